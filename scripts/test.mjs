@@ -1,0 +1,10 @@
+// npm test: install, type-check, lint, unit tests, build, browser tests.
+import { ensureChromium, ensureNodeModules, npx, run } from "./ensure.mjs";
+
+ensureNodeModules();
+const chromium = ensureChromium();
+npx("tsc", ["--noEmit", "-p", "tsconfig.json"]);
+npx("biome", ["check", "."]);
+npx("vitest", ["run"]);
+npx("vite", ["build"]);
+run(process.execPath, ["scripts/e2e.mjs"], { env: { ...process.env, CHROMIUM_PATH: chromium } });
