@@ -17,8 +17,16 @@ function run(cmd, args, opts = {}) {
 export function ensureNodeModules() {
   const marker = join(root, "node_modules", ".package-lock.json");
   const lock = join(root, "package-lock.json");
-  const stale = !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000);
-  const sqliteBinary = join(root, "node_modules", "better-sqlite3", "build", "Release", "better_sqlite3.node");
+  const stale =
+    !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000);
+  const sqliteBinary = join(
+    root,
+    "node_modules",
+    "better-sqlite3",
+    "build",
+    "Release",
+    "better_sqlite3.node",
+  );
   if (stale || !existsSync(sqliteBinary)) {
     run("npm", [existsSync(lock) ? "ci" : "install", "--no-audit", "--no-fund"]);
   }

@@ -1,28 +1,490 @@
-// The app-wide service: the back-end client, converters, debug prints and the application-wide records.
-// (Skeleton: the request client and converters are filled in beside it.)
+// The app-wide service: the back-end client, converters, money texts, debug prints and the
+// application-wide records. Every request resolves to one reply map, the server's or `get4143()`.
+import { ModelStore } from "../models/ModelStore.ts";
+import * as config from "./config.ts";
+import * as cv from "./convert.ts";
+import { isMap, type JsonMap } from "./convert.ts";
+import { Developers, printable } from "./Developers.ts";
+import { Uc } from "./db/Uc.ts";
+
+/** A reply map: {"Status": "SUCCEEDED" | "FAILED", "Code": int, "Message": payload or text}. */
+export type Reply = JsonMap;
+export type ReplyCallback = (reply: Reply) => void;
+
+/** What a page lends its own instance so that what the instance shows opens on that page. */
+export interface PageContext {
+  alert(text: string): unknown;
+}
+
+const DEFAULT_TIMEOUT_MS = 60000;
+const DOMAIN_TIMEOUT_MS = 5000;
+const CONNECTION_LOST = "Have you lost your internet connection?!";
+
+type Exchange = { ok: true; data: unknown } | { ok: false; error: unknown; hostLookup: boolean };
+
+interface Outgoing {
+  url: string;
+  headers: Headers;
+  json: string;
+}
+
+/** The inner "Response" map of a decoded reply, or null when the reply has none. */
+function innerReply(data: unknown): Reply | null {
+  if (!isMap(data) || !Object.hasOwn(data, "Response")) return null;
+  const inner = data.Response;
+  return isMap(inner) ? inner : null;
+}
+
+function isJsonType(contentType: string | null): boolean {
+  return contentType !== null && /\bjson\b/i.test(contentType);
+}
+
+// A browser's fetch says nothing about DNS: a request that fails with a TypeError (not an abort or a
+// time-out, which are DOMExceptions) is the failed host look-up, the lost connection.
+function isLookupFailure(error: unknown): boolean {
+  return error instanceof Error && error.name === "TypeError";
+}
+
+function discard(response: Response): void {
+  try {
+    response.body?.cancel().catch(() => undefined);
+  } catch {
+    // nothing to free
+  }
+}
 
 export class Pelmar {
   private static shared: Pelmar | null = null;
 
   // Application-wide records.
+  static store: ModelStore = ModelStore.init();
   static deviceUid = "";
   static lan = "fr";
+
+  readonly appVersion = "3.1.21";
+  readonly versionTag = "2022F181256";
+  readonly pathCode = "3158";
+  readonly terminalPrefix = "C5000_";
+  apiDomain = config.apiDomain;
+  shareHost = config.shareHost;
+  centralHost = config.centralHost;
+  scheme = config.scheme;
+  /** The page this instance shows its dialogs on; null for the shared instance. */
+  context: PageContext | null = null;
+  readonly currencyFormat = new cv.CurrencyFormat();
+  bannerEntry: unknown = null;
 
   static getInstance(): Pelmar {
     Pelmar.shared ??= new Pelmar();
     return Pelmar.shared;
   }
 
+  // Texts come from the language packs; until they are wired in, a key stands for itself.
+  lc(key: string): string {
+    return key;
+  }
+
+  /** Reacts to the server's session codes (sign-out, update prompt) before a caller sees the reply. */
+  checkUser(_reply: Reply): void {}
+
+  // URLs.
+
+  getUrl(path: string): string {
+    const storeId = cv.toInt(Pelmar.store?.storeId);
+    if (storeId < 1) return this.scheme + "://" + this.centralHost + path;
+    return this.scheme + "://kvo" + String(storeId) + "." + this.apiDomain + path;
+  }
+
+  getShareUrl(path: string): string {
+    return this.scheme + "://" + this.shareHost + path;
+  }
+
+  /** The local failure reply, a new map each call. */
+  get4143(): Reply {
+    return { Status: "FAILED", Code: 4143, Message: "" };
+  }
+
+  // Requests.
+
+  /** Posts the body with the envelope; `callback` gets the reply map exactly once. */
+  postJson(path: string, body: JsonMap, callback: ReplyCallback): void {
+    const deliver = this.once(callback);
+    try {
+      new Uc("uid").get((ok) => {
+        if (!ok) deliver(this.get4143());
+        else void this.postJsonReady(path, body).then(deliver);
+      });
+    } catch (error) {
+      this.debug(error, this);
+      deliver(this.get4143());
+    }
+  }
+
+  /** Posts the body with the envelope and resolves to the reply map; never rejects, shows nothing. */
+  async post(path: string, body: JsonMap, timeoutMs: number = DEFAULT_TIMEOUT_MS): Promise<Reply> {
+    try {
+      if (!(await new Uc("uid").gen())) return this.get4143();
+      const outgoing = this.prepare(path, body, "json");
+      if (!outgoing) return this.get4143();
+      const limit = Number.isFinite(timeoutMs) && timeoutMs > 0 ? timeoutMs : DEFAULT_TIMEOUT_MS;
+      const result = await this.exchange(outgoing, limit, false);
+      return (result.ok && innerReply(result.data)) || this.get4143();
+    } catch {
+      return this.get4143();
+    }
+  }
+
+  /** The second client: the envelope in the caller's own map, the body parsed whatever its type. */
+  httpPost(path: string, body: JsonMap, callback: ReplyCallback): void {
+    const deliver = this.once(callback);
+    try {
+      new Uc("uid").get((ok) => {
+        if (!ok) deliver(this.get4143());
+        else void this.httpPostReady(path, body).then(deliver);
+      });
+    } catch (error) {
+      this.debug(error, this);
+      deliver(this.get4143());
+    }
+  }
+
+  /** The host of the store's public pages, or the share host when the server does not say. */
+  async getMerchantDomain(): Promise<string> {
+    try {
+      const reply = await this.post("/api/pub/domain", {}, DOMAIN_TIMEOUT_MS);
+      if (reply.Status !== "SUCCEEDED") return this.shareHost;
+      const message = reply.Message;
+      const domain = message === null || message === undefined ? "" : this.getString(message).trim();
+      return domain === "" ? this.shareHost : domain;
+    } catch {
+      return this.shareHost;
+    }
+  }
+
+  private once(callback: ReplyCallback): ReplyCallback {
+    let called = false;
+    return (reply) => {
+      if (called) return;
+      called = true;
+      try {
+        callback(reply);
+      } catch (error) {
+        this.debug(error, this);
+      }
+    };
+  }
+
+  private async postJsonReady(path: string, body: JsonMap): Promise<Reply> {
+    try {
+      const outgoing = this.prepare(path, body, "json");
+      if (!outgoing) return this.get4143();
+      const result = await this.exchange(outgoing, DEFAULT_TIMEOUT_MS, false);
+      if (!result.ok) {
+        this.debug(result.error, path);
+        if (result.hostLookup) this.showConnectionLost();
+        return this.get4143();
+      }
+      return this.checked(innerReply(result.data));
+    } catch (error) {
+      this.debug(error, path);
+      return this.get4143();
+    }
+  }
+
+  private async httpPostReady(path: string, body: JsonMap): Promise<Reply> {
+    try {
+      const outgoing = this.prepare(path, body, "http");
+      if (!outgoing) return this.get4143();
+      const result = await this.exchange(outgoing, null, true);
+      if (!result.ok) {
+        this.debug(result.error, path);
+        return this.get4143();
+      }
+      return this.checked(innerReply(result.data));
+    } catch (error) {
+      this.debug(error, path);
+      return this.get4143();
+    }
+  }
+
+  private checked(reply: Reply | null): Reply {
+    if (!reply) return this.get4143();
+    try {
+      this.checkUser(reply);
+    } catch (error) {
+      this.debug(error, this);
+    }
+    return reply;
+  }
+
+  /**
+   * The envelope, headers and URL of a request, or null (printed) when it cannot be sent. "json": an
+   * empty body becomes a new map and a "token" key overrides the store's token; "http": the three keys
+   * go into the caller's map itself and the token is always the store's.
+   */
+  private prepare(path: string, body: JsonMap, style: "json" | "http"): Outgoing | null {
+    const given = isMap(body) ? body : null;
+    let target: JsonMap;
+    let token = cv.toStr(Pelmar.store?.token ?? "");
+    if (style === "json") {
+      target = given && Object.keys(given).length > 0 ? given : {};
+      if (Object.hasOwn(target, "token")) {
+        const override = target.token;
+        token = override === null || override === undefined ? "" : cv.toStr(override);
+      }
+    } else {
+      target = given ?? {};
+    }
+    try {
+      target.PelmarKVOUID = Pelmar.deviceUid;
+      target.language = Pelmar.lan;
+      target.universion = this.versionTag;
+    } catch (error) {
+      this.debug(error, path);
+      return null;
+    }
+    let json: string;
+    try {
+      json = JSON.stringify(target);
+    } catch (error) {
+      this.debug(error, path);
+      return null;
+    }
+    const url = this.getUrl(path);
+    try {
+      new URL(url);
+    } catch {
+      this.debug(new Error("not a valid request URL: " + url), path);
+      return null;
+    }
+    try {
+      const headers =
+        style === "json"
+          ? new Headers({ "content-type": "application/json", authorization: "Bearer " + token })
+          : new Headers({
+              Authorization: "Bearer " + token,
+              "Content-Type": "application/json; charset=UTF-8",
+            });
+      return { url, headers, json };
+    } catch {
+      // the error's message would show the token
+      this.debug(new Error("the token cannot be sent in a header"), path);
+      return null;
+    }
+  }
+
+  /** One POST through the global fetch, looked up now so tests and layers can replace it. */
+  private async exchange(out: Outgoing, timeoutMs: number | null, parseAny: boolean): Promise<Exchange> {
+    let response: Response;
+    try {
+      const fetchNow = globalThis.fetch;
+      if (typeof fetchNow !== "function")
+        return { ok: false, error: new Error("no fetch"), hostLookup: false };
+      response = await fetchNow(out.url, {
+        method: "POST",
+        headers: out.headers,
+        body: out.json,
+        signal: timeoutMs === null ? undefined : AbortSignal.timeout(timeoutMs),
+      });
+    } catch (error) {
+      return { ok: false, error, hostLookup: isLookupFailure(error) };
+    }
+    try {
+      if (response.status < 200 || response.status > 299) {
+        discard(response);
+        return { ok: false, error: new Error(`HTTP status ${response.status}`), hostLookup: false };
+      }
+      const text = await response.text();
+      if (!parseAny && !isJsonType(response.headers.get("content-type"))) return { ok: true, data: text };
+      return { ok: true, data: JSON.parse(text) as unknown };
+    } catch (error) {
+      return { ok: false, error, hostLookup: false };
+    }
+  }
+
+  private showConnectionLost(): void {
+    const context = this.context;
+    if (!context) return;
+    try {
+      const shown = context.alert(this.lc(CONNECTION_LOST));
+      if (shown instanceof Promise) shown.catch(() => undefined);
+    } catch {
+      // the page has closed
+    }
+  }
+
+  toString(): string {
+    return "Pelmar";
+  }
+
+  // Debug prints; secrets are masked.
+
   debug(error: unknown, where: unknown): void {
     console.log("Exception :: ###################################################");
-    console.log(String(where));
+    console.log(printable(where));
     this.console(error);
     console.log("Exception End :: ###############################################");
   }
 
   console(value: unknown): void {
     console.log("# CONSOLE ########################################################");
-    if (value !== null && value !== undefined) console.log(value);
+    if (value !== null && value !== undefined) Developers.getInstance().log(value);
     console.log("##################################################################");
+  }
+
+  // JSON and text operations.
+
+  getString(value: unknown): string {
+    return cv.toStr(value);
+  }
+
+  getMap(text: string): JsonMap {
+    try {
+      const value: unknown = JSON.parse(text);
+      return isMap(value) ? value : {};
+    } catch {
+      return {};
+    }
+  }
+
+  stringToMap(text: string): JsonMap {
+    return this.getMap(text);
+  }
+
+  static isValidJson(text: string): boolean {
+    try {
+      return isMap(JSON.parse(text));
+    } catch {
+      return false;
+    }
+  }
+
+  /** True when the text parses as a URI whose path begins with "/" ("/a" yes, "https://host" no). */
+  isUrl(text: string): boolean {
+    if (typeof text !== "string") return false;
+    // the URI parts of RFC 3986, appendix B
+    const parts = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?[^#]*)?(?:#.*)?$/.exec(text);
+    if (!parts) return false;
+    const [, scheme, authority, path] = parts;
+    if (scheme !== undefined && !/^[a-zA-Z][a-zA-Z0-9+.-]*$/.test(scheme)) return false;
+    if (authority !== undefined && !/^(?:[^@]*@)?(?:\[[0-9a-fA-F:.]+\]|[^:[\]]*)(?::\d*)?$/.test(authority)) {
+      return false;
+    }
+    if (/\s/.test(text) || /%(?![0-9a-fA-F]{2})/.test(text)) return false;
+    return path.startsWith("/");
+  }
+
+  // Converters.
+
+  static toInt(value: unknown): number {
+    return cv.toInt(value);
+  }
+
+  static toStr(value: unknown): string {
+    return cv.toStr(value);
+  }
+
+  static toDouble(value: unknown): number {
+    return cv.toDouble(value);
+  }
+
+  static substr(text: string): string {
+    return cv.substr(text);
+  }
+
+  getInt(value: unknown): number {
+    return cv.toInt(value);
+  }
+
+  getDouble(value: unknown): number {
+    return cv.getDouble(value);
+  }
+
+  strInt(value: unknown): number {
+    return cv.strInt(value);
+  }
+
+  strDouble(text: string): number {
+    return cv.strDouble(text);
+  }
+
+  strDbInt(text: string): number {
+    return cv.strDbInt(text);
+  }
+
+  strIntMoney(text: string): number {
+    return cv.strIntMoney(text);
+  }
+
+  /** Cents of a typed price; null when the text is not a number (the form shows it), 0 when blank. */
+  strToPrice(text: string): number | null {
+    return cv.strToPrice(text);
+  }
+
+  getPercent(amount: number, percent: number): number {
+    return cv.getPercent(amount, percent);
+  }
+
+  // Money texts (amounts in int cents).
+
+  intDouble(amount: number): number {
+    return cv.intDouble(amount);
+  }
+
+  intDoubleStr(amount: number): string {
+    return cv.intDoubleStr(amount);
+  }
+
+  intDoubleKeep2(amount: number): string {
+    return cv.intDoubleKeep2(amount);
+  }
+
+  intDecimal(amount: number): string {
+    return cv.intDecimal(amount);
+  }
+
+  intDecFloat(amount: number): string {
+    return cv.intDecFloat(amount);
+  }
+
+  intDecMoney(amount: number): string {
+    return cv.intDecMoney(amount);
+  }
+
+  intDoubleMoney(amount: number): string {
+    return cv.intDoubleMoney(amount);
+  }
+
+  intMoney(amount: number): string {
+    return cv.intMoney(amount);
+  }
+
+  toMoney(amount: unknown): string {
+    return cv.toMoneyWith(this.currencyFormat, amount);
+  }
+
+  /** Euros (a double, not cents) in the French currency format. */
+  getMoney(euros: number): string {
+    return cv.getMoney(euros);
+  }
+
+  doubleStr(x: number): string {
+    return cv.doubleStr(x);
+  }
+
+  doubleStr3f(x: number): string {
+    return cv.doubleStr3f(x);
+  }
+
+  intStr(n: number): string {
+    return cv.intStr(n);
+  }
+
+  intDate(n: number): string {
+    return cv.intDate(n);
+  }
+
+  dismissKey(context?: unknown): void {
+    cv.dismissKey(context);
   }
 }

@@ -1,0 +1,100 @@
+// The sandbox: a local stand-in of the store back-end, as one Hono app over one SQLite database.
+import { serveStatic } from "@hono/node-server/serve-static";
+import { Hono } from "hono";
+import { cors } from "hono/cors";
+import { clearData, openDatabase, type SandboxDb } from "./db.ts";
+import { Codes, createApi, fail, ok, parseHost, type RouteFamily, replyJson } from "./http.ts";
+import * as families from "./routes/index.ts";
+import { seedDemo } from "./seed/demo.ts";
+
+export type { ApiRequest, Handler, Reply, RouteFamily } from "./http.ts";
+export { fail, ok } from "./http.ts";
+
+/** The app's own origins: the sandbox serving the build, and `vite dev`. */
+export const APP_ORIGINS = ["http://localhost:8787", "http://127.0.0.1:8787", "http://localhost:5173"];
+
+export interface SandboxOptions {
+  /** SQLite file; none = a fresh in-memory database. Seeded when the file is new. */
+  file?: string;
+  /** A built app to serve on the central host. */
+  distDir?: string;
+  /** Turns on "POST /__sandbox/reset". */
+  testHooks?: boolean;
+  /** Origins allowed to call the sandbox from a browser (default: APP_ORIGINS). */
+  origins?: string[];
+}
+
+export interface Sandbox {
+  app: Hono;
+  fetch(input: Request | string | URL, init?: RequestInit): Promise<Response>;
+  db: SandboxDb;
+  /** Empties all data and seeds the demo shop again. */
+  reset(): void;
+  close(): void;
+}
+
+/** Relative URLs go to the central host. */
+const DEFAULT_BASE = "http://localhost:8787";
+
+export function createSandbox(opts: SandboxOptions = {}): Sandbox {
+  const { db, fresh } = openDatabase(opts.file);
+  if (fresh) seedDemo(db);
+
+  const reset = db.transaction(() => {
+    clearData(db);
+    seedDemo(db);
+  });
+
+  const app = new Hono();
+  app.use(
+    "*",
+    cors({
+      origin: opts.origins ?? APP_ORIGINS,
+      allowHeaders: ["content-type", "authorization"],
+      allowMethods: ["GET", "HEAD", "POST", "OPTIONS"],
+      maxAge: 600,
+    }),
+  );
+
+  if (opts.testHooks) {
+    app.post("/__sandbox/reset", (c) => {
+      reset();
+      return replyJson(c, ok("reset"));
+    });
+  }
+
+  if (opts.distDir) {
+    const files = serveStatic({ root: opts.distDir });
+    app.use("*", (c, next) => {
+      const central = parseHost(new URL(c.req.url).hostname).kind === "central";
+      return central && (c.req.method === "GET" || c.req.method === "HEAD") ? files(c, next) : next();
+    });
+  }
+
+  const api = createApi(app, db);
+  for (const register of Object.values(families) as RouteFamily[]) register(api);
+
+  app.notFound((c) => {
+    const reply = fail(Codes.notFound, `Unknown path ${c.req.path}`);
+    // A missing file must not look like one that was found.
+    return replyJson(c, reply, c.req.method === "GET" || c.req.method === "HEAD" ? 404 : 200);
+  });
+  app.onError((error, c) => {
+    console.error("sandbox:", error instanceof Error ? error.message : "unknown error");
+    return replyJson(c, fail(Codes.internal, "Internal error"));
+  });
+
+  return {
+    app,
+    db,
+    reset,
+    close: () => db.close(),
+    fetch: async (input, init) => {
+      const request =
+        input instanceof Request && !init
+          ? input
+          : new Request(input instanceof Request ? input : new URL(String(input), DEFAULT_BASE), init);
+      return app.fetch(request);
+    },
+  };
+}

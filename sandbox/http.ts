@@ -1,0 +1,142 @@
+// What every sandbox endpoint shares: the reply wrapper, which store a request is for, and the
+// request context (body, envelope keys, Bearer token) handed to each route handler.
+import type { Context, Hono } from "hono";
+import { findStore, type SandboxDb, type StoreRow } from "./db.ts";
+
+export type Status = "SUCCEEDED" | "FAILED";
+export interface Reply {
+  Response: { Status: Status; Code: number; Message: unknown };
+}
+
+export function ok(message: unknown = "", code = 200): Reply {
+  return { Response: { Status: "SUCCEEDED", Code: code, Message: message } };
+}
+
+export function fail(code: number, message: string): Reply {
+  return { Response: { Status: "FAILED", Code: code, Message: message } };
+}
+
+export const Codes = {
+  badRequest: 400,
+  notFound: 404,
+  internal: 500,
+} as const;
+
+/** The host names that stand for the central host. */
+const CENTRAL_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
+// "kvo" + the store id in decimal, as the app builds it: no leading zero, no sign.
+const STORE_HOST = /^kvo([1-9]\d{0,8})\.localhost$/;
+
+export type HostTarget = { kind: "central" } | { kind: "store"; storeId: number } | { kind: "unknown" };
+
+/** Tells a request's target from its URL's host name (an in-process Request carries no Host header). */
+export function parseHost(hostname: string): HostTarget {
+  const name = hostname.toLowerCase();
+  if (CENTRAL_HOSTS.has(name)) return { kind: "central" };
+  const match = STORE_HOST.exec(name);
+  if (match) return { kind: "store", storeId: Number(match[1]) };
+  return { kind: "unknown" };
+}
+
+/** The store a request is for: null for the central host, or the FAILED reply to send instead. */
+export function resolveStore(db: SandboxDb, url: URL): { store: StoreRow | null } | { reply: Reply } {
+  const target = parseHost(url.hostname);
+  if (target.kind === "central") return { store: null };
+  if (target.kind === "unknown") return { reply: fail(Codes.notFound, "Unknown host") };
+  const store = findStore(db, target.storeId);
+  return store ? { store } : { reply: fail(Codes.notFound, "Unknown store") };
+}
+
+export interface Envelope {
+  PelmarKVOUID: string;
+  language: string;
+  universion: string;
+}
+
+export interface ApiRequest {
+  db: SandboxDb;
+  url: URL;
+  /** The store of a "kvo<id>" host; null on the central host. */
+  store: StoreRow | null;
+  body: Record<string, unknown>;
+  envelope: Envelope;
+  /** The Bearer token of the "authorization" header; "" when there is none. */
+  bearer: string;
+  c: Context;
+}
+
+export type Handler = (req: ApiRequest) => Reply | Promise<Reply>;
+
+export interface Api {
+  db: SandboxDb;
+  post(path: string, handler: Handler): void;
+}
+
+/** A family of endpoints: one module under routes/ registering its paths. */
+export type RouteFamily = (api: Api) => void;
+
+function text(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return "";
+}
+
+export function readEnvelope(body: Record<string, unknown>): Envelope {
+  return {
+    PelmarKVOUID: text(body.PelmarKVOUID),
+    language: text(body.language),
+    universion: text(body.universion),
+  };
+}
+
+export function readBearer(header: string | undefined): string {
+  const match = /^\s*bearer(?:\s+(.*))?$/i.exec(header ?? "");
+  return match ? (match[1] ?? "").trim() : "";
+}
+
+/** The JSON object of a body, or null when the body is not one. */
+export function parseBody(raw: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(raw);
+    return value !== null && typeof value === "object" && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export function replyJson(c: Context, reply: Reply, status: 200 | 404 = 200): Response {
+  return c.json(reply, status);
+}
+
+/** Registers handlers on the app; each one gets a parsed request and always answers a reply map. */
+export function createApi(app: Hono, db: SandboxDb): Api {
+  return {
+    db,
+    post(path, handler) {
+      app.post(path, async (c) => {
+        const url = new URL(c.req.url);
+        const target = resolveStore(db, url);
+        if ("reply" in target) return replyJson(c, target.reply);
+        const body = parseBody(await c.req.text());
+        if (!body) return replyJson(c, fail(Codes.badRequest, "The request body is not a JSON object"));
+        const req: ApiRequest = {
+          db,
+          url,
+          store: target.store,
+          body,
+          envelope: readEnvelope(body),
+          bearer: readBearer(c.req.header("authorization")),
+          c,
+        };
+        try {
+          return replyJson(c, await handler(req));
+        } catch (error) {
+          console.error(`sandbox: ${path} failed:`, error instanceof Error ? error.message : "unknown error");
+          return replyJson(c, fail(Codes.internal, "Internal error"));
+        }
+      });
+    },
+  };
+}

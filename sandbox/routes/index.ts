@@ -1,0 +1,2 @@
+// Every endpoint family of the sandbox, one line each; app.ts registers them all.
+export { registerPub } from "./pub.ts";

@@ -1,0 +1,101 @@
+import { afterAll, describe, expect, it } from "vitest";
+import { createSandbox } from "../app.ts";
+import { findStore, hashPassword, storeRecord, verifyPassword } from "../db.ts";
+import {
+  DEMO_MANAGER_PASSWORD,
+  DEMO_MANAGER_STORE_ID,
+  DEMO_SELLER_PHONE,
+  DEMO_SELLER_STORE_ID,
+  DEMO_SELLER_TOKEN,
+  ean13CheckDigit,
+} from "./demo.ts";
+
+describe("demo shop", () => {
+  const sandbox = createSandbox();
+  afterAll(() => sandbox.close());
+
+  it("has a seller store and a manager store whose records read strictly", () => {
+    const seller = findStore(sandbox.db, DEMO_SELLER_STORE_ID)!;
+    const manager = findStore(sandbox.db, DEMO_MANAGER_STORE_ID)!;
+    expect(storeRecord(seller)).toEqual({
+      version: 2,
+      token: DEMO_SELLER_TOKEN,
+      storeId: 12,
+      company: "Boutique Démo",
+      domain: "boutique-demo.localhost",
+      logo: "",
+      taux: 2000,
+      taxGroup: 1,
+    });
+    expect(seller.phone).toBe(DEMO_SELLER_PHONE);
+    expect(manager.version).toBe(1);
+    expect(manager.token).not.toBe(seller.token);
+    for (const record of [storeRecord(seller), storeRecord(manager)]) {
+      for (const key of ["token", "company", "domain", "logo"] as const)
+        expect(typeof record[key]).toBe("string");
+      for (const key of ["taux", "taxGroup"] as const) expect(Number.isInteger(record[key])).toBe(true);
+    }
+  });
+
+  it("keeps the manager password only as a salted hash", () => {
+    const stored = findStore(sandbox.db, DEMO_MANAGER_STORE_ID)!.managerPasswordHash;
+    expect(stored).not.toContain(DEMO_MANAGER_PASSWORD);
+    expect(verifyPassword(DEMO_MANAGER_PASSWORD, stored)).toBe(true);
+    expect(verifyPassword("demo12345", stored)).toBe(false);
+    expect(hashPassword(DEMO_MANAGER_PASSWORD)).not.toBe(hashPassword(DEMO_MANAGER_PASSWORD));
+    for (const bad of ["", DEMO_MANAGER_PASSWORD, "scrypt::", "scrypt:zz:zz", "md5:00:00"]) {
+      expect(verifyPassword(DEMO_MANAGER_PASSWORD, bad)).toBe(false);
+    }
+  });
+
+  it("sells 6 to 10 products in colours and sizes, in cents, at 20 %", () => {
+    const products = sandbox.db
+      .prepare("SELECT * FROM products WHERE storeId = ?")
+      .all(DEMO_SELLER_STORE_ID) as Record<string, number>[];
+    expect(products.length).toBeGreaterThanOrEqual(6);
+    expect(products.length).toBeLessThanOrEqual(10);
+    for (const p of products) {
+      for (const key of ["price", "buying", "price1", "price2", "price3", "price4"]) {
+        expect(Number.isInteger(p[key]) && p[key] > 0).toBe(true);
+      }
+      expect(p.taxRate).toBe(2000);
+    }
+    const variants = sandbox.db
+      .prepare(
+        "SELECT count(DISTINCT color) colours, count(DISTINCT size) sizes, sum(qty = 0) empty, sum(qty) total " +
+          "FROM stocks WHERE storeId = ?",
+      )
+      .get(DEMO_SELLER_STORE_ID) as Record<string, number>;
+    expect(variants.colours).toBeGreaterThan(3);
+    expect(variants.sizes).toBeGreaterThan(3);
+    expect(variants.empty).toBeGreaterThan(0);
+    expect(variants.total).toBeGreaterThan(0);
+    const clients = sandbox.db.prepare("SELECT count(*) n FROM clients WHERE storeId = ?").get(12) as {
+      n: number;
+    };
+    expect(clients.n).toBeGreaterThan(0);
+  });
+
+  it("gives every product and variant a valid EAN-13 of its own within its store", () => {
+    const codes = sandbox.db
+      .prepare(
+        "SELECT storeId, ean13, barcode FROM products UNION ALL SELECT storeId, ean13, barcode FROM stocks",
+      )
+      .all() as { storeId: number; ean13: string; barcode: string }[];
+    for (const { ean13, barcode } of codes) {
+      expect(ean13).toMatch(/^\d{13}$/);
+      expect(Number(ean13[12])).toBe(ean13CheckDigit(ean13.slice(0, 12)));
+      expect(barcode).toBe(ean13);
+    }
+    const keys = codes.map((c) => `${c.storeId}:${c.ean13}`);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it.each([
+    ["400638133393", 1],
+    ["590123412345", 7],
+    ["000000000000", 0],
+  ])("check digit of %s is %i", (digits, check) => {
+    expect(ean13CheckDigit(digits)).toBe(check);
+  });
+});

@@ -1,0 +1,368 @@
+// The demo clothing shop: a seller store (the counter) and a manager store, each with the same
+// small catalogue and a few clients. The manager password is a demo setting of the sandbox.
+import { hashPassword, type SandboxDb } from "../db.ts";
+
+export const DEMO_SELLER_STORE_ID = 12;
+export const DEMO_SELLER_TOKEN = "demo-seller-12-5f0c3a9e7b1d4c28";
+export const DEMO_SELLER_PHONE = "0612345678";
+
+export const DEMO_MANAGER_STORE_ID = 13;
+export const DEMO_MANAGER_TOKEN = "demo-manager-13-a84e2b6d0f9c3e17";
+export const DEMO_MANAGER_PHONE = "0698765432";
+export const DEMO_MANAGER_PASSWORD = "demo1234";
+
+/** Tax rate of the demo shop, in hundredths of a percent. */
+export const DEMO_TAUX = 2000;
+export const DEMO_TAX_GROUP = 1;
+
+interface DemoStore {
+  id: number;
+  version: 1 | 2;
+  token: string;
+  company: string;
+  domain: string;
+  phone: string;
+  managerPassword: string;
+}
+
+export const DEMO_STORES: readonly DemoStore[] = [
+  {
+    id: DEMO_SELLER_STORE_ID,
+    version: 2,
+    token: DEMO_SELLER_TOKEN,
+    company: "Boutique Démo",
+    domain: "boutique-demo.localhost",
+    phone: DEMO_SELLER_PHONE,
+    managerPassword: "",
+  },
+  {
+    id: DEMO_MANAGER_STORE_ID,
+    version: 1,
+    token: DEMO_MANAGER_TOKEN,
+    company: "Boutique Démo Gestion",
+    domain: "gestion-demo.localhost",
+    phone: DEMO_MANAGER_PHONE,
+    managerPassword: DEMO_MANAGER_PASSWORD,
+  },
+];
+
+interface Colour {
+  name: string;
+  hex: string;
+}
+
+const C = {
+  white: { name: "Blanc", hex: "#FFFFFF" },
+  black: { name: "Noir", hex: "#000000" },
+  navy: { name: "Bleu marine", hex: "#1F2A44" },
+  sky: { name: "Bleu ciel", hex: "#87CEEB" },
+  denim: { name: "Bleu", hex: "#3B5BA5" },
+  grey: { name: "Gris", hex: "#808080" },
+  burgundy: { name: "Bordeaux", hex: "#800020" },
+  red: { name: "Rouge", hex: "#C0392B" },
+  yellow: { name: "Jaune", hex: "#F1C40F" },
+  camel: { name: "Camel", hex: "#C19A6B" },
+  beige: { name: "Beige", hex: "#F5F5DC" },
+} satisfies Record<string, Colour>;
+
+interface DemoProduct {
+  sku: string;
+  name: string;
+  category: string;
+  /** Cents, tax included. */
+  price: number;
+  weight: number;
+  status: number;
+  colours: Colour[];
+  sizes: string[];
+}
+
+export const DEMO_PRODUCTS: readonly DemoProduct[] = [
+  {
+    sku: "TSH-BIO",
+    name: "T-shirt col rond coton bio",
+    category: "T-shirts",
+    price: 1990,
+    weight: 0.18,
+    status: 1,
+    colours: [C.white, C.black, C.navy],
+    sizes: ["S", "M", "L", "XL"],
+  },
+  {
+    sku: "CHM-LIN",
+    name: "Chemise en lin",
+    category: "Chemises",
+    price: 4990,
+    weight: 0.25,
+    status: 1,
+    colours: [C.white, C.sky],
+    sizes: ["S", "M", "L"],
+  },
+  {
+    sku: "JEA-DRT",
+    name: "Jean droit",
+    category: "Pantalons",
+    price: 6990,
+    weight: 0.6,
+    status: 1,
+    colours: [C.denim, C.black],
+    sizes: ["38", "40", "42", "44"],
+  },
+  {
+    sku: "PUL-MER",
+    name: "Pull en laine mérinos",
+    category: "Pulls",
+    price: 7990,
+    weight: 0.4,
+    status: 1,
+    colours: [C.grey, C.burgundy],
+    sizes: ["S", "M", "L"],
+  },
+  {
+    sku: "ROB-ETE",
+    name: "Robe d'été fleurie",
+    category: "Robes",
+    price: 5490,
+    weight: 0.3,
+    status: 1,
+    colours: [C.red, C.yellow],
+    sizes: ["36", "38", "40"],
+  },
+  {
+    sku: "VES-JEA",
+    name: "Veste en jean",
+    category: "Vestes",
+    price: 8990,
+    weight: 0.8,
+    status: 1,
+    colours: [C.denim],
+    sizes: ["S", "M", "L", "XL"],
+  },
+  {
+    sku: "ECH-CAC",
+    name: "Écharpe en cachemire",
+    category: "Accessoires",
+    price: 3990,
+    weight: 0.15,
+    status: 1,
+    colours: [C.grey, C.camel],
+    sizes: ["TU"],
+  },
+  {
+    sku: "CAS-COT",
+    name: "Casquette en coton",
+    category: "Accessoires",
+    price: 1990,
+    weight: 0.1,
+    status: 0,
+    colours: [C.black, C.beige],
+    sizes: ["TU"],
+  },
+];
+
+interface DemoClient {
+  groupId: number;
+  best: number;
+  firstname: string;
+  lastname: string;
+  company: string;
+  email: string;
+  mobile: string;
+  vatNumber: string;
+  siret: string;
+  postcode: string;
+  city: string;
+  street: string;
+  debts: number;
+}
+
+// As the app reads clients: "firstname" holds the family name, "lastname" the given name.
+export const DEMO_CLIENTS: readonly DemoClient[] = [
+  {
+    groupId: 1,
+    best: 1,
+    firstname: "Dupont",
+    lastname: "Marie",
+    company: "Marie Dupont",
+    email: "marie.dupont@example.com",
+    mobile: "0611111111",
+    vatNumber: "",
+    siret: "",
+    postcode: "75011",
+    city: "Paris",
+    street: "12 rue Oberkampf",
+    debts: 0,
+  },
+  {
+    groupId: 2,
+    best: 0,
+    firstname: "Martin",
+    lastname: "Lucas",
+    company: "Atelier Martin SARL",
+    email: "contact@atelier-martin.example.com",
+    mobile: "0622222222",
+    vatNumber: "FR40123456824",
+    siret: "12345682400017",
+    postcode: "69002",
+    city: "Lyon",
+    street: "5 place Bellecour",
+    debts: 2490,
+  },
+  {
+    groupId: 3,
+    best: 0,
+    firstname: "Bernard",
+    lastname: "Chloé",
+    company: "Chloé Bernard",
+    email: "chloe.bernard@example.com",
+    mobile: "0633333333",
+    vatNumber: "",
+    siret: "",
+    postcode: "33000",
+    city: "Bordeaux",
+    street: "8 cours de l'Intendance",
+    debts: 0,
+  },
+  {
+    groupId: 4,
+    best: 0,
+    firstname: "Petit",
+    lastname: "Hugo",
+    company: "Hugo Petit",
+    email: "hugo.petit@example.com",
+    mobile: "0644444444",
+    vatNumber: "",
+    siret: "",
+    postcode: "13001",
+    city: "Marseille",
+    street: "20 la Canebière",
+    debts: 0,
+  },
+];
+
+/** The EAN-13 check digit of twelve digits. */
+export function ean13CheckDigit(digits12: string): number {
+  let sum = 0;
+  for (let i = 0; i < 12; i++) sum += Number(digits12[i]) * (i % 2 === 0 ? 1 : 3);
+  return (10 - (sum % 10)) % 10;
+}
+
+// In-store range "2", then store, product and variant numbers (variant 0 = the product itself).
+function demoEan13(storeId: number, product: number, variant: number): string {
+  const data =
+    "2" +
+    String(storeId).padStart(3, "0") +
+    String(product).padStart(4, "0") +
+    String(variant).padStart(4, "0");
+  return data + ean13CheckDigit(data);
+}
+
+/** Cents of a percentage of a positive amount, rounded half up. */
+function percentOf(cents: number, percent: number): number {
+  return Math.round((cents * percent) / 100);
+}
+
+// Stock counts picked from a fixed cycle, so every seed gives the same stock (some lines at 0).
+const QTY_CYCLE = [5, 12, 0, 8, 3, 20, 1, 7, 15, 2];
+
+/** Fills an empty database with the demo shop. */
+export function seedDemo(db: SandboxDb): void {
+  const addStore = db.prepare(
+    `INSERT INTO stores (id, version, token, company, domain, logo, taux, taxGroup, phone, managerPasswordHash)
+     VALUES (?, ?, ?, ?, ?, '', ?, ?, ?, ?)`,
+  );
+  const addProduct = db.prepare(
+    `INSERT INTO products (id, storeId, sku, name, barcode, ean13, status, price, buying, price1, price2,
+       price3, price4, unit, weight, taxRate, priceIncTax, tax, warehouse, category)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, 1, 1, '', ?)`,
+  );
+  const addStock = db.prepare(
+    `INSERT INTO stocks (id, productId, storeId, sku, color, colorHex, size, qty, lot, price, barcode, ean13)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?)`,
+  );
+  const addClient = db.prepare(
+    `INSERT INTO clients (id, storeId, status, groupId, best, role, applyTax, email, mobile, phone, firstname,
+       lastname, company, vatNumber, siret, country, postcode, city, street, tag, created, debts)
+     VALUES (?, ?, 1, ?, ?, 0, 1, ?, ?, '', ?, ?, ?, ?, ?, 'FR', ?, ?, ?, '', '2024-03-01 10:00:00', ?)`,
+  );
+
+  db.transaction(() => {
+    for (const store of DEMO_STORES) {
+      addStore.run(
+        store.id,
+        store.version,
+        store.token,
+        store.company,
+        store.domain,
+        DEMO_TAUX,
+        DEMO_TAX_GROUP,
+        store.phone,
+        store.managerPassword ? hashPassword(store.managerPassword) : "",
+      );
+      // Ids stay apart per store: product 1201 is store 12's first product, stock 120101 its first line.
+      let cycle = store.id;
+      DEMO_PRODUCTS.forEach((product, p) => {
+        const productNo = p + 1;
+        const productId = store.id * 100 + productNo;
+        const code = demoEan13(store.id, productNo, 0);
+        addProduct.run(
+          productId,
+          store.id,
+          product.sku,
+          product.name,
+          code,
+          code,
+          product.status,
+          product.price,
+          percentOf(product.price, 40),
+          product.price,
+          percentOf(product.price, 95),
+          percentOf(product.price, 90),
+          percentOf(product.price, 85),
+          product.weight,
+          DEMO_TAUX,
+          product.category,
+        );
+        let variantNo = 0;
+        for (const colour of product.colours) {
+          for (const size of product.sizes) {
+            variantNo++;
+            const variantCode = demoEan13(store.id, productNo, variantNo);
+            addStock.run(
+              productId * 100 + variantNo,
+              productId,
+              store.id,
+              `${product.sku}-${colour.name.toUpperCase().replaceAll(" ", "")}-${size}`,
+              colour.name,
+              colour.hex,
+              size,
+              QTY_CYCLE[cycle++ % QTY_CYCLE.length],
+              product.price,
+              variantCode,
+              variantCode,
+            );
+          }
+        }
+      });
+      DEMO_CLIENTS.forEach((client, i) => {
+        addClient.run(
+          store.id * 100 + i + 1,
+          store.id,
+          client.groupId,
+          client.best,
+          client.email,
+          client.mobile,
+          client.firstname,
+          client.lastname,
+          client.company,
+          client.vatNumber,
+          client.siret,
+          client.postcode,
+          client.city,
+          client.street,
+          client.debts,
+        );
+      });
+    }
+  })();
+}

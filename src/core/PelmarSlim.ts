@@ -1,0 +1,48 @@
+// The slim service of the restaurant table payment and the AI photo wizard: its own currency formatter,
+// text lookup and language, sharing nothing with `Pelmar`.
+import * as cv from "./convert.ts";
+
+export class PelmarSlim {
+  private static shared: PelmarSlim | null = null;
+
+  /** The language of this class's own text lookup. */
+  static lan = "fr";
+
+  readonly currencyFormat = new cv.CurrencyFormat();
+
+  static getInstance(): PelmarSlim {
+    PelmarSlim.shared ??= new PelmarSlim();
+    return PelmarSlim.shared;
+  }
+
+  /** Returns the integer it is given. */
+  static toInt(value: number): number {
+    return value;
+  }
+
+  /** A typed decimal number, "," or "." as the mark; 0 when it is none. */
+  getDouble(text: string): number {
+    return cv.strDouble(text);
+  }
+
+  strDouble(text: string): number {
+    return cv.strDouble(text);
+  }
+
+  strDbInt(text: string): number {
+    return cv.strDbInt(text);
+  }
+
+  toMoney(amount: number): string {
+    return cv.toMoneyWith(this.currencyFormat, PelmarSlim.toInt(amount));
+  }
+
+  dismissKey(context?: unknown): void {
+    cv.dismissKey(context);
+  }
+
+  // Texts come from the language packs; until they are wired in, a key stands for itself.
+  lc(key: string): string {
+    return key;
+  }
+}

@@ -1,0 +1,292 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
+import type { SqlBackend, SqlDatabase, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import { Pelmar } from "../Pelmar.ts";
+import { GenericDatabase } from "./GenericDatabase.ts";
+import { SCHEMA_VERSION, TABLE_NAMES, TABLES } from "./schema.ts";
+import { freshDatabase, unavailableDatabase } from "./testing.ts";
+
+/** Records the statements an engine is given and can fail one of them once. */
+class RecordingBackend implements SqlBackend {
+  statements: string[] = [];
+  failOnce: RegExp | null = null;
+  constructor(private readonly inner: SqlBackend) {}
+  get name(): string {
+    return this.inner.name;
+  }
+  async exec(sql: string, params: readonly SqlValue[]) {
+    this.statements.push(sql);
+    if (this.failOnce?.test(sql)) {
+      this.failOnce = null;
+      throw new Error("disk I/O error");
+    }
+    return this.inner.exec(sql, params);
+  }
+}
+
+async function recordingEngine(): Promise<{ backend: RecordingBackend; opens: () => number }> {
+  const backend = new RecordingBackend(await MemorySqlBackend.create());
+  let opens = 0;
+  GenericDatabase.setEngine(async () => {
+    opens++;
+    return backend;
+  });
+  GenericDatabase.resetForTests();
+  return { backend, opens: () => opens };
+}
+
+const open = () => GenericDatabase._instance.getAdapter();
+
+async function userTables(db: SqlDatabase): Promise<string[]> {
+  const rows = await db.select(
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
+  );
+  return rows.map((r) => String(r.name));
+}
+
+async function count(db: SqlDatabase, table: string): Promise<number> {
+  return Number((await db.select(`SELECT count(*) AS n FROM "${table}"`))[0].n);
+}
+
+let debug: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("opening the local database", () => {
+  it("creates all 17 tables empty on a new file, with the listed columns, at version 12", async () => {
+    const db = await freshDatabase();
+    expect(await db.getUserVersion()).toBe(12);
+    expect(await userTables(db)).toEqual(TABLE_NAMES);
+    expect(TABLE_NAMES).toHaveLength(17);
+    for (const table of TABLE_NAMES) {
+      expect(await count(db, table), table).toBe(0);
+      const info = await db.select(`PRAGMA table_info("${table}")`);
+      expect(
+        info.map((c) => [c.name, c.type]),
+        table,
+      ).toEqual(TABLES[table].map((c) => [...c]));
+    }
+    // A few columns the schema keeps unlike their namesakes elsewhere.
+    const type = (t: keyof typeof TABLES, c: string) => TABLES[t].find((col) => col[0] === c)?.[1];
+    expect([
+      type("cart", "hex"),
+      type("tmpStock", "hex"),
+      type("store", "taux"),
+      type("arts", "taux"),
+    ]).toEqual(["BLOB", "TEXT", "INTEGER", "REAL"]);
+    expect(TABLES.client).toHaveLength(43);
+    expect(TABLES.client.at(-1)).toEqual(["eori", "TEXT"]);
+  });
+
+  it("never reuses a row id, also after the rows are deleted", async () => {
+    const db = await freshDatabase();
+    await db.run('INSERT INTO "StockItem" ("key") VALUES (?)', ["a"]);
+    await db.run('DELETE FROM "StockItem"');
+    const r = await db.run('INSERT INTO "StockItem" ("key") VALUES (?)', ["b"]);
+    expect(r.lastInsertRowid).toBe(2);
+  });
+
+  it("changes nothing when the file is already at version 12", async () => {
+    const { backend } = await recordingEngine();
+    const first = await open();
+    await first.run('INSERT INTO "security" ("ntfy_rmProduct") VALUES (0)');
+    await first.run('INSERT INTO "suspensions" ("name") VALUES (?)', ["parked"]);
+    GenericDatabase.resetForTests();
+    backend.statements = [];
+
+    const again = await open();
+    expect(again).not.toBe(first);
+    expect(backend.statements.filter((s) => /CREATE|DROP|user_version =/i.test(s))).toEqual([]);
+    expect(await count(again, "security")).toBe(1);
+    expect(await count(again, "suspensions")).toBe(1);
+    expect(await again.getUserVersion()).toBe(12);
+  });
+
+  it.each([
+    ["version 11", 11],
+    ["version 0 with tables", 0],
+  ])("upgrades a file of %s: kept rows stay, security and suspensions are emptied", async (_, old) => {
+    const { backend } = await recordingEngine();
+    const exec = (sql: string, params: SqlValue[] = []) => backend.exec(sql, params);
+    await exec(
+      'CREATE TABLE "account" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "token" TEXT, "username" TEXT)',
+    );
+    await exec('CREATE TABLE "store" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "storeId" INTEGER)');
+    await exec('CREATE TABLE "security" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "ntfy_rmProduct" INTEGER)');
+    await exec('CREATE TABLE "suspensions" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "name" TEXT)');
+    await exec('INSERT INTO "account" ("token", "username") VALUES (?, ?)', ["t0k", "ann"]);
+    await exec('INSERT INTO "store" ("storeId") VALUES (12)');
+    await exec('INSERT INTO "security" ("ntfy_rmProduct") VALUES (0)');
+    await exec('INSERT INTO "suspensions" ("name") VALUES (?)', ["parked"]);
+    await exec(`PRAGMA user_version = ${old}`);
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+
+    const db = await open();
+    expect(await db.getUserVersion()).toBe(SCHEMA_VERSION);
+    expect(await db.select('SELECT "token", "username" FROM "account"')).toEqual([
+      { token: "t0k", username: "ann" },
+    ]);
+    expect(await count(db, "store")).toBe(1);
+    expect(await count(db, "security")).toBe(0);
+    expect(await count(db, "suspensions")).toBe(0);
+    expect((await userTables(db)).sort()).toEqual([...TABLE_NAMES].sort());
+    // Existing tables keep their columns; the recreated ones get today's.
+    expect((await db.select('PRAGMA table_info("account")')).map((c) => c.name)).toEqual([
+      "id",
+      "token",
+      "username",
+    ]);
+    expect((await db.select('PRAGMA table_info("security")')).length).toBe(TABLES.security.length);
+    const hashes = "#".repeat(53);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.12", hashes]);
+  });
+
+  it("shares one open between concurrent first callers", async () => {
+    const { opens } = await recordingEngine();
+    const [a, b, c] = await Promise.all([open(), open(), GenericDatabase._instance.database]);
+    expect(a).toBe(b);
+    expect(b).toBe(c);
+    expect(opens()).toBe(1);
+    expect(await open()).toBe(a);
+  });
+
+  it("tries again after a failed open instead of keeping the failure", async () => {
+    let calls = 0;
+    GenericDatabase.setEngine(async () => {
+      calls++;
+      if (calls === 1) throw Object.assign(new Error("held by another tab"), { name: "AppOpenElsewhere" });
+      return MemorySqlBackend.create();
+    });
+    GenericDatabase.resetForTests();
+    await expect(open()).rejects.toMatchObject({ name: "AppOpenElsewhere" });
+    const db = await open();
+    expect(await db.getUserVersion()).toBe(12);
+  });
+
+  it("leaves no half-made schema when a creation statement fails, and the retry reuses the connection", async () => {
+    const { backend, opens } = await recordingEngine();
+    backend.failOnce = /CREATE TABLE IF NOT EXISTS "tmpStock"/;
+    await expect(open()).rejects.toThrow("disk I/O error");
+    const raw = await backend.exec("SELECT count(*) AS n FROM sqlite_master", []);
+    expect(raw.rows[0].n).toBe(0);
+    expect((await backend.exec("PRAGMA user_version", [])).rows[0].user_version).toBe(0);
+
+    const db = await open();
+    expect(await userTables(db)).toEqual(TABLE_NAMES);
+    expect(opens()).toBe(1);
+  });
+});
+
+describe("colours", () => {
+  const colours = GenericDatabase._instance;
+
+  it("stores maps in order, a second map of the same id replaces the first, unknown keys are left out", async () => {
+    await freshDatabase();
+    expect(await colours.all()).toEqual([]);
+    await colours.addMore([
+      { name: "rouge" },
+      { id: 7, name: "bleu" },
+      { id: 7, name: "vert", shade: "dark" },
+    ]);
+    expect(await colours.all()).toEqual([
+      { id: 1, ukey: null, name: "rouge" },
+      { id: 7, ukey: null, name: "vert" },
+    ]);
+    expect(String(debug.mock.calls[0][0])).toContain("shade");
+    expect(String(debug.mock.calls[0][0])).not.toContain("dark");
+    await colours.clear();
+    expect(await colours.all()).toEqual([]);
+  });
+
+  it("issues no statement for an empty list and skips a row with no column", async () => {
+    const { backend } = await recordingEngine();
+    await open();
+    backend.statements = [];
+    await colours.addMore([]);
+    expect(backend.statements).toEqual([]);
+    await colours.addMore([{ nom: "x" }, { name: "noir" }]);
+    expect((await colours.all()).map((r) => r.name)).toEqual(["noir"]);
+  });
+
+  it("falls back to defaults when the database is unavailable", async () => {
+    unavailableDatabase();
+    expect(await colours.all()).toEqual([]);
+    await colours.clear();
+    expect(debug).not.toHaveBeenCalled();
+    await colours.addMore([{ name: "rouge" }]);
+    expect(debug).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("pending registration (client)", () => {
+  const client = GenericDatabase._instance;
+
+  it.each([
+    [
+      "id 0 adds a new row",
+      [
+        { id: 0, company: "A" },
+        { id: 0, company: "B" },
+      ],
+      [2, "B", 2],
+    ],
+    [
+      "id 5 replaces row 5",
+      [
+        { id: 5, company: "A" },
+        { id: 5, company: "B" },
+      ],
+      [5, "B", 1],
+    ],
+    ["no id adds a new row", [{ company: "A" }, { company: "B" }], [2, "B", 2]],
+  ] as const)("%s", async (_, maps, [id, company, rows]) => {
+    const db = await freshDatabase();
+    for (const map of maps) expect(await client.setWithMap({ ...map })).toBe(true);
+    expect(await client.get()).toMatchObject({ id, company });
+    expect(await count(db, "client")).toBe(rows);
+  });
+
+  it("stores lists and maps as JSON text, in the caller's map too, and leaves unknown keys out", async () => {
+    await freshDatabase();
+    const map: Record<string, unknown> = {
+      id: 0,
+      tag: ["vip", "b2b"],
+      attachment: { a: 1 },
+      password: "s3cr3t",
+    };
+    map.nickname = "not a column";
+    expect(await client.setWithMap(map)).toBe(true);
+    expect(map).toEqual({
+      tag: '["vip","b2b"]',
+      attachment: '{"a":1}',
+      password: "s3cr3t",
+      nickname: "not a column",
+    });
+    const row = await client.get();
+    expect([row.id, row.tag, row.attachment, row.email]).toEqual([1, '["vip","b2b"]', '{"a":1}', null]);
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(String(debug.mock.calls[0][0])).not.toContain("s3cr3t");
+  });
+
+  it("yields an empty map when empty, and exec empties the table", async () => {
+    await freshDatabase();
+    expect(await client.get()).toEqual({});
+    await client.setWithMap({ company: "A" });
+    await client.exec();
+    expect(await client.get()).toEqual({});
+  });
+
+  it("reports false for a map with no column or a bad id, and on an unavailable database", async () => {
+    await freshDatabase();
+    expect(await client.setWithMap({ nothing: 1 })).toBe(false);
+    expect(await client.setWithMap({ id: "abc", company: "A" })).toBe(false);
+    unavailableDatabase();
+    expect(await client.setWithMap({ company: "A" })).toBe(false);
+    expect(await client.get()).toEqual({});
+    await client.exec();
+  });
+});

@@ -1,0 +1,251 @@
+// The holder of the one local database: opens it once per process, creates or upgrades the schema,
+// and carries the two small tables without a class of their own (`colors`, `client`).
+import {
+  type SqlBackend,
+  SqlDatabase,
+  type SqlExecutor,
+  type SqlRow,
+  type SqlValue,
+} from "../../platform/sql/SqlDatabase.ts";
+import { Pelmar } from "../Pelmar.ts";
+import {
+  CREATION_SCRIPT,
+  DATABASE_NAME,
+  DROP_SECURITY,
+  ident,
+  isColumnOf,
+  SCHEMA_VERSION,
+  type TableName,
+} from "./schema.ts";
+
+export type SqlEngine = (fileName: string) => Promise<SqlBackend>;
+
+export interface PreparedInsert {
+  sql: string;
+  params: SqlValue[];
+  /** Keys of the map that are no column of the table: left out of the insert. */
+  unknown: string[];
+}
+
+/** A value as SQLite takes it: lists and maps as JSON text, truth values as 1 or 0. */
+export function toSqlValue(value: unknown): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === "string" || typeof value === "number" || typeof value === "bigint") return value;
+  if (typeof value === "boolean") return value ? 1 : 0;
+  if (value instanceof Uint8Array) return value;
+  return JSON.stringify(value) ?? null;
+}
+
+/**
+ * An insert of `row` into `table`, its keys checked against the table's columns and its values bound.
+ * Null when no key of the row is a column (there is nothing to insert).
+ */
+export function prepareInsert(
+  table: TableName,
+  row: Record<string, unknown>,
+  conflict?: "REPLACE",
+): PreparedInsert | null {
+  const cols: string[] = [];
+  const params: SqlValue[] = [];
+  const unknown: string[] = [];
+  for (const [key, value] of Object.entries(row)) {
+    if (isColumnOf(table, key)) {
+      cols.push(ident(key));
+      params.push(toSqlValue(value));
+    } else {
+      unknown.push(key);
+    }
+  }
+  if (cols.length === 0) return null;
+  const verb = conflict ? `INSERT OR ${conflict} INTO` : "INSERT INTO";
+  const sql = `${verb} ${ident(table)} (${cols.join(", ")}) VALUES (${cols.map(() => "?").join(", ")})`;
+  return { sql, params, unknown };
+}
+
+function reportUnknown(table: TableName, unknown: readonly string[], where: string): void {
+  if (unknown.length === 0) return;
+  Pelmar.getInstance().debug(new Error(`unknown columns of ${table} left out: ${unknown.join(", ")}`), where);
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+export class GenericDatabase {
+  private static shared: GenericDatabase | null = null;
+  private static engine: SqlEngine | null = null;
+  /** The open (or opening) database with its schema ready; dropped again when the open fails. */
+  private static ready: Promise<SqlDatabase> | null = null;
+  /** A connection whose schema step failed: reused by the next try instead of opening the file twice. */
+  private static connection: SqlDatabase | null = null;
+  private static generation = 0;
+
+  static get _instance(): GenericDatabase {
+    GenericDatabase.shared ??= new GenericDatabase();
+    return GenericDatabase.shared;
+  }
+
+  /** The engine that opens the file: the Web Worker engine in the browser, the memory engine in tests. */
+  static setEngine(open: SqlEngine): void {
+    GenericDatabase.engine = open;
+  }
+
+  /** Drops the cached connection: the next `getAdapter` opens a fresh one with the current engine. */
+  static resetForTests(): void {
+    GenericDatabase.ready = null;
+    GenericDatabase.connection = null;
+    GenericDatabase.generation++;
+  }
+
+  getAdapter(): Promise<SqlDatabase> {
+    return this.database;
+  }
+
+  /** The cached database; the first caller opens it and every caller meanwhile shares that open. */
+  get database(): Promise<SqlDatabase> {
+    const cached = GenericDatabase.ready;
+    if (cached) return cached;
+    const opening = this.initDatabase();
+    GenericDatabase.ready = opening;
+    // A failed open is not kept: a later call tries again.
+    opening.catch(() => {
+      if (GenericDatabase.ready === opening) GenericDatabase.ready = null;
+    });
+    return opening;
+  }
+
+  /** Opens the file and brings its schema to the current version in one transaction. */
+  async initDatabase(): Promise<SqlDatabase> {
+    const generation = GenericDatabase.generation;
+    let db = GenericDatabase.connection;
+    if (!db) {
+      const engine = GenericDatabase.engine;
+      if (!engine) throw new Error("no SQL engine set for the local database");
+      db = new SqlDatabase(await engine(DATABASE_NAME));
+      if (generation === GenericDatabase.generation) GenericDatabase.connection = db;
+    }
+    await db.transaction(async (tx) => {
+      const version = Number((await tx.select("PRAGMA user_version"))[0]?.user_version ?? 0);
+      if (version === SCHEMA_VERSION) return;
+      // A file of a later version is left as it is: its tables are a superset we cannot judge.
+      if (version > SCHEMA_VERSION) return;
+      if (version === 0 && !(await hasTables(tx))) {
+        await this._createDatabase(tx, SCHEMA_VERSION);
+      } else {
+        await this._onUpgrade(tx, version, SCHEMA_VERSION);
+      }
+      await tx.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    });
+    return db;
+  }
+
+  async _createDatabase(db: SqlExecutor, _version: number): Promise<void> {
+    for (const statement of CREATION_SCRIPT) {
+      if (statement === DROP_SECURITY) {
+        // Fails on a new file, where there is no such table yet: that outcome does not matter.
+        await db.run(statement).catch(() => undefined);
+      } else {
+        await db.run(statement);
+      }
+    }
+  }
+
+  async _onUpgrade(db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void> {
+    if (oldVersion < newVersion) await this._createDatabase(db, newVersion);
+    const line = "#".repeat(53);
+    console.log(line);
+    console.log("Upgrade Database ver." + newVersion);
+    console.log(line);
+  }
+
+  // Table `colors`: the store's colour names for the quick stock editor.
+
+  async all(): Promise<SqlRow[]> {
+    try {
+      const db = await this.getAdapter();
+      return await db.select("SELECT * FROM colors");
+    } catch {
+      return [];
+    }
+  }
+
+  async addMore(list: readonly Record<string, unknown>[]): Promise<void> {
+    if (!Array.isArray(list) || list.length === 0) return;
+    try {
+      const db = await this.getAdapter();
+      for (const row of list) {
+        if (!isPlainRecord(row)) {
+          Pelmar.getInstance().debug(
+            new Error("a colour row that is no map was skipped"),
+            "GenericDatabase.addMore",
+          );
+          continue;
+        }
+        const insert = prepareInsert("colors", row, "REPLACE");
+        reportUnknown("colors", insert?.unknown ?? Object.keys(row), "GenericDatabase.addMore");
+        if (insert) await db.run(insert.sql, insert.params);
+      }
+    } catch (e) {
+      Pelmar.getInstance().debug(e, "GenericDatabase.addMore");
+    }
+  }
+
+  async clear(): Promise<void> {
+    try {
+      const db = await this.getAdapter();
+      await db.run("DELETE FROM colors;");
+    } catch {
+      // Nothing to tell: the list is refilled from the back-end anyway.
+    }
+  }
+
+  // Table `client`: the pending shop-registration request.
+
+  async get(): Promise<SqlRow> {
+    try {
+      const db = await this.getAdapter();
+      const rows = await db.select("SELECT * FROM client ORDER BY id DESC LIMIT 1");
+      return rows[0] ?? {};
+    } catch {
+      return {};
+    }
+  }
+
+  /** Stores the map as the pending request; the map itself is left holding the JSON texts it was stored with. */
+  async setWithMap(map: Record<string, unknown>): Promise<boolean> {
+    try {
+      if (!isPlainRecord(map)) throw new Error("the registration request is no map");
+      if (Object.hasOwn(map, "id") && map.id === 0) delete map.id;
+      for (const [key, value] of Object.entries(map)) {
+        if (typeof value === "object" && value !== null && !(value instanceof Uint8Array)) {
+          map[key] = JSON.stringify(value);
+        }
+      }
+      const insert = prepareInsert("client", map, "REPLACE");
+      reportUnknown("client", insert?.unknown ?? Object.keys(map), "GenericDatabase.setWithMap");
+      if (!insert) return false;
+      const db = await this.getAdapter();
+      await db.run(insert.sql, insert.params);
+      return true;
+    } catch (e) {
+      Pelmar.getInstance().debug(e, "GenericDatabase.setWithMap");
+      return false;
+    }
+  }
+
+  async exec(): Promise<void> {
+    try {
+      const db = await this.getAdapter();
+      await db.run("DELETE FROM client;");
+    } catch {
+      // The caller goes on either way; a stale request is replaced by the next registration.
+    }
+  }
+}
+
+async function hasTables(db: SqlExecutor): Promise<boolean> {
+  const rows = await db.select(
+    "SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+  );
+  return Number(rows[0]?.n ?? 0) > 0;
+}

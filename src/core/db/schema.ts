@@ -1,0 +1,280 @@
+// The local database's schema: our own constants, the only source of table and column names in SQL text.
+
+export const DATABASE_NAME = "pelmar.db";
+export const SCHEMA_VERSION = 12;
+
+export type ColumnType = "INTEGER" | "TEXT" | "REAL" | "BLOB";
+export type Column = readonly [name: string, type: ColumnType];
+
+const I = "INTEGER";
+const T = "TEXT";
+const R = "REAL";
+const B = "BLOB";
+
+/** Every table with its columns in order (`id` first), in the order the creation script makes them. */
+export const TABLES = {
+  security: [
+    ["id", I],
+    ["ntfy_rmProduct", I],
+    ["ntfy_rmClient", I],
+    ["ntfy_rmOrder", I],
+    ["security_needed", I],
+    ["deletion_permitted", I],
+  ],
+  account: [
+    ["id", I],
+    ["entityId", I],
+    ["storeId", I],
+    ["token", T],
+    ["passwd", T],
+    ["role", I],
+    ["allowed", T],
+    ["status", I],
+    ["username", T],
+    ["domain", T],
+    ["lstKey", T],
+    ["lstIP", T],
+    ["lstAction", T],
+    ["warehouse", T],
+  ],
+  arts: [
+    ["id", I],
+    ["entityId", I],
+    ["sku", T],
+    ["barcode", T],
+    ["ean13", T],
+    ["status", I],
+    ["name", T],
+    ["price", I],
+    ["buying", I],
+    ["price1", I],
+    ["price2", I],
+    ["price3", I],
+    ["price4", I],
+    ["unit", I],
+    ["qty", I],
+    ["weight", R],
+    ["taxRate", I],
+    ["warehouse", T],
+    ["priceIncTax", I],
+    ["tax", I],
+    ["taux", R],
+  ],
+  byjson: [
+    ["id", I],
+    ["key", T],
+    ["val", B],
+  ],
+  StockItem: [
+    ["id", I],
+    ["unit", I],
+    ["key", T],
+    ["val", T],
+  ],
+  store: [
+    ["id", I],
+    ["version", I],
+    ["token", T],
+    ["storeId", I],
+    ["company", T],
+    ["domain", T],
+    ["logo", T],
+    ["taux", I],
+    ["taxGroup", I],
+  ],
+  sysconfig: [
+    ["id", I],
+    ["status", I],
+    ["featured", I],
+    ["unit", I],
+    ["warehouse", T],
+    ["factory", T],
+    ["brand", T],
+    ["origin", T],
+  ],
+  modelSystems: [
+    ["id", I],
+    ["warehouse", T],
+  ],
+  tmpStock: [
+    ["id", I],
+    ["stockId", I],
+    ["entityId", I],
+    ["sku", T],
+    ["image", T],
+    ["qty", I],
+    ["lot", I],
+    ["cmpx", B],
+    ["warehouse", T],
+    ["mkpId", T],
+    ["barcode", T],
+    ["hex", T],
+    ["tag", T],
+    ["price", I],
+    ["colors", T],
+    ["sizes", T],
+  ],
+  uid: [
+    ["id", I],
+    ["uc", T],
+  ],
+  cart: [
+    ["id", I],
+    ["pin", I],
+    ["stockId", T],
+    ["entityId", T],
+    ["sku", T],
+    ["image", T],
+    ["qty", I],
+    ["lot", I],
+    ["cmpx", B],
+    ["hex", B],
+    ["tag", T],
+    ["price", I],
+    ["price1", I],
+    ["price2", I],
+    ["price3", I],
+    ["price4", I],
+    ["priceOrg", I],
+    ["promoStr", T],
+    ["colors", T],
+    ["sizes", T],
+    ["weight", R],
+    ["taxRate", I],
+    ["priceIncTax", I],
+    ["tax", I],
+    ["taux", R],
+    ["discountVal", T],
+    ["discountPercent", T],
+  ],
+  prts: [
+    ["id", I],
+    ["p1", T],
+    ["p2", T],
+    ["p3", T],
+    ["p4", T],
+    ["p5", T],
+    ["p6", T],
+    ["p7", T],
+    ["p8", T],
+  ],
+  stocktag: [
+    ["id", I],
+    ["entityId", I],
+    ["storeId", I],
+    ["ukey", T],
+    ["name", T],
+    ["qty", I],
+  ],
+  colors: [
+    ["id", I],
+    ["ukey", T],
+    ["name", T],
+  ],
+  exts: [
+    ["id", I],
+    ["ex1", I],
+    ["ex2", I],
+    ["ex3", I],
+    ["ex4", T],
+    ["ex5", T],
+    ["ex6", T],
+    ["ex7", T],
+    ["ex8", T],
+    ["ex9", T],
+    ["ex10", T],
+  ],
+  client: [
+    ["id", I],
+    ["entityId", I],
+    ["storeId", I],
+    ["status", I],
+    ["groupId", I],
+    ["best", I],
+    ["role", I],
+    ["applyTax", I],
+    ["email", T],
+    ["mobile", T],
+    ["contact", T],
+    ["password", T],
+    ["firstname", T],
+    ["lastname", T],
+    ["sexe", I],
+    ["phone", T],
+    ["birthday", T],
+    ["nationality", T],
+    ["country", T],
+    ["postcode", T],
+    ["region", T],
+    ["city", T],
+    ["town", T],
+    ["street", T],
+    ["street2", T],
+    ["building", T],
+    ["intercom", T],
+    ["floor", T],
+    ["port", T],
+    ["logo", T],
+    ["company", T],
+    ["vatNumber", T],
+    ["siret", T],
+    ["detect", T],
+    ["subscribe", I],
+    ["created", T],
+    ["attachment", T],
+    ["tag", T],
+    ["st", I],
+    ["stTotal", I],
+    ["rtTotal", I],
+    ["debts", I],
+    ["eori", T],
+  ],
+  suspensions: [
+    ["id", I],
+    ["total", I],
+    ["name", T],
+    ["tag", T],
+    ["infos", B],
+    ["items", B],
+  ],
+} as const satisfies Record<string, readonly Column[]>;
+
+export type TableName = keyof typeof TABLES;
+/** The column names of one table, as a type: lets table classes check their keys at compile time. */
+export type ColumnName<N extends TableName> = (typeof TABLES)[N][number][0];
+
+export const TABLE_NAMES = Object.keys(TABLES) as readonly TableName[];
+
+export function isTableName(name: unknown): name is TableName {
+  return typeof name === "string" && Object.hasOwn(TABLES, name);
+}
+
+export function columnNames(table: TableName): readonly string[] {
+  return TABLES[table].map((c) => c[0]);
+}
+
+export function isColumnOf(table: TableName, name: string): boolean {
+  return TABLES[table].some((c) => c[0] === name);
+}
+
+/** Quotes a name taken from the constants above; never pass it outside text. */
+export function ident(name: string): string {
+  return `"${name.replaceAll('"', '""')}"`;
+}
+
+export function createTableStatement(table: TableName): string {
+  const cols = TABLES[table].map(([name, type]) => `${ident(name)} ${type}`).join(", ");
+  return `CREATE TABLE IF NOT EXISTS ${ident(table)} (${cols}, PRIMARY KEY("id" AUTOINCREMENT))`;
+}
+
+/**
+ * The creation script, statement by statement. The first one fails on a new file (there is no
+ * `security` yet) and is ignored; on an older file it empties the security flags.
+ */
+export const DROP_SECURITY = "DROP TABLE security;";
+export const CREATION_SCRIPT: readonly string[] = [
+  DROP_SECURITY,
+  ...TABLE_NAMES.filter((t) => t !== "suspensions").map(createTableStatement),
+  `DROP TABLE IF EXISTS ${ident("suspensions")}`,
+  createTableStatement("suspensions"),
+];

@@ -1,0 +1,97 @@
+// How a record takes its fields from a decoded JSON map. Tolerant readings never fail; strict readings
+// throw `StrictRead`, which `readStrict` turns into a null result, so a reader built from them reports a
+// bad reply as "no record" instead of an exception a page must remember to catch; raw readings keep
+// the value as it came.
+import { isMap, type JsonMap, toDouble, toInt, toStr } from "../core/convert.ts";
+
+export type { JsonMap };
+
+/** The value under `key`, own keys only (so "constructor" or "toString" never read the prototype). */
+function field(map: unknown, key: string): unknown {
+  if (map === null || typeof map !== "object" || !Object.hasOwn(map, key)) return undefined;
+  return (map as JsonMap)[key];
+}
+
+// Tolerant readings.
+
+/** int: integers, other numbers rounded halves away from zero, integer texts; anything else 0. */
+export function readInt(map: JsonMap, key: string): number {
+  return toInt(field(map, key));
+}
+
+/** double: numbers, and texts with "." or "," as the decimal mark; anything else 0. */
+export function readDouble(map: JsonMap, key: string): number {
+  return toDouble(field(map, key));
+}
+
+/** text: the value's text form; a missing or null value gives "" (not "null"). */
+export function readStr(map: JsonMap, key: string): string {
+  const value = field(map, key);
+  return value === null || value === undefined ? "" : toStr(value);
+}
+
+// Raw reading.
+
+/** The value as it came; null when the key is absent. */
+export function readRaw(map: JsonMap, key: string): unknown {
+  return field(map, key) ?? null;
+}
+
+// Strict readings.
+
+/** A strict field was missing or of another type: the whole read fails. */
+export class StrictRead extends Error {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+  ) {
+    super(`field "${key}" is not ${expected}`);
+    this.name = "StrictRead";
+  }
+}
+
+/** int: a number that is an integer (JSON cannot tell 12 from 12.0, so 12.0 passes). */
+export function strictInt(map: JsonMap, key: string): number {
+  const value = field(map, key);
+  if (typeof value !== "number" || !Number.isInteger(value)) throw new StrictRead(key, "an int");
+  return value;
+}
+
+/** double: any finite number. */
+export function strictDouble(map: JsonMap, key: string): number {
+  const value = field(map, key);
+  if (typeof value !== "number" || !Number.isFinite(value)) throw new StrictRead(key, "a double");
+  return value;
+}
+
+export function strictStr(map: JsonMap, key: string): string {
+  const value = field(map, key);
+  if (typeof value !== "string") throw new StrictRead(key, "a text");
+  return value;
+}
+
+export function strictList(map: JsonMap, key: string): unknown[] {
+  const value = field(map, key);
+  if (!Array.isArray(value)) throw new StrictRead(key, "a list");
+  return value;
+}
+
+export function strictMap(map: JsonMap, key: string): JsonMap {
+  const value = field(map, key);
+  if (!isMap(value)) throw new StrictRead(key, "a map");
+  return value;
+}
+
+/** Runs a reader that uses strict readings: its result, or null when any reading (or the reader) failed. */
+export function readStrict<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
+/** A record's text form: "{" + the values' text forms joined by "," + "}", unquoted and unescaped. */
+export function textForm(values: readonly unknown[]): string {
+  return "{" + values.map((value) => toStr(value)).join(",") + "}";
+}

@@ -1,0 +1,122 @@
+// The browser's engine: SQLite on the opfs-sahpool VFS, inside a module Web Worker.
+// The worker owns the file; this side only posts statements and matches the replies by id.
+import type { SqlBackend, SqlResult, SqlValue } from "./SqlDatabase.ts";
+
+/** Name of the error when another tab or window holds the database. */
+export const APP_OPEN_ELSEWHERE = "AppOpenElsewhere";
+
+export type WorkerRequest = { id: number; sql: string; params: readonly SqlValue[] };
+
+export type WorkerReply =
+  | { type: "ready" }
+  | { type: "failed"; name: string; message: string }
+  | { type: "result"; id: number; result: SqlResult }
+  | { type: "error"; id: number; name: string; message: string };
+
+/** What this side needs of a Worker; tests hand in a fake. */
+export interface WorkerLike {
+  postMessage(message: WorkerRequest): void;
+  addEventListener(type: "message", listener: (event: MessageEvent<WorkerReply>) => void): void;
+  addEventListener(type: "error" | "messageerror", listener: (event: Event) => void): void;
+  terminate(): void;
+}
+
+export function namedError(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name || "Error";
+  return error;
+}
+
+type Pending = { resolve: (result: SqlResult) => void; reject: (error: Error) => void };
+
+export class WorkerSqlBackend implements SqlBackend {
+  readonly name = "/pelmar.db";
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  /** Set once the worker has died: every later statement fails with it. */
+  private broken: Error | null = null;
+
+  private constructor(private readonly worker: WorkerLike) {}
+
+  /** Starts the worker and resolves once "/pelmar.db" is open in the pool. */
+  static create(): Promise<SqlBackend> {
+    return WorkerSqlBackend.connect(
+      () => new Worker(new URL("./sqlWorker.ts", import.meta.url), { type: "module" }) as WorkerLike,
+    );
+  }
+
+  static connect(makeWorker: () => WorkerLike, timeoutMs = 30000): Promise<WorkerSqlBackend> {
+    return new Promise((resolve, reject) => {
+      let worker: WorkerLike;
+      try {
+        worker = makeWorker();
+      } catch (e) {
+        reject(namedError("Error", `The database worker could not start: ${String(e)}`));
+        return;
+      }
+      const backend = new WorkerSqlBackend(worker);
+      let opening = true;
+      const fail = (error: Error) => {
+        if (!opening) return;
+        opening = false;
+        clearTimeout(timer);
+        worker.terminate();
+        reject(error);
+      };
+      const timer = setTimeout(
+        () => fail(namedError("Error", "The database did not open in time")),
+        timeoutMs,
+      );
+      worker.addEventListener("message", (event) => {
+        const reply = event.data;
+        if (reply.type === "ready") {
+          if (!opening) return;
+          opening = false;
+          clearTimeout(timer);
+          resolve(backend);
+        } else if (reply.type === "failed") {
+          fail(namedError(reply.name, reply.message));
+        } else {
+          backend.settle(reply);
+        }
+      });
+      const onCrash = (event: Event) => {
+        const message = (event as ErrorEvent).message || "The database worker stopped";
+        const error = namedError("Error", message);
+        fail(error);
+        backend.breakDown(error);
+      };
+      worker.addEventListener("error", onCrash);
+      worker.addEventListener("messageerror", onCrash);
+    });
+  }
+
+  exec(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
+    if (this.broken) return Promise.reject(this.broken);
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      try {
+        this.worker.postMessage({ id, sql, params: [...params] });
+      } catch (e) {
+        // A value that cannot be cloned never reaches the worker.
+        this.pending.delete(id);
+        reject(namedError("DataCloneError", String(e)));
+      }
+    });
+  }
+
+  private settle(reply: Extract<WorkerReply, { id: number }>): void {
+    const waiting = this.pending.get(reply.id);
+    if (!waiting) return;
+    this.pending.delete(reply.id);
+    if (reply.type === "result") waiting.resolve(reply.result);
+    else waiting.reject(namedError(reply.name, reply.message));
+  }
+
+  private breakDown(error: Error): void {
+    this.broken = error;
+    for (const waiting of this.pending.values()) waiting.reject(error);
+    this.pending.clear();
+  }
+}

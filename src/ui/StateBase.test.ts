@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from "@testing-library/react";
+import { createElement } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { StateBase, useStateOf } from "./StateBase.ts";
+
+class Counter extends StateBase<{ n: number; label: string }> {
+  constructor() {
+    super({ n: 0, label: "a" });
+  }
+  bump(): void {
+    this.setState({ n: this.getState().n + 1 });
+  }
+}
+
+function View({ counter }: { counter: Counter }) {
+  return createElement("span", { "data-testid": "n" }, String(useStateOf(counter).n));
+}
+
+afterEach(cleanup);
+
+describe("StateBase", () => {
+  it("gives a new snapshot on change, keeps the old one intact, and stays silent when nothing changes", () => {
+    const s = new Counter();
+    const listener = vi.fn();
+    s.subscribe(listener);
+    const first = s.getState();
+    s.setState({ n: 0, label: "a" });
+    expect(s.getState()).toBe(first);
+    expect(listener).not.toHaveBeenCalled();
+    s.bump();
+    expect(s.getState()).toEqual({ n: 1, label: "a" });
+    expect(first).toEqual({ n: 0, label: "a" });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it("stops calling a listener after it unsubscribes, also when it does so while being notified", () => {
+    const s = new Counter();
+    const calls: string[] = [];
+    const stopA = s.subscribe(() => {
+      calls.push("a");
+      stopA();
+    });
+    s.subscribe(() => calls.push("b"));
+    s.bump();
+    s.bump();
+    expect(calls).toEqual(["a", "b", "b"]);
+  });
+
+  it("re-renders a view that follows it", () => {
+    const s = new Counter();
+    const { getByTestId } = render(createElement(View, { counter: s }));
+    expect(getByTestId("n").textContent).toBe("0");
+    act(() => s.bump());
+    expect(getByTestId("n").textContent).toBe("1");
+  });
+});
