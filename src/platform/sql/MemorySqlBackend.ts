@@ -1,7 +1,7 @@
 // The browser's SQLite build, in memory: the engine of unit tests under Node.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { type Oo1Db, runOo1 } from "./oo1Statement.ts";
-import { SqlDatabase, type SqlBackend, type SqlResult, type SqlValue } from "./SqlDatabase.ts";
+import { type SqlBackend, SqlDatabase, type SqlResult, type SqlValue } from "./SqlDatabase.ts";
 
 let modulePromise: Promise<any> | null = null;
 
