@@ -1,5 +1,13 @@
 // The app-wide service: the back-end client, converters, money texts, debug prints and the
 // application-wide records. Every request resolves to one reply map, the server's or `get4143()`.
+import { ModelAccount } from "../models/ModelAccount.ts";
+import { ModelCheckout } from "../models/ModelCheckout.ts";
+import { ModelClient } from "../models/ModelClient.ts";
+import { ModelClientAddr } from "../models/ModelClientAddr.ts";
+import { ModelNameValue } from "../models/ModelNameValue.ts";
+import { ModelRules } from "../models/ModelRules.ts";
+import { ModelSales } from "../models/ModelSales.ts";
+import { ModelSecurity } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import * as config from "./config.ts";
 import * as cv from "./convert.ts";
@@ -60,6 +68,68 @@ export class Pelmar {
   static store: ModelStore = ModelStore.init();
   static deviceUid = "";
   static lan = "fr";
+  /** The signed-in account. */
+  static myAccount: ModelAccount = ModelAccount.init();
+  /** The manager account kept while a manager works as a seller; null otherwise. */
+  static adminAccount: ModelAccount | null = null;
+  /** The signed-in account's permission flags. */
+  static rules: ModelRules = ModelRules.init();
+  /** The security flags: the three confirmations on until the table `security` is read. */
+  static modelSecurity: ModelSecurity = Object.assign(ModelSecurity.init(), {
+    ntfy_rmProduct: 1,
+    ntfy_rmClient: 1,
+    ntfy_rmOrder: 1,
+  });
+  /** The printer letter of each document kind, "a" for all until the table `prts` is read. */
+  static prints: Record<string, string> = {
+    p1: "a",
+    p2: "a",
+    p3: "a",
+    p4: "a",
+    p5: "a",
+    p6: "a",
+    p7: "a",
+    p8: "a",
+  };
+  // The language override: "" follows the device, a two-letter code is that language. It starts as
+  // neither, so the start-up language check loads the stored choice (settings slot ex7) at once;
+  // lookups ignore this value until then.
+  static userLan = "auto";
+  /** Simple stock mode (settings slot ex1). */
+  static simpleStock = false;
+  /** 1: search results as a list with pictures, 25 rows at most (settings slot ex2). */
+  static listWithImages = 0;
+  /** Non-zero lists the cart by SKU; starts as the slot ex3's default, which the cart reads before use. */
+  static sortBySku = 1;
+  /** 1 turns off searching while the user types (settings slot ex8). */
+  static noAutoSearch = 0;
+  /** The document the till is making: 0 sale, 1 purchase, 2 pre-sale, 3 pre-stock; a save sets 0. */
+  static docMode = 0;
+  /** The order being viewed or changed. */
+  static modelSales: ModelSales = ModelSales.init();
+  /** The client being edited or chosen (also the shop-registration form). */
+  static client: ModelClient = ModelClient.init();
+  /** The country chosen in the address form. */
+  static nameValue: ModelNameValue = ModelNameValue.init();
+  // The checkout's and the address's modules import Pelmar, so these two are made at their first read:
+  // made with the class, they would fail whenever one of those modules loads before Pelmar.
+  private static current: { checkout?: ModelCheckout; addr?: ModelClientAddr } = {};
+  /** The current checkout: the header of the document the till is building. */
+  static get checkout(): ModelCheckout {
+    Pelmar.current.checkout ??= ModelCheckout.init();
+    return Pelmar.current.checkout;
+  }
+  static set checkout(value: ModelCheckout) {
+    Pelmar.current.checkout = value;
+  }
+  /** The address being edited or chosen. */
+  static get addr(): ModelClientAddr {
+    Pelmar.current.addr ??= ModelClientAddr.init();
+    return Pelmar.current.addr;
+  }
+  static set addr(value: ModelClientAddr) {
+    Pelmar.current.addr = value;
+  }
 
   readonly appVersion = "3.1.21";
   readonly versionTag = "2022F181256";

@@ -1,0 +1,264 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ModelArt } from "../../models/ModelArt.ts";
+import { ModelStock } from "../../models/ModelStock.ts";
+import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import { Pelmar } from "../Pelmar.ts";
+import { Art } from "./Art.ts";
+import { freshDatabase, unavailableDatabase } from "./testing.ts";
+
+function art(entityId: number, over: Partial<ModelArt> = {}): ModelArt {
+  return Object.assign(ModelArt.init(), {
+    entityId,
+    sku: `SKU-${entityId}`,
+    barcode: `B${entityId}`,
+    ean13: String(3600000000000 + entityId),
+    status: 1,
+    name: `Article ${entityId}`,
+    price: 100 * entityId,
+    weight: 0.5,
+    taxRate: 2000,
+    taux: 1.2,
+    ...over,
+  });
+}
+
+function variant(stockId: number, entityId: number): ModelStock {
+  return Object.assign(ModelStock.init(), { stockId, entityId, sku: `V-${stockId}`, cmpx: [], hex: [] });
+}
+
+let db: SqlDatabase;
+let debug: ReturnType<typeof vi.spyOn>;
+const arts = () => new Art("arts");
+const ids = (rows: SqlRow[]) => rows.map((r) => r.entityId);
+const count = async (table: string) => (await db.select(`SELECT count(*) AS n FROM ${table}`))[0].n;
+
+/** Makes every statement that matches `pattern` fail, from the `nth` one on. */
+function failFrom(pattern: RegExp, nth = 1): void {
+  const backend = db.backend;
+  const real = backend.exec.bind(backend);
+  let seen = 0;
+  vi.spyOn(backend, "exec").mockImplementation((sql, params) => {
+    if (pattern.test(sql) && ++seen >= nth) return Promise.reject(new Error("disk I/O error"));
+    return real(sql, params);
+  });
+}
+
+beforeEach(async () => {
+  db = await freshDatabase();
+  debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Pelmar.listWithImages = 0;
+});
+
+describe("rewriting the catalogue", () => {
+  it("replaces the rows and reports the count; an article reads back as it was written", async () => {
+    await arts().init([art(1), art(2)]);
+    const reported = vi.fn();
+    const written = art(7, { weight: 2, taux: 1, sku: "a,b", warehouse: "W1" });
+    expect(await arts().init([written, art(8), art(9)], reported)).toBe(3);
+    expect(reported).toHaveBeenCalledExactlyOnceWith(3);
+    expect(ids(await db.select("SELECT entityId FROM arts ORDER BY id"))).toEqual([7, 8, 9]);
+    expect((await arts().getArtByid(7)).toString()).toBe(written.toString());
+  });
+
+  it("writes lists longer than one statement holds, every value in its column", async () => {
+    const list = Array.from({ length: 1001 }, (_, i) => art(i + 1));
+    expect(await arts().init(list)).toBe(1001);
+    const last = await arts().getArtByid(1001);
+    expect(last.toString()).toBe(art(1001).toString());
+  });
+
+  it("skips what is no article and counts the rows stored", async () => {
+    const list = [art(1), null, art(3)] as unknown as ModelArt[];
+    expect(await arts().init(list)).toBe(2);
+    expect(debug).toHaveBeenCalledTimes(1);
+  });
+
+  it("never shows readers an empty catalogue while it rewrites", async () => {
+    await arts().init([art(1), art(2), art(3)]);
+    let done = false;
+    const writing = arts()
+      .init(Array.from({ length: 900 }, (_, i) => art(i + 10)))
+      .then(() => {
+        done = true;
+      });
+    const seen = new Set<unknown>();
+    while (!done) seen.add(await count("arts"));
+    await writing;
+    expect([...seen].every((n) => n === 3 || n === 900)).toBe(true);
+  });
+
+  it("keeps the old catalogue when a write fails half-way, and does not report", async () => {
+    await arts().init([art(1), art(2)]);
+    failFrom(/^INSERT INTO "arts"/, 2);
+    const reported = vi.fn();
+    expect(
+      await arts().init(
+        Array.from({ length: 1000 }, (_, i) => art(i + 10)),
+        reported,
+      ),
+    ).toBe(0);
+    expect(reported).not.toHaveBeenCalled();
+    vi.mocked(db.backend.exec).mockRestore();
+    expect(ids(await db.select("SELECT entityId FROM arts ORDER BY id"))).toEqual([1, 2]);
+  });
+
+  it("clearAll empties the table and calls back", async () => {
+    await arts().init([art(1)]);
+    const done = vi.fn();
+    expect(await arts().clearAll(done)).toBe(true);
+    expect(done).toHaveBeenCalledOnce();
+    expect(await count("arts")).toBe(0);
+  });
+});
+
+describe("the catalogue download's write", () => {
+  it("replaces both tables; an empty list leaves its table as it was", async () => {
+    await arts().initCatalogue([art(1)], [variant(10, 1)]);
+    expect(await arts().initCatalogue([art(2), art(3)], [])).toEqual({ ok: true, arts: 2, stocks: 0 });
+    expect(await arts().initCatalogue([], [variant(20, 2), variant(21, 2)])).toEqual({
+      ok: true,
+      arts: 0,
+      stocks: 2,
+    });
+    expect(ids(await db.select("SELECT entityId FROM arts"))).toEqual([2, 3]);
+    expect((await db.select("SELECT stockId FROM tmpStock")).map((r) => r.stockId)).toEqual([20, 21]);
+  });
+
+  it("changes neither table when writing the variants fails", async () => {
+    await arts().initCatalogue([art(1)], [variant(10, 1)]);
+    failFrom(/^INSERT INTO "tmpStock"/);
+    expect(await arts().initCatalogue([art(2)], [variant(20, 2)])).toEqual({ ok: false, arts: 0, stocks: 0 });
+    vi.mocked(db.backend.exec).mockRestore();
+    expect(ids(await db.select("SELECT entityId FROM arts"))).toEqual([1]);
+    expect((await db.select("SELECT stockId FROM tmpStock")).map((r) => r.stockId)).toEqual([10]);
+  });
+});
+
+describe("searching as the seller types", () => {
+  // Written in this order, so the row ids (newest first: 4, 2, 1, 3) differ from every other sort.
+  const fixture = () => [
+    art(3, { sku: "JEAN-01", barcode: "TS", name: "Jean TS slim", price: 2000 }),
+    art(1, { sku: "TS-RED", barcode: "111", name: "Robe rouge", price: 3000 }),
+    art(2, { sku: "TS-BLUE", barcode: "222", name: "Tee-shirt bleu", price: 1000 }),
+    art(4, { sku: "A_B", barcode: "", ean13: "111", name: "Sac", price: 500 }),
+  ];
+  beforeEach(async () => {
+    await arts().init(fixture());
+  });
+
+  it.each<[string, string, number[]]>([
+    ["a reference match wins over barcode and name, without regard to case", "ts", [2, 1]],
+    ["a barcode", "222", [2]],
+    ["an EAN-13 code", "3600000000003", [3]],
+    ["a name when nothing else matches", "bleu", [2]],
+    ["nothing", "zzz", []],
+    ["'%' in the text as a wildcard", "A%B", [4]],
+    ["'_' in the text as a wildcard", "_S-", [2, 1]],
+  ])("finds %s", async (_, text, expected) => {
+    const found = vi.fn();
+    expect(ids(await arts().getWithSort(text, 0, found))).toEqual(expected);
+    expect(found).toHaveBeenCalledOnce();
+  });
+
+  it.each<[number, number[]]>([
+    [0, [4, 3, 2, 1]],
+    [1, [3, 1, 4, 2]],
+    [2, [4, 2, 3, 1]],
+    [7, [4, 2, 1, 3]],
+  ])("sort mode %i orders the results", async (mode, expected) => {
+    expect(ids(await arts().getWithSort("", mode))).toEqual(expected);
+  });
+
+  it("caps the results at 25 only while they show as a list with pictures", async () => {
+    await arts().init(Array.from({ length: 30 }, (_, i) => art(i + 1, { sku: `CAP-${i}`, ean13: "999" })));
+    expect(await arts().getWithSort("CAP", 0)).toHaveLength(30);
+    Pelmar.listWithImages = 1;
+    expect(await arts().getWithSort("CAP", 0)).toHaveLength(25);
+    expect(await arts().getByBarcodeWithSort("999", 0)).toHaveLength(30);
+  });
+});
+
+describe("looking up a scanned code", () => {
+  beforeEach(async () => {
+    await arts().init([
+      art(1, { barcode: "111" }),
+      art(2, { barcode: "", ean13: "111" }),
+      art(3, { ean13: "3600000000999" }),
+      art(4, { ean13: "3600000000999" }),
+    ]);
+  });
+
+  it.each<[string, number[]]>([
+    ["111", [1]],
+    ["3600000000999", [4, 3]],
+    ["nothing", []],
+    ["", []],
+  ])("%j finds %j", async (code, expected) => {
+    expect(ids(await arts().getByBarcodeWithSort(code, 7))).toEqual(expected);
+  });
+});
+
+describe("reading one article", () => {
+  beforeEach(async () => {
+    await arts().init([art(1), art(1, { sku: "second" })]);
+    await db.run("INSERT INTO arts (entityId, sku) VALUES (99, 'broken')");
+  });
+
+  it("takes the first row of the product", async () => {
+    expect((await arts().getById(1)).sku).toBe("SKU-1");
+    expect((await arts().getArtByid(1)).sku).toBe("SKU-1");
+    expect((await arts().getByEid(1)).sku).toBe("SKU-1");
+  });
+
+  it("gives the empty values for an unknown product", async () => {
+    const found = vi.fn();
+    expect(await arts().getById(5)).toEqual({});
+    expect((await arts().getArtByid(5)).entityId).toBe(0);
+    await arts().getByEid(5, found);
+    expect(found.mock.calls[0][0].entityId).toBe(0);
+  });
+
+  it("gives the empty article for a row that cannot be read; getByEid then does not call back", async () => {
+    const found = vi.fn();
+    expect((await arts().getById(99)).sku).toBe("broken");
+    expect((await arts().getArtByid(99)).entityId).toBe(0);
+    expect((await arts().getByEid(99, found)).entityId).toBe(0);
+    expect(found).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("failures", () => {
+  it("every operation falls back to its default and calls nothing back without a database", async () => {
+    unavailableDatabase();
+    const cb = vi.fn();
+    const table = arts();
+    expect(await table.init([art(1)], cb)).toBe(0);
+    expect(await table.initCatalogue([art(1)], [variant(1, 1)])).toEqual({ ok: false, arts: 0, stocks: 0 });
+    expect(await table.clearAll(cb)).toBe(false);
+    expect(await table.getWithSort("x", 0, cb)).toEqual([]);
+    expect(await table.getByBarcodeWithSort("x", 0, cb)).toEqual([]);
+    expect(await table.getById(1)).toEqual({});
+    expect((await table.getArtByid(1)).entityId).toBe(0);
+    expect((await table.getByEid(1, cb)).entityId).toBe(0);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it("works on no table but arts", async () => {
+    expect(await new Art("tmpStock").init([art(1)])).toBe(0);
+    expect(await new Art("arts; DROP TABLE cart").getWithSort("x", 0)).toEqual([]);
+    expect(await count("arts")).toBe(0);
+    expect(await count("tmpStock")).toBe(0);
+  });
+
+  it("a call-back that throws neither escapes nor turns the write into a failure", async () => {
+    const result = await arts().init([art(1)], () => {
+      throw new Error("page gone");
+    });
+    expect(result).toBe(1);
+    expect(debug).toHaveBeenCalledOnce();
+  });
+});

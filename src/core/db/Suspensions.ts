@@ -1,0 +1,117 @@
+// Parked carts, the local table `suspensions`: the rows of `cart` and the current checkout, kept as JSON
+// text, one row per parked cart. A restore is one transaction: it either brings the parked cart back
+// whole and removes it from the list, or changes nothing, so no failure loses either cart.
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import type { SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../convert.ts";
+import { Pelmar } from "../Pelmar.ts";
+import { GenericDatabase, prepareInsert } from "./GenericDatabase.ts";
+import { columnNames, ident, isTableName } from "./schema.ts";
+
+const SUSPENSION_COLUMNS = columnNames("suspensions").join(",");
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? "" : toStr(value);
+}
+
+/** A cart row fit for JSON: a blob value as its text, so it is kept rather than spelled out byte by byte. */
+function jsonRow(row: SqlRow): JsonMap {
+  const out: JsonMap = {};
+  for (const [key, value] of Object.entries(row)) {
+    out[key] = value instanceof Uint8Array ? new TextDecoder().decode(value) : value;
+  }
+  return out;
+}
+
+function decode(value: SqlValue | undefined, what: string): unknown {
+  if (typeof value !== "string") throw new Error(`the parked ${what} is no text`);
+  return JSON.parse(value);
+}
+
+export class Suspensions {
+  constructor(readonly table: string) {}
+
+  toString(): string {
+    return `Suspensions(${this.table})`;
+  }
+
+  /** Every parked cart as its column map, in the order parked; an empty list after a failure. */
+  async get(): Promise<SqlRow[]> {
+    try {
+      const table = this.table;
+      if (!isTableName(table) || columnNames(table).join(",") !== SUSPENSION_COLUMNS) {
+        throw new Error(`"${table}" is no table of parked carts`);
+      }
+      const db = await GenericDatabase._instance.getAdapter();
+      return await db.select(`SELECT * FROM ${ident(table)} ORDER BY id ASC`);
+    } catch (e) {
+      Pelmar.getInstance().debug(e, this);
+      return [];
+    }
+  }
+
+  /**
+   * Parks the cart with the current checkout: the new row's id, or 0 when the cart is empty or after a
+   * failure. Neither the cart nor the checkout changes; the caller empties them after a positive id.
+   */
+  async save(): Promise<number> {
+    try {
+      const checkout = Pelmar.checkout;
+      if (!checkout) return 0;
+      const db = await GenericDatabase._instance.getAdapter();
+      return await db.transaction(async (tx) => {
+        const rows = await tx.select("SELECT * FROM cart ORDER BY id ASC");
+        if (rows.length === 0) return 0;
+        const result = await tx.run(
+          "INSERT OR REPLACE INTO suspensions (total, name, tag, infos, items) VALUES (?, ?, ?, ?, ?)",
+          [
+            toInt(checkout.total),
+            text(checkout.company),
+            "",
+            JSON.stringify(checkout.toMap()),
+            JSON.stringify(rows.map(jsonRow)),
+          ],
+        );
+        return Math.max(result.lastInsertRowid, 0);
+      });
+    } catch (e) {
+      Pelmar.getInstance().debug(e, this);
+      return 0;
+    }
+  }
+
+  /**
+   * Restores a parked cart (a row as `get` gave it; its id names it): the cart becomes its rows, with
+   * their old ids, the current checkout its checkout, and it leaves the list. True once that is
+   * committed; false after any failure (a parked cart that is gone or unreadable, a failing write),
+   * which leaves the cart, the checkout and the parked cart as they were.
+   */
+  async setOne(row: unknown): Promise<boolean> {
+    try {
+      const id = isMap(row) ? toInt(row.id) : 0;
+      if (id < 1) throw new Error("no parked cart named");
+      const db = await GenericDatabase._instance.getAdapter();
+      const checkout = await db.transaction(async (tx) => {
+        const stored = (await tx.select("SELECT infos, items FROM suspensions WHERE id = ?", [id]))[0];
+        if (!stored) throw new Error(`the parked cart ${id} is gone`);
+        const infos = decode(stored.infos, "checkout");
+        const items = decode(stored.items, "cart");
+        if (!isMap(infos)) throw new Error("the parked checkout is no map");
+        if (!Array.isArray(items)) throw new Error("the parked cart is no list");
+        await tx.run("DELETE FROM cart;");
+        for (const item of items) {
+          const insert = isMap(item) ? prepareInsert("cart", item, "REPLACE") : null;
+          if (!insert) throw new Error("a parked cart row is no row");
+          await tx.run(insert.sql, insert.params);
+        }
+        await tx.run("DELETE FROM suspensions WHERE id = ?", [id]);
+        return ModelCheckout.fromJson(infos);
+      });
+      Pelmar.checkout = checkout;
+      return true;
+    } catch (e) {
+      Pelmar.getInstance().debug(e, this);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,45 @@
+// Shared steps of the one-row tables (settings, account, store): the checked table name, the row made
+// with its defaults on first use, and the call-back that runs at most once and never throws outward.
+import type { SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import { toStr } from "../convert.ts";
+import { Pelmar } from "../Pelmar.ts";
+import { ident, isColumnOf, isTableName } from "./schema.ts";
+
+/** The table's name, quoted, when it is one of ours and has every column the operation uses. */
+export function checkedTable(name: unknown, columns: readonly string[]): string {
+  if (!isTableName(name) || !columns.every((c) => isColumnOf(name, c))) {
+    throw new Error(`no table "${String(name)}" with the columns ${columns.join(", ")}`);
+  }
+  return ident(name);
+}
+
+/** The first row of the table; when there is none, one row of `defaults` is inserted and returned. */
+export async function firstRowOrDefaults(
+  tx: SqlExecutor,
+  table: string,
+  defaults: Readonly<Record<string, SqlValue>>,
+): Promise<{ row: SqlRow; created: boolean }> {
+  const rows = await tx.select(`SELECT * FROM ${table} LIMIT 1`);
+  if (rows.length > 0) return { row: rows[0], created: false };
+  const cols = Object.keys(defaults);
+  await tx.run(
+    `INSERT INTO ${table} (${cols.map(ident).join(", ")}) VALUES (${cols.map(() => "?").join(", ")})`,
+    cols.map((c) => defaults[c]),
+  );
+  return { row: { ...defaults }, created: true };
+}
+
+/** The text of a column or field: a missing or NULL value is the empty text, not "null". */
+export function textOf(value: unknown): string {
+  return value === null || value === undefined ? "" : toStr(value);
+}
+
+/** Calls the call-back, when there is one; what it throws is printed, not passed on. */
+export function deliver<T>(callback: ((value: T) => void) | undefined, value: T, where: unknown): void {
+  if (typeof callback !== "function") return;
+  try {
+    callback(value);
+  } catch (e) {
+    Pelmar.getInstance().debug(e, where);
+  }
+}

@@ -1,0 +1,136 @@
+// A customer of the store, as the client lists send it; also the sign-up request of a new shop. Every
+// field is read strictly: a missing or mistyped value makes the whole read give no client (null).
+import { isMap, type JsonMap } from "../core/convert.ts";
+import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
+import { readStrict, textForm } from "./read.ts";
+
+/** The 42 keys of a client, in order. */
+export const CLIENT_FIELDS = [
+  ["entityId", "int"],
+  ["storeId", "int"],
+  ["status", "int"],
+  ["groupId", "int"],
+  ["best", "int"],
+  ["role", "int"],
+  ["applyTax", "int"],
+  ["email", "str"],
+  ["mobile", "str"],
+  ["contact", "str"],
+  ["password", "str"],
+  ["firstname", "str"],
+  ["lastname", "str"],
+  ["sexe", "int"],
+  ["phone", "str"],
+  ["birthday", "str"],
+  ["nationality", "str"],
+  ["country", "str"],
+  ["postcode", "str"],
+  ["region", "str"],
+  ["city", "str"],
+  ["town", "str"],
+  ["street", "str"],
+  ["street2", "str"],
+  ["building", "str"],
+  ["intercom", "str"],
+  ["floor", "str"],
+  ["port", "str"],
+  ["logo", "str"],
+  ["company", "str"],
+  ["vatNumber", "str"],
+  ["siret", "str"],
+  ["detect", "str"],
+  ["subscribe", "int"],
+  ["created", "str"],
+  ["attachment", "str"],
+  ["tag", "str"],
+  ["st", "int"],
+  ["stTotal", "int"],
+  ["rtTotal", "int"],
+  ["debts", "int"],
+  ["eori", "str"],
+] as const;
+
+export type ClientFields = FieldValues<typeof CLIENT_FIELDS>;
+
+export class ModelClient implements ClientFields {
+  /** 0 for a client not yet saved. */
+  entityId = 0;
+  storeId = 0;
+  status = 0;
+  /** Client group 1 to 4, shown as A to D ("N" for any other value). */
+  groupId = 0;
+  /** 1 a favourite client. */
+  best = 0;
+  /** 1 may use the store's online shop. */
+  role = 0;
+  /** 1 tax applies to this client's sales. */
+  applyTax = 0;
+  email = "";
+  mobile = "";
+  contact = "";
+  /** Sent back as it came; never shown, and empty in the text form. */
+  password = "";
+  /** The family name (forms label it so). */
+  firstname = "";
+  /** The given name. */
+  lastname = "";
+  sexe = 0;
+  phone = "";
+  birthday = "";
+  nationality = "";
+  /** Two-letter ISO 3166 code. */
+  country = "";
+  postcode = "";
+  region = "";
+  city = "";
+  town = "";
+  street = "";
+  street2 = "";
+  building = "";
+  intercom = "";
+  floor = "";
+  port = "";
+  logo = "";
+  company = "";
+  vatNumber = "";
+  siret = "";
+  detect = "";
+  subscribe = 0;
+  created = "";
+  attachment = "";
+  /** The client's label text. */
+  tag = "";
+  st = 0;
+  /** Total of the client's sales, cents. */
+  stTotal = 0;
+  /** Total of the client's returns, cents. */
+  rtTotal = 0;
+  /** What the client still owes, cents. */
+  debts = 0;
+  eori = "";
+
+  constructor(values: Partial<ClientFields> = {}) {
+    Object.assign(this, values);
+  }
+
+  static init(): ModelClient {
+    return new ModelClient();
+  }
+
+  /** The client of a reply row or of the local sign-up row; null when any field is missing or mistyped. */
+  static fromJson(value: unknown): ModelClient | null {
+    if (!isMap(value)) return null;
+    return readStrict(
+      () => new ModelClient(readFields(CLIENT_FIELDS, value, STRICT) as Partial<ClientFields>),
+    );
+  }
+
+  /** All 42 keys in order (the password as it came). */
+  toMap(): JsonMap {
+    return writeFields(this, CLIENT_FIELDS);
+  }
+
+  toString(): string {
+    return textForm(fieldTexts(this, CLIENT_FIELDS, ["password"]));
+  }
+}

@@ -1,0 +1,120 @@
+// One entry of a client's address book. Read strictly, but an address that cannot be read becomes the
+// empty address (`entityId` 0), which the address lists drop, so one bad entry never hides the others.
+import { isMap, type JsonMap } from "../core/convert.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
+import { textForm } from "./read.ts";
+
+/** The 35 keys of an address, in order. */
+export const CLIENT_ADDR_FIELDS = [
+  ["entityId", "int"],
+  ["mkpId", "str"],
+  ["storeId", "int"],
+  ["ukey", "str"],
+  ["status", "int"],
+  ["isDefault", "int"],
+  ["shipAddress", "int"],
+  ["email", "str"],
+  ["mobile", "str"],
+  ["firstname", "str"],
+  ["lastname", "str"],
+  ["sexe", "int"],
+  ["phone", "str"],
+  ["birthday", "str"],
+  ["nationality", "str"],
+  ["country", "str"],
+  ["postcode", "str"],
+  ["region", "str"],
+  ["city", "str"],
+  ["town", "str"],
+  ["street", "str"],
+  ["street2", "str"],
+  ["building", "str"],
+  ["intercom", "str"],
+  ["floor", "str"],
+  ["port", "str"],
+  ["logo", "str"],
+  ["company", "str"],
+  ["tradeName", "str"],
+  ["vatNumber", "str"],
+  ["siret", "str"],
+  ["prefers", "str"],
+  ["created", "str"],
+  ["updated", "str"],
+  ["tag", "str"],
+] as const;
+
+export type ClientAddrFields = FieldValues<typeof CLIENT_ADDR_FIELDS>;
+
+export class ModelClientAddr implements ClientAddrFields {
+  /** 0 for a new address, or one that could not be read. */
+  entityId = 0;
+  mkpId = "";
+  /** 0 counts as not saved. */
+  storeId = 0;
+  ukey = "";
+  status = 0;
+  /** 1 the default billing address. */
+  isDefault = 0;
+  /** 1 the shipping address. */
+  shipAddress = 0;
+  email = "";
+  mobile = "";
+  /** The family name. */
+  firstname = "";
+  /** The given name. */
+  lastname = "";
+  sexe = 0;
+  phone = "";
+  birthday = "";
+  nationality = "";
+  /** Two-letter ISO 3166 code. */
+  country = "";
+  postcode = "";
+  region = "";
+  city = "";
+  town = "";
+  street = "";
+  street2 = "";
+  building = "";
+  intercom = "";
+  floor = "";
+  port = "";
+  logo = "";
+  company = "";
+  tradeName = "";
+  vatNumber = "";
+  siret = "";
+  prefers = "";
+  created = "";
+  updated = "";
+  tag = "";
+
+  constructor(values: Partial<ClientAddrFields> = {}) {
+    Object.assign(this, values);
+  }
+
+  static init(): ModelClientAddr {
+    return new ModelClientAddr();
+  }
+
+  /** Never fails: a value that is no map, or a missing or mistyped field, gives the empty address. */
+  static fromJson(value: unknown): ModelClientAddr {
+    try {
+      if (!isMap(value)) throw new Error("an address is not a map");
+      return new ModelClientAddr(readFields(CLIENT_ADDR_FIELDS, value, STRICT) as Partial<ClientAddrFields>);
+    } catch (error) {
+      Pelmar.getInstance().debug(error, "ModelClientAddr.fromJson");
+      return ModelClientAddr.init();
+    }
+  }
+
+  /** All 35 keys in order; `fromJson` of it is a copy. */
+  toMap(): JsonMap {
+    return writeFields(this, CLIENT_ADDR_FIELDS);
+  }
+
+  toString(): string {
+    return textForm(fieldTexts(this, CLIENT_ADDR_FIELDS));
+  }
+}
