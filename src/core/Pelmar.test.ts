@@ -219,7 +219,10 @@ describe("failures", () => {
     const page = new Pelmar();
     const context = pageContext();
     page.context = context;
+    const lan = Pelmar.lan;
+    Pelmar.lan = "en";
     expect(await postJson(page, "/erp/x", {})).toEqual(FAILED);
+    Pelmar.lan = lan;
     expect(context.alerts).toEqual(["Have you lost your internet connection?!"]);
 
     // the same failure through post, or through an instance without a page, shows nothing

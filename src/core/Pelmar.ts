@@ -1,5 +1,8 @@
 // The app-wide service: the back-end client, converters, money texts, debug prints and the
 // application-wide records. Every request resolves to one reply map, the server's or `get4143()`.
+
+import { categoryTableFor, colorTableFor } from "../i18n/lookup.ts";
+import { packFor } from "../i18n/packs/index.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelClient } from "../models/ModelClient.ts";
@@ -149,9 +152,49 @@ export class Pelmar {
     return Pelmar.shared;
   }
 
-  // Texts come from the language packs; until they are wired in, a key stands for itself.
+  /** The user's two-letter language choice, when there is one, wins over the device's language. */
+  private static applyOverride(): void {
+    if (typeof Pelmar.userLan === "string" && Pelmar.userLan.length === 2) Pelmar.lan = Pelmar.userLan;
+  }
+
+  /** A UI text in the current language; a key the pack lacks shows as itself. */
   lc(key: string): string {
-    return key;
+    Pelmar.applyOverride();
+    return packFor(Pelmar.lan).get(key);
+  }
+
+  /** A category name of the public category tree in the current language (English by default). */
+  lcSys(key: string): string {
+    return categoryTableFor(Pelmar.lan).get(key);
+  }
+
+  /** A colour name in the current language (English by default). */
+  lcColor(key: string): string {
+    return colorTableFor(Pelmar.lan).get(key);
+  }
+
+  getLanguage(): string {
+    Pelmar.applyOverride();
+    return Pelmar.lan;
+  }
+
+  /** Applies the stored language choice and the simple stock mode at start-up. Never rejects. */
+  async checkLan(): Promise<void> {
+    try {
+      if (Pelmar.userLan === "") return;
+      if (Pelmar.userLan.length === 2) {
+        Pelmar.lan = Pelmar.userLan;
+        return;
+      }
+      Pelmar.userLan = Pelmar.lan;
+      // Loaded here, not at the top: the table module itself reaches back to this class.
+      const { Exts } = await import("./db/Exts.ts");
+      const row = await new Exts("exts").ls();
+      if (cv.toInt(row.ex1) === 1) Pelmar.simpleStock = true;
+      if ("ex7" in row) Pelmar.userLan = this.getString(row.ex7);
+    } catch {
+      // The choice stays as far as it got.
+    }
   }
 
   /** Reacts to the server's session codes (sign-out, update prompt) before a caller sees the reply. */

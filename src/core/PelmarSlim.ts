@@ -1,5 +1,6 @@
 // The slim service of the restaurant table payment and the AI photo wizard: its own currency formatter,
 // text lookup and language, sharing nothing with `Pelmar`.
+import { packFor } from "../i18n/packs/index.ts";
 import * as cv from "./convert.ts";
 
 export class PelmarSlim {
@@ -41,8 +42,8 @@ export class PelmarSlim {
     cv.dismissKey(context);
   }
 
-  // Texts come from the language packs; until they are wired in, a key stands for itself.
+  /** A UI text in the slim class's own language; no user override here. */
   lc(key: string): string {
-    return key;
+    return packFor(PelmarSlim.lan).get(key);
   }
 }

@@ -182,6 +182,6 @@ describe("slim service", () => {
     expect(slim.toMoney(123456)).toBe(`1${NNBSP}234,56${NBSP}€`);
     expect(slim.toMoney(-1)).toBe(`0,00${NBSP}€`);
     expect([slim.getDouble("12,5"), slim.getDouble("x"), slim.strDbInt("12,345")]).toEqual([12.5, 0, 1235]);
-    expect(slim.lc("valider")).toBe("valider");
+    expect(slim.lc("valider")).toBe("Valider");
   });
 });

@@ -1,0 +1,17 @@
+import { PAIRS_DE } from "./data/de.ts";
+import { buildTable, Lcfr } from "./Lcfr.ts";
+
+/** The German UI texts. */
+export class Lcde extends Lcfr {
+  static #pack: Lcde | undefined;
+  readonly #texts = buildTable(PAIRS_DE);
+
+  protected override get table(): ReadonlyMap<string, string> {
+    return this.#texts;
+  }
+
+  static override getInstance(): Lcde {
+    Lcde.#pack ??= new Lcde();
+    return Lcde.#pack;
+  }
+}
