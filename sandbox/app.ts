@@ -6,6 +6,7 @@ import { clearData, openDatabase, type SandboxDb } from "./db.ts";
 import { Codes, createApi, fail, ok, parseHost, type RouteFamily, replyJson } from "./http.ts";
 import * as families from "./routes/index.ts";
 import { seedDemo } from "./seed/demo.ts";
+import { installForcedCodes } from "./testHooks.ts";
 
 export type { ApiRequest, Handler, Reply, RouteFamily } from "./http.ts";
 export { fail, ok } from "./http.ts";
@@ -18,7 +19,7 @@ export interface SandboxOptions {
   file?: string;
   /** A built app to serve on the central host. */
   distDir?: string;
-  /** Turns on "POST /__sandbox/reset". */
+  /** Turns on "POST /__sandbox/reset" and "POST /__sandbox/force" (testHooks.ts). */
   testHooks?: boolean;
   /** Origins allowed to call the sandbox from a browser (default: APP_ORIGINS). */
   origins?: string[];
@@ -57,8 +58,10 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   );
 
   if (opts.testHooks) {
+    const forced = installForcedCodes(app);
     app.post("/__sandbox/reset", (c) => {
       reset();
+      forced.clear();
       return replyJson(c, ok("reset"));
     });
   }

@@ -67,9 +67,18 @@ export interface ApiRequest {
 
 export type Handler = (req: ApiRequest) => Reply | Promise<Reply>;
 
+/** A multipart request (uploads): the form as sent, with no JSON body or envelope. */
+export interface FormRequest extends Omit<ApiRequest, "body" | "envelope"> {
+  form: FormData;
+}
+
+export type FormHandler = (req: FormRequest) => Reply | Promise<Reply>;
+
 export interface Api {
   db: SandboxDb;
   post(path: string, handler: Handler): void;
+  /** A multipart endpoint: a body that is not a multipart form gets a FAILED reply. */
+  form(path: string, handler: FormHandler): void;
 }
 
 /** A family of endpoints: one module under routes/ registering its paths. */
@@ -127,6 +136,34 @@ export function createApi(app: Hono, db: SandboxDb): Api {
           store: target.store,
           body,
           envelope: readEnvelope(body),
+          bearer: readBearer(c.req.header("authorization")),
+          c,
+        };
+        try {
+          return replyJson(c, await handler(req));
+        } catch (error) {
+          console.error(`sandbox: ${path} failed:`, error instanceof Error ? error.message : "unknown error");
+          return replyJson(c, fail(Codes.internal, "Internal error"));
+        }
+      });
+    },
+    form(path, handler) {
+      app.post(path, async (c) => {
+        const url = new URL(c.req.url);
+        const target = resolveStore(db, url);
+        if ("reply" in target) return replyJson(c, target.reply);
+        let form: FormData;
+        try {
+          if (!/^multipart\/form-data\b/i.test(c.req.header("content-type") ?? "")) throw new Error();
+          form = await c.req.raw.formData();
+        } catch {
+          return replyJson(c, fail(Codes.badRequest, "The request body is not a multipart form"));
+        }
+        const req: FormRequest = {
+          db,
+          url,
+          store: target.store,
+          form,
           bearer: readBearer(c.req.header("authorization")),
           c,
         };

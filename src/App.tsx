@@ -1,19 +1,32 @@
-// The root view: Ionic's frame around the first page.
-import { IonApp, setupIonicReact } from "@ionic/react";
+// The root view: Ionic's app with the page stack, whose first page is the landing page, and the
+// overlays (toasts, notifications, dialogs) above every page.
+import { IonApp } from "@ionic/react";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "@ionic/react/css/padding.css";
-import { FirstPage } from "./shell/FirstPage.tsx";
+import { useEffect, useState } from "react";
+import { Uc } from "./core/db/Uc.ts";
+import { deviceLocale, languageCodeOf } from "./core/startup.ts";
+import { AppFrame } from "./platform/navigation/AppFrame.tsx";
+import { indexPage } from "./shell/pages.ts";
+import "./App.css";
 
-// The iOS look on every platform, unless a page asks for another.
-setupIonicReact({ mode: "ios" });
-
-export function App({ e2e = false }: { e2e?: boolean }) {
+export function MyApp() {
+  // At every build: the first start makes the device identity here.
+  useEffect(() => {
+    new Uc("uid").get(() => undefined);
+  });
+  // The page's language for the browser (spelling, screen readers): the locale the app runs in.
+  const lang = languageCodeOf(deviceLocale());
+  useEffect(() => {
+    document.documentElement.lang = lang;
+  }, [lang]);
+  const [root] = useState(indexPage);
   return (
     <IonApp>
-      <FirstPage e2e={e2e} />
+      <AppFrame root={root} />
     </IonApp>
   );
 }

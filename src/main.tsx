@@ -1,17 +1,29 @@
-// Entry point: the local database engine, then the root view.
+// Entry point: the UI toolkit, the local database engine, the records' start values, then the root view.
+import { setupIonicReact } from "@ionic/react";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { App } from "./App.tsx";
+import { MyApp } from "./App.tsx";
 import { GenericDatabase } from "./core/db/GenericDatabase.ts";
+import { applyStartValues } from "./core/startup.ts";
+import { installWebNative } from "./platform/native/webNative.ts";
+import { pushService } from "./platform/push/Push.ts";
 import { WorkerSqlBackend } from "./platform/sql/WorkerSqlBackend.ts";
+import { setE2eControls } from "./shell/pages.ts";
 
+// The iOS look on every platform, unless a page asks for another.
+setupIonicReact({ mode: "ios" });
 GenericDatabase.setEngine(WorkerSqlBackend.create);
+// The push service: the browser's has nothing to start; a native build installs its own before this.
+pushService();
+applyStartValues();
+// The keyboard-mode barcode reader, pushed store tokens and the browser tests' scan hook feed "revs".
+installWebNative();
 
 // The browser tests' own controls show only with ?e2e=1.
-const e2e = new URLSearchParams(window.location.search).get("e2e") === "1";
+setE2eControls(new URLSearchParams(window.location.search).get("e2e") === "1");
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <App e2e={e2e} />
+    <MyApp />
   </StrictMode>,
 );

@@ -3,7 +3,7 @@ import { isMap, toStr } from "./convert.ts";
 
 const SECRET_WORDS = ["token", "passwd", "password", "secret", "authorization"];
 /** Keys that carry a session token under another name ("manage" in document saves). */
-const SECRET_KEYS = ["manage"];
+const SECRET_KEYS = ["manage", "codesecurity"];
 export const MASK = "***";
 
 /** A key whose value is never printed ("token", "Authorization", "client_secret", "manageToken" …). */

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, DEMO_STORES } from "../../sandbox/seed/demo.ts";
 import { ModelStore } from "../models/ModelStore.ts";
+import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
 import { unavailableDatabase } from "./db/testing.ts";
 import { type PageContext, Pelmar, type Reply } from "./Pelmar.ts";
 
@@ -57,9 +59,17 @@ function bindStore(id: number, token: string): void {
   Pelmar.store = store;
 }
 
+/** An open page's context; `alerts` lists the messages of the alerts shown on it. */
 function pageContext(): PageContext & { alerts: string[] } {
-  const alerts: string[] = [];
-  return { alerts, alert: (text) => alerts.push(text) };
+  const dialogs = new RecordingDialogs();
+  return {
+    dialogs,
+    navigator: new MemoryNavigator(dialogs),
+    closed: false,
+    get alerts() {
+      return dialogs.of("alert").map((alert) => alert.message ?? "");
+    },
+  };
 }
 
 beforeEach(() => {
@@ -232,18 +242,21 @@ describe("failures", () => {
     expect(context.alerts).toHaveLength(1);
   });
 
-  it("a page that has closed (its alert fails) still gets the local failure reply", async () => {
+  it("a page that has closed, or whose alert fails, still gets the local failure reply", async () => {
     fakeFetch(() => {
       throw new TypeError("Failed to fetch");
     });
+    const dialogs = new RecordingDialogs();
+    const navigator = new MemoryNavigator(dialogs);
+    void navigator.push(testPage("Cart"));
     const page = new Pelmar();
-    page.context = {
-      alert: () => {
-        throw new Error("page gone");
-      },
-    };
+    page.context = navigator.context;
+    navigator.pop();
     expect(await postJson(page, "/erp/x", {})).toEqual(FAILED);
-    page.context = { alert: () => Promise.reject(new Error("page gone")) };
+    expect(dialogs.shown).toEqual([]);
+
+    dialogs.failing = true;
+    page.context = navigator.context;
     expect(await postJson(page, "/erp/x", {})).toEqual(FAILED);
   });
 
@@ -339,6 +352,7 @@ describe("debug prints", () => {
       client_secret: "cs-4",
       passwd: "pd-5",
       manage: "mg-10",
+      codeSecurity: "cs-11",
       amount: 1234,
     });
     p.console('{"token":"tok-6","name":"Shop"}');
@@ -359,6 +373,7 @@ describe("debug prints", () => {
       "tok-8",
       "sec-9",
       "mg-10",
+      "cs-11",
     ]) {
       expect(out).not.toContain(secret);
     }

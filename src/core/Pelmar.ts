@@ -4,28 +4,39 @@
 import { categoryTableFor, colorTableFor } from "../i18n/lookup.ts";
 import { packFor } from "../i18n/packs/index.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
+import type { ModelArt } from "../models/ModelArt.ts";
+import type { ModelCart } from "../models/ModelCart.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelClient } from "../models/ModelClient.ts";
 import { ModelClientAddr } from "../models/ModelClientAddr.ts";
 import { ModelNameValue } from "../models/ModelNameValue.ts";
+import { ModelNewStock } from "../models/ModelNewStock.ts";
+import { ModelProduct } from "../models/ModelProduct.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import { ModelSales } from "../models/ModelSales.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
+import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import { ModelStore } from "../models/ModelStore.ts";
+import type { PageContext } from "../platform/PageContext.ts";
+import * as colors from "./colors.ts";
 import * as config from "./config.ts";
 import * as cv from "./convert.ts";
 import { isMap, type JsonMap } from "./convert.ts";
 import { Developers, printable } from "./Developers.ts";
 import { Uc } from "./db/Uc.ts";
+import * as dialogs from "./dialogs.ts";
+import * as native from "./native.ts";
+import * as session from "./session.ts";
+import * as uploads from "./uploads.ts";
+
+export { HexColor } from "./colors.ts";
 
 /** A reply map: {"Status": "SUCCEEDED" | "FAILED", "Code": int, "Message": payload or text}. */
 export type Reply = JsonMap;
 export type ReplyCallback = (reply: Reply) => void;
 
 /** What a page lends its own instance so that what the instance shows opens on that page. */
-export interface PageContext {
-  alert(text: string): unknown;
-}
+export type { PageContext };
 
 const DEFAULT_TIMEOUT_MS = 60000;
 const DOMAIN_TIMEOUT_MS = 5000;
@@ -71,6 +82,32 @@ export class Pelmar {
   static store: ModelStore = ModelStore.init();
   static deviceUid = "";
   static lan = "fr";
+  /** The supported locales, in this order; a device locale outside them runs in the first, French. */
+  static readonly lan_supports = ["fr_FR", "en_US", "zh_CN", "it_IT", "es_ES", "de_DE", "pt_PT"] as const;
+  /** The platform's operating-system version text, set at start-up. */
+  static osVersion = "";
+  /** The month of start-up as "yyyy-MM", set at start-up and kept while the process runs. */
+  static cacheMonth = "";
+  /** The product ids ticked for a batch action. */
+  static ids: number[] = [];
+  /** Names handed to an attribute picker (the entries already chosen). */
+  static strings: string[] = [];
+  /** The entries chosen in an attribute picker. */
+  static selecteds: Record<string, unknown>[] = [];
+  /** Which home runs: true the seller home, false the manager home. */
+  static sellerMode = false;
+  /** A list shown underneath is out of date. */
+  static listChanged = false;
+  /** The product list is out of date. */
+  static productsChanged = false;
+  /** A new product is being entered and not yet saved. */
+  static newProductPending = false;
+  /** A text handed from one page to the page that opened it. */
+  static handover = "";
+  /** A code read by the terminal's scanner, or the company of a supplier just saved. */
+  static returnText = "";
+  /** The photo just taken. */
+  static photoFile: File | null = null;
   /** The signed-in account. */
   static myAccount: ModelAccount = ModelAccount.init();
   /** The manager account kept while a manager works as a seller; null otherwise. */
@@ -114,6 +151,17 @@ export class Pelmar {
   static client: ModelClient = ModelClient.init();
   /** The country chosen in the address form. */
   static nameValue: ModelNameValue = ModelNameValue.init();
+  /** The product being created or edited. */
+  static modelProduct: ModelProduct = ModelProduct.init();
+  /** The stock lines being created for a product. */
+  static modelNewStock: ModelNewStock = ModelNewStock.init();
+  /** The stock lines of a simple product being edited. */
+  static stockItems: ModelStockItem[] = [];
+  /** Image tile height in percent of the width; until the server's ratio arrives, the photos' 800 by 1180. */
+  static hgPer = 148;
+  /** Product photo size in pixels; each size check starts again from 800 by 1180. */
+  static imgWidth = 800;
+  static imgHeight = 1180;
   // The checkout's and the address's modules import Pelmar, so these two are made at their first read:
   // made with the class, they would fail whenever one of those modules loads before Pelmar.
   private static current: { checkout?: ModelCheckout; addr?: ModelClientAddr } = {};
@@ -198,7 +246,19 @@ export class Pelmar {
   }
 
   /** Reacts to the server's session codes (sign-out, update prompt) before a caller sees the reply. */
-  checkUser(_reply: Reply): void {}
+  checkUser(reply: Reply): void {
+    session.checkUser(this, reply);
+  }
+
+  /** The forced sign-out on this instance's page (code 99999); returns at once. */
+  logout99(): void {
+    void session.logout99(this);
+  }
+
+  /** The update prompt on this instance's page (code 99997); returns at once. */
+  logout97(): void {
+    void session.logout97(this);
+  }
 
   // URLs.
 
@@ -259,6 +319,56 @@ export class Pelmar {
       this.debug(error, this);
       deliver(this.get4143());
     }
+  }
+
+  /** Uploads one file as a multipart form; `callback` gets the reply map once. */
+  uploadImage(path: string, body: JsonMap, file: uploads.UploadFile, callback: ReplyCallback): void {
+    uploads.uploadImage(this, path, body, file, callback);
+  }
+
+  /** Uploads several files in one form; `callback` also gets the files that could not be read. */
+  uploadMultiImage(
+    path: string,
+    body: JsonMap,
+    files: readonly uploads.UploadFile[],
+    callback: uploads.MultiUploadCallback,
+  ): void {
+    uploads.uploadMultiImage(this, path, body, files, callback);
+  }
+
+  // The native side: channel "toSystem", device information, push banner.
+
+  /** Calls a native method with the JSON text of `args`; `callback` gets a text reply. Never rejects. */
+  toSystem(method: string, args: JsonMap, callback: (reply: string) => void): Promise<void> {
+    return native.toSystem(this, method, args, callback);
+  }
+
+  /** Scans a code through "scanCode"; "" when nothing was read or the call failed. */
+  bySystem(args: JsonMap): Promise<string> {
+    return native.bySystem(this, args);
+  }
+
+  /** The device model for this instance's page ("" on iOS, without a page, or on failure). */
+  getDeviceInfo(): Promise<string> {
+    return native.getDeviceInfo(this);
+  }
+
+  static getPhoneType(): number {
+    return native.getPhoneType();
+  }
+
+  static isAndroid(): boolean {
+    return native.isAndroid();
+  }
+
+  /** Starts showing foreground push messages as banners on this instance's page. */
+  firebasemsg(): void {
+    native.firebasemsg(this);
+  }
+
+  /** The banner of title and body at the top of this instance's page. */
+  pushNotificationDialog(title: string, body: string, ok = true): void {
+    native.pushNotificationDialog(this, title, body, ok);
   }
 
   /** The host of the store's public pages, or the share host when the server does not say. */
@@ -416,14 +526,98 @@ export class Pelmar {
   }
 
   private showConnectionLost(): void {
-    const context = this.context;
-    if (!context) return;
-    try {
-      const shown = context.alert(this.lc(CONNECTION_LOST));
-      if (shown instanceof Promise) shown.catch(() => undefined);
-    } catch {
-      // the page has closed
-    }
+    this.alert(this.lc(CONNECTION_LOST));
+  }
+
+  // Dialogs, notifications and the loading overlay (dialogs.ts): what needs a page shows on this
+  // instance's page and nothing once it has closed; the two top notifications show in any case.
+
+  /** The message under "notification", one Confirm button; returns at once. */
+  alert(message: string): void {
+    dialogs.alert(this, message);
+  }
+
+  /** The message as the title over "please try again"; returns at once. */
+  alertWarning(message: string): void {
+    dialogs.alertWarning(this, message);
+  }
+
+  /** The permission question: true for Done, false for Cancel, null for a tap outside. */
+  alertYesNo(): Promise<boolean | null> {
+    return dialogs.alertYesNo(this.context, (key) => this.lc(key));
+  }
+
+  /** A top notification for 2 seconds: green check when `ok` is true, red warning otherwise. */
+  toastr(ok: unknown, title: string, subtitle: string): void {
+    dialogs.toastr(this, ok, title, subtitle);
+  }
+
+  /** The same in the second palette. */
+  showAlert(ok: unknown, title: string, subtitle: string): void {
+    dialogs.showAlert(this, ok, title, subtitle);
+  }
+
+  showSnackBar(ok: unknown, message: string): void {
+    dialogs.showSnackBar(this, ok, message);
+  }
+
+  /** Shows or hides this page's loading overlay. */
+  mask(on: boolean): void {
+    dialogs.mask(this, on);
+  }
+
+  // Colour display (colors.ts) and images (images.ts, loaded on first use: its settings table module
+  // reaches back to this class).
+
+  /** The translated names of a colour list text, each once, joined by ", ". */
+  shwColors(value: unknown): string {
+    return colors.shwColors(value, (code) => this.lcColor(code));
+  }
+
+  shwColorsHex(value: unknown): colors.SwatchRow {
+    return colors.shwColorsHex(value);
+  }
+
+  getHexs(value: unknown): string[] {
+    return colors.getHexs(value);
+  }
+
+  colorHexs(list: readonly unknown[]): colors.SwatchRow {
+    return colors.colorHexs(list);
+  }
+
+  colorHexsBy(items: unknown, colorList?: unknown): colors.SwatchRow {
+    return colors.colorHexsBy(items, colorList);
+  }
+
+  /** The translated names of a list of categories, joined by ", ". */
+  shwCats(value: unknown): string {
+    return colors.shwCats(value, (name) => this.lcSys(name));
+  }
+
+  getDynamicAttr(article: ModelArt, text: string): string {
+    return colors.getDynamicAttr(article, text);
+  }
+
+  getDynamicCart(line: ModelCart, text: string): string {
+    return colors.getDynamicCart(line, text);
+  }
+
+  checkHgPer(): Promise<void> {
+    return import("./images.ts").then((m) => m.checkHgPer(this, Pelmar)).catch((e) => this.debug(e, this));
+  }
+
+  chkImgSizes(): Promise<void> {
+    return import("./images.ts").then((m) => m.chkImgSizes(this, Pelmar)).catch((e) => this.debug(e, this));
+  }
+
+  chkImgSizesSync(): Promise<void> {
+    return import("./images.ts").then((m) => m.chkImgSizesSync(this, Pelmar)).catch(() => undefined);
+  }
+
+  /** Downloads the picture and keeps it for the user (the photo album; a download in the browser). */
+  saveToAlbum(url: string, localPath: string): Promise<boolean> {
+    return import("./images.ts").then((m) => m.saveToAlbum(url, localPath)).catch(() => false);
   }
 
   toString(): string {

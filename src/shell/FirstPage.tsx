@@ -1,16 +1,5 @@
-// The first page, until the landing page takes its place: what the local database and the identity hold.
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonText,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+// What the local database and the identity hold: the browser tests read it under the landing page.
+import { IonButton, IonItem, IonLabel, IonList, IonText } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { useStateOf } from "../ui/StateBase.ts";
 import { FirstPageState } from "./FirstPageState.ts";
@@ -51,59 +40,40 @@ function E2eControls({ state }: { state: FirstPageState }) {
   );
 }
 
-export function FirstPage({ e2e = false }: { e2e?: boolean }) {
-  const [state] = useState(() => new FirstPageState(e2e));
+/** The foundation's diagnostics, shown under the landing page for the browser tests (?e2e=1). */
+export function FirstPagePanel() {
+  const [state] = useState(() => new FirstPageState(true));
   const s = useStateOf(state);
   useEffect(() => {
     void state.load();
   }, [state]);
 
+  if (s.phase === "opening") return null;
+  if (s.phase !== "ready") {
+    return (
+      <IonText color="danger">
+        <p>{`The local database could not be opened: ${s.error}`}</p>
+      </IonText>
+    );
+  }
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Vantrio</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        {s.phase === "opening" && (
-          <IonText>
-            <p>Opening the local database…</p>
-          </IonText>
-        )}
-        {s.phase === "elsewhere" && (
-          <IonText color="danger">
-            <p data-testid="db-error">
-              Vantrio is already open in another tab or window. Close it there, then reload this page.
-            </p>
-          </IonText>
-        )}
-        {s.phase === "failed" && (
-          <IonText color="danger">
-            <p data-testid="db-error">{`The local database could not be opened: ${s.error}`}</p>
-          </IonText>
-        )}
-        {s.phase === "ready" && (
-          <>
-            <IonList inset>
-              <Row label="Database version" value={String(s.version)} testId="db-version" />
-              <Row label="Tables" value={String(s.tables)} testId="db-tables" />
-              <Row label="Device identity" value={s.deviceUid || "none"} testId="device-uid" />
-              <Row
-                label="Store"
-                value={s.storeBound ? `bound to store ${s.storeId}` : "no store bound"}
-                testId="store-bound"
-              />
-            </IonList>
-            {s.error !== "" && (
-              <IonText color="danger">
-                <p data-testid="db-error">{s.error}</p>
-              </IonText>
-            )}
-            {state.e2e && <E2eControls state={state} />}
-          </>
-        )}
-      </IonContent>
-    </IonPage>
+    <>
+      <IonList inset>
+        <Row label="Database version" value={String(s.version)} testId="db-version" />
+        <Row label="Tables" value={String(s.tables)} testId="db-tables" />
+        <Row label="Device identity" value={s.deviceUid || "none"} testId="device-uid" />
+        <Row
+          label="Store"
+          value={s.storeBound ? `bound to store ${s.storeId}` : "no store bound"}
+          testId="store-bound"
+        />
+      </IonList>
+      {s.error !== "" && (
+        <IonText color="danger">
+          <p data-testid="db-error">{s.error}</p>
+        </IonText>
+      )}
+      <E2eControls state={state} />
+    </>
   );
 }

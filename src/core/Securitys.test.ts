@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ModelAccount } from "../models/ModelAccount.ts";
+import { ModelSecurity } from "../models/ModelSecurity.ts";
+import { ModelStore } from "../models/ModelStore.ts";
+import type { Dialogs, PromptOptions } from "../platform/dialogs/Dialogs.ts";
+import type { Navigator } from "../platform/navigation/Navigator.ts";
+import type { PageContext } from "../platform/PageContext.ts";
+import { Pelmar } from "./Pelmar.ts";
+import { Securitys } from "./Securitys.ts";
+
+/** A page whose prompts answer from `answers` in turn (a text is OK with it, null is Cancel). */
+function page(answers: (string | null)[], closed = false): PageContext & { prompts: PromptOptions[] } {
+  const prompts: PromptOptions[] = [];
+  const dialogs = {
+    prompt: async (options: PromptOptions) => {
+      prompts.push(options);
+      return answers.shift() ?? null;
+    },
+  } as unknown as Dialogs;
+  return { dialogs, navigator: {} as Navigator, closed, prompts };
+}
+
+function security(needed: number, permitted = 0): ModelSecurity {
+  return Object.assign(ModelSecurity.init(), { security_needed: needed, deletion_permitted: permitted });
+}
+
+/** Captures what reaches the network. */
+function sentBodies(): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  vi.stubGlobal("fetch", async (input: string | URL | Request, init?: RequestInit) => {
+    bodies.push(JSON.parse(await new Request(input, init).text()));
+    return Response.json({ Response: { Status: "SUCCEEDED", Code: 200, Message: "" } });
+  });
+  return bodies;
+}
+
+const remove = (body: Record<string, unknown>) => new Pelmar().post("/erp/sales/remove", body);
+
+beforeEach(() => {
+  Pelmar.deviceUid = "device-1";
+  Pelmar.lan = "en";
+  Pelmar.userLan = "";
+  Pelmar.store = ModelStore.init();
+  Pelmar.adminAccount = null;
+  Securitys.securityCode = "";
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("showPasswordDialog", () => {
+  it("shows nothing and answers an empty code when none is required, clearing an older one", async () => {
+    Pelmar.modelSecurity = security(0);
+    Securitys.securityCode = "old";
+    const p = page(["never asked"]);
+    expect(await Securitys.instance.showPasswordDialog(p)).toBe("");
+    expect(p.prompts).toEqual([]);
+    expect(Securitys.securityCode).toBe("");
+  });
+
+  it("asks with a hidden field in the page's language and keeps the confirmed code", async () => {
+    Pelmar.modelSecurity = security(1);
+    const p = page(["4711"]);
+    expect(await Securitys.instance.showPasswordDialog(p)).toBe("4711");
+    expect(Securitys.securityCode).toBe("4711");
+    expect(p.prompts[0]).toMatchObject({
+      header: "Security code",
+      placeholder: "Please enter the security code",
+      inputType: "password",
+      okText: "Confirm",
+      cancelText: "Cancel",
+      backdropDismiss: false,
+    });
+  });
+
+  it("tells Cancel (null) apart from a confirmed empty field, and Cancel empties the slot", async () => {
+    Pelmar.modelSecurity = security(1);
+    const p = page(["4711", null, ""]);
+    const guard = Securitys.instance;
+    expect(await guard.showPasswordDialog(p)).toBe("4711");
+    expect(await guard.showPasswordDialog(p)).toBeNull();
+    expect(Securitys.securityCode).toBe("");
+    expect(await guard.showPasswordDialog(p)).toBe("");
+  });
+
+  it.each([
+    ["no page", null],
+    ["a closed page", page(["4711"], true)],
+    ["a prompt that fails", { ...page([]), dialogs: { prompt: () => Promise.reject(new Error("gone")) } }],
+  ])("counts %s as Cancel when a code is required", async (_name, context) => {
+    Pelmar.modelSecurity = security(1);
+    expect(await Securitys.instance.showPasswordDialog(context as PageContext | null)).toBeNull();
+    expect(Securitys.securityCode).toBe("");
+  });
+});
+
+describe("guard", () => {
+  it("sends the confirmed code as codeSecurity and drops it from the slot once the body holds it", async () => {
+    Pelmar.modelSecurity = security(1);
+    const bodies = sentBodies();
+    const reply = await Securitys.instance.guard(page(["4711"]), { uid: "o-1" }, (body) => {
+      expect(Securitys.securityCode).toBe("");
+      return remove(body);
+    });
+    expect(reply?.Status).toBe("SUCCEEDED");
+    expect(bodies[0]).toMatchObject({ uid: "o-1", codeSecurity: "4711" });
+
+    // a later deletion that needs no code does not send the earlier one
+    Pelmar.modelSecurity = security(0);
+    await Securitys.instance.guard(null, { uid: "o-2" }, remove);
+    expect(bodies[1]).toMatchObject({ uid: "o-2", codeSecurity: "" });
+  });
+
+  it("sends nothing after Cancel", async () => {
+    Pelmar.modelSecurity = security(1);
+    const bodies = sentBodies();
+    const send = vi.fn(remove);
+    expect(await Securitys.instance.guard(page([null]), { uid: "o-1" }, send)).toBeNull();
+    expect(send).not.toHaveBeenCalled();
+    expect(bodies).toEqual([]);
+  });
+
+  it("resolves to null, not a rejection, when the action throws", async () => {
+    Pelmar.modelSecurity = security(0);
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const result = Securitys.instance.guard(null, {}, () => {
+      throw new Error("page bug");
+    });
+    await expect(result).resolves.toBeNull();
+  });
+});
+
+describe("deleteAllowed", () => {
+  it.each([
+    [1, false, true],
+    [0, false, false],
+    [0, true, true],
+  ])("deletion_permitted %i, manager in seller mode %s: %s", (permitted, manager, allowed) => {
+    Pelmar.modelSecurity = security(0, permitted);
+    Pelmar.adminAccount = manager ? ModelAccount.init() : null;
+    expect(Securitys.instance.deleteAllowed()).toBe(allowed);
+  });
+});

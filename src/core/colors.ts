@@ -1,0 +1,214 @@
+// Colours as the screens show them: colour codes of the marketplace table turned into translated
+// names and swatch rows, hexadecimal colour texts turned into colours, category names translated, and
+// the placeholders a stock line may hold in place of a real colour or size. The swatch rows are plain
+// descriptions; src/ui/Swatches.tsx draws them.
+import { MkpColors } from "../marketplace/MkpColors.ts";
+import type { ModelArt } from "../models/ModelArt.ts";
+import type { ModelCart } from "../models/ModelCart.ts";
+import { intDecMoney, isMap, toStr } from "./convert.ts";
+
+const WHITE = 0xffffffff;
+const HEX_DIGITS = /^[0-9A-F]+$/;
+
+/** A 32-bit ARGB colour read from a hexadecimal text ("#RRGGBB", "AARRGGBB", …). */
+export class HexColor {
+  /** The ARGB value, 0 … 0xFFFFFFFF. */
+  readonly value: number;
+
+  constructor(hex: unknown) {
+    this.value = HexColor._getColorFromHex(hex);
+  }
+
+  /**
+   * The ARGB value of a colour text: "#" anywhere is dropped, six digits are opaque, other lengths are
+   * read as they are (eight carry their alpha, three give a transparent colour). The empty text and a
+   * text that is not hexadecimal both give white: a screen being built never fails on a stored colour.
+   */
+  static _getColorFromHex(hex: unknown): number {
+    if (typeof hex !== "string") return WHITE;
+    let digits = hex === "" ? "FFFFFF" : hex.toUpperCase().replaceAll("#", "");
+    if (!HEX_DIGITS.test(digits)) return WHITE;
+    if (digits.length === 6) digits = "FF" + digits;
+    // a longer text keeps its last 32 bits, as a colour value does
+    return Number(BigInt("0x" + digits) & 0xffffffffn);
+  }
+
+  get alpha(): number {
+    return (this.value >>> 24) & 0xff;
+  }
+
+  get red(): number {
+    return (this.value >>> 16) & 0xff;
+  }
+
+  get green(): number {
+    return (this.value >>> 8) & 0xff;
+  }
+
+  get blue(): number {
+    return this.value & 0xff;
+  }
+
+  /** The CSS colour: "#RRGGBB" when opaque, else "rgba(r, g, b, a)" with a in 0 … 1. */
+  get css(): string {
+    if (this.alpha === 0xff) {
+      return "#" + (this.value & 0xffffff).toString(16).toUpperCase().padStart(6, "0");
+    }
+    const a = Math.round((this.alpha / 255) * 1000) / 1000;
+    return `rgba(${this.red}, ${this.green}, ${this.blue}, ${a})`;
+  }
+
+  toString(): string {
+    return "HexColor(0x" + this.value.toString(16).toUpperCase().padStart(8, "0") + ")";
+  }
+}
+
+/** One square of a swatch row: a filled colour, or a pattern image covering the square. */
+export type Swatch = { kind: "color"; color: HexColor } | { kind: "image"; url: string };
+
+/** A row of at most five swatches of `size` by `size` pixels. */
+export interface SwatchRow {
+  size: number;
+  swatches: Swatch[];
+  /** What stands in for no swatch: nothing, an empty `size` square, or the "more colours" icon. */
+  empty: "nothing" | "box" | "moreColors";
+}
+
+const MAX_SWATCHES = 5;
+const SMALL = 12;
+const LARGE = 16;
+
+/** Texts of fewer characters are colours; longer ones are the URLs of pattern images. */
+const MIN_URL_LENGTH = 7;
+
+function emptyRow(size: number, empty: SwatchRow["empty"] = "nothing"): SwatchRow {
+  return { size, swatches: [], empty };
+}
+
+function swatchOf(entry: string): Swatch {
+  return entry.length < MIN_URL_LENGTH
+    ? { kind: "color", color: new HexColor(entry) }
+    : { kind: "image", url: entry };
+}
+
+function swatchRow(entries: readonly string[], size: number): SwatchRow {
+  return { size, swatches: entries.slice(0, MAX_SWATCHES).map(swatchOf), empty: "nothing" };
+}
+
+/** The text of a colour list value, trimmed; nothing (null, undefined) is no colour at all. */
+function listText(value: unknown): string {
+  return value === null || value === undefined ? "" : toStr(value).trim();
+}
+
+function codesOf(value: unknown): string[] {
+  const text = listText(value);
+  return text === "" ? [] : text.split(",").map((part) => part.trim());
+}
+
+/** The translated names of a colour list text ("BLACK, RED"), each name once, joined by ", ". */
+export function shwColors(value: unknown, lcColor: (code: string) => string): string {
+  try {
+    const codes = codesOf(value);
+    if (codes.length === 0) return listText(value);
+    return [...new Set(codes.map((code) => lcColor(code)))].join(", ");
+  } catch {
+    return typeof value === "string" ? value : listText(value);
+  }
+}
+
+/** The swatch texts of a colour list's codes, "#" kept ("#FFFFFF" for a pattern or an unknown code). */
+export function getHexs(value: unknown): string[] {
+  const found: string[] = [];
+  try {
+    const table = MkpColors.getInstance();
+    for (const code of codesOf(value)) found.push(table.getHex(code));
+  } catch {
+    // what was found so far
+  }
+  return found;
+}
+
+/** The 12-pixel swatch row of a colour list text's codes. */
+export function shwColorsHex(value: unknown): SwatchRow {
+  try {
+    return colorHexs(getHexs(value).map((hex) => hex.replaceAll("#", "")));
+  } catch {
+    return emptyRow(SMALL);
+  }
+}
+
+/** A 12-pixel swatch row of hexadecimal colour texts or pattern URLs; the first five are drawn. */
+export function colorHexs(list: readonly unknown[]): SwatchRow {
+  if (!Array.isArray(list)) return emptyRow(SMALL);
+  return swatchRow(
+    list.map((entry) => toStr(entry)),
+    SMALL,
+  );
+}
+
+/**
+ * The 16-pixel swatch row of a product's colour maps (their "colorHex" entries); without one, the
+ * "more colours" icon when the product's colour list is not empty, else an empty box.
+ */
+export function colorHexsBy(items: unknown, colors?: unknown): SwatchRow {
+  const hexes: string[] = [];
+  if (Array.isArray(items)) {
+    for (const item of items) {
+      if (isMap(item) && Object.hasOwn(item, "colorHex"))
+        hexes.push(toStr(item.colorHex).replaceAll("#", ""));
+    }
+  }
+  if (hexes.length > 0) return swatchRow(hexes, LARGE);
+  return emptyRow(LARGE, Array.isArray(colors) && colors.length > 0 ? "moreColors" : "box");
+}
+
+/** The translated names of a list of category names, joined by ", "; "" for anything but a list of texts. */
+export function shwCats(value: unknown, lcSys: (name: string) => string): string {
+  if (!Array.isArray(value)) return "";
+  try {
+    const names: string[] = [];
+    for (const element of value) {
+      if (typeof element !== "string") return "";
+      names.push(lcSys(element.trim()));
+    }
+    return names.join(", ");
+  } catch {
+    return "";
+  }
+}
+
+interface PlaceholderValues {
+  name: string;
+  sku: string;
+  price: number;
+  barcode: string;
+}
+
+/** The text with an exact placeholder ("#name", "#sku", "#price", "#barcode", "#none") replaced. */
+function replacePlaceholder(text: string, values: PlaceholderValues): string {
+  if (typeof text !== "string" || !text.startsWith("#")) return typeof text === "string" ? text : "";
+  switch (text) {
+    case "#name":
+      return values.name;
+    case "#sku":
+      return values.sku;
+    case "#price":
+      return intDecMoney(values.price);
+    case "#barcode":
+      return values.barcode;
+    case "#none":
+      return "";
+    default:
+      return text;
+  }
+}
+
+/** A stock line's colour or size text, its placeholder replaced by the article's own value. */
+export function getDynamicAttr(article: ModelArt, text: string): string {
+  return replacePlaceholder(text, article);
+}
+
+/** As `getDynamicAttr` for a cart line, which has no name or barcode: both stand for its SKU. */
+export function getDynamicCart(line: ModelCart, text: string): string {
+  return replacePlaceholder(text, { name: line.sku, sku: line.sku, price: line.price, barcode: line.sku });
+}

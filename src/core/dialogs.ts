@@ -1,0 +1,128 @@
+// The few standard ways every screen tells the user something or shows it is busy: two alerts, the
+// permission question, two top notifications, the snack bar and the page's loading overlay. Texts
+// are looked up when the dialog is built; the messages callers pass are shown as they are.
+import { appDialogs } from "../platform/dialogs/appDialogs.ts";
+import type { Dialogs } from "../platform/dialogs/Dialogs.ts";
+import type { PageContext } from "../platform/PageContext.ts";
+import { toStr } from "./convert.ts";
+
+/** What shows them: a service instance with its page (or none) and the current language's texts. */
+export interface DialogHost {
+  readonly context: PageContext | null;
+  lc(key: string): string;
+}
+
+/** What the alerts' single button closes with; nobody reads it. */
+export const DISCARD = "Discard";
+export const NOTIFY_MS = 2000;
+export const SNACK_MS = 1000;
+
+/** The dialogs of the host's page while that page is open; null otherwise. */
+function pageDialogs(host: DialogHost): Dialogs | null {
+  const context = host.context;
+  if (!context || context.closed) return null;
+  return context.dialogs;
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? "" : toStr(value);
+}
+
+function quietly(run: () => unknown): void {
+  try {
+    const result = run();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // the page or the toolkit refused: nothing shows
+  }
+}
+
+function oneButtonAlert(host: DialogHost, header: string, message: string): void {
+  const dialogs = pageDialogs(host);
+  if (!dialogs) return;
+  quietly(() =>
+    dialogs.alert({
+      header,
+      message,
+      buttons: [{ text: host.lc("confirmer"), value: DISCARD }],
+      backdropDismiss: false,
+    }),
+  );
+}
+
+/** Shows the message under the title "notification" on the host's page; returns at once. */
+export function alert(host: DialogHost, message: string): void {
+  quietly(() => oneButtonAlert(host, host.lc("notification"), text(message)));
+}
+
+/** Shows the message as the title over the "please try again" text; returns at once. */
+export function alertWarning(host: DialogHost, message: string): void {
+  quietly(() =>
+    oneButtonAlert(host, text(message), host.lc("une_erreur_s_est_produite,_veuillez_reessayer.")),
+  );
+}
+
+/**
+ * Asks whether to open the system settings because a permission is off: true for Done, false for
+ * Cancel, null for a tap outside (or when no open page can ask). Never rejects.
+ */
+export async function alertYesNo(
+  context: PageContext | null,
+  lc: (key: string) => string,
+): Promise<boolean | null> {
+  if (!context || context.closed) return null;
+  try {
+    const answer = await context.dialogs.alert({
+      header: lc("Permissions not enabled"),
+      message: lc("Go to [Settings] to enable permissions"),
+      buttons: [
+        { text: lc("Cancel"), value: "no", role: "cancel" },
+        { text: lc("Done"), value: "yes" },
+      ],
+      backdropDismiss: true,
+    });
+    if (answer === "yes") return true;
+    if (answer === "no") return false;
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A top notification; only `ok === true` is success. The toast layer is app-wide: a page that has
+ * closed (a save that closes its page, then reports) still has it shown, above the page now on top.
+ */
+function notify(host: DialogHost, palette: "toastr" | "showAlert", ok: unknown, title: string, sub: string) {
+  const dialogs = pageDialogs(host) ?? appDialogs();
+  quietly(() =>
+    dialogs.notify({
+      ok: ok === true,
+      title: text(title),
+      subtitle: text(sub),
+      durationMs: NOTIFY_MS,
+      palette,
+    }),
+  );
+}
+
+export function toastr(host: DialogHost, ok: unknown, title: string, subtitle: string): void {
+  notify(host, "toastr", ok, title, subtitle);
+}
+
+export function showAlert(host: DialogHost, ok: unknown, title: string, subtitle: string): void {
+  notify(host, "showAlert", ok, title, subtitle);
+}
+
+/** The snack bar of the host's page for a second; nothing when there is no open page. */
+export function showSnackBar(host: DialogHost, ok: unknown, message: string): void {
+  const dialogs = pageDialogs(host);
+  if (dialogs)
+    quietly(() => dialogs.snackBar({ ok: ok === true, message: text(message), durationMs: SNACK_MS }));
+}
+
+/** Switches the loading overlay of the host's page; nothing when there is no open page. */
+export function mask(host: DialogHost, on: boolean): void {
+  const dialogs = pageDialogs(host);
+  if (dialogs) quietly(() => dialogs.mask(on === true));
+}

@@ -1,0 +1,166 @@
+// The service's side of the device: the native channel "toSystem", the device model that recognises
+// the handheld terminal, the platform tests, and the push banner, which the app also uses for its own
+// short notices. Nothing here rejects or throws into a page.
+
+import { deviceInfo } from "../platform/device/DeviceInfo.ts";
+import { systemChannel } from "../platform/native/SystemChannel.ts";
+import type { PageContext } from "../platform/PageContext.ts";
+import { pushService } from "../platform/push/Push.ts";
+import type { JsonMap } from "./convert.ts";
+
+/** What these operations use of a service instance. */
+export interface NativeService {
+  readonly context: PageContext | null;
+  bannerEntry: unknown;
+  debug(error: unknown, where: unknown): void;
+}
+
+const BANNER_OK_MS = 3000;
+const BANNER_FAILED_MS = 5000;
+
+/** Invokes the method with the JSON text of `args`; `callback` gets a text reply. A failure or a reply
+ * that is no text ends the call without the call-back. Never rejects. */
+export async function toSystem(
+  service: NativeService,
+  method: string,
+  args: JsonMap,
+  callback: (reply: string) => void,
+): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await systemChannel().invokeMethod(method, JSON.stringify(args ?? {}));
+  } catch (error) {
+    service.debug(error, "toSystem " + method);
+    return;
+  }
+  if (typeof reply !== "string") return;
+  try {
+    callback(reply);
+  } catch (error) {
+    service.debug(error, "toSystem " + method);
+  }
+}
+
+/**
+ * Asks the native side to scan ("scanCode") and resolves to the code it read. A scan that read
+ * nothing (cancelled, no reply) and a failed call both give "": every caller treats that as no scan,
+ * where the text "null" would be taken for a code.
+ */
+export async function bySystem(service: NativeService, args: JsonMap): Promise<string> {
+  try {
+    const reply = await systemChannel().invokeMethod("scanCode", JSON.stringify(args ?? {}));
+    if (reply === null || reply === undefined) return "";
+    if (typeof reply === "string") return reply;
+    return typeof reply === "number" || typeof reply === "boolean" ? String(reply) : "";
+  } catch (error) {
+    service.debug(error, "scanCode");
+    return "";
+  }
+}
+
+/** The device's model name for a page: "" on iOS, without a page context, or on any failure. */
+export async function getDeviceInfo(service: NativeService): Promise<string> {
+  try {
+    if (!service.context) return "";
+    const source = deviceInfo();
+    if (source.platform() === "ios") return "";
+    const model = await source.model();
+    return typeof model === "string" ? model : "";
+  } catch {
+    return "";
+  }
+}
+
+/** 1 on Android, 2 on iOS, 0 elsewhere or when the platform cannot be told. */
+export function getPhoneType(): number {
+  try {
+    const platform = deviceInfo().platform();
+    if (platform === "android") return 1;
+    return platform === "ios" ? 2 : 0;
+  } catch {
+    return 0;
+  }
+}
+
+export function isAndroid(): boolean {
+  try {
+    return deviceInfo().platform() === "android";
+  } catch {
+    return false;
+  }
+}
+
+// One listener per service instance: each home start calls this, and a second listener of the same
+// instance would only show every message twice.
+const listening = new WeakSet<NativeService>();
+
+/** Starts showing the foreground push messages as banners of this instance's page. */
+export function firebasemsg(service: NativeService): void {
+  try {
+    const push = pushService();
+    if (getPhoneType() === 2) push.requestPermission().catch(() => undefined);
+    if (listening.has(service)) return;
+    listening.add(service);
+    push.onForegroundMessage((message) => {
+      const part = message.notification;
+      if (!part) return;
+      pushNotificationDialog(service, text(part.title), text(part.body), true);
+    });
+  } catch {
+    // no push messages then
+  }
+}
+
+function text(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" ? String(value) : "";
+}
+
+/** The banner an instance shows (`bannerEntry`), until a timer of the instance runs out. */
+export interface BannerEntry {
+  title: string;
+  body: string;
+  ok: boolean;
+}
+
+/** When each banner timer of an instance still to run will fire. */
+const pendingTimers = new WeakMap<NativeService, number[]>();
+
+/**
+ * Shows a banner of title and body on the instance's page: a new one replaces the one shown, and each
+ * banner's timer (3 s, 5 s when not ok) removes whichever banner is shown when it runs out, so a
+ * banner that replaced an earlier one goes when the earlier one's time is up. An empty title, or no
+ * page, shows nothing.
+ */
+export function pushNotificationDialog(service: NativeService, title: string, body: string, ok = true): void {
+  try {
+    if (typeof title !== "string" || title === "") return;
+    const context = service.context;
+    if (!context || context.closed) return;
+    // It takes the place of the banner shown: the dialogs show one notification card at a time.
+    const entry: BannerEntry = { title, body: typeof body === "string" ? body : "", ok: ok === true };
+    service.bannerEntry = entry;
+
+    const now = Date.now();
+    const own = now + (entry.ok ? BANNER_OK_MS : BANNER_FAILED_MS);
+    const timers = pendingTimers.get(service) ?? [];
+    pendingTimers.set(service, timers);
+    // The card is shown until the first timer still to run fires: the earlier banners' or its own.
+    const goesAt = Math.min(own, ...timers);
+    timers.push(own);
+    setTimeout(() => {
+      timers.splice(timers.indexOf(own), 1);
+      service.bannerEntry = null;
+    }, own - now);
+
+    context.dialogs.notify({
+      ok: entry.ok,
+      title: entry.title,
+      subtitle: entry.body,
+      durationMs: Math.max(0, goesAt - now),
+      palette: "toastr",
+    });
+  } catch {
+    // the page has gone: no banner
+  }
+}

@@ -1,0 +1,142 @@
+// The server's session codes: 99999 (the account was signed in on another device) signs this device
+// out and leaves the landing page as the only page; 99997 (the app is too old) asks for an update.
+// Both act only on the page of the instance that made the request: an instance without a page shows
+// nothing and signs nothing out.
+import type { PageContext } from "../platform/PageContext.ts";
+import { indexPage } from "../shell/pages.ts";
+import { isMap } from "./convert.ts";
+import { Account } from "./db/Account.ts";
+import { Art } from "./db/Art.ts";
+import { GenericDatabase } from "./db/GenericDatabase.ts";
+import { Store } from "./db/Store.ts";
+import { Uc } from "./db/Uc.ts";
+import type { Pelmar, Reply } from "./Pelmar.ts";
+
+export const CODE_SIGNED_IN_ELSEWHERE = 99999;
+export const CODE_UPDATE_REQUIRED = 99997;
+/** What the two dialogs resolve to when their one button is pressed. */
+export const DISCARD = "Discard";
+/** The app's download page on the public web host. */
+export const DOWNLOAD_PATH = "/apps/vantrio";
+
+export type UrlLauncher = (url: string) => boolean;
+
+/** Opens a web address outside the app; false when the platform cannot. */
+const browserLauncher: UrlLauncher = (url) => {
+  const open = (globalThis as { open?: (url: string, target: string, features: string) => unknown }).open;
+  if (typeof open !== "function") return false;
+  // With "noopener" the browser returns no window even when it opened one.
+  open(url, "_blank", "noopener,noreferrer");
+  return true;
+};
+
+let launchUrl: UrlLauncher = browserLauncher;
+
+/** Replaces how web addresses are opened (a native build, a test); null restores the browser's. */
+export function setUrlLauncher(launcher: UrlLauncher | null): void {
+  launchUrl = launcher ?? browserLauncher;
+}
+
+/** Starts the reaction to a session code in the reply; any other reply, or a code that is no integer, does nothing. */
+export function checkUser(p: Pelmar, reply: Reply): void {
+  try {
+    if (!isMap(reply) || !Object.hasOwn(reply, "Code")) return;
+    const code = reply.Code;
+    if (typeof code !== "number" || !Number.isInteger(code)) return;
+    if (code === CODE_SIGNED_IN_ELSEWHERE) void logout99(p);
+    else if (code === CODE_UPDATE_REQUIRED) void logout97(p);
+  } catch {
+    // a reply that cannot be looked at starts nothing
+  }
+}
+
+/**
+ * The forced sign-out: one empty account row, no store, no catalogue; then the sign-out dialog, whose
+ * button (or any other way of closing it) leaves the landing page as the only page. The cart, parked
+ * carts, stock variants, settings and identity stay. Replies that arrive together each sign out and
+ * each show the dialog; the first press leaves the landing page and closes the others. Never rejects.
+ */
+export async function logout99(p: Pelmar): Promise<void> {
+  const context = p.context;
+  if (!context) return;
+  try {
+    await new Account("account").init();
+    await new Store("store").init();
+    await new Art("arts").clearAll();
+  } catch (error) {
+    p.debug(error, "logout99");
+  }
+  // A page that has closed meanwhile shows nothing: the page now on top signs out at its own next request.
+  if (context.closed) return;
+  await showSignOut(p, context);
+}
+
+async function showSignOut(p: Pelmar, context: PageContext): Promise<void> {
+  try {
+    await context.dialogs.alert({
+      header: p.lc("se_reconnecter"),
+      message: p.lc("It is likely that your account has been logged in on another device."),
+      buttons: [{ text: p.lc("confirmer"), value: DISCARD }],
+      backdropDismiss: false,
+    });
+  } catch (error) {
+    // No dialog: straight to the landing page.
+    p.debug(error, "logout99");
+  }
+  if (context.closed) return;
+  try {
+    context.navigator.replaceAll(indexPage());
+  } catch (error) {
+    p.debug(error, "logout99");
+  }
+}
+
+/** The update prompt: its button opens the download page outside the app. No table changes. Never rejects. */
+export async function logout97(p: Pelmar): Promise<void> {
+  const context = p.context;
+  if (!context) return;
+  try {
+    const answer = await context.dialogs.alert({
+      header: p.lc("Update Notice"),
+      message: p.lc("Optimization and new features are waiting for you. Update to the latest version now!"),
+      buttons: [{ text: p.lc("confirmer"), value: DISCARD }],
+      backdropDismiss: false,
+    });
+    if (answer !== DISCARD) return;
+    launchUrl(`https://${p.shareHost}${DOWNLOAD_PATH}`);
+  } catch {
+    // nothing to show it on, or no browser: the prompt ends here
+  }
+}
+
+/**
+ * "none": the database works but holds no identity and cannot make one. "unavailable": the database
+ * cannot be opened (another tab holds it, a passing failure): that says nothing about the binding.
+ */
+export type IdentityCheck = "ok" | "none" | "unavailable";
+
+/** Whether the device identity exists, telling a missing identity apart from a database that cannot open. */
+export async function checkIdentity(): Promise<IdentityCheck> {
+  try {
+    if (await new Uc("uid").gen()) return "ok";
+    try {
+      await GenericDatabase._instance.getAdapter();
+    } catch {
+      return "unavailable";
+    }
+    // The database opens now: one more try tells a passing failure from a missing identity.
+    return (await new Uc("uid").gen()) ? "ok" : "none";
+  } catch {
+    return "unavailable";
+  }
+}
+
+/**
+ * A home's identity check at its build: signs the device out only when the identity is missing, never
+ * because the database could not be opened, so a second tab or a passing failure keeps the binding.
+ */
+export async function signOutWithoutIdentity(p: Pelmar): Promise<IdentityCheck> {
+  const result = await checkIdentity();
+  if (result === "none") void logout99(p);
+  return result;
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { ModelCheckout } from "../models/ModelCheckout.ts";
+import { ModelStore } from "../models/ModelStore.ts";
+import { Pelmar } from "./Pelmar.ts";
+import { applyStartValues, languageCodeOf, monthText, resolveLocale } from "./startup.ts";
+
+describe("the locale the app runs in", () => {
+  it.each([
+    [["de-DE"], "de_DE"],
+    [["de-AT", "en-US"], "de_DE"],
+    [["ja-JP"], "fr_FR"],
+    [["ja-JP", "it-IT"], "it_IT"],
+    [["en-GB"], "en_US"],
+    [["zh-TW"], "zh_CN"],
+    [["pt-BR"], "pt_PT"],
+    [["ES"], "es_ES"],
+    [["pt_PT"], "pt_PT"],
+    [[], "fr_FR"],
+    [["", 7, null], "fr_FR"],
+  ])("%j runs in %s", (preferred, locale) => {
+    expect(resolveLocale(preferred, Pelmar.lan_supports)).toBe(locale);
+    expect(languageCodeOf(locale)).toBe(locale.slice(0, 2));
+  });
+
+  it("keeps the supported locales in their order, French first", () => {
+    expect(Pelmar.lan_supports).toEqual(["fr_FR", "en_US", "zh_CN", "it_IT", "es_ES", "de_DE", "pt_PT"]);
+  });
+});
+
+describe("the start values", () => {
+  it.each([
+    [new Date(2026, 2, 31, 23, 59), "2026-03"],
+    [new Date(2026, 11, 1), "2026-12"],
+    [new Date(987, 0, 5), "0987-01"],
+  ])("takes the month of %s as %s", (date, text) => {
+    expect(monthText(date)).toBe(text);
+  });
+
+  it("starts unbound, with empty records and the three delete confirmations on", () => {
+    const bound = ModelStore.init();
+    bound.storeId = 12;
+    Pelmar.store = bound;
+    const old = ModelCheckout.init();
+    Pelmar.checkout = old;
+    Pelmar.myAccount.entityId = 5;
+
+    applyStartValues(new Date(2026, 2, 31), "Android 14");
+
+    expect(Pelmar.store.storeId).toBe(0);
+    expect(new Pelmar().getUrl("/x")).toBe("http://localhost:8787/x");
+    expect(Pelmar.checkout).not.toBe(old);
+    expect(Pelmar.myAccount.entityId).toBe(0);
+    expect(Pelmar.modelSales.entityId).toBe(0);
+    const s = Pelmar.modelSecurity;
+    expect([
+      s.ntfy_rmProduct,
+      s.ntfy_rmClient,
+      s.ntfy_rmOrder,
+      s.security_needed,
+      s.deletion_permitted,
+    ]).toEqual([1, 1, 1, 0, 0]);
+    expect(Pelmar.prints).toEqual({ p1: "a", p2: "a", p3: "a", p4: "a", p5: "a", p6: "a", p7: "a", p8: "a" });
+    expect(Pelmar.osVersion).toBe("Android 14");
+    expect(Pelmar.cacheMonth).toBe("2026-03");
+  });
+});

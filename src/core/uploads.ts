@@ -1,0 +1,159 @@
+// Multipart uploads of photos and documents. They share the request client's URL, token and reply
+// handling, but send a form: the file parts and the caller's body as JSON text under "json", without
+// the envelope keys. Every file is read while the form is built, before anything is sent.
+
+import { isMap, type JsonMap, toStr } from "./convert.ts";
+import { Pelmar, type Reply, type ReplyCallback } from "./Pelmar.ts";
+
+const UPLOAD_TIMEOUT_MS = 60000;
+
+/** A file known by its path (a native file, a camera shot), read when the form is built. */
+export interface LocalFile {
+  readonly path: string;
+  read(): Promise<Blob>;
+}
+
+/** What an upload takes: a browser `File` (its name is its path) or a `LocalFile`. */
+export type UploadFile = File | LocalFile;
+
+/** A file of a multi-file upload that could not be read and was left out of the form. */
+export interface SkippedFile {
+  /** Its position in the caller's list, from 0. */
+  index: number;
+  /** The form field it would have had ("file2" for the second file). */
+  field: string;
+  name: string;
+}
+
+/** The call-back of `uploadMultiImage`: the reply map, and the files left out (empty when none). */
+export type MultiUploadCallback = (reply: Reply, skipped: SkippedFile[]) => void;
+
+/** The part name of a file: the last segment of its path, so no folder reaches the server. */
+export function fileName(file: UploadFile): string {
+  let path: unknown = "";
+  try {
+    path = file instanceof Blob ? file.name : file?.path;
+  } catch {
+    // a file object that cannot even say its path
+  }
+  return typeof path === "string" ? path.slice(path.lastIndexOf("/") + 1) : "";
+}
+
+/** The file's bytes as a named part, or null when they cannot be read. */
+async function readPart(file: UploadFile): Promise<File | null> {
+  try {
+    const blob = file instanceof Blob ? file : await file.read();
+    if (!(blob instanceof Blob)) return null;
+    // Reading the bytes now proves the file readable and keeps the form independent of the source.
+    const bytes = await blob.arrayBuffer();
+    return new File([bytes], fileName(file), { type: blob.type });
+  } catch {
+    return null;
+  }
+}
+
+function bodyJson(body: JsonMap): string | null {
+  try {
+    return JSON.stringify(isMap(body) ? body : {});
+  } catch {
+    return null;
+  }
+}
+
+/** POSTs the form and reads the reply; every failure is the local failure reply, nothing is printed. */
+async function send(pelmar: Pelmar, path: string, form: FormData): Promise<Reply> {
+  let headers: Headers;
+  try {
+    headers = new Headers({ authorization: "Bearer " + toStr(Pelmar.store?.token ?? "") });
+  } catch {
+    // a token that cannot go into a header; the error's text would show it
+    return pelmar.get4143();
+  }
+  try {
+    const fetchNow = globalThis.fetch;
+    if (typeof fetchNow !== "function") return pelmar.get4143();
+    const response = await fetchNow(pelmar.getUrl(path), {
+      method: "POST",
+      headers,
+      body: form,
+      signal: AbortSignal.timeout(UPLOAD_TIMEOUT_MS),
+    });
+    if (response.status < 200 || response.status > 299) {
+      response.body?.cancel().catch(() => undefined);
+      return pelmar.get4143();
+    }
+    const type = response.headers.get("content-type");
+    if (type === null || !/\bjson\b/i.test(type)) return pelmar.get4143();
+    const data: unknown = JSON.parse(await response.text());
+    const inner = isMap(data) && Object.hasOwn(data, "Response") ? data.Response : null;
+    if (!isMap(inner)) return pelmar.get4143();
+    try {
+      pelmar.checkUser(inner);
+    } catch {
+      // the session reaction must not keep the reply from its caller
+    }
+    return inner;
+  } catch {
+    return pelmar.get4143();
+  }
+}
+
+function deliver<A extends unknown[]>(callback: (...args: A) => void, ...args: A): void {
+  try {
+    callback(...args);
+  } catch (error) {
+    Pelmar.getInstance().debug(error, "upload call-back");
+  }
+}
+
+/** Uploads one file under "file" with the body under "json"; `callback` gets the reply map once. */
+export function uploadImage(
+  pelmar: Pelmar,
+  path: string,
+  body: JsonMap,
+  file: UploadFile,
+  callback: ReplyCallback,
+): void {
+  void (async () => {
+    const json = bodyJson(body);
+    const part = await readPart(file);
+    if (json === null || part === null) return pelmar.get4143();
+    const form = new FormData();
+    form.append("file", part, part.name);
+    form.append("json", json);
+    return send(pelmar, path, form);
+  })()
+    .catch(() => pelmar.get4143())
+    .then((reply) => deliver(callback, reply));
+}
+
+/**
+ * Uploads the files as "file1", "file2" … after "json". A file that cannot be read is left out but keeps
+ * its number, and the call-back is told which; when none can be read, nothing is sent.
+ */
+export function uploadMultiImage(
+  pelmar: Pelmar,
+  path: string,
+  body: JsonMap,
+  files: readonly UploadFile[],
+  callback: MultiUploadCallback,
+): void {
+  const skipped: SkippedFile[] = [];
+  void (async () => {
+    if (!Array.isArray(files) || files.length === 0) return pelmar.get4143();
+    const json = bodyJson(body);
+    if (json === null) return pelmar.get4143();
+    const form = new FormData();
+    form.append("json", json);
+    const parts = await Promise.all(files.map(readPart));
+    parts.forEach((part, index) => {
+      const field = "file" + String(index + 1);
+      if (part) form.append(field, part, part.name);
+      else skipped.push({ index, field, name: fileName(files[index]) });
+    });
+    if (skipped.length === files.length) return pelmar.get4143();
+    return send(pelmar, path, form);
+  })()
+    .catch(() => pelmar.get4143())
+    .then((reply) => deliver(callback, reply, skipped));
+}

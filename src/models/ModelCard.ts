@@ -1,0 +1,81 @@
+// The store's business card. Twenty texts, read strictly: a reply with a missing or non-text value gives
+// no card (null), and the screen keeps the card it had.
+import { isMap, type JsonMap } from "../core/convert.ts";
+import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
+import { readStrict, textForm } from "./read.ts";
+
+/** The 20 keys of the card, in order. */
+export const CARD_FIELDS = [
+  ["title", "str"],
+  ["instruction", "str"],
+  ["keywords", "str"],
+  ["copyright", "str"],
+  ["company", "str"],
+  ["vatNumber", "str"],
+  ["siret", "str"],
+  ["email", "str"],
+  ["phone", "str"],
+  ["mobile", "str"],
+  ["street", "str"],
+  ["city", "str"],
+  ["postcode", "str"],
+  ["country", "str"],
+  ["slogan", "str"],
+  ["days", "str"],
+  ["times", "str"],
+  ["community", "str"],
+  ["latitude", "str"],
+  ["longitude", "str"],
+] as const;
+
+export type CardFields = FieldValues<typeof CARD_FIELDS>;
+
+export class ModelCard implements CardFields {
+  /** The trade name. */
+  title = "";
+  instruction = "";
+  keywords = "";
+  copyright = "";
+  company = "";
+  vatNumber = "";
+  siret = "";
+  email = "";
+  phone = "";
+  mobile = "";
+  street = "";
+  city = "";
+  postcode = "";
+  /** Two-letter ISO 3166 code. */
+  country = "";
+  slogan = "";
+  days = "";
+  times = "";
+  community = "";
+  /** A text, not a number. */
+  latitude = "";
+  /** A text, not a number. */
+  longitude = "";
+
+  constructor(values: Partial<CardFields> = {}) {
+    Object.assign(this, values);
+  }
+
+  static init(): ModelCard {
+    return new ModelCard();
+  }
+
+  /** The card of the reply's Message; null when any field is missing or not a text. */
+  static fromJson(value: unknown): ModelCard | null {
+    if (!isMap(value)) return null;
+    return readStrict(() => new ModelCard(readFields(CARD_FIELDS, value, STRICT) as Partial<CardFields>));
+  }
+
+  /** All 20 keys in order: the "card" of the card save. */
+  toMap(): JsonMap {
+    return writeFields(this, CARD_FIELDS);
+  }
+
+  toString(): string {
+    return textForm(fieldTexts(this, CARD_FIELDS));
+  }
+}

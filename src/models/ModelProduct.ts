@@ -1,0 +1,274 @@
+// The full product as the back-end keeps it: what the product lists show, the product view opens and
+// the product saves send. Every field is strict or raw: a product with a missing or mistyped field gives
+// no record (null), and a list of products keeps the others.
+import { isMap, type JsonMap } from "../core/convert.ts";
+import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
+import { readStrict, textForm } from "./read.ts";
+import { type RowList, readRows } from "./rowList.ts";
+
+/** The 98 keys of a product, in order. */
+export const PRODUCT_FIELDS = [
+  ["entityId", "int"],
+  ["storeId", "int"],
+  ["ukey", "str"],
+  ["mkpId", "str"],
+  ["exId", "str"],
+  ["typical", "int"],
+  ["typeId", "int"],
+  ["created", "str"],
+  ["updated", "str"],
+  ["sku", "str"],
+  ["barcode", "str"],
+  ["urlKey", "str"],
+  ["ean13", "str"],
+  ["status", "int"],
+  ["warehouse", "str"],
+  ["factory", "str"],
+  ["featured", "int"],
+  ["best", "int"],
+  ["st", "int"],
+  ["stAmount", "int"],
+  ["rt", "int"],
+  ["rtAmount", "int"],
+  ["tax", "int"],
+  ["name", "str"],
+  ["nameEn", "str"],
+  ["nameEs", "str"],
+  ["nameDe", "str"],
+  ["newFrom", "int"],
+  ["newTo", "int"],
+  ["price", "int"],
+  ["buying", "int"],
+  ["price1", "int"],
+  ["price2", "int"],
+  ["price3", "int"],
+  ["price4", "int"],
+  ["phd", "int"],
+  ["phd1", "int"],
+  ["phd2", "int"],
+  ["phd3", "int"],
+  ["phd4", "int"],
+  ["specialPrice", "int"],
+  ["specialFrom", "int"],
+  ["specialTo", "int"],
+  ["priceGroup", "str"],
+  ["taxGroup", "str"],
+  ["promo", "int"],
+  ["whithPromo", "int"],
+  ["cost", "int"],
+  ["unit", "int"],
+  ["qty", "int"],
+  ["lot", "int"],
+  ["shortDescription", "str"],
+  ["description", "str"],
+  ["descriptionEn", "str"],
+  ["descriptionDe", "str"],
+  ["descriptionEs", "str"],
+  ["composition", "str"],
+  ["materials", "raw"],
+  ["metaDescription", "str"],
+  ["metaKeywords", "str"],
+  ["metaTitle", "str"],
+  ["image", "str"],
+  ["imageSmall", "str"],
+  ["imageLabel", "str"],
+  ["imageCmpx", "raw"],
+  ["dheight", "str"],
+  ["dlength", "str"],
+  ["dwidth", "str"],
+  ["weight", "str"],
+  ["weightType", "int"],
+  ["category", "raw"],
+  ["catCmpx", "raw"],
+  ["catKey", "str"],
+  ["categoryId", "int"],
+  ["subCategory", "str"],
+  ["subCategoryId", "int"],
+  ["otherCategory", "str"],
+  ["otherCategoryId", "int"],
+  ["brand", "str"],
+  ["brandId", "int"],
+  ["supplier", "str"],
+  ["supplierId", "int"],
+  ["year", "str"],
+  ["season", "str"],
+  ["origin", "str"],
+  ["color", "raw"],
+  ["colorSwith", "int"],
+  ["size", "raw"],
+  ["position", "int"],
+  ["tag", "str"],
+  ["lining", "str"],
+  ["stockTag", "str"],
+  ["shwprice", "str"],
+  ["hexc", "raw"],
+  ["color_cat", "str"],
+  ["size_cat", "str"],
+  ["chk", "int"],
+  ["stock", "raw"],
+] as const;
+
+export type ProductFields = FieldValues<typeof PRODUCT_FIELDS>;
+
+export class ModelProduct implements ProductFields {
+  /** 0 for a product not yet saved. */
+  entityId = 0;
+  storeId = 0;
+  /** The product's unique key (its video is asked for by it). */
+  ukey = "";
+  /** Marketplace code; "mc" marks a product kept in the simple stock mode. */
+  mkpId = "";
+  exId = "";
+  typical = 0;
+  typeId = 0;
+  created = "";
+  updated = "";
+  /** The reference; a product without one is not saved. */
+  sku = "";
+  barcode = "";
+  urlKey = "";
+  ean13 = "";
+  /** 1 for sale; anything else not for sale. */
+  status = 0;
+  /** New stock lines of a simple product take it. */
+  warehouse = "";
+  factory = "";
+  /** 1 featured. */
+  featured = 0;
+  best = 0;
+  st = 0;
+  stAmount = 0;
+  rt = 0;
+  rtAmount = 0;
+  /** Tax rate, hundredths of a percent; 0 no tax. */
+  tax = 0;
+  /** Lists show the `sku` when it is empty. */
+  name = "";
+  nameEn = "";
+  nameEs = "";
+  nameDe = "";
+  newFrom = 0;
+  newTo = 0;
+  /** Selling price, cents; also the price of client group A. */
+  price = 0;
+  /** Purchase price, cents. */
+  buying = 0;
+  /** Prices of client groups A to D, cents. */
+  price1 = 0;
+  price2 = 0;
+  price3 = 0;
+  price4 = 0;
+  /** Crossed-out price, cents; also that of group A. */
+  phd = 0;
+  /** Crossed-out prices of groups A to D, cents. */
+  phd1 = 0;
+  phd2 = 0;
+  phd3 = 0;
+  phd4 = 0;
+  specialPrice = 0;
+  specialFrom = 0;
+  specialTo = 0;
+  priceGroup = "";
+  taxGroup = "";
+  promo = 0;
+  whithPromo = 0;
+  cost = 0;
+  /** 1 stock counted by the piece, 0 by the pack; the draft stock rows are selected by it. */
+  unit = 1;
+  /** Total stock: the sum over the product's stock lines. */
+  qty = 0;
+  lot = 0;
+  shortDescription = "";
+  description = "";
+  descriptionEn = "";
+  descriptionDe = "";
+  descriptionEs = "";
+  composition = "";
+  /** List of composition entries, maps with at least "name". */
+  materials: unknown = "";
+  metaDescription = "";
+  metaKeywords = "";
+  metaTitle = "";
+  /** Address of the main photo. */
+  image = "";
+  /** Address of the main photo's thumbnail; the lists show it. */
+  imageSmall = "";
+  imageLabel = "";
+  /** List of photo maps; entries that are maps holding "uc" are photos. */
+  imageCmpx: unknown = "";
+  dheight = "";
+  dlength = "";
+  dwidth = "";
+  /** A text, like the other measures: a number sent here fails the read. */
+  weight = "";
+  weightType = 0;
+  /** List of category names. */
+  category: unknown = "";
+  /** List of the chosen category ids. */
+  catCmpx: unknown = "";
+  catKey = "";
+  categoryId = 0;
+  subCategory = "";
+  subCategoryId = 0;
+  otherCategory = "";
+  otherCategoryId = 0;
+  brand = "";
+  /** 0 when no brand is chosen. */
+  brandId = 0;
+  supplier = "";
+  supplierId = 0;
+  year = "";
+  season = "";
+  origin = "";
+  /** List of colour names. */
+  color: unknown = "";
+  colorSwith = 0;
+  /** List of size names. */
+  size: unknown = "";
+  position = 0;
+  tag = "";
+  lining = "";
+  /** `ukey` of the chosen stock-ratio tag; the saves of a simple product require it. */
+  stockTag = "";
+  /** The price as display text. */
+  shwprice = "";
+  /** List of colour codes, drawn as swatches. */
+  hexc: unknown = "";
+  /** Colour names as one comma-separated text. */
+  color_cat = "";
+  size_cat = "";
+  chk = 0;
+  stock: unknown = "";
+
+  /** A product with the given fields, the others at their empty default. */
+  constructor(values: Partial<ProductFields> = {}) {
+    Object.assign(this, values);
+  }
+
+  /** The empty product: ints 0 but `unit` 1 (by the piece), texts and raw fields the empty text. */
+  static init(): ModelProduct {
+    return new ModelProduct();
+  }
+
+  /** A product of a reply; null when it is no map or any strict field is missing or mistyped. */
+  static fromJson(value: unknown): ModelProduct | null {
+    if (!isMap(value)) return null;
+    return readStrict(
+      () => new ModelProduct(readFields(PRODUCT_FIELDS, value, STRICT) as Partial<ProductFields>),
+    );
+  }
+
+  /** The "data" list of "/erp/Products/records": the products that could be read. */
+  static listFromJson(value: unknown): RowList<ModelProduct> {
+    return readRows(value, ModelProduct.fromJson);
+  }
+
+  /** All 98 keys in order, the raw fields as the record's own objects: the body of the product saves. */
+  toMap(): JsonMap {
+    return writeFields(this, PRODUCT_FIELDS);
+  }
+
+  toString(): string {
+    return textForm(fieldTexts(this, PRODUCT_FIELDS));
+  }
+}

@@ -1,0 +1,232 @@
+// One line of a saved order, as the order views, the credit-memo view and the purchase-order review
+// show it: the line's own values, then a copy of the product as it was sold. Read-only: every int and
+// text is strict (a line with one missing or mistyped value gives no record), the weight tolerant.
+import { isMap } from "../core/convert.ts";
+import {
+  type FieldValues,
+  fieldTexts,
+  type Readings,
+  readFields,
+  readFiniteDouble,
+  STRICT,
+} from "./fieldTable.ts";
+import { readStrict, textForm } from "./read.ts";
+import { type RowList, readRows } from "./rowList.ts";
+
+/** The 71 keys that an order line shares with the line read together with its stock variant. */
+export const ORDER_LINE_FIELDS = [
+  ["entityId", "int"],
+  ["stateShip", "int"],
+  ["uq", "str"],
+  ["stockId", "int"],
+  ["stk", "int"],
+  ["qty", "int"],
+  ["refunded", "int"],
+  ["lot", "int"],
+  ["price", "int"],
+  ["row_total", "int"],
+  ["promo", "int"],
+  ["total", "int"],
+  ["tax", "int"],
+  ["ttc", "int"],
+  ["content", "raw"],
+  ["role", "int"],
+  ["customerId", "int"],
+  ["productId", "int"],
+  ["ukey", "str"],
+  ["typical", "int"],
+  ["typeId", "int"],
+  ["sku", "str"],
+  ["barcode", "str"],
+  ["urlKey", "str"],
+  ["ean13", "str"],
+  ["status", "int"],
+  ["warehouse", "str"],
+  ["featured", "int"],
+  ["best", "int"],
+  ["st", "int"],
+  ["name", "str"],
+  ["newFrom", "int"],
+  ["newTo", "int"],
+  ["buying", "int"],
+  ["price1", "int"],
+  ["price2", "int"],
+  ["price3", "int"],
+  ["price4", "int"],
+  ["phd", "int"],
+  ["phd1", "int"],
+  ["phd2", "int"],
+  ["phd3", "int"],
+  ["phd4", "int"],
+  ["specialPrice", "int"],
+  ["specialFrom", "int"],
+  ["specialTo", "int"],
+  ["priceGroup", "str"],
+  ["taxGroup", "str"],
+  ["cost", "int"],
+  ["unit", "int"],
+  ["shortDescription", "str"],
+  ["description", "str"],
+  ["composition", "str"],
+  ["metaDescription", "str"],
+  ["metaKeywords", "str"],
+  ["metaTitle", "str"],
+  ["image", "str"],
+  ["imageSmall", "str"],
+  ["dheight", "str"],
+  ["dlength", "str"],
+  ["dwidth", "str"],
+  ["weight", "double"],
+  ["weightType", "int"],
+  ["category", "str"],
+  ["catCmpx", "raw"],
+  ["brand", "str"],
+  ["season", "str"],
+  ["origin", "str"],
+  ["color", "raw"],
+  ["size", "raw"],
+  ["tag", "str"],
+] as const;
+
+/** The 74 keys of an order line, in order. */
+export const SALES_ITEM_FIELDS = [
+  ...ORDER_LINE_FIELDS,
+  ["mdCtn", "int"],
+  ["avg", "int"],
+  ["qtfix", "int"],
+] as const;
+
+export type OrderLineFields = FieldValues<typeof ORDER_LINE_FIELDS>;
+export type SalesItemFields = FieldValues<typeof SALES_ITEM_FIELDS>;
+
+// A weight that is missing or no number reads 0 (a text "NaN" too, so sums stay numbers).
+const SALES_ITEM_READINGS: Readings = { ...STRICT, double: readFiniteDouble };
+
+/** The fields of both kinds of order line, at their empty values. */
+export class OrderLine implements OrderLineFields {
+  /** The line's id. */
+  entityId = 0;
+  stateShip = 0;
+  uq = "";
+  /** The stock variant sold. */
+  stockId = 0;
+  stk = 0;
+  /** Quantity, in packs of `lot` pieces. */
+  qty = 0;
+  /** Quantity refunded, in packs; the order views show `qty` + `refunded`. */
+  refunded = 0;
+  /** Pieces per pack. */
+  lot = 0;
+  /** Unit price, cents. */
+  price = 0;
+  row_total = 0;
+  promo = 0;
+  total = 0;
+  /** The line's tax rate, hundredths of a percent. */
+  tax = 0;
+  /** The line's amount including tax, cents. */
+  ttc = 0;
+  /** Short texts shown one per row under the line's name. */
+  content: unknown = "";
+  role = 0;
+  /** Client id of the order. */
+  customerId = 0;
+  /** The product sold. */
+  productId = 0;
+  ukey = "";
+  typical = 0;
+  typeId = 0;
+  /** The product's reference. */
+  sku = "";
+  barcode = "";
+  urlKey = "";
+  ean13 = "";
+  status = 0;
+  warehouse = "";
+  featured = 0;
+  best = 0;
+  st = 0;
+  /** The product's name, the title of the line's row. */
+  name = "";
+  newFrom = 0;
+  newTo = 0;
+  /** Purchase price, cents. */
+  buying = 0;
+  /** Prices of client groups A to D, cents. */
+  price1 = 0;
+  price2 = 0;
+  price3 = 0;
+  price4 = 0;
+  /** Crossed-out prices, cents. */
+  phd = 0;
+  phd1 = 0;
+  phd2 = 0;
+  phd3 = 0;
+  phd4 = 0;
+  specialPrice = 0;
+  specialFrom = 0;
+  specialTo = 0;
+  priceGroup = "";
+  taxGroup = "";
+  cost = 0;
+  /** 1 stock counted by the piece, 0 by the pack. */
+  unit = 0;
+  shortDescription = "";
+  description = "";
+  composition = "";
+  metaDescription = "";
+  metaKeywords = "";
+  metaTitle = "";
+  image = "";
+  /** The thumbnail shown on the line's row. */
+  imageSmall = "";
+  dheight = "";
+  dlength = "";
+  dwidth = "";
+  /** Kilograms. */
+  weight = 0;
+  weightType = 0;
+  /** One text here, not a list as in the product. */
+  category = "";
+  catCmpx: unknown = "";
+  brand = "";
+  season = "";
+  origin = "";
+  /** The line's colour, as sent. */
+  color: unknown = "";
+  /** The line's size, as sent. */
+  size: unknown = "";
+  tag = "";
+}
+
+export class ModelSalesItem extends OrderLine implements SalesItemFields {
+  /** 1 shows the `content` texts in grey instead of green. */
+  mdCtn = 0;
+  avg = 0;
+  qtfix = 0;
+
+  constructor(values: Partial<SalesItemFields> = {}) {
+    super();
+    Object.assign(this, values);
+  }
+
+  /** A line of "/erp/sales/items" or "/erp/purchases/items"; null at the first missing or mistyped field. */
+  static fromJson(value: unknown): ModelSalesItem | null {
+    if (!isMap(value)) return null;
+    return readStrict(
+      () =>
+        new ModelSalesItem(
+          readFields(SALES_ITEM_FIELDS, value, SALES_ITEM_READINGS) as Partial<SalesItemFields>,
+        ),
+    );
+  }
+
+  /** The lines of a reply's list that could be read. */
+  static listFromJson(value: unknown): RowList<ModelSalesItem> {
+    return readRows(value, ModelSalesItem.fromJson);
+  }
+
+  toString(): string {
+    return textForm(fieldTexts(this, SALES_ITEM_FIELDS));
+  }
+}

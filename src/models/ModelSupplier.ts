@@ -1,0 +1,135 @@
+// A supplier of the store: rows of the supplier lists and pickers, and the body of its save. Every field
+// is read strictly: a row with a missing or mistyped value gives no supplier (null), and the list reader
+// leaves it out.
+import { isMap, type JsonMap } from "../core/convert.ts";
+import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
+import { readStrict, textForm } from "./read.ts";
+import { type RowList, readRows } from "./rowList.ts";
+
+/** The 41 keys of a supplier, in order. */
+export const SUPPLIER_FIELDS = [
+  ["entityId", "int"],
+  ["mkpId", "str"],
+  ["storeId", "int"],
+  ["status", "int"],
+  ["name", "str"],
+  ["created", "str"],
+  ["updated", "str"],
+  ["position", "int"],
+  ["email", "str"],
+  ["mobile", "str"],
+  ["firstname", "str"],
+  ["lastname", "str"],
+  ["sexe", "int"],
+  ["phone", "str"],
+  ["birthday", "str"],
+  ["nationality", "str"],
+  ["country", "str"],
+  ["postcode", "str"],
+  ["region", "str"],
+  ["city", "str"],
+  ["town", "str"],
+  ["street", "str"],
+  ["street2", "str"],
+  ["building", "str"],
+  ["intercom", "str"],
+  ["floor", "str"],
+  ["port", "str"],
+  ["logo", "str"],
+  ["company", "str"],
+  ["tradeName", "str"],
+  ["vatNumber", "str"],
+  ["siret", "str"],
+  ["st", "int"],
+  ["stTotal", "int"],
+  ["stCmd", "int"],
+  ["rtTotal", "int"],
+  ["rtCmd", "int"],
+  ["debts", "int"],
+  ["dtCmd", "int"],
+  ["dtRtCmd", "int"],
+  ["tag", "str"],
+] as const;
+
+export type SupplierFields = FieldValues<typeof SUPPLIER_FIELDS>;
+
+export class ModelSupplier implements SupplierFields {
+  /** 0 for a supplier not yet saved. */
+  entityId = 0;
+  mkpId = "";
+  storeId = 0;
+  status = 0;
+  /** Shown in the lists; the editor keeps `company` equal to it. */
+  name = "";
+  created = "";
+  updated = "";
+  position = 0;
+  email = "";
+  mobile = "";
+  /** The contact's family name. */
+  firstname = "";
+  /** The contact's given name. */
+  lastname = "";
+  sexe = 0;
+  phone = "";
+  birthday = "";
+  nationality = "";
+  /** Two-letter ISO 3166 code. */
+  country = "";
+  postcode = "";
+  region = "";
+  city = "";
+  town = "";
+  street = "";
+  street2 = "";
+  building = "";
+  intercom = "";
+  floor = "";
+  port = "";
+  logo = "";
+  company = "";
+  tradeName = "";
+  vatNumber = "";
+  siret = "";
+  // Purchase, return and debt figures: carried and written back unchanged.
+  st = 0;
+  stTotal = 0;
+  stCmd = 0;
+  rtTotal = 0;
+  rtCmd = 0;
+  debts = 0;
+  dtCmd = 0;
+  dtRtCmd = 0;
+  /** Label text. */
+  tag = "";
+
+  constructor(values: Partial<SupplierFields> = {}) {
+    Object.assign(this, values);
+  }
+
+  static init(): ModelSupplier {
+    return new ModelSupplier();
+  }
+
+  /** The supplier of a list row; null when any field is missing or mistyped. */
+  static fromJson(value: unknown): ModelSupplier | null {
+    if (!isMap(value)) return null;
+    return readStrict(
+      () => new ModelSupplier(readFields(SUPPLIER_FIELDS, value, STRICT) as Partial<SupplierFields>),
+    );
+  }
+
+  /** The "data" rows of the supplier list and picker. */
+  static listFromJson(rows: unknown): RowList<ModelSupplier> {
+    return readRows(rows, ModelSupplier.fromJson);
+  }
+
+  /** All 41 keys in order: the whole body of the supplier save. */
+  toMap(): JsonMap {
+    return writeFields(this, SUPPLIER_FIELDS);
+  }
+
+  toString(): string {
+    return textForm(fieldTexts(this, SUPPLIER_FIELDS));
+  }
+}

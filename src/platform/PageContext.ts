@@ -1,0 +1,10 @@
+// What a page lends its own `Pelmar` instance: whatever that instance shows opens on that page.
+import type { Dialogs } from "./dialogs/Dialogs.ts";
+import type { Navigator } from "./navigation/Navigator.ts";
+
+export interface PageContext {
+  dialogs: Dialogs;
+  navigator: Navigator;
+  /** True once the page has closed: showing on it then fails quietly. */
+  readonly closed: boolean;
+}

@@ -1,0 +1,70 @@
+// Every alert, sheet, toast, notification and loading mask goes through this one interface, so state
+// classes can show them without a DOM and tests can answer them.
+
+export interface DialogButton {
+  text: string;
+  /** What the dialog resolves to when this button is pressed. */
+  value: string;
+  role?: "cancel" | "destructive";
+}
+
+export interface AlertOptions {
+  header?: string;
+  message?: string;
+  buttons: DialogButton[];
+  /** False: a tap outside does not close it (the default of the app's alerts). */
+  backdropDismiss?: boolean;
+}
+
+export interface PromptOptions {
+  header?: string;
+  message?: string;
+  placeholder?: string;
+  /** "password" hides the typed characters. */
+  inputType?: "text" | "password" | "number" | "tel" | "email";
+  value?: string;
+  okText: string;
+  cancelText: string;
+  backdropDismiss?: boolean;
+}
+
+export interface SheetOptions {
+  header?: string;
+  buttons: DialogButton[];
+}
+
+/** A card at the top of the screen: success (green check) or failure (red warning). */
+export interface NotifyOptions {
+  ok: boolean;
+  title: string;
+  subtitle: string;
+  durationMs?: number;
+  /** The two palettes of the app's notifications. */
+  palette?: "toastr" | "showAlert";
+}
+
+export interface SnackOptions {
+  ok: boolean;
+  message: string;
+  durationMs?: number;
+}
+
+export interface ToastOptions {
+  message: string;
+  durationMs?: number;
+  position?: "top" | "middle" | "bottom";
+}
+
+export interface Dialogs {
+  /** Resolves to the pressed button's value; null when closed another way (backdrop, back action). */
+  alert(options: AlertOptions): Promise<string | null>;
+  /** Resolves to the typed text on OK, null on Cancel or any other close. */
+  prompt(options: PromptOptions): Promise<string | null>;
+  /** Resolves to the chosen button's value, null when dismissed. */
+  actionSheet(options: SheetOptions): Promise<string | null>;
+  toast(options: ToastOptions): void;
+  notify(options: NotifyOptions): void;
+  snackBar(options: SnackOptions): void;
+  /** Shows or hides the page-wide loading overlay. */
+  mask(on: boolean): void;
+}

@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Revs, RevsChannel } from "./ScanStream.ts";
+import { scanMode, WebSystemChannel } from "./SystemChannel.ts";
+import { BroadcastHub, BroadcastReceiver, SCAN_ACTION, scannedCode } from "./TerminalBroadcast.ts";
+import { deliverScan, installWebNative, type TestHook, takeLinkToken } from "./webNative.ts";
+
+afterEach(() => {
+  vi.useRealTimers();
+  history.replaceState(null, "", "/");
+});
+
+describe("where a reader's code goes", () => {
+  it("to revs, or to the terminal page's broadcast receiver while one runs, never to both", () => {
+    const targets = { revs: new RevsChannel(), broadcasts: new BroadcastHub() };
+    const log: string[] = [];
+    targets.revs.subscribe((v) => log.push("revs:" + v));
+    deliverScan("111", targets);
+
+    const receiver = new BroadcastReceiver(SCAN_ACTION, targets.broadcasts);
+    receiver.onMessage((m) => log.push("broadcast:" + scannedCode(m)));
+    receiver.start();
+    deliverScan("222", targets);
+    receiver.stop();
+    deliverScan("333", targets);
+    deliverScan("", targets);
+    expect(log).toEqual(["revs:111", "broadcast:222", "revs:333"]);
+  });
+
+  it.each([
+    ["the reader's extra", { Scan_context: "4006381333931" }, "4006381333931"],
+    ["a numeric extra", { Scan_context: 123 }, "123"],
+    ["an empty extra", { Scan_context: "" }, ""],
+    ["a null extra, not the text null", { Scan_context: null }, ""],
+    ["no extra", { other: "x" }, ""],
+    ["data that is no map", "Scan_context", ""],
+    ["a list", ["Scan_context"], ""],
+  ])("scannedCode of %s", (_name, data, expected) => {
+    expect(scannedCode({ action: SCAN_ACTION, data })).toBe(expected);
+  });
+
+  it("the camera scan answers scanCode only: nothing reaches revs", async () => {
+    const modes: string[] = [];
+    const channel = new WebSystemChannel(async (mode) => {
+      modes.push(mode);
+      return "QR-TOKEN";
+    });
+    const heard: unknown[] = [];
+    const stop = Revs.onListenStreamData((v) => heard.push(v));
+    await expect(channel.invokeMethod("scanCode", '{"mode":"accessToken"}')).resolves.toBe("QR-TOKEN");
+    await expect(channel.invokeMethod("deviceToken", '{"token":"T"}')).resolves.toBe("");
+    await expect(channel.invokeMethod("cropImage", "{}")).rejects.toThrow("cropImage");
+    stop();
+    expect(modes).toEqual(["accessToken"]);
+    expect(heard).toEqual([]);
+    expect([scanMode("not json"), scanMode('{"mode":""}'), scanMode('{"mode":"authCentral"}')]).toEqual([
+      "barcode",
+      "barcode",
+      "authCentral",
+    ]);
+  });
+});
+
+describe("installWebNative", () => {
+  it("feeds revs from the keyboard reader and the test hook, and takes a link's store token out of the address", () => {
+    vi.useFakeTimers();
+    history.replaceState(null, "", "/app?x=1#storeToken=%20TOK-42%20&tab=2");
+    const stop = installWebNative(window, { testHook: true });
+    expect(location.pathname + location.search + location.hash).toBe("/app?x=1#tab=2");
+
+    const heard: unknown[] = [];
+    const unsubscribe = Revs.onListenStreamData((v) => heard.push(v));
+    vi.runAllTimers();
+    [..."98765"].forEach((key, i) => {
+      const event = new KeyboardEvent("keydown", { key, bubbles: true });
+      Object.defineProperty(event, "timeStamp", { value: 10 + i * 4 });
+      document.body.dispatchEvent(event);
+    });
+    const enter = new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true });
+    Object.defineProperty(enter, "timeStamp", { value: 32 });
+    document.body.dispatchEvent(enter);
+    const hook = (window as unknown as { __vantrio: TestHook }).__vantrio;
+    hook.emitScan("HOOK-1");
+    hook.emitStoreToken("TOK-43");
+    stop();
+    unsubscribe();
+    expect(heard).toEqual(['{"storeToken":"TOK-42"}', "98765", "HOOK-1", '{"storeToken":"TOK-43"}']);
+    expect("__vantrio" in window).toBe(false);
+  });
+
+  it("leaves an address without a token alone, and installs no hook when not asked", () => {
+    history.replaceState(null, "", "/#/home");
+    expect(takeLinkToken(window)).toBe("");
+    expect(location.hash).toBe("#/home");
+    const stop = installWebNative(window, { testHook: false });
+    expect("__vantrio" in window).toBe(false);
+    stop();
+  });
+});

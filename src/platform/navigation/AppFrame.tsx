@@ -1,0 +1,53 @@
+// The app's frame inside IonApp: the page stack with the root page, and above it the overlays that
+// every page shows through. The frame installs its dialogs app-wide while it is mounted.
+import { useEffect, useState } from "react";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { setAppDialogs } from "../dialogs/appDialogs.ts";
+import { IonicDialogs } from "../dialogs/IonicDialogs.ts";
+import { OverlayLayer } from "../dialogs/OverlayLayer.tsx";
+import { OverlayStore } from "../dialogs/OverlayStore.ts";
+import "../dialogs/dialogs.css";
+import { NavHost } from "./NavHost.tsx";
+import type { PageSpec } from "./Navigator.ts";
+import { NavStack } from "./NavStack.ts";
+
+export interface Frame {
+  overlays: OverlayStore;
+  dialogs: IonicDialogs;
+  navigator: NavStack;
+}
+
+/** The frame's parts, for a caller that wants a handle on the navigator before mounting. */
+export function createFrame(root: PageSpec<any>): Frame {
+  const overlays = new OverlayStore();
+  const dialogs = new IonicDialogs(overlays);
+  const navigator = new NavStack({
+    dialogs,
+    root,
+    loadPages: true,
+    onError: (error, page) => Pelmar.getInstance().debug(error, "page " + page),
+  });
+  return { overlays, dialogs, navigator };
+}
+
+export interface AppFrameProps {
+  /** The first page; used once, at the first render. */
+  root: PageSpec<any>;
+  /** A frame made beforehand with `createFrame` (then `root` is not used). */
+  frame?: Frame;
+  animated?: boolean;
+}
+
+export function AppFrame({ root, frame: given, animated = true }: AppFrameProps) {
+  const [frame] = useState(() => given ?? createFrame(root));
+  useEffect(() => {
+    setAppDialogs(frame.dialogs);
+    return () => setAppDialogs(null);
+  }, [frame]);
+  return (
+    <>
+      <NavHost navigator={frame.navigator} animated={animated} />
+      <OverlayLayer store={frame.overlays} />
+    </>
+  );
+}

@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from "@ionic/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, expect, it, vi } from "vitest";
+import { CameraScannerView, type ScannerTexts } from "./CameraScannerView.tsx";
+import { CameraError, type CameraSession } from "./CameraSession.ts";
+import { ScannerState } from "./ScannerState.ts";
+
+setupIonicReact({ mode: "ios" });
+afterEach(cleanup);
+
+const texts: ScannerTexts = {
+  title: "Scan",
+  cancel: "Cancel",
+  confirm: "Confirm",
+  placeholder: "Barcode",
+  denied: "No",
+};
+
+function fakeSession(start: CameraSession["start"]) {
+  return { start: vi.fn(start), stop: vi.fn() } satisfies CameraSession;
+}
+
+it("answers with the camera's read and lets the camera go", async () => {
+  let read: (code: string) => void = () => undefined;
+  const session = fakeSession(async (_video, _mode, onCode) => {
+    read = onCode;
+  });
+  const scanner = new ScannerState();
+  let result!: Promise<string | null>;
+  act(() => {
+    result = scanner.open("barcode");
+  });
+  render(<CameraScannerView scanner={scanner} session={session} texts={texts} />);
+  expect(session.start).toHaveBeenCalledWith(expect.any(HTMLVideoElement), "barcode", expect.any(Function));
+  await act(async () => read("4006381333931"));
+  await expect(result).resolves.toBe("4006381333931");
+  expect(screen.queryByTestId("scanner")).toBeNull();
+  expect(session.stop).toHaveBeenCalled();
+});
+
+it("without the camera, the typed code is the answer", async () => {
+  const session = fakeSession(async () => {
+    throw new CameraError("denied");
+  });
+  const scanner = new ScannerState();
+  let result!: Promise<string | null>;
+  act(() => {
+    result = scanner.open("accessToken");
+  });
+  render(<CameraScannerView scanner={scanner} session={session} texts={texts} />);
+  await screen.findByTestId("scanner-denied");
+  expect(screen.getByTestId("scanner-video").parentElement?.style.display).toBe("none");
+  const input = screen.getByTestId("scanner-input");
+  fireEvent.change(input, { target: { value: " STORE-TOKEN " } });
+  fireEvent.submit(input.closest("form")!);
+  await expect(result).resolves.toBe("STORE-TOKEN");
+});

@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { colorHexs, colorHexsBy } from "../core/colors.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import { CachedImage, CachedImageFreeHeight } from "./CachedImage.tsx";
+import { Swatches } from "./Swatches.tsx";
+
+const month = Pelmar.cacheMonth;
+const hgPer = Pelmar.hgPer;
+afterEach(() => {
+  cleanup();
+  Pelmar.cacheMonth = month;
+  Pelmar.hgPer = hgPer;
+});
+
+const box = () => screen.getByTestId("image-box");
+const placeholder = () => screen.queryByTestId("image-placeholder")?.getAttribute("src") ?? null;
+const network = () => screen.queryByTestId("image-network");
+
+describe("CachedImage", () => {
+  it("keeps the placeholder until the picture has loaded, and the box's size throughout", () => {
+    Pelmar.cacheMonth = "2024-05";
+    render(<CachedImage width={80} height={118} url="https://img.test/1.jpg?w=80" />);
+    expect([box().style.width, box().style.height]).toEqual(["80px", "118px"]);
+    expect(placeholder()).toBe("/assets/empty_80_118x2.png");
+    expect(network()?.getAttribute("src")).toBe("https://img.test/1.jpg?w=80&2024-05");
+    expect(network()?.style.visibility).toBe("hidden");
+    fireEvent.load(network()!);
+    expect(placeholder()).toBeNull();
+    expect(network()?.style.visibility).toBe("visible");
+    expect(network()?.style.objectFit).toBe("scale-down");
+  });
+
+  it("shows the given placeholder in place of a picture that fails", () => {
+    render(
+      <CachedImage width={50} height={50} url="https://img.test/gone.jpg" placeholder="assets/hanger.png" />,
+    );
+    fireEvent.error(network()!);
+    expect(network()).toBeNull();
+    expect(placeholder()).toBe("/assets/hanger.png");
+  });
+
+  it("stays an empty box of the asked size for an address without 'http'", () => {
+    render(<CachedImage width={40} height={60} url="img/1.jpg" />);
+    expect([box().style.width, box().style.height]).toEqual(["40px", "60px"]);
+    expect(box().querySelector("img")).toBeNull();
+  });
+});
+
+describe("CachedImageFreeHeight", () => {
+  it("is hgPer percent of its width high, the picture unchanged and covering, the hanger while it loads", () => {
+    Pelmar.hgPer = 150;
+    Pelmar.cacheMonth = "2024-05";
+    render(<CachedImageFreeHeight width={100} url="https://img.test/2.jpg" />);
+    expect([box().style.width, box().style.height]).toEqual(["100px", "150px"]);
+    expect(network()?.getAttribute("src")).toBe("https://img.test/2.jpg");
+    expect(network()?.style.objectFit).toBe("cover");
+    expect(placeholder()).toBe("/assets/hanger.png");
+  });
+
+  it("stays empty for an address of five characters", () => {
+    render(<CachedImageFreeHeight width={100} url="http:" hgPer={120} />);
+    expect(box().style.height).toBe("120px");
+    expect(box().querySelector("img")).toBeNull();
+  });
+});
+
+describe("Swatches", () => {
+  it("draws colour squares with a border, pattern images, and the icon for a product's other colours", () => {
+    const { container, unmount } = render(
+      <Swatches row={colorHexs(["CD212A", "https://img.test/dots.png"])} />,
+    );
+    const [square, image] = [...container.querySelectorAll("[data-testid^=swatch-]")] as HTMLElement[];
+    expect([square.style.width, square.style.backgroundColor]).toEqual(["12px", "rgb(205, 33, 42)"]);
+    expect(square.style.border).toContain("rgba(0, 0, 0, 0.12)");
+    expect(image.getAttribute("src")).toBe("https://img.test/dots.png");
+    unmount();
+    render(<Swatches row={colorHexsBy([], ["RED"])} />);
+    expect(screen.getByTestId("swatches").querySelector("img")?.getAttribute("src")).toBe(
+      "/assets/pngicons/more_color.png",
+    );
+  });
+});

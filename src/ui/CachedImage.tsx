@@ -1,0 +1,102 @@
+// The two image boxes of the product lists, tiles and forms. Each keeps its size whatever the picture
+// does; the placeholder stands in while the picture loads and when it fails. The browser's HTTP cache
+// keeps the pictures, and a new address (the monthly suffix) fetches one afresh.
+import { type CSSProperties, type ReactNode, useState } from "react";
+import { HexColor } from "../core/colors.ts";
+import { cachedImageUrl, freeHeightBox } from "../core/images.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+
+const BOX_COLOR = new HexColor("FFFEFEFE").css;
+const DEFAULT_PLACEHOLDER = "assets/empty_80_118x2.png";
+const HANGER = "assets/hanger.png";
+
+/** An asset of public/ under the app's base path, so it loads from any route. */
+export function assetUrl(path: string): string {
+  const base: string = import.meta.env?.BASE_URL ?? "/";
+  return (base.endsWith("/") ? base : base + "/") + path.replace(/^\/+/, "");
+}
+
+const FILL: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%" };
+
+type Loading = "loading" | "loaded" | "failed";
+
+function NetworkImage(props: { src: string; placeholder: string; fit: "scale-down" | "cover" }) {
+  const [loading, setLoading] = useState<Loading>("loading");
+  return (
+    <>
+      {loading !== "loaded" && (
+        <img
+          src={assetUrl(props.placeholder)}
+          alt=""
+          data-testid="image-placeholder"
+          style={{ ...FILL, objectFit: "scale-down" }}
+        />
+      )}
+      {loading !== "failed" && (
+        <img
+          src={props.src}
+          alt=""
+          loading="lazy"
+          data-testid="image-network"
+          onLoad={() => setLoading("loaded")}
+          onError={() => setLoading("failed")}
+          style={{ ...FILL, objectFit: props.fit, visibility: loading === "loaded" ? "visible" : "hidden" }}
+        />
+      )}
+    </>
+  );
+}
+
+function Box(props: { width: number; height: number; children?: ReactNode }) {
+  const style: CSSProperties = {
+    position: "relative",
+    flex: "none",
+    overflow: "hidden",
+    width: props.width,
+    height: props.height,
+    backgroundColor: BOX_COLOR,
+  };
+  return (
+    <div data-testid="image-box" style={style}>
+      {props.children}
+    </div>
+  );
+}
+
+export interface CachedImageProps {
+  width: number;
+  height: number;
+  url: string;
+  placeholder?: string;
+  /** The start-up month added to the address; the app's own by default. */
+  month?: string;
+}
+
+/** A width by height box: the picture centred, scaled down to fit, never cropped or enlarged. */
+export function CachedImage({ width, height, url, placeholder, month }: CachedImageProps) {
+  const src = cachedImageUrl(url, month ?? Pelmar.cacheMonth);
+  return (
+    <Box width={width} height={height}>
+      {src !== null && (
+        <NetworkImage key={src} src={src} placeholder={placeholder ?? DEFAULT_PLACEHOLDER} fit="scale-down" />
+      )}
+    </Box>
+  );
+}
+
+export interface CachedImageFreeHeightProps {
+  width: number;
+  url: string;
+  /** The tile height in percent of its width; the store's own by default. */
+  hgPer?: number;
+}
+
+/** A tile image box `hgPer` percent of its width high, the picture covering it. */
+export function CachedImageFreeHeight({ width, url, hgPer }: CachedImageFreeHeightProps) {
+  const box = freeHeightBox(width, url, hgPer ?? Pelmar.hgPer);
+  return (
+    <Box width={box.width} height={box.height}>
+      {box.src !== null && <NetworkImage key={box.src} src={box.src} placeholder={HANGER} fit="cover" />}
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+// How a page's view reaches its page: the context the navigator made for it, and the page's own
+// service instance bound to that context, so that whatever the instance shows opens on this page.
+import { createContext, type ReactNode, useContext } from "react";
+import { Pelmar } from "../core/Pelmar.ts";
+import type { PageContext } from "../platform/PageContext.ts";
+
+const CurrentPage = createContext<PageContext | null>(null);
+
+export function PageHost({ context, children }: { context: PageContext; children?: ReactNode }) {
+  return <CurrentPage.Provider value={context}>{children}</CurrentPage.Provider>;
+}
+
+/** The context of the page this view is part of; null outside any page. */
+export function usePageContext(): PageContext | null {
+  return useContext(CurrentPage);
+}
+
+const bound = new WeakMap<PageContext, Pelmar>();
+
+/** One instance per page, made at first use; outside a page the shared instance, which shows nothing. */
+export function pelmarFor(context: PageContext | null): Pelmar {
+  if (!context) return Pelmar.getInstance();
+  let pelmar = bound.get(context);
+  if (!pelmar) {
+    pelmar = new Pelmar();
+    pelmar.context = context;
+    bound.set(context, pelmar);
+  }
+  return pelmar;
+}
+
+/** The page's own service instance (hand it to the page's state class). */
+export function usePelmar(): Pelmar {
+  return pelmarFor(usePageContext());
+}
