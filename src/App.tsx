@@ -11,6 +11,7 @@ import { Uc } from "./core/db/Uc.ts";
 import { deviceLocale, languageCodeOf } from "./core/startup.ts";
 import { AppFrame } from "./platform/navigation/AppFrame.tsx";
 import { indexPage } from "./shell/pages.ts";
+import { elementsPageOr } from "./ui/elementsPage.ts";
 import "./App.css";
 
 export function MyApp() {
@@ -23,7 +24,7 @@ export function MyApp() {
   useEffect(() => {
     document.documentElement.lang = lang;
   }, [lang]);
-  const [root] = useState(indexPage);
+  const [root] = useState(elementsPageOr(indexPage));
   return (
     <IonApp>
       <AppFrame root={root} />

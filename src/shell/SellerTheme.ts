@@ -1,0 +1,15 @@
+// The seller mode's theme: the registration page and every seller screen.
+import type { HexColor } from "../core/colors.ts";
+import { argb, ModeTheme, PRIMARY_SELLER } from "../ui/ModeTheme.ts";
+
+export class SellerTheme extends ModeTheme {
+  readonly mode = "seller";
+
+  get primary(): HexColor {
+    return argb(PRIMARY_SELLER);
+  }
+
+  protected get scaffoldBackground(): HexColor {
+    return argb(0xffffffff);
+  }
+}

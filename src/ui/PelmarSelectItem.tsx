@@ -1,0 +1,27 @@
+// A choice with a picture (a carrier offer: its logo and its price): a tap on the value side chooses it.
+import type { PelmarSelectItemProps } from "./FormItems.ts";
+import { FormKit } from "./FormKit.ts";
+import { KitRightArrow } from "./FormKitParts.tsx";
+import "./FormKit.css";
+
+export function PelmarSelectItem({ leading, value, onTap }: PelmarSelectItemProps) {
+  return (
+    <div className="vt-kit-pick">
+      <div className="vt-kit-pick__row">
+        <div className="vt-kit-pick__leading">{leading}</div>
+        <button
+          type="button"
+          className="vt-kit-pick__value"
+          // an empty value leaves only the arrow, which still needs a name
+          aria-label={value === "" ? FormKit.choosePrompt() : undefined}
+          onClick={() => onTap()}
+        >
+          <span className={value === "" ? "vt-kit-pick__text vt-kit-hint" : "vt-kit-pick__text"}>
+            {value}
+          </span>
+          <KitRightArrow />
+        </button>
+      </div>
+    </div>
+  );
+}

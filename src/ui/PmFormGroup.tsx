@@ -1,0 +1,11 @@
+// The titled block of the QR user page: more room above and a medium heading.
+import { FormGroupBlock } from "./FormGroup.tsx";
+import type { FormGroupProps } from "./FormItems.ts";
+
+export function PmFormGroup({ title, children }: FormGroupProps) {
+  return (
+    <FormGroupBlock title={title} look="pm">
+      {children}
+    </FormGroupBlock>
+  );
+}

@@ -1,0 +1,67 @@
+// The product editor's price row: selling price and struck-through price as decimal texts, and the
+// settings button. Amounts come in as cents; every edit goes back as the text typed.
+import { IonButton, IonIcon } from "@ionic/react";
+import { settingsOutline } from "ionicons/icons";
+import { Pelmar } from "../core/Pelmar.ts";
+import { RowFrame, RowInput, StackedCell } from "./rowParts.tsx";
+import type { PricesRowRecord } from "./rowRecords.ts";
+import { AMOUNT_CHARS, priceText, typedMeans } from "./rowRules.ts";
+
+/** What an empty price field shows. */
+export const PRICE_PLACEHOLDER = "0,00";
+
+export function PricesRow(record: PricesRowRecord) {
+  const { theme, width, price, crossedPrice, onPriceChanged, onCrossedPriceChanged, onSettings } = record;
+  const lc = (key: string) => Pelmar.getInstance().lc(key);
+  return (
+    <RowFrame theme={theme} width={width} className="vr-prices" separator tall>
+      <span className="vr-col vr-col-cell">
+        <StackedCell label={<span className="vr-label">{lc("selling_price")}</span>}>
+          <RowInput
+            label={lc("selling_price")}
+            className="vr-price-field"
+            text={priceText(price, false)}
+            keepTyped={(typed) => typedMeans(typed, price)}
+            placeholder={PRICE_PLACEHOLDER}
+            keyboard="decimal"
+            allowed={AMOUNT_CHARS}
+            clearButton
+            onEdit={(text) => onPriceChanged(text)}
+          />
+        </StackedCell>
+      </span>
+      <span className="vr-col vr-col-gap">
+        <span className="vr-cell-gap" />
+      </span>
+      <span className="vr-col vr-col-cell">
+        <StackedCell
+          label={<span className="vr-label vr-lines-1">{lc("Prix barré")}</span>}
+          labelClass="vr-label-cut"
+        >
+          <RowInput
+            label={lc("Prix barré")}
+            className="vr-price-field"
+            text={priceText(crossedPrice, false)}
+            keepTyped={(typed) => typedMeans(typed, crossedPrice)}
+            placeholder={PRICE_PLACEHOLDER}
+            keyboard="decimal"
+            allowed={AMOUNT_CHARS}
+            clearButton
+            onEdit={(text) => onCrossedPriceChanged(text)}
+          />
+        </StackedCell>
+      </span>
+      <span className="vr-col vr-col-settings">
+        <IonButton
+          fill="clear"
+          className="vr-icon-button"
+          data-testid="vr-settings"
+          onClick={() => onSettings()}
+        >
+          <IonIcon icon={settingsOutline} aria-hidden="true" />
+        </IonButton>
+        <span className="vr-gap-trailing" />
+      </span>
+    </RowFrame>
+  );
+}

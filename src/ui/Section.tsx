@@ -1,0 +1,20 @@
+// A section of a settings-style form: the rows one under another on white, between two hairlines.
+import { IonList } from "@ionic/react";
+import { Children } from "react";
+import { rootClass, widthVars } from "./rowParts.tsx";
+import type { SectionRecord } from "./rowRecords.ts";
+
+export function Section({ theme, rows, width }: SectionRecord) {
+  return (
+    <div className={rootClass(theme, "vr-section")} style={widthVars(width)} data-testid="vr-section">
+      <div className="vr-hairline" data-testid="vr-hairline" />
+      <IonList lines="none" className="vr-section-rows">
+        {Children.toArray(rows)}
+      </IonList>
+      <div className="vr-hairline" data-testid="vr-hairline" />
+    </div>
+  );
+}
+
+/** The same section under its second name; it draws exactly as `Section`. */
+export const SectionRows = Section;

@@ -1,0 +1,20 @@
+// The browser tests' page of every shared element, opened as the first page under "?e2e=elements" and
+// loaded only then.
+import type { PageSpec } from "../platform/navigation/Navigator.ts";
+
+export function wantsElementsPage(search: string): boolean {
+  try {
+    return new URLSearchParams(search).get("e2e") === "elements";
+  } catch {
+    return false;
+  }
+}
+
+export function elementsPage(): PageSpec {
+  return { name: "ElementsPage", load: async () => (await import("./ElementsPage.tsx")).ElementsPage };
+}
+
+/** The first page: the elements page when the address asks for it, else what `other` gives. */
+export function elementsPageOr(other: () => PageSpec<any>): () => PageSpec<any> {
+  return () => (wantsElementsPage(window.location.search) ? elementsPage() : other());
+}
