@@ -11,7 +11,8 @@ export const BASE_URL = `http://localhost:${E2E_PORT}`;
 const SANDBOX_URL = `http://127.0.0.1:${E2E_PORT}`;
 const SCREENSHOTS = fileURLToPath(new URL("./screenshots/", import.meta.url));
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs`: more Chromium switches for one journey (the fake camera, for example). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const args = [
     "--disable-background-networking",
     "--no-first-run",
@@ -21,6 +22,7 @@ export async function launchBrowser(): Promise<Browser> {
     "--disable-dev-shm-usage",
   ];
   if (typeof process.getuid === "function" && process.getuid() === 0) args.push("--no-sandbox");
+  args.push(...extraArgs);
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args });
 }
 

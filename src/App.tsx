@@ -12,6 +12,7 @@ import { deviceLocale, languageCodeOf } from "./core/startup.ts";
 import { AppFrame } from "./platform/navigation/AppFrame.tsx";
 import { indexPage } from "./shell/pages.ts";
 import { elementsPageOr } from "./ui/elementsPage.ts";
+import { cameraTestPageOr } from "./ui/media/cameraTestPage.ts";
 import "./App.css";
 
 export function MyApp() {
@@ -24,7 +25,7 @@ export function MyApp() {
   useEffect(() => {
     document.documentElement.lang = lang;
   }, [lang]);
-  const [root] = useState(elementsPageOr(indexPage));
+  const [root] = useState(cameraTestPageOr(elementsPageOr(indexPage)));
   return (
     <IonApp>
       <AppFrame root={root} />

@@ -1,0 +1,36 @@
+// For the browser tests only: opens the camera page the way a photo's opener does (the slot emptied,
+// the first camera of the list) and shows what the slot holds once the camera page has closed.
+import { IonButton, IonContent, IonPage } from "@ionic/react";
+import { useState } from "react";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { camera } from "../../platform/camera/Camera.ts";
+import { usePageContext } from "../PageHost.tsx";
+import { takePicturePage } from "./pages.ts";
+
+export function CameraTestPage() {
+  const context = usePageContext();
+  const [result, setResult] = useState("");
+  const open = async () => {
+    Pelmar.photoFile = null;
+    setResult("");
+    const cameras = await camera().availableCameras();
+    const closed = await context?.navigator.push<unknown>(takePicturePage(cameras[0]));
+    const photo = Pelmar.photoFile as File | null;
+    setResult(
+      JSON.stringify({
+        closedWith: closed ?? null,
+        photo: photo ? { name: photo.name, type: photo.type, size: photo.size } : null,
+      }),
+    );
+  };
+  return (
+    <IonPage data-testid="camera-test">
+      <IonContent>
+        <IonButton data-testid="camera-test-open" onClick={() => void open()}>
+          <span>camera</span>
+        </IonButton>
+        <pre data-testid="camera-test-result">{result}</pre>
+      </IonContent>
+    </IonPage>
+  );
+}
