@@ -39,12 +39,11 @@ const DEFAULT_BASE = "http://localhost:8787";
 
 export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   const { db, fresh } = openDatabase(opts.file);
-  if (fresh) seedDemo(db);
-
   const reset = db.transaction(() => {
     clearData(db);
     seedDemo(db);
   });
+  if (fresh) reset();
 
   const app = new Hono();
   app.use(

@@ -5,7 +5,7 @@ import Database from "better-sqlite3";
 export type SandboxDb = Database.Database;
 
 /** Bumped with each schema step below; kept in PRAGMA user_version. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 const SCHEMA_V1 = `
 CREATE TABLE stores (
@@ -94,8 +94,59 @@ CREATE TABLE clients (
 CREATE INDEX clients_store ON clients (storeId);
 `;
 
+// Step 2: the stores' security flags, the accounts a device signs in with, and shops' registration requests.
+const SCHEMA_V2 = `
+ALTER TABLE stores ADD COLUMN security_needed INTEGER NOT NULL DEFAULT 0;
+ALTER TABLE stores ADD COLUMN deletion_permitted INTEGER NOT NULL DEFAULT 0;
+
+CREATE TABLE accounts (
+  id INTEGER PRIMARY KEY CHECK (id > 0),
+  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+  role INTEGER NOT NULL CHECK (role IN (1, 2)),
+  token TEXT NOT NULL UNIQUE CHECK (token <> ''),
+  allowed TEXT NOT NULL DEFAULT '{}',
+  status INTEGER NOT NULL DEFAULT 1,
+  username TEXT NOT NULL DEFAULT '',
+  domain TEXT NOT NULL DEFAULT '',
+  warehouse TEXT NOT NULL DEFAULT ''
+);
+CREATE INDEX accounts_store ON accounts (storeId, role);
+
+CREATE TABLE registrations (
+  id INTEGER PRIMARY KEY,
+  deviceUid TEXT NOT NULL,
+  email TEXT NOT NULL,
+  company TEXT NOT NULL,
+  request TEXT NOT NULL,
+  created TEXT NOT NULL
+);
+CREATE INDEX registrations_device ON registrations (deviceUid, email);
+
+-- The security code deletions carry when the store requires it, kept as a password hash ('' for none).
+ALTER TABLE stores ADD COLUMN securityCodeHash TEXT NOT NULL DEFAULT '';
+
+CREATE TABLE stockTags (
+  id INTEGER PRIMARY KEY,
+  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+  ukey TEXT NOT NULL,
+  name TEXT NOT NULL DEFAULT '',
+  qty INTEGER NOT NULL DEFAULT 1,
+  created TEXT NOT NULL DEFAULT '',
+  updated TEXT NOT NULL DEFAULT ''
+);
+CREATE INDEX stockTags_store ON stockTags (storeId);
+`;
+
 /** Data tables, children first, so that emptying them in this order never trips a foreign key. */
-export const DATA_TABLES = ["stocks", "products", "clients", "stores"] as const;
+export const DATA_TABLES = [
+  "stockTags",
+  "registrations",
+  "accounts",
+  "stocks",
+  "products",
+  "clients",
+  "stores",
+] as const;
 
 export interface StoreRow {
   id: number;
@@ -108,6 +159,10 @@ export interface StoreRow {
   taxGroup: number;
   phone: string;
   managerPasswordHash: string;
+  security_needed: number;
+  deletion_permitted: number;
+  /** The security code's hash; '' when the store has none. */
+  securityCodeHash: string;
 }
 
 /** The store record as the back-end hands it to a device when it binds. */
@@ -123,8 +178,9 @@ export interface StoreRecord {
 }
 
 /**
- * Opens (and creates or upgrades) the sandbox database. `fresh` tells whether the schema was
- * just created, i.e. whether the caller should seed it.
+ * Opens (and creates or upgrades) the sandbox database. `fresh` tells whether the schema was just
+ * created or upgraded, i.e. whether the caller should (re)seed it: demo data of an older schema may
+ * lack what the newer endpoints need.
  */
 export function openDatabase(file = ":memory:"): { db: SandboxDb; fresh: boolean } {
   const db = new Database(file);
@@ -137,9 +193,10 @@ export function openDatabase(file = ":memory:"): { db: SandboxDb; fresh: boolean
       `sandbox database ${file} has schema ${version}, newer than this sandbox (${SCHEMA_VERSION})`,
     );
   }
-  const fresh = version === 0;
+  const fresh = version < SCHEMA_VERSION;
   db.transaction(() => {
     if (version < 1) db.exec(SCHEMA_V1);
+    if (version < 2) db.exec(SCHEMA_V2);
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   })();
   return { db, fresh };
@@ -184,4 +241,51 @@ export function verifyPassword(password: string, stored: string): boolean {
   if (salt.length === 0 || expected.length !== SCRYPT_KEY_LENGTH) return false;
   const key = scryptSync(password, salt, SCRYPT_KEY_LENGTH);
   return timingSafeEqual(key, expected);
+}
+
+export interface AccountRow {
+  id: number;
+  storeId: number;
+  role: number;
+  token: string;
+  /** The rights as JSON text: a map of right name to 0 or 1. */
+  allowed: string;
+  status: number;
+  username: string;
+  domain: string;
+  warehouse: string;
+}
+
+/** The first account of a store with that role (1 manager, 2 seller); null when it has none. */
+export function findAccount(db: SandboxDb, storeId: number, role: number): AccountRow | null {
+  return (
+    (db
+      .prepare("SELECT * FROM accounts WHERE storeId = ? AND role = ? ORDER BY id LIMIT 1")
+      .get(storeId, role) as AccountRow | undefined) ?? null
+  );
+}
+
+/** The account as the back-end hands it to a device: its 13 keys, never a password. */
+export function accountRecord(row: AccountRow): Record<string, unknown> {
+  let allowed: unknown = {};
+  try {
+    allowed = JSON.parse(row.allowed);
+  } catch {
+    // a broken rights text grants nothing
+  }
+  return {
+    entityId: row.id,
+    storeId: row.storeId,
+    token: row.token,
+    passwd: "",
+    role: row.role,
+    allowed,
+    status: row.status,
+    username: row.username,
+    domain: row.domain,
+    lstKey: "",
+    lstIP: "",
+    lstAction: `u${row.id}`,
+    warehouse: row.warehouse,
+  };
 }

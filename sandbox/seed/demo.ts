@@ -1,6 +1,9 @@
 // The demo clothing shop: a seller store (the counter) and a manager store, each with the same
 // small catalogue and a few clients. The manager password is a demo setting of the sandbox.
 import { hashPassword, type SandboxDb } from "../db.ts";
+import { seedAccounts } from "./accounts.ts";
+import { seedSalesAccounts } from "./salesAccounts.ts";
+import { seedStockTags } from "./stockTags.ts";
 
 export const DEMO_SELLER_STORE_ID = 12;
 export const DEMO_SELLER_TOKEN = "demo-seller-12-5f0c3a9e7b1d4c28";
@@ -364,5 +367,8 @@ export function seedDemo(db: SandboxDb): void {
         );
       });
     }
+    seedAccounts(db);
+    seedSalesAccounts(db);
+    seedStockTags(db);
   })();
 }

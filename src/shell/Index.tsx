@@ -1,16 +1,21 @@
-// The landing page: the wordmark and the binding entry on black. At its start it opens the bound
-// store's home; with none it waits for a binding. Under "?e2e=1" the browser tests' diagnostics show
-// below it.
-import { IonContent, IonPage } from "@ionic/react";
+// The landing page: the wordmark on the background picture, the store binding, the demo account and
+// the sign-up prompt. At its start it opens the bound store's log-in or home. Under "?e2e=1" the
+// browser tests' diagnostics show below it.
+import { IonButton, IonContent, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { deviceLocale } from "../core/startup.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
+import { getLoadView } from "../ui/LoadViews.tsx";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import { useStateOf } from "../ui/StateBase.ts";
+import { TextIdentify } from "../ui/TextIdentify.tsx";
+import { installE2eProbe } from "./e2eProbe.ts";
 import { FirstPagePanel } from "./FirstPage.tsx";
 import { IndexState } from "./IndexState.ts";
 import type { IndexParams } from "./pages.ts";
+import { Wordmark } from "./Wordmark.tsx";
 import "../App.css";
+import "./shell.css";
 
 export function Index({ params }: Partial<PageProps<IndexParams>>) {
   const context = usePageContext();
@@ -22,25 +27,47 @@ export function Index({ params }: Partial<PageProps<IndexParams>>) {
   useEffect(() => {
     state.afterBuild();
   });
+  useEffect(() => state.listen(), [state]);
+  useEffect(() => {
+    if (params?.e2e === true) installE2eProbe(window);
+  }, [params?.e2e]);
   useEffect(() => {
     void state.start();
   }, [state]);
   const lc = (key: string) => state.pelmar.lc(key);
+  const usable = s.phase === "ready";
 
   return (
     <IonPage>
-      <IonContent className="vt-index" fullscreen>
+      <IonContent className="vt-index vt-landing" fullscreen>
         <div className="vt-index-column">
-          <h1 className="vt-wordmark" data-testid="index-wordmark">
-            Vantrio
-          </h1>
-          <p className="vt-version" data-testid="index-version">
-            {`ERP Version ${state.pelmar.appVersion}`}
-          </p>
-          {s.phase === "ready" && (
-            <p className="vt-index-message" data-testid="index-bind">
-              {lc("definissez_votre_magasin")}
-            </p>
+          <Wordmark version={state.pelmar.appVersion} />
+          {usable && (
+            <>
+              <IonButton
+                className="vt-landing-btn vt-landing-bind"
+                data-testid="index-bind-button"
+                onClick={() => void state.showBindingSheet()}
+              >
+                <span data-testid="index-bind">{lc("definissez_votre_magasin")}</span>
+              </IonButton>
+              {state.hasDemo && (
+                <IonButton
+                  className="vt-landing-btn vt-landing-demo"
+                  data-testid="index-demo"
+                  onClick={() => void state.tester()}
+                >
+                  <span>{lc("utiliser_un_compte_test")}</span>
+                </IonButton>
+              )}
+              <div data-testid="index-sign-up">
+                <TextIdentify
+                  text={lc("Don't have an account?")}
+                  linkText={lc("Sign up")}
+                  onTap={() => void state.signUp()}
+                />
+              </div>
+            </>
           )}
           {s.phase === "elsewhere" && (
             <p className="vt-index-error" data-testid="db-error">
@@ -52,12 +79,13 @@ export function Index({ params }: Partial<PageProps<IndexParams>>) {
               {`The local database could not be opened: ${s.error}`}
             </p>
           )}
-          {params?.e2e === true && s.phase === "ready" && (
+          {params?.e2e === true && usable && (
             <div className="vt-index-diagnostics">
               <FirstPagePanel />
             </div>
           )}
         </div>
+        <div className="vt-veil">{getLoadView(s.processing, "100%", "100%")}</div>
       </IonContent>
     </IonPage>
   );

@@ -1,33 +1,63 @@
-// State of the landing page: at its start it reads the bound store and opens that store's home; with
-// no store it stays and waits for a binding. A database that cannot be opened is said plainly and
-// never taken for "no store bound".
-import { onBoundStoreFound } from "../core/binding.ts";
+// State of the landing page. At its start it reads the bound store and opens that store's next page:
+// the manager log-in for a manager store, the seller home for a seller store. With no store it binds
+// the device to one: a store token arrives by a QR scan, a QR picture, a phone number, a push from the
+// native side or the demo setting, and is exchanged for the store record. A database that cannot be
+// opened is said plainly and never taken for "no store bound".
+import { onBindingCompleted, onBoundStoreFound } from "../core/binding.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../core/convert.ts";
+import { Account } from "../core/db/Account.ts";
+import { Art } from "../core/db/Art.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
+import { Security } from "../core/db/Security.ts";
 import { Store } from "../core/db/Store.ts";
 import { Uc } from "../core/db/Uc.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
+import { ModelAccount } from "../models/ModelAccount.ts";
+import type { SecurityFlag } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
-import { readStrict, strictInt, strictStr } from "../models/read.ts";
+import { readInt, readStrict, strictInt, strictStr } from "../models/read.ts";
+import { type AlbumQr, albumQr } from "../platform/album/AlbumQr.ts";
+import { Revs } from "../platform/native/ScanStream.ts";
+import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import type { SqlRow } from "../platform/sql/SqlDatabase.ts";
 import { APP_OPEN_ELSEWHERE } from "../platform/sql/WorkerSqlBackend.ts";
 import { StateBase } from "../ui/StateBase.ts";
-import { managerHomePage, sellerHomePage } from "./pages.ts";
+import { DEMO_ACCOUNT } from "./demoAccount.ts";
+import { loginPage, registerPage, sellerHomePage } from "./pages.ts";
 
 /** "opening": the start check runs; "ready": the page shows (bound or not); the others: no database. */
 export type IndexPhase = "opening" | "ready" | "elsewhere" | "failed";
 
 export interface IndexData {
   phase: IndexPhase;
-  /** The home the start check opened, by page name; "" when none. */
+  /** The page the landing page opened in its place, by name; "" while it stays. */
   opened: string;
   /** True once the stored language choice has been applied (the page then builds again). */
   lanChecked: boolean;
   error: string;
+  /** While true the loading veil covers the page. */
+  processing: boolean;
+  /** The phone number typed last; the phone dialog opens with it, as it is what OK sends. */
+  phoneText: string;
 }
 
-const INITIAL: IndexData = { phase: "opening", opened: "", lanChecked: false, error: "" };
+const INITIAL: IndexData = {
+  phase: "opening",
+  opened: "",
+  lanChecked: false,
+  error: "",
+  processing: false,
+  phoneText: "",
+};
+
+/** The reply code of a store account that another device holds. */
+export const CODE_LINKED_ELSEWHERE = 740981;
+
+export const BIND_SCAN = "scan";
+export const BIND_ALBUM = "album";
+export const BIND_PHONE = "phone";
 
 /** The store row read with strict types; null when a column is missing or of another type. */
 export function storeFromRow(row: SqlRow): ModelStore | null {
@@ -45,19 +75,74 @@ export function storeFromRow(row: SqlRow): ModelStore | null {
   });
 }
 
+/**
+ * The store of a binding reply's "Message": version and store id read tolerantly, the token, texts,
+ * tax rate and tax group strictly; null when any of those is missing or of another type. The demo
+ * setting may leave out "taxGroup" (0).
+ */
+export function storeFromMessage(message: unknown, taxGroupOptional = false): ModelStore | null {
+  if (!isMap(message)) return null;
+  return readStrict(() => {
+    const s = ModelStore.init();
+    s.version = readInt(message, "version");
+    s.token = strictStr(message, "token");
+    s.storeId = readInt(message, "storeId");
+    s.company = strictStr(message, "company");
+    s.domain = strictStr(message, "domain");
+    s.logo = strictStr(message, "logo");
+    s.taux = strictInt(message, "taux");
+    s.taxGroup = taxGroupOptional && !Object.hasOwn(message, "taxGroup") ? 0 : strictInt(message, "taxGroup");
+    return s;
+  });
+}
+
+/** A local date as "yyyy-MM-dd". */
+export function localDate(date: Date): string {
+  const y = String(date.getFullYear()).padStart(4, "0");
+  const m = String(date.getMonth() + 1).padStart(2, "0");
+  const d = String(date.getDate()).padStart(2, "0");
+  return `${y}-${m}-${d}`;
+}
+
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+export interface IndexOptions {
+  /** The demo-account setting (a binding reply as JSON text); "" for none. */
+  demoAccount?: string;
+  album?: AlbumQr;
+  now?: () => Date;
+}
+
 export class IndexState extends StateBase<IndexData> {
   private started: Promise<void> | null = null;
+  /** True from the start of a binding until it has written everything or given up. */
+  private binding = false;
+  private readonly demoAccount: string;
+  private readonly album: () => AlbumQr;
+  private readonly now: () => Date;
 
   /** `pelmar`: the page's own service instance, so what it shows opens on this page. */
   constructor(
     private readonly locale: () => string = deviceLocale,
     readonly pelmar: Pelmar = new Pelmar(),
+    options: IndexOptions = {},
   ) {
     super(INITIAL);
+    this.demoAccount = options.demoAccount ?? DEMO_ACCOUNT;
+    const album = options.album;
+    this.album = album ? () => album : albumQr;
+    this.now = options.now ?? (() => new Date());
+  }
+
+  /** Whether the demo button has a setting to bind with. */
+  get hasDemo(): boolean {
+    return this.demoAccount !== "";
+  }
+
+  private lc(key: string): string {
+    return this.pelmar.lc(key);
   }
 
   /** At every build, before any text is looked up: this page's context and the device's language. */
@@ -71,6 +156,19 @@ export class IndexState extends StateBase<IndexData> {
     new Uc("uid").get(() => undefined);
   }
 
+  /**
+   * Listens to the native event stream for pushed store tokens while the page is open; returns the call
+   * that stops. The page's context is the owner, so listening again replaces the earlier entry.
+   */
+  listen(): () => void {
+    const owner = this.pelmar.context ?? this;
+    return Revs.onListenStreamData(
+      (event) => this.fromSystem(event),
+      () => undefined,
+      owner,
+    );
+  }
+
   /** The start check and the language check, once however often the view asks. */
   start(): Promise<void> {
     this.started ??= Promise.all([this.check(), this.applyLanguageChoice()]).then(() => undefined);
@@ -82,7 +180,11 @@ export class IndexState extends StateBase<IndexData> {
     this.setState({ lanChecked: true });
   }
 
-  /** Reads the bound store: version 1 opens the manager home, version 2 the seller home; else the page stays. */
+  doProcessing(on: boolean): void {
+    this.setState({ processing: on });
+  }
+
+  /** Reads the bound store: version 1 opens the manager log-in, version 2 the seller home; else the page stays. */
   private async check(): Promise<void> {
     try {
       await GenericDatabase._instance.getAdapter();
@@ -101,28 +203,253 @@ export class IndexState extends StateBase<IndexData> {
     }
     const row = (rows as SqlRow[])[0];
     const store = row ? storeFromRow(row) : null;
-    if (!store) {
-      this.setState({ phase: "ready" });
-      return;
-    }
-    Pelmar.store = store;
-    const home = store.version === 1 ? managerHomePage() : store.version === 2 ? sellerHomePage() : null;
-    if (!home) {
-      this.setState({ phase: "ready" });
-      return;
-    }
+    // No store bound: requests go to the central host, whatever a sign-out left in memory.
+    Pelmar.store = store ?? ModelStore.init();
+    this.setState({ phase: "ready" });
+    if (!store || (store.version !== 1 && store.version !== 2)) return;
     // The home finds only this store's lines in the cart.
     await onBoundStoreFound(store.storeId);
+    if (store.version === 1) await this.goHome(false);
+    else await this.goSeller();
+  }
+
+  /** Replaces every page by `page`; nothing once this page has closed. */
+  private open(page: PageSpec<any>): void {
     const context = this.pelmar.context;
-    if (!context || context.closed) {
-      this.setState({ phase: "ready" });
-      return;
-    }
-    this.setState({ phase: "ready", opened: home.name });
+    if (!context || context.closed) return;
     try {
-      void context.navigator.push(home);
+      context.navigator.replaceAll(page);
+      this.setState({ opened: page.name });
     } catch (e) {
       this.pelmar.debug(e, "Index");
+    }
+  }
+
+  /** Reads the security flags into `Pelmar.modelSecurity`. */
+  async getConfig(): Promise<void> {
+    Pelmar.modelSecurity = await new Security("security").get();
+  }
+
+  /** Opens the manager log-in; `clearAccount` first empties `account` (a new binding: the password is asked). */
+  async goHome(clearAccount: boolean): Promise<void> {
+    Pelmar.myAccount = await new Account("account").get();
+    await this.getConfig();
+    if (Pelmar.store.storeId <= 0) return;
+    if (clearAccount) {
+      if ((await new Account("account").init()) <= 0) return;
+      if ((await new Store("store").add(Pelmar.store)) <= 0) return;
+    }
+    this.open(loginPage());
+  }
+
+  /** Opens the seller home on its search tab. */
+  async goSeller(): Promise<void> {
+    Pelmar.myAccount = await new Account("account").get();
+    await this.getConfig();
+    this.open(sellerHomePage());
+  }
+
+  /**
+   * Binds the device to the store of `token`. A token that arrives while a binding runs (a push, a
+   * second scan) is ignored: its table wipes would destroy what the running binding writes.
+   */
+  async checkStoreToken(token: string): Promise<void> {
+    if (this.binding) return;
+    this.binding = true;
+    try {
+      await this.bind(typeof token === "string" ? token : toStr(token));
+    } catch (e) {
+      this.pelmar.debug(e, "Index.checkStoreToken");
+    } finally {
+      this.binding = false;
+      if (this.getState().processing) this.doProcessing(false);
+    }
+  }
+
+  private async bind(token: string): Promise<void> {
+    this.doProcessing(true);
+    if ((await new Account("account").init()) <= 0) return;
+    await new Store("store").init();
+    await new Art("arts").clearAll();
+    Pelmar.store = ModelStore.init();
+    const reply = await new Promise<Reply>((resolve) =>
+      this.pelmar.postJson("/erp/login/store", { token: token.trim() }, resolve),
+    );
+    this.doProcessing(false);
+    if (reply.Status === "SUCCEEDED") await this.bindStore(reply.Message, false);
+    if (Object.hasOwn(reply, "Code") && toInt(reply.Code) === CODE_LINKED_ELSEWHERE) {
+      this.pelmar.alertWarning(
+        this.lc("This account is already linked to a device. Please unbind it first."),
+      );
+    }
+  }
+
+  /** Writes the store of a binding reply's "Message" and goes on to its log-in or home. */
+  private async bindStore(message: unknown, fromDemo: boolean): Promise<void> {
+    const store = storeFromMessage(message, fromDemo);
+    if (!store || store.storeId <= 0 || store.version <= 0) return;
+    Pelmar.store = store;
+    if ((await new Store("store").add(store)) <= 0) return;
+    // Another store than the last one: its cart, parked carts and stock variants go.
+    await onBindingCompleted(store.storeId);
+    const m = message as JsonMap;
+    if (!fromDemo) {
+      await this.applyFlag(m, "security_needed");
+      await this.applyFlag(m, "deletion_permitted");
+    }
+    if (store.version === 1) {
+      await this.goHome(true);
+      return;
+    }
+    if (store.version !== 2 || !isMap(m.account)) return;
+    // No password is kept for a seller.
+    if ((await new Account("account").update(ModelAccount.fromJson(m.account), "")) > 0)
+      await this.goSeller();
+  }
+
+  private async applyFlag(message: JsonMap, flag: SecurityFlag): Promise<void> {
+    if (!Object.hasOwn(message, flag)) return;
+    const value = toInt(message[flag]);
+    Pelmar.modelSecurity[flag] = value;
+    await new Security("security").update(flag, value);
+  }
+
+  /** An event of the native stream: a JSON map with a text under "storeToken" binds with that text. */
+  fromSystem(event: unknown): void {
+    if (typeof event !== "string" || event.length <= 5) return;
+    let value: unknown;
+    try {
+      value = JSON.parse(event);
+    } catch {
+      return;
+    }
+    if (isMap(value) && typeof value.storeToken === "string") void this.checkStoreToken(value.storeToken);
+  }
+
+  /** The binding sheet: scan, QR picture, phone number. */
+  async showBindingSheet(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    let choice: string | null;
+    try {
+      choice = await context.dialogs.actionSheet({
+        buttons: [
+          { text: this.lc("Scan QR code"), value: BIND_SCAN },
+          { text: this.lc("UPLOAD_FROM_ALBUM"), value: BIND_ALBUM },
+          { text: this.lc("Log in with phone number"), value: BIND_PHONE },
+        ],
+      });
+    } catch {
+      return;
+    }
+    if (choice === BIND_SCAN) await this.scan();
+    else if (choice === BIND_ALBUM) await this.pickFromAlbum();
+    else if (choice === BIND_PHONE) await this.inputPhoneNumber();
+  }
+
+  /** Scans the store's QR code; nothing read (the scanner closed) binds nothing. */
+  async scan(): Promise<void> {
+    try {
+      this.pelmar.dismissKey(this.pelmar.context);
+      const text = await this.pelmar.bySystem({ mode: "accessToken" });
+      if (text.trim() !== "") await this.checkStoreToken(text);
+    } catch (e) {
+      this.pelmar.debug(e, "Index.scan");
+    }
+  }
+
+  /** Reads the store's QR code from the first picture picked in the album. */
+  async pickFromAlbum(): Promise<void> {
+    try {
+      const album = this.album();
+      const pictures = await album.pickPictures();
+      if (pictures.length === 0) return;
+      const text = await album.readQr(pictures[0]);
+      if (typeof text === "string" && text.trim() !== "") await this.checkStoreToken(text);
+    } catch (e) {
+      this.pelmar.debug(e, "Index.pickFromAlbum");
+    }
+  }
+
+  /** The phone-number dialog; it opens with the number that OK will send. */
+  async inputPhoneNumber(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    let typed: string | null;
+    try {
+      typed = await context.dialogs.prompt({
+        header: this.lc("Phone number"),
+        placeholder: this.lc("Please enter your phone number"),
+        inputType: "tel",
+        value: this.getState().phoneText,
+        okText: this.lc("OK"),
+        cancelText: this.lc("Cancel"),
+      });
+    } catch {
+      return;
+    }
+    if (typeof typed !== "string") return;
+    this.setState({ phoneText: typed });
+    await this.bindPhone();
+  }
+
+  /** Asks for the store token of the typed phone number and binds with it. */
+  async bindPhone(): Promise<void> {
+    const phone = this.getState().phoneText.trim();
+    if (phone.length < 2) {
+      this.pelmar.toastr(false, this.lc("erreur"), this.lc("Please enter a valid value"));
+      return;
+    }
+    this.doProcessing(true);
+    let reply: Reply;
+    try {
+      reply = await this.pelmar.post("/erp/security/getTokenByPhonenumber", {
+        phonenumber: phone,
+        mydd: localDate(this.now()),
+      });
+    } finally {
+      this.doProcessing(false);
+    }
+    if (reply.Status === "SUCCEEDED") {
+      await this.checkStoreToken(toStr(reply.Message));
+      return;
+    }
+    const said = reply.Message === null || reply.Message === undefined ? "" : toStr(reply.Message);
+    this.pelmar.toastr(
+      false,
+      this.lc("erreur"),
+      this.lc(said !== "" ? said : "Your phone number is not associated with any account"),
+    );
+  }
+
+  /** Binds with the demo setting: no request, no catalogue wipe, no security flags. */
+  async tester(): Promise<void> {
+    if (this.binding || !this.hasDemo) return;
+    let reply: unknown;
+    try {
+      reply = JSON.parse(this.demoAccount);
+    } catch {
+      return;
+    }
+    if (!isMap(reply) || reply.Status !== "SUCCEEDED") return;
+    this.binding = true;
+    try {
+      await this.bindStore(reply.Message, true);
+    } catch (e) {
+      this.pelmar.debug(e, "Index.tester");
+    } finally {
+      this.binding = false;
+    }
+  }
+
+  /** The registration page over this one; what it returns is not used. */
+  async signUp(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    try {
+      await context.navigator.push(registerPage());
+    } catch (e) {
+      this.pelmar.debug(e, "Index.signUp");
     }
   }
 }

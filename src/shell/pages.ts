@@ -27,22 +27,54 @@ export function indexPage(): PageSpec<IndexParams> {
   };
 }
 
-// The two homes arrive with the app shell; until then each opens as an empty frame of its name.
+/** The manager's password page of a device bound to a manager store. */
+export function loginPage(): PageSpec {
+  return { name: "Login", load: async () => (await import("./Login.tsx")).Login };
+}
 
-/** The home of a manager store (version 1). */
-export function managerHomePage(): PageSpec<HomeFrameParams> {
+/** A shop's request to open a store, pushed over the landing page. */
+export function registerPage(): PageSpec {
+  return { name: "RegisterPage", load: async () => (await import("./RegisterPage.tsx")).RegisterPage };
+}
+
+/**
+ * A page whose screens come with a later part of the app: until then it opens as its frame, the title
+ * (a text key) and a way back, and closes with no value.
+ */
+export function pageFrame(name: string, titleKey: string): PageSpec<HomeFrameParams> {
   return {
-    name: "manager/Home",
+    name,
     load: async () => (await import("./HomeFrame.tsx")).HomeFrame,
-    params: { titleKey: "app_gerant" },
+    params: { titleKey },
   };
 }
 
-/** The home of a seller store (version 2). */
-export function sellerHomePage(): PageSpec<HomeFrameParams> {
+// The two homes arrive with the app shell; until then each opens as an empty frame of its name.
+
+export interface ManagerHomeParams {
+  /** The tab it opens on: 0 products, 1 clients, 2 sales, 3 more. */
+  tab: number;
+}
+
+/** The home of a manager store (version 1), on the more tab unless told otherwise. */
+export function managerHomePage(tab = 3): PageSpec<ManagerHomeParams> {
+  return {
+    name: "manager/Home",
+    load: async () => (await import("./manager/Home.tsx")).Home,
+    params: { tab },
+  };
+}
+
+export interface SellerHomeParams {
+  /** The tab it opens on: 0 search, 1 cart, 2 history, 3 more. */
+  tab: number;
+}
+
+/** The home of a seller store (version 2), on the search tab unless told otherwise. */
+export function sellerHomePage(tab = 0): PageSpec<SellerHomeParams> {
   return {
     name: "seller/Home",
-    load: async () => (await import("./HomeFrame.tsx")).HomeFrame,
-    params: { titleKey: "app_vendeur" },
+    load: async () => (await import("./seller/SellerHome.tsx")).SellerHome,
+    params: { tab },
   };
 }

@@ -1,0 +1,169 @@
+// The app shell's journeys: a device binds to the demo shop by phone number, as a seller store (the
+// seller home with the catalogue downloaded) and as a manager store (the manager's log-in, then the
+// manager home); a reload keeps the binding; the server's sign-out code returns the device to the
+// landing page unbound; binding again to the same store finds its cart as it was.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  DEMO_MANAGER_PASSWORD,
+  DEMO_MANAGER_PHONE,
+  DEMO_PRODUCTS,
+  DEMO_SELLER_PHONE,
+} from "../sandbox/seed/demo.ts";
+import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The demo catalogue as the sync sends it: the products on sale and their stock variants. */
+const ON_SALE = DEMO_PRODUCTS.filter((p) => p.status === 1);
+const DEMO_ARTS = ON_SALE.length;
+const DEMO_STOCKS = ON_SALE.reduce((n, p) => n + p.colours.length * p.sizes.length, 0);
+
+type Counts = Record<"store" | "account" | "arts" | "tmpStock" | "cart", number>;
+
+interface Probe {
+  counts(): Promise<Counts>;
+  cartSkus(): Promise<string[]>;
+  addToCart(sku: string): Promise<boolean>;
+}
+
+function counts(page: Page): Promise<Counts> {
+  return page.evaluate(() => (window as unknown as { __vantrioProbe: Probe }).__vantrioProbe.counts());
+}
+
+function cartSkus(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __vantrioProbe: Probe }).__vantrioProbe.cartSkus());
+}
+
+/** The landing page of a fresh profile, with the tests' look into the local tables. */
+async function landing(page: Page): Promise<void> {
+  await page.goto("/?e2e=1");
+  await hydrated(page);
+  await page.getByTestId("index-bind-button").waitFor();
+  await hydrated(page, "[data-testid=index-bind-button]");
+}
+
+/** The binding sheet's phone entry, the number typed into its dialog and OK. */
+async function bindByPhone(page: Page, phone: string): Promise<void> {
+  await page.getByTestId("index-bind-button").click();
+  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
+  const dialog = page.locator("ion-alert");
+  await dialog.locator("input").fill(phone);
+  await dialog.locator("button", { hasText: "OK" }).click();
+}
+
+/** Makes the sandbox answer the next request to `path` with `code`. */
+async function force(path: string, code: number): Promise<void> {
+  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/force`, {
+    method: "POST",
+    body: JSON.stringify({ path, code }),
+  });
+  if (!r.ok) throw new Error(`force failed: ${r.status}`);
+}
+
+describe("binding to a seller store", () => {
+  it("binds by phone number, lands on the seller home with the catalogue in the local tables, and keeps it across a reload", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await landing(page);
+    expect(await textOf(page, "store-bound")).toBe("no store bound");
+    await bindByPhone(page, DEMO_SELLER_PHONE);
+
+    await page.getByTestId("seller-home").waitFor();
+    await page.getByTestId("index-bind-button").waitFor({ state: "detached" });
+    await expect
+      .poll(() => counts(page))
+      .toEqual({
+        store: 1,
+        account: 1,
+        arts: DEMO_ARTS,
+        tmpStock: DEMO_STOCKS,
+        cart: 0,
+      });
+    await screenshot(page, "shell-seller-home");
+
+    await page.reload();
+    await page.getByTestId("seller-home").waitFor();
+    // The landing page shows only for its start check, then gives way to the home.
+    await page.getByTestId("index-bind-button").waitFor({ state: "detached" });
+    expect(await counts(page)).toMatchObject({ store: 1, account: 1 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("binding to a manager store", () => {
+  it("binds by phone number, refuses a wrong password, logs in and lands on the manager home; a reload logs in by itself", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await landing(page);
+    await bindByPhone(page, DEMO_MANAGER_PHONE);
+
+    const password = page.getByTestId("login-password").locator("input");
+    await password.waitFor();
+    await page.getByTestId("index-bind-button").waitFor({ state: "detached" });
+    await screenshot(page, "shell-login");
+    await password.fill("wrong-password");
+    await page.getByTestId("login-submit").click();
+    await expect.poll(() => page.locator("ion-alert").textContent()).toContain("The password is incorrect");
+    await page.locator("ion-alert button").click();
+    await page.locator("ion-alert").waitFor({ state: "detached" });
+    expect(await page.getByTestId("manager-home").count()).toBe(0);
+
+    await password.fill(DEMO_MANAGER_PASSWORD);
+    await page.getByTestId("login-submit").click();
+    await page.getByTestId("manager-home").waitFor();
+    await page.getByTestId("login").waitFor({ state: "detached" });
+    await screenshot(page, "shell-manager-home");
+
+    await page.reload();
+    await page.getByTestId("manager-home").waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("signed out by the server", () => {
+  it("a 99999 reply on the seller home leaves the landing page unbound, and binding again finds the cart as it was", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await landing(page);
+    await bindByPhone(page, DEMO_SELLER_PHONE);
+    await page.getByTestId("seller-home").waitFor();
+    await expect.poll(async () => (await counts(page)).tmpStock).toBe(DEMO_STOCKS);
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { __vantrioProbe: Probe }).__vantrioProbe.addToCart("TSH-BIO"),
+      ),
+    ).toBe(true);
+    const cart = await cartSkus(page);
+    expect(cart).toHaveLength(1);
+
+    // The seller home asks for the tile ratio at its start: the server answers that the account was
+    // signed in elsewhere.
+    await force("/erp/login/checkHgPer", 99999);
+    await page.reload();
+    await page.getByTestId("seller-home").waitFor();
+    await page.getByTestId("index-bind-button").waitFor({ state: "detached" });
+
+    await page.locator("ion-alert", { hasText: "Reconnect" }).waitFor();
+    await page.locator("ion-alert button").click();
+    await page.getByTestId("index-bind-button").waitFor();
+    await expect.poll(() => textOf(page, "store-bound")).toBe("no store bound");
+    expect(await counts(page)).toMatchObject({ store: 0, arts: 0, cart: 1 });
+    await page.reload();
+    await page.getByTestId("index-bind-button").waitFor();
+
+    await bindByPhone(page, DEMO_SELLER_PHONE);
+    await page.getByTestId("seller-home").waitFor();
+    await page.getByTestId("index-bind-button").waitFor({ state: "detached" });
+    expect(await cartSkus(page)).toEqual(cart);
+    await expect.poll(() => page.getByTestId("cart-badge").textContent()).toBe("1");
+    await screenshot(page, "shell-rebound");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,49 @@
+import { afterAll, describe, expect, it } from "vitest";
+import { createSandbox } from "../app.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_CENTRAL_CODE, issueCentralCode } from "./check.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+
+const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
+
+async function post(url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) {
+  const response = await sandbox.fetch(url, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${bearer}` },
+    body: JSON.stringify(body),
+  });
+  return ((await response.json()) as { Response: { Status: string; Code: number; Message: unknown } })
+    .Response;
+}
+
+describe("the sign-in by scanned code", () => {
+  it("signs in once with an issued code and every time with the demo code", async () => {
+    const code = issueCentralCode(sandbox.db, DEMO_SELLER_STORE_ID);
+    const once = () => post(`${SELLER}/erp/Check/central`, { code });
+    expect((await once()).Status).toBe("SUCCEEDED");
+    expect(await once()).toMatchObject({ Status: "FAILED", Code: 410 });
+    for (let i = 0; i < 2; i++) {
+      expect((await post(`${SELLER}/erp/Check/central`, { code: DEMO_CENTRAL_CODE })).Status).toBe(
+        "SUCCEEDED",
+      );
+    }
+  });
+
+  it.each([
+    [
+      "another store's code",
+      () => issueCentralCode(sandbox.db, DEMO_MANAGER_STORE_ID),
+      DEMO_SELLER_TOKEN,
+      404,
+    ],
+    ["an unknown code", () => "VT-NOPE", DEMO_SELLER_TOKEN, 404],
+    ["no code", () => "", DEMO_SELLER_TOKEN, 400],
+    ["a wrong token", () => DEMO_CENTRAL_CODE, "not-the-token", 401],
+  ])("refuses %s with a message worth showing", async (_, code, bearer, status) => {
+    const reply = await post(`${SELLER}/erp/Check/central`, { code: code() }, bearer);
+    expect(reply).toMatchObject({ Status: "FAILED", Code: status });
+    expect(String(reply.Message).length).toBeGreaterThanOrEqual(5);
+  });
+});

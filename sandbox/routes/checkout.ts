@@ -1,0 +1,456 @@
+// The documents of the counter, on the store's host with the store's token and, under "manage", the
+// token of one of the store's accounts. Every body is {"quoteItems": lines, "quote": header, "manage",
+// "preOrderUid"?}:
+//   "/erp/checkout/save"            a new sale
+//   "/erp/checkout/change"          a change of a sale saved before (the header's "entityId")
+//   "/erp/checkout/savePreOrder"    a pre-sale
+//   "/erp/checkout/creditmemos"     a credit memo of a sale saved before (the header's "entityId")
+//   "/erp/checkout/prestock"        a pre-stock
+//   "/erp/checkout/purchase/save"   a supplier delivery note
+//   "/erp/checkout/purchase/change" a change of a delivery note saved before
+// Each answers the saved order's record (uid, ukey, incrementId, customer, totals, payment split).
+// Every document is kept with its lines, and its totals are computed again from the lines, so a test
+// can compare what the app sent with what the lines add up to.
+import { randomBytes, randomUUID } from "node:crypto";
+import type { SandboxDb, StoreRow } from "../db.ts";
+import { type Api, type ApiRequest, Codes, fail, ok, type Reply } from "../http.ts";
+
+export const UNAUTHORIZED = 401;
+
+export type DocumentKind =
+  "sale" | "change" | "preorder" | "creditmemo" | "prestock" | "purchase" | "purchaseChange";
+
+/** Each path, the kind of document it saves, and the kind of saved document it changes (if any). */
+export const CHECKOUT_PATHS: readonly { path: string; kind: DocumentKind; changes?: DocumentKind[] }[] = [
+  { path: "/erp/checkout/save", kind: "sale" },
+  { path: "/erp/checkout/change", kind: "change", changes: ["sale", "change"] },
+  { path: "/erp/checkout/savePreOrder", kind: "preorder" },
+  { path: "/erp/checkout/creditmemos", kind: "creditmemo", changes: ["sale", "change"] },
+  { path: "/erp/checkout/prestock", kind: "prestock" },
+  { path: "/erp/checkout/purchase/save", kind: "purchase" },
+  { path: "/erp/checkout/purchase/change", kind: "purchaseChange", changes: ["purchase", "purchaseChange"] },
+];
+
+/** The 26 keys of a line, in wire order. */
+export const LINE_KEYS = (
+  "pin stockId entityId sku image qty lot cmpx hex tag price price1 price2 price3 price4 priceOrg " +
+  "promoStr colors sizes weight taxRate priceIncTax tax taux discountVal discountPercent"
+).split(" ");
+
+const ADDRESS = (
+  "contact email firstname lastname sexe mobile phone country postcode region city town street " +
+  "street2 building intercom floor port company siret vatNumber"
+).split(" ");
+
+/** The 79 keys of the header, in wire order. */
+export const QUOTE_KEYS = [
+  ..."entityId incrementId vsn statePay applyTax applyTaxRole methodShipping shippingId shippingObj".split(
+    " ",
+  ),
+  ..."methodPayment paymentId paymentCmpx paid customerId customerGroup".split(" "),
+  ...ADDRESS,
+  ...ADDRESS.map((key) => "bill_" + key),
+  ..."total shippingCost discount discountValue discountType discountEx coupon couponCmpx tax taxes".split(
+    " ",
+  ),
+  ..."totalIncTax boxToShop qty ref weight message hdate htime tag1 tag2 ipAddress utag".split(" "),
+];
+
+const LINE_INTS = [
+  "pin",
+  "stockId",
+  "entityId",
+  "qty",
+  "lot",
+  "price",
+  "price1",
+  "price2",
+  "price3",
+  "price4",
+  "priceOrg",
+  "taxRate",
+  "priceIncTax",
+  "tax",
+];
+const LINE_REALS = ["weight", "taux"];
+const QUOTE_INTS = [
+  "entityId",
+  "applyTax",
+  "applyTaxRole",
+  "customerId",
+  "total",
+  "shippingCost",
+  "discount",
+  "tax",
+  "totalIncTax",
+];
+
+/** The payment methods of the split, in order. */
+export const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"] as const;
+
+export interface Totals {
+  total: number;
+  tax: number;
+  totalIncTax: number;
+}
+
+export interface SavedDocument {
+  id: number;
+  storeId: number;
+  kind: DocumentKind;
+  path: string;
+  uid: string;
+  ukey: string;
+  incrementId: string;
+  /** The saved document this one changes or refunds; 0 for a new one. */
+  orderId: number;
+  /** The account whose token came under "manage". */
+  accountId: number;
+  preOrderUid: string;
+  /** The keys of the body as sent, in order ("manage" among them, its value not kept). */
+  bodyKeys: string[];
+  quote: Record<string, unknown>;
+  lines: Record<string, unknown>[];
+  /** The totals of the header as sent. */
+  sent: Totals;
+  /** The totals the lines, the shipping, the discount and the tax mode add up to. */
+  computed: Totals;
+}
+
+export interface PrintJob {
+  storeId: number;
+  kind: string;
+  ukey: string;
+  post: string;
+}
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS checkoutDocuments (
+  id INTEGER PRIMARY KEY,
+  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+  kind TEXT NOT NULL,
+  path TEXT NOT NULL,
+  uid TEXT NOT NULL,
+  ukey TEXT NOT NULL,
+  incrementId TEXT NOT NULL,
+  orderId INTEGER NOT NULL DEFAULT 0,
+  accountId INTEGER NOT NULL DEFAULT 0,
+  preOrderUid TEXT NOT NULL DEFAULT '',
+  bodyKeys TEXT NOT NULL,
+  quote TEXT NOT NULL,
+  sentTotal INTEGER NOT NULL,
+  sentTax INTEGER NOT NULL,
+  sentTotalIncTax INTEGER NOT NULL,
+  total INTEGER NOT NULL,
+  tax INTEGER NOT NULL,
+  totalIncTax INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS checkoutDocuments_store ON checkoutDocuments (storeId, ukey);
+CREATE TABLE IF NOT EXISTS checkoutLines (
+  id INTEGER PRIMARY KEY,
+  documentId INTEGER NOT NULL REFERENCES checkoutDocuments (id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  line TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS checkoutLines_document ON checkoutLines (documentId, position);
+CREATE TABLE IF NOT EXISTS printJobs (
+  id INTEGER PRIMARY KEY,
+  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+  kind TEXT NOT NULL,
+  ukey TEXT NOT NULL,
+  post TEXT NOT NULL
+);
+`;
+
+/** The tables of this family; made with the first registration, emptied with the stores they belong to. */
+export function ensureCheckoutTables(db: SandboxDb): void {
+  db.exec(SCHEMA);
+}
+
+interface DocumentRow {
+  id: number;
+  storeId: number;
+  kind: DocumentKind;
+  path: string;
+  uid: string;
+  ukey: string;
+  incrementId: string;
+  orderId: number;
+  accountId: number;
+  preOrderUid: string;
+  bodyKeys: string;
+  quote: string;
+  sentTotal: number;
+  sentTax: number;
+  sentTotalIncTax: number;
+  total: number;
+  tax: number;
+  totalIncTax: number;
+}
+
+/** Every document this sandbox saved (of one store, when given), oldest first, with its lines. */
+export function savedDocuments(db: SandboxDb, storeId?: number): SavedDocument[] {
+  ensureCheckoutTables(db);
+  const rows = (
+    storeId === undefined
+      ? db.prepare("SELECT * FROM checkoutDocuments ORDER BY id").all()
+      : db.prepare("SELECT * FROM checkoutDocuments WHERE storeId = ? ORDER BY id").all(storeId)
+  ) as DocumentRow[];
+  const linesOf = db.prepare("SELECT line FROM checkoutLines WHERE documentId = ? ORDER BY position");
+  return rows.map((row) => ({
+    id: row.id,
+    storeId: row.storeId,
+    kind: row.kind,
+    path: row.path,
+    uid: row.uid,
+    ukey: row.ukey,
+    incrementId: row.incrementId,
+    orderId: row.orderId,
+    accountId: row.accountId,
+    preOrderUid: row.preOrderUid,
+    bodyKeys: JSON.parse(row.bodyKeys) as string[],
+    quote: JSON.parse(row.quote) as Record<string, unknown>,
+    lines: (linesOf.all(row.id) as { line: string }[]).map((l) => JSON.parse(l.line)),
+    sent: { total: row.sentTotal, tax: row.sentTax, totalIncTax: row.sentTotalIncTax },
+    computed: { total: row.total, tax: row.tax, totalIncTax: row.totalIncTax },
+  }));
+}
+
+/** Every print job this sandbox received, oldest first. */
+export function printJobs(db: SandboxDb): PrintJob[] {
+  ensureCheckoutTables(db);
+  return db.prepare("SELECT storeId, kind, ukey, post FROM printJobs ORDER BY id").all() as PrintJob[];
+}
+
+// Exact money arithmetic: amounts are integer cents, a tax factor is the decimal its JSON text shows.
+
+/** n / d rounded to an integer, halves away from zero (d > 0). */
+function divRound(n: bigint, d: bigint): bigint {
+  const q = n / d;
+  const r = n % d;
+  const twice = (r < 0n ? -r : r) * 2n;
+  return twice >= d ? q + (n < 0n ? -1n : 1n) : q;
+}
+
+/** A finite number as an exact fraction m / 10^scale, read from its shortest decimal text. */
+function exact(x: number): { m: bigint; d: bigint } {
+  const [mantissa, exponent = "0"] = String(x).toLowerCase().split("e");
+  const [whole, fraction = ""] = mantissa.split(".");
+  let scale = fraction.length - Number(exponent);
+  let m = BigInt(whole + fraction);
+  if (scale < 0) {
+    m *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  return { m, d: 10n ** BigInt(scale) };
+}
+
+/** cents × factor, rounded halves away from zero. */
+function timesFactor(cents: number, factor: number): number {
+  const f = exact(factor);
+  return Number(divRound(BigInt(cents) * f.m, f.d));
+}
+
+/** cents × rate / 10000 (a rate in hundredths of a percent), rounded halves away from zero. */
+function ofRate(cents: number, rate: number): number {
+  return Number(divRound(BigInt(cents) * BigInt(rate), 10000n));
+}
+
+/**
+ * The totals the lines add up to: goods = Σ pin × lot × price; net = goods + shipping − discount;
+ * tax per line factor (with the shipping taxed at the store rate) when the header says "applyTaxRole"
+ * 2, one rate ("applyTax") on the net when it says 1, none otherwise.
+ */
+export function computeTotals(
+  lines: readonly Record<string, unknown>[],
+  quote: Record<string, unknown>,
+  store: Pick<StoreRow, "taux">,
+): Totals {
+  let goods = 0;
+  let lineTax = 0;
+  for (const line of lines) {
+    const amount = (line.pin as number) * (line.lot as number) * (line.price as number);
+    goods += amount;
+    const factor = (line.taux as number) > 0 ? (line.taux as number) : 1;
+    lineTax += timesFactor(amount, factor) - amount;
+  }
+  const shipping = Math.max(quote.shippingCost as number, 0);
+  const discount = Math.max(quote.discount as number, 0);
+  const net = goods + shipping - discount;
+  const role = quote.applyTaxRole as number;
+  if (role === 2) {
+    if (shipping > 0 && store.taux > 0) lineTax += ofRate(shipping, store.taux);
+    return { total: goods, tax: lineTax, totalIncTax: net > 0 ? net + lineTax : net };
+  }
+  const rate = quote.applyTax as number;
+  const tax = role === 1 && rate >= 1 && net >= 1 ? ofRate(net, rate) : 0;
+  return { total: goods, tax, totalIncTax: net + tax };
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
+
+const sameKeys = (map: Record<string, unknown>, keys: readonly string[]) =>
+  Object.keys(map).length === keys.length && keys.every((key) => Object.hasOwn(map, key));
+
+/** What is wrong with the body, or null when its lines and header have the shape of the wire. */
+export function bodyProblem(body: Record<string, unknown>): string | null {
+  const lines = body.quoteItems;
+  if (!Array.isArray(lines) || lines.length === 0) return '"quoteItems" must be a list of lines';
+  for (const [i, line] of lines.entries()) {
+    if (!isMap(line) || !sameKeys(line, LINE_KEYS))
+      return `quoteItems[${i}] must have the ${LINE_KEYS.length} keys`;
+    for (const key of LINE_INTS) {
+      if (!Number.isSafeInteger(line[key])) return `quoteItems[${i}].${key} must be an integer`;
+    }
+    for (const key of LINE_REALS) {
+      if (typeof line[key] !== "number" || !Number.isFinite(line[key])) {
+        return `quoteItems[${i}].${key} must be a number`;
+      }
+    }
+  }
+  const quote = body.quote;
+  if (!isMap(quote) || !sameKeys(quote, QUOTE_KEYS)) return `"quote" must have the ${QUOTE_KEYS.length} keys`;
+  for (const key of QUOTE_INTS) {
+    if (!Number.isSafeInteger(quote[key])) return `quote.${key} must be an integer`;
+  }
+  if ("preOrderUid" in body && typeof body.preOrderUid !== "string") return '"preOrderUid" must be a text';
+  return null;
+}
+
+/** The account of the store whose token the body carries under "manage"; 0 for none. */
+function accountOf(db: SandboxDb, store: StoreRow, manage: unknown): number {
+  if (typeof manage !== "string" || manage === "") return 0;
+  const row = db
+    .prepare("SELECT id FROM accounts WHERE storeId = ? AND token = ? AND status = 1")
+    .get(store.id, manage) as { id: number } | undefined;
+  return row?.id ?? 0;
+}
+
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+
+/** The amount of each method of the split; anything that is not a whole number of cents counts 0. */
+function paymentSplit(quote: Record<string, unknown>): Record<(typeof PAYMENT_KEYS)[number], number> {
+  const split = isMap(quote.paymentCmpx) ? quote.paymentCmpx : {};
+  const amount = (key: string) => {
+    const value = split[key];
+    return Number.isSafeInteger(value) && (value as number) > 0 ? (value as number) : 0;
+  };
+  return {
+    cb: amount("cb"),
+    bankwire: amount("bankwire"),
+    cash: amount("cash"),
+    cheque: amount("cheque"),
+    other: amount("other"),
+  };
+}
+
+/** The saved order as the app reads it after a save (its record of the reply's Message). */
+function savedRecord(
+  doc: { uid: string; ukey: string; incrementId: string },
+  lines: readonly Record<string, unknown>[],
+  quote: Record<string, unknown>,
+  totals: Totals,
+): Record<string, unknown> {
+  const split = paymentSplit(quote);
+  const paid = PAYMENT_KEYS.reduce((sum, key) => sum + split[key], 0);
+  return {
+    uid: doc.uid,
+    ukey: doc.ukey,
+    incrementId: doc.incrementId,
+    customerId: quote.customerId,
+    firstname: text(quote.firstname),
+    lastname: text(quote.lastname),
+    city: text(quote.city),
+    postcode: text(quote.postcode),
+    country: text(quote.country),
+    company: text(quote.company),
+    qty: lines.reduce((sum, line) => sum + (line.pin as number) * (line.lot as number), 0),
+    refs: new Set(lines.map((line) => line.sku)).size,
+    total: totals.total,
+    fee: Math.max(quote.shippingCost as number, 0),
+    discount: Math.max(quote.discount as number, 0),
+    tax: totals.tax,
+    taxes: { ["tax" + String(quote.applyTax)]: totals.tax },
+    totalIncTax: totals.totalIncTax,
+    paid,
+    ...split,
+    methodPay: PAYMENT_KEYS.filter((key) => split[key] > 0).join(", "),
+    methodShip: text(quote.methodShipping),
+    tag: text(quote.message),
+  };
+}
+
+function save(req: ApiRequest, path: string, kind: DocumentKind, changes?: DocumentKind[]): Reply {
+  const { db, store, bearer, body } = req;
+  if (!store) return fail(Codes.badRequest, "No store");
+  if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+  const accountId = accountOf(db, store, body.manage);
+  if (accountId === 0) return fail(UNAUTHORIZED, "No account signed in");
+  const problem = bodyProblem(body);
+  if (problem) return fail(Codes.badRequest, problem);
+  const lines = body.quoteItems as Record<string, unknown>[];
+  const quote = body.quote as Record<string, unknown>;
+
+  let orderId = 0;
+  let keys: { uid: string; ukey: string; incrementId: string } = {
+    uid: randomUUID(),
+    ukey: randomBytes(8).toString("hex"),
+    incrementId: "",
+  };
+  if (changes) {
+    orderId = quote.entityId as number;
+    const order = db
+      .prepare("SELECT * FROM checkoutDocuments WHERE id = ? AND storeId = ?")
+      .get(orderId, store.id) as DocumentRow | undefined;
+    if (!order || !changes.includes(order.kind)) return fail(Codes.notFound, "Unknown order");
+    // A change is the same order again (its keys and number); a credit memo is a document of its own.
+    // Each post is kept as a row of its own, so a second post of the same change shows.
+    if (kind !== "creditmemo") keys = { uid: order.uid, ukey: order.ukey, incrementId: order.incrementId };
+  }
+
+  const totals = computeTotals(lines, quote, store);
+  const record = db.transaction(() => {
+    const insert = db.prepare(
+      `INSERT INTO checkoutDocuments (storeId, kind, path, uid, ukey, incrementId, orderId, accountId,
+         preOrderUid, bodyKeys, quote, sentTotal, sentTax, sentTotalIncTax, total, tax, totalIncTax)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const id = Number(
+      insert.run(
+        store.id,
+        kind,
+        path,
+        keys.uid,
+        keys.ukey,
+        keys.incrementId,
+        orderId,
+        accountId,
+        text(body.preOrderUid),
+        JSON.stringify(Object.keys(body)),
+        JSON.stringify(quote),
+        quote.total,
+        quote.tax,
+        quote.totalIncTax,
+        totals.total,
+        totals.tax,
+        totals.totalIncTax,
+      ).lastInsertRowid,
+    );
+    if (keys.incrementId === "") {
+      keys.incrementId = String(100000 + id);
+      db.prepare("UPDATE checkoutDocuments SET incrementId = ? WHERE id = ?").run(keys.incrementId, id);
+    }
+    const addLine = db.prepare("INSERT INTO checkoutLines (documentId, position, line) VALUES (?, ?, ?)");
+    for (const [position, line] of lines.entries()) addLine.run(id, position, JSON.stringify(line));
+    return savedRecord(keys, lines, quote, totals);
+  })();
+  return ok(record);
+}
+
+export function registerCheckout(api: Api): void {
+  ensureCheckoutTables(api.db);
+  for (const { path, kind, changes } of CHECKOUT_PATHS) {
+    api.post(path, (req) => save(req, path, kind, changes));
+  }
+}

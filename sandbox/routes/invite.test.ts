@@ -1,0 +1,42 @@
+import { afterAll, describe, expect, it } from "vitest";
+import { createSandbox } from "../app.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { INVITATION_LANGUAGES, invitations } from "./invite.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+
+const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
+
+async function post(url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) {
+  const response = await sandbox.fetch(url, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${bearer}` },
+    body: JSON.stringify(body),
+  });
+  return ((await response.json()) as { Response: { Status: string; Code: number; Message: unknown } })
+    .Response;
+}
+
+describe("the invitation of a client", () => {
+  it("gives a new code for each of the six languages", async () => {
+    const codes = new Set<unknown>();
+    for (const lan of INVITATION_LANGUAGES) {
+      const reply = await post(`${SELLER}/erp/invite/client`, { lan });
+      expect(reply.Status).toBe("SUCCEEDED");
+      expect(reply.Message).toMatch(/^[A-Z2-9]{12}$/);
+      codes.add(reply.Message);
+    }
+    expect(codes.size).toBe(6);
+    expect(invitations(sandbox.db).map((i) => i.lan)).toEqual([...INVITATION_LANGUAGES]);
+  });
+
+  it.each([
+    ["an unknown language", `${SELLER}/erp/invite/client`, { lan: "fr" }, DEMO_SELLER_TOKEN, 400],
+    ["no language", `${SELLER}/erp/invite/client`, {}, DEMO_SELLER_TOKEN, 400],
+    ["a wrong token", `${SELLER}/erp/invite/client`, { lan: "FR" }, "x", 401],
+    ["the central host", "http://localhost:8787/erp/invite/client", { lan: "FR" }, DEMO_SELLER_TOKEN, 400],
+  ])("refuses %s", async (_, url, body, bearer, status) => {
+    expect(await post(url, body, bearer)).toMatchObject({ Status: "FAILED", Code: status });
+  });
+});

@@ -1,0 +1,116 @@
+// Binding a device to a store, the manager's log-in and shops' registration requests:
+//   "/erp/security/getTokenByPhonenumber" {phonenumber, mydd}  → the store token of that phone number
+//   "/erp/login/store" {token}                                  → the store record (+ its seller account)
+//   "/erp/login/index" {password} on the store's host           → the manager account
+//   "/erp/login/register", "/erp/login/deleteRegistration"      → a shop's request to open a store
+import {
+  accountRecord,
+  findAccount,
+  type SandboxDb,
+  type StoreRow,
+  storeRecord,
+  verifyPassword,
+} from "../db.ts";
+import { type Api, Codes, fail, ok } from "../http.ts";
+
+const UNAUTHORIZED = 401;
+
+/** The texts of the refusals are the app's own text keys, so the app shows them translated. */
+export const UNKNOWN_PHONE = "Your phone number is not associated with any account";
+export const WRONG_PASSWORD = "le_mot_de_passe_est_incorrect";
+
+const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value.trim() : "";
+}
+
+/** A phone number as typed, without the blanks, dots and dashes people put in. */
+export function normalPhone(value: unknown): string {
+  return text(value).replace(/[\s.\-()]/g, "");
+}
+
+function storeByToken(db: SandboxDb, token: string): StoreRow | null {
+  if (token === "") return null;
+  return (db.prepare("SELECT * FROM stores WHERE token = ?").get(token) as StoreRow | undefined) ?? null;
+}
+
+/** The binding reply's "Message": the store, its security flags and, for a seller store, its account. */
+export function bindingMessage(db: SandboxDb, store: StoreRow): Record<string, unknown> {
+  const message: Record<string, unknown> = {
+    ...storeRecord(store),
+    security_needed: store.security_needed,
+    deletion_permitted: store.deletion_permitted,
+  };
+  if (store.version === 2) {
+    const account = findAccount(db, store.id, 2);
+    if (account) message.account = accountRecord(account);
+  }
+  return message;
+}
+
+/** The request as it is kept: the form's fields, without the envelope keys. */
+function requestText(body: Record<string, unknown>): string {
+  const { PelmarKVOUID: _uid, language: _lan, universion: _version, ...fields } = body;
+  return JSON.stringify(fields);
+}
+
+export function registerLogin(api: Api): void {
+  api.post("/erp/security/getTokenByPhonenumber", ({ db, body }) => {
+    const phone = normalPhone(body.phonenumber);
+    if (phone.length < 2) return fail(Codes.badRequest, "Please enter a valid value");
+    const store = db.prepare("SELECT token FROM stores WHERE phone = ? ORDER BY id LIMIT 1").get(phone) as
+      | { token: string }
+      | undefined;
+    return store ? ok(store.token) : fail(Codes.notFound, UNKNOWN_PHONE);
+  });
+
+  api.post("/erp/login/store", ({ db, body }) => {
+    const store = storeByToken(db, text(body.token));
+    if (!store) return fail(Codes.notFound, "Unknown store token");
+    return ok(bindingMessage(db, store));
+  });
+
+  api.post("/erp/login/index", ({ db, store, bearer, body }) => {
+    if (!store || bearer !== store.token) return fail(UNAUTHORIZED, "Unknown store");
+    if (store.version !== 1 || store.managerPasswordHash === "") return fail(UNAUTHORIZED, WRONG_PASSWORD);
+    const password = typeof body.password === "string" ? body.password : "";
+    if (password === "" || !verifyPassword(password, store.managerPasswordHash)) {
+      return fail(UNAUTHORIZED, WRONG_PASSWORD);
+    }
+    const account = findAccount(db, store.id, 1);
+    if (!account) return fail(Codes.notFound, "No manager account");
+    return ok({ account: accountRecord(account) });
+  });
+
+  api.post("/erp/login/register", ({ db, body, envelope }) => {
+    const company = typeof body.company === "string" ? body.company : "";
+    const email = text(body.email);
+    if (envelope.PelmarKVOUID === "") return fail(Codes.badRequest, "Unknown device");
+    if (company === "") return fail(Codes.badRequest, "Please enter the company name");
+    if (text(body.country) === "") return fail(Codes.badRequest, "Please enter the country");
+    if (!EMAIL.test(email)) return fail(Codes.badRequest, "Please enter a valid email address");
+    // A request sent again replaces the earlier one of the same device and address.
+    const id = db.transaction(() => {
+      db.prepare("DELETE FROM registrations WHERE deviceUid = ? AND email = ?").run(
+        envelope.PelmarKVOUID,
+        email,
+      );
+      return db
+        .prepare(
+          "INSERT INTO registrations (deviceUid, email, company, request, created) VALUES (?, ?, ?, ?, datetime('now'))",
+        )
+        .run(envelope.PelmarKVOUID, email, company, requestText(body)).lastInsertRowid;
+    })();
+    return ok({ entityId: Number(id) });
+  });
+
+  api.post("/erp/login/deleteRegistration", ({ db, body, envelope }) => {
+    const email = text(body.email);
+    if (envelope.PelmarKVOUID === "" || email === "") return fail(Codes.badRequest, "Unknown request");
+    const removed = db
+      .prepare("DELETE FROM registrations WHERE deviceUid = ? AND email = ?")
+      .run(envelope.PelmarKVOUID, email).changes;
+    return removed > 0 ? ok("") : fail(Codes.notFound, "Unknown request");
+  });
+}

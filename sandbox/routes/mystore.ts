@@ -1,0 +1,26 @@
+// The store's own accounts: "/erp/mystore/adminSales" {"mng_auth"} gives a manager the store's sales
+// account, to sell under on the device. Only a manager session of that same store gets it.
+import { type AccountRow, accountRecord, findAccount } from "../db.ts";
+import { type Api, Codes, fail, ok } from "../http.ts";
+
+const UNAUTHORIZED = 401;
+const MANAGER = 1;
+const SELLER = 2;
+
+export function registerMystore(api: Api): void {
+  api.post("/erp/mystore/adminSales", ({ db, store, bearer, body }) => {
+    if (!store) return fail(Codes.badRequest, "No store");
+    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+    const session = typeof body.mng_auth === "string" ? body.mng_auth : "";
+    const manager =
+      session === ""
+        ? undefined
+        : (db
+            .prepare("SELECT * FROM accounts WHERE storeId = ? AND role = ? AND token = ? AND status = 1")
+            .get(store.id, MANAGER, session) as AccountRow | undefined);
+    if (!manager) return fail(UNAUTHORIZED, "Invalid manager session");
+    const sales = findAccount(db, store.id, SELLER);
+    if (!sales) return fail(Codes.notFound, "This store has no sales account");
+    return ok(accountRecord(sales));
+  });
+}

@@ -1,0 +1,103 @@
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { createSandbox } from "../app.ts";
+import { hashPassword } from "../db.ts";
+import {
+  DEMO_MANAGER_STORE_ID,
+  DEMO_MANAGER_TOKEN,
+  DEMO_SELLER_STORE_ID,
+  DEMO_SELLER_TOKEN,
+} from "../seed/demo.ts";
+import { DEMO_STOCK_TAGS } from "../seed/stockTags.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const MANAGER = `http://kvo${DEMO_MANAGER_STORE_ID}.localhost:8787`;
+// The manager store's first two products and clients; 1201 belongs to the seller store.
+const P1 = DEMO_MANAGER_STORE_ID * 100 + 1;
+const P2 = DEMO_MANAGER_STORE_ID * 100 + 2;
+const OTHER_STORE_PRODUCT = DEMO_SELLER_STORE_ID * 100 + 1;
+const C1 = DEMO_MANAGER_STORE_ID * 100 + 1;
+
+async function post(path: string, body: unknown, bearer = DEMO_MANAGER_TOKEN) {
+  const response = await sandbox.fetch(MANAGER + path, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${bearer}` },
+    body: JSON.stringify(body),
+  });
+  return ((await response.json()) as { Response: { Status: string; Code: number; Message: unknown } })
+    .Response;
+}
+
+const count = (sql: string, ...params: unknown[]) =>
+  (sandbox.db.prepare(sql).get(...params) as { n: number }).n;
+
+function requireCode(code: string): void {
+  sandbox.db
+    .prepare("UPDATE stores SET security_needed = 1, securityCodeHash = ? WHERE id = ?")
+    .run(hashPassword(code), DEMO_MANAGER_STORE_ID);
+}
+
+describe("the product and client batch endpoints", () => {
+  it("disables the chosen products of the store only", async () => {
+    const reply = await post("/erp/Products/state", { status: 0, ids: [P1, P2, OTHER_STORE_PRODUCT] });
+    expect(reply).toMatchObject({ Status: "SUCCEEDED", Message: 2 });
+    expect(count("SELECT COUNT(*) AS n FROM products WHERE status = 0 AND id IN (?, ?)", P1, P2)).toBe(2);
+    expect(count("SELECT status AS n FROM products WHERE id = ?", OTHER_STORE_PRODUCT)).toBe(1);
+  });
+
+  it("deletes products with their stock lines, and clients", async () => {
+    expect(count("SELECT COUNT(*) AS n FROM stocks WHERE productId = ?", P1)).toBeGreaterThan(0);
+    expect(await post("/erp/Products/dels", { status: 1, ids: [P1] })).toMatchObject({
+      Status: "SUCCEEDED",
+      Message: 1,
+    });
+    expect(count("SELECT COUNT(*) AS n FROM products WHERE id = ?", P1)).toBe(0);
+    expect(count("SELECT COUNT(*) AS n FROM stocks WHERE productId = ?", P1)).toBe(0);
+    expect(await post("/erp/clients/dels", { status: 1, ids: [C1] })).toMatchObject({ Status: "SUCCEEDED" });
+    expect(count("SELECT COUNT(*) AS n FROM clients WHERE id = ?", C1)).toBe(0);
+  });
+
+  it.each([
+    ["no ids", "/erp/Products/dels", { status: 1 }, DEMO_MANAGER_TOKEN, 400],
+    ["an empty id list", "/erp/clients/dels", { status: 1, ids: [] }, DEMO_MANAGER_TOKEN, 400],
+    ["ids that are texts", "/erp/Products/state", { status: 0, ids: ["1301"] }, DEMO_MANAGER_TOKEN, 400],
+    ["a status other than 0 or 1", "/erp/Products/state", { status: 7, ids: [P1] }, DEMO_MANAGER_TOKEN, 400],
+    ["another store's token", "/erp/Products/dels", { status: 1, ids: [P1] }, DEMO_SELLER_TOKEN, 401],
+  ])("refuses %s and changes nothing", async (_, path, body, bearer, code) => {
+    expect(await post(path, body, bearer)).toMatchObject({ Status: "FAILED", Code: code });
+    expect(count("SELECT COUNT(*) AS n FROM products WHERE id = ? AND status = 1", P1)).toBe(1);
+  });
+
+  it.each([
+    ["/erp/Products/dels", P1, "SELECT COUNT(*) AS n FROM products WHERE id = ?"],
+    ["/erp/clients/dels", C1, "SELECT COUNT(*) AS n FROM clients WHERE id = ?"],
+  ])("%s of a store that requires the security code needs the right one", async (path, id, left) => {
+    requireCode("4711");
+    for (const codeSecurity of [undefined, "", "0000", 4711]) {
+      expect(await post(path, { status: 1, ids: [id], codeSecurity })).toMatchObject({
+        Status: "FAILED",
+        Code: 403,
+      });
+    }
+    expect(count(left, id)).toBe(1);
+    expect(await post(path, { status: 1, ids: [id], codeSecurity: "4711" })).toMatchObject({
+      Status: "SUCCEEDED",
+    });
+    expect(count(left, id)).toBe(0);
+  });
+});
+
+describe("the stock-tag list", () => {
+  it("gives the store's tags by name, in the keys of a tag", async () => {
+    const reply = await post("/erp/attributes/stockTags", { endl: "1" });
+    expect(reply.Status).toBe("SUCCEEDED");
+    const data = (reply.Message as { data: Record<string, unknown>[] }).data;
+    expect(data.map((t) => t.name)).toEqual(DEMO_STOCK_TAGS.map((t) => t.name).sort());
+    expect(Object.keys(data[0]).sort()).toEqual(
+      ["created", "entityId", "name", "qty", "storeId", "ukey", "updated"].sort(),
+    );
+    expect(data.every((t) => t.storeId === DEMO_MANAGER_STORE_ID)).toBe(true);
+  });
+});

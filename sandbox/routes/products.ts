@@ -1,0 +1,74 @@
+// The manager's product batch actions:
+//   "/erp/Products/state" {status, ids}               → sets the status of those products of the store
+//   "/erp/Products/dels" {status, ids, codeSecurity}  → deletes them with their stock lines
+// Ids of other stores' products are left alone; Message: the number of products changed.
+import { verifyPassword } from "../db.ts";
+import { type Api, type ApiRequest, Codes, fail, ok, type Reply } from "../http.ts";
+
+// What the batch endpoints of the manager's lists share (clients.ts and attributes.ts use them too):
+// the store's own token, a list of ids, and the security code a deletion carries when the store
+// requires it.
+
+export const UNAUTHORIZED = 401;
+export const FORBIDDEN = 403;
+/** More ids than this in one request are refused. */
+const MAX_IDS = 1000;
+
+/** The request's store, or the FAILED reply: a store host and that store's Bearer token. */
+export function storeOf(req: ApiRequest): { storeId: number } | { reply: Reply } {
+  if (!req.store) return { reply: fail(Codes.badRequest, "No store") };
+  if (req.bearer !== req.store.token) return { reply: fail(UNAUTHORIZED, "Invalid token") };
+  return { storeId: req.store.id };
+}
+
+/** The body's "ids": a non-empty list of positive integers, each once; null when it is anything else. */
+export function idsOf(body: Record<string, unknown>): number[] | null {
+  const ids = body.ids;
+  if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_IDS) return null;
+  if (!ids.every((id) => typeof id === "number" && Number.isSafeInteger(id) && id > 0)) return null;
+  return [...new Set(ids as number[])];
+}
+
+/** A deletion of a store that requires the security code without the right one: the FAILED reply. */
+export function securityRefusal(req: ApiRequest): Reply | null {
+  const store = req.store;
+  if (!store || store.security_needed === 0) return null;
+  const code = req.body.codeSecurity;
+  const stored = store.securityCodeHash ?? "";
+  if (typeof code === "string" && code !== "" && stored !== "" && verifyPassword(code, stored)) return null;
+  return fail(FORBIDDEN, "Security code required to delete.");
+}
+
+/** "?, ?, ?" for a list of bound parameters. */
+export function marks(count: number): string {
+  return Array.from({ length: count }, () => "?").join(", ");
+}
+
+export function registerProducts(api: Api): void {
+  api.post("/erp/Products/state", (req) => {
+    const target = storeOf(req);
+    if ("reply" in target) return target.reply;
+    const ids = idsOf(req.body);
+    if (!ids) return fail(Codes.badRequest, '"ids" must be a list of product ids');
+    const status = req.body.status;
+    if (status !== 0 && status !== 1) return fail(Codes.badRequest, '"status" must be 0 or 1');
+    const changed = req.db
+      .prepare(`UPDATE products SET status = ? WHERE storeId = ? AND id IN (${marks(ids.length)})`)
+      .run(status, target.storeId, ...ids).changes;
+    return ok(changed);
+  });
+
+  api.post("/erp/Products/dels", (req) => {
+    const target = storeOf(req);
+    if ("reply" in target) return target.reply;
+    const ids = idsOf(req.body);
+    if (!ids) return fail(Codes.badRequest, '"ids" must be a list of product ids');
+    const refused = securityRefusal(req);
+    if (refused) return refused;
+    // The stock lines go with their product (ON DELETE CASCADE).
+    const changed = req.db
+      .prepare(`DELETE FROM products WHERE storeId = ? AND id IN (${marks(ids.length)})`)
+      .run(target.storeId, ...ids).changes;
+    return ok(changed);
+  });
+}

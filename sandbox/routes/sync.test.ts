@@ -1,0 +1,96 @@
+import { afterAll, describe, expect, it } from "vitest";
+import wire from "../../src/models/fixtures/catalogue-sync.json";
+import { createSandbox } from "../app.ts";
+import { DEMO_MANAGER_TOKEN, DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { receivedPushTokens } from "./push.ts";
+import { DEMO_TILE_HEIGHT_PERCENT } from "./sync.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+
+const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
+
+type Inner = { Status: string; Code: number; Message: any };
+
+async function post(url: string, body: unknown, token?: string): Promise<Inner> {
+  const headers: Record<string, string> = { "content-type": "application/json" };
+  if (token !== undefined) headers.authorization = `Bearer ${token}`;
+  const response = await sandbox.fetch(url, { method: "POST", headers, body: JSON.stringify(body) });
+  return ((await response.json()) as { Response: Inner }).Response;
+}
+
+/** The keys of a map in order, with the JSON type of each value. */
+function shape(map: Record<string, unknown>): [string, string][] {
+  return Object.entries(map).map(([key, value]) => [
+    key,
+    Array.isArray(value) ? "list" : value === null ? "null" : typeof value,
+  ]);
+}
+
+describe("/erp/syncs", () => {
+  it("answers the seller store's catalogue in the shape the app reads", async () => {
+    const r = await post(`${SELLER}/erp/syncs`, {}, DEMO_SELLER_TOKEN);
+    expect(r.Status).toBe("SUCCEEDED");
+    const message = r.Message;
+    expect(shape(message)).toEqual(shape(wire));
+    expect(shape(message.taxe)).toEqual(shape(wire.taxe));
+    expect(message.taxe).toEqual({ taxGroup: 1, taux: 2000, tauxs: wire.taxe.tauxs });
+    for (const art of message.arts) expect(shape(art)).toEqual(shape(wire.arts[0]));
+    for (const line of message.stocks) {
+      expect(shape(line)).toEqual(shape(wire.stocks[0]));
+      // colours and size travel as JSON texts of strings, which the product page decodes
+      expect(typeof JSON.parse(line.colors)).toBe("string");
+      expect(typeof JSON.parse(line.sizes)).toBe("string");
+    }
+  });
+
+  it("lists only the products for sale, each with its stock lines and their total as its stock", async () => {
+    const { Message } = await post(`${SELLER}/erp/syncs`, {}, DEMO_SELLER_TOKEN);
+    const forSale = DEMO_PRODUCTS.filter((p) => p.status === 1);
+    expect(Message.arts.map((a: { sku: string }) => a.sku)).toEqual(forSale.map((p) => p.sku));
+    const variants = forSale.reduce((n, p) => n + p.colours.length * p.sizes.length, 0);
+    expect(Message.stocks).toHaveLength(variants);
+    for (const art of Message.arts) {
+      const lines = Message.stocks.filter((s: { entityId: number }) => s.entityId === art.entityId);
+      expect(lines.length).toBeGreaterThan(0);
+      expect(art.qty).toBe(lines.reduce((n: number, s: { qty: number }) => n + s.qty, 0));
+      expect(art.taux).toBeCloseTo(1.2);
+    }
+  });
+
+  it.each([
+    ["no token", SELLER, undefined, 401],
+    ["another store's token", SELLER, DEMO_MANAGER_TOKEN, 401],
+    ["the central host", "http://localhost:8787", DEMO_SELLER_TOKEN, 400],
+  ])("refuses a request with %s", async (_, base, token, code) => {
+    const r = await post(`${base}/erp/syncs`, {}, token);
+    expect([r.Status, r.Code]).toEqual(["FAILED", code]);
+  });
+});
+
+describe("/erp/login/checkHgPer and /erp/fcm/save", () => {
+  it("gives the tile ratio to the store's own token only", async () => {
+    expect((await post(`${SELLER}/erp/login/checkHgPer`, {}, DEMO_SELLER_TOKEN)).Message).toBe(
+      DEMO_TILE_HEIGHT_PERCENT,
+    );
+    expect((await post(`${SELLER}/erp/login/checkHgPer`, {}, "wrong")).Status).toBe("FAILED");
+  });
+
+  it("keeps a push token with the device kind, and refuses one without token or kind", async () => {
+    const ok = await post(
+      `${SELLER}/erp/fcm/save`,
+      { code: "push-1", device: "android", PelmarKVOUID: "uid-1" },
+      DEMO_SELLER_TOKEN,
+    );
+    expect(ok.Status).toBe("SUCCEEDED");
+    for (const body of [
+      { code: "", device: "ios" },
+      { code: "push-2", device: "windows" },
+    ]) {
+      expect((await post(`${SELLER}/erp/fcm/save`, body, DEMO_SELLER_TOKEN)).Code).toBe(400);
+    }
+    expect(receivedPushTokens(sandbox.db)).toEqual([
+      { storeId: DEMO_SELLER_STORE_ID, deviceUid: "uid-1", code: "push-1", device: "android" },
+    ]);
+  });
+});

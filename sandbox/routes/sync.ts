@@ -1,0 +1,146 @@
+// The seller's catalogue and the image tile ratio, on the store's host with the store's own token:
+//   "/erp/syncs" {}            → {"stockby", "taxe", "arts", "stocks"}: the store's sellable catalogue
+//   "/erp/login/checkHgPer" {} → the height of image tiles in percent of their width
+import type { SandboxDb, StoreRow } from "../db.ts";
+import { type Api, type ApiRequest, Codes, fail, ok, type Reply } from "../http.ts";
+
+const UNAUTHORIZED = 401;
+
+/** The demo stores keep their stock per variant: simple stock mode off. */
+export const DEMO_STOCKBY = 0;
+/** The rates offered for products, in hundredths of a percent: the French rates. */
+export const DEMO_TAUXS = [2000, 1000, 550, 210];
+/** Tiles a little taller than wide, distinct from the app's own start value. */
+export const DEMO_TILE_HEIGHT_PERCENT = 150;
+
+interface ProductRow {
+  id: number;
+  sku: string;
+  barcode: string;
+  ean13: string;
+  status: number;
+  name: string;
+  price: number;
+  buying: number;
+  price1: number;
+  price2: number;
+  price3: number;
+  price4: number;
+  unit: number;
+  qty: number;
+  weight: number;
+  taxRate: number;
+  warehouse: string;
+  priceIncTax: number;
+  tax: number;
+}
+
+interface StockRow {
+  id: number;
+  productId: number;
+  sku: string;
+  color: string;
+  colorHex: string;
+  size: string;
+  qty: number;
+  lot: number;
+  price: number;
+  barcode: string;
+  image: string;
+  warehouse: string;
+  mkpId: string;
+  tag: string;
+}
+
+/** The store of the request when the request carries that store's token; else the refusal. */
+export function storeOf(req: ApiRequest): StoreRow | Reply {
+  if (!req.store) return fail(Codes.badRequest, "No store");
+  if (req.bearer !== req.store.token) return fail(UNAUTHORIZED, "Invalid token");
+  return req.store;
+}
+
+function isReply(value: StoreRow | Reply): value is Reply {
+  return "Response" in value;
+}
+
+/** An article in the download's 20 keys, in the column order of the app's table. */
+function article(p: ProductRow): Record<string, unknown> {
+  return {
+    entityId: p.id,
+    sku: p.sku,
+    barcode: p.barcode,
+    ean13: p.ean13,
+    status: p.status,
+    name: p.name,
+    price: p.price,
+    buying: p.buying,
+    price1: p.price1,
+    price2: p.price2,
+    price3: p.price3,
+    price4: p.price4,
+    unit: p.unit,
+    qty: p.qty,
+    weight: p.weight,
+    taxRate: p.taxRate,
+    warehouse: p.warehouse,
+    priceIncTax: p.priceIncTax,
+    tax: p.tax,
+    // the factor from the price without tax to the price with tax
+    taux: 1 + p.taxRate / 10000,
+  };
+}
+
+/** A stock line in the download's 15 keys; colours and size as the JSON texts the product page decodes. */
+function stockLine(s: StockRow): Record<string, unknown> {
+  return {
+    stockId: s.id,
+    entityId: s.productId,
+    sku: s.sku,
+    image: s.image,
+    qty: s.qty,
+    lot: s.lot,
+    cmpx: [{ color: s.color, size: s.size, qty: s.qty }],
+    warehouse: s.warehouse,
+    mkpId: s.mkpId,
+    barcode: s.barcode,
+    hex: s.colorHex === "" ? [] : [s.colorHex],
+    tag: s.tag,
+    price: s.price,
+    colors: JSON.stringify(s.color),
+    sizes: JSON.stringify(s.size),
+  };
+}
+
+/** The Message of "/erp/syncs": the store's products for sale with their stock lines, and its tax setting. */
+export function catalogueOf(db: SandboxDb, store: StoreRow): Record<string, unknown> {
+  const products = db
+    .prepare(
+      `SELECT p.*, COALESCE((SELECT SUM(s.qty) FROM stocks s WHERE s.productId = p.id), 0) AS qty
+       FROM products p WHERE p.storeId = ? AND p.status = 1 ORDER BY p.id`,
+    )
+    .all(store.id) as ProductRow[];
+  const stocks = db
+    .prepare(
+      `SELECT s.* FROM stocks s JOIN products p ON p.id = s.productId
+       WHERE s.storeId = ? AND p.status = 1 ORDER BY s.id`,
+    )
+    .all(store.id) as StockRow[];
+  return {
+    stockby: DEMO_STOCKBY,
+    taxe: { taxGroup: store.taxGroup, taux: store.taux, tauxs: DEMO_TAUXS },
+    arts: products.map(article),
+    stocks: stocks.map(stockLine),
+  };
+}
+
+export function registerSync(api: Api): void {
+  api.post("/erp/syncs", (req) => {
+    const store = storeOf(req);
+    return isReply(store) ? store : ok(catalogueOf(req.db, store));
+  });
+
+  api.post("/erp/login/checkHgPer", (req) => {
+    const store = storeOf(req);
+    return isReply(store) ? store : ok(DEMO_TILE_HEIGHT_PERCENT);
+  });
+}

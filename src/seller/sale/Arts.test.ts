@@ -1,0 +1,207 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox } from "../../../sandbox/app.ts";
+import { findStore } from "../../../sandbox/db.ts";
+import { catalogueOf } from "../../../sandbox/routes/sync.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import type { JsonMap } from "../../core/convert.ts";
+import { freshDatabase } from "../../core/db/testing.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import wire from "../../models/fixtures/catalogue-sync.json";
+import { ModelStore } from "../../models/ModelStore.ts";
+import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import { Arts } from "./Arts.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+
+let db: SqlDatabase;
+/** What the stubbed server answers; null: the sandbox answers. */
+let answer: ((path: string) => unknown) | null = null;
+let requests = 0;
+
+/** The message of a SUCCEEDED reply, from the fixture with some keys replaced or removed (undefined). */
+function message(change: Record<string, unknown> = {}): JsonMap {
+  const m: JsonMap = structuredClone(wire);
+  for (const [key, value] of Object.entries(change)) {
+    if (value === undefined) delete m[key];
+    else m[key] = value;
+  }
+  return m;
+}
+
+const article = (change: Record<string, unknown>) => ({ ...wire.arts[0], ...change });
+const succeeded = (m: unknown) => ({ Response: { Status: "SUCCEEDED", Code: 200, Message: m } });
+
+async function catalogue() {
+  return {
+    arts: await db.select("SELECT entityId, sku, weight FROM arts ORDER BY id"),
+    stocks: await db.select("SELECT stockId, entityId FROM tmpStock ORDER BY id"),
+  };
+}
+
+const OLD = {
+  arts: [{ entityId: 7, sku: "OLD", weight: 1 }],
+  stocks: [{ stockId: 70, entityId: 7 }],
+};
+
+beforeEach(async () => {
+  db = await freshDatabase();
+  await db.run("INSERT INTO arts (entityId, sku, weight) VALUES (7, 'OLD', 1.0)");
+  await db.run("INSERT INTO tmpStock (stockId, entityId) VALUES (70, 7)");
+  await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
+  Pelmar.deviceUid = "";
+  Pelmar.lan = "en";
+  Pelmar.userLan = "";
+  Pelmar.simpleStock = false;
+  const store = ModelStore.init();
+  Object.assign(store, { version: 2, storeId: DEMO_SELLER_STORE_ID, token: DEMO_SELLER_TOKEN, taux: 550 });
+  Pelmar.store = store;
+  answer = null;
+  requests = 0;
+  vi.stubGlobal("fetch", async (input: string, init?: RequestInit) => {
+    requests++;
+    if (!answer) return sandbox.fetch(input, init);
+    const body = answer(new URL(input).pathname);
+    if (body instanceof Error) throw body;
+    return new Response(JSON.stringify(body), { headers: { "content-type": "application/json" } });
+  });
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("the catalogue download", () => {
+  it("replaces arts and tmpStock with the sandbox's catalogue and takes over the store's settings", async () => {
+    const result = await new Arts().updateSilent();
+    const served = catalogueOf(sandbox.db, findStore(sandbox.db, DEMO_SELLER_STORE_ID)!) as {
+      arts: { sku: string }[];
+      stocks: unknown[];
+    };
+    expect(result).toEqual({ outcome: "stored", arts: served.arts.length, stocks: served.stocks.length });
+    const rows = await catalogue();
+    expect(rows.arts.map((a) => a.sku)).toEqual(served.arts.map((a) => a.sku));
+    expect(rows.stocks).toHaveLength(served.stocks.length);
+    expect([Pelmar.store.taxGroup, Pelmar.store.taux]).toEqual([1, 2000]);
+    expect((await db.select("SELECT ex1 FROM exts"))[0].ex1).toBe(0);
+  });
+
+  it("stores each field of the reply as read, the variants' lists as JSON text", async () => {
+    answer = () => succeeded(message());
+    await new Arts().updateSilent();
+    const { id: _a, ...art } = (await db.select("SELECT * FROM arts"))[0];
+    expect(art).toEqual(wire.arts[0]);
+    const lines = await db.select("SELECT stockId, cmpx, hex, colors, sizes FROM tmpStock ORDER BY id");
+    expect(lines.map((l) => [l.stockId, String(l.cmpx), l.hex, l.colors, l.sizes])).toEqual(
+      wire.stocks.map((s) => [s.stockId, JSON.stringify(s.cmpx), JSON.stringify(s.hex), s.colors, s.sizes]),
+    );
+  });
+
+  it("skips an article it cannot read and stores the others, weights given as integer or text", async () => {
+    answer = () =>
+      succeeded(
+        message({
+          arts: [
+            article({ entityId: 1, sku: "A", weight: 2 }),
+            article({ entityId: 2, sku: "B", price: "1990" }),
+            article({ entityId: 3, sku: "C", weight: "0.35" }),
+            article({ entityId: 4, sku: "D", weight: "0,35" }),
+            "not an article",
+          ],
+        }),
+      );
+    expect(await new Arts().updateSilent()).toMatchObject({ outcome: "stored", arts: 2, stocks: 2 });
+    expect((await catalogue()).arts).toEqual([
+      { entityId: 1, sku: "A", weight: 2 },
+      { entityId: 3, sku: "C", weight: 0.35 },
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, { arts: boolean; stocks: boolean }]>([
+    ["only stocks", { arts: undefined }, { arts: false, stocks: true }],
+    ["only arts", { stocks: undefined }, { arts: true, stocks: false }],
+    ["an empty arts list", { arts: [] }, { arts: false, stocks: true }],
+    ["an empty stocks list", { stocks: [] }, { arts: true, stocks: false }],
+  ])("with %s refreshes only the table whose list came", async (_, change, refreshed) => {
+    answer = () => succeeded(message(change));
+    await new Arts().updateSilent();
+    const rows = await catalogue();
+    expect(rows.arts.map((a) => a.entityId)).toEqual(refreshed.arts ? [1201] : [7]);
+    expect(rows.stocks.map((s) => s.stockId)).toEqual(refreshed.stocks ? [120101, 120102] : [70]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["a stock line that is no map", { stocks: [wire.stocks[0], "line"] }],
+    ["stocks that are no list", { stocks: { 0: wire.stocks[0] } }],
+    ["arts that are no list", { arts: "TSH-BIO" }],
+    ["no article that can be read", { arts: [article({ taux: "1.2" }), article({ sku: null })] }],
+    ["a tax setting without its rates", { taxe: { taxGroup: 1, taux: 2000 } }],
+    ["a tax rate that is no integer", { taxe: { taxGroup: 1, taux: 19.6, tauxs: [] } }],
+  ])("writes neither catalogue table for a reply with %s", async (_, change) => {
+    answer = () => succeeded(message({ ...change, stockby: 1 }));
+    expect((await new Arts().updateSilent()).outcome).toBe("malformed");
+    expect(await catalogue()).toEqual(OLD);
+    // read before the broken part, the simple-stock mode is applied
+    expect(Pelmar.simpleStock).toBe(true);
+  });
+
+  it("keeps both tables when writing the variants fails after the articles went in", async () => {
+    answer = () => succeeded(message());
+    await db.run("DROP TABLE tmpStock");
+    expect((await new Arts().updateSilent()).outcome).toBe("failed");
+    expect(await db.select("SELECT entityId FROM arts")).toEqual([{ entityId: 7 }]);
+  });
+
+  it.each<[string, unknown]>([
+    ["a refusal", { Response: { Status: "FAILED", Code: 401, Message: "Invalid token" } }],
+    ["a message that is no map", succeeded([wire])],
+    ["a reply without Response", { Status: "SUCCEEDED", Message: wire }],
+    ["a lost connection", new TypeError("Failed to fetch")],
+  ])("changes nothing and shows nothing after %s", async (_, reply) => {
+    answer = () => reply;
+    const dialogs = new RecordingDialogs();
+    const pelmar = new Pelmar();
+    pelmar.context = new MemoryNavigator(dialogs).context;
+    expect((await new Arts(pelmar).update()).outcome).toBe("refused");
+    expect(await catalogue()).toEqual(OLD);
+    expect(Pelmar.store.taux).toBe(550);
+    expect(await db.select("SELECT ex1 FROM exts")).toEqual([]);
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it.each<[unknown, number]>([
+    [2, 1],
+    [1, 1],
+    [0.6, 1],
+    ["0", 0],
+    [-1, 0],
+    ["abc", 0],
+  ])("stores simple stock mode for stockby %j as %i", async (stockby, ex1) => {
+    answer = () => succeeded({ stockby });
+    await new Arts().updateSilent();
+    expect((await db.select("SELECT ex1 FROM exts"))[0].ex1).toBe(ex1);
+    expect(Pelmar.simpleStock).toBe(ex1 === 1);
+    expect(await catalogue()).toEqual(OLD);
+  });
+
+  it("leaves the store's tax as it was without taxe", async () => {
+    answer = () => succeeded(message({ taxe: undefined }));
+    await new Arts().updateSilent();
+    expect([Pelmar.store.taxGroup, Pelmar.store.taux]).toEqual([0, 550]);
+  });
+
+  it("from the menu, tells the number of articles stored on the page", async () => {
+    const dialogs = new RecordingDialogs();
+    const pelmar = new Pelmar();
+    pelmar.context = new MemoryNavigator(dialogs).context;
+    answer = () => succeeded(message({ arts: [article({ entityId: 1 }), article({ entityId: 2 })] }));
+    await new Arts(pelmar).update();
+    expect(dialogs.of("snackBar")).toMatchObject([{ ok: true, message: "Total number of items: 2" }]);
+    expect(requests).toBe(1);
+  });
+});

@@ -1,0 +1,134 @@
+// The catalogue download: "/erp/syncs" replaces the local catalogue (`arts` and `tmpStock`) and, in
+// the same reply, hands over the store's simple-stock mode and its tax setting. The two catalogue
+// tables are written together in one transaction, so a search never meets articles of one download
+// and stock variants of another.
+import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
+import { Art } from "../../core/db/Art.ts";
+import { Exts } from "../../core/db/Exts.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { ModelArt } from "../../models/ModelArt.ts";
+import { ModelStock } from "../../models/ModelStock.ts";
+import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
+
+export const SYNC_PATH = "/erp/syncs";
+/** How long the closing message of a download from the menu stays. */
+const COUNT_MESSAGE_MS = 4000;
+
+/**
+ * "stored": the reply was applied (a table whose list was missing or empty kept its rows). "refused":
+ * no usable reply, nothing changed. "malformed": the tax setting or one of the two lists could not be
+ * read: both catalogue tables kept their rows. "failed": the tables could not be written and kept
+ * their rows.
+ */
+export type SyncOutcome = "stored" | "refused" | "malformed" | "failed";
+
+export interface SyncResult {
+  outcome: SyncOutcome;
+  /** Rows written into `arts`; 0 when the table kept its rows. */
+  arts: number;
+  /** Rows written into `tmpStock`; 0 when the table kept its rows. */
+  stocks: number;
+}
+
+/** The two lists of a reply, or null when one of them is there but cannot be read. */
+export interface CatalogueLists {
+  arts: ModelArt[];
+  stocks: ModelStock[];
+}
+
+const present = (message: JsonMap, key: string) => Object.hasOwn(message, key) && message[key] != null;
+
+/**
+ * Reads the "arts" and "stocks" of a reply's Message. An article that cannot be read is left out; a
+ * list of articles none of which can be read, a stock entry that is no map, or a list that is no list
+ * makes the whole catalogue unreadable (null). A missing list is an empty one.
+ */
+export function readCatalogue(message: JsonMap): CatalogueLists | null {
+  const lists: CatalogueLists = { arts: [], stocks: [] };
+  if (present(message, "arts")) {
+    const entries = message.arts;
+    if (!Array.isArray(entries)) return null;
+    for (const entry of entries) {
+      const art = ModelArt.fromSync(entry);
+      if (art) lists.arts.push(art);
+    }
+    if (entries.length > 0 && lists.arts.length === 0) return null;
+  }
+  if (present(message, "stocks")) {
+    const entries = message.stocks;
+    if (!Array.isArray(entries) || !entries.every(isMap)) return null;
+    lists.stocks = entries.map((entry) => ModelStock.fromJson(entry));
+  }
+  return lists;
+}
+
+export class Arts {
+  /** `pelmar`: the service the request goes through; a page's own instance shows the message on that page. */
+  constructor(readonly pelmar: Pelmar = new Pelmar()) {}
+
+  /** The download without any message. Completes once every table write it started has finished; never rejects. */
+  async updateSilent(): Promise<SyncResult> {
+    try {
+      return await this.sync();
+    } catch (error) {
+      this.pelmar.debug(error, "Arts");
+      return { outcome: "failed", arts: 0, stocks: 0 };
+    }
+  }
+
+  /** The download from the menu: afterwards, when articles were stored, their number. Never rejects. */
+  async update(): Promise<SyncResult> {
+    const result = await this.updateSilent();
+    if (result.arts > 0) this.showCount(result.arts);
+    return result;
+  }
+
+  private showCount(count: number): void {
+    try {
+      const context = this.pelmar.context;
+      if (!context || context.closed) return;
+      const message = this.pelmar.lc("nombre_total_d_articles") + ": " + String(count);
+      context.dialogs.snackBar({ ok: true, message, durationMs: COUNT_MESSAGE_MS });
+    } catch {
+      // the page has gone: nothing to show
+    }
+  }
+
+  private async sync(): Promise<SyncResult> {
+    const reply: Reply = await this.pelmar.post(SYNC_PATH, {});
+    if (!isMap(reply) || reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) {
+      return { outcome: "refused", arts: 0, stocks: 0 };
+    }
+    const message = reply.Message;
+    const writes: Promise<unknown>[] = [];
+
+    if (Object.hasOwn(message, "stockby")) {
+      const simple = toInt(message.stockby) >= 1 ? 1 : 0;
+      writes.push(
+        new Exts("exts").update("ex1", simple, () => {
+          Pelmar.simpleStock = simple === 1;
+        }),
+      );
+    }
+
+    try {
+      if (Object.hasOwn(message, "taxe") && isMap(message.taxe)) {
+        const tax = ModelTaxGroup.fromJson(message.taxe);
+        // An unreadable tax setting ends the download: the catalogue stays as it was.
+        if (!tax) return { outcome: "malformed", arts: 0, stocks: 0 };
+        Pelmar.store.taxGroup = tax.taxGroup;
+        Pelmar.store.taux = tax.taux;
+      }
+
+      const lists = readCatalogue(message);
+      if (!lists) return { outcome: "malformed", arts: 0, stocks: 0 };
+      if (lists.arts.length === 0 && lists.stocks.length === 0)
+        return { outcome: "stored", arts: 0, stocks: 0 };
+      const written = await new Art("arts").initCatalogue(lists.arts, lists.stocks);
+      if (!written.ok) return { outcome: "failed", arts: 0, stocks: 0 };
+      return { outcome: "stored", arts: written.arts, stocks: written.stocks };
+    } finally {
+      await Promise.all(writes);
+    }
+  }
+}

@@ -1,0 +1,831 @@
+// The cart tab of the seller home (tab 1): the local cart grouped by reference, every line edit
+// (quantity, group or typed price, line discount, deletion, the jump to the product), the bottom bar
+// with the amount and the tax switch, and the checkout menu with the document's header rows. Every
+// edit writes table `cart` at once and then refreshes the page, which recomputes the current checkout
+// from the table; nothing here talks to the server except the store's tax rate.
+import { doubleText, toInt, toStr } from "../../core/convert.ts";
+import { Art } from "../../core/db/Art.ts";
+import { Cart } from "../../core/db/Cart.ts";
+import { Store } from "../../core/db/Store.ts";
+import { textToCents } from "../../core/money.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { ModelArt } from "../../models/ModelArt.ts";
+import { ModelCart } from "../../models/ModelCart.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import type { DialogButton, Dialogs } from "../../platform/dialogs/Dialogs.ts";
+import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import { pageFrame } from "../../shell/pages.ts";
+import { StateBase } from "../../ui/StateBase.ts";
+import { ActionSum, ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "./totals.ts";
+
+export const TAX_PATH = "/erp/tax/taux";
+export const TAB_SEARCH = 0;
+export const TAB_CART = 1;
+/** What the document preview closes with when the totals must be computed again. */
+export const PREVIEW_RECOMPUTE = 3;
+/** The shipping page's result after a parcel label was bought. */
+const SHIPPING_LABEL_BOUGHT = 991;
+const LAST_TAB_RESULT = 990;
+/** The lengths the dialogs' fields accept. */
+const QTY_LENGTH = 5;
+const PRICE_LENGTH = 10;
+const DISCOUNT_LENGTH = 5;
+/** A stored picture path shorter than this stands for no picture. */
+const MIN_IMAGE_PATH = 5;
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+type Refresh = () => void;
+
+/** What the cart tab uses of the seller home. */
+export interface CartHost {
+  /** The home's own service instance; its context is the home's page. */
+  readonly pelmar: Pelmar;
+  /** Shows that bottom tab. */
+  chngIndex(index: number): void;
+  /** Builds the home again (the cart badge, the app bar). */
+  rebuild(): void;
+  /** Recounts the cart badge from the table and rebuilds the home. */
+  updateCart(): unknown;
+  /** The home's loading overlay. */
+  mask?(on: boolean): void;
+  /** The device is the handheld scanner terminal. */
+  readonly isC5000?: boolean;
+  /** Switches the home's credit-memo mode (emptying the cart ends it). */
+  setCreditMemo?(on: boolean): void;
+  /** Recomputes the checkout and the cart badge behind the home's overlay. */
+  sum?(): unknown;
+  /** Shows the search tab with the focus in its field. */
+  goSearchView?(): unknown;
+  /** The terminal's scan-to-cart page. */
+  goQrShoppingC5000?(): unknown;
+  /** The product page of a cart line; the home shows the cart again when it closes with a tab. */
+  goProductViewWith?(art: ModelArt): unknown;
+  // The side pages of the checkout; each gets the page's refresh.
+  goToAjustement?(refresh: Refresh): unknown;
+  goToNotes?(refresh: Refresh): unknown;
+  goToNotesWithTag1?(refresh: Refresh): unknown;
+  goToShipping?(refresh: Refresh): unknown;
+  goToTags?(refresh: Refresh): unknown;
+  goToAddrs?(refresh: Refresh): unknown;
+}
+
+type SideKind = "ajustement" | "notes" | "notesWithTag1" | "shipping" | "tags" | "addrs";
+
+/** Each side page: the home's call-back, and the page (name, title key) opened while the home has none. */
+const SIDE_PAGES: Record<SideKind, { host: keyof CartHost; page: string; title: string }> = {
+  ajustement: { host: "goToAjustement", page: "Ajustement", title: "ajustement" },
+  notes: { host: "goToNotes", page: "Notes", title: "memo" },
+  notesWithTag1: { host: "goToNotesWithTag1", page: "NotesWithTag1", title: "Note interne" },
+  shipping: { host: "goToShipping", page: "Shipping", title: "frais_de_transport" },
+  tags: { host: "goToTags", page: "Tags", title: "etiquette" },
+  addrs: { host: "goToAddrs", page: "CustomerAddrs", title: "Adresse" },
+};
+
+/** The pages of the menu that come with a later part of the app, until they land. */
+export const PREVIEW_PAGE = ["PagePreview", "Preview"] as const;
+export const SUSPENSION_SAVE_PAGE = ["SuspensionSave", "Order suspension"] as const;
+export const SUSPENSIONS_PAGE = ["Suspensions", "Restore Order"] as const;
+
+export interface CartData {
+  /** Reference headers (`entityId` 0) and cart lines in display order; empty while a refresh runs. */
+  rows: ModelCart[];
+  /** The checkout's amount to pay as the last refresh left it. */
+  totalText: string;
+  /** The page's loading overlay. */
+  loading: boolean;
+  /** The checkout menu is open. */
+  menuOpen: boolean;
+  /** Counts changes of the checkout that the bar and the menu show. */
+  revision: number;
+}
+
+/** A line's unit price: the original one as well when the cart changed it (shown in red). */
+export interface PriceLabel {
+  current: string;
+  original: string | null;
+}
+
+/** The slide actions of a line, by side; a missing right hides the price ones. */
+export interface SlideActions {
+  start: ("apercu" | "remise")[];
+  end: ("prix" | "effacer")[];
+}
+
+export type MenuRowId =
+  "ajustement" | "tax" | "memo" | "shipping" | "weight" | "label" | "note" | "address" | "park" | "restore";
+
+/** One row of the checkout menu. */
+export interface MenuRow {
+  id: MenuRowId;
+  label: string;
+  /** A smaller text after the label (the tax row's rate). */
+  note: string;
+  value: string;
+  /** red: the discount; faint: a zero tax (near white); grey: memo, note and unset values. */
+  tone: "red" | "black" | "grey" | "faint";
+  /** The shipping row with a fee: a remove mark. */
+  removable: boolean;
+  /** None: a display-only row. */
+  tap?: () => Promise<void>;
+}
+
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === "number" && Number.isInteger(value);
+}
+
+/**
+ * A line's colours or sizes as plain text: the catalogue sends them as JSON text ("\"Blanc\"",
+ * "[\"Blanc\",\"Noir\"]"), and lines that come straight from it keep that form.
+ */
+function plainText(value: unknown): string {
+  const text = toStr(value ?? "");
+  if (!/^\s*["[]/.test(text)) return text;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    if (typeof decoded === "string") return decoded;
+    if (Array.isArray(decoded) && decoded.every((v) => typeof v === "string")) return decoded.join(",");
+  } catch {
+    // not JSON: the text as it is
+  }
+  return text;
+}
+
+/** The server's rate: a number or a whole-number text; null for anything else. */
+function rateOfReply(message: unknown): number | null {
+  if (typeof message === "number" && Number.isFinite(message)) return toInt(message);
+  if (typeof message === "string" && WHOLE_NUMBER.test(message.trim())) return toInt(message.trim());
+  return null;
+}
+
+export class CheckoutObj extends StateBase<CartData> {
+  private refreshes = 0;
+  private started: Promise<void> | null = null;
+
+  constructor(
+    readonly home: CartHost,
+    private readonly cart: Cart = new Cart("cart"),
+  ) {
+    super({ rows: [], totalText: "0,00", loading: false, menuOpen: false, revision: 0 });
+  }
+
+  get p(): Pelmar {
+    return this.home.pelmar;
+  }
+
+  lc(key: string): string {
+    return this.p.lc(key);
+  }
+
+  toString(): string {
+    return "CheckoutObj";
+  }
+
+  // Start-up and refresh.
+
+  /** The tab's first frame: the refresh and the store's tax rate, once however often it is asked. */
+  start(): Promise<void> {
+    this.started ??= this.resetData();
+    return this.started;
+  }
+
+  async resetData(): Promise<void> {
+    await Promise.all([this.sum(), this.updateTaux()]);
+  }
+
+  /** At every build: a save or a choice elsewhere asked the cart to reload. */
+  build(): void {
+    if (!Pelmar.listChanged) return;
+    Pelmar.listChanged = false;
+    void this.sum();
+  }
+
+  /**
+   * The refresh: recomputes the checkout from the table, groups the lines, sets the amount and tells
+   * the home. Refreshes may overlap; only the latest started one sets what the page shows.
+   */
+  async sum(): Promise<void> {
+    const ticket = ++this.refreshes;
+    const current = () => ticket === this.refreshes;
+    this.setState({ loading: true, rows: [] });
+    try {
+      const rows = await new ActionSum(this.p, this.cart).get();
+      if (rows.length === 0 && current()) this.setState({ loading: false });
+      const skus = await this.cart.getSkus();
+      if (!current()) return;
+      this.setState({
+        rows: this.getSectionItem(rows, skus),
+        totalText: this.p.intDecimal(Pelmar.checkout.totalIncTax),
+        revision: this.getState().revision + 1,
+      });
+      this.home.rebuild();
+      await this.home.updateCart();
+    } catch (e) {
+      this.p.debug(e, this);
+    } finally {
+      if (current()) this.setState({ loading: false });
+    }
+  }
+
+  /** For each reference in order: its header (the sum of its quantities), then its lines. */
+  getSectionItem(rows: readonly ModelCart[], skus: readonly string[]): ModelCart[] {
+    if (skus.length === 0) return [...rows];
+    try {
+      const list: ModelCart[] = [];
+      for (const sku of skus) {
+        const lines = rows.filter((row) => row.sku === sku);
+        const header = ModelCart.init();
+        header.entityId = 0;
+        header.stockId = 0;
+        header.sku = sku;
+        header.pin = lines.reduce((sum, row) => sum + toInt(row.pin), 0);
+        list.push(header, ...lines);
+      }
+      return list;
+    } catch (e) {
+      this.p.debug(e, this);
+      return [...rows];
+    }
+  }
+
+  /**
+   * The store's default tax rate from the server, kept in memory and in table `store`; it counts from
+   * the next refresh. A reply that is no rate (or a negative one) changes nothing.
+   */
+  async updateTaux(): Promise<void> {
+    const reply = await new Promise<Reply>((resolve) => this.p.postJson(TAX_PATH, {}, resolve));
+    if (reply?.Status !== "SUCCEEDED") return;
+    const rate = rateOfReply(reply.Message);
+    if (rate === null || rate < 0) return;
+    Pelmar.store.taux = rate;
+    await new Store("store").updateTaux(Pelmar.store);
+    this.changed();
+  }
+
+  mask(on: boolean): void {
+    this.setState({ loading: on === true });
+  }
+
+  /** The bar and the menu read the checkout: draw them again. */
+  private changed(): void {
+    this.setState({ revision: this.getState().revision + 1 });
+  }
+
+  // What a line shows.
+
+  /** The quantity box: blank for 0. */
+  qtyText(line: ModelCart): string {
+    const text = this.p.intStr(line.pin);
+    return text === "0" ? "" : text;
+  }
+
+  lotText(line: ModelCart): string {
+    return "x" + this.p.intStr(line.lot);
+  }
+
+  /** The picture's address; "" for no picture (the grey camera box). */
+  imageUrl(line: ModelCart): string {
+    const image = toStr(line.image ?? "");
+    return image.length < MIN_IMAGE_PATH ? "" : this.p.getUrl(image);
+  }
+
+  shwColors(line: ModelCart): string {
+    try {
+      const names = plainText(line.colors)
+        .split(",")
+        .map((part) => this.p.lcColor(part.trim()))
+        .join(", ");
+      if (names !== "") return names;
+    } catch {
+      // the colours as the line has them
+    }
+    return this.p.getDynamicCart(line, plainText(line.colors));
+  }
+
+  sizesText(line: ModelCart): string {
+    return this.p.getDynamicCart(line, plainText(line.sizes));
+  }
+
+  priceLabel(line: ModelCart): PriceLabel {
+    const current = this.p.intDoubleStr(line.price);
+    if (line.price === line.priceOrg) return { current, original: null };
+    return { current, original: this.p.intDoubleStr(line.priceOrg) };
+  }
+
+  /** The line's amount, negative for goods taken back. */
+  totalText(line: ModelCart): string {
+    return this.p.intDoubleStr(toInt(line.pin) * toInt(line.lot) * toInt(line.price));
+  }
+
+  /** Under the amount while per-line tax applies: "+tax 20.0%"; "" otherwise. */
+  lineTaxText(line: ModelCart): string {
+    const c = Pelmar.checkout;
+    if (!(toInt(c.applyTax) > 0 && c.applyTaxRole === ROLE_PER_LINE)) return "";
+    return this.lc("+tax") + " " + doubleText(toInt(line.taxRate) / 100) + "%";
+  }
+
+  slideActions(): SlideActions {
+    const pricing = this.mayChangePrice();
+    return {
+      start: pricing ? ["apercu", "remise"] : ["apercu"],
+      end: pricing ? ["prix", "effacer"] : ["effacer"],
+    };
+  }
+
+  private mayChangePrice(): boolean {
+    return toInt(Pelmar.rules?.AllowToChangePrice) === 1;
+  }
+
+  private perLineStore(): boolean {
+    return toInt(Pelmar.store?.taxGroup) === TAX_GROUP_PER_LINE;
+  }
+
+  // Dialogs and pages.
+
+  private async ask(show: (dialogs: Dialogs) => Promise<string | null>): Promise<string | null> {
+    const context = this.p.context;
+    if (!context || context.closed) return null;
+    try {
+      return await show(context.dialogs);
+    } catch {
+      return null;
+    }
+  }
+
+  private async open(spec: PageSpec<any>): Promise<unknown> {
+    const context = this.p.context;
+    if (!context || context.closed) return undefined;
+    try {
+      return await context.navigator.push<unknown>(spec);
+    } catch (e) {
+      this.p.debug(e, spec.name);
+      return undefined;
+    }
+  }
+
+  private cancel(): DialogButton {
+    return { text: this.lc("annuler"), value: "", role: "cancel" };
+  }
+
+  // Line operations.
+
+  /** The quantity dialog: a whole number becomes the line's quantity (0 keeps the line, negative takes goods back). */
+  async updateQty(line: ModelCart): Promise<void> {
+    const typed = await this.ask((d) =>
+      d.prompt({
+        header: this.lc("modifier_la_quantite"),
+        message: this.lc("actuellement:") + this.qtyText(line),
+        inputType: "number",
+        value: "",
+        okText: this.lc("appliquer"),
+        cancelText: this.lc("annuler"),
+      }),
+    );
+    if (typed === null) return;
+    const text = typed.slice(0, QTY_LENGTH).trim();
+    // a text that is no whole number would zero the line: it changes nothing
+    if (text === "" || !WHOLE_NUMBER.test(text)) return;
+    await this.cart.updateQtyStd(line, this.p.strInt(text));
+    await this.sum();
+  }
+
+  /** The delete confirmation; the line's rows go, then the page shows what the table holds. */
+  async del(line: ModelCart): Promise<void> {
+    const answer = await this.ask((d) =>
+      d.alert({
+        header: this.lc("notification"),
+        message: this.lc("Etes-vous_sur_de_vouloir_effacer"),
+        buttons: [this.cancel(), { text: this.lc("effacer"), value: "delete", role: "destructive" }],
+      }),
+    );
+    if (answer !== "delete") return;
+    await this.cart.del(line);
+    await this.sum();
+  }
+
+  /** "* " on the price of the checkout client's group. */
+  getCurrentGroup(group: number): string {
+    return toInt(Pelmar.checkout.customerGroup) === group ? "* " : "";
+  }
+
+  /** The price sheet: the four group prices, a typed price, cancel. */
+  async listPrice(line: ModelCart): Promise<void> {
+    const prices = [line.price1, line.price2, line.price3, line.price4];
+    const buttons: DialogButton[] = prices.map((price, i) => ({
+      text: this.getCurrentGroup(i + 1) + this.lc(`prix_${"abcd"[i]}:`) + this.p.intDoubleStr(price),
+      value: String(i + 1),
+    }));
+    buttons.push({ text: this.lc("prix_personnalise"), value: "custom" }, this.cancel());
+    const chosen = await this.ask((d) => d.actionSheet({ buttons }));
+    if (chosen === "custom") return this.chgPriceDialog(line);
+    const group = Number(chosen);
+    if (chosen && Number.isInteger(group) && group >= 1 && group <= 4) {
+      await this.updateGroupPrice(line, toInt(prices[group - 1]));
+    }
+  }
+
+  /** A group price; the line's discount texts stay. */
+  async updateGroupPrice(line: ModelCart, price: number): Promise<void> {
+    line.price = toInt(price);
+    await this.cart.updatePrice(line);
+    await this.sum();
+  }
+
+  /** The typed price in euros ("12,5" is 12.50 €, "1,005" is 1.01 €); it drops the line discount. */
+  async chgPriceDialog(line: ModelCart): Promise<void> {
+    const typed = await this.ask((d) =>
+      d.prompt({
+        header: this.lc("prix_personnalise"),
+        placeholder: this.p.intDoubleStr(line.price) + " €",
+        inputType: "text",
+        okText: this.lc("confirmer"),
+        cancelText: this.lc("annuler"),
+      }),
+    );
+    if (typed === null) return;
+    const cents = textToCents(typed.slice(0, PRICE_LENGTH).trim());
+    if (cents === null) return;
+    line.price = cents;
+    line.discountVal = "";
+    line.discountPercent = "";
+    await this.cart.updatePrice(line);
+    await this.sum();
+  }
+
+  /** The line discount in percent, always taken from the line's original price (discounts never compound). */
+  async setPromo(line: ModelCart): Promise<void> {
+    const typed = await this.ask((d) =>
+      d.prompt({
+        header: this.lc("promotion"),
+        message: "- (n) %",
+        inputType: "text",
+        value: "",
+        okText: this.lc("appliquer"),
+        cancelText: this.lc("annuler"),
+      }),
+    );
+    if (typed === null) return;
+    const text = typed.slice(0, DISCOUNT_LENGTH).trim();
+    // a text that is no number would drop the line's price back: it changes nothing
+    if (text === "" || textToCents(text) === null) return;
+    let percent = this.p.strDouble(text);
+    if (percent > 100) percent = 100;
+    if (!(percent >= 0)) percent = 0;
+    line.discountPercent = text;
+    line.discountVal = doubleText(percent);
+    line.price = toInt(line.priceOrg);
+    if (percent > 0) line.price = Math.max(line.price - this.p.getPercent(line.price, percent), 0);
+    await this.cart.updatePrice(line);
+    await this.sum();
+  }
+
+  /** Opens the line's product from the local catalogue; a product missing there opens nothing. */
+  async goView(line: ModelCart): Promise<void> {
+    this.mask(true);
+    let art: ModelArt | null = null;
+    try {
+      art = await new Art("arts").getByEid(toInt(line.entityId));
+    } finally {
+      this.mask(false);
+    }
+    if (!art || !(toInt(art.entityId) > 0)) return;
+    this.home.chngIndex(TAB_SEARCH);
+    await this.home.goProductViewWith?.(art);
+  }
+
+  /** The empty cart's button: the scan page on the terminal, the search tab elsewhere. */
+  async addProduct(): Promise<void> {
+    if (this.home.isC5000 === true && this.home.goQrShoppingC5000) {
+      await this.home.goQrShoppingC5000();
+    } else if (this.home.goSearchView) {
+      await this.home.goSearchView();
+    } else {
+      this.home.chngIndex(TAB_SEARCH);
+    }
+  }
+
+  // The bottom bar.
+
+  /** The amount block: the text, on red while the document carries a discount, and the shipping fee line. */
+  amount(): { text: string; discounted: boolean; shipping: string } {
+    const c = Pelmar.checkout;
+    const fee = toInt(c.shippingCost);
+    return {
+      text: this.getState().totalText,
+      discounted: toInt(c.discount) >= 1,
+      shipping: fee >= 1 ? `(${this.lc("frais_de_transport")} ${this.p.intDecimal(fee)})` : "",
+    };
+  }
+
+  /** The tax button: its label, and whether it shows on red (a tax is switched on). */
+  taxButton(): { label: string; on: boolean } {
+    const c = Pelmar.checkout;
+    const on = toInt(c.applyTax) !== 0;
+    if (this.perLineStore()) return { label: this.lc("tax+") + "+(n)%", on };
+    return { label: c.applyTaxRole === ROLE_PER_LINE ? "" : this.lc("tax+") + c.showTaxRate() + "%", on };
+  }
+
+  /** Per-line tax switches on (the store's rate) and off; one rate asks for the store's rate or none. */
+  async tapTax(): Promise<void> {
+    const storeRate = toInt(Pelmar.store.taux);
+    if (this.perLineStore()) {
+      return this.setTaxRate(toInt(Pelmar.checkout.applyTax) < 1 ? storeRate : 0);
+    }
+    const shown = this.p.intDecFloat(storeRate);
+    const chosen = await this.ask((d) =>
+      d.actionSheet({
+        header: `${this.lc("appliquer_la_tva")} ${shown}% / 0%`,
+        buttons: [{ text: `+${shown}%`, value: "store" }, { text: "0%", value: "none" }, this.cancel()],
+      }),
+    );
+    if (chosen === "store") await this.setTaxRate(storeRate);
+    else if (chosen === "none") await this.setTaxRate(0);
+  }
+
+  async setTaxRate(rate: number): Promise<void> {
+    if (!(rate >= 0)) return;
+    Pelmar.checkout.applyTax = toInt(rate);
+    await this.sum();
+  }
+
+  /** The rate after "Montant TVA": 1 read as the store's rate; "" without a rate. */
+  taxRateLabel(): string {
+    let rate = toInt(Pelmar.checkout.applyTax);
+    if (rate === STORE_RATE) rate = toInt(Pelmar.store.taux);
+    return rate > 0 ? this.p.intDecFloat(rate) + "%" : "";
+  }
+
+  /** "-10.0%" or "-5,00€"; "" without a discount. */
+  getDiscoundValue(): string {
+    const c = Pelmar.checkout;
+    if (toInt(c.discount) < 1) return "";
+    if (toInt(c.discountType) !== 0) return "-" + doubleText(toInt(c.discountValue) / 100) + "%";
+    return "-" + this.p.intDoubleStr(toInt(c.discountValue)) + "€";
+  }
+
+  // The checkout menu.
+
+  showMenu(): void {
+    this.setState({ menuOpen: true });
+  }
+
+  closeMenu(): void {
+    this.setState({ menuOpen: false });
+  }
+
+  /** The rows of the menu as the checkout stands now. */
+  menuRows(): MenuRow[] {
+    const c = Pelmar.checkout;
+    const p = this.p;
+    const closing = (act: () => Promise<void>) => async () => {
+      this.closeMenu();
+      await act();
+    };
+    const row = (
+      id: MenuRowId,
+      label: string,
+      value: string,
+      tone: MenuRow["tone"],
+      tap?: MenuRow["tap"],
+    ) => ({
+      id,
+      label: this.lc(label),
+      note: "",
+      value,
+      tone,
+      removable: false,
+      tap,
+    });
+    const rows: MenuRow[] = [];
+    if (this.mayChangePrice() && !this.perLineStore()) {
+      rows.push(
+        row(
+          "ajustement",
+          "ajustement",
+          this.getDiscoundValue(),
+          "red",
+          closing(() => this.ajustement()),
+        ),
+      );
+    }
+    const tax = toInt(c.tax);
+    rows.push({
+      ...row("tax", "Montant TVA", p.intDecMoney(tax), tax < 1 ? "faint" : "black"),
+      note: c.applyTaxRole === ROLE_PER_LINE ? "" : this.taxRateLabel(),
+    });
+    rows.push(
+      row(
+        "memo",
+        "memo",
+        toStr(c.message ?? ""),
+        "grey",
+        closing(() => this.notes()),
+      ),
+    );
+    const fee = toInt(c.shippingCost);
+    rows.push({
+      ...row(
+        "shipping",
+        "frais_de_transport",
+        fee >= 1 ? p.intMoney(fee) : "",
+        "black",
+        closing(() => (fee >= 1 ? this.cancelShipping() : this.shipping())),
+      ),
+      removable: fee >= 1,
+    });
+    const weight = Number.isFinite(c.weight) ? c.weight : 0;
+    rows.push(
+      row(
+        "weight",
+        "poids",
+        weight > 0 ? p.doubleStr3f(weight) + " kg" : "0 kg",
+        weight > 0 ? "black" : "grey",
+      ),
+    );
+    rows.push(
+      row(
+        "label",
+        "etiquette",
+        toStr(c.utag ?? ""),
+        "black",
+        closing(() => this.tags()),
+      ),
+    );
+    const note = toStr(c.tag1 ?? "");
+    rows.push(
+      row(
+        "note",
+        "Note interne",
+        note,
+        "grey",
+        closing(() => this.notesWithTag1()),
+      ),
+    );
+    if (toInt(c.customerId) >= 1) {
+      const address = [c.street, c.postcode, c.city, c.country].map((v) => toStr(v ?? "")).join(" ");
+      // the address page opens over the menu, which stays
+      rows.push(row("address", "Adresse", address, "black", () => this.addrs()));
+    }
+    rows.push(
+      row(
+        "park",
+        "Order suspension",
+        note,
+        "grey",
+        closing(() => this.suspensionSave()),
+      ),
+    );
+    rows.push(
+      row(
+        "restore",
+        "Restore Order",
+        note,
+        "grey",
+        closing(() => this.suspensions()),
+      ),
+    );
+    return rows;
+  }
+
+  ajustement(): Promise<void> {
+    return this.side("ajustement");
+  }
+
+  notes(): Promise<void> {
+    return this.side("notes");
+  }
+
+  notesWithTag1(): Promise<void> {
+    return this.side("notesWithTag1");
+  }
+
+  shipping(): Promise<void> {
+    return this.side("shipping");
+  }
+
+  tags(): Promise<void> {
+    return this.side("tags");
+  }
+
+  addrs(): Promise<void> {
+    return this.side("addrs");
+  }
+
+  /**
+   * A side page through the home, which refreshes the page when it returns. Until the home offers the
+   * page, its frame opens here with the same return rules: a tab number shows that tab (the discount
+   * page always the cart) and refreshes; the shipping page refreshes whatever it returns.
+   */
+  private async side(kind: SideKind): Promise<void> {
+    const refresh: Refresh = () => void this.sum();
+    const { host, page, title } = SIDE_PAGES[kind];
+    const own = this.home[host];
+    if (typeof own === "function") {
+      try {
+        await (own as (refresh: Refresh) => unknown).call(this.home, refresh);
+      } catch (e) {
+        this.p.debug(e, page);
+      }
+      return;
+    }
+    const result = await this.open(pageFrame(page, title));
+    if (kind === "shipping") {
+      this.home.rebuild();
+      if (!isWholeNumber(result)) this.home.chngIndex(TAB_CART);
+      else if (result <= LAST_TAB_RESULT) this.home.chngIndex(result);
+      else if (result === SHIPPING_LABEL_BOUGHT) refresh();
+      await this.sum();
+      return;
+    }
+    if (!isWholeNumber(result)) return;
+    this.home.rebuild();
+    this.home.chngIndex(kind === "ajustement" ? TAB_CART : result);
+    await this.sum();
+  }
+
+  /** The shipping row with a fee: the fee and the carrier go, and a snack bar says so. */
+  async cancelShipping(): Promise<void> {
+    const c = Pelmar.checkout;
+    c.shippingCost = 0;
+    c.methodShipping = "";
+    await this.sum();
+    this.p.showSnackBar(false, this.lc("Shipping fee has been canceled"));
+  }
+
+  /** Parks the cart; the page of parked carts comes later, its frame opens until then. */
+  async suspensionSave(): Promise<void> {
+    await this.open(pageFrame(...SUSPENSION_SAVE_PAGE));
+    await this.sum();
+  }
+
+  /** The parked carts to restore. */
+  async suspensions(): Promise<void> {
+    await this.open(pageFrame(...SUSPENSIONS_PAGE));
+    await this.sum();
+  }
+
+  /** "vider": the cart and the checkout are emptied; the document mode stays. */
+  async vider(): Promise<void> {
+    this.closeMenu();
+    await this.clear(async () => {
+      const c = Pelmar.checkout;
+      c.qty = 0;
+      c.discount = 0;
+      c.methodShipping = "";
+      c.shippingCost = 0;
+      c.utag = "";
+      c.message = "";
+      await this.homeSum();
+    });
+  }
+
+  /** "rafraichir": the checkout and the badge are computed again; the lines stay as shown. */
+  async rafraichir(): Promise<void> {
+    this.closeMenu();
+    await this.homeSum();
+  }
+
+  /** The document preview over the cart; it closes with 3 when the totals must be computed again. */
+  async goPreView(): Promise<void> {
+    if ((await this.open(pageFrame(...PREVIEW_PAGE))) === PREVIEW_RECOMPUTE) await this.sum();
+  }
+
+  /**
+   * Empties table `cart` and starts a new checkout (no client, tax, discount or id: the next save is a
+   * new document), ends the credit-memo mode, refreshes and then runs `callback`.
+   */
+  async clear(callback?: () => unknown): Promise<void> {
+    await this.cart.init();
+    this.setState({ rows: [] });
+    Pelmar.checkout = ModelCheckout.init();
+    this.home.setCreditMemo?.(false);
+    await this.sum();
+    this.home.rebuild();
+    try {
+      await callback?.();
+    } catch (e) {
+      this.p.debug(e, this);
+    }
+  }
+
+  /** The home's recount behind its overlay; the home's own when it has one. */
+  private async homeSum(): Promise<void> {
+    try {
+      if (this.home.sum) {
+        await this.home.sum();
+      } else {
+        this.home.mask?.(true);
+        try {
+          const rows = await new ActionSum(this.p, this.cart).get();
+          if (rows.length > 0) await this.cart.getSkus();
+          this.home.rebuild();
+          await this.home.updateCart();
+        } finally {
+          this.home.mask?.(false);
+        }
+      }
+    } catch (e) {
+      this.p.debug(e, this);
+    }
+    this.changed();
+  }
+}

@@ -1,0 +1,32 @@
+// What the cart's side pages show when they open: the discount page, the memo, the internal note of
+// the sale and the internal note of a saved order. Their pages read these at their start.
+import { intDoubleStr, toInt, toStr } from "../../core/convert.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelCheckout } from "../../models/ModelCheckout.ts";
+
+/** The discount page at its start: the kind (0 an amount, 1 a percentage) and the amount field's text. */
+export interface AjustementStart {
+  discountType: number;
+  /** The checkout's discount value as typed ("15,50" for 1550); empty without one. */
+  amountText: string;
+}
+
+export function ajustementStart(checkout: ModelCheckout = Pelmar.checkout): AjustementStart {
+  const value = toInt(checkout.discountValue);
+  return { discountType: toInt(checkout.discountType), amountText: value > 0 ? intDoubleStr(value) : "" };
+}
+
+/** The memo page's field: the checkout's memo. */
+export function notesStart(checkout: ModelCheckout = Pelmar.checkout): string {
+  return toStr(checkout.message ?? "");
+}
+
+/** The sale's internal-note page: the checkout's internal note. */
+export function notesWithTag1Start(checkout: ModelCheckout = Pelmar.checkout): string {
+  return toStr(checkout.tag1 ?? "");
+}
+
+/** A saved order's internal-note page: the note it was given, as text. */
+export function memosStart(tag1: unknown): string {
+  return tag1 === null || tag1 === undefined ? "" : toStr(tag1);
+}

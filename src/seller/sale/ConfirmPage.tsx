@@ -1,0 +1,76 @@
+// The confirmation page's view: the order number, the green check, the summary card, and the buttons
+// to print, to open the history and to serve the next client. What it does is the state's (ConfirmState.ts).
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { checkmarkCircle, shareOutline } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { SellerTheme } from "../../shell/SellerTheme.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { useStateOf } from "../../ui/StateBase.ts";
+import { CheckoutReviewState, TAB_HISTORY, TAB_SEARCH } from "./ConfirmState.ts";
+import type { CheckoutReviewParams } from "./checkoutPages.ts";
+import "./checkout.css";
+
+const theme = new SellerTheme();
+
+export function CheckoutReview({ params }: PageProps<CheckoutReviewParams>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new CheckoutReviewState(params.reply, pelmar));
+  useStateOf(page);
+  useEffect(() => {
+    void page.buildData();
+  }, [page]);
+  const lc = (key: string) => page.lc(key);
+
+  return (
+    <IonPage className={`${theme.getData().className} vt-review`} data-testid="checkout-review">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="vt-review-bar">
+          <IonTitle>
+            <span data-testid="review-title">{page.title()}</span>
+          </IonTitle>
+          <IonButtons slot="end">
+            <span data-testid="review-share">
+              {MyTheme.headerBtn(shareOutline, () => void page.share(), 22)}
+            </span>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="vt-review-body">
+          <IonIcon className="vt-review-check" icon={checkmarkCircle} aria-hidden="true" />
+          <div className="vt-review-done">{lc("checkout_avec_succes")}</div>
+          <div className="vt-review-card" data-testid="review-card">
+            {page.rows().map(([label, value]) => (
+              <div className="vt-review-row" key={label}>
+                <span className="vt-review-label">{lc(label)}</span>
+                <span className="vt-review-value">{value}</span>
+              </div>
+            ))}
+          </div>
+          <div className="vt-review-buttons">
+            <IonButton fill="outline" data-testid="review-print" onClick={() => void page.printing()}>
+              <span>{lc("imprimer")}</span>
+            </IonButton>
+            <IonButton fill="outline" data-testid="review-history" onClick={() => page.goHome(TAB_HISTORY)}>
+              <span>{lc("historique")}</span>
+            </IonButton>
+          </div>
+          <IonButton expand="block" data-testid="review-next" onClick={() => page.goHome(TAB_SEARCH)}>
+            <span>{lc("client_suivant")}</span>
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,122 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { printJobs } from "../../../sandbox/routes/checkout.ts";
+import { Prts } from "../../core/db/Prts.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelToPay } from "../../models/ModelToPay.ts";
+import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import { RecordingSharer } from "../../shell/seller/MoreTabShare.ts";
+import { CheckoutReviewState } from "./ConfirmState.ts";
+import { PgToPay } from "./PaymentState.ts";
+import { demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome, type Wire } from "./saleTesting.ts";
+
+const sandbox = newSandbox();
+afterAll(() => sandbox.close());
+let net: Wire;
+
+beforeEach(async () => {
+  net = await demoSeller(sandbox);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** The confirmation page of `reply` on a page stack under a seller home. */
+function review(reply: ModelToPay) {
+  const dialogs = new RecordingDialogs();
+  const nav = new MemoryNavigator(dialogs, "seller/Home");
+  void nav.push({ name: "CheckoutReview", load: async () => () => null });
+  const pelmar = new Pelmar();
+  pelmar.context = nav.context;
+  const sharer = new RecordingSharer();
+  const page = new CheckoutReviewState(reply, pelmar, sharer.share);
+  return { page, dialogs, nav, sharer };
+}
+
+/** A sale saved in the sandbox, as its reply reached the confirmation page. */
+async function savedSale(): Promise<ModelToPay> {
+  await fillCart();
+  Pelmar.checkout = fixtureCheckout();
+  const { checkout, nav } = sellerHome();
+  await checkout.checkOutProcess(new PgToPay(checkout));
+  return (nav.top()!.spec.params as { reply: ModelToPay }).reply;
+}
+
+describe("the summary", () => {
+  it.each([
+    [0, "Boutique Léa", "client_tmp"],
+    [12, "", ""],
+    [12, "Boutique Léa", "Boutique Léa"],
+  ])("customer %i with company %j shows %j", (customerId, company, shown) => {
+    const { page } = review(Object.assign(new ModelToPay(), { customerId, company }));
+    const client = page.rows()[0];
+    expect(client).toEqual(["client:", shown === "client_tmp" ? page.lc("client_tmp") : shown]);
+  });
+
+  it("shows the order's number and its amounts as money", () => {
+    const { page } = review(
+      Object.assign(new ModelToPay(), { incrementId: "100007", totalIncTax: 4200, paid: 4000 }),
+    );
+    expect(page.title()).toBe("#100007");
+    expect(page.rows().slice(1, 3)).toEqual([
+      ["montant_total:", "42,00€"],
+      ["total_paye:", "40,00€"],
+    ]);
+  });
+});
+
+describe("printing", () => {
+  it("offers each document with its printer and sends the chosen one there", async () => {
+    const reply = await savedSale();
+    await new Prts("prts").update("p3", "b");
+    const { page, dialogs } = review(reply);
+    await page.buildData();
+    dialogs.answer("2");
+    await page.printing();
+    const [sheet] = dialogs.of("actionSheet");
+    expect(sheet.buttons[2].text).toBe(page.lc("picking_list") + " [B]");
+    expect(sheet.buttons[0].text).toBe(page.lc("commande_c") + " [A]");
+    expect(dialogs.of("toast").map((t) => t.message)).toEqual([page.lc("impression_en_cours_..")]);
+    expect(printJobs(sandbox.db)).toEqual([
+      expect.objectContaining({ kind: "picking", ukey: reply.ukey, post: "b" }),
+    ]);
+    expect(dialogs.of("notify")).toEqual([]);
+  });
+
+  it.each([
+    ["the server's message", "Printer offline", "Printer offline"],
+    ["a general error without one", "", "une_erreur_s_est_produite"],
+  ])("a refused job shows %s", async (_, message, shown) => {
+    net.answer = (s) =>
+      s.path === "/erp/printers/save" ? { Status: "FAILED", Code: 500, Message: message } : undefined;
+    const { page, dialogs } = review(Object.assign(new ModelToPay(), { ukey: "k1" }));
+    await page.toPrinting(0);
+    expect(dialogs.of("notify")).toMatchObject([
+      { ok: false, title: page.lc("erreur"), subtitle: shown === message ? message : page.lc(shown) },
+    ]);
+  });
+});
+
+describe("the way on", () => {
+  it("shares the order's public link", async () => {
+    const { page, sharer } = review(Object.assign(new ModelToPay(), { ukey: "ab12", incrementId: "100007" }));
+    await page.share();
+    expect(sharer.shared).toEqual([
+      {
+        text: page.lc("commande") + ": " + page.pelmar.getShareUrl("/erp/doc/sales/12/ab12"),
+        subject: page.lc("commande") + ": #100007",
+      },
+    ]);
+  });
+
+  it.each([
+    [2, "historique"],
+    [0, "client_suivant"],
+  ])("opens a new seller home on tab %i with no way back (%s)", (tab) => {
+    const { page, nav } = review(new ModelToPay());
+    page.goHome(tab);
+    expect(nav.stack()).toEqual(["seller/Home"]);
+    expect(nav.top()!.spec.params).toEqual({ tab });
+  });
+});

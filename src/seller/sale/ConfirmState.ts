@@ -1,0 +1,125 @@
+// The confirmation page after a saved document: the saved order as the server answered it, printing
+// of its documents through the store's print relay, sharing of its public link, and the way on to the
+// order history or the next client. The cart and the checkout were reset before it opened.
+import { type PrtSlot, Prts, type PrtsMap, prtsDefaults } from "../../core/db/Prts.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelToPay } from "../../models/ModelToPay.ts";
+import { sellerHomePage } from "../../shell/pages.ts";
+import { type Sharer, webSharer } from "../../shell/seller/MoreTabShare.ts";
+import { StateBase } from "../../ui/StateBase.ts";
+import { postBody } from "./documentBody.ts";
+
+/** The print choices in menu order: label key, printer slot, document kind (the path's end). */
+export const PRINT_CHOICES: readonly (readonly [string, PrtSlot, string])[] = [
+  ["commande_c", "p1", "save"],
+  ["bon_de_livraison", "p2", "shipping"],
+  ["picking_list", "p3", "picking"],
+  ["receipt", "p4", "receipt"],
+  ["shipping_label", "p5", "ticket"],
+];
+
+export const PRINTERS_PATH = "/erp/printers/";
+export const TAB_SEARCH = 0;
+export const TAB_HISTORY = 2;
+
+export interface ConfirmData {
+  /** The printer letter of each slot; "a" everywhere until the stored choices are read. */
+  prints: PrtsMap;
+}
+
+export class CheckoutReviewState extends StateBase<ConfirmData> {
+  constructor(
+    readonly reply: ModelToPay,
+    readonly pelmar: Pelmar = new Pelmar(),
+    private readonly sharer: Sharer = webSharer,
+  ) {
+    super({ prints: prtsDefaults() });
+  }
+
+  lc(key: string): string {
+    return this.pelmar.lc(key);
+  }
+
+  /** After the first frame: the printer of each document kind, as chosen on this device. */
+  async buildData(): Promise<void> {
+    const prints = await new Prts("prts").get();
+    this.setState({ prints: { ...prints } });
+  }
+
+  title(): string {
+    return "#" + this.reply.incrementId;
+  }
+
+  /** The summary card: label key and value of each row. */
+  rows(): [string, string][] {
+    const r = this.reply;
+    return [
+      ["client:", r.customerId >= 1 ? r.company : this.lc("client_tmp")],
+      ["montant_total:", this.pelmar.intDecMoney(r.totalIncTax)],
+      ["total_paye:", this.pelmar.intDecMoney(r.paid)],
+      ["paiement_par:", r.methodPay],
+      ["livraison_par:", r.methodShip],
+      ["remarque:", r.tag],
+    ];
+  }
+
+  /** The printer choice sheet; a choice sends that document to its printer. */
+  async printing(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    const { prints } = this.getState();
+    let chosen: string | null = null;
+    try {
+      chosen = await context.dialogs.actionSheet({
+        header: this.lc("Please select a printer"),
+        buttons: [
+          ...PRINT_CHOICES.map(([label, slot], i) => ({
+            text: this.lc(label) + " [" + prints[slot].toUpperCase() + "]",
+            value: String(i),
+          })),
+          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+        ],
+      });
+    } catch {
+      return;
+    }
+    const index = Number(chosen);
+    if (chosen !== null && chosen !== "" && Number.isInteger(index)) await this.toPrinting(index);
+  }
+
+  /** Sends one print job; a refusal is shown with the server's message. */
+  async toPrinting(index: number): Promise<void> {
+    const choice = PRINT_CHOICES[index];
+    if (!choice) return;
+    const [, slot, kind] = choice;
+    try {
+      this.pelmar.context?.dialogs.toast({ message: this.lc("impression_en_cours_..") });
+    } catch {
+      // the page has gone; the job is still sent
+    }
+    const letter = this.getState().prints[slot].toLowerCase();
+    const reply = await postBody(this.pelmar, PRINTERS_PATH + kind, { ukey: this.reply.ukey, post: letter });
+    if (reply.Status === "SUCCEEDED") return;
+    const message = reply.Message === null || reply.Message === undefined ? "" : Pelmar.toStr(reply.Message);
+    this.pelmar.toastr(
+      false,
+      this.lc("erreur"),
+      message !== "" ? message : this.lc("une_erreur_s_est_produite"),
+    );
+  }
+
+  /** The system share sheet with the order's public link. */
+  async share(): Promise<void> {
+    const path = "/erp/doc/sales/" + String(Pelmar.toInt(Pelmar.store?.storeId)) + "/" + this.reply.ukey;
+    const link = this.pelmar.getShareUrl(path);
+    await this.sharer(this.pelmar, {
+      text: this.lc("commande") + ": " + link,
+      subject: this.lc("commande") + ": #" + this.reply.incrementId,
+    });
+  }
+
+  /** A new seller home on that tab, with no way back to this page. */
+  goHome(tab: number): void {
+    this.pelmar.context?.navigator.replaceAll(sellerHomePage(tab));
+  }
+}

@@ -1,0 +1,195 @@
+// The cart tab's other saves: a changed sale or a credit memo (`Update`), a pre-stock (`PreStock`) and
+// a supplier delivery note (`Purchase`). Each builds the document body from the cart just totalled,
+// posts it once behind the home's loading overlay, and leaves the outcome in the home, the current
+// checkout and the cart. After a failure everything stays as it was, so the seller can save again.
+import { Account } from "../../core/db/Account.ts";
+import { Cart } from "../../core/db/Cart.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { ModelToPay } from "../../models/ModelToPay.ts";
+import { applyTaxRoleFor, CHECKOUT_PATHS, DOC_SALE, documentBody, postBody } from "./documentBody.ts";
+import { sayNotSignedIn, signedIn } from "./Save.ts";
+import type { SellerCheckout } from "./SellerCheckout.ts";
+import { SECTION_CREDIT_MEMOS, TAB_HISTORY } from "./SellerCheckout.ts";
+import { ActionSum } from "./totals.ts";
+
+/** What a run came to; "empty", "signed-out" and "failed" sent nothing. */
+export type ActionOutcome = "saved" | "refused" | "empty" | "signed-out" | "failed";
+
+/** Which body to post where; the path may depend on the checkout as totalled. */
+interface Run {
+  path: () => string;
+  /** A delivery note sets its tax mode again; the others keep the one the totals left. */
+  recomputeTaxRole: boolean;
+}
+
+abstract class DocumentAction {
+  quoteItems: unknown[] = [];
+  readonly pelmar = new Pelmar();
+
+  constructor(readonly home: SellerCheckout) {}
+
+  protected lc(key: string): string {
+    return this.home.pelmar.lc(key);
+  }
+
+  /** The common run: totals, body, account, post. Resolves to the reply, or to why nothing was sent. */
+  protected async post(run: Run): Promise<Reply | Exclude<ActionOutcome, "saved" | "refused">> {
+    this.quoteItems = [];
+    const lines = await new ActionSum(this.pelmar).get();
+    if (lines.length === 0) {
+      this.home.home.alert(this.lc("veuillez_completer_la_commande."));
+      return "empty";
+    }
+    let path: string;
+    let body: Record<string, unknown>;
+    try {
+      this.home.home.mask(true);
+      const checkout = Pelmar.checkout;
+      if (run.recomputeTaxRole) {
+        checkout.applyTaxRole = applyTaxRoleFor(checkout.applyTax, Pelmar.store?.taxGroup);
+      }
+      body = documentBody(lines, checkout);
+      this.quoteItems = body.quoteItems as unknown[];
+      path = run.path();
+      const account = await new Account("account").get();
+      if (!signedIn(account)) {
+        this.home.home.mask(false);
+        sayNotSignedIn(this.home.pelmar);
+        return "signed-out";
+      }
+      body.manage = account.token;
+    } catch (error) {
+      this.pelmar.debug(error, this);
+      this.home.home.mask(false);
+      return "failed";
+    }
+    const reply = await postBody(this.pelmar, path, body);
+    this.home.home.mask(false);
+    return reply;
+  }
+}
+
+/** A sale saved before, changed in the cart, saved again; or a credit memo made from it. */
+export class Update extends DocumentAction {
+  toString(): string {
+    return "Update";
+  }
+
+  async doit(creditMemo: boolean): Promise<ActionOutcome> {
+    const reply = await this.post({
+      path: () => {
+        if (creditMemo) return CHECKOUT_PATHS.creditmemos;
+        return Pelmar.toInt(Pelmar.checkout.entityId) > 0 ? CHECKOUT_PATHS.change : CHECKOUT_PATHS.save;
+      },
+      recomputeTaxRole: false,
+    });
+    if (typeof reply === "string") return reply;
+    const saved = ModelToPay.fromReply(reply);
+    if (!saved) {
+      this.home.alertWarning("Notification");
+      return "refused";
+    }
+    if (creditMemo) await this.creditMemoReset();
+    else await this.home.checkoutReview(saved);
+    return "saved";
+  }
+
+  /** The credit memo is saved: the cart starts again and the history opens on the credit memos. */
+  private async creditMemoReset(): Promise<void> {
+    this.home.home.setCreditMemo(false);
+    this.home.rebuild();
+    await new Cart("cart").init();
+    Pelmar.checkout = ModelCheckout.init();
+    this.home.home.setSalesSection(SECTION_CREDIT_MEMOS);
+    this.home.rebuild();
+    this.home.home.chngIndex(TAB_HISTORY);
+  }
+}
+
+/** Goods received before they are stocked. */
+export class PreStock extends DocumentAction {
+  toString(): string {
+    return "PreStock";
+  }
+
+  async doit(): Promise<ActionOutcome> {
+    const reply = await this.post({ path: () => CHECKOUT_PATHS.prestock, recomputeTaxRole: false });
+    if (typeof reply === "string") return reply;
+    if (!ModelToPay.fromReply(reply)) {
+      this.home.pelmar.showAlert(
+        false,
+        this.lc("An error occurred."),
+        this.lc("Failed to save the document."),
+      );
+      return "refused";
+    }
+    Pelmar.docMode = DOC_SALE;
+    await this.clear(() => {
+      const checkout = Pelmar.checkout;
+      checkout.qty = 0;
+      checkout.discount = 0;
+      checkout.shippingCost = 0;
+      checkout.methodShipping = "";
+      checkout.utag = "";
+      checkout.message = "";
+    });
+    this.home.home.setCreditMemo(false);
+    await this.home.sum();
+    Pelmar.listChanged = true;
+    this.home.pelmar.showAlert(
+      true,
+      this.lc("enregistre_avec_succes!"),
+      this.lc("The document has been generated."),
+    );
+    return "saved";
+  }
+
+  /** Empties the cart, then starts a new checkout, then `callback`. */
+  async clear(callback: () => void): Promise<void> {
+    await new Cart("cart").init();
+    Pelmar.checkout = ModelCheckout.init();
+    callback();
+  }
+}
+
+/** A supplier delivery note; the result call-back gets the saved document, or null when it was not saved. */
+export class Purchase extends DocumentAction {
+  constructor(
+    home: SellerCheckout,
+    readonly result: (reply: ModelToPay | null) => void | Promise<void>,
+  ) {
+    super(home);
+  }
+
+  toString(): string {
+    return "Purchase";
+  }
+
+  /** The home's loading overlay; never fails. */
+  mask(on: boolean): void {
+    try {
+      this.home.home.mask(on);
+    } catch {
+      // the home has gone
+    }
+  }
+
+  async doit(): Promise<ActionOutcome> {
+    const reply = await this.post({
+      path: () =>
+        Pelmar.toInt(Pelmar.checkout.entityId) > 0
+          ? CHECKOUT_PATHS.purchaseChange
+          : CHECKOUT_PATHS.purchaseSave,
+      recomputeTaxRole: true,
+    });
+    if (typeof reply === "string") return reply;
+    const saved = ModelToPay.fromReply(reply);
+    try {
+      await this.result(saved);
+    } catch (error) {
+      this.pelmar.debug(error, this);
+    }
+    return saved ? "saved" : "refused";
+  }
+}

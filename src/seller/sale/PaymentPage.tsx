@@ -1,0 +1,95 @@
+// The payment page's view: the order's amount and what is still due, the five payment rows (for a
+// seller who may cash in) and the validate button. What it shows and does is the state's (PaymentState.ts).
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { closeCircle } from "ionicons/icons";
+import { useState } from "react";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { SellerTheme } from "../../shell/SellerTheme.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { useStateOf } from "../../ui/StateBase.ts";
+import type { ToPayParams } from "./checkoutPages.ts";
+import { PAY_METHODS, PgToPay } from "./PaymentState.ts";
+import "./checkout.css";
+
+const theme = new SellerTheme();
+/** Closing with the cart tab: the home shows the cart again. */
+const BACK_TO_CART = 1;
+
+export function ToPay({ params, close }: PageProps<ToPayParams>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new PgToPay(params.flow, pelmar));
+  const s = useStateOf(page);
+  const lc = (key: string) => page.lc(key);
+
+  return (
+    <IonPage className={`${theme.getData().className} vt-pay`} data-testid="to-pay">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="to-pay-back">{MyTheme.bkCheck(() => close(BACK_TO_CART))}</span>
+          </IonButtons>
+          <IonTitle>{MyTheme.getTitle("caisse")}</IonTitle>
+          {s.validate && (
+            <IonButtons slot="end">
+              <span data-testid="to-pay-validate">{MyTheme.btnCheck(() => void page.goNext())}</span>
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent onIonScrollStart={() => pelmar.dismissKey()} scrollEvents>
+        <div className="vt-pay-row">
+          <span>{lc("commande")}</span>
+          <span data-testid="to-pay-amount">{pelmar.toMoney(page.orderAmount)}</span>
+        </div>
+        <div className="vt-pay-row">
+          <span>{lc("non_paye")}</span>
+          <span className="vt-pay-due" data-testid="to-pay-due">
+            {pelmar.toMoney(s.due)}
+          </span>
+        </div>
+        {page.cashier && (
+          <>
+            <div className="vt-pay-band" />
+            {PAY_METHODS.map(([label, key]) => (
+              <div className="vt-pay-row vt-pay-method" key={key} data-testid={`pay-${key}`}>
+                {page.labelsTappable ? (
+                  <button type="button" className="vt-pay-fill" onClick={() => page.fill(key)}>
+                    {lc(label)}
+                  </button>
+                ) : (
+                  <span>{lc(label)}</span>
+                )}
+                <IonInput
+                  className="vt-pay-input"
+                  aria-label={lc(label)}
+                  inputmode="decimal"
+                  placeholder={lc("0,00")}
+                  value={s.fields[key]}
+                  onIonInput={(e) => page.setField(key, String(e.detail.value ?? ""))}
+                />
+                <button
+                  type="button"
+                  className={page.clearable(key) ? "vt-pay-clear vt-pay-clear-on" : "vt-pay-clear"}
+                  aria-label={lc("effacer")}
+                  onClick={() => page.clearField(key)}
+                >
+                  <IonIcon icon={closeCircle} aria-hidden="true" />
+                </button>
+              </div>
+            ))}
+          </>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,174 @@
+// The payment page of a sale: the amount of the order and what is still due, the split over five
+// payment methods written into the current checkout, and the validate button that hands the settled
+// payment to the sale save. The validate flag is the guard against a second save: cleared by the first
+// tap, set again only when a dialog is cancelled.
+import { Pelmar } from "../../core/Pelmar.ts";
+import { StateBase } from "../../ui/StateBase.ts";
+
+/** The payment methods in screen order: text key of the label, key of the split. */
+export const PAY_METHODS = [
+  ["carte_bleue", "cb"],
+  ["virement", "bankwire"],
+  ["especes", "cash"],
+  ["cheque", "cheque"],
+  ["autre", "other"],
+] as const;
+
+export type PayKey = (typeof PAY_METHODS)[number][1];
+export type PayFields = Record<PayKey, string>;
+
+/** What the page hands the settled payment to (the seller home's checkout). */
+export interface PaymentHost {
+  checkOutProcess(page: PgToPay): Promise<unknown>;
+}
+
+export interface PaymentData {
+  /** The five amount fields as typed. */
+  fields: PayFields;
+  /** The amount still due in cents; negative when over-paid. */
+  due: number;
+  /** The validate button shows (and acts) only while this is set. */
+  validate: boolean;
+  /** Counts the redraws asked for changes outside this snapshot (the checkout). */
+  revision: number;
+}
+
+const DIALOG_CONFIRM = "confirmer";
+const DIALOG_CANCEL = "annuler";
+
+function emptyFields(): PayFields {
+  return { cb: "", bankwire: "", cash: "", cheque: "", other: "" };
+}
+
+export class PgToPay extends StateBase<PaymentData> {
+  /** `pelmar`: the page's own service instance (the save's loading overlay shows through it). */
+  constructor(
+    readonly flow: PaymentHost,
+    readonly pelmar: Pelmar = new Pelmar(),
+  ) {
+    super({ fields: emptyFields(), due: 0, validate: true, revision: 0 });
+    this.rechk();
+  }
+
+  lc(key: string): string {
+    return this.pelmar.lc(key);
+  }
+
+  /** The amount of the order, tax included. */
+  get orderAmount(): number {
+    return Pelmar.toInt(Pelmar.checkout.totalIncTax);
+  }
+
+  /** The rows of the five methods show only to a seller who may cash in. */
+  get cashier(): boolean {
+    return Pelmar.toInt(Pelmar.rules?.AllowToPlaceOrderAndCashier) !== 0;
+  }
+
+  /** The labels fill their field with the amount due while something is due. */
+  get labelsTappable(): boolean {
+    return this.getState().due > 0;
+  }
+
+  /** At creation: the amount due is the order's less the extra discount. */
+  rechk(): void {
+    const checkout = Pelmar.checkout;
+    this.setState({ due: Pelmar.toInt(checkout.totalIncTax) - Pelmar.toInt(checkout.discountEx) });
+  }
+
+  /** Reads the five fields, recomputes what is due and writes the split into the checkout. */
+  doit(): void {
+    const { fields } = this.getState();
+    const split: Record<PayKey, number> = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
+    let paid = 0;
+    for (const [, key] of PAY_METHODS) {
+      split[key] = this.pelmar.strDbInt(fields[key]);
+      paid += split[key];
+    }
+    const checkout = Pelmar.checkout;
+    checkout.paymentCmpx = split;
+    this.setState({
+      due: Pelmar.toInt(checkout.totalIncTax) - Pelmar.toInt(checkout.discountEx) - paid,
+      revision: this.getState().revision + 1,
+    });
+  }
+
+  /** A typed change of one field. */
+  setField(key: PayKey, text: string): void {
+    this.setState({ fields: { ...this.getState().fields, [key]: typeof text === "string" ? text : "" } });
+    this.doit();
+  }
+
+  /** A tap on a method's label: its field becomes the amount still due. */
+  fill(key: PayKey): void {
+    const { due } = this.getState();
+    if (due <= 0) return;
+    this.setField(key, this.pelmar.intDecimal(due));
+  }
+
+  /** The clear icon is red while the field holds a number other than 0. */
+  clearable(key: PayKey): boolean {
+    return this.pelmar.strDouble(this.getState().fields[key].trim()) !== 0;
+  }
+
+  /** The clear icon: the keyboard goes; a field holding a number is emptied. */
+  clearField(key: PayKey): void {
+    this.pelmar.dismissKey();
+    if (!this.clearable(key)) return;
+    this.setField(key, "");
+  }
+
+  /** The validate button; resolves once the save (or the dialog) is over. */
+  async goNext(): Promise<void> {
+    if (!this.getState().validate) return;
+    this.setState({ validate: false });
+    this.doit();
+    if (this.getState().due <= 0) {
+      await this.save();
+      return;
+    }
+    const rounding = Pelmar.toInt(Pelmar.rules?.AllowRoundingPaymentAmount) !== 0;
+    const answer = await this.ask(rounding);
+    if (rounding && answer === DIALOG_CONFIRM) {
+      await this.save();
+      return;
+    }
+    this.setState({ validate: true });
+  }
+
+  /** The unpaid-amount dialog: continue or cancel with the right, a refusal without. */
+  private async ask(rounding: boolean): Promise<string | null> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return null;
+    try {
+      return await context.dialogs.alert({
+        header: this.lc("le_client_n_a_pas_paye_le_montant_total"),
+        message: this.lc(rounding ? "voulez-vous_continuer_?" : "Have not permission"),
+        buttons: rounding
+          ? [
+              { text: this.lc("annuler"), value: DIALOG_CANCEL, role: "cancel" },
+              { text: this.lc("confirmer"), value: DIALOG_CONFIRM },
+            ]
+          : [{ text: this.lc("annuler"), value: DIALOG_CANCEL, role: "cancel" }],
+        backdropDismiss: false,
+      });
+    } catch {
+      return null;
+    }
+  }
+
+  /** Writes the split and starts the sale save. */
+  async save(): Promise<void> {
+    this.doit();
+    try {
+      await this.flow.checkOutProcess(this);
+    } catch (error) {
+      this.pelmar.debug(error, "PgToPay");
+    }
+  }
+
+  /** The save's loading overlay on this page; nothing while the page has no context. */
+  mask(on: boolean): void {
+    if (!this.pelmar.context) return;
+    this.pelmar.mask(on);
+  }
+}

@@ -1,0 +1,162 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
+import { Account } from "../../core/db/Account.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { PgToPay } from "./PaymentState.ts";
+import {
+  cartRows,
+  demoSeller,
+  fillCart,
+  fixtureCheckout,
+  newSandbox,
+  sellerHome,
+  type Wire,
+  wire,
+  withoutEnvelope,
+} from "./saleTesting.ts";
+
+const sandbox = newSandbox();
+afterAll(() => sandbox.close());
+let net: Wire;
+
+beforeEach(async () => {
+  net = await demoSeller(sandbox);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** The fixture's cart and header on a seller home, paid 22,00 by card and 20,00 in cash. */
+async function paidSale() {
+  await fillCart();
+  Pelmar.checkout = fixtureCheckout();
+  const setup = sellerHome();
+  const page = new PgToPay(setup.checkout, new Pelmar());
+  page.setField("cb", "22");
+  page.setField("cash", "20,00");
+  return { ...setup, page };
+}
+
+describe("the document body of the sale", () => {
+  it("is the fixture: 26 keys a line and 79 keys of the header, in order, weights and factors real", async () => {
+    const { checkout, page } = await paidSale();
+    expect(await checkout.checkOutProcess(page)).toBe("saved");
+    const [body] = net.to("/erp/checkout/save");
+    expect(body).toEqual(wire);
+    expect(Object.keys(body)).toEqual(["quoteItems", "quote", "manage"]);
+    const lines = body.quoteItems as Record<string, unknown>[];
+    for (const [i, line] of lines.entries())
+      expect(Object.keys(line)).toEqual(Object.keys(wire.quoteItems[i]));
+    expect(Object.keys(body.quote as object)).toEqual(Object.keys(wire.quote));
+    expect(lines.map((l) => l.weight)).toEqual([0.2, 0.15]);
+    // the server's own sums of the lines agree with the header the app sent
+    const [doc] = savedDocuments(sandbox.db);
+    expect(doc.computed).toEqual(doc.sent);
+    expect(doc.computed).toEqual({ total: 3500, tax: 700, totalIncTax: 4200 });
+  });
+
+  it.each([
+    ["one rate of 20 % in a store without per-line tax", 0, 2000, { tax2000: 700 }, 1],
+    ["no tax", 0, 0, { tax0: 0 }, 0],
+    ["no tax in a per-line store", 1, 0, { tax0: 0 }, 0],
+  ])("%s: taxes and tax mode", async (_, taxGroup, applyTax, taxes, role) => {
+    const { checkout, page } = await paidSale();
+    Pelmar.store.taxGroup = taxGroup;
+    Pelmar.checkout.applyTax = applyTax;
+    await checkout.checkOutProcess(page);
+    const quote = net.to("/erp/checkout/save")[0].quote as Record<string, unknown>;
+    expect(quote).toMatchObject({ taxes, applyTaxRole: role });
+  });
+
+  it.each([
+    ["a new sale", 0, 0, "/erp/checkout/save"],
+    ["a saved sale", 0, 57, "/erp/checkout/change"],
+    ["a pre-sale", 2, 0, "/erp/checkout/savePreOrder"],
+    ["a pre-sale of a saved order", 2, 57, "/erp/checkout/savePreOrder"],
+  ])("%s goes to its endpoint", async (_, mode, entityId, path) => {
+    const { checkout, page } = await paidSale();
+    Pelmar.docMode = mode;
+    Pelmar.checkout.entityId = entityId;
+    await checkout.checkOutProcess(page);
+    expect(net.paths().filter((p) => p.startsWith("/erp/checkout/"))).toEqual([path]);
+  });
+
+  it("carries the pre-sale a sale was made from, and only then", async () => {
+    const { checkout, page } = await paidSale();
+    Pelmar.checkout.preOrderUid = "pre-42";
+    await checkout.checkOutProcess(page);
+    expect(net.to("/erp/checkout/save")[0].preOrderUid).toBe("pre-42");
+    expect(savedDocuments(sandbox.db)[0].preOrderUid).toBe("pre-42");
+  });
+});
+
+describe("the reply of the sale save", () => {
+  it("empties the cart, starts a fresh checkout and opens the confirmation on success", async () => {
+    const { checkout, page, nav } = await paidSale();
+    await checkout.checkOutProcess(page);
+    expect(await cartRows()).toBe(0);
+    expect(Pelmar.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
+    expect(nav.stack()).toEqual(["seller/Home", "CheckoutReview"]);
+    const { reply } = nav.top()!.spec.params as { reply: { incrementId: string; totalIncTax: number } };
+    expect(reply.totalIncTax).toBe(4200);
+    expect(reply.incrementId).toBe(savedDocuments(sandbox.db)[0].incrementId);
+  });
+
+  it("empties the cart after a success whose message cannot be read", async () => {
+    const { checkout, page, nav } = await paidSale();
+    net.answer = (s) =>
+      s.path === "/erp/checkout/save" ? { Status: "SUCCEEDED", Code: 200, Message: 42 } : undefined;
+    expect(await checkout.checkOutProcess(page)).toBe("saved");
+    expect(await cartRows()).toBe(0);
+    expect(Pelmar.checkout.totalIncTax).toBe(0);
+    expect(nav.stack()).toEqual(["seller/Home", "CheckoutReview"]);
+  });
+
+  it.each([
+    ["a refusal", 500],
+    ["the local failure reply", 4143],
+  ])("after %s keeps the cart and the checkout and warns", async (_, code) => {
+    const { checkout, page, nav, dialogs, pelmar } = await paidSale();
+    net.answer = (s) =>
+      s.path === "/erp/checkout/save" ? { Status: "FAILED", Code: code, Message: "no" } : undefined;
+    expect(await checkout.checkOutProcess(page)).toBe("refused");
+    expect(await cartRows()).toBe(2);
+    expect(Pelmar.checkout.totalIncTax).toBe(4200);
+    expect(nav.stack()).toEqual(["seller/Home"]);
+    expect(dialogs.of("alert").map((a) => a.header)).toEqual([
+      pelmar.lc("An error occurred. Please verify data integrity."),
+    ]);
+    expect(net.paths()).not.toContain("/erp/syncs");
+  });
+
+  it("after the tax-settings refusal drops the tax, marks the lists and downloads the catalogue again", async () => {
+    const { checkout, page, dialogs } = await paidSale();
+    net.answer = (s) =>
+      s.path === "/erp/checkout/save" ? { Status: "FAILED", Code: 8413299, Message: "" } : undefined;
+    await checkout.checkOutProcess(page);
+    expect(Pelmar.checkout.applyTax).toBe(0);
+    expect(Pelmar.listChanged).toBe(true);
+    await vi.waitFor(() => expect(net.paths()).toContain("/erp/syncs"));
+    expect(dialogs.of("alert")).toHaveLength(1);
+    expect(await cartRows()).toBe(2);
+  });
+
+  it("says that no account is signed in, and sends nothing", async () => {
+    const { checkout, page, dialogs, pelmar } = await paidSale();
+    await new Account("account").init();
+    expect(await checkout.checkOutProcess(page)).toBe("signed-out");
+    expect(net.paths().filter((p) => p.startsWith("/erp/"))).toEqual([]);
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual([pelmar.lc("se_reconnecter")]);
+    expect(await cartRows()).toBe(2);
+  });
+
+  it("with an empty cart asks to complete the order and sends nothing", async () => {
+    Pelmar.checkout = fixtureCheckout();
+    const { checkout, dialogs, pelmar } = sellerHome();
+    expect(await checkout.checkOutProcess(new PgToPay(checkout))).toBe("empty");
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual([pelmar.lc("veuillez_completer_la_commande.")]);
+    expect(net.sent.map((s) => withoutEnvelope(s.body))).toEqual([]);
+  });
+});

@@ -1,0 +1,99 @@
+// The sale save of the counter: the cart and the current checkout become one document body, posted as
+// a new sale, a change of a saved sale or a pre-sale. A "SUCCEEDED" reply always empties the cart and
+// starts a fresh checkout, whatever its Message holds: the sale is on the server, and a cart left full
+// would invite the same sale again.
+import { Account } from "../../core/db/Account.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelToPay } from "../../models/ModelToPay.ts";
+import { Arts } from "./Arts.ts";
+import { applyTaxRoleFor, documentBody, postBody, salePath } from "./documentBody.ts";
+import { ActionSum } from "./totals.ts";
+
+/** The refusal after which the catalogue and the tax settings are downloaded again. */
+export const CODE_RESYNC = 8413299;
+
+/** What the save needs of the home. */
+export interface SaleHome {
+  readonly pelmar: Pelmar;
+  readonly home: { alert(message: string): void };
+  alertWarning(title: string): void;
+  checkoutReview(reply: ModelToPay): Promise<void>;
+}
+
+/** What the save needs of the payment page: its loading overlay. */
+export interface SalePage {
+  mask(on: boolean): void;
+}
+
+/** "empty": nothing to save; "signed-out": no account; "failed": nothing could be sent. */
+export type SaveOutcome = "saved" | "refused" | "empty" | "signed-out" | "failed";
+
+/** Whether an account is signed in: one with an id and a token. */
+export function signedIn(account: { entityId: unknown; token: unknown }): boolean {
+  return Pelmar.toInt(account.entityId) > 0 && typeof account.token === "string" && account.token !== "";
+}
+
+/** Tells the seller that no account is signed in, so nothing was saved. */
+export function sayNotSignedIn(pelmar: Pelmar): void {
+  pelmar.alert(pelmar.lc("se_reconnecter"));
+}
+
+export class Save {
+  /** The cart lines of the run, as sent. */
+  quoteItems: unknown[] = [];
+  /** Its own service: the page-bound reactions of the request service do not act on the save. */
+  readonly pelmar = new Pelmar();
+
+  constructor(
+    readonly home: SaleHome,
+    readonly page: SalePage,
+  ) {}
+
+  /** Runs the save once; resolves when its reply has been handled. Never rejects. */
+  async doit(): Promise<SaveOutcome> {
+    this.quoteItems = [];
+    const lines = await new ActionSum(this.pelmar).get();
+    if (lines.length === 0) {
+      this.home.home.alert(this.home.pelmar.lc("veuillez_completer_la_commande."));
+      return "empty";
+    }
+    let path: string;
+    let body: Record<string, unknown>;
+    try {
+      this.page.mask(true);
+      const checkout = Pelmar.checkout;
+      const preOrderUid = checkout.preOrderUid ? Pelmar.toStr(checkout.preOrderUid) : "";
+      checkout.applyTaxRole = applyTaxRoleFor(checkout.applyTax, Pelmar.store?.taxGroup);
+      body = documentBody(lines, checkout);
+      this.quoteItems = body.quoteItems as unknown[];
+      path = salePath(checkout, Pelmar.docMode);
+      const account = await new Account("account").get();
+      if (!signedIn(account)) {
+        this.page.mask(false);
+        sayNotSignedIn(this.home.pelmar);
+        return "signed-out";
+      }
+      body.manage = account.token;
+      if (preOrderUid !== "") body.preOrderUid = preOrderUid;
+    } catch (error) {
+      this.pelmar.debug(error, "Save");
+      this.page.mask(false);
+      return "failed";
+    }
+
+    const reply = await postBody(this.pelmar, path, body);
+    this.page.mask(false);
+    const saved = ModelToPay.fromReply(reply);
+    if (saved) {
+      await this.home.checkoutReview(saved);
+      return "saved";
+    }
+    if (Pelmar.toInt(reply.Code) === CODE_RESYNC) {
+      Pelmar.checkout.applyTax = 0;
+      Pelmar.listChanged = true;
+      void new Arts(this.pelmar).updateSilent();
+    }
+    this.home.alertWarning(this.home.pelmar.lc("An error occurred. Please verify data integrity."));
+    return "refused";
+  }
+}

@@ -1,0 +1,262 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
+import type { JsonMap } from "../../core/convert.ts";
+import { Account } from "../../core/db/Account.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelRules } from "../../models/ModelRules.ts";
+import { openCheckout } from "./checkoutFlow.ts";
+import { PgToPay } from "./PaymentState.ts";
+import {
+  cartRows,
+  demoSeller,
+  fillCart,
+  fixtureCheckout,
+  newSandbox,
+  sellerHome,
+  type Wire,
+} from "./saleTesting.ts";
+
+const sandbox = newSandbox();
+afterAll(() => sandbox.close());
+let net: Wire;
+
+beforeEach(async () => {
+  net = await demoSeller(sandbox);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const docPosts = () => net.paths().filter((p) => p.startsWith("/erp/checkout/"));
+
+/** Holds the replies of `path` until `release` is called. */
+function holdReplies(path: string) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  net.answer = async (s) => {
+    if (s.path === path) await gate;
+    return undefined;
+  };
+  return () => release();
+}
+
+/** A saved sale loaded back into the cart for a change (or a credit memo). */
+async function savedSaleInCart(): Promise<number> {
+  await fillCart();
+  Pelmar.checkout = fixtureCheckout();
+  const { checkout } = sellerHome();
+  await checkout.checkOutProcess(new PgToPay(checkout));
+  const orderId = savedDocuments(sandbox.db)[0].id;
+  await fillCart();
+  Pelmar.checkout = Object.assign(fixtureCheckout(), { entityId: orderId });
+  net.sent.length = 0;
+  return orderId;
+}
+
+describe("the cart tab's app bar", () => {
+  it.each([
+    ["a sale", 0, 0, false, { basket: true, key: "valider", color: "#0156FF" }],
+    ["a delivery note of a saved sale", 1, 12, false, { basket: false, key: "Valider", color: "#FF0000" }],
+    ["a changed sale", 0, 12, false, { basket: false, key: "mise_a_jour", color: "#FF0000" }],
+    ["a credit memo", 0, 12, true, { basket: false, key: "mise_a_jour", color: "#FF0000" }],
+    ["a credit memo being prepared", 0, 0, true, { basket: false, key: "credit_memos", color: "#FF0000" }],
+    ["a pre-stock", 3, 0, false, { basket: true, key: "valider", color: "#0156FF" }],
+  ])("%s: the checkout button", (_, mode, entityId, creditMemo, want) => {
+    const { home, checkout, pelmar } = sellerHome();
+    Pelmar.docMode = mode;
+    Pelmar.checkout.entityId = entityId;
+    home.setState({ isCreditMemo: creditMemo });
+    expect(checkout.bar().button).toEqual({
+      basket: want.basket,
+      text: pelmar.lc(want.key),
+      color: want.color,
+      disabled: false,
+    });
+  });
+
+  it("hides the document type without the right, widens the party, and hides the party for a pre-stock", () => {
+    const { checkout, pelmar } = sellerHome();
+    Pelmar.checkout.customerId = 5;
+    Pelmar.checkout.company = "";
+    expect(checkout.bar()).toMatchObject({
+      docType: { label: pelmar.lc("Commandes") },
+      party: { label: "", wide: false },
+    });
+    Pelmar.rules = ModelRules.init();
+    expect(checkout.bar()).toMatchObject({ docType: null, party: { wide: true } });
+    Pelmar.docMode = 3;
+    expect(checkout.bar().party).toBeNull();
+  });
+
+  it("without the right the press says so and does nothing else", async () => {
+    await fillCart();
+    Pelmar.rules = ModelRules.init();
+    const { checkout, nav, dialogs, pelmar } = sellerHome();
+    await checkout.checkout();
+    expect(dialogs.of("notify")).toMatchObject([{ ok: false, subtitle: pelmar.lc("Have not permission") }]);
+    expect(nav.stack()).toEqual(["seller/Home"]);
+    expect(docPosts()).toEqual([]);
+  });
+
+  it("an empty cart warns and opens no payment page", async () => {
+    const { checkout, nav, dialogs, pelmar } = sellerHome();
+    await checkout.checkout();
+    expect(dialogs.of("alert").map((a) => a.header)).toEqual([pelmar.lc("veuillez_completer_la_commande.")]);
+    expect(nav.stack()).toEqual(["seller/Home"]);
+  });
+
+  it("choosing the delivery note and leaving the supplier picker returns to a sale with no party", async () => {
+    const { checkout, nav, dialogs, pelmar } = sellerHome();
+    Pelmar.checkout.customerId = 5;
+    dialogs.answer("1");
+    const choosing = checkout.docTypeSheet();
+    await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "SearchSupplier"]));
+    expect(Pelmar.docMode).toBe(1);
+    nav.pop(0);
+    await choosing;
+    expect(Pelmar.docMode).toBe(0);
+    expect(checkout.bar().party?.label).toBe(pelmar.lc("client_tmp"));
+  });
+});
+
+describe("a sale through the payment page", () => {
+  it("opens the payment page; a settled payment saves and opens the confirmation; back shows the cart", async () => {
+    await fillCart();
+    Pelmar.checkout = fixtureCheckout();
+    const { checkout, nav, home } = sellerHome();
+    home.chngIndex(0);
+    const press = openCheckout(checkout.pelmar);
+    await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "ToPay"]));
+    expect(checkout.bar().button.disabled).toBe(true);
+    const page = new PgToPay((nav.top()!.spec.params as { flow: typeof checkout }).flow);
+    page.fill("cash");
+    await page.goNext();
+    expect(nav.stack()).toEqual(["seller/Home", "ToPay", "CheckoutReview"]);
+    expect(await cartRows()).toBe(0);
+    expect(savedDocuments(sandbox.db).map((d) => [d.kind, d.computed.totalIncTax])).toEqual([["sale", 4200]]);
+    nav.close(nav.entries()[1], 1);
+    await press;
+    expect(home.getState().tabIndex).toBe(1);
+    expect(checkout.bar().button.disabled).toBe(false);
+  });
+});
+
+describe("the other saves of the cart tab", () => {
+  it.each([
+    ["a changed sale", false, "/erp/checkout/change"],
+    ["a credit memo", true, "/erp/checkout/creditmemos"],
+  ])("%s: a second press while the first is pending sends nothing", async (_, creditMemo, path) => {
+    await savedSaleInCart();
+    const { checkout, home } = sellerHome();
+    home.setState({ isCreditMemo: creditMemo });
+    const release = holdReplies(path);
+    const first = checkout.checkout();
+    await vi.waitFor(() => expect(docPosts()).toEqual([path]));
+    expect(checkout.bar().button.disabled).toBe(true);
+    await checkout.checkout();
+    await openCheckout(checkout.pelmar);
+    release();
+    await first;
+    expect(docPosts()).toEqual([path]);
+    expect(checkout.bar().button.disabled).toBe(false);
+  });
+
+  it("a saved credit memo empties the cart and shows the credit memos of the history", async () => {
+    const orderId = await savedSaleInCart();
+    const { checkout, home } = sellerHome();
+    home.setState({ isCreditMemo: true });
+    await checkout.checkout();
+    expect(savedDocuments(sandbox.db).map((d) => [d.kind, d.orderId])).toEqual([
+      ["sale", 0],
+      ["creditmemo", orderId],
+    ]);
+    expect(await cartRows()).toBe(0);
+    expect(Pelmar.checkout.entityId).toBe(0);
+    expect(home.getState()).toMatchObject({ isCreditMemo: false, tabIndex: 2 });
+    expect((home.part("history", () => null) as any).getState().salesSection).toBe(3);
+  });
+
+  it("a changed sale that the server refuses keeps the cart and warns", async () => {
+    await savedSaleInCart();
+    Pelmar.checkout.entityId = 999;
+    const { checkout, dialogs, nav } = sellerHome();
+    await checkout.checkout();
+    expect(dialogs.of("alert").map((a) => a.header)).toEqual(["Notification"]);
+    expect(await cartRows()).toBe(2);
+    expect(nav.stack()).toEqual(["seller/Home"]);
+  });
+
+  it("a pre-stock: a double tap saves once; then sale mode, an empty cart and the lists marked", async () => {
+    await fillCart();
+    Pelmar.checkout = fixtureCheckout();
+    Pelmar.docMode = 3;
+    const { checkout, dialogs, pelmar } = sellerHome();
+    const release = holdReplies("/erp/checkout/prestock");
+    const first = checkout.checkout();
+    await vi.waitFor(() => expect(docPosts()).toHaveLength(1));
+    const second = checkout.checkout();
+    release();
+    await Promise.all([first, second]);
+    expect(savedDocuments(sandbox.db).map((d) => d.kind)).toEqual(["prestock"]);
+    expect(Pelmar.docMode).toBe(0);
+    expect(Pelmar.listChanged).toBe(true);
+    expect(await cartRows()).toBe(0);
+    expect(dialogs.of("notify")).toMatchObject([{ ok: true, title: pelmar.lc("enregistre_avec_succes!") }]);
+  });
+
+  it("a refused pre-stock keeps the mode and the cart", async () => {
+    await fillCart();
+    Pelmar.docMode = 3;
+    net.answer = (s) =>
+      s.path === "/erp/checkout/prestock" ? { Status: "FAILED", Code: 500, Message: "" } : undefined;
+    const { checkout, dialogs } = sellerHome();
+    await checkout.checkout();
+    expect(Pelmar.docMode).toBe(3);
+    expect(await cartRows()).toBe(2);
+    expect(dialogs.of("notify")).toMatchObject([{ ok: false }]);
+  });
+
+  it.each([
+    ["a rate in a store without per-line tax", 550, 0, 1],
+    ["a rate in a per-line store", 550, 1, 2],
+    ["no tax", 0, 1, 0],
+  ])("a delivery note with %s is sent with its own tax mode", async (_, applyTax, taxGroup, role) => {
+    await fillCart();
+    Pelmar.docMode = 1;
+    Pelmar.store.taxGroup = taxGroup;
+    Object.assign(Pelmar.checkout, { applyTax, customerId: 3 });
+    const { checkout } = sellerHome();
+    await checkout.checkout();
+    const [body] = net.to("/erp/checkout/purchase/save");
+    expect((body.quote as JsonMap).applyTaxRole).toBe(role);
+  });
+
+  it("a saved delivery note: a double tap saves once; sale mode, an empty cart and its payment page", async () => {
+    await fillCart();
+    Pelmar.docMode = 1;
+    const { checkout, nav } = sellerHome();
+    const release = holdReplies("/erp/checkout/purchase/save");
+    const first = checkout.checkout();
+    await vi.waitFor(() => expect(docPosts()).toHaveLength(1));
+    await checkout.checkout();
+    release();
+    await first;
+    expect(savedDocuments(sandbox.db).map((d) => d.kind)).toEqual(["purchase"]);
+    expect(Pelmar.docMode).toBe(0);
+    expect(await cartRows()).toBe(0);
+    expect(nav.stack()).toEqual(["seller/Home", "PayPurchase"]);
+  });
+
+  it("saves nothing and says so when no account is signed in", async () => {
+    await fillCart();
+    Pelmar.docMode = 3;
+    await new Account("account").init();
+    const { checkout, dialogs, pelmar } = sellerHome();
+    await checkout.checkout();
+    expect(docPosts()).toEqual([]);
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual([pelmar.lc("se_reconnecter")]);
+  });
+});

@@ -1,0 +1,343 @@
+// The cart tab's app bar of the seller home and the home's cart operations that the saves, the payment
+// page and the cart call back into: the document type and the party of the document, the checkout
+// button (right, validation, and the save that fits the document type and the home's two order flags),
+// the step to the payment page, the sale save, the step after a saved document, the totals refresh
+// and the cart reset.
+//
+// The checkout button is disabled from the press until the save's reply has been handled, so a double
+// tap never posts a document twice.
+import { toInt } from "../../core/convert.ts";
+import { Cart } from "../../core/db/Cart.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { ModelClient } from "../../models/ModelClient.ts";
+import type { ModelToPay } from "../../models/ModelToPay.ts";
+import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import { StateBase } from "../../ui/StateBase.ts";
+import {
+  checkoutReviewPage,
+  payPurchasePage,
+  searchClientPage,
+  searchSupplierPage,
+  toPayPage,
+} from "./checkoutPages.ts";
+import { PreStock, Purchase, Update } from "./DocumentActions.ts";
+import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
+import type { PgToPay } from "./PaymentState.ts";
+import { Save, type SaveOutcome } from "./Save.ts";
+import { ActionSum } from "./totals.ts";
+
+/** What the checkout uses of the seller home. */
+export interface CheckoutHost {
+  /** The home's own service instance; its context is the home's page. */
+  readonly pelmar: Pelmar;
+  /** The current checkout is an existing document (its id above 0). */
+  readonly isEditing: boolean;
+  /** The cart holds a credit memo being prepared. */
+  readonly isCreditMemo: boolean;
+  setCreditMemo(on: boolean): void;
+  /** The history section shown when the history tab opens next. */
+  setSalesSection(index: number): void;
+  mask(on: boolean): void;
+  chngIndex(tab: number): void;
+  rebuild(): void;
+  /** Reads the cart and shows its number of items on the badge. */
+  updateCart(): Promise<void>;
+  /** The message under "notification". */
+  alert(message: string): void;
+}
+
+/** The document-type selector's labels, by `Pelmar.docMode`. */
+export const DOC_LABELS = ["Commandes", "BL(Fournisseur)", "Pre-Sale", "Pre-Stock"] as const;
+
+export const TAB_CART = 1;
+export const TAB_HISTORY = 2;
+/** The history section of the credit memos. */
+export const SECTION_CREDIT_MEMOS = 3;
+
+const RED = "#FF0000";
+const BLUE = "#0156FF";
+const PICKED = 1;
+
+/** What the cart tab's app bar shows. */
+export interface CheckoutBarModel {
+  /** The document-type selector, with the label of the current mode. */
+  docType: { label: string } | null;
+  /** The party selector (hidden in pre-stock mode); `wide` when the document-type selector is hidden. */
+  party: { label: string; wide: boolean } | null;
+  button: { color: string; basket: boolean; text: string; disabled: boolean };
+}
+
+export interface CheckoutBarData {
+  /** A press of the checkout button is being handled: the button is disabled. */
+  validating: boolean;
+  /** Counts the redraws asked for changes outside this snapshot. */
+  revision: number;
+}
+
+const allowed = (rule: unknown) => toInt(rule) === 1;
+
+export class SellerCheckout extends StateBase<CheckoutBarData> {
+  constructor(readonly home: CheckoutHost) {
+    super({ validating: false, revision: 0 });
+  }
+
+  get pelmar(): Pelmar {
+    return this.home.pelmar;
+  }
+
+  lc(key: string): string {
+    return this.pelmar.lc(key);
+  }
+
+  /** Redraws the home and the bar. */
+  rebuild(): void {
+    this.home.rebuild();
+    this.setState({ revision: this.getState().revision + 1 });
+  }
+
+  // The app bar.
+
+  bar(): CheckoutBarModel {
+    const rights = allowed(Pelmar.rules?.AllowToPlaceSalesOrder);
+    const mode = Pelmar.docMode;
+    const checkout = Pelmar.checkout;
+    const party =
+      mode === DOC_PRE_STOCK
+        ? null
+        : {
+            label:
+              toInt(checkout?.customerId) < 1 ? this.lc("client_tmp") : Pelmar.toStr(checkout.company ?? ""),
+            wide: !rights,
+          };
+    const content = this.chckoutBtnText();
+    return {
+      docType: rights ? { label: this.lc(DOC_LABELS[mode] ?? DOC_LABELS[0]) } : null,
+      party,
+      button: {
+        color: this.home.isEditing || this.home.isCreditMemo ? RED : BLUE,
+        basket: content.basket,
+        text: content.text,
+        disabled: this.getState().validating,
+      },
+    };
+  }
+
+  /** The checkout button's content: the first row that applies. */
+  chckoutBtnText(): { basket: boolean; text: string } {
+    if (Pelmar.docMode === DOC_PURCHASE) return { basket: false, text: this.lc("Valider") };
+    if (this.home.isEditing) return { basket: false, text: this.lc("mise_a_jour") };
+    if (!this.home.isCreditMemo) return { basket: true, text: this.lc("valider") };
+    return { basket: false, text: this.lc("credit_memos") };
+  }
+
+  /** The document-type sheet; a choice clears the party and sets the mode (a delivery note asks its supplier). */
+  async docTypeSheet(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    let chosen: string | null = null;
+    try {
+      chosen = await context.dialogs.actionSheet({
+        buttons: [
+          ...DOC_LABELS.map((key, i) => ({ text: this.lc(key), value: String(i) })),
+          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+        ],
+      });
+    } catch {
+      return;
+    }
+    const mode = Number(chosen);
+    if (chosen === null || chosen === "" || !Number.isInteger(mode) || mode < 0 || mode >= DOC_LABELS.length)
+      return;
+    this.clearParty();
+    Pelmar.docMode = mode;
+    if (mode === DOC_PURCHASE) await this.pickSupplier();
+    this.rebuild();
+  }
+
+  /** The party selector: the supplier of a delivery note, else the client. */
+  async pickParty(): Promise<void> {
+    if (Pelmar.docMode === DOC_PURCHASE) {
+      await this.pickSupplier();
+    } else if ((await this.open(searchClientPage(this.home))) === PICKED) {
+      Pelmar.listChanged = true;
+    }
+    this.rebuild();
+  }
+
+  /** A delivery note without a chosen supplier goes back to a sale with no party. */
+  private async pickSupplier(): Promise<void> {
+    if ((await this.open(searchSupplierPage())) === PICKED) return;
+    Pelmar.docMode = DOC_SALE;
+    this.clearParty();
+  }
+
+  private clearParty(): void {
+    Pelmar.checkout.fromClient(ModelClient.init());
+  }
+
+  // The checkout button.
+
+  /**
+   * The press: without the right a notification; otherwise the validation of the document type runs.
+   * A press while one is being handled does nothing.
+   */
+  async checkout(): Promise<void> {
+    if (this.getState().validating) return;
+    if (!allowed(Pelmar.rules?.AllowToPlaceSalesOrder)) {
+      this.pelmar.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      return;
+    }
+    this.setState({ validating: true });
+    try {
+      const mode = Pelmar.docMode;
+      if (mode === DOC_PURCHASE) await this.validatePurchase();
+      else if (mode === DOC_PRE_STOCK) await this.validatePreStock();
+      else if (!this.home.isEditing) await this.validateCheckout();
+      else if (this.home.isCreditMemo) await this.validateCreditmemos();
+      else await this.validateUpdateSales();
+    } catch (error) {
+      this.pelmar.debug(error, "checkout");
+    } finally {
+      this.setState({ validating: false });
+    }
+  }
+
+  /** True when the cart has lines (the totals just recomputed); otherwise the warning is shown. */
+  private async cartFilled(): Promise<boolean> {
+    const lines = await new ActionSum(this.pelmar).get();
+    if (lines.length > 0) return true;
+    this.alertWarning(this.lc("veuillez_completer_la_commande."));
+    return false;
+  }
+
+  /** A new sale or pre-sale: the payment page. */
+  async validateCheckout(): Promise<void> {
+    if (await this.cartFilled()) await this.goToPay();
+  }
+
+  async validateUpdateSales(): Promise<void> {
+    if (await this.cartFilled()) await new Update(this).doit(false);
+  }
+
+  async validateCreditmemos(): Promise<void> {
+    if (await this.cartFilled()) await new Update(this).doit(true);
+  }
+
+  async validatePreStock(): Promise<void> {
+    if (await this.cartFilled()) await new PreStock(this).doit();
+  }
+
+  /** The delivery note; once saved the cart starts again and its payment page opens. */
+  async validatePurchase(): Promise<void> {
+    await new Purchase(this, (reply) => this.purchaseSaved(reply)).doit();
+  }
+
+  private async purchaseSaved(reply: ModelToPay | null): Promise<void> {
+    if (!reply) {
+      this.pelmar.showAlert(false, this.lc("notification"), this.lc("une_erreur_se_produit."));
+      return;
+    }
+    await this.resetCart();
+    Pelmar.docMode = DOC_SALE;
+    this.rebuild();
+    this.pelmar.showAlert(true, this.lc("succes!"), this.lc("checkout_avec_succes"));
+    void this.open(payPurchasePage(reply)).then((result) => {
+      if (result !== PICKED) return;
+      Pelmar.listChanged = true;
+      this.rebuild();
+    });
+  }
+
+  /** The warning dialog: the title over "please try again". */
+  alertWarning(title: string): void {
+    this.pelmar.alertWarning(title);
+  }
+
+  /** Opens the payment page; the tab it closes with is shown. */
+  async goToPay(): Promise<void> {
+    const result = await this.open(toPayPage(this));
+    this.showTab(result);
+  }
+
+  /** The payment is settled: the sale save. */
+  checkOutProcess(page: PgToPay): Promise<SaveOutcome> {
+    return new Save(this, page).doit();
+  }
+
+  /**
+   * After a saved document: the cart is emptied, a new checkout starts and the confirmation page opens
+   * (resolves once it is open); the tab it closes with is shown.
+   */
+  async checkoutReview(reply: ModelToPay): Promise<void> {
+    this.pelmar.dismissKey();
+    await new Cart("cart").init();
+    Pelmar.checkout = ModelCheckout.init();
+    this.rebuild();
+    void this.open(checkoutReviewPage(reply)).then((result) => this.showTab(result));
+  }
+
+  private showTab(result: unknown): void {
+    if (typeof result !== "number" || !Number.isInteger(result)) return;
+    this.rebuild();
+    this.home.chngIndex(result);
+  }
+
+  // The home's cart operations.
+
+  /** Recomputes the totals and the cart badge behind the loading overlay, which it never leaves on. */
+  async sum(): Promise<void> {
+    this.home.mask(true);
+    try {
+      const lines = await new ActionSum(this.pelmar).get();
+      if (lines.length === 0) this.home.mask(false);
+      await new Cart("cart").getSkus();
+      this.rebuild();
+      await this.home.updateCart();
+    } catch (error) {
+      this.pelmar.debug(error, "sum");
+    } finally {
+      this.home.mask(false);
+    }
+  }
+
+  /** Empties the cart and the checkout, ends the credit memo, recomputes; then `callback`. */
+  async clear(callback?: () => void | Promise<void>): Promise<void> {
+    await new Cart("cart").init();
+    Pelmar.checkout = ModelCheckout.init();
+    this.home.setCreditMemo(false);
+    await this.sum();
+    this.rebuild();
+    try {
+      await callback?.();
+    } catch (error) {
+      this.pelmar.debug(error, "clear");
+    }
+  }
+
+  /** `clear`, then a header with no quantity, discount, shipping, label or memo. */
+  resetCart(): Promise<void> {
+    return this.clear(async () => {
+      const checkout = Pelmar.checkout;
+      checkout.qty = 0;
+      checkout.discount = 0;
+      checkout.shippingCost = 0;
+      checkout.methodShipping = "";
+      checkout.utag = "";
+      checkout.message = "";
+      await this.sum();
+    });
+  }
+
+  /** Pushes a page over the home; resolves to what it closes with (undefined when it cannot open). */
+  open(spec: PageSpec<any>): Promise<unknown> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return Promise.resolve(undefined);
+    try {
+      return context.navigator.push<unknown>(spec).catch(() => undefined);
+    } catch (error) {
+      this.pelmar.debug(error, spec.name);
+      return Promise.resolve(undefined);
+    }
+  }
+}

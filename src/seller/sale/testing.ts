@@ -1,0 +1,110 @@
+// Test helpers of the sale's pages: cart lines written straight into the in-memory table, the bound
+// store's tax setting, and a seller home that records what the cart tab asked of it.
+import { prepareInsert } from "../../core/db/GenericDatabase.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelArt } from "../../models/ModelArt.ts";
+import { ModelStore } from "../../models/ModelStore.ts";
+import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import type { CartHost } from "./CartState.ts";
+
+/** A cart row: one piece per item at 10.00 € unless the fields say otherwise. */
+export interface LineSeed {
+  stockId?: number;
+  entityId?: number;
+  sku?: string;
+  image?: string;
+  pin?: number;
+  lot?: number;
+  price?: number;
+  priceOrg?: number;
+  price1?: number;
+  price2?: number;
+  price3?: number;
+  price4?: number;
+  weight?: number;
+  taxRate?: number;
+  taux?: number;
+  colors?: string;
+  sizes?: string;
+}
+
+/** Writes the lines into table `cart` in order; stock ids count from 1 where none is given. */
+export async function putLines(db: SqlDatabase, lines: readonly LineSeed[]): Promise<void> {
+  let n = 0;
+  for (const line of lines) {
+    n++;
+    const price = line.price ?? 1000;
+    const insert = prepareInsert("cart", {
+      pin: line.pin ?? 1,
+      stockId: String(line.stockId ?? n),
+      entityId: String(line.entityId ?? 7),
+      sku: line.sku ?? "TS-01",
+      image: line.image ?? "",
+      qty: 10,
+      lot: line.lot ?? 1,
+      cmpx: "",
+      hex: "",
+      tag: "",
+      price,
+      price1: line.price1 ?? 0,
+      price2: line.price2 ?? 0,
+      price3: line.price3 ?? 0,
+      price4: line.price4 ?? 0,
+      priceOrg: line.priceOrg ?? price,
+      promoStr: "",
+      colors: line.colors ?? "",
+      sizes: line.sizes ?? "",
+      weight: line.weight ?? 0,
+      taxRate: line.taxRate ?? 0,
+      priceIncTax: 0,
+      tax: 0,
+      taux: line.taux ?? 0,
+    });
+    await db.run(insert!.sql, insert!.params);
+  }
+}
+
+/** Binds a seller store with that default rate (hundredths of a percent) and tax group. */
+export function bindStore(taux: number, taxGroup = 0): ModelStore {
+  const store = Object.assign(ModelStore.init(), {
+    version: 2,
+    storeId: 12,
+    token: "store-token",
+    company: "Boutique",
+    taux,
+    taxGroup,
+  });
+  Pelmar.store = store;
+  return store;
+}
+
+/** A seller home that records the tab changes, rebuilds, badge recounts and pages asked of it. */
+export function recordingHome(over: Partial<CartHost> = {}) {
+  const dialogs = new RecordingDialogs();
+  const nav = new MemoryNavigator(dialogs, "seller/Home");
+  const pelmar = new Pelmar();
+  pelmar.context = nav.context;
+  const home = {
+    pelmar,
+    tabs: [] as number[],
+    rebuilds: 0,
+    badges: 0,
+    products: [] as ModelArt[],
+    chngIndex(index: number) {
+      this.tabs.push(index);
+    },
+    rebuild() {
+      this.rebuilds++;
+    },
+    updateCart() {
+      this.badges++;
+    },
+    goProductViewWith(art: ModelArt) {
+      this.products.push(art);
+    },
+    ...over,
+  };
+  return { home, dialogs, nav };
+}

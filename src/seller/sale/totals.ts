@@ -1,0 +1,144 @@
+// The totals of the sale being built, always recomputed from the local cart table, never summed step by
+// step: goods, weight, tax and the amount to pay of the current checkout, and, when every product
+// carries its own tax factor, the price with tax and the tax of each line. Amounts are integer cents;
+// every rate or factor is applied exactly and rounded half away from zero (money.ts), so 19.99 € at
+// 5.5 % is 1.10 € and 19.00 € × 1.055 is 20.05 €, where float arithmetic lands a cent low.
+import { toInt } from "../../core/convert.ts";
+import { Cart } from "../../core/db/Cart.ts";
+import { mulRound, percentOf, roundHalfAway } from "../../core/money.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelCart } from "../../models/ModelCart.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+
+/** `applyTax` 1 stands for the store's own rate. */
+export const STORE_RATE = 1;
+/** `applyTaxRole`: not computed, one rate on the whole document, a tax per line. */
+export const ROLE_NONE = 0;
+export const ROLE_ONE_RATE = 1;
+export const ROLE_PER_LINE = 2;
+/** The store's `taxGroup` in which every product carries its own tax factor. */
+export const TAX_GROUP_PER_LINE = 1;
+
+/** Weights are real kilograms; the sum is cut back to this many decimals to drop float noise (0.6, not 0.6000000000000001). */
+const WEIGHT_DIGITS = 6;
+
+/** What the computation reads of the bound store. */
+export interface TaxStore {
+  taux: unknown;
+  taxGroup: unknown;
+}
+
+/** amount × rate (hundredths of a percent) / 10000, exactly, halves away from zero. */
+export function rateOf(amount: number, rate: number): number {
+  return percentOf(amount, rate / 100);
+}
+
+function real(x: unknown): number {
+  return typeof x === "number" && Number.isFinite(x) ? x : 0;
+}
+
+/**
+ * Writes the totals of `rows` into `checkout`: `total`, `weight`, `tax`, `totalIncTax`, `applyTax`
+ * and `applyTaxRole`; with per-line tax also each row's `priceIncTax` and `tax` (on the records only).
+ * A negative `applyTax` leaves tax, amount and rate as they were, with no tax mode.
+ */
+export function computeTotals(rows: readonly ModelCart[], checkout: ModelCheckout, store: TaxStore): void {
+  const perLine = toInt(store?.taxGroup) === TAX_GROUP_PER_LINE;
+  const storeRate = toInt(store?.taux);
+  let total = 0;
+  let weight = 0;
+  let lineTax = 0;
+  for (const row of rows) {
+    const pieces = toInt(row.pin) * toInt(row.lot);
+    weight += pieces * real(row.weight);
+    const goods = pieces * toInt(row.price);
+    if (perLine) {
+      const factor = real(row.taux) > 0 ? row.taux : 1;
+      row.priceIncTax = mulRound(goods, factor);
+      row.tax = row.priceIncTax - goods;
+      lineTax += row.tax;
+    }
+    total += goods;
+  }
+  checkout.total = total;
+  checkout.weight = roundHalfAway(weight, WEIGHT_DIGITS);
+
+  let net = total;
+  const shipping = toInt(checkout.shippingCost);
+  if (shipping > 0) {
+    // shipping is taxed at the store's rate, apart from the goods
+    if (storeRate > 0) lineTax += rateOf(shipping, storeRate);
+    net += shipping;
+  }
+  const discount = toInt(checkout.discount);
+  if (discount > 0) net -= discount;
+
+  checkout.applyTaxRole = ROLE_NONE;
+  if (perLine && toInt(checkout.applyTax) > 0 && lineTax > 0) {
+    checkout.applyTaxRole = ROLE_PER_LINE;
+    checkout.applyTax = STORE_RATE;
+    checkout.tax = lineTax;
+    checkout.totalIncTax = net > 0 ? net + lineTax : net;
+    return;
+  }
+  let rate = toInt(checkout.applyTax);
+  if (rate === STORE_RATE) rate = storeRate;
+  if (rate < 0) return;
+  checkout.applyTax = rate;
+  checkout.tax = rate >= 1 && net >= 1 ? rateOf(net, rate) : 0;
+  checkout.totalIncTax = net + checkout.tax;
+  checkout.applyTaxRole = ROLE_ONE_RATE;
+}
+
+// Computations may overlap (quick presses each start one). Each reads the whole table, and the reads
+// are served in the order they were asked, so the latest started holds the freshest cart: one that
+// started earlier never overwrites the checkout after a later one did.
+let started = 0;
+let applied = 0;
+
+/** The totals calculator; make one per computation. */
+export class ActionSum {
+  constructor(
+    readonly pelmar: Pelmar = Pelmar.getInstance(),
+    private readonly cart: Cart = new Cart("cart"),
+  ) {}
+
+  toString(): string {
+    return "ActionSum";
+  }
+
+  /**
+   * Recomputes the current checkout from the cart and hands back the cart rows (in the table's order)
+   * carrying their per-line tax. An unreadable cart counts as empty. Never rejects.
+   */
+  async get(callback?: (rows: ModelCart[]) => void): Promise<ModelCart[]> {
+    const ticket = ++started;
+    let rows: ModelCart[] = [];
+    try {
+      rows = await this.cart.get();
+      const checkout = Pelmar.checkout;
+      if (ticket > applied) {
+        applied = ticket;
+        computeTotals(rows, checkout, Pelmar.store);
+      } else {
+        // a later computation has already set the checkout: only the rows get their values
+        const scratch = Object.assign(ModelCheckout.init(), {
+          shippingCost: checkout.shippingCost,
+          discount: checkout.discount,
+          applyTax: checkout.applyTax,
+        });
+        computeTotals(rows, scratch, Pelmar.store);
+      }
+    } catch (e) {
+      this.pelmar.debug(e, this);
+    }
+    if (callback) {
+      try {
+        callback(rows);
+      } catch (e) {
+        this.pelmar.debug(e, this);
+      }
+    }
+    return rows;
+  }
+}

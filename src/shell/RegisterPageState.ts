@@ -1,0 +1,182 @@
+// State of the registration page: a shop without a store asks to open one. The request is the client
+// record `Pelmar.client`; once sent it is kept in the local table `client`, so the page shows it again
+// later and can cancel it.
+import { toInt, toStr } from "../core/convert.ts";
+import { GenericDatabase } from "../core/db/GenericDatabase.ts";
+import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { LanCountries } from "../i18n/countries/LanCountries.ts";
+import { ShowCountries } from "../i18n/widgets/ShowCountries.ts";
+import { ModelClient } from "../models/ModelClient.ts";
+import type { PageContext } from "../platform/PageContext.ts";
+import { StateBase } from "../ui/StateBase.ts";
+import { SellerTheme } from "./SellerTheme.ts";
+
+/** The fields the form writes as text. */
+export type RegisterField = "company" | "vatNumber" | "postcode" | "city" | "phone" | "email";
+
+export interface RegisterData {
+  /** Counts the changes of `Pelmar.client`, so the view draws its fields again. */
+  revision: number;
+  /** While true the loading veil covers the page. */
+  masked: boolean;
+}
+
+const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+
+export function isValidEmail(text: string): boolean {
+  return typeof text === "string" && EMAIL.test(text);
+}
+
+/** What the page closes with; the landing page does not use it. */
+export const REGISTER_CLOSED = 1;
+
+export class RegisterPageState extends StateBase<RegisterData> {
+  readonly theme = new SellerTheme();
+  readonly countries = new ShowCountries();
+  private started: Promise<void> | null = null;
+
+  constructor(readonly pelmar: Pelmar = new Pelmar()) {
+    super({ revision: 0, masked: false });
+    Pelmar.client = ModelClient.init();
+  }
+
+  private lc(key: string): string {
+    return this.pelmar.lc(key);
+  }
+
+  private redraw(): void {
+    this.setState({ revision: this.getState().revision + 1 });
+  }
+
+  build(context: PageContext | null): void {
+    this.pelmar.context = context;
+  }
+
+  /** Restores the pending request, once per opening. */
+  start(): Promise<void> {
+    this.started ??= this.check();
+    return this.started;
+  }
+
+  /** The pending request of the local table: its row id marks it as pending. */
+  private async check(): Promise<void> {
+    try {
+      const row = await GenericDatabase._instance.get();
+      const id = toInt(row.id);
+      if (id <= 0) return;
+      const client = ModelClient.fromJson(row);
+      if (!client) return;
+      client.entityId = id;
+      Pelmar.client = client;
+      this.redraw();
+    } catch (e) {
+      this.pelmar.debug(e, "RegisterPage");
+    }
+  }
+
+  /** Whether a request is pending (the cancel button shows). */
+  get pending(): boolean {
+    return Pelmar.client.entityId > 0;
+  }
+
+  setField(field: RegisterField, text: string): void {
+    Pelmar.client[field] = typeof text === "string" ? text : "";
+    this.redraw();
+  }
+
+  /** The English name of the chosen country. */
+  get countryName(): string {
+    return LanCountries.getInstance().get(Pelmar.client.country);
+  }
+
+  /** The country sheet; the chosen country is kept as its two-letter code. */
+  async pickCountry(): Promise<void> {
+    this.pelmar.dismissKey(this.pelmar.context);
+    const chosen = await this.countries.showSheet();
+    if (!chosen) return;
+    Pelmar.client.country = chosen.code;
+    this.redraw();
+  }
+
+  /** The top notification: success or failure, a title and a text. */
+  alert(ok: boolean, title: string, text: string): void {
+    this.pelmar.toastr(ok, title, text);
+  }
+
+  mask(on: boolean): void {
+    this.setState({ masked: on });
+  }
+
+  goback(): void {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    context.navigator.pop(REGISTER_CLOSED);
+  }
+
+  private post(path: string, body: Record<string, unknown>): Promise<Reply> {
+    return new Promise((resolve) => this.pelmar.postJson(path, body, resolve));
+  }
+
+  /** Checks the required fields and sends the request; a sent request is kept in `client`. */
+  async save(): Promise<void> {
+    this.pelmar.dismissKey(this.pelmar.context);
+    const client = Pelmar.client;
+    const fail = (key: string) => this.alert(false, this.lc("erreur"), this.lc(key));
+    if (client.company === "") return fail("Please enter the company name");
+    if (client.country === "") return fail("Please enter the country");
+    if (!isValidEmail(client.email)) return fail("Please enter a valid email address");
+    this.mask(true);
+    // The request posts the map with the envelope keys added; the copy kept holds the form's keys only.
+    const reply = await this.post("/erp/login/register", client.toMap());
+    this.mask(false);
+    if (reply.Status !== "SUCCEEDED") {
+      this.alert(false, this.lc("erreur"), this.lc(toStr(reply.Message ?? "")));
+      return;
+    }
+    this.alert(true, this.lc("succes!"), this.lc("We will contact you as soon as possible"));
+    this.goback();
+    const db = GenericDatabase._instance;
+    await db.exec();
+    await db.setWithMap(client.toMap());
+  }
+
+  /** The cancel button's question; OK cancels the request. */
+  async confirmCancel(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    let answer: string | null;
+    try {
+      answer = await context.dialogs.alert({
+        header: this.lc("Cancel my request"),
+        message: this.lc("You are about to delete your request. Your data will be lost."),
+        buttons: [
+          { text: this.lc("Cancel"), value: "cancel", role: "cancel" },
+          { text: this.lc("OK"), value: "ok" },
+        ],
+        backdropDismiss: false,
+      });
+    } catch {
+      return;
+    }
+    if (answer === "ok") await this.deleteAccount();
+  }
+
+  /** Cancels the pending request on the server, then forgets it here. */
+  async deleteAccount(): Promise<void> {
+    if (!this.pending) return;
+    this.mask(true);
+    const reply = await this.post("/erp/login/deleteRegistration", Pelmar.client.toMap());
+    this.mask(false);
+    if (reply.Status !== "SUCCEEDED") {
+      this.alert(false, this.lc("erreur"), "An error occurred during the operation. ");
+      return;
+    }
+    await GenericDatabase._instance.exec();
+    this.alert(
+      true,
+      this.lc("succes!"),
+      this.lc("Your request has been canceled, and the data has been deleted."),
+    );
+    this.goback();
+  }
+}

@@ -1,0 +1,34 @@
+// The frame of a `SinglePage` page: no app frame of its own (it takes the theme of the frame it was
+// pushed into), its scaffold under the lighter mask veil.
+import { IonContent, IonPage } from "@ionic/react";
+import type { ReactNode } from "react";
+import { getMskView } from "../ui/LoadViews.tsx";
+import type { SinglePage } from "./SinglePage.ts";
+import { usePageState } from "./TKViewFrame.tsx";
+import "./TKViewFrame.css";
+
+export interface SinglePageFrameProps {
+  page: SinglePage<any>;
+  /** The page's app bar. */
+  appBar: ReactNode;
+  /** The page's body. */
+  children?: ReactNode;
+  /** A scaffold of the page's own in place of the app bar and body. */
+  scaffold?: ReactNode;
+}
+
+export function SinglePageFrame({ page, appBar, children, scaffold }: SinglePageFrameProps) {
+  usePageState(page);
+  const { masked } = page.getState();
+  return (
+    <IonPage className="vt-single-page" data-testid="single-page">
+      {scaffold ?? (
+        <>
+          {appBar}
+          <IonContent>{children}</IonContent>
+        </>
+      )}
+      {masked && <div className="vt-veil">{getMskView(true, "100%", "100%")}</div>}
+    </IonPage>
+  );
+}

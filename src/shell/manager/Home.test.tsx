@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from "@ionic/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { freshDatabase } from "../../core/db/testing.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import { PageHost } from "../../ui/PageHost.tsx";
+import { HelperProduct } from "./HelperProduct.ts";
+import { Home } from "./Home.tsx";
+
+setupIonicReact({ mode: "ios" });
+
+beforeEach(async () => {
+  const db = await freshDatabase();
+  await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
+  Pelmar.lan = "en";
+  Pelmar.userLan = "en";
+  HelperProduct.loaded = true;
+  HelperProduct.selectMode = 0;
+  HelperProduct.selecteds = [];
+  HelperProduct.nearTop = true;
+  vi.stubGlobal("fetch", () => Promise.reject(new TypeError("no network in this test")));
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function renderHome(tab: number) {
+  const nav = new MemoryNavigator(new RecordingDialogs(), "manager/Home");
+  render(
+    <PageHost context={nav.context}>
+      <Home params={{ tab }} close={() => undefined} />
+    </PageHost>,
+  );
+  return nav;
+}
+
+const bar = () => screen.getByTestId("manager-bar").getAttribute("data-form");
+
+describe("the manager home's view", () => {
+  it("opens on its tab, switches tabs from the tab bar and shows the selection bar in batch mode", async () => {
+    renderHome(3);
+    expect(bar()).toBe("more");
+    expect(screen.getByTestId("tab-body").getAttribute("data-page")).toBe("Mores");
+    fireEvent.click(screen.getByTestId("tab-0"));
+    expect(bar()).toBe("products-full");
+    fireEvent.click(screen.getByTestId("batch-enter"));
+    expect(bar()).toBe("products-batch");
+    expect(screen.getByTestId("selection-count").textContent).toBe(" (0 art.)");
+    expect(screen.queryByTestId("tab-bar")).toBeNull();
+    expect(screen.getByTestId("share")).toBeTruthy();
+    fireEvent.click(screen.getByTestId("batch-cancel"));
+    expect(screen.getByTestId("tab-bar")).toBeTruthy();
+    await act(async () => undefined);
+  });
+});

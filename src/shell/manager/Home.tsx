@@ -1,0 +1,304 @@
+// The manager home: the bar of the tab, the tab's body, the bottom tab bar (or the selection bar of a
+// batch), the share button, the drawer and the loading veil. Everything it shows comes from HomePage.
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import {
+  addCircleOutline,
+  banOutline,
+  barcodeOutline,
+  cartOutline,
+  checkmarkCircleOutline,
+  closeCircle,
+  closeCircleOutline,
+  gridOutline,
+  lockClosedOutline,
+  logOutOutline,
+  menuOutline,
+  peopleOutline,
+  searchOutline,
+  shareOutline,
+} from "ionicons/icons";
+import { type ReactElement, type TouchEvent, useEffect, useState } from "react";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { getLoadView } from "../../ui/LoadViews.tsx";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
+import { useStateOf } from "../../ui/StateBase.ts";
+import { useScreenSize } from "../pageSize.ts";
+import type { ManagerHomeParams } from "../pages.ts";
+import { type AppBarForm, HomePage, TAB_CLIENTS, TAB_PRODUCTS } from "./HomePage.ts";
+import "./Home.css";
+
+const TAB_ITEMS: readonly { key: string; icon: string }[] = [
+  { key: "produit_c", icon: barcodeOutline },
+  { key: "client_c", icon: peopleOutline },
+  { key: "commande_c", icon: cartOutline },
+  { key: "plus_c", icon: gridOutline },
+];
+
+type Home = { home: HomePage };
+
+/** A touch that starts this close to the left edge and moves this far right opens the drawer. */
+const EDGE_PX = 24;
+const DRAG_OPEN_PX = 40;
+
+function AppBar({ home, form }: Home & { form: AppBarForm }) {
+  const lc = (key: string) => home.pelmar.lc(key);
+  const wide = (fraction: number) => (home.width > 0 ? { width: `${home.width * fraction}px` } : undefined);
+  const menu = <IonButtons slot="start">{MyTheme.btn(menuOutline, () => home.actionDrawer())}</IonButtons>;
+  const cancel = (leave: () => void) => (
+    <IonButtons slot="end">
+      <IonButton className="vt-mng-cancel" data-testid="batch-cancel" onClick={leave}>
+        <span>{lc("annuler_u")}</span>
+      </IonButton>
+    </IonButtons>
+  );
+  const batchButton = (testId: string, icon: string, key: string, run: () => void) => (
+    <IonButton className="vt-mng-batch-btn" data-testid={testId} style={wide(0.32)} onClick={run}>
+      <IonIcon slot="start" icon={icon} />
+      <span>{lc(key)}</span>
+    </IonButton>
+  );
+  const action = (testId: string, icon: string, run: () => void, title?: string) => (
+    <IonButton fill="clear" data-testid={testId} title={title} aria-label={title} onClick={run}>
+      <IonIcon icon={icon} />
+    </IonButton>
+  );
+
+  let content: ReactElement;
+  switch (form.kind) {
+    case "products-batch":
+      content = (
+        <>
+          <div className="vt-mng-batch">
+            {batchButton("batch-disable", banOutline, "desactiver", () => void home.tab0BatchStatus())}
+            {batchButton("batch-delete", closeCircleOutline, "supprimer", () => void home.tab0BatchDelete())}
+          </div>
+          {cancel(() => home.leaveProductBatch())}
+        </>
+      );
+      break;
+    case "products-full":
+      content = (
+        <>
+          {menu}
+          <IonTitle>
+            <span className="vt-app-title" style={wide(0.3)}>
+              {lc("dimension_du_produit")}
+            </span>
+          </IonTitle>
+          <IonButtons slot="end">
+            {action("batch-enter", checkmarkCircleOutline, () => home.enterBatch(TAB_PRODUCTS))}
+            {action("search", searchOutline, () => void home.searchProduct())}
+            {action("add-new", addCircleOutline, () => void home.tb0addNew())}
+          </IonButtons>
+        </>
+      );
+      break;
+    case "products-compact":
+      content = (
+        <button type="button" className="vt-mng-compact" onClick={() => home.scrollProductsTop()}>
+          <span className="vt-mng-compact-title" style={wide(0.32)}>
+            <IonIcon icon={lockClosedOutline} />
+            <span>{lc("dimension_du_produit")}</span>
+          </span>
+          <span className="vt-mng-compact-sort" style={wide(0.35)}>
+            <span>{form.sortLabel}</span>
+          </span>
+        </button>
+      );
+      break;
+    case "clients-batch":
+      content = (
+        <>
+          <div className="vt-mng-batch">
+            {batchButton("batch-delete", closeCircleOutline, "supprimer", () => void home.tab1BatchDelete())}
+          </div>
+          {cancel(() => home.leaveClientBatch())}
+        </>
+      );
+      break;
+    case "clients":
+      content = (
+        <>
+          {menu}
+          <IonTitle>
+            <span className="vt-app-title vt-mng-grades">
+              {form.graded && (
+                <IonIcon
+                  className="vt-mng-grades-clear"
+                  icon={closeCircle}
+                  data-testid="grades-clear"
+                  onClick={() => home.clearGradeFilter()}
+                />
+              )}
+              <span>{form.title}</span>
+            </span>
+          </IonTitle>
+          <IonButtons slot="end">
+            {action("batch-enter", checkmarkCircleOutline, () => home.enterBatch(TAB_CLIENTS))}
+            {action("search", searchOutline, () => void home.searchClient(), "Recherche")}
+            {action("add-new", addCircleOutline, () => void home.tb1addNew(), "Ajouter")}
+          </IonButtons>
+        </>
+      );
+      break;
+    case "sales":
+      content = (
+        <>
+          {menu}
+          <IonTitle>
+            <span className="vt-app-title">{lc("commande_c")}</span>
+          </IonTitle>
+        </>
+      );
+      break;
+    default:
+      content = (
+        <>
+          <IonTitle>
+            <span className="vt-app-title">{lc("plus")}</span>
+          </IonTitle>
+          <IonButtons slot="end" data-testid="logout">
+            {MyTheme.btn(logOutOutline, () => void home.logout())}
+          </IonButtons>
+        </>
+      );
+  }
+  return (
+    <IonHeader className="vt-mng-bar" data-testid="manager-bar" data-form={form.kind}>
+      <IonToolbar>{content}</IonToolbar>
+    </IonHeader>
+  );
+}
+
+function BottomBar({ home }: Home) {
+  const lc = (key: string) => home.pelmar.lc(key);
+  const bar = home.bottomToolsbar();
+  if (bar.kind === "none") return <div />;
+  if (bar.kind === "selection") {
+    return (
+      <IonFooter className="vt-mng-selection" data-testid="selection-bar">
+        <span>
+          {lc("selectionne(s)")}
+          <span data-testid="selection-count">{` (${bar.count}${lc("art.)")}`}</span>
+        </span>
+        <div className="vt-mng-select-all">
+          <span>{lc("tous_u")}</span>
+          <IonCheckbox
+            className="vt-mng-round-check"
+            aria-label={lc("tous_u")}
+            data-testid="select-all"
+            checked={bar.selectAll}
+            onIonChange={(e) => home.setSelectAll(e.detail.checked)}
+          />
+        </div>
+      </IonFooter>
+    );
+  }
+  return (
+    <IonFooter className="vt-mng-tabs" data-testid="tab-bar">
+      {TAB_ITEMS.map((item, index) => (
+        <button
+          type="button"
+          key={item.key}
+          className={index === bar.current ? "vt-mng-tab vt-mng-tab-on" : "vt-mng-tab"}
+          data-testid={`tab-${index}`}
+          aria-pressed={index === bar.current}
+          onClick={() => home.selectTab(index)}
+        >
+          <IonIcon icon={item.icon} />
+          <span>{lc(item.key)}</span>
+        </button>
+      ))}
+    </IonFooter>
+  );
+}
+
+export function Home({ params }: PageProps<ManagerHomeParams>) {
+  const context = usePageContext();
+  const pelmar = usePelmar();
+  const { width, height } = useScreenSize();
+  const [home] = useState(() => new HomePage(params?.tab ?? 3, pelmar));
+  const s = useStateOf(home);
+  home.build(context, width, height);
+  useEffect(() => {
+    void home.initState();
+    void home.afterFirstFrame();
+    return () => home.dispose();
+  }, [home]);
+  useEffect(() => {
+    void home.afterBuild();
+  });
+
+  // Dragging from the left edge opens the drawer on the tabs that allow it.
+  const [dragFrom, setDragFrom] = useState<number | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const x = e.touches[0]?.clientX ?? Number.POSITIVE_INFINITY;
+    setDragFrom(home.drawerDraggable && x <= EDGE_PX ? x : null);
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const x = e.changedTouches[0]?.clientX ?? 0;
+    if (dragFrom !== null && x - dragFrom >= DRAG_OPEN_PX && !s.drawerOpen) home.drawerChanged(true);
+    setDragFrom(null);
+  };
+
+  const lc = (key: string) => pelmar.lc(key);
+  const body = home.getBody();
+  const drawer = home.getDrawer();
+  return (
+    <IonPage
+      className={`${home.thm.getData().className} vt-mng-home`}
+      data-testid="manager-home"
+      data-tab={s.tab}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+    >
+      <AppBar home={home} form={home.getAppBar()} />
+      <IonContent scrollEvents onIonScroll={(e) => home.onScroll(e.detail.scrollTop)}>
+        {body && (
+          <div className="vt-mng-tab-body" data-testid="tab-body" data-page={body.name}>
+            <span>{lc(body.titleKey)}</span>
+          </div>
+        )}
+        {home.showShare && (
+          <IonFab vertical="bottom" horizontal="end" slot="fixed">
+            <IonFabButton
+              className="vt-mng-share"
+              title={lc("Share")}
+              data-testid="share"
+              onClick={() => void home.shareProducts()}
+            >
+              <IonIcon icon={shareOutline} />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+      <BottomBar home={home} />
+      {s.drawerOpen && drawer !== "zero" && (
+        <div className="vt-mng-drawer-layer" data-testid="drawer">
+          <button
+            type="button"
+            className="vt-mng-drawer-scrim"
+            aria-label={lc("annuler")}
+            onClick={() => home.drawerChanged(false)}
+          />
+          <aside className="vt-mng-drawer" data-drawer={drawer} />
+        </div>
+      )}
+      {s.loading && <div className="vt-mng-veil">{getLoadView(true, "100%", "100%")}</div>}
+    </IonPage>
+  );
+}

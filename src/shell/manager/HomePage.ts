@@ -1,0 +1,911 @@
+// State of the manager home: four tabs (products, clients, sales, more) under a bar and a drawer that
+// change with the tab, a loading veil, the start-up work of manager mode, the batch actions of the
+// product and client tabs, the more menu, the switch to the store's sales account and the log-out.
+// The tab pages, drawers and most pages the menu opens come later; until then each opens its frame.
+import { isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
+import { Account } from "../../core/db/Account.ts";
+import { Cart } from "../../core/db/Cart.ts";
+import { Prts } from "../../core/db/Prts.ts";
+import { Security } from "../../core/db/Security.ts";
+import { StockItem } from "../../core/db/StockItem.ts";
+import { Store } from "../../core/db/Store.ts";
+import { Systems } from "../../core/db/Systems.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { Securitys } from "../../core/Securitys.ts";
+import { signOutWithoutIdentity } from "../../core/session.ts";
+import { devicePreferredLanguages, languageCodeOf, resolveLocale } from "../../core/startup.ts";
+import { ModelAccount } from "../../models/ModelAccount.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { ModelClient } from "../../models/ModelClient.ts";
+import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
+import { ModelNewStock } from "../../models/ModelNewStock.ts";
+import { ModelProduct } from "../../models/ModelProduct.ts";
+import type { ModelSales } from "../../models/ModelSales.ts";
+import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
+import { Revs } from "../../platform/native/ScanStream.ts";
+import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { PageContext } from "../../platform/PageContext.ts";
+import { pushService } from "../../platform/push/Push.ts";
+import { StateBase } from "../../ui/StateBase.ts";
+import { MngTheme } from "../MngTheme.ts";
+import { type HomeFrameParams, indexPage, pageFrame, sellerHomePage } from "../pages.ts";
+import { keepAdminAccount } from "../sellerSwitch.ts";
+import { HelperClient } from "./HelperClient.ts";
+import { HelperProduct } from "./HelperProduct.ts";
+import { HelperSales } from "./HelperSales.ts";
+import { preSaleCartLine } from "./preSales.ts";
+import { Syncs } from "./Syncs.ts";
+
+export const TAB_PRODUCTS = 0;
+export const TAB_CLIENTS = 1;
+export const TAB_SALES = 2;
+export const TAB_MORE = 3;
+
+/** The locales the manager frame runs in; a device in another language gets the first. */
+export const MANAGER_LOCALES = ["fr_FR", "en_US", "zh_CN", "pt_PT"] as const;
+
+/** The product bar turns compact once the list is scrolled this far from its top. */
+export const NEAR_TOP_LIMIT = 50;
+const SCROLL_TOP_MS = 300;
+
+/** A page's result that makes the home rebuild: the settings pages (3), the client form (6). */
+const RESULT_REBUILD = 3;
+const RESULT_CLIENT_SAVED = 6;
+
+export const PATHS = {
+  productsState: "/erp/Products/state",
+  productsDels: "/erp/Products/dels",
+  clientsDels: "/erp/clients/dels",
+  fcmSave: "/erp/fcm/save",
+  checkCentral: "/erp/Check/central",
+  productByOrder: "/erp/importation/productByOrder",
+  adminSales: "/erp/mystore/adminSales",
+  preSaleItems: "/erp/presales/items",
+} as const;
+
+const UPDATE_FAILED = "Une erreur s'est produite lors de la mise à jour";
+
+/** The tutorial link of the more menu, a build setting; empty: the entry opens nothing. */
+const env: Partial<Record<string, string>> = import.meta.env ?? {};
+export const TUTORIAL_URL = (env.VITE_TUTORIAL_URL ?? "").trim();
+
+/** A page that comes with a later part of the app: its frame, with whatever it is handed. */
+export function laterPage(name: string, titleKey: string, extra: JsonMap = {}): PageSpec<HomeFrameParams> {
+  const spec = pageFrame(name, titleKey);
+  return { ...spec, params: { ...extra, titleKey } };
+}
+
+/** The pages of the more menu that open as they are: code → page name and tile label. */
+export const MORE_PAGES: Readonly<Record<number, readonly [string, string]>> = {
+  100: ["CfgSystem", "systeme"],
+  101: ["ListUsers", "comptes"],
+  102: ["ListSecurity", "securite"],
+  103: ["Taxs", "taux"],
+  301: ["V2Invitation", "invitation"],
+  303: ["Printers", "Printer"],
+  306: ["MyStore", "my_store"],
+  308: ["Expenses", "Expenses"],
+  309: ["QuickyNotes", "Notes"],
+  310: ["Barcodes", "code_a_barre"],
+  400: ["ListBrands", "marque"],
+  401: ["ListCompositions", "composition"],
+  402: ["ListColors", "couleur"],
+  403: ["ListSizes", "taille"],
+  404: ["ListCategories", "categorie_u"],
+  405: ["ListSuppliers", "Fournisseur"],
+  501: ["ListWarehouse", "emplacement"],
+  502: ["ListFactory", "Usine"],
+  503: ["BusinessCard", "carte_de_visite"],
+  600: ["SendOpinion", "avis"],
+  601: ["SupportView", "support"],
+  1002: ["PayPal", "PayPal"],
+  1003: ["AiMain", "AI"],
+  1004: ["Colivra", "Colivra"],
+  1005: ["Stripe", "Stripe, Inc."],
+  1006: ["Instagram", "Instagram"],
+};
+
+/** The entries of modules this build does not offer. */
+export const UNAVAILABLE_CODES: readonly number[] = [304, 1000, 1001];
+
+/** The tab bodies, pages that come later: name and title key. */
+const TAB_PAGES: readonly (readonly [string, string])[] = [
+  ["Products", "produit_c"],
+  ["Clients", "client_c"],
+  ["Sales", "commande_c"],
+  ["Mores", "plus"],
+];
+
+/** Starts with "CMD" and holds two "#" further on: an order whose products are to be imported. */
+export function isCmdWithTwoHashes(code: string): boolean {
+  return /^CMD.*#.*#/.test(code);
+}
+
+export type AppBarForm =
+  | { kind: "products-batch" }
+  | { kind: "products-full" }
+  | { kind: "products-compact"; sortLabel: string }
+  | { kind: "clients-batch" }
+  | { kind: "clients"; title: string; graded: boolean }
+  | { kind: "sales" }
+  | { kind: "more" };
+
+export type BottomBar =
+  | { kind: "selection"; tab: typeof TAB_PRODUCTS | typeof TAB_CLIENTS; count: number; selectAll: boolean }
+  | { kind: "tabs"; current: number }
+  | { kind: "none" };
+
+/** "zero": the more tab's drawer of width 0, which cannot open; "empty": a tab out of range. */
+export type DrawerKind = "products" | "clients" | "sales" | "zero" | "empty";
+
+/** A tab page the sort sheets reload. */
+export interface SortablePage {
+  loadData(): void;
+  rebuild?(): void;
+}
+
+export interface HomeData {
+  tab: number;
+  /** The loading veil covers the page. */
+  loading: boolean;
+  drawerOpen: boolean;
+  /** 1 once the scanner entry was used: scanned codes are then sent to the back-end. */
+  scanMode: number;
+  /** Bumped by every rebuild that changes no other field. */
+  rev: number;
+}
+
+export interface HomeOptions {
+  /** The device's locale; the manager frame runs in one of `MANAGER_LOCALES`. */
+  locale?: () => string;
+  /** Opens a web address outside the app; false when it cannot. */
+  openUrl?: (url: string) => boolean;
+  tutorialUrl?: string;
+}
+
+function browserOpen(url: string): boolean {
+  const open = (globalThis as { open?: (u: string, t: string, f: string) => unknown }).open;
+  if (typeof open !== "function") return false;
+  open(url, "_blank", "noopener,noreferrer");
+  return true;
+}
+
+/** The locale the manager frame runs in for the device's preferred languages. */
+export function managerLocale(preferred: readonly unknown[] = devicePreferredLanguages()): string {
+  return resolveLocale(preferred, MANAGER_LOCALES);
+}
+
+export class HomePage extends StateBase<HomeData> {
+  readonly thm = new MngTheme();
+  width = 0;
+  height = 0;
+  /** The home's page, set at every build; what the call-backs navigate on. */
+  selfContext: PageContext | null = null;
+
+  private readonly locale: () => string;
+  private readonly openUrl: (url: string) => boolean;
+  private readonly tutorialUrl: string;
+  private started = false;
+  private starting: Promise<void> = Promise.resolve();
+  private firstFrameDone = false;
+  private loggingOut = false;
+  private unsubscribe: (() => void) | null = null;
+
+  /** `pelmar`: the page's own service instance, so what it shows opens on the home. */
+  constructor(
+    initialTab: number,
+    readonly pelmar: Pelmar = new Pelmar(),
+    options: HomeOptions = {},
+  ) {
+    super({ tab: toInt(initialTab), loading: false, drawerOpen: false, scanMode: 0, rev: 0 });
+    this.locale = options.locale ?? (() => managerLocale());
+    this.openUrl = options.openUrl ?? browserOpen;
+    this.tutorialUrl = options.tutorialUrl ?? TUTORIAL_URL;
+  }
+
+  get tab(): number {
+    return this.getState().tab;
+  }
+
+  get scanMode(): number {
+    return this.getState().scanMode;
+  }
+
+  rebuild(): void {
+    this.setState({ rev: this.getState().rev + 1 });
+  }
+
+  // Start-up and build.
+
+  /**
+   * Manager mode's start-up, once: no seller mode, the store token to the native side, the tile ratio,
+   * the scan stream. Resolves when the tile ratio's answer is in; never rejects.
+   */
+  initState(): Promise<void> {
+    if (this.started) return this.starting;
+    this.started = true;
+    Pelmar.sellerMode = false;
+    this.sendDeviceToken();
+    this.starting = Pelmar.getInstance()
+      .checkHgPer()
+      .catch(() => undefined);
+    this._fromSystem();
+    return this.starting;
+  }
+
+  /** After the first frame, once: the printer letters and the push token, side by side. Never rejects. */
+  async afterFirstFrame(): Promise<void> {
+    if (this.firstFrameDone) return;
+    this.firstFrameDone = true;
+    const prints = new Prts("prts").get().then((map) => {
+      Pelmar.prints = { ...map };
+      this.rebuild();
+    });
+    await Promise.all([prints.catch(() => undefined), this._getFCMToken()]);
+  }
+
+  /** At every build, before any text: the page, the screen size and the UI language. */
+  build(context: PageContext | null, width = 0, height = 0): void {
+    this.pelmar.context = context;
+    this.selfContext = context;
+    this.width = Number.isFinite(width) ? width : 0;
+    this.height = Number.isFinite(height) ? height : 0;
+    try {
+      Pelmar.lan = languageCodeOf(this.locale());
+    } catch {
+      // the language stays
+    }
+  }
+
+  /** After every build: a device whose identity cannot be made is signed out. */
+  afterBuild(): Promise<unknown> {
+    return signOutWithoutIdentity(this.pelmar);
+  }
+
+  /** The page closed: the scan stream goes to whoever subscribed before. */
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  sendDeviceToken(): void {
+    try {
+      void this.pelmar.toSystem("deviceToken", { token: toStr(Pelmar.store?.token) }, () => undefined);
+    } catch {
+      // the native side does without it
+    }
+  }
+
+  /** Registers the push token with the back-end, then listens to foreground messages. Never rejects. */
+  async _getFCMToken(): Promise<void> {
+    try {
+      const type = Pelmar.getPhoneType();
+      const device = type === 1 ? "android" : type === 2 ? "ios" : "none";
+      const token = await pushService().getToken();
+      if (token === null || token === "") return;
+      await this.post(PATHS.fcmSave, { code: String(token), device });
+      this.pelmar.firebasemsg();
+    } catch {
+      // no push messages then
+    }
+  }
+
+  /** Scanned codes go to the back-end, but only once the scanner entry has been used. */
+  _fromSystem(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = Revs.onListenStreamData(
+      (value) => {
+        if (typeof value === "string" && value !== "" && this.scanMode === 1) void this._authCentral(value);
+      },
+      () => undefined,
+      this.pelmar.context ?? this,
+    );
+  }
+
+  // The frame around the tabs.
+
+  getAppBar(): AppBarForm {
+    switch (this.tab) {
+      case TAB_PRODUCTS:
+        return this.appBar0();
+      case TAB_CLIENTS:
+        return this.appBar1();
+      case TAB_SALES:
+        return { kind: "sales" };
+      default:
+        return { kind: "more" };
+    }
+  }
+
+  /** The tab body: a page of a later part, by name and title key; null (an empty box) off the tabs. */
+  getBody(): { name: string; titleKey: string } | null {
+    const page = TAB_PAGES[this.tab];
+    return page ? { name: page[0], titleKey: page[1] } : null;
+  }
+
+  getDrawer(): DrawerKind {
+    switch (this.tab) {
+      case TAB_PRODUCTS:
+        return "products";
+      case TAB_CLIENTS:
+        return "clients";
+      case TAB_SALES:
+        return "sales";
+      case TAB_MORE:
+        return "zero";
+      default:
+        return "empty";
+    }
+  }
+
+  /** Dragging the drawer open works on the product, client and sales tabs. */
+  get drawerDraggable(): boolean {
+    return this.tab >= TAB_PRODUCTS && this.tab <= TAB_SALES;
+  }
+
+  /** The drawer of a later part: opens and closes unless it is the more tab's of width 0. */
+  actionDrawer(): void {
+    if (this.getState().drawerOpen) this.drawerChanged(false);
+    else if (this.getDrawer() !== "zero") this.drawerChanged(true);
+  }
+
+  /** Each time the drawer opens or closes, a filter touched in it reloads its list once. */
+  drawerChanged(open: boolean): void {
+    if (HelperProduct.filterChanged) {
+      HelperProduct.filterChanged = false;
+      HelperProduct.reload = true;
+    }
+    if (HelperClient.filterChanged) {
+      HelperClient.filterChanged = false;
+      HelperClient.reload = true;
+    }
+    if (HelperSales.filterChanged) {
+      HelperSales.filterChanged = false;
+      HelperSales.reload = true;
+    }
+    this.setState({ drawerOpen: open === true, rev: this.getState().rev + 1 });
+  }
+
+  /** The floating share button shows while the product tab is in batch mode. */
+  get showShare(): boolean {
+    return this.tab === TAB_PRODUCTS && HelperProduct.selectMode === 1;
+  }
+
+  /** A scroll of the tab body: on the product tab it decides between the full and the compact bar. */
+  onScroll(offset: number): void {
+    if (this.tab !== TAB_PRODUCTS || !Number.isFinite(offset)) return;
+    const near = offset < NEAR_TOP_LIMIT;
+    if (near === HelperProduct.nearTop) return;
+    HelperProduct.nearTop = near;
+    this.rebuild();
+  }
+
+  bottomToolsbar(): BottomBar {
+    try {
+      if (this.tab === TAB_PRODUCTS && HelperProduct.selectMode === 1) {
+        return {
+          kind: "selection",
+          tab: TAB_PRODUCTS,
+          count: HelperProduct.selecteds.length,
+          selectAll: HelperProduct.selectAll,
+        };
+      }
+      if (this.tab === TAB_CLIENTS && HelperClient.selectMode === 1) {
+        return {
+          kind: "selection",
+          tab: TAB_CLIENTS,
+          count: HelperClient.selecteds.length,
+          selectAll: HelperClient.selectAll,
+        };
+      }
+      return { kind: "tabs", current: this.tab };
+    } catch {
+      return { kind: "none" };
+    }
+  }
+
+  /** The select-all box of the selection bar. */
+  setSelectAll(on: boolean): void {
+    if (this.tab === TAB_PRODUCTS) {
+      HelperProduct.selectAll = on === true;
+      HelperProduct.getInstance().doSelectAll();
+    } else if (this.tab === TAB_CLIENTS) {
+      HelperClient.selectAll = on === true;
+      HelperClient.getInstance().doSelectAll();
+    }
+    this.rebuild();
+  }
+
+  selectTab(index: number): void {
+    this.setState({ tab: toInt(index), rev: this.getState().rev + 1 });
+  }
+
+  mask(on: boolean): void {
+    try {
+      this.setState({ loading: on === true });
+    } catch {
+      // a veil that cannot change stays as it is
+    }
+  }
+
+  /** The top notification: green check when `ok`, red warning otherwise. */
+  toaster(ok: boolean, title: string, message: string): void {
+    this.pelmar.toastr(ok === true, title, message);
+  }
+
+  alert(ok: boolean, title: string, message: string): void {
+    this.pelmar.toastr(ok === true, title, message);
+  }
+
+  // Product and client bars.
+
+  appBar0(): AppBarForm {
+    if (HelperProduct.selectMode === 1) return { kind: "products-batch" };
+    if (HelperProduct.nearTop) return { kind: "products-full" };
+    const labels = HelperProduct.getInstance().sortLabels;
+    return { kind: "products-compact", sortLabel: labels[HelperProduct.sortIndex] ?? "" };
+  }
+
+  appBar1(): AppBarForm {
+    if (HelperClient.selectMode === 1) return { kind: "clients-batch" };
+    const chosen = HelperClient.class_selecteds;
+    if (chosen.length === 0) {
+      return { kind: "clients", title: this.pelmar.lc("tous_les_classement"), graded: false };
+    }
+    const labels = HelperClient.getInstance().classLabels;
+    const title = chosen.map((grade) => labels[grade] ?? String(grade)).join(" | ");
+    return { kind: "clients", title, graded: true };
+  }
+
+  /** The checkmark: batch mode once the tab's list has arrived. */
+  enterBatch(tab: number): void {
+    if (tab === TAB_PRODUCTS && HelperProduct.loaded) HelperProduct.selectMode = 1;
+    else if (tab === TAB_CLIENTS && HelperClient.loaded) HelperClient.selectMode = 1;
+    else return;
+    this.rebuild();
+  }
+
+  leaveProductBatch(): void {
+    HelperProduct.selectMode = 0;
+    HelperProduct.selecteds = [];
+    HelperProduct.selectAll = false;
+    this.rebuild();
+  }
+
+  leaveClientBatch(): void {
+    HelperClient.selectMode = 0;
+    HelperClient.selecteds = [];
+    HelperClient.selectAll = false;
+    this.rebuild();
+  }
+
+  /** The compact product bar's tap: the list back to its top. */
+  scrollProductsTop(): void {
+    HelperProduct.scroller?.toTop(SCROLL_TOP_MS);
+  }
+
+  /** The small cross before the grade labels: every grade again. */
+  clearGradeFilter(): void {
+    HelperClient.class_selecteds = [];
+    HelperClient.reload = true;
+    HelperClient.exSortBy = 0;
+    this.rebuild();
+  }
+
+  async tab0BatchStatus(): Promise<void> {
+    const ids = [...HelperProduct.selecteds];
+    if (ids.length === 0) {
+      this.toaster(false, "Erreur", "Veuillez sélectionner les produits");
+      return;
+    }
+    await this.batch(PATHS.productsState, { status: 0, ids }, () => {
+      HelperProduct.reload = true;
+      this.leaveProductBatch();
+    });
+  }
+
+  /** Deletes the chosen products after the confirmation and, when the store asks for it, the security code. */
+  async tab0BatchDelete(): Promise<void> {
+    const ids = [...HelperProduct.selecteds];
+    if (ids.length === 0) {
+      this.toaster(false, "Erreur", "Veuillez sélectionner les produits");
+      return;
+    }
+    await this.guardedDelete("product", ids, PATHS.productsDels, () => {
+      HelperProduct.reload = true;
+      this.leaveProductBatch();
+    });
+  }
+
+  async tab1BatchDelete(): Promise<void> {
+    const ids = [...HelperClient.selecteds];
+    if (ids.length === 0) {
+      this.toaster(false, "Erreur", "Veuillez sélectionner les clients");
+      return;
+    }
+    await this.guardedDelete("client", ids, PATHS.clientsDels, () => {
+      HelperClient.reload = true;
+      this.leaveClientBatch();
+    });
+  }
+
+  private async guardedDelete(
+    kind: "product" | "client",
+    ids: number[],
+    path: string,
+    onSuccess: () => void,
+  ): Promise<void> {
+    Pelmar.modelSecurity = await new Security("security").get();
+    if (!(await this.confirmDelete(kind, ids.length))) return;
+    await Securitys.instance.guard(this.selfContext, { status: 1, ids }, (body) =>
+      this.batch(path, body, onSuccess),
+    );
+  }
+
+  /** The confirmation, unless this device turned it off for the kind; false for anything but Delete. */
+  private async confirmDelete(kind: "product" | "client", count: number): Promise<boolean> {
+    const flag =
+      kind === "product" ? Pelmar.modelSecurity.ntfy_rmProduct : Pelmar.modelSecurity.ntfy_rmClient;
+    if (toInt(flag) <= 0) return true;
+    const context = this.selfContext;
+    if (!context || context.closed) return false;
+    const lc = (key: string) => this.pelmar.lc(key);
+    const counted = kind === "product" ? `(${count}${lc("art.)")}` : `(${count})`;
+    try {
+      const answer = await context.dialogs.alert({
+        header: lc("Etes-vous_sur_de_vouloir_supprimer?"),
+        message: `${lc("selectionne(s)")} ${counted}`,
+        buttons: [
+          { text: lc("annuler"), value: "cancel", role: "cancel" },
+          { text: lc("supprimer"), value: "delete", role: "destructive" },
+        ],
+        backdropDismiss: true,
+      });
+      return answer === "delete";
+    } catch {
+      return false;
+    }
+  }
+
+  /** One batch request under the veil; a failure keeps the batch mode and the choice. */
+  private async batch(path: string, body: JsonMap, onSuccess: () => void): Promise<void> {
+    this.mask(true);
+    let reply: Reply;
+    try {
+      reply = await this.post(path, body);
+    } finally {
+      this.mask(false);
+    }
+    if (reply.Status === "SUCCEEDED") onSuccess();
+    else this.toaster(false, "Erreur", UPDATE_FAILED);
+  }
+
+  /** The floating share button: the chosen products go to the share page; the batch mode ends first. */
+  async shareProducts(): Promise<void> {
+    const lc = (key: string) => this.pelmar.lc(key);
+    if (HelperProduct.selecteds.length === 0) {
+      this.toaster(false, lc("erreur"), lc("Veuillez sélectionner les produits"));
+      return;
+    }
+    const body = { status: 1, ids: [...HelperProduct.selecteds] };
+    HelperProduct.reload = true;
+    this.leaveProductBatch();
+    const result = await this.open(laterPage("ShareProducts", "Set up", { title: lc("Set up"), body }));
+    if (result === RESULT_REBUILD) this.rebuild();
+  }
+
+  async searchProduct(): Promise<void> {
+    const result = await this.open(laterPage("SearchProduct", "produit_c"));
+    if (typeof result === "number") this.rebuild();
+  }
+
+  async searchClient(): Promise<void> {
+    const result = await this.open(laterPage("SearchClient", "client_c"));
+    if (typeof result === "number") this.rebuild();
+  }
+
+  /** New product: a kept draft may be finished or dropped; otherwise a fresh one in the default warehouse. */
+  async tb0addNew(): Promise<void> {
+    const draft = Pelmar.newProductPending && toStr(Pelmar.modelProduct?.sku) !== "";
+    if (draft) {
+      const choice = await this.draftSheet();
+      if (choice === "finish") {
+        await new StockItem("StockItem").init();
+        Pelmar.modelNewStock = ModelNewStock.init();
+      } else if (choice === "new") {
+        await new StockItem("StockItem").init();
+        Pelmar.modelProduct = ModelProduct.init();
+        Pelmar.modelNewStock = ModelNewStock.init();
+      } else {
+        return;
+      }
+    } else {
+      await new StockItem("StockItem").init();
+      const systems = await new Systems("modelSystems").get();
+      const product = ModelProduct.init();
+      product.warehouse = toStr(systems.warehouse);
+      Pelmar.modelProduct = product;
+      Pelmar.modelNewStock = ModelNewStock.init();
+    }
+    await this.open(laterPage("NewProduct", "produit_c"));
+    HelperProduct.productsChanged = true;
+    this.rebuild();
+  }
+
+  private async draftSheet(): Promise<"finish" | "new" | null> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return null;
+    const lc = (key: string) => this.pelmar.lc(key);
+    try {
+      const answer = await context.dialogs.actionSheet({
+        header: lc("Un article est en cours de création") + " \n " + lc("Continuer ou annuler"),
+        buttons: [
+          { text: lc("Finaliser la fiche en cours"), value: "finish" },
+          { text: lc("Creer_une_nouvelle_fiche"), value: "new" },
+          { text: lc("annuler"), value: "cancel", role: "cancel" },
+        ],
+      });
+      return answer === "finish" || answer === "new" ? answer : null;
+    } catch {
+      return null;
+    }
+  }
+
+  tb0SortView(page: SortablePage): Promise<void> {
+    return HelperProduct.getInstance().sortView(this.selfContext, (index) => {
+      HelperProduct.sortIndex = index;
+      HelperProduct.reload = true;
+      HelperProduct.scroller?.toTop(SCROLL_TOP_MS);
+      page.loadData();
+      page.rebuild?.();
+    });
+  }
+
+  async tb1addNew(): Promise<void> {
+    const client = ModelClient.init();
+    client.groupId = 1;
+    Pelmar.client = client;
+    Pelmar.addr = ModelClientAddr.init();
+    const result = await this.open(laterPage("NewClient", "client_c"));
+    if (result === RESULT_CLIENT_SAVED) this.rebuild();
+  }
+
+  tb1SortView(page: SortablePage): Promise<void> {
+    return HelperClient.getInstance().sortView(this.selfContext, (index) => {
+      HelperClient.sortIndex = index;
+      HelperClient.reload = true;
+      HelperClient.exSortBy = 0;
+      HelperClient.scroller?.toTop(SCROLL_TOP_MS);
+      page.loadData();
+      page.rebuild?.();
+    });
+  }
+
+  // The more menu.
+
+  async goMoresItem(code: number): Promise<void> {
+    const view = MORE_PAGES[code];
+    if (view) {
+      await this.goView(laterPage(view[0], view[1]));
+      return;
+    }
+    if (UNAVAILABLE_CODES.includes(code)) {
+      this.pelmar.alertWarning(this.pelmar.lc("This module has not been activated"));
+      return;
+    }
+    switch (code) {
+      case 300:
+        await this.loginTo();
+        return;
+      case 302:
+        this.goV2ClientWaiting();
+        return;
+      case 305:
+        await this.scan();
+        return;
+      case 307:
+        await this._goRestaurantView();
+        return;
+      case 500:
+        this.lsAttrs();
+        return;
+      case 602:
+        this.tutorial();
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Opens a page; a settings page that closes with 3 makes the home rebuild. */
+  async goView(page: PageSpec<any>): Promise<void> {
+    const result = await this.open(page);
+    if (result === RESULT_REBUILD) this.rebuild();
+  }
+
+  /** The client waiting list; the home rebuilds at once, without waiting for it to close. */
+  goV2ClientWaiting(): void {
+    void this.open(laterPage("V2ClientWaiting", "Confirming"));
+    this.rebuild();
+  }
+
+  /** The scanner entry: from now on scanned codes go to the back-end, this one first. */
+  async scan(): Promise<void> {
+    this.setState({ scanMode: 1 });
+    const text = await this.pelmar.bySystem({ mode: "barcode" });
+    if (text !== "" && this.scanMode === 1) await this._authCentral(this.pelmar.getString(text));
+  }
+
+  /** A scanned code: an order code imports its products, any other signs in at the central host. */
+  async _authCentral(code: string): Promise<void> {
+    const path = isCmdWithTwoHashes(code) ? PATHS.productByOrder : PATHS.checkCentral;
+    this.mask(true);
+    let reply: Reply;
+    try {
+      reply = await this.post(path, { code });
+    } finally {
+      this.mask(false);
+    }
+    const lc = (key: string) => this.pelmar.lc(key);
+    if (reply.Status === "SUCCEEDED") {
+      this.alert(true, lc("Avec succès !"), lc("Vous avez été connecté avec succès."));
+      return;
+    }
+    const message = reply.Message;
+    let text = typeof message === "string" || typeof message === "number" ? String(message) : "";
+    if (text.length < 10) text = lc("une_erreur_s_est_produite");
+    this.alert(false, lc("erreur"), text);
+  }
+
+  /** The stock-tag download, under the home's veil; not awaited. */
+  lsAttrs(): void {
+    void Syncs.getInstance().update(this);
+  }
+
+  /** The large table board on a screen wider than 400 and higher than 500, else the small one. */
+  _goRestaurantView(): Promise<void> {
+    const large = this.width > 400 && this.height > 500;
+    return this.goView(
+      large ? laterPage("Restaurant21", "Gastronomy") : laterPage("Restaurant", "Gastronomy"),
+    );
+  }
+
+  /** The tutorial link; nothing shows when it cannot be opened. */
+  tutorial(): void {
+    if (this.tutorialUrl === "") return;
+    try {
+      this.openUrl(this.tutorialUrl);
+    } catch {
+      // no browser to open it
+    }
+  }
+
+  /** Reads the security flags of this device. */
+  async getConfig(): Promise<void> {
+    Pelmar.modelSecurity = await new Security("security").get();
+  }
+
+  /** "+Sales": the device works under the store's sales account; the manager's waits aside. */
+  async loginTo(): Promise<void> {
+    if ((await this.switchToSales()).id > 0) await this.goSeller();
+  }
+
+  /**
+   * Keeps the manager's account aside, asks for the sales account and writes it in its place: the
+   * written row's id (0 when there is no manager account, the request failed or its reply holds no
+   * account: the manager's row then stays) and the manager's account as it was read.
+   */
+  private async switchToSales(): Promise<{ id: number; manager: ModelAccount }> {
+    const manager = await new Account("account").get();
+    if (manager.entityId <= 0) return { id: 0, manager };
+    // The password is not needed to come back: the return is a log-in of its own.
+    keepAdminAccount(Object.assign(ModelAccount.init(), manager, { passwd: "" }));
+    this.mask(true);
+    let reply: Reply;
+    try {
+      reply = await this.post(PATHS.adminSales, { mng_auth: manager.token });
+    } finally {
+      this.mask(false);
+    }
+    if (reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return { id: 0, manager };
+    const sales = ModelAccount.fromJson(reply.Message);
+    if (sales.entityId <= 0) return { id: 0, manager };
+    return { id: await new Account("account").update(sales, ""), manager };
+  }
+
+  /** The seller home on its search tab, in place of every page. */
+  async goSeller(): Promise<void> {
+    Pelmar.myAccount = await new Account("account").get();
+    await this.getConfig();
+    const context = this.selfContext;
+    if (!context || context.closed) return;
+    try {
+      context.navigator.replaceAll(sellerHomePage(0));
+    } catch (error) {
+      this.pelmar.debug(error, "goSeller");
+    }
+  }
+
+  /**
+   * A pre-sale opened from the sales tab: the seller home with its lines in the cart and its header as
+   * a new pre-sale. When the lines cannot be had, the manager's own account (with its kept password)
+   * goes back into the table and the cart stays as it was, so the manager home on screen keeps
+   * working under the manager.
+   */
+  async copyPreSalesItem(sale: ModelSales): Promise<void> {
+    const { id, manager } = await this.switchToSales();
+    if (id <= 0) return;
+    const account = await new Account("account").get();
+    this.mask(true);
+    let reply: Reply;
+    try {
+      reply = await this.post(PATHS.preSaleItems, { uid: sale.uid, manage: account.token, needStock: 1 });
+    } finally {
+      this.mask(false);
+    }
+    const lines =
+      reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)
+        ? ModelSalesItemCmpx.listFromJson(reply.Message).items.map(preSaleCartLine)
+        : [];
+    if (lines.length === 0) {
+      await new Account("account").update(manager, manager.passwd);
+      Pelmar.adminAccount = null;
+      return;
+    }
+    // Emptied here, not before the request: a pre-sale that cannot be loaded leaves the cart alone.
+    await new Cart("cart").init();
+    Pelmar.checkout = ModelCheckout.init();
+    await new Cart("cart").initWithItems(lines);
+    const checkout = ModelCheckout.fromJson(sale.toMap());
+    Object.assign(checkout, {
+      entityId: 0,
+      incrementId: sale.incrementId,
+      paymentCmpx: "",
+      paid: 0,
+      paymentId: "",
+      methodPayment: "",
+      statePay: 0,
+      discount: 0,
+      discountEx: 0,
+      discountType: 0,
+      discountValue: 0,
+    });
+    Pelmar.checkout = checkout;
+    Pelmar.docMode = 2;
+    await this.goSeller();
+  }
+
+  /** The more bar's log-out, without confirmation: no account, no store, the landing page. Runs once. */
+  async logout(): Promise<void> {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    await new Account("account").init();
+    await new Store("store").init();
+    Pelmar.adminAccount = null;
+    const context = this.selfContext;
+    if (!context || context.closed) return;
+    try {
+      context.navigator.replaceAll(indexPage());
+    } catch (error) {
+      this.pelmar.debug(error, "logout");
+    }
+  }
+
+  // Helpers.
+
+  private post(path: string, body: JsonMap): Promise<Reply> {
+    return new Promise((resolve) => this.pelmar.postJson(path, body, resolve));
+  }
+
+  /** Pushes a page on the home's navigator; undefined when there is no open home to push on. */
+  private async open(page: PageSpec<any>): Promise<unknown> {
+    const context = this.selfContext;
+    if (!context || context.closed) return undefined;
+    try {
+      return await context.navigator.push(page);
+    } catch (error) {
+      this.pelmar.debug(error, "open " + page.name);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,56 @@
+// The store's stock tags from the server into the local table `stocktag`, which the product and stock
+// editors read. One shared instance; the table is the state.
+import { isMap } from "../../core/convert.ts";
+import { StockTags } from "../../core/db/StockTags.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { ModelStockTag } from "../../models/ModelStockTag.ts";
+
+/** Any page with a loading veil. */
+export interface Maskable {
+  mask(on: boolean): void;
+}
+
+export const STOCK_TAGS_PATH = "/erp/attributes/stockTags";
+
+export class Syncs {
+  private static shared: Syncs | null = null;
+
+  static getInstance(): Syncs {
+    Syncs.shared ??= new Syncs();
+    return Syncs.shared;
+  }
+
+  /**
+   * Veils the page, downloads the tags and, on success with a "data" list, replaces the table by the
+   * readable ones. Resolves once the reply is handled and the veil is gone, so a caller that waits
+   * reads the new tags. Any other reply keeps the old tags. Never rejects.
+   */
+  async update(page: Maskable): Promise<void> {
+    const veil = (on: boolean) => {
+      try {
+        page.mask(on);
+      } catch {
+        // a page that cannot veil still gets its tags
+      }
+    };
+    veil(true);
+    try {
+      const p = Pelmar.getInstance();
+      const reply = await new Promise<Reply>((resolve) =>
+        p.postJson(STOCK_TAGS_PATH, { endl: "1" }, resolve),
+      );
+      const message = reply.Message;
+      if (reply.Status === "SUCCEEDED" && isMap(message) && Array.isArray(message.data)) {
+        const tags = ModelStockTag.listFromJson(message.data).items;
+        const table = new StockTags("stocktag");
+        await table.clearAll();
+        await table.update(tags);
+        await p.chkImgSizesSync();
+      }
+    } catch (error) {
+      Pelmar.getInstance().debug(error, "Syncs");
+    } finally {
+      veil(false);
+    }
+  }
+}

@@ -1,0 +1,206 @@
+// The history tab's app bar with its section strip, the tab's filter drawer and the date-range picker.
+// The drawer and the picker draw above the whole page, wherever the home places them.
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
+import { calendarOutline, menuOutline, searchOutline, swapVerticalOutline } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
+import { useStateOf } from "../../ui/StateBase.ts";
+import { type HistoryBarState, type RangeLimits, SECTION_SCROLL_MS } from "./HistoryBarState.ts";
+import "./HistoryBar.css";
+
+export interface HistoryBarProps {
+  /** The history state of the home (one per home). */
+  state: HistoryBarState;
+}
+
+// The bar's search and sort glyphs: 18 pixels in their 40 by 40 boxes.
+const ACTION_ICON = { fontSize: "18px" };
+
+// Ease-in-out: slow at both ends of the scroll.
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+/** Scrolls `el` horizontally to `to` over `ms`; returns the call that stops it. */
+function animateScroll(el: HTMLElement, to: number, ms: number): () => void {
+  const from = el.scrollLeft;
+  const max = Math.max(0, el.scrollWidth - el.clientWidth);
+  const target = Math.min(Math.max(0, to), max);
+  if (typeof requestAnimationFrame !== "function" || target === from) {
+    el.scrollLeft = target;
+    return () => undefined;
+  }
+  const start = performance.now();
+  let frame = 0;
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollLeft = from + (target - from) * easeInOut(t);
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
+/** The history tab's bar: the drawer button, the filter title, search and sort, and the section strip. */
+export function HistoryBar({ state }: HistoryBarProps) {
+  const s = useStateOf(state);
+  const lc = (key: string) => state.home.pelmar.lc(key);
+  const strip = useRef<HTMLDivElement>(null);
+  const { offset, seq } = s.scroll;
+
+  useEffect(() => {
+    if (seq === 0 || !strip.current) return;
+    return animateScroll(strip.current, offset, SECTION_SCROLL_MS);
+  }, [offset, seq]);
+
+  return (
+    <IonHeader className="vt-history-header" data-testid="history-bar">
+      <IonToolbar className="vt-history-toolbar">
+        <IonButtons slot="start" className="vt-history-leading">
+          <IonButton
+            data-testid="history-drawer"
+            aria-label={lc("historique")}
+            onClick={() => state.openDrawer()}
+          >
+            <IonIcon slot="icon-only" icon={menuOutline} />
+          </IonButton>
+        </IonButtons>
+        <label className="vt-history-title">
+          <IonIcon icon={calendarOutline} aria-hidden="true" className="vt-history-calendar" />
+          <input data-testid="history-title" readOnly tabIndex={-1} value={state.title()} />
+        </label>
+        <IonButtons slot="end" className="vt-history-actions">
+          <IonButton
+            data-testid="history-search"
+            aria-label={lc("recherche")}
+            onClick={() => void state.goToSearchOrder()}
+          >
+            <IonIcon slot="icon-only" icon={searchOutline} style={ACTION_ICON} />
+          </IonButton>
+          <IonButton
+            data-testid="history-sort"
+            aria-label={lc("tri_par_default")}
+            onClick={() => void state.tab2SortMenu()}
+          >
+            <IonIcon slot="icon-only" icon={swapVerticalOutline} style={ACTION_ICON} />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+      <div className="vt-history-sections" ref={strip} role="tablist" data-testid="history-sections">
+        {state.sectionLabels().map((label, i) => (
+          <button
+            key={label + String(i)}
+            type="button"
+            role="tab"
+            aria-selected={i === s.salesSection}
+            className={
+              i === s.salesSection ? "vt-history-section vt-history-section-on" : "vt-history-section"
+            }
+            onClick={() => state.selectSection(i)}
+          >
+            <span>{label}</span>
+          </button>
+        ))}
+      </div>
+    </IonHeader>
+  );
+}
+
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+
+/** A "yyyy-mm-dd" field value as a local day; null when it is none. */
+function dayOf(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isFinite(d.getTime()) && dayText(d) === text ? d : null;
+}
+
+function RangePicker({ state, limits }: { state: HistoryBarState; limits: RangeLimits }) {
+  const lc = (key: string) => state.home.pelmar.lc(key);
+  const [start, setStart] = useState(dayText(limits.current));
+  const [end, setEnd] = useState(dayText(limits.current));
+  const min = dayText(limits.first);
+  const max = dayText(limits.last);
+  const from = dayOf(start);
+  const to = dayOf(end);
+  const valid = from !== null && to !== null && start >= min && end <= max && start <= end;
+  return (
+    <div className="vt-history-veil" data-testid="history-range">
+      <div className="vt-history-range" role="dialog" aria-label={lc("choisir_la_date")}>
+        <h2>{lc("choisir_la_date")}</h2>
+        <input
+          type="date"
+          data-testid="history-range-start"
+          min={min}
+          max={max}
+          value={start}
+          onChange={(e) => setStart(e.target.value)}
+        />
+        <input
+          type="date"
+          data-testid="history-range-end"
+          min={min}
+          max={max}
+          value={end}
+          onChange={(e) => setEnd(e.target.value)}
+        />
+        <div className="vt-history-range-buttons">
+          <button type="button" data-testid="history-range-cancel" onClick={() => state.answerRange(null)}>
+            {lc("annuler")}
+          </button>
+          <button
+            type="button"
+            data-testid="history-range-ok"
+            disabled={!valid}
+            onClick={() => valid && from && to && state.answerRange({ start: from, end: to })}
+          >
+            {lc("confirmer")}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The tab's filter drawer and the date-range picker, drawn over the page while open. The filter groups,
+ * date filters and order labels come with the order screens; until then the drawer offers the range.
+ */
+export function HistoryOverlays({ state }: HistoryBarProps) {
+  const s = useStateOf(state);
+  const lc = (key: string) => state.home.pelmar.lc(key);
+  if (typeof document === "undefined") return null;
+  return createPortal(
+    <>
+      {s.drawerOpen && (
+        <div className="vt-history-veil" data-testid="history-drawer-panel">
+          <button
+            type="button"
+            className="vt-history-backdrop"
+            aria-label={lc("fermer")}
+            onClick={() => state.closeDrawer()}
+          />
+          <nav className="vt-history-drawer">
+            <h2>{lc("historique")}</h2>
+            <button
+              type="button"
+              data-testid="history-drawer-range"
+              onClick={() => {
+                state.closeDrawer();
+                state.setState({ filterTag: "" });
+                void state.chooseDate();
+              }}
+            >
+              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <span>{lc("choisir_la_date")}</span>
+            </button>
+          </nav>
+        </div>
+      )}
+      {s.rangeRequest && (
+        <RangePicker key={s.rangeRequest.current.getTime()} state={state} limits={s.rangeRequest} />
+      )}
+    </>,
+    document.body,
+  );
+}

@@ -1,0 +1,284 @@
+// The seller home's history tab: the section shown, the filter and date fields that the history lists
+// and their drawer share, the sort sheet, the date-range choice, and the opening of the order search
+// and of one order. One instance lives as long as its home, so the choices survive tab changes.
+import type { JsonMap } from "../../core/convert.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import { ModelFilter } from "../../models/ModelFilter.ts";
+import type { ModelSales } from "../../models/ModelSales.ts";
+import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import { StateBase } from "../../ui/StateBase.ts";
+import { pageFrame } from "../pages.ts";
+
+/** What the history tab uses of the seller home. */
+export interface HistoryHost {
+  /** The home's own service instance; its context is the home's page. */
+  readonly pelmar: Pelmar;
+  /** Shows that bottom tab. */
+  chngIndex(index: number): void;
+}
+
+/** The date filters: today (the start) and a range chosen with the picker. */
+export const DATE_TODAY = 100;
+export const DATE_RANGE = 104;
+/** The filter group that stands for "filter by order label". */
+export const FILTER_BY_TAG = 700;
+/** Between the two dates of `filterDate`. */
+export const DATE_SEPARATOR = "SEPARATOR";
+/** How far the section bar scrolls per section, in pixels, and how long it takes. */
+export const SECTION_SCROLL_STEP = 100;
+export const SECTION_SCROLL_MS = 200;
+
+/** The sort sheet's entries, by the value kept in the filter (sent as "sort" plus one). */
+export const SORT_KEYS = [
+  "tri_par_default",
+  "nombre_maximum_de_transactions",
+  "nombre_minimum_de_transactions",
+  "montant_maximum_de_la_transaction",
+  "montant_minimum_de_la_transaction",
+] as const;
+
+/** The six sections' text keys, in order: sales, pre-sales, payments, credit memos, purchases, pre-stocks. */
+export const SECTION_KEYS = [
+  "ventes",
+  "Pre-Sale",
+  "encaisse",
+  "avoirs",
+  "purchase_order",
+  "Pre-Stock",
+] as const;
+export const CREDIT_MEMO_SECTION = 3;
+
+/** What the date-range picker offers: the day it opens on and the first and last days it allows. */
+export interface RangeLimits {
+  current: Date;
+  first: Date;
+  last: Date;
+}
+
+export interface DateRange {
+  start: Date;
+  end: Date;
+}
+
+export interface HistoryData {
+  /** The section shown, 0-5. */
+  salesSection: number;
+  /** The history sort, 0-4 (the fourth integer of `modelFilter`). */
+  sort: number;
+  /** The chosen filter group or order label; shown in the bar when not empty. */
+  filterLabel: string;
+  /** The date filter's label, shown while `filterLabel` is empty. */
+  dateLabel: string;
+  filterId: number;
+  filterDateId: number;
+  /** The chosen range as "yyyy-MM-dd" + "SEPARATOR" + "yyyy-MM-dd"; "" otherwise. */
+  filterDate: string;
+  /** The order label filtered on; "" for none. */
+  filterTag: string;
+  /** The filter or sort changed: a history list reloads its first page and clears it. */
+  reloadOrders: boolean;
+  /** The number of credit memos, shown beside their section; "" while unknown. */
+  creditMemoCount: string;
+  /** Where the section bar scrolls to; `seq` counts the requests, so the same offset scrolls again. */
+  scroll: { offset: number; seq: number };
+  drawerOpen: boolean;
+  /** The open date-range picker; null when closed. */
+  rangeRequest: RangeLimits | null;
+}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+function isDate(value: unknown): value is Date {
+  return value instanceof Date && Number.isFinite(value.getTime());
+}
+
+/** The day of `d` at midnight, local time. */
+function dayOf(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+export class HistoryBarState extends StateBase<HistoryData> {
+  /** The history filter whose fourth integer is the sort. */
+  readonly modelFilter = ModelFilter.init();
+  private pendingRange: ((range: DateRange | null) => void) | null = null;
+
+  /** `now`: the clock (a fixed day in tests). */
+  constructor(
+    readonly home: HistoryHost,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super({
+      salesSection: 0,
+      sort: 0,
+      filterLabel: "",
+      dateLabel: home.pelmar.lc("aujourd_hui-vente"),
+      filterId: 0,
+      filterDateId: DATE_TODAY,
+      filterDate: "",
+      filterTag: "",
+      reloadOrders: false,
+      creditMemoCount: "",
+      scroll: { offset: 0, seq: 0 },
+      drawerOpen: false,
+      rangeRequest: null,
+    });
+  }
+
+  private lc(key: string): string {
+    return this.home.pelmar.lc(key);
+  }
+
+  /** The bar's title: the chosen filter group or label, else the date filter. */
+  title(): string {
+    const s = this.getState();
+    return s.filterLabel !== "" ? s.filterLabel : s.dateLabel;
+  }
+
+  /** The six section labels; the credit memos with their count when it is known. */
+  sectionLabels(): string[] {
+    const count = this.getState().creditMemoCount;
+    return SECTION_KEYS.map((key, i) => {
+      const label = this.lc(key);
+      return i === CREDIT_MEMO_SECTION && count !== "" ? `${label} (${count})` : label;
+    });
+  }
+
+  /** The filter part of a history list's query. */
+  listFilter(): JsonMap {
+    const s = this.getState();
+    const query: JsonMap = {
+      sort: this.modelFilter.sortIndex + 1,
+      filter_id: s.filterId,
+      filterDate: s.filterDate,
+      filterDateId: s.filterDateId,
+    };
+    if (s.filterTag !== "") query.utag = s.filterTag;
+    return query;
+  }
+
+  /** A tap on a section: the bar scrolls towards it and the tab shows its list. */
+  selectSection(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= SECTION_KEYS.length) return;
+    this._salesBarScollIndex(index);
+    this.setState({ salesSection: index });
+  }
+
+  /** Scrolls the section bar to section `index` (the view animates it). */
+  _salesBarScollIndex(index: number): void {
+    const seq = this.getState().scroll.seq + 1;
+    this.setState({ scroll: { offset: index * SECTION_SCROLL_STEP, seq } });
+  }
+
+  /** The sort sheet; a choice becomes the history sort. */
+  async tab2SortMenu(): Promise<void> {
+    const context = this.home.pelmar.context;
+    if (!context || context.closed) return;
+    let chosen: string | null;
+    try {
+      chosen = await context.dialogs.actionSheet({
+        buttons: [
+          ...SORT_KEYS.map((key, value) => ({ text: this.lc(key), value: String(value) })),
+          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+        ],
+      });
+    } catch {
+      return;
+    }
+    if (chosen === null || chosen === "") return;
+    this.addTab2FilterItem(Number(chosen));
+  }
+
+  /** Applies a sort choice (0-4): the lists reload in that order. */
+  addTab2FilterItem(value: number): void {
+    if (!Number.isInteger(value) || value < 0 || value >= SORT_KEYS.length) return;
+    this.modelFilter.sortIndex = value;
+    this.setState({ sort: value, reloadOrders: true });
+  }
+
+  /**
+   * The date-range choice: the picker opens on today and allows 1 January of last year to 31 December of
+   * next year. A chosen range filters the lists; closing the picker changes nothing. The chosen filter
+   * group or label stays in the bar.
+   */
+  async chooseDate(): Promise<void> {
+    const today = dayOf(this.now());
+    const year = today.getFullYear();
+    const limits: RangeLimits = {
+      current: today,
+      first: new Date(year - 1, 0, 1),
+      last: new Date(year + 1, 11, 31),
+    };
+    const range = await this.askRange(limits);
+    if (range) this.applyRange(range);
+  }
+
+  /** The picker's answer: a range, or null when it was closed without one. */
+  answerRange(range: DateRange | null): void {
+    const resolve = this.pendingRange;
+    this.pendingRange = null;
+    this.setState({ rangeRequest: null });
+    resolve?.(range);
+  }
+
+  private askRange(limits: RangeLimits): Promise<DateRange | null> {
+    // A picker still open is closed without a choice.
+    this.pendingRange?.(null);
+    return new Promise((resolve) => {
+      this.pendingRange = resolve;
+      this.setState({ rangeRequest: limits });
+    });
+  }
+
+  private applyRange(range: DateRange): void {
+    if (!isDate(range?.start) || !isDate(range?.end)) return;
+    const [start, end] = range.start <= range.end ? [range.start, range.end] : [range.end, range.start];
+    const shown = (d: Date) =>
+      `${this.home.pelmar.intDate(d.getDate())}/${this.home.pelmar.intDate(d.getMonth() + 1)}/${d.getFullYear()}`;
+    const sent = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    this.setState({
+      dateLabel: `${shown(start)} - ${shown(end)}`,
+      filterDateId: DATE_RANGE,
+      filterDate: `${sent(start)}${DATE_SEPARATOR}${sent(end)}`,
+      reloadOrders: true,
+    });
+  }
+
+  /** Opens the filter drawer of the tab. */
+  openDrawer(): void {
+    this.setState({ drawerOpen: true });
+  }
+
+  /** Closes the drawer when it is open; otherwise nothing. */
+  closeDrawer(): void {
+    if (this.getState().drawerOpen) this.setState({ drawerOpen: false });
+  }
+
+  /** The order search; when it closes with a tab, the home shows it and `then` runs. */
+  async goToSearchOrder(then: () => void = () => undefined): Promise<void> {
+    const result = await this.push("SearchOrder", "rechercher_par_numero_de_commande");
+    if (typeof result !== "number" || !Number.isInteger(result)) return;
+    this.home.chngIndex(result);
+    then();
+  }
+
+  /** One order's page; when it closes with a tab, the home shows it. */
+  async goToOrderView(order: ModelSales): Promise<void> {
+    const result = await this.push("OrderView", "commande", order);
+    if (typeof result !== "number" || !Number.isInteger(result)) return;
+    this.home.chngIndex(result);
+  }
+
+  private async push(name: string, titleKey: string, order?: ModelSales): Promise<unknown> {
+    const context = this.home.pelmar.context;
+    if (!context || context.closed) return undefined;
+    // The order goes with the page that shows it.
+    const spec: PageSpec<{ titleKey: string; order?: ModelSales }> = pageFrame(name, titleKey);
+    if (order) spec.params = { titleKey, order };
+    try {
+      return await context.navigator.push<unknown>(spec);
+    } catch (error) {
+      this.home.pelmar.debug(error, name);
+      return undefined;
+    }
+  }
+}

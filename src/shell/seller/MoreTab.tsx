@@ -1,0 +1,107 @@
+// The seller home's more tab (tab 3): its bar with the store's name and the log-out button, and the
+// menu of tiles, each running its code. The tiles' own pages come with later parts of the app.
+import { IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import {
+  barcodeOutline,
+  businessOutline,
+  colorPaletteOutline,
+  cubeOutline,
+  gridOutline,
+  layersOutline,
+  locationOutline,
+  logOutOutline,
+  mailOutline,
+  peopleOutline,
+  pricetagOutline,
+  printOutline,
+  resizeOutline,
+  searchOutline,
+  shieldCheckmarkOutline,
+  starOutline,
+  syncOutline,
+} from "ionicons/icons";
+import { useEffect } from "react";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { useStateOf } from "../../ui/StateBase.ts";
+import type { MoreTabState } from "./MoreTabState.ts";
+import "./MoreTab.css";
+
+export {
+  INVITATION_LANGUAGES,
+  type MenuTile,
+  type MoreTabHost,
+  MoreTabState,
+} from "./MoreTabState.ts";
+
+export interface MoreTabProps {
+  /** The more tab's state of the home. */
+  state: MoreTabState;
+}
+
+const TILE_ICONS: Record<number, string> = {
+  1: shieldCheckmarkOutline,
+  2: syncOutline,
+  5: cubeOutline,
+  6: peopleOutline,
+  8: starOutline,
+  9: colorPaletteOutline,
+  10: resizeOutline,
+  11: pricetagOutline,
+  12: layersOutline,
+  13: locationOutline,
+  15: gridOutline,
+  20: searchOutline,
+  50: barcodeOutline,
+  51: mailOutline,
+  88: businessOutline,
+  100: printOutline,
+};
+
+/** The more tab's bar: "plus" over the store's name, and the button that logs out (or goes back to the manager). */
+export function MoreBar({ state }: MoreTabProps) {
+  const s = useStateOf(state);
+  const lc = (key: string) => state.home.pelmar.lc(key);
+  return (
+    <IonHeader className="vt-more-header" data-testid="more-bar">
+      <IonToolbar className="vt-more-toolbar">
+        <IonTitle className="vt-more-title">
+          <span className="vt-more-title-main">{lc("plus")}</span>
+          <span className="vt-more-title-store" data-testid="more-store">
+            {state.storeName()}
+          </span>
+        </IonTitle>
+        <div slot="end" className="vt-more-action" data-testid="more-logout" data-busy={s.busy}>
+          {MyTheme.btn(logOutOutline, () => void state.barAction())}
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The menu of tiles. Created anew each time the tab shows, it subscribes the home to the code stream. */
+export function MoreTab({ state }: MoreTabProps) {
+  const lc = (key: string) => state.home.pelmar.lc(key);
+  useEffect(() => {
+    try {
+      state.home.fromSystem?.();
+    } catch (error) {
+      state.home.pelmar.debug(error, "fromSystem");
+    }
+  }, [state]);
+  return (
+    <div className="vt-more-grid" data-testid="more-tab">
+      {state.menuTiles().map((tile) => (
+        <button
+          key={tile.code}
+          type="button"
+          className="vt-more-tile"
+          data-testid={`more-tile-${tile.code}`}
+          onClick={() => void state.tapTile(tile.code)}
+        >
+          <IonIcon icon={TILE_ICONS[tile.code] ?? gridOutline} aria-hidden="true" />
+          <span>{lc(tile.key)}</span>
+        </button>
+      ))}
+    </div>
+  );
+}

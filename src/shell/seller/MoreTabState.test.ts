@@ -1,0 +1,368 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox } from "../../../sandbox/app.ts";
+import { accountRecord, findAccount } from "../../../sandbox/db.ts";
+import { issueCentralCode } from "../../../sandbox/routes/check.ts";
+import { invitations } from "../../../sandbox/routes/invite.ts";
+import { DEMO_MANAGER_ACCOUNT_ID } from "../../../sandbox/seed/accounts.ts";
+import {
+  DEMO_MANAGER_PASSWORD,
+  DEMO_MANAGER_STORE_ID,
+  DEMO_MANAGER_TOKEN,
+  DEMO_SELLER_STORE_ID,
+  DEMO_SELLER_TOKEN,
+} from "../../../sandbox/seed/demo.ts";
+import { DEMO_SALES_ACCOUNT_ID } from "../../../sandbox/seed/salesAccounts.ts";
+import type { JsonMap } from "../../core/convert.ts";
+import { Account } from "../../core/db/Account.ts";
+import { freshDatabase } from "../../core/db/testing.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelAccount } from "../../models/ModelAccount.ts";
+import { ModelStore } from "../../models/ModelStore.ts";
+import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { FakeSystemChannel, setSystemChannel } from "../../platform/native/SystemChannel.ts";
+import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import { keepAdminAccount } from "../sellerSwitch.ts";
+import { RecordingSharer } from "./MoreTabShare.ts";
+import { MoreTabState } from "./MoreTabState.ts";
+
+const sandbox = createSandbox({ testHooks: true });
+afterAll(() => sandbox.close());
+
+interface Sent {
+  path: string;
+  body: JsonMap;
+}
+let sent: Sent[] = [];
+let db: SqlDatabase;
+
+/** Sends every request to the in-process sandbox, or to `answer` when it gives a reply map. */
+function serve(answer?: (sent: Sent) => JsonMap | undefined): void {
+  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    const one = { path: new URL(request.url).pathname, body: JSON.parse(await request.clone().text()) };
+    sent.push(one);
+    const reply = answer?.(one);
+    if (reply) return Response.json({ Response: reply });
+    return sandbox.fetch(request);
+  });
+}
+
+function bindTo(storeId: number, token: string, version: number, company = "Boutique Démo"): void {
+  const store = ModelStore.init();
+  Object.assign(store, { storeId, token, version, company });
+  Pelmar.store = store;
+}
+
+/** The seller home's more tab, the home recording what it was asked to show. */
+function moreTab() {
+  const dialogs = new RecordingDialogs();
+  const nav = new MemoryNavigator(dialogs, "seller/Home");
+  const pelmar = new Pelmar();
+  pelmar.context = nav.context;
+  const home = {
+    pelmar,
+    masks: [] as boolean[],
+    alerts: [] as string[],
+    toasts: [] as [boolean, string, string][],
+    rebuilds: 0,
+    mask(on: boolean) {
+      this.masks.push(on);
+    },
+    alert(message: string) {
+      this.alerts.push(message);
+    },
+    toaster(ok: boolean, title: string, message: string) {
+      this.toasts.push([ok, title, message]);
+    },
+    rebuild() {
+      this.rebuilds++;
+    },
+  };
+  const sharer = new RecordingSharer();
+  const state = new MoreTabState(home, sharer.share);
+  return { state, home, nav, dialogs, sharer };
+}
+
+async function accountRows() {
+  return db.select("SELECT entityId, token, passwd FROM account");
+}
+
+/** A manager of the demo manager store selling under its sales account, as the manager home leaves it. */
+async function managerSelling(): Promise<void> {
+  bindTo(DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN, 1, "Boutique Démo Gestion");
+  const manager = ModelAccount.fromJson(accountRecord(findAccount(sandbox.db, DEMO_MANAGER_STORE_ID, 1)!));
+  keepAdminAccount(manager);
+  const reply = await new Pelmar().post("/erp/mystore/adminSales", { mng_auth: manager.token });
+  expect(reply.Status).toBe("SUCCEEDED");
+  const sales = ModelAccount.fromJson(reply.Message as JsonMap);
+  expect(await new Account("account").update(sales, "")).toBeGreaterThan(0);
+  Pelmar.myAccount = sales;
+  sent = [];
+}
+
+beforeEach(async () => {
+  db = await freshDatabase();
+  sandbox.reset();
+  sent = [];
+  serve();
+  Pelmar.lan = "en";
+  Pelmar.userLan = "";
+  Pelmar.adminAccount = null;
+  Pelmar.myAccount = ModelAccount.init();
+  bindTo(DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, 2);
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setSystemChannel(null);
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("the menu codes", () => {
+  it.each([
+    [1, "MoreSecurity"],
+    [5, "MoreProducts"],
+    [9, "MoreColors"],
+    [15, "MoreCategory"],
+    [20, "MoreSearch"],
+    [52, "Messages"],
+    [100, "SellerPrinters"],
+  ])("code %i opens %s", async (code, page) => {
+    const { state, nav, dialogs } = moreTab();
+    void state.onMoreSettings(code);
+    await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", page]));
+    expect(dialogs.shown).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  it("codes 2, 14, 16 and 99, and 88 without a manager selling, do nothing", async () => {
+    const { state, nav, dialogs, home } = moreTab();
+    for (const code of [2, 14, 16, 99, 88]) await state.onMoreSettings(code);
+    expect(nav.stack()).toEqual(["seller/Home"]);
+    expect([dialogs.shown, sent, home.masks]).toEqual([[], [], []]);
+  });
+
+  it("rebuilds the home when a page opened by goView closes with 3, and only then", async () => {
+    const { state, nav, home } = moreTab();
+    const first = state.onMoreSettings(20);
+    nav.pop(2);
+    await first;
+    expect(home.rebuilds).toBe(0);
+    const second = state.onMoreSettings(20);
+    nav.pop(3);
+    await second;
+    expect(home.rebuilds).toBe(1);
+  });
+
+  it("offers the way back to the manager instead of the printers while a manager sells", async () => {
+    const { state } = moreTab();
+    const tail = () => state.menuTiles().slice(-2);
+    expect(tail()).toEqual([
+      { key: "recherche", code: 20 },
+      { key: "Printer", code: 100 },
+    ]);
+    keepAdminAccount(ModelAccount.fromJson({ entityId: 1301 }));
+    expect(tail()).toEqual([
+      { key: "Administrator", code: 88 },
+      { key: "recherche", code: 20 },
+    ]);
+  });
+});
+
+describe("the invitation", () => {
+  it("posts the chosen language and shares the link of the server's code", async () => {
+    const { state, dialogs, sharer, home } = moreTab();
+    dialogs.answer("FR");
+    await state.sendInvitation();
+    const sheet = dialogs.of("actionSheet")[0];
+    expect(sheet.header).toBe("Please select language");
+    expect(sheet.buttons.map((b) => b.text)).toEqual([
+      "Anglais",
+      "Français",
+      "Espagnol",
+      "Italien",
+      "Allemand",
+      "中 文",
+      "Cancel",
+    ]);
+    expect(sent.map((s) => [s.path, s.body.lan])).toEqual([["/erp/invite/client", "FR"]]);
+    const [given] = invitations(sandbox.db).slice(-1);
+    expect(given).toMatchObject({ storeId: DEMO_SELLER_STORE_ID, lan: "FR" });
+    expect(sharer.shared).toEqual([
+      {
+        text: `http://localhost:8787/share/invitation/vip/${given.code}`,
+        subject: `Envoyer l’invitation: ${given.code}`,
+      },
+    ]);
+    expect(home.masks).toEqual([true, false]);
+    expect(home.rebuilds).toBe(1);
+  });
+
+  it.each([
+    ["the sheet is cancelled", "", null],
+    ["the sheet is closed", null, null],
+    ["the server refuses", "EN", { Status: "FAILED", Code: 500, Message: "Internal error" }],
+    ["the code is empty", "EN", { Status: "SUCCEEDED", Code: 200, Message: "" }],
+    ["the code is no text", "EN", { Status: "SUCCEEDED", Code: 200, Message: { code: "X" } }],
+  ])("shares nothing when %s", async (_, choice, reply) => {
+    serve(() => reply ?? undefined);
+    const { state, dialogs, sharer, home } = moreTab();
+    dialogs.answer(choice);
+    await state.sendInvitation();
+    expect(sharer.shared).toEqual([]);
+    expect(dialogs.of("alert")).toEqual([]);
+    expect(home.masks).toEqual(reply ? [true, false] : []);
+    expect(sent.length).toBe(reply ? 1 : 0);
+  });
+
+  it("keeps a code that is not safe in a path inside the link's last segment", async () => {
+    serve(() => ({ Status: "SUCCEEDED", Code: 200, Message: "A/B?c" }));
+    const { state, dialogs, sharer } = moreTab();
+    dialogs.answer("DE");
+    await state.sendInvitation();
+    expect(sharer.shared[0]).toEqual({
+      text: "http://localhost:8787/share/invitation/vip/A%2FB%3Fc",
+      subject: "Envoyer l’invitation: A/B?c",
+    });
+  });
+});
+
+describe("the sign-in by scanned code", () => {
+  it("scans in the sign-in mode and sends the code; a one-time code signs in once", async () => {
+    const code = issueCentralCode(sandbox.db, DEMO_SELLER_STORE_ID);
+    const scanner = new FakeSystemChannel(() => code);
+    setSystemChannel(scanner);
+    const { state, home } = moreTab();
+    await state.onMoreSettings(50);
+    expect(scanner.calls).toEqual([{ method: "scanCode", argument: '{"mode":"authCentral"}' }]);
+    expect(sent.map((s) => [s.path, s.body.code])).toEqual([["/erp/Check/central", code]]);
+    expect(home.toasts).toEqual([[true, "Successfully!", "You have been logged in successfully."]]);
+    await state.onMoreSettings(50);
+    expect(home.alerts).toEqual(["This sign-in code has already been used"]);
+    expect(home.masks).toEqual([true, false, true, false]);
+  });
+
+  it.each([
+    ["a scan that read nothing", ""],
+    ["a failed scan", new Error("camera refused")],
+  ])("sends nothing after %s", async (_, result) => {
+    setSystemChannel(
+      new FakeSystemChannel(() => {
+        if (result instanceof Error) throw result;
+        return result;
+      }),
+    );
+    const { state, home } = moreTab();
+    await state._scanAuth();
+    await state._authCentral("   ");
+    expect(sent).toEqual([]);
+    expect([home.masks, home.alerts, home.toasts]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ["no message", "", "An error has occurred"],
+    ["a message of two characters", "ko", "An error has occurred"],
+    ["a message of four characters", "oops", "An error has occurred"],
+    ["a message of five characters", "Nope!", "Nope!"],
+    ["a message of twelve characters", "Code expired", "Code expired"],
+    ["a message that is no text", { error: "x" }, "An error has occurred"],
+  ])("a refusal with %s alerts %j", async (_, message, shown) => {
+    serve(() => ({ Status: "FAILED", Code: 404, Message: message }));
+    const { state, home } = moreTab();
+    await state._authCentral("VT-123");
+    expect(home.alerts).toEqual([shown]);
+    expect(home.toasts).toEqual([]);
+  });
+});
+
+describe("the log-out", () => {
+  it("unbinds the device and leaves only the landing page; the cart stays for the next binding", async () => {
+    await new Account("account").update(ModelAccount.fromJson({ entityId: 1201, token: "t" }), "");
+    await db.run("INSERT INTO store (version, token, storeId) VALUES (2, ?, ?)", [
+      DEMO_SELLER_TOKEN,
+      DEMO_SELLER_STORE_ID,
+    ]);
+    await db.run("INSERT INTO arts (entityId, sku) VALUES (1, 'A'), (2, 'B')");
+    await db.run("INSERT INTO cart (stockId, sku, qty) VALUES ('1', 'A', 1)");
+    const { state, nav } = moreTab();
+    await state.barAction();
+    expect(await db.select("SELECT entityId, token FROM account")).toEqual([{ entityId: 0, token: "" }]);
+    expect(await db.select("SELECT id FROM store")).toEqual([]);
+    expect(await db.select("SELECT id FROM arts")).toEqual([]);
+    expect(await db.select("SELECT sku FROM cart")).toEqual([{ sku: "A" }]);
+    expect(nav.stack()).toEqual(["Index"]);
+    // Nothing is sent to the old store any more.
+    expect(Pelmar.store.storeId).toBe(0);
+    expect(Pelmar.myAccount.entityId).toBe(0);
+  });
+});
+
+describe("a manager's return to the manager home", () => {
+  it("asks the manager password and, once the server accepts it, writes the manager account back", async () => {
+    await managerSelling();
+    const { state, nav, dialogs, home } = moreTab();
+    dialogs.answer(DEMO_MANAGER_PASSWORD);
+    await state.onMoreSettings(88);
+    expect(dialogs.of("prompt")).toEqual([
+      expect.objectContaining({ header: "Administrator", inputType: "password", value: "" }),
+    ]);
+    expect(sent.map((s) => [s.path, s.body.password])).toEqual([["/erp/login/index", DEMO_MANAGER_PASSWORD]]);
+    const [row] = await accountRows();
+    expect(row).toMatchObject({ entityId: DEMO_MANAGER_ACCOUNT_ID, token: Pelmar.myAccount.token });
+    // Kept sealed for the next automatic log-in, as the log-in page keeps it; never in the clear.
+    expect(row.passwd).not.toContain(DEMO_MANAGER_PASSWORD);
+    expect((await new Account("account").get()).passwd).toBe(DEMO_MANAGER_PASSWORD);
+    expect(Pelmar.myAccount.entityId).toBe(DEMO_MANAGER_ACCOUNT_ID);
+    expect(Pelmar.rules.AllowToPlaceSalesOrder).toBe(1);
+    expect(nav.stack()).toEqual(["manager/Home"]);
+    expect(Pelmar.adminAccount?.entityId).toBe(DEMO_MANAGER_ACCOUNT_ID);
+    expect(home.masks).toEqual([true, false]);
+  });
+
+  it.each([
+    ["the dialog is cancelled", null, 0, false],
+    ["the password is empty", "", 0, true],
+    ["the password is too short", "abcde", 0, true],
+    ["the password is wrong", "wrong-password", 1, true],
+  ])("stays in seller mode when %s", async (_, typed, requests, refused) => {
+    await managerSelling();
+    const { state, nav, dialogs } = moreTab();
+    dialogs.answer(typed);
+    await state.barAction();
+    expect(sent.length).toBe(requests);
+    expect(await accountRows()).toEqual([
+      expect.objectContaining({ entityId: DEMO_SALES_ACCOUNT_ID, passwd: "" }),
+    ]);
+    expect(Pelmar.myAccount.entityId).toBe(DEMO_SALES_ACCOUNT_ID);
+    expect(nav.stack()).toEqual(["seller/Home"]);
+    expect(dialogs.of("alert").map((a) => a.header)).toEqual(refused ? ["The password is incorrect"] : []);
+    // Not logged out either.
+    expect(await db.select("SELECT id FROM store")).toEqual([]);
+    expect(Pelmar.store.storeId).toBe(DEMO_MANAGER_STORE_ID);
+  });
+
+  it("writes nothing when the accepted log-in carries no account", async () => {
+    await managerSelling();
+    serve(() => ({ Status: "SUCCEEDED", Code: 200, Message: { account: { entityId: 0 } } }));
+    const { state, nav, dialogs } = moreTab();
+    dialogs.answer(DEMO_MANAGER_PASSWORD);
+    await state.goBackToAdmin();
+    expect(await accountRows()).toEqual([expect.objectContaining({ entityId: DEMO_SALES_ACCOUNT_ID })]);
+    expect(nav.stack()).toEqual(["seller/Home"]);
+    expect(dialogs.of("alert").map((a) => a.header)).toEqual(["An error has occurred"]);
+  });
+
+  it("asks once when the button is pressed twice", async () => {
+    await managerSelling();
+    const { state, dialogs } = moreTab();
+    const first = state.barAction();
+    const second = state.barAction();
+    await vi.waitFor(() => expect(dialogs.open).toBe(1));
+    dialogs.press(null);
+    await Promise.all([first, second]);
+    expect(dialogs.of("prompt").length).toBe(1);
+  });
+});

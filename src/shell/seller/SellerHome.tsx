@@ -1,0 +1,205 @@
+// The seller home's view: the tab's app bar (the search bar on tab 0), the red strip while a document
+// is edited, the tab page under the scanning veil, the bottom bar with the cart badge, and the loading
+// overlay over everything. What it shows and does is the state's (SellerHomeState.ts).
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSearchbar,
+  IonSpinner,
+  IonToolbar,
+} from "@ionic/react";
+import {
+  barcodeOutline,
+  cartOutline,
+  ellipsisHorizontalCircleOutline,
+  gridOutline,
+  searchOutline,
+  swapVerticalOutline,
+  timeOutline,
+} from "ionicons/icons";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { Checkout } from "../../seller/sale/CartPage.tsx";
+import { CheckoutBar } from "../../seller/sale/CheckoutBar.tsx";
+import { checkoutOf } from "../../seller/sale/checkoutFlow.ts";
+import { getLoadView } from "../../ui/LoadViews.tsx";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
+import { useStateOf } from "../../ui/StateBase.ts";
+import type { SellerHomeParams } from "../pages.ts";
+import { HistoryBar, HistoryBarState, HistoryTab } from "./HistoryTab.tsx";
+import { MoreBar, MoreTab, MoreTabState } from "./MoreTab.tsx";
+import {
+  type SellerHomeData,
+  SellerHomeState,
+  TAB_CART,
+  TAB_HISTORY,
+  TAB_LABELS,
+  TAB_SEARCH,
+} from "./SellerHomeState.ts";
+import "./SellerHome.css";
+
+const TAB_ICONS = [searchOutline, cartOutline, timeOutline, ellipsisHorizontalCircleOutline];
+
+interface HomeProps {
+  home: SellerHomeState;
+  s: SellerHomeData;
+}
+
+/** The search tab's bar: the search field and the sort, scan and category buttons. */
+function SearchBar({ home, s }: HomeProps) {
+  const field = useRef<HTMLIonSearchbarElement>(null);
+  useEffect(() => {
+    home.searchFieldBuilt();
+    // The field takes the focus again 1 ms after the build that asked for it.
+    if (home.takeRefocus()) setTimeout(() => void field.current?.setFocus(), 1);
+  });
+  return (
+    <IonToolbar className="vt-search-bar" data-testid="search-bar">
+      <div className="vt-search-row">
+        <IonSearchbar
+          ref={field}
+          className="vt-search-field"
+          data-testid="search-field"
+          value={s.searchText}
+          placeholder={home.lc("entrer_la_reference_ou_le_nom")}
+          inputmode={s.numericKeyboard ? "numeric" : "text"}
+          enterkeyhint="search"
+          showClearButton="focus"
+          searchIcon={searchOutline}
+          disabled={s.scanning}
+          debounce={0}
+          onIonInput={(e) => void home.onSearchChanged(e.detail.value ?? "")}
+        />
+        <div className="vt-search-buttons">
+          <span data-testid="search-sort">
+            {MyTheme.headerBtn(swapVerticalOutline, () => void home.sortView(), 20)}
+          </span>
+          <span data-testid="search-scan">
+            {MyTheme.headerBtn(barcodeOutline, () => void home.scanPlus(), 20)}
+          </span>
+          <span data-testid="search-categories">
+            {MyTheme.headerBtn(gridOutline, () => void home.searchWithCategories(), 20)}
+          </span>
+        </div>
+      </div>
+    </IonToolbar>
+  );
+}
+
+/**
+ * The frame of a tab page that comes with a later part of the app: its title. The search tab's page
+ * subscribes the home to the code stream when it is created, as the search results will.
+ */
+function PendingTab({
+  home,
+  titleKey,
+  subscribes,
+}: {
+  home: SellerHomeState;
+  titleKey: string;
+  subscribes?: boolean;
+}) {
+  useEffect(() => {
+    if (subscribes) home.fromSystem();
+  }, [home, subscribes]);
+  return (
+    <div className="vt-home-pending" data-testid="tab-frame">
+      {MyTheme.getTitle(titleKey)}
+    </div>
+  );
+}
+
+function BottomBar({ home, s }: HomeProps) {
+  return (
+    <IonFooter className="vt-home-tabs" data-testid="tab-bar">
+      {TAB_LABELS.map((key, index) => (
+        <button
+          type="button"
+          key={key}
+          className={index === s.tabIndex ? "vt-home-tab vt-home-tab-on" : "vt-home-tab"}
+          data-testid={`tab-${index}`}
+          aria-pressed={index === s.tabIndex}
+          onClick={() => home.selectTab(index)}
+        >
+          <span className="vt-home-tab-icon">
+            <IonIcon icon={TAB_ICONS[index]} aria-hidden="true" />
+            {index === TAB_CART && (
+              <span className="vt-home-badge" data-testid="cart-badge">
+                {home.cartBadge}
+              </span>
+            )}
+          </span>
+          <span>{home.lc(key)}</span>
+        </button>
+      ))}
+    </IonFooter>
+  );
+}
+
+export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
+  const context = usePageContext();
+  const pelmar = usePelmar();
+  const [home] = useState(() => new SellerHomeState(params?.tab ?? TAB_SEARCH, pelmar));
+  const s = useStateOf(home);
+  // Every build: this page's context and the app's language, before any text is looked up.
+  home.build(context);
+  useEffect(() => {
+    void home.start();
+    return () => home.dispose();
+  }, [home]);
+  useEffect(() => {
+    void home.afterBuild();
+  });
+  const history = home.part("history", (h) => new HistoryBarState(h));
+  const more = home.part("more", (h) => new MoreTabState(h));
+
+  let bar: ReactNode;
+  let body: ReactNode;
+  switch (s.tabIndex) {
+    case TAB_SEARCH:
+      bar = <SearchBar home={home} s={s} />;
+      body = <PendingTab home={home} titleKey="recherche" subscribes />;
+      break;
+    case TAB_CART:
+      bar = <CheckoutBar state={checkoutOf(home)} />;
+      body = <Checkout home={home} />;
+      break;
+    case TAB_HISTORY:
+      bar = <HistoryBar state={history} />;
+      body = <HistoryTab state={history} />;
+      break;
+    default:
+      bar = <MoreBar state={more} />;
+      body = <MoreTab state={more} />;
+  }
+  const strip = home.editingText();
+  // The history and more bars bring their own header; the others are put in one here.
+  const header = s.tabIndex === TAB_SEARCH || s.tabIndex === TAB_CART ? <IonHeader>{bar}</IonHeader> : bar;
+
+  return (
+    <IonPage className={`${home.theme.getData().className} vt-seller-home`} data-testid="seller-home">
+      {header}
+      {strip !== "" && (
+        <div className="vt-editing-strip" data-testid="editing-strip">
+          {strip}
+        </div>
+      )}
+      <IonContent className="vt-home-body" data-tab={s.tabIndex}>
+        {body}
+        {s.scanning && (
+          <div className="vt-scanning" data-testid="scanning">
+            <div className="vt-spin-box">
+              <IonSpinner name="lines-small" />
+            </div>
+          </div>
+        )}
+      </IonContent>
+      <BottomBar home={home} s={s} />
+      {s.maskVisible && <div className="vt-home-veil">{getLoadView(true, "100%", "100%")}</div>}
+    </IonPage>
+  );
+}

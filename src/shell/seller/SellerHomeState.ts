@@ -1,0 +1,550 @@
+// The seller home: the counter screen of seller mode with its four bottom tabs (0 search, 1 cart,
+// 2 history, 3 more). It starts the seller's session work (cart badge, printers, terminal check,
+// push token, catalogue download), owns what its tab pages share through it and offers them the
+// call-backs they use: switch tab, loading overlay, cart badge, alert, toast. The search tab's bar
+// lives here too: typing, sorting, scanning and opening a product.
+import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
+import { Art } from "../../core/db/Art.ts";
+import { Cart } from "../../core/db/Cart.ts";
+import { Exts } from "../../core/db/Exts.ts";
+import { Prts } from "../../core/db/Prts.ts";
+import { TmpStock } from "../../core/db/TmpStock.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { signOutWithoutIdentity } from "../../core/session.ts";
+import { deviceLocale, languageCodeOf } from "../../core/startup.ts";
+import { ModelArt } from "../../models/ModelArt.ts";
+import { ModelProduct } from "../../models/ModelProduct.ts";
+import type { ModelStock } from "../../models/ModelStock.ts";
+import { Revs } from "../../platform/native/ScanStream.ts";
+import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { PageContext } from "../../platform/PageContext.ts";
+import { pushService } from "../../platform/push/Push.ts";
+import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import { Arts, type SyncResult } from "../../seller/sale/Arts.ts";
+import { StateBase } from "../../ui/StateBase.ts";
+import { pageFrame } from "../pages.ts";
+import { SellerTheme } from "../SellerTheme.ts";
+
+export const TAB_SEARCH = 0;
+export const TAB_CART = 1;
+export const TAB_HISTORY = 2;
+export const TAB_MORE = 3;
+
+/** The bottom bar's items, by tab: the text key of each label. */
+export const TAB_LABELS = ["recherche", "commande", "historique", "plus"] as const;
+
+/** The search orders, by `sortIndex`: reference, name, ascending price. */
+export const SORT_LABELS = [
+  "trier_par_reference_de_produit",
+  "trier_par_nom_de_produit",
+  "trier_par_prix_ascendant",
+] as const;
+
+export const FCM_SAVE_PATH = "/erp/fcm/save";
+
+export interface SellerHomeData {
+  /** The bottom tab shown: 0 search, 1 cart, 2 history, 3 more. */
+  tabIndex: number;
+  /** The order of search results: 0 by reference, 1 by name, 2 by ascending price. */
+  sortIndex: number;
+  /** The `arts` rows the search tab lists. */
+  searchResults: SqlRow[];
+  /** The search field's text. */
+  searchText: string;
+  /** The search field opens the numeric keyboard (else the text keyboard). */
+  numericKeyboard: boolean;
+  /** Give the search field the focus again right after its next build. */
+  refocusPending: boolean;
+  /** A native scan is under way: the tab is veiled, the field and the bottom bar do nothing. */
+  scanning: boolean;
+  /** The cart holds a credit memo being prepared. */
+  isCreditMemo: boolean;
+  /** The device is the handheld barcode terminal. */
+  isC5000: boolean;
+  /** The loading overlay covers the page. */
+  maskVisible: boolean;
+  /** Counts the rebuilds asked for changes outside this snapshot (the application-wide records). */
+  revision: number;
+}
+
+/** A page of a later part of the app: until it is built, its frame with a title and a way back. */
+function laterPage(name: string, titleKey: string, params: Record<string, unknown> = {}): PageSpec<any> {
+  const spec = pageFrame(name, titleKey);
+  return { ...spec, params: { titleKey, ...params } };
+}
+
+export class SellerHomeState extends StateBase<SellerHomeData> {
+  /** The seller mode's theme (page theme data and palette). */
+  readonly theme = new SellerTheme();
+  /** The pending scan mode under "mode"; empty until the seller starts a scan from this home. */
+  scanRequest: JsonMap = {};
+  /** The catalogue download is due at the next build. */
+  loadArtsPending = false;
+  /** The search bar has been built, so the keyboard switch has a field to act on. */
+  searchField = false;
+
+  private started: Promise<void> | null = null;
+  private searchSeq = 0;
+  private signingOut = false;
+  private stopRevs: (() => void) | null = null;
+  private readonly parts = new Map<string, unknown>();
+
+  /**
+   * `tab`: the tab to open; `pelmar`: the home's own service instance (its context is set at every
+   * build); `locale`: the app's current locale.
+   */
+  constructor(
+    tab = TAB_SEARCH,
+    readonly pelmar: Pelmar = new Pelmar(),
+    private readonly locale: () => string = deviceLocale,
+  ) {
+    super({
+      tabIndex: Number.isInteger(tab) ? tab : TAB_SEARCH,
+      sortIndex: 0,
+      searchResults: [],
+      searchText: "",
+      numericKeyboard: true,
+      refocusPending: false,
+      scanning: false,
+      isCreditMemo: false,
+      isC5000: false,
+      maskVisible: false,
+      revision: 0,
+    });
+  }
+
+  lc(key: string): string {
+    return this.pelmar.lc(key);
+  }
+
+  /**
+   * A state that a tab's own parts keep for as long as this home lives (the history filters, the more
+   * tab's menu), made at its first use.
+   */
+  part<T>(key: string, make: (home: SellerHomeState) => T): T {
+    if (!this.parts.has(key)) this.parts.set(key, make(this));
+    return this.parts.get(key) as T;
+  }
+
+  // What the page shows, computed at every build.
+
+  /** The current checkout is an existing document (its id above 0). */
+  get isEditing(): boolean {
+    return toInt(Pelmar.checkout?.entityId) > 0;
+  }
+
+  /** The number on the cart badge: the items in the cart. */
+  get cartBadge(): number {
+    return toInt(Pelmar.checkout?.qty);
+  }
+
+  /** The red strip under the bar of the tabs other than search while a document is edited; "" when none. */
+  editingText(): string {
+    if (this.getState().tabIndex === TAB_SEARCH || !this.isEditing) return "";
+    const number = Pelmar.toStr(Pelmar.checkout.incrementId ?? "");
+    if (this.getState().isCreditMemo) {
+      return this.lc("credit_memos") + " / " + this.lc("commande") + "#" + number;
+    }
+    return this.lc("Edition_de_documents_#") + number;
+  }
+
+  // Call-backs of the tab pages and the pages they open.
+
+  /** Builds the page again, for changes outside the snapshot. */
+  rebuild(): void {
+    this.setState({ revision: this.getState().revision + 1 });
+  }
+
+  /** Shows or hides the loading overlay; never fails towards the caller. */
+  mask(on: boolean): void {
+    try {
+      this.setState({ maskVisible: on === true });
+    } catch {
+      // a listener that failed: the overlay shows at the next build
+    }
+  }
+
+  chngIndex(index: number): void {
+    if (Number.isInteger(index)) this.setState({ tabIndex: index });
+  }
+
+  /** A tap on the bottom bar; ignored while a scan is under way. */
+  selectTab(index: number): void {
+    if (this.getState().scanning) return;
+    this.chngIndex(index);
+  }
+
+  /** Reads the cart and shows its number of items on the badge. */
+  async updateCart(): Promise<void> {
+    await new Cart("cart").get((rows) => {
+      Pelmar.checkout.qty = rows.reduce((sum, row) => sum + toInt(row.pin), 0);
+      this.rebuild();
+    });
+  }
+
+  alert(message: string): void {
+    this.pelmar.alert(message);
+  }
+
+  toaster(ok: boolean, title: string, message: string): void {
+    this.pelmar.toastr(ok, title, message);
+  }
+
+  /** Makes the current checkout when there is none. */
+  toInit(): void {
+    void Pelmar.checkout;
+  }
+
+  // Start-up and builds.
+
+  /** The start-up, once however often the view asks; resolves when all its work has ended. */
+  start(): Promise<void> {
+    this.started ??= this.runStart();
+    return this.started;
+  }
+
+  private async runStart(): Promise<void> {
+    Pelmar.sellerMode = true;
+    this.toInit();
+    const pending: Promise<unknown>[] = [this.sendDeviceToken(), this.pelmar.checkHgPer()];
+    // After the first frame (the view starts the home from its first effect):
+    pending.push(this.updateCart());
+    pending.push(
+      new Prts("prts").get((prints) => {
+        Pelmar.prints = { ...prints };
+        this.rebuild();
+      }),
+    );
+    if ((await this.deviceModel()).startsWith(this.pelmar.terminalPrefix)) this.setState({ isC5000: true });
+    pending.push(this.lsSaleslistMode());
+    if (this.getState().tabIndex === TAB_SEARCH) {
+      this.loadArtsPending = true;
+      this.rebuild();
+    }
+    pending.push(this.getFCMToken());
+    await Promise.all(pending);
+  }
+
+  /** Hands the store token to the native side; the reply is ignored. */
+  private sendDeviceToken(): Promise<void> {
+    return this.pelmar.toSystem("deviceToken", { token: Pelmar.store.token }, () => undefined);
+  }
+
+  private async deviceModel(): Promise<string> {
+    try {
+      const model = await this.pelmar.getDeviceInfo();
+      return typeof model === "string" ? model : "";
+    } catch {
+      return "";
+    }
+  }
+
+  /** The display-images setting is switched on here when the settings say so, never off. */
+  private async lsSaleslistMode(): Promise<void> {
+    const settings = await new Exts("exts").ls();
+    if (toInt(settings.ex2) === 1) Pelmar.listWithImages = 1;
+  }
+
+  /** Registers the device's push token, then shows the push messages that arrive in front. */
+  private async getFCMToken(): Promise<void> {
+    try {
+      const phone = Pelmar.getPhoneType();
+      const device = phone === 1 ? "android" : phone === 2 ? "ios" : "none";
+      const token = await pushService().getToken();
+      if (token) {
+        await new Promise<Reply>((resolve) =>
+          this.pelmar.postJson(FCM_SAVE_PATH, { code: String(token), device }, resolve),
+        );
+      }
+      this.pelmar.firebasemsg();
+    } catch {
+      // no push messages then
+    }
+  }
+
+  /** At every build, before any text is looked up: this page's context and the app's language. */
+  build(context: PageContext | null): void {
+    this.pelmar.context = context;
+    try {
+      Pelmar.lan = languageCodeOf(this.locale());
+    } catch {
+      // the language stays as it was
+    }
+  }
+
+  /** After every build: the device identity check, and the catalogue download when it is due. */
+  async afterBuild(): Promise<void> {
+    await Promise.all([this.checkIdentity(), this.loadArts()]);
+  }
+
+  // Without an identity the device is signed out; one sign-out is enough however many builds follow.
+  private async checkIdentity(): Promise<void> {
+    if (this.signingOut) return;
+    if ((await signOutWithoutIdentity(this.pelmar)) === "none") this.signingOut = true;
+  }
+
+  /** The catalogue download after start, behind the loading overlay, which it never leaves on. */
+  async loadArts(): Promise<void> {
+    if (!this.loadArtsPending) return;
+    this.loadArtsPending = false;
+    this.mask(true);
+    try {
+      await new Arts(this.pelmar).updateSilent();
+    } finally {
+      this.mask(false);
+    }
+  }
+
+  /** The download of the more tab's menu, which ends with the number of articles stored. */
+  loadCatalogue(): Promise<SyncResult> {
+    return new Arts(this.pelmar).update();
+  }
+
+  /** Ends what the home holds once its page has gone. */
+  dispose(): void {
+    this.stopRevs?.();
+    this.stopRevs = null;
+  }
+
+  // The search bar.
+
+  /** The view built the search field. */
+  searchFieldBuilt(): void {
+    this.searchField = true;
+  }
+
+  /**
+   * Every change of the search text: the list empties, then fills with the rows of the local
+   * catalogue for the text. Rows found for a text the field no longer holds are dropped, so an
+   * emptied field never shows the rows of what was typed before.
+   */
+  async onSearchChanged(text: string): Promise<void> {
+    const typed = typeof text === "string" ? text : "";
+    const seq = ++this.searchSeq;
+    this.setState({ searchText: typed, searchResults: [] });
+    if (typed === "") return;
+    const rows = await new Art("arts").getWithSort(typed, this.getState().sortIndex);
+    if (seq === this.searchSeq) this.setState({ searchResults: rows });
+  }
+
+  private clearSearchField(): void {
+    this.searchSeq++;
+    this.setState({ searchText: "", refocusPending: true });
+  }
+
+  /** The sort sheet; a choice applies from the next search or scan. */
+  async sortView(): Promise<void> {
+    const buttons = SORT_LABELS.map((key, i) => ({ text: this.lc(key), value: String(i) }));
+    const chosen = await this.sheet([...buttons, { text: this.lc("annuler"), value: "", role: "cancel" }]);
+    const index = Number(chosen);
+    if (
+      chosen !== null &&
+      chosen !== "" &&
+      Number.isInteger(index) &&
+      index >= 0 &&
+      index < SORT_LABELS.length
+    ) {
+      this.setState({ sortIndex: index });
+    }
+  }
+
+  private async sheet(buttons: { text: string; value: string; role?: "cancel" }[]): Promise<string | null> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return null;
+    try {
+      return await context.dialogs.actionSheet({ buttons });
+    } catch {
+      return null;
+    }
+  }
+
+  /** Switches the search field between the numeric and the text keyboard; it takes the focus again. */
+  changeKeyBoard(): void {
+    if (!this.searchField) return;
+    this.dismissKey();
+    this.setState({ numericKeyboard: !this.getState().numericKeyboard, refocusPending: true });
+  }
+
+  /** The view asks after each build whether to give the field the focus; true once per request. */
+  takeRefocus(): boolean {
+    if (!this.getState().refocusPending) return false;
+    this.setState({ refocusPending: false });
+    return true;
+  }
+
+  dismissKey(): void {
+    this.pelmar.dismissKey();
+  }
+
+  // Scanning.
+
+  /** The scan button: on iOS and on the terminal a choice of one scan or the continuous scan. */
+  async scanPlus(): Promise<void> {
+    const ios = Pelmar.getPhoneType() === 2;
+    if (!ios && !this.getState().isC5000) return this.scan();
+    const chosen = await this.sheet([
+      { text: this.lc("Query a product"), value: "one" },
+      { text: this.lc("Continuous scan query"), value: "continuous" },
+      { text: this.lc("annuler"), value: "", role: "cancel" },
+    ]);
+    if (chosen === "one") return this.scan();
+    if (chosen === "continuous") return ios ? this.goQrShopping() : this.goQrShoppingC5000();
+  }
+
+  /** One scan through the native scanner; a code read is looked up. A second tap while it runs does nothing. */
+  async scan(): Promise<void> {
+    if (this.getState().scanning) return;
+    this.dismissKey();
+    this.scanRequest = { mode: "barcode" };
+    this.setState({ scanning: true });
+    let code = "";
+    try {
+      await this.pelmar.toSystem("scanCode", this.scanRequest, (reply) => {
+        code = reply;
+      });
+    } finally {
+      this.setState({ scanning: false });
+    }
+    if (code !== "") await this.afterScanBarcode(code);
+  }
+
+  /**
+   * Subscribes the home to the native code stream (called by the tab pages when they are created).
+   * Pushed texts are looked up only once the seller has started a scan from this home.
+   */
+  fromSystem(): void {
+    const owner = this.pelmar.context ?? this;
+    this.stopRevs = Revs.onListenStreamData(
+      (value) => {
+        if (typeof value !== "string" || value === "") return;
+        if (this.scanRequest.mode !== "barcode") return;
+        void this.afterScanBarcode(value);
+      },
+      () => undefined,
+      owner,
+    );
+  }
+
+  /**
+   * A scanned code: one article opens its product page, several are listed, none is looked up among
+   * the stock lines; a code known nowhere says so. Resolves once the page is open (not closed).
+   */
+  async afterScanBarcode(code: string): Promise<void> {
+    try {
+      const rows = await new Art("arts").getByBarcodeWithSort(code, this.getState().sortIndex);
+      if (rows.length === 1 && toInt(rows[0].entityId) > 0) {
+        const art = ModelArt.fromJson(rows[0]);
+        if (!art) throw new Error(`the article of ${code} cannot be read`);
+        void this.goProductView(art);
+        return;
+      }
+      if (rows.length > 1) {
+        this.setState({ searchResults: rows });
+      } else if (rows.length === 0) {
+        const stock = await new TmpStock("tmpStock").getByCode(code);
+        if (toInt(stock.stockId) > 0) {
+          const art = await this.productOfLine(stock);
+          if (art) void this.goProductView(art, stock);
+          return;
+        }
+        this.notFound();
+      }
+    } catch (error) {
+      this.pelmar.debug(error, "afterScanBarcode");
+      this.notFound();
+    }
+    this.rebuild();
+  }
+
+  private notFound(): void {
+    this.toaster(false, this.lc("notification"), this.lc("votre_recherche_n_a_donne_aucun_resultat."));
+  }
+
+  /** The catalogue's article of a stock line; null when it is missing or cannot be read. */
+  private async productOfLine(stock: ModelStock): Promise<ModelArt | null> {
+    try {
+      const row = await new Art("arts").getById(toInt(stock.entityId));
+      if (!isMap(row) || !Object.hasOwn(row, "entityId") || toInt(row.entityId) <= 0) return null;
+      const art = ModelArt.fromJson(row);
+      return art && art.entityId > 0 ? art : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Opens the product of a stock line with that line; a product missing from the catalogue opens nothing. */
+  async _goWithStockQly(stock: ModelStock): Promise<void> {
+    const art = await this.productOfLine(stock);
+    if (art) await this.goProductView(art, stock);
+  }
+
+  /**
+   * Opens the product page (with the scanned stock line, when there is one) and, when it closes with
+   * a tab: 1 shows the cart, any other empties the search field and puts the cursor there.
+   */
+  goProductView(art: ModelArt, stock?: ModelStock): Promise<void> {
+    const params: Record<string, unknown> = { product: art, home: this };
+    if (stock) params.stock = stock;
+    const closed = this.open(laterPage("ProductView", "produit", params), true);
+    return closed.then((result) => {
+      if (typeof result !== "number" || !Number.isInteger(result)) return;
+      if (result === TAB_CART) this.chngIndex(TAB_CART);
+      else this.clearSearchField();
+      this.rebuild();
+    });
+  }
+
+  /** Pushes a page over the home; resolves to what it closes with (undefined when it cannot open). */
+  private open(spec: PageSpec, hideKeyboard = false): Promise<unknown> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return Promise.resolve(undefined);
+    if (hideKeyboard) this.dismissKey();
+    try {
+      return context.navigator.push<unknown>(spec).catch(() => undefined);
+    } catch (error) {
+      this.pelmar.debug(error, spec.name);
+      return Promise.resolve(undefined);
+    }
+  }
+
+  /** The category browser: the product tapped there opens, after a download when the catalogue lacks it. */
+  async searchWithCategories(): Promise<void> {
+    try {
+      // The browser leaves its choice here; a choice left by an earlier page must not open.
+      Pelmar.modelProduct = ModelProduct.init();
+      await this.open(laterPage("CategoryProduct", "categories"));
+      const id = toInt(Pelmar.modelProduct?.entityId);
+      if (id <= 0) return;
+      const arts = new Art("arts");
+      let art = await arts.getArtByid(id);
+      if (art.entityId <= 0) {
+        this.mask(true);
+        try {
+          await new Arts(this.pelmar).updateSilent();
+        } finally {
+          this.mask(false);
+        }
+        art = await arts.getArtByid(id);
+      }
+      if (art.entityId > 0) void this.goProductView(art);
+    } catch (error) {
+      this.pelmar.debug(error, "searchWithCategories");
+    }
+  }
+
+  /** The continuous scan with the camera. */
+  goQrShopping(): Promise<void> {
+    return this.continuousScan(laterPage("QrShopping", "Continuous scan query"));
+  }
+
+  /** The continuous scan with the terminal's reader (also opened by the cart tab on the terminal). */
+  goQrShoppingC5000(): Promise<void> {
+    return this.continuousScan(laterPage("QrShoppingC5000", "Continuous scan query"));
+  }
+
+  private async continuousScan(spec: PageSpec): Promise<void> {
+    this.chngIndex(TAB_SEARCH);
+    if ((await this.open(spec)) === TAB_CART) this.chngIndex(TAB_CART);
+    this.rebuild();
+  }
+}
