@@ -55,14 +55,14 @@ describe("category packs on demand", () => {
   });
 
   it("falls back to English when the download fails, and tries again next time", async () => {
-    vi.doMock("./LanZh.ts", () => {
-      throw new Error("offline");
-    });
-    const { categoryPackFor, loadCategoryPack, english } = await freshModules();
+    const { categoryPackFor, loadCategoryPack, english, setCategoryImporter } = await freshModules();
+    setCategoryImporter("zh", () => Promise.reject(new Error("offline")));
     expect(await loadCategoryPack("zh")).toBe(english);
     expect(categoryPackFor("zh")).toBe(english);
+    // That lookup started another download, which fails as well.
+    expect(await loadCategoryPack("zh")).toBe(english);
 
-    vi.doUnmock("./LanZh.ts");
+    setCategoryImporter("zh", null);
     const pack = await loadCategoryPack("zh");
     expect(pack.get("CLOTHING")).toBe("服 装");
     expect(categoryPackFor("zh")).toBe(pack);

@@ -10,11 +10,17 @@ import { LanEn } from "./LanEn.ts";
 
 type PackLang = "fr" | "zh" | "pt";
 
-const importers: Record<PackLang, () => Promise<LanEn>> = {
+const defaultImporters: Record<PackLang, () => Promise<LanEn>> = {
   fr: async () => (await import("./LanFr.ts")).LanFr.getInstance(),
   zh: async () => (await import("./LanZh.ts")).LanZh.getInstance(),
   pt: async () => (await import("./LanPt.ts")).LanPt.getInstance(),
 };
+const importers = { ...defaultImporters };
+
+/** Replaces how a pack is fetched (a failing download in tests); null puts the real one back. */
+export function setCategoryImporter(lang: PackLang, importer: (() => Promise<LanEn>) | null): void {
+  importers[lang] = importer ?? defaultImporters[lang];
+}
 
 const loaded: Partial<Record<PackLang, LanEn>> = {};
 const pending: Partial<Record<PackLang, Promise<LanEn>>> = {};
