@@ -4,6 +4,8 @@ import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { clearData, openDatabase, type SandboxDb } from "./db.ts";
 import { Codes, createApi, fail, ok, parseHost, type RouteFamily, replyJson } from "./http.ts";
+import { installInspectHooks } from "./inspectHooks.ts";
+import { installBrokerLabels } from "./routes/broker.ts";
 import * as families from "./routes/index.ts";
 import { seedDemo } from "./seed/demo.ts";
 import { installForcedCodes } from "./testHooks.ts";
@@ -63,6 +65,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
       forced.clear();
       return replyJson(c, ok("reset"));
     });
+    installInspectHooks(app, db);
   }
 
   if (opts.distDir) {
@@ -75,6 +78,8 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
 
   const api = createApi(app, db);
   for (const register of Object.values(families) as RouteFamily[]) register(api);
+  // The parcel broker's labels are plain GETs of PDF files, outside the JSON families.
+  installBrokerLabels(app, db);
 
   app.notFound((c) => {
     const reply = fail(Codes.notFound, `Unknown path ${c.req.path}`);

@@ -1,15 +1,21 @@
 // Every endpoint family of the sandbox, one line each; app.ts registers them all.
 export { registerAttributes } from "./attributes.ts";
+export { registerBroker } from "./broker.ts";
 export { registerCheck } from "./check.ts";
 export { registerCheckout } from "./checkout.ts";
 export { registerClients } from "./clients.ts";
 export { registerInvite } from "./invite.ts";
+export { registerLabels } from "./labels.ts";
 export { registerLogin } from "./login.ts";
+export { registerMemos } from "./memos.ts";
 export { registerMystore } from "./mystore.ts";
+export { registerParties } from "./parties.ts";
 export { registerPrinters } from "./printers.ts";
 export { registerProducts } from "./products.ts";
 export { registerPub } from "./pub.ts";
 export { registerPush } from "./push.ts";
+export { registerShipping } from "./shipping.ts";
+export { registerStocks } from "./stocks.ts";
 export { registerStorage } from "./storage.ts";
 export { registerSync } from "./sync.ts";
 export { registerTax } from "./tax.ts";

@@ -35,7 +35,7 @@ interface ProductRow {
   tax: number;
 }
 
-interface StockRow {
+export interface StockRow {
   id: number;
   productId: number;
   sku: string;
@@ -91,7 +91,7 @@ function article(p: ProductRow): Record<string, unknown> {
 }
 
 /** A stock line in the download's 15 keys; colours and size as the JSON texts the product page decodes. */
-function stockLine(s: StockRow): Record<string, unknown> {
+export function stockLine(s: StockRow): Record<string, unknown> {
   return {
     stockId: s.id,
     entityId: s.productId,

@@ -1,9 +1,11 @@
 // The demo clothing shop: a seller store (the counter) and a manager store, each with the same
 // small catalogue and a few clients. The manager password is a demo setting of the sandbox.
 import { hashPassword, type SandboxDb } from "../db.ts";
+import { seedCarriers } from "../routes/shipping.ts";
 import { seedAccounts } from "./accounts.ts";
 import { seedSalesAccounts } from "./salesAccounts.ts";
 import { seedStockTags } from "./stockTags.ts";
+import { seedSuppliers } from "./suppliers.ts";
 
 export const DEMO_SELLER_STORE_ID = 12;
 export const DEMO_SELLER_TOKEN = "demo-seller-12-5f0c3a9e7b1d4c28";
@@ -78,6 +80,10 @@ interface DemoProduct {
   status: number;
   colours: Colour[];
   sizes: string[];
+  /** Pieces per pack of each stock line (1 when not given). */
+  lot?: number;
+  /** "mc" for a product sold by the pack. */
+  mkpId?: string;
 }
 
 export const DEMO_PRODUCTS: readonly DemoProduct[] = [
@@ -160,6 +166,29 @@ export const DEMO_PRODUCTS: readonly DemoProduct[] = [
     status: 0,
     colours: [C.black, C.beige],
     sizes: ["TU"],
+  },
+  // The counter's sale in the browser tests: one line sold by the piece, one by packs of 6.
+  {
+    sku: "BOU-PAR",
+    name: "Bougie parfumée",
+    category: "Maison",
+    price: 1000,
+    weight: 0.2,
+    status: 1,
+    colours: [C.white],
+    sizes: ["TU"],
+  },
+  {
+    sku: "SAV-LOT",
+    name: "Savon artisanal, lot de 6",
+    category: "Maison",
+    price: 250,
+    weight: 0.1,
+    status: 1,
+    colours: [C.beige],
+    sizes: ["TU"],
+    lot: 6,
+    mkpId: "mc",
   },
 ];
 
@@ -280,8 +309,9 @@ export function seedDemo(db: SandboxDb): void {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, 1, 1, '', ?)`,
   );
   const addStock = db.prepare(
-    `INSERT INTO stocks (id, productId, storeId, sku, color, colorHex, size, qty, lot, price, barcode, ean13)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?)`,
+    `INSERT INTO stocks (id, productId, storeId, sku, color, colorHex, size, qty, lot, price, barcode, ean13,
+       mkpId)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const addClient = db.prepare(
     `INSERT INTO clients (id, storeId, status, groupId, best, role, applyTax, email, mobile, phone, firstname,
@@ -340,9 +370,11 @@ export function seedDemo(db: SandboxDb): void {
               colour.hex,
               size,
               QTY_CYCLE[cycle++ % QTY_CYCLE.length],
+              product.lot ?? 1,
               product.price,
               variantCode,
               variantCode,
+              product.mkpId ?? "",
             );
           }
         }
@@ -370,5 +402,7 @@ export function seedDemo(db: SandboxDb): void {
     seedAccounts(db);
     seedSalesAccounts(db);
     seedStockTags(db);
+    seedSuppliers(db);
+    seedCarriers(db);
   })();
 }

@@ -54,7 +54,8 @@ export class Suspensions {
    * Parks the cart with the current checkout: the new row's id, or 0 when the cart is empty or after a
    * failure. Neither the cart nor the checkout changes; the caller empties them after a positive id.
    */
-  async save(): Promise<number> {
+  /** `extras`: keys parked in `infos` beside the checkout's map (never sent to the server). */
+  async save(extras: Record<string, unknown> = {}): Promise<number> {
     try {
       const checkout = Pelmar.checkout;
       if (!checkout) return 0;
@@ -68,7 +69,7 @@ export class Suspensions {
             toInt(checkout.total),
             text(checkout.company),
             "",
-            JSON.stringify(checkout.toMap()),
+            JSON.stringify({ ...checkout.toMap(), ...extras }),
             JSON.stringify(rows.map(jsonRow)),
           ],
         );

@@ -16,6 +16,8 @@ import type { DialogButton, Dialogs } from "../../platform/dialogs/Dialogs.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../shell/pages.ts";
 import { StateBase } from "../../ui/StateBase.ts";
+import { ParkedCarts } from "./ParkedCarts.ts";
+import { HomeSubPages } from "./sidePages.ts";
 import { ActionSum, ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "./totals.ts";
 
 export const TAX_PATH = "/erp/tax/taux";
@@ -23,9 +25,6 @@ export const TAB_SEARCH = 0;
 export const TAB_CART = 1;
 /** What the document preview closes with when the totals must be computed again. */
 export const PREVIEW_RECOMPUTE = 3;
-/** The shipping page's result after a parcel label was bought. */
-const SHIPPING_LABEL_BOUGHT = 991;
-const LAST_TAB_RESULT = 990;
 /** The lengths the dialogs' fields accept. */
 const QTY_LENGTH = 5;
 const PRICE_LENGTH = 10;
@@ -50,6 +49,8 @@ export interface CartHost {
   mask?(on: boolean): void;
   /** The device is the handheld scanner terminal. */
   readonly isC5000?: boolean;
+  /** The cart holds a credit memo being prepared. */
+  readonly isCreditMemo?: boolean;
   /** Switches the home's credit-memo mode (emptying the cart ends it). */
   setCreditMemo?(on: boolean): void;
   /** Recomputes the checkout and the cart badge behind the home's overlay. */
@@ -69,10 +70,13 @@ export interface CartHost {
   goToAddrs?(refresh: Refresh): unknown;
 }
 
+type SideOperation =
+  "goToAjustement" | "goToNotes" | "goToNotesWithTag1" | "goToShipping" | "goToTags" | "goToAddrs";
+
 type SideKind = "ajustement" | "notes" | "notesWithTag1" | "shipping" | "tags" | "addrs";
 
 /** Each side page: the home's call-back, and the page (name, title key) opened while the home has none. */
-const SIDE_PAGES: Record<SideKind, { host: keyof CartHost; page: string; title: string }> = {
+const SIDE_PAGES: Record<SideKind, { host: SideOperation; page: string; title: string }> = {
   ajustement: { host: "goToAjustement", page: "Ajustement", title: "ajustement" },
   notes: { host: "goToNotes", page: "Notes", title: "memo" },
   notesWithTag1: { host: "goToNotesWithTag1", page: "NotesWithTag1", title: "Note interne" },
@@ -83,8 +87,6 @@ const SIDE_PAGES: Record<SideKind, { host: keyof CartHost; page: string; title: 
 
 /** The pages of the menu that come with a later part of the app, until they land. */
 export const PREVIEW_PAGE = ["PagePreview", "Preview"] as const;
-export const SUSPENSION_SAVE_PAGE = ["SuspensionSave", "Order suspension"] as const;
-export const SUSPENSIONS_PAGE = ["Suspensions", "Restore Order"] as const;
 
 export interface CartData {
   /** Reference headers (`entityId` 0) and cart lines in display order; empty while a refresh runs. */
@@ -127,10 +129,6 @@ export interface MenuRow {
   removable: boolean;
   /** None: a display-only row. */
   tap?: () => Promise<void>;
-}
-
-function isWholeNumber(value: unknown): value is number {
-  return typeof value === "number" && Number.isInteger(value);
 }
 
 /**
@@ -712,12 +710,11 @@ export class CheckoutObj extends StateBase<CartData> {
 
   /**
    * A side page through the home, which refreshes the page when it returns. Until the home offers the
-   * page, its frame opens here with the same return rules: a tab number shows that tab (the discount
-   * page always the cart) and refreshes; the shipping page refreshes whatever it returns.
+   * operation, the side pages' own (sidePages.ts) open it here with the same return rules.
    */
   private async side(kind: SideKind): Promise<void> {
     const refresh: Refresh = () => void this.sum();
-    const { host, page, title } = SIDE_PAGES[kind];
+    const { host, page } = SIDE_PAGES[kind];
     const own = this.home[host];
     if (typeof own === "function") {
       try {
@@ -727,19 +724,17 @@ export class CheckoutObj extends StateBase<CartData> {
       }
       return;
     }
-    const result = await this.open(pageFrame(page, title));
-    if (kind === "shipping") {
-      this.home.rebuild();
-      if (!isWholeNumber(result)) this.home.chngIndex(TAB_CART);
-      else if (result <= LAST_TAB_RESULT) this.home.chngIndex(result);
-      else if (result === SHIPPING_LABEL_BOUGHT) refresh();
-      await this.sum();
-      return;
+    // the page's refresh is awaited here, so the tab shows the new totals when this resolves
+    let refreshed: Promise<void> = Promise.resolve();
+    const pages = new HomeSubPages(this.home);
+    try {
+      await pages[host](() => {
+        refreshed = this.sum();
+      });
+      await refreshed;
+    } catch (e) {
+      this.p.debug(e, page);
     }
-    if (!isWholeNumber(result)) return;
-    this.home.rebuild();
-    this.home.chngIndex(kind === "ajustement" ? TAB_CART : result);
-    await this.sum();
   }
 
   /** The shipping row with a fee: the fee and the carrier go, and a snack bar says so. */
@@ -751,16 +746,14 @@ export class CheckoutObj extends StateBase<CartData> {
     this.p.showSnackBar(false, this.lc("Shipping fee has been canceled"));
   }
 
-  /** Parks the cart; the page of parked carts comes later, its frame opens until then. */
-  async suspensionSave(): Promise<void> {
-    await this.open(pageFrame(...SUSPENSION_SAVE_PAGE));
-    await this.sum();
+  /** Parks the cart and empties it. */
+  suspensionSave(): Promise<void> {
+    return new ParkedCarts(this).suspensionSave();
   }
 
   /** The parked carts to restore. */
-  async suspensions(): Promise<void> {
-    await this.open(pageFrame(...SUSPENSIONS_PAGE));
-    await this.sum();
+  suspensions(): Promise<void> {
+    return new ParkedCarts(this).suspensions();
   }
 
   /** "vider": the cart and the checkout are emptied; the document mode stays. */

@@ -120,6 +120,22 @@ describe("the cart tab's app bar", () => {
     expect(Pelmar.docMode).toBe(0);
     expect(checkout.bar().party?.label).toBe(pelmar.lc("client_tmp"));
   });
+
+  it.each([
+    ["a sale", 0, "SearchClient", 0, true],
+    ["a delivery note", 1, "SearchSupplier", 1, false],
+  ])("the party of %s is picked in %s", async (_, mode, picker, modeAfter, listsMarked) => {
+    const { checkout, nav } = sellerHome();
+    Pelmar.docMode = mode;
+    const picking = checkout.pickParty();
+    await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", picker]));
+    Object.assign(Pelmar.checkout, { customerId: 9, company: "Atelier Nord" });
+    nav.pop(1);
+    await picking;
+    expect(Pelmar.docMode).toBe(modeAfter);
+    expect(Pelmar.listChanged).toBe(listsMarked);
+    expect(checkout.bar().party?.label).toBe("Atelier Nord");
+  });
 });
 
 describe("a sale through the payment page", () => {

@@ -159,7 +159,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> {
   async pickParty(): Promise<void> {
     if (Pelmar.docMode === DOC_PURCHASE) {
       await this.pickSupplier();
-    } else if ((await this.open(searchClientPage(this.home))) === PICKED) {
+    } else if ((await this.open(searchClientPage())) === PICKED) {
       Pelmar.listChanged = true;
     }
     this.rebuild();

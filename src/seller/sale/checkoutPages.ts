@@ -40,15 +40,9 @@ function laterPage(name: string, titleKey: string, extra: JsonMap = {}): PageSpe
   return { ...spec, params: { ...extra, titleKey } };
 }
 
-/** The client picker of the checkout; closes with 1 after a pick. */
-export function searchClientPage(home: unknown): PageSpec<any> {
-  return laterPage("SearchClient", "client_c", { home });
-}
-
-/** The supplier picker of a delivery note; closes with 1 after a pick. */
-export function searchSupplierPage(): PageSpec<any> {
-  return laterPage("SearchSupplier", "Fournisseur");
-}
+// The client picker of the checkout and the supplier picker of a delivery note: each writes the pick
+// into the current checkout and closes with 1.
+export { searchClientPage, searchSupplierPage } from "./catalogPages.ts";
 
 /** The payment page of a saved delivery note; closes with 1 after a payment. */
 export function payPurchasePage(reply: ModelToPay): PageSpec<any> {

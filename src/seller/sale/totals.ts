@@ -19,6 +19,10 @@ export const ROLE_PER_LINE = 2;
 /** The store's `taxGroup` in which every product carries its own tax factor. */
 export const TAX_GROUP_PER_LINE = 1;
 
+/** `discountType`: an amount in cents, or a percentage in hundredths of a percent. */
+export const DISCOUNT_AMOUNT = 0;
+export const DISCOUNT_PERCENT = 1;
+
 /** Weights are real kilograms; the sum is cut back to this many decimals to drop float noise (0.6, not 0.6000000000000001). */
 const WEIGHT_DIGITS = 6;
 
@@ -31,6 +35,11 @@ export interface TaxStore {
 /** amount × rate (hundredths of a percent) / 10000, exactly, halves away from zero. */
 export function rateOf(amount: number, rate: number): number {
   return percentOf(amount, rate / 100);
+}
+
+/** The discount of a percentage (hundredths of a percent) on the goods total; 0 without goods or percentage. */
+export function percentDiscount(total: number, value: number): number {
+  return value > 0 && total > 0 ? rateOf(total, value) : 0;
 }
 
 function real(x: unknown): number {
@@ -69,6 +78,10 @@ export function computeTotals(rows: readonly ModelCart[], checkout: ModelCheckou
     // shipping is taxed at the store's rate, apart from the goods
     if (storeRate > 0) lineTax += rateOf(shipping, storeRate);
     net += shipping;
+  }
+  // a percentage is worked out from the goods as they are now, so it follows every cart change
+  if (toInt(checkout.discountType) === DISCOUNT_PERCENT) {
+    checkout.discount = percentDiscount(total, toInt(checkout.discountValue));
   }
   const discount = toInt(checkout.discount);
   if (discount > 0) net -= discount;
@@ -125,6 +138,8 @@ export class ActionSum {
         const scratch = Object.assign(ModelCheckout.init(), {
           shippingCost: checkout.shippingCost,
           discount: checkout.discount,
+          discountType: checkout.discountType,
+          discountValue: checkout.discountValue,
           applyTax: checkout.applyTax,
         });
         computeTotals(rows, scratch, Pelmar.store);

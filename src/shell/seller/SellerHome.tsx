@@ -25,6 +25,7 @@ import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { Checkout } from "../../seller/sale/CartPage.tsx";
 import { CheckoutBar } from "../../seller/sale/CheckoutBar.tsx";
 import { checkoutOf } from "../../seller/sale/checkoutFlow.ts";
+import { SearchView } from "../../seller/sale/SearchView.tsx";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
@@ -90,29 +91,6 @@ function SearchBar({ home, s }: HomeProps) {
   );
 }
 
-/**
- * The frame of a tab page that comes with a later part of the app: its title. The search tab's page
- * subscribes the home to the code stream when it is created, as the search results will.
- */
-function PendingTab({
-  home,
-  titleKey,
-  subscribes,
-}: {
-  home: SellerHomeState;
-  titleKey: string;
-  subscribes?: boolean;
-}) {
-  useEffect(() => {
-    if (subscribes) home.fromSystem();
-  }, [home, subscribes]);
-  return (
-    <div className="vt-home-pending" data-testid="tab-frame">
-      {MyTheme.getTitle(titleKey)}
-    </div>
-  );
-}
-
 function BottomBar({ home, s }: HomeProps) {
   return (
     <IonFooter className="vt-home-tabs" data-testid="tab-bar">
@@ -162,7 +140,7 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
   switch (s.tabIndex) {
     case TAB_SEARCH:
       bar = <SearchBar home={home} s={s} />;
-      body = <PendingTab home={home} titleKey="recherche" subscribes />;
+      body = <SearchView home={home} />;
       break;
     case TAB_CART:
       bar = <CheckoutBar state={checkoutOf(home)} />;

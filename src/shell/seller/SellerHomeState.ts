@@ -21,6 +21,8 @@ import type { PageContext } from "../../platform/PageContext.ts";
 import { pushService } from "../../platform/push/Push.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { Arts, type SyncResult } from "../../seller/sale/Arts.ts";
+import { productViewPage } from "../../seller/sale/catalogPages.ts";
+import type { ProductViewParams } from "../../seller/sale/ProductView.tsx";
 import { StateBase } from "../../ui/StateBase.ts";
 import { pageFrame } from "../pages.ts";
 import { SellerTheme } from "../SellerTheme.ts";
@@ -376,6 +378,11 @@ export class SellerHomeState extends StateBase<SellerHomeData> {
     this.pelmar.dismissKey();
   }
 
+  /** Puts the cursor in the search field (a tap on the search tab's empty body). */
+  focusSearchField(): void {
+    this.setState({ refocusPending: true });
+  }
+
   // Scanning.
 
   /** The scan button: on iOS and on the terminal a choice of one scan or the continuous scan. */
@@ -483,9 +490,9 @@ export class SellerHomeState extends StateBase<SellerHomeData> {
    * a tab: 1 shows the cart, any other empties the search field and puts the cursor there.
    */
   goProductView(art: ModelArt, stock?: ModelStock): Promise<void> {
-    const params: Record<string, unknown> = { product: art, home: this };
+    const params: ProductViewParams = { product: art, home: this };
     if (stock) params.stock = stock;
-    const closed = this.open(laterPage("ProductView", "produit", params), true);
+    const closed = this.open(productViewPage(params), true);
     return closed.then((result) => {
       if (typeof result !== "number" || !Number.isInteger(result)) return;
       if (result === TAB_CART) this.chngIndex(TAB_CART);

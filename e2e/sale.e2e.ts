@@ -1,0 +1,159 @@
+// The counter sale, end to end: bind the demo seller store by phone number, search the local
+// catalogue, open a product and put its stock lines into the cart (2 pieces at 10,00 € and one pack of
+// 6 at 2,50 €, taxed at the store's 20 %), check out, pick the client by search, pay split between
+// cash and card, and confirm. The sandbox then holds one sale of 35,00 € + 7,00 € tax, the cart is
+// empty and a reload lands on the seller home. A double tap on the payment page's validate button
+// still makes one sale.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface SavedDocument {
+  kind: string;
+  quote: Record<string, unknown>;
+  lines: Record<string, unknown>[];
+  sent: { total: number; tax: number; totalIncTax: number };
+  computed: { total: number; tax: number; totalIncTax: number };
+}
+
+async function documents(): Promise<SavedDocument[]> {
+  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/documents`, {
+    method: "POST",
+    body: JSON.stringify({ storeId: DEMO_SELLER_STORE_ID }),
+  });
+  return ((await r.json()) as { Response: { Message: SavedDocument[] } }).Response.Message;
+}
+
+type Counts = Record<"arts" | "tmpStock" | "cart", number>;
+
+function counts(page: Page): Promise<Counts> {
+  return page.evaluate(() =>
+    (window as unknown as { __vantrioProbe: { counts(): Promise<Counts> } }).__vantrioProbe.counts(),
+  );
+}
+
+/** A fresh device bound to the demo seller store, on the seller home with the catalogue downloaded. */
+async function boundSeller(page: Page): Promise<void> {
+  await page.goto("/?e2e=1");
+  await hydrated(page);
+  await page.getByTestId("index-bind-button").waitFor();
+  await hydrated(page, "[data-testid=index-bind-button]");
+  await page.getByTestId("index-bind-button").click();
+  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
+  const dialog = page.locator("ion-alert");
+  await dialog.locator("input").fill(DEMO_SELLER_PHONE);
+  await dialog.locator("button", { hasText: "OK" }).click();
+  await page.getByTestId("seller-home").waitFor();
+  await expect.poll(async () => (await counts(page)).tmpStock).toBeGreaterThan(0);
+}
+
+/** A screenshot once the page's entering transition is over. */
+async function settled(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
+/** Searches the reference and opens the only product found. */
+async function openProduct(page: Page, sku: string): Promise<void> {
+  const field = page.getByTestId("search-field").locator("input");
+  await field.fill(sku);
+  await page.getByTestId("search-result").filter({ hasText: sku }).click();
+  await page.getByTestId("product-view").waitFor();
+  await expect.poll(() => textOf(page, "product-sku")).toBe(sku);
+  await page.getByTestId("stock-line").first().waitFor();
+}
+
+async function plus(page: Page, times: number, count: string): Promise<void> {
+  const button = page.getByTestId("stock-line").first().getByTestId("line-plus");
+  await hydrated(page, "[data-testid=line-plus]");
+  for (let i = 0; i < times; i++) await button.click();
+  await expect.poll(() => textOf(page, "product-cart-count")).toBe(count);
+}
+
+/** From the seller home's search tab to the payment page, with the two lines and the client picked. */
+async function toPayment(page: Page, shots = false): Promise<void> {
+  await openProduct(page, "BOU-PAR");
+  await plus(page, 2, "Cart: 2");
+  await page.getByTestId("product-back").click();
+  await page.getByTestId("product-view").waitFor({ state: "detached" });
+
+  await openProduct(page, "SAV-LOT");
+  await expect.poll(() => textOf(page, "product-pack")).toBe("x6");
+  await plus(page, 1, "Cart: 3");
+  if (shots) await settled(page, "sale-product");
+  await page.getByTestId("product-cart").click();
+  await page.getByTestId("cart-page").waitFor();
+  await expect.poll(() => page.getByTestId("cart-line").count()).toBe(2);
+
+  await page.getByTestId("checkout-party").click();
+  await page.getByTestId("party-search").waitFor();
+  await page.getByTestId("party-field").locator("input").fill("Martin");
+  const client = page.getByTestId("party-row").filter({ hasText: "ATELIER MARTIN SARL" });
+  await client.waitFor();
+  if (shots) await settled(page, "sale-client");
+  await client.click();
+  await page.getByTestId("party-search").waitFor({ state: "detached" });
+  await expect.poll(() => textOf(page, "checkout-party")).toContain("Atelier Martin SARL");
+
+  await page.getByTestId("checkout-validate").click();
+  await page.getByTestId("to-pay").waitFor();
+  await page.getByTestId("pay-cash").locator("input").fill("20,00");
+  await page.getByTestId("pay-cb").locator("input").fill("22,00");
+  await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+}
+
+function expectOneSale(docs: SavedDocument[]): void {
+  expect(docs.map((d) => d.kind)).toEqual(["sale"]);
+  const [sale] = docs;
+  expect(sale.computed).toEqual({ total: 3500, tax: 700, totalIncTax: 4200 });
+  expect(sale.sent).toEqual(sale.computed);
+  expect(sale.lines.map((l) => [l.sku, l.pin, l.lot, l.price])).toEqual([
+    ["BOU-PAR-BLANC-TU", 2, 1, 1000],
+    ["SAV-LOT-BEIGE-TU", 1, 6, 250],
+  ]);
+  expect(sale.quote.company).toBe("Atelier Martin SARL");
+  expect(sale.quote.paymentCmpx).toEqual({ cb: 2200, bankwire: 0, cash: 2000, cheque: 0, other: 0 });
+}
+
+describe("the counter sale", () => {
+  it("sells two stock lines to a client found by search, paid in cash and by card", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await boundSeller(page);
+    await toPayment(page, true);
+    await settled(page, "sale-payment");
+    await page.getByTestId("to-pay-validate").click();
+    await page.getByTestId("checkout-review").waitFor();
+    await settled(page, "sale-confirmation");
+
+    expectOneSale(await documents());
+    expect((await counts(page)).cart).toBe(0);
+    await page.reload();
+    await page.getByTestId("seller-home").waitFor();
+    await page.getByTestId("index-bind-button").waitFor({ state: "detached" });
+    expect((await counts(page)).cart).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("makes one sale of a double tap on validate", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await boundSeller(page);
+    await toPayment(page);
+    await page.getByTestId("to-pay-validate").locator("ion-button, button").first().dblclick();
+    await page.getByTestId("checkout-review").waitFor();
+    // a second post would land within the reply of the first
+    await page.waitForTimeout(500);
+    expectOneSale(await documents());
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,41 @@
+import { afterAll, describe, expect, it } from "vitest";
+import { createSandbox } from "./app.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demo.ts";
+
+const sandbox = createSandbox({ testHooks: true });
+afterAll(() => sandbox.close());
+
+async function post(url: string, body: unknown, token?: string) {
+  const headers: Record<string, string> = { "content-type": "application/json" };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const r = await sandbox.fetch(url, { method: "POST", headers, body: JSON.stringify(body) });
+  return ((await r.json()) as { Response: { Status: string; Message: any } }).Response;
+}
+
+describe("inspection hooks", () => {
+  it("replaces a store's catalogue by generated articles of three lines, which the download serves", async () => {
+    const made = await post("/__sandbox/catalogue", { storeId: DEMO_SELLER_STORE_ID, articles: 5 });
+    expect(made.Message).toEqual({ articles: 5, stocks: 15 });
+    const sync = await post(
+      `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787/erp/syncs`,
+      {},
+      DEMO_SELLER_TOKEN,
+    );
+    expect([sync.Message.arts.length, sync.Message.stocks.length]).toEqual([5, 15]);
+    expect(new Set(sync.Message.stocks.map((s: { barcode: string }) => s.barcode)).size).toBe(15);
+  });
+
+  it.each([
+    [{ storeId: 999, articles: 5 }],
+    [{ storeId: DEMO_SELLER_STORE_ID, articles: 0 }],
+    [{ storeId: DEMO_SELLER_STORE_ID, articles: "5" }],
+  ])("refuses %j", async (body) => {
+    expect((await post("/__sandbox/catalogue", body)).Status).toBe("FAILED");
+  });
+
+  it("lists the saved documents (none after a reset)", async () => {
+    sandbox.reset();
+    expect(await post("/__sandbox/documents", {})).toMatchObject({ Status: "SUCCEEDED", Message: [] });
+    expect((await post("/__sandbox/documents", { storeId: "12" })).Status).toBe("FAILED");
+  });
+});

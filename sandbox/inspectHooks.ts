@@ -1,0 +1,85 @@
+// Test and benchmark hooks (only with the test hooks on):
+//   POST /__sandbox/documents {storeId?}        → the documents the sandbox saved, with their lines
+//   POST /__sandbox/catalogue {storeId, articles} → replaces the store's catalogue by `articles` generated
+//                                                   products of 3 stock lines each (the benchmarks' data)
+import type { Hono } from "hono";
+import type { SandboxDb } from "./db.ts";
+import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
+import { savedDocuments } from "./routes/checkout.ts";
+
+/** The largest catalogue the generator makes. */
+export const MAX_ARTICLES = 200_000;
+export const LINES_PER_ARTICLE = 3;
+const SIZES = ["S", "M", "L"];
+
+/** Replaces the store's products and stock lines by `articles` generated ones; the number of lines. */
+export function generateCatalogue(db: SandboxDb, storeId: number, articles: number): number {
+  const addProduct = db.prepare(
+    `INSERT INTO products (id, storeId, sku, name, barcode, ean13, status, price, buying, price1, price2,
+       price3, price4, unit, weight, taxRate, priceIncTax, tax, warehouse, category)
+     VALUES (?, ?, ?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, 1, 0.25, 2000, 1, 1, '', 'Bench')`,
+  );
+  const addStock = db.prepare(
+    `INSERT INTO stocks (id, productId, storeId, sku, color, colorHex, size, qty, lot, price, barcode, ean13)
+     VALUES (?, ?, ?, ?, 'Noir', '#000000', ?, ?, 1, ?, ?, ?)`,
+  );
+  const base = storeId * 10_000_000;
+  db.transaction(() => {
+    db.prepare("DELETE FROM stocks WHERE storeId = ?").run(storeId);
+    db.prepare("DELETE FROM products WHERE storeId = ?").run(storeId);
+    for (let n = 1; n <= articles; n++) {
+      const id = base + n;
+      const sku = `BN-${String(n).padStart(6, "0")}`;
+      const code = String(2_000_000_000_000 + n);
+      const price = 500 + (n % 9500);
+      addProduct.run(
+        id,
+        storeId,
+        sku,
+        `Article ${n}`,
+        code,
+        code,
+        price,
+        price >> 1,
+        price,
+        price,
+        price,
+        price,
+      );
+      SIZES.forEach((size, i) => {
+        const line = code + String(i);
+        addStock.run(id * 10 + i, id, storeId, `${sku}-${size}`, size, (n + i) % 20, price, line, line);
+      });
+    }
+  })();
+  return articles * LINES_PER_ARTICLE;
+}
+
+export function installInspectHooks(app: Hono, db: SandboxDb): void {
+  app.post("/__sandbox/documents", async (c) => {
+    const body = parseBody(await c.req.text()) ?? {};
+    const storeId = body.storeId;
+    if (storeId !== undefined && !Number.isSafeInteger(storeId)) {
+      return replyJson(c, fail(Codes.badRequest, 'documents: "storeId" must be a store id'));
+    }
+    return replyJson(c, ok(savedDocuments(db, storeId as number | undefined)));
+  });
+
+  app.post("/__sandbox/catalogue", async (c) => {
+    const body = parseBody(await c.req.text()) ?? {};
+    const { storeId, articles } = body;
+    const store = Number.isSafeInteger(storeId)
+      ? db.prepare("SELECT id FROM stores WHERE id = ?").get(storeId)
+      : null;
+    if (!store) return replyJson(c, fail(Codes.badRequest, 'catalogue: "storeId" must be a store'));
+    if (
+      typeof articles !== "number" ||
+      !Number.isSafeInteger(articles) ||
+      articles < 1 ||
+      articles > MAX_ARTICLES
+    ) {
+      return replyJson(c, fail(Codes.badRequest, `catalogue: "articles" must be 1 to ${MAX_ARTICLES}`));
+    }
+    return replyJson(c, ok({ articles, stocks: generateCatalogue(db, storeId as number, articles) }));
+  });
+}

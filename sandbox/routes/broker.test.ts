@@ -1,0 +1,71 @@
+import { Hono } from "hono";
+import { afterAll, describe, expect, it } from "vitest";
+import { createSandbox } from "../app.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { installBrokerLabels } from "./broker.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+
+const store = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
+async function post(url: string, bearer: string, body: unknown) {
+  const res = await sandbox.fetch(url, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${bearer}` },
+    body: JSON.stringify(body),
+  });
+  return ((await res.json()) as { Response: { Status: string; Message: any } }).Response;
+}
+
+const parcel = { weight: 1.5, objValue: 20, height: 10, length: 20, width: 5, content: "" };
+const parties = { shipper: {}, recipient: { postcode: "69002", country: "FR", firstname: "Léa" } };
+
+describe("the parcel broker stand-in", () => {
+  it("hands its token to the store's own token only, and takes no other Bearer", async () => {
+    expect((await post(`${store}/erp/plm/colivraWithAddress`, "wrong", {})).Status).toBe("FAILED");
+    const settings = await post(`${store}/erp/plm/colivraWithAddress`, DEMO_SELLER_TOKEN, {});
+    const token = settings.Message.colivra.token as string;
+    expect(settings.Message.shipper).toMatchObject({ country: "FR", postcode: "75011" });
+    const offers = { ...parties, parcels: [parcel] };
+    expect((await post("http://localhost:8787/v1/offers", "clv_guess", offers)).Status).toBe("FAILED");
+    expect((await post("http://localhost:8787/v1/offers", token, offers)).Message).toHaveLength(3);
+  });
+
+  it.each([
+    ["a dimension of 0", { ...parcel, height: 0 }],
+    ["a weight above 30 kg", { ...parcel, weight: 30.5 }],
+    ["a goods value that is no whole number", { ...parcel, objValue: 12.6 }],
+  ])("refuses %s", async (_, bad) => {
+    const token = (await post(`${store}/erp/plm/colivraWithAddress`, DEMO_SELLER_TOKEN, {})).Message.colivra
+      .token;
+    expect(
+      (await post("http://localhost:8787/v1/offers", token, { ...parties, parcels: [bad] })).Status,
+    ).toBe("FAILED");
+  });
+
+  it("books an offer and serves its label as a PDF whose cross-references point at its objects", async () => {
+    const token = (await post(`${store}/erp/plm/colivraWithAddress`, DEMO_SELLER_TOKEN, {})).Message.colivra
+      .token;
+    const body = { ...parties, parcels: [parcel] };
+    const [offer] = (await post("http://localhost:8787/v1/offers", token, body)).Message;
+    const bought = await post("http://localhost:8787/v1/shipments", token, {
+      ...body,
+      uid: offer.uid,
+      code: offer.code,
+      insurance: 0,
+    });
+    expect(bought.Status).toBe("SUCCEEDED");
+    const app = new Hono();
+    installBrokerLabels(app, sandbox.db);
+    const res = await app.fetch(new Request(bought.Message.download));
+    expect(res.headers.get("content-type")).toBe("application/pdf");
+    const pdf = await res.text();
+    expect(pdf.startsWith("%PDF-1.4")).toBe(true);
+    expect(pdf).toContain("(L?a) Tj");
+    const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
+    expect(pdf.slice(xref, xref + 4)).toBe("xref");
+    const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets.map((o) => pdf.slice(o, o + 7))).toEqual(offsets.map((_, i) => `${i + 1} 0 obj`));
+    expect((await app.fetch(new Request("http://localhost:8787/v1/labels/CLV999999.pdf"))).status).toBe(404);
+  });
+});

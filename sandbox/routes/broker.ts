@@ -1,0 +1,248 @@
+// A stand-in of the parcel broker: the store's host hands out the broker settings and the shop's
+// sender data ("/erp/plm/colivraWithAddress"); the broker's own API ("/v1/offers", "/v1/shipments",
+// Bearer token of those settings) prices parcels and books a shipment, whose label is a small PDF.
+// The broker answers in the back-end's envelope {"Response": {"Status", "Code", "Message"}}.
+import { createHash } from "node:crypto";
+import type { Hono } from "hono";
+import type { SandboxDb, StoreRow } from "../db.ts";
+import { type Api, Codes, fail, ok } from "../http.ts";
+import { UNAUTHORIZED } from "./checkout.ts";
+
+export const BROKER_NAME = "Colivra";
+/** The heaviest parcel the broker takes, in kg. */
+export const MAX_PARCEL_KG = 30;
+export const LABEL_PATH_PREFIX = "/v1/labels/";
+
+const SHIPMENTS_SCHEMA = `
+CREATE TABLE IF NOT EXISTS brokerShipments (
+  id INTEGER PRIMARY KEY,
+  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+  uid TEXT NOT NULL,
+  code TEXT NOT NULL,
+  name TEXT NOT NULL,
+  price REAL NOT NULL,
+  parcels INTEGER NOT NULL,
+  recipient TEXT NOT NULL
+);
+`;
+
+/** The broker token of a store: derived from the store's own token, so it cannot be guessed from its id. */
+export function brokerToken(store: StoreRow): string {
+  return "clv_" + createHash("sha256").update(`colivra:${store.token}`).digest("hex").slice(0, 32);
+}
+
+function storeOfBrokerToken(db: SandboxDb, token: string): StoreRow | null {
+  if (token === "") return null;
+  const stores = db.prepare("SELECT * FROM stores ORDER BY id").all() as StoreRow[];
+  return stores.find((store) => brokerToken(store) === token) ?? null;
+}
+
+/** The shop's sender data as the back-end keeps it for the broker. */
+export function shipperOf(store: StoreRow): Record<string, string> {
+  return {
+    email: `contact+${store.id}@example.com`,
+    mobile: store.phone,
+    phone: store.phone,
+    country: "FR",
+    postcode: "75011",
+    city: "Paris",
+    street: "12 rue Oberkampf",
+    company: store.company,
+    siret: "81234567800012",
+    vatNumber: "FR12812345678",
+  };
+}
+
+interface Parcel {
+  weight: number;
+  objValue: number;
+  height: number;
+  length: number;
+  width: number;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+function isPositiveInt(value: unknown): value is number {
+  return typeof value === "number" && Number.isSafeInteger(value) && value >= 1;
+}
+
+/** The parcels of a request, or the reason they are refused. */
+function readParcels(value: unknown): Parcel[] | string {
+  if (!Array.isArray(value) || value.length === 0) return "No parcel";
+  const parcels: Parcel[] = [];
+  for (const item of value) {
+    if (!isMap(item)) return "A parcel is not a map";
+    const { weight, objValue, height, length, width } = item;
+    if (typeof weight !== "number" || !(weight > 0) || weight > MAX_PARCEL_KG) return "Invalid parcel weight";
+    if (typeof objValue !== "number" || !Number.isSafeInteger(objValue) || objValue < 0) {
+      return "Invalid goods value";
+    }
+    if (![height, length, width].every(isPositiveInt)) return "Invalid parcel dimensions";
+    parcels.push({ weight, objValue, height, length, width } as Parcel);
+  }
+  return parcels;
+}
+
+/** The parties and parcels of a request, or the FAILED reply. */
+function readRequest(body: Record<string, unknown>) {
+  const { shipper, recipient } = body;
+  if (!isMap(shipper) || !isMap(recipient)) return fail(Codes.badRequest, "Missing shipper or recipient");
+  for (const key of ["postcode", "country"]) {
+    if (typeof recipient[key] !== "string" || (recipient[key] as string).trim() === "") {
+      return fail(Codes.badRequest, `Recipient ${key} missing`);
+    }
+  }
+  const parcels = readParcels(body.parcels);
+  if (typeof parcels === "string") return fail(Codes.badRequest, parcels);
+  return { shipper, recipient, parcels };
+}
+
+const round3 = (x: number) => Math.round(x * 1000) / 1000;
+
+/** The offers for these parcels: always the same for the same parcels. */
+export function offersFor(parcels: Parcel[]): Record<string, unknown>[] {
+  const kg = parcels.reduce((sum, p) => sum + p.weight, 0);
+  const n = parcels.length;
+  const carriers = [
+    { code: "COL-HOME", name: "Colissimo Domicile", base: 4.95, perKg: 1.234 },
+    { code: "CHR-13", name: "Chronopost 13h", base: 9.9, perKg: 1.5 },
+    { code: "MR-RELAY", name: "Mondial Relay Point Relais", base: 3.456, perKg: 0.8 },
+  ];
+  return carriers.map((c) => {
+    const price = round3(c.base * n + c.perKg * kg);
+    return {
+      uid: `${c.code}-${n}-${Math.round(kg * 1000)}`,
+      code: c.code,
+      name: c.name,
+      icon: "",
+      parcels: n,
+      weight: round3(kg),
+      price,
+      priceIns: round3(price + 2.5 * n),
+      from: "FR",
+      to: "FR",
+    };
+  });
+}
+
+export function ensureBrokerTables(db: SandboxDb): void {
+  db.exec(SHIPMENTS_SCHEMA);
+}
+
+export function registerBroker(api: Api): void {
+  ensureBrokerTables(api.db);
+
+  api.post("/erp/plm/colivraWithAddress", ({ store, bearer }) => {
+    if (!store) return fail(Codes.badRequest, "No store");
+    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+    return ok({
+      colivra: {
+        name: BROKER_NAME,
+        clientId: `clv-client-${store.id}`,
+        secret: createHash("sha256").update(`secret:${store.token}`).digest("hex").slice(0, 24),
+        token: brokerToken(store),
+      },
+      shipper: shipperOf(store),
+    });
+  });
+
+  api.post("/v1/offers", ({ db, bearer, body }) => {
+    if (!storeOfBrokerToken(db, bearer)) return fail(UNAUTHORIZED, "Invalid broker token");
+    const request = readRequest(body);
+    if ("Response" in request) return request;
+    return ok(offersFor(request.parcels));
+  });
+
+  api.post("/v1/shipments", ({ db, bearer, body, url }) => {
+    const store = storeOfBrokerToken(db, bearer);
+    if (!store) return fail(UNAUTHORIZED, "Invalid broker token");
+    const request = readRequest(body);
+    if ("Response" in request) return request;
+    if (body.insurance !== 0) return fail(Codes.badRequest, "Invalid insurance");
+    const offer = offersFor(request.parcels).find((o) => o.uid === body.uid && o.code === body.code);
+    if (!offer) return fail(Codes.notFound, "No such offer");
+    const row = db
+      .prepare(
+        "INSERT INTO brokerShipments (storeId, uid, code, name, price, parcels, recipient) VALUES (?, ?, ?, ?, ?, ?, ?)",
+      )
+      .run(
+        store.id,
+        offer.uid,
+        offer.code,
+        offer.name,
+        offer.price,
+        request.parcels.length,
+        JSON.stringify(request.recipient),
+      );
+    const id = Number(row.lastInsertRowid);
+    return ok({ id, download: `${url.origin}${LABEL_PATH_PREFIX}CLV${String(id).padStart(6, "0")}.pdf` });
+  });
+}
+
+// The label: a one-page PDF written by hand, its cross-reference offsets counted here.
+function pdfText(text: string): string {
+  return text.replace(/[^\x20-\x7e]/g, "?").replace(/([\\()])/g, "\\$1");
+}
+
+export function labelPdf(lines: readonly string[]): Uint8Array {
+  const stream = [
+    "BT /F1 14 Tf 40 380 Td 18 TL",
+    ...lines.map((line) => `(${pdfText(line)}) Tj T*`),
+    "ET",
+  ].join("\n");
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 298 421] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>",
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
+  ];
+  let out = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) out += `${String(offset).padStart(10, "0")} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(out);
+}
+
+const LABEL_FILE = /^CLV(\d{6,})\.pdf$/;
+
+/** The label files ("GET /v1/labels/CLV000001.pdf"): Hono GET routes, so the app registers them itself. */
+export function installBrokerLabels(app: Hono, db: SandboxDb): void {
+  ensureBrokerTables(db);
+  app.get(`${LABEL_PATH_PREFIX}:file`, (c) => {
+    const match = LABEL_FILE.exec(c.req.param("file"));
+    const row = match
+      ? (db.prepare("SELECT * FROM brokerShipments WHERE id = ?").get(Number(match[1])) as
+          | { id: number; name: string; price: number; parcels: number; recipient: string }
+          | undefined)
+      : undefined;
+    if (!row) return c.json(fail(Codes.notFound, "No such label"), 404);
+    let to: Record<string, unknown> = {};
+    try {
+      to = JSON.parse(row.recipient) as Record<string, unknown>;
+    } catch {
+      // an unreadable address leaves the lines blank
+    }
+    const text = (v: unknown) => (typeof v === "string" ? v : "");
+    const pdf = labelPdf([
+      `${BROKER_NAME} - ${row.name}`,
+      `Shipment CLV${String(row.id).padStart(6, "0")}`,
+      `Parcels: ${row.parcels}`,
+      `${text(to.firstname)} ${text(to.lastname)}`.trim(),
+      text(to.company),
+      text(to.street),
+      `${text(to.postcode)} ${text(to.city)}`.trim(),
+      text(to.country),
+    ]);
+    return c.body(pdf.buffer as ArrayBuffer, 200, { "content-type": "application/pdf" });
+  });
+}

@@ -1,0 +1,63 @@
+// The store's coloured labels: "/erp/labels/records" lists them, "/erp/labels/add" {"tag": name} adds
+// one (a name the store has already, in any case, is not added twice) and answers the whole list. Both
+// answer rows {entityId, name, hex}, the shape the app reads strictly.
+import type { SandboxDb } from "../db.ts";
+import { type Api, Codes, fail, ok } from "../http.ts";
+import { UNAUTHORIZED } from "./checkout.ts";
+
+/** The longest name a label takes. */
+export const LABEL_NAME_LENGTH = 25;
+/** The colours new labels take in turn. */
+const PALETTE = ["#E53935", "#1E88E5", "#43A047", "#FB8C00", "#8E24AA", "#00ACC1"];
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS labels (
+  id INTEGER PRIMARY KEY,
+  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  hex TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS labels_store ON labels (storeId);
+`;
+
+export interface LabelRow {
+  entityId: number;
+  name: string;
+  hex: string;
+}
+
+export function ensureLabelTables(db: SandboxDb): void {
+  db.exec(SCHEMA);
+}
+
+/** The store's labels in the order added. */
+export function labelsOf(db: SandboxDb, storeId: number): LabelRow[] {
+  ensureLabelTables(db);
+  return db
+    .prepare("SELECT id AS entityId, name, hex FROM labels WHERE storeId = ? ORDER BY id")
+    .all(storeId) as LabelRow[];
+}
+
+export function registerLabels(api: Api): void {
+  ensureLabelTables(api.db);
+  api.post("/erp/labels/records", ({ db, store, bearer }) => {
+    if (!store) return fail(Codes.badRequest, "No store");
+    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+    return ok(labelsOf(db, store.id));
+  });
+  api.post("/erp/labels/add", ({ db, store, bearer, body }) => {
+    if (!store) return fail(Codes.badRequest, "No store");
+    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+    const name = typeof body.tag === "string" ? body.tag.trim() : "";
+    if (name === "" || name.length > LABEL_NAME_LENGTH) return fail(Codes.badRequest, "Invalid label");
+    const list = labelsOf(db, store.id);
+    if (!list.some((label) => label.name.toLowerCase() === name.toLowerCase())) {
+      db.prepare("INSERT INTO labels (storeId, name, hex) VALUES (?, ?, ?)").run(
+        store.id,
+        name,
+        PALETTE[list.length % PALETTE.length],
+      );
+    }
+    return ok(labelsOf(db, store.id));
+  });
+}

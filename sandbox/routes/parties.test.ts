@@ -1,0 +1,50 @@
+import { afterAll, describe, expect, it } from "vitest";
+import { ModelClient } from "../../src/models/ModelClient.ts";
+import { ModelMeta } from "../../src/models/ModelMeta.ts";
+import { ModelSupplier } from "../../src/models/ModelSupplier.ts";
+import { createSandbox } from "../app.ts";
+import { DEMO_CLIENTS, DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SUPPLIERS } from "../seed/suppliers.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+
+const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
+type Inner = { Status: string; Code: number; Message: any };
+
+async function post(path: string, body: unknown, token = DEMO_SELLER_TOKEN): Promise<Inner> {
+  const response = await sandbox.fetch(`${SELLER}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return ((await response.json()) as { Response: Inner }).Response;
+}
+
+describe.each([
+  ["/erp/clients/records", ModelClient.fromJson, "Martin", "Atelier Martin SARL", DEMO_CLIENTS.length],
+  ["/erp/attributes/suppliers", ModelSupplier.fromJson, "roubaix", "Tissages du Nord", DEMO_SUPPLIERS.length],
+] as const)("%s", (path, read, query, company, count) => {
+  it("finds the store's records by any part of their texts, in the shape the app reads strictly", async () => {
+    const r = await post(path, { query });
+    expect(r.Status).toBe("SUCCEEDED");
+    expect(ModelMeta.fromJson(r.Message.meta)).toMatchObject({ page: 1, total: 1, perpage: 50 });
+    const found = r.Message.data.map((row: unknown) => read(row));
+    expect(found.map((x: any) => x?.company)).toEqual([company]);
+    expect(found[0].storeId).toBe(DEMO_SELLER_STORE_ID);
+  });
+
+  it("lists every record for an empty text, matches wildcards literally, and survives a reset", async () => {
+    sandbox.reset();
+    expect((await post(path, { query: "" })).Message.data).toHaveLength(count);
+    expect((await post(path, { query: "%" })).Message.data).toEqual([]);
+  });
+
+  it.each([
+    ["another store's token", { query }, DEMO_MANAGER_TOKEN],
+    ["a query that is no text", { query: 5 }, DEMO_SELLER_TOKEN],
+    ["a page that is no page", { query, page: 0 }, DEMO_SELLER_TOKEN],
+  ])("refuses %s", async (_, body, token) => {
+    expect((await post(path, body, token)).Status).toBe("FAILED");
+  });
+});

@@ -1,0 +1,73 @@
+// The checkout's pickers, on the store's host with the store's token; each answers {"meta", "data"}:
+//   "/erp/clients/records" {query, page?}      → the store's clients in their 42 keys
+//   "/erp/attributes/suppliers" {query, page?} → the store's suppliers in their 41 keys
+// The query matches any part of a name, company, e-mail, phone, mobile, postcode or city; an empty
+// query lists them all. 50 rows a page.
+import clientShape from "../../src/models/fixtures/client.json";
+import supplierShape from "../../src/models/fixtures/supplier.json";
+import type { SandboxDb } from "../db.ts";
+import { type Api, type ApiRequest, Codes, fail, ok } from "../http.ts";
+import { ensureSupplierTable } from "../seed/suppliers.ts";
+import { containsPattern, shapedLike } from "../shaped.ts";
+import { storeOf } from "./sync.ts";
+
+export const PER_PAGE = 50;
+const MAX_QUERY = 200;
+
+const CLIENT_COLUMNS = ["firstname", "lastname", "company", "email", "phone", "mobile", "postcode", "city"];
+const SUPPLIER_COLUMNS = [...CLIENT_COLUMNS, "name"];
+
+interface Query {
+  text: string;
+  page: number;
+}
+
+function queryOf(body: Record<string, unknown>): Query | null {
+  const text = body.query ?? "";
+  if (typeof text !== "string" || text.length > MAX_QUERY) return null;
+  const page = body.page ?? 1;
+  if (typeof page !== "number" || !Number.isSafeInteger(page) || page < 1) return null;
+  return { text: text.trim(), page };
+}
+
+/** One page of the store's rows of `table` matching the query, with the list meta. */
+function search(db: SandboxDb, table: "clients" | "suppliers", columns: string[], storeId: number, q: Query) {
+  const where = q.text === "" ? "" : ` AND (${columns.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(" OR ")})`;
+  const params = q.text === "" ? [] : columns.map(() => containsPattern(q.text));
+  const total = (
+    db.prepare(`SELECT count(*) AS n FROM ${table} WHERE storeId = ?${where}`).get(storeId, ...params) as {
+      n: number;
+    }
+  ).n;
+  const rows = db
+    .prepare(`SELECT * FROM ${table} WHERE storeId = ?${where} ORDER BY id LIMIT ? OFFSET ?`)
+    .all(storeId, ...params, PER_PAGE, (q.page - 1) * PER_PAGE) as Record<string, unknown>[];
+  const meta = {
+    page: q.page,
+    pages: Math.ceil(total / PER_PAGE),
+    perpage: PER_PAGE,
+    total,
+    sort: "entityId",
+    sortdir: "ASC",
+  };
+  return { meta, rows };
+}
+
+function handler(table: "clients" | "suppliers", columns: string[], shape: Record<string, unknown>) {
+  return (req: ApiRequest) => {
+    const store = storeOf(req);
+    if ("Response" in store) return store;
+    const q = queryOf(req.body);
+    if (!q) return fail(Codes.badRequest, '"query" must be a text and "page" a page number');
+    const { meta, rows } = search(req.db, table, columns, store.id, q);
+    // never a password: the sandbox keeps none
+    const data = rows.map((row) => shapedLike(shape, { ...row, entityId: row.id, password: "" }));
+    return ok({ meta, data });
+  };
+}
+
+export function registerParties(api: Api): void {
+  ensureSupplierTable(api.db);
+  api.post("/erp/clients/records", handler("clients", CLIENT_COLUMNS, clientShape));
+  api.post("/erp/attributes/suppliers", handler("suppliers", SUPPLIER_COLUMNS, supplierShape));
+}

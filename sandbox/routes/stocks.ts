@@ -1,0 +1,67 @@
+// The product page's reads, on the store's host with the store's token:
+//   "/erp/stocks/get" {id, unit}     → the product's stock lines, in the 15 keys of the catalogue download
+//   "/erp/products/getById?id=<id>"  → the product in its 98 keys (the shape of the app's product fixture)
+// A product of another store is not found.
+import productShape from "../../src/models/fixtures/product.json";
+import { type Api, Codes, fail, ok } from "../http.ts";
+import { shapedLike } from "../shaped.ts";
+import { type StockRow, stockLine, storeOf } from "./sync.ts";
+
+function isReply(value: unknown): value is ReturnType<typeof fail> {
+  return typeof value === "object" && value !== null && "Response" in value;
+}
+
+/** A positive id from a number or a decimal text; null for anything else. */
+function idOf(value: unknown): number | null {
+  const n = typeof value === "string" && /^\d{1,15}$/.test(value.trim()) ? Number(value.trim()) : value;
+  return typeof n === "number" && Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+interface ProductRow extends Record<string, unknown> {
+  id: number;
+  storeId: number;
+  weight: number;
+}
+
+export function registerStocks(api: Api): void {
+  api.post("/erp/stocks/get", (req) => {
+    const store = storeOf(req);
+    if (isReply(store)) return store;
+    const id = idOf(req.body.id);
+    if (id === null) return fail(Codes.badRequest, '"id" must be a product id');
+    const rows = req.db
+      .prepare("SELECT * FROM stocks WHERE storeId = ? AND productId = ? ORDER BY id")
+      .all(store.id, id) as StockRow[];
+    return ok(rows.map(stockLine));
+  });
+
+  api.post("/erp/products/getById", (req) => {
+    const store = storeOf(req);
+    if (isReply(store)) return store;
+    const id = idOf(req.url.searchParams.get("id"));
+    if (id === null) return fail(Codes.badRequest, '"id" must be a product id');
+    const product = req.db
+      .prepare(
+        `SELECT p.*, COALESCE((SELECT SUM(s.qty) FROM stocks s WHERE s.productId = p.id), 0) AS qty
+         FROM products p WHERE p.storeId = ? AND p.id = ?`,
+      )
+      .get(store.id, id) as ProductRow | undefined;
+    if (!product) return fail(Codes.notFound, "No such product");
+    const lines = req.db
+      .prepare("SELECT * FROM stocks WHERE productId = ? ORDER BY id")
+      .all(id) as StockRow[];
+    return ok(
+      shapedLike(productShape, {
+        ...product,
+        entityId: product.id,
+        lot: 1,
+        // the product record keeps its weight as text
+        weight: String(product.weight),
+        category: product.category === "" ? [] : [product.category],
+        color: [...new Set(lines.map((l) => l.color))],
+        size: [...new Set(lines.map((l) => l.size))],
+        hexc: [...new Set(lines.map((l) => l.colorHex))],
+      }),
+    );
+  });
+}

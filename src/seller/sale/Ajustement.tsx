@@ -1,0 +1,57 @@
+// The discount page's view: "€" and "%" tabs over one centred amount field; the check saves.
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { useState } from "react";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { useStateOf } from "../../ui/StateBase.ts";
+import { AjustementState } from "./AjustementState.ts";
+import { DISCOUNT_AMOUNT, DISCOUNT_PERCENT } from "./totals.ts";
+import "./sidePages.css";
+
+export function Ajustement({ close }: PageProps) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new AjustementState(pelmar));
+  const s = useStateOf(page);
+  const tab = (kind: number, text: string) => (
+    <button
+      type="button"
+      className={s.kind === kind ? "vt-side-tab vt-side-tab--on" : "vt-side-tab"}
+      data-testid={`discount-tab-${kind}`}
+      onClick={() => page.setKind(kind)}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <IonPage data-testid="ajustement">
+      <IonHeader>
+        <IonToolbar className="vt-side-bar">
+          <IonButtons slot="start">{MyTheme.bkCheck(() => close(0))}</IonButtons>
+          <IonTitle>
+            <span>{page.lc("caisse")}</span>
+          </IonTitle>
+          <IonButtons slot="end">
+            <span data-testid="discount-save">
+              {MyTheme.btnCheck(() => void page.save().then((result) => close(result)))}
+            </span>
+          </IonButtons>
+        </IonToolbar>
+        <div className="vt-side-tabs">
+          {tab(DISCOUNT_AMOUNT, "€")}
+          {tab(DISCOUNT_PERCENT, "%")}
+        </div>
+      </IonHeader>
+      <IonContent>
+        <input
+          className="vt-side-amount"
+          data-testid="discount-field"
+          type="search"
+          inputMode="decimal"
+          value={s.text}
+          onChange={(e) => page.onInput(e.target.value)}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

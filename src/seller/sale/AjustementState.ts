@@ -1,0 +1,68 @@
+// The discount of the whole sale: an amount in euros or a percentage of the goods. The checkout keeps
+// the kind and the typed value; the totals work a percentage out from the cart as it stands at each
+// computation, so a later cart change moves the discount with it.
+import { toInt } from "../../core/convert.ts";
+import { Cart } from "../../core/db/Cart.ts";
+import { toCents } from "../../core/money.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { StateBase } from "../../ui/StateBase.ts";
+import { TAB_CART } from "./CartState.ts";
+import { ajustementStart } from "./CartSubPages.ts";
+import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "./totals.ts";
+
+/** The highest percentage the field takes while typing. */
+const MAX_PERCENT = 100;
+
+export interface AjustementData {
+  /** 0 an amount in euros, 1 a percentage. */
+  kind: number;
+  /** The field as typed. */
+  text: string;
+}
+
+export class AjustementState extends StateBase<AjustementData> {
+  constructor(
+    readonly p: Pelmar,
+    private readonly cart: Cart = new Cart("cart"),
+  ) {
+    const start = ajustementStart(Pelmar.checkout);
+    super({ kind: start.discountType, text: start.amountText });
+  }
+
+  lc(key: string): string {
+    return this.p.lc(key);
+  }
+
+  setKind(kind: number): void {
+    this.setState({ kind: kind === DISCOUNT_PERCENT ? DISCOUNT_PERCENT : DISCOUNT_AMOUNT });
+  }
+
+  /** A percentage above 100 becomes 100 as it is typed; an amount is taken as typed. */
+  onInput(text: string): void {
+    const typed = typeof text === "string" ? text : "";
+    const capped =
+      this.getState().kind === DISCOUNT_PERCENT && this.p.strDouble(typed) > MAX_PERCENT
+        ? String(MAX_PERCENT)
+        : typed;
+    this.setState({ text: capped });
+  }
+
+  /**
+   * Stores the kind and the value (× 100, halves away from zero; what is no number counts as 0) with
+   * the discount they give on the goods now, recomputes the totals and answers the page's result.
+   */
+  async save(): Promise<number> {
+    const c = Pelmar.checkout;
+    const t = this.getState().text.trim() || "0";
+    const value = toCents(this.p.strDouble(t));
+    const kind = toInt(this.getState().kind);
+    c.discountValue = value;
+    c.discountType = kind;
+    c.discount = 0;
+    const total = toInt(c.total);
+    if (value > 0 && total > 0)
+      c.discount = kind === DISCOUNT_PERCENT ? percentDiscount(total, value) : value;
+    await new ActionSum(this.p, this.cart).get();
+    return TAB_CART;
+  }
+}

@@ -1,0 +1,108 @@
+// The three text pages of the checkout: the sale's memo, the sale's internal note, and the internal
+// note of an order already saved. Texts are kept exactly as typed; an empty text clears the value.
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { StateBase } from "../../ui/StateBase.ts";
+import { TAB_CART } from "./CartState.ts";
+import { memosStart, notesStart, notesWithTag1Start } from "./CartSubPages.ts";
+
+export const SET_TAG1_PATH = "/erp/sales/setTag1";
+
+/** Which field of the current checkout a text page edits. */
+export type NoteField = "message" | "tag1";
+
+export interface NoteData {
+  text: string;
+}
+
+/** The memo (`message`) or the internal note (`tag1`) of the sale being built. */
+export class NotesState extends StateBase<NoteData> {
+  constructor(
+    readonly p: Pelmar,
+    readonly field: NoteField,
+  ) {
+    super({ text: field === "message" ? notesStart(Pelmar.checkout) : notesWithTag1Start(Pelmar.checkout) });
+  }
+
+  lc(key: string): string {
+    return this.p.lc(key);
+  }
+
+  /** The app bar's title key. */
+  get titleKey(): string {
+    return this.field === "message" ? "memo" : "Note interne";
+  }
+
+  onInput(text: string): void {
+    this.setState({ text: typeof text === "string" ? text : "" });
+  }
+
+  /** Confirm: the text goes into the checkout; the page's result. */
+  confirm(): number {
+    Pelmar.checkout[this.field] = this.getState().text;
+    return TAB_CART;
+  }
+
+  /** Back: nothing is stored. */
+  back(): number {
+    return TAB_CART;
+  }
+}
+
+export interface MemosData {
+  text: string;
+  loading: boolean;
+}
+
+/** The internal note of a saved order, stored on the server; the page returns the order's current note. */
+export class MemosState extends StateBase<MemosData> {
+  /** The order's note as the server has it. */
+  tag1: string;
+
+  constructor(
+    readonly p: Pelmar,
+    readonly ukey: string,
+    tag1: unknown,
+  ) {
+    const start = memosStart(tag1);
+    super({ text: start, loading: false });
+    this.tag1 = start;
+  }
+
+  lc(key: string): string {
+    return this.p.lc(key);
+  }
+
+  onInput(text: string): void {
+    this.setState({ text: typeof text === "string" ? text : "" });
+  }
+
+  /**
+   * Stores the typed note on the order: the saved text once the server took it (the page closes with
+   * it), null when it did not (the page stays, the order unchanged).
+   */
+  async save(): Promise<string | null> {
+    const typed = this.getState().text;
+    this.setState({ loading: true });
+    let reply: Reply | null = null;
+    try {
+      reply = await new Promise<Reply>((resolve) =>
+        this.p.postJson(SET_TAG1_PATH, { ukey: this.ukey, tag1: typed }, resolve),
+      );
+    } catch (e) {
+      this.p.debug(e, this);
+    }
+    this.setState({ loading: false });
+    if (reply?.Status !== "SUCCEEDED") return null;
+    this.tag1 = typed;
+    return typed;
+  }
+
+  /** Back: the note as the order has it. */
+  back(): string {
+    return this.tag1;
+  }
+
+  toString(): string {
+    return "Memos";
+  }
+}

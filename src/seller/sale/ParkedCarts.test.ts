@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { freshDatabase } from "../../core/db/testing.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { ModelRules } from "../../models/ModelRules.ts";
+import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import { type CartHost, CheckoutObj } from "./CartState.ts";
+import { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER } from "./ParkedCarts.ts";
+import { bindStore, type LineSeed, putLines, recordingHome } from "./testing.ts";
+
+let db: SqlDatabase;
+
+beforeEach(async () => {
+  db = await freshDatabase();
+  vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
+  Pelmar.lan = "fr";
+  Pelmar.docMode = 0;
+  Pelmar.rules = Object.assign(ModelRules.init(), { AllowToChangePrice: 1 });
+  Pelmar.checkout = ModelCheckout.init();
+  bindStore(2000);
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** A cart tab whose home keeps a credit-memo mode. */
+async function cartTab(lines: LineSeed[], creditMemo = false) {
+  await putLines(db, lines);
+  const memo = { on: creditMemo };
+  const over: Partial<CartHost> = {
+    get isCreditMemo() {
+      return memo.on;
+    },
+    setCreditMemo: (on: boolean) => {
+      memo.on = on;
+    },
+  };
+  const rig = recordingHome(over);
+  const state = new CheckoutObj(rig.home);
+  await state.sum();
+  return { ...rig, state, memo };
+}
+
+const cartTable = () => db.select("SELECT id, stockId, pin, price FROM cart ORDER BY id");
+
+/** A header with every field the seller can set off its default. */
+function fullCheckout(): ModelCheckout {
+  return Object.assign(ModelCheckout.init(), {
+    entityId: 41,
+    incrementId: "100041",
+    customerId: 9,
+    customerGroup: 2,
+    company: "Atelier Nord",
+    firstname: "Lea",
+    lastname: "Morel",
+    email: "lea@example.test",
+    street: "3 rue Haute",
+    postcode: "59000",
+    city: "Lille",
+    country: "FR",
+    bill_company: "Atelier Nord SARL",
+    bill_city: "Roubaix",
+    methodShipping: "Colis",
+    shippingCost: 500,
+    discountType: 1,
+    discountValue: 1000,
+    discount: 300,
+    applyTax: 2000,
+    message: "livrer le matin",
+    utag: "VIP",
+    tag1: "client fidele",
+    preOrderUid: "pre-77",
+  });
+}
+
+describe("parking and restoring", () => {
+  it("brings back every checkout field, the lines, the document mode, the pre-sale key and the credit memo", async () => {
+    Pelmar.docMode = 1;
+    const { state, dialogs, memo } = await cartTab(
+      [
+        { pin: 2, price: 1000 },
+        { stockId: 8, pin: 1, price: 1000 },
+      ],
+      true,
+    );
+    Pelmar.checkout = fullCheckout();
+    await state.sum();
+    const before = Pelmar.checkout.toMap();
+    const lines = await cartTable();
+
+    await state.suspensionSave();
+
+    expect(dialogs.of("snackBar")).toEqual([
+      expect.objectContaining({ ok: true, message: state.lc("The order has been successfully suspended.") }),
+    ]);
+    expect(await cartTable()).toEqual([]);
+    expect(Pelmar.checkout).toMatchObject({
+      entityId: 0,
+      customerId: 0,
+      discount: 0,
+      utag: "",
+      preOrderUid: "",
+    });
+    expect(memo.on).toBe(false);
+    // another sale in between, of another mode
+    Pelmar.docMode = 0;
+
+    dialogs.answer("0");
+    await state.suspensions();
+
+    expect(dialogs.of("actionSheet")[0].buttons.map((b) => b.text)).toEqual([
+      `Atelier Nord  ${state.p.intDecMoney(3000)}`,
+      state.lc("annuler"),
+    ]);
+    expect(dialogs.of("alert")).toEqual([]);
+    expect(await cartTable()).toEqual(lines);
+    expect(Pelmar.checkout.toMap()).toEqual(before);
+    expect([Pelmar.checkout.preOrderUid, Pelmar.docMode, memo.on]).toEqual(["pre-77", 1, true]);
+    expect(await db.select("SELECT id FROM suspensions")).toEqual([]);
+    // the percentage is worked out again on the restored goods: 10 % of 30.00
+    expect(Pelmar.checkout.discount).toBe(300);
+  });
+
+  it("keeps the extra keys beside the checkout's map, never in the map the server is sent", async () => {
+    Pelmar.docMode = 2;
+    const { state } = await cartTab([{ pin: 1 }]);
+    Pelmar.checkout.preOrderUid = "pre-1";
+    const live = Pelmar.checkout;
+
+    await state.suspensionSave();
+
+    const [row] = await db.select("SELECT infos FROM suspensions");
+    const infos = JSON.parse(String(row.infos));
+    expect(infos).toMatchObject({
+      [PARKED_DOC_MODE]: 2,
+      [PARKED_PRE_ORDER]: "pre-1",
+      [PARKED_CREDIT_MEMO]: false,
+    });
+    expect(Object.keys(infos)).toHaveLength(Object.keys(live.toMap()).length + 3);
+    expect(Object.keys(live.toMap())).not.toContain(PARKED_DOC_MODE);
+    expect(Object.keys(ModelCheckout.init().toMap())).toHaveLength(79);
+  });
+
+  it("asks before replacing a cart that is not empty, and only then", async () => {
+    const { state, dialogs } = await cartTab([{ pin: 1, price: 700 }]);
+    Pelmar.checkout.company = "Premier";
+    await state.suspensionSave();
+    await putLines(db, [{ stockId: 5, pin: 3, price: 100 }]);
+    Pelmar.checkout.company = "Second";
+
+    dialogs.answer("0", "");
+    await state.suspensions();
+    expect(dialogs.of("alert")).toHaveLength(1);
+    expect(await cartTable()).toMatchObject([{ stockId: "5", pin: 3 }]);
+    expect(Pelmar.checkout.company).toBe("Second");
+
+    dialogs.answer("0", "confirm");
+    await state.suspensions();
+    expect(await cartTable()).toMatchObject([{ stockId: "1", pin: 1, price: 700 }]);
+    expect(Pelmar.checkout.company).toBe("Premier");
+  });
+
+  it("lists in parking order, names a cart without client, and restores one leaving the other", async () => {
+    const { state, dialogs } = await cartTab([{ pin: 1, price: 1200 }]);
+    Object.assign(Pelmar.checkout, { shippingCost: 900, discount: 100 });
+    await state.suspensionSave();
+    await putLines(db, [{ pin: 2, price: 500 }]);
+    Pelmar.checkout.company = "Boutique B";
+    await state.sum();
+    await state.suspensionSave();
+
+    dialogs.answer("0");
+    await state.suspensions();
+    const texts = dialogs.of("actionSheet")[0].buttons.map((b) => b.text);
+    // the goods alone, without shipping, discount or tax
+    expect(texts.slice(0, 2)).toEqual([
+      `${state.lc("client_tmp")}  ${state.p.intDecMoney(1200)}`,
+      `Boutique B  ${state.p.intDecMoney(1000)}`,
+    ]);
+    expect(await db.select("SELECT name FROM suspensions")).toEqual([{ name: "Boutique B" }]);
+  });
+
+  it("refuses to park an empty cart and shows nothing to restore when nothing is parked", async () => {
+    const { state, dialogs } = await cartTab([]);
+    Pelmar.checkout.message = "garder";
+
+    await state.suspensionSave();
+    await state.suspensions();
+
+    expect(dialogs.of("snackBar")).toEqual([
+      expect.objectContaining({ ok: false, message: state.lc("Failed to save data.") }),
+    ]);
+    expect(dialogs.of("actionSheet")).toEqual([]);
+    expect(Pelmar.checkout.message).toBe("garder");
+  });
+});

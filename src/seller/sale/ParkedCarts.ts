@@ -1,0 +1,166 @@
+// Parked carts: the seller sets the current sale aside on this device, serves another client, and
+// brings it back later. Beside the checkout's map, the parked `infos` keep what the map does not
+// carry (the document mode, the pre-sale key, the credit-memo mode), so a parked supplier note or
+// credit memo comes back as what it was; those keys never enter the map the server receives.
+import { isMap, toInt, toStr } from "../../core/convert.ts";
+import { Cart } from "../../core/db/Cart.ts";
+import { Suspensions } from "../../core/db/Suspensions.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import type { CartHost } from "./CartState.ts";
+
+/** The keys kept in `infos` beside the checkout's own. */
+export const PARKED_DOC_MODE = "parkedDocMode";
+export const PARKED_PRE_ORDER = "parkedPreOrderUid";
+export const PARKED_CREDIT_MEMO = "parkedCreditMemo";
+/** The document modes: sale, supplier delivery note, pre-sale, pre-stock. */
+const LAST_DOC_MODE = 3;
+const CONFIRM = "confirm";
+
+/** What parking and restoring use of the cart page. */
+export interface ParkHost {
+  readonly p: Pelmar;
+  readonly home: CartHost;
+  /** The menu's empty button: cart and checkout emptied, then the home recounts. */
+  vider(): Promise<void>;
+  /** The page's refresh from the table. */
+  sum(): Promise<void>;
+  mask(on: boolean): void;
+}
+
+/** What a parked cart keeps beside the checkout's map. */
+export interface ParkedExtras {
+  docMode: number;
+  preOrderUid: string;
+  creditMemo: boolean;
+}
+
+/** The extras of a parked row's `infos`; null for a cart parked without them or an unreadable text. */
+export function parkedExtras(infos: unknown): ParkedExtras | null {
+  try {
+    const map: unknown = typeof infos === "string" ? JSON.parse(infos) : null;
+    if (!isMap(map) || !(PARKED_DOC_MODE in map)) return null;
+    const mode = toInt(map[PARKED_DOC_MODE]);
+    return {
+      docMode: mode >= 0 && mode <= LAST_DOC_MODE ? mode : 0,
+      preOrderUid: toStr(map[PARKED_PRE_ORDER] ?? ""),
+      creditMemo: map[PARKED_CREDIT_MEMO] === true,
+    };
+  } catch {
+    return null;
+  }
+}
+
+export class ParkedCarts {
+  constructor(
+    private readonly host: ParkHost,
+    private readonly table: Suspensions = new Suspensions("suspensions"),
+    private readonly cart: Cart = new Cart("cart"),
+  ) {}
+
+  private get p(): Pelmar {
+    return this.host.p;
+  }
+
+  private lc(key: string): string {
+    return this.p.lc(key);
+  }
+
+  toString(): string {
+    return "ParkedCarts";
+  }
+
+  /** "Order suspension": parks the cart and empties it; an empty cart or a failure changes nothing. */
+  async suspensionSave(): Promise<void> {
+    const c = Pelmar.checkout;
+    const id = await this.table.save({
+      [PARKED_DOC_MODE]: toInt(Pelmar.docMode),
+      [PARKED_PRE_ORDER]: toStr(c.preOrderUid ?? ""),
+      [PARKED_CREDIT_MEMO]: this.host.home.isCreditMemo === true,
+    });
+    if (id > 0) {
+      await this.host.vider();
+      this.p.showSnackBar(true, this.lc("The order has been successfully suspended."));
+    } else {
+      this.p.showSnackBar(false, this.lc("Failed to save data."));
+    }
+  }
+
+  /** One entry of the list: the client's company (or the temporary client) and the goods total. */
+  entryText(row: SqlRow): { name: string; total: string } {
+    const name = this.p.getString(row.name);
+    return {
+      name: name === "" ? this.lc("client_tmp") : name,
+      total: this.p.intDecMoney(this.p.getInt(row.total)),
+    };
+  }
+
+  /** "Restore Order": the parked carts in the order parked; nothing shows when there is none. */
+  async suspensions(): Promise<void> {
+    const rows = await this.table.get();
+    if (rows.length === 0) return;
+    const context = this.p.context;
+    if (!context || context.closed) return;
+    let chosen: string | null = null;
+    try {
+      chosen = await context.dialogs.actionSheet({
+        buttons: [
+          ...rows.map((row, i) => {
+            const entry = this.entryText(row);
+            return { text: `${entry.name}  ${entry.total}`, value: String(i) };
+          }),
+          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+        ],
+      });
+    } catch (e) {
+      this.p.debug(e, this);
+      this.p.showSnackBar(false, this.lc("No related data."));
+      return;
+    }
+    const row = chosen === null || chosen === "" ? undefined : rows[Number(chosen)];
+    if (row) await this.restore(row);
+  }
+
+  /**
+   * Brings a parked cart back in place of the current one. A cart that is not empty would be lost, so
+   * the seller confirms first; an empty one is replaced at once.
+   */
+  async restore(row: SqlRow): Promise<void> {
+    if ((await this.cart.get()).length > 0 && !(await this.confirmReplace())) return;
+    this.host.mask(true);
+    try {
+      const extras = parkedExtras(row.infos);
+      if (await this.table.setOne(row)) {
+        if (extras) {
+          Pelmar.docMode = extras.docMode;
+          Pelmar.checkout.preOrderUid = extras.preOrderUid;
+          this.host.home.setCreditMemo?.(extras.creditMemo);
+        }
+      }
+      await this.host.sum();
+    } catch (e) {
+      this.p.debug(e, this);
+    } finally {
+      this.host.mask(false);
+    }
+  }
+
+  private async confirmReplace(): Promise<boolean> {
+    const context = this.p.context;
+    if (!context || context.closed) return false;
+    try {
+      const answer = await context.dialogs.alert({
+        header: this.lc("Restore Order"),
+        message: this.lc("The current cart will be replaced by the parked one."),
+        buttons: [
+          { text: this.lc("annuler"), value: "", role: "cancel" },
+          { text: this.lc("confirmer"), value: CONFIRM },
+        ],
+      });
+      return answer === CONFIRM;
+    } catch (e) {
+      this.p.debug(e, this);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,522 @@
+// The product page of the counter: one article of the local catalogue with its stock lines, each with
+// a quantity field and minus and plus buttons. Every change is written at once into table `cart`, then
+// the page reads the cart back (each line's quantity, the cart's count) and recomputes the checkout's
+// totals, so the cart survives a closed page or a restarted app. The lines come from table `tmpStock`
+// and from the server; the server's answer wins, except when the server cannot be reached: then the
+// local lines stay, so the product can still be sold offline.
+import { isMap, toInt, toStr } from "../../core/convert.ts";
+import { Cart } from "../../core/db/Cart.ts";
+import { StockItem } from "../../core/db/StockItem.ts";
+import { StockTags } from "../../core/db/StockTags.ts";
+import { TmpStock } from "../../core/db/TmpStock.ts";
+import { percentOf, textToCents } from "../../core/money.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { ModelArt } from "../../models/ModelArt.ts";
+import { ModelProduct } from "../../models/ModelProduct.ts";
+import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
+import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import { pageFrame } from "../../shell/pages.ts";
+import { StateBase } from "../../ui/StateBase.ts";
+import { ActionSum } from "./totals.ts";
+
+export const STOCKS_PATH = "/erp/stocks/get";
+export const PRODUCT_PATH = "/erp/products/getById?id=";
+/** What the page closes with: the search again, or the cart tab. */
+export const CLOSE_SEARCH = 0;
+export const CLOSE_CART = 1;
+/** A line shorter than this has no picture. */
+const MIN_IMAGE_PATH = 5;
+/** From this many lines on, the last one gets room below it to scroll clear of the footer. */
+export const SPACER_FROM = 8;
+/** The lengths the dialogs' fields accept. */
+const LOT_LENGTH = 10;
+const PRICE_LENGTH = 10;
+const PERCENT_LENGTH = 5;
+const PACK_LENGTH = 5;
+const PACK_LINE = "mc";
+const LOCAL_FAILURE = 4143;
+
+/** What the page uses of the seller home. */
+export interface ProductHost {
+  /** The message under "notification". */
+  alert(message: string): void;
+}
+
+export interface ProductViewData {
+  /** The stock lines, each with its quantity entry in `tag`; the filter of a given line is `shownLines`. */
+  lines: ModelStock[];
+  /** The product is sold by packs (a server line marked "mc"). */
+  packMode: boolean;
+  /** Pieces per pack in pack mode, shown as "x" and the size. */
+  packSize: number;
+  /** The price when the page opened, after the client-group rule: base of the discount and `priceOrg`. */
+  basePrice: number;
+  /** The discount's percentage; above 0 the price buttons turn red. */
+  promoPercent: number;
+  /** The insufficient-stock notice and the stock it quotes. */
+  noticeShown: boolean;
+  noticeStock: number;
+  /** The full-page loading view. */
+  loading: boolean;
+  /** Only the given stock line is shown (set after the first frame when the page was given one). */
+  givenLineOnly: boolean;
+  /** Counts changes of the mutable records (the lines' entries, the article, the checkout). */
+  revision: number;
+}
+
+/** A stored colour or size: the JSON text of a string (or of a list of strings); any other text as it is. */
+export function decodeText(value: unknown): string {
+  const text = toStr(value ?? "");
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed === "string") return parsed;
+    if (Array.isArray(parsed) && parsed.every((v) => typeof v === "string")) return parsed.join(",");
+  } catch {
+    // not JSON: the text itself
+  }
+  return text;
+}
+
+/** The quantity entry of a line, made when the line has none. */
+export function entryOf(line: ModelStock): QtyEntry {
+  if (line.tag instanceof QtyEntry) return line.tag;
+  const entry = new QtyEntry("");
+  line.tag = entry;
+  return entry;
+}
+
+/** The text the quantity field shows: "0" as empty, so the hint shows. */
+export function fieldText(line: ModelStock): string {
+  const text = entryOf(line).text;
+  return text === "0" ? "" : text;
+}
+
+/** The picture's address of a line, "" when it has none. */
+export function imageUrl(pelmar: Pelmar, line: ModelStock): string {
+  const image = toStr(line.image ?? "");
+  return image.length < MIN_IMAGE_PATH ? "" : pelmar.getUrl(image);
+}
+
+function lineFrom(stock: ModelStock): ModelStock {
+  stock.tag = new QtyEntry("0");
+  stock.colors = decodeText(stock.colors);
+  stock.sizes = decodeText(stock.sizes);
+  return stock;
+}
+
+/** A typed quantity: its digits only. */
+function digitsOf(text: unknown): string {
+  return typeof text === "string" ? text.replace(/[^0-9]/g, "") : "";
+}
+
+const allowed = (rule: unknown) => toInt(rule) === 1;
+
+export class ProductViewState extends StateBase<ProductViewData> {
+  private loadSeq = 0;
+  private cartSeq = 0;
+
+  /**
+   * `product`: the article, changed in place (prices) so the opener shows the same; `stock`: the line
+   * whose code was scanned; `pelmar`: the page's own service instance.
+   */
+  constructor(
+    readonly product: ModelArt,
+    readonly home: ProductHost,
+    readonly pelmar: Pelmar,
+    readonly stock: ModelStock | null = null,
+  ) {
+    super({
+      lines: [],
+      packMode: false,
+      packSize: 1,
+      basePrice: 0,
+      promoPercent: 0,
+      noticeShown: false,
+      noticeStock: 0,
+      loading: false,
+      givenLineOnly: false,
+      revision: 0,
+    });
+    this.startView();
+  }
+
+  lc(key: string): string {
+    return this.pelmar.lc(key);
+  }
+
+  /** Redraws, for changes of the mutable records. */
+  redraw(): void {
+    this.setState({ revision: this.getState().revision + 1 });
+  }
+
+  /** The client's group price (when the checkout has a client) becomes the price and the base price. */
+  startView(): void {
+    const checkout = Pelmar.checkout;
+    if (toInt(checkout?.customerId) > 0) {
+      const group = toInt(checkout.customerGroup);
+      const prices = [0, this.product.price1, this.product.price2, this.product.price3, this.product.price4];
+      if (group >= 1 && group <= 4 && toInt(prices[group]) > 0) this.product.price = toInt(prices[group]);
+    }
+    this.setState({ basePrice: toInt(this.product.price) });
+  }
+
+  /** After the first frame: the cart's figures, the lines, and the filter of a given line. */
+  async start(): Promise<void> {
+    const cart = this.updateCart();
+    const load = this.loadData(true);
+    if (this.stock) this.setState({ givenLineOnly: true });
+    await Promise.all([cart, load]);
+  }
+
+  /** The lines shown: only the given line's while the filter is on (and the list is not empty). */
+  shownLines(): ModelStock[] {
+    const { lines, givenLineOnly } = this.getState();
+    if (!givenLineOnly || !this.stock || lines.length === 0) return lines;
+    const id = toInt(this.stock.stockId);
+    return lines.filter((line) => toInt(line.stockId) === id);
+  }
+
+  // Loading the lines.
+
+  private post(path: string, body: Record<string, unknown>): Promise<Reply> {
+    return new Promise((resolve) => this.pelmar.postJson(path, body, resolve));
+  }
+
+  /**
+   * Reads the lines from `tmpStock` and asks the server at the same time. The server's list replaces
+   * the local one (and a local result that arrives after it is dropped); the local failure reply
+   * keeps the local lines. `alertWhenEmpty`: say so when there is no local line.
+   */
+  async loadData(alertWhenEmpty = true): Promise<void> {
+    const seq = ++this.loadSeq;
+    let serverAnswered = false;
+    this.setState({ loading: true });
+    const local = (async () => {
+      const lines = (await new TmpStock("tmpStock").getByEid(toInt(this.product.entityId))).map(lineFrom);
+      if (seq !== this.loadSeq || serverAnswered) return;
+      this.setState({ lines });
+      if (alertWhenEmpty && lines.length === 0)
+        this.home.alert(this.lc("aucun_inventaire_n_a_encore_ete_configure"));
+      else await this.updateCart();
+    })();
+    const reply = await this.post(STOCKS_PATH, { id: this.product.entityId, unit: this.product.unit });
+    if (seq !== this.loadSeq) return;
+    if (toInt(reply.Code) === LOCAL_FAILURE && reply.Status !== "SUCCEEDED") {
+      // no answer from the server: the lines of the local catalogue stay
+      await local;
+      if (seq !== this.loadSeq) return;
+      this.setState({ loading: false });
+      await this.updateCart();
+      return;
+    }
+    serverAnswered = true;
+    this.setState({ loading: false, lines: [] });
+    const lines: ModelStock[] = [];
+    let { packMode, packSize } = this.getState();
+    const entries = reply.Status === "SUCCEEDED" && Array.isArray(reply.Message) ? reply.Message : [];
+    entries.forEach((entry, i) => {
+      if (!isMap(entry)) return;
+      if (!packMode && toStr(entry.mkpId ?? "") === PACK_LINE) {
+        packMode = true;
+        if (i === 0) packSize = Math.max(1, toInt(entry.lot));
+      }
+      lines.push(lineFrom(ModelStock.fromJson(entry)));
+    });
+    this.setState({ lines, packMode, packSize });
+    await this.updateCart();
+  }
+
+  // The cart.
+
+  /** Reads the cart: the checkout's count, each line's quantity and pack contents; then the totals. */
+  async updateCart(): Promise<void> {
+    const seq = ++this.cartSeq;
+    const rows = await new Cart("cart").get();
+    // a later read has the newer cart
+    if (seq !== this.cartSeq) return;
+    Pelmar.checkout.qty = rows.reduce((sum, row) => sum + toInt(row.pin), 0);
+    for (const line of this.getState().lines) {
+      const row = rows.find((r) => toInt(r.stockId) === toInt(line.stockId));
+      if (!row) continue;
+      entryOf(line).text = String(toInt(row.pin));
+      line.lot = toInt(row.lot);
+    }
+    await this.sumTotal();
+  }
+
+  /** Recomputes the checkout's totals from the cart, then redraws. */
+  async sumTotal(): Promise<void> {
+    await new ActionSum(this.pelmar).get();
+    this.redraw();
+  }
+
+  /** The pieces compared with the stock on hand: the quantity times the pack contents in pack mode. */
+  getCmpQty(qty: number, lot: number): number {
+    return this.getState().packMode ? qty * lot : qty;
+  }
+
+  /** Plus (true) or minus one on the line's cart row. */
+  async evs(line: ModelStock, add: boolean): Promise<void> {
+    this.setState({ noticeShown: false });
+    const cart = new Cart("cart");
+    const base = this.getState().basePrice;
+    const pin = add
+      ? await cart.add(line, this.product, 1, base)
+      : await cart.lessV2(line, this.product, 1, base);
+    if (this.getCmpQty(pin, toInt(line.lot)) > toInt(line.qty)) {
+      this.setState({ noticeShown: true, noticeStock: toInt(line.qty) });
+    }
+    entryOf(line).text = String(pin);
+    await this.updateCart();
+  }
+
+  /**
+   * A typed quantity becomes the row's quantity; 0 or an empty field deletes the row (and, for a line
+   * not in the cart, writes no row of nothing). No stock check.
+   */
+  async typedQty(line: ModelStock, text: string): Promise<void> {
+    const digits = digitsOf(text);
+    const entry = entryOf(line);
+    entry.text = digits;
+    this.redraw();
+    const qty = digits === "" ? 0 : this.pelmar.strInt(digits);
+    const cart = new Cart("cart");
+    if (qty > 0) {
+      await cart.updateQtyByInit(line, this.product, qty, this.getState().basePrice);
+    } else {
+      await cart.delByStock(toInt(line.stockId));
+      Pelmar.checkout.qty = (await cart.get()).reduce((sum, row) => sum + toInt(row.pin), 0);
+    }
+    if (digits === "" && Pelmar.isAndroid()) this.pelmar.dismissKey();
+    await this.sumTotal();
+  }
+
+  hideNotice(): void {
+    this.setState({ noticeShown: false });
+  }
+
+  // The dialogs: each closes before it acts; an empty text does nothing.
+
+  private async ask(header: string, message: string, placeholder: string, okKey: string, max: number) {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return "";
+    try {
+      const typed = await context.dialogs.prompt({
+        header,
+        message,
+        placeholder,
+        inputType: "text",
+        value: "",
+        okText: this.lc(okKey),
+        cancelText: this.lc("annuler"),
+      });
+      return typeof typed === "string" ? typed.trim().slice(0, max) : "";
+    } catch {
+      return "";
+    }
+  }
+
+  /**
+   * The pack contents of one line (only for a line of more than one piece). A text that is no whole
+   * number of at least one piece changes nothing: a line of 0 pieces would sell its packs for nothing.
+   */
+  async chgLotDialog(line: ModelStock): Promise<void> {
+    if (toInt(line.lot) <= 1) return;
+    const text = await this.ask(
+      this.lc("qte_contenu"),
+      this.lc("quantite_actuelle:") + String(toInt(line.lot)),
+      String(toInt(line.lot)),
+      "enregistrer",
+      LOT_LENGTH,
+    );
+    if (text === "") return;
+    const typed = text.replaceAll(",", ".");
+    if (!/^\d+$/.test(typed) || this.pelmar.strInt(typed) < 1) return;
+    line.lot = this.pelmar.strInt(typed);
+    // a line not in the cart takes the contents with its next plus
+    const qty = this.pelmar.strInt(entryOf(line).text);
+    if (qty !== 0) await new Cart("cart").updateLotByInit(line, this.product, qty, this.getState().basePrice);
+    this.redraw();
+  }
+
+  /** The price button: the custom price with the right, else the refusal. */
+  async priceButton(): Promise<void> {
+    if (!allowed(Pelmar.rules?.AllowToChangePrice)) {
+      this.pelmar.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      return;
+    }
+    await this.chgPriceDialog();
+  }
+
+  /** A typed price for every cart row of the product; the discount returns to 0. */
+  async chgPriceDialog(): Promise<void> {
+    const text = await this.ask(
+      this.lc("prix_personnaliser"),
+      this.lc("prix_originale") + " " + this.pelmar.intDecMoney(this.getState().basePrice),
+      this.pelmar.intDoubleStr(toInt(this.product.price)),
+      "confirmer",
+      PRICE_LENGTH,
+    );
+    if (text === "") return;
+    const price = textToCents(text);
+    // not a number, or a price below nothing: the price stays
+    if (price === null || price < 0) return;
+    await new Cart("cart").updatePriceByEid(toInt(this.product.entityId), price);
+    this.product.price = price;
+    this.setState({ promoPercent: 0 });
+    this.redraw();
+  }
+
+  /** The "%" button: a percentage off the base price for every cart row of the product. */
+  async setPromo(): Promise<void> {
+    const text = await this.ask(this.lc("remise_originale"), "- (n) %", "", "appliquer", PERCENT_LENGTH);
+    if (text === "") return;
+    let percent = this.pelmar.strDouble(text);
+    if (!Number.isFinite(percent) || percent < 0) percent = 0;
+    if (percent > 100) percent = 100;
+    const base = this.getState().basePrice;
+    const price = percent > 0 ? Math.max(0, base - percentOf(base, percent)) : base;
+    await new Cart("cart").updatePriceByEid(toInt(this.product.entityId), price);
+    this.product.price = price;
+    this.setState({ promoPercent: percent });
+    this.redraw();
+  }
+
+  /** The pack button: the stock tags' pack sizes to choose from ("..." to type one), else the dialog. */
+  async changeUniqFor(): Promise<void> {
+    const tags = await new StockTags("stocktag").items();
+    if (tags.length === 0) return this.changeUniqForAlert();
+    const sizes = [...new Set(tags.map((t) => toInt(t.qty)))].sort((a, b) => a - b);
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    let chosen: string | null = null;
+    try {
+      chosen = await context.dialogs.actionSheet({
+        buttons: [
+          ...sizes.map((n) => ({ text: String(n), value: String(n) })),
+          { text: "...", value: "..." },
+          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+        ],
+      });
+    } catch {
+      return;
+    }
+    if (chosen === "...") return this.changeUniqForAlert();
+    if (chosen !== null && chosen !== "") await this.setPkLot(toInt(chosen));
+  }
+
+  async changeUniqForAlert(): Promise<void> {
+    const text = await this.ask(this.lc("modifier_la_quantite_du_lot"), "", "1", "enregistrer", PACK_LENGTH);
+    if (text === "") return;
+    await this.setPkLot(this.pelmar.getInt(text));
+  }
+
+  /** A pack size for the lines not yet in the cart (the others take back their row's contents). */
+  async setPkLot(n: number): Promise<void> {
+    const lines = this.getState().lines;
+    if (lines.length === 0) return;
+    for (const line of lines) line.lot = Math.max(1, n);
+    this.setState({ packSize: n });
+    await this.updateCart();
+  }
+
+  // The product menu and the product editor.
+
+  /** The header bar's menu: the product's sales history or its details (the editor). */
+  async productMenu(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    let chosen: string | null = null;
+    try {
+      chosen = await context.dialogs.actionSheet({
+        buttons: [
+          { text: this.lc("Sales History"), value: "history" },
+          { text: this.lc("Product Details"), value: "details" },
+          { text: this.lc("annuler"), value: "", role: "cancel" },
+        ],
+      });
+    } catch {
+      return;
+    }
+    if (chosen === "history") {
+      await this.open(laterPage("SalesHistory", "Sales History", { product: this.product }));
+    } else if (chosen === "details") {
+      await this.byReview();
+    }
+  }
+
+  /** Fetches the full product; the same product opens in the editor after the lines were reloaded. */
+  async byReview(): Promise<void> {
+    this.setState({ loading: true });
+    const reply = await this.post(PRODUCT_PATH + String(toInt(this.product.entityId)), {});
+    this.setState({ loading: false });
+    if (reply.Status !== "SUCCEEDED") return;
+    const product = ModelProduct.fromJson(reply.Message);
+    if (!product || product.entityId !== toInt(this.product.entityId)) return;
+    Pelmar.modelProduct = product;
+    await this.loadData(false);
+    await this.goReview();
+  }
+
+  /** The product editor on its stock tab; what it saved comes back into the page. */
+  async goReview(): Promise<void> {
+    this.pelmar.dismissKey();
+    await new StockItem("StockItem").init();
+    const result = await this.open(
+      laterPage("EditProduct", "produit", { tab: 1, route: "/product/editview" }),
+    );
+    if (typeof result !== "number" || !Number.isInteger(result)) return;
+    const edited = Pelmar.modelProduct;
+    if (toInt(edited?.entityId) !== toInt(this.product.entityId)) return;
+    this.product.price = toInt(edited.price);
+    this.product.price1 = toInt(edited.price1);
+    this.product.price2 = toInt(edited.price2);
+    this.product.price3 = toInt(edited.price3);
+    this.product.price4 = toInt(edited.price4);
+    this.startView();
+    await this.updateCart();
+    await this.loadData(true);
+  }
+
+  private async open(spec: PageSpec<any>): Promise<unknown> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return undefined;
+    try {
+      return await context.navigator.push<unknown>(spec);
+    } catch (error) {
+      this.pelmar.debug(error, spec.name);
+      return undefined;
+    }
+  }
+
+  // What the page shows.
+
+  /** The cart button's two texts: the count and the total with tax. */
+  cartButton(): { count: string; total: string } {
+    const checkout = Pelmar.checkout;
+    return {
+      count: this.lc("Panier") + ": " + String(toInt(checkout.qty)),
+      total: this.pelmar.intDecMoney(toInt(checkout.totalIncTax)),
+    };
+  }
+
+  noticeText(): string {
+    return (
+      this.lc("Insufficient current inventory") +
+      ". " +
+      this.lc("stock:_") +
+      " " +
+      String(this.getState().noticeStock)
+    );
+  }
+
+  /** The "%" button shows only with the right to change prices. */
+  get canChangePrice(): boolean {
+    return allowed(Pelmar.rules?.AllowToChangePrice);
+  }
+}
+
+function laterPage(name: string, titleKey: string, params: Record<string, unknown>): PageSpec<any> {
+  const spec = pageFrame(name, titleKey);
+  return { ...spec, params: { ...params, titleKey } };
+}

@@ -1,0 +1,56 @@
+// The labels page's view: the store's labels in server order, a tag icon in each colour and a check
+// on the chosen one; "+" adds a label.
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { add, checkmarkCircle, pricetag } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { useStateOf } from "../../ui/StateBase.ts";
+import { TagsState } from "./TagsState.ts";
+import "./sidePages.css";
+
+export function Tags({ close }: PageProps) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new TagsState(pelmar));
+  const s = useStateOf(page);
+  useEffect(() => {
+    void page.loadData();
+  }, [page]);
+  return (
+    <IonPage data-testid="tags">
+      <IonHeader>
+        <IonToolbar className="vt-side-bar vt-side-bar--grey">
+          <IonButtons slot="start">{MyTheme.bkCheck(() => close(page.back()))}</IonButtons>
+          <IonTitle>
+            <span>{page.lc("tags")}</span>
+          </IonTitle>
+          <IonButtons slot="end">
+            <span data-testid="tags-add">{MyTheme.headerBtn(add, () => void page.add())}</span>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {s.labels.map((label) => {
+          const chosen = page.isChosen(label);
+          return (
+            <button
+              type="button"
+              key={`${label.entityId}-${label.name}`}
+              className="vt-side-label"
+              data-testid="tags-row"
+              onClick={() => page.tap(label)}
+            >
+              <IonIcon icon={pricetag} style={{ color: page.color(label) }} />
+              <span className="vt-side-label-name">{label.name}</span>
+              <IonIcon
+                className={chosen ? "vt-side-label-check vt-side-label-check--on" : "vt-side-label-check"}
+                icon={checkmarkCircle}
+              />
+            </button>
+          );
+        })}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,98 @@
+// The labels page of the checkout: the store's coloured labels, one of which (by name) becomes the
+// sale's `utag`, or none. The page reads the list and adds to it; it never deletes a label.
+
+import { HexColor } from "../../core/colors.ts";
+import { toStr } from "../../core/convert.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { ModelTag } from "../../models/ModelTag.ts";
+import { StateBase } from "../../ui/StateBase.ts";
+import { TAB_CART } from "./CartState.ts";
+
+export const LABELS_PATH = "/erp/labels/records";
+export const LABELS_ADD_PATH = "/erp/labels/add";
+/** The longest name the add dialog takes. */
+export const LABEL_NAME_LENGTH = 25;
+
+export interface TagsData {
+  labels: ModelTag[];
+  /** Counts changes of the checkout's label, which the rows show. */
+  revision: number;
+}
+
+export class TagsState extends StateBase<TagsData> {
+  constructor(readonly p: Pelmar) {
+    super({ labels: [], revision: 0 });
+  }
+
+  lc(key: string): string {
+    return this.p.lc(key);
+  }
+
+  toString(): string {
+    return "Tags";
+  }
+
+  private request(path: string, body: Record<string, unknown>): Promise<Reply> {
+    return new Promise<Reply>((resolve) => this.p.postJson(path, body, resolve));
+  }
+
+  /** The rows of a list reply; a reply that is no list gives none. */
+  private readList(reply: Reply): ModelTag[] {
+    return ModelTag.listFromJson(reply.Message).items;
+  }
+
+  async loadData(): Promise<void> {
+    const reply = await this.request(LABELS_PATH, {});
+    if (reply?.Status !== "SUCCEEDED") return;
+    this.setState({ labels: this.readList(reply) });
+  }
+
+  /** The "+" of the bar: a name (emptied each time) that, when not blank, is added and chosen. */
+  async add(): Promise<void> {
+    const context = this.p.context;
+    if (!context || context.closed) return;
+    let typed: string | null = null;
+    try {
+      typed = await context.dialogs.prompt({
+        header: this.lc("ajouter_une_nouvelle"),
+        inputType: "text",
+        value: "",
+        okText: this.lc("enregistrer"),
+        cancelText: this.lc("annuler"),
+      });
+    } catch (e) {
+      this.p.debug(e, this);
+    }
+    if (typed === null) return;
+    await this.save(typed.slice(0, LABEL_NAME_LENGTH));
+  }
+
+  async save(name: string): Promise<void> {
+    if (typeof name !== "string" || name === "") return;
+    const reply = await this.request(LABELS_ADD_PATH, { tag: name });
+    if (reply?.Status !== "SUCCEEDED") return;
+    Pelmar.checkout.utag = name;
+    this.setState({ labels: this.readList(reply), revision: this.getState().revision + 1 });
+  }
+
+  /** The label is the chosen one, whatever the case of either name. */
+  isChosen(label: ModelTag): boolean {
+    return toStr(Pelmar.checkout.utag ?? "").toLowerCase() === label.name.toLowerCase();
+  }
+
+  /** The icon's colour; an empty or unreadable text gives white. */
+  color(label: ModelTag): string {
+    return new HexColor(label.hex).css;
+  }
+
+  /** A tap: the same name exactly takes the label off, any other makes it the chosen one as written. */
+  tap(label: ModelTag): void {
+    const c = Pelmar.checkout;
+    c.utag = c.utag === label.name ? "" : label.name;
+    this.setState({ revision: this.getState().revision + 1 });
+  }
+
+  back(): number {
+    return TAB_CART;
+  }
+}

@@ -1,0 +1,44 @@
+// What the search tab shows of each result row of the local catalogue: the article read from the row,
+// the texts of the list with pictures and of the grid of references.
+import { toInt } from "../../core/convert.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelArt } from "../../models/ModelArt.ts";
+import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
+
+/** A reference longer than this is cut in the grid. */
+const SKU_CELL = 8;
+
+/** The articles of the result rows, in order; a row that cannot be read is left out. */
+export function resultArticles(rows: readonly SqlRow[]): ModelArt[] {
+  const out: ModelArt[] = [];
+  for (const row of Array.isArray(rows) ? rows : []) {
+    const art = ModelArt.fromJson(row);
+    if (art) out.push(art);
+  }
+  return out;
+}
+
+/** The grid cell's reference: trimmed, its first 8 characters and ".." when longer. */
+export function skuCell(sku: string): string {
+  const text = typeof sku === "string" ? sku.trim() : "";
+  return text.length > SKU_CELL ? text.slice(0, SKU_CELL) + ".." : text;
+}
+
+/** The texts of a row of the list with pictures. */
+export function resultRow(pelmar: Pelmar, art: ModelArt) {
+  const name = art.name.trim();
+  return {
+    image: pelmar.getUrl("/catalog/storage/pim/" + String(toInt(art.entityId)) + ".jpg"),
+    name: name === "" ? "N" : name,
+    sku: art.sku,
+    stock: pelmar.lc("stock") + ": " + String(toInt(art.qty)),
+    price: pelmar.intDecMoney(toInt(art.price)),
+    forSale: toInt(art.status) === 1,
+    state: pelmar.lc(toInt(art.status) === 1 ? "A_vendre" : "hors_de"),
+  };
+}
+
+/** Results show as a list with pictures while the display-images setting is on, else as a grid. */
+export function withImages(): boolean {
+  return Pelmar.listWithImages === 1;
+}

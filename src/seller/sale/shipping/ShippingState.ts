@@ -1,0 +1,446 @@
+// The shipping page: the store's own carriers with the fee of this sale (step 0), and the parcel
+// broker's steps that buy a shipment and its label (1 parcels, 2 one parcel's form, 3 offers, 4 bought).
+// The page writes the checkout's `methodShipping` and `shippingCost`; the broker's token lives in this
+// object only, for as long as the page is open.
+import { isMap, type JsonMap, toInt, toStr } from "../../../core/convert.ts";
+import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import type { ModelParcel } from "../../../models/ModelParcel.ts";
+import { ModelShipmentOffer } from "../../../models/ModelShipmentOffer.ts";
+import { ModelTag } from "../../../models/ModelTag.ts";
+import { StateBase } from "../../../ui/StateBase.ts";
+import { BROKER_TIMEOUT_MS, type BrokerOutcome, brokerPost, isUncertain } from "./broker.ts";
+import { offersBody, parcelOf } from "./brokerBodies.ts";
+
+export const CARRIERS_PATH = "/erp/shipping/records";
+export const CARRIERS_ADD_PATH = "/erp/shipping/add";
+export const CARRIERS_REMOVE_PATH = "/erp/shipping/remove";
+export const BROKER_SETTINGS_PATH = "/erp/plm/colivraWithAddress";
+export const OFFERS_PATH = "/v1/offers";
+export const SHIPMENTS_PATH = "/v1/shipments";
+/** What the page closes with: the cart tab, or a bought label (the URL is in `Pelmar.handover`). */
+export const CLOSE_CART = 1;
+export const CLOSE_LABEL_BOUGHT = 991;
+/** The longest text the name and fee fields take. */
+export const FIELD_LENGTH = 25;
+export const MAX_WEIGHT_KG = 30;
+
+export const STEP_CARRIERS = 0;
+export const STEP_PARCELS = 1;
+export const STEP_PARCEL_FORM = 2;
+export const STEP_OFFERS = 3;
+export const STEP_BOUGHT = 4;
+
+/** The messages of the broker's failures (text keys; a pack that lacks one shows the key). */
+export const BROKER_TEXTS = {
+  unavailable: "The parcel broker is not available for this store.",
+  timeout: "The parcel broker did not answer within 60 seconds.",
+  network: "The parcel broker cannot be reached. Check the connection.",
+  http: "The parcel broker answered with an error",
+  refused: "The parcel broker refused the request",
+  malformed: "The parcel broker's answer cannot be read.",
+  noOffer: "The parcel broker has no offer for these parcels.",
+  uncertain:
+    "The purchase may have gone through: check the shipments of your parcel broker account before buying again.",
+  buyAgain: "A previous purchase may have gone through. Buy this shipment anyway?",
+} as const;
+
+export type ParcelField = "weight" | "value" | "height" | "length" | "width";
+
+export interface ShippingData {
+  step: number;
+  /** The store's carriers; rows with `entityId` below 1 are placeholders while the list loads. */
+  carriers: ModelTag[];
+  loading: boolean;
+  /** Counts changes of the checkout that the rows show. */
+  revision: number;
+  fields: Record<ParcelField, string>;
+  parcels: ModelParcel[];
+  offers: ModelShipmentOffer[];
+  /** The broker's display name, the title of its steps. */
+  brokerName: string;
+}
+
+const EMPTY_FIELDS: Record<ParcelField, string> = {
+  weight: "",
+  value: "",
+  height: "",
+  length: "",
+  width: "",
+};
+
+function placeholders(): ModelTag[] {
+  return [new ModelTag(0, "", ""), new ModelTag(0, "", "")];
+}
+
+export class ShippingState extends StateBase<ShippingData> {
+  // Held here only: never written to a table, a log or the page's state snapshot.
+  private brokerToken = "";
+  private shipper: JsonMap = {};
+  private body: JsonMap = {};
+  /** A purchase ended without a clear answer: the next one asks first. */
+  private uncertainPurchase = false;
+
+  constructor(
+    readonly p: Pelmar,
+    private readonly close: (value: number) => void,
+    /** How long a broker call may take. */
+    readonly brokerTimeoutMs: number = BROKER_TIMEOUT_MS,
+  ) {
+    super({
+      step: STEP_CARRIERS,
+      carriers: [],
+      loading: false,
+      revision: 0,
+      fields: { ...EMPTY_FIELDS },
+      parcels: [],
+      offers: [],
+      brokerName: "",
+    });
+  }
+
+  lc(key: string): string {
+    return this.p.lc(key);
+  }
+
+  toString(): string {
+    return "Shipping";
+  }
+
+  private request(path: string, body: JsonMap): Promise<Reply> {
+    return new Promise<Reply>((resolve) => this.p.postJson(path, body, resolve));
+  }
+
+  private bump(partial: Partial<ShippingData> = {}): void {
+    this.setState({ ...partial, revision: this.getState().revision + 1 });
+  }
+
+  /** Only the app bar's back button leaves the page; then the first load. */
+  async start(): Promise<void> {
+    try {
+      this.p.context?.navigator.setBackBlocked(true);
+    } catch (e) {
+      this.p.debug(e, this);
+    }
+    await this.loadData();
+  }
+
+  mask(on: boolean): void {
+    this.setState({ loading: on });
+  }
+
+  // Step 0: the store's carriers.
+
+  async loadData(): Promise<void> {
+    this.setState({ carriers: placeholders() });
+    const reply = await this.request(CARRIERS_PATH, {});
+    if (reply?.Status !== "SUCCEEDED") return;
+    this.setState({ carriers: ModelTag.listFromJson(reply.Message).items });
+  }
+
+  private async prompt(header: string, message: string | undefined): Promise<string | null> {
+    const context = this.p.context;
+    if (!context || context.closed) return null;
+    try {
+      return await context.dialogs.prompt({
+        header,
+        message,
+        inputType: "text",
+        value: "",
+        okText: this.lc("enregistrer"),
+        cancelText: this.lc("annuler"),
+        backdropDismiss: false,
+      });
+    } catch (e) {
+      this.p.debug(e, this);
+      return null;
+    }
+  }
+
+  /** The "+" of the bar: a new carrier, chosen at once without a fee. */
+  async add(): Promise<void> {
+    const typed = await this.prompt(this.lc("ajouter_une_nouvelle"), undefined);
+    if (typed === null) return;
+    await this.save(typed);
+  }
+
+  save(text: string): Promise<void> {
+    return this.setData(toStr(text).slice(0, FIELD_LENGTH));
+  }
+
+  async setData(name: string): Promise<void> {
+    if (typeof name !== "string" || name === "") return;
+    const reply = await this.request(CARRIERS_ADD_PATH, { tag: name });
+    if (reply?.Status !== "SUCCEEDED") return;
+    Pelmar.checkout.methodShipping = name;
+    this.bump({ carriers: ModelTag.listFromJson(reply.Message).items });
+  }
+
+  isChosen(carrier: ModelTag): boolean {
+    if (carrier.entityId < 1) return false;
+    return toStr(Pelmar.checkout.methodShipping ?? "").toLowerCase() === carrier.name.toLowerCase();
+  }
+
+  /** The fee after the chosen carrier's name; "" for the others and without a fee. */
+  feeText(carrier: ModelTag): string {
+    const fee = toInt(Pelmar.checkout.shippingCost);
+    return this.isChosen(carrier) && fee >= 1 ? this.p.intMoney(fee) : "";
+  }
+
+  /** A tap: the chosen carrier is un-chosen with its fee; another becomes the choice and its fee is asked. */
+  async selected(carrier: ModelTag): Promise<void> {
+    if (carrier.entityId < 1) return;
+    const c = Pelmar.checkout;
+    if (this.isChosen(carrier)) {
+      c.methodShipping = "";
+      c.shippingCost = 0;
+      this.bump();
+      return;
+    }
+    c.methodShipping = carrier.name;
+    this.bump();
+    await this.setFee();
+  }
+
+  /** The fee dialog, always empty; Cancel keeps the fee there was. */
+  async setFee(): Promise<void> {
+    const message = this.lc("transporteur_actuel:") + toStr(Pelmar.checkout.methodShipping ?? "");
+    const typed = await this.prompt(this.lc("frais_de_livraison"), message);
+    if (typed === null) return;
+    this.saveFee(typed.slice(0, FIELD_LENGTH));
+  }
+
+  saveFee(text: string): void {
+    const typed = toStr(text);
+    Pelmar.checkout.shippingCost = typed.trim() === "" ? 0 : this.p.strDbInt(typed);
+    this.bump();
+  }
+
+  async removeItem(carrier: ModelTag): Promise<void> {
+    const context = this.p.context;
+    if (!context || context.closed) return;
+    let answer: string | null = null;
+    try {
+      answer = await context.dialogs.alert({
+        header: carrier.name,
+        message: this.lc("etes-vous_sur_de_supprimer_?"),
+        buttons: [
+          { text: this.lc("annuler"), value: "cancel", role: "cancel" },
+          { text: this.lc("supprimer"), value: "delete", role: "destructive" },
+        ],
+        backdropDismiss: false,
+      });
+    } catch (e) {
+      this.p.debug(e, this);
+    }
+    if (answer === "delete") await this.del(carrier);
+  }
+
+  /** Deletes the carrier; only when it was the chosen one do the choice and its fee go with it. */
+  async del(carrier: ModelTag): Promise<void> {
+    if (!(carrier.entityId >= 1)) return;
+    const reply = await this.request(CARRIERS_REMOVE_PATH, { id: carrier.entityId });
+    if (reply?.Status !== "SUCCEEDED") return;
+    if (this.isChosen(carrier)) {
+      Pelmar.checkout.methodShipping = "";
+      Pelmar.checkout.shippingCost = 0;
+    }
+    this.bump({ carriers: ModelTag.listFromJson(reply.Message).items });
+  }
+
+  /** The broker's entry shows only when the checkout has somewhere to send to. */
+  showTransportApi(): boolean {
+    const c = Pelmar.checkout;
+    return toStr(c.postcode ?? "") !== "" && toStr(c.country ?? "") !== "";
+  }
+
+  /** The app bar's back button: closes the page from steps 0 and 4, else goes back a step. */
+  goback(): void {
+    const { step, loading } = this.getState();
+    if (loading) return;
+    if (step === STEP_CARRIERS) this.leave(CLOSE_CART);
+    else if (step === STEP_BOUGHT) this.leave(CLOSE_LABEL_BOUGHT);
+    else if (step === STEP_PARCELS) this.setState({ step: STEP_CARRIERS });
+    else this.setState({ step: STEP_PARCELS });
+  }
+
+  private leave(value: number): void {
+    try {
+      this.p.context?.navigator.setBackBlocked(false);
+    } catch (e) {
+      this.p.debug(e, this);
+    }
+    this.close(value);
+  }
+
+  // The parcel broker.
+
+  /** The broker's settings and the shop's sender data; with a token the parcel form opens. */
+  async getColivra(): Promise<void> {
+    if (this.getState().loading) return;
+    this.mask(true);
+    const reply = await this.request(BROKER_SETTINGS_PATH, {});
+    this.mask(false);
+    const message = reply?.Status === "SUCCEEDED" ? reply.Message : null;
+    const broker = isMap(message) ? message.colivra : null;
+    const shipper = isMap(message) ? message.shipper : null;
+    const token = isMap(broker) && typeof broker.token === "string" ? broker.token : "";
+    if (!isMap(broker) || !isMap(shipper) || token === "") {
+      this.p.alertWarning(this.lc(BROKER_TEXTS.unavailable));
+      return;
+    }
+    // only the name and the token are kept: the client id and the secret are never needed here
+    this.brokerToken = token;
+    this.shipper = { ...shipper };
+    this.setState({ brokerName: toStr(broker.name ?? ""), step: STEP_PARCEL_FORM });
+  }
+
+  /** The title of the broker's steps. */
+  get brokerTitle(): string {
+    return this.getState().brokerName;
+  }
+
+  setField(field: ParcelField, text: string): void {
+    this.setState({ fields: { ...this.getState().fields, [field]: toStr(text) } });
+  }
+
+  /** "+ Parcel" of the parcel list. */
+  newParcel(): void {
+    this.setState({ step: STEP_PARCEL_FORM });
+  }
+
+  /** The check of the parcel form: a weight above 0 up to 30 kg and a goods value above 0. */
+  addAnyParcel(): void {
+    const f = this.getState().fields;
+    const w = this.p.getDouble(f.weight);
+    if (!(w > 0)) {
+      this.p.alert(this.lc("Please enter weight"));
+      this.setState({ fields: { ...f, weight: "" } });
+      return;
+    }
+    if (w > MAX_WEIGHT_KG) {
+      this.p.alert(`${this.lc("Weight cannot exceed")} ${MAX_WEIGHT_KG}kg`);
+      return;
+    }
+    const v = this.p.getDouble(f.value);
+    if (!(v > 0)) {
+      this.p.alert(this.lc("Please enter goods value"));
+      return;
+    }
+    const dim = (text: string) => {
+      const x = this.p.getDouble(text);
+      return Number.isFinite(x) ? x : 0;
+    };
+    const parcel = parcelOf(w, v, dim(f.height), dim(f.length), dim(f.width));
+    this.setState({
+      parcels: [...this.getState().parcels, parcel],
+      fields: { ...EMPTY_FIELDS },
+      step: STEP_PARCELS,
+    });
+  }
+
+  removeParcel(index: number): void {
+    this.setState({ parcels: this.getState().parcels.filter((_, i) => i !== index) });
+  }
+
+  /** The reason of a failed broker call, for the seller. */
+  private failureText(outcome: BrokerOutcome): string {
+    switch (outcome.kind) {
+      case "timeout":
+        return this.lc(BROKER_TEXTS.timeout);
+      case "network":
+        return this.lc(BROKER_TEXTS.network);
+      case "http":
+        return `${this.lc(BROKER_TEXTS.http)} (HTTP ${outcome.status}).`;
+      case "refused":
+        return outcome.message.trim() !== ""
+          ? `${this.lc(BROKER_TEXTS.refused)}: ${outcome.message.trim()}`
+          : `${this.lc(BROKER_TEXTS.refused)}.`;
+      default:
+        return this.lc(BROKER_TEXTS.malformed);
+    }
+  }
+
+  /** "Search for rates": the offers for the parcels of the list. */
+  async getOffers(): Promise<void> {
+    const { loading, parcels } = this.getState();
+    if (loading || parcels.length === 0) return;
+    this.body = offersBody(this.shipper, Pelmar.checkout, parcels);
+    this.setState({ offers: [], loading: true });
+    const outcome = await brokerPost(OFFERS_PATH, this.body, this.brokerToken, this.brokerTimeoutMs);
+    this.mask(false);
+    if (outcome.kind !== "ok") {
+      this.p.alert(this.failureText(outcome));
+      return;
+    }
+    const list = Array.isArray(outcome.message) ? outcome.message : null;
+    if (list === null) {
+      this.p.alert(this.lc(BROKER_TEXTS.malformed));
+      return;
+    }
+    const offers = list.filter(isMap).map((item) => ModelShipmentOffer.fromJson(item));
+    if (offers.length === 0) {
+      this.p.alert(this.lc(BROKER_TEXTS.noOffer));
+      return;
+    }
+    this.setState({ offers, step: STEP_OFFERS });
+  }
+
+  /** Buys the offer; after a purchase without a clear answer, the next one asks first. */
+  async checkoutApi(offer: ModelShipmentOffer): Promise<void> {
+    if (this.getState().loading) return;
+    if (this.uncertainPurchase && !(await this.confirmBuyAgain())) return;
+    Pelmar.handover = "";
+    this.body = { ...this.body, uid: offer.uid, code: offer.code, insurance: 0 };
+    this.mask(true);
+    const outcome = await brokerPost(SHIPMENTS_PATH, this.body, this.brokerToken, this.brokerTimeoutMs);
+    this.mask(false);
+    const message = outcome.kind === "ok" ? outcome.message : null;
+    if (!isMap(message)) {
+      const uncertain = outcome.kind === "ok" || isUncertain(outcome);
+      if (uncertain) this.uncertainPurchase = true;
+      const reason = outcome.kind === "ok" ? this.lc(BROKER_TEXTS.malformed) : this.failureText(outcome);
+      this.p.alert(uncertain ? `${reason} ${this.lc(BROKER_TEXTS.uncertain)}` : reason);
+      return;
+    }
+    Pelmar.handover = typeof message.download === "string" ? message.download : "";
+    const c = Pelmar.checkout;
+    c.methodShipping = offer.name;
+    c.shippingCost = this.p.strDbInt(String(offer.price));
+    this.brokerToken = "";
+    this.shipper = {};
+    this.body = {};
+    this.uncertainPurchase = false;
+    this.bump({ step: STEP_BOUGHT, offers: [], brokerName: "" });
+    this.goback();
+  }
+
+  private async confirmBuyAgain(): Promise<boolean> {
+    const context = this.p.context;
+    if (!context || context.closed) return false;
+    try {
+      const answer = await context.dialogs.alert({
+        header: this.lc(BROKER_TEXTS.buyAgain),
+        message: this.lc(BROKER_TEXTS.uncertain),
+        buttons: [
+          { text: this.lc("annuler"), value: "cancel", role: "cancel" },
+          { text: this.lc("confirmer"), value: "buy" },
+        ],
+        backdropDismiss: false,
+      });
+      return answer === "buy";
+    } catch (e) {
+      this.p.debug(e, this);
+      return false;
+    }
+  }
+
+  /** A parcel's lines: "2.5 KG" and "10.0 x 20.0 x 30.0 CM". */
+  parcelText(parcel: ModelParcel): { weight: string; size: string; value: string } {
+    const d = (x: number) => this.p.doubleStr(x);
+    return {
+      weight: `${d(parcel.weight)} KG`,
+      size: `${d(parcel.height)} x ${d(parcel.length)} x ${d(parcel.width)} CM`,
+      value: this.p.getMoney(parcel.objValue),
+    };
+  }
+}

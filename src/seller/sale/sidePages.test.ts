@@ -1,0 +1,210 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
+import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelArt } from "../../models/ModelArt.ts";
+import { ModelTag } from "../../models/ModelTag.ts";
+import type { ModelToPay } from "../../models/ModelToPay.ts";
+import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { MemoryLocalFiles, setLocalFiles } from "../../platform/files/LocalFiles.ts";
+import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
+import { MemosState, NotesState } from "./NotesState.ts";
+import { PgToPay } from "./PaymentState.ts";
+import { demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome, type Wire } from "./saleTesting.ts";
+import { HomeSubPages } from "./sidePages.ts";
+import { LABELS_ADD_PATH, TagsState } from "./TagsState.ts";
+
+const sandbox = newSandbox();
+afterAll(() => sandbox.close());
+let net: Wire;
+
+beforeEach(async () => {
+  net = await demoSeller(sandbox);
+  vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setLocalFiles(null);
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** A page's own Pelmar on top of a page stack. */
+function onPage(name: string) {
+  const dialogs = new RecordingDialogs();
+  const nav = new MemoryNavigator(dialogs, "seller/Home");
+  void nav.push(testPage(name));
+  const pelmar = new Pelmar();
+  pelmar.context = nav.context;
+  return { pelmar, dialogs, nav };
+}
+
+describe("the labels page", () => {
+  it("adds a label and chooses it, takes it off with a second tap, and matches names in any case", async () => {
+    const { pelmar, dialogs } = onPage("Tags");
+    const page = new TagsState(pelmar);
+    await page.loadData();
+    expect(page.getState().labels).toEqual([]);
+
+    dialogs.answer("Urgent", "fragile");
+    await page.add();
+    await page.add();
+    expect(page.getState().labels.map((l) => l.name)).toEqual(["Urgent", "fragile"]);
+    expect(Pelmar.checkout.utag).toBe("fragile");
+
+    const [urgent, fragile] = page.getState().labels;
+    page.tap(fragile);
+    expect(Pelmar.checkout.utag).toBe("");
+
+    Pelmar.checkout.utag = "URGENT";
+    expect([page.isChosen(urgent), page.isChosen(fragile)]).toEqual([true, false]);
+    page.tap(urgent);
+    expect(Pelmar.checkout.utag).toBe("Urgent");
+
+    // a fresh page lists what the store now has
+    const again = new TagsState(pelmar);
+    await again.loadData();
+    expect(again.getState().labels.map((l) => l.name)).toEqual(["Urgent", "fragile"]);
+  });
+
+  it("sends nothing for an empty name and keeps list and label when the server refuses", async () => {
+    const { pelmar, dialogs } = onPage("Tags");
+    const page = new TagsState(pelmar);
+    Pelmar.checkout.utag = "VIP";
+    dialogs.answer("", null);
+    await page.add();
+    await page.add();
+    expect(net.to(LABELS_ADD_PATH)).toEqual([]);
+
+    net.answer = () => ({ Status: "FAILED", Code: 500, Message: "" });
+    await page.save("Nouveau");
+    await page.loadData();
+    expect([page.getState().labels, Pelmar.checkout.utag]).toEqual([[], "VIP"]);
+  });
+
+  it("draws an empty colour as white", () => {
+    const page = new TagsState(new Pelmar());
+    expect(page.color(new ModelTag(1, "a", ""))).toBe("#FFFFFF");
+    expect(page.color(new ModelTag(2, "b", "#1e88e5"))).toBe("#1E88E5");
+  });
+});
+
+describe("the memo and internal-note pages", () => {
+  it("store the text as typed on confirm, an empty one included, and nothing on back", () => {
+    Object.assign(Pelmar.checkout, { message: "ancien", tag1: "note" });
+    const memo = new NotesState(new Pelmar(), "message");
+    expect(memo.getState().text).toBe("ancien");
+    memo.onInput("");
+    expect(memo.confirm()).toBe(1);
+
+    const note = new NotesState(new Pelmar(), "tag1");
+    note.onInput("  autre  ");
+    expect(note.back()).toBe(1);
+    expect([Pelmar.checkout.message, Pelmar.checkout.tag1]).toEqual(["", "note"]);
+  });
+
+  it("saves a saved order's note on the server, and after a failure stays with the old note", async () => {
+    await fillCart();
+    Pelmar.checkout = fixtureCheckout();
+    const home = sellerHome();
+    await home.checkout.checkOutProcess(new PgToPay(home.checkout));
+    const { ukey } = (home.nav.top()!.spec.params as { reply: ModelToPay }).reply;
+    const { pelmar } = onPage("Memos");
+
+    const failing = new MemosState(pelmar, ukey, "avant");
+    net.answer = () => ({ Status: "FAILED", Code: 500, Message: "" });
+    failing.onInput("jamais");
+    expect(await failing.save()).toBeNull();
+    expect(failing.getState()).toEqual({ text: "jamais", loading: false });
+    expect(failing.back()).toBe("avant");
+
+    net.answer = null;
+    const page = new MemosState(pelmar, ukey, "avant");
+    page.onInput("  rappeler lundi ");
+    expect(await page.save()).toBe("  rappeler lundi ");
+    const [saved] = savedDocuments(sandbox.db, DEMO_SELLER_STORE_ID);
+    expect(saved.quote.tag1).toBe("  rappeler lundi ");
+  });
+});
+
+describe("the home's side pages", () => {
+  function home() {
+    const dialogs = new RecordingDialogs();
+    const nav = new MemoryNavigator(dialogs, "seller/Home");
+    const pelmar = new Pelmar();
+    pelmar.context = nav.context;
+    const rec = { tabs: [] as number[], rebuilds: 0, focused: 0 };
+    const pages = new HomeSubPages({
+      pelmar,
+      chngIndex: (i) => rec.tabs.push(i),
+      rebuild: () => rec.rebuilds++,
+      focusSearch: () => rec.focused++,
+    });
+    return { nav, pages, rec };
+  }
+
+  it.each([
+    ["goToNotes", "Notes", 1, [1], 1],
+    ["goToNotes", "Notes", undefined, [], 0],
+    ["goToAjustement", "Ajustement", 3, [1], 1],
+    ["goToAjustement", "Ajustement", 0, [1], 1],
+    ["goToTags", "Tags", 2, [2], 1],
+    ["goToShipping", "Shipping", 2, [2], 1],
+    ["goToShipping", "Shipping", undefined, [1], 1],
+    ["goToShipping", "Shipping", 995, [], 1],
+  ] as const)("%s closed with %s", async (operation, name, result, tabs, refreshes) => {
+    const { nav, pages, rec } = home();
+    let refreshed = 0;
+    const done = pages[operation](() => refreshed++);
+    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe(name));
+    nav.pop(result);
+    await done;
+    expect([rec.tabs, refreshed]).toEqual([tabs, refreshes]);
+  });
+
+  it("after a bought label refreshes twice, keeps the tab, and shows the downloaded label", async () => {
+    const files = new MemoryLocalFiles();
+    setLocalFiles(files);
+    const pdf = "%PDF-1.4\n%%EOF\n";
+    net.answer = null;
+    vi.stubGlobal("fetch", async () => new Response(pdf, { status: 200 }));
+    Pelmar.handover = "http://localhost:8787/labels/2024/label.pdf";
+    const { nav, pages, rec } = home();
+    let refreshed = 0;
+
+    const done = pages.goToShipping(() => refreshed++);
+    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Shipping"));
+    nav.pop(991);
+    await done;
+    expect([rec.tabs, refreshed]).toEqual([[], 2]);
+
+    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("PDFScreen"));
+    const params = nav.top()!.spec.params as { path: string; title: string };
+    expect(params).toMatchObject({ path: "/documents/label.pdf", title: "Colivra" });
+    expect(await (await files.read(params.path))!.text()).toBe(pdf);
+  });
+
+  it("opens no label page when the download fails or the slot holds no address", async () => {
+    vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
+    for (const slot of ["http://localhost:8787/label.pdf", "not a url"]) {
+      Pelmar.handover = slot;
+      const { nav, pages } = home();
+      const done = pages.goToShipping(() => undefined);
+      await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Shipping"));
+      nav.pop(991);
+      await done;
+      await new Promise((r) => setTimeout(r, 5));
+      expect(nav.stack()).toEqual(["seller/Home"]);
+    }
+  });
+
+  it("brings the home to the cart after the product page whatever tab it returns, and focuses the search", async () => {
+    const { nav, pages, rec } = home();
+    const done = pages.goProductViewWith(ModelArt.init());
+    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("ProductView"));
+    nav.pop(0);
+    await done;
+    pages.goSearchView();
+    await vi.waitFor(() => expect(rec.focused).toBe(1));
+    expect(rec.tabs).toEqual([1, 0]);
+  });
+});
