@@ -7,6 +7,7 @@ import { Codes, createApi, fail, ok, parseHost, type RouteFamily, replyJson } fr
 import { installInspectHooks } from "./inspectHooks.ts";
 import { installBrokerLabels } from "./routes/broker.ts";
 import * as families from "./routes/index.ts";
+import { installPreviewFiles } from "./routes/preview.ts";
 import { seedDemo } from "./seed/demo.ts";
 import { installForcedCodes } from "./testHooks.ts";
 
@@ -80,6 +81,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   for (const register of Object.values(families) as RouteFamily[]) register(api);
   // The parcel broker's labels are plain GETs of PDF files, outside the JSON families.
   installBrokerLabels(app, db);
+  installPreviewFiles(app, db);
 
   app.notFound((c) => {
     const reply = fail(Codes.notFound, `Unknown path ${c.req.path}`);

@@ -10,6 +10,7 @@ export { registerLogin } from "./login.ts";
 export { registerMemos } from "./memos.ts";
 export { registerMystore } from "./mystore.ts";
 export { registerParties } from "./parties.ts";
+export { registerPreview } from "./preview.ts";
 export { registerPrinters } from "./printers.ts";
 export { registerProducts } from "./products.ts";
 export { registerPub } from "./pub.ts";

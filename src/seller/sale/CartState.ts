@@ -14,9 +14,9 @@ import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { DialogButton, Dialogs } from "../../platform/dialogs/Dialogs.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
-import { pageFrame } from "../../shell/pages.ts";
 import { StateBase } from "../../ui/StateBase.ts";
 import { ParkedCarts } from "./ParkedCarts.ts";
+import { previewPage } from "./previewPage.ts";
 import { HomeSubPages } from "./sidePages.ts";
 import { ActionSum, ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "./totals.ts";
 
@@ -84,9 +84,6 @@ const SIDE_PAGES: Record<SideKind, { host: SideOperation; page: string; title: s
   tags: { host: "goToTags", page: "Tags", title: "etiquette" },
   addrs: { host: "goToAddrs", page: "CustomerAddrs", title: "Adresse" },
 };
-
-/** The pages of the menu that come with a later part of the app, until they land. */
-export const PREVIEW_PAGE = ["PagePreview", "Preview"] as const;
 
 export interface CartData {
   /** Reference headers (`entityId` 0) and cart lines in display order; empty while a refresh runs. */
@@ -779,7 +776,7 @@ export class CheckoutObj extends StateBase<CartData> {
 
   /** The document preview over the cart; it closes with 3 when the totals must be computed again. */
   async goPreView(): Promise<void> {
-    if ((await this.open(pageFrame(...PREVIEW_PAGE))) === PREVIEW_RECOMPUTE) await this.sum();
+    if ((await this.open(previewPage())) === PREVIEW_RECOMPUTE) await this.sum();
   }
 
   /**

@@ -34,6 +34,7 @@ import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
 import { LoadView } from "../../ui/LoadViews.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { useStateOf } from "../../ui/StateBase.ts";
+import { PhotoOverlays } from "./ProductPhotosView.tsx";
 import {
   CLOSE_CART,
   CLOSE_SEARCH,
@@ -154,7 +155,12 @@ function Line({ state, line, spacer }: { state: ProductViewState; line: ModelSto
               {"x" + String(line.lot)}
             </span>
           </div>
-          <div className="vt-pv-photo">
+          <button
+            type="button"
+            className="vt-pv-photo vt-ph-tap"
+            data-testid="line-photo"
+            onClick={() => void state.photos.addPhoto(line, url !== "")}
+          >
             {url === "" ? (
               <div className="vt-pv-empty-photo" style={thumb}>
                 <img src={assetUrl("assets/empty_80_118x2.png")} alt="" style={thumb} />
@@ -162,7 +168,7 @@ function Line({ state, line, spacer }: { state: ProductViewState; line: ModelSto
             ) : (
               <CachedImage width={thumb.width} height={thumb.height} url={url} />
             )}
-          </div>
+          </button>
         </div>
         <div className="vt-pv-right">
           <div className="vt-pv-texts">
@@ -193,6 +199,8 @@ function Line({ state, line, spacer }: { state: ProductViewState; line: ModelSto
 
 function Lines({ state }: { state: ProductViewState }) {
   useStateOf(state);
+  // a new picture changes its line in place
+  useStateOf(state.photos);
   const lines = state.shownLines();
   if (lines.length === 0) {
     return (
@@ -281,6 +289,7 @@ export function ProductView({ params, close }: PageProps<ProductViewParams>) {
           </button>
         </div>
       </IonFooter>
+      <PhotoOverlays photos={state.photos} />
       {s.loading && (
         <div className="vt-pv-veil">
           <LoadView visible width="100%" height="100%" />

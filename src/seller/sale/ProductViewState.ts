@@ -17,6 +17,7 @@ import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../shell/pages.ts";
 import { StateBase } from "../../ui/StateBase.ts";
+import { ProductPhotos } from "./productPhotos.ts";
 import { ActionSum } from "./totals.ts";
 
 export const STOCKS_PATH = "/erp/stocks/get";
@@ -114,6 +115,8 @@ const allowed = (rule: unknown) => toInt(rule) === 1;
 export class ProductViewState extends StateBase<ProductViewData> {
   private loadSeq = 0;
   private cartSeq = 0;
+  /** The lines' pictures: camera, album and the large picture. */
+  readonly photos: ProductPhotos;
 
   /**
    * `product`: the article, changed in place (prices) so the opener shows the same; `stock`: the line
@@ -137,6 +140,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
       givenLineOnly: false,
       revision: 0,
     });
+    this.photos = new ProductPhotos(product, pelmar);
     this.startView();
   }
 
@@ -430,8 +434,8 @@ export class ProductViewState extends StateBase<ProductViewData> {
     try {
       chosen = await context.dialogs.actionSheet({
         buttons: [
-          { text: this.lc("Sales History"), value: "history" },
           { text: this.lc("Product Details"), value: "details" },
+          { text: this.lc("Sales History"), value: "history" },
           { text: this.lc("annuler"), value: "", role: "cancel" },
         ],
       });

@@ -21,3 +21,11 @@ export function searchClientPage(): PageSpec {
 export function searchSupplierPage(): PageSpec {
   return { name: "SearchSupplier", load: async () => (await import("./PartySearch.tsx")).SearchSupplier };
 }
+
+/** The preview of the product being edited (`Pelmar.modelProduct`); closes with 1. */
+export function previewProductPage(): PageSpec {
+  return {
+    name: "PreViewProduct",
+    load: async () => (await import("./preview/PreviewProduct.tsx")).PreViewProduct,
+  };
+}

@@ -1,0 +1,85 @@
+// The document preview: "/erp/checkout/preview" takes the same body as a sale save, checks it the same
+// way and keeps nothing of the order; it answers the address of a rendered PDF of the document, which
+// "GET /erp/checkout/preview/files/<name>.pdf" serves (a plain GET, so the app registers it itself).
+import { randomBytes } from "node:crypto";
+import type { Hono } from "hono";
+import type { SandboxDb } from "../db.ts";
+import { type Api, Codes, fail, ok } from "../http.ts";
+import { labelPdf } from "./broker.ts";
+import { bodyProblem, computeTotals, UNAUTHORIZED } from "./checkout.ts";
+
+export const PREVIEW_PATH = "/erp/checkout/preview";
+export const PREVIEW_FILES = "/erp/checkout/preview/files/";
+const PREVIEW_FILE = /^(PV[0-9a-f]{16})\.pdf$/;
+
+export function ensurePreviewTables(db: SandboxDb): void {
+  db.exec(`CREATE TABLE IF NOT EXISTS checkoutPreviews (
+    name TEXT PRIMARY KEY, storeId INTEGER NOT NULL, lines TEXT NOT NULL, total INTEGER NOT NULL,
+    tax INTEGER NOT NULL, totalIncTax INTEGER NOT NULL)`);
+}
+
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+
+function signedAccount(db: SandboxDb, storeId: number, manage: unknown): boolean {
+  if (typeof manage !== "string" || manage === "") return false;
+  return (
+    db
+      .prepare("SELECT id FROM accounts WHERE storeId = ? AND token = ? AND status = 1")
+      .get(storeId, manage) !== undefined
+  );
+}
+
+export function registerPreview(api: Api): void {
+  ensurePreviewTables(api.db);
+  api.post(PREVIEW_PATH, ({ db, store, bearer, body, url }) => {
+    if (!store) return fail(Codes.badRequest, "No store");
+    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+    if (!signedAccount(db, store.id, body.manage)) return fail(UNAUTHORIZED, "No account signed in");
+    const problem = bodyProblem(body);
+    if (problem) return fail(Codes.badRequest, problem);
+    const lines = body.quoteItems as Record<string, unknown>[];
+    const totals = computeTotals(lines, body.quote as Record<string, unknown>, store);
+    const name = `PV${randomBytes(8).toString("hex")}`;
+    db.prepare(
+      "INSERT INTO checkoutPreviews (name, storeId, lines, total, tax, totalIncTax) VALUES (?, ?, ?, ?, ?, ?)",
+    ).run(
+      name,
+      store.id,
+      JSON.stringify(lines.map((line) => `${line.pin} x ${text(line.sku)}`)),
+      totals.total,
+      totals.tax,
+      totals.totalIncTax,
+    );
+    return ok(`${url.origin}${PREVIEW_FILES}${name}.pdf`);
+  });
+}
+
+const euros = (cents: number) => (cents / 100).toFixed(2);
+
+/** The rendered previews: one page with the lines and the totals the server worked out. */
+export function installPreviewFiles(app: Hono, db: SandboxDb): void {
+  ensurePreviewTables(db);
+  app.get(`${PREVIEW_FILES}:file`, (c) => {
+    const match = PREVIEW_FILE.exec(c.req.param("file"));
+    const row = match
+      ? (db.prepare("SELECT * FROM checkoutPreviews WHERE name = ?").get(match[1]) as
+          | { lines: string; total: number; tax: number; totalIncTax: number }
+          | undefined)
+      : undefined;
+    if (!row) return c.json(fail(Codes.notFound, "No such document"), 404);
+    let lines: string[] = [];
+    try {
+      lines = (JSON.parse(row.lines) as unknown[]).map(text);
+    } catch {
+      // unreadable lines leave the list blank
+    }
+    const pdf = labelPdf([
+      "Preview",
+      ...lines,
+      `Total: ${euros(row.total)}`,
+      `Tax: ${euros(row.tax)}`,
+      `Total inc. tax: ${euros(row.totalIncTax)}`,
+    ]);
+    return c.body(pdf.buffer as ArrayBuffer, 200, { "content-type": "application/pdf" });
+  });
+}

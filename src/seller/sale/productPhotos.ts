@@ -1,0 +1,159 @@
+// The pictures of the product page's stock lines: a new one from the camera or the album, uploaded as
+// the line's picture, and the large version of a line's picture on a full-screen overlay. Only the line
+// shown on the page takes the new path; the cart and `tmpStock` keep theirs until the next download.
+import { toInt, toStr } from "../../core/convert.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { UploadFile } from "../../core/uploads.ts";
+import type { ModelArt } from "../../models/ModelArt.ts";
+import { ModelStock } from "../../models/ModelStock.ts";
+import { StateBase } from "../../ui/StateBase.ts";
+
+export const PHOTO_PATH = "/erp/storage/productPhoto";
+export const ZOOM_PATH = "/erp/storage/zoom";
+/** A path shorter than this is no picture. */
+const MIN_IMAGE_PATH = 5;
+/** The crop the camera and the album deliver. */
+export const CROP = { width: 1000, height: 1475 };
+
+/** Where a new picture comes from; null when the seller cancelled. Never rejects for a cancel. */
+export interface PhotoSource {
+  camera(crop: typeof CROP): Promise<UploadFile | null>;
+  album(crop: typeof CROP): Promise<UploadFile | null>;
+}
+
+export interface PhotoTile {
+  key: string;
+  value: string;
+}
+
+/** Shows the tiles and resolves with the tapped tile's value, null when dismissed. */
+export type TileMenu = (tiles: PhotoTile[]) => Promise<string | null>;
+
+export interface PhotoData {
+  /** The line whose picture is replaced or zoomed. */
+  photoLine: ModelStock;
+  /** The large picture on show; "" for none. */
+  zoomUrl: string;
+  loadMask: boolean;
+  uploadMask: boolean;
+  /** Counts changes of the photo line in place. */
+  revision: number;
+}
+
+export const hasPicture = (line: ModelStock) => toStr(line.image ?? "").length >= MIN_IMAGE_PATH;
+
+/** The browser's picker: a file input (with the camera preferred for a shot). */
+export const webPhotoSource: PhotoSource = {
+  camera: () => pickFile(true),
+  album: () => pickFile(false),
+};
+
+function pickFile(capture: boolean): Promise<UploadFile | null> {
+  return new Promise((resolve) => {
+    if (typeof document === "undefined") return resolve(null);
+    const input = document.createElement("input");
+    input.type = "file";
+    input.accept = "image/png,image/jpeg,image/webp";
+    if (capture) input.setAttribute("capture", "environment");
+    input.addEventListener("change", () => resolve(input.files?.[0] ?? null), { once: true });
+    input.addEventListener("cancel", () => resolve(null), { once: true });
+    input.click();
+  });
+}
+
+export class ProductPhotos extends StateBase<PhotoData> {
+  constructor(
+    readonly product: ModelArt,
+    readonly pelmar: Pelmar,
+    readonly source: PhotoSource = webPhotoSource,
+    readonly menu: TileMenu = (tiles) => sheetMenu(pelmar, tiles),
+  ) {
+    super({ photoLine: ModelStock.init(), zoomUrl: "", loadMask: false, uploadMask: false, revision: 0 });
+  }
+
+  /** The photo menu of a line: camera, album and, when offered, the large picture. */
+  async addPhoto(line: ModelStock, zoomOffered: boolean): Promise<void> {
+    this.setState({ photoLine: line, zoomUrl: "" });
+    const tiles: PhotoTile[] = [
+      { key: "camera", value: "camera" },
+      { key: "photo_album", value: "album" },
+    ];
+    if (zoomOffered) tiles.push({ key: "zoom", value: "zoom" });
+    const chosen = await this.menu(tiles);
+    if (chosen === "camera") await this.takePhoto();
+    else if (chosen === "album") await this.getAlbum();
+    else if (chosen === "zoom") await this.zoom(line);
+  }
+
+  async takePhoto(): Promise<void> {
+    Pelmar.photoFile = null;
+    const file = await this.source.camera(CROP).catch(() => null);
+    this.redraw();
+    if (!file) return;
+    this.setState({ uploadMask: true });
+    await this.upload(file);
+  }
+
+  async getAlbum(): Promise<void> {
+    const file = await this.source.album(CROP).catch(() => null);
+    if (!file) return;
+    this.redraw();
+    await this.upload(file);
+  }
+
+  /** Sends the file as the photo line's picture; the line takes the new path on success. */
+  private async upload(file: UploadFile): Promise<void> {
+    const line = this.getState().photoLine;
+    const body = { id: toInt(this.product.entityId), stockId: toInt(line.stockId) };
+    const reply = await new Promise<Reply>((resolve) => {
+      try {
+        this.pelmar.uploadImage(PHOTO_PATH, body, file, resolve);
+      } catch {
+        resolve({ Status: "FAILED", Code: 0, Message: "" } as Reply);
+      }
+    });
+    if (reply.Status === "SUCCEEDED" && typeof reply.Message === "string" && reply.Message !== "") {
+      line.image = reply.Message;
+    }
+    this.setState({ uploadMask: false, revision: this.getState().revision + 1 });
+  }
+
+  /** The large picture of a line with a picture; another reply leaves no overlay. */
+  async zoom(line: ModelStock): Promise<void> {
+    if (!hasPicture(line)) return;
+    this.setState({ loadMask: true });
+    const reply = await new Promise<Reply>((resolve) => {
+      try {
+        this.pelmar.postJson(ZOOM_PATH, { image: toStr(line.image) }, resolve);
+      } catch {
+        resolve({ Status: "FAILED", Code: 0, Message: "" } as Reply);
+      }
+    });
+    const path = reply.Status === "SUCCEEDED" && typeof reply.Message === "string" ? reply.Message : "";
+    this.setState({ loadMask: false, zoomUrl: path === "" ? "" : this.pelmar.getUrl(path) });
+  }
+
+  closeZoom(): void {
+    this.setState({ zoomUrl: "" });
+  }
+
+  private redraw(): void {
+    this.setState({ revision: this.getState().revision + 1 });
+  }
+}
+
+/** The tiles as an action sheet of the page's dialogs. */
+export async function sheetMenu(pelmar: Pelmar, tiles: PhotoTile[]): Promise<string | null> {
+  const context = pelmar.context;
+  if (!context || context.closed) return null;
+  try {
+    return await context.dialogs.actionSheet({
+      buttons: [
+        ...tiles.map((t) => ({ text: pelmar.lc(t.key), value: t.value })),
+        { text: pelmar.lc("annuler"), value: "", role: "cancel" as const },
+      ],
+    });
+  } catch {
+    return null;
+  }
+}
