@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { postTo } from "../testing.ts";
 import { DEMO_CENTRAL_CODE, issueCentralCode } from "./check.ts";
 
 const sandbox = createSandbox();
@@ -8,15 +9,7 @@ afterAll(() => sandbox.close());
 
 const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
 
-async function post(url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) {
-  const response = await sandbox.fetch(url, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${bearer}` },
-    body: JSON.stringify(body),
-  });
-  return ((await response.json()) as { Response: { Status: string; Code: number; Message: unknown } })
-    .Response;
-}
+const post = (url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) => postTo(sandbox, url, body, bearer);
 
 describe("the sign-in by scanned code", () => {
   it("signs in once with an issued code and every time with the demo code", async () => {

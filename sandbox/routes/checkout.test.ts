@@ -3,6 +3,7 @@ import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, DEMO_TAUX } from "../seed/demo.ts";
+import { postTo } from "../testing.ts";
 import { computeTotals, LINE_KEYS, printJobs, QUOTE_KEYS, savedDocuments } from "./checkout.ts";
 
 const sandbox = createSandbox({ testHooks: true });
@@ -11,16 +12,8 @@ beforeEach(() => sandbox.reset());
 
 const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
 
-type Inner = { Status: string; Code: number; Message: any };
-
-async function post(path: string, body: unknown, token = DEMO_SELLER_TOKEN): Promise<Inner> {
-  const response = await sandbox.fetch(`${SELLER}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return ((await response.json()) as { Response: Inner }).Response;
-}
+const post = (path: string, body: unknown, token = DEMO_SELLER_TOKEN) =>
+  postTo(sandbox, SELLER + path, body, token);
 
 /** A fresh copy of the fixture body, changed by `edit`. */
 function body(edit: (b: any) => void = () => undefined): any {

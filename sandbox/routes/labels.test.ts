@@ -6,6 +6,7 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demo.ts";
+import { postTo } from "../testing.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -13,15 +14,7 @@ beforeEach(() => sandbox.reset());
 
 const host = (id: number) => `http://kvo${id}.localhost:8787`;
 
-async function post(url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) {
-  const response = await sandbox.fetch(url, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${bearer}` },
-    body: JSON.stringify(body),
-  });
-  return ((await response.json()) as { Response: { Status: string; Code: number; Message: unknown } })
-    .Response;
-}
+const post = (url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) => postTo(sandbox, url, body, bearer);
 
 describe("the store's labels", () => {
   it("adds each name once whatever its case, keeps stores apart, and answers the whole list", async () => {

@@ -5,21 +5,15 @@ import { ModelSupplier } from "../../src/models/ModelSupplier.ts";
 import { createSandbox } from "../app.ts";
 import { DEMO_CLIENTS, DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
 import { DEMO_SUPPLIERS } from "../seed/suppliers.ts";
+import { postTo } from "../testing.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 
 const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
-type Inner = { Status: string; Code: number; Message: any };
 
-async function post(path: string, body: unknown, token = DEMO_SELLER_TOKEN): Promise<Inner> {
-  const response = await sandbox.fetch(`${SELLER}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return ((await response.json()) as { Response: Inner }).Response;
-}
+const post = (path: string, body: unknown, token = DEMO_SELLER_TOKEN) =>
+  postTo(sandbox, SELLER + path, body, token);
 
 describe.each([
   ["/erp/clients/records", ModelClient.fromJson, "Martin", "Atelier Martin SARL", DEMO_CLIENTS.length],

@@ -8,6 +8,7 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../seed/demo.ts";
 import { DEMO_STOCK_TAGS } from "../seed/stockTags.ts";
+import { postTo } from "../testing.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -20,15 +21,8 @@ const P2 = DEMO_MANAGER_STORE_ID * 100 + 2;
 const OTHER_STORE_PRODUCT = DEMO_SELLER_STORE_ID * 100 + 1;
 const C1 = DEMO_MANAGER_STORE_ID * 100 + 1;
 
-async function post(path: string, body: unknown, bearer = DEMO_MANAGER_TOKEN) {
-  const response = await sandbox.fetch(MANAGER + path, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${bearer}` },
-    body: JSON.stringify(body),
-  });
-  return ((await response.json()) as { Response: { Status: string; Code: number; Message: unknown } })
-    .Response;
-}
+const post = (path: string, body: unknown, bearer = DEMO_MANAGER_TOKEN) =>
+  postTo(sandbox, MANAGER + path, body, bearer);
 
 const count = (sql: string, ...params: unknown[]) =>
   (sandbox.db.prepare(sql).get(...params) as { n: number }).n;

@@ -8,21 +8,15 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demo.ts";
+import { postTo } from "../testing.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 
 const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
-type Inner = { Status: string; Code: number; Message: any };
 
-async function post(path: string, body: unknown, token = DEMO_SELLER_TOKEN): Promise<Inner> {
-  const response = await sandbox.fetch(`${SELLER}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return ((await response.json()) as { Response: Inner }).Response;
-}
+const post = (path: string, body: unknown, token = DEMO_SELLER_TOKEN) =>
+  postTo(sandbox, SELLER + path, body, token);
 
 function shape(map: Record<string, unknown>): [string, string][] {
   return Object.entries(map).map(([k, v]) => [k, Array.isArray(v) ? "list" : v === null ? "null" : typeof v]);

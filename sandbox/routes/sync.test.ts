@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/catalogue-sync.json";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { postTo } from "../testing.ts";
 import { receivedPushTokens } from "./push.ts";
 import { DEMO_TILE_HEIGHT_PERCENT } from "./sync.ts";
 
@@ -10,14 +11,7 @@ afterAll(() => sandbox.close());
 
 const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
 
-type Inner = { Status: string; Code: number; Message: any };
-
-async function post(url: string, body: unknown, token?: string): Promise<Inner> {
-  const headers: Record<string, string> = { "content-type": "application/json" };
-  if (token !== undefined) headers.authorization = `Bearer ${token}`;
-  const response = await sandbox.fetch(url, { method: "POST", headers, body: JSON.stringify(body) });
-  return ((await response.json()) as { Response: Inner }).Response;
-}
+const post = (url: string, body: unknown, token?: string) => postTo(sandbox, url, body, token);
 
 /** The keys of a map in order, with the JSON type of each value. */
 function shape(map: Record<string, unknown>): [string, string][] {
