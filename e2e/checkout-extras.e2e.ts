@@ -1,0 +1,140 @@
+// The counter sale with the checkout menu's extras: after the two stock lines (35,00 €) and the client
+// (who brings the store's 20 % tax), the cart's menu picks the store carrier Chronopost with a 5,00 €
+// fee, adds and picks a new label and types a memo; the sale is then paid in cash and confirmed. The
+// sandbox holds one sale whose header carries the carrier, the fee, the label and the memo, with the
+// fee taxed at the store's rate in the totals: 35,00 + 5,00 = 40,00 € net, 8,00 € tax.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { boundSeller, documents } from "./sellerJourney.ts";
+import { freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function addLines(page: Page, sku: string, times: number, count: string): Promise<void> {
+  await page.getByTestId("search-field").locator("input").fill(sku);
+  await page.getByTestId("search-result").filter({ hasText: sku }).click();
+  await page.getByTestId("product-view").waitFor();
+  await expect.poll(() => textOf(page, "product-sku")).toBe(sku);
+  await page.getByTestId("stock-line").first().waitFor();
+  await hydrated(page, "[data-testid=line-plus]");
+  const button = page.getByTestId("stock-line").first().getByTestId("line-plus");
+  for (let i = 0; i < times; i++) await button.click();
+  await expect.poll(() => textOf(page, "product-cart-count")).toBe(count);
+}
+
+/** Types into the open one-field dialog and presses its confirming button. */
+async function answerPrompt(page: Page, text: string): Promise<void> {
+  const dialog = page.locator("ion-alert");
+  await dialog.locator("input").fill(text);
+  await dialog.locator("button.alert-button:not(.alert-button-role-cancel)").click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+/** Opens the cart's checkout menu and taps one of its rows. */
+async function menuRow(page: Page, id: string): Promise<void> {
+  await page.getByTestId("cart-menu-button").first().click();
+  const row = page.getByTestId(`cart-menu-${id}`);
+  await row.waitFor();
+  await page.waitForTimeout(500);
+  await row.click();
+}
+
+/** The values the checkout menu shows in the rows `ids`; the menu is closed again by its own bar. */
+async function menuValues(page: Page, ids: string[]): Promise<string[]> {
+  await page.getByTestId("cart-menu-button").first().click();
+  const menu = page.getByTestId("cart-menu");
+  await menu.getByTestId(`cart-menu-${ids[0]}`).waitFor();
+  const texts: string[] = [];
+  for (const id of ids) texts.push(((await menu.getByTestId(`cart-menu-${id}`).textContent()) ?? "").trim());
+  await page.waitForTimeout(500);
+  await menu.getByTestId("cart-menu-button").click();
+  await menu.waitFor({ state: "hidden" });
+  return texts;
+}
+
+describe("the checkout menu's extras", () => {
+  it("saves the store carrier and its fee, a new label and a memo with the sale", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await boundSeller(page);
+    await addLines(page, "BOU-PAR", 2, "Cart: 2");
+    await page.getByTestId("product-back").click();
+    await page.getByTestId("product-view").waitFor({ state: "detached" });
+    await addLines(page, "SAV-LOT", 1, "Cart: 3");
+    await page.getByTestId("product-cart").click();
+    await page.getByTestId("cart-page").waitFor();
+    await expect.poll(() => page.getByTestId("cart-line").count()).toBe(2);
+
+    // the client brings the store's 20 % tax, which the fee then carries too
+    await page.getByTestId("checkout-party").click();
+    await page.getByTestId("party-search").waitFor();
+    await page.getByTestId("party-field").locator("input").fill("Martin");
+    await page.getByTestId("party-row").filter({ hasText: "ATELIER MARTIN SARL" }).click();
+    await page.getByTestId("party-search").waitFor({ state: "detached" });
+    await expect.poll(() => textOf(page, "checkout-party")).toContain("Atelier Martin SARL");
+    await expect.poll(() => textOf(page, "cart-total")).toMatch(/^42,00/);
+
+    // the carrier, among the two the store has, and its fee
+    await menuRow(page, "shipping");
+    const shipping = page.getByTestId("shipping");
+    await shipping.waitFor();
+    const chrono = page.getByTestId("shipping-carrier").filter({ hasText: "Chronopost" });
+    await expect.poll(() => page.getByTestId("shipping-carrier").count()).toBe(2);
+    await chrono.locator("button").click();
+    await answerPrompt(page, "5,00");
+    await expect.poll(async () => ((await chrono.textContent()) ?? "").replace(/\s/g, " ")).toMatch(/5,00/);
+    await shipping.locator(".vt-icon-btn-back").click();
+    await shipping.waitFor({ state: "detached" });
+
+    // a new label, chosen at once
+    await menuRow(page, "label");
+    const tags = page.getByTestId("tags");
+    await tags.waitFor();
+    await page.getByTestId("tags-add").locator("ion-button, button").first().click();
+    await answerPrompt(page, "Fragile");
+    await page.getByTestId("tags-row").filter({ hasText: "Fragile" }).waitFor();
+    await tags.locator(".vt-icon-btn-back").click();
+    await tags.waitFor({ state: "detached" });
+
+    // the memo
+    await menuRow(page, "memo");
+    await page.getByTestId("text-page").waitFor();
+    await page.getByTestId("text-page-field").fill("Livrer avant midi");
+    await page.getByTestId("text-page-confirm").locator("ion-button, button").first().click();
+    await page.getByTestId("text-page").waitFor({ state: "detached" });
+
+    await expect.poll(() => textOf(page, "cart-total")).toMatch(/^48,00/);
+    const [fee, label, memo] = await menuValues(page, ["shipping", "label", "memo"]);
+    expect(fee).toMatch(/5,00/);
+    expect(label).toContain("Fragile");
+    expect(memo).toContain("Livrer avant midi");
+
+    await page.getByTestId("checkout-validate").click();
+    await page.getByTestId("to-pay").waitFor();
+    await page.getByTestId("pay-cash").locator("input").fill("48,00");
+    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+    await page.getByTestId("to-pay-validate").click();
+    await page.getByTestId("checkout-review").waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, "checkout-extras-confirmation");
+
+    const docs = await documents();
+    expect(docs.map((d) => d.kind)).toEqual(["sale"]);
+    const [sale] = docs;
+    expect(sale.quote).toMatchObject({
+      methodShipping: "Chronopost",
+      shippingCost: 500,
+      utag: "Fragile",
+      message: "Livrer avant midi",
+    });
+    expect(sale.computed).toEqual({ total: 3500, tax: 800, totalIncTax: 4800 });
+    expect(sale.sent).toEqual(sale.computed);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
