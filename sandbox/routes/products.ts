@@ -4,6 +4,7 @@
 // Ids of other stores' products are left alone; Message: the number of products changed.
 import { verifyPassword } from "../db.ts";
 import { type Api, type ApiRequest, Codes, fail, ok, type Reply } from "../http.ts";
+import { storeOf as checkedStore } from "./sync.ts";
 
 // What the batch endpoints of the manager's lists share (clients.ts and attributes.ts use them too):
 // the store's own token, a list of ids, and the security code a deletion carries when the store
@@ -16,9 +17,8 @@ const MAX_IDS = 1000;
 
 /** The request's store, or the FAILED reply: a store host and that store's Bearer token. */
 export function storeOf(req: ApiRequest): { storeId: number } | { reply: Reply } {
-  if (!req.store) return { reply: fail(Codes.badRequest, "No store") };
-  if (req.bearer !== req.store.token) return { reply: fail(UNAUTHORIZED, "Invalid token") };
-  return { storeId: req.store.id };
+  const store = checkedStore(req);
+  return "Response" in store ? { reply: store } : { storeId: store.id };
 }
 
 /** The body's "ids": a non-empty list of positive integers, each once; null when it is anything else. */
