@@ -1,7 +1,7 @@
 // What the local database and the identity hold: the browser tests read it under the landing page.
 import { IonButton, IonItem, IonLabel, IonList, IonText } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { useStateOf } from "../ui/StateBase.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
 import { FirstPageState } from "./FirstPageState.ts";
 
 function Row({ label, value, testId }: { label: string; value: string; testId: string }) {

@@ -2,9 +2,9 @@
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Uc } from "../core/db/Uc.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { StateBase } from "../platform/StateBase.ts";
 import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
 import { APP_OPEN_ELSEWHERE } from "../platform/sql/WorkerSqlBackend.ts";
-import { StateBase } from "../ui/StateBase.ts";
 
 export type FirstPagePhase = "opening" | "ready" | "elsewhere" | "failed";
 

@@ -21,9 +21,9 @@ import { type AlbumQr, albumQr } from "../platform/album/AlbumQr.ts";
 import { Revs } from "../platform/native/ScanStream.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
+import { StateBase } from "../platform/StateBase.ts";
 import type { SqlRow } from "../platform/sql/SqlDatabase.ts";
 import { APP_OPEN_ELSEWHERE } from "../platform/sql/WorkerSqlBackend.ts";
-import { StateBase } from "../ui/StateBase.ts";
 import { DEMO_ACCOUNT } from "./demoAccount.ts";
 import { loginPage, registerPage, sellerHomePage } from "./pages.ts";
 

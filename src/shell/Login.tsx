@@ -3,11 +3,11 @@
 import { IonButton, IonContent, IonInput, IonPage } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { deviceLocale } from "../core/startup.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
+import { MngTheme } from "../ui/MngTheme.ts";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
-import { useStateOf } from "../ui/StateBase.ts";
 import { LoginState } from "./LoginState.ts";
-import { MngTheme } from "./MngTheme.ts";
 import { Wordmark } from "./Wordmark.tsx";
 import "./shell.css";
 

@@ -10,7 +10,7 @@ import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { StateBase } from "../ui/StateBase.ts";
+import { StateBase } from "../platform/StateBase.ts";
 import { indexPage, managerHomePage } from "./pages.ts";
 
 export interface LoginData {

@@ -14,6 +14,7 @@ import { close } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
 import { PickerSheetView } from "../i18n/widgets/PickerSheetView.tsx";
+import { useStateOf } from "../platform/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
@@ -21,7 +22,6 @@ import type { KeyboardKind } from "../ui/rowRules.ts";
 import { SectionRows } from "../ui/Section.tsx";
 import { SectionItemRows2 } from "../ui/SectionItemRows2.tsx";
 import { SectionItemV2 } from "../ui/SectionItemV2.tsx";
-import { useStateOf } from "../ui/StateBase.ts";
 import { type RegisterField, RegisterPageState } from "./RegisterPageState.ts";
 import "./shell.css";
 

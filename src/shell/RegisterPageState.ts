@@ -8,8 +8,8 @@ import { LanCountries } from "../i18n/countries/LanCountries.ts";
 import { ShowCountries } from "../i18n/widgets/ShowCountries.ts";
 import { ModelClient } from "../models/ModelClient.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { StateBase } from "../ui/StateBase.ts";
-import { SellerTheme } from "./SellerTheme.ts";
+import { StateBase } from "../platform/StateBase.ts";
+import { SellerTheme } from "../ui/SellerTheme.ts";
 
 /** The fields the form writes as text. */
 export type RegisterField = "company" | "vatNumber" | "postcode" | "city" | "phone" | "email";

@@ -5,9 +5,9 @@
 import type { HexColor } from "../core/colors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { PageContext } from "../platform/PageContext.ts";
+import { StateBase } from "../platform/StateBase.ts";
+import { MngTheme } from "../ui/MngTheme.ts";
 import { argb } from "../ui/ModeTheme.ts";
-import { StateBase } from "../ui/StateBase.ts";
-import { MngTheme } from "./MngTheme.ts";
 
 export interface PageData {
   /** While true, the loading veil covers the page and absorbs taps. */

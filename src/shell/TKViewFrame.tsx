@@ -3,10 +3,10 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { type CSSProperties, type ReactNode, useEffect } from "react";
 import type { PageContext } from "../platform/PageContext.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePageContext } from "../ui/PageHost.tsx";
-import { useStateOf } from "../ui/StateBase.ts";
 import { useScreenSize } from "./pageSize.ts";
 import type { PageState, TKView } from "./TKView.ts";
 import "./TKViewFrame.css";

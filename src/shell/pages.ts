@@ -74,7 +74,7 @@ export interface SellerHomeParams {
 export function sellerHomePage(tab = 0): PageSpec<SellerHomeParams> {
   return {
     name: "seller/Home",
-    load: async () => (await import("./seller/SellerHome.tsx")).SellerHome,
+    load: async () => (await import("../seller/home/SellerHome.tsx")).SellerHome,
     params: { tab },
   };
 }

@@ -1,6 +1,6 @@
 // The full-width action button at the bottom of a page, clear of the home indicator.
 import { IonButton } from "@ionic/react";
-import type { MngTheme } from "../shell/MngTheme.ts";
+import type { MngTheme } from "./MngTheme.ts";
 import "./theme.css";
 
 export interface BottomButtonProps {

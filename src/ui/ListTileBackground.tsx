@@ -1,8 +1,8 @@
 // The layer under a grouped list tile: a tap anywhere on the row runs its action, and the row shows
 // the press colour while a finger or the mouse button is down on it. A row without an action is inert.
 import { type ReactNode, useLayoutEffect, useState } from "react";
+import { useStateOf } from "../platform/useStateOf.ts";
 import { ListTileBackgroundState } from "./ListTileBackgroundState.ts";
-import { useStateOf } from "./StateBase.ts";
 import "./IosItem.css";
 
 export function ListTileBackground({ children, onTap }: { children: ReactNode; onTap?: () => void }) {

@@ -1,6 +1,6 @@
 // The pressed look of a grouped list tile. One colour slot serves the three highlight kinds and the
 // last update decides it; only a press has a colour, so hover and focus updates clear it.
-import { StateBase } from "./StateBase.ts";
+import { StateBase } from "../platform/StateBase.ts";
 
 export type HighlightType = "pressed" | "hover" | "focus";
 

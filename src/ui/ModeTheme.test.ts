@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { MngTheme } from "../shell/MngTheme.ts";
-import { SellerTheme } from "../shell/SellerTheme.ts";
+import { MngTheme } from "./MngTheme.ts";
+import { SellerTheme } from "./SellerTheme.ts";
 
 const seller = new SellerTheme();
 const mng = new MngTheme();

@@ -5,7 +5,7 @@ import { Pelmar } from "../core/Pelmar.ts";
 import { type PmTextInputFormItemRefreshProps, runRefresh } from "./FormItems.ts";
 import { FormKit } from "./FormKit.ts";
 import "./FormKit.css";
-import { useStateOf } from "./StateBase.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
 
 export function PmTextInputFormItemRefresh({
   title,

@@ -1,5 +1,5 @@
 // A text that a page owns and a row shows: the page writes it, the row follows each change.
-import { StateBase } from "./StateBase.ts";
+import { StateBase } from "../platform/StateBase.ts";
 
 export class TextController extends StateBase<{ text: string }> {
   constructor(text = "") {

@@ -5,7 +5,7 @@ import { IonIcon } from "@ionic/react";
 import { caretDown, caretForward, remove } from "ionicons/icons";
 import { useLayoutEffect, useState } from "react";
 import type { Pelmar } from "../core/Pelmar.ts";
-import { useStateOf } from "./StateBase.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
 import { CHECKED, type Config, PARTLY, type TreeNode, TreesState, UNCHECKED } from "./TreesState.ts";
 import "./Trees.css";
 

@@ -1,7 +1,7 @@
 // The checkable category tree: a flat list of node maps turned into a tree whose check marks run down
 // to every descendant and up to every ancestor. The marks live in the node maps themselves ("checked":
 // 0 unchecked, 1 partly checked, 2 checked; "open" for folding); the view draws from them.
-import { StateBase } from "./StateBase.ts";
+import { StateBase } from "../platform/StateBase.ts";
 
 export type TreeNode = Record<string, unknown>;
 

@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, render, within } from "@testing-library/react"
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, type Mock, vi } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
-import { SellerTheme } from "../shell/SellerTheme.ts";
 import { CheckBoxItem } from "./CheckBoxItem.tsx";
 import { DecimalInput } from "./DecimalInput.tsx";
 import { PricesRow } from "./PricesRow.tsx";
@@ -21,6 +20,7 @@ import { SectionItemShw } from "./SectionItemShw.tsx";
 import { SectionItemStockPack } from "./SectionItemStockPack.tsx";
 import { SectionItemTrash } from "./SectionItemTrash.tsx";
 import { SectionItemV2 } from "./SectionItemV2.tsx";
+import { SellerTheme } from "./SellerTheme.ts";
 import { TextController } from "./TextController.ts";
 import { WithIconRight } from "./WithIconRight.tsx";
 import { Withicon } from "./Withicon.tsx";

@@ -1,7 +1,7 @@
 // The state of a picking sheet: opened by its caller, who awaits the chosen entry (null when the sheet
 // is closed without a choice). One object serves one opening at a time.
 import { Pelmar } from "../../core/Pelmar.ts";
-import { StateBase } from "../../ui/StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import type { CountryEntry } from "../countries/CountryEntry.ts";
 import { filterCountries } from "./CountrySearchList.ts";
 

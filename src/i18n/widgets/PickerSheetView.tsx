@@ -2,7 +2,7 @@
 // it shows; closing it any way other than a tap on an entry gives the caller no entry.
 import { IonContent, IonItem, IonLabel, IonList, IonModal, IonSearchbar } from "@ionic/react";
 import type { CSSProperties } from "react";
-import { useStateOf } from "../../ui/StateBase.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { type CountryEntry, flagEmoji } from "../countries/CountryEntry.ts";
 import { SEARCH_INPUT_KEY, tileKey } from "./CountrySearchList.ts";
 import type { PickerSheet } from "./PickerSheet.ts";

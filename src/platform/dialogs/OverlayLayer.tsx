@@ -3,7 +3,7 @@
 import { IonIcon } from "@ionic/react";
 import { checkmark, checkmarkCircle, informationCircleOutline, warning } from "ionicons/icons";
 import { type PointerEvent, useRef, useState } from "react";
-import { useStateOf } from "../../ui/StateBase.ts";
+import { useStateOf } from "../useStateOf.ts";
 import { type Notice, noticeLook, type OverlayStore, type Snack, snackLook } from "./OverlayStore.ts";
 
 /** A drag this far sideways, or this far up, sends the card away. */

@@ -1,7 +1,7 @@
 // The app's own overlays that Ionic has no controller for: the notification card at the top and the
 // snack bar at the bottom. One of each shows at a time, a newer one replacing the one on screen, and
 // each closes itself after its time.
-import { StateBase } from "../../ui/StateBase.ts";
+import { StateBase } from "../StateBase.ts";
 import type { NotifyOptions, SnackOptions } from "./Dialogs.ts";
 
 export interface Notice {

@@ -5,7 +5,7 @@
 import { getIonPageElement, iosTransitionAnimation } from "@ionic/core/components";
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import { PageHost } from "../../ui/PageHost.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
+import { useStateOf } from "../useStateOf.ts";
 import type { NavEntry, NavStack } from "./NavStack.ts";
 
 export interface NavHostProps {

@@ -1,10 +1,10 @@
 // The page stack behind the navigator: which pages are open, what each returns to its opener, and
 // each page's own context. The app's view draws it with Ionic's transitions; tests drive it bare.
 import type { ComponentType } from "react";
-import { StateBase } from "../../ui/StateBase.ts";
 import type { Dialogs } from "../dialogs/Dialogs.ts";
 import { PageDialogs } from "../dialogs/PageDialogs.ts";
 import type { PageContext } from "../PageContext.ts";
+import { StateBase } from "../StateBase.ts";
 import type { Navigator, PageProps, PageSpec } from "./Navigator.ts";
 
 export interface NavEntry {

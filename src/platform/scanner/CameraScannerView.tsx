@@ -2,7 +2,7 @@
 // code, which is all that shows when the camera cannot be used.
 import { IonButton } from "@ionic/react";
 import { type CSSProperties, type FormEvent, useEffect, useRef } from "react";
-import { useStateOf } from "../../ui/StateBase.ts";
+import { useStateOf } from "../useStateOf.ts";
 import { CameraError, type CameraSession } from "./CameraSession.ts";
 import type { ScannerState } from "./ScannerState.ts";
 

@@ -1,7 +1,7 @@
 // The camera scanner of the browser: it opens for one scan, reads a code with the camera or takes a
 // typed one (the field is always there, and alone when there is no camera or it is refused), and hands back the
 // code or null when closed without one.
-import { StateBase } from "../../ui/StateBase.ts";
+import { StateBase } from "../StateBase.ts";
 
 export type ScannerPhase = "closed" | "starting" | "camera" | "typing";
 

@@ -2,9 +2,9 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
 import { AjustementState } from "./AjustementState.ts";
 import { DISCOUNT_AMOUNT, DISCOUNT_PERCENT } from "./totals.ts";
 import "./sidePages.css";

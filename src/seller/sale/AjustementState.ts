@@ -5,7 +5,7 @@ import { toInt } from "../../core/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { toCents } from "../../core/money.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { StateBase } from "../../ui/StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "./CartState.ts";
 import { ajustementStart } from "./CartSubPages.ts";
 import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "./totals.ts";

@@ -22,10 +22,10 @@ import {
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import type { ModelCart } from "../../models/ModelCart.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { IosItem } from "../../ui/IosItem.tsx";
 import { LoadView } from "../../ui/LoadViews.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
 import { type CartHost, CheckoutObj, type MenuRow } from "./CartState.ts";
 import "./CartPage.css";
 

@@ -14,7 +14,7 @@ import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { DialogButton, Dialogs } from "../../platform/dialogs/Dialogs.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
-import { StateBase } from "../../ui/StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import { ParkedCarts } from "./ParkedCarts.ts";
 import { previewPage } from "./previewPage.ts";
 import { HomeSubPages } from "./sidePages.ts";

@@ -2,7 +2,7 @@
 // it shows and does is the state's (SellerCheckout.ts).
 import { IonIcon, IonToolbar } from "@ionic/react";
 import { basketOutline, caretDown, documentsOutline, personCircleOutline } from "ionicons/icons";
-import { useStateOf } from "../../ui/StateBase.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 import "./checkout.css";
 

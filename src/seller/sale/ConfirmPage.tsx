@@ -13,10 +13,10 @@ import {
 import { checkmarkCircle, shareOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { SellerTheme } from "../../shell/SellerTheme.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
+import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { CheckoutReviewState, TAB_HISTORY, TAB_SEARCH } from "./ConfirmState.ts";
 import type { CheckoutReviewParams } from "./checkoutPages.ts";
 import "./checkout.css";

@@ -5,7 +5,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { RecordingSharer } from "../../shell/seller/MoreTabShare.ts";
+import { RecordingSharer } from "../../ui/Sharer.ts";
 import { CheckoutReviewState } from "./ConfirmState.ts";
 import { PgToPay } from "./PaymentState.ts";
 import { demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome, type Wire } from "./saleTesting.ts";

@@ -4,9 +4,9 @@
 import { type PrtSlot, Prts, type PrtsMap, prtsDefaults } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import { sellerHomePage } from "../../shell/pages.ts";
-import { type Sharer, webSharer } from "../../shell/seller/MoreTabShare.ts";
-import { StateBase } from "../../ui/StateBase.ts";
+import { type Sharer, webSharer } from "../../ui/Sharer.ts";
 import { postBody } from "./documentBody.ts";
 
 /** The print choices in menu order: label key, printer slot, document kind (the path's end). */

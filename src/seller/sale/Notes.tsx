@@ -2,10 +2,10 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
 import { MemosState, NotesState } from "./NotesState.ts";
 import type { MemosParams, NotesParams } from "./sidePages.ts";
 import "./sidePages.css";

@@ -1,7 +1,7 @@
 // The three text pages of the checkout: the sale's memo, the sale's internal note, and the internal
 // note of an order already saved. Texts are kept exactly as typed; an empty text clears the value.
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
-import { StateBase } from "../../ui/StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "./CartState.ts";
 import { memosStart, notesStart, notesWithTag1Start } from "./CartSubPages.ts";
 

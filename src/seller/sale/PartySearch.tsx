@@ -15,11 +15,11 @@ import { type ReactNode, useEffect, useState } from "react";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelSupplier } from "../../models/ModelSupplier.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { SellerTheme } from "../../shell/SellerTheme.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { BottomButton } from "../../ui/BottomButton.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
+import { SellerTheme } from "../../ui/SellerTheme.ts";
 import {
   clientRow,
   type PartySearchData,

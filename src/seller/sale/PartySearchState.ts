@@ -9,8 +9,8 @@ import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import { pageFrame } from "../../shell/pages.ts";
-import { StateBase } from "../../ui/StateBase.ts";
 
 export const CLIENTS_PATH = "/erp/clients/records";
 export const SUPPLIERS_PATH = "/erp/attributes/suppliers";

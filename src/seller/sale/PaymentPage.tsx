@@ -13,10 +13,10 @@ import {
 import { closeCircle } from "ionicons/icons";
 import { useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { SellerTheme } from "../../shell/SellerTheme.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
+import { SellerTheme } from "../../ui/SellerTheme.ts";
 import type { ToPayParams } from "./checkoutPages.ts";
 import { PAY_METHODS, PgToPay } from "./PaymentState.ts";
 import "./checkout.css";

@@ -3,7 +3,7 @@
 // payment to the sale save. The validate flag is the guard against a second save: cleared by the first
 // tap, set again only when a dialog is cancelled.
 import { Pelmar } from "../../core/Pelmar.ts";
-import { StateBase } from "../../ui/StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 
 /** The payment methods in screen order: text key of the label, key of the split. */
 export const PAY_METHODS = [

@@ -4,11 +4,11 @@
 import { IonContent, IonPage, IonSpinner } from "@ionic/react";
 import { useEffect, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { PDFScreenState } from "../../ui/media/PDFScreenState.ts";
 import { PdfDocumentView } from "../../ui/media/PdfDocumentView.tsx";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
 import { PagePreview } from "./PreviewState.ts";
 import "./preview.css";
 

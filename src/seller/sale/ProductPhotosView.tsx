@@ -2,8 +2,8 @@
 // a dark page, zoomable with two fingers, with a round close button at the top left.
 import { IonIcon } from "@ionic/react";
 import { close } from "ionicons/icons";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { LoadView } from "../../ui/LoadViews.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
 import type { ProductPhotos } from "./productPhotos.ts";
 import "./productPhotos.css";
 

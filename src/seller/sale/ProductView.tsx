@@ -29,11 +29,11 @@ import { useEffect, useRef, useState } from "react";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { SellerTheme } from "../../shell/SellerTheme.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
 import { LoadView } from "../../ui/LoadViews.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
+import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { PhotoOverlays } from "./ProductPhotosView.tsx";
 import {
   CLOSE_CART,

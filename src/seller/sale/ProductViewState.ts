@@ -15,8 +15,8 @@ import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import { pageFrame } from "../../shell/pages.ts";
-import { StateBase } from "../../ui/StateBase.ts";
 import { ProductPhotos } from "./productPhotos.ts";
 import { ActionSum } from "./totals.ts";
 

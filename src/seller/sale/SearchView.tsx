@@ -7,9 +7,10 @@ import { calculatorOutline, chevronDownOutline, ellipsisHorizontal, textOutline 
 import { useEffect, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
+import type { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
-import { type StateBase, useStateOf } from "../../ui/StateBase.ts";
 import { TextHighlight } from "../../ui/TextHighlight.tsx";
 import { resultArticles, resultRow, skuCell, withImages } from "./searchResults.ts";
 import "./SearchView.css";

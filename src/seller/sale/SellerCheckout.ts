@@ -13,7 +13,7 @@ import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
-import { StateBase } from "../../ui/StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import {
   checkoutReviewPage,
   payPurchasePage,

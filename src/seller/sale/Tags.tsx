@@ -4,9 +4,9 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolb
 import { add, checkmarkCircle, pricetag } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
 import { TagsState } from "./TagsState.ts";
 import "./sidePages.css";
 

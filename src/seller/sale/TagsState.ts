@@ -5,7 +5,7 @@ import { HexColor } from "../../core/colors.ts";
 import { toStr } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
-import { StateBase } from "../../ui/StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "./CartState.ts";
 
 export const LABELS_PATH = "/erp/labels/records";

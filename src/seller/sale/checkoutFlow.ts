@@ -3,8 +3,8 @@
 import { toInt } from "../../core/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { HistoryBarState } from "../../shell/seller/HistoryBarState.ts";
-import type { SellerHomeState } from "../../shell/seller/SellerHomeState.ts";
+import { HistoryBarState } from "../home/HistoryBarState.ts";
+import type { SellerHomeState } from "../home/SellerHomeState.ts";
 import { type CheckoutHost, SellerCheckout } from "./SellerCheckout.ts";
 
 const byService = new WeakMap<Pelmar, SellerCheckout>();

@@ -6,7 +6,7 @@ import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { UploadFile } from "../../core/uploads.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
-import { StateBase } from "../../ui/StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 
 export const PHOTO_PATH = "/erp/storage/productPhoto";
 export const ZOOM_PATH = "/erp/storage/zoom";

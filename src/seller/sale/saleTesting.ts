@@ -26,7 +26,7 @@ import { ModelStock } from "../../models/ModelStock.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { SellerHomeState } from "../../shell/seller/SellerHomeState.ts";
+import { SellerHomeState } from "../home/SellerHomeState.ts";
 import { checkoutOf } from "./checkoutFlow.ts";
 
 export { wire };

@@ -32,10 +32,10 @@ import {
 } from "ionicons/icons";
 import { type ReactElement, type TouchEvent, useEffect, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
 import { useScreenSize } from "../pageSize.ts";
 import type { ManagerHomeParams } from "../pages.ts";
 import { type AppBarForm, HomePage, TAB_CLIENTS, TAB_PRODUCTS } from "./HomePage.ts";

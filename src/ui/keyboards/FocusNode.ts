@@ -1,7 +1,7 @@
 // The focus of one input, as the keyboard bar follows it: whether the input (or anything inside its
 // element) holds the browser's focus, with listeners told of each change. The view attaches the
 // element through `attach`, used as its ref.
-import { StateBase } from "../StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 
 export class FocusNode extends StateBase<{ hasFocus: boolean }> {
   private element: HTMLElement | null = null;

@@ -5,7 +5,7 @@ import { IonIcon } from "@ionic/react";
 import { chevronDown, chevronUp } from "ionicons/icons";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { useStateOf } from "../StateBase.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { BottomAreaAvoider } from "./external/BottomAreaAvoider.tsx";
 import type { BottomAreaAvoiderState } from "./external/BottomAreaAvoiderState.ts";
 import { currentPlatform } from "./external/platform.ts";

@@ -1,7 +1,7 @@
 // The keyboard bar's working state: which registered input has the focus, whether the bar (with that
 // input's panel) is shown, and how much room the page content keeps free at the bottom for the
 // keyboard, the bar and the panel. The view supplies what only the browser knows through a host.
-import { StateBase } from "../StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import { PlatformCheckType } from "./external/platform.ts";
 import type { KeyboardActionsConfig } from "./KeyboardActionsConfig.ts";
 import type { KeyboardActionsItem, KeyboardPanelView } from "./KeyboardActionsItem.ts";

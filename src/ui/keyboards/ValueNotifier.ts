@@ -1,5 +1,5 @@
 // A value shared by a custom input and its key panel: the panel writes it, the input follows.
-import { StateBase } from "../StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 
 export class ValueNotifier<T> extends StateBase<{ value: T }> {
   constructor(value: T) {

@@ -7,7 +7,7 @@
 // corner lies at (left × Dw, top × Dh) from the boundaries' origin, D being the picture's size on
 // screen (iw × zoom × coverRatio, ih × zoom × coverRatio); its size is B in fractions of the picture at
 // zoom 1, set when the picture arrives.
-import { StateBase } from "../StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import {
   Animation,
   clamp,

@@ -4,10 +4,10 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolb
 import { arrowBack, checkmark } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { MskView } from "../LoadViews.tsx";
 import { MyTheme } from "../MyTheme.ts";
 import { usePelmar } from "../PageHost.tsx";
-import { useStateOf } from "../StateBase.ts";
 import { DisplayPictureScreenState } from "./DisplayPictureScreenState.ts";
 import type { DisplayPictureParams } from "./pages.ts";
 import "./media.css";

@@ -2,7 +2,7 @@
 // accept puts the file in `Pelmar.photoFile` and closes this page and the camera page together.
 import { Pelmar } from "../../core/Pelmar.ts";
 import { type LocalFiles, localFiles } from "../../platform/files/LocalFiles.ts";
-import { StateBase } from "../StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 
 /** What the confirmation page closes with when its photo was accepted: the camera page then closes too. */
 export const PICTURE_ACCEPTED = Symbol("picture accepted");

@@ -3,9 +3,9 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from "@ionic/react";
 import { useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../MyTheme.ts";
 import { usePelmar } from "../PageHost.tsx";
-import { useStateOf } from "../StateBase.ts";
 import { PDFScreenState } from "./PDFScreenState.ts";
 import { PdfDocumentView } from "./PdfDocumentView.tsx";
 import type { PdfScreenParams } from "./pages.ts";

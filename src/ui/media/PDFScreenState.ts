@@ -1,7 +1,7 @@
 // The PDF viewer page: it follows the document view's events (created, rendered, page changed, errors,
 // links), chooses the overlay over the document, and offers a button that goes to its middle page.
 import { Pelmar } from "../../core/Pelmar.ts";
-import { StateBase } from "../StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import type { ClosablePage } from "./DisplayPictureScreenState.ts";
 
 /** What the document view offers once it exists. */

@@ -9,7 +9,7 @@ import {
   camera as cameraLayer,
 } from "../../platform/camera/Camera.ts";
 import type { Navigator } from "../../platform/navigation/Navigator.ts";
-import { StateBase } from "../StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import { BACK_RESULT, type ClosablePage, PICTURE_ACCEPTED } from "./DisplayPictureScreenState.ts";
 import { displayPicturePage } from "./pages.ts";
 

@@ -4,9 +4,9 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTool
 import { chevronBack, pencil } from "ionicons/icons";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { getLoadBlackView } from "../LoadViews.tsx";
 import { usePageContext } from "../PageHost.tsx";
-import { useStateOf } from "../StateBase.ts";
 import type { VVideoParams } from "./pages.ts";
 import { VVideoState } from "./VVideoState.ts";
 import "./media.css";

@@ -2,7 +2,7 @@
 // edit button (9). A video that cannot play leaves the area black; the buttons keep working.
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
-import { StateBase } from "../StateBase.ts";
+import { StateBase } from "../../platform/StateBase.ts";
 import type { ClosablePage } from "./DisplayPictureScreenState.ts";
 import { type VideoPlayer, type VideoPlayerFactory, webVideoPlayer } from "./VideoPlayer.ts";
 

@@ -6,9 +6,9 @@ import { close as closeIcon, diamondOutline, heart } from "ionicons/icons";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../../platform/useStateOf.ts";
 import { CachedImageFreeHeight } from "../../../ui/CachedImage.tsx";
 import { usePelmar } from "../../../ui/PageHost.tsx";
-import { useStateOf } from "../../../ui/StateBase.ts";
 import {
   doubleTapTarget,
   GalleryState,

@@ -3,7 +3,7 @@
 import { isMap, toInt, toStr } from "../../../core/convert.ts";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelProduct } from "../../../models/ModelProduct.ts";
-import { StateBase } from "../../../ui/StateBase.ts";
+import { StateBase } from "../../../platform/StateBase.ts";
 
 export const HERO_TAG = "images_index_tag_";
 export const DOUBLE_TAP_SCALES = [1.0, 2.0] as const;

@@ -16,9 +16,9 @@ import { useEffect, useState } from "react";
 import { toStr } from "../../../core/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../../platform/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
-import { useStateOf } from "../../../ui/StateBase.ts";
 import {
   type ParcelField,
   ShippingState,

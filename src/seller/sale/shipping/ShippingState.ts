@@ -7,7 +7,7 @@ import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import type { ModelParcel } from "../../../models/ModelParcel.ts";
 import { ModelShipmentOffer } from "../../../models/ModelShipmentOffer.ts";
 import { ModelTag } from "../../../models/ModelTag.ts";
-import { StateBase } from "../../../ui/StateBase.ts";
+import { StateBase } from "../../../platform/StateBase.ts";
 import { BROKER_TIMEOUT_MS, type BrokerOutcome, brokerPost, isUncertain } from "./broker.ts";
 import { offersBody, parcelOf } from "./brokerBodies.ts";
 

@@ -4,7 +4,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from "@ionic/re
 import { calendarOutline, menuOutline, searchOutline, swapVerticalOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { useStateOf } from "../../ui/StateBase.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { type HistoryBarState, type RangeLimits, SECTION_SCROLL_MS } from "./HistoryBarState.ts";
 import "./HistoryBar.css";
 

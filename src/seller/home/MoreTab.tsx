@@ -21,8 +21,8 @@ import {
   syncOutline,
 } from "ionicons/icons";
 import { useEffect } from "react";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
-import { useStateOf } from "../../ui/StateBase.ts";
 import type { MoreTabState } from "./MoreTabState.ts";
 import "./MoreTab.css";
 

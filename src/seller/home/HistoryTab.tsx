@@ -1,7 +1,7 @@
 // The seller home's history tab (tab 2): the section chosen in the bar, over which the filter drawer
 // and the date-range picker open. The section lists come with the order screens; until then the tab
 // shows the section's name.
-import { useStateOf } from "../../ui/StateBase.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
 import { HistoryOverlays } from "./HistoryBar.tsx";
 import type { HistoryBarState } from "./HistoryBarState.ts";
 

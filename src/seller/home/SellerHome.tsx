@@ -22,15 +22,15 @@ import {
 } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { Checkout } from "../../seller/sale/CartPage.tsx";
-import { CheckoutBar } from "../../seller/sale/CheckoutBar.tsx";
-import { checkoutOf } from "../../seller/sale/checkoutFlow.ts";
-import { SearchView } from "../../seller/sale/SearchView.tsx";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import type { SellerHomeParams } from "../../shell/pages.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
-import { useStateOf } from "../../ui/StateBase.ts";
-import type { SellerHomeParams } from "../pages.ts";
+import { Checkout } from "../sale/CartPage.tsx";
+import { CheckoutBar } from "../sale/CheckoutBar.tsx";
+import { checkoutOf } from "../sale/checkoutFlow.ts";
+import { SearchView } from "../sale/SearchView.tsx";
 import { HistoryBar, HistoryBarState, HistoryTab } from "./HistoryTab.tsx";
 import { MoreBar, MoreTab, MoreTabState } from "./MoreTab.tsx";
 import {

@@ -1,6 +1,6 @@
 // The seller mode's theme: the registration page and every seller screen.
 import type { HexColor } from "../core/colors.ts";
-import { argb, ModeTheme, PRIMARY_SELLER } from "../ui/ModeTheme.ts";
+import { argb, ModeTheme, PRIMARY_SELLER } from "./ModeTheme.ts";
 
 export class SellerTheme extends ModeTheme {
   readonly mode = "seller";

@@ -22,8 +22,8 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { FakeSystemChannel, setSystemChannel } from "../../platform/native/SystemChannel.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { keepAdminAccount } from "../sellerSwitch.ts";
-import { RecordingSharer } from "./MoreTabShare.ts";
+import { keepAdminAccount } from "../../shell/sellerSwitch.ts";
+import { RecordingSharer } from "../../ui/Sharer.ts";
 import { MoreTabState } from "./MoreTabState.ts";
 
 const sandbox = createSandbox({ testHooks: true });

@@ -1,7 +1,7 @@
 // The system share sheet for a text and its subject. Browsers without one (most desktops) get the
 // text on the clipboard and a short "Copied" notice; where neither works the text is shown in an
 // alert, so the seller can still pass the link on.
-import type { Pelmar } from "../../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
 
 export interface ShareRequest {
   text: string;

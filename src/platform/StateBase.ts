@@ -1,7 +1,5 @@
-// The base of every page's state class: the state lives here, apart from the view, and the view
-// follows it through React's useSyncExternalStore.
-import { useSyncExternalStore } from "react";
-
+// The base of every page's state class: the state lives here, apart from the view (plain TypeScript,
+// no React), and the view follows it through useStateOf.
 export type StateListener = () => void;
 
 export class StateBase<S extends object> {
@@ -31,9 +29,4 @@ export class StateBase<S extends object> {
     this.state = { ...this.state, ...partial };
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-/** The view's side: re-renders whenever `owner` changes its state. */
-export function useStateOf<S extends object>(owner: StateBase<S>): S {
-  return useSyncExternalStore(owner.subscribe, owner.getState, owner.getState);
 }

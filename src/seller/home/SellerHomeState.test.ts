@@ -17,7 +17,7 @@ import { FakeSystemChannel, setSystemChannel } from "../../platform/native/Syste
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { LocalPushService, setPushService } from "../../platform/push/Push.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Arts } from "../../seller/sale/Arts.ts";
+import { Arts } from "../sale/Arts.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
 
 const sandbox = createSandbox();

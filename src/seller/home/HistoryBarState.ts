@@ -6,8 +6,8 @@ import type { Pelmar } from "../../core/Pelmar.ts";
 import { ModelFilter } from "../../models/ModelFilter.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
-import { StateBase } from "../../ui/StateBase.ts";
-import { pageFrame } from "../pages.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { pageFrame } from "../../shell/pages.ts";
 
 /** What the history tab uses of the seller home. */
 export interface HistoryHost {

@@ -9,10 +9,10 @@ import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
-import { StateBase } from "../../ui/StateBase.ts";
-import { indexPage, pageFrame } from "../pages.ts";
-import { managerIsSelling, type ReturnOutcome, returnToManager } from "../sellerSwitch.ts";
-import { type Sharer, webSharer } from "./MoreTabShare.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { indexPage, pageFrame } from "../../shell/pages.ts";
+import { managerIsSelling, type ReturnOutcome, returnToManager } from "../../shell/sellerSwitch.ts";
+import { type Sharer, webSharer } from "../../ui/Sharer.ts";
 
 /** What the more tab uses of the seller home. */
 export interface MoreTabHost {

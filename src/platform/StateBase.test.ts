@@ -2,7 +2,8 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { StateBase, useStateOf } from "./StateBase.ts";
+import { StateBase } from "./StateBase.ts";
+import { useStateOf } from "./useStateOf.ts";
 
 class Counter extends StateBase<{ n: number; label: string }> {
   constructor() {

@@ -1,6 +1,6 @@
 // The manager mode's theme: manager screens and every page built on the base page.
 import type { HexColor } from "../core/colors.ts";
-import { argb, ModeTheme, PRIMARY_MNG, type TextStyle } from "../ui/ModeTheme.ts";
+import { argb, ModeTheme, PRIMARY_MNG, type TextStyle } from "./ModeTheme.ts";
 
 export class MngTheme extends ModeTheme {
   readonly mode = "mng";
