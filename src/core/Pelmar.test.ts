@@ -44,7 +44,7 @@ function json(value: unknown, status = 200, type = "application/json"): Response
 }
 
 function postJson(p: Pelmar, path: string, body: Record<string, unknown>): Promise<Reply> {
-  return new Promise((resolve) => p.postJson(path, body, resolve));
+  return p.postJsonAsync(path, body);
 }
 
 function httpPost(p: Pelmar, path: string, body: Record<string, unknown>): Promise<Reply> {

@@ -293,6 +293,18 @@ export class Pelmar {
     }
   }
 
+  /** `postJson` awaited: resolves to the reply map its call-back gets, once; never rejects. */
+  postJsonAsync(path: string, body: JsonMap): Promise<Reply> {
+    return new Promise((resolve) => {
+      try {
+        this.postJson(path, body, resolve);
+      } catch (error) {
+        this.debug(error, this);
+        resolve(this.get4143());
+      }
+    });
+  }
+
   /** Posts the body with the envelope and resolves to the reply map; never rejects, shows nothing. */
   async post(path: string, body: JsonMap, timeoutMs: number = DEFAULT_TIMEOUT_MS): Promise<Reply> {
     try {

@@ -16,7 +16,7 @@ const ALBUM_SNACK_MS = 2000;
 /** What the size checks need of the service. */
 export interface ImageService {
   post(path: string, body: JsonMap): Promise<JsonMap>;
-  postJson(path: string, body: JsonMap, callback: (reply: JsonMap) => void): void;
+  postJsonAsync(path: string, body: JsonMap): Promise<JsonMap>;
   console(value: unknown): void;
 }
 
@@ -57,18 +57,14 @@ export function freeHeightBox(width: number, url: unknown, hgPer: number): FreeH
 }
 
 /** Asks the server for the tile height ratio; a positive answer replaces `hgPer`. Never rejects. */
-export function checkHgPer(service: ImageService, settings: ImageSettings): Promise<void> {
-  return new Promise((resolve) => {
-    try {
-      service.postJson("/erp/login/checkHgPer", {}, (reply) => {
-        const percent = isMap(reply) && reply.Status === "SUCCEEDED" ? toInt(reply.Message) : 0;
-        if (percent > 0) settings.hgPer = percent;
-        resolve();
-      });
-    } catch {
-      resolve();
-    }
-  });
+export async function checkHgPer(service: ImageService, settings: ImageSettings): Promise<void> {
+  try {
+    const reply = await service.postJsonAsync("/erp/login/checkHgPer", {});
+    const percent = isMap(reply) && reply.Status === "SUCCEEDED" ? toInt(reply.Message) : 0;
+    if (percent > 0) settings.hgPer = percent;
+  } catch {
+    // the ratio stays
+  }
 }
 
 /** Both sizes of a {"width", "height"} map when both are positive ints; null otherwise. */

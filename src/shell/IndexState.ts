@@ -272,9 +272,7 @@ export class IndexState extends StateBase<IndexData> {
     await new Store("store").init();
     await new Art("arts").clearAll();
     Pelmar.store = ModelStore.init();
-    const reply = await new Promise<Reply>((resolve) =>
-      this.pelmar.postJson("/erp/login/store", { token: token.trim() }, resolve),
-    );
+    const reply = await this.pelmar.postJsonAsync("/erp/login/store", { token: token.trim() });
     this.doProcessing(false);
     if (reply.Status === "SUCCEEDED") await this.bindStore(reply.Message, false);
     if (Object.hasOwn(reply, "Code") && toInt(reply.Code) === CODE_LINKED_ELSEWHERE) {

@@ -4,7 +4,7 @@
 import { isMap, toStr } from "../core/convert.ts";
 import { Account } from "../core/db/Account.ts";
 import { Store } from "../core/db/Store.ts";
-import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { Pelmar } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelStore } from "../models/ModelStore.ts";
@@ -91,9 +91,7 @@ export class LoginState extends StateBase<LoginData> {
 
   private async submit(): Promise<void> {
     const password = this.getState().password;
-    const reply = await new Promise<Reply>((resolve) =>
-      this.pelmar.postJson("/erp/login/index", { password }, resolve),
-    );
+    const reply = await this.pelmar.postJsonAsync("/erp/login/index", { password });
     this.doProcessing(false);
     const message = reply.Message;
     const raw = isMap(message) ? message.account : null;

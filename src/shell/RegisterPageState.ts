@@ -3,7 +3,7 @@
 // later and can cancel it.
 import { toInt, toStr } from "../core/convert.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
-import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { Pelmar } from "../core/Pelmar.ts";
 import { LanCountries } from "../i18n/countries/LanCountries.ts";
 import { ShowCountries } from "../i18n/widgets/ShowCountries.ts";
 import { ModelClient } from "../models/ModelClient.ts";
@@ -113,10 +113,6 @@ export class RegisterPageState extends StateBase<RegisterData> {
     context.navigator.pop(REGISTER_CLOSED);
   }
 
-  private post(path: string, body: Record<string, unknown>): Promise<Reply> {
-    return new Promise((resolve) => this.pelmar.postJson(path, body, resolve));
-  }
-
   /** Checks the required fields and sends the request; a sent request is kept in `client`. */
   async save(): Promise<void> {
     this.pelmar.dismissKey(this.pelmar.context);
@@ -127,7 +123,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
     if (!isValidEmail(client.email)) return fail("Please enter a valid email address");
     this.mask(true);
     // The request posts the map with the envelope keys added; the copy kept holds the form's keys only.
-    const reply = await this.post("/erp/login/register", client.toMap());
+    const reply = await this.pelmar.postJsonAsync("/erp/login/register", client.toMap());
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") {
       this.alert(false, this.lc("erreur"), this.lc(toStr(reply.Message ?? "")));
@@ -165,7 +161,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
   async deleteAccount(): Promise<void> {
     if (!this.pending) return;
     this.mask(true);
-    const reply = await this.post("/erp/login/deleteRegistration", Pelmar.client.toMap());
+    const reply = await this.pelmar.postJsonAsync("/erp/login/deleteRegistration", Pelmar.client.toMap());
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") {
       this.alert(false, this.lc("erreur"), "An error occurred during the operation. ");

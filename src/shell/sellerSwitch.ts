@@ -2,7 +2,7 @@
 // `Pelmar.adminAccount` while the table `account` holds the sales account. Going back to the manager
 // home gives manager rights again, so it is a log-in: the manager password is asked and checked by
 // "/erp/login/index" before the manager's account is written back.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap } from "../core/convert.ts";
 import { Account } from "../core/db/Account.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
@@ -38,10 +38,6 @@ export function keepAdminAccount(account: ModelAccount): void {
 /** Whether a manager works as a seller on this device. */
 export function managerIsSelling(): boolean {
   return Pelmar.adminAccount !== null && Pelmar.adminAccount !== undefined;
-}
-
-function postReply(p: Pelmar, path: string, body: JsonMap): Promise<Reply> {
-  return new Promise((resolve) => p.postJson(path, body, resolve));
 }
 
 /** The manager password from a dialog on the page; null when closed without OK or with no page to ask on. */
@@ -88,7 +84,7 @@ export async function returnToManager(p: Pelmar, options: ReturnOptions = {}): P
   mask(true);
   let reply: Reply;
   try {
-    reply = await postReply(p, MANAGER_LOGIN_PATH, { password });
+    reply = await p.postJsonAsync(MANAGER_LOGIN_PATH, { password });
   } finally {
     mask(false);
   }

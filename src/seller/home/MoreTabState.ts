@@ -1,10 +1,9 @@
 // The seller home's more tab: the menu codes, the invitation of a client by a shared link, the
 // sign-in by a scanned code, the log-out of the device and a manager's return to the manager home.
-import type { JsonMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Store } from "../../core/db/Store.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -104,10 +103,6 @@ const GO_VIEW_CODES = new Set([20, 52, 100]);
 export interface MoreTabData {
   /** A log-out or a return to the manager home runs: further taps wait for it. */
   busy: boolean;
-}
-
-function postReply(p: Pelmar, path: string, body: JsonMap): Promise<Reply> {
-  return new Promise((resolve) => p.postJson(path, body, resolve));
 }
 
 /** A reply's Message as text: a text or a number as written, anything else "". */
@@ -225,7 +220,7 @@ export class MoreTabState extends StateBase<MoreTabData> {
     }
     if (!INVITATION_LANGUAGES.some((l) => l.code === chosen)) return;
     this.home.mask(true);
-    const reply = await postReply(this.p, "/erp/invite/client", { lan: chosen as string });
+    const reply = await this.p.postJsonAsync("/erp/invite/client", { lan: chosen as string });
     this.home.mask(false);
     if (reply.Status !== "SUCCEEDED") return;
     const code = messageText(reply.Message).trim();
@@ -248,7 +243,7 @@ export class MoreTabState extends StateBase<MoreTabData> {
   async _authCentral(code: string): Promise<void> {
     if (typeof code !== "string" || code.trim() === "") return;
     this.home.mask(true);
-    const reply = await postReply(this.p, "/erp/Check/central", { code });
+    const reply = await this.p.postJsonAsync("/erp/Check/central", { code });
     this.home.mask(false);
     if (reply.Status === "SUCCEEDED") {
       this.home.toaster(true, this.p.lc("Avec succès !"), this.p.lc("Vous avez été connecté avec succès."));

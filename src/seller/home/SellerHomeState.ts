@@ -9,7 +9,7 @@ import { Cart } from "../../core/db/Cart.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
 import { deviceLocale, languageCodeOf } from "../../core/startup.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
@@ -254,9 +254,7 @@ export class SellerHomeState extends StateBase<SellerHomeData> {
       const device = phone === 1 ? "android" : phone === 2 ? "ios" : "none";
       const token = await pushService().getToken();
       if (token) {
-        await new Promise<Reply>((resolve) =>
-          this.pelmar.postJson(FCM_SAVE_PATH, { code: String(token), device }, resolve),
-        );
+        await this.pelmar.postJsonAsync(FCM_SAVE_PATH, { code: String(token), device });
       }
       this.pelmar.firebasemsg();
     } catch {

@@ -8,7 +8,7 @@ import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
 import { textToCents } from "../../core/money.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -247,7 +247,7 @@ export class CheckoutObj extends StateBase<CartData> {
    * the next refresh. A reply that is no rate (or a negative one) changes nothing.
    */
   async updateTaux(): Promise<void> {
-    const reply = await new Promise<Reply>((resolve) => this.p.postJson(TAX_PATH, {}, resolve));
+    const reply = await this.p.postJsonAsync(TAX_PATH, {});
     if (reply?.Status !== "SUCCEEDED") return;
     const rate = rateOfReply(reply.Message);
     if (rate === null || rate < 0) return;

@@ -7,7 +7,6 @@ import type { ModelToPay } from "../../models/ModelToPay.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { sellerHomePage } from "../../shell/pages.ts";
 import { type Sharer, webSharer } from "../../ui/Sharer.ts";
-import { postBody } from "./documentBody.ts";
 
 /** The print choices in menu order: label key, printer slot, document kind (the path's end). */
 export const PRINT_CHOICES: readonly (readonly [string, PrtSlot, string])[] = [
@@ -98,7 +97,10 @@ export class CheckoutReviewState extends StateBase<ConfirmData> {
       // the page has gone; the job is still sent
     }
     const letter = this.getState().prints[slot].toLowerCase();
-    const reply = await postBody(this.pelmar, PRINTERS_PATH + kind, { ukey: this.reply.ukey, post: letter });
+    const reply = await this.pelmar.postJsonAsync(PRINTERS_PATH + kind, {
+      ukey: this.reply.ukey,
+      post: letter,
+    });
     if (reply.Status === "SUCCEEDED") return;
     const message = reply.Message === null || reply.Message === undefined ? "" : Pelmar.toStr(reply.Message);
     this.pelmar.toastr(

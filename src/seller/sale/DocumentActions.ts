@@ -7,7 +7,7 @@ import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
-import { applyTaxRoleFor, CHECKOUT_PATHS, DOC_SALE, documentBody, postBody } from "./documentBody.ts";
+import { applyTaxRoleFor, CHECKOUT_PATHS, DOC_SALE, documentBody } from "./documentBody.ts";
 import { sayNotSignedIn, signedIn } from "./Save.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 import { SECTION_CREDIT_MEMOS, TAB_HISTORY } from "./SellerCheckout.ts";
@@ -64,7 +64,7 @@ abstract class DocumentAction {
       this.home.home.mask(false);
       return "failed";
     }
-    const reply = await postBody(this.pelmar, path, body);
+    const reply = await this.pelmar.postJsonAsync(path, body);
     this.home.home.mask(false);
     return reply;
   }

@@ -85,9 +85,7 @@ export class MemosState extends StateBase<MemosData> {
     this.setState({ loading: true });
     let reply: Reply | null = null;
     try {
-      reply = await new Promise<Reply>((resolve) =>
-        this.p.postJson(SET_TAG1_PATH, { ukey: this.ukey, tag1: typed }, resolve),
-      );
+      reply = await this.p.postJsonAsync(SET_TAG1_PATH, { ukey: this.ukey, tag1: typed });
     } catch (e) {
       this.p.debug(e, this);
     }

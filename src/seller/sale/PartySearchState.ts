@@ -85,9 +85,7 @@ abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>
       this.setState({ rows: [] });
       return;
     }
-    const reply = await new Promise<Reply>((resolve) =>
-      this.pelmar.postJson(this.path, { query: text }, resolve),
-    );
+    const reply = await this.pelmar.postJsonAsync(this.path, { query: text });
     if (seq !== this.seq || reply.Status !== "SUCCEEDED") return;
     const message = reply.Message;
     const data = message !== null && typeof message === "object" ? (message as Reply).data : undefined;

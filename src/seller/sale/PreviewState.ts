@@ -10,7 +10,7 @@ import type { Navigator } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { PdfView } from "../../ui/media/PdfView.ts";
 import { pdfScreenPage } from "../../ui/media/pages.ts";
-import { documentBody, postBody } from "./documentBody.ts";
+import { documentBody } from "./documentBody.ts";
 import { sayNotSignedIn, signedIn } from "./Save.ts";
 import { ActionSum } from "./totals.ts";
 
@@ -93,7 +93,7 @@ export class PagePreview extends StateBase<PreviewData> {
         return "signed-out";
       }
       body.manage = account.token;
-      const reply = await postBody(this.pelmar, PREVIEW_PATH, body);
+      const reply = await this.pelmar.postJsonAsync(PREVIEW_PATH, body);
       const url = reply.Status === "SUCCEEDED" ? this.pelmar.getString(reply.Message) : "";
       if (url === "") return this.loadError();
       return await this.loadPdf(url);

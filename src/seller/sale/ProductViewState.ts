@@ -10,7 +10,7 @@ import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
 import { percentOf, textToCents } from "../../core/money.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
@@ -182,10 +182,6 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   // Loading the lines.
 
-  private post(path: string, body: Record<string, unknown>): Promise<Reply> {
-    return new Promise((resolve) => this.pelmar.postJson(path, body, resolve));
-  }
-
   /**
    * Reads the lines from `tmpStock` and asks the server at the same time. The server's list replaces
    * the local one (and a local result that arrives after it is dropped); the local failure reply
@@ -203,7 +199,10 @@ export class ProductViewState extends StateBase<ProductViewData> {
         this.home.alert(this.lc("aucun_inventaire_n_a_encore_ete_configure"));
       else await this.updateCart();
     })();
-    const reply = await this.post(STOCKS_PATH, { id: this.product.entityId, unit: this.product.unit });
+    const reply = await this.pelmar.postJsonAsync(STOCKS_PATH, {
+      id: this.product.entityId,
+      unit: this.product.unit,
+    });
     if (seq !== this.loadSeq) return;
     if (toInt(reply.Code) === LOCAL_FAILURE && reply.Status !== "SUCCEEDED") {
       // no answer from the server: the lines of the local catalogue stay
@@ -452,7 +451,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
   /** Fetches the full product; the same product opens in the editor after the lines were reloaded. */
   async byReview(): Promise<void> {
     this.setState({ loading: true });
-    const reply = await this.post(PRODUCT_PATH + String(toInt(this.product.entityId)), {});
+    const reply = await this.pelmar.postJsonAsync(PRODUCT_PATH + String(toInt(this.product.entityId)), {});
     this.setState({ loading: false });
     if (reply.Status !== "SUCCEEDED") return;
     const product = ModelProduct.fromJson(reply.Message);

@@ -6,7 +6,7 @@ import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { Arts } from "./Arts.ts";
-import { applyTaxRoleFor, documentBody, postBody, salePath } from "./documentBody.ts";
+import { applyTaxRoleFor, documentBody, salePath } from "./documentBody.ts";
 import { ActionSum } from "./totals.ts";
 
 /** The refusal after which the catalogue and the tax settings are downloaded again. */
@@ -81,7 +81,7 @@ export class Save {
       return "failed";
     }
 
-    const reply = await postBody(this.pelmar, path, body);
+    const reply = await this.pelmar.postJsonAsync(path, body);
     this.page.mask(false);
     const saved = ModelToPay.fromReply(reply);
     if (saved) {

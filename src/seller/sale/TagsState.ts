@@ -32,17 +32,13 @@ export class TagsState extends StateBase<TagsData> {
     return "Tags";
   }
 
-  private request(path: string, body: Record<string, unknown>): Promise<Reply> {
-    return new Promise<Reply>((resolve) => this.p.postJson(path, body, resolve));
-  }
-
   /** The rows of a list reply; a reply that is no list gives none. */
   private readList(reply: Reply): ModelTag[] {
     return ModelTag.listFromJson(reply.Message).items;
   }
 
   async loadData(): Promise<void> {
-    const reply = await this.request(LABELS_PATH, {});
+    const reply = await this.p.postJsonAsync(LABELS_PATH, {});
     if (reply?.Status !== "SUCCEEDED") return;
     this.setState({ labels: this.readList(reply) });
   }
@@ -69,7 +65,7 @@ export class TagsState extends StateBase<TagsData> {
 
   async save(name: string): Promise<void> {
     if (typeof name !== "string" || name === "") return;
-    const reply = await this.request(LABELS_ADD_PATH, { tag: name });
+    const reply = await this.p.postJsonAsync(LABELS_ADD_PATH, { tag: name });
     if (reply?.Status !== "SUCCEEDED") return;
     Pelmar.checkout.utag = name;
     this.setState({ labels: this.readList(reply), revision: this.getState().revision + 1 });

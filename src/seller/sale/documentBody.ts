@@ -2,7 +2,7 @@
 // "quote": the checkout's 79 keys, "manage": the signed-in account's token, "preOrderUid" only for a
 // sale made from a pre-sale}. The lines are those the totals just handed back, in their order.
 import { type JsonMap, toInt } from "../../core/convert.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
 import { CART_KEYS, type ModelCart } from "../../models/ModelCart.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
 
@@ -65,15 +65,4 @@ export function salePath(checkout: ModelCheckout, docMode: number): string {
   if (docMode === DOC_PRE_SALE) return CHECKOUT_PATHS.savePreOrder;
   if (toInt(checkout.entityId) > 0) return CHECKOUT_PATHS.change;
   return CHECKOUT_PATHS.save;
-}
-
-/** Posts through `pelmar` and resolves to the reply map (the local failure reply included). */
-export function postBody(pelmar: Pelmar, path: string, body: JsonMap): Promise<Reply> {
-  return new Promise((resolve) => {
-    try {
-      pelmar.postJson(path, body, resolve);
-    } catch {
-      resolve(pelmar.get4143());
-    }
-  });
 }

@@ -122,13 +122,7 @@ export class ProductPhotos extends StateBase<PhotoData> {
   async zoom(line: ModelStock): Promise<void> {
     if (!hasPicture(line)) return;
     this.setState({ loadMask: true });
-    const reply = await new Promise<Reply>((resolve) => {
-      try {
-        this.pelmar.postJson(ZOOM_PATH, { image: toStr(line.image) }, resolve);
-      } catch {
-        resolve({ Status: "FAILED", Code: 0, Message: "" } as Reply);
-      }
-    });
+    const reply = await this.pelmar.postJsonAsync(ZOOM_PATH, { image: toStr(line.image) });
     const path = reply.Status === "SUCCEEDED" && typeof reply.Message === "string" ? reply.Message : "";
     this.setState({ loadMask: false, zoomUrl: path === "" ? "" : this.pelmar.getUrl(path) });
   }

@@ -283,7 +283,7 @@ export class HomePage extends StateBase<HomeData> {
       const device = type === 1 ? "android" : type === 2 ? "ios" : "none";
       const token = await pushService().getToken();
       if (token === null || token === "") return;
-      await this.post(PATHS.fcmSave, { code: String(token), device });
+      await this.pelmar.postJsonAsync(PATHS.fcmSave, { code: String(token), device });
       this.pelmar.firebasemsg();
     } catch {
       // no push messages then
@@ -572,7 +572,7 @@ export class HomePage extends StateBase<HomeData> {
     this.mask(true);
     let reply: Reply;
     try {
-      reply = await this.post(path, body);
+      reply = await this.pelmar.postJsonAsync(path, body);
     } finally {
       this.mask(false);
     }
@@ -742,7 +742,7 @@ export class HomePage extends StateBase<HomeData> {
     this.mask(true);
     let reply: Reply;
     try {
-      reply = await this.post(path, { code });
+      reply = await this.pelmar.postJsonAsync(path, { code });
     } finally {
       this.mask(false);
     }
@@ -803,7 +803,7 @@ export class HomePage extends StateBase<HomeData> {
     this.mask(true);
     let reply: Reply;
     try {
-      reply = await this.post(PATHS.adminSales, { mng_auth: manager.token });
+      reply = await this.pelmar.postJsonAsync(PATHS.adminSales, { mng_auth: manager.token });
     } finally {
       this.mask(false);
     }
@@ -839,7 +839,11 @@ export class HomePage extends StateBase<HomeData> {
     this.mask(true);
     let reply: Reply;
     try {
-      reply = await this.post(PATHS.preSaleItems, { uid: sale.uid, manage: account.token, needStock: 1 });
+      reply = await this.pelmar.postJsonAsync(PATHS.preSaleItems, {
+        uid: sale.uid,
+        manage: account.token,
+        needStock: 1,
+      });
     } finally {
       this.mask(false);
     }
@@ -892,10 +896,6 @@ export class HomePage extends StateBase<HomeData> {
   }
 
   // Helpers.
-
-  private post(path: string, body: JsonMap): Promise<Reply> {
-    return new Promise((resolve) => this.pelmar.postJson(path, body, resolve));
-  }
 
   /** Pushes a page on the home's navigator; undefined when there is no open home to push on. */
   private async open(page: PageSpec<any>): Promise<unknown> {

@@ -2,7 +2,7 @@
 // editors read. One shared instance; the table is the state.
 import { isMap } from "../../core/convert.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelStockTag } from "../../models/ModelStockTag.ts";
 
 /** Any page with a loading veil. */
@@ -36,9 +36,7 @@ export class Syncs {
     veil(true);
     try {
       const p = Pelmar.getInstance();
-      const reply = await new Promise<Reply>((resolve) =>
-        p.postJson(STOCK_TAGS_PATH, { endl: "1" }, resolve),
-      );
+      const reply = await p.postJsonAsync(STOCK_TAGS_PATH, { endl: "1" });
       const message = reply.Message;
       if (reply.Status === "SUCCEEDED" && isMap(message) && Array.isArray(message.data)) {
         const tags = ModelStockTag.listFromJson(message.data).items;

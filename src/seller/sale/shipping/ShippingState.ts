@@ -3,7 +3,7 @@
 // The page writes the checkout's `methodShipping` and `shippingCost`; the broker's token lives in this
 // object only, for as long as the page is open.
 import { isMap, type JsonMap, toInt, toStr } from "../../../core/convert.ts";
-import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelParcel } from "../../../models/ModelParcel.ts";
 import { ModelShipmentOffer } from "../../../models/ModelShipmentOffer.ts";
 import { ModelTag } from "../../../models/ModelTag.ts";
@@ -106,10 +106,6 @@ export class ShippingState extends StateBase<ShippingData> {
     return "Shipping";
   }
 
-  private request(path: string, body: JsonMap): Promise<Reply> {
-    return new Promise<Reply>((resolve) => this.p.postJson(path, body, resolve));
-  }
-
   private bump(partial: Partial<ShippingData> = {}): void {
     this.setState({ ...partial, revision: this.getState().revision + 1 });
   }
@@ -132,7 +128,7 @@ export class ShippingState extends StateBase<ShippingData> {
 
   async loadData(): Promise<void> {
     this.setState({ carriers: placeholders() });
-    const reply = await this.request(CARRIERS_PATH, {});
+    const reply = await this.p.postJsonAsync(CARRIERS_PATH, {});
     if (reply?.Status !== "SUCCEEDED") return;
     this.setState({ carriers: ModelTag.listFromJson(reply.Message).items });
   }
@@ -169,7 +165,7 @@ export class ShippingState extends StateBase<ShippingData> {
 
   async setData(name: string): Promise<void> {
     if (typeof name !== "string" || name === "") return;
-    const reply = await this.request(CARRIERS_ADD_PATH, { tag: name });
+    const reply = await this.p.postJsonAsync(CARRIERS_ADD_PATH, { tag: name });
     if (reply?.Status !== "SUCCEEDED") return;
     Pelmar.checkout.methodShipping = name;
     this.bump({ carriers: ModelTag.listFromJson(reply.Message).items });
@@ -238,7 +234,7 @@ export class ShippingState extends StateBase<ShippingData> {
   /** Deletes the carrier; only when it was the chosen one do the choice and its fee go with it. */
   async del(carrier: ModelTag): Promise<void> {
     if (!(carrier.entityId >= 1)) return;
-    const reply = await this.request(CARRIERS_REMOVE_PATH, { id: carrier.entityId });
+    const reply = await this.p.postJsonAsync(CARRIERS_REMOVE_PATH, { id: carrier.entityId });
     if (reply?.Status !== "SUCCEEDED") return;
     if (this.isChosen(carrier)) {
       Pelmar.checkout.methodShipping = "";
@@ -278,7 +274,7 @@ export class ShippingState extends StateBase<ShippingData> {
   async getColivra(): Promise<void> {
     if (this.getState().loading) return;
     this.mask(true);
-    const reply = await this.request(BROKER_SETTINGS_PATH, {});
+    const reply = await this.p.postJsonAsync(BROKER_SETTINGS_PATH, {});
     this.mask(false);
     const message = reply?.Status === "SUCCEEDED" ? reply.Message : null;
     const broker = isMap(message) ? message.colivra : null;
