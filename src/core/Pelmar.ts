@@ -25,6 +25,7 @@ import { isMap, type JsonMap } from "./convert.ts";
 import { Developers, printable } from "./Developers.ts";
 import { Uc } from "./db/Uc.ts";
 import * as dialogs from "./dialogs.ts";
+import { exchange, innerReply, type Outgoing } from "./fetchJson.ts";
 import * as native from "./native.ts";
 import * as session from "./session.ts";
 import * as uploads from "./uploads.ts";
@@ -41,39 +42,6 @@ export type { PageContext };
 const DEFAULT_TIMEOUT_MS = 60000;
 const DOMAIN_TIMEOUT_MS = 5000;
 const CONNECTION_LOST = "Have you lost your internet connection?!";
-
-type Exchange = { ok: true; data: unknown } | { ok: false; error: unknown; hostLookup: boolean };
-
-interface Outgoing {
-  url: string;
-  headers: Headers;
-  json: string;
-}
-
-/** The inner "Response" map of a decoded reply, or null when the reply has none. */
-function innerReply(data: unknown): Reply | null {
-  if (!isMap(data) || !Object.hasOwn(data, "Response")) return null;
-  const inner = data.Response;
-  return isMap(inner) ? inner : null;
-}
-
-function isJsonType(contentType: string | null): boolean {
-  return contentType !== null && /\bjson\b/i.test(contentType);
-}
-
-// A browser's fetch says nothing about DNS: a request that fails with a TypeError (not an abort or a
-// time-out, which are DOMExceptions) is the failed host look-up, the lost connection.
-function isLookupFailure(error: unknown): boolean {
-  return error instanceof Error && error.name === "TypeError";
-}
-
-function discard(response: Response): void {
-  try {
-    response.body?.cancel().catch(() => undefined);
-  } catch {
-    // nothing to free
-  }
-}
 
 export class Pelmar {
   private static shared: Pelmar | null = null;
@@ -312,7 +280,7 @@ export class Pelmar {
       const outgoing = this.prepare(path, body, "json");
       if (!outgoing) return this.get4143();
       const limit = Number.isFinite(timeoutMs) && timeoutMs > 0 ? timeoutMs : DEFAULT_TIMEOUT_MS;
-      const result = await this.exchange(outgoing, limit, false);
+      const result = await exchange(outgoing, limit, false);
       return (result.ok && innerReply(result.data)) || this.get4143();
     } catch {
       return this.get4143();
@@ -413,7 +381,7 @@ export class Pelmar {
     try {
       const outgoing = this.prepare(path, body, "json");
       if (!outgoing) return this.get4143();
-      const result = await this.exchange(outgoing, DEFAULT_TIMEOUT_MS, false);
+      const result = await exchange(outgoing, DEFAULT_TIMEOUT_MS, false);
       if (!result.ok) {
         this.debug(result.error, path);
         if (result.hostLookup) this.showConnectionLost();
@@ -430,7 +398,7 @@ export class Pelmar {
     try {
       const outgoing = this.prepare(path, body, "http");
       if (!outgoing) return this.get4143();
-      const result = await this.exchange(outgoing, null, true);
+      const result = await exchange(outgoing, null, true);
       if (!result.ok) {
         this.debug(result.error, path);
         return this.get4143();
@@ -500,40 +468,11 @@ export class Pelmar {
               Authorization: "Bearer " + token,
               "Content-Type": "application/json; charset=UTF-8",
             });
-      return { url, headers, json };
+      return { url, headers, body: json };
     } catch {
       // the error's message would show the token
       this.debug(new Error("the token cannot be sent in a header"), path);
       return null;
-    }
-  }
-
-  /** One POST through the global fetch, looked up now so tests and layers can replace it. */
-  private async exchange(out: Outgoing, timeoutMs: number | null, parseAny: boolean): Promise<Exchange> {
-    let response: Response;
-    try {
-      const fetchNow = globalThis.fetch;
-      if (typeof fetchNow !== "function")
-        return { ok: false, error: new Error("no fetch"), hostLookup: false };
-      response = await fetchNow(out.url, {
-        method: "POST",
-        headers: out.headers,
-        body: out.json,
-        signal: timeoutMs === null ? undefined : AbortSignal.timeout(timeoutMs),
-      });
-    } catch (error) {
-      return { ok: false, error, hostLookup: isLookupFailure(error) };
-    }
-    try {
-      if (response.status < 200 || response.status > 299) {
-        discard(response);
-        return { ok: false, error: new Error(`HTTP status ${response.status}`), hostLookup: false };
-      }
-      const text = await response.text();
-      if (!parseAny && !isJsonType(response.headers.get("content-type"))) return { ok: true, data: text };
-      return { ok: true, data: JSON.parse(text) as unknown };
-    } catch (error) {
-      return { ok: false, error, hostLookup: false };
     }
   }
 

@@ -3,6 +3,7 @@
 // the envelope keys. Every file is read while the form is built, before anything is sent.
 
 import { isMap, type JsonMap, toStr } from "./convert.ts";
+import { exchange, innerReply } from "./fetchJson.ts";
 import { Pelmar, type Reply, type ReplyCallback } from "./Pelmar.ts";
 
 const UPLOAD_TIMEOUT_MS = 60000;
@@ -69,33 +70,15 @@ async function send(pelmar: Pelmar, path: string, form: FormData): Promise<Reply
     // a token that cannot go into a header; the error's text would show it
     return pelmar.get4143();
   }
+  const result = await exchange({ url: pelmar.getUrl(path), headers, body: form }, UPLOAD_TIMEOUT_MS, false);
+  const inner = result.ok ? innerReply(result.data) : null;
+  if (!inner) return pelmar.get4143();
   try {
-    const fetchNow = globalThis.fetch;
-    if (typeof fetchNow !== "function") return pelmar.get4143();
-    const response = await fetchNow(pelmar.getUrl(path), {
-      method: "POST",
-      headers,
-      body: form,
-      signal: AbortSignal.timeout(UPLOAD_TIMEOUT_MS),
-    });
-    if (response.status < 200 || response.status > 299) {
-      response.body?.cancel().catch(() => undefined);
-      return pelmar.get4143();
-    }
-    const type = response.headers.get("content-type");
-    if (type === null || !/\bjson\b/i.test(type)) return pelmar.get4143();
-    const data: unknown = JSON.parse(await response.text());
-    const inner = isMap(data) && Object.hasOwn(data, "Response") ? data.Response : null;
-    if (!isMap(inner)) return pelmar.get4143();
-    try {
-      pelmar.checkUser(inner);
-    } catch {
-      // the session reaction must not keep the reply from its caller
-    }
-    return inner;
+    pelmar.checkUser(inner);
   } catch {
-    return pelmar.get4143();
+    // the session reaction must not keep the reply from its caller
   }
+  return inner;
 }
 
 function deliver<A extends unknown[]>(callback: (...args: A) => void, ...args: A): void {

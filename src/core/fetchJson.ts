@@ -1,0 +1,72 @@
+// The one POST of the app and the reading of its reply, shared by the request client and the uploads:
+// the global fetch looked up at each call (so tests and layers can replace it), the 2xx check, the
+// JSON decoding and the inner "Response" map. Nothing here prints or shows anything.
+import { isMap, type JsonMap } from "./convert.ts";
+
+export type Exchange = { ok: true; data: unknown } | { ok: false; error: unknown; hostLookup: boolean };
+
+export interface Outgoing {
+  url: string;
+  headers: Headers;
+  body: string | FormData;
+}
+
+/** The inner "Response" map of a decoded reply, or null when the reply has none. */
+export function innerReply(data: unknown): JsonMap | null {
+  if (!isMap(data) || !Object.hasOwn(data, "Response")) return null;
+  const inner = data.Response;
+  return isMap(inner) ? inner : null;
+}
+
+function isJsonType(contentType: string | null): boolean {
+  return contentType !== null && /\bjson\b/i.test(contentType);
+}
+
+// A browser's fetch says nothing about DNS: a request that fails with a TypeError (not an abort or a
+// time-out, which are DOMExceptions) is the failed host look-up, the lost connection.
+function isLookupFailure(error: unknown): boolean {
+  return error instanceof Error && error.name === "TypeError";
+}
+
+function discard(response: Response): void {
+  try {
+    response.body?.cancel().catch(() => undefined);
+  } catch {
+    // nothing to free
+  }
+}
+
+/**
+ * One POST. A reply body declared as JSON (or any body with `parseAny`) is decoded; another body comes
+ * back as its text. `timeoutMs` null waits as long as the platform does. Never rejects.
+ */
+export async function exchange(
+  out: Outgoing,
+  timeoutMs: number | null,
+  parseAny: boolean,
+): Promise<Exchange> {
+  let response: Response;
+  try {
+    const fetchNow = globalThis.fetch;
+    if (typeof fetchNow !== "function") return { ok: false, error: new Error("no fetch"), hostLookup: false };
+    response = await fetchNow(out.url, {
+      method: "POST",
+      headers: out.headers,
+      body: out.body,
+      signal: timeoutMs === null ? undefined : AbortSignal.timeout(timeoutMs),
+    });
+  } catch (error) {
+    return { ok: false, error, hostLookup: isLookupFailure(error) };
+  }
+  try {
+    if (response.status < 200 || response.status > 299) {
+      discard(response);
+      return { ok: false, error: new Error(`HTTP status ${response.status}`), hostLookup: false };
+    }
+    const text = await response.text();
+    if (!parseAny && !isJsonType(response.headers.get("content-type"))) return { ok: true, data: text };
+    return { ok: true, data: JSON.parse(text) as unknown };
+  } catch (error) {
+    return { ok: false, error, hostLookup: false };
+  }
+}
