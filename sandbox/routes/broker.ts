@@ -4,6 +4,7 @@
 // The broker answers in the back-end's envelope {"Response": {"Status", "Code", "Message"}}.
 import { createHash } from "node:crypto";
 import type { Hono } from "hono";
+import { BROKER_OFFERS, BROKER_SHIPMENTS, PLM_COLIVRA_WITH_ADDRESS } from "../../src/api/broker.ts";
 import type { SandboxDb, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { UNAUTHORIZED } from "./checkout.ts";
@@ -135,7 +136,7 @@ export function ensureBrokerTables(db: SandboxDb): void {
 export function registerBroker(api: Api): void {
   ensureBrokerTables(api.db);
 
-  api.post("/erp/plm/colivraWithAddress", ({ store, bearer }) => {
+  api.post(PLM_COLIVRA_WITH_ADDRESS, ({ store, bearer }) => {
     if (!store) return fail(Codes.badRequest, "No store");
     if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
     return ok({
@@ -149,14 +150,14 @@ export function registerBroker(api: Api): void {
     });
   });
 
-  api.post("/v1/offers", ({ db, bearer, body }) => {
+  api.post(BROKER_OFFERS, ({ db, bearer, body }) => {
     if (!storeOfBrokerToken(db, bearer)) return fail(UNAUTHORIZED, "Invalid broker token");
     const request = readRequest(body);
     if ("Response" in request) return request;
     return ok(offersFor(request.parcels));
   });
 
-  api.post("/v1/shipments", ({ db, bearer, body, url }) => {
+  api.post(BROKER_SHIPMENTS, ({ db, bearer, body, url }) => {
     const store = storeOfBrokerToken(db, bearer);
     if (!store) return fail(UNAUTHORIZED, "Invalid broker token");
     const request = readRequest(body);

@@ -2,6 +2,7 @@
 // device of the store sends it with "/erp/Check/central" {"code"} to sign that session in. The
 // sandbox has no back-office: `issueCentralCode` stands for it, and the demo code always signs in.
 import { randomBytes } from "node:crypto";
+import { CHECK_CENTRAL } from "../../src/api/check.ts";
 import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 
@@ -30,7 +31,7 @@ export function issueCentralCode(db: SandboxDb, storeId: number): string {
 }
 
 export function registerCheck(api: Api): void {
-  api.post("/erp/Check/central", ({ db, store, bearer, body }) => {
+  api.post(CHECK_CENTRAL, ({ db, store, bearer, body }) => {
     if (!store) return fail(Codes.badRequest, "No store");
     if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
     const code = body.code;

@@ -12,6 +12,15 @@
 // Every document is kept with its lines, and its totals are computed again from the lines, so a test
 // can compare what the app sent with what the lines add up to.
 import { randomBytes, randomUUID } from "node:crypto";
+import {
+  CHECKOUT_CHANGE,
+  CHECKOUT_CREDITMEMOS,
+  CHECKOUT_PRESTOCK,
+  CHECKOUT_PURCHASE_CHANGE,
+  CHECKOUT_PURCHASE_SAVE,
+  CHECKOUT_SAVE,
+  CHECKOUT_SAVE_PRE_ORDER,
+} from "../../src/api/checkout.ts";
 import type { SandboxDb, StoreRow } from "../db.ts";
 import { type Api, type ApiRequest, Codes, fail, ok, type Reply } from "../http.ts";
 
@@ -22,13 +31,13 @@ export type DocumentKind =
 
 /** Each path, the kind of document it saves, and the kind of saved document it changes (if any). */
 export const CHECKOUT_PATHS: readonly { path: string; kind: DocumentKind; changes?: DocumentKind[] }[] = [
-  { path: "/erp/checkout/save", kind: "sale" },
-  { path: "/erp/checkout/change", kind: "change", changes: ["sale", "change"] },
-  { path: "/erp/checkout/savePreOrder", kind: "preorder" },
-  { path: "/erp/checkout/creditmemos", kind: "creditmemo", changes: ["sale", "change"] },
-  { path: "/erp/checkout/prestock", kind: "prestock" },
-  { path: "/erp/checkout/purchase/save", kind: "purchase" },
-  { path: "/erp/checkout/purchase/change", kind: "purchaseChange", changes: ["purchase", "purchaseChange"] },
+  { path: CHECKOUT_SAVE, kind: "sale" },
+  { path: CHECKOUT_CHANGE, kind: "change", changes: ["sale", "change"] },
+  { path: CHECKOUT_SAVE_PRE_ORDER, kind: "preorder" },
+  { path: CHECKOUT_CREDITMEMOS, kind: "creditmemo", changes: ["sale", "change"] },
+  { path: CHECKOUT_PRESTOCK, kind: "prestock" },
+  { path: CHECKOUT_PURCHASE_SAVE, kind: "purchase" },
+  { path: CHECKOUT_PURCHASE_CHANGE, kind: "purchaseChange", changes: ["purchase", "purchaseChange"] },
 ];
 
 /** The 26 keys of a line, in wire order. */

@@ -1,11 +1,12 @@
 // The manager's client batch deletion:
 //   "/erp/clients/dels" {status, ids, codeSecurity} → deletes those clients of the store
 // Message: the number of clients deleted.
+import { CLIENTS_DELS } from "../../src/api/clients.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { idsOf, marks, securityRefusal, storeOf } from "./products.ts";
 
 export function registerClients(api: Api): void {
-  api.post("/erp/clients/dels", (req) => {
+  api.post(CLIENTS_DELS, (req) => {
     const target = storeOf(req);
     if ("reply" in target) return target.reply;
     const ids = idsOf(req.body);

@@ -1,6 +1,7 @@
 // Client invitations: "/erp/invite/client" {"lan"} gives a new invitation code, which the app shares as
 // a link on the public web host. The codes a sandbox gave are kept, so tests can read them back.
 import { randomBytes } from "node:crypto";
+import { INVITE_CLIENT } from "../../src/api/invite.ts";
 import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 
@@ -30,7 +31,7 @@ function newCode(): string {
 }
 
 export function registerInvite(api: Api): void {
-  api.post("/erp/invite/client", ({ db, store, bearer, body }) => {
+  api.post(INVITE_CLIENT, ({ db, store, bearer, body }) => {
     if (!store) return fail(Codes.badRequest, "No store");
     if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
     const lan = body.lan;

@@ -1,6 +1,7 @@
 // The store's coloured labels: "/erp/labels/records" lists them, "/erp/labels/add" {"tag": name} adds
 // one (a name the store has already, in any case, is not added twice) and answers the whole list. Both
 // answer rows {entityId, name, hex}, the shape the app reads strictly.
+import { LABELS_ADD, LABELS_RECORDS } from "../../src/api/labels.ts";
 import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { UNAUTHORIZED } from "./checkout.ts";
@@ -40,12 +41,12 @@ export function labelsOf(db: SandboxDb, storeId: number): LabelRow[] {
 
 export function registerLabels(api: Api): void {
   ensureLabelTables(api.db);
-  api.post("/erp/labels/records", ({ db, store, bearer }) => {
+  api.post(LABELS_RECORDS, ({ db, store, bearer }) => {
     if (!store) return fail(Codes.badRequest, "No store");
     if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
     return ok(labelsOf(db, store.id));
   });
-  api.post("/erp/labels/add", ({ db, store, bearer, body }) => {
+  api.post(LABELS_ADD, ({ db, store, bearer, body }) => {
     if (!store) return fail(Codes.badRequest, "No store");
     if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
     const name = typeof body.tag === "string" ? body.tag.trim() : "";

@@ -4,6 +4,13 @@
 //   "/erp/login/index" {password} on the store's host           → the manager account
 //   "/erp/login/register", "/erp/login/deleteRegistration"      → a shop's request to open a store
 import {
+  LOGIN_DELETE_REGISTRATION,
+  LOGIN_INDEX,
+  LOGIN_REGISTER,
+  LOGIN_STORE,
+  SECURITY_GET_TOKEN_BY_PHONENUMBER,
+} from "../../src/api/login.ts";
+import {
   accountRecord,
   findAccount,
   type SandboxDb,
@@ -56,7 +63,7 @@ function requestText(body: Record<string, unknown>): string {
 }
 
 export function registerLogin(api: Api): void {
-  api.post("/erp/security/getTokenByPhonenumber", ({ db, body }) => {
+  api.post(SECURITY_GET_TOKEN_BY_PHONENUMBER, ({ db, body }) => {
     const phone = normalPhone(body.phonenumber);
     if (phone.length < 2) return fail(Codes.badRequest, "Please enter a valid value");
     const store = db.prepare("SELECT token FROM stores WHERE phone = ? ORDER BY id LIMIT 1").get(phone) as
@@ -65,13 +72,13 @@ export function registerLogin(api: Api): void {
     return store ? ok(store.token) : fail(Codes.notFound, UNKNOWN_PHONE);
   });
 
-  api.post("/erp/login/store", ({ db, body }) => {
+  api.post(LOGIN_STORE, ({ db, body }) => {
     const store = storeByToken(db, text(body.token));
     if (!store) return fail(Codes.notFound, "Unknown store token");
     return ok(bindingMessage(db, store));
   });
 
-  api.post("/erp/login/index", ({ db, store, bearer, body }) => {
+  api.post(LOGIN_INDEX, ({ db, store, bearer, body }) => {
     if (!store || bearer !== store.token) return fail(UNAUTHORIZED, "Unknown store");
     if (store.version !== 1 || store.managerPasswordHash === "") return fail(UNAUTHORIZED, WRONG_PASSWORD);
     const password = typeof body.password === "string" ? body.password : "";
@@ -83,7 +90,7 @@ export function registerLogin(api: Api): void {
     return ok({ account: accountRecord(account) });
   });
 
-  api.post("/erp/login/register", ({ db, body, envelope }) => {
+  api.post(LOGIN_REGISTER, ({ db, body, envelope }) => {
     const company = typeof body.company === "string" ? body.company : "";
     const email = text(body.email);
     if (envelope.PelmarKVOUID === "") return fail(Codes.badRequest, "Unknown device");
@@ -105,7 +112,7 @@ export function registerLogin(api: Api): void {
     return ok({ entityId: Number(id) });
   });
 
-  api.post("/erp/login/deleteRegistration", ({ db, body, envelope }) => {
+  api.post(LOGIN_DELETE_REGISTRATION, ({ db, body, envelope }) => {
     const email = text(body.email);
     if (envelope.PelmarKVOUID === "" || email === "") return fail(Codes.badRequest, "Unknown request");
     const removed = db

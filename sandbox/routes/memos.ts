@@ -1,11 +1,12 @@
 // The internal note of a saved order: "/erp/sales/setTag1" {"ukey", "tag1"} replaces the note of the
 // store's document of that key, kept in its saved header, as typed (an empty text clears it).
+import { SALES_SET_TAG1 } from "../../src/api/memos.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { ensureCheckoutTables, UNAUTHORIZED } from "./checkout.ts";
 
 export function registerMemos(api: Api): void {
   ensureCheckoutTables(api.db);
-  api.post("/erp/sales/setTag1", ({ db, store, bearer, body }) => {
+  api.post(SALES_SET_TAG1, ({ db, store, bearer, body }) => {
     if (!store) return fail(Codes.badRequest, "No store");
     if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
     const { ukey, tag1 } = body;

@@ -1,5 +1,6 @@
 // The store's own accounts: "/erp/mystore/adminSales" {"mng_auth"} gives a manager the store's sales
 // account, to sell under on the device. Only a manager session of that same store gets it.
+import { MYSTORE_ADMIN_SALES } from "../../src/api/mystore.ts";
 import { type AccountRow, accountRecord, findAccount } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 
@@ -8,7 +9,7 @@ const MANAGER = 1;
 const SELLER = 2;
 
 export function registerMystore(api: Api): void {
-  api.post("/erp/mystore/adminSales", ({ db, store, bearer, body }) => {
+  api.post(MYSTORE_ADMIN_SALES, ({ db, store, bearer, body }) => {
     if (!store) return fail(Codes.badRequest, "No store");
     if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
     const session = typeof body.mng_auth === "string" ? body.mng_auth : "";

@@ -3,6 +3,7 @@
 //   "/erp/attributes/suppliers" {query, page?} → the store's suppliers in their 41 keys
 // The query matches any part of a name, company, e-mail, phone, mobile, postcode or city; an empty
 // query lists them all. 50 rows a page.
+import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../src/api/parties.ts";
 import clientShape from "../../src/models/fixtures/client.json";
 import supplierShape from "../../src/models/fixtures/supplier.json";
 import type { SandboxDb } from "../db.ts";
@@ -68,6 +69,6 @@ function handler(table: "clients" | "suppliers", columns: string[], shape: Recor
 
 export function registerParties(api: Api): void {
   ensureSupplierTable(api.db);
-  api.post("/erp/clients/records", handler("clients", CLIENT_COLUMNS, clientShape));
-  api.post("/erp/attributes/suppliers", handler("suppliers", SUPPLIER_COLUMNS, supplierShape));
+  api.post(CLIENTS_RECORDS, handler("clients", CLIENT_COLUMNS, clientShape));
+  api.post(ATTRIBUTES_SUPPLIERS, handler("suppliers", SUPPLIER_COLUMNS, supplierShape));
 }

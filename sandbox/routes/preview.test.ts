@@ -1,9 +1,10 @@
 import { afterAll, describe, expect, it } from "vitest";
+import { CHECKOUT_PREVIEW } from "../../src/api/preview.ts";
 import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
-import { installPreviewFiles, PREVIEW_PATH } from "./preview.ts";
+import { installPreviewFiles } from "./preview.ts";
 
 const sandbox = createSandbox();
 installPreviewFiles(sandbox.app, sandbox.db);
@@ -13,7 +14,7 @@ const seller = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
 const body = { ...wire, manage: DEMO_SELLER_ACCOUNT_TOKEN };
 
 async function post(payload: unknown, bearer = DEMO_SELLER_TOKEN) {
-  const response = await sandbox.fetch(`${seller}${PREVIEW_PATH}`, {
+  const response = await sandbox.fetch(`${seller}${CHECKOUT_PREVIEW}`, {
     method: "POST",
     headers: { "content-type": "application/json", authorization: `Bearer ${bearer}` },
     body: JSON.stringify(payload),

@@ -3,12 +3,12 @@
 // "GET /erp/checkout/preview/files/<name>.pdf" serves (a plain GET, so the app registers it itself).
 import { randomBytes } from "node:crypto";
 import type { Hono } from "hono";
+import { CHECKOUT_PREVIEW } from "../../src/api/preview.ts";
 import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { labelPdf } from "./broker.ts";
 import { bodyProblem, computeTotals, UNAUTHORIZED } from "./checkout.ts";
 
-export const PREVIEW_PATH = "/erp/checkout/preview";
 export const PREVIEW_FILES = "/erp/checkout/preview/files/";
 const PREVIEW_FILE = /^(PV[0-9a-f]{16})\.pdf$/;
 
@@ -31,7 +31,7 @@ function signedAccount(db: SandboxDb, storeId: number, manage: unknown): boolean
 
 export function registerPreview(api: Api): void {
   ensurePreviewTables(api.db);
-  api.post(PREVIEW_PATH, ({ db, store, bearer, body, url }) => {
+  api.post(CHECKOUT_PREVIEW, ({ db, store, bearer, body, url }) => {
     if (!store) return fail(Codes.badRequest, "No store");
     if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
     if (!signedAccount(db, store.id, body.manage)) return fail(UNAUTHORIZED, "No account signed in");

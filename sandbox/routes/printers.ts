@@ -1,6 +1,7 @@
 // The print relay: "/erp/printers/" + a document kind, {"ukey": the document's key, "post": the
 // printer letter}, on the store's host with the store's token. The sandbox has no print agent: it
 // keeps each job, so a test can read back what was sent where.
+import { printerPath } from "../../src/api/printers.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { ensureCheckoutTables, UNAUTHORIZED } from "./checkout.ts";
 
@@ -20,7 +21,7 @@ const PRINTER = /^[a-h]$/;
 export function registerPrinters(api: Api): void {
   ensureCheckoutTables(api.db);
   for (const kind of PRINT_KINDS) {
-    api.post(`/erp/printers/${kind}`, ({ db, store, bearer, body }) => {
+    api.post(printerPath(kind), ({ db, store, bearer, body }) => {
       if (!store) return fail(Codes.badRequest, "No store");
       if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
       const { ukey, post } = body;

@@ -2,6 +2,7 @@
 //   "/erp/Products/state" {status, ids}               → sets the status of those products of the store
 //   "/erp/Products/dels" {status, ids, codeSecurity}  → deletes them with their stock lines
 // Ids of other stores' products are left alone; Message: the number of products changed.
+import { PRODUCTS_DELS, PRODUCTS_STATE } from "../../src/api/products.ts";
 import { verifyPassword } from "../db.ts";
 import { type Api, type ApiRequest, Codes, fail, ok, type Reply } from "../http.ts";
 import { storeOf as checkedStore } from "./sync.ts";
@@ -45,7 +46,7 @@ export function marks(count: number): string {
 }
 
 export function registerProducts(api: Api): void {
-  api.post("/erp/Products/state", (req) => {
+  api.post(PRODUCTS_STATE, (req) => {
     const target = storeOf(req);
     if ("reply" in target) return target.reply;
     const ids = idsOf(req.body);
@@ -58,7 +59,7 @@ export function registerProducts(api: Api): void {
     return ok(changed);
   });
 
-  api.post("/erp/Products/dels", (req) => {
+  api.post(PRODUCTS_DELS, (req) => {
     const target = storeOf(req);
     if ("reply" in target) return target.reply;
     const ids = idsOf(req.body);

@@ -1,7 +1,8 @@
 // Public endpoints under "/api/pub/".
+import { PUB_DOMAIN } from "../../src/api/pub.ts";
 import { type Api, ok } from "../http.ts";
 
 export function registerPub(api: Api): void {
   // The host of the store's public pages; the central host answers with its own.
-  api.post("/api/pub/domain", ({ store, url }) => ok(store?.domain || url.host));
+  api.post(PUB_DOMAIN, ({ store, url }) => ok(store?.domain || url.host));
 }

@@ -1,6 +1,7 @@
 // The device's push token, on the store's host with the store's token:
 //   "/erp/fcm/save" {"code": the push token, "device": "android" | "ios" | "none"}
 // The sandbox sends no push messages; it keeps what it was given, so tests can read it back.
+import { FCM_SAVE } from "../../src/api/push.ts";
 import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { storeOf } from "./sync.ts";
@@ -25,7 +26,7 @@ export function receivedPushTokens(db: SandboxDb): readonly PushRegistration[] {
 }
 
 export function registerPush(api: Api): void {
-  api.post("/erp/fcm/save", (req) => {
+  api.post(FCM_SAVE, (req) => {
     const store = storeOf(req);
     if ("Response" in store) return store;
     const { code, device } = req.body;

@@ -1,6 +1,7 @@
 // The store's own carriers: "/erp/shipping/records" lists them, "/erp/shipping/add" {"tag": name} adds
 // one (a name the store has already, in any case, is not added twice), "/erp/shipping/remove" {"id"}
 // deletes one. Each answers the store's whole list as rows {entityId, name, hex}.
+import { SHIPPING_ADD, SHIPPING_RECORDS, SHIPPING_REMOVE } from "../../src/api/shipping.ts";
 import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { UNAUTHORIZED } from "./checkout.ts";
@@ -58,12 +59,12 @@ export function seedCarriers(db: SandboxDb): void {
 
 export function registerShipping(api: Api): void {
   ensureCarrierTables(api.db);
-  api.post("/erp/shipping/records", ({ db, store, bearer }) => {
+  api.post(SHIPPING_RECORDS, ({ db, store, bearer }) => {
     if (!store) return fail(Codes.badRequest, "No store");
     if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
     return ok(carriersOf(db, store.id));
   });
-  api.post("/erp/shipping/add", ({ db, store, bearer, body }) => {
+  api.post(SHIPPING_ADD, ({ db, store, bearer, body }) => {
     if (!store) return fail(Codes.badRequest, "No store");
     if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
     const name = typeof body.tag === "string" ? body.tag.trim() : "";
@@ -71,7 +72,7 @@ export function registerShipping(api: Api): void {
     addCarrier(db, store.id, name);
     return ok(carriersOf(db, store.id));
   });
-  api.post("/erp/shipping/remove", ({ db, store, bearer, body }) => {
+  api.post(SHIPPING_REMOVE, ({ db, store, bearer, body }) => {
     if (!store) return fail(Codes.badRequest, "No store");
     if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
     const id = body.id;

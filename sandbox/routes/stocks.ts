@@ -2,6 +2,7 @@
 //   "/erp/stocks/get" {id, unit}     → the product's stock lines, in the 15 keys of the catalogue download
 //   "/erp/products/getById?id=<id>"  → the product in its 98 keys (the shape of the app's product fixture)
 // A product of another store is not found.
+import { PRODUCTS_GET_BY_ID, STOCKS_GET } from "../../src/api/stocks.ts";
 import productShape from "../../src/models/fixtures/product.json";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
@@ -24,7 +25,7 @@ interface ProductRow extends Record<string, unknown> {
 }
 
 export function registerStocks(api: Api): void {
-  api.post("/erp/stocks/get", (req) => {
+  api.post(STOCKS_GET, (req) => {
     const store = storeOf(req);
     if (isReply(store)) return store;
     const id = idOf(req.body.id);
@@ -35,7 +36,7 @@ export function registerStocks(api: Api): void {
     return ok(rows.map(stockLine));
   });
 
-  api.post("/erp/products/getById", (req) => {
+  api.post(PRODUCTS_GET_BY_ID, (req) => {
     const store = storeOf(req);
     if (isReply(store)) return store;
     const id = idOf(req.url.searchParams.get("id"));

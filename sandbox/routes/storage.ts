@@ -1,5 +1,13 @@
 // Uploads under "/erp/storage/": multipart forms of the store's own token, a "json" field holding the
 // body and the file parts. Each form is kept as it arrived, so tests can read back what the app sent.
+import {
+  STORAGE_PHOTO_CPMX_TMP,
+  STORAGE_PHOTO_PRODUCT,
+  STORAGE_PRODUCT_MULTI_PHOTO,
+  STORAGE_PRODUCT_PHOTO,
+  STORAGE_UPLOAD_HOME_BANNER,
+  STORAGE_UPLOAD_PHOTO,
+} from "../../src/api/storage.ts";
 import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, type FormRequest, fail, ok, parseBody, type Reply } from "../http.ts";
 
@@ -90,11 +98,11 @@ function multiple(upload: ReceivedUpload): Reply {
 }
 
 const SINGLE_PATHS = [
-  "/erp/storage/productPhoto",
-  "/erp/storage/photoProduct",
-  "/erp/storage/photoCpmxTmp",
-  "/erp/storage/uploadHomeBanner",
-  "/erp/storage/uploadPhoto",
+  STORAGE_PRODUCT_PHOTO,
+  STORAGE_PHOTO_PRODUCT,
+  STORAGE_PHOTO_CPMX_TMP,
+  STORAGE_UPLOAD_HOME_BANNER,
+  STORAGE_UPLOAD_PHOTO,
 ];
 
 export function registerStorage(api: Api): void {
@@ -104,5 +112,5 @@ export function registerStorage(api: Api): void {
       return refusal(req, upload) ?? answer(upload);
     });
   for (const path of SINGLE_PATHS) route(path, single);
-  route("/erp/storage/productMultiPhoto", multiple);
+  route(STORAGE_PRODUCT_MULTI_PHOTO, multiple);
 }

@@ -1,6 +1,7 @@
 // The seller's catalogue and the image tile ratio, on the store's host with the store's own token:
 //   "/erp/syncs" {}            → {"stockby", "taxe", "arts", "stocks"}: the store's sellable catalogue
 //   "/erp/login/checkHgPer" {} → the height of image tiles in percent of their width
+import { LOGIN_CHECK_HG_PER, SYNCS } from "../../src/api/sync.ts";
 import type { SandboxDb, StoreRow } from "../db.ts";
 import { type Api, type ApiRequest, Codes, fail, ok, type Reply } from "../http.ts";
 
@@ -134,12 +135,12 @@ export function catalogueOf(db: SandboxDb, store: StoreRow): Record<string, unkn
 }
 
 export function registerSync(api: Api): void {
-  api.post("/erp/syncs", (req) => {
+  api.post(SYNCS, (req) => {
     const store = storeOf(req);
     return isReply(store) ? store : ok(catalogueOf(req.db, store));
   });
 
-  api.post("/erp/login/checkHgPer", (req) => {
+  api.post(LOGIN_CHECK_HG_PER, (req) => {
     const store = storeOf(req);
     return isReply(store) ? store : ok(DEMO_TILE_HEIGHT_PERCENT);
   });

@@ -1,6 +1,7 @@
 // The app-wide service: the back-end client, converters, money texts, debug prints and the
 // application-wide records. Every request resolves to one reply map, the server's or `get4143()`.
 
+import { PUB_DOMAIN } from "../api/pub.ts";
 import { categoryTableFor, colorTableFor } from "../i18n/lookup.ts";
 import { packFor } from "../i18n/packs/index.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
@@ -354,7 +355,7 @@ export class Pelmar {
   /** The host of the store's public pages, or the share host when the server does not say. */
   async getMerchantDomain(): Promise<string> {
     try {
-      const reply = await this.post("/api/pub/domain", {}, DOMAIN_TIMEOUT_MS);
+      const reply = await this.post(PUB_DOMAIN, {}, DOMAIN_TIMEOUT_MS);
       if (reply.Status !== "SUCCEEDED") return this.shareHost;
       const message = reply.Message;
       const domain = message === null || message === undefined ? "" : this.getString(message).trim();

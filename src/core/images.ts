@@ -1,6 +1,8 @@
 // The two image settings the server decides for the store (the product photo size, the tile height
 // ratio), the addresses the image boxes load, and keeping a downloaded picture for the user. The boxes
 // themselves are src/ui/CachedImage.tsx.
+import { imagesIndex } from "../api/images.ts";
+import { LOGIN_CHECK_HG_PER } from "../api/sync.ts";
 import { type AlbumSaver, albumSaver } from "../platform/files/AlbumSaver.ts";
 import { isMap, type JsonMap, toInt } from "./convert.ts";
 import { Exts } from "./db/Exts.ts";
@@ -59,7 +61,7 @@ export function freeHeightBox(width: number, url: unknown, hgPer: number): FreeH
 /** Asks the server for the tile height ratio; a positive answer replaces `hgPer`. Never rejects. */
 export async function checkHgPer(service: ImageService, settings: ImageSettings): Promise<void> {
   try {
-    const reply = await service.postJsonAsync("/erp/login/checkHgPer", {});
+    const reply = await service.postJsonAsync(LOGIN_CHECK_HG_PER, {});
     const percent = isMap(reply) && reply.Status === "SUCCEEDED" ? toInt(reply.Message) : 0;
     if (percent > 0) settings.hgPer = percent;
   } catch {
@@ -92,7 +94,7 @@ function resetSizes(settings: ImageSettings): void {
 async function askServer(service: ImageService, settings: ImageSettings, exts: Exts): Promise<void> {
   const storeId = toInt(settings.store?.storeId);
   if (storeId <= 0) return;
-  const reply = await service.post("/api/images/index/" + String(storeId), {});
+  const reply = await service.post(imagesIndex(storeId), {});
   if (reply.Status !== "SUCCEEDED") return;
   const message = reply.Message;
   if (!isMap(message)) throw new Error("the photo size reply holds no map");

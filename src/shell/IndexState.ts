@@ -3,6 +3,7 @@
 // the device to one: a store token arrives by a QR scan, a QR picture, a phone number, a push from the
 // native side or the demo setting, and is exchanged for the store record. A database that cannot be
 // opened is said plainly and never taken for "no store bound".
+import { LOGIN_STORE, SECURITY_GET_TOKEN_BY_PHONENUMBER } from "../api/login.ts";
 import { onBindingCompleted, onBoundStoreFound } from "../core/binding.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../core/convert.ts";
 import { Account } from "../core/db/Account.ts";
@@ -272,7 +273,7 @@ export class IndexState extends StateBase<IndexData> {
     await new Store("store").init();
     await new Art("arts").clearAll();
     Pelmar.store = ModelStore.init();
-    const reply = await this.pelmar.postJsonAsync("/erp/login/store", { token: token.trim() });
+    const reply = await this.pelmar.postJsonAsync(LOGIN_STORE, { token: token.trim() });
     this.doProcessing(false);
     if (reply.Status === "SUCCEEDED") await this.bindStore(reply.Message, false);
     if (Object.hasOwn(reply, "Code") && toInt(reply.Code) === CODE_LINKED_ELSEWHERE) {
@@ -401,7 +402,7 @@ export class IndexState extends StateBase<IndexData> {
     this.doProcessing(true);
     let reply: Reply;
     try {
-      reply = await this.pelmar.post("/erp/security/getTokenByPhonenumber", {
+      reply = await this.pelmar.post(SECURITY_GET_TOKEN_BY_PHONENUMBER, {
         phonenumber: phone,
         mydd: localDate(this.now()),
       });

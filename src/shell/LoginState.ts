@@ -1,6 +1,7 @@
 // State of the manager log-in: the password page of a device bound to a manager store. A successful
 // log-in keeps the account, with the password sealed in its row for the next automatic log-in, and
 // opens the manager home; "Go back" unbinds the device.
+import { LOGIN_INDEX } from "../api/login.ts";
 import { isMap, toStr } from "../core/convert.ts";
 import { Account } from "../core/db/Account.ts";
 import { Store } from "../core/db/Store.ts";
@@ -91,7 +92,7 @@ export class LoginState extends StateBase<LoginData> {
 
   private async submit(): Promise<void> {
     const password = this.getState().password;
-    const reply = await this.pelmar.postJsonAsync("/erp/login/index", { password });
+    const reply = await this.pelmar.postJsonAsync(LOGIN_INDEX, { password });
     this.doProcessing(false);
     const message = reply.Message;
     const raw = isMap(message) ? message.account : null;

@@ -1,6 +1,7 @@
 // State of the registration page: a shop without a store asks to open one. The request is the client
 // record `Pelmar.client`; once sent it is kept in the local table `client`, so the page shows it again
 // later and can cancel it.
+import { LOGIN_DELETE_REGISTRATION, LOGIN_REGISTER } from "../api/login.ts";
 import { toInt, toStr } from "../core/convert.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Pelmar } from "../core/Pelmar.ts";
@@ -123,7 +124,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
     if (!isValidEmail(client.email)) return fail("Please enter a valid email address");
     this.mask(true);
     // The request posts the map with the envelope keys added; the copy kept holds the form's keys only.
-    const reply = await this.pelmar.postJsonAsync("/erp/login/register", client.toMap());
+    const reply = await this.pelmar.postJsonAsync(LOGIN_REGISTER, client.toMap());
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") {
       this.alert(false, this.lc("erreur"), this.lc(toStr(reply.Message ?? "")));
@@ -161,7 +162,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
   async deleteAccount(): Promise<void> {
     if (!this.pending) return;
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync("/erp/login/deleteRegistration", Pelmar.client.toMap());
+    const reply = await this.pelmar.postJsonAsync(LOGIN_DELETE_REGISTRATION, Pelmar.client.toMap());
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") {
       this.alert(false, this.lc("erreur"), "An error occurred during the operation. ");

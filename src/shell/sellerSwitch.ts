@@ -2,6 +2,7 @@
 // `Pelmar.adminAccount` while the table `account` holds the sales account. Going back to the manager
 // home gives manager rights again, so it is a log-in: the manager password is asked and checked by
 // "/erp/login/index" before the manager's account is written back.
+import { LOGIN_INDEX } from "../api/login.ts";
 import { isMap } from "../core/convert.ts";
 import { Account } from "../core/db/Account.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
@@ -10,7 +11,6 @@ import { managerHomePage } from "./pages.ts";
 
 /** The manager home's tab that the return opens (more). */
 export const MANAGER_MORE_TAB = 3;
-export const MANAGER_LOGIN_PATH = "/erp/login/index";
 
 /**
  * "returned": the manager home replaced every page. "ignored": no manager account is kept (nothing
@@ -84,7 +84,7 @@ export async function returnToManager(p: Pelmar, options: ReturnOptions = {}): P
   mask(true);
   let reply: Reply;
   try {
-    reply = await p.postJsonAsync(MANAGER_LOGIN_PATH, { password });
+    reply = await p.postJsonAsync(LOGIN_INDEX, { password });
   } finally {
     mask(false);
   }

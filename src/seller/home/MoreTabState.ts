@@ -1,5 +1,8 @@
 // The seller home's more tab: the menu codes, the invitation of a client by a shared link, the
 // sign-in by a scanned code, the log-out of the device and a manager's return to the manager home.
+import { CHECK_CENTRAL } from "../../api/check.ts";
+import { INVITE_CLIENT } from "../../api/invite.ts";
+import { invitationPath } from "../../api/share.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Store } from "../../core/db/Store.ts";
@@ -67,7 +70,6 @@ export const INVITATION_LANGUAGES: readonly { code: string; name: string }[] = [
   { code: "ZH", name: "中 文" },
 ];
 
-export const INVITATION_PATH = "/share/invitation/vip/";
 /** A server message shorter than this says nothing a seller can use: the generic text shows instead. */
 const MIN_MESSAGE_LENGTH = 5;
 /** The code of the return to the manager home. */
@@ -220,14 +222,14 @@ export class MoreTabState extends StateBase<MoreTabData> {
     }
     if (!INVITATION_LANGUAGES.some((l) => l.code === chosen)) return;
     this.home.mask(true);
-    const reply = await this.p.postJsonAsync("/erp/invite/client", { lan: chosen as string });
+    const reply = await this.p.postJsonAsync(INVITE_CLIENT, { lan: chosen as string });
     this.home.mask(false);
     if (reply.Status !== "SUCCEEDED") return;
     const code = messageText(reply.Message).trim();
     // Without a code the link would lead nowhere.
     if (code === "") return;
     await this.share(this.p, {
-      text: this.p.getShareUrl(INVITATION_PATH + encodeURIComponent(code)),
+      text: this.p.getShareUrl(invitationPath(code)),
       subject: `${this.p.lc("Envoyer l’invitation")}: ${code}`,
     });
     this.home.rebuild?.();
@@ -243,7 +245,7 @@ export class MoreTabState extends StateBase<MoreTabData> {
   async _authCentral(code: string): Promise<void> {
     if (typeof code !== "string" || code.trim() === "") return;
     this.home.mask(true);
-    const reply = await this.p.postJsonAsync("/erp/Check/central", { code });
+    const reply = await this.p.postJsonAsync(CHECK_CENTRAL, { code });
     this.home.mask(false);
     if (reply.Status === "SUCCEEDED") {
       this.home.toaster(true, this.p.lc("Avec succès !"), this.p.lc("Vous avez été connecté avec succès."));

@@ -3,6 +3,7 @@
 // push token, catalogue download), owns what its tab pages share through it and offers them the
 // call-backs they use: switch tab, loading overlay, cart badge, alert, toast. The search tab's bar
 // lives here too: typing, sorting, scanning and opening a product.
+import { FCM_SAVE } from "../../api/push.ts";
 import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
@@ -41,8 +42,6 @@ export const SORT_LABELS = [
   "trier_par_nom_de_produit",
   "trier_par_prix_ascendant",
 ] as const;
-
-export const FCM_SAVE_PATH = "/erp/fcm/save";
 
 export interface SellerHomeData {
   /** The bottom tab shown: 0 search, 1 cart, 2 history, 3 more. */
@@ -254,7 +253,7 @@ export class SellerHomeState extends StateBase<SellerHomeData> {
       const device = phone === 1 ? "android" : phone === 2 ? "ios" : "none";
       const token = await pushService().getToken();
       if (token) {
-        await this.pelmar.postJsonAsync(FCM_SAVE_PATH, { code: String(token), device });
+        await this.pelmar.postJsonAsync(FCM_SAVE, { code: String(token), device });
       }
       this.pelmar.firebasemsg();
     } catch {

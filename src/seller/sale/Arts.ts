@@ -2,6 +2,7 @@
 // the same reply, hands over the store's simple-stock mode and its tax setting. The two catalogue
 // tables are written together in one transaction, so a search never meets articles of one download
 // and stock variants of another.
+import { SYNCS } from "../../api/sync.ts";
 import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Exts } from "../../core/db/Exts.ts";
@@ -10,7 +11,6 @@ import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
 
-export const SYNC_PATH = "/erp/syncs";
 /** How long the closing message of a download from the menu stays. */
 const COUNT_MESSAGE_MS = 4000;
 
@@ -95,7 +95,7 @@ export class Arts {
   }
 
   private async sync(): Promise<SyncResult> {
-    const reply: Reply = await this.pelmar.post(SYNC_PATH, {});
+    const reply: Reply = await this.pelmar.post(SYNCS, {});
     if (!isMap(reply) || reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) {
       return { outcome: "refused", arts: 0, stocks: 0 };
     }

@@ -3,6 +3,7 @@
 // with the amount and the tax switch, and the checkout menu with the document's header rows. Every
 // edit writes table `cart` at once and then refreshes the page, which recomputes the current checkout
 // from the table; nothing here talks to the server except the store's tax rate.
+import { TAX_TAUX } from "../../api/tax.ts";
 import { doubleText, toInt, toStr } from "../../core/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
@@ -20,7 +21,6 @@ import { previewPage } from "./previewPage.ts";
 import { HomeSubPages } from "./sidePages.ts";
 import { ActionSum, ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "./totals.ts";
 
-export const TAX_PATH = "/erp/tax/taux";
 export const TAB_SEARCH = 0;
 export const TAB_CART = 1;
 /** What the document preview closes with when the totals must be computed again. */
@@ -247,7 +247,7 @@ export class CheckoutObj extends StateBase<CartData> {
    * the next refresh. A reply that is no rate (or a negative one) changes nothing.
    */
   async updateTaux(): Promise<void> {
-    const reply = await this.p.postJsonAsync(TAX_PATH, {});
+    const reply = await this.p.postJsonAsync(TAX_TAUX, {});
     if (reply?.Status !== "SUCCEEDED") return;
     const rate = rateOfReply(reply.Message);
     if (rate === null || rate < 0) return;

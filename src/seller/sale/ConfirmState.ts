@@ -1,6 +1,8 @@
 // The confirmation page after a saved document: the saved order as the server answered it, printing
 // of its documents through the store's print relay, sharing of its public link, and the way on to the
 // order history or the next client. The cart and the checkout were reset before it opened.
+import { printerPath } from "../../api/printers.ts";
+import { docSalesPath } from "../../api/share.ts";
 import { type PrtSlot, Prts, type PrtsMap, prtsDefaults } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -17,7 +19,6 @@ export const PRINT_CHOICES: readonly (readonly [string, PrtSlot, string])[] = [
   ["shipping_label", "p5", "ticket"],
 ];
 
-export const PRINTERS_PATH = "/erp/printers/";
 export const TAB_SEARCH = 0;
 export const TAB_HISTORY = 2;
 
@@ -97,7 +98,7 @@ export class CheckoutReviewState extends StateBase<ConfirmData> {
       // the page has gone; the job is still sent
     }
     const letter = this.getState().prints[slot].toLowerCase();
-    const reply = await this.pelmar.postJsonAsync(PRINTERS_PATH + kind, {
+    const reply = await this.pelmar.postJsonAsync(printerPath(kind), {
       ukey: this.reply.ukey,
       post: letter,
     });
@@ -112,7 +113,7 @@ export class CheckoutReviewState extends StateBase<ConfirmData> {
 
   /** The system share sheet with the order's public link. */
   async share(): Promise<void> {
-    const path = "/erp/doc/sales/" + String(Pelmar.toInt(Pelmar.store?.storeId)) + "/" + this.reply.ukey;
+    const path = docSalesPath(Pelmar.toInt(Pelmar.store?.storeId), this.reply.ukey);
     const link = this.pelmar.getShareUrl(path);
     await this.sharer(this.pelmar, {
       text: this.lc("commande") + ": " + link,

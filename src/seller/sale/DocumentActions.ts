@@ -2,12 +2,20 @@
 // a supplier delivery note (`Purchase`). Each builds the document body from the cart just totalled,
 // posts it once behind the home's loading overlay, and leaves the outcome in the home, the current
 // checkout and the cart. After a failure everything stays as it was, so the seller can save again.
+import {
+  CHECKOUT_CHANGE,
+  CHECKOUT_CREDITMEMOS,
+  CHECKOUT_PRESTOCK,
+  CHECKOUT_PURCHASE_CHANGE,
+  CHECKOUT_PURCHASE_SAVE,
+  CHECKOUT_SAVE,
+} from "../../api/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
-import { applyTaxRoleFor, CHECKOUT_PATHS, DOC_SALE, documentBody } from "./documentBody.ts";
+import { applyTaxRoleFor, DOC_SALE, documentBody } from "./documentBody.ts";
 import { sayNotSignedIn, signedIn } from "./Save.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 import { SECTION_CREDIT_MEMOS, TAB_HISTORY } from "./SellerCheckout.ts";
@@ -79,8 +87,8 @@ export class Update extends DocumentAction {
   async doit(creditMemo: boolean): Promise<ActionOutcome> {
     const reply = await this.post({
       path: () => {
-        if (creditMemo) return CHECKOUT_PATHS.creditmemos;
-        return Pelmar.toInt(Pelmar.checkout.entityId) > 0 ? CHECKOUT_PATHS.change : CHECKOUT_PATHS.save;
+        if (creditMemo) return CHECKOUT_CREDITMEMOS;
+        return Pelmar.toInt(Pelmar.checkout.entityId) > 0 ? CHECKOUT_CHANGE : CHECKOUT_SAVE;
       },
       recomputeTaxRole: false,
     });
@@ -114,7 +122,7 @@ export class PreStock extends DocumentAction {
   }
 
   async doit(): Promise<ActionOutcome> {
-    const reply = await this.post({ path: () => CHECKOUT_PATHS.prestock, recomputeTaxRole: false });
+    const reply = await this.post({ path: () => CHECKOUT_PRESTOCK, recomputeTaxRole: false });
     if (typeof reply === "string") return reply;
     if (!ModelToPay.fromReply(reply)) {
       this.home.pelmar.showAlert(
@@ -178,9 +186,7 @@ export class Purchase extends DocumentAction {
   async doit(): Promise<ActionOutcome> {
     const reply = await this.post({
       path: () =>
-        Pelmar.toInt(Pelmar.checkout.entityId) > 0
-          ? CHECKOUT_PATHS.purchaseChange
-          : CHECKOUT_PATHS.purchaseSave,
+        Pelmar.toInt(Pelmar.checkout.entityId) > 0 ? CHECKOUT_PURCHASE_CHANGE : CHECKOUT_PURCHASE_SAVE,
       recomputeTaxRole: true,
     });
     if (typeof reply === "string") return reply;

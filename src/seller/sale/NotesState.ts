@@ -1,11 +1,10 @@
 // The three text pages of the checkout: the sale's memo, the sale's internal note, and the internal
 // note of an order already saved. Texts are kept exactly as typed; an empty text clears the value.
+import { SALES_SET_TAG1 } from "../../api/memos.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "./CartState.ts";
 import { memosStart, notesStart, notesWithTag1Start } from "./CartSubPages.ts";
-
-export const SET_TAG1_PATH = "/erp/sales/setTag1";
 
 /** Which field of the current checkout a text page edits. */
 export type NoteField = "message" | "tag1";
@@ -85,7 +84,7 @@ export class MemosState extends StateBase<MemosData> {
     this.setState({ loading: true });
     let reply: Reply | null = null;
     try {
-      reply = await this.p.postJsonAsync(SET_TAG1_PATH, { ukey: this.ukey, tag1: typed });
+      reply = await this.p.postJsonAsync(SALES_SET_TAG1, { ukey: this.ukey, tag1: typed });
     } catch (e) {
       this.p.debug(e, this);
     }

@@ -3,6 +3,7 @@
 // seller types, list the hits in two tabs, copy the tapped party into the current checkout and close
 // with 1. Every change of the text sends its own query; a reply that arrives after a later query was
 // sent is dropped, so the list always belongs to the text in the field.
+import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../api/parties.ts";
 import { toInt, toStr } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -12,8 +13,6 @@ import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { pageFrame } from "../../shell/pages.ts";
 
-export const CLIENTS_PATH = "/erp/clients/records";
-export const SUPPLIERS_PATH = "/erp/attributes/suppliers";
 /** What a picker closes with: 1 after a pick, 0 from its back button. */
 export const PICKED = 1;
 export const BACK = 0;
@@ -162,7 +161,7 @@ export function supplierRow(s: ModelSupplier) {
 
 /** The client picker: opens on "societe/cp" with the current client's company searched. */
 export class SearchClientState extends PartySearch<ModelClient> {
-  protected readonly path = CLIENTS_PATH;
+  protected readonly path = CLIENTS_RECORDS;
 
   constructor(pelmar: Pelmar, close: (value: number) => void) {
     super(pelmar, close, TAB_COMPANY);
@@ -230,7 +229,7 @@ export function supplierAsClient(s: ModelSupplier): ModelClient {
 
 /** The supplier picker of a delivery note: opens on "nom/telephone". */
 export class SearchSupplierState extends PartySearch<ModelSupplier> {
-  protected readonly path = SUPPLIERS_PATH;
+  protected readonly path = ATTRIBUTES_SUPPLIERS;
 
   constructor(pelmar: Pelmar, close: (value: number) => void) {
     super(pelmar, close, TAB_NAME);

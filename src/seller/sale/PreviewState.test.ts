@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installPreviewFiles } from "../../../sandbox/routes/preview.ts";
+import { CHECKOUT_PREVIEW } from "../../api/preview.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryLocalFiles } from "../../platform/files/LocalFiles.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
-import { PagePreview, PREVIEW_CLOSED, PREVIEW_PATH, type PreviewOptions } from "./PreviewState.ts";
+import { PagePreview, PREVIEW_CLOSED, type PreviewOptions } from "./PreviewState.ts";
 import {
   cartRows,
   demoSeller,
@@ -74,7 +75,7 @@ describe("the preview of a filled cart", () => {
 
     expect(await page.initState()).toBe("opened");
 
-    const sent = posts.filter((p) => p.path === PREVIEW_PATH);
+    const sent = posts.filter((p) => p.path === CHECKOUT_PREVIEW);
     expect(sent).toHaveLength(1);
     const body = sent[0].body;
     // no pre-order key: only the save of a pre-sale sends one
@@ -110,7 +111,7 @@ describe("the preview of a filled cart", () => {
     await filledCart();
     const { page } = openPreview({ isIos: () => true });
     await Promise.all([page.initState(), page.initState()]);
-    expect(posts.filter((p) => p.path === PREVIEW_PATH)).toHaveLength(1);
+    expect(posts.filter((p) => p.path === CHECKOUT_PREVIEW)).toHaveLength(1);
   });
 });
 
@@ -140,7 +141,7 @@ describe("nothing to preview", () => {
     expect(page.getState()).toMatchObject({ loading: false, empty: true, document: null });
     // (the request client adds its own word on a lost connection)
     expect(dialogs.of("alert").at(-1)?.message).toBe(pelmar.lc("veuillez_ajouter_des_produits_au_panier"));
-    expect(posts.filter((p) => p.path === PREVIEW_PATH)).toHaveLength(posted);
+    expect(posts.filter((p) => p.path === CHECKOUT_PREVIEW)).toHaveLength(posted);
     expect(nav.stack()).toEqual(["seller/Home", "PagePreview"]);
   });
 
@@ -149,7 +150,7 @@ describe("nothing to preview", () => {
     await new Account("account").update(ModelAccount.fromJson({ entityId: 0, token: "" }), "");
     const { page, dialogs, pelmar } = openPreview();
     expect(await page.initState()).toBe("signed-out");
-    expect(posts.filter((p) => p.path === PREVIEW_PATH)).toEqual([]);
+    expect(posts.filter((p) => p.path === CHECKOUT_PREVIEW)).toEqual([]);
     expect(page.getState()).toMatchObject({ loading: false, empty: true });
     expect(dialogs.of("alert").map((a) => a.message)).toEqual([pelmar.lc("se_reconnecter")]);
   });
@@ -177,7 +178,7 @@ describe("closing and the downloaded file", () => {
     };
     const { page, nav, closed } = openPreview();
     const loading = page.initState();
-    await vi.waitFor(() => expect(posts.filter((p) => p.path === PREVIEW_PATH)).toHaveLength(1));
+    await vi.waitFor(() => expect(posts.filter((p) => p.path === CHECKOUT_PREVIEW)).toHaveLength(1));
     page.close();
     page.close();
     expect(await closed).toBe(PREVIEW_CLOSED);

@@ -2,6 +2,7 @@
 // answers the address of a rendered PDF. On iOS the page shows the document itself; elsewhere the file
 // is downloaded into the documents folder, this page closes with 1 and the full-screen viewer opens it.
 // Nothing is saved; the cart, the document mode and the save-only fields stay as they are.
+import { CHECKOUT_PREVIEW } from "../../api/preview.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -14,7 +15,6 @@ import { documentBody } from "./documentBody.ts";
 import { sayNotSignedIn, signedIn } from "./Save.ts";
 import { ActionSum } from "./totals.ts";
 
-export const PREVIEW_PATH = "/erp/checkout/preview";
 /** What the page closes with, whichever way it closes: the cart does not recompute after it. */
 export const PREVIEW_CLOSED = 1;
 export const PREVIEW_TITLE = "Document";
@@ -93,7 +93,7 @@ export class PagePreview extends StateBase<PreviewData> {
         return "signed-out";
       }
       body.manage = account.token;
-      const reply = await this.pelmar.postJsonAsync(PREVIEW_PATH, body);
+      const reply = await this.pelmar.postJsonAsync(CHECKOUT_PREVIEW, body);
       const url = reply.Status === "SUCCEEDED" ? this.pelmar.getString(reply.Message) : "";
       if (url === "") return this.loadError();
       return await this.loadPdf(url);

@@ -4,6 +4,7 @@
 // totals, so the cart survives a closed page or a restarted app. The lines come from table `tmpStock`
 // and from the server; the server's answer wins, except when the server cannot be reached: then the
 // local lines stay, so the product can still be sold offline.
+import { productsGetById, STOCKS_GET } from "../../api/stocks.ts";
 import { isMap, toInt, toStr } from "../../core/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
@@ -20,8 +21,6 @@ import { pageFrame } from "../../shell/pages.ts";
 import { ProductPhotos } from "./productPhotos.ts";
 import { ActionSum } from "./totals.ts";
 
-export const STOCKS_PATH = "/erp/stocks/get";
-export const PRODUCT_PATH = "/erp/products/getById?id=";
 /** What the page closes with: the search again, or the cart tab. */
 export const CLOSE_SEARCH = 0;
 export const CLOSE_CART = 1;
@@ -199,7 +198,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
         this.home.alert(this.lc("aucun_inventaire_n_a_encore_ete_configure"));
       else await this.updateCart();
     })();
-    const reply = await this.pelmar.postJsonAsync(STOCKS_PATH, {
+    const reply = await this.pelmar.postJsonAsync(STOCKS_GET, {
       id: this.product.entityId,
       unit: this.product.unit,
     });
@@ -451,7 +450,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
   /** Fetches the full product; the same product opens in the editor after the lines were reloaded. */
   async byReview(): Promise<void> {
     this.setState({ loading: true });
-    const reply = await this.pelmar.postJsonAsync(PRODUCT_PATH + String(toInt(this.product.entityId)), {});
+    const reply = await this.pelmar.postJsonAsync(productsGetById(toInt(this.product.entityId)), {});
     this.setState({ loading: false });
     if (reply.Status !== "SUCCEEDED") return;
     const product = ModelProduct.fromJson(reply.Message);

@@ -1,6 +1,7 @@
 // The labels page of the checkout: the store's coloured labels, one of which (by name) becomes the
 // sale's `utag`, or none. The page reads the list and adds to it; it never deletes a label.
 
+import { LABELS_ADD, LABELS_RECORDS } from "../../api/labels.ts";
 import { HexColor } from "../../core/colors.ts";
 import { toStr } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
@@ -8,8 +9,6 @@ import { ModelTag } from "../../models/ModelTag.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "./CartState.ts";
 
-export const LABELS_PATH = "/erp/labels/records";
-export const LABELS_ADD_PATH = "/erp/labels/add";
 /** The longest name the add dialog takes. */
 export const LABEL_NAME_LENGTH = 25;
 
@@ -38,7 +37,7 @@ export class TagsState extends StateBase<TagsData> {
   }
 
   async loadData(): Promise<void> {
-    const reply = await this.p.postJsonAsync(LABELS_PATH, {});
+    const reply = await this.p.postJsonAsync(LABELS_RECORDS, {});
     if (reply?.Status !== "SUCCEEDED") return;
     this.setState({ labels: this.readList(reply) });
   }
@@ -65,7 +64,7 @@ export class TagsState extends StateBase<TagsData> {
 
   async save(name: string): Promise<void> {
     if (typeof name !== "string" || name === "") return;
-    const reply = await this.p.postJsonAsync(LABELS_ADD_PATH, { tag: name });
+    const reply = await this.p.postJsonAsync(LABELS_ADD, { tag: name });
     if (reply?.Status !== "SUCCEEDED") return;
     Pelmar.checkout.utag = name;
     this.setState({ labels: this.readList(reply), revision: this.getState().revision + 1 });

@@ -1,20 +1,11 @@
 // The document body that every save of the counter posts: {"quoteItems": one map per cart line,
 // "quote": the checkout's 79 keys, "manage": the signed-in account's token, "preOrderUid" only for a
 // sale made from a pre-sale}. The lines are those the totals just handed back, in their order.
+import { CHECKOUT_CHANGE, CHECKOUT_SAVE, CHECKOUT_SAVE_PRE_ORDER } from "../../api/checkout.ts";
 import { type JsonMap, toInt } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { CART_KEYS, type ModelCart } from "../../models/ModelCart.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
-
-export const CHECKOUT_PATHS = {
-  save: "/erp/checkout/save",
-  change: "/erp/checkout/change",
-  savePreOrder: "/erp/checkout/savePreOrder",
-  creditmemos: "/erp/checkout/creditmemos",
-  prestock: "/erp/checkout/prestock",
-  purchaseSave: "/erp/checkout/purchase/save",
-  purchaseChange: "/erp/checkout/purchase/change",
-} as const;
 
 /** The document modes of the counter (`Pelmar.docMode`). */
 export const DOC_SALE = 0;
@@ -62,7 +53,7 @@ export function documentBody(lines: readonly ModelCart[], checkout: ModelCheckou
 
 /** The sale save's endpoint: a pre-sale in mode 2, a change of a saved order, else a new sale. */
 export function salePath(checkout: ModelCheckout, docMode: number): string {
-  if (docMode === DOC_PRE_SALE) return CHECKOUT_PATHS.savePreOrder;
-  if (toInt(checkout.entityId) > 0) return CHECKOUT_PATHS.change;
-  return CHECKOUT_PATHS.save;
+  if (docMode === DOC_PRE_SALE) return CHECKOUT_SAVE_PRE_ORDER;
+  if (toInt(checkout.entityId) > 0) return CHECKOUT_CHANGE;
+  return CHECKOUT_SAVE;
 }

@@ -1,6 +1,7 @@
 // The pictures of the product page's stock lines: a new one from the camera or the album, uploaded as
 // the line's picture, and the large version of a line's picture on a full-screen overlay. Only the line
 // shown on the page takes the new path; the cart and `tmpStock` keep theirs until the next download.
+import { STORAGE_PRODUCT_PHOTO, STORAGE_ZOOM } from "../../api/storage.ts";
 import { toInt, toStr } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { UploadFile } from "../../core/uploads.ts";
@@ -8,8 +9,6 @@ import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
-export const PHOTO_PATH = "/erp/storage/productPhoto";
-export const ZOOM_PATH = "/erp/storage/zoom";
 /** A path shorter than this is no picture. */
 const MIN_IMAGE_PATH = 5;
 /** The crop the camera and the album deliver. */
@@ -107,7 +106,7 @@ export class ProductPhotos extends StateBase<PhotoData> {
     const body = { id: toInt(this.product.entityId), stockId: toInt(line.stockId) };
     const reply = await new Promise<Reply>((resolve) => {
       try {
-        this.pelmar.uploadImage(PHOTO_PATH, body, file, resolve);
+        this.pelmar.uploadImage(STORAGE_PRODUCT_PHOTO, body, file, resolve);
       } catch {
         resolve({ Status: "FAILED", Code: 0, Message: "" } as Reply);
       }
@@ -122,7 +121,7 @@ export class ProductPhotos extends StateBase<PhotoData> {
   async zoom(line: ModelStock): Promise<void> {
     if (!hasPicture(line)) return;
     this.setState({ loadMask: true });
-    const reply = await this.pelmar.postJsonAsync(ZOOM_PATH, { image: toStr(line.image) });
+    const reply = await this.pelmar.postJsonAsync(STORAGE_ZOOM, { image: toStr(line.image) });
     const path = reply.Status === "SUCCEEDED" && typeof reply.Message === "string" ? reply.Message : "";
     this.setState({ loadMask: false, zoomUrl: path === "" ? "" : this.pelmar.getUrl(path) });
   }

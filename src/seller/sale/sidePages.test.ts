@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
+import { LABELS_ADD } from "../../api/labels.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
@@ -12,7 +13,7 @@ import { MemosState, NotesState } from "./NotesState.ts";
 import { PgToPay } from "./PaymentState.ts";
 import { demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome, type Wire } from "./saleTesting.ts";
 import { HomeSubPages } from "./sidePages.ts";
-import { LABELS_ADD_PATH, TagsState } from "./TagsState.ts";
+import { TagsState } from "./TagsState.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());
@@ -73,7 +74,7 @@ describe("the labels page", () => {
     dialogs.answer("", null);
     await page.add();
     await page.add();
-    expect(net.to(LABELS_ADD_PATH)).toEqual([]);
+    expect(net.to(LABELS_ADD)).toEqual([]);
 
     net.answer = () => ({ Status: "FAILED", Code: 500, Message: "" });
     await page.save("Nouveau");

@@ -2,6 +2,13 @@
 // change with the tab, a loading veil, the start-up work of manager mode, the batch actions of the
 // product and client tabs, the more menu, the switch to the store's sales account and the log-out.
 // The tab pages, drawers and most pages the menu opens come later; until then each opens its frame.
+import { CHECK_CENTRAL } from "../../api/check.ts";
+import { CLIENTS_DELS } from "../../api/clients.ts";
+import { IMPORTATION_PRODUCT_BY_ORDER } from "../../api/importation.ts";
+import { MYSTORE_ADMIN_SALES } from "../../api/mystore.ts";
+import { PRESALES_ITEMS } from "../../api/presales.ts";
+import { PRODUCTS_DELS, PRODUCTS_STATE } from "../../api/products.ts";
+import { FCM_SAVE } from "../../api/push.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
@@ -51,17 +58,6 @@ const SCROLL_TOP_MS = 300;
 /** A page's result that makes the home rebuild: the settings pages (3), the client form (6). */
 const RESULT_REBUILD = 3;
 const RESULT_CLIENT_SAVED = 6;
-
-export const PATHS = {
-  productsState: "/erp/Products/state",
-  productsDels: "/erp/Products/dels",
-  clientsDels: "/erp/clients/dels",
-  fcmSave: "/erp/fcm/save",
-  checkCentral: "/erp/Check/central",
-  productByOrder: "/erp/importation/productByOrder",
-  adminSales: "/erp/mystore/adminSales",
-  preSaleItems: "/erp/presales/items",
-} as const;
 
 const UPDATE_FAILED = "Une erreur s'est produite lors de la mise à jour";
 
@@ -283,7 +279,7 @@ export class HomePage extends StateBase<HomeData> {
       const device = type === 1 ? "android" : type === 2 ? "ios" : "none";
       const token = await pushService().getToken();
       if (token === null || token === "") return;
-      await this.pelmar.postJsonAsync(PATHS.fcmSave, { code: String(token), device });
+      await this.pelmar.postJsonAsync(FCM_SAVE, { code: String(token), device });
       this.pelmar.firebasemsg();
     } catch {
       // no push messages then
@@ -498,7 +494,7 @@ export class HomePage extends StateBase<HomeData> {
       this.toaster(false, "Erreur", "Veuillez sélectionner les produits");
       return;
     }
-    await this.batch(PATHS.productsState, { status: 0, ids }, () => {
+    await this.batch(PRODUCTS_STATE, { status: 0, ids }, () => {
       HelperProduct.reload = true;
       this.leaveProductBatch();
     });
@@ -511,7 +507,7 @@ export class HomePage extends StateBase<HomeData> {
       this.toaster(false, "Erreur", "Veuillez sélectionner les produits");
       return;
     }
-    await this.guardedDelete("product", ids, PATHS.productsDels, () => {
+    await this.guardedDelete("product", ids, PRODUCTS_DELS, () => {
       HelperProduct.reload = true;
       this.leaveProductBatch();
     });
@@ -523,7 +519,7 @@ export class HomePage extends StateBase<HomeData> {
       this.toaster(false, "Erreur", "Veuillez sélectionner les clients");
       return;
     }
-    await this.guardedDelete("client", ids, PATHS.clientsDels, () => {
+    await this.guardedDelete("client", ids, CLIENTS_DELS, () => {
       HelperClient.reload = true;
       this.leaveClientBatch();
     });
@@ -738,7 +734,7 @@ export class HomePage extends StateBase<HomeData> {
 
   /** A scanned code: an order code imports its products, any other signs in at the central host. */
   async _authCentral(code: string): Promise<void> {
-    const path = isCmdWithTwoHashes(code) ? PATHS.productByOrder : PATHS.checkCentral;
+    const path = isCmdWithTwoHashes(code) ? IMPORTATION_PRODUCT_BY_ORDER : CHECK_CENTRAL;
     this.mask(true);
     let reply: Reply;
     try {
@@ -803,7 +799,7 @@ export class HomePage extends StateBase<HomeData> {
     this.mask(true);
     let reply: Reply;
     try {
-      reply = await this.pelmar.postJsonAsync(PATHS.adminSales, { mng_auth: manager.token });
+      reply = await this.pelmar.postJsonAsync(MYSTORE_ADMIN_SALES, { mng_auth: manager.token });
     } finally {
       this.mask(false);
     }
@@ -839,7 +835,7 @@ export class HomePage extends StateBase<HomeData> {
     this.mask(true);
     let reply: Reply;
     try {
-      reply = await this.pelmar.postJsonAsync(PATHS.preSaleItems, {
+      reply = await this.pelmar.postJsonAsync(PRESALES_ITEMS, {
         uid: sale.uid,
         manage: account.token,
         needStock: 1,

@@ -1,5 +1,6 @@
 // The store's stock tags from the server into the local table `stocktag`, which the product and stock
 // editors read. One shared instance; the table is the state.
+import { ATTRIBUTES_STOCK_TAGS } from "../../api/attributes.ts";
 import { isMap } from "../../core/convert.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -9,8 +10,6 @@ import { ModelStockTag } from "../../models/ModelStockTag.ts";
 export interface Maskable {
   mask(on: boolean): void;
 }
-
-export const STOCK_TAGS_PATH = "/erp/attributes/stockTags";
 
 export class Syncs {
   private static shared: Syncs | null = null;
@@ -36,7 +35,7 @@ export class Syncs {
     veil(true);
     try {
       const p = Pelmar.getInstance();
-      const reply = await p.postJsonAsync(STOCK_TAGS_PATH, { endl: "1" });
+      const reply = await p.postJsonAsync(ATTRIBUTES_STOCK_TAGS, { endl: "1" });
       const message = reply.Message;
       if (reply.Status === "SUCCEEDED" && isMap(message) && Array.isArray(message.data)) {
         const tags = ModelStockTag.listFromJson(message.data).items;

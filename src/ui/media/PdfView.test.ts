@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EXPORT_VIEW_INVOICE } from "../../api/export.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryLocalFiles } from "../../platform/files/LocalFiles.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { LOADING_TOAST, PdfView, VIEW_INVOICE } from "./PdfView.ts";
+import { LOADING_TOAST, PdfView } from "./PdfView.ts";
 
 const PDF_BYTES = "%PDF-1.4 order 1001";
 const LINK = "http://kvo12.localhost:8787/erp/doc/pdf/doc.pdf?v=2";
@@ -17,7 +18,7 @@ function backEnd(reply: unknown, download: Route): string[] {
   vi.stubGlobal("fetch", async (input: string | URL | Request, init?: RequestInit) => {
     const url = new Request(input, init).url;
     asked.push(url);
-    if (url.endsWith(VIEW_INVOICE)) {
+    if (url.endsWith(EXPORT_VIEW_INVOICE)) {
       return new Response(JSON.stringify({ Response: reply }), {
         headers: { "content-type": "application/json" },
       });

@@ -1,6 +1,7 @@
 // Opens the PDF of an order: asks the back-end for the document's link, then shows it. On iOS the link
 // is shown as it is; elsewhere the file is downloaded into the documents folder first and the viewer
 // opens the file. A download that fails (network, an HTTP error status, a write) says so.
+import { EXPORT_VIEW_INVOICE } from "../../api/export.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { appDialogs } from "../../platform/dialogs/appDialogs.ts";
@@ -8,7 +9,6 @@ import { type LocalFiles, lastPart, localFiles } from "../../platform/files/Loca
 import type { PageContext } from "../../platform/PageContext.ts";
 import { pdfPreviewPage, pdfScreenPage } from "./pages.ts";
 
-export const VIEW_INVOICE = "/erp/export/viewInvoice";
 export const LOADING_TOAST = "Chargement en cours ..";
 
 function isAbsoluteUrl(text: string): boolean {
@@ -42,7 +42,7 @@ export class PdfView {
   get(title: string, params: JsonMap): void {
     this.toast(LOADING_TOAST);
     try {
-      this.service.postJson(VIEW_INVOICE, params, (reply) => {
+      this.service.postJson(EXPORT_VIEW_INVOICE, params, (reply) => {
         void this.open(title, reply);
       });
     } catch {

@@ -2,6 +2,8 @@
 // broker's steps that buy a shipment and its label (1 parcels, 2 one parcel's form, 3 offers, 4 bought).
 // The page writes the checkout's `methodShipping` and `shippingCost`; the broker's token lives in this
 // object only, for as long as the page is open.
+import { BROKER_OFFERS, BROKER_SHIPMENTS, PLM_COLIVRA_WITH_ADDRESS } from "../../../api/broker.ts";
+import { SHIPPING_ADD, SHIPPING_RECORDS, SHIPPING_REMOVE } from "../../../api/shipping.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../../../core/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelParcel } from "../../../models/ModelParcel.ts";
@@ -11,12 +13,6 @@ import { StateBase } from "../../../platform/StateBase.ts";
 import { BROKER_TIMEOUT_MS, type BrokerOutcome, brokerPost, isUncertain } from "./broker.ts";
 import { offersBody, parcelOf } from "./brokerBodies.ts";
 
-export const CARRIERS_PATH = "/erp/shipping/records";
-export const CARRIERS_ADD_PATH = "/erp/shipping/add";
-export const CARRIERS_REMOVE_PATH = "/erp/shipping/remove";
-export const BROKER_SETTINGS_PATH = "/erp/plm/colivraWithAddress";
-export const OFFERS_PATH = "/v1/offers";
-export const SHIPMENTS_PATH = "/v1/shipments";
 /** What the page closes with: the cart tab, or a bought label (the URL is in `Pelmar.handover`). */
 export const CLOSE_CART = 1;
 export const CLOSE_LABEL_BOUGHT = 991;
@@ -128,7 +124,7 @@ export class ShippingState extends StateBase<ShippingData> {
 
   async loadData(): Promise<void> {
     this.setState({ carriers: placeholders() });
-    const reply = await this.p.postJsonAsync(CARRIERS_PATH, {});
+    const reply = await this.p.postJsonAsync(SHIPPING_RECORDS, {});
     if (reply?.Status !== "SUCCEEDED") return;
     this.setState({ carriers: ModelTag.listFromJson(reply.Message).items });
   }
@@ -165,7 +161,7 @@ export class ShippingState extends StateBase<ShippingData> {
 
   async setData(name: string): Promise<void> {
     if (typeof name !== "string" || name === "") return;
-    const reply = await this.p.postJsonAsync(CARRIERS_ADD_PATH, { tag: name });
+    const reply = await this.p.postJsonAsync(SHIPPING_ADD, { tag: name });
     if (reply?.Status !== "SUCCEEDED") return;
     Pelmar.checkout.methodShipping = name;
     this.bump({ carriers: ModelTag.listFromJson(reply.Message).items });
@@ -234,7 +230,7 @@ export class ShippingState extends StateBase<ShippingData> {
   /** Deletes the carrier; only when it was the chosen one do the choice and its fee go with it. */
   async del(carrier: ModelTag): Promise<void> {
     if (!(carrier.entityId >= 1)) return;
-    const reply = await this.p.postJsonAsync(CARRIERS_REMOVE_PATH, { id: carrier.entityId });
+    const reply = await this.p.postJsonAsync(SHIPPING_REMOVE, { id: carrier.entityId });
     if (reply?.Status !== "SUCCEEDED") return;
     if (this.isChosen(carrier)) {
       Pelmar.checkout.methodShipping = "";
@@ -274,7 +270,7 @@ export class ShippingState extends StateBase<ShippingData> {
   async getColivra(): Promise<void> {
     if (this.getState().loading) return;
     this.mask(true);
-    const reply = await this.p.postJsonAsync(BROKER_SETTINGS_PATH, {});
+    const reply = await this.p.postJsonAsync(PLM_COLIVRA_WITH_ADDRESS, {});
     this.mask(false);
     const message = reply?.Status === "SUCCEEDED" ? reply.Message : null;
     const broker = isMap(message) ? message.colivra : null;
@@ -362,7 +358,7 @@ export class ShippingState extends StateBase<ShippingData> {
     if (loading || parcels.length === 0) return;
     this.body = offersBody(this.shipper, Pelmar.checkout, parcels);
     this.setState({ offers: [], loading: true });
-    const outcome = await brokerPost(OFFERS_PATH, this.body, this.brokerToken, this.brokerTimeoutMs);
+    const outcome = await brokerPost(BROKER_OFFERS, this.body, this.brokerToken, this.brokerTimeoutMs);
     this.mask(false);
     if (outcome.kind !== "ok") {
       this.p.alert(this.failureText(outcome));
@@ -388,7 +384,7 @@ export class ShippingState extends StateBase<ShippingData> {
     Pelmar.handover = "";
     this.body = { ...this.body, uid: offer.uid, code: offer.code, insurance: 0 };
     this.mask(true);
-    const outcome = await brokerPost(SHIPMENTS_PATH, this.body, this.brokerToken, this.brokerTimeoutMs);
+    const outcome = await brokerPost(BROKER_SHIPMENTS, this.body, this.brokerToken, this.brokerTimeoutMs);
     this.mask(false);
     const message = outcome.kind === "ok" ? outcome.message : null;
     if (!isMap(message)) {

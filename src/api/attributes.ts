@@ -1,0 +1,2 @@
+// The store's attributes.
+export const ATTRIBUTES_STOCK_TAGS = "/erp/attributes/stockTags";

@@ -1,0 +1,2 @@
+// Client invitations.
+export const INVITE_CLIENT = "/erp/invite/client";

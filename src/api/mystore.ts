@@ -1,0 +1,2 @@
+// The store's own accounts.
+export const MYSTORE_ADMIN_SALES = "/erp/mystore/adminSales";

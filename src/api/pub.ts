@@ -1,0 +1,2 @@
+// Public endpoints.
+export const PUB_DOMAIN = "/api/pub/domain";

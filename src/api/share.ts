@@ -1,0 +1,13 @@
+// The pages of the share host that the app's share links open.
+export const DOC_SALES = "/erp/doc/sales/";
+export const SHARE_INVITATION_VIP = "/share/invitation/vip/";
+
+/** The shared page of a saved document: the store, then the document's key. */
+export function docSalesPath(storeId: number, ukey: string): string {
+  return DOC_SALES + String(storeId) + "/" + ukey;
+}
+
+/** The invitation page of an invitation code. */
+export function invitationPath(code: string): string {
+  return SHARE_INVITATION_VIP + encodeURIComponent(code);
+}

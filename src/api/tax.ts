@@ -1,0 +1,2 @@
+// The store's default tax rate.
+export const TAX_TAUX = "/erp/tax/taux";
