@@ -3,7 +3,6 @@
 // push token, catalogue download), owns what its tab pages share through it and offers them the
 // call-backs they use: switch tab, loading overlay, cart badge, alert, toast. The search tab's bar
 // lives here too: typing, sorting, scanning and opening a product.
-import { FCM_SAVE } from "../../api/push.ts";
 import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
@@ -11,6 +10,7 @@ import { Exts } from "../../core/db/Exts.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { registerPushToken } from "../../core/pushToken.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
 import { deviceLocale, languageCodeOf } from "../../core/startup.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
@@ -19,7 +19,6 @@ import type { ModelStock } from "../../models/ModelStock.ts";
 import { Revs } from "../../platform/native/ScanStream.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
-import { pushService } from "../../platform/push/Push.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { pageFrame } from "../../shell/pages.ts";
@@ -247,18 +246,8 @@ export class SellerHomeState extends StateBase<SellerHomeData> {
   }
 
   /** Registers the device's push token, then shows the push messages that arrive in front. */
-  private async getFCMToken(): Promise<void> {
-    try {
-      const phone = Pelmar.getPhoneType();
-      const device = phone === 1 ? "android" : phone === 2 ? "ios" : "none";
-      const token = await pushService().getToken();
-      if (token) {
-        await this.pelmar.postJsonAsync(FCM_SAVE, { code: String(token), device });
-      }
-      this.pelmar.firebasemsg();
-    } catch {
-      // no push messages then
-    }
+  private getFCMToken(): Promise<void> {
+    return registerPushToken(this.pelmar);
   }
 
   /** At every build, before any text is looked up: this page's context and the app's language. */

@@ -8,7 +8,6 @@ import { IMPORTATION_PRODUCT_BY_ORDER } from "../../api/importation.ts";
 import { MYSTORE_ADMIN_SALES } from "../../api/mystore.ts";
 import { PRESALES_ITEMS } from "../../api/presales.ts";
 import { PRODUCTS_DELS, PRODUCTS_STATE } from "../../api/products.ts";
-import { FCM_SAVE } from "../../api/push.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
@@ -18,6 +17,7 @@ import { StockItem } from "../../core/db/StockItem.ts";
 import { Store } from "../../core/db/Store.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { registerPushToken } from "../../core/pushToken.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
 import { devicePreferredLanguages, languageCodeOf, resolveLocale } from "../../core/startup.ts";
@@ -32,7 +32,6 @@ import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
 import { Revs } from "../../platform/native/ScanStream.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
-import { pushService } from "../../platform/push/Push.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { type HomeFrameParams, indexPage, pageFrame, sellerHomePage } from "../pages.ts";
@@ -273,17 +272,8 @@ export class HomePage extends StateBase<HomeData> {
   }
 
   /** Registers the push token with the back-end, then listens to foreground messages. Never rejects. */
-  async _getFCMToken(): Promise<void> {
-    try {
-      const type = Pelmar.getPhoneType();
-      const device = type === 1 ? "android" : type === 2 ? "ios" : "none";
-      const token = await pushService().getToken();
-      if (token === null || token === "") return;
-      await this.pelmar.postJsonAsync(FCM_SAVE, { code: String(token), device });
-      this.pelmar.firebasemsg();
-    } catch {
-      // no push messages then
-    }
+  _getFCMToken(): Promise<void> {
+    return registerPushToken(this.pelmar);
   }
 
   /** Scanned codes go to the back-end, but only once the scanner entry has been used. */
