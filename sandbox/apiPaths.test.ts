@@ -1,0 +1,67 @@
+// Every path the app's request modules hold has a route in the sandbox, or is listed below (answered
+// elsewhere, or not served yet): a path the app sends that no route answers shows up as a failing row.
+import { afterAll, describe, expect, it } from "vitest";
+import { EXPORT_VIEW_INVOICE } from "../src/api/export.ts";
+import { imagesIndex } from "../src/api/images.ts";
+import { IMPORTATION_PRODUCT_BY_ORDER } from "../src/api/importation.ts";
+import { PRESALES_ITEMS } from "../src/api/presales.ts";
+import { printerPath } from "../src/api/printers.ts";
+import { docSalesPath, invitationPath } from "../src/api/share.ts";
+import { productsGetById } from "../src/api/stocks.ts";
+import { STORAGE_ZOOM } from "../src/api/storage.ts";
+import { createSandbox } from "./app.ts";
+
+const modules = import.meta.glob<Record<string, unknown>>("../src/api/*.ts", { eager: true });
+
+/** The full paths among the modules' exports; a text ending in "/" is a prefix its builder completes. */
+const constants = Object.values(modules)
+  .flatMap((exports) => Object.values(exports))
+  .filter(
+    (value): value is string => typeof value === "string" && value.startsWith("/") && !value.endsWith("/"),
+  );
+
+const built = [
+  printerPath("receipt"),
+  productsGetById(7),
+  imagesIndex(1),
+  docSalesPath(1, "k"),
+  invitationPath("c"),
+];
+
+/** Paths the app sends that no sandbox route answers, and why. */
+const ELSEWHERE: Record<string, string> = {
+  [docSalesPath(1, "k")]: "a page of the share host, opened by the browser",
+  [invitationPath("c")]: "a page of the share host, opened by the browser",
+  [imagesIndex(1)]: "not served yet",
+  [STORAGE_ZOOM]: "not served yet",
+  [IMPORTATION_PRODUCT_BY_ORDER]: "not served yet",
+  [PRESALES_ITEMS]: "not served yet",
+  [EXPORT_VIEW_INVOICE]: "not served yet",
+};
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+
+async function answer(path: string): Promise<unknown> {
+  const response = await sandbox.fetch(path, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: "{}",
+  });
+  return ((await response.json()) as { Response: { Message: unknown } }).Response.Message;
+}
+
+const unknownPath = (path: string) => `Unknown path ${new URL(path, "http://localhost").pathname}`;
+
+describe("request paths", () => {
+  it("tells an unknown path apart", async () => {
+    expect(await answer("/erp/no/such/path")).toBe(unknownPath("/erp/no/such/path"));
+  });
+
+  it.each([...new Set([...constants, ...built])].filter((path) => !(path in ELSEWHERE)))(
+    "%s has a route",
+    async (path) => {
+      expect(await answer(path)).not.toBe(unknownPath(path));
+    },
+  );
+});
