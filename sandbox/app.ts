@@ -2,12 +2,14 @@
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { cors } from "hono/cors";
-import { clearData, openDatabase, type SandboxDb } from "./db.ts";
+import type { SandboxDb } from "./db.ts";
 import { Codes, createApi, fail, ok, parseHost, type RouteFamily, replyJson } from "./http.ts";
 import { installInspectHooks } from "./inspectHooks.ts";
 import { installBrokerLabels } from "./routes/broker.ts";
 import * as families from "./routes/index.ts";
 import { installPreviewFiles } from "./routes/preview.ts";
+import { installStoredFiles } from "./routes/storage.ts";
+import { clearData, openDatabase } from "./schema.ts";
 import { seedDemo } from "./seed/demo.ts";
 import { installForcedCodes } from "./testHooks.ts";
 
@@ -82,6 +84,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   // The parcel broker's labels are plain GETs of PDF files, outside the JSON families.
   installBrokerLabels(app, db);
   installPreviewFiles(app, db);
+  installStoredFiles(app, db);
 
   app.notFound((c) => {
     const reply = fail(Codes.notFound, `Unknown path ${c.req.path}`);

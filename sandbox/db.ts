@@ -1,11 +1,18 @@
 // The sandbox's own database: stores, their catalogue (products and stock variants) and clients.
 import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
-import Database from "better-sqlite3";
+import type Database from "better-sqlite3";
 
 export type SandboxDb = Database.Database;
 
-/** Bumped with each schema step below; kept in PRAGMA user_version. */
-export const SCHEMA_VERSION = 2;
+/**
+ * One step of the schema: the SQL that the schema version `version` brought. db.ts holds the steps of
+ * the stores and their catalogue; each route family declares the steps of its own tables, and
+ * schema.ts runs them all under the one version kept in PRAGMA user_version.
+ */
+export interface SchemaStep {
+  version: number;
+  sql: string;
+}
 
 const SCHEMA_V1 = `
 CREATE TABLE stores (
@@ -137,16 +144,10 @@ CREATE TABLE stockTags (
 CREATE INDEX stockTags_store ON stockTags (storeId);
 `;
 
-/** Data tables, children first, so that emptying them in this order never trips a foreign key. */
-export const DATA_TABLES = [
-  "stockTags",
-  "registrations",
-  "accounts",
-  "stocks",
-  "products",
-  "clients",
-  "stores",
-] as const;
+export const CORE_SCHEMA: readonly SchemaStep[] = [
+  { version: 1, sql: SCHEMA_V1 },
+  { version: 2, sql: SCHEMA_V2 },
+];
 
 export interface StoreRow {
   id: number;
@@ -175,36 +176,6 @@ export interface StoreRecord {
   logo: string;
   taux: number;
   taxGroup: number;
-}
-
-/**
- * Opens (and creates or upgrades) the sandbox database. `fresh` tells whether the schema was just
- * created or upgraded, i.e. whether the caller should (re)seed it: demo data of an older schema may
- * lack what the newer endpoints need.
- */
-export function openDatabase(file = ":memory:"): { db: SandboxDb; fresh: boolean } {
-  const db = new Database(file);
-  db.pragma("foreign_keys = ON");
-  if (file !== ":memory:") db.pragma("journal_mode = WAL");
-  const version = Number(db.pragma("user_version", { simple: true }));
-  if (version > SCHEMA_VERSION) {
-    db.close();
-    throw new Error(
-      `sandbox database ${file} has schema ${version}, newer than this sandbox (${SCHEMA_VERSION})`,
-    );
-  }
-  const fresh = version < SCHEMA_VERSION;
-  db.transaction(() => {
-    if (version < 1) db.exec(SCHEMA_V1);
-    if (version < 2) db.exec(SCHEMA_V2);
-    db.pragma(`user_version = ${SCHEMA_VERSION}`);
-  })();
-  return { db, fresh };
-}
-
-/** Deletes every row of every data table; the schema stays. */
-export function clearData(db: SandboxDb): void {
-  for (const table of DATA_TABLES) db.prepare(`DELETE FROM ${table}`).run();
 }
 
 export function findStore(db: SandboxDb, id: number): StoreRow | null {

@@ -1,5 +1,7 @@
-// What every sandbox endpoint shares: the reply wrapper, which store a request is for, and the
-// request context (body, envelope keys, Bearer token) handed to each route handler.
+// What every sandbox endpoint shares: the reply wrapper, which store a request is for, the request
+// context (body, envelope keys, Bearer token) handed to each route handler, and the one guard of the
+// store routes (the store's host and that store's own token).
+import { timingSafeEqual } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { findStore, type SandboxDb, type StoreRow } from "./db.ts";
 
@@ -18,7 +20,10 @@ export function fail(code: number, message: string): Reply {
 
 export const Codes = {
   badRequest: 400,
+  unauthorized: 401,
+  forbidden: 403,
   notFound: 404,
+  gone: 410,
   internal: 500,
 } as const;
 
@@ -74,11 +79,34 @@ export interface FormRequest extends Omit<ApiRequest, "body" | "envelope"> {
 
 export type FormHandler = (req: FormRequest) => Reply | Promise<Reply>;
 
+/** A request on a store's host that carries that store's own token. */
+export interface StoreRequest extends ApiRequest {
+  store: StoreRow;
+}
+
+export type StoreHandler = (req: StoreRequest) => Reply | Promise<Reply>;
+
+export interface StoreFormRequest extends FormRequest {
+  store: StoreRow;
+}
+
+export type StoreFormHandler = (req: StoreFormRequest) => Reply | Promise<Reply>;
+
+/** The routes of one store: every request is refused unless it carries that store's own token. */
+export interface StoreApi {
+  db: SandboxDb;
+  post(path: string, handler: StoreHandler): void;
+  form(path: string, handler: StoreFormHandler): void;
+}
+
 export interface Api {
   db: SandboxDb;
+  /** A route open to any request: the central host's and the public ones. */
   post(path: string, handler: Handler): void;
   /** A multipart endpoint: a body that is not a multipart form gets a FAILED reply. */
   form(path: string, handler: FormHandler): void;
+  /** The store routes, behind the guard. */
+  store: StoreApi;
 }
 
 /** A family of endpoints: one module under routes/ registering its paths. */
@@ -119,61 +147,95 @@ export function replyJson(c: Context, reply: Reply, status: 200 | 404 = 200): Re
   return c.json(reply, status);
 }
 
+/** Whether `bearer` is the store's token, compared in constant time. */
+export function holdsStoreToken(store: StoreRow, bearer: string): boolean {
+  const given = Buffer.from(bearer);
+  const expected = Buffer.from(store.token);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+/**
+ * The guard of every store route: the refusal of a request that is not on a store's host ("No store")
+ * or does not carry that store's own token ("Invalid token"); null when it may go on.
+ */
+export function storeRefusal(store: StoreRow | null, bearer: string): Reply | null {
+  if (!store) return fail(Codes.badRequest, "No store");
+  if (!holdsStoreToken(store, bearer)) return fail(Codes.unauthorized, "Invalid token");
+  return null;
+}
+
+interface Incoming {
+  url: URL;
+  store: StoreRow | null;
+  bearer: string;
+}
+
+/**
+ * One route: the host decides the store, `guarded` routes stop at the guard, then `read` turns the body
+ * into the handler's request (or a FAILED reply) and the handler's reply, whatever it throws, is sent.
+ */
+function route<R>(
+  app: Hono,
+  db: SandboxDb,
+  path: string,
+  guarded: boolean,
+  read: (c: Context, incoming: Incoming) => Promise<R | Reply>,
+  handler: (req: R) => Reply | Promise<Reply>,
+): void {
+  app.post(path, async (c) => {
+    const url = new URL(c.req.url);
+    const target = resolveStore(db, url);
+    if ("reply" in target) return replyJson(c, target.reply);
+    const incoming = { url, store: target.store, bearer: readBearer(c.req.header("authorization")) };
+    if (guarded) {
+      const refused = storeRefusal(incoming.store, incoming.bearer);
+      if (refused) return replyJson(c, refused);
+    }
+    const req = await read(c, incoming);
+    if (isReply(req)) return replyJson(c, req);
+    try {
+      return replyJson(c, await handler(req));
+    } catch (error) {
+      console.error(`sandbox: ${path} failed:`, error instanceof Error ? error.message : "unknown error");
+      return replyJson(c, fail(Codes.internal, "Internal error"));
+    }
+  });
+}
+
+function isReply(value: unknown): value is Reply {
+  return typeof value === "object" && value !== null && "Response" in value;
+}
+
+function readJson(db: SandboxDb) {
+  return async (c: Context, incoming: Incoming): Promise<ApiRequest | Reply> => {
+    const body = parseBody(await c.req.text());
+    if (!body) return fail(Codes.badRequest, "The request body is not a JSON object");
+    return { db, ...incoming, body, envelope: readEnvelope(body), c };
+  };
+}
+
+function readForm(db: SandboxDb) {
+  return async (c: Context, incoming: Incoming): Promise<FormRequest | Reply> => {
+    try {
+      if (!/^multipart\/form-data\b/i.test(c.req.header("content-type") ?? "")) throw new Error();
+      return { db, ...incoming, form: await c.req.raw.formData(), c };
+    } catch {
+      return fail(Codes.badRequest, "The request body is not a multipart form");
+    }
+  };
+}
+
 /** Registers handlers on the app; each one gets a parsed request and always answers a reply map. */
 export function createApi(app: Hono, db: SandboxDb): Api {
   return {
     db,
-    post(path, handler) {
-      app.post(path, async (c) => {
-        const url = new URL(c.req.url);
-        const target = resolveStore(db, url);
-        if ("reply" in target) return replyJson(c, target.reply);
-        const body = parseBody(await c.req.text());
-        if (!body) return replyJson(c, fail(Codes.badRequest, "The request body is not a JSON object"));
-        const req: ApiRequest = {
-          db,
-          url,
-          store: target.store,
-          body,
-          envelope: readEnvelope(body),
-          bearer: readBearer(c.req.header("authorization")),
-          c,
-        };
-        try {
-          return replyJson(c, await handler(req));
-        } catch (error) {
-          console.error(`sandbox: ${path} failed:`, error instanceof Error ? error.message : "unknown error");
-          return replyJson(c, fail(Codes.internal, "Internal error"));
-        }
-      });
-    },
-    form(path, handler) {
-      app.post(path, async (c) => {
-        const url = new URL(c.req.url);
-        const target = resolveStore(db, url);
-        if ("reply" in target) return replyJson(c, target.reply);
-        let form: FormData;
-        try {
-          if (!/^multipart\/form-data\b/i.test(c.req.header("content-type") ?? "")) throw new Error();
-          form = await c.req.raw.formData();
-        } catch {
-          return replyJson(c, fail(Codes.badRequest, "The request body is not a multipart form"));
-        }
-        const req: FormRequest = {
-          db,
-          url,
-          store: target.store,
-          form,
-          bearer: readBearer(c.req.header("authorization")),
-          c,
-        };
-        try {
-          return replyJson(c, await handler(req));
-        } catch (error) {
-          console.error(`sandbox: ${path} failed:`, error instanceof Error ? error.message : "unknown error");
-          return replyJson(c, fail(Codes.internal, "Internal error"));
-        }
-      });
+    post: (path, handler) => route(app, db, path, false, readJson(db), handler),
+    form: (path, handler) => route(app, db, path, false, readForm(db), handler),
+    store: {
+      db,
+      // Past the guard the request's store is there and holds the token.
+      post: (path, handler) => route(app, db, path, true, readJson(db), handler as Handler),
+      form: (path, handler) => route(app, db, path, true, readForm(db), handler as FormHandler),
     },
   };
 }

@@ -1,6 +1,6 @@
 // Prints the app's demo-account setting (VITE_DEMO_ACCOUNT) for the sandbox's demo seller store:
 //   node --import tsx sandbox/printDemoAccount.ts
-import { openDatabase } from "./db.ts";
+import { openDatabase } from "./schema.ts";
 import { demoAccountReply } from "./seed/accounts.ts";
 import { seedDemo } from "./seed/demo.ts";
 

@@ -5,27 +5,30 @@
 import { createHash } from "node:crypto";
 import type { Hono } from "hono";
 import { BROKER_OFFERS, BROKER_SHIPMENTS, PLM_COLIVRA_WITH_ADDRESS } from "../../src/api/broker.ts";
-import type { SandboxDb, StoreRow } from "../db.ts";
+import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
-import { UNAUTHORIZED } from "./checkout.ts";
 
 export const BROKER_NAME = "Colivra";
 /** The heaviest parcel the broker takes, in kg. */
 export const MAX_PARCEL_KG = 30;
 export const LABEL_PATH_PREFIX = "/v1/labels/";
 
-const SHIPMENTS_SCHEMA = `
-CREATE TABLE IF NOT EXISTS brokerShipments (
-  id INTEGER PRIMARY KEY,
-  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
-  uid TEXT NOT NULL,
-  code TEXT NOT NULL,
-  name TEXT NOT NULL,
-  price REAL NOT NULL,
-  parcels INTEGER NOT NULL,
-  recipient TEXT NOT NULL
-);
-`;
+/** The shipments booked with the broker. "IF NOT EXISTS": see checkout.ts. */
+export const BROKER_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 3,
+    sql: `CREATE TABLE IF NOT EXISTS brokerShipments (
+      id INTEGER PRIMARY KEY,
+      storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+      uid TEXT NOT NULL,
+      code TEXT NOT NULL,
+      name TEXT NOT NULL,
+      price REAL NOT NULL,
+      parcels INTEGER NOT NULL,
+      recipient TEXT NOT NULL
+    );`,
+  },
+];
 
 /** The broker token of a store: derived from the store's own token, so it cannot be guessed from its id. */
 export function brokerToken(store: StoreRow): string {
@@ -129,16 +132,8 @@ export function offersFor(parcels: Parcel[]): Record<string, unknown>[] {
   });
 }
 
-export function ensureBrokerTables(db: SandboxDb): void {
-  db.exec(SHIPMENTS_SCHEMA);
-}
-
 export function registerBroker(api: Api): void {
-  ensureBrokerTables(api.db);
-
-  api.post(PLM_COLIVRA_WITH_ADDRESS, ({ store, bearer }) => {
-    if (!store) return fail(Codes.badRequest, "No store");
-    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+  api.store.post(PLM_COLIVRA_WITH_ADDRESS, ({ store }) => {
     return ok({
       colivra: {
         name: BROKER_NAME,
@@ -151,7 +146,7 @@ export function registerBroker(api: Api): void {
   });
 
   api.post(BROKER_OFFERS, ({ db, bearer, body }) => {
-    if (!storeOfBrokerToken(db, bearer)) return fail(UNAUTHORIZED, "Invalid broker token");
+    if (!storeOfBrokerToken(db, bearer)) return fail(Codes.unauthorized, "Invalid broker token");
     const request = readRequest(body);
     if ("Response" in request) return request;
     return ok(offersFor(request.parcels));
@@ -159,7 +154,7 @@ export function registerBroker(api: Api): void {
 
   api.post(BROKER_SHIPMENTS, ({ db, bearer, body, url }) => {
     const store = storeOfBrokerToken(db, bearer);
-    if (!store) return fail(UNAUTHORIZED, "Invalid broker token");
+    if (!store) return fail(Codes.unauthorized, "Invalid broker token");
     const request = readRequest(body);
     if ("Response" in request) return request;
     if (body.insurance !== 0) return fail(Codes.badRequest, "Invalid insurance");
@@ -218,7 +213,6 @@ const LABEL_FILE = /^CLV(\d{6,})\.pdf$/;
 
 /** The label files ("GET /v1/labels/CLV000001.pdf"): Hono GET routes, so the app registers them itself. */
 export function installBrokerLabels(app: Hono, db: SandboxDb): void {
-  ensureBrokerTables(db);
   app.get(`${LABEL_PATH_PREFIX}:file`, (c) => {
     const match = LABEL_FILE.exec(c.req.param("file"));
     const row = match

@@ -21,10 +21,8 @@ import {
   CHECKOUT_SAVE,
   CHECKOUT_SAVE_PRE_ORDER,
 } from "../../src/api/checkout.ts";
-import type { SandboxDb, StoreRow } from "../db.ts";
-import { type Api, type ApiRequest, Codes, fail, ok, type Reply } from "../http.ts";
-
-export const UNAUTHORIZED = 401;
+import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
+import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 
 export type DocumentKind =
   "sale" | "change" | "preorder" | "creditmemo" | "prestock" | "purchase" | "purchaseChange";
@@ -133,7 +131,9 @@ export interface PrintJob {
   post: string;
 }
 
-const SCHEMA = `
+// "IF NOT EXISTS": a database of an earlier sandbox may hold these tables, made before they joined the
+// schema version.
+const SCHEMA_V3 = `
 CREATE TABLE IF NOT EXISTS checkoutDocuments (
   id INTEGER PRIMARY KEY,
   storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
@@ -171,10 +171,8 @@ CREATE TABLE IF NOT EXISTS printJobs (
 );
 `;
 
-/** The tables of this family; made with the first registration, emptied with the stores they belong to. */
-export function ensureCheckoutTables(db: SandboxDb): void {
-  db.exec(SCHEMA);
-}
+/** The saved documents with their lines, and the print jobs sent for them. */
+export const CHECKOUT_SCHEMA: readonly SchemaStep[] = [{ version: 3, sql: SCHEMA_V3 }];
 
 interface DocumentRow {
   id: number;
@@ -199,7 +197,6 @@ interface DocumentRow {
 
 /** Every document this sandbox saved (of one store, when given), oldest first, with its lines. */
 export function savedDocuments(db: SandboxDb, storeId?: number): SavedDocument[] {
-  ensureCheckoutTables(db);
   const rows = (
     storeId === undefined
       ? db.prepare("SELECT * FROM checkoutDocuments ORDER BY id").all()
@@ -227,7 +224,6 @@ export function savedDocuments(db: SandboxDb, storeId?: number): SavedDocument[]
 
 /** Every print job this sandbox received, oldest first. */
 export function printJobs(db: SandboxDb): PrintJob[] {
-  ensureCheckoutTables(db);
   return db.prepare("SELECT storeId, kind, ukey, post FROM printJobs ORDER BY id").all() as PrintJob[];
 }
 
@@ -328,7 +324,7 @@ export function bodyProblem(body: Record<string, unknown>): string | null {
 }
 
 /** The account of the store whose token the body carries under "manage"; 0 for none. */
-function accountOf(db: SandboxDb, store: StoreRow, manage: unknown): number {
+export function accountOf(db: SandboxDb, store: StoreRow, manage: unknown): number {
   if (typeof manage !== "string" || manage === "") return 0;
   const row = db
     .prepare("SELECT id FROM accounts WHERE storeId = ? AND token = ? AND status = 1")
@@ -390,12 +386,10 @@ function savedRecord(
   };
 }
 
-function save(req: ApiRequest, path: string, kind: DocumentKind, changes?: DocumentKind[]): Reply {
-  const { db, store, bearer, body } = req;
-  if (!store) return fail(Codes.badRequest, "No store");
-  if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: DocumentKind[]): Reply {
+  const { db, store, body } = req;
   const accountId = accountOf(db, store, body.manage);
-  if (accountId === 0) return fail(UNAUTHORIZED, "No account signed in");
+  if (accountId === 0) return fail(Codes.unauthorized, "No account signed in");
   const problem = bodyProblem(body);
   if (problem) return fail(Codes.badRequest, problem);
   const lines = body.quoteItems as Record<string, unknown>[];
@@ -457,8 +451,8 @@ function save(req: ApiRequest, path: string, kind: DocumentKind, changes?: Docum
   return ok(record);
 }
 
-export function registerCheckout(api: Api): void {
-  ensureCheckoutTables(api.db);
+export function registerCheckout(routes: Api): void {
+  const api = routes.store;
   for (const { path, kind, changes } of CHECKOUT_PATHS) {
     api.post(path, (req) => save(req, path, kind, changes));
   }

@@ -3,19 +3,18 @@
 // Message: the number of clients deleted.
 import { CLIENTS_DELS } from "../../src/api/clients.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
-import { idsOf, marks, securityRefusal, storeOf } from "./products.ts";
+import { idsOf, marks, securityRefusal } from "./products.ts";
 
-export function registerClients(api: Api): void {
+export function registerClients(routes: Api): void {
+  const api = routes.store;
   api.post(CLIENTS_DELS, (req) => {
-    const target = storeOf(req);
-    if ("reply" in target) return target.reply;
     const ids = idsOf(req.body);
     if (!ids) return fail(Codes.badRequest, '"ids" must be a list of client ids');
     const refused = securityRefusal(req);
     if (refused) return refused;
     const changed = req.db
       .prepare(`DELETE FROM clients WHERE storeId = ? AND id IN (${marks(ids.length)})`)
-      .run(target.storeId, ...ids).changes;
+      .run(req.store.id, ...ids).changes;
     return ok(changed);
   });
 }

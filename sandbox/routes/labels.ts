@@ -2,24 +2,27 @@
 // one (a name the store has already, in any case, is not added twice) and answers the whole list. Both
 // answer rows {entityId, name, hex}, the shape the app reads strictly.
 import { LABELS_ADD, LABELS_RECORDS } from "../../src/api/labels.ts";
-import type { SandboxDb } from "../db.ts";
+import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
-import { UNAUTHORIZED } from "./checkout.ts";
 
 /** The longest name a label takes. */
 export const LABEL_NAME_LENGTH = 25;
 /** The colours new labels take in turn. */
 const PALETTE = ["#E53935", "#1E88E5", "#43A047", "#FB8C00", "#8E24AA", "#00ACC1"];
 
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS labels (
-  id INTEGER PRIMARY KEY,
-  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
-  name TEXT NOT NULL,
-  hex TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS labels_store ON labels (storeId);
-`;
+/** "IF NOT EXISTS": see checkout.ts. */
+export const LABELS_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 3,
+    sql: `CREATE TABLE IF NOT EXISTS labels (
+      id INTEGER PRIMARY KEY,
+      storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+      name TEXT NOT NULL,
+      hex TEXT NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS labels_store ON labels (storeId);`,
+  },
+];
 
 export interface LabelRow {
   entityId: number;
@@ -27,28 +30,19 @@ export interface LabelRow {
   hex: string;
 }
 
-export function ensureLabelTables(db: SandboxDb): void {
-  db.exec(SCHEMA);
-}
-
 /** The store's labels in the order added. */
 export function labelsOf(db: SandboxDb, storeId: number): LabelRow[] {
-  ensureLabelTables(db);
   return db
     .prepare("SELECT id AS entityId, name, hex FROM labels WHERE storeId = ? ORDER BY id")
     .all(storeId) as LabelRow[];
 }
 
-export function registerLabels(api: Api): void {
-  ensureLabelTables(api.db);
-  api.post(LABELS_RECORDS, ({ db, store, bearer }) => {
-    if (!store) return fail(Codes.badRequest, "No store");
-    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+export function registerLabels(routes: Api): void {
+  const api = routes.store;
+  api.post(LABELS_RECORDS, ({ db, store }) => {
     return ok(labelsOf(db, store.id));
   });
-  api.post(LABELS_ADD, ({ db, store, bearer, body }) => {
-    if (!store) return fail(Codes.badRequest, "No store");
-    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+  api.post(LABELS_ADD, ({ db, store, body }) => {
     const name = typeof body.tag === "string" ? body.tag.trim() : "";
     if (name === "" || name.length > LABEL_NAME_LENGTH) return fail(Codes.badRequest, "Invalid label");
     const list = labelsOf(db, store.id);

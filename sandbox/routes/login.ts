@@ -20,8 +20,6 @@ import {
 } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 
-const UNAUTHORIZED = 401;
-
 /** The texts of the refusals are the app's own text keys, so the app shows them translated. */
 export const UNKNOWN_PHONE = "Your phone number is not associated with any account";
 export const WRONG_PASSWORD = "le_mot_de_passe_est_incorrect";
@@ -78,12 +76,13 @@ export function registerLogin(api: Api): void {
     return ok(bindingMessage(db, store));
   });
 
-  api.post(LOGIN_INDEX, ({ db, store, bearer, body }) => {
-    if (!store || bearer !== store.token) return fail(UNAUTHORIZED, "Unknown store");
-    if (store.version !== 1 || store.managerPasswordHash === "") return fail(UNAUTHORIZED, WRONG_PASSWORD);
+  api.store.post(LOGIN_INDEX, ({ db, store, body }) => {
+    if (store.version !== 1 || store.managerPasswordHash === "") {
+      return fail(Codes.unauthorized, WRONG_PASSWORD);
+    }
     const password = typeof body.password === "string" ? body.password : "";
     if (password === "" || !verifyPassword(password, store.managerPasswordHash)) {
-      return fail(UNAUTHORIZED, WRONG_PASSWORD);
+      return fail(Codes.unauthorized, WRONG_PASSWORD);
     }
     const account = findAccount(db, store.id, 1);
     if (!account) return fail(Codes.notFound, "No manager account");

@@ -2,13 +2,10 @@
 // store's document of that key, kept in its saved header, as typed (an empty text clears it).
 import { SALES_SET_TAG1 } from "../../src/api/memos.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
-import { ensureCheckoutTables, UNAUTHORIZED } from "./checkout.ts";
 
-export function registerMemos(api: Api): void {
-  ensureCheckoutTables(api.db);
-  api.post(SALES_SET_TAG1, ({ db, store, bearer, body }) => {
-    if (!store) return fail(Codes.badRequest, "No store");
-    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+export function registerMemos(routes: Api): void {
+  const api = routes.store;
+  api.post(SALES_SET_TAG1, ({ db, store, body }) => {
     const { ukey, tag1 } = body;
     if (typeof ukey !== "string" || ukey === "") return fail(Codes.badRequest, "No document");
     if (typeof tag1 !== "string") return fail(Codes.badRequest, "Invalid note");

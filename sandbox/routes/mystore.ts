@@ -4,14 +4,12 @@ import { MYSTORE_ADMIN_SALES } from "../../src/api/mystore.ts";
 import { type AccountRow, accountRecord, findAccount } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 
-const UNAUTHORIZED = 401;
 const MANAGER = 1;
 const SELLER = 2;
 
-export function registerMystore(api: Api): void {
-  api.post(MYSTORE_ADMIN_SALES, ({ db, store, bearer, body }) => {
-    if (!store) return fail(Codes.badRequest, "No store");
-    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+export function registerMystore(routes: Api): void {
+  const api = routes.store;
+  api.post(MYSTORE_ADMIN_SALES, ({ db, store, body }) => {
     const session = typeof body.mng_auth === "string" ? body.mng_auth : "";
     const manager =
       session === ""
@@ -19,7 +17,7 @@ export function registerMystore(api: Api): void {
         : (db
             .prepare("SELECT * FROM accounts WHERE storeId = ? AND role = ? AND token = ? AND status = 1")
             .get(store.id, MANAGER, session) as AccountRow | undefined);
-    if (!manager) return fail(UNAUTHORIZED, "Invalid manager session");
+    if (!manager) return fail(Codes.unauthorized, "Invalid manager session");
     const sales = findAccount(db, store.id, SELLER);
     if (!sales) return fail(Codes.notFound, "This store has no sales account");
     return ok(accountRecord(sales));

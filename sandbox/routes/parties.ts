@@ -6,13 +6,41 @@
 import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../src/api/parties.ts";
 import clientShape from "../../src/models/fixtures/client.json";
 import supplierShape from "../../src/models/fixtures/supplier.json";
-import type { SandboxDb } from "../db.ts";
-import { type Api, type ApiRequest, Codes, fail, ok } from "../http.ts";
-import { ensureSupplierTable } from "../seed/suppliers.ts";
+import type { SandboxDb, SchemaStep } from "../db.ts";
+import { type Api, Codes, fail, ok, type StoreRequest } from "../http.ts";
 import { containsPattern, shapedLike } from "../shaped.ts";
-import { storeOf } from "./sync.ts";
 
 export const PER_PAGE = 50;
+
+/** The stores' suppliers (the clients are a core table). "IF NOT EXISTS": see checkout.ts. */
+export const PARTIES_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 3,
+    sql: `CREATE TABLE IF NOT EXISTS suppliers (
+      id INTEGER PRIMARY KEY,
+      storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+      status INTEGER NOT NULL DEFAULT 1,
+      name TEXT NOT NULL DEFAULT '',
+      email TEXT NOT NULL DEFAULT '',
+      mobile TEXT NOT NULL DEFAULT '',
+      phone TEXT NOT NULL DEFAULT '',
+      firstname TEXT NOT NULL DEFAULT '',
+      lastname TEXT NOT NULL DEFAULT '',
+      sexe INTEGER NOT NULL DEFAULT 0,
+      country TEXT NOT NULL DEFAULT '',
+      postcode TEXT NOT NULL DEFAULT '',
+      city TEXT NOT NULL DEFAULT '',
+      street TEXT NOT NULL DEFAULT '',
+      company TEXT NOT NULL DEFAULT '',
+      vatNumber TEXT NOT NULL DEFAULT '',
+      siret TEXT NOT NULL DEFAULT '',
+      tag TEXT NOT NULL DEFAULT '',
+      created TEXT NOT NULL DEFAULT ''
+    );
+    CREATE INDEX IF NOT EXISTS suppliers_store ON suppliers (storeId);`,
+  },
+];
+
 const MAX_QUERY = 200;
 
 const CLIENT_COLUMNS = ["firstname", "lastname", "company", "email", "phone", "mobile", "postcode", "city"];
@@ -55,9 +83,8 @@ function search(db: SandboxDb, table: "clients" | "suppliers", columns: string[]
 }
 
 function handler(table: "clients" | "suppliers", columns: string[], shape: Record<string, unknown>) {
-  return (req: ApiRequest) => {
-    const store = storeOf(req);
-    if ("Response" in store) return store;
+  return (req: StoreRequest) => {
+    const { store } = req;
     const q = queryOf(req.body);
     if (!q) return fail(Codes.badRequest, '"query" must be a text and "page" a page number');
     const { meta, rows } = search(req.db, table, columns, store.id, q);
@@ -67,8 +94,8 @@ function handler(table: "clients" | "suppliers", columns: string[], shape: Recor
   };
 }
 
-export function registerParties(api: Api): void {
-  ensureSupplierTable(api.db);
+export function registerParties(routes: Api): void {
+  const api = routes.store;
   api.post(CLIENTS_RECORDS, handler("clients", CLIENT_COLUMNS, clientShape));
   api.post(ATTRIBUTES_SUPPLIERS, handler("suppliers", SUPPLIER_COLUMNS, supplierShape));
 }

@@ -4,37 +4,35 @@
 import { randomBytes } from "node:crypto";
 import type { Hono } from "hono";
 import { CHECKOUT_PREVIEW } from "../../src/api/preview.ts";
-import type { SandboxDb } from "../db.ts";
+import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { labelPdf } from "./broker.ts";
-import { bodyProblem, computeTotals, UNAUTHORIZED } from "./checkout.ts";
+import { accountOf, bodyProblem, computeTotals } from "./checkout.ts";
 
 export const PREVIEW_FILES = "/erp/checkout/preview/files/";
 const PREVIEW_FILE = /^(PV[0-9a-f]{16})\.pdf$/;
 
-export function ensurePreviewTables(db: SandboxDb): void {
-  db.exec(`CREATE TABLE IF NOT EXISTS checkoutPreviews (
-    name TEXT PRIMARY KEY, storeId INTEGER NOT NULL, lines TEXT NOT NULL, total INTEGER NOT NULL,
-    tax INTEGER NOT NULL, totalIncTax INTEGER NOT NULL)`);
-}
+/** The rendered previews, until the reset. "IF NOT EXISTS": see checkout.ts. */
+export const PREVIEW_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 3,
+    sql: `CREATE TABLE IF NOT EXISTS checkoutPreviews (
+      name TEXT PRIMARY KEY,
+      storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+      lines TEXT NOT NULL,
+      total INTEGER NOT NULL,
+      tax INTEGER NOT NULL,
+      totalIncTax INTEGER NOT NULL
+    );`,
+  },
+];
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 
-function signedAccount(db: SandboxDb, storeId: number, manage: unknown): boolean {
-  if (typeof manage !== "string" || manage === "") return false;
-  return (
-    db
-      .prepare("SELECT id FROM accounts WHERE storeId = ? AND token = ? AND status = 1")
-      .get(storeId, manage) !== undefined
-  );
-}
-
-export function registerPreview(api: Api): void {
-  ensurePreviewTables(api.db);
-  api.post(CHECKOUT_PREVIEW, ({ db, store, bearer, body, url }) => {
-    if (!store) return fail(Codes.badRequest, "No store");
-    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
-    if (!signedAccount(db, store.id, body.manage)) return fail(UNAUTHORIZED, "No account signed in");
+export function registerPreview(routes: Api): void {
+  const api = routes.store;
+  api.post(CHECKOUT_PREVIEW, ({ db, store, body, url }) => {
+    if (accountOf(db, store, body.manage) === 0) return fail(Codes.unauthorized, "No account signed in");
     const problem = bodyProblem(body);
     if (problem) return fail(Codes.badRequest, problem);
     const lines = body.quoteItems as Record<string, unknown>[];
@@ -58,7 +56,6 @@ const euros = (cents: number) => (cents / 100).toFixed(2);
 
 /** The rendered previews: one page with the lines and the totals the server worked out. */
 export function installPreviewFiles(app: Hono, db: SandboxDb): void {
-  ensurePreviewTables(db);
   app.get(`${PREVIEW_FILES}:file`, (c) => {
     const match = PREVIEW_FILE.exec(c.req.param("file"));
     const row = match

@@ -3,7 +3,6 @@
 // keeps each job, so a test can read back what was sent where.
 import { printerPath } from "../../src/api/printers.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
-import { ensureCheckoutTables, UNAUTHORIZED } from "./checkout.ts";
 
 /** The document kinds the relay prints. */
 export const PRINT_KINDS = [
@@ -18,12 +17,10 @@ export const PRINT_KINDS = [
 /** The printer letters of the store's print agent. */
 const PRINTER = /^[a-h]$/;
 
-export function registerPrinters(api: Api): void {
-  ensureCheckoutTables(api.db);
+export function registerPrinters(routes: Api): void {
+  const api = routes.store;
   for (const kind of PRINT_KINDS) {
-    api.post(printerPath(kind), ({ db, store, bearer, body }) => {
-      if (!store) return fail(Codes.badRequest, "No store");
-      if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+    api.post(printerPath(kind), ({ db, store, body }) => {
       const { ukey, post } = body;
       if (typeof post !== "string" || !PRINTER.test(post)) return fail(Codes.badRequest, "Unknown printer");
       if (typeof ukey !== "string" || ukey === "") return fail(Codes.badRequest, "No document");

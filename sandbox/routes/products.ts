@@ -4,23 +4,13 @@
 // Ids of other stores' products are left alone; Message: the number of products changed.
 import { PRODUCTS_DELS, PRODUCTS_STATE } from "../../src/api/products.ts";
 import { verifyPassword } from "../db.ts";
-import { type Api, type ApiRequest, Codes, fail, ok, type Reply } from "../http.ts";
-import { storeOf as checkedStore } from "./sync.ts";
+import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 
-// What the batch endpoints of the manager's lists share (clients.ts and attributes.ts use them too):
-// the store's own token, a list of ids, and the security code a deletion carries when the store
-// requires it.
+// What the batch endpoints of the manager's lists share (clients.ts uses them too): a list of ids, and
+// the security code a deletion carries when the store requires it.
 
-export const UNAUTHORIZED = 401;
-export const FORBIDDEN = 403;
 /** More ids than this in one request are refused. */
 const MAX_IDS = 1000;
-
-/** The request's store, or the FAILED reply: a store host and that store's Bearer token. */
-export function storeOf(req: ApiRequest): { storeId: number } | { reply: Reply } {
-  const store = checkedStore(req);
-  return "Response" in store ? { reply: store } : { storeId: store.id };
-}
 
 /** The body's "ids": a non-empty list of positive integers, each once; null when it is anything else. */
 export function idsOf(body: Record<string, unknown>): number[] | null {
@@ -31,13 +21,13 @@ export function idsOf(body: Record<string, unknown>): number[] | null {
 }
 
 /** A deletion of a store that requires the security code without the right one: the FAILED reply. */
-export function securityRefusal(req: ApiRequest): Reply | null {
+export function securityRefusal(req: StoreRequest): Reply | null {
   const store = req.store;
-  if (!store || store.security_needed === 0) return null;
+  if (store.security_needed === 0) return null;
   const code = req.body.codeSecurity;
   const stored = store.securityCodeHash ?? "";
   if (typeof code === "string" && code !== "" && stored !== "" && verifyPassword(code, stored)) return null;
-  return fail(FORBIDDEN, "Security code required to delete.");
+  return fail(Codes.forbidden, "Security code required to delete.");
 }
 
 /** "?, ?, ?" for a list of bound parameters. */
@@ -45,23 +35,20 @@ export function marks(count: number): string {
   return Array.from({ length: count }, () => "?").join(", ");
 }
 
-export function registerProducts(api: Api): void {
+export function registerProducts(routes: Api): void {
+  const api = routes.store;
   api.post(PRODUCTS_STATE, (req) => {
-    const target = storeOf(req);
-    if ("reply" in target) return target.reply;
     const ids = idsOf(req.body);
     if (!ids) return fail(Codes.badRequest, '"ids" must be a list of product ids');
     const status = req.body.status;
     if (status !== 0 && status !== 1) return fail(Codes.badRequest, '"status" must be 0 or 1');
     const changed = req.db
       .prepare(`UPDATE products SET status = ? WHERE storeId = ? AND id IN (${marks(ids.length)})`)
-      .run(status, target.storeId, ...ids).changes;
+      .run(status, req.store.id, ...ids).changes;
     return ok(changed);
   });
 
   api.post(PRODUCTS_DELS, (req) => {
-    const target = storeOf(req);
-    if ("reply" in target) return target.reply;
     const ids = idsOf(req.body);
     if (!ids) return fail(Codes.badRequest, '"ids" must be a list of product ids');
     const refused = securityRefusal(req);
@@ -69,7 +56,7 @@ export function registerProducts(api: Api): void {
     // The stock lines go with their product (ON DELETE CASCADE).
     const changed = req.db
       .prepare(`DELETE FROM products WHERE storeId = ? AND id IN (${marks(ids.length)})`)
-      .run(target.storeId, ...ids).changes;
+      .run(req.store.id, ...ids).changes;
     return ok(changed);
   });
 }

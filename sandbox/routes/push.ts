@@ -2,13 +2,25 @@
 //   "/erp/fcm/save" {"code": the push token, "device": "android" | "ios" | "none"}
 // The sandbox sends no push messages; it keeps what it was given, so tests can read it back.
 import { FCM_SAVE } from "../../src/api/push.ts";
-import type { SandboxDb } from "../db.ts";
+import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
-import { storeOf } from "./sync.ts";
 
 const DEVICES = new Set(["android", "ios", "none"]);
-/** How many registrations are kept per sandbox; older ones are dropped. */
+/** How many registrations are kept; older ones are dropped. */
 const KEPT = 50;
+
+export const PUSH_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 3,
+    sql: `CREATE TABLE pushTokens (
+      id INTEGER PRIMARY KEY,
+      storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+      deviceUid TEXT NOT NULL,
+      code TEXT NOT NULL,
+      device TEXT NOT NULL
+    );`,
+  },
+];
 
 export interface PushRegistration {
   storeId: number;
@@ -18,27 +30,27 @@ export interface PushRegistration {
   device: string;
 }
 
-const received = new WeakMap<SandboxDb, PushRegistration[]>();
-
 /** The push tokens this sandbox was given, oldest first. */
 export function receivedPushTokens(db: SandboxDb): readonly PushRegistration[] {
-  return received.get(db) ?? [];
+  return db
+    .prepare("SELECT storeId, deviceUid, code, device FROM pushTokens ORDER BY id")
+    .all() as PushRegistration[];
 }
 
-export function registerPush(api: Api): void {
+export function registerPush(routes: Api): void {
+  const api = routes.store;
   api.post(FCM_SAVE, (req) => {
-    const store = storeOf(req);
-    if ("Response" in store) return store;
+    const { store } = req;
     const { code, device } = req.body;
     if (typeof code !== "string" || code.trim() === "")
       return fail(Codes.badRequest, 'No push token in "code"');
     if (typeof device !== "string" || !DEVICES.has(device)) {
       return fail(Codes.badRequest, '"device" is not android, ios or none');
     }
-    const list = received.get(req.db) ?? [];
-    list.push({ storeId: store.id, deviceUid: req.envelope.PelmarKVOUID, code, device });
-    if (list.length > KEPT) list.splice(0, list.length - KEPT);
-    received.set(req.db, list);
+    req.db
+      .prepare("INSERT INTO pushTokens (storeId, deviceUid, code, device) VALUES (?, ?, ?, ?)")
+      .run(store.id, req.envelope.PelmarKVOUID, code, device);
+    req.db.prepare("DELETE FROM pushTokens WHERE id <= (SELECT max(id) FROM pushTokens) - ?").run(KEPT);
     return ok("");
   });
 }

@@ -2,9 +2,8 @@
 // one (a name the store has already, in any case, is not added twice), "/erp/shipping/remove" {"id"}
 // deletes one. Each answers the store's whole list as rows {entityId, name, hex}.
 import { SHIPPING_ADD, SHIPPING_RECORDS, SHIPPING_REMOVE } from "../../src/api/shipping.ts";
-import type { SandboxDb } from "../db.ts";
+import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
-import { UNAUTHORIZED } from "./checkout.ts";
 
 /** The longest name a carrier takes. */
 export const CARRIER_NAME_LENGTH = 25;
@@ -12,15 +11,19 @@ const PALETTE = ["#1E88E5", "#43A047", "#FB8C00", "#8E24AA"];
 /** The carriers every demo store starts with. */
 export const DEMO_CARRIERS = ["Colissimo", "Chronopost"] as const;
 
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS carriers (
-  id INTEGER PRIMARY KEY,
-  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
-  name TEXT NOT NULL,
-  hex TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS carriers_store ON carriers (storeId);
-`;
+/** "IF NOT EXISTS": see checkout.ts. */
+export const SHIPPING_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 3,
+    sql: `CREATE TABLE IF NOT EXISTS carriers (
+      id INTEGER PRIMARY KEY,
+      storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+      name TEXT NOT NULL,
+      hex TEXT NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS carriers_store ON carriers (storeId);`,
+  },
+];
 
 export interface CarrierRow {
   entityId: number;
@@ -28,13 +31,8 @@ export interface CarrierRow {
   hex: string;
 }
 
-export function ensureCarrierTables(db: SandboxDb): void {
-  db.exec(SCHEMA);
-}
-
 /** The store's carriers in the order added. */
 export function carriersOf(db: SandboxDb, storeId: number): CarrierRow[] {
-  ensureCarrierTables(db);
   return db
     .prepare("SELECT id AS entityId, name, hex FROM carriers WHERE storeId = ? ORDER BY id")
     .all(storeId) as CarrierRow[];
@@ -52,29 +50,22 @@ function addCarrier(db: SandboxDb, storeId: number, name: string): void {
 
 /** Gives every store the demo carriers (run by the demo seed, after the stores). */
 export function seedCarriers(db: SandboxDb): void {
-  ensureCarrierTables(db);
   const stores = db.prepare("SELECT id FROM stores ORDER BY id").all() as { id: number }[];
   for (const { id } of stores) for (const name of DEMO_CARRIERS) addCarrier(db, id, name);
 }
 
-export function registerShipping(api: Api): void {
-  ensureCarrierTables(api.db);
-  api.post(SHIPPING_RECORDS, ({ db, store, bearer }) => {
-    if (!store) return fail(Codes.badRequest, "No store");
-    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+export function registerShipping(routes: Api): void {
+  const api = routes.store;
+  api.post(SHIPPING_RECORDS, ({ db, store }) => {
     return ok(carriersOf(db, store.id));
   });
-  api.post(SHIPPING_ADD, ({ db, store, bearer, body }) => {
-    if (!store) return fail(Codes.badRequest, "No store");
-    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+  api.post(SHIPPING_ADD, ({ db, store, body }) => {
     const name = typeof body.tag === "string" ? body.tag.trim() : "";
     if (name === "" || name.length > CARRIER_NAME_LENGTH) return fail(Codes.badRequest, "Invalid carrier");
     addCarrier(db, store.id, name);
     return ok(carriersOf(db, store.id));
   });
-  api.post(SHIPPING_REMOVE, ({ db, store, bearer, body }) => {
-    if (!store) return fail(Codes.badRequest, "No store");
-    if (bearer !== store.token) return fail(UNAUTHORIZED, "Invalid token");
+  api.post(SHIPPING_REMOVE, ({ db, store, body }) => {
     const id = body.id;
     if (typeof id !== "number" || !Number.isSafeInteger(id) || id < 1) {
       return fail(Codes.badRequest, "Invalid carrier id");

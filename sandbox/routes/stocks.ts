@@ -6,11 +6,7 @@ import { PRODUCTS_GET_BY_ID, STOCKS_GET } from "../../src/api/stocks.ts";
 import productShape from "../../src/models/fixtures/product.json";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
-import { type StockRow, stockLine, storeOf } from "./sync.ts";
-
-function isReply(value: unknown): value is ReturnType<typeof fail> {
-  return typeof value === "object" && value !== null && "Response" in value;
-}
+import { type StockRow, stockLine } from "./sync.ts";
 
 /** A positive id from a number or a decimal text; null for anything else. */
 function idOf(value: unknown): number | null {
@@ -24,10 +20,10 @@ interface ProductRow extends Record<string, unknown> {
   weight: number;
 }
 
-export function registerStocks(api: Api): void {
+export function registerStocks(routes: Api): void {
+  const api = routes.store;
   api.post(STOCKS_GET, (req) => {
-    const store = storeOf(req);
-    if (isReply(store)) return store;
+    const { store } = req;
     const id = idOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a product id');
     const rows = req.db
@@ -37,8 +33,7 @@ export function registerStocks(api: Api): void {
   });
 
   api.post(PRODUCTS_GET_BY_ID, (req) => {
-    const store = storeOf(req);
-    if (isReply(store)) return store;
+    const { store } = req;
     const id = idOf(req.url.searchParams.get("id"));
     if (id === null) return fail(Codes.badRequest, '"id" must be a product id');
     const product = req.db

@@ -3,9 +3,7 @@
 //   "/erp/login/checkHgPer" {} → the height of image tiles in percent of their width
 import { LOGIN_CHECK_HG_PER, SYNCS } from "../../src/api/sync.ts";
 import type { SandboxDb, StoreRow } from "../db.ts";
-import { type Api, type ApiRequest, Codes, fail, ok, type Reply } from "../http.ts";
-
-const UNAUTHORIZED = 401;
+import { type Api, ok } from "../http.ts";
 
 /** The demo stores keep their stock per variant: simple stock mode off. */
 export const DEMO_STOCKBY = 0;
@@ -51,17 +49,6 @@ export interface StockRow {
   warehouse: string;
   mkpId: string;
   tag: string;
-}
-
-/** The store of the request when the request carries that store's token; else the refusal. */
-export function storeOf(req: ApiRequest): StoreRow | Reply {
-  if (!req.store) return fail(Codes.badRequest, "No store");
-  if (req.bearer !== req.store.token) return fail(UNAUTHORIZED, "Invalid token");
-  return req.store;
-}
-
-function isReply(value: StoreRow | Reply): value is Reply {
-  return "Response" in value;
 }
 
 /** An article in the download's 20 keys, in the column order of the app's table. */
@@ -134,14 +121,13 @@ export function catalogueOf(db: SandboxDb, store: StoreRow): Record<string, unkn
   };
 }
 
-export function registerSync(api: Api): void {
+export function registerSync(routes: Api): void {
+  const api = routes.store;
   api.post(SYNCS, (req) => {
-    const store = storeOf(req);
-    return isReply(store) ? store : ok(catalogueOf(req.db, store));
+    return ok(catalogueOf(req.db, req.store));
   });
 
-  api.post(LOGIN_CHECK_HG_PER, (req) => {
-    const store = storeOf(req);
-    return isReply(store) ? store : ok(DEMO_TILE_HEIGHT_PERCENT);
+  api.post(LOGIN_CHECK_HG_PER, () => {
+    return ok(DEMO_TILE_HEIGHT_PERCENT);
   });
 }

@@ -1,35 +1,5 @@
-// The stores' suppliers, searched by the checkout's supplier picker. The table is made here (it came
-// after the numbered schema steps) and is emptied with the stores it belongs to.
+// The stores' suppliers, searched by the checkout's supplier picker (its table: routes/parties.ts).
 import type { SandboxDb } from "../db.ts";
-
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS suppliers (
-  id INTEGER PRIMARY KEY,
-  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
-  status INTEGER NOT NULL DEFAULT 1,
-  name TEXT NOT NULL DEFAULT '',
-  email TEXT NOT NULL DEFAULT '',
-  mobile TEXT NOT NULL DEFAULT '',
-  phone TEXT NOT NULL DEFAULT '',
-  firstname TEXT NOT NULL DEFAULT '',
-  lastname TEXT NOT NULL DEFAULT '',
-  sexe INTEGER NOT NULL DEFAULT 0,
-  country TEXT NOT NULL DEFAULT '',
-  postcode TEXT NOT NULL DEFAULT '',
-  city TEXT NOT NULL DEFAULT '',
-  street TEXT NOT NULL DEFAULT '',
-  company TEXT NOT NULL DEFAULT '',
-  vatNumber TEXT NOT NULL DEFAULT '',
-  siret TEXT NOT NULL DEFAULT '',
-  tag TEXT NOT NULL DEFAULT '',
-  created TEXT NOT NULL DEFAULT ''
-);
-CREATE INDEX IF NOT EXISTS suppliers_store ON suppliers (storeId);
-`;
-
-export function ensureSupplierTable(db: SandboxDb): void {
-  db.exec(SCHEMA);
-}
 
 interface DemoSupplier {
   company: string;
@@ -78,7 +48,6 @@ export const DEMO_SUPPLIERS: readonly DemoSupplier[] = [
 
 /** The demo suppliers of every store, ids apart per store (store 12's first supplier is 1201). */
 export function seedSuppliers(db: SandboxDb): void {
-  ensureSupplierTable(db);
   const add = db.prepare(
     `INSERT INTO suppliers (id, storeId, name, email, phone, firstname, lastname, country, postcode, city,
        street, company, created)

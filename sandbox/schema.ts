@@ -1,0 +1,77 @@
+// The one schema of the sandbox database: the core steps of db.ts and the steps each route family
+// declares for its own tables, run in version order under one PRAGMA user_version. The reset empties
+// every table the database holds, read from its own catalogue, so a table added later is never missed.
+import Database from "better-sqlite3";
+import { CORE_SCHEMA, type SandboxDb, type SchemaStep } from "./db.ts";
+import { BROKER_SCHEMA } from "./routes/broker.ts";
+import { CHECK_SCHEMA } from "./routes/check.ts";
+import { CHECKOUT_SCHEMA } from "./routes/checkout.ts";
+import { INVITE_SCHEMA } from "./routes/invite.ts";
+import { LABELS_SCHEMA } from "./routes/labels.ts";
+import { PARTIES_SCHEMA } from "./routes/parties.ts";
+import { PREVIEW_SCHEMA } from "./routes/preview.ts";
+import { PUSH_SCHEMA } from "./routes/push.ts";
+import { SHIPPING_SCHEMA } from "./routes/shipping.ts";
+import { STORAGE_SCHEMA } from "./routes/storage.ts";
+
+/** Every step, in the order they run: by version, then core first and the families as listed. */
+export const SCHEMA_STEPS: readonly SchemaStep[] = [
+  ...CORE_SCHEMA,
+  ...CHECKOUT_SCHEMA,
+  ...PREVIEW_SCHEMA,
+  ...BROKER_SCHEMA,
+  ...LABELS_SCHEMA,
+  ...SHIPPING_SCHEMA,
+  ...PARTIES_SCHEMA,
+  ...CHECK_SCHEMA,
+  ...INVITE_SCHEMA,
+  ...PUSH_SCHEMA,
+  ...STORAGE_SCHEMA,
+].sort((a, b) => a.version - b.version);
+
+/** The version of this sandbox's schema: the newest step's. */
+export const SCHEMA_VERSION = Math.max(...SCHEMA_STEPS.map((step) => step.version));
+
+/**
+ * Opens (and creates or upgrades) the sandbox database. `fresh` tells whether the schema was just
+ * created or upgraded, i.e. whether the caller should (re)seed it: demo data of an older schema may
+ * lack what the newer endpoints need.
+ */
+export function openDatabase(file = ":memory:"): { db: SandboxDb; fresh: boolean } {
+  const db = new Database(file);
+  db.pragma("foreign_keys = ON");
+  if (file !== ":memory:") db.pragma("journal_mode = WAL");
+  const version = Number(db.pragma("user_version", { simple: true }));
+  if (version > SCHEMA_VERSION) {
+    db.close();
+    throw new Error(
+      `sandbox database ${file} has schema ${version}, newer than this sandbox (${SCHEMA_VERSION})`,
+    );
+  }
+  const fresh = version < SCHEMA_VERSION;
+  db.transaction(() => {
+    for (const step of SCHEMA_STEPS) if (step.version > version) db.exec(step.sql);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  })();
+  return { db, fresh };
+}
+
+/** The names of the database's tables, SQLite's own left out. */
+export function tableNames(db: SandboxDb): string[] {
+  return (
+    db
+      .prepare(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\' ORDER BY name",
+      )
+      .all() as { name: string }[]
+  ).map((row) => row.name);
+}
+
+/** Deletes every row of every table; the schema stays. */
+export function clearData(db: SandboxDb): void {
+  db.transaction(() => {
+    // Checked at the end of the transaction, so the tables can go in any order.
+    db.pragma("defer_foreign_keys = ON");
+    for (const table of tableNames(db)) db.prepare(`DELETE FROM "${table}"`).run();
+  })();
+}
