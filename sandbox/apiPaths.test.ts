@@ -3,12 +3,9 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { EXPORT_VIEW_INVOICE } from "../src/api/export.ts";
 import { imagesIndex } from "../src/api/images.ts";
-import { IMPORTATION_PRODUCT_BY_ORDER } from "../src/api/importation.ts";
-import { PRESALES_ITEMS } from "../src/api/presales.ts";
 import { printerPath } from "../src/api/printers.ts";
 import { docSalesPath, invitationPath } from "../src/api/share.ts";
 import { productsGetById } from "../src/api/stocks.ts";
-import { STORAGE_ZOOM } from "../src/api/storage.ts";
 import { createSandbox } from "./app.ts";
 
 const modules = import.meta.glob<Record<string, unknown>>("../src/api/*.ts", { eager: true });
@@ -32,10 +29,6 @@ const built = [
 const ELSEWHERE: Record<string, string> = {
   [docSalesPath(1, "k")]: "a page of the share host, opened by the browser",
   [invitationPath("c")]: "a page of the share host, opened by the browser",
-  [imagesIndex(1)]: "not served yet",
-  [STORAGE_ZOOM]: "not served yet",
-  [IMPORTATION_PRODUCT_BY_ORDER]: "not served yet",
-  [PRESALES_ITEMS]: "not served yet",
   [EXPORT_VIEW_INVOICE]: "not served yet",
 };
 

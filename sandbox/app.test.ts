@@ -5,9 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { createSandbox, ok, type Sandbox } from "./app.ts";
 import { type ApiRequest, createApi } from "./http.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demo.ts";
-
-const CENTRAL = "http://localhost:8787";
-const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
+import { CENTRAL_URL, SELLER_URL } from "./testing.ts";
 
 function post(sandbox: Sandbox, url: string, body: unknown, headers: Record<string, string> = {}) {
   return sandbox.fetch(url, {
@@ -32,7 +30,7 @@ describe("store from the request URL's host", () => {
     ["http://localhost:8787", "SUCCEEDED", "localhost:8787"],
     ["http://127.0.0.1:8787", "SUCCEEDED", "127.0.0.1:8787"],
     ["http://[::1]:8787", "SUCCEEDED", "[::1]:8787"],
-    [SELLER, "SUCCEEDED", "boutique-demo.localhost"],
+    [SELLER_URL, "SUCCEEDED", "boutique-demo.localhost"],
     [`http://KVO${DEMO_MANAGER_STORE_ID}.LOCALHOST:8787`, "SUCCEEDED", "gestion-demo.localhost"],
     ["http://kvo999.localhost:8787", "FAILED", "Unknown store"],
     ["http://kvo0.localhost:8787", "FAILED", "Unknown host"],
@@ -48,7 +46,7 @@ describe("store from the request URL's host", () => {
 
   it("ignores a Host header that names another store", async () => {
     const r = await reply(
-      await post(sandbox, `${SELLER}/api/pub/domain`, {}, { host: "kvo13.localhost:8787" }),
+      await post(sandbox, `${SELLER_URL}/api/pub/domain`, {}, { host: "kvo13.localhost:8787" }),
     );
     expect(r.Message).toBe("boutique-demo.localhost");
   });
@@ -73,7 +71,7 @@ describe("request context and reply wrapper", () => {
   it("hands the handler the store, body, envelope keys and Bearer token", async () => {
     const body = { PelmarKVOUID: "uid-1", language: "fr", universion: "2022F181256", token: "x", n: 1 };
     const r = await reply(
-      await post(sandbox, `${SELLER}/__test/echo`, body, { authorization: "Bearer abc" }),
+      await post(sandbox, `${SELLER_URL}/__test/echo`, body, { authorization: "Bearer abc" }),
     );
     expect(r).toEqual({
       Status: "SUCCEEDED",
@@ -89,7 +87,7 @@ describe("request context and reply wrapper", () => {
   });
 
   it("reads the central host as no store and missing envelope keys as empty", async () => {
-    const r = await reply(await post(sandbox, `${CENTRAL}/__test/echo`, { language: ["fr"] }));
+    const r = await reply(await post(sandbox, `${CENTRAL_URL}/__test/echo`, { language: ["fr"] }));
     expect(r.Message).toMatchObject({
       store: 0,
       envelope: { PelmarKVOUID: "", language: "", universion: "" },
@@ -105,7 +103,7 @@ describe("request context and reply wrapper", () => {
     ["authorization", "Basic dXNlcjpwdw==", ""],
     ["authorization", "Bearertok", ""],
   ])("header %s: %j gives the token %j", async (name, value, token) => {
-    await reply(await post(sandbox, `${CENTRAL}/__test/echo`, {}, { [name]: value }));
+    await reply(await post(sandbox, `${CENTRAL_URL}/__test/echo`, {}, { [name]: value }));
     expect(seen[0].bearer).toBe(token);
   });
 
@@ -116,27 +114,27 @@ describe("request context and reply wrapper", () => {
     ["null", "null"],
     ["a text", '"abc"'],
   ])("answers a body that is %s with a FAILED reply", async (_, body) => {
-    const r = await reply(await post(sandbox, `${SELLER}/__test/echo`, body));
+    const r = await reply(await post(sandbox, `${SELLER_URL}/__test/echo`, body));
     expect(r).toMatchObject({ Status: "FAILED", Code: 400 });
     expect(seen).toHaveLength(0);
   });
 
   it("turns a failing handler into a FAILED reply and keeps answering", async () => {
-    const r = await reply(await post(sandbox, `${SELLER}/__test/throws`, {}));
+    const r = await reply(await post(sandbox, `${SELLER_URL}/__test/throws`, {}));
     expect(r).toEqual({ Status: "FAILED", Code: 500, Message: "Internal error" });
-    expect((await reply(await post(sandbox, `${SELLER}/__test/echo`, {}))).Status).toBe("SUCCEEDED");
+    expect((await reply(await post(sandbox, `${SELLER_URL}/__test/echo`, {}))).Status).toBe("SUCCEEDED");
   });
 
   it("answers an unknown path with a FAILED reply", async () => {
-    const r = await reply(await post(sandbox, `${SELLER}/erp/nothing/here`, {}));
+    const r = await reply(await post(sandbox, `${SELLER_URL}/erp/nothing/here`, {}));
     expect(r).toMatchObject({ Status: "FAILED", Code: 404 });
   });
 
   it("takes a Request, a URL or a relative path (on the central host)", async () => {
     const init = { method: "POST", body: "{}" };
     for (const input of [
-      new Request(`${SELLER}/api/pub/domain`, init),
-      new URL(`${SELLER}/api/pub/domain`),
+      new Request(`${SELLER_URL}/api/pub/domain`, init),
+      new URL(`${SELLER_URL}/api/pub/domain`),
     ]) {
       const r = await reply(await sandbox.fetch(input, input instanceof URL ? init : undefined));
       expect(r.Message).toBe("boutique-demo.localhost");
@@ -150,7 +148,7 @@ describe("CORS", () => {
   afterAll(() => sandbox.close());
 
   const preflight = (origin: string) =>
-    sandbox.fetch(`${SELLER}/api/pub/domain`, {
+    sandbox.fetch(`${SELLER_URL}/api/pub/domain`, {
       method: "OPTIONS",
       headers: {
         origin,
@@ -178,7 +176,7 @@ describe("CORS", () => {
 
   it("lets the app read its replies, failures included", async () => {
     const origin = "http://localhost:8787";
-    for (const url of [`${SELLER}/api/pub/domain`, "http://kvo999.localhost:8787/api/pub/domain"]) {
+    for (const url of [`${SELLER_URL}/api/pub/domain`, "http://kvo999.localhost:8787/api/pub/domain"]) {
       const response = await post(sandbox, url, {}, { origin });
       expect(response.headers.get("access-control-allow-origin")).toBe(origin);
     }
@@ -186,7 +184,12 @@ describe("CORS", () => {
 
   it("takes the origins it is given", async () => {
     const other = createSandbox({ origins: ["http://localhost:9000"] });
-    const response = await post(other, `${SELLER}/api/pub/domain`, {}, { origin: "http://localhost:9000" });
+    const response = await post(
+      other,
+      `${SELLER_URL}/api/pub/domain`,
+      {},
+      { origin: "http://localhost:9000" },
+    );
     expect(response.headers.get("access-control-allow-origin")).toBe("http://localhost:9000");
     other.close();
   });
@@ -219,7 +222,7 @@ describe("serving the built app", () => {
     ["/assets/worker.mjs", "text/javascript", "export {};"],
     ["/assets/index.css", "text/css", "body{}"],
   ])("serves %s as %s", async (path, type, content) => {
-    const response = await sandbox.fetch(`${CENTRAL}${path}`);
+    const response = await sandbox.fetch(`${CENTRAL_URL}${path}`);
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")?.split(";")[0]).toBe(type);
     expect(await response.text()).toBe(content);
@@ -232,9 +235,9 @@ describe("serving the built app", () => {
   });
 
   it.each([
-    ["a missing file", `${CENTRAL}/assets/missing.js`],
-    ["a file outside the folder", `${CENTRAL}/assets/..%2f..%2fsecret.txt`],
-    ["a file on a store host", `${SELLER}/index.html`],
+    ["a missing file", `${CENTRAL_URL}/assets/missing.js`],
+    ["a file outside the folder", `${CENTRAL_URL}/assets/..%2f..%2fsecret.txt`],
+    ["a file on a store host", `${SELLER_URL}/index.html`],
   ])("does not serve %s", async (_, url) => {
     const response = await sandbox.fetch(url);
     expect(response.status).toBe(404);
@@ -242,12 +245,12 @@ describe("serving the built app", () => {
   });
 
   it("keeps the API beside the files", async () => {
-    expect((await reply(await post(sandbox, `${CENTRAL}/api/pub/domain`, {}))).Status).toBe("SUCCEEDED");
+    expect((await reply(await post(sandbox, `${CENTRAL_URL}/api/pub/domain`, {}))).Status).toBe("SUCCEEDED");
   });
 
   it("serves nothing without a dist folder", async () => {
     const bare = createSandbox();
-    expect((await bare.fetch(`${CENTRAL}/`)).status).toBe(404);
+    expect((await bare.fetch(`${CENTRAL_URL}/`)).status).toBe(404);
     bare.close();
   });
 });
@@ -273,7 +276,7 @@ describe("reset and persistence", () => {
     const seeded = counts(sandbox);
     spoil(sandbox);
     expect(counts(sandbox)).not.toEqual(seeded);
-    const r = await reply(await sandbox.fetch(`${CENTRAL}/__sandbox/reset`, { method: "POST" }));
+    const r = await reply(await sandbox.fetch(`${CENTRAL_URL}/__sandbox/reset`, { method: "POST" }));
     expect(r.Status).toBe("SUCCEEDED");
     expect(counts(sandbox)).toEqual(seeded);
     sandbox.close();
@@ -283,7 +286,7 @@ describe("reset and persistence", () => {
     const sandbox = createSandbox();
     const seeded = counts(sandbox);
     spoil(sandbox);
-    const r = await reply(await post(sandbox, `${CENTRAL}/__sandbox/reset`, {}));
+    const r = await reply(await post(sandbox, `${CENTRAL_URL}/__sandbox/reset`, {}));
     expect(r.Status).toBe("FAILED");
     expect(counts(sandbox)).not.toEqual(seeded);
     sandbox.close();

@@ -8,6 +8,7 @@ import { installInspectHooks } from "./inspectHooks.ts";
 import { installBrokerLabels } from "./routes/broker.ts";
 import * as families from "./routes/index.ts";
 import { installPreviewFiles } from "./routes/preview.ts";
+import { installSharePages } from "./routes/share.ts";
 import { installStoredFiles } from "./routes/storage.ts";
 import { clearData, openDatabase } from "./schema.ts";
 import { seedDemo } from "./seed/demo.ts";
@@ -81,10 +82,12 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
 
   const api = createApi(app, db);
   for (const register of Object.values(families) as RouteFamily[]) register(api);
-  // The parcel broker's labels are plain GETs of PDF files, outside the JSON families.
+  // Plain GETs of files and pages, outside the JSON families: the broker's labels, the previews, the
+  // uploaded files and the pages of the share links.
   installBrokerLabels(app, db);
   installPreviewFiles(app, db);
   installStoredFiles(app, db);
+  installSharePages(app, db);
 
   app.notFound((c) => {
     const reply = fail(Codes.notFound, `Unknown path ${c.req.path}`);

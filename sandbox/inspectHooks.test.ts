@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "./app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demo.ts";
+import { SELLER_URL } from "./testing.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
@@ -16,11 +17,7 @@ describe("inspection hooks", () => {
   it("replaces a store's catalogue by generated articles of three lines, which the download serves", async () => {
     const made = await post("/__sandbox/catalogue", { storeId: DEMO_SELLER_STORE_ID, articles: 5 });
     expect(made.Message).toEqual({ articles: 5, stocks: 15 });
-    const sync = await post(
-      `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787/erp/syncs`,
-      {},
-      DEMO_SELLER_TOKEN,
-    );
+    const sync = await post(`${SELLER_URL}/erp/syncs`, {}, DEMO_SELLER_TOKEN);
     expect([sync.Message.arts.length, sync.Message.stocks.length]).toEqual([5, 15]);
     expect(new Set(sync.Message.stocks.map((s: { barcode: string }) => s.barcode)).size).toBe(15);
   });

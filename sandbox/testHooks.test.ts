@@ -1,9 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox, type Sandbox } from "./app.ts";
-import { DEMO_SELLER_STORE_ID } from "./seed/demo.ts";
-
-const CENTRAL = "http://localhost:8787";
-const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
+import { CENTRAL_URL, SELLER_URL } from "./testing.ts";
 
 async function call(sandbox: Sandbox, url: string, body: unknown = {}) {
   const response = await sandbox.fetch(url, {
@@ -15,7 +12,7 @@ async function call(sandbox: Sandbox, url: string, body: unknown = {}) {
     .Response;
 }
 
-const force = (sandbox: Sandbox, body: unknown) => call(sandbox, `${CENTRAL}/__sandbox/force`, body);
+const force = (sandbox: Sandbox, body: unknown) => call(sandbox, `${CENTRAL_URL}/__sandbox/force`, body);
 
 describe("forced session codes", () => {
   const sandbox = createSandbox({ testHooks: true });
@@ -27,18 +24,18 @@ describe("forced session codes", () => {
     });
     await force(sandbox, { path: "/api/pub/domain", code: 99997 });
     // Another path is not touched.
-    expect(await call(sandbox, `${CENTRAL}/api/nothing`)).toMatchObject({ Code: 404 });
-    expect(await call(sandbox, `${SELLER}/api/pub/domain`)).toEqual({
+    expect(await call(sandbox, `${CENTRAL_URL}/api/nothing`)).toMatchObject({ Code: 404 });
+    expect(await call(sandbox, `${SELLER_URL}/api/pub/domain`)).toEqual({
       Status: "FAILED",
       Code: 99999,
       Message: "",
     });
-    expect(await call(sandbox, `${CENTRAL}/api/pub/domain`)).toEqual({
+    expect(await call(sandbox, `${CENTRAL_URL}/api/pub/domain`)).toEqual({
       Status: "FAILED",
       Code: 99997,
       Message: "",
     });
-    expect(await call(sandbox, `${CENTRAL}/api/pub/domain`)).toMatchObject({
+    expect(await call(sandbox, `${CENTRAL_URL}/api/pub/domain`)).toMatchObject({
       Status: "SUCCEEDED",
       Code: 200,
     });
@@ -53,20 +50,20 @@ describe("forced session codes", () => {
     ["a body that is no JSON object", "[1]"],
   ])("refuses %s and forces nothing", async (_, body) => {
     expect(await force(sandbox, body)).toMatchObject({ Status: "FAILED", Code: 400 });
-    expect(await call(sandbox, `${CENTRAL}/api/pub/domain`)).toMatchObject({ Status: "SUCCEEDED" });
+    expect(await call(sandbox, `${CENTRAL_URL}/api/pub/domain`)).toMatchObject({ Status: "SUCCEEDED" });
   });
 
   it("forgets queued codes at a reset", async () => {
     await force(sandbox, { path: "/api/pub/domain", code: 99999 });
-    await call(sandbox, `${CENTRAL}/__sandbox/reset`);
-    expect(await call(sandbox, `${CENTRAL}/api/pub/domain`)).toMatchObject({ Status: "SUCCEEDED" });
+    await call(sandbox, `${CENTRAL_URL}/__sandbox/reset`);
+    expect(await call(sandbox, `${CENTRAL_URL}/api/pub/domain`)).toMatchObject({ Status: "SUCCEEDED" });
   });
 
   it("is not there without the test hooks", async () => {
     const plain = createSandbox();
     try {
       expect(await force(plain, { path: "/api/pub/domain", code: 99999 })).toMatchObject({ Code: 404 });
-      expect(await call(plain, `${CENTRAL}/api/pub/domain`)).toMatchObject({ Status: "SUCCEEDED" });
+      expect(await call(plain, `${CENTRAL_URL}/api/pub/domain`)).toMatchObject({ Status: "SUCCEEDED" });
     } finally {
       plain.close();
     }

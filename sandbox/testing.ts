@@ -1,13 +1,22 @@
-// Helpers of the sandbox's own tests: requests go to the app in-process, never by host name.
+// Helpers of the tests that talk to the sandbox (its own and the app's): requests go to the app
+// in-process, never by host name, so the store hosts below are never looked up.
 import type { Sandbox } from "./app.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "./seed/demo.ts";
 
 /** The inner reply map of the envelope. */
 export type Inner = { Status: string; Code: number; Message: any };
 
-/** The address of a store's own host. */
-export function storeUrl(id: number): string {
-  return `http://kvo${id}.localhost:8787`;
+/** The central host, as the app reaches it with no store bound. */
+export const CENTRAL_URL = "http://localhost:8787";
+
+/** The address of a store's own host, with `path` after it. */
+export function storeUrl(id: number, path = ""): string {
+  return `http://kvo${id}.localhost:8787${path}`;
 }
+
+/** The hosts of the two demo stores. */
+export const SELLER_URL = storeUrl(DEMO_SELLER_STORE_ID);
+export const MANAGER_URL = storeUrl(DEMO_MANAGER_STORE_ID);
 
 /** Posts `body` as JSON to `url` (with a Bearer token when one is given) and gives the inner reply. */
 export async function postTo(sandbox: Sandbox, url: string, body: unknown, bearer?: string): Promise<Inner> {

@@ -1,13 +1,13 @@
 import { Hono } from "hono";
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { CENTRAL_URL, SELLER_URL } from "../testing.ts";
 import { installBrokerLabels } from "./broker.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 
-const store = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
 async function post(url: string, bearer: string, body: unknown) {
   const res = await sandbox.fetch(url, {
     method: "POST",
@@ -22,13 +22,13 @@ const parties = { shipper: {}, recipient: { postcode: "69002", country: "FR", fi
 
 describe("the parcel broker stand-in", () => {
   it("hands its token to the store's own token only, and takes no other Bearer", async () => {
-    expect((await post(`${store}/erp/plm/colivraWithAddress`, "wrong", {})).Status).toBe("FAILED");
-    const settings = await post(`${store}/erp/plm/colivraWithAddress`, DEMO_SELLER_TOKEN, {});
+    expect((await post(`${SELLER_URL}/erp/plm/colivraWithAddress`, "wrong", {})).Status).toBe("FAILED");
+    const settings = await post(`${SELLER_URL}/erp/plm/colivraWithAddress`, DEMO_SELLER_TOKEN, {});
     const token = settings.Message.colivra.token as string;
     expect(settings.Message.shipper).toMatchObject({ country: "FR", postcode: "75011" });
     const offers = { ...parties, parcels: [parcel] };
-    expect((await post("http://localhost:8787/v1/offers", "clv_guess", offers)).Status).toBe("FAILED");
-    expect((await post("http://localhost:8787/v1/offers", token, offers)).Message).toHaveLength(3);
+    expect((await post(`${CENTRAL_URL}/v1/offers`, "clv_guess", offers)).Status).toBe("FAILED");
+    expect((await post(`${CENTRAL_URL}/v1/offers`, token, offers)).Message).toHaveLength(3);
   });
 
   it.each([
@@ -36,19 +36,19 @@ describe("the parcel broker stand-in", () => {
     ["a weight above 30 kg", { ...parcel, weight: 30.5 }],
     ["a goods value that is no whole number", { ...parcel, objValue: 12.6 }],
   ])("refuses %s", async (_, bad) => {
-    const token = (await post(`${store}/erp/plm/colivraWithAddress`, DEMO_SELLER_TOKEN, {})).Message.colivra
-      .token;
-    expect(
-      (await post("http://localhost:8787/v1/offers", token, { ...parties, parcels: [bad] })).Status,
-    ).toBe("FAILED");
+    const token = (await post(`${SELLER_URL}/erp/plm/colivraWithAddress`, DEMO_SELLER_TOKEN, {})).Message
+      .colivra.token;
+    expect((await post(`${CENTRAL_URL}/v1/offers`, token, { ...parties, parcels: [bad] })).Status).toBe(
+      "FAILED",
+    );
   });
 
   it("books an offer and serves its label as a PDF whose cross-references point at its objects", async () => {
-    const token = (await post(`${store}/erp/plm/colivraWithAddress`, DEMO_SELLER_TOKEN, {})).Message.colivra
-      .token;
+    const token = (await post(`${SELLER_URL}/erp/plm/colivraWithAddress`, DEMO_SELLER_TOKEN, {})).Message
+      .colivra.token;
     const body = { ...parties, parcels: [parcel] };
-    const [offer] = (await post("http://localhost:8787/v1/offers", token, body)).Message;
-    const bought = await post("http://localhost:8787/v1/shipments", token, {
+    const [offer] = (await post(`${CENTRAL_URL}/v1/offers`, token, body)).Message;
+    const bought = await post(`${CENTRAL_URL}/v1/shipments`, token, {
       ...body,
       uid: offer.uid,
       code: offer.code,
@@ -66,6 +66,6 @@ describe("the parcel broker stand-in", () => {
     expect(pdf.slice(xref, xref + 4)).toBe("xref");
     const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
     expect(offsets.map((o) => pdf.slice(o, o + 7))).toEqual(offsets.map((_, i) => `${i + 1} 0 obj`));
-    expect((await app.fetch(new Request("http://localhost:8787/v1/labels/CLV999999.pdf"))).status).toBe(404);
+    expect((await app.fetch(new Request(`${CENTRAL_URL}/v1/labels/CLV999999.pdf`))).status).toBe(404);
   });
 });

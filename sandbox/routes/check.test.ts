@@ -1,24 +1,22 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
-import { postTo } from "../testing.ts";
+import { postTo, SELLER_URL } from "../testing.ts";
 import { DEMO_CENTRAL_CODE, issueCentralCode } from "./check.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
-
-const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
 
 const post = (url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) => postTo(sandbox, url, body, bearer);
 
 describe("the sign-in by scanned code", () => {
   it("signs in once with an issued code and every time with the demo code", async () => {
     const code = issueCentralCode(sandbox.db, DEMO_SELLER_STORE_ID);
-    const once = () => post(`${SELLER}/erp/Check/central`, { code });
+    const once = () => post(`${SELLER_URL}/erp/Check/central`, { code });
     expect((await once()).Status).toBe("SUCCEEDED");
     expect(await once()).toMatchObject({ Status: "FAILED", Code: 410 });
     for (let i = 0; i < 2; i++) {
-      expect((await post(`${SELLER}/erp/Check/central`, { code: DEMO_CENTRAL_CODE })).Status).toBe(
+      expect((await post(`${SELLER_URL}/erp/Check/central`, { code: DEMO_CENTRAL_CODE })).Status).toBe(
         "SUCCEEDED",
       );
     }
@@ -35,7 +33,7 @@ describe("the sign-in by scanned code", () => {
     ["no code", () => "", DEMO_SELLER_TOKEN, 400],
     ["a wrong token", () => DEMO_CENTRAL_CODE, "not-the-token", 401],
   ])("refuses %s with a message worth showing", async (_, code, bearer, status) => {
-    const reply = await post(`${SELLER}/erp/Check/central`, { code: code() }, bearer);
+    const reply = await post(`${SELLER_URL}/erp/Check/central`, { code: code() }, bearer);
     expect(reply).toMatchObject({ Status: "FAILED", Code: status });
     expect(String(reply.Message).length).toBeGreaterThanOrEqual(5);
   });

@@ -3,17 +3,15 @@ import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, DEMO_TAUX } from "../seed/demo.ts";
-import { postTo } from "../testing.ts";
+import { postTo, SELLER_URL } from "../testing.ts";
 import { computeTotals, LINE_KEYS, printJobs, QUOTE_KEYS, savedDocuments } from "./checkout.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
-
 const post = (path: string, body: unknown, token = DEMO_SELLER_TOKEN) =>
-  postTo(sandbox, SELLER + path, body, token);
+  postTo(sandbox, SELLER_URL + path, body, token);
 
 /** A fresh copy of the fixture body, changed by `edit`. */
 function body(edit: (b: any) => void = () => undefined): any {

@@ -257,7 +257,7 @@ function timesFactor(cents: number, factor: number): number {
 }
 
 /** cents × rate / 10000 (a rate in hundredths of a percent), rounded halves away from zero. */
-function ofRate(cents: number, rate: number): number {
+export function ofRate(cents: number, rate: number): number {
   return Number(divRound(BigInt(cents) * BigInt(rate), 10000n));
 }
 

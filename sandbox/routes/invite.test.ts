@@ -1,13 +1,11 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
-import { postTo } from "../testing.ts";
+import { DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
 import { INVITATION_LANGUAGES, invitations } from "./invite.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
-
-const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
 
 const post = (url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) => postTo(sandbox, url, body, bearer);
 
@@ -15,7 +13,7 @@ describe("the invitation of a client", () => {
   it("gives a new code for each of the six languages", async () => {
     const codes = new Set<unknown>();
     for (const lan of INVITATION_LANGUAGES) {
-      const reply = await post(`${SELLER}/erp/invite/client`, { lan });
+      const reply = await post(`${SELLER_URL}/erp/invite/client`, { lan });
       expect(reply.Status).toBe("SUCCEEDED");
       expect(reply.Message).toMatch(/^[A-Z2-9]{12}$/);
       codes.add(reply.Message);
@@ -25,10 +23,10 @@ describe("the invitation of a client", () => {
   });
 
   it.each([
-    ["an unknown language", `${SELLER}/erp/invite/client`, { lan: "fr" }, DEMO_SELLER_TOKEN, 400],
-    ["no language", `${SELLER}/erp/invite/client`, {}, DEMO_SELLER_TOKEN, 400],
-    ["a wrong token", `${SELLER}/erp/invite/client`, { lan: "FR" }, "x", 401],
-    ["the central host", "http://localhost:8787/erp/invite/client", { lan: "FR" }, DEMO_SELLER_TOKEN, 400],
+    ["an unknown language", `${SELLER_URL}/erp/invite/client`, { lan: "fr" }, DEMO_SELLER_TOKEN, 400],
+    ["no language", `${SELLER_URL}/erp/invite/client`, {}, DEMO_SELLER_TOKEN, 400],
+    ["a wrong token", `${SELLER_URL}/erp/invite/client`, { lan: "FR" }, "x", 401],
+    ["the central host", `${CENTRAL_URL}/erp/invite/client`, { lan: "FR" }, DEMO_SELLER_TOKEN, 400],
   ])("refuses %s", async (_, url, body, bearer, status) => {
     expect(await post(url, body, bearer)).toMatchObject({ Status: "FAILED", Code: status });
   });

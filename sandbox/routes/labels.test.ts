@@ -6,19 +6,17 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demo.ts";
-import { postTo } from "../testing.ts";
+import { postTo, storeUrl } from "../testing.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-const host = (id: number) => `http://kvo${id}.localhost:8787`;
-
 const post = (url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) => postTo(sandbox, url, body, bearer);
 
 describe("the store's labels", () => {
   it("adds each name once whatever its case, keeps stores apart, and answers the whole list", async () => {
-    const seller = host(DEMO_SELLER_STORE_ID);
+    const seller = storeUrl(DEMO_SELLER_STORE_ID);
     await post(`${seller}/erp/labels/add`, { tag: "Urgent" });
     const reply = await post(`${seller}/erp/labels/add`, { tag: "URGENT" });
     expect(reply.Status).toBe("SUCCEEDED");
@@ -26,7 +24,7 @@ describe("the store's labels", () => {
       { entityId: expect.any(Number), name: "Urgent", hex: expect.stringMatching(/^#[0-9A-F]{6}$/) },
     ]);
 
-    const other = await post(`${host(DEMO_MANAGER_STORE_ID)}/erp/labels/records`, {}, DEMO_MANAGER_TOKEN);
+    const other = await post(`${storeUrl(DEMO_MANAGER_STORE_ID)}/erp/labels/records`, {}, DEMO_MANAGER_TOKEN);
     expect(other).toMatchObject({ Status: "SUCCEEDED", Message: [] });
   });
 
@@ -36,7 +34,7 @@ describe("the store's labels", () => {
     ["no name", { tag: 5 }, DEMO_SELLER_TOKEN, 400],
     ["another store's token", { tag: "A" }, "wrong", 401],
   ])("refuses %s", async (_name, body, bearer, code) => {
-    expect(await post(`${host(DEMO_SELLER_STORE_ID)}/erp/labels/add`, body, bearer)).toMatchObject({
+    expect(await post(`${storeUrl(DEMO_SELLER_STORE_ID)}/erp/labels/add`, body, bearer)).toMatchObject({
       Status: "FAILED",
       Code: code,
     });
@@ -49,7 +47,7 @@ describe("the internal note of a saved order", () => {
     ["no order", { tag1: "x" }, 400],
     ["a note that is no text", { ukey: "nope", tag1: 3 }, 400],
   ])("refuses %s", async (_name, body, code) => {
-    expect(await post(`${host(DEMO_SELLER_STORE_ID)}/erp/sales/setTag1`, body)).toMatchObject({
+    expect(await post(`${storeUrl(DEMO_SELLER_STORE_ID)}/erp/sales/setTag1`, body)).toMatchObject({
       Status: "FAILED",
       Code: code,
     });

@@ -11,14 +11,12 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demo.ts";
+import { CENTRAL_URL, storeUrl } from "../testing.ts";
 import { UNKNOWN_PHONE, WRONG_PASSWORD } from "./login.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
-
-const CENTRAL = "http://localhost:8787";
-const host = (storeId: number) => `http://kvo${storeId}.localhost:8787`;
 
 async function post(url: string, body: Record<string, unknown>, bearer = "") {
   const response = await sandbox.fetch(url, {
@@ -55,7 +53,7 @@ describe("the store token of a phone number", () => {
     ["", "FAILED", "Please enter a valid value"],
     [612345678, "FAILED", "Please enter a valid value"],
   ])("%j answers %s", async (phonenumber, status, message) => {
-    const r = await post(`${CENTRAL}/erp/security/getTokenByPhonenumber`, {
+    const r = await post(`${CENTRAL_URL}/erp/security/getTokenByPhonenumber`, {
       phonenumber,
       mydd: "2026-12-21",
     });
@@ -66,7 +64,7 @@ describe("the store token of a phone number", () => {
 describe("binding by store token", () => {
   it("gives a seller store's record, its flags and its seller account with the thirteen keys and every right", async () => {
     const r = await post(
-      `${CENTRAL}/erp/login/store`,
+      `${CENTRAL_URL}/erp/login/store`,
       { token: ` ${DEMO_SELLER_TOKEN} ` },
       DEMO_SELLER_TOKEN,
     );
@@ -92,13 +90,13 @@ describe("binding by store token", () => {
   });
 
   it("gives a manager store without an account: the manager signs in with the password", async () => {
-    const r = await post(`${CENTRAL}/erp/login/store`, { token: DEMO_MANAGER_TOKEN }, DEMO_MANAGER_TOKEN);
+    const r = await post(`${CENTRAL_URL}/erp/login/store`, { token: DEMO_MANAGER_TOKEN }, DEMO_MANAGER_TOKEN);
     expect(r.Message).toMatchObject({ version: 1, storeId: DEMO_MANAGER_STORE_ID });
     expect(r.Message).not.toHaveProperty("account");
   });
 
   it.each([["unknown-token"], [""]])("refuses the token %j", async (token) => {
-    const r = await post(`${CENTRAL}/erp/login/store`, { token }, token);
+    const r = await post(`${CENTRAL_URL}/erp/login/store`, { token }, token);
     expect(r.Status).toBe("FAILED");
   });
 });
@@ -106,7 +104,7 @@ describe("binding by store token", () => {
 describe("the manager log-in", () => {
   it("gives the manager account for the right password on the store's host with its token", async () => {
     const r = await post(
-      `${host(DEMO_MANAGER_STORE_ID)}/erp/login/index`,
+      `${storeUrl(DEMO_MANAGER_STORE_ID)}/erp/login/index`,
       { password: DEMO_MANAGER_PASSWORD },
       DEMO_MANAGER_TOKEN,
     );
@@ -117,11 +115,11 @@ describe("the manager log-in", () => {
   });
 
   it.each([
-    ["a wrong password", host(DEMO_MANAGER_STORE_ID), "demo12345", DEMO_MANAGER_TOKEN],
-    ["no password", host(DEMO_MANAGER_STORE_ID), "", DEMO_MANAGER_TOKEN],
-    ["another store's token", host(DEMO_MANAGER_STORE_ID), DEMO_MANAGER_PASSWORD, DEMO_SELLER_TOKEN],
-    ["the seller store", host(DEMO_SELLER_STORE_ID), DEMO_MANAGER_PASSWORD, DEMO_SELLER_TOKEN],
-    ["the central host", CENTRAL, DEMO_MANAGER_PASSWORD, DEMO_MANAGER_TOKEN],
+    ["a wrong password", storeUrl(DEMO_MANAGER_STORE_ID), "demo12345", DEMO_MANAGER_TOKEN],
+    ["no password", storeUrl(DEMO_MANAGER_STORE_ID), "", DEMO_MANAGER_TOKEN],
+    ["another store's token", storeUrl(DEMO_MANAGER_STORE_ID), DEMO_MANAGER_PASSWORD, DEMO_SELLER_TOKEN],
+    ["the seller store", storeUrl(DEMO_SELLER_STORE_ID), DEMO_MANAGER_PASSWORD, DEMO_SELLER_TOKEN],
+    ["the central host", CENTRAL_URL, DEMO_MANAGER_PASSWORD, DEMO_MANAGER_TOKEN],
   ])("refuses %s", async (_, base, password, bearer) => {
     const r = await post(`${base}/erp/login/index`, { password }, bearer);
     expect(r.Status).toBe("FAILED");
@@ -129,7 +127,7 @@ describe("the manager log-in", () => {
   });
 
   it("answers a wrong password with the app's refusal text", async () => {
-    const r = await post(`${host(13)}/erp/login/index`, { password: "nope" }, DEMO_MANAGER_TOKEN);
+    const r = await post(`${storeUrl(13)}/erp/login/index`, { password: "nope" }, DEMO_MANAGER_TOKEN);
     expect(r).toMatchObject({ Status: "FAILED", Code: 401, Message: WRONG_PASSWORD });
   });
 });
@@ -139,23 +137,23 @@ describe("registration requests", () => {
   const kept = () => sandbox.db.prepare("SELECT deviceUid, email, company, request FROM registrations").all();
 
   it("keeps a request once per device and address, and lets only that device cancel it", async () => {
-    expect((await post(`${CENTRAL}/erp/login/register`, request)).Status).toBe("SUCCEEDED");
-    expect((await post(`${CENTRAL}/erp/login/register`, { ...request, company: "Mode et Cie" })).Status).toBe(
-      "SUCCEEDED",
-    );
+    expect((await post(`${CENTRAL_URL}/erp/login/register`, request)).Status).toBe("SUCCEEDED");
+    expect(
+      (await post(`${CENTRAL_URL}/erp/login/register`, { ...request, company: "Mode et Cie" })).Status,
+    ).toBe("SUCCEEDED");
     const rows = kept() as { company: string; request: string }[];
     expect(rows).toHaveLength(1);
     expect(rows[0].company).toBe("Mode et Cie");
     expect(JSON.parse(rows[0].request)).not.toHaveProperty("PelmarKVOUID");
 
-    const other = await sandbox.fetch(`${CENTRAL}/erp/login/deleteRegistration`, {
+    const other = await sandbox.fetch(`${CENTRAL_URL}/erp/login/deleteRegistration`, {
       method: "POST",
       body: JSON.stringify({ ...request, PelmarKVOUID: "device-2" }),
     });
     expect(((await other.json()) as { Response: { Status: string } }).Response.Status).toBe("FAILED");
-    expect((await post(`${CENTRAL}/erp/login/deleteRegistration`, request)).Status).toBe("SUCCEEDED");
+    expect((await post(`${CENTRAL_URL}/erp/login/deleteRegistration`, request)).Status).toBe("SUCCEEDED");
     expect(kept()).toEqual([]);
-    expect((await post(`${CENTRAL}/erp/login/deleteRegistration`, request)).Status).toBe("FAILED");
+    expect((await post(`${CENTRAL_URL}/erp/login/deleteRegistration`, request)).Status).toBe("FAILED");
   });
 
   it.each([
@@ -163,7 +161,7 @@ describe("registration requests", () => {
     ["no country", { ...request, country: "" }, "Please enter the country"],
     ["a one-letter top-level domain", { ...request, email: "a@b.c" }, "Please enter a valid email address"],
   ])("refuses a request with %s", async (_, body, message) => {
-    expect(await post(`${CENTRAL}/erp/login/register`, body)).toMatchObject({
+    expect(await post(`${CENTRAL_URL}/erp/login/register`, body)).toMatchObject({
       Status: "FAILED",
       Message: message,
     });

@@ -8,14 +8,13 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../seed/demo.ts";
 import { DEMO_SALES_ACCOUNT_ID, DEMO_SALES_ACCOUNT_TOKEN } from "../seed/salesAccounts.ts";
+import { storeUrl } from "../testing.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 
-const host = (id: number) => `http://kvo${id}.localhost:8787`;
-
 async function adminSales(storeId: number, bearer: string, body: unknown) {
-  const response = await sandbox.fetch(`${host(storeId)}/erp/mystore/adminSales`, {
+  const response = await sandbox.fetch(`${storeUrl(storeId)}/erp/mystore/adminSales`, {
     method: "POST",
     headers: { "content-type": "application/json", authorization: `Bearer ${bearer}` },
     body: JSON.stringify(body),

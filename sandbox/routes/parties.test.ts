@@ -5,15 +5,13 @@ import { ModelSupplier } from "../../src/models/ModelSupplier.ts";
 import { createSandbox } from "../app.ts";
 import { DEMO_CLIENTS, DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
 import { DEMO_SUPPLIERS } from "../seed/suppliers.ts";
-import { postTo } from "../testing.ts";
+import { postTo, SELLER_URL } from "../testing.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 
-const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
-
 const post = (path: string, body: unknown, token = DEMO_SELLER_TOKEN) =>
-  postTo(sandbox, SELLER + path, body, token);
+  postTo(sandbox, SELLER_URL + path, body, token);
 
 describe.each([
   ["/erp/clients/records", ModelClient.fromJson, "Martin", "Atelier Martin SARL", DEMO_CLIENTS.length],

@@ -3,18 +3,18 @@ import { CHECKOUT_PREVIEW } from "../../src/api/preview.ts";
 import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { SELLER_URL } from "../testing.ts";
 import { installPreviewFiles } from "./preview.ts";
 
 const sandbox = createSandbox();
 installPreviewFiles(sandbox.app, sandbox.db);
 afterAll(() => sandbox.close());
 
-const seller = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
 const body = { ...wire, manage: DEMO_SELLER_ACCOUNT_TOKEN };
 
 async function post(payload: unknown, bearer = DEMO_SELLER_TOKEN) {
-  const response = await sandbox.fetch(`${seller}${CHECKOUT_PREVIEW}`, {
+  const response = await sandbox.fetch(`${SELLER_URL}${CHECKOUT_PREVIEW}`, {
     method: "POST",
     headers: { "content-type": "application/json", authorization: `Bearer ${bearer}` },
     body: JSON.stringify(payload),
@@ -28,7 +28,7 @@ describe("the document preview", () => {
     const reply = await post(body);
     expect(reply.Status).toBe("SUCCEEDED");
     const url = String(reply.Message);
-    expect(url).toMatch(new RegExp(`^${seller}/erp/checkout/preview/files/PV[0-9a-f]{16}\\.pdf$`));
+    expect(url).toMatch(new RegExp(`^${SELLER_URL}/erp/checkout/preview/files/PV[0-9a-f]{16}\\.pdf$`));
     const file = await sandbox.fetch(url);
     expect(file.headers.get("content-type")).toBe("application/pdf");
     const text = await file.text();
@@ -49,7 +49,7 @@ describe("the document preview", () => {
   });
 
   it.each(["PV0000000000000000.pdf", "..%2Fsecret.pdf", "PVxyz.pdf"])("has no file %s", async (name) => {
-    const response = await sandbox.fetch(`${seller}/erp/checkout/preview/files/${name}`);
+    const response = await sandbox.fetch(`${SELLER_URL}/erp/checkout/preview/files/${name}`);
     expect(response.status).toBe(404);
   });
 });

@@ -8,13 +8,12 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../seed/demo.ts";
 import { DEMO_STOCK_TAGS } from "../seed/stockTags.ts";
-import { postTo } from "../testing.ts";
+import { MANAGER_URL, postTo } from "../testing.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-const MANAGER = `http://kvo${DEMO_MANAGER_STORE_ID}.localhost:8787`;
 // The manager store's first two products and clients; 1201 belongs to the seller store.
 const P1 = DEMO_MANAGER_STORE_ID * 100 + 1;
 const P2 = DEMO_MANAGER_STORE_ID * 100 + 2;
@@ -22,7 +21,7 @@ const OTHER_STORE_PRODUCT = DEMO_SELLER_STORE_ID * 100 + 1;
 const C1 = DEMO_MANAGER_STORE_ID * 100 + 1;
 
 const post = (path: string, body: unknown, bearer = DEMO_MANAGER_TOKEN) =>
-  postTo(sandbox, MANAGER + path, body, bearer);
+  postTo(sandbox, MANAGER_URL + path, body, bearer);
 
 const count = (sql: string, ...params: unknown[]) =>
   (sandbox.db.prepare(sql).get(...params) as { n: number }).n;

@@ -8,15 +8,13 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demo.ts";
-import { postTo } from "../testing.ts";
+import { postTo, SELLER_URL } from "../testing.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 
-const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
-
 const post = (path: string, body: unknown, token = DEMO_SELLER_TOKEN) =>
-  postTo(sandbox, SELLER + path, body, token);
+  postTo(sandbox, SELLER_URL + path, body, token);
 
 function shape(map: Record<string, unknown>): [string, string][] {
   return Object.entries(map).map(([k, v]) => [k, Array.isArray(v) ? "list" : v === null ? "null" : typeof v]);

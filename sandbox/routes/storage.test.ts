@@ -1,9 +1,8 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
-import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
 import { receivedUploads } from "./storage.ts";
-
-const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
 
 function form(fields: [string, string | File][]): FormData {
   const data = new FormData();
@@ -18,7 +17,7 @@ describe("uploads under /erp/storage/", () => {
   afterAll(() => sandbox.close());
 
   async function send(path: string, body: FormData | string, token = DEMO_SELLER_TOKEN) {
-    const response = await sandbox.fetch(SELLER + path, {
+    const response = await sandbox.fetch(SELLER_URL + path, {
       method: "POST",
       headers: { authorization: "Bearer " + token },
       body,
@@ -86,5 +85,62 @@ describe("uploads under /erp/storage/", () => {
   ])("refuses %s", async (_name, body, token, code) => {
     const reply = await send("/erp/storage/productPhoto", body, token);
     expect(reply).toMatchObject({ Status: "FAILED", Code: code });
+  });
+});
+
+describe("the stored pictures and their large version", () => {
+  const sandbox = createSandbox();
+  afterAll(() => sandbox.close());
+
+  async function upload(token = DEMO_SELLER_TOKEN): Promise<string> {
+    const response = await sandbox.fetch(`${SELLER_URL}/erp/storage/productPhoto`, {
+      method: "POST",
+      headers: { authorization: `Bearer ${token}` },
+      body: form([
+        ["file", new File(["JPEG-BYTES"], "shot.jpg", { type: "image/jpeg" })],
+        ["json", "{}"],
+      ]),
+    });
+    return ((await response.json()) as { Response: { Message: string } }).Response.Message;
+  }
+
+  const zoom = (image: unknown, token = DEMO_SELLER_TOKEN) =>
+    postTo(sandbox, `${SELLER_URL}/erp/storage/zoom`, { image }, token);
+
+  it("serves an uploaded picture at the path it was given, and its large version at the same path", async () => {
+    const path = await upload();
+    const file = await sandbox.fetch(SELLER_URL + path);
+    expect(file.headers.get("content-type")).toBe("image/jpeg");
+    expect(await file.text()).toBe("JPEG-BYTES");
+    expect(await zoom(path)).toMatchObject({ Status: "SUCCEEDED", Message: path });
+    expect((await zoom(SELLER_URL + path)).Message).toBe(path);
+  });
+
+  it.each([
+    ["no picture", "", 400],
+    ["a picture never uploaded", "/storage/12/nothing.jpg", 404],
+  ])("refuses the large version of %s", async (_, image, code) => {
+    expect(await zoom(image)).toMatchObject({ Status: "FAILED", Code: code });
+  });
+
+  it("keeps a store's pictures to that store", async () => {
+    const path = await upload();
+    const other = await postTo(
+      sandbox,
+      `${MANAGER_URL}/erp/storage/zoom`,
+      { image: path },
+      DEMO_MANAGER_TOKEN,
+    );
+    expect(other).toMatchObject({ Status: "FAILED", Code: 404 });
+    expect((await sandbox.fetch(SELLER_URL + path.replace("/12/", "/13/"))).status).toBe(404);
+  });
+
+  it("keeps a refused form too, but stores none of its files", async () => {
+    const stored = () =>
+      sandbox.db.prepare("SELECT count(*) AS n FROM uploadFields WHERE stored <> ''").get();
+    const before = { uploads: receivedUploads(sandbox.db).length, stored: stored() };
+    expect(await upload(DEMO_MANAGER_TOKEN)).toBe("Invalid token");
+    expect(receivedUploads(sandbox.db)).toHaveLength(before.uploads + 1);
+    expect(stored()).toEqual(before.stored);
   });
 });

@@ -2,14 +2,12 @@ import { afterAll, describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/catalogue-sync.json";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
-import { postTo } from "../testing.ts";
+import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
 import { receivedPushTokens } from "./push.ts";
 import { DEMO_TILE_HEIGHT_PERCENT } from "./sync.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
-
-const SELLER = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:8787`;
 
 const post = (url: string, body: unknown, token?: string) => postTo(sandbox, url, body, token);
 
@@ -23,7 +21,7 @@ function shape(map: Record<string, unknown>): [string, string][] {
 
 describe("/erp/syncs", () => {
   it("answers the seller store's catalogue in the shape the app reads", async () => {
-    const r = await post(`${SELLER}/erp/syncs`, {}, DEMO_SELLER_TOKEN);
+    const r = await post(`${SELLER_URL}/erp/syncs`, {}, DEMO_SELLER_TOKEN);
     expect(r.Status).toBe("SUCCEEDED");
     const message = r.Message;
     expect(shape(message)).toEqual(shape(wire));
@@ -39,7 +37,7 @@ describe("/erp/syncs", () => {
   });
 
   it("lists only the products for sale, each with its stock lines and their total as its stock", async () => {
-    const { Message } = await post(`${SELLER}/erp/syncs`, {}, DEMO_SELLER_TOKEN);
+    const { Message } = await post(`${SELLER_URL}/erp/syncs`, {}, DEMO_SELLER_TOKEN);
     const forSale = DEMO_PRODUCTS.filter((p) => p.status === 1);
     expect(Message.arts.map((a: { sku: string }) => a.sku)).toEqual(forSale.map((p) => p.sku));
     const variants = forSale.reduce((n, p) => n + p.colours.length * p.sizes.length, 0);
@@ -53,9 +51,9 @@ describe("/erp/syncs", () => {
   });
 
   it.each([
-    ["no token", SELLER, undefined, 401],
-    ["another store's token", SELLER, DEMO_MANAGER_TOKEN, 401],
-    ["the central host", "http://localhost:8787", DEMO_SELLER_TOKEN, 400],
+    ["no token", SELLER_URL, undefined, 401],
+    ["another store's token", SELLER_URL, DEMO_MANAGER_TOKEN, 401],
+    ["the central host", CENTRAL_URL, DEMO_SELLER_TOKEN, 400],
   ])("refuses a request with %s", async (_, base, token, code) => {
     const r = await post(`${base}/erp/syncs`, {}, token);
     expect([r.Status, r.Code]).toEqual(["FAILED", code]);
@@ -64,15 +62,15 @@ describe("/erp/syncs", () => {
 
 describe("/erp/login/checkHgPer and /erp/fcm/save", () => {
   it("gives the tile ratio to the store's own token only", async () => {
-    expect((await post(`${SELLER}/erp/login/checkHgPer`, {}, DEMO_SELLER_TOKEN)).Message).toBe(
+    expect((await post(`${SELLER_URL}/erp/login/checkHgPer`, {}, DEMO_SELLER_TOKEN)).Message).toBe(
       DEMO_TILE_HEIGHT_PERCENT,
     );
-    expect((await post(`${SELLER}/erp/login/checkHgPer`, {}, "wrong")).Status).toBe("FAILED");
+    expect((await post(`${SELLER_URL}/erp/login/checkHgPer`, {}, "wrong")).Status).toBe("FAILED");
   });
 
   it("keeps a push token with the device kind, and refuses one without token or kind", async () => {
     const ok = await post(
-      `${SELLER}/erp/fcm/save`,
+      `${SELLER_URL}/erp/fcm/save`,
       { code: "push-1", device: "android", PelmarKVOUID: "uid-1" },
       DEMO_SELLER_TOKEN,
     );
@@ -81,7 +79,7 @@ describe("/erp/login/checkHgPer and /erp/fcm/save", () => {
       { code: "", device: "ios" },
       { code: "push-2", device: "windows" },
     ]) {
-      expect((await post(`${SELLER}/erp/fcm/save`, body, DEMO_SELLER_TOKEN)).Code).toBe(400);
+      expect((await post(`${SELLER_URL}/erp/fcm/save`, body, DEMO_SELLER_TOKEN)).Code).toBe(400);
     }
     expect(receivedPushTokens(sandbox.db)).toEqual([
       { storeId: DEMO_SELLER_STORE_ID, deviceUid: "uid-1", code: "push-1", device: "android" },

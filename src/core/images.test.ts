@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox } from "../../sandbox/app.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../sandbox/seed/demo.ts";
+import sizesWire from "../models/fixtures/image-sizes.json";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { RecordingAlbumSaver } from "../platform/files/AlbumSaver.ts";
@@ -188,6 +191,19 @@ describe("photo sizes", () => {
     vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
     await expect(new Pelmar().chkImgSizes()).resolves.toBeUndefined();
     expect(sizes()).toEqual([1000, 1500]);
+  });
+
+  it("takes the bound store's photo size from the sandbox and keeps its reply", async () => {
+    const sandbox = createSandbox();
+    vi.stubGlobal("fetch", sandbox.fetch);
+    Pelmar.store = Object.assign(ModelStore.init(), {
+      storeId: DEMO_SELLER_STORE_ID,
+      token: DEMO_SELLER_TOKEN,
+    });
+    await new Pelmar().chkImgSizes();
+    expect(sizes()).toEqual([sizesWire.width, sizesWire.height]);
+    expect(JSON.parse(await ex9())).toEqual(sizesWire);
+    sandbox.close();
   });
 });
 

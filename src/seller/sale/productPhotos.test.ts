@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { receivedUploads } from "../../../sandbox/routes/storage.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import { storeUrl } from "../../../sandbox/testing.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -13,7 +14,7 @@ import { type PhotoSource, type PhotoTile, ProductPhotos } from "./productPhotos
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 
-/** The server's answer to "/erp/storage/zoom", which the sandbox does not serve. */
+/** A stand-in answer of "/erp/storage/zoom", for lines whose picture the sandbox never received. */
 let zoomReply: JsonMap;
 let zoomBodies: unknown[];
 
@@ -126,5 +127,16 @@ describe("the large picture", () => {
     await state.zoom(line(5, "a.jp"));
     expect(zoomBodies).toEqual([]);
     expect(state.getState().loadMask).toBe(false);
+  });
+
+  it("shows the picture just uploaded, served by the sandbox", async () => {
+    vi.stubGlobal("fetch", sandbox.fetch);
+    const { state } = photos("camera");
+    const target = line(5, "");
+    await state.addPhoto(target, false);
+    await state.zoom(target);
+    const url = state.getState().zoomUrl;
+    expect(url).toBe(storeUrl(DEMO_SELLER_STORE_ID, target.image));
+    expect(await (await sandbox.fetch(url)).text()).toBe("JPEG");
   });
 });

@@ -1,0 +1,123 @@
+import { afterAll, describe, expect, it } from "vitest";
+import { BROKER_OFFERS, BROKER_SHIPMENTS } from "../src/api/broker.ts";
+import {
+  LOGIN_DELETE_REGISTRATION,
+  LOGIN_REGISTER,
+  LOGIN_STORE,
+  SECURITY_GET_TOKEN_BY_PHONENUMBER,
+} from "../src/api/login.ts";
+import { PUB_DOMAIN } from "../src/api/pub.ts";
+import { createSandbox } from "./app.ts";
+import type { Api, RouteFamily } from "./http.ts";
+import * as families from "./routes/index.ts";
+import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
+import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demo.ts";
+import { CENTRAL_URL, type Inner, SELLER_URL } from "./testing.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+
+/** The routes that answer without a store token: binding a device, registration, the public ones. */
+const OPEN_PATHS = [
+  PUB_DOMAIN,
+  LOGIN_DELETE_REGISTRATION,
+  LOGIN_REGISTER,
+  LOGIN_STORE,
+  SECURITY_GET_TOKEN_BY_PHONENUMBER,
+  // the parcel broker's own API, behind its own token
+  BROKER_OFFERS,
+  BROKER_SHIPMENTS,
+];
+
+interface Route {
+  family: string;
+  path: string;
+  form: boolean;
+}
+
+/** Every route the families register, as a recording stand-in of the route object sees them. */
+function registeredRoutes(): Route[] {
+  const routes: Route[] = [];
+  for (const [family, register] of Object.entries(families) as [string, RouteFamily][]) {
+    const record = (form: boolean) => (path: string) => {
+      routes.push({ family, path: path.replace(":id", String(DEMO_SELLER_STORE_ID)), form });
+    };
+    register({
+      db: sandbox.db,
+      post: record(false),
+      form: record(true),
+      store: { db: sandbox.db, post: record(false), form: record(true) },
+    } satisfies Api);
+  }
+  return routes;
+}
+
+const routes = registeredRoutes();
+const storeRoutes = routes.filter((r) => !OPEN_PATHS.includes(r.path));
+
+/** A body each route could take: a multipart form with its "json" field and a file, or a JSON map. */
+function send(route: Route, base: string, bearer: string | null): Promise<Inner> {
+  const headers: Record<string, string> = bearer === null ? {} : { authorization: `Bearer ${bearer}` };
+  let body: FormData | string;
+  if (route.form) {
+    body = new FormData();
+    body.append("json", "{}");
+    body.append("file", new File(["JPEG"], "p.jpg", { type: "image/jpeg" }));
+  } else {
+    headers["content-type"] = "application/json";
+    body = JSON.stringify({ manage: DEMO_SELLER_ACCOUNT_TOKEN });
+  }
+  return sandbox
+    .fetch(base + route.path, { method: "POST", headers, body })
+    .then(async (r) => ((await r.json()) as { Response: Inner }).Response);
+}
+
+const forged = DEMO_SELLER_TOKEN.slice(0, -1) + (DEMO_SELLER_TOKEN.endsWith("0") ? "1" : "0");
+const INVALID_TOKEN = { Status: "FAILED", Code: 401, Message: "Invalid token" };
+const NO_STORE = { Status: "FAILED", Code: 400, Message: "No store" };
+
+describe("the guard of the store routes", () => {
+  it("stands before the routes of every family but the public one", () => {
+    expect(routes.map((r) => r.path)).toEqual(expect.arrayContaining(OPEN_PATHS));
+    const families = new Set(routes.map((r) => r.family));
+    const guarded = new Set(storeRoutes.map((r) => r.family));
+    expect([...families].filter((f) => !guarded.has(f))).toEqual(["registerPub"]);
+  });
+
+  it.each([
+    ["no token", SELLER_URL, null, INVALID_TOKEN],
+    ["another store's token", SELLER_URL, DEMO_MANAGER_TOKEN, INVALID_TOKEN],
+    ["a forged token", SELLER_URL, forged, INVALID_TOKEN],
+    ["an account's token in place of the store's", SELLER_URL, DEMO_SELLER_ACCOUNT_TOKEN, INVALID_TOKEN],
+    ["the central host", CENTRAL_URL, DEMO_SELLER_TOKEN, NO_STORE],
+  ])("refuses a request with %s on every store route", async (_, base, bearer, refusal) => {
+    const passed: string[] = [];
+    for (const route of storeRoutes) {
+      const reply = await send(route, base, bearer);
+      if (reply.Status !== "FAILED" || reply.Code !== refusal.Code || reply.Message !== refusal.Message) {
+        passed.push(route.path);
+      }
+    }
+    expect(passed).toEqual([]);
+  });
+
+  it("lets the store's own token through on every store route", async () => {
+    const stopped: string[] = [];
+    for (const route of storeRoutes) {
+      const reply = await send(route, SELLER_URL, DEMO_SELLER_TOKEN);
+      const refused = [INVALID_TOKEN, NO_STORE].some(
+        (r) => r.Code === reply.Code && r.Message === reply.Message,
+      );
+      if (refused) stopped.push(route.path);
+    }
+    expect(stopped).toEqual([]);
+  });
+
+  it("leaves the open routes open", async () => {
+    for (const path of OPEN_PATHS) {
+      const reply = await send({ family: "", path, form: false }, CENTRAL_URL, null);
+      expect([reply.Code, reply.Message]).not.toEqual([NO_STORE.Code, NO_STORE.Message]);
+      expect([reply.Code, reply.Message]).not.toEqual([INVALID_TOKEN.Code, INVALID_TOKEN.Message]);
+    }
+  });
+});

@@ -1,0 +1,80 @@
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import wire from "../../src/models/fixtures/document-body.json";
+import { ModelSalesItemCmpx } from "../../src/models/ModelSalesItemCmpx.ts";
+import { preSaleCartLine } from "../../src/shell/manager/preSales.ts";
+import { createSandbox } from "../app.ts";
+import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
+import { DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+/** The fixture's body with its first line on the demo seller store's variant 120102 of product 1201. */
+function demoBody() {
+  const body = structuredClone(wire);
+  Object.assign(body.quoteItems[0], { entityId: 1201, stockId: 120102, sku: "BOU-PAR-BLANC-TU" });
+  return body;
+}
+
+async function savedPreSale(body: unknown): Promise<string> {
+  const saved = await postTo(sandbox, `${SELLER_URL}/erp/checkout/savePreOrder`, body, DEMO_SELLER_TOKEN);
+  expect(saved.Status).toBe("SUCCEEDED");
+  return saved.Message.uid;
+}
+
+const items = (body: unknown, base = SELLER_URL, token = DEMO_SELLER_TOKEN) =>
+  postTo(sandbox, `${base}/erp/presales/items`, body, token);
+
+describe("/erp/presales/items", () => {
+  it("answers the pre-sale's lines with their variants, every one read by the app's strict reader", async () => {
+    const uid = await savedPreSale(demoBody());
+    const reply = await items({ uid, manage: wire.manage, needStock: 1 });
+    expect(reply.Status).toBe("SUCCEEDED");
+    const { items: lines, skipped } = ModelSalesItemCmpx.listFromJson(reply.Message);
+    expect([lines.length, skipped]).toEqual([2, 0]);
+
+    const [first, second] = lines.map(preSaleCartLine);
+    expect(first.art).toMatchObject({
+      entityId: 1201,
+      sku: "BOU-PAR-BLANC-TU",
+      qty: 2,
+      price: 1000,
+      taxRate: 2000,
+    });
+    expect(first.stock).toMatchObject({ stockId: 120102, entityId: 1201, lot: 1 });
+    expect(reply.Message[0].stockObj).toMatchObject({ stockId: 120102, entityId: 1201 });
+    expect(reply.Message[0]).toMatchObject({ row_total: 2000, total: 2000, ttc: 2400, customerId: 5 });
+    // a line whose product is gone still reads, with the values that were sold
+    expect(second.art).toMatchObject({ entityId: 42, sku: "SOC-LOT", qty: 1, price: 250 });
+    expect(second.stock.lot).toBe(6);
+  });
+
+  it("answers the plain order lines without needStock", async () => {
+    const uid = await savedPreSale(demoBody());
+    const reply = await items({ uid, manage: wire.manage });
+    expect(Object.keys(reply.Message[0])).toHaveLength(74);
+    expect(reply.Message[0]).not.toHaveProperty("stockObj");
+  });
+
+  it.each([
+    ["no signed-in account", () => ({ uid: "x", manage: "nobody" }), SELLER_URL, DEMO_SELLER_TOKEN, 401],
+    ["no uid", () => ({ manage: wire.manage }), SELLER_URL, DEMO_SELLER_TOKEN, 400],
+    ["an unknown uid", () => ({ uid: "nope", manage: wire.manage }), SELLER_URL, DEMO_SELLER_TOKEN, 404],
+  ])("refuses %s", async (_, body, base, token, code) => {
+    expect(await items(body(), base, token)).toMatchObject({ Status: "FAILED", Code: code });
+  });
+
+  it("finds only pre-sales of the store asking, not its sales", async () => {
+    const uid = await savedPreSale(demoBody());
+    const sale = await postTo(sandbox, `${SELLER_URL}/erp/checkout/save`, demoBody(), DEMO_SELLER_TOKEN);
+    expect((await items({ uid: sale.Message.uid, manage: wire.manage, needStock: 1 })).Code).toBe(404);
+    const other = await items(
+      { uid, manage: DEMO_MANAGER_ACCOUNT_TOKEN, needStock: 1 },
+      MANAGER_URL,
+      DEMO_MANAGER_TOKEN,
+    );
+    expect(other).toMatchObject({ Status: "FAILED", Code: 404 });
+  });
+});

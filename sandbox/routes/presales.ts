@@ -1,0 +1,81 @@
+// The lines of a saved pre-sale, to load it back into a cart: "/erp/presales/items" {"uid": the
+// pre-sale's uid, "manage": the token of one of the store's accounts, "needStock"}. Message: the order
+// lines in their 74 keys or, with "needStock" 1, in the 71 keys that they share with the line read
+// together with its stock variant and that variant under "stockObj" (in the shape of the catalogue).
+import { PRESALES_ITEMS } from "../../src/api/presales.ts";
+import orderLineShape from "../../src/models/fixtures/order-line.json";
+import lineWithStockShape from "../../src/models/fixtures/order-line-stock.json";
+import type { SandboxDb } from "../db.ts";
+import { type Api, Codes, fail, ok } from "../http.ts";
+import { shapedLike } from "../shaped.ts";
+import { accountOf, ofRate } from "./checkout.ts";
+import { type StockRow, stockLine } from "./sync.ts";
+
+interface LineRow {
+  id: number;
+  line: string;
+}
+
+const num = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : 0);
+const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
+
+/** A saved line (the 26 keys the app sent) as an order line, with its product and variant as they are now. */
+function orderLine(
+  db: SandboxDb,
+  row: LineRow,
+  doc: { ukey: string; customerId: number },
+  withStock: boolean,
+): Record<string, unknown> {
+  const sent = JSON.parse(row.line) as Record<string, unknown>;
+  const product = db.prepare("SELECT * FROM products WHERE id = ?").get(int(sent.entityId)) as
+    | Record<string, unknown>
+    | undefined;
+  const stock = db.prepare("SELECT * FROM stocks WHERE id = ?").get(int(sent.stockId)) as
+    | StockRow
+    | undefined;
+  const packs = int(sent.pin);
+  const total = packs * int(sent.lot) * int(sent.price);
+  const values: Record<string, unknown> = {
+    ...product,
+    entityId: row.id,
+    stockId: int(sent.stockId),
+    qty: packs,
+    lot: int(sent.lot),
+    price: int(sent.price),
+    row_total: total,
+    total,
+    tax: int(sent.taxRate),
+    ttc: total + ofRate(total, int(sent.taxRate)),
+    customerId: doc.customerId,
+    productId: int(sent.entityId),
+    ukey: doc.ukey,
+    sku: typeof sent.sku === "string" ? sent.sku : "",
+    image: typeof sent.image === "string" ? sent.image : "",
+    weight: num(sent.weight),
+    color: stock?.color,
+    size: stock?.size,
+    stockObj: stock ? stockLine(stock) : undefined,
+  };
+  return shapedLike(withStock ? lineWithStockShape : orderLineShape, values);
+}
+
+export function registerPresales(routes: Api): void {
+  const api = routes.store;
+  api.post(PRESALES_ITEMS, ({ db, store, body }) => {
+    if (accountOf(db, store, body.manage) === 0) return fail(Codes.unauthorized, "No account signed in");
+    const uid = body.uid;
+    if (typeof uid !== "string" || uid === "") return fail(Codes.badRequest, '"uid" must be a pre-sale uid');
+    const doc = db
+      .prepare(
+        `SELECT id, ukey, quote FROM checkoutDocuments WHERE storeId = ? AND uid = ? AND kind = 'preorder'
+         ORDER BY id DESC`,
+      )
+      .get(store.id, uid) as { id: number; ukey: string; quote: string } | undefined;
+    if (!doc) return fail(Codes.notFound, "Unknown pre-sale");
+    const customerId = int((JSON.parse(doc.quote) as Record<string, unknown>).customerId);
+    const rows = db
+      .prepare("SELECT id, line FROM checkoutLines WHERE documentId = ? ORDER BY position")
+      .all(doc.id) as LineRow[];
+    return ok(rows.map((row) => orderLine(db, row, { ukey: doc.ukey, customerId }, body.needStock === 1)));
+  });
+}
