@@ -7,6 +7,7 @@ import { E2E_PORT, hydrated } from "./support.ts";
 
 export interface SavedDocument {
   kind: string;
+  incrementId: string;
   quote: Record<string, unknown>;
   lines: Record<string, unknown>[];
   sent: { total: number; tax: number; totalIncTax: number };

@@ -31,7 +31,7 @@ const PAGE_HEADERS = {
 
 const STYLE = `body{font-family:system-ui,sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;color:#222}
 table{border-collapse:collapse;width:100%}td,th{padding:.3rem;border-bottom:1px solid #ddd;text-align:left}
-td.n,th.n{text-align:right}.code{font-size:1.6rem;letter-spacing:.15rem;font-weight:600}`;
+td.n,th.n{text-align:right;white-space:nowrap}.code{font-size:1.6rem;letter-spacing:.15rem;font-weight:600}`;
 
 /** A whole page; `body` is HTML made of escaped values. */
 function page(c: Context, title: string, body: string, status: 200 | 404 = 200): Response {
