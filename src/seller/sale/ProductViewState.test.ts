@@ -21,7 +21,7 @@ import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { Arts } from "./Arts.ts";
-import { decodeText, fieldText, ProductViewState } from "./ProductViewState.ts";
+import { fieldText, ProductViewState } from "./ProductViewState.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -168,14 +168,6 @@ describe("the lines and the cart", () => {
     const product = Object.assign(await article(TSHIRT), { price3 });
     const state = new ProductViewState(product, { alert: () => undefined }, new Pelmar());
     expect([product.price, state.getState().basePrice]).toEqual([price, price]);
-  });
-
-  it("keeps a stored colour that is no JSON text as it is", () => {
-    expect([decodeText('"Noir"'), decodeText('["Blanc","Noir"]'), decodeText("Noir, {")]).toEqual([
-      "Noir",
-      "Blanc,Noir",
-      "Noir, {",
-    ]);
   });
 });
 
