@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setAppDialogs } from "../platform/dialogs/appDialogs.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
+import { sortSheet } from "./dialogs.ts";
 import { Pelmar } from "./Pelmar.ts";
 
 let dialogs: RecordingDialogs;
@@ -90,6 +91,35 @@ describe("alertYesNo", () => {
     expect(await page.alertYesNo()).toBeNull();
     nav.pop();
     expect(await page.alertYesNo()).toBeNull();
+  });
+});
+
+describe("sortSheet", () => {
+  const sheet = () => sortSheet(page.context, (key) => page.lc(key), ["By name", "By price"]);
+
+  it.each<[string | null, number | null]>([
+    ["1", 1],
+    ["0", 0],
+    ["cancel", null],
+    [null, null],
+    ["2", null],
+  ])("answer %j gives %j", async (answer, expected) => {
+    dialogs.answer(answer);
+    expect(await sheet()).toBe(expected);
+    expect(dialogs.of("actionSheet")[0].buttons).toEqual([
+      { text: "By name", value: "0" },
+      { text: "By price", value: "1" },
+      { text: "Cancel", value: "cancel", role: "cancel" },
+    ]);
+  });
+
+  it("gives no answer when the sheet fails or the page has closed", async () => {
+    dialogs.failing = true;
+    expect(await sheet()).toBeNull();
+    dialogs.failing = false;
+    nav.pop();
+    expect(await sheet()).toBeNull();
+    expect(dialogs.of("actionSheet")).toEqual([]);
   });
 });
 

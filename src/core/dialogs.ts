@@ -86,6 +86,30 @@ export async function alertYesNo(
 }
 
 /**
+ * The sort sheet: one button per label, in their order, then Cancel. Resolves to the chosen label's
+ * position; null for Cancel, a tap outside, or when no open page can show it. Never rejects.
+ */
+export async function sortSheet(
+  context: PageContext | null,
+  lc: (key: string) => string,
+  labels: readonly string[],
+): Promise<number | null> {
+  if (!context || context.closed) return null;
+  try {
+    const answer = await context.dialogs.actionSheet({
+      buttons: [
+        ...labels.map((text, i) => ({ text, value: String(i) })),
+        { text: lc("annuler"), value: "cancel", role: "cancel" as const },
+      ],
+    });
+    const index = labels.findIndex((_, i) => String(i) === answer);
+    return index >= 0 ? index : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * A top notification; only `ok === true` is success. The toast layer is app-wide: a page that has
  * closed (a save that closes its page, then reports) still has it shown, above the page now on top.
  */
