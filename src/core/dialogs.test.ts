@@ -4,14 +4,13 @@ import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
 import { sortSheet } from "./dialogs.ts";
 import { Pelmar } from "./Pelmar.ts";
+import { resetAppRecords } from "./testing.ts";
 
 let dialogs: RecordingDialogs;
 let nav: MemoryNavigator;
 let page: Pelmar;
-const lan = Pelmar.lan;
-
 beforeEach(() => {
-  Pelmar.lan = "en";
+  resetAppRecords({ lan: "en" });
   dialogs = new RecordingDialogs();
   nav = new MemoryNavigator(dialogs);
   void nav.push(testPage("Orders"));
@@ -19,10 +18,7 @@ beforeEach(() => {
   page.context = nav.context;
 });
 
-afterEach(() => {
-  Pelmar.lan = lan;
-  setAppDialogs(null);
-});
+afterEach(() => setAppDialogs(null));
 
 describe("alerts", () => {
   it("alert: the message under Notification, one Confirm button, not closed by a tap outside", () => {

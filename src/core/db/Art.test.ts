@@ -3,6 +3,7 @@ import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { Pelmar } from "../Pelmar.ts";
+import { resetAppRecords } from "../testing.ts";
 import { Art } from "./Art.ts";
 import { type FailingBackend, failingDatabase, unavailableDatabase } from "./testing.ts";
 
@@ -36,10 +37,10 @@ const count = async (table: string) => (await db.select(`SELECT count(*) AS n FR
 beforeEach(async () => {
   ({ db, backend } = await failingDatabase());
   debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  resetAppRecords();
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Pelmar.listWithImages = 0;
 });
 
 describe("rewriting the catalogue", () => {

@@ -5,6 +5,7 @@ import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { Pelmar } from "../Pelmar.ts";
+import { resetAppRecords } from "../testing.ts";
 import { Cart, type CartLine } from "./Cart.ts";
 import { prepareInsert } from "./GenericDatabase.ts";
 import { type FailingBackend, failingDatabase, freshDatabase, unavailableDatabase } from "./testing.ts";
@@ -78,8 +79,7 @@ const cart = () => new Cart("cart");
 beforeEach(async () => {
   db = await freshDatabase();
   vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
-  Pelmar.checkout = Object.assign(ModelCheckout.init(), { total: 999, qty: 9 });
-  Pelmar.sortBySku = 0;
+  resetAppRecords({ checkout: Object.assign(ModelCheckout.init(), { total: 999, qty: 9 }), sortBySku: 0 });
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -5,6 +5,7 @@ import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { Pelmar } from "../Pelmar.ts";
+import { resetAppRecords } from "../testing.ts";
 import { Cart } from "./Cart.ts";
 import { Suspensions } from "./Suspensions.ts";
 import { type FailingBackend, failingDatabase, unavailableDatabase } from "./testing.ts";
@@ -56,7 +57,7 @@ async function fillCart(): Promise<void> {
 beforeEach(async () => {
   ({ db, backend } = await failingDatabase());
   vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
-  Pelmar.checkout = ModelCheckout.init();
+  resetAppRecords();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -12,8 +12,8 @@ import { Cart } from "../../core/db/Cart.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
-import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
@@ -38,17 +38,17 @@ beforeEach(async () => {
   const db = await freshDatabase();
   await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
   sandbox.reset();
-  Pelmar.lan = "en";
-  Pelmar.userLan = "";
-  Pelmar.checkout = ModelCheckout.init();
-  Pelmar.modelProduct = ModelProduct.init();
-  Pelmar.rules = Object.assign(ModelRules.init(), { AllowToChangePrice: 1 });
-  Pelmar.store = Object.assign(ModelStore.init(), {
-    version: 2,
-    storeId: DEMO_SELLER_STORE_ID,
-    token: DEMO_SELLER_TOKEN,
-    taux: DEMO_TAUX,
-    taxGroup: DEMO_TAX_GROUP,
+  resetAppRecords({
+    lan: "en",
+    userLan: "",
+    rules: Object.assign(ModelRules.init(), { AllowToChangePrice: 1 }),
+    store: Object.assign(ModelStore.init(), {
+      version: 2,
+      storeId: DEMO_SELLER_STORE_ID,
+      token: DEMO_SELLER_TOKEN,
+      taux: DEMO_TAUX,
+      taxGroup: DEMO_TAX_GROUP,
+    }),
   });
   stocksReply = null;
   alerts = [];
