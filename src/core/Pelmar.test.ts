@@ -6,6 +6,7 @@ import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
 import { unavailableDatabase } from "./db/testing.ts";
 import { type PageContext, Pelmar, type Reply } from "./Pelmar.ts";
+import { resetAppRecords } from "./testing.ts";
 
 const FAILED = { Status: "FAILED", Code: 4143, Message: "" };
 const OK_REPLY = { Status: "SUCCEEDED", Code: 200, Message: [] };
@@ -73,9 +74,7 @@ function pageContext(): PageContext & { alerts: string[] } {
 }
 
 beforeEach(() => {
-  Pelmar.deviceUid = "device-1";
-  Pelmar.lan = "fr";
-  Pelmar.store = ModelStore.init();
+  resetAppRecords({ deviceUid: "device-1" });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
 });

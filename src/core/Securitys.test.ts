@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
-import { ModelStore } from "../models/ModelStore.ts";
 import type { Dialogs, PromptOptions } from "../platform/dialogs/Dialogs.ts";
 import type { Navigator } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { Securitys } from "./Securitys.ts";
+import { resetAppRecords } from "./testing.ts";
 
 /** A page whose prompts answer from `answers` in turn (a text is OK with it, null is Cancel). */
 function page(answers: (string | null)[], closed = false): PageContext & { prompts: PromptOptions[] } {
@@ -37,11 +37,7 @@ function sentBodies(): Record<string, unknown>[] {
 const remove = (body: Record<string, unknown>) => new Pelmar().post("/erp/sales/remove", body);
 
 beforeEach(() => {
-  Pelmar.deviceUid = "device-1";
-  Pelmar.lan = "en";
-  Pelmar.userLan = "";
-  Pelmar.store = ModelStore.init();
-  Pelmar.adminAccount = null;
+  resetAppRecords({ deviceUid: "device-1", lan: "en", userLan: "" });
   Securitys.securityCode = "";
 });
 

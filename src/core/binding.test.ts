@@ -5,6 +5,7 @@ import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
 import { LAST_STORE_KEY, onBindingCompleted, onBoundStoreFound } from "./binding.ts";
 import { freshDatabase, unavailableDatabase } from "./db/testing.ts";
 import { Pelmar } from "./Pelmar.ts";
+import { resetAppRecords } from "./testing.ts";
 
 /** A device that has sold for a store: a cart line, a parked cart, a variant, a draft, and its settings. */
 async function usedDevice(db: SqlDatabase, lastStore: string | null): Promise<void> {
@@ -39,10 +40,7 @@ function checkoutInProgress(): ModelCheckout {
   return checkout;
 }
 
-beforeEach(() => {
-  Pelmar.checkout = ModelCheckout.init();
-  Pelmar.rules = ModelRules.init();
-});
+beforeEach(() => resetAppRecords());
 
 describe("a binding and the store the local lines belong to", () => {
   it.each([

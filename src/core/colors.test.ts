@@ -3,11 +3,9 @@ import { ModelArt } from "../models/ModelArt.ts";
 import { ModelCart } from "../models/ModelCart.ts";
 import { colorHexs, colorHexsBy, getHexs, HexColor, type Swatch, shwCats, shwColors } from "./colors.ts";
 import { Pelmar } from "./Pelmar.ts";
+import { resetAppRecords } from "./testing.ts";
 
-const lan = Pelmar.lan;
-afterEach(() => {
-  Pelmar.lan = lan;
-});
+afterEach(() => resetAppRecords());
 
 /** A swatch as a short text: "c:#RRGGBB" / "c:rgba(…)" for a colour, "i:<url>" for a pattern image. */
 const shown = (s: Swatch) => (s.kind === "color" ? "c:" + s.color.css : "i:" + s.url);

@@ -5,7 +5,7 @@
 import { MkpColors } from "../marketplace/MkpColors.ts";
 import type { ModelArt } from "../models/ModelArt.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
-import { intDecMoney, isMap, toStr } from "./convert.ts";
+import { intDecMoney, isMap, textOrEmpty, toStr } from "./convert.ts";
 
 const WHITE = 0xffffffff;
 const HEX_DIGITS = /^[0-9A-F]+$/;
@@ -97,7 +97,7 @@ function swatchRow(entries: readonly string[], size: number): SwatchRow {
 
 /** The text of a colour list value, trimmed; nothing (null, undefined) is no colour at all. */
 function listText(value: unknown): string {
-  return value === null || value === undefined ? "" : toStr(value).trim();
+  return textOrEmpty(value).trim();
 }
 
 function codesOf(value: unknown): string[] {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ModelStore } from "../models/ModelStore.ts";
+import { decodeText, finite, textOrEmpty } from "./convert.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { PelmarSlim } from "./PelmarSlim.ts";
 
@@ -84,6 +85,42 @@ describe("tolerant readers", () => {
     [null, 0],
   ])("strInt of %j is %d", (value, expected) => {
     expect(p.strInt(value)).toBe(expected);
+  });
+});
+
+describe("empty texts, finite numbers and stored colour names", () => {
+  it.each<[unknown, string]>([
+    [null, ""],
+    [undefined, ""],
+    ["", ""],
+    [0, "0"],
+    [false, "false"],
+    [[null], "[null]"],
+  ])("textOrEmpty of %j is %j", (value, expected) => {
+    expect(textOrEmpty(value)).toBe(expected);
+  });
+
+  it.each<[unknown, number]>([
+    [2.5, 2.5],
+    [-0.5, -0.5],
+    [Number.NaN, 0],
+    [-Infinity, 0],
+    ["3", 0],
+    [null, 0],
+  ])("finite of %j is %d", (value, expected) => {
+    expect(finite(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    ['"Noir"', "Noir"],
+    [' ["Blanc","Noir"]', "Blanc,Noir"],
+    ["Noir, {", "Noir, {"],
+    ['["Blanc", 3]', '["Blanc", 3]'],
+    ['{"a":"b"}', '{"a":"b"}'],
+    ["12", "12"],
+    [null, ""],
+  ])("decodeText of %j is %j", (value, expected) => {
+    expect(decodeText(value)).toBe(expected);
   });
 });
 

@@ -102,6 +102,34 @@ function textOf(value: unknown, open: Set<object>): string {
   }
 }
 
+/** The text form, except that nothing (null, undefined) is the empty text rather than "null". */
+export function textOrEmpty(value: unknown): string {
+  return value === null || value === undefined ? "" : toStr(value);
+}
+
+/** The number when it is a finite one; 0 for NaN, an infinity and anything that is no number. */
+export function finite(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * A stored colour or size as plain text: the catalogue sends them as JSON text ("\"Blanc\"",
+ * "[\"Blanc\",\"Noir\"]"), which reads as the name, or as the names joined with ","; any other text
+ * (and JSON of another shape) stays as it is.
+ */
+export function decodeText(value: unknown): string {
+  const text = toStr(value ?? "");
+  if (!/^\s*["[]/.test(text)) return text;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    if (typeof decoded === "string") return decoded;
+    if (Array.isArray(decoded) && decoded.every((v) => typeof v === "string")) return decoded.join(",");
+  } catch {
+    // not JSON: the text as it is
+  }
+  return text;
+}
+
 /** The text form of a number known to be a double: whole values keep ".0" (3 → "3.0"). */
 export function doubleText(x: number): string {
   const s = String(x);

@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setAppDialogs } from "../platform/dialogs/appDialogs.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
+import { sortSheet } from "./dialogs.ts";
 import { Pelmar } from "./Pelmar.ts";
+import { resetAppRecords } from "./testing.ts";
 
 let dialogs: RecordingDialogs;
 let nav: MemoryNavigator;
 let page: Pelmar;
-const lan = Pelmar.lan;
-
 beforeEach(() => {
-  Pelmar.lan = "en";
+  resetAppRecords({ lan: "en" });
   dialogs = new RecordingDialogs();
   nav = new MemoryNavigator(dialogs);
   void nav.push(testPage("Orders"));
@@ -18,10 +18,7 @@ beforeEach(() => {
   page.context = nav.context;
 });
 
-afterEach(() => {
-  Pelmar.lan = lan;
-  setAppDialogs(null);
-});
+afterEach(() => setAppDialogs(null));
 
 describe("alerts", () => {
   it("alert: the message under Notification, one Confirm button, not closed by a tap outside", () => {
@@ -90,6 +87,35 @@ describe("alertYesNo", () => {
     expect(await page.alertYesNo()).toBeNull();
     nav.pop();
     expect(await page.alertYesNo()).toBeNull();
+  });
+});
+
+describe("sortSheet", () => {
+  const sheet = () => sortSheet(page.context, (key) => page.lc(key), ["By name", "By price"]);
+
+  it.each<[string | null, number | null]>([
+    ["1", 1],
+    ["0", 0],
+    ["cancel", null],
+    [null, null],
+    ["2", null],
+  ])("answer %j gives %j", async (answer, expected) => {
+    dialogs.answer(answer);
+    expect(await sheet()).toBe(expected);
+    expect(dialogs.of("actionSheet")[0].buttons).toEqual([
+      { text: "By name", value: "0" },
+      { text: "By price", value: "1" },
+      { text: "Cancel", value: "cancel", role: "cancel" },
+    ]);
+  });
+
+  it("gives no answer when the sheet fails or the page has closed", async () => {
+    dialogs.failing = true;
+    expect(await sheet()).toBeNull();
+    dialogs.failing = false;
+    nav.pop();
+    expect(await sheet()).toBeNull();
+    expect(dialogs.of("actionSheet")).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@
 import { appDialogs } from "../platform/dialogs/appDialogs.ts";
 import type { Dialogs } from "../platform/dialogs/Dialogs.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { toStr } from "./convert.ts";
+import { textOrEmpty } from "./convert.ts";
 
 /** What shows them: a service instance with its page (or none) and the current language's texts. */
 export interface DialogHost {
@@ -22,10 +22,6 @@ function pageDialogs(host: DialogHost): Dialogs | null {
   const context = host.context;
   if (!context || context.closed) return null;
   return context.dialogs;
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? "" : toStr(value);
 }
 
 function quietly(run: () => unknown): void {
@@ -52,13 +48,13 @@ function oneButtonAlert(host: DialogHost, header: string, message: string): void
 
 /** Shows the message under the title "notification" on the host's page; returns at once. */
 export function alert(host: DialogHost, message: string): void {
-  quietly(() => oneButtonAlert(host, host.lc("notification"), text(message)));
+  quietly(() => oneButtonAlert(host, host.lc("notification"), textOrEmpty(message)));
 }
 
 /** Shows the message as the title over the "please try again" text; returns at once. */
 export function alertWarning(host: DialogHost, message: string): void {
   quietly(() =>
-    oneButtonAlert(host, text(message), host.lc("une_erreur_s_est_produite,_veuillez_reessayer.")),
+    oneButtonAlert(host, textOrEmpty(message), host.lc("une_erreur_s_est_produite,_veuillez_reessayer.")),
   );
 }
 
@@ -90,6 +86,30 @@ export async function alertYesNo(
 }
 
 /**
+ * The sort sheet: one button per label, in their order, then Cancel. Resolves to the chosen label's
+ * position; null for Cancel, a tap outside, or when no open page can show it. Never rejects.
+ */
+export async function sortSheet(
+  context: PageContext | null,
+  lc: (key: string) => string,
+  labels: readonly string[],
+): Promise<number | null> {
+  if (!context || context.closed) return null;
+  try {
+    const answer = await context.dialogs.actionSheet({
+      buttons: [
+        ...labels.map((text, i) => ({ text, value: String(i) })),
+        { text: lc("annuler"), value: "cancel", role: "cancel" as const },
+      ],
+    });
+    const index = labels.findIndex((_, i) => String(i) === answer);
+    return index >= 0 ? index : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * A top notification; only `ok === true` is success. The toast layer is app-wide: a page that has
  * closed (a save that closes its page, then reports) still has it shown, above the page now on top.
  */
@@ -98,8 +118,8 @@ function notify(host: DialogHost, palette: "toastr" | "showAlert", ok: unknown, 
   quietly(() =>
     dialogs.notify({
       ok: ok === true,
-      title: text(title),
-      subtitle: text(sub),
+      title: textOrEmpty(title),
+      subtitle: textOrEmpty(sub),
       durationMs: NOTIFY_MS,
       palette,
     }),
@@ -118,7 +138,7 @@ export function showAlert(host: DialogHost, ok: unknown, title: string, subtitle
 export function showSnackBar(host: DialogHost, ok: unknown, message: string): void {
   const dialogs = pageDialogs(host);
   if (dialogs)
-    quietly(() => dialogs.snackBar({ ok: ok === true, message: text(message), durationMs: SNACK_MS }));
+    quietly(() => dialogs.snackBar({ ok: ok === true, message: textOrEmpty(message), durationMs: SNACK_MS }));
 }
 
 /** Switches the loading overlay of the host's page; nothing when there is no open page. */

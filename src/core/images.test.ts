@@ -11,6 +11,7 @@ import { Exts } from "./db/Exts.ts";
 import { freshDatabase, unavailableDatabase } from "./db/testing.ts";
 import { cachedImageUrl, freeHeightBox, saveToAlbum, showAlbumResult } from "./images.ts";
 import { Pelmar } from "./Pelmar.ts";
+import { resetAppRecords } from "./testing.ts";
 
 interface Sent {
   url: string;
@@ -48,7 +49,7 @@ const ex9 = async () => (await new Exts("exts").ls()).ex9;
 
 beforeEach(async () => {
   db = await freshDatabase();
-  Pelmar.store = ModelStore.init();
+  resetAppRecords();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
 });

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Exts } from "./db/Exts.ts";
 import { freshDatabase, unavailableDatabase } from "./db/testing.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { PelmarSlim } from "./PelmarSlim.ts";
+import { resetAppRecords } from "./testing.ts";
 
-const saved = { lan: Pelmar.lan, userLan: Pelmar.userLan, simpleStock: Pelmar.simpleStock };
-
-beforeEach(() => {
-  Pelmar.lan = "fr";
-  Pelmar.userLan = "";
-  Pelmar.simpleStock = false;
-});
-afterEach(() => Object.assign(Pelmar, saved));
+beforeEach(() => resetAppRecords({ userLan: "" }));
 
 describe("text lookups by language", () => {
   const p = () => Pelmar.getInstance();

@@ -19,6 +19,7 @@ import {
   setUrlLauncher,
   signOutWithoutIdentity,
 } from "./session.ts";
+import { resetAppRecords } from "./testing.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
@@ -83,14 +84,15 @@ const postJson = (p: Pelmar, path: string) => new Promise<Reply>((resolve) => p.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 beforeEach(() => {
-  Pelmar.deviceUid = "";
-  Pelmar.lan = "en";
-  Pelmar.userLan = "";
-  const store = ModelStore.init();
-  store.version = 2;
-  store.storeId = DEMO_SELLER_STORE_ID;
-  store.token = DEMO_SELLER_TOKEN;
-  Pelmar.store = store;
+  resetAppRecords({
+    lan: "en",
+    userLan: "",
+    store: Object.assign(ModelStore.init(), {
+      version: 2,
+      storeId: DEMO_SELLER_STORE_ID,
+      token: DEMO_SELLER_TOKEN,
+    }),
+  });
   sandbox.reset();
   vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) =>
     sandbox.fetch(input as string, init),

@@ -4,6 +4,7 @@ import { receivedUploads } from "../../sandbox/routes/storage.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../sandbox/seed/demo.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { Pelmar, type Reply } from "./Pelmar.ts";
+import { resetAppRecords } from "./testing.ts";
 import type { LocalFile, SkippedFile, UploadFile } from "./uploads.ts";
 
 const FAILED = { Status: "FAILED", Code: 4143, Message: "" };
@@ -55,10 +56,7 @@ function lastReceived() {
   return all[all.length - 1];
 }
 
-beforeEach(() => {
-  Pelmar.store = ModelStore.init();
-  Pelmar.deviceUid = "device-1";
-});
+beforeEach(() => resetAppRecords({ deviceUid: "device-1" }));
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -3,6 +3,7 @@
 // the envelope keys. Every file is read while the form is built, before anything is sent.
 
 import { isMap, type JsonMap, toStr } from "./convert.ts";
+import { deliver } from "./deliver.ts";
 import { exchange, innerReply } from "./fetchJson.ts";
 import { Pelmar, type Reply, type ReplyCallback } from "./Pelmar.ts";
 
@@ -81,13 +82,7 @@ async function send(pelmar: Pelmar, path: string, form: FormData): Promise<Reply
   return inner;
 }
 
-function deliver<A extends unknown[]>(callback: (...args: A) => void, ...args: A): void {
-  try {
-    callback(...args);
-  } catch (error) {
-    Pelmar.getInstance().debug(error, "upload call-back");
-  }
-}
+const CALLBACK_WHERE = "upload call-back";
 
 /** Uploads one file under "file" with the body under "json"; `callback` gets the reply map once. */
 export function uploadImage(
@@ -107,7 +102,7 @@ export function uploadImage(
     return send(pelmar, path, form);
   })()
     .catch(() => pelmar.get4143())
-    .then((reply) => deliver(callback, reply));
+    .then((reply) => deliver(callback, reply, CALLBACK_WHERE));
 }
 
 /**
@@ -138,5 +133,5 @@ export function uploadMultiImage(
     return send(pelmar, path, form);
   })()
     .catch(() => pelmar.get4143())
-    .then((reply) => deliver(callback, reply, skipped));
+    .then((reply) => deliver((r: Reply) => callback(r, skipped), reply, CALLBACK_WHERE));
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "../core/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { resetAppRecords } from "../core/testing.ts";
 import quoteWire from "./fixtures/checkout-quote.json";
 import clientWire from "./fixtures/client.json";
 import addressWire from "./fixtures/client-address.json";
@@ -86,10 +87,7 @@ describe("ModelCheckout JSON form", () => {
 });
 
 describe("ModelCheckout from a client or an address", () => {
-  const savedStore = Pelmar.store;
-  afterEach(() => {
-    Pelmar.store = savedStore;
-  });
+  afterEach(() => resetAppRecords());
 
   it("fromClient fills the customer and both blocks, the e-mail as contact, and keeps the rest", () => {
     Pelmar.store = Object.assign(ModelStore.init(), { version: 2, storeId: 12 });

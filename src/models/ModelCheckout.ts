@@ -13,7 +13,14 @@ import {
 } from "./fieldTable.ts";
 import type { ModelClient } from "./ModelClient.ts";
 import type { ModelClientAddr } from "./ModelClientAddr.ts";
-import { AddressBlockFields, BILLING_FIELDS, DELIVERY_FIELDS } from "./orderFields.ts";
+import {
+  BILLING_FIELDS,
+  DELIVERY_FIELDS,
+  HeaderFields,
+  ORDER_NOTE_FIELDS,
+  ORDER_PAYMENT_FIELDS,
+  ORDER_TOTAL_FIELDS,
+} from "./orderFields.ts";
 import { readInt, readRaw, readStr, textForm } from "./read.ts";
 
 /** The 79 keys of the checkout's JSON form ("quote" of every save), in order. */
@@ -24,39 +31,11 @@ export const CHECKOUT_FIELDS = [
   ["statePay", "int"],
   ["applyTax", "int"],
   ["applyTaxRole", "int"],
-  ["methodShipping", "str"],
-  ["shippingId", "str"],
-  ["shippingObj", "raw"],
-  ["methodPayment", "str"],
-  ["paymentId", "str"],
-  ["paymentCmpx", "raw"],
-  ["paid", "int"],
-  ["customerId", "int"],
-  ["customerGroup", "int"],
+  ...ORDER_PAYMENT_FIELDS,
   ...DELIVERY_FIELDS,
   ...BILLING_FIELDS,
-  ["total", "int"],
-  ["shippingCost", "int"],
-  ["discount", "int"],
-  ["discountValue", "int"],
-  ["discountType", "int"],
-  ["discountEx", "int"],
-  ["coupon", "str"],
-  ["couponCmpx", "str"],
-  ["tax", "int"],
-  ["taxes", "raw"],
-  ["totalIncTax", "int"],
-  ["boxToShop", "int"],
-  ["qty", "int"],
-  ["ref", "int"],
-  ["weight", "double"],
-  ["message", "str"],
-  ["hdate", "str"],
-  ["htime", "str"],
-  ["tag1", "str"],
-  ["tag2", "str"],
-  ["ipAddress", "str"],
-  ["utag", "str"],
+  ...ORDER_TOTAL_FIELDS,
+  ...ORDER_NOTE_FIELDS,
 ] as const;
 
 export type CheckoutFields = FieldValues<typeof CHECKOUT_FIELDS>;
@@ -67,7 +46,7 @@ const TOLERANT: Readings = { int: readInt, str: readStr, double: readFiniteDoubl
 const STORE_TAX_MARK = 1;
 const STORE_TAX_SHOWN = 2000;
 
-export class ModelCheckout extends AddressBlockFields implements CheckoutFields {
+export class ModelCheckout extends HeaderFields implements CheckoutFields {
   /** The order's number on the back-end; 0 for a new order (above 0 a save changes that order). */
   entityId = 0;
   /** The reference shown after "#". */
@@ -80,55 +59,7 @@ export class ModelCheckout extends AddressBlockFields implements CheckoutFields 
   applyTax = 0;
   /** 0 no tax, 1 one rate on the whole order, 2 tax per cart line. */
   applyTaxRole = 0;
-  /** The chosen carrier's name; empty for none. */
-  methodShipping = "";
-  shippingId = "";
-  shippingObj: unknown = "";
-  methodPayment = "";
-  paymentId = "";
-  /** The payment split: a map of cents under "cb", "bankwire", "cash", "cheque" and "other". */
-  paymentCmpx: unknown = "";
-  /** Cents already paid. */
-  paid = 0;
-  /** The customer's number (the supplier's in a purchase); 0 none. */
-  customerId = 0;
-  /** Price group 1 to 4 (A to D); 0 none. */
-  customerGroup = 0;
-  /** Goods total in cents, before shipping, discount and tax. */
-  total = 0;
-  shippingCost = 0;
-  /** The order discount in cents. */
-  discount = 0;
-  /** The discount as typed × 100: cents, or hundredths of a percent. */
-  discountValue = 0;
-  /** 0 an amount, anything else a percentage. */
-  discountType = 0;
-  /** A further deduction in cents, taken off on the payment page. */
-  discountEx = 0;
-  coupon = "";
-  couponCmpx = "";
-  /** Tax in cents. */
-  tax = 0;
-  /** Tax breakdown; a save puts {"tax" + applyTax: tax} here. */
-  taxes: unknown = "";
-  /** Amount to pay in cents. */
-  totalIncTax = 0;
-  boxToShop = 0;
-  /** Units in the cart. */
-  qty = 0;
-  /** References of the order. */
-  ref = 0;
-  /** Kilograms. */
-  weight = 0;
-  message = "";
-  hdate = "";
-  htime = "";
-  /** Internal note. */
-  tag1 = "";
-  tag2 = "";
-  ipAddress = "";
-  /** The store label chosen for the order; empty for none. */
-  utag = "";
+  // shipping and payment, both addresses, totals and notes: `HeaderFields`
   /** Key of the pre-sale this sale converts; not part of the JSON form, so a park or copy drops it. */
   preOrderUid = "";
 

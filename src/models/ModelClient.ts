@@ -2,6 +2,7 @@
 // field is read strictly: a missing or mistyped value makes the whole read give no client (null).
 import { isMap, type JsonMap } from "../core/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
+import { PARTY_FIELDS, PartyFields } from "./partyFields.ts";
 import { readStrict, textForm } from "./read.ts";
 
 /** The 42 keys of a client, in order. */
@@ -17,25 +18,7 @@ export const CLIENT_FIELDS = [
   ["mobile", "str"],
   ["contact", "str"],
   ["password", "str"],
-  ["firstname", "str"],
-  ["lastname", "str"],
-  ["sexe", "int"],
-  ["phone", "str"],
-  ["birthday", "str"],
-  ["nationality", "str"],
-  ["country", "str"],
-  ["postcode", "str"],
-  ["region", "str"],
-  ["city", "str"],
-  ["town", "str"],
-  ["street", "str"],
-  ["street2", "str"],
-  ["building", "str"],
-  ["intercom", "str"],
-  ["floor", "str"],
-  ["port", "str"],
-  ["logo", "str"],
-  ["company", "str"],
+  ...PARTY_FIELDS,
   ["vatNumber", "str"],
   ["siret", "str"],
   ["detect", "str"],
@@ -52,7 +35,7 @@ export const CLIENT_FIELDS = [
 
 export type ClientFields = FieldValues<typeof CLIENT_FIELDS>;
 
-export class ModelClient implements ClientFields {
+export class ModelClient extends PartyFields implements ClientFields {
   /** 0 for a client not yet saved. */
   entityId = 0;
   storeId = 0;
@@ -70,28 +53,7 @@ export class ModelClient implements ClientFields {
   contact = "";
   /** Sent back as it came; never shown, and empty in the text form. */
   password = "";
-  /** The family name (forms label it so). */
-  firstname = "";
-  /** The given name. */
-  lastname = "";
-  sexe = 0;
-  phone = "";
-  birthday = "";
-  nationality = "";
-  /** Two-letter ISO 3166 code. */
-  country = "";
-  postcode = "";
-  region = "";
-  city = "";
-  town = "";
-  street = "";
-  street2 = "";
-  building = "";
-  intercom = "";
-  floor = "";
-  port = "";
-  logo = "";
-  company = "";
+  // firstname to company: `PartyFields`
   vatNumber = "";
   siret = "";
   detect = "";
@@ -110,6 +72,7 @@ export class ModelClient implements ClientFields {
   eori = "";
 
   constructor(values: Partial<ClientFields> = {}) {
+    super();
     Object.assign(this, values);
   }
 

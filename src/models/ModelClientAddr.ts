@@ -3,6 +3,7 @@
 import { isMap, type JsonMap } from "../core/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
+import { PARTY_FIELDS, PartyFields } from "./partyFields.ts";
 import { textForm } from "./read.ts";
 
 /** The 35 keys of an address, in order. */
@@ -16,25 +17,7 @@ export const CLIENT_ADDR_FIELDS = [
   ["shipAddress", "int"],
   ["email", "str"],
   ["mobile", "str"],
-  ["firstname", "str"],
-  ["lastname", "str"],
-  ["sexe", "int"],
-  ["phone", "str"],
-  ["birthday", "str"],
-  ["nationality", "str"],
-  ["country", "str"],
-  ["postcode", "str"],
-  ["region", "str"],
-  ["city", "str"],
-  ["town", "str"],
-  ["street", "str"],
-  ["street2", "str"],
-  ["building", "str"],
-  ["intercom", "str"],
-  ["floor", "str"],
-  ["port", "str"],
-  ["logo", "str"],
-  ["company", "str"],
+  ...PARTY_FIELDS,
   ["tradeName", "str"],
   ["vatNumber", "str"],
   ["siret", "str"],
@@ -46,7 +29,7 @@ export const CLIENT_ADDR_FIELDS = [
 
 export type ClientAddrFields = FieldValues<typeof CLIENT_ADDR_FIELDS>;
 
-export class ModelClientAddr implements ClientAddrFields {
+export class ModelClientAddr extends PartyFields implements ClientAddrFields {
   /** 0 for a new address, or one that could not be read. */
   entityId = 0;
   mkpId = "";
@@ -60,28 +43,7 @@ export class ModelClientAddr implements ClientAddrFields {
   shipAddress = 0;
   email = "";
   mobile = "";
-  /** The family name. */
-  firstname = "";
-  /** The given name. */
-  lastname = "";
-  sexe = 0;
-  phone = "";
-  birthday = "";
-  nationality = "";
-  /** Two-letter ISO 3166 code. */
-  country = "";
-  postcode = "";
-  region = "";
-  city = "";
-  town = "";
-  street = "";
-  street2 = "";
-  building = "";
-  intercom = "";
-  floor = "";
-  port = "";
-  logo = "";
-  company = "";
+  // firstname to company: `PartyFields`
   tradeName = "";
   vatNumber = "";
   siret = "";
@@ -91,6 +53,7 @@ export class ModelClientAddr implements ClientAddrFields {
   tag = "";
 
   constructor(values: Partial<ClientAddrFields> = {}) {
+    super();
     Object.assign(this, values);
   }
 

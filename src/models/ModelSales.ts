@@ -10,7 +10,14 @@ import {
   readFiniteDouble,
   writeFields,
 } from "./fieldTable.ts";
-import { AddressBlockFields, BILLING_FIELDS, DELIVERY_FIELDS } from "./orderFields.ts";
+import {
+  BILLING_FIELDS,
+  DELIVERY_FIELDS,
+  HeaderFields,
+  ORDER_NOTE_FIELDS,
+  ORDER_PAYMENT_FIELDS,
+  ORDER_TOTAL_FIELDS,
+} from "./orderFields.ts";
 import { readInt, readRaw, strictStr, textForm } from "./read.ts";
 
 /** The 89 keys of an order, in order. */
@@ -28,41 +35,13 @@ export const SALES_FIELDS = [
   ["created", "str"],
   ["updated", "str"],
   ["applyTax", "int"],
-  ["methodShipping", "str"],
-  ["shippingId", "str"],
-  ["shippingObj", "raw"],
-  ["methodPayment", "str"],
-  ["paymentId", "str"],
-  ["paymentCmpx", "raw"],
-  ["paid", "int"],
-  ["customerId", "int"],
-  ["customerGroup", "int"],
+  ...ORDER_PAYMENT_FIELDS,
   ...DELIVERY_FIELDS,
   ...BILLING_FIELDS,
-  ["total", "int"],
-  ["shippingCost", "int"],
-  ["discount", "int"],
-  ["discountValue", "int"],
-  ["discountType", "int"],
-  ["discountEx", "int"],
-  ["coupon", "str"],
-  ["couponCmpx", "str"],
-  ["tax", "int"],
-  ["taxes", "raw"],
-  ["totalIncTax", "int"],
-  ["boxToShop", "int"],
-  ["qty", "int"],
-  ["ref", "int"],
-  ["weight", "double"],
+  ...ORDER_TOTAL_FIELDS,
   ["refunded", "int"],
   ["refundedTotal", "int"],
-  ["message", "str"],
-  ["hdate", "str"],
-  ["htime", "str"],
-  ["tag1", "str"],
-  ["tag2", "str"],
-  ["ipAddress", "str"],
-  ["utag", "str"],
+  ...ORDER_NOTE_FIELDS,
   ["shwDate", "str"],
 ] as const;
 
@@ -71,7 +50,7 @@ export type SalesFields = FieldValues<typeof SALES_FIELDS>;
 const SALES_READINGS: Readings = { int: readInt, str: strictStr, double: readFiniteDouble, raw: readRaw };
 
 /** The header that an order and a credit memo share, every field at its empty default. */
-export class OrderHeader extends AddressBlockFields implements SalesFields {
+export class OrderHeader extends HeaderFields implements SalesFields {
   /** The order's id on the back-end; 0 for no real order (an empty default or a placeholder). */
   entityId = 0;
   /** The document key: print jobs, the internal-note save and the public document link use it. */
@@ -95,48 +74,11 @@ export class OrderHeader extends AddressBlockFields implements SalesFields {
   updated = "";
   /** Tax rate in hundredths of a percent; 1 stands for 2000. */
   applyTax = 0;
-  methodShipping = "";
-  shippingId = "";
-  shippingObj: unknown = "";
-  methodPayment = "";
-  paymentId = "";
-  paymentCmpx: unknown = "";
-  /** Cents paid so far; `totalIncTax` - `paid` is still due. */
-  paid = 0;
-  /** 0 a passing client without a client record. */
-  customerId = 0;
-  customerGroup = 0;
-  total = 0;
-  shippingCost = 0;
-  discount = 0;
-  discountValue = 0;
-  discountType = 0;
-  discountEx = 0;
-  coupon = "";
-  couponCmpx = "";
-  tax = 0;
-  taxes: unknown = "";
-  totalIncTax = 0;
-  boxToShop = 0;
-  qty = 0;
-  /** Distinct articles. */
-  ref = 0;
-  /** Kilograms. */
-  weight = 0;
+  // shipping and payment, both addresses, totals and notes: `HeaderFields`
   /** Units refunded. */
   refunded = 0;
   /** Cents refunded. */
   refundedTotal = 0;
-  /** The order's remark. */
-  message = "";
-  hdate = "";
-  htime = "";
-  /** Internal note. */
-  tag1 = "";
-  tag2 = "";
-  ipAddress = "";
-  /** The store label chosen for the order. */
-  utag = "";
   /** The date lists show for the order. */
   shwDate = "";
 }

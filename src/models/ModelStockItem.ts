@@ -1,7 +1,7 @@
 // One stock line of a product (one colour and size combination, or one pack): what the stock pages
 // show and edit and the simple-stock saves send. The reader takes nine fields strictly or raw; the
 // barcode, expiry, marketplace code and state are set by the pages that need them.
-import { isMap, type JsonMap, toStr } from "../core/convert.ts";
+import { isMap, type JsonMap, textOrEmpty } from "../core/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { readInt, readStr, readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
@@ -133,7 +133,7 @@ export class ModelStockItem implements StockItemFields {
 
   /** The value's text; the empty text for none, so a line without a barcode never sends "null". */
   static getString(value: unknown): string {
-    return value === null || value === undefined ? "" : toStr(value);
+    return textOrEmpty(value);
   }
 
   /** The nine fields, then "barcode" as text and "expired" and "status" as integers (no "mkpId"). */

@@ -3,6 +3,7 @@
 // leaves it out.
 import { isMap, type JsonMap } from "../core/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
+import { PARTY_FIELDS, PartyFields } from "./partyFields.ts";
 import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
@@ -18,25 +19,7 @@ export const SUPPLIER_FIELDS = [
   ["position", "int"],
   ["email", "str"],
   ["mobile", "str"],
-  ["firstname", "str"],
-  ["lastname", "str"],
-  ["sexe", "int"],
-  ["phone", "str"],
-  ["birthday", "str"],
-  ["nationality", "str"],
-  ["country", "str"],
-  ["postcode", "str"],
-  ["region", "str"],
-  ["city", "str"],
-  ["town", "str"],
-  ["street", "str"],
-  ["street2", "str"],
-  ["building", "str"],
-  ["intercom", "str"],
-  ["floor", "str"],
-  ["port", "str"],
-  ["logo", "str"],
-  ["company", "str"],
+  ...PARTY_FIELDS,
   ["tradeName", "str"],
   ["vatNumber", "str"],
   ["siret", "str"],
@@ -53,7 +36,7 @@ export const SUPPLIER_FIELDS = [
 
 export type SupplierFields = FieldValues<typeof SUPPLIER_FIELDS>;
 
-export class ModelSupplier implements SupplierFields {
+export class ModelSupplier extends PartyFields implements SupplierFields {
   /** 0 for a supplier not yet saved. */
   entityId = 0;
   mkpId = "";
@@ -66,28 +49,7 @@ export class ModelSupplier implements SupplierFields {
   position = 0;
   email = "";
   mobile = "";
-  /** The contact's family name. */
-  firstname = "";
-  /** The contact's given name. */
-  lastname = "";
-  sexe = 0;
-  phone = "";
-  birthday = "";
-  nationality = "";
-  /** Two-letter ISO 3166 code. */
-  country = "";
-  postcode = "";
-  region = "";
-  city = "";
-  town = "";
-  street = "";
-  street2 = "";
-  building = "";
-  intercom = "";
-  floor = "";
-  port = "";
-  logo = "";
-  company = "";
+  // firstname to company: `PartyFields`
   tradeName = "";
   vatNumber = "";
   siret = "";
@@ -104,6 +66,7 @@ export class ModelSupplier implements SupplierFields {
   tag = "";
 
   constructor(values: Partial<SupplierFields> = {}) {
+    super();
     Object.assign(this, values);
   }
 

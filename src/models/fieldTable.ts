@@ -2,7 +2,7 @@
 // the reader, `toMap` and the text form all walk that table, so they can never disagree on a key or on
 // the order. The record class declares each field with its empty default and checks itself against the
 // table with `implements FieldValues<typeof TABLE>`.
-import { doubleText, type JsonMap } from "../core/convert.ts";
+import { doubleText, finite, type JsonMap } from "../core/convert.ts";
 import { readDouble, readRaw, strictDouble, strictInt, strictStr } from "./read.ts";
 
 export type FieldKind = "int" | "str" | "double" | "raw";
@@ -60,6 +60,5 @@ export function fieldTexts(
  * the cart or a JSON body (where NaN becomes null) is never spoilt by one bad value.
  */
 export function readFiniteDouble(map: JsonMap, key: string): number {
-  const value = readDouble(map, key);
-  return Number.isFinite(value) ? value : 0;
+  return finite(readDouble(map, key));
 }

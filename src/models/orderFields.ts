@@ -1,6 +1,7 @@
-// The delivery and billing address blocks that the checkout header, the order and the credit memo share,
-// key for key and in this order.
+// The blocks of fields that the checkout header, the order and the credit memo share, key for key and in
+// this order: shipping and payment, both addresses, the totals and the notes.
 import type { FieldValues } from "./fieldTable.ts";
+import { PLACE_FIELDS, PlaceFields } from "./partyFields.ts";
 
 export const DELIVERY_FIELDS = [
   ["contact", "str"],
@@ -10,17 +11,7 @@ export const DELIVERY_FIELDS = [
   ["sexe", "int"],
   ["mobile", "str"],
   ["phone", "str"],
-  ["country", "str"],
-  ["postcode", "str"],
-  ["region", "str"],
-  ["city", "str"],
-  ["town", "str"],
-  ["street", "str"],
-  ["street2", "str"],
-  ["building", "str"],
-  ["intercom", "str"],
-  ["floor", "str"],
-  ["port", "str"],
+  ...PLACE_FIELDS,
   ["company", "str"],
   ["siret", "str"],
   ["vatNumber", "str"],
@@ -54,9 +45,9 @@ export type AddressBlock = FieldValues<typeof DELIVERY_FIELDS> & FieldValues<typ
 
 /**
  * Both address blocks as fields with their empty defaults. The records that carry them extend this
- * class, so the 42 declarations live in one place.
+ * class, so the declarations live in one place.
  */
-export class AddressBlockFields implements AddressBlock {
+export class AddressBlockFields extends PlaceFields implements AddressBlock {
   /** Contact of the delivery address; the client and address pickers put the e-mail address here. */
   contact = "";
   email = "";
@@ -68,18 +59,7 @@ export class AddressBlockFields implements AddressBlock {
   sexe = 0;
   mobile = "";
   phone = "";
-  /** Two-letter ISO 3166 code. */
-  country = "";
-  postcode = "";
-  region = "";
-  city = "";
-  town = "";
-  street = "";
-  street2 = "";
-  building = "";
-  intercom = "";
-  floor = "";
-  port = "";
+  // country to port: `PlaceFields`
   company = "";
   siret = "";
   vatNumber = "";
@@ -105,4 +85,108 @@ export class AddressBlockFields implements AddressBlock {
   bill_company = "";
   bill_siret = "";
   bill_vatNumber = "";
+}
+
+/** Shipping, payment and customer, after the header's tax rate. */
+export const ORDER_PAYMENT_FIELDS = [
+  ["methodShipping", "str"],
+  ["shippingId", "str"],
+  ["shippingObj", "raw"],
+  ["methodPayment", "str"],
+  ["paymentId", "str"],
+  ["paymentCmpx", "raw"],
+  ["paid", "int"],
+  ["customerId", "int"],
+  ["customerGroup", "int"],
+] as const;
+
+/** The totals, after both address blocks. */
+export const ORDER_TOTAL_FIELDS = [
+  ["total", "int"],
+  ["shippingCost", "int"],
+  ["discount", "int"],
+  ["discountValue", "int"],
+  ["discountType", "int"],
+  ["discountEx", "int"],
+  ["coupon", "str"],
+  ["couponCmpx", "str"],
+  ["tax", "int"],
+  ["taxes", "raw"],
+  ["totalIncTax", "int"],
+  ["boxToShop", "int"],
+  ["qty", "int"],
+  ["ref", "int"],
+  ["weight", "double"],
+] as const;
+
+/** The remark, the date and time, the notes and the label. */
+export const ORDER_NOTE_FIELDS = [
+  ["message", "str"],
+  ["hdate", "str"],
+  ["htime", "str"],
+  ["tag1", "str"],
+  ["tag2", "str"],
+  ["ipAddress", "str"],
+  ["utag", "str"],
+] as const;
+
+export type HeaderBlock = AddressBlock &
+  FieldValues<typeof ORDER_PAYMENT_FIELDS> &
+  FieldValues<typeof ORDER_TOTAL_FIELDS> &
+  FieldValues<typeof ORDER_NOTE_FIELDS>;
+
+/** Every shared block as fields with their empty defaults: the checkout and the order header extend it. */
+export class HeaderFields extends AddressBlockFields implements HeaderBlock {
+  /** The chosen carrier's name; empty for none. */
+  methodShipping = "";
+  shippingId = "";
+  shippingObj: unknown = "";
+  methodPayment = "";
+  paymentId = "";
+  /** The payment split: a map of cents under "cb", "bankwire", "cash", "cheque" and "other". */
+  paymentCmpx: unknown = "";
+  /** Cents paid so far; `totalIncTax` - `paid` is still due. */
+  paid = 0;
+  /** The customer's number (the supplier's in a purchase); 0 a passing client without a client record. */
+  customerId = 0;
+  /** Price group 1 to 4 (A to D); 0 none. */
+  customerGroup = 0;
+
+  /** Goods total in cents, before shipping, discount and tax. */
+  total = 0;
+  shippingCost = 0;
+  /** The order discount in cents. */
+  discount = 0;
+  /** The discount as typed × 100: cents, or hundredths of a percent. */
+  discountValue = 0;
+  /** 0 an amount, anything else a percentage. */
+  discountType = 0;
+  /** A further deduction in cents, taken off on the payment page. */
+  discountEx = 0;
+  coupon = "";
+  couponCmpx = "";
+  /** Tax in cents. */
+  tax = 0;
+  /** Tax breakdown; a save puts {"tax" + applyTax: tax} here. */
+  taxes: unknown = "";
+  /** Amount to pay in cents. */
+  totalIncTax = 0;
+  boxToShop = 0;
+  /** Units (in the cart, for the checkout). */
+  qty = 0;
+  /** Distinct articles. */
+  ref = 0;
+  /** Kilograms. */
+  weight = 0;
+
+  /** The order's remark. */
+  message = "";
+  hdate = "";
+  htime = "";
+  /** Internal note. */
+  tag1 = "";
+  tag2 = "";
+  ipAddress = "";
+  /** The store label chosen for the order; empty for none. */
+  utag = "";
 }

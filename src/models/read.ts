@@ -2,7 +2,7 @@
 // throw `StrictRead`, which `readStrict` turns into a null result, so a reader built from them reports a
 // bad reply as "no record" instead of an exception a page must remember to catch; raw readings keep
 // the value as it came.
-import { isMap, type JsonMap, toDouble, toInt, toStr } from "../core/convert.ts";
+import { isMap, type JsonMap, textOrEmpty, toDouble, toInt, toStr } from "../core/convert.ts";
 
 export type { JsonMap };
 
@@ -26,8 +26,7 @@ export function readDouble(map: JsonMap, key: string): number {
 
 /** text: the value's text form; a missing or null value gives "" (not "null"). */
 export function readStr(map: JsonMap, key: string): string {
-  const value = field(map, key);
-  return value === null || value === undefined ? "" : toStr(value);
+  return textOrEmpty(field(map, key));
 }
 
 // Raw reading.

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { freshDatabase, unavailableDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { resetAppRecords } from "../core/testing.ts";
 import { FirstPageState } from "./FirstPageState.ts";
 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
-beforeEach(() => {
-  Pelmar.deviceUid = "";
-});
+beforeEach(() => resetAppRecords());
 
 describe("FirstPageState", () => {
   it("shows the schema, a stored identity and no bound store on a first start", async () => {

@@ -11,7 +11,7 @@ import {
 import { LAST_STORE_KEY } from "../core/binding.ts";
 import { freshDatabase, unavailableDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
-import { ModelAccount } from "../models/ModelAccount.ts";
+import { resetAppRecords } from "../core/testing.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { FakeAlbumQr } from "../platform/album/AlbumQr.ts";
@@ -66,12 +66,7 @@ async function usedDevice(): Promise<SqlDatabase> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
-  Pelmar.store = ModelStore.init();
-  Pelmar.myAccount = ModelAccount.init();
-  Pelmar.modelSecurity = ModelSecurity.init();
-  Pelmar.userLan = "";
-  Pelmar.lan = "en";
-  Pelmar.deviceUid = "";
+  resetAppRecords({ modelSecurity: ModelSecurity.init(), userLan: "", lan: "en" });
   sandbox.reset();
   sent = [];
   replies = {};

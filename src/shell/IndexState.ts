@@ -5,7 +5,7 @@
 // opened is said plainly and never taken for "no store bound".
 import { LOGIN_STORE, SECURITY_GET_TOKEN_BY_PHONENUMBER } from "../api/login.ts";
 import { onBindingCompleted, onBoundStoreFound } from "../core/binding.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../core/convert.ts";
+import { isMap, type JsonMap, textOrEmpty, toInt, toStr } from "../core/convert.ts";
 import { Account } from "../core/db/Account.ts";
 import { Art } from "../core/db/Art.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
@@ -413,7 +413,7 @@ export class IndexState extends StateBase<IndexData> {
       await this.checkStoreToken(toStr(reply.Message));
       return;
     }
-    const said = reply.Message === null || reply.Message === undefined ? "" : toStr(reply.Message);
+    const said = textOrEmpty(reply.Message);
     this.pelmar.toastr(
       false,
       this.lc("erreur"),

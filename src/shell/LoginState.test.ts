@@ -6,6 +6,7 @@ import { Account } from "../core/db/Account.ts";
 import { Store } from "../core/db/Store.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { resetAppRecords } from "../core/testing.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
@@ -51,10 +52,7 @@ const refusals = (dialogs: RecordingDialogs) => dialogs.of("alert").map((a) => [
 const REFUSED = ["The password is incorrect", "An error occurred, please try again"];
 
 beforeEach(() => {
-  Pelmar.store = managerStore();
-  Pelmar.myAccount = ModelAccount.init();
-  Pelmar.userLan = "";
-  Pelmar.deviceUid = "";
+  resetAppRecords({ store: managerStore(), userLan: "" });
   sandbox.reset();
   sent = [];
   replyOverride = null;

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { createSandbox } from "../../sandbox/app.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
-import { ModelStore } from "../models/ModelStore.ts";
+import { resetAppRecords } from "../core/testing.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
 import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
@@ -38,10 +38,7 @@ const notices = (dialogs: RecordingDialogs) => dialogs.of("notify").map((n) => [
 const kept = (db: SqlDatabase) => db.select("SELECT id, entityId, company, country, email, city FROM client");
 
 beforeEach(() => {
-  Pelmar.store = ModelStore.init();
-  Pelmar.userLan = "";
-  Pelmar.lan = "en";
-  Pelmar.deviceUid = "";
+  resetAppRecords({ userLan: "", lan: "en" });
   sandbox.reset();
   sent = [];
   replyOverride = null;

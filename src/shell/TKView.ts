@@ -2,7 +2,9 @@
 // and its two loading hooks; the base starts it, keeps its service bound to its page and veils it
 // while it waits. `TKView` pages frame themselves in the manager theme (TKViewFrame.tsx); the
 // `SinglePage` pages (SinglePage.ts) live inside the frame that pushed them.
+
 import type { HexColor } from "../core/colors.ts";
+import { finite } from "../core/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -58,8 +60,8 @@ export abstract class PageState<S extends PageData = PageData> extends StateBase
     this.create();
     if (context) this.context = context;
     this.pelmar.context = context;
-    this.width = Number.isFinite(width) ? width : 0;
-    this.height = Number.isFinite(height) ? height : 0;
+    this.width = finite(width);
+    this.height = finite(height);
   }
 
   /** After the first frame has been drawn: `buildData`, once; later rebuilds do not run it again. */

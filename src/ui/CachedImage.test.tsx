@@ -3,15 +3,13 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { colorHexs, colorHexsBy } from "../core/colors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { resetAppRecords } from "../core/testing.ts";
 import { CachedImage, CachedImageFreeHeight } from "./CachedImage.tsx";
 import { Swatches } from "./Swatches.tsx";
 
-const month = Pelmar.cacheMonth;
-const hgPer = Pelmar.hgPer;
 afterEach(() => {
   cleanup();
-  Pelmar.cacheMonth = month;
-  Pelmar.hgPer = hgPer;
+  resetAppRecords();
 });
 
 const box = () => screen.getByTestId("image-box");

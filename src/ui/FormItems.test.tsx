@@ -3,6 +3,7 @@ import { setupIonicReact } from "@ionic/react";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
+import { resetAppRecords } from "../core/testing.ts";
 import { FormGroup } from "./FormGroup.tsx";
 import { reportSwitch } from "./FormItems.ts";
 import { FormKit } from "./FormKit.ts";
@@ -14,10 +15,9 @@ import { SubTextSelectFormItem } from "./SubTextSelectFormItem.tsx";
 import { TextController } from "./TextController.ts";
 
 setupIonicReact({ mode: "ios" });
-const lan = Pelmar.lan;
 afterEach(() => {
   cleanup();
-  Pelmar.lan = lan;
+  resetAppRecords();
 });
 
 describe("the kit's default texts follow the current language", () => {

@@ -4,6 +4,7 @@ import { star } from "ionicons/icons";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
+import { resetAppRecords } from "../core/testing.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { argb } from "./ModeTheme.ts";
 import { MyTheme } from "./MyTheme.ts";
@@ -16,17 +17,8 @@ function mount(element: ReactElement): HTMLElement {
   return render(element).container.firstElementChild as HTMLElement;
 }
 
-const savedStore = Pelmar.store;
-const savedLan = [Pelmar.lan, Pelmar.userLan];
-beforeEach(() => {
-  Pelmar.lan = "en";
-  Pelmar.userLan = "auto";
-});
-afterEach(() => {
-  cleanup();
-  Pelmar.store = savedStore;
-  [Pelmar.lan, Pelmar.userLan] = savedLan;
-});
+beforeEach(() => resetAppRecords({ lan: "en" }));
+afterEach(cleanup);
 
 describe("the primary colour", () => {
   it.each([

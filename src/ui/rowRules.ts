@@ -1,6 +1,6 @@
 // The rules every form row shares, kept apart from the views: what a value cell shows, which keyboard a
 // field asks for, which characters a filtered field admits, and the texts a row builds from its fields.
-import { strToPrice } from "../core/convert.ts";
+import { finite, strToPrice } from "../core/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 
 /** Text key of the placeholder a row shows when it has neither a value nor a hint. */
@@ -119,7 +119,7 @@ export function swatchHex(hex: unknown): string {
  * field unless `zeroShown`.
  */
 export function priceText(cents: unknown, zeroShown: boolean): string {
-  const amount = typeof cents === "number" && Number.isFinite(cents) ? cents : 0;
+  const amount = finite(cents);
   if (amount === 0 && !zeroShown) return "";
   return Pelmar.getInstance().intDoubleStr(amount);
 }

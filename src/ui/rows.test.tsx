@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, type Mock, vi } from "vitest";
-import { Pelmar } from "../core/Pelmar.ts";
+import { resetAppRecords } from "../core/testing.ts";
 import { CheckBoxItem } from "./CheckBoxItem.tsx";
 import { DecimalInput } from "./DecimalInput.tsx";
 import { PricesRow } from "./PricesRow.tsx";
@@ -32,9 +32,7 @@ const theme = new SellerTheme();
 const width = 375;
 const PLACEHOLDER = "Not defined yet";
 
-beforeAll(() => {
-  Pelmar.userLan = "en";
-});
+beforeAll(() => resetAppRecords({ userLan: "en" }));
 afterEach(cleanup);
 
 const none = () => {};

@@ -5,6 +5,7 @@ import { createMemorySecureStore, setSecureStore } from "../../platform/secure/S
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { Pelmar } from "../Pelmar.ts";
+import { resetAppRecords } from "../testing.ts";
 import { Account } from "./Account.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
@@ -36,13 +37,12 @@ const failInsertOf = (username: string) =>
 beforeEach(async () => {
   db = await freshDatabase();
   setSecureStore(createMemorySecureStore());
-  Pelmar.rules = ModelRules.init();
+  resetAppRecords();
   debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();
   setSecureStore(null);
-  Pelmar.rules = ModelRules.init();
 });
 
 describe("init", () => {

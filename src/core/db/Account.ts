@@ -5,10 +5,11 @@ import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { getSecureStore } from "../../platform/secure/SecureStore.ts";
 import type { SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { toInt } from "../convert.ts";
+import { textOrEmpty, toInt } from "../convert.ts";
+import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
-import { checkedTable, deliver, textOf } from "./oneRowTable.ts";
+import { checkedTable } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
 
 /** The written columns, in order. */
@@ -121,17 +122,17 @@ export class Account {
       id = await this.replaceWith({
         entityId: toInt(a.entityId),
         storeId: toInt(a.storeId),
-        token: textOf(a.token),
+        token: textOrEmpty(a.token),
         passwd: sealed,
         role: toInt(a.role),
         allowed: rightsText(a.allowed, this),
         status: toInt(a.status),
-        username: textOf(a.username),
-        domain: textOf(a.domain),
-        lstKey: textOf(a.lstKey),
-        lstIP: textOf(a.lstIP),
-        lstAction: textOf(a.lstAction),
-        warehouse: textOf(a.warehouse),
+        username: textOrEmpty(a.username),
+        domain: textOrEmpty(a.domain),
+        lstKey: textOrEmpty(a.lstKey),
+        lstIP: textOrEmpty(a.lstIP),
+        lstAction: textOrEmpty(a.lstAction),
+        warehouse: textOrEmpty(a.warehouse),
       });
       if (id > 0) Pelmar.rules = rules;
     } catch (e) {
@@ -168,16 +169,16 @@ export class Account {
     const a = ModelAccount.init();
     a.entityId = toInt(row.entityId);
     a.storeId = toInt(row.storeId);
-    a.token = textOf(row.token);
+    a.token = textOrEmpty(row.token);
     a.passwd = await this.unsealed(row.passwd);
     a.role = toInt(row.role);
     a.allowed = decodedRights(row.allowed);
-    a.username = textOf(row.username);
-    a.domain = textOf(row.domain);
-    a.lstKey = textOf(row.lstKey);
-    a.lstIP = textOf(row.lstIP);
-    a.lstAction = textOf(row.lstAction);
-    a.warehouse = textOf(row.warehouse);
+    a.username = textOrEmpty(row.username);
+    a.domain = textOrEmpty(row.domain);
+    a.lstKey = textOrEmpty(row.lstKey);
+    a.lstIP = textOrEmpty(row.lstIP);
+    a.lstAction = textOrEmpty(row.lstAction);
+    a.warehouse = textOrEmpty(row.warehouse);
     return a;
   }
 

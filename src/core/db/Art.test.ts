@@ -3,8 +3,9 @@ import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { Pelmar } from "../Pelmar.ts";
+import { resetAppRecords } from "../testing.ts";
 import { Art } from "./Art.ts";
-import { freshDatabase, unavailableDatabase } from "./testing.ts";
+import { type FailingBackend, failingDatabase, unavailableDatabase } from "./testing.ts";
 
 function art(entityId: number, over: Partial<ModelArt> = {}): ModelArt {
   return Object.assign(ModelArt.init(), {
@@ -27,29 +28,19 @@ function variant(stockId: number, entityId: number): ModelStock {
 }
 
 let db: SqlDatabase;
+let backend: FailingBackend;
 let debug: ReturnType<typeof vi.spyOn>;
 const arts = () => new Art("arts");
 const ids = (rows: SqlRow[]) => rows.map((r) => r.entityId);
 const count = async (table: string) => (await db.select(`SELECT count(*) AS n FROM ${table}`))[0].n;
 
-/** Makes every statement that matches `pattern` fail, from the `nth` one on. */
-function failFrom(pattern: RegExp, nth = 1): void {
-  const backend = db.backend;
-  const real = backend.exec.bind(backend);
-  let seen = 0;
-  vi.spyOn(backend, "exec").mockImplementation((sql, params) => {
-    if (pattern.test(sql) && ++seen >= nth) return Promise.reject(new Error("disk I/O error"));
-    return real(sql, params);
-  });
-}
-
 beforeEach(async () => {
-  db = await freshDatabase();
+  ({ db, backend } = await failingDatabase());
   debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  resetAppRecords();
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Pelmar.listWithImages = 0;
 });
 
 describe("rewriting the catalogue", () => {
@@ -92,7 +83,7 @@ describe("rewriting the catalogue", () => {
 
   it("keeps the old catalogue when a write fails half-way, and does not report", async () => {
     await arts().init([art(1), art(2)]);
-    failFrom(/^INSERT INTO "arts"/, 2);
+    backend.failFrom(/^INSERT INTO "arts"/, 2);
     const reported = vi.fn();
     expect(
       await arts().init(
@@ -101,7 +92,7 @@ describe("rewriting the catalogue", () => {
       ),
     ).toBe(0);
     expect(reported).not.toHaveBeenCalled();
-    vi.mocked(db.backend.exec).mockRestore();
+    backend.recover();
     expect(ids(await db.select("SELECT entityId FROM arts ORDER BY id"))).toEqual([1, 2]);
   });
 
@@ -129,9 +120,9 @@ describe("the catalogue download's write", () => {
 
   it("changes neither table when writing the variants fails", async () => {
     await arts().initCatalogue([art(1)], [variant(10, 1)]);
-    failFrom(/^INSERT INTO "tmpStock"/);
+    backend.failFrom(/^INSERT INTO "tmpStock"/);
     expect(await arts().initCatalogue([art(2)], [variant(20, 2)])).toEqual({ ok: false, arts: 0, stocks: 0 });
-    vi.mocked(db.backend.exec).mockRestore();
+    backend.recover();
     expect(ids(await db.select("SELECT entityId FROM arts"))).toEqual([1]);
     expect((await db.select("SELECT stockId FROM tmpStock")).map((r) => r.stockId)).toEqual([10]);
   });

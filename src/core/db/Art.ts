@@ -4,8 +4,10 @@
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import { textOrEmpty } from "../convert.ts";
+import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
-import { BulkInsert, buildRows, type Callback, intColumn, notify, realColumn, textColumn } from "./bulk.ts";
+import { BulkInsert, buildRows, type Callback, intColumn, realColumn } from "./bulk.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { type ColumnName, ident } from "./schema.ts";
 import { rewriteTmpStock, stockRow } from "./TmpStock.ts";
@@ -43,11 +45,11 @@ const bulk = new BulkInsert(TABLE, ART_COLUMNS);
 export function artRow(a: ModelArt): SqlValue[] {
   return [
     intColumn(a.entityId),
-    textColumn(a.sku),
-    textColumn(a.barcode),
-    textColumn(a.ean13),
+    textOrEmpty(a.sku),
+    textOrEmpty(a.barcode),
+    textOrEmpty(a.ean13),
     intColumn(a.status),
-    textColumn(a.name),
+    textOrEmpty(a.name),
     intColumn(a.price),
     intColumn(a.buying),
     intColumn(a.price1),
@@ -58,7 +60,7 @@ export function artRow(a: ModelArt): SqlValue[] {
     intColumn(a.qty),
     realColumn(a.weight),
     intColumn(a.taxRate),
-    textColumn(a.warehouse),
+    textOrEmpty(a.warehouse),
     intColumn(a.priceIncTax),
     intColumn(a.tax),
     realColumn(a.taux),
@@ -117,7 +119,7 @@ export class Art {
       Pelmar.getInstance().debug(e, this);
       return 0;
     }
-    notify(callback, count, this);
+    deliver(callback, count, this);
     return count;
   }
 
@@ -168,7 +170,7 @@ export class Art {
       Pelmar.getInstance().debug(e, this);
       ok = false;
     }
-    notify(callback, undefined, this);
+    deliver(callback, undefined, this);
     return ok;
   }
 
@@ -182,7 +184,7 @@ export class Art {
     let rows: SqlRow[] = [];
     try {
       const table = this.name();
-      const typed = textColumn(text);
+      const typed = textOrEmpty(text);
       const tail = orderClause(sortMode) + (Pelmar.listWithImages === 1 ? ` LIMIT ${IMAGE_LIST_CAP}` : "");
       const db = await GenericDatabase._instance.getAdapter();
       const filters: [string, string][] = [[" WHERE sku LIKE ?", `%${typed}%`]];
@@ -196,7 +198,7 @@ export class Art {
       Pelmar.getInstance().debug(e, this);
       return [];
     }
-    notify(callback, rows, this);
+    deliver(callback, rows, this);
     return rows;
   }
 
@@ -212,7 +214,7 @@ export class Art {
     let rows: SqlRow[] = [];
     try {
       const table = this.name();
-      const typed = textColumn(code);
+      const typed = textOrEmpty(code);
       const order = orderClause(sortMode);
       if (typed !== "") {
         const db = await GenericDatabase._instance.getAdapter();
@@ -224,7 +226,7 @@ export class Art {
       Pelmar.getInstance().debug(e, this);
       return [];
     }
-    notify(callback, rows, this);
+    deliver(callback, rows, this);
     return rows;
   }
 
@@ -271,7 +273,7 @@ export class Art {
       Pelmar.getInstance().debug(e, this);
       return ModelArt.init();
     }
-    notify(callback, art, this);
+    deliver(callback, art, this);
     return art;
   }
 

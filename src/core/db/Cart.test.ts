@@ -3,31 +3,12 @@ import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
-import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
-import type { SqlBackend, SqlDatabase, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { Pelmar } from "../Pelmar.ts";
+import { resetAppRecords } from "../testing.ts";
 import { Cart, type CartLine } from "./Cart.ts";
-import { GenericDatabase, prepareInsert } from "./GenericDatabase.ts";
-import { freshDatabase, unavailableDatabase } from "./testing.ts";
-
-/** Fails the `nth` statement (1-based) that matches `pattern`, from the moment it is armed. */
-class FailingBackend implements SqlBackend {
-  private pattern: RegExp | null = null;
-  private left = 0;
-  readonly name = ":memory:";
-  constructor(private readonly inner: SqlBackend) {}
-  failAt(pattern: RegExp, nth: number): void {
-    this.pattern = pattern;
-    this.left = nth;
-  }
-  async exec(sql: string, params: readonly SqlValue[]) {
-    if (this.pattern?.test(sql) && --this.left === 0) {
-      this.pattern = null;
-      throw new Error("disk I/O error");
-    }
-    return this.inner.exec(sql, params);
-  }
-}
+import { prepareInsert } from "./GenericDatabase.ts";
+import { type FailingBackend, failingDatabase, freshDatabase, unavailableDatabase } from "./testing.ts";
 
 function article(over: Partial<ModelArt> = {}): ModelArt {
   return Object.assign(ModelArt.init(), {
@@ -98,8 +79,7 @@ const cart = () => new Cart("cart");
 beforeEach(async () => {
   db = await freshDatabase();
   vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
-  Pelmar.checkout = Object.assign(ModelCheckout.init(), { total: 999, qty: 9 });
-  Pelmar.sortBySku = 0;
+  resetAppRecords({ checkout: Object.assign(ModelCheckout.init(), { total: 999, qty: 9 }), sortBySku: 0 });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -344,15 +324,13 @@ describe("cart operations", () => {
 
 describe("loading order lines, all or nothing", () => {
   async function failingCart(): Promise<FailingBackend> {
-    const backend = new FailingBackend(await MemorySqlBackend.create());
-    GenericDatabase.setEngine(async () => backend);
-    GenericDatabase.resetForTests();
-    db = await GenericDatabase._instance.getAdapter();
+    const failing = await failingDatabase();
+    db = failing.db;
     await seed([
       { stockId: 31, pin: 2 },
       { stockId: 32, pin: 1 },
     ]);
-    return backend;
+    return failing.backend;
   }
 
   type Load = (c: Cart, items: CartLine[], callback: (ok: boolean) => void) => Promise<boolean>;

@@ -8,8 +8,10 @@ import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { toDouble, toInt, toStr } from "../convert.ts";
+import { textOrEmpty, toInt, toStr } from "../convert.ts";
+import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
+import { realColumn } from "./bulk.ts";
 import { GenericDatabase, prepareInsert } from "./GenericDatabase.ts";
 import { type ColumnName, columnNames, ident, isTableName } from "./schema.ts";
 import { TmpStock } from "./TmpStock.ts";
@@ -24,18 +26,9 @@ type CartRow = Record<Exclude<ColumnName<"cart">, "id" | "discountVal" | "discou
 
 const CART_COLUMNS = columnNames("cart").join(",");
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? "" : toStr(value);
-}
-
 /** An id as the table keeps it: the decimal text of the integer. */
 function idText(value: unknown): string {
   return String(toInt(value));
-}
-
-function real(value: unknown): number {
-  const x = toDouble(value);
-  return Number.isFinite(x) ? x : 0;
 }
 
 /**
@@ -62,11 +55,11 @@ function articleColumns(art: ModelArt) {
 
 function taxColumns(art: ModelArt) {
   return {
-    weight: real(art.weight),
+    weight: realColumn(art.weight),
     taxRate: toInt(art.taxRate),
     priceIncTax: toInt(art.priceIncTax),
     tax: toInt(art.tax),
-    taux: real(art.taux),
+    taux: realColumn(art.taux),
   };
 }
 
@@ -76,8 +69,8 @@ function variantRow(stock: ModelStock, art: ModelArt, pin: number, priceOrg: unk
     pin,
     stockId: idText(stock.stockId),
     entityId: idText(stock.entityId),
-    sku: text(stock.sku),
-    image: text(stock.image),
+    sku: textOrEmpty(stock.sku),
+    image: textOrEmpty(stock.image),
     qty: toInt(stock.qty),
     lot: toInt(stock.lot),
     cmpx: jsonText(stock.cmpx),
@@ -86,8 +79,8 @@ function variantRow(stock: ModelStock, art: ModelArt, pin: number, priceOrg: unk
     ...articleColumns(art),
     priceOrg: toInt(priceOrg),
     promoStr: "",
-    colors: text(stock.colors),
-    sizes: text(stock.sizes),
+    colors: textOrEmpty(stock.colors),
+    sizes: textOrEmpty(stock.sizes),
     ...taxColumns(art),
   };
 }
@@ -99,8 +92,8 @@ function lineRow(line: CartLine): CartRow {
     pin: toInt(art.qty),
     stockId: idText(stock.stockId),
     entityId: idText(art.entityId),
-    sku: text(art.sku),
-    image: text(stock.image),
+    sku: textOrEmpty(art.sku),
+    image: textOrEmpty(stock.image),
     qty: toInt(stock.qty),
     lot: toInt(stock.lot),
     cmpx: jsonText(stock.cmpx),
@@ -109,8 +102,8 @@ function lineRow(line: CartLine): CartRow {
     ...articleColumns(art),
     priceOrg: toInt(art.price),
     promoStr: "",
-    colors: text(stock.colors),
-    sizes: text(stock.sizes),
+    colors: textOrEmpty(stock.colors),
+    sizes: textOrEmpty(stock.sizes),
     ...taxColumns(art),
   };
 }
@@ -119,15 +112,6 @@ function isLine(value: unknown): value is CartLine {
   if (value === null || typeof value !== "object") return false;
   const { art, stock } = value as Partial<CartLine>;
   return typeof art === "object" && art !== null && typeof stock === "object" && stock !== null;
-}
-
-function deliver<T>(callback: ((value: T) => void) | undefined, value: T, where: unknown): void {
-  if (!callback) return;
-  try {
-    callback(value);
-  } catch (e) {
-    Pelmar.getInstance().debug(e, where);
-  }
 }
 
 export class Cart {
@@ -366,8 +350,8 @@ export class Cart {
     const ok = await this.attempt(false, async (db, t) => {
       await db.run(`UPDATE ${t} SET price = ?,discountVal = ?,discountPercent = ? WHERE stockId = ?;`, [
         toInt(line.price),
-        text(line.discountVal),
-        text(line.discountPercent),
+        textOrEmpty(line.discountVal),
+        textOrEmpty(line.discountPercent),
         idText(line.stockId),
       ]);
       return true;
@@ -428,7 +412,7 @@ export class Cart {
   async getSkus(callback?: (skus: string[]) => void): Promise<string[]> {
     const skus = await this.attempt<string[]>([], async (db, t) => {
       const rows = await db.select(`SELECT sku FROM ${t} GROUP BY sku ORDER BY MIN(id) ASC`);
-      return rows.map((row) => text(row.sku));
+      return rows.map((row) => textOrEmpty(row.sku));
     });
     deliver(callback, skus, this);
     return skus;

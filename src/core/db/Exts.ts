@@ -2,10 +2,11 @@
 // `ex1`…`ex4` are integer slots, `ex5`…`ex10` text slots; every value is converted to its slot's kind
 // on the way in and on the way out.
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { isMap, toInt } from "../convert.ts";
+import { isMap, textOrEmpty, toInt } from "../convert.ts";
+import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
-import { checkedTable, deliver, firstRowOrDefaults, textOf } from "./oneRowTable.ts";
+import { checkedTable, firstRowOrDefaults } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
 
 export const INT_SLOTS = ["ex1", "ex2", "ex3", "ex4"] as const;
@@ -33,7 +34,7 @@ export function isExtSlot(slot: unknown): slot is ExtSlot {
 /** A text slot's value: a list or map as its JSON text (the photo size is kept so), else its text. */
 function slotText(value: unknown): string {
   if (Array.isArray(value) || isMap(value)) return JSON.stringify(value) ?? "";
-  return textOf(value);
+  return textOrEmpty(value);
 }
 
 function slotValue(slot: ExtSlot, value: unknown): number | string {
@@ -43,7 +44,7 @@ function slotValue(slot: ExtSlot, value: unknown): number | string {
 function readRow(row: Record<string, unknown>): ExtsMap {
   const map = extsDefaults();
   for (const slot of INT_SLOTS) map[slot] = toInt(row[slot]);
-  for (const slot of TEXT_SLOTS) map[slot] = textOf(row[slot]);
+  for (const slot of TEXT_SLOTS) map[slot] = textOrEmpty(row[slot]);
   return map;
 }
 

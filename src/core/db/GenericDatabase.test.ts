@@ -1,31 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
-import type { SqlBackend, SqlDatabase, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import type { SqlDatabase, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { SCHEMA_VERSION, TABLE_NAMES, TABLES } from "./schema.ts";
-import { freshDatabase, unavailableDatabase } from "./testing.ts";
+import { FailingBackend, freshDatabase, unavailableDatabase } from "./testing.ts";
 
-/** Records the statements an engine is given and can fail one of them once. */
-class RecordingBackend implements SqlBackend {
-  statements: string[] = [];
-  failOnce: RegExp | null = null;
-  constructor(private readonly inner: SqlBackend) {}
-  get name(): string {
-    return this.inner.name;
-  }
-  async exec(sql: string, params: readonly SqlValue[]) {
-    this.statements.push(sql);
-    if (this.failOnce?.test(sql)) {
-      this.failOnce = null;
-      throw new Error("disk I/O error");
-    }
-    return this.inner.exec(sql, params);
-  }
-}
-
-async function recordingEngine(): Promise<{ backend: RecordingBackend; opens: () => number }> {
-  const backend = new RecordingBackend(await MemorySqlBackend.create());
+async function recordingEngine(): Promise<{ backend: FailingBackend; opens: () => number }> {
+  const backend = new FailingBackend(await MemorySqlBackend.create());
   let opens = 0;
   GenericDatabase.setEngine(async () => {
     opens++;
@@ -169,7 +151,7 @@ describe("opening the local database", () => {
 
   it("leaves no half-made schema when a creation statement fails, and the retry reuses the connection", async () => {
     const { backend, opens } = await recordingEngine();
-    backend.failOnce = /CREATE TABLE IF NOT EXISTS "tmpStock"/;
+    backend.failAt(/CREATE TABLE IF NOT EXISTS "tmpStock"/);
     await expect(open()).rejects.toThrow("disk I/O error");
     const raw = await backend.exec("SELECT count(*) AS n FROM sqlite_master", []);
     expect(raw.rows[0].n).toBe(0);

@@ -1,9 +1,11 @@
 // The printer letter of each kind of document, one row of `prts`, made with "a" everywhere on first
 // read: p1 order, p2 delivery note, p3 picking list, p4 receipt, p5 shipping label, p6 invoice.
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import { textOrEmpty } from "../convert.ts";
+import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
-import { checkedTable, deliver, firstRowOrDefaults, textOf } from "./oneRowTable.ts";
+import { checkedTable, firstRowOrDefaults } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
 
 export const PRT_SLOTS = ["p1", "p2", "p3", "p4", "p5", "p6", "p7", "p8"] as const;
@@ -34,7 +36,7 @@ export class Prts {
       const defaults: Record<PrtSlot, SqlValue> = prtsDefaults();
       const { row } = await db.transaction((tx) => firstRowOrDefaults(tx, t, defaults));
       const read = prtsDefaults();
-      for (const slot of PRT_SLOTS) read[slot] = textOf(row[slot]);
+      for (const slot of PRT_SLOTS) read[slot] = textOrEmpty(row[slot]);
       result = read;
     } catch (e) {
       Pelmar.getInstance().debug(e, this);
@@ -55,7 +57,7 @@ export class Prts {
       const db = await GenericDatabase._instance.getAdapter();
       await db.transaction(async (tx) => {
         await firstRowOrDefaults(tx, t, prtsDefaults());
-        await tx.run(`UPDATE ${t} SET ${ident(slot)} = ?`, [textOf(value)]);
+        await tx.run(`UPDATE ${t} SET ${ident(slot)} = ?`, [textOrEmpty(value)]);
       });
       ok = true;
     } catch (e) {

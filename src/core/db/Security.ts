@@ -2,9 +2,10 @@
 import { ModelSecurity, SECURITY_FLAGS, type SecurityFlag } from "../../models/ModelSecurity.ts";
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { toInt } from "../convert.ts";
+import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
-import { checkedTable, deliver, firstRowOrDefaults } from "./oneRowTable.ts";
+import { checkedTable, firstRowOrDefaults } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
 
 /** The row a new install starts with: confirmations on, no security code, no deletions. */

@@ -3,8 +3,9 @@
 // is there for the product's `unit`.
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelTmpStockItem } from "../../models/ModelTmpStockItem.ts";
+import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
-import { type Callback, intColumn, notify } from "./bulk.ts";
+import { type Callback, intColumn } from "./bulk.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable } from "./oneRowTable.ts";
 
@@ -36,7 +37,7 @@ export class StockItem {
     } catch (e) {
       Pelmar.getInstance().debug(e, this);
     }
-    notify(callback, undefined, this);
+    deliver(callback, undefined, this);
     return done;
   }
 
@@ -62,7 +63,7 @@ export class StockItem {
     } catch (e) {
       Pelmar.getInstance().debug(e, this);
     }
-    notify(callback, list, this);
+    deliver(callback, list, this);
     return list;
   }
 }

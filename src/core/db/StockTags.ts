@@ -1,8 +1,9 @@
 // The store's stock tags kept at hand (`stocktag`): the pages that fetch the tag list refill the table,
 // and the product pages read it back, sorted by name.
 import { ModelStockTag } from "../../models/ModelStockTag.ts";
+import { textOrEmpty } from "../convert.ts";
 import { Pelmar } from "../Pelmar.ts";
-import { buildRows, intColumn, textColumn } from "./bulk.ts";
+import { buildRows, intColumn } from "./bulk.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable } from "./oneRowTable.ts";
 
@@ -12,8 +13,8 @@ function tagRow(tag: ModelStockTag) {
   return [
     intColumn(tag.entityId),
     intColumn(tag.storeId),
-    textColumn(tag.ukey),
-    textColumn(tag.name),
+    textOrEmpty(tag.ukey),
+    textOrEmpty(tag.name),
     intColumn(tag.qty),
   ];
 }

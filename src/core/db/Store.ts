@@ -2,10 +2,11 @@
 // and reports after it commits, so two bindings that overlap never leave an old store behind.
 import type { ModelStore } from "../../models/ModelStore.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { toInt } from "../convert.ts";
+import { textOrEmpty, toInt } from "../convert.ts";
+import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
-import { checkedTable, deliver, textOf } from "./oneRowTable.ts";
+import { checkedTable } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
 
 const COLUMNS = ["version", "token", "storeId", "company", "domain", "logo", "taux", "taxGroup"] as const;
@@ -43,11 +44,11 @@ export class Store {
       const s: Partial<ModelStore> = record ?? {};
       const params = [
         toInt(s.version),
-        textOf(s.token),
+        textOrEmpty(s.token),
         toInt(s.storeId),
-        textOf(s.company),
-        textOf(s.domain),
-        textOf(s.logo),
+        textOrEmpty(s.company),
+        textOrEmpty(s.domain),
+        textOrEmpty(s.logo),
         toInt(s.taux),
         toInt(s.taxGroup),
       ];

@@ -3,32 +3,12 @@ import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
-import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
-import type { SqlBackend, SqlDatabase, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { Pelmar } from "../Pelmar.ts";
+import { resetAppRecords } from "../testing.ts";
 import { Cart } from "./Cart.ts";
-import { GenericDatabase } from "./GenericDatabase.ts";
 import { Suspensions } from "./Suspensions.ts";
-import { unavailableDatabase } from "./testing.ts";
-
-/** Fails the `nth` statement (1-based) that matches `pattern`, from the moment it is armed. */
-class FailingBackend implements SqlBackend {
-  private pattern: RegExp | null = null;
-  private left = 0;
-  readonly name = ":memory:";
-  constructor(private readonly inner: SqlBackend) {}
-  failAt(pattern: RegExp, nth: number): void {
-    this.pattern = pattern;
-    this.left = nth;
-  }
-  async exec(sql: string, params: readonly SqlValue[]) {
-    if (this.pattern?.test(sql) && --this.left === 0) {
-      this.pattern = null;
-      throw new Error("disk I/O error");
-    }
-    return this.inner.exec(sql, params);
-  }
-}
+import { type FailingBackend, failingDatabase, unavailableDatabase } from "./testing.ts";
 
 const art = Object.assign(ModelArt.init(), {
   entityId: 7,
@@ -75,12 +55,9 @@ async function fillCart(): Promise<void> {
 }
 
 beforeEach(async () => {
-  backend = new FailingBackend(await MemorySqlBackend.create());
-  GenericDatabase.setEngine(async () => backend);
-  GenericDatabase.resetForTests();
-  db = await GenericDatabase._instance.getAdapter();
+  ({ db, backend } = await failingDatabase());
   vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
-  Pelmar.checkout = ModelCheckout.init();
+  resetAppRecords();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -3,16 +3,12 @@
 // whole and removes it from the list, or changes nothing, so no failure loses either cart.
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../convert.ts";
+import { isMap, type JsonMap, textOrEmpty, toInt } from "../convert.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase, prepareInsert } from "./GenericDatabase.ts";
 import { columnNames, ident, isTableName } from "./schema.ts";
 
 const SUSPENSION_COLUMNS = columnNames("suspensions").join(",");
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? "" : toStr(value);
-}
 
 /** A cart row fit for JSON: a blob value as its text, so it is kept rather than spelled out byte by byte. */
 function jsonRow(row: SqlRow): JsonMap {
@@ -67,7 +63,7 @@ export class Suspensions {
           "INSERT OR REPLACE INTO suspensions (total, name, tag, infos, items) VALUES (?, ?, ?, ?, ?)",
           [
             toInt(checkout.total),
-            text(checkout.company),
+            textOrEmpty(checkout.company),
             "",
             JSON.stringify({ ...checkout.toMap(), ...extras }),
             JSON.stringify(rows.map(jsonRow)),

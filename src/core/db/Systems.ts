@@ -1,8 +1,10 @@
 // The default warehouse for new products, one row of `modelSystems`, written by the system settings.
 import { ModelSystems } from "../../models/ModelSystems.ts";
+import { textOrEmpty } from "../convert.ts";
+import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
-import { checkedTable, deliver, textOf } from "./oneRowTable.ts";
+import { checkedTable } from "./oneRowTable.ts";
 
 const COLUMNS = ["id", "warehouse"];
 
@@ -40,7 +42,7 @@ export class Systems {
     let id = 0;
     try {
       const t = checkedTable(this.table, COLUMNS);
-      const warehouse = textOf(record?.warehouse);
+      const warehouse = textOrEmpty(record?.warehouse);
       const db = await GenericDatabase._instance.getAdapter();
       id = await db.transaction(async (tx) => {
         const rows = await tx.select(`SELECT id FROM ${t} ORDER BY id ASC LIMIT 1`);

@@ -3,8 +3,10 @@
 
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlExecutor, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import { textOrEmpty } from "../convert.ts";
+import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
-import { BulkInsert, buildRows, type Callback, intColumn, notify, textColumn } from "./bulk.ts";
+import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
 import { GenericDatabase, toSqlValue } from "./GenericDatabase.ts";
 import { type ColumnName, ident } from "./schema.ts";
 
@@ -39,19 +41,19 @@ export function stockRow(s: ModelStock): SqlValue[] {
   return [
     intColumn(s.stockId),
     intColumn(s.entityId),
-    textColumn(s.sku),
-    textColumn(s.image),
+    textOrEmpty(s.sku),
+    textOrEmpty(s.image),
     intColumn(s.qty),
     intColumn(s.lot),
     toSqlValue(s.cmpx),
-    textColumn(s.warehouse),
-    textColumn(s.mkpId),
-    textColumn(s.barcode),
+    textOrEmpty(s.warehouse),
+    textOrEmpty(s.mkpId),
+    textOrEmpty(s.barcode),
     toSqlValue(s.hex),
     toSqlValue(s.tag),
     intColumn(s.price),
-    textColumn(s.colors),
-    textColumn(s.sizes),
+    textOrEmpty(s.colors),
+    textOrEmpty(s.sizes),
   ];
 }
 
@@ -88,7 +90,7 @@ export class TmpStock {
       Pelmar.getInstance().debug(e, this);
       return false;
     }
-    notify(callback, undefined, this);
+    deliver(callback, undefined, this);
     return true;
   }
 
@@ -105,14 +107,14 @@ export class TmpStock {
       Pelmar.getInstance().debug(e, this);
       return [];
     }
-    notify(callback, list, this);
+    deliver(callback, list, this);
     return list;
   }
 
   /** The first variant with that barcode; the empty variant when none (an empty code matches none). */
   async getByCode(code: string): Promise<ModelStock> {
     try {
-      const text = textColumn(code);
+      const text = textOrEmpty(code);
       if (text === "") return ModelStock.init();
       const db = await GenericDatabase._instance.getAdapter();
       const rows = await db.select(`SELECT * FROM ${this.name()} WHERE barcode=? LIMIT 1`, [text]);

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatformDeviceId } from "../../platform/device/DeviceId.ts";
 import { Pelmar } from "../Pelmar.ts";
+import { resetAppRecords } from "../testing.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
 import { Uc } from "./Uc.ts";
 
@@ -25,7 +26,7 @@ function getOnce(uc: Uc): Promise<boolean> {
 
 let debug: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
-  Pelmar.deviceUid = "";
+  resetAppRecords();
   setPlatformDeviceId(null);
   current = await freshDatabase();
   debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
@@ -33,7 +34,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   setPlatformDeviceId(null);
-  Pelmar.deviceUid = "";
 });
 
 describe("making the identity", () => {

@@ -2,6 +2,7 @@
 import SparkMD5 from "spark-md5";
 import { v1 as uuidV1 } from "uuid";
 import { readPlatformDeviceId } from "../../platform/device/DeviceId.ts";
+import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident, isColumnOf, isTableName } from "./schema.ts";
@@ -33,11 +34,7 @@ export class Uc {
         outcome.printed = true;
         for (const error of outcome.errors) Pelmar.getInstance().debug(error, this);
       }
-      try {
-        callback(outcome.result === "ok");
-      } catch (error) {
-        Pelmar.getInstance().debug(error, this);
-      }
+      deliver(callback, outcome.result === "ok", this);
     });
   }
 

@@ -2,7 +2,7 @@
 // which is what makes a catalogue of a few hundred thousand rows quick to write (each statement is a
 // round trip to the database worker).
 import type { SqlExecutor, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { toDouble, toInt, toStr } from "../convert.ts";
+import { finite, toDouble, toInt } from "../convert.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { ident, isColumnOf, type TableName } from "./schema.ts";
 
@@ -61,17 +61,11 @@ export class BulkInsert {
 // Column values as the table takes them, whatever a caller left in a record's fields.
 
 export function intColumn(value: unknown): number {
-  const n = toInt(value);
-  return Number.isFinite(n) ? n : 0;
+  return finite(toInt(value));
 }
 
 export function realColumn(value: unknown): number {
-  const x = toDouble(value);
-  return Number.isFinite(x) ? x : 0;
-}
-
-export function textColumn(value: unknown): string {
-  return value === null || value === undefined ? "" : toStr(value);
+  return finite(toDouble(value));
 }
 
 /** Rows of the records that can be stored; each one that cannot is printed and left out. */
@@ -91,14 +85,4 @@ export function buildRows<T>(
     }
   }
   return rows;
-}
-
-/** Calls a call-back once; what it throws is printed, not passed on. */
-export function notify<T>(callback: Callback<T> | undefined, value: T, where: unknown): void {
-  if (!callback) return;
-  try {
-    callback(value);
-  } catch (e) {
-    Pelmar.getInstance().debug(e, where);
-  }
 }

@@ -1,8 +1,6 @@
-// Shared steps of the one-row tables (settings, account, store): the checked table name, the row made
-// with its defaults on first use, and the call-back that runs at most once and never throws outward.
+// Shared steps of the one-row tables (settings, account, store): the checked table name and the row
+// made with its defaults on first use.
 import type { SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { toStr } from "../convert.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { ident, isColumnOf, isTableName } from "./schema.ts";
 
 /** The table's name, quoted, when it is one of ours and has every column the operation uses. */
@@ -27,19 +25,4 @@ export async function firstRowOrDefaults(
     cols.map((c) => defaults[c]),
   );
   return { row: { ...defaults }, created: true };
-}
-
-/** The text of a column or field: a missing or NULL value is the empty text, not "null". */
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? "" : toStr(value);
-}
-
-/** Calls the call-back, when there is one; what it throws is printed, not passed on. */
-export function deliver<T>(callback: ((value: T) => void) | undefined, value: T, where: unknown): void {
-  if (typeof callback !== "function") return;
-  try {
-    callback(value);
-  } catch (e) {
-    Pelmar.getInstance().debug(e, where);
-  }
 }

@@ -1,15 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import type { CountryEntry } from "../countries/CountryEntry.ts";
 import { tileKey } from "./CountrySearchList.ts";
 import { Lans } from "./Lans.ts";
 import { PickerSheet } from "./PickerSheet.ts";
 import { ShowCountries } from "./ShowCountries.ts";
 
-const lan = Pelmar.lan;
-afterEach(() => {
-  Pelmar.lan = lan;
-});
+afterEach(() => resetAppRecords());
 
 /** Opens `sheet` and waits until its list has arrived. */
 async function opened<T extends PickerSheet>(

@@ -3,14 +3,14 @@ import { setupIonicReact } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import { Lans } from "./Lans.ts";
 import { PickerSheetView } from "./PickerSheetView.tsx";
 
 setupIonicReact({ mode: "ios" });
-const lan = Pelmar.lan;
 afterEach(() => {
   cleanup();
-  Pelmar.lan = lan;
+  resetAppRecords();
 });
 
 it("shows the language sheet's field and tiles, and a tap hands back that entry", async () => {

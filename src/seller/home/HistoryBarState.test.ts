@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
@@ -26,10 +27,7 @@ async function chooseRange(state: HistoryBarState, start: Date | null, end?: Dat
   await done;
 }
 
-beforeEach(() => {
-  Pelmar.lan = "en";
-  Pelmar.userLan = "";
-});
+beforeEach(() => resetAppRecords({ lan: "en", userLan: "" }));
 
 describe("a new history tab", () => {
   it("shows the sales of today, in the default order, without a filter", () => {

@@ -2,6 +2,7 @@
 // and their drawer share, the sort sheet, the date-range choice, and the opening of the order search
 // and of one order. One instance lives as long as its home, so the choices survive tab changes.
 import type { JsonMap } from "../../core/convert.ts";
+import { sortSheet } from "../../core/dialogs.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { ModelFilter } from "../../models/ModelFilter.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -171,21 +172,9 @@ export class HistoryBarState extends StateBase<HistoryData> {
 
   /** The sort sheet; a choice becomes the history sort. */
   async tab2SortMenu(): Promise<void> {
-    const context = this.home.pelmar.context;
-    if (!context || context.closed) return;
-    let chosen: string | null;
-    try {
-      chosen = await context.dialogs.actionSheet({
-        buttons: [
-          ...SORT_KEYS.map((key, value) => ({ text: this.lc(key), value: String(value) })),
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
-        ],
-      });
-    } catch {
-      return;
-    }
-    if (chosen === null || chosen === "") return;
-    this.addTab2FilterItem(Number(chosen));
+    const labels = SORT_KEYS.map((key) => this.lc(key));
+    const index = await sortSheet(this.home.pelmar.context, (key) => this.lc(key), labels);
+    if (index !== null) this.addTab2FilterItem(index);
   }
 
   /** Applies a sort choice (0-4): the lists reload in that order. */

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { HistoryBar, HistoryBarState, HistoryTab } from "./HistoryTab.tsx";
@@ -23,11 +24,7 @@ function home() {
   return { pelmar, nav };
 }
 
-beforeEach(() => {
-  Pelmar.lan = "en";
-  Pelmar.userLan = "";
-  Pelmar.adminAccount = null;
-});
+beforeEach(() => resetAppRecords({ lan: "en", userLan: "" }));
 
 describe("the history tab's views", () => {
   it("shows the chosen section and the range picked through the drawer", async () => {

@@ -7,8 +7,7 @@ import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/d
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD } from "../../core/session.ts";
-import { ModelCheckout } from "../../models/ModelCheckout.ts";
-import { ModelProduct } from "../../models/ModelProduct.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { type DevicePlatform, setDeviceInfoSource } from "../../platform/device/DeviceInfo.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
@@ -39,17 +38,15 @@ let homes: SellerHomeState[];
 beforeEach(async () => {
   db = await freshDatabase();
   await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
-  Pelmar.deviceUid = "";
-  Pelmar.lan = "en";
-  Pelmar.userLan = "";
-  Pelmar.sellerMode = false;
-  Pelmar.hgPer = 148;
-  Pelmar.listWithImages = 0;
-  Pelmar.checkout = ModelCheckout.init();
-  Pelmar.modelProduct = ModelProduct.init();
-  const store = ModelStore.init();
-  Object.assign(store, { version: 2, storeId: DEMO_SELLER_STORE_ID, token: DEMO_SELLER_TOKEN });
-  Pelmar.store = store;
+  resetAppRecords({
+    lan: "en",
+    userLan: "",
+    store: Object.assign(ModelStore.init(), {
+      version: 2,
+      storeId: DEMO_SELLER_STORE_ID,
+      token: DEMO_SELLER_TOKEN,
+    }),
+  });
   sandbox.reset();
   requests = [];
   vi.stubGlobal("fetch", (input: string, init?: RequestInit) => {

@@ -9,6 +9,7 @@ import { Cart } from "../../core/db/Cart.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
+import { sortSheet } from "../../core/dialogs.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { registerPushToken } from "../../core/pushToken.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
@@ -322,18 +323,9 @@ export class SellerHomeState extends StateBase<SellerHomeData> {
 
   /** The sort sheet; a choice applies from the next search or scan. */
   async sortView(): Promise<void> {
-    const buttons = SORT_LABELS.map((key, i) => ({ text: this.lc(key), value: String(i) }));
-    const chosen = await this.sheet([...buttons, { text: this.lc("annuler"), value: "", role: "cancel" }]);
-    const index = Number(chosen);
-    if (
-      chosen !== null &&
-      chosen !== "" &&
-      Number.isInteger(index) &&
-      index >= 0 &&
-      index < SORT_LABELS.length
-    ) {
-      this.setState({ sortIndex: index });
-    }
+    const labels = SORT_LABELS.map((key) => this.lc(key));
+    const index = await sortSheet(this.pelmar.context, (key) => this.lc(key), labels);
+    if (index !== null) this.setState({ sortIndex: index });
   }
 
   private async sheet(buttons: { text: string; value: string; role?: "cancel" }[]): Promise<string | null> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { AjustementState } from "./AjustementState.ts";
 import { bindStore, putLines } from "./testing.ts";
@@ -12,8 +12,7 @@ let db: SqlDatabase;
 beforeEach(async () => {
   db = await freshDatabase();
   vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
-  Pelmar.lan = "fr";
-  Pelmar.checkout = ModelCheckout.init();
+  resetAppRecords();
   bindStore(0);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -6,6 +6,7 @@ import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/d
 import type { JsonMap } from "../../core/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import wire from "../../models/fixtures/catalogue-sync.json";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
@@ -51,13 +52,16 @@ beforeEach(async () => {
   await db.run("INSERT INTO arts (entityId, sku, weight) VALUES (7, 'OLD', 1.0)");
   await db.run("INSERT INTO tmpStock (stockId, entityId) VALUES (70, 7)");
   await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
-  Pelmar.deviceUid = "";
-  Pelmar.lan = "en";
-  Pelmar.userLan = "";
-  Pelmar.simpleStock = false;
-  const store = ModelStore.init();
-  Object.assign(store, { version: 2, storeId: DEMO_SELLER_STORE_ID, token: DEMO_SELLER_TOKEN, taux: 550 });
-  Pelmar.store = store;
+  resetAppRecords({
+    lan: "en",
+    userLan: "",
+    store: Object.assign(ModelStore.init(), {
+      version: 2,
+      storeId: DEMO_SELLER_STORE_ID,
+      token: DEMO_SELLER_TOKEN,
+      taux: 550,
+    }),
+  });
   answer = null;
   requests = 0;
   vi.stubGlobal("fetch", async (input: string, init?: RequestInit) => {

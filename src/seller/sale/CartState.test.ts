@@ -4,6 +4,7 @@ import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
@@ -17,12 +18,7 @@ let db: SqlDatabase;
 beforeEach(async () => {
   db = await freshDatabase();
   vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
-  Pelmar.sortBySku = 0;
-  Pelmar.lan = "fr";
-  Pelmar.listChanged = false;
-  Pelmar.docMode = 0;
-  Pelmar.rules = Object.assign(ModelRules.init(), { AllowToChangePrice: 1 });
-  Pelmar.checkout = ModelCheckout.init();
+  resetAppRecords({ sortBySku: 0, rules: Object.assign(ModelRules.init(), { AllowToChangePrice: 1 }) });
   bindStore(0);
 });
 afterEach(() => {

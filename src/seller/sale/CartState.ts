@@ -4,7 +4,7 @@
 // edit writes table `cart` at once and then refreshes the page, which recomputes the current checkout
 // from the table; nothing here talks to the server except the store's tax rate.
 import { TAX_TAUX } from "../../api/tax.ts";
-import { doubleText, toInt, toStr } from "../../core/convert.ts";
+import { decodeText, doubleText, toInt, toStr } from "../../core/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
@@ -126,23 +126,6 @@ export interface MenuRow {
   removable: boolean;
   /** None: a display-only row. */
   tap?: () => Promise<void>;
-}
-
-/**
- * A line's colours or sizes as plain text: the catalogue sends them as JSON text ("\"Blanc\"",
- * "[\"Blanc\",\"Noir\"]"), and lines that come straight from it keep that form.
- */
-function plainText(value: unknown): string {
-  const text = toStr(value ?? "");
-  if (!/^\s*["[]/.test(text)) return text;
-  try {
-    const decoded: unknown = JSON.parse(text);
-    if (typeof decoded === "string") return decoded;
-    if (Array.isArray(decoded) && decoded.every((v) => typeof v === "string")) return decoded.join(",");
-  } catch {
-    // not JSON: the text as it is
-  }
-  return text;
 }
 
 /** The server's rate: a number or a whole-number text; null for anything else. */
@@ -285,7 +268,7 @@ export class CheckoutObj extends StateBase<CartData> {
 
   shwColors(line: ModelCart): string {
     try {
-      const names = plainText(line.colors)
+      const names = decodeText(line.colors)
         .split(",")
         .map((part) => this.p.lcColor(part.trim()))
         .join(", ");
@@ -293,11 +276,11 @@ export class CheckoutObj extends StateBase<CartData> {
     } catch {
       // the colours as the line has them
     }
-    return this.p.getDynamicCart(line, plainText(line.colors));
+    return this.p.getDynamicCart(line, decodeText(line.colors));
   }
 
   sizesText(line: ModelCart): string {
-    return this.p.getDynamicCart(line, plainText(line.sizes));
+    return this.p.getDynamicCart(line, decodeText(line.sizes));
   }
 
   priceLabel(line: ModelCart): PriceLabel {

@@ -1,6 +1,6 @@
 // What the cart's side pages show when they open: the discount page, the memo, the internal note of
 // the sale and the internal note of a saved order. Their pages read these at their start.
-import { intDoubleStr, toInt, toStr } from "../../core/convert.ts";
+import { intDoubleStr, textOrEmpty, toInt } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
 
@@ -18,15 +18,15 @@ export function ajustementStart(checkout: ModelCheckout = Pelmar.checkout): Ajus
 
 /** The memo page's field: the checkout's memo. */
 export function notesStart(checkout: ModelCheckout = Pelmar.checkout): string {
-  return toStr(checkout.message ?? "");
+  return textOrEmpty(checkout.message);
 }
 
 /** The sale's internal-note page: the checkout's internal note. */
 export function notesWithTag1Start(checkout: ModelCheckout = Pelmar.checkout): string {
-  return toStr(checkout.tag1 ?? "");
+  return textOrEmpty(checkout.tag1);
 }
 
 /** A saved order's internal-note page: the note it was given, as text. */
 export function memosStart(tag1: unknown): string {
-  return tag1 === null || tag1 === undefined ? "" : toStr(tag1);
+  return textOrEmpty(tag1);
 }

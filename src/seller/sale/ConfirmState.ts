@@ -3,6 +3,7 @@
 // order history or the next client. The cart and the checkout were reset before it opened.
 import { printerPath } from "../../api/printers.ts";
 import { docSalesPath } from "../../api/share.ts";
+import { textOrEmpty } from "../../core/convert.ts";
 import { type PrtSlot, Prts, type PrtsMap, prtsDefaults } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -103,7 +104,7 @@ export class CheckoutReviewState extends StateBase<ConfirmData> {
       post: letter,
     });
     if (reply.Status === "SUCCEEDED") return;
-    const message = reply.Message === null || reply.Message === undefined ? "" : Pelmar.toStr(reply.Message);
+    const message = textOrEmpty(reply.Message);
     this.pelmar.toastr(
       false,
       this.lc("erreur"),

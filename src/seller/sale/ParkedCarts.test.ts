@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
@@ -13,10 +14,7 @@ let db: SqlDatabase;
 beforeEach(async () => {
   db = await freshDatabase();
   vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
-  Pelmar.lan = "fr";
-  Pelmar.docMode = 0;
-  Pelmar.rules = Object.assign(ModelRules.init(), { AllowToChangePrice: 1 });
-  Pelmar.checkout = ModelCheckout.init();
+  resetAppRecords({ rules: Object.assign(ModelRules.init(), { AllowToChangePrice: 1 }) });
   bindStore(2000);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -3,11 +3,10 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import clientJson from "../../models/fixtures/client.json";
 import supplierJson from "../../models/fixtures/supplier.json";
-import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
-import { ModelRules } from "../../models/ModelRules.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
@@ -35,14 +34,14 @@ beforeEach(async () => {
   const db = await freshDatabase();
   await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
   sandbox.reset();
-  Pelmar.lan = "en";
-  Pelmar.userLan = "";
-  Pelmar.checkout = ModelCheckout.init();
-  Pelmar.rules = ModelRules.init();
-  Pelmar.store = Object.assign(ModelStore.init(), {
-    version: 2,
-    storeId: DEMO_SELLER_STORE_ID,
-    token: DEMO_SELLER_TOKEN,
+  resetAppRecords({
+    lan: "en",
+    userLan: "",
+    store: Object.assign(ModelStore.init(), {
+      version: 2,
+      storeId: DEMO_SELLER_STORE_ID,
+      token: DEMO_SELLER_TOKEN,
+    }),
   });
   sent = [];
   holding = false;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
@@ -25,10 +26,7 @@ function payment(totalIncTax: number, discountEx = 0) {
   return { page, dialogs, saves };
 }
 
-beforeEach(() => {
-  Pelmar.lan = "en";
-  Pelmar.rules = rules(1, 1);
-});
+beforeEach(() => resetAppRecords({ lan: "en", rules: rules(1, 1) }));
 
 describe("the amounts typed", () => {
   it.each([

@@ -12,8 +12,8 @@ import { Cart } from "../../core/db/Cart.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
-import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
@@ -21,7 +21,7 @@ import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { Arts } from "./Arts.ts";
-import { decodeText, fieldText, ProductViewState } from "./ProductViewState.ts";
+import { fieldText, ProductViewState } from "./ProductViewState.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -38,17 +38,17 @@ beforeEach(async () => {
   const db = await freshDatabase();
   await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
   sandbox.reset();
-  Pelmar.lan = "en";
-  Pelmar.userLan = "";
-  Pelmar.checkout = ModelCheckout.init();
-  Pelmar.modelProduct = ModelProduct.init();
-  Pelmar.rules = Object.assign(ModelRules.init(), { AllowToChangePrice: 1 });
-  Pelmar.store = Object.assign(ModelStore.init(), {
-    version: 2,
-    storeId: DEMO_SELLER_STORE_ID,
-    token: DEMO_SELLER_TOKEN,
-    taux: DEMO_TAUX,
-    taxGroup: DEMO_TAX_GROUP,
+  resetAppRecords({
+    lan: "en",
+    userLan: "",
+    rules: Object.assign(ModelRules.init(), { AllowToChangePrice: 1 }),
+    store: Object.assign(ModelStore.init(), {
+      version: 2,
+      storeId: DEMO_SELLER_STORE_ID,
+      token: DEMO_SELLER_TOKEN,
+      taux: DEMO_TAUX,
+      taxGroup: DEMO_TAX_GROUP,
+    }),
   });
   stocksReply = null;
   alerts = [];
@@ -168,14 +168,6 @@ describe("the lines and the cart", () => {
     const product = Object.assign(await article(TSHIRT), { price3 });
     const state = new ProductViewState(product, { alert: () => undefined }, new Pelmar());
     expect([product.price, state.getState().basePrice]).toEqual([price, price]);
-  });
-
-  it("keeps a stored colour that is no JSON text as it is", () => {
-    expect([decodeText('"Noir"'), decodeText('["Blanc","Noir"]'), decodeText("Noir, {")]).toEqual([
-      "Noir",
-      "Blanc,Noir",
-      "Noir, {",
-    ]);
   });
 });
 

@@ -5,7 +5,7 @@
 // and from the server; the server's answer wins, except when the server cannot be reached: then the
 // local lines stay, so the product can still be sold offline.
 import { productsGetById, STOCKS_GET } from "../../api/stocks.ts";
-import { isMap, toInt, toStr } from "../../core/convert.ts";
+import { decodeText, isMap, toInt, toStr } from "../../core/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
@@ -62,19 +62,6 @@ export interface ProductViewData {
   givenLineOnly: boolean;
   /** Counts changes of the mutable records (the lines' entries, the article, the checkout). */
   revision: number;
-}
-
-/** A stored colour or size: the JSON text of a string (or of a list of strings); any other text as it is. */
-export function decodeText(value: unknown): string {
-  const text = toStr(value ?? "");
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed === "string") return parsed;
-    if (Array.isArray(parsed) && parsed.every((v) => typeof v === "string")) return parsed.join(",");
-  } catch {
-    // not JSON: the text itself
-  }
-  return text;
 }
 
 /** The quantity entry of a line, made when the line has none. */

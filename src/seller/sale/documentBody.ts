@@ -2,7 +2,7 @@
 // "quote": the checkout's 79 keys, "manage": the signed-in account's token, "preOrderUid" only for a
 // sale made from a pre-sale}. The lines are those the totals just handed back, in their order.
 import { CHECKOUT_CHANGE, CHECKOUT_SAVE, CHECKOUT_SAVE_PRE_ORDER } from "../../api/checkout.ts";
-import { type JsonMap, toInt } from "../../core/convert.ts";
+import { finite, type JsonMap, toInt } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { CART_KEYS, type ModelCart } from "../../models/ModelCart.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -17,16 +17,12 @@ export const DOC_PRE_STOCK = 3;
 const TAX_GROUP_PER_LINE = 1;
 
 /** A real number for the wire: weights and tax factors stay real (0.2 kg is 0.2, never 0). */
-function real(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
 /** One cart line as its 26 keys, in wire order, with the values the totals left on it. */
 export function lineMap(line: ModelCart): JsonMap {
   const map: JsonMap = {};
   for (const key of CART_KEYS) map[key] = line[key];
-  map.weight = real(line.weight);
-  map.taux = real(line.taux);
+  map.weight = finite(line.weight);
+  map.taux = finite(line.taux);
   return map;
 }
 

@@ -6,6 +6,7 @@ import { storeUrl } from "../../../sandbox/testing.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -22,11 +23,13 @@ beforeEach(async () => {
   const db = await freshDatabase();
   await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
   sandbox.reset();
-  Pelmar.lan = "en";
-  Pelmar.store = Object.assign(ModelStore.init(), {
-    version: 2,
-    storeId: DEMO_SELLER_STORE_ID,
-    token: DEMO_SELLER_TOKEN,
+  resetAppRecords({
+    lan: "en",
+    store: Object.assign(ModelStore.init(), {
+      version: 2,
+      storeId: DEMO_SELLER_STORE_ID,
+      token: DEMO_SELLER_TOKEN,
+    }),
   });
   zoomReply = { Status: "SUCCEEDED", Code: 200, Message: "/storage/12/big.jpg" };
   zoomBodies = [];

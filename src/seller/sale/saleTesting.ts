@@ -18,6 +18,7 @@ import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import wire from "../../models/fixtures/document-body.json";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
@@ -83,17 +84,16 @@ export async function demoSeller(sandbox: Sandbox): Promise<Wire> {
   await freshDatabase();
   sandbox.reset();
   const wireToSandbox = new Wire(sandbox);
-  Pelmar.lan = "en";
-  Pelmar.userLan = "";
-  Pelmar.docMode = 0;
-  Pelmar.listChanged = false;
-  Pelmar.checkout = ModelCheckout.init();
-  Pelmar.store = Object.assign(ModelStore.init(), {
-    storeId: DEMO_SELLER_STORE_ID,
-    token: DEMO_SELLER_TOKEN,
-    version: 2,
-    taux: DEMO_TAUX,
-    taxGroup: DEMO_TAX_GROUP,
+  resetAppRecords({
+    lan: "en",
+    userLan: "",
+    store: Object.assign(ModelStore.init(), {
+      storeId: DEMO_SELLER_STORE_ID,
+      token: DEMO_SELLER_TOKEN,
+      version: 2,
+      taux: DEMO_TAUX,
+      taxGroup: DEMO_TAX_GROUP,
+    }),
   });
   const account = ModelAccount.fromJson({
     entityId: DEMO_SELLER_ACCOUNT_ID,

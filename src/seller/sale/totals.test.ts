@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Cart } from "../../core/db/Cart.ts";
 import { freshDatabase, unavailableDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
@@ -14,7 +15,7 @@ let db: SqlDatabase;
 beforeEach(async () => {
   db = await freshDatabase();
   vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
-  Pelmar.sortBySku = 0;
+  resetAppRecords({ sortBySku: 0 });
 });
 afterEach(() => {
   vi.restoreAllMocks();

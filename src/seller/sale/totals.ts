@@ -3,7 +3,7 @@
 // carries its own tax factor, the price with tax and the tax of each line. Amounts are integer cents;
 // every rate or factor is applied exactly and rounded half away from zero (money.ts), so 19.99 € at
 // 5.5 % is 1.10 € and 19.00 € × 1.055 is 20.05 €, where float arithmetic lands a cent low.
-import { toInt } from "../../core/convert.ts";
+import { finite, toInt } from "../../core/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { mulRound, percentOf, roundHalfAway } from "../../core/money.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -42,10 +42,6 @@ export function percentDiscount(total: number, value: number): number {
   return value > 0 && total > 0 ? rateOf(total, value) : 0;
 }
 
-function real(x: unknown): number {
-  return typeof x === "number" && Number.isFinite(x) ? x : 0;
-}
-
 /**
  * Writes the totals of `rows` into `checkout`: `total`, `weight`, `tax`, `totalIncTax`, `applyTax`
  * and `applyTaxRole`; with per-line tax also each row's `priceIncTax` and `tax` (on the records only).
@@ -59,10 +55,10 @@ export function computeTotals(rows: readonly ModelCart[], checkout: ModelCheckou
   let lineTax = 0;
   for (const row of rows) {
     const pieces = toInt(row.pin) * toInt(row.lot);
-    weight += pieces * real(row.weight);
+    weight += pieces * finite(row.weight);
     const goods = pieces * toInt(row.price);
     if (perLine) {
-      const factor = real(row.taux) > 0 ? row.taux : 1;
+      const factor = finite(row.taux) > 0 ? row.taux : 1;
       row.priceIncTax = mulRound(goods, factor);
       row.tax = row.priceIncTax - goods;
       lineTax += row.tax;

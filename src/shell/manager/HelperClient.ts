@@ -1,8 +1,10 @@
 // The client tab's shared state, as `HelperProduct` is the product tab's, plus the grade filter.
+import { deliver } from "../../core/deliver.ts";
+import { sortSheet } from "../../core/dialogs.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
-import { type ListScroller, sortSheet } from "./HelperProduct.ts";
+import type { ListScroller } from "./HelperProduct.ts";
 
 export const CLIENT_SORT_KEYS = [
   "tri_par_default",
@@ -58,7 +60,8 @@ export class HelperClient {
     }
   }
 
-  sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    return sortSheet(context, this.sortLabels, onChosen);
+  async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
+    const index = await sortSheet(context, (key) => Pelmar.getInstance().lc(key), this.sortLabels);
+    if (index !== null) deliver(onChosen, index, "sortView");
   }
 }

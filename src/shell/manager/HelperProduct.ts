@@ -1,6 +1,8 @@
 // The product tab's shared state: the home's bars and batch actions, the tab page and its filter drawer
 // read and write it, so they stay in step across tab changes and a re-opened home. Kept for the life
 // of the app, never saved.
+import { deliver } from "../../core/deliver.ts";
+import { sortSheet } from "../../core/dialogs.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
@@ -72,29 +74,8 @@ export class HelperProduct {
   }
 
   /** The sort sheet; `onChosen` gets the chosen position, nothing on cancel. Never rejects. */
-  sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    return sortSheet(context, this.sortLabels, onChosen);
-  }
-}
-
-/** An action sheet of sort labels with a cancel button; a failure to show it is swallowed. */
-export async function sortSheet(
-  context: PageContext | null,
-  labels: readonly string[],
-  onChosen: (index: number) => void,
-): Promise<void> {
-  if (!context || context.closed) return;
-  const p = Pelmar.getInstance();
-  try {
-    const answer = await context.dialogs.actionSheet({
-      buttons: [
-        ...labels.map((text, i) => ({ text, value: String(i) })),
-        { text: p.lc("annuler"), value: "cancel", role: "cancel" as const },
-      ],
-    });
-    const index = answer === null ? -1 : labels.findIndex((_, i) => String(i) === answer);
-    if (index >= 0) onChosen(index);
-  } catch (error) {
-    p.debug(error, "sortView");
+  async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
+    const index = await sortSheet(context, (key) => Pelmar.getInstance().lc(key), this.sortLabels);
+    if (index !== null) deliver(onChosen, index, "sortView");
   }
 }

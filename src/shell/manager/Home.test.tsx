@@ -3,7 +3,7 @@ import { setupIonicReact } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshDatabase } from "../../core/db/testing.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { PageHost } from "../../ui/PageHost.tsx";
@@ -15,8 +15,7 @@ setupIonicReact({ mode: "ios" });
 beforeEach(async () => {
   const db = await freshDatabase();
   await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
-  Pelmar.lan = "en";
-  Pelmar.userLan = "en";
+  resetAppRecords({ lan: "en", userLan: "en" });
   HelperProduct.loaded = true;
   HelperProduct.selectMode = 0;
   HelperProduct.selecteds = [];

@@ -13,6 +13,7 @@ import type { JsonMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import lineWithStock from "../../models/fixtures/order-line-stock.json";
 import preSaleWire from "../../models/fixtures/sales-order.json";
 import { ModelAccount } from "../../models/ModelAccount.ts";
@@ -143,16 +144,15 @@ beforeEach(async () => {
     return reply ? Response.json({ Response: reply }) : sandbox.fetch(request);
   });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
-  Pelmar.deviceUid = "";
-  Pelmar.lan = "en";
-  Pelmar.userLan = "";
-  Pelmar.adminAccount = null;
-  Pelmar.sellerMode = true;
-  Pelmar.newProductPending = false;
-  Pelmar.store = Object.assign(ModelStore.init(), {
-    version: 1,
-    token: DEMO_MANAGER_TOKEN,
-    storeId: DEMO_MANAGER_STORE_ID,
+  resetAppRecords({
+    lan: "en",
+    userLan: "",
+    sellerMode: true,
+    store: Object.assign(ModelStore.init(), {
+      version: 1,
+      token: DEMO_MANAGER_TOKEN,
+      storeId: DEMO_MANAGER_STORE_ID,
+    }),
   });
   scanned = "";
   native = new FakeSystemChannel((method) => (method === "scanCode" ? scanned : ""));

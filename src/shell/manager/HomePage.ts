@@ -8,7 +8,7 @@ import { IMPORTATION_PRODUCT_BY_ORDER } from "../../api/importation.ts";
 import { MYSTORE_ADMIN_SALES } from "../../api/mystore.ts";
 import { PRESALES_ITEMS } from "../../api/presales.ts";
 import { PRODUCTS_DELS, PRODUCTS_STATE } from "../../api/products.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
+import { finite, isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Prts } from "../../core/db/Prts.ts";
@@ -243,8 +243,8 @@ export class HomePage extends StateBase<HomeData> {
   build(context: PageContext | null, width = 0, height = 0): void {
     this.pelmar.context = context;
     this.selfContext = context;
-    this.width = Number.isFinite(width) ? width : 0;
-    this.height = Number.isFinite(height) ? height : 0;
+    this.width = finite(width);
+    this.height = finite(height);
     try {
       Pelmar.lan = languageCodeOf(this.locale());
     } catch {

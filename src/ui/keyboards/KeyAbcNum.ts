@@ -1,5 +1,6 @@
 // The numeric keypad's rules: digits and the letters K and G type into the value, "+" and "-" step it
 // by one (never below 0), the delete key takes the last character off, and the enter key does nothing.
+import { finite } from "../../core/convert.ts";
 import { roundHalfAway } from "../../core/money.ts";
 import { KeyboardCustomPanelMixin, type ValueNotifier } from "./ValueNotifier.ts";
 
@@ -66,8 +67,7 @@ export class KeyAbcNum extends KeyboardCustomPanelMixin<string> {
   str2Double(text: string): number {
     const trimmed = text.trim();
     if (!NUMBER.test(trimmed)) return 0;
-    const value = Number(trimmed);
-    return Number.isFinite(value) ? value : 0;
+    return finite(Number(trimmed));
   }
 }
 

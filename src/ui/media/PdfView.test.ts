@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EXPORT_VIEW_INVOICE } from "../../api/export.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryLocalFiles } from "../../platform/files/LocalFiles.ts";
@@ -43,19 +44,16 @@ function setUp(isIos = false) {
 const succeeded = (link: string) => ({ Status: "SUCCEEDED", Code: 200, Message: link });
 
 beforeEach(() => {
-  Pelmar.deviceUid = "device-1";
-  Pelmar.lan = "fr";
-  const store = ModelStore.init();
-  store.storeId = 12;
-  store.version = 2;
-  Pelmar.store = store;
+  resetAppRecords({
+    deviceUid: "device-1",
+    store: Object.assign(ModelStore.init(), { storeId: 12, version: 2 }),
+  });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  Pelmar.store = ModelStore.init();
 });
 
 describe("PdfView.get", () => {

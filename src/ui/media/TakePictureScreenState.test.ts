@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import { deferred, TestCamera } from "../../platform/camera/TestCamera.ts";
 import { MemoryLocalFiles } from "../../platform/files/LocalFiles.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
@@ -8,9 +9,7 @@ import { TakePictureScreenState } from "./TakePictureScreenState.ts";
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => {
-  Pelmar.photoFile = null;
-});
+afterEach(() => resetAppRecords());
 
 /** The opener's page with the camera page opened over it, as the category editor does. */
 async function openCamera(camera: TestCamera) {

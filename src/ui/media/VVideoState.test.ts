@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import type { VideoPlayer } from "./VideoPlayer.ts";
 import { VVideoState } from "./VVideoState.ts";
@@ -39,9 +40,7 @@ function page(starts: boolean | Error) {
   return { state, players, closed };
 }
 
-afterEach(() => {
-  Pelmar.store = ModelStore.init();
-});
+afterEach(() => resetAppRecords());
 
 describe("VVideoState", () => {
   it("plays the video from the store's host in a loop, keeps one player through new layouts and releases it once", async () => {

@@ -3,6 +3,7 @@ import { createSandbox } from "../../../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../../sandbox/seed/demo.ts";
 import { freshDatabase } from "../../../core/db/testing.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { resetAppRecords } from "../../../core/testing.ts";
 import { ModelCheckout } from "../../../models/ModelCheckout.ts";
 import { ModelShipmentOffer } from "../../../models/ModelShipmentOffer.ts";
 import { ModelStore } from "../../../models/ModelStore.ts";
@@ -38,23 +39,24 @@ beforeEach(async () => {
   const db = await freshDatabase();
   await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
   sandbox.reset();
-  Pelmar.lan = "en";
-  Pelmar.userLan = "";
-  Pelmar.handover = "";
-  Pelmar.checkout = Object.assign(ModelCheckout.init(), {
-    company: "Atelier Martin",
-    firstname: "Léa",
-    lastname: "Martin",
-    country: "FR",
-    postcode: "69002",
-    city: "Lyon",
-    street: "  4 quai Tilsitt ",
-    street2: " Bât. B  ",
-  });
-  Pelmar.store = Object.assign(ModelStore.init(), {
-    version: 2,
-    storeId: DEMO_SELLER_STORE_ID,
-    token: DEMO_SELLER_TOKEN,
+  resetAppRecords({
+    lan: "en",
+    userLan: "",
+    checkout: Object.assign(ModelCheckout.init(), {
+      company: "Atelier Martin",
+      firstname: "Léa",
+      lastname: "Martin",
+      country: "FR",
+      postcode: "69002",
+      city: "Lyon",
+      street: "  4 quai Tilsitt ",
+      street2: " Bât. B  ",
+    }),
+    store: Object.assign(ModelStore.init(), {
+      version: 2,
+      storeId: DEMO_SELLER_STORE_ID,
+      token: DEMO_SELLER_TOKEN,
+    }),
   });
   sent = [];
   answer = null;

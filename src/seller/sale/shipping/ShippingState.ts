@@ -4,7 +4,7 @@
 // object only, for as long as the page is open.
 import { BROKER_OFFERS, BROKER_SHIPMENTS, PLM_COLIVRA_WITH_ADDRESS } from "../../../api/broker.ts";
 import { SHIPPING_ADD, SHIPPING_RECORDS, SHIPPING_REMOVE } from "../../../api/shipping.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../../../core/convert.ts";
+import { finite, isMap, type JsonMap, toInt, toStr } from "../../../core/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelParcel } from "../../../models/ModelParcel.ts";
 import { ModelShipmentOffer } from "../../../models/ModelShipmentOffer.ts";
@@ -318,10 +318,7 @@ export class ShippingState extends StateBase<ShippingData> {
       this.p.alert(this.lc("Please enter goods value"));
       return;
     }
-    const dim = (text: string) => {
-      const x = this.p.getDouble(text);
-      return Number.isFinite(x) ? x : 0;
-    };
+    const dim = (text: string) => finite(this.p.getDouble(text));
     const parcel = parcelOf(w, v, dim(f.height), dim(f.length), dim(f.width));
     this.setState({
       parcels: [...this.getState().parcels, parcel],

@@ -1,5 +1,5 @@
 // The broker's request bodies: the two parties (42 keys each, in the broker's order) and the parcels.
-import { type JsonMap, toInt, toStr } from "../../../core/convert.ts";
+import { type JsonMap, textOrEmpty, toInt } from "../../../core/convert.ts";
 import type { ModelCheckout } from "../../../models/ModelCheckout.ts";
 import { ModelParcel } from "../../../models/ModelParcel.ts";
 
@@ -65,7 +65,7 @@ function party(
       out[row[0]] = Object.hasOwn(shipper, source.shipper) ? shipper[source.shipper] : null;
     else {
       const value = checkout[source.checkout];
-      const text = value === null || value === undefined ? "" : toStr(value);
+      const text = textOrEmpty(value);
       out[row[0]] = source.trim ? text.trim() : text;
     }
   }

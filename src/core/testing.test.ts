@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { ModelCheckout } from "../models/ModelCheckout.ts";
+import { ModelStore } from "../models/ModelStore.ts";
+import { Pelmar } from "./Pelmar.ts";
+import { resetAppRecords } from "./testing.ts";
+
+describe("resetAppRecords", () => {
+  it("undoes changes made in place, to lists and through the lazy checkout, sharing nothing between resets", () => {
+    resetAppRecords();
+    const first = Pelmar.store;
+    Pelmar.store.company = "Left over";
+    Pelmar.ids.push(7);
+    Pelmar.prints.p1 = "z";
+    Pelmar.checkout.total = 500;
+    Object.assign(Pelmar, { lan: "zh", userLan: "en", docMode: 3, adminAccount: Pelmar.myAccount });
+
+    resetAppRecords();
+    expect(Pelmar.store).not.toBe(first);
+    expect(Pelmar.store).toBeInstanceOf(ModelStore);
+    expect([Pelmar.store.company, Pelmar.ids, Pelmar.prints.p1, Pelmar.checkout.total]).toEqual([
+      "",
+      [],
+      "a",
+      0,
+    ]);
+    expect([Pelmar.lan, Pelmar.userLan, Pelmar.docMode, Pelmar.adminAccount]).toEqual([
+      "fr",
+      "auto",
+      0,
+      null,
+    ]);
+    expect(Pelmar.modelSecurity.ntfy_rmOrder).toBe(1);
+  });
+
+  it("then sets the given records, the checkout through its setter", () => {
+    const checkout = Object.assign(ModelCheckout.init(), { total: 900 });
+    resetAppRecords({ lan: "en", userLan: "", checkout });
+    expect([Pelmar.lan, Pelmar.userLan, Pelmar.checkout]).toEqual(["en", "", checkout]);
+    expect(Pelmar.checkout).toBe(checkout);
+  });
+});

@@ -1,0 +1,35 @@
+// Test helper for the application-wide records: every static field of `Pelmar` back to the value it had
+// when the app started, so no test sees what another one left behind. The start values are taken from
+// the class itself once this module loads, before any test runs.
+import { Pelmar } from "./Pelmar.ts";
+
+type RecordName = {
+  [K in keyof typeof Pelmar]: (typeof Pelmar)[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof typeof Pelmar];
+
+/** The records a test may set, by their names on `Pelmar`. */
+export type AppRecords = Omit<Pick<typeof Pelmar, RecordName>, "prototype" | "lan_supports">;
+
+/** Not records: the shared instance (tests spy on it) and the constant list of locales. */
+const NOT_RECORDS = new Set(["length", "name", "prototype", "shared", "lan_supports"]);
+
+/** A copy that shares no object with the value; a record stays an instance of its class. */
+function copyOf<T>(value: T): T {
+  if (value === null || typeof value !== "object") return value;
+  if (Array.isArray(value)) return value.map(copyOf) as T;
+  if (value instanceof Date || value instanceof Map || value instanceof Set) return structuredClone(value);
+  const copy = Object.create(Object.getPrototypeOf(value)) as Record<string, unknown>;
+  for (const [key, field] of Object.entries(value)) copy[key] = copyOf(field);
+  return copy as T;
+}
+
+const START: [string, unknown][] = Object.entries(Object.getOwnPropertyDescriptors(Pelmar))
+  .filter(([name, d]) => !NOT_RECORDS.has(name) && "value" in d && typeof d.value !== "function")
+  .map(([name, d]) => [name, copyOf(d.value)]);
+
+/** Puts every record back to its start value, then sets the given ones (the test's own starting point). */
+export function resetAppRecords(values: Partial<AppRecords> = {}): void {
+  const target = Pelmar as unknown as Record<string, unknown>;
+  for (const [name, value] of START) target[name] = copyOf(value);
+  Object.assign(Pelmar, values);
+}
