@@ -14,7 +14,6 @@ import { Cart } from "../../core/db/Cart.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { Security } from "../../core/db/Security.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
-import { Store } from "../../core/db/Store.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { registerPushToken } from "../../core/pushToken.ts";
@@ -34,7 +33,8 @@ import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
-import { type HomeFrameParams, indexPage, pageFrame, sellerHomePage } from "../pages.ts";
+import { logOut } from "../logOut.ts";
+import { type HomeFrameParams, pageFrame, sellerHomePage } from "../pages.ts";
 import { keepAdminAccount } from "../sellerSwitch.ts";
 import { HelperClient } from "./HelperClient.ts";
 import { HelperProduct } from "./HelperProduct.ts";
@@ -865,20 +865,11 @@ export class HomePage extends StateBase<HomeData> {
     await this.goSeller();
   }
 
-  /** The more bar's log-out, without confirmation: no account, no store, the landing page. Runs once. */
+  /** The more bar's log-out, without confirmation, as the seller's: the device unbound, the landing page. Runs once. */
   async logout(): Promise<void> {
     if (this.loggingOut) return;
     this.loggingOut = true;
-    await new Account("account").init();
-    await new Store("store").init();
-    Pelmar.adminAccount = null;
-    const context = this.selfContext;
-    if (!context || context.closed) return;
-    try {
-      context.navigator.replaceAll(indexPage());
-    } catch (error) {
-      this.pelmar.debug(error, "logout");
-    }
+    await logOut(this.pelmar, this.selfContext);
   }
 
   // Helpers.
