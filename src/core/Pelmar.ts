@@ -27,6 +27,7 @@ import { Developers, printable } from "./Developers.ts";
 import { Uc } from "./db/Uc.ts";
 import * as dialogs from "./dialogs.ts";
 import { exchange, innerReply, type Outgoing } from "./fetchJson.ts";
+import { APP_LOCALES } from "./locales.ts";
 import * as native from "./native.ts";
 import * as session from "./session.ts";
 import * as uploads from "./uploads.ts";
@@ -52,7 +53,7 @@ export class Pelmar {
   static deviceUid = "";
   static lan = "fr";
   /** The supported locales, in this order; a device locale outside them runs in the first, French. */
-  static readonly lan_supports = ["fr_FR", "en_US", "zh_CN", "it_IT", "es_ES", "de_DE", "pt_PT"] as const;
+  static readonly lan_supports = APP_LOCALES;
   /** The platform's operating-system version text, set at start-up. */
   static osVersion = "";
   /** The month of start-up as "yyyy-MM", set at start-up and kept while the process runs. */

@@ -12,7 +12,7 @@ import { TmpStock } from "../../core/db/TmpStock.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { registerPushToken } from "../../core/pushToken.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
-import { deviceLocale, languageCodeOf } from "../../core/startup.ts";
+import { homeLocale, languageCodeOf } from "../../core/startup.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
@@ -91,12 +91,12 @@ export class SellerHomeState extends StateBase<SellerHomeData> {
 
   /**
    * `tab`: the tab to open; `pelmar`: the home's own service instance (its context is set at every
-   * build); `locale`: the app's current locale.
+   * build); `locale`: the locale of the home's frame.
    */
   constructor(
     tab = TAB_SEARCH,
     readonly pelmar: Pelmar = new Pelmar(),
-    private readonly locale: () => string = deviceLocale,
+    private readonly locale: () => string = homeLocale,
   ) {
     super({
       tabIndex: Number.isInteger(tab) ? tab : TAB_SEARCH,

@@ -29,7 +29,7 @@ import { returnToManager } from "../sellerSwitch.ts";
 import { HelperClient } from "./HelperClient.ts";
 import { HelperProduct } from "./HelperProduct.ts";
 import { HelperSales } from "./HelperSales.ts";
-import { HomePage, managerLocale } from "./HomePage.ts";
+import { HomePage } from "./HomePage.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
@@ -202,11 +202,11 @@ describe("start-up", () => {
   });
 
   it.each([
-    [["de-DE", "pt-BR"], "pt_PT", "pt"],
-    [["de-DE", "it-IT"], "fr_FR", "fr"],
-  ])("runs the frame in one of its four locales: %j gives %s", (preferred, locale, lan) => {
-    expect(managerLocale(preferred)).toBe(locale);
-    new HomePage(3, new Pelmar(), { locale: () => locale }).build(null);
+    [["de-DE", "pt-BR"], "pt"],
+    [["de-DE", "it-IT"], "fr"],
+  ])("runs the frame in one of the homes' four locales: %j gives %s", (languages, lan) => {
+    vi.stubGlobal("navigator", { languages });
+    new HomePage(3, new Pelmar()).build(null);
     expect(Pelmar.lan).toBe(lan);
   });
 });

@@ -19,7 +19,7 @@ import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { registerPushToken } from "../../core/pushToken.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
-import { devicePreferredLanguages, languageCodeOf, resolveLocale } from "../../core/startup.ts";
+import { homeLocale, languageCodeOf } from "../../core/startup.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -46,9 +46,6 @@ export const TAB_PRODUCTS = 0;
 export const TAB_CLIENTS = 1;
 export const TAB_SALES = 2;
 export const TAB_MORE = 3;
-
-/** The locales the manager frame runs in; a device in another language gets the first. */
-export const MANAGER_LOCALES = ["fr_FR", "en_US", "zh_CN", "pt_PT"] as const;
 
 /** The product bar turns compact once the list is scrolled this far from its top. */
 export const NEAR_TOP_LIMIT = 50;
@@ -151,7 +148,7 @@ export interface HomeData {
 }
 
 export interface HomeOptions {
-  /** The device's locale; the manager frame runs in one of `MANAGER_LOCALES`. */
+  /** The device's locale; the manager frame runs in one of the homes' locales. */
   locale?: () => string;
   /** Opens a web address outside the app; false when it cannot. */
   openUrl?: (url: string) => boolean;
@@ -163,11 +160,6 @@ function browserOpen(url: string): boolean {
   if (typeof open !== "function") return false;
   open(url, "_blank", "noopener,noreferrer");
   return true;
-}
-
-/** The locale the manager frame runs in for the device's preferred languages. */
-export function managerLocale(preferred: readonly unknown[] = devicePreferredLanguages()): string {
-  return resolveLocale(preferred, MANAGER_LOCALES);
 }
 
 export class HomePage extends StateBase<HomeData> {
@@ -193,7 +185,7 @@ export class HomePage extends StateBase<HomeData> {
     options: HomeOptions = {},
   ) {
     super({ tab: toInt(initialTab), loading: false, drawerOpen: false, scanMode: 0, rev: 0 });
-    this.locale = options.locale ?? (() => managerLocale());
+    this.locale = options.locale ?? (() => homeLocale());
     this.openUrl = options.openUrl ?? browserOpen;
     this.tutorialUrl = options.tutorialUrl ?? TUTORIAL_URL;
   }
