@@ -4,6 +4,7 @@
 import { PUB_DOMAIN } from "../api/pub.ts";
 import { categoryTableFor, colorTableFor } from "../i18n/lookup.ts";
 import { packFor } from "../i18n/packs/index.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import type { ModelArt } from "../models/ModelArt.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
@@ -176,9 +177,17 @@ export class Pelmar {
   }
 
   /** A UI text in the current language; a key the pack lacks shows as itself. */
-  lc(key: string): string {
+  lc(key: TextKey): string {
+    return this.lcUntyped(key);
+  }
+
+  /**
+   * The lookup for a text that comes from outside the code (a server's message shown in the user's
+   * language when a pack knows it): any text, shown as itself when no pack has it.
+   */
+  lcUntyped(text: string): string {
     Pelmar.applyOverride();
-    return packFor(Pelmar.lan).get(key);
+    return packFor(Pelmar.lan).get(typeof text === "string" ? text : "");
   }
 
   /** A category name of the public category tree in the current language (English by default). */

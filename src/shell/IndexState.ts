@@ -14,6 +14,7 @@ import { Uc } from "../core/db/Uc.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
 import { unbindDevice } from "../core/unbind.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import type { SecurityFlag } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
@@ -142,7 +143,7 @@ export class IndexState extends StateBase<IndexData> {
     return this.demoAccount !== "";
   }
 
-  private lc(key: string): string {
+  private lc(key: TextKey): string {
     return this.pelmar.lc(key);
   }
 
@@ -417,7 +418,9 @@ export class IndexState extends StateBase<IndexData> {
     this.pelmar.toastr(
       false,
       this.lc("erreur"),
-      this.lc(said !== "" ? said : "Your phone number is not associated with any account"),
+      said !== ""
+        ? this.pelmar.lcUntyped(said)
+        : this.lc("Your phone number is not associated with any account"),
     );
   }
 

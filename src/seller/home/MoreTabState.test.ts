@@ -196,7 +196,7 @@ describe("the invitation", () => {
     expect(sharer.shared).toEqual([
       {
         text: `http://localhost:8787/share/invitation/vip/${given.code}`,
-        subject: `Envoyer l’invitation: ${given.code}`,
+        subject: `Send the invitation: ${given.code}`,
       },
     ]);
     expect(home.masks).toEqual([true, false]);
@@ -227,7 +227,7 @@ describe("the invitation", () => {
     await state.sendInvitation();
     expect(sharer.shared[0]).toEqual({
       text: "http://localhost:8787/share/invitation/vip/A%2FB%3Fc",
-      subject: "Envoyer l’invitation: A/B?c",
+      subject: "Send the invitation: A/B?c",
     });
   });
 });

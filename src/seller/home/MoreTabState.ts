@@ -4,6 +4,7 @@ import { CHECK_CENTRAL } from "../../api/check.ts";
 import { INVITE_CLIENT } from "../../api/invite.ts";
 import { invitationPath } from "../../api/share.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { logOut } from "../../shell/logOut.ts";
@@ -31,7 +32,7 @@ export interface MoreTabHost {
 
 /** One tile of the menu: its text key and code. */
 export interface MenuTile {
-  key: string;
+  key: TextKey;
   code: number;
 }
 
@@ -74,7 +75,7 @@ export const CODE_ADMINISTRATOR = 88;
  * The pages of the menu codes, all of later parts of the app: the page name and its title key. Codes
  * missing here (and 50, 51, 88 below) do nothing.
  */
-export const MENU_PAGES: Readonly<Record<number, readonly [string, string]>> = {
+export const MENU_PAGES: Readonly<Record<number, readonly [string, TextKey]>> = {
   0: ["MoreSettings", "systeme"],
   1: ["MoreSecurity", "securite"],
   3: ["MorePerformance", "performances"],
@@ -134,7 +135,7 @@ export class MoreTabState extends StateBase<MoreTabData> {
 
   /** The menu: the common tiles, then the search settings and printers, or, while a manager sells, the way back. */
   menuTiles(): MenuTile[] {
-    const tail = managerIsSelling()
+    const tail: MenuTile[] = managerIsSelling()
       ? [
           { key: "Administrator", code: CODE_ADMINISTRATOR },
           { key: "recherche", code: 20 },

@@ -13,6 +13,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { registerPushToken } from "../../core/pushToken.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
 import { homeLocale, languageCodeOf } from "../../core/startup.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
@@ -68,7 +69,7 @@ export interface SellerHomeData {
 }
 
 /** A page of a later part of the app: until it is built, its frame with a title and a way back. */
-function laterPage(name: string, titleKey: string, params: Record<string, unknown> = {}): PageSpec<any> {
+function laterPage(name: string, titleKey: TextKey, params: Record<string, unknown> = {}): PageSpec<any> {
   const spec = pageFrame(name, titleKey);
   return { ...spec, params: { titleKey, ...params } };
 }
@@ -113,7 +114,7 @@ export class SellerHomeState extends StateBase<SellerHomeData> {
     });
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.pelmar.lc(key);
   }
 

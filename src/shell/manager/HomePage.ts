@@ -20,6 +20,7 @@ import { registerPushToken } from "../../core/pushToken.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
 import { homeLocale, languageCodeOf } from "../../core/startup.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -62,13 +63,13 @@ const env: Partial<Record<string, string>> = import.meta.env ?? {};
 export const TUTORIAL_URL = (env.VITE_TUTORIAL_URL ?? "").trim();
 
 /** A page that comes with a later part of the app: its frame, with whatever it is handed. */
-export function laterPage(name: string, titleKey: string, extra: JsonMap = {}): PageSpec<HomeFrameParams> {
+export function laterPage(name: string, titleKey: TextKey, extra: JsonMap = {}): PageSpec<HomeFrameParams> {
   const spec = pageFrame(name, titleKey);
   return { ...spec, params: { ...extra, titleKey } };
 }
 
 /** The pages of the more menu that open as they are: code → page name and tile label. */
-export const MORE_PAGES: Readonly<Record<number, readonly [string, string]>> = {
+export const MORE_PAGES: Readonly<Record<number, readonly [string, TextKey]>> = {
   100: ["CfgSystem", "systeme"],
   101: ["ListUsers", "comptes"],
   102: ["ListSecurity", "securite"],
@@ -101,7 +102,7 @@ export const MORE_PAGES: Readonly<Record<number, readonly [string, string]>> = {
 export const UNAVAILABLE_CODES: readonly number[] = [304, 1000, 1001];
 
 /** The tab bodies, pages that come later: name and title key. */
-const TAB_PAGES: readonly (readonly [string, string])[] = [
+const TAB_PAGES: readonly (readonly [string, TextKey])[] = [
   ["Products", "produit_c"],
   ["Clients", "client_c"],
   ["Sales", "commande_c"],
@@ -296,7 +297,7 @@ export class HomePage extends StateBase<HomeData> {
   }
 
   /** The tab body: a page of a later part, by name and title key; null (an empty box) off the tabs. */
-  getBody(): { name: string; titleKey: string } | null {
+  getBody(): { name: string; titleKey: TextKey } | null {
     const page = TAB_PAGES[this.tab];
     return page ? { name: page[0], titleKey: page[1] } : null;
   }
@@ -527,7 +528,7 @@ export class HomePage extends StateBase<HomeData> {
     if (toInt(flag) <= 0) return true;
     const context = this.selfContext;
     if (!context || context.closed) return false;
-    const lc = (key: string) => this.pelmar.lc(key);
+    const lc = (key: TextKey) => this.pelmar.lc(key);
     const counted = kind === "product" ? `(${count}${lc("art.)")}` : `(${count})`;
     try {
       const answer = await context.dialogs.alert({
@@ -560,7 +561,7 @@ export class HomePage extends StateBase<HomeData> {
 
   /** The floating share button: the chosen products go to the share page; the batch mode ends first. */
   async shareProducts(): Promise<void> {
-    const lc = (key: string) => this.pelmar.lc(key);
+    const lc = (key: TextKey) => this.pelmar.lc(key);
     if (HelperProduct.selecteds.length === 0) {
       this.toaster(false, lc("erreur"), lc("Veuillez sélectionner les produits"));
       return;
@@ -613,7 +614,7 @@ export class HomePage extends StateBase<HomeData> {
   private async draftSheet(): Promise<"finish" | "new" | null> {
     const context = this.pelmar.context;
     if (!context || context.closed) return null;
-    const lc = (key: string) => this.pelmar.lc(key);
+    const lc = (key: TextKey) => this.pelmar.lc(key);
     try {
       const answer = await context.dialogs.actionSheet({
         header: lc("Un article est en cours de création") + " \n " + lc("Continuer ou annuler"),
@@ -724,7 +725,7 @@ export class HomePage extends StateBase<HomeData> {
     } finally {
       this.mask(false);
     }
-    const lc = (key: string) => this.pelmar.lc(key);
+    const lc = (key: TextKey) => this.pelmar.lc(key);
     if (reply.Status === "SUCCEEDED") {
       this.alert(true, lc("Avec succès !"), lc("Vous avez été connecté avec succès."));
       return;
