@@ -4,6 +4,7 @@
 import { PUB_DOMAIN } from "../api/pub.ts";
 import { categoryTableFor, colorTableFor } from "../i18n/lookup.ts";
 import { packFor } from "../i18n/packs/index.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import type { ModelArt } from "../models/ModelArt.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
@@ -27,6 +28,7 @@ import { Developers, printable } from "./Developers.ts";
 import { Uc } from "./db/Uc.ts";
 import * as dialogs from "./dialogs.ts";
 import { exchange, innerReply, type Outgoing } from "./fetchJson.ts";
+import { APP_LOCALES } from "./locales.ts";
 import * as native from "./native.ts";
 import * as session from "./session.ts";
 import * as uploads from "./uploads.ts";
@@ -52,7 +54,7 @@ export class Pelmar {
   static deviceUid = "";
   static lan = "fr";
   /** The supported locales, in this order; a device locale outside them runs in the first, French. */
-  static readonly lan_supports = ["fr_FR", "en_US", "zh_CN", "it_IT", "es_ES", "de_DE", "pt_PT"] as const;
+  static readonly lan_supports = APP_LOCALES;
   /** The platform's operating-system version text, set at start-up. */
   static osVersion = "";
   /** The month of start-up as "yyyy-MM", set at start-up and kept while the process runs. */
@@ -175,9 +177,17 @@ export class Pelmar {
   }
 
   /** A UI text in the current language; a key the pack lacks shows as itself. */
-  lc(key: string): string {
+  lc(key: TextKey): string {
+    return this.lcUntyped(key);
+  }
+
+  /**
+   * The lookup for a text that comes from outside the code (a server's message shown in the user's
+   * language when a pack knows it): any text, shown as itself when no pack has it.
+   */
+  lcUntyped(text: string): string {
     Pelmar.applyOverride();
-    return packFor(Pelmar.lan).get(key);
+    return packFor(Pelmar.lan).get(typeof text === "string" ? text : "");
   }
 
   /** A category name of the public category tree in the current language (English by default). */

@@ -1,6 +1,7 @@
 // The slim service of the restaurant table payment and the AI photo wizard: its own currency formatter,
 // text lookup and language, sharing nothing with `Pelmar`.
 import { packFor } from "../i18n/packs/index.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import * as cv from "./convert.ts";
 
 export class PelmarSlim {
@@ -43,7 +44,7 @@ export class PelmarSlim {
   }
 
   /** A UI text in the slim class's own language; no user override here. */
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return packFor(PelmarSlim.lan).get(key);
   }
 }

@@ -2,6 +2,7 @@
 // The back-end checks the code; the app only carries it, as "codeSecurity". Cancel is not an empty
 // code: it answers null, and `guard` then sends nothing.
 
+import type { TextKey } from "../i18n/packs/keys.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { type JsonMap, toInt } from "./convert.ts";
 import { Pelmar } from "./Pelmar.ts";
@@ -26,7 +27,7 @@ export class Securitys {
     Securitys.securityCode = "";
     if (toInt(Pelmar.modelSecurity?.security_needed) === 0) return "";
     if (!context || context.closed) return null;
-    const lc = (key: string) => Pelmar.getInstance().lc(key);
+    const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
     let typed: string | null;
     try {
       typed = await context.dialogs.prompt({

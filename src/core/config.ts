@@ -13,5 +13,21 @@ export const apiDomain = setting("VITE_API_DOMAIN", "localhost:8787");
 export const centralHost = setting("VITE_CENTRAL_HOST", "localhost:8787");
 /** The public web host: shared documents and links, the fallback merchant domain. */
 export const shareHost = setting("VITE_SHARE_HOST", "localhost:8787");
-/** Scheme of every URL the service builds. */
-export const scheme = setting("VITE_SCHEME", "http");
+
+/** True for "localhost" and "*.localhost", with or without a port: names that never leave the machine. */
+export function isLoopbackName(domain: string): boolean {
+  const host = domain.trim().toLowerCase().replace(/:\d*$/, "").replace(/\.$/, "");
+  return host === "localhost" || host.endsWith(".localhost");
+}
+
+/**
+ * The scheme of every URL the service builds: the explicit setting when there is one, else "http" only
+ * for a loopback API domain, so tokens and the manager password never travel in clear to a real host.
+ */
+export function schemeFor(domain: string, explicit: string | undefined): string {
+  const value = typeof explicit === "string" ? explicit.trim() : "";
+  if (value !== "") return value;
+  return isLoopbackName(domain) ? "http" : "https";
+}
+
+export const scheme = schemeFor(apiDomain, env.VITE_SCHEME);

@@ -1,6 +1,8 @@
 // The few standard ways every screen tells the user something or shows it is busy: two alerts, the
 // permission question, two top notifications, the snack bar and the page's loading overlay. Texts
 // are looked up when the dialog is built; the messages callers pass are shown as they are.
+
+import type { TextKey } from "../i18n/packs/keys.ts";
 import { appDialogs } from "../platform/dialogs/appDialogs.ts";
 import type { Dialogs } from "../platform/dialogs/Dialogs.ts";
 import type { PageContext } from "../platform/PageContext.ts";
@@ -9,7 +11,7 @@ import { textOrEmpty } from "./convert.ts";
 /** What shows them: a service instance with its page (or none) and the current language's texts. */
 export interface DialogHost {
   readonly context: PageContext | null;
-  lc(key: string): string;
+  lc(key: TextKey): string;
 }
 
 /** What the alerts' single button closes with; nobody reads it. */
@@ -64,7 +66,7 @@ export function alertWarning(host: DialogHost, message: string): void {
  */
 export async function alertYesNo(
   context: PageContext | null,
-  lc: (key: string) => string,
+  lc: (key: TextKey) => string,
 ): Promise<boolean | null> {
   if (!context || context.closed) return null;
   try {
@@ -91,7 +93,7 @@ export async function alertYesNo(
  */
 export async function sortSheet(
   context: PageContext | null,
-  lc: (key: string) => string,
+  lc: (key: "annuler") => string,
   labels: readonly string[],
 ): Promise<number | null> {
   if (!context || context.closed) return null;

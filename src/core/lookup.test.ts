@@ -33,7 +33,11 @@ describe("text lookups by language", () => {
 
   it("shows a key no pack holds as itself, and the override reaches the request language", () => {
     Pelmar.userLan = "es";
+    // A text that is no key of the packs fails the type check; one from outside goes through lcUntyped.
+    // @ts-expect-error: not a key of the packs
     expect(p().lc("Qté")).toBe("Qté");
+    expect(p().lcUntyped("Qté")).toBe("Qté");
+    expect(p().lcUntyped("Cancel")).toBe(p().lc("Cancel"));
     expect(p().getLanguage()).toBe("es");
     expect(p().lcSys("Built-In Dishwashers")).toBe("Built-In Dishwashers");
   });

@@ -175,18 +175,28 @@ describe("push banner", () => {
     vi.useFakeTimers();
     const { svc, dialogs } = service();
     pushNotificationDialog(svc, "first", "one");
+    const [first] = dialogs.of("banner");
+    expect(first).toEqual({ ok: true, title: "first", body: "one" });
     vi.advanceTimersByTime(2000);
     pushNotificationDialog(svc, "second", "two");
-    expect(dialogs.of("notify")).toEqual([
-      { ok: true, title: "first", subtitle: "one", durationMs: 3000, palette: "toastr" },
-      { ok: true, title: "second", subtitle: "two", durationMs: 1000, palette: "toastr" },
-    ]);
-    vi.advanceTimersByTime(1000);
-    expect(svc.bannerEntry).toBeNull();
-    // The second one's own timer later finds nothing; the next banner gets its full time.
+    const second = dialogs.of("banner")[1];
+    // The first goes at once, the second takes its place.
+    expect(dialogs.of("removeBanner")).toEqual([first]);
+    expect([dialogs.bannerShown, svc.bannerEntry]).toEqual([second, second]);
+    vi.advanceTimersByTime(999);
+    expect(dialogs.bannerShown).toBe(second);
+    vi.advanceTimersByTime(1);
+    expect([dialogs.bannerShown, svc.bannerEntry]).toEqual([null, null]);
+    // The second one's own timer later finds nothing to remove.
     vi.advanceTimersByTime(2000);
+    expect(dialogs.of("removeBanner")).toEqual([first, second]);
+
     pushNotificationDialog(svc, "third", "", false);
-    expect(dialogs.of("notify")[2]).toMatchObject({ ok: false, title: "third", durationMs: 5000 });
+    expect(dialogs.bannerShown).toEqual({ ok: false, title: "third", body: "" });
+    vi.advanceTimersByTime(4999);
+    expect(dialogs.bannerShown).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(dialogs.bannerShown).toBeNull();
   });
 
   it("foreground messages show as banners; data-only and untitled ones do not", async () => {
@@ -200,9 +210,7 @@ describe("push banner", () => {
     push.deliver({ notification: { body: "no title" } });
     push.deliver({ data: { id: 1 } });
     push.deliver("not a message");
-    expect(dialogs.of("notify")).toEqual([
-      expect.objectContaining({ ok: true, title: "Order 12", subtitle: "" }),
-    ]);
+    expect(dialogs.of("banner")).toEqual([{ ok: true, title: "Order 12", body: "" }]);
   });
 
   it("asks for the notification permission on iOS only", async () => {
@@ -231,8 +239,8 @@ it("a page's Pelmar instance scans through the channel and shows its banner on i
   pelmar.pushNotificationDialog("Saved", "Order 12");
   expect(channel.calls.map((c) => c.method)).toEqual(["scanCode", "deviceToken"]);
   expect(reply).toBe("4006381333931");
-  expect(dialogs.of("notify")).toMatchObject([{ title: "Saved", subtitle: "Order 12", ok: true }]);
+  expect(dialogs.of("banner")).toEqual([{ title: "Saved", body: "Order 12", ok: true }]);
   // The shared instance has no page: it shows nothing.
   Pelmar.getInstance().pushNotificationDialog("Saved", "");
-  expect(dialogs.of("notify")).toHaveLength(1);
+  expect(dialogs.of("banner")).toHaveLength(1);
 });

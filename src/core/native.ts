@@ -3,6 +3,7 @@
 // short notices. Nothing here rejects or throws into a page.
 
 import { deviceInfo } from "../platform/device/DeviceInfo.ts";
+import type { BannerOptions } from "../platform/dialogs/Dialogs.ts";
 import { systemChannel } from "../platform/native/SystemChannel.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { pushService } from "../platform/push/Push.ts";
@@ -117,49 +118,41 @@ function text(value: unknown): string {
 }
 
 /** The banner an instance shows (`bannerEntry`), until a timer of the instance runs out. */
-export interface BannerEntry {
-  title: string;
-  body: string;
-  ok: boolean;
+export type BannerEntry = BannerOptions;
+
+/** The page each shown banner lives on: its removal goes to that page's dialogs. */
+const shownOn = new WeakMap<BannerEntry, PageContext>();
+
+/** Removes the banner the instance shows now, if any; a banner already gone is left alone. */
+function removeShown(service: NativeService): void {
+  const shown = service.bannerEntry;
+  if (typeof shown !== "object" || shown === null) return;
+  service.bannerEntry = null;
+  const entry = shown as BannerEntry;
+  try {
+    shownOn.get(entry)?.dialogs.removeBanner(entry);
+  } catch {
+    // the page has gone, and its banner with it
+  }
 }
 
-/** When each banner timer of an instance still to run will fire. */
-const pendingTimers = new WeakMap<NativeService, number[]>();
-
 /**
- * Shows a banner of title and body on the instance's page: a new one replaces the one shown, and each
- * banner's timer (3 s, 5 s when not ok) removes whichever banner is shown when it runs out, so a
- * banner that replaced an earlier one goes when the earlier one's time is up. An empty title, or no
- * page, shows nothing.
+ * Shows a banner of title and body on the instance's page in place of the one it shows, and starts
+ * its timer (3 s, 5 s when not ok), which removes whichever banner the instance shows when it runs
+ * out: a banner that replaced an earlier one goes when the earlier one's time is up. An empty title,
+ * or no page, shows nothing.
  */
 export function pushNotificationDialog(service: NativeService, title: string, body: string, ok = true): void {
   try {
     if (typeof title !== "string" || title === "") return;
     const context = service.context;
     if (!context || context.closed) return;
-    // It takes the place of the banner shown: the dialogs show one notification card at a time.
-    const entry: BannerEntry = { title, body: typeof body === "string" ? body : "", ok: ok === true };
+    removeShown(service);
+    const entry: BannerEntry = { ok: ok === true, title, body: typeof body === "string" ? body : "" };
+    context.dialogs.banner(entry);
+    shownOn.set(entry, context);
     service.bannerEntry = entry;
-
-    const now = Date.now();
-    const own = now + (entry.ok ? BANNER_OK_MS : BANNER_FAILED_MS);
-    const timers = pendingTimers.get(service) ?? [];
-    pendingTimers.set(service, timers);
-    // The card is shown until the first timer still to run fires: the earlier banners' or its own.
-    const goesAt = Math.min(own, ...timers);
-    timers.push(own);
-    setTimeout(() => {
-      timers.splice(timers.indexOf(own), 1);
-      service.bannerEntry = null;
-    }, own - now);
-
-    context.dialogs.notify({
-      ok: entry.ok,
-      title: entry.title,
-      subtitle: entry.body,
-      durationMs: Math.max(0, goesAt - now),
-      palette: "toastr",
-    });
+    setTimeout(() => removeShown(service), entry.ok ? BANNER_OK_MS : BANNER_FAILED_MS);
   } catch {
     // the page has gone: no banner
   }

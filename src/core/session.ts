@@ -5,12 +5,10 @@
 import type { PageContext } from "../platform/PageContext.ts";
 import { indexPage } from "../shell/pages.ts";
 import { isMap } from "./convert.ts";
-import { Account } from "./db/Account.ts";
-import { Art } from "./db/Art.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
-import { Store } from "./db/Store.ts";
 import { Uc } from "./db/Uc.ts";
 import type { Pelmar, Reply } from "./Pelmar.ts";
+import { unbindDevice } from "./unbind.ts";
 
 export const CODE_SIGNED_IN_ELSEWHERE = 99999;
 export const CODE_UPDATE_REQUIRED = 99997;
@@ -51,21 +49,17 @@ export function checkUser(p: Pelmar, reply: Reply): void {
 }
 
 /**
- * The forced sign-out: one empty account row, no store, no catalogue; then the sign-out dialog, whose
- * button (or any other way of closing it) leaves the landing page as the only page. The cart, parked
- * carts, stock variants, settings and identity stay. Replies that arrive together each sign out and
- * each show the dialog; the first press leaves the landing page and closes the others. Never rejects.
+ * The forced sign-out: the device unbound as by every log-out (no account, store, catalogue nor kept
+ * manager account; the other records stay until the landing page replaces them); then the sign-out
+ * dialog, whose button (or any other way of closing it) leaves the landing page as the only page. The
+ * cart, parked carts, stock variants, settings and identity stay. Replies that arrive together each
+ * sign out and each show the dialog; the first press leaves the landing page and closes the others.
+ * Never rejects.
  */
 export async function logout99(p: Pelmar): Promise<void> {
   const context = p.context;
   if (!context) return;
-  try {
-    await new Account("account").init();
-    await new Store("store").init();
-    await new Art("arts").clearAll();
-  } catch (error) {
-    p.debug(error, "logout99");
-  }
+  await unbindDevice("kept");
   // A page that has closed meanwhile shows nothing: the page now on top signs out at its own next request.
   if (context.closed) return;
   await showSignOut(p, context);

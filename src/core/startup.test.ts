@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { Pelmar } from "./Pelmar.ts";
-import { applyStartValues, languageCodeOf, monthText, resolveLocale } from "./startup.ts";
+import { applyStartValues, homeLocale, languageCodeOf, monthText, resolveLocale } from "./startup.ts";
 
 describe("the locale the app runs in", () => {
   it.each([
@@ -24,6 +24,15 @@ describe("the locale the app runs in", () => {
 
   it("keeps the supported locales in their order, French first", () => {
     expect(Pelmar.lan_supports).toEqual(["fr_FR", "en_US", "zh_CN", "it_IT", "es_ES", "de_DE", "pt_PT"]);
+  });
+
+  it.each([
+    [["de-DE", "pt-BR"], "pt_PT"],
+    [["it-IT"], "fr_FR"],
+    [["es-ES", "en-GB"], "en_US"],
+    [["zh-TW"], "zh_CN"],
+  ])("the homes run %j in one of their four locales, %s", (preferred, locale) => {
+    expect(homeLocale(preferred)).toBe(locale);
   });
 });
 

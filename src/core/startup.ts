@@ -6,11 +6,8 @@ import { ModelSales } from "../models/ModelSales.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { deviceInfo } from "../platform/device/DeviceInfo.ts";
+import { APP_LOCALES, HOME_LOCALES } from "./locales.ts";
 import { Pelmar } from "./Pelmar.ts";
-
-/** The supported locales, in order; the first is the one a device outside the list gets. */
-export const SUPPORTED_LOCALES = ["fr_FR", "en_US", "zh_CN", "it_IT", "es_ES", "de_DE", "pt_PT"] as const;
-export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
 
 /**
  * The supported locale for the device's preferred languages (BCP 47 tags, most preferred first): the
@@ -19,7 +16,7 @@ export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
  */
 export function resolveLocale(
   preferred: readonly unknown[],
-  supported: readonly string[] = SUPPORTED_LOCALES,
+  supported: readonly string[] = APP_LOCALES,
 ): string {
   const fallback = supported[0] ?? "fr_FR";
   if (!Array.isArray(preferred)) return fallback;
@@ -48,7 +45,12 @@ export function devicePreferredLanguages(): readonly string[] {
 
 /** The locale the app frame resolves from the device now. */
 export function deviceLocale(): string {
-  return resolveLocale(devicePreferredLanguages(), Pelmar.lan_supports);
+  return resolveLocale(devicePreferredLanguages(), APP_LOCALES);
+}
+
+/** The locale the seller and manager homes run in for the device's preferred languages. */
+export function homeLocale(preferred: readonly unknown[] = devicePreferredLanguages()): string {
+  return resolveLocale(preferred, HOME_LOCALES);
 }
 
 /** The month of a local date as "yyyy-MM". */

@@ -8,7 +8,11 @@ import { LanColorFr } from "./colors/LanColorFr.ts";
 import { LanColorPt } from "./colors/LanColorPt.ts";
 import { LanColorZh } from "./colors/LanColorZh.ts";
 
-export { loadCategoryPack } from "./categories/categoryPacks.ts";
+export {
+  categoryPacksArrived,
+  loadCategoryPack,
+  subscribeCategoryPacks,
+} from "./categories/categoryPacks.ts";
 
 /** What the four colour tables have in common (they share no base class). */
 export interface ColorTable {

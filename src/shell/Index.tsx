@@ -16,6 +16,7 @@ import type { IndexParams } from "./pages.ts";
 import { Wordmark } from "./Wordmark.tsx";
 import "../App.css";
 import "./shell.css";
+import type { TextKey } from "../i18n/packs/keys.ts";
 
 export function Index({ params }: Partial<PageProps<IndexParams>>) {
   const context = usePageContext();
@@ -34,7 +35,7 @@ export function Index({ params }: Partial<PageProps<IndexParams>>) {
   useEffect(() => {
     void state.start();
   }, [state]);
-  const lc = (key: string) => state.pelmar.lc(key);
+  const lc = (key: TextKey) => state.pelmar.lc(key);
   const usable = s.phase === "ready";
 
   return (

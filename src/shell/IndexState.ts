@@ -7,13 +7,14 @@ import { LOGIN_STORE, SECURITY_GET_TOKEN_BY_PHONENUMBER } from "../api/login.ts"
 import { onBindingCompleted, onBoundStoreFound } from "../core/binding.ts";
 import { isMap, type JsonMap, textOrEmpty, toInt, toStr } from "../core/convert.ts";
 import { Account } from "../core/db/Account.ts";
-import { Art } from "../core/db/Art.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Security } from "../core/db/Security.ts";
 import { Store } from "../core/db/Store.ts";
 import { Uc } from "../core/db/Uc.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
+import { unbindDevice } from "../core/unbind.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import type { SecurityFlag } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
@@ -142,7 +143,7 @@ export class IndexState extends StateBase<IndexData> {
     return this.demoAccount !== "";
   }
 
-  private lc(key: string): string {
+  private lc(key: TextKey): string {
     return this.pelmar.lc(key);
   }
 
@@ -269,10 +270,8 @@ export class IndexState extends StateBase<IndexData> {
 
   private async bind(token: string): Promise<void> {
     this.doProcessing(true);
-    if ((await new Account("account").init()) <= 0) return;
-    await new Store("store").init();
-    await new Art("arts").clearAll();
-    Pelmar.store = ModelStore.init();
+    // Whatever the device was bound to goes first, a manager account kept for seller mode too.
+    if (!(await unbindDevice())) return;
     const reply = await this.pelmar.postJsonAsync(LOGIN_STORE, { token: token.trim() });
     this.doProcessing(false);
     if (reply.Status === "SUCCEEDED") await this.bindStore(reply.Message, false);
@@ -287,6 +286,8 @@ export class IndexState extends StateBase<IndexData> {
   private async bindStore(message: unknown, fromDemo: boolean): Promise<void> {
     const store = storeFromMessage(message, fromDemo);
     if (!store || store.storeId <= 0 || store.version <= 0) return;
+    // A manager account kept for seller work belongs to the binding that ends here (the demo one too).
+    Pelmar.adminAccount = null;
     Pelmar.store = store;
     if ((await new Store("store").add(store)) <= 0) return;
     // Another store than the last one: its cart, parked carts and stock variants go.
@@ -417,7 +418,9 @@ export class IndexState extends StateBase<IndexData> {
     this.pelmar.toastr(
       false,
       this.lc("erreur"),
-      this.lc(said !== "" ? said : "Your phone number is not associated with any account"),
+      said !== ""
+        ? this.pelmar.lcUntyped(said)
+        : this.lc("Your phone number is not associated with any account"),
     );
   }
 

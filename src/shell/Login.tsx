@@ -10,6 +10,7 @@ import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import { LoginState } from "./LoginState.ts";
 import { Wordmark } from "./Wordmark.tsx";
 import "./shell.css";
+import type { TextKey } from "../i18n/packs/keys.ts";
 
 const theme = new MngTheme();
 
@@ -22,7 +23,7 @@ export function Login() {
   useEffect(() => {
     void state.start();
   }, [state]);
-  const lc = (key: string) => state.pelmar.lc(key);
+  const lc = (key: TextKey) => state.pelmar.lc(key);
 
   return (
     <IonPage className={theme.getData().className} data-testid="login">

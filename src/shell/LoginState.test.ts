@@ -176,12 +176,16 @@ describe("the automatic log-in", () => {
 describe("Go back", () => {
   it("unbinds the device: the landing page shows, and a new start stays on it with no password kept", async () => {
     const db = await boundDevice({ entityId: DEMO_MANAGER_ACCOUNT_ID, password: DEMO_MANAGER_PASSWORD });
+    await db.run("INSERT INTO arts (entityId, sku) VALUES (1, 'A')");
+    Pelmar.adminAccount = ModelAccount.init();
     const { state, nav } = loginPage();
     await state.goBack();
     expect(nav.stack()).toEqual(["Index"]);
     expect(await db.select("SELECT entityId, passwd FROM account")).toEqual([{ entityId: 0, passwd: "" }]);
     expect(await db.select("SELECT id FROM store")).toEqual([]);
-    expect(Pelmar.store.storeId).toBe(0);
+    // As every log-out: no catalogue, and nothing of the binding left in memory.
+    expect(await db.select("SELECT id FROM arts")).toEqual([]);
+    expect([Pelmar.store.storeId, Pelmar.adminAccount]).toEqual([0, null]);
 
     const landing = new IndexState(() => "en_US", new Pelmar(), { demoAccount: "" });
     landing.build(nav.context);

@@ -24,6 +24,7 @@ import { SectionItemRows2 } from "../ui/SectionItemRows2.tsx";
 import { SectionItemV2 } from "../ui/SectionItemV2.tsx";
 import { type RegisterField, RegisterPageState } from "./RegisterPageState.ts";
 import "./shell.css";
+import type { TextKey } from "../i18n/packs/keys.ts";
 
 function useWidth(): number {
   const [width, setWidth] = useState(() => globalThis.innerWidth ?? 390);
@@ -45,13 +46,13 @@ export function RegisterPage() {
     void state.start();
   }, [state]);
   const width = useWidth();
-  const lc = (key: string) => state.pelmar.lc(key);
+  const lc = (key: TextKey) => state.pelmar.lc(key);
   const theme = state.theme;
   const client = Pelmar.client;
 
   const row = (
     field: RegisterField,
-    key: string,
+    key: TextKey,
     keyboard: KeyboardKind,
     required: boolean,
     isLast: boolean,

@@ -6,6 +6,7 @@ import { toInt, toStr } from "../core/convert.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { LanCountries } from "../i18n/countries/LanCountries.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import { ShowCountries } from "../i18n/widgets/ShowCountries.ts";
 import { ModelClient } from "../models/ModelClient.ts";
 import type { PageContext } from "../platform/PageContext.ts";
@@ -41,7 +42,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
     Pelmar.client = ModelClient.init();
   }
 
-  private lc(key: string): string {
+  private lc(key: TextKey): string {
     return this.pelmar.lc(key);
   }
 
@@ -118,7 +119,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
   async save(): Promise<void> {
     this.pelmar.dismissKey(this.pelmar.context);
     const client = Pelmar.client;
-    const fail = (key: string) => this.alert(false, this.lc("erreur"), this.lc(key));
+    const fail = (key: TextKey) => this.alert(false, this.lc("erreur"), this.lc(key));
     if (client.company === "") return fail("Please enter the company name");
     if (client.country === "") return fail("Please enter the country");
     if (!isValidEmail(client.email)) return fail("Please enter a valid email address");
@@ -127,7 +128,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
     const reply = await this.pelmar.postJsonAsync(LOGIN_REGISTER, client.toMap());
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") {
-      this.alert(false, this.lc("erreur"), this.lc(toStr(reply.Message ?? "")));
+      this.alert(false, this.lc("erreur"), this.pelmar.lcUntyped(toStr(reply.Message ?? "")));
       return;
     }
     this.alert(true, this.lc("succes!"), this.lc("We will contact you as soon as possible"));

@@ -1,4 +1,6 @@
 // The pages the shell opens by name, each loaded when it is first opened.
+
+import type { TextKey } from "../i18n/packs/keys.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 
 export interface IndexParams {
@@ -8,7 +10,7 @@ export interface IndexParams {
 
 export interface HomeFrameParams {
   /** Text key of the frame's title. */
-  titleKey: string;
+  titleKey: TextKey;
 }
 
 // Set once by the entry point from "?e2e=1": every landing page opened later keeps the test controls.
@@ -41,7 +43,7 @@ export function registerPage(): PageSpec {
  * A page whose screens come with a later part of the app: until then it opens as its frame, the title
  * (a text key) and a way back, and closes with no value.
  */
-export function pageFrame(name: string, titleKey: string): PageSpec<HomeFrameParams> {
+export function pageFrame(name: string, titleKey: TextKey): PageSpec<HomeFrameParams> {
   return {
     name,
     load: async () => (await import("./HomeFrame.tsx")).HomeFrame,

@@ -58,6 +58,7 @@ import { Withicon } from "./Withicon.tsx";
 import { WithLabAndValue } from "./WithLabAndValue.tsx";
 import { WithLabAndValue2 } from "./WithLabAndValue2.tsx";
 import "./ElementsPage.css";
+import type { TextKey } from "../i18n/packs/keys.ts";
 
 /** The look asked for by "look=md" (Android); the iOS look otherwise. */
 export function lookOf(search: string): "ios" | "md" {
@@ -88,7 +89,7 @@ function Block({ id, title, children }: { id: string; title: string; children: R
 export function ElementsPage(_props: Partial<PageProps>) {
   const context = usePageContext();
   const pelmar = usePelmar();
-  const lc = (key: string) => pelmar.lc(key);
+  const lc = (key: TextKey) => pelmar.lc(key);
   const [look] = useState(() => lookOf(window.location.search));
   const [width] = useState(() => Math.min(window.innerWidth || 390, 600));
   const seller = useMemo(() => new SellerTheme(), []);

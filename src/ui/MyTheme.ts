@@ -72,7 +72,7 @@ export class MyTheme {
 
   /** An app-bar title: the key's text in the user's language (the key itself when no pack holds it). */
   static getTitle(key: string): ReactElement {
-    return MyTheme.getTitleWithOutLan(Pelmar.getInstance().lc(key));
+    return MyTheme.getTitleWithOutLan(Pelmar.getInstance().lcUntyped(key));
   }
 
   /** An app-bar title for a text shown as it is (data, or a title the caller put together). */

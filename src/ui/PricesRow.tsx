@@ -3,6 +3,7 @@
 import { IonButton, IonIcon } from "@ionic/react";
 import { settingsOutline } from "ionicons/icons";
 import { Pelmar } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import { RowFrame, RowInput, StackedCell } from "./rowParts.tsx";
 import type { PricesRowRecord } from "./rowRecords.ts";
 import { AMOUNT_CHARS, priceText, typedMeans } from "./rowRules.ts";
@@ -12,7 +13,7 @@ export const PRICE_PLACEHOLDER = "0,00";
 
 export function PricesRow(record: PricesRowRecord) {
   const { theme, width, price, crossedPrice, onPriceChanged, onCrossedPriceChanged, onSettings } = record;
-  const lc = (key: string) => Pelmar.getInstance().lc(key);
+  const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
   return (
     <RowFrame theme={theme} width={width} className="vr-prices" separator tall>
       <span className="vr-col vr-col-cell">

@@ -1,13 +1,21 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
+import { setCategoryImporter } from "../i18n/categories/categoryPacks.ts";
+import type { LanEn } from "../i18n/categories/LanEn.ts";
+import { LanPt } from "../i18n/categories/LanPt.ts";
 import { Trees } from "./Trees.tsx";
 import type { TreeNode } from "./TreesState.ts";
 
 vi.mock("@ionic/react", () => import("./testing/ionicFake.tsx"));
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  setCategoryImporter("pt", null);
+  Pelmar.lan = "fr";
+  Pelmar.userLan = "";
+});
 
 const data = (): TreeNode[] => [
   { parentId: -1, value: "All product categories", id: 0 },
@@ -44,5 +52,23 @@ describe("Trees", () => {
     expect(row("Shoes").getAttribute("aria-expanded")).toBe("false");
     fireEvent.click(shoesBlock);
     expect(row("Boots").getAttribute("aria-pressed")).toBe("true");
+  });
+});
+
+describe("Trees in a language whose category names load apart", () => {
+  it("draws the English names first and the language's own once they have loaded", async () => {
+    let arrive: (pack: LanEn) => void = () => undefined;
+    setCategoryImporter("pt", () => new Promise((resolve) => (arrive = resolve)));
+    Pelmar.lan = "pt";
+    Pelmar.userLan = "";
+    const nodes: TreeNode[] = [
+      { parentId: -1, value: "CLOTHING", id: 0 },
+      { parentId: 0, value: "Shoes", id: 1 },
+    ];
+    render(<Trees pelmar={Pelmar.getInstance()} data={nodes} checkedList={[]} onChecked={vi.fn()} />);
+    expect(row("Clothing")).toBeTruthy();
+    await act(async () => arrive(LanPt.getInstance()));
+    expect(row("Vestuário")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Clothing" })).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import type { Pelmar } from "../core/Pelmar.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
 import { CHECKED, type Config, PARTLY, type TreeNode, TreesState, UNCHECKED } from "./TreesState.ts";
 import "./Trees.css";
+import { useCategoryNames } from "./useCategoryNames.ts";
 
 export interface TreesProps {
   /** Gives the labels: `lcSys` of each node's "value". */
@@ -24,6 +25,8 @@ export interface TreesProps {
 export function Trees({ pelmar, data, checkedList, onChecked, config }: TreesProps) {
   const [state] = useState(() => new TreesState(data, checkedList, onChecked, config));
   useStateOf(state);
+  // The labels are category names: drawn again once their language's names have loaded.
+  useCategoryNames();
   useLayoutEffect(() => {
     state.onChecked = onChecked;
   });

@@ -2,6 +2,7 @@
 // it afterwards, and learns what the user did only through the call-backs it put in.
 import type { ReactNode } from "react";
 import type { HexColor } from "../core/colors.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModeTheme } from "./ModeTheme.ts";
 import type { KeyboardKind } from "./rowRules.ts";
 import type { TextController } from "./TextController.ts";
@@ -242,8 +243,8 @@ export interface PricesRowGroupRecord extends RowBase {
 
 /** Two labelled fields side by side; the labels are text keys. */
 export interface Col2Record extends RowBase {
-  leftLabel: string;
-  rightLabel: string;
+  leftLabel: TextKey;
+  rightLabel: TextKey;
   leftText: string;
   rightText: string;
   onLeftChanged: Edit;

@@ -67,4 +67,22 @@ describe("category packs on demand", () => {
     expect(pack.get("CLOTHING")).toBe("服 装");
     expect(categoryPackFor("zh")).toBe(pack);
   });
+
+  it("tells its subscribers when a pack arrives, not when a download fails", async () => {
+    const { loadCategoryPack, setCategoryImporter, subscribeCategoryPacks, categoryPacksArrived } =
+      await freshModules();
+    const told = vi.fn();
+    const stop = subscribeCategoryPacks(told);
+    setCategoryImporter("zh", () => Promise.reject(new Error("offline")));
+    await loadCategoryPack("zh");
+    await loadCategoryPack("en");
+    expect([told.mock.calls.length, categoryPacksArrived()]).toEqual([0, 0]);
+
+    await loadCategoryPack("fr");
+    await loadCategoryPack("fr");
+    expect([told.mock.calls.length, categoryPacksArrived()]).toEqual([1, 1]);
+    stop();
+    await loadCategoryPack("pt");
+    expect([told.mock.calls.length, categoryPacksArrived()]).toEqual([1, 2]);
+  });
 });

@@ -4,8 +4,8 @@
 // Lookups stay synchronous because the screens call them while drawing. Until a pack has arrived,
 // `categoryPackFor` answers with the English table (the top-level codes get English labels, every other
 // name shows as it is, as it would for a name the pack lacks) and starts the download; once loaded, the
-// pack answers. Awaiting `loadCategoryPack` (for instance when the language is set) avoids the English
-// frame altogether.
+// pack answers, and every subscriber is told, so a view that drew English names draws again. Awaiting
+// `loadCategoryPack` (for instance when the language is set) avoids the English frame altogether.
 import { LanEn } from "./LanEn.ts";
 
 type PackLang = "fr" | "zh" | "pt";
@@ -24,6 +24,33 @@ export function setCategoryImporter(lang: PackLang, importer: (() => Promise<Lan
 
 const loaded: Partial<Record<PackLang, LanEn>> = {};
 const pending: Partial<Record<PackLang, Promise<LanEn>>> = {};
+
+const listeners = new Set<() => void>();
+let arrivals = 0;
+
+/** Calls `listener` each time a pack arrives; gives the call that stops it. */
+export function subscribeCategoryPacks(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** How many packs have arrived so far: a value that changes exactly when names may read differently. */
+export function categoryPacksArrived(): number {
+  return arrivals;
+}
+
+function announce(): void {
+  arrivals++;
+  for (const listener of [...listeners]) {
+    try {
+      listener();
+    } catch {
+      // a failing listener does not keep the others from drawing
+    }
+  }
+}
 
 function packLang(lang: string): PackLang | null {
   return lang === "fr" || lang === "zh" || lang === "pt" ? lang : null;
@@ -44,6 +71,7 @@ export function loadCategoryPack(lang: string): Promise<LanEn> {
       (pack) => {
         loaded[code] = pack;
         delete pending[code];
+        announce();
         return pack;
       },
       () => {

@@ -1,5 +1,5 @@
 // Every UI text key, in the order of the French list, then the keys French lacks.
-export const ALL_KEYS: readonly string[] = [
+export const ALL_KEYS = [
   "Next",
   "pcs",
   "trier_par_reference_de_produit",
@@ -782,6 +782,29 @@ export const ALL_KEYS: readonly string[] = [
   "You have not set a category yet.",
   "No relevant data",
   "All product categories",
+  "Envoyer l’invitation",
+  "The current cart will be replaced by the parked one.",
+  "Valider",
+  "Prix exclusif",
+  "Reference",
+  "Product name",
+  "Composition",
+  "Transport API",
+  "Your request has been canceled, and the data has been deleted.",
+  "The parcel broker is not available for this store.",
+  "The parcel broker did not answer within 60 seconds.",
+  "The parcel broker cannot be reached. Check the connection.",
+  "The parcel broker answered with an error",
+  "The parcel broker refused the request",
+  "The parcel broker's answer cannot be read.",
+  "The parcel broker has no offer for these parcels.",
+  "The purchase may have gone through: check the shipments of your parcel broker account before buying again.",
+  "A previous purchase may have gone through. Buy this shipment anyway?",
+  "PayPal",
+  "AI",
+  "Colivra",
+  "Stripe, Inc.",
+  "Instagram",
   "-----------------------------",
   "Prix barré",
   "Poids unitaire (kg)",
@@ -794,10 +817,13 @@ export const ALL_KEYS: readonly string[] = [
   "Taille",
   "please_enter_store_name",
   "OK",
-];
+] as const;
+
+/** A UI text key: a key of the packs. A text that is no key fails the type check. */
+export type TextKey = (typeof ALL_KEYS)[number];
 
 /** The keys each pack lacks: a lookup there shows the key itself. */
-export const MISSING_KEYS: Readonly<Record<string, readonly string[]>> = {
+export const MISSING_KEYS: Readonly<Record<string, readonly TextKey[]>> = {
   fr: [
     "-----------------------------",
     "Prix barré",
@@ -810,16 +836,8 @@ export const MISSING_KEYS: Readonly<Record<string, readonly string[]>> = {
     "Go to [Settings] to enable permissions",
     "Taille",
     "please_enter_store_name",
-    "OK",
   ],
-  en: [
-    "veuillez_saisir_la_quantite.",
-    "Appliquer la taxe",
-    "Recharge",
-    "Taille",
-    "please_enter_store_name",
-    "OK",
-  ],
+  en: ["veuillez_saisir_la_quantite.", "Appliquer la taxe", "Recharge", "Taille", "please_enter_store_name"],
   zh: ["veuillez_saisir_la_quantite.", "Accès au stock (quantité)", "-----------------------------"],
   es: [
     "veuillez_saisir_la_quantite.",
@@ -827,9 +845,8 @@ export const MISSING_KEYS: Readonly<Record<string, readonly string[]>> = {
     "-----------------------------",
     "Permissions not enabled",
     "Go to [Settings] to enable permissions",
-    "OK",
   ],
-  it: ["veuillez_saisir_la_quantite.", "Accès au stock (quantité)", "-----------------------------", "OK"],
+  it: ["veuillez_saisir_la_quantite.", "Accès au stock (quantité)", "-----------------------------"],
   de: [
     "veuillez_saisir_la_quantite.",
     "Accès au stock (quantité)",
@@ -837,13 +854,6 @@ export const MISSING_KEYS: Readonly<Record<string, readonly string[]>> = {
     "Expenses",
     "Notes",
     "-----------------------------",
-    "OK",
   ],
-  pt: [
-    "veuillez_saisir_la_quantite.",
-    "-----------------------------",
-    "Taille",
-    "please_enter_store_name",
-    "OK",
-  ],
+  pt: ["veuillez_saisir_la_quantite.", "-----------------------------", "Taille", "please_enter_store_name"],
 };

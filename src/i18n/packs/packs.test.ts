@@ -82,7 +82,7 @@ const GIVEN_ROWS: ReadonlyArray<readonly [string, ...(string | null)[]]> = [
   ["mot_de_passe_de_longueur_minimum_6_caracteres", "Mot de passe de longueur minimum 6 caractères", "Password of at least 6 characters", "密码长度至少为 6 个字符", "La contraseña debe tener al menos 6 caracteres", "La password deve essere lunga almeno 6 caratteri", "Das Passwort muss mindestens 6 Zeichen lang sein", "A senha deve ter pelo menos 6 caracteres"],
   ["ajoutez_jusqu_a_5_photos_du_produit_avec_cette_couleur", "Ajoutez jusqu'à 5 photos du produit avec cette couleur", "Add up to 5 photos of the product with this color", "可添加5张图片", "Añadir hasta 5 fotos del producto con este color", "Aggiungi fino a 5 foto del prodotto con questo colore", "Fügen Sie bis zu 5 Fotos des Produkts mit dieser Farbe hinzu", "5 fotos podem ser adicionadas"],
   ["historique_accessible_90_jours", "Historique accessible 90 jours", "History accessible 90 days", "可访问历史 90 天", "Historial accesible por 90 días", "Cronologia accessibile per 90 giorni", "Verlauf zugänglich für 90 Tage", "Histórico acessível por 90 dias"],
-  ["OK", null, null, "好的", null, null, null, null],
+  ["OK", "OK", "OK", "好的", "Aceptar", "OK", "OK", "OK"],
 ];
 
 describe("given texts", () => {

@@ -3,10 +3,11 @@
 import { Pelmar } from "../../core/Pelmar.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { CountryEntry } from "../countries/CountryEntry.ts";
+import type { TextKey } from "../packs/keys.ts";
 import { filterCountries } from "./CountrySearchList.ts";
 
 /** A UI text in the current language. */
-export function lc(key: string): string {
+export function lc(key: TextKey): string {
   return Pelmar.getInstance().lc(key);
 }
 
@@ -23,7 +24,7 @@ const CLOSED: PickerSheetState = { open: false, entries: [], search: "", filtere
 
 export abstract class PickerSheet extends StateBase<PickerSheetState> {
   /** The text key of the search field's hint. */
-  abstract readonly hintKey: string;
+  abstract readonly hintKey: TextKey;
 
   private settle: ((entry: CountryEntry | null) => void) | null = null;
   private pending: Promise<CountryEntry | null> | null = null;

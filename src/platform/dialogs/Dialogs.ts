@@ -1,5 +1,5 @@
-// Every alert, sheet, toast, notification and loading mask goes through this one interface, so state
-// classes can show them without a DOM and tests can answer them.
+// Every alert, sheet, toast, notification, push banner and loading mask goes through this one
+// interface, so state classes can show them without a DOM and tests can answer them.
 
 export interface DialogButton {
   text: string;
@@ -43,6 +43,13 @@ export interface NotifyOptions {
   palette?: "toastr" | "showAlert";
 }
 
+/** The push banner near the top: a white card with a green check (ok) or a red cross, title and body. */
+export interface BannerOptions {
+  ok: boolean;
+  title: string;
+  body: string;
+}
+
 export interface SnackOptions {
   ok: boolean;
   message: string;
@@ -64,6 +71,13 @@ export interface Dialogs {
   actionSheet(options: SheetOptions): Promise<string | null>;
   toast(options: ToastOptions): void;
   notify(options: NotifyOptions): void;
+  /**
+   * Shows the push banner in place of the one shown. It stays until `removeBanner` with these same
+   * options, or until the user taps it or drags it up or down.
+   */
+  banner(options: BannerOptions): void;
+  /** Removes the banner shown from `options`; nothing when another one (or none) shows. */
+  removeBanner(options: BannerOptions): void;
   snackBar(options: SnackOptions): void;
   /** Shows or hides the page-wide loading overlay. */
   mask(on: boolean): void;

@@ -1,5 +1,6 @@
 // The app's dialogs: alerts, prompts, action sheets, toasts and the loading overlay through Ionic's
-// overlay controllers; the notification card and the snack bar through our own overlay layer.
+// overlay controllers; the notification card, the push banner and the snack bar through our own
+// overlay layer.
 // Every call can come from a plain state class, and none of them rejects.
 import type {
   AlertOptions as IonAlertOptions,
@@ -9,6 +10,7 @@ import type {
 } from "@ionic/core/components";
 import type {
   AlertOptions,
+  BannerOptions,
   DialogButton,
   Dialogs,
   NotifyOptions,
@@ -148,6 +150,14 @@ export class IonicDialogs implements Dialogs {
 
   notify(options: NotifyOptions): void {
     this.layer.notify(options);
+  }
+
+  banner(options: BannerOptions): void {
+    this.layer.showBanner(options);
+  }
+
+  removeBanner(options: BannerOptions): void {
+    this.layer.removeBanner(options);
   }
 
   snackBar(options: SnackOptions): void {

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { IonicDialogs } from "./IonicDialogs.ts";
 import { OverlayLayer } from "./OverlayLayer.tsx";
 import { OverlayStore } from "./OverlayStore.ts";
+import { PageDialogs } from "./PageDialogs.ts";
 
 setupIonicReact({ mode: "ios" });
 afterEach(cleanup);
@@ -32,4 +34,70 @@ it("draws the card with its icon, colour, title and subtitle; a swipe upwards se
   const snack = screen.getByTestId("vt-snack");
   expect(snack.textContent).toBe("Copied");
   expect(snack.style.background).toBe("var(--vt-snack-ok-bg)");
+});
+
+describe("the push banner", () => {
+  const options = (ok: boolean) => ({ ok, title: "Order 12", body: "paid" });
+
+  it.each([
+    [true, "check-circle", "rgb(83, 215, 105)"],
+    [false, "cross", "rgb(255, 0, 0)"],
+  ])("ok %s shows its own icon in its colour, a white card with title and body", (ok, icon, color) => {
+    const store = new OverlayStore();
+    render(<OverlayLayer store={store} />);
+    act(() => store.showBanner(options(ok)));
+    const banner = screen.getByTestId("vt-banner");
+    expect(banner.textContent).toBe("Order 12paid");
+    const shown = banner.querySelector("[data-icon]") as HTMLElement;
+    expect([shown.dataset.icon, shown.style.color]).toEqual([icon, color]);
+    // The toast card is another overlay: the banner is not it.
+    expect(screen.queryByTestId("vt-notice")).toBeNull();
+  });
+
+  const drag = (b: HTMLElement, dx: number, dy: number) => {
+    fireEvent.pointerDown(b, { clientX: 100, clientY: 60, pointerId: 1 });
+    fireEvent.pointerMove(b, { clientX: 100 + dx, clientY: 60 + dy, pointerId: 1 });
+    fireEvent.pointerUp(b, { clientX: 100 + dx, clientY: 60 + dy, pointerId: 1 });
+    // a mouse clicks where it is released
+    fireEvent.click(b);
+  };
+
+  it.each([
+    ["a tap", true, (b: HTMLElement) => fireEvent.click(b)],
+    ["a drag downwards", true, (b: HTMLElement) => drag(b, 4, 30)],
+    ["a drag upwards", true, (b: HTMLElement) => drag(b, 0, -30)],
+    ["a sideways drag", false, (b: HTMLElement) => drag(b, 80, 10)],
+    ["a small jiggle, as a tap", true, (b: HTMLElement) => drag(b, 2, 10)],
+  ])("%s removes it: %s", (_, removed, gesture) => {
+    const store = new OverlayStore();
+    render(<OverlayLayer store={store} />);
+    act(() => store.showBanner(options(true)));
+    act(() => gesture(screen.getByTestId("vt-banner")));
+    expect(screen.queryByTestId("vt-banner") === null).toBe(removed);
+  });
+
+  it("is removed only by the one who showed it, and a new one takes its place", () => {
+    const store = new OverlayStore();
+    const first = options(true);
+    const second = options(false);
+    store.showBanner(first);
+    store.showBanner(second);
+    store.removeBanner(first);
+    expect(store.getState().banner).toMatchObject({ ok: false });
+    store.removeBanner(second);
+    expect(store.getState().banner).toBeNull();
+  });
+
+  it("goes with the page that showed it", () => {
+    const store = new OverlayStore();
+    let closed = false;
+    const page = new PageDialogs(new IonicDialogs(store), () => closed);
+    page.banner(options(true));
+    expect(store.getState().banner).not.toBeNull();
+    closed = true;
+    page.released();
+    expect(store.getState().banner).toBeNull();
+    page.banner(options(true));
+    expect(store.getState().banner).toBeNull();
+  });
 });

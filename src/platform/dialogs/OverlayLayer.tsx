@@ -1,10 +1,11 @@
-// The view of the app's own overlays: the notification card (swiped away sideways or upwards) and
-// the snack bar. Mounted once, above every page.
+// The view of the app's own overlays: the notification card (swiped away sideways or upwards), the
+// push banner and the snack bar. Mounted once, above every page.
 import { IonIcon } from "@ionic/react";
 import { checkmark, checkmarkCircle, informationCircleOutline, warning } from "ionicons/icons";
 import { type PointerEvent, useRef, useState } from "react";
 import { useStateOf } from "../useStateOf.ts";
 import { type Notice, noticeLook, type OverlayStore, type Snack, snackLook } from "./OverlayStore.ts";
+import { PushBanner } from "./PushBanner.tsx";
 
 /** A drag this far sideways, or this far up, sends the card away. */
 const SWIPE_SIDEWAYS_PX = 60;
@@ -90,9 +91,12 @@ export function SnackBar({ snack }: { snack: Snack }) {
 }
 
 export function OverlayLayer({ store }: { store: OverlayStore }) {
-  const { notice, snack } = useStateOf(store);
+  const { notice, snack, banner } = useStateOf(store);
   return (
     <>
+      <div className="vt-banner-layer">
+        {banner && <PushBanner key={banner.id} banner={banner} onRemove={() => store.removeBanner()} />}
+      </div>
       <div className="vt-notice-layer">
         {notice && (
           <NotificationCard

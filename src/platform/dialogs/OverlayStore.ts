@@ -1,8 +1,9 @@
-// The app's own overlays that Ionic has no controller for: the notification card at the top and the
-// snack bar at the bottom. One of each shows at a time, a newer one replacing the one on screen, and
-// each closes itself after its time.
+// The app's own overlays that Ionic has no controller for: the notification card at the top, the push
+// banner below it and the snack bar at the bottom. One of each shows at a time, a newer one replacing
+// the one on screen. The card and the snack bar close themselves after their time; the banner goes
+// when its owner removes it, or at a tap or a vertical drag.
 import { StateBase } from "../StateBase.ts";
-import type { NotifyOptions, SnackOptions } from "./Dialogs.ts";
+import type { BannerOptions, NotifyOptions, SnackOptions } from "./Dialogs.ts";
 
 export interface Notice {
   id: number;
@@ -18,7 +19,27 @@ export interface Snack {
   message: string;
 }
 
-type Overlays = { notice: Notice | null; snack: Snack | null };
+export interface Banner {
+  id: number;
+  ok: boolean;
+  title: string;
+  body: string;
+}
+
+type Overlays = { notice: Notice | null; snack: Snack | null; banner: Banner | null };
+
+/** A pointer that moves this far up or down on the banner is a vertical drag. */
+export const BANNER_DRAG_SLOP_PX = 18;
+
+/** Whether a move of the pointer by (dx, dy) since it went down is a vertical drag (which removes the banner). */
+export function isVerticalDrag(dx: number, dy: number): boolean {
+  return Number.isFinite(dy) && Math.abs(dy) > BANNER_DRAG_SLOP_PX && Math.abs(dy) >= Math.abs(dx);
+}
+
+/** The banner's icon and its colour: a filled green check-mark circle when ok, else a red cross. */
+export function bannerLook(ok: boolean): { icon: "check-circle" | "cross"; color: string } {
+  return ok === true ? { icon: "check-circle", color: "#53d769" } : { icon: "cross", color: "#ff0000" };
+}
 
 export const NOTICE_DEFAULT_MS = 2000;
 export const SNACK_DEFAULT_MS = 1000;
@@ -48,9 +69,29 @@ export class OverlayStore extends StateBase<Overlays> {
   private nextId = 1;
   private readonly timers: { notice?: ReturnType<typeof setTimeout>; snack?: ReturnType<typeof setTimeout> } =
     {};
+  private bannerFrom: BannerOptions | null = null;
 
   constructor() {
-    super({ notice: null, snack: null });
+    super({ notice: null, snack: null, banner: null });
+  }
+
+  showBanner(options: BannerOptions): void {
+    const banner: Banner = {
+      id: this.nextId++,
+      ok: options.ok === true,
+      title: String(options.title ?? ""),
+      body: String(options.body ?? ""),
+    };
+    this.bannerFrom = options;
+    this.setState({ banner });
+  }
+
+  /** Removes the banner shown from `options`; without options (a tap, a drag), whichever shows. */
+  removeBanner(options?: BannerOptions): void {
+    if (!this.getState().banner) return;
+    if (options !== undefined && options !== this.bannerFrom) return;
+    this.bannerFrom = null;
+    this.setState({ banner: null });
   }
 
   notify(options: NotifyOptions): void {

@@ -1,7 +1,8 @@
 // A page's own view of the app's dialogs: once the page has closed, nothing it asks for shows, and
-// the loading overlay it left on goes off with it.
+// the loading overlay it left on and the push banner it showed go with it.
 import type {
   AlertOptions,
+  BannerOptions,
   Dialogs,
   NotifyOptions,
   PromptOptions,
@@ -12,6 +13,7 @@ import type {
 
 export class PageDialogs implements Dialogs {
   private masked = false;
+  private bannerShown: BannerOptions | null = null;
 
   constructor(
     private readonly base: Dialogs,
@@ -38,6 +40,23 @@ export class PageDialogs implements Dialogs {
     this.show(() => this.base.notify(options));
   }
 
+  banner(options: BannerOptions): void {
+    this.show(() => {
+      this.base.banner(options);
+      this.bannerShown = options;
+    });
+  }
+
+  /** Also once the page has closed: what it showed may always go. */
+  removeBanner(options: BannerOptions): void {
+    if (this.bannerShown === options) this.bannerShown = null;
+    try {
+      this.base.removeBanner(options);
+    } catch {
+      // nothing left to remove
+    }
+  }
+
   snackBar(options: SnackOptions): void {
     this.show(() => this.base.snackBar(options));
   }
@@ -51,6 +70,7 @@ export class PageDialogs implements Dialogs {
 
   /** Called once the page has closed. */
   released(): void {
+    if (this.bannerShown) this.removeBanner(this.bannerShown);
     if (!this.masked) return;
     this.masked = false;
     try {

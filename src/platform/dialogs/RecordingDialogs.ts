@@ -1,6 +1,7 @@
 // The test double of Dialogs: records what was shown and answers as the test says.
 import type {
   AlertOptions,
+  BannerOptions,
   Dialogs,
   NotifyOptions,
   PromptOptions,
@@ -15,6 +16,8 @@ export type Shown =
   | { kind: "actionSheet"; options: SheetOptions }
   | { kind: "toast"; options: ToastOptions }
   | { kind: "notify"; options: NotifyOptions }
+  | { kind: "banner"; options: BannerOptions }
+  | { kind: "removeBanner"; options: BannerOptions }
   | { kind: "snackBar"; options: SnackOptions }
   | { kind: "mask"; on: boolean };
 
@@ -30,6 +33,8 @@ export class RecordingDialogs implements Dialogs {
   readonly shown: Shown[] = [];
   /** Whether the loading overlay is on. */
   masked = false;
+  /** The push banner on screen, as `banner` and `removeBanner` left it. */
+  bannerShown: BannerOptions | null = null;
   failing = false;
   private readonly answers: (string | null)[] = [];
   private readonly waiting: ((value: string | null) => void)[] = [];
@@ -82,6 +87,16 @@ export class RecordingDialogs implements Dialogs {
 
   notify(options: NotifyOptions): void {
     this.record({ kind: "notify", options });
+  }
+
+  banner(options: BannerOptions): void {
+    this.record({ kind: "banner", options });
+    this.bannerShown = options;
+  }
+
+  removeBanner(options: BannerOptions): void {
+    this.record({ kind: "removeBanner", options });
+    if (this.bannerShown === options) this.bannerShown = null;
   }
 
   snackBar(options: SnackOptions): void {

@@ -8,6 +8,8 @@ export const silentDialogs: Dialogs = {
   actionSheet: () => Promise.resolve(null),
   toast: () => undefined,
   notify: () => undefined,
+  banner: () => undefined,
+  removeBanner: () => undefined,
   snackBar: () => undefined,
   mask: () => undefined,
 };

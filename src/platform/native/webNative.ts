@@ -2,6 +2,7 @@
 // handed over in a binding link, and, in test and development builds (or with ?e2e=1), a hook that
 // scripts call. A reader's code goes to the terminal's broadcast while a terminal page listens to it,
 // and to "revs" otherwise, never to both: both kinds of page act on what they get.
+import { appDialogs } from "../dialogs/appDialogs.ts";
 import { attachKeyboardWedge, type WedgeOptions } from "./KeyboardWedge.ts";
 import { Revs, type RevsChannel } from "./ScanStream.ts";
 import { type BroadcastHub, SCAN_ACTION, SCAN_EXTRA, terminalBroadcasts } from "./TerminalBroadcast.ts";
@@ -54,6 +55,8 @@ export interface TestHook {
   emitScan(code: string): void;
   /** A store token pushed by the native side. */
   emitStoreToken(token: string): void;
+  /** The push banner as a foreground message shows it (a browser gets no push messages itself). */
+  showBanner(title: string, body: string, ok: boolean): void;
 }
 
 function testHookWanted(win: Window): boolean {
@@ -83,6 +86,8 @@ export function installWebNative(win: Window = window, options: WebNativeOptions
     holder.__vantrio = {
       emitScan: (code) => deliverScan(String(code)),
       emitStoreToken: (value) => pushStoreToken(String(value)),
+      showBanner: (title, body, ok) =>
+        appDialogs().banner({ title: String(title), body: String(body), ok: ok === true }),
     };
   }
   return () => {

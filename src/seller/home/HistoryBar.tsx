@@ -7,6 +7,7 @@ import { createPortal } from "react-dom";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { type HistoryBarState, type RangeLimits, SECTION_SCROLL_MS } from "./HistoryBarState.ts";
 import "./HistoryBar.css";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 
 export interface HistoryBarProps {
   /** The history state of the home (one per home). */
@@ -42,7 +43,7 @@ function animateScroll(el: HTMLElement, to: number, ms: number): () => void {
 /** The history tab's bar: the drawer button, the filter title, search and sort, and the section strip. */
 export function HistoryBar({ state }: HistoryBarProps) {
   const s = useStateOf(state);
-  const lc = (key: string) => state.home.pelmar.lc(key);
+  const lc = (key: TextKey) => state.home.pelmar.lc(key);
   const strip = useRef<HTMLDivElement>(null);
   const { offset, seq } = s.scroll;
 
@@ -116,7 +117,7 @@ function dayOf(text: string): Date | null {
 }
 
 function RangePicker({ state, limits }: { state: HistoryBarState; limits: RangeLimits }) {
-  const lc = (key: string) => state.home.pelmar.lc(key);
+  const lc = (key: TextKey) => state.home.pelmar.lc(key);
   const [start, setStart] = useState(dayText(limits.current));
   const [end, setEnd] = useState(dayText(limits.current));
   const min = dayText(limits.first);
@@ -168,7 +169,7 @@ function RangePicker({ state, limits }: { state: HistoryBarState; limits: RangeL
  */
 export function HistoryOverlays({ state }: HistoryBarProps) {
   const s = useStateOf(state);
-  const lc = (key: string) => state.home.pelmar.lc(key);
+  const lc = (key: TextKey) => state.home.pelmar.lc(key);
   if (typeof document === "undefined") return null;
   return createPortal(
     <>

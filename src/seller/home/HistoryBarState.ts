@@ -4,6 +4,7 @@
 import type { JsonMap } from "../../core/convert.ts";
 import { sortSheet } from "../../core/dialogs.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelFilter } from "../../models/ModelFilter.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
@@ -125,7 +126,7 @@ export class HistoryBarState extends StateBase<HistoryData> {
     });
   }
 
-  private lc(key: string): string {
+  private lc(key: TextKey): string {
     return this.home.pelmar.lc(key);
   }
 
@@ -257,11 +258,11 @@ export class HistoryBarState extends StateBase<HistoryData> {
     this.home.chngIndex(result);
   }
 
-  private async push(name: string, titleKey: string, order?: ModelSales): Promise<unknown> {
+  private async push(name: string, titleKey: TextKey, order?: ModelSales): Promise<unknown> {
     const context = this.home.pelmar.context;
     if (!context || context.closed) return undefined;
     // The order goes with the page that shows it.
-    const spec: PageSpec<{ titleKey: string; order?: ModelSales }> = pageFrame(name, titleKey);
+    const spec: PageSpec<{ titleKey: TextKey; order?: ModelSales }> = pageFrame(name, titleKey);
     if (order) spec.params = { titleKey, order };
     try {
       return await context.navigator.push<unknown>(spec);

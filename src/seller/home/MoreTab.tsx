@@ -25,6 +25,7 @@ import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import type { MoreTabState } from "./MoreTabState.ts";
 import "./MoreTab.css";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 
 export {
   INVITATION_LANGUAGES,
@@ -60,7 +61,7 @@ const TILE_ICONS: Record<number, string> = {
 /** The more tab's bar: "plus" over the store's name, and the button that logs out (or goes back to the manager). */
 export function MoreBar({ state }: MoreTabProps) {
   const s = useStateOf(state);
-  const lc = (key: string) => state.home.pelmar.lc(key);
+  const lc = (key: TextKey) => state.home.pelmar.lc(key);
   return (
     <IonHeader className="vt-more-header" data-testid="more-bar">
       <IonToolbar className="vt-more-toolbar">
@@ -80,7 +81,7 @@ export function MoreBar({ state }: MoreTabProps) {
 
 /** The menu of tiles. Created anew each time the tab shows, it subscribes the home to the code stream. */
 export function MoreTab({ state }: MoreTabProps) {
-  const lc = (key: string) => state.home.pelmar.lc(key);
+  const lc = (key: TextKey) => state.home.pelmar.lc(key);
   useEffect(() => {
     try {
       state.home.fromSystem?.();

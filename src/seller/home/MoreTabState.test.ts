@@ -3,7 +3,7 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { accountRecord, findAccount } from "../../../sandbox/db.ts";
 import { issueCentralCode } from "../../../sandbox/routes/check.ts";
 import { invitations } from "../../../sandbox/routes/invite.ts";
-import { DEMO_MANAGER_ACCOUNT_ID } from "../../../sandbox/seed/accounts.ts";
+import { DEMO_MANAGER_ACCOUNT_ID, demoAccountReply } from "../../../sandbox/seed/accounts.ts";
 import {
   DEMO_MANAGER_PASSWORD,
   DEMO_MANAGER_STORE_ID,
@@ -16,6 +16,7 @@ import type { JsonMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { checkUser, DISCARD } from "../../core/session.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
@@ -23,6 +24,7 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { FakeSystemChannel, setSystemChannel } from "../../platform/native/SystemChannel.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import { IndexState } from "../../shell/IndexState.ts";
 import { keepAdminAccount } from "../../shell/sellerSwitch.ts";
 import { RecordingSharer } from "../../ui/Sharer.ts";
 import { MoreTabState } from "./MoreTabState.ts";
@@ -192,7 +194,7 @@ describe("the invitation", () => {
     expect(sharer.shared).toEqual([
       {
         text: `http://localhost:8787/share/invitation/vip/${given.code}`,
-        subject: `Envoyer l’invitation: ${given.code}`,
+        subject: `Send the invitation: ${given.code}`,
       },
     ]);
     expect(home.masks).toEqual([true, false]);
@@ -223,7 +225,7 @@ describe("the invitation", () => {
     await state.sendInvitation();
     expect(sharer.shared[0]).toEqual({
       text: "http://localhost:8787/share/invitation/vip/A%2FB%3Fc",
-      subject: "Envoyer l’invitation: A/B?c",
+      subject: "Send the invitation: A/B?c",
     });
   });
 });
@@ -350,7 +352,7 @@ describe("a manager's return to the manager home", () => {
     await state.goBackToAdmin();
     expect(await accountRows()).toEqual([expect.objectContaining({ entityId: DEMO_SALES_ACCOUNT_ID })]);
     expect(nav.stack()).toEqual(["seller/Home"]);
-    expect(dialogs.of("alert").map((a) => a.header)).toEqual(["An error has occurred"]);
+    expect(dialogs.of("alert").map((a) => a.header)).toEqual(["The password is incorrect"]);
   });
 
   it("asks once when the button is pressed twice", async () => {
@@ -363,4 +365,56 @@ describe("a manager's return to the manager home", () => {
     await Promise.all([first, second]);
     expect(dialogs.of("prompt").length).toBe(1);
   });
+});
+
+describe("a manager account kept for seller work, after the device leaves that binding", () => {
+  /** Each way the binding of the manager selling ends, on the seller home's page. */
+  const endings: [string, (nav: MemoryNavigator, dialogs: RecordingDialogs) => Promise<void>][] = [
+    [
+      "a forced sign-out",
+      async (nav, dialogs) => {
+        const p = new Pelmar();
+        p.context = nav.context;
+        checkUser(p, { Status: "FAILED", Code: 99999, Message: "" });
+        await vi.waitFor(() => expect(dialogs.open).toBe(1));
+        dialogs.press(DISCARD);
+        await vi.waitFor(() => expect(nav.stack()).toEqual(["Index"]));
+      },
+    ],
+    [
+      "a binding by store token",
+      async (nav) => {
+        const landing = new IndexState(() => "en_US", new Pelmar(), { demoAccount: "" });
+        landing.build(nav.context);
+        await landing.checkStoreToken(DEMO_SELLER_TOKEN);
+      },
+    ],
+    [
+      "the demo binding",
+      async (nav) => {
+        const landing = new IndexState(() => "en_US", new Pelmar(), {
+          demoAccount: demoAccountReply(sandbox.db),
+        });
+        landing.build(nav.context);
+        await landing.tester();
+      },
+    ],
+  ];
+
+  it.each(endings)(
+    "is forgotten after %s: the log-out button logs out and asks no password",
+    async (_, end) => {
+      await managerSelling();
+      const before = moreTab();
+      await end(before.nav, before.dialogs);
+      expect(Pelmar.adminAccount).toBeNull();
+
+      const { state, nav, dialogs } = moreTab();
+      expect(state.menuTiles().map((t) => t.code)).not.toContain(88);
+      await state.barAction();
+      expect(dialogs.of("prompt")).toEqual([]);
+      expect(nav.stack()).toEqual(["Index"]);
+      expect(await db.select("SELECT id FROM store")).toEqual([]);
+    },
+  );
 });

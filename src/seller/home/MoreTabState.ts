@@ -3,16 +3,12 @@
 import { CHECK_CENTRAL } from "../../api/check.ts";
 import { INVITE_CLIENT } from "../../api/invite.ts";
 import { invitationPath } from "../../api/share.ts";
-import { Account } from "../../core/db/Account.ts";
-import { Art } from "../../core/db/Art.ts";
-import { Store } from "../../core/db/Store.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { ModelAccount } from "../../models/ModelAccount.ts";
-import { ModelRules } from "../../models/ModelRules.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { indexPage, pageFrame } from "../../shell/pages.ts";
+import { logOut } from "../../shell/logOut.ts";
+import { pageFrame } from "../../shell/pages.ts";
 import { managerIsSelling, type ReturnOutcome, returnToManager } from "../../shell/sellerSwitch.ts";
 import { type Sharer, webSharer } from "../../ui/Sharer.ts";
 
@@ -36,7 +32,7 @@ export interface MoreTabHost {
 
 /** One tile of the menu: its text key and code. */
 export interface MenuTile {
-  key: string;
+  key: TextKey;
   code: number;
 }
 
@@ -79,7 +75,7 @@ export const CODE_ADMINISTRATOR = 88;
  * The pages of the menu codes, all of later parts of the app: the page name and its title key. Codes
  * missing here (and 50, 51, 88 below) do nothing.
  */
-export const MENU_PAGES: Readonly<Record<number, readonly [string, string]>> = {
+export const MENU_PAGES: Readonly<Record<number, readonly [string, TextKey]>> = {
   0: ["MoreSettings", "systeme"],
   1: ["MoreSecurity", "securite"],
   3: ["MorePerformance", "performances"],
@@ -139,7 +135,7 @@ export class MoreTabState extends StateBase<MoreTabData> {
 
   /** The menu: the common tiles, then the search settings and printers, or, while a manager sells, the way back. */
   menuTiles(): MenuTile[] {
-    const tail = managerIsSelling()
+    const tail: MenuTile[] = managerIsSelling()
       ? [
           { key: "Administrator", code: CODE_ADMINISTRATOR },
           { key: "recherche", code: 20 },
@@ -257,22 +253,12 @@ export class MoreTabState extends StateBase<MoreTabData> {
 
   /**
    * Logs the device out: one empty account row, no store, no catalogue, then the landing page alone.
-   * The cart, stock lines, settings and printers stay for the next binding of the same store; the
-   * binding held in memory goes with the tables, so nothing is sent to the old store any more.
+   * The cart, stock lines, settings and printers stay for the next binding of the same store.
    */
   async logout(): Promise<void> {
     if (!this.begin()) return;
     try {
-      await new Account("account").init();
-      await new Store("store").init();
-      await new Art("arts").clearAll();
-      Pelmar.store = ModelStore.init();
-      Pelmar.myAccount = ModelAccount.init();
-      Pelmar.rules = ModelRules.init();
-      const context = this.p.context;
-      if (context && !context.closed) context.navigator.replaceAll(indexPage());
-    } catch (error) {
-      this.p.debug(error, "logout");
+      await logOut(this.p);
     } finally {
       this.setState({ busy: false });
     }

@@ -188,6 +188,18 @@ describe("the start-up", () => {
   );
 });
 
+describe("the language of the home", () => {
+  it.each([
+    [["it-IT"], "fr"],
+    [["de-DE", "pt-BR"], "pt"],
+    [["es-ES", "zh-TW"], "zh"],
+  ])("a device preferring %j shows it in %s, one of the four locales of both homes", (languages, lan) => {
+    vi.stubGlobal("navigator", { languages });
+    new SellerHomeState(0, new Pelmar()).build(null);
+    expect(Pelmar.lan).toBe(lan);
+  });
+});
+
 describe("the cart badge, the editing strip and the tabs", () => {
   it.each([
     [[], 0],

@@ -13,7 +13,8 @@ import { sortSheet } from "../../core/dialogs.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { registerPushToken } from "../../core/pushToken.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
-import { deviceLocale, languageCodeOf } from "../../core/startup.ts";
+import { homeLocale, languageCodeOf } from "../../core/startup.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
@@ -69,7 +70,7 @@ export interface SellerHomeData {
 }
 
 /** A page of a later part of the app: until it is built, its frame with a title and a way back. */
-function laterPage(name: string, titleKey: string, params: Record<string, unknown> = {}): PageSpec<any> {
+function laterPage(name: string, titleKey: TextKey, params: Record<string, unknown> = {}): PageSpec<any> {
   const spec = pageFrame(name, titleKey);
   return { ...spec, params: { titleKey, ...params } };
 }
@@ -92,12 +93,12 @@ export class SellerHomeState extends StateBase<SellerHomeData> {
 
   /**
    * `tab`: the tab to open; `pelmar`: the home's own service instance (its context is set at every
-   * build); `locale`: the app's current locale.
+   * build); `locale`: the locale of the home's frame.
    */
   constructor(
     tab = TAB_SEARCH,
     readonly pelmar: Pelmar = new Pelmar(),
-    private readonly locale: () => string = deviceLocale,
+    private readonly locale: () => string = homeLocale,
   ) {
     super({
       tabIndex: Number.isInteger(tab) ? tab : TAB_SEARCH,
@@ -114,7 +115,7 @@ export class SellerHomeState extends StateBase<SellerHomeData> {
     });
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.pelmar.lc(key);
   }
 

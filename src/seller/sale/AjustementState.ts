@@ -5,6 +5,7 @@ import { toInt } from "../../core/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { toCents } from "../../core/money.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "./CartState.ts";
 import { ajustementStart } from "./CartSubPages.ts";
@@ -29,7 +30,7 @@ export class AjustementState extends StateBase<AjustementData> {
     super({ kind: start.discountType, text: start.amountText });
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.p.lc(key);
   }
 

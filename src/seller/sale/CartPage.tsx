@@ -28,6 +28,7 @@ import { IosItem } from "../../ui/IosItem.tsx";
 import { LoadView } from "../../ui/LoadViews.tsx";
 import { type CartHost, CheckoutObj, type MenuRow } from "./CartState.ts";
 import "./CartPage.css";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 
 export { type CartHost, CheckoutObj } from "./CartState.ts";
 
@@ -126,7 +127,7 @@ function CartLine({
   const url = state.imageUrl(line);
   const price = state.priceLabel(line);
   const tax = state.lineTaxText(line);
-  const lc = (key: string) => state.lc(key);
+  const lc = (key: TextKey) => state.lc(key);
   return (
     <IonItemSliding ref={sliding} data-testid="cart-line" data-stock={line.stockId}>
       <IonItemOptions side="start">

@@ -10,6 +10,7 @@ import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
 import { textToCents } from "../../core/money.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -20,6 +21,9 @@ import { ParkedCarts } from "./ParkedCarts.ts";
 import { previewPage } from "./previewPage.ts";
 import { HomeSubPages } from "./sidePages.ts";
 import { ActionSum, ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "./totals.ts";
+
+/** The labels of the four price levels, A to D. */
+const PRICE_KEYS = ["prix_a:", "prix_b:", "prix_c:", "prix_d:"] as const;
 
 export const TAB_SEARCH = 0;
 export const TAB_CART = 1;
@@ -150,7 +154,7 @@ export class CheckoutObj extends StateBase<CartData> {
     return this.home.pelmar;
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.p.lc(key);
   }
 
@@ -389,7 +393,7 @@ export class CheckoutObj extends StateBase<CartData> {
   async listPrice(line: ModelCart): Promise<void> {
     const prices = [line.price1, line.price2, line.price3, line.price4];
     const buttons: DialogButton[] = prices.map((price, i) => ({
-      text: this.getCurrentGroup(i + 1) + this.lc(`prix_${"abcd"[i]}:`) + this.p.intDoubleStr(price),
+      text: this.getCurrentGroup(i + 1) + this.lc(PRICE_KEYS[i]) + this.p.intDoubleStr(price),
       value: String(i + 1),
     }));
     buttons.push({ text: this.lc("prix_personnalise"), value: "custom" }, this.cancel());
@@ -560,7 +564,7 @@ export class CheckoutObj extends StateBase<CartData> {
     };
     const row = (
       id: MenuRowId,
-      label: string,
+      label: TextKey,
       value: string,
       tone: MenuRow["tone"],
       tap?: MenuRow["tap"],

@@ -20,6 +20,7 @@ import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { CheckoutReviewState, TAB_HISTORY, TAB_SEARCH } from "./ConfirmState.ts";
 import type { CheckoutReviewParams } from "./checkoutPages.ts";
 import "./checkout.css";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 
 const theme = new SellerTheme();
 
@@ -30,7 +31,7 @@ export function CheckoutReview({ params }: PageProps<CheckoutReviewParams>) {
   useEffect(() => {
     void page.buildData();
   }, [page]);
-  const lc = (key: string) => page.lc(key);
+  const lc = (key: TextKey) => page.lc(key);
 
   return (
     <IonPage className={`${theme.getData().className} vt-review`} data-testid="checkout-review">

@@ -86,14 +86,14 @@ describe("printing", () => {
 
   it.each([
     ["the server's message", "Printer offline", "Printer offline"],
-    ["a general error without one", "", "une_erreur_s_est_produite"],
+    ["a general error without one", "", null],
   ])("a refused job shows %s", async (_, message, shown) => {
     net.answer = (s) =>
       s.path === "/erp/printers/save" ? { Status: "FAILED", Code: 500, Message: message } : undefined;
     const { page, dialogs } = review(Object.assign(new ModelToPay(), { ukey: "k1" }));
     await page.toPrinting(0);
     expect(dialogs.of("notify")).toMatchObject([
-      { ok: false, title: page.lc("erreur"), subtitle: shown === message ? message : page.lc(shown) },
+      { ok: false, title: page.lc("erreur"), subtitle: shown ?? page.lc("une_erreur_s_est_produite") },
     ]);
   });
 });

@@ -6,13 +6,14 @@ import { docSalesPath } from "../../api/share.ts";
 import { textOrEmpty } from "../../core/convert.ts";
 import { type PrtSlot, Prts, type PrtsMap, prtsDefaults } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { sellerHomePage } from "../../shell/pages.ts";
 import { type Sharer, webSharer } from "../../ui/Sharer.ts";
 
 /** The print choices in menu order: label key, printer slot, document kind (the path's end). */
-export const PRINT_CHOICES: readonly (readonly [string, PrtSlot, string])[] = [
+export const PRINT_CHOICES: readonly (readonly [TextKey, PrtSlot, string])[] = [
   ["commande_c", "p1", "save"],
   ["bon_de_livraison", "p2", "shipping"],
   ["picking_list", "p3", "picking"],
@@ -37,7 +38,7 @@ export class CheckoutReviewState extends StateBase<ConfirmData> {
     super({ prints: prtsDefaults() });
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.pelmar.lc(key);
   }
 
@@ -52,7 +53,7 @@ export class CheckoutReviewState extends StateBase<ConfirmData> {
   }
 
   /** The summary card: label key and value of each row. */
-  rows(): [string, string][] {
+  rows(): [TextKey, string][] {
     const r = this.reply;
     return [
       ["client:", r.customerId >= 1 ? r.company : this.lc("client_tmp")],

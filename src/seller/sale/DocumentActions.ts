@@ -13,6 +13,7 @@ import {
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { applyTaxRoleFor, DOC_SALE, documentBody } from "./documentBody.ts";
@@ -37,7 +38,7 @@ abstract class DocumentAction {
 
   constructor(readonly home: SellerCheckout) {}
 
-  protected lc(key: string): string {
+  protected lc(key: TextKey): string {
     return this.home.pelmar.lc(key);
   }
 

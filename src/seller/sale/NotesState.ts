@@ -2,6 +2,7 @@
 // note of an order already saved. Texts are kept exactly as typed; an empty text clears the value.
 import { SALES_SET_TAG1 } from "../../api/memos.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "./CartState.ts";
 import { memosStart, notesStart, notesWithTag1Start } from "./CartSubPages.ts";
@@ -22,12 +23,12 @@ export class NotesState extends StateBase<NoteData> {
     super({ text: field === "message" ? notesStart(Pelmar.checkout) : notesWithTag1Start(Pelmar.checkout) });
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.p.lc(key);
   }
 
   /** The app bar's title key. */
-  get titleKey(): string {
+  get titleKey(): TextKey {
     return this.field === "message" ? "memo" : "Note interne";
   }
 
@@ -67,7 +68,7 @@ export class MemosState extends StateBase<MemosData> {
     this.tag1 = start;
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.p.lc(key);
   }
 

@@ -6,6 +6,7 @@ import { isMap, toInt, toStr } from "../../core/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Suspensions } from "../../core/db/Suspensions.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import type { CartHost } from "./CartState.ts";
 
@@ -62,7 +63,7 @@ export class ParkedCarts {
     return this.host.p;
   }
 
-  private lc(key: string): string {
+  private lc(key: TextKey): string {
     return this.p.lc(key);
   }
 

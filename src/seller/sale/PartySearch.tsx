@@ -30,16 +30,17 @@ import {
   TAB_NAME,
 } from "./PartySearchState.ts";
 import "./PartySearch.css";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 
 const theme = new SellerTheme();
 
 interface FrameProps {
-  lc: (key: string) => string;
+  lc: (key: TextKey) => string;
   s: PartySearchData<unknown>;
   onText: (text: string) => void;
   onTab: (index: number) => void;
   onBack: () => void;
-  newText: string;
+  newText: TextKey;
   onNew: () => void;
   children: ReactNode;
 }

@@ -6,6 +6,7 @@
 import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../api/parties.ts";
 import { toInt, toStr } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
@@ -52,7 +53,7 @@ abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>
   protected abstract read(row: unknown): T | null;
   protected abstract placeholder(): T;
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.pelmar.lc(key);
   }
 
@@ -119,7 +120,7 @@ abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>
   }
 }
 
-function laterPage(name: string, titleKey: string, params: Record<string, unknown> = {}): PageSpec<any> {
+function laterPage(name: string, titleKey: TextKey, params: Record<string, unknown> = {}): PageSpec<any> {
   const spec = pageFrame(name, titleKey);
   return { ...spec, params: { ...params, titleKey } };
 }

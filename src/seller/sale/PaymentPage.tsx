@@ -20,6 +20,7 @@ import { SellerTheme } from "../../ui/SellerTheme.ts";
 import type { ToPayParams } from "./checkoutPages.ts";
 import { PAY_METHODS, PgToPay } from "./PaymentState.ts";
 import "./checkout.css";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 
 const theme = new SellerTheme();
 /** Closing with the cart tab: the home shows the cart again. */
@@ -29,7 +30,7 @@ export function ToPay({ params, close }: PageProps<ToPayParams>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new PgToPay(params.flow, pelmar));
   const s = useStateOf(page);
-  const lc = (key: string) => page.lc(key);
+  const lc = (key: TextKey) => page.lc(key);
 
   return (
     <IonPage className={`${theme.getData().className} vt-pay`} data-testid="to-pay">

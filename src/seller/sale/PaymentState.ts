@@ -3,6 +3,7 @@
 // payment to the sale save. The validate flag is the guard against a second save: cleared by the first
 // tap, set again only when a dialog is cancelled.
 import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
 /** The payment methods in screen order: text key of the label, key of the split. */
@@ -50,7 +51,7 @@ export class PgToPay extends StateBase<PaymentData> {
     this.rechk();
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.pelmar.lc(key);
   }
 

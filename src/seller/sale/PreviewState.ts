@@ -6,6 +6,7 @@ import { CHECKOUT_PREVIEW } from "../../api/preview.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { LocalFiles } from "../../platform/files/LocalFiles.ts";
 import type { Navigator } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -64,7 +65,7 @@ export class PagePreview extends StateBase<PreviewData> {
     this.pdf = new PdfView(null, pelmar, { files: options.files });
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.pelmar.lc(key);
   }
 

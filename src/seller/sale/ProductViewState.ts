@@ -12,6 +12,7 @@ import { StockTags } from "../../core/db/StockTags.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
 import { percentOf, textToCents } from "../../core/money.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
@@ -130,7 +131,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
     this.startView();
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.pelmar.lc(key);
   }
 
@@ -286,7 +287,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   // The dialogs: each closes before it acts; an empty text does nothing.
 
-  private async ask(header: string, message: string, placeholder: string, okKey: string, max: number) {
+  private async ask(header: string, message: string, placeholder: string, okKey: TextKey, max: number) {
     const context = this.pelmar.context;
     if (!context || context.closed) return "";
     try {
@@ -505,7 +506,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
   }
 }
 
-function laterPage(name: string, titleKey: string, params: Record<string, unknown>): PageSpec<any> {
+function laterPage(name: string, titleKey: TextKey, params: Record<string, unknown>): PageSpec<any> {
   const spec = pageFrame(name, titleKey);
   return { ...spec, params: { ...params, titleKey } };
 }

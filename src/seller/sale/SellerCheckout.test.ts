@@ -3,6 +3,7 @@ import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { openCheckout } from "./checkoutFlow.ts";
 import { PgToPay } from "./PaymentState.ts";
@@ -64,18 +65,21 @@ describe("the cart tab's app bar", () => {
     ["a credit memo", 0, 12, true, { basket: false, key: "mise_a_jour", color: "#FF0000" }],
     ["a credit memo being prepared", 0, 0, true, { basket: false, key: "credit_memos", color: "#FF0000" }],
     ["a pre-stock", 3, 0, false, { basket: true, key: "valider", color: "#0156FF" }],
-  ])("%s: the checkout button", (_, mode, entityId, creditMemo, want) => {
-    const { home, checkout, pelmar } = sellerHome();
-    Pelmar.docMode = mode;
-    Pelmar.checkout.entityId = entityId;
-    home.setState({ isCreditMemo: creditMemo });
-    expect(checkout.bar().button).toEqual({
-      basket: want.basket,
-      text: pelmar.lc(want.key),
-      color: want.color,
-      disabled: false,
-    });
-  });
+  ] satisfies [string, number, number, boolean, { basket: boolean; key: TextKey; color: string }][])(
+    "%s: the checkout button",
+    (_, mode, entityId, creditMemo, want) => {
+      const { home, checkout, pelmar } = sellerHome();
+      Pelmar.docMode = mode;
+      Pelmar.checkout.entityId = entityId;
+      home.setState({ isCreditMemo: creditMemo });
+      expect(checkout.bar().button).toEqual({
+        basket: want.basket,
+        text: pelmar.lc(want.key),
+        color: want.color,
+        disabled: false,
+      });
+    },
+  );
 
   it("hides the document type without the right, widens the party, and hides the party for a pre-stock", () => {
     const { checkout, pelmar } = sellerHome();

@@ -9,6 +9,7 @@
 import { toInt } from "../../core/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -86,7 +87,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> {
     return this.home.pelmar;
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.pelmar.lc(key);
   }
 

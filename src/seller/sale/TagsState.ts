@@ -5,6 +5,7 @@ import { LABELS_ADD, LABELS_RECORDS } from "../../api/labels.ts";
 import { HexColor } from "../../core/colors.ts";
 import { toStr } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "./CartState.ts";
@@ -23,7 +24,7 @@ export class TagsState extends StateBase<TagsData> {
     super({ labels: [], revision: 0 });
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.p.lc(key);
   }
 

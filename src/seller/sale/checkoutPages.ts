@@ -1,6 +1,7 @@
 // The pages of the checkout, each loaded when first opened: the payment page, the confirmation page
 // after a saved document, the pickers of the party, and the payment page of a delivery note.
 import type { JsonMap } from "../../core/convert.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../shell/pages.ts";
@@ -35,7 +36,7 @@ export function checkoutReviewPage(reply: ModelToPay): PageSpec<CheckoutReviewPa
 }
 
 /** A page that comes with a later part of the app: its frame, with whatever it is handed. */
-function laterPage(name: string, titleKey: string, extra: JsonMap = {}): PageSpec<any> {
+function laterPage(name: string, titleKey: TextKey, extra: JsonMap = {}): PageSpec<any> {
   const spec = pageFrame(name, titleKey);
   return { ...spec, params: { ...extra, titleKey } };
 }

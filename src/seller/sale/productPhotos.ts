@@ -5,6 +5,7 @@ import { STORAGE_PRODUCT_PHOTO, STORAGE_ZOOM } from "../../api/storage.ts";
 import { toInt, toStr } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { UploadFile } from "../../core/uploads.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -21,7 +22,7 @@ export interface PhotoSource {
 }
 
 export interface PhotoTile {
-  key: string;
+  key: TextKey;
   value: string;
 }
 

@@ -40,8 +40,9 @@ import { useScreenSize } from "../pageSize.ts";
 import type { ManagerHomeParams } from "../pages.ts";
 import { type AppBarForm, HomePage, TAB_CLIENTS, TAB_PRODUCTS } from "./HomePage.ts";
 import "./Home.css";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 
-const TAB_ITEMS: readonly { key: string; icon: string }[] = [
+const TAB_ITEMS: readonly { key: TextKey; icon: string }[] = [
   { key: "produit_c", icon: barcodeOutline },
   { key: "client_c", icon: peopleOutline },
   { key: "commande_c", icon: cartOutline },
@@ -55,7 +56,7 @@ const EDGE_PX = 24;
 const DRAG_OPEN_PX = 40;
 
 function AppBar({ home, form }: Home & { form: AppBarForm }) {
-  const lc = (key: string) => home.pelmar.lc(key);
+  const lc = (key: TextKey) => home.pelmar.lc(key);
   const wide = (fraction: number) => (home.width > 0 ? { width: `${home.width * fraction}px` } : undefined);
   const menu = <IonButtons slot="start">{MyTheme.btn(menuOutline, () => home.actionDrawer())}</IonButtons>;
   const cancel = (leave: () => void) => (
@@ -65,7 +66,7 @@ function AppBar({ home, form }: Home & { form: AppBarForm }) {
       </IonButton>
     </IonButtons>
   );
-  const batchButton = (testId: string, icon: string, key: string, run: () => void) => (
+  const batchButton = (testId: string, icon: string, key: TextKey, run: () => void) => (
     <IonButton className="vt-mng-batch-btn" data-testid={testId} style={wide(0.32)} onClick={run}>
       <IonIcon slot="start" icon={icon} />
       <span>{lc(key)}</span>
@@ -185,7 +186,7 @@ function AppBar({ home, form }: Home & { form: AppBarForm }) {
 }
 
 function BottomBar({ home }: Home) {
-  const lc = (key: string) => home.pelmar.lc(key);
+  const lc = (key: TextKey) => home.pelmar.lc(key);
   const bar = home.bottomToolsbar();
   if (bar.kind === "none") return <div />;
   if (bar.kind === "selection") {
@@ -255,7 +256,7 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
     setDragFrom(null);
   };
 
-  const lc = (key: string) => pelmar.lc(key);
+  const lc = (key: TextKey) => pelmar.lc(key);
   const body = home.getBody();
   const drawer = home.getDrawer();
   return (

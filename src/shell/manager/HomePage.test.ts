@@ -30,7 +30,7 @@ import { returnToManager } from "../sellerSwitch.ts";
 import { HelperClient } from "./HelperClient.ts";
 import { HelperProduct } from "./HelperProduct.ts";
 import { HelperSales } from "./HelperSales.ts";
-import { HomePage, managerLocale } from "./HomePage.ts";
+import { HomePage } from "./HomePage.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
@@ -202,11 +202,11 @@ describe("start-up", () => {
   });
 
   it.each([
-    [["de-DE", "pt-BR"], "pt_PT", "pt"],
-    [["de-DE", "it-IT"], "fr_FR", "fr"],
-  ])("runs the frame in one of its four locales: %j gives %s", (preferred, locale, lan) => {
-    expect(managerLocale(preferred)).toBe(locale);
-    new HomePage(3, new Pelmar(), { locale: () => locale }).build(null);
+    [["de-DE", "pt-BR"], "pt"],
+    [["de-DE", "it-IT"], "fr"],
+  ])("runs the frame in one of the homes' four locales: %j gives %s", (languages, lan) => {
+    vi.stubGlobal("navigator", { languages });
+    new HomePage(3, new Pelmar()).build(null);
     expect(Pelmar.lan).toBe(lan);
   });
 });
@@ -683,12 +683,16 @@ describe("a pre-sale that cannot be loaded", () => {
 });
 
 describe("log-out", () => {
-  it("empties account and store, forgets the kept manager and leaves the landing page, once", async () => {
+  it("empties account, store and catalogue, forgets the kept manager and leaves the landing page, once", async () => {
     Pelmar.adminAccount = ModelAccount.init();
+    await db.run("INSERT INTO arts (entityId, sku) VALUES (1, 'A')");
     const { home, nav } = managerHome();
     await Promise.all([home.logout(), home.logout()]);
     expect(await db.select("SELECT entityId, token FROM account")).toEqual([{ entityId: 0, token: "" }]);
     expect(await db.select("SELECT id FROM store")).toEqual([]);
+    // The same records as the seller's log-out: no catalogue, no store or account left in memory.
+    expect(await db.select("SELECT id FROM arts")).toEqual([]);
+    expect([Pelmar.store.storeId, Pelmar.myAccount.entityId]).toEqual([0, 0]);
     expect(Pelmar.adminAccount).toBeNull();
     expect(nav.stack()).toEqual(["Index"]);
     expect(nav.entries()).toHaveLength(1);

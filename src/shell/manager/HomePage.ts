@@ -14,13 +14,13 @@ import { Cart } from "../../core/db/Cart.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { Security } from "../../core/db/Security.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
-import { Store } from "../../core/db/Store.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { registerPushToken } from "../../core/pushToken.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
-import { devicePreferredLanguages, languageCodeOf, resolveLocale } from "../../core/startup.ts";
+import { homeLocale, languageCodeOf } from "../../core/startup.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -34,7 +34,8 @@ import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
-import { type HomeFrameParams, indexPage, pageFrame, sellerHomePage } from "../pages.ts";
+import { logOut } from "../logOut.ts";
+import { type HomeFrameParams, pageFrame, sellerHomePage } from "../pages.ts";
 import { keepAdminAccount } from "../sellerSwitch.ts";
 import { HelperClient } from "./HelperClient.ts";
 import { HelperProduct } from "./HelperProduct.ts";
@@ -46,9 +47,6 @@ export const TAB_PRODUCTS = 0;
 export const TAB_CLIENTS = 1;
 export const TAB_SALES = 2;
 export const TAB_MORE = 3;
-
-/** The locales the manager frame runs in; a device in another language gets the first. */
-export const MANAGER_LOCALES = ["fr_FR", "en_US", "zh_CN", "pt_PT"] as const;
 
 /** The product bar turns compact once the list is scrolled this far from its top. */
 export const NEAR_TOP_LIMIT = 50;
@@ -65,13 +63,13 @@ const env: Partial<Record<string, string>> = import.meta.env ?? {};
 export const TUTORIAL_URL = (env.VITE_TUTORIAL_URL ?? "").trim();
 
 /** A page that comes with a later part of the app: its frame, with whatever it is handed. */
-export function laterPage(name: string, titleKey: string, extra: JsonMap = {}): PageSpec<HomeFrameParams> {
+export function laterPage(name: string, titleKey: TextKey, extra: JsonMap = {}): PageSpec<HomeFrameParams> {
   const spec = pageFrame(name, titleKey);
   return { ...spec, params: { ...extra, titleKey } };
 }
 
 /** The pages of the more menu that open as they are: code → page name and tile label. */
-export const MORE_PAGES: Readonly<Record<number, readonly [string, string]>> = {
+export const MORE_PAGES: Readonly<Record<number, readonly [string, TextKey]>> = {
   100: ["CfgSystem", "systeme"],
   101: ["ListUsers", "comptes"],
   102: ["ListSecurity", "securite"],
@@ -104,7 +102,7 @@ export const MORE_PAGES: Readonly<Record<number, readonly [string, string]>> = {
 export const UNAVAILABLE_CODES: readonly number[] = [304, 1000, 1001];
 
 /** The tab bodies, pages that come later: name and title key. */
-const TAB_PAGES: readonly (readonly [string, string])[] = [
+const TAB_PAGES: readonly (readonly [string, TextKey])[] = [
   ["Products", "produit_c"],
   ["Clients", "client_c"],
   ["Sales", "commande_c"],
@@ -151,7 +149,7 @@ export interface HomeData {
 }
 
 export interface HomeOptions {
-  /** The device's locale; the manager frame runs in one of `MANAGER_LOCALES`. */
+  /** The device's locale; the manager frame runs in one of the homes' locales. */
   locale?: () => string;
   /** Opens a web address outside the app; false when it cannot. */
   openUrl?: (url: string) => boolean;
@@ -163,11 +161,6 @@ function browserOpen(url: string): boolean {
   if (typeof open !== "function") return false;
   open(url, "_blank", "noopener,noreferrer");
   return true;
-}
-
-/** The locale the manager frame runs in for the device's preferred languages. */
-export function managerLocale(preferred: readonly unknown[] = devicePreferredLanguages()): string {
-  return resolveLocale(preferred, MANAGER_LOCALES);
 }
 
 export class HomePage extends StateBase<HomeData> {
@@ -193,7 +186,7 @@ export class HomePage extends StateBase<HomeData> {
     options: HomeOptions = {},
   ) {
     super({ tab: toInt(initialTab), loading: false, drawerOpen: false, scanMode: 0, rev: 0 });
-    this.locale = options.locale ?? (() => managerLocale());
+    this.locale = options.locale ?? (() => homeLocale());
     this.openUrl = options.openUrl ?? browserOpen;
     this.tutorialUrl = options.tutorialUrl ?? TUTORIAL_URL;
   }
@@ -304,7 +297,7 @@ export class HomePage extends StateBase<HomeData> {
   }
 
   /** The tab body: a page of a later part, by name and title key; null (an empty box) off the tabs. */
-  getBody(): { name: string; titleKey: string } | null {
+  getBody(): { name: string; titleKey: TextKey } | null {
     const page = TAB_PAGES[this.tab];
     return page ? { name: page[0], titleKey: page[1] } : null;
   }
@@ -535,7 +528,7 @@ export class HomePage extends StateBase<HomeData> {
     if (toInt(flag) <= 0) return true;
     const context = this.selfContext;
     if (!context || context.closed) return false;
-    const lc = (key: string) => this.pelmar.lc(key);
+    const lc = (key: TextKey) => this.pelmar.lc(key);
     const counted = kind === "product" ? `(${count}${lc("art.)")}` : `(${count})`;
     try {
       const answer = await context.dialogs.alert({
@@ -568,7 +561,7 @@ export class HomePage extends StateBase<HomeData> {
 
   /** The floating share button: the chosen products go to the share page; the batch mode ends first. */
   async shareProducts(): Promise<void> {
-    const lc = (key: string) => this.pelmar.lc(key);
+    const lc = (key: TextKey) => this.pelmar.lc(key);
     if (HelperProduct.selecteds.length === 0) {
       this.toaster(false, lc("erreur"), lc("Veuillez sélectionner les produits"));
       return;
@@ -621,7 +614,7 @@ export class HomePage extends StateBase<HomeData> {
   private async draftSheet(): Promise<"finish" | "new" | null> {
     const context = this.pelmar.context;
     if (!context || context.closed) return null;
-    const lc = (key: string) => this.pelmar.lc(key);
+    const lc = (key: TextKey) => this.pelmar.lc(key);
     try {
       const answer = await context.dialogs.actionSheet({
         header: lc("Un article est en cours de création") + " \n " + lc("Continuer ou annuler"),
@@ -732,7 +725,7 @@ export class HomePage extends StateBase<HomeData> {
     } finally {
       this.mask(false);
     }
-    const lc = (key: string) => this.pelmar.lc(key);
+    const lc = (key: TextKey) => this.pelmar.lc(key);
     if (reply.Status === "SUCCEEDED") {
       this.alert(true, lc("Avec succès !"), lc("Vous avez été connecté avec succès."));
       return;
@@ -865,20 +858,11 @@ export class HomePage extends StateBase<HomeData> {
     await this.goSeller();
   }
 
-  /** The more bar's log-out, without confirmation: no account, no store, the landing page. Runs once. */
+  /** The more bar's log-out, without confirmation, as the seller's: the device unbound, the landing page. Runs once. */
   async logout(): Promise<void> {
     if (this.loggingOut) return;
     this.loggingOut = true;
-    await new Account("account").init();
-    await new Store("store").init();
-    Pelmar.adminAccount = null;
-    const context = this.selfContext;
-    if (!context || context.closed) return;
-    try {
-      context.navigator.replaceAll(indexPage());
-    } catch (error) {
-      this.pelmar.debug(error, "logout");
-    }
+    await logOut(this.pelmar, this.selfContext);
   }
 
   // Helpers.

@@ -28,8 +28,9 @@ import {
   STEP_PARCELS,
 } from "./ShippingState.ts";
 import "./shipping.css";
+import type { TextKey } from "../../../i18n/packs/keys.ts";
 
-const FORM_ROWS: [ParcelField, string, boolean][] = [
+const FORM_ROWS: [ParcelField, TextKey, boolean][] = [
   ["weight", "poids", true],
   ["value", "Goods value", true],
   ["height", "height", false],
@@ -78,7 +79,7 @@ function Carriers({ page }: { page: ShippingState }) {
 function Parcels({ page }: { page: ShippingState }) {
   const s = page.getState();
   const c = Pelmar.checkout;
-  const rows: [string, string][] = [
+  const rows: [TextKey, string][] = [
     ["entreprise", toStr(c.company ?? "")],
     ["address", `${toStr(c.street ?? "")} ${toStr(c.street2 ?? "")}`.trim()],
     ["zip_code", toStr(c.postcode ?? "")],

@@ -6,6 +6,7 @@ import { BROKER_OFFERS, BROKER_SHIPMENTS, PLM_COLIVRA_WITH_ADDRESS } from "../..
 import { SHIPPING_ADD, SHIPPING_RECORDS, SHIPPING_REMOVE } from "../../../api/shipping.ts";
 import { finite, isMap, type JsonMap, toInt, toStr } from "../../../core/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelParcel } from "../../../models/ModelParcel.ts";
 import { ModelShipmentOffer } from "../../../models/ModelShipmentOffer.ts";
 import { ModelTag } from "../../../models/ModelTag.ts";
@@ -38,7 +39,7 @@ export const BROKER_TEXTS = {
   uncertain:
     "The purchase may have gone through: check the shipments of your parcel broker account before buying again.",
   buyAgain: "A previous purchase may have gone through. Buy this shipment anyway?",
-} as const;
+} as const satisfies Record<string, TextKey>;
 
 export type ParcelField = "weight" | "value" | "height" | "length" | "width";
 
@@ -94,7 +95,7 @@ export class ShippingState extends StateBase<ShippingData> {
     });
   }
 
-  lc(key: string): string {
+  lc(key: TextKey): string {
     return this.p.lc(key);
   }
 

@@ -1,0 +1,36 @@
+// What binds the device to a store and an account, emptied the same way by every sign-out (the
+// seller's, the manager's, "Go back", the forced one) and by a new binding: the account row with its
+// sealed password, the store, the catalogue, and the records that point at them, so nothing is sent
+// to the old store and no kept manager account outlives the store it belongs to. The cart, parked
+// carts, stock variants, settings and the identity stay for the next binding of the same store.
+import { ModelAccount } from "../models/ModelAccount.ts";
+import { ModelRules } from "../models/ModelRules.ts";
+import { ModelStore } from "../models/ModelStore.ts";
+import { Account } from "./db/Account.ts";
+import { Art } from "./db/Art.ts";
+import { Store } from "./db/Store.ts";
+import { Pelmar } from "./Pelmar.ts";
+
+/**
+ * Empties account, store and catalogue, each step even when one before it failed (the tables print
+ * their failures), and forgets the kept manager account. With "reset" the store, account and rights
+ * in memory start empty too; the forced sign-out passes "kept", as the page under its dialog still
+ * shows them until the landing page replaces it. True when the account row was emptied. Never rejects.
+ */
+export async function unbindDevice(records: "reset" | "kept" = "reset"): Promise<boolean> {
+  let emptied = false;
+  try {
+    emptied = (await new Account("account").init()) > 0;
+    await new Store("store").init();
+    await new Art("arts").clearAll();
+  } catch (error) {
+    Pelmar.getInstance().debug(error, "unbindDevice");
+  }
+  Pelmar.adminAccount = null;
+  if (records === "reset") {
+    Pelmar.store = ModelStore.init();
+    Pelmar.myAccount = ModelAccount.init();
+    Pelmar.rules = ModelRules.init();
+  }
+  return emptied;
+}

@@ -1,0 +1,18 @@
+// The one log-out of both modes (the seller's more bar, the manager's more bar, "Go back" of the
+// manager log-in): the device is unbound and the landing page is left as the only page, where a new
+// binding starts.
+import type { Pelmar } from "../core/Pelmar.ts";
+import { unbindDevice } from "../core/unbind.ts";
+import type { PageContext } from "../platform/PageContext.ts";
+import { indexPage } from "./pages.ts";
+
+/** Unbinds the device, then replaces every page of `context` by the landing page. Never rejects. */
+export async function logOut(p: Pelmar, context: PageContext | null = p.context): Promise<void> {
+  await unbindDevice();
+  if (!context || context.closed) return;
+  try {
+    context.navigator.replaceAll(indexPage());
+  } catch (error) {
+    p.debug(error, "logOut");
+  }
+}
