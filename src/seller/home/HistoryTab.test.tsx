@@ -7,7 +7,7 @@ import { resetAppRecords } from "../../core/testing.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { HistoryBar, HistoryBarState, HistoryTab } from "./HistoryTab.tsx";
-import { MoreBar, MoreTab, MoreTabState } from "./MoreTab.tsx";
+import { MoreBar, MoreTab, type MoreTabHost, MoreTabState } from "./MoreTab.tsx";
 
 vi.mock("@ionic/react", async () => {
   const fake = await import("../../ui/testing/ionicFake.tsx");
@@ -68,7 +68,15 @@ describe("the more tab's views", () => {
     const { pelmar } = home();
     Pelmar.store.company = "Boutique Démo";
     const fromSystem = vi.fn();
-    const host = { pelmar, mask: vi.fn(), alert: vi.fn(), toaster: vi.fn(), fromSystem };
+    const host = {
+      pelmar,
+      mask: vi.fn(),
+      alert: vi.fn(),
+      toaster: vi.fn(),
+      rebuild: vi.fn(),
+      fromSystem,
+      loadCatalogue: vi.fn(),
+    } satisfies MoreTabHost;
     const state = new MoreTabState(host);
     const barAction = vi.spyOn(state, "barAction").mockResolvedValue();
     const tapTile = vi.spyOn(state, "tapTile").mockResolvedValue();

@@ -84,7 +84,7 @@ export function MoreTab({ state }: MoreTabProps) {
   const lc = (key: TextKey) => state.home.pelmar.lc(key);
   useEffect(() => {
     try {
-      state.home.fromSystem?.();
+      state.home.fromSystem();
     } catch (error) {
       state.home.pelmar.debug(error, "fromSystem");
     }

@@ -27,7 +27,7 @@ import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { IndexState } from "../../shell/IndexState.ts";
 import { keepAdminAccount } from "../../shell/sellerSwitch.ts";
 import { RecordingSharer } from "../../ui/Sharer.ts";
-import { MoreTabState } from "./MoreTabState.ts";
+import { type MoreTabHost, MoreTabState } from "./MoreTabState.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
@@ -57,34 +57,30 @@ function bindTo(storeId: number, token: string, version: number, company = "Bout
   Pelmar.store = store;
 }
 
-/** The seller home's more tab, the home recording what it was asked to show. */
+/** The seller home's more tab, the home recording (in `seen`) what it was asked to show. */
 function moreTab() {
   const dialogs = new RecordingDialogs();
   const nav = new MemoryNavigator(dialogs, "seller/Home");
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
-  const home = {
-    pelmar,
+  const seen = {
     masks: [] as boolean[],
     alerts: [] as string[],
     toasts: [] as [boolean, string, string][],
     rebuilds: 0,
-    mask(on: boolean) {
-      this.masks.push(on);
-    },
-    alert(message: string) {
-      this.alerts.push(message);
-    },
-    toaster(ok: boolean, title: string, message: string) {
-      this.toasts.push([ok, title, message]);
-    },
-    rebuild() {
-      this.rebuilds++;
-    },
   };
+  const home = {
+    pelmar,
+    mask: (on: boolean) => void seen.masks.push(on),
+    alert: (message: string) => void seen.alerts.push(message),
+    toaster: (ok: boolean, title: string, message: string) => void seen.toasts.push([ok, title, message]),
+    rebuild: () => void seen.rebuilds++,
+    fromSystem: () => undefined,
+    loadCatalogue: async () => undefined,
+  } satisfies MoreTabHost;
   const sharer = new RecordingSharer();
   const state = new MoreTabState(home, sharer.share);
-  return { state, home, nav, dialogs, sharer };
+  return { state, seen, nav, dialogs, sharer };
 }
 
 async function accountRows() {
@@ -139,22 +135,22 @@ describe("the menu codes", () => {
   });
 
   it("codes 2, 14, 16 and 99, and 88 without a manager selling, do nothing", async () => {
-    const { state, nav, dialogs, home } = moreTab();
+    const { state, nav, dialogs, seen } = moreTab();
     for (const code of [2, 14, 16, 99, 88]) await state.onMoreSettings(code);
     expect(nav.stack()).toEqual(["seller/Home"]);
-    expect([dialogs.shown, sent, home.masks]).toEqual([[], [], []]);
+    expect([dialogs.shown, sent, seen.masks]).toEqual([[], [], []]);
   });
 
   it("rebuilds the home when a page opened by goView closes with 3, and only then", async () => {
-    const { state, nav, home } = moreTab();
+    const { state, nav, seen } = moreTab();
     const first = state.onMoreSettings(20);
     nav.pop(2);
     await first;
-    expect(home.rebuilds).toBe(0);
+    expect(seen.rebuilds).toBe(0);
     const second = state.onMoreSettings(20);
     nav.pop(3);
     await second;
-    expect(home.rebuilds).toBe(1);
+    expect(seen.rebuilds).toBe(1);
   });
 
   it("offers the way back to the manager instead of the printers while a manager sells", async () => {
@@ -174,7 +170,7 @@ describe("the menu codes", () => {
 
 describe("the invitation", () => {
   it("posts the chosen language and shares the link of the server's code", async () => {
-    const { state, dialogs, sharer, home } = moreTab();
+    const { state, dialogs, sharer, seen } = moreTab();
     dialogs.answer("FR");
     await state.sendInvitation();
     const sheet = dialogs.of("actionSheet")[0];
@@ -197,8 +193,8 @@ describe("the invitation", () => {
         subject: `Send the invitation: ${given.code}`,
       },
     ]);
-    expect(home.masks).toEqual([true, false]);
-    expect(home.rebuilds).toBe(1);
+    expect(seen.masks).toEqual([true, false]);
+    expect(seen.rebuilds).toBe(1);
   });
 
   it.each([
@@ -209,12 +205,12 @@ describe("the invitation", () => {
     ["the code is no text", "EN", { Status: "SUCCEEDED", Code: 200, Message: { code: "X" } }],
   ])("shares nothing when %s", async (_, choice, reply) => {
     serve(() => reply ?? undefined);
-    const { state, dialogs, sharer, home } = moreTab();
+    const { state, dialogs, sharer, seen } = moreTab();
     dialogs.answer(choice);
     await state.sendInvitation();
     expect(sharer.shared).toEqual([]);
     expect(dialogs.of("alert")).toEqual([]);
-    expect(home.masks).toEqual(reply ? [true, false] : []);
+    expect(seen.masks).toEqual(reply ? [true, false] : []);
     expect(sent.length).toBe(reply ? 1 : 0);
   });
 
@@ -235,14 +231,14 @@ describe("the sign-in by scanned code", () => {
     const code = issueCentralCode(sandbox.db, DEMO_SELLER_STORE_ID);
     const scanner = new FakeSystemChannel(() => code);
     setSystemChannel(scanner);
-    const { state, home } = moreTab();
+    const { state, seen } = moreTab();
     await state.onMoreSettings(50);
     expect(scanner.calls).toEqual([{ method: "scanCode", argument: '{"mode":"authCentral"}' }]);
     expect(sent.map((s) => [s.path, s.body.code])).toEqual([["/erp/Check/central", code]]);
-    expect(home.toasts).toEqual([[true, "Successfully!", "You have been logged in successfully."]]);
+    expect(seen.toasts).toEqual([[true, "Successfully!", "You have been logged in successfully."]]);
     await state.onMoreSettings(50);
-    expect(home.alerts).toEqual(["This sign-in code has already been used"]);
-    expect(home.masks).toEqual([true, false, true, false]);
+    expect(seen.alerts).toEqual(["This sign-in code has already been used"]);
+    expect(seen.masks).toEqual([true, false, true, false]);
   });
 
   it.each([
@@ -255,11 +251,11 @@ describe("the sign-in by scanned code", () => {
         return result;
       }),
     );
-    const { state, home } = moreTab();
+    const { state, seen } = moreTab();
     await state._scanAuth();
     await state._authCentral("   ");
     expect(sent).toEqual([]);
-    expect([home.masks, home.alerts, home.toasts]).toEqual([[], [], []]);
+    expect([seen.masks, seen.alerts, seen.toasts]).toEqual([[], [], []]);
   });
 
   it.each([
@@ -271,10 +267,10 @@ describe("the sign-in by scanned code", () => {
     ["a message that is no text", { error: "x" }, "An error has occurred"],
   ])("a refusal with %s alerts %j", async (_, message, shown) => {
     serve(() => ({ Status: "FAILED", Code: 404, Message: message }));
-    const { state, home } = moreTab();
+    const { state, seen } = moreTab();
     await state._authCentral("VT-123");
-    expect(home.alerts).toEqual([shown]);
-    expect(home.toasts).toEqual([]);
+    expect(seen.alerts).toEqual([shown]);
+    expect(seen.toasts).toEqual([]);
   });
 });
 
@@ -303,7 +299,7 @@ describe("the log-out", () => {
 describe("a manager's return to the manager home", () => {
   it("asks the manager password and, once the server accepts it, writes the manager account back", async () => {
     await managerSelling();
-    const { state, nav, dialogs, home } = moreTab();
+    const { state, nav, dialogs, seen } = moreTab();
     dialogs.answer(DEMO_MANAGER_PASSWORD);
     await state.onMoreSettings(88);
     expect(dialogs.of("prompt")).toEqual([
@@ -319,7 +315,7 @@ describe("a manager's return to the manager home", () => {
     expect(Pelmar.rules.AllowToPlaceSalesOrder).toBe(1);
     expect(nav.stack()).toEqual(["manager/Home"]);
     expect(Pelmar.adminAccount?.entityId).toBe(DEMO_MANAGER_ACCOUNT_ID);
-    expect(home.masks).toEqual([true, false]);
+    expect(seen.masks).toEqual([true, false]);
   });
 
   it.each([

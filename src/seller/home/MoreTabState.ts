@@ -23,11 +23,11 @@ export interface MoreTabHost {
   /** The home's toast: success flag, title, message. */
   toaster(ok: boolean, title: string, message: string): void;
   /** Builds the home again (a page closed with 3). */
-  rebuild?(): void;
+  rebuild(): void;
   /** Subscribes the home to the native code stream (each time the menu is created). */
-  fromSystem?(): void;
+  fromSystem(): void;
   /** Downloads the catalogue into the local tables (the menu's code 2). */
-  loadCatalogue?(): Promise<unknown>;
+  loadCatalogue(): Promise<unknown>;
 }
 
 /** One tile of the menu: its text key and code. */
@@ -150,11 +150,9 @@ export class MoreTabState extends StateBase<MoreTabData> {
   /** A tap on a tile: the catalogue download runs behind the overlay, every other code goes to `onMoreSettings`. */
   async tapTile(code: number): Promise<void> {
     if (code !== CODE_SYNC) return this.onMoreSettings(code);
-    const load = this.home.loadCatalogue;
-    if (!load) return;
     this.home.mask(true);
     try {
-      await load.call(this.home);
+      await this.home.loadCatalogue();
     } catch (error) {
       this.p.debug(error, "loadCatalogue");
     } finally {
@@ -192,7 +190,7 @@ export class MoreTabState extends StateBase<MoreTabData> {
     const context = this.p.context;
     if (!context || context.closed) return;
     const result = await context.navigator.push(page);
-    if (result === 3) this.home.rebuild?.();
+    if (result === 3) this.home.rebuild();
   }
 
   private open(page: PageSpec<any>): void {
@@ -228,7 +226,7 @@ export class MoreTabState extends StateBase<MoreTabData> {
       text: this.p.getShareUrl(invitationPath(code)),
       subject: `${this.p.lc("Envoyer l’invitation")}: ${code}`,
     });
-    this.home.rebuild?.();
+    this.home.rebuild();
   }
 
   /** Scans a sign-in code and sends it; a scan that read nothing sends nothing. */

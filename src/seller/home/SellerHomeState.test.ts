@@ -17,6 +17,9 @@ import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavig
 import { LocalPushService, setPushService } from "../../platform/push/Push.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { Arts } from "../sale/Arts.ts";
+import { CheckoutObj } from "../sale/CartState.ts";
+import { PARKED_CREDIT_MEMO } from "../sale/ParkedCarts.ts";
+import { HistoryBarState } from "./HistoryBarState.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
 
 const sandbox = createSandbox();
@@ -442,5 +445,76 @@ describe("the product page and the category browser", () => {
     nav.pop();
     await browsing;
     expect(nav.stack()).toEqual(["Index", "seller/Home"]);
+  });
+});
+
+describe("what the cart tab and the checkout ask of the home", () => {
+  /** The cart tab of `home` over one line of the demo article `index`. */
+  async function cartOf(home: SellerHomeState, index = 0) {
+    const art = served.arts[index];
+    await db.run(
+      "INSERT INTO cart (pin, stockId, entityId, sku, price, priceOrg, lot) VALUES (2, '1', ?, ?, 1000, 1000, 1)",
+      [String(art.entityId), art.sku],
+    );
+    const cart = new CheckoutObj(home);
+    await cart.sum();
+    return { cart, line: cart.getState().rows[1] };
+  }
+
+  it("opens the product page of a cart line from the search tab, and shows the cart when it closes", async () => {
+    await downloaded();
+    const { home, nav } = openHome(1);
+    const { cart, line } = await cartOf(home);
+
+    const viewing = cart.goView(line);
+    await vi.waitFor(() => expect(top(nav).spec.name).toBe("ProductView"));
+    expect(home.getState().tabIndex).toBe(0);
+    // the product page itself, handed the article and the home (not a frame with a title)
+    expect(top(nav).spec.params).toEqual({
+      product: expect.objectContaining({ sku: served.arts[0].sku }),
+      home,
+    });
+    nav.pop(0);
+    await viewing;
+    expect(home.getState().tabIndex).toBe(1);
+  });
+
+  it.each([
+    ["the terminal", true, "QrShoppingC5000"],
+    ["a phone", false, "seller/Home"],
+  ])("sends the empty cart's button on %s to the search tab's way in", async (_name, terminal, page) => {
+    const { home, nav } = openHome(1);
+    home.setState({ isC5000: terminal });
+    const cart = new CheckoutObj(home);
+    void cart.addProduct();
+    await vi.waitFor(() => expect(top(nav).spec.name).toBe(page));
+    expect(home.getState().tabIndex).toBe(0);
+    // on a phone the search field takes the focus once the tab is built
+    if (!terminal) await vi.waitFor(() => expect(home.takeRefocus()).toBe(true));
+  });
+
+  it("parks a credit memo and brings it back as one; emptying the cart ends it", async () => {
+    await downloaded();
+    const { home, dialogs } = openHome(1);
+    const { cart } = await cartOf(home);
+    home.setCreditMemo(true);
+
+    await cart.suspensionSave();
+    expect(home.isCreditMemo).toBe(false);
+    const [parked] = await db.select("SELECT infos FROM suspensions");
+    expect(JSON.parse(String(parked.infos))).toMatchObject({ [PARKED_CREDIT_MEMO]: true });
+
+    dialogs.answer("0");
+    await cart.suspensions();
+    expect([home.isCreditMemo, (await db.select("SELECT id FROM cart")).length]).toEqual([true, 1]);
+
+    await cart.vider();
+    expect(home.isCreditMemo).toBe(false);
+  });
+
+  it("opens the history on the section the checkout chose", () => {
+    const { home } = openHome(1);
+    home.setSalesSection(3);
+    expect(home.part("history", (h) => new HistoryBarState(h)).getState().salesSection).toBe(3);
   });
 });

@@ -26,8 +26,14 @@ import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { pageFrame } from "../../shell/pages.ts";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { Arts, type SyncResult } from "../sale/Arts.ts";
+import type { CartHost } from "../sale/CartState.ts";
 import { productViewPage } from "../sale/catalogPages.ts";
+import { type CheckoutHome, checkoutOf } from "../sale/checkoutFlow.ts";
+import { itemCount } from "../sale/homeCart.ts";
 import type { ProductViewParams } from "../sale/ProductView.tsx";
+import { HomeSubPages } from "../sale/sidePages.ts";
+import { HistoryBarState, type HistoryHost } from "./HistoryBarState.ts";
+import type { MoreTabHost } from "./MoreTabState.ts";
 
 export const TAB_SEARCH = 0;
 export const TAB_CART = 1;
@@ -75,7 +81,10 @@ function laterPage(name: string, titleKey: TextKey, params: Record<string, unkno
   return { ...spec, params: { titleKey, ...params } };
 }
 
-export class SellerHomeState extends StateBase<SellerHomeData> {
+export class SellerHomeState
+  extends StateBase<SellerHomeData>
+  implements CartHost, CheckoutHome, HistoryHost, MoreTabHost
+{
   /** The seller mode's theme (page theme data and palette). */
   readonly theme = new SellerTheme();
   /** The pending scan mode under "mode"; empty until the seller starts a scan from this home. */
@@ -179,9 +188,33 @@ export class SellerHomeState extends StateBase<SellerHomeData> {
   /** Reads the cart and shows its number of items on the badge. */
   async updateCart(): Promise<void> {
     await new Cart("cart").get((rows) => {
-      Pelmar.checkout.qty = rows.reduce((sum, row) => sum + toInt(row.pin), 0);
+      Pelmar.checkout.qty = itemCount(rows);
       this.rebuild();
     });
+  }
+
+  /** Recomputes the checkout and the cart badge behind the loading overlay. */
+  sum(): Promise<void> {
+    return checkoutOf(this).sum();
+  }
+
+  /** The device is the handheld barcode terminal. */
+  get isC5000(): boolean {
+    return this.getState().isC5000;
+  }
+
+  /** The cart holds a credit memo being prepared. */
+  get isCreditMemo(): boolean {
+    return this.getState().isCreditMemo;
+  }
+
+  setCreditMemo(on: boolean): void {
+    this.setState({ isCreditMemo: on === true });
+  }
+
+  /** The history section shown when the history tab opens next. */
+  setSalesSection(index: number): void {
+    this.part("history", (h) => new HistoryBarState(h)).selectSection(index);
   }
 
   alert(message: string): void {
@@ -456,6 +489,16 @@ export class SellerHomeState extends StateBase<SellerHomeData> {
     } catch {
       return null;
     }
+  }
+
+  /** The product page of a cart line; any tab it closes with brings the home back to the cart. */
+  goProductViewWith(art: ModelArt): Promise<void> {
+    return new HomeSubPages(this).goProductViewWith(art);
+  }
+
+  /** The search tab, its field taking the focus once the tab is built. */
+  goSearchView(): void {
+    new HomeSubPages(this).goSearchView();
   }
 
   /** Opens the product of a stock line with that line; a product missing from the catalogue opens nothing. */

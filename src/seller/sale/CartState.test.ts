@@ -45,7 +45,7 @@ const tableRows = () =>
 
 describe("refresh", () => {
   it("groups the lines by reference in the order each first entered, under the summed quantity", async () => {
-    const { state, home } = await cartTab([
+    const { state, seen } = await cartTab([
       { sku: "A", pin: 1 },
       { sku: "B", pin: 2 },
       { sku: "A", pin: 3 },
@@ -53,7 +53,7 @@ describe("refresh", () => {
 
     expect(shown(state)).toEqual(["4 x A", "A/1", "A/3", "2 x B", "B/2"]);
     expect(state.getState()).toMatchObject({ loading: false, totalText: "60,00" });
-    expect([home.rebuilds, home.badges]).toEqual([1, 1]);
+    expect([seen.rebuilds, seen.badges]).toEqual([1, 1]);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe("refresh", () => {
   });
 
   it("loses no update when plus and minus are pressed quickly on one line", async () => {
-    const { state, home } = await cartTab([{ stockId: 1, sku: "TS-01", pin: 5, price: 1000 }]);
+    const { state, seen } = await cartTab([{ stockId: 1, sku: "TS-01", pin: 5, price: 1000 }]);
     const stock = Object.assign(ModelStock.init(), { stockId: 1, entityId: 7, sku: "TS-01", lot: 1 });
     const art = Object.assign(ModelArt.init(), { entityId: 7, sku: "TS-01", price: 1000 });
     const cart = new Cart("cart");
@@ -85,7 +85,7 @@ describe("refresh", () => {
     expect(shown(state)).toEqual(["9 x TS-01", "TS-01/9"]);
     expect(Pelmar.checkout.total).toBe(9000);
     expect(state.getState()).toMatchObject({ totalText: "90,00", loading: false });
-    expect(home.badges).toBeGreaterThan(0);
+    expect(seen.badges).toBeGreaterThan(0);
   });
 
   it("never lets a refresh that started earlier replace what a later one shows", async () => {
@@ -272,14 +272,14 @@ describe("line edits", () => {
     await new Art("arts").init([
       Object.assign(ModelArt.init(), { entityId: 7, sku: "TS-01", name: "T-shirt" }),
     ]);
-    const { state, home } = await cartTab([{ entityId: 7 }, { entityId: 8, sku: "GONE" }]);
+    const { state, seen } = await cartTab([{ entityId: 7 }, { entityId: 8, sku: "GONE" }]);
     const [, known, , gone] = state.getState().rows;
 
     await state.goView(gone);
-    expect([home.tabs, home.products]).toEqual([[], []]);
+    expect([seen.tabs, seen.products]).toEqual([[], []]);
     await state.goView(known);
-    expect(home.tabs).toEqual([0]);
-    expect(home.products.map((a) => a.name)).toEqual(["T-shirt"]);
+    expect(seen.tabs).toEqual([0]);
+    expect(seen.products.map((a) => a.name)).toEqual(["T-shirt"]);
     expect(state.getState().loading).toBe(false);
   });
 
@@ -287,14 +287,9 @@ describe("line edits", () => {
     ["the scan page on the terminal", { isC5000: true }, "scan"],
     ["the search tab elsewhere", { isC5000: false }, "search"],
   ])("sends the empty cart's button to %s", async (_name, over, expected) => {
-    const went: string[] = [];
-    const { state } = await cartTab([], {
-      ...over,
-      goQrShoppingC5000: () => went.push("scan"),
-      goSearchView: () => went.push("search"),
-    });
+    const { state, seen } = await cartTab([], over);
     await state.addProduct();
-    expect(went).toEqual([expected]);
+    expect(seen.went).toEqual([expected]);
   });
 });
 
@@ -421,12 +416,15 @@ describe("bar and menu", () => {
     await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "Shipping"]));
   });
 
-  it("opens each side page through the home, or its frame with the home's return rules", async () => {
-    const refreshes: (() => void)[] = [];
-    const { state, home, nav } = await cartTab([], { goToNotes: (refresh) => refreshes.push(refresh) });
+  it("opens each side page over the home with the home's return rules, then refreshes", async () => {
+    const { state, seen, nav } = await cartTab([{ pin: 1 }]);
+    await putLines(db, [{ stockId: 5, pin: 2 }]);
 
-    await state.notes();
-    expect(refreshes).toHaveLength(1);
+    const memo = state.notes();
+    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Notes"));
+    nav.pop(1);
+    await memo;
+    expect(shown(state)).toEqual(["3 x TS-01", "TS-01/1", "TS-01/2"]);
 
     const discount = state.ajustement();
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Ajustement"));
@@ -437,7 +435,7 @@ describe("bar and menu", () => {
     nav.pop();
     await tags;
 
-    expect(home.tabs).toEqual([1]);
+    expect(seen.tabs).toEqual([1, 1]);
   });
 
   it("empties the cart and the checkout, ends the credit memo, keeps the document mode", async () => {
@@ -452,12 +450,9 @@ describe("bar and menu", () => {
       shippingCost: 500,
       methodShipping: "Colis",
     });
-    const memo: boolean[] = [];
-    let sums = 0;
-    const { state } = await cartTab([{ pin: 2 }], {
-      setCreditMemo: (on) => memo.push(on),
-      sum: () => sums++,
-    });
+    const { state, home, seen } = await cartTab([{ pin: 2 }]);
+    home.setCreditMemo(true);
+    seen.sums = 0;
 
     await state.vider();
 
@@ -474,7 +469,7 @@ describe("bar and menu", () => {
       methodShipping: "",
       qty: 0,
     });
-    expect([memo, sums, Pelmar.docMode]).toEqual([[false], 1, 2]);
+    expect([home.isCreditMemo, seen.sums, Pelmar.docMode]).toEqual([false, 1, 2]);
   });
 
   it("recomputes after the preview only when it asks to", async () => {

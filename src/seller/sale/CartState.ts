@@ -13,13 +13,13 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
-import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { DialogButton, Dialogs } from "../../platform/dialogs/Dialogs.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import { type CartHome, clearCart, clearHeader } from "./homeCart.ts";
 import { ParkedCarts } from "./ParkedCarts.ts";
 import { previewPage } from "./previewPage.ts";
-import { HomeSubPages } from "./sidePages.ts";
+import { HomeSubPages, type SubPagesHome } from "./sidePages.ts";
 import { ActionSum, ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "./totals.ts";
 
 /** The labels of the four price levels, A to D. */
@@ -37,10 +37,11 @@ const DISCOUNT_LENGTH = 5;
 const MIN_IMAGE_PATH = 5;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
-type Refresh = () => void;
-
-/** What the cart tab uses of the seller home. */
-export interface CartHost {
+/**
+ * What the cart tab uses of the seller home, which implements it: the home's cart routines, its side
+ * pages (sidePages.ts) and the pages a cart line or the empty cart leads to.
+ */
+export interface CartHost extends CartHome, SubPagesHome {
   /** The home's own service instance; its context is the home's page. */
   readonly pelmar: Pelmar;
   /** Shows that bottom tab. */
@@ -50,28 +51,21 @@ export interface CartHost {
   /** Recounts the cart badge from the table and rebuilds the home. */
   updateCart(): unknown;
   /** The home's loading overlay. */
-  mask?(on: boolean): void;
+  mask(on: boolean): void;
   /** The device is the handheld scanner terminal. */
-  readonly isC5000?: boolean;
+  readonly isC5000: boolean;
   /** The cart holds a credit memo being prepared. */
-  readonly isCreditMemo?: boolean;
+  readonly isCreditMemo: boolean;
   /** Switches the home's credit-memo mode (emptying the cart ends it). */
-  setCreditMemo?(on: boolean): void;
+  setCreditMemo(on: boolean): void;
   /** Recomputes the checkout and the cart badge behind the home's overlay. */
-  sum?(): unknown;
+  sum(): Promise<void>;
   /** Shows the search tab with the focus in its field. */
-  goSearchView?(): unknown;
+  goSearchView(): unknown;
   /** The terminal's scan-to-cart page. */
-  goQrShoppingC5000?(): unknown;
+  goQrShoppingC5000(): unknown;
   /** The product page of a cart line; the home shows the cart again when it closes with a tab. */
-  goProductViewWith?(art: ModelArt): unknown;
-  // The side pages of the checkout; each gets the page's refresh.
-  goToAjustement?(refresh: Refresh): unknown;
-  goToNotes?(refresh: Refresh): unknown;
-  goToNotesWithTag1?(refresh: Refresh): unknown;
-  goToShipping?(refresh: Refresh): unknown;
-  goToTags?(refresh: Refresh): unknown;
-  goToAddrs?(refresh: Refresh): unknown;
+  goProductViewWith(art: ModelArt): unknown;
 }
 
 type SideOperation =
@@ -79,14 +73,14 @@ type SideOperation =
 
 type SideKind = "ajustement" | "notes" | "notesWithTag1" | "shipping" | "tags" | "addrs";
 
-/** Each side page: the home's call-back, and the page (name, title key) opened while the home has none. */
-const SIDE_PAGES: Record<SideKind, { host: SideOperation; page: string; title: string }> = {
-  ajustement: { host: "goToAjustement", page: "Ajustement", title: "ajustement" },
-  notes: { host: "goToNotes", page: "Notes", title: "memo" },
-  notesWithTag1: { host: "goToNotesWithTag1", page: "NotesWithTag1", title: "Note interne" },
-  shipping: { host: "goToShipping", page: "Shipping", title: "frais_de_transport" },
-  tags: { host: "goToTags", page: "Tags", title: "etiquette" },
-  addrs: { host: "goToAddrs", page: "CustomerAddrs", title: "Adresse" },
+/** Each side page: the home's operation that opens it, and its page name. */
+const SIDE_PAGES: Record<SideKind, { host: SideOperation; page: string }> = {
+  ajustement: { host: "goToAjustement", page: "Ajustement" },
+  notes: { host: "goToNotes", page: "Notes" },
+  notesWithTag1: { host: "goToNotesWithTag1", page: "NotesWithTag1" },
+  shipping: { host: "goToShipping", page: "Shipping" },
+  tags: { host: "goToTags", page: "Tags" },
+  addrs: { host: "goToAddrs", page: "CustomerAddrs" },
 };
 
 export interface CartData {
@@ -471,18 +465,13 @@ export class CheckoutObj extends StateBase<CartData> {
     }
     if (!art || !(toInt(art.entityId) > 0)) return;
     this.home.chngIndex(TAB_SEARCH);
-    await this.home.goProductViewWith?.(art);
+    await this.home.goProductViewWith(art);
   }
 
   /** The empty cart's button: the scan page on the terminal, the search tab elsewhere. */
   async addProduct(): Promise<void> {
-    if (this.home.isC5000 === true && this.home.goQrShoppingC5000) {
-      await this.home.goQrShoppingC5000();
-    } else if (this.home.goSearchView) {
-      await this.home.goSearchView();
-    } else {
-      this.home.chngIndex(TAB_SEARCH);
-    }
+    if (this.home.isC5000) await this.home.goQrShoppingC5000();
+    else await this.home.goSearchView();
   }
 
   // The bottom bar.
@@ -693,26 +682,14 @@ export class CheckoutObj extends StateBase<CartData> {
   }
 
   /**
-   * A side page through the home, which refreshes the page when it returns. Until the home offers the
-   * operation, the side pages' own (sidePages.ts) open it here with the same return rules.
+   * A side page, opened on the home's page with the home's return rules (sidePages.ts). The page's
+   * refresh is awaited here, so the tab shows the new totals when this resolves.
    */
   private async side(kind: SideKind): Promise<void> {
-    const refresh: Refresh = () => void this.sum();
     const { host, page } = SIDE_PAGES[kind];
-    const own = this.home[host];
-    if (typeof own === "function") {
-      try {
-        await (own as (refresh: Refresh) => unknown).call(this.home, refresh);
-      } catch (e) {
-        this.p.debug(e, page);
-      }
-      return;
-    }
-    // the page's refresh is awaited here, so the tab shows the new totals when this resolves
     let refreshed: Promise<void> = Promise.resolve();
-    const pages = new HomeSubPages(this.home);
     try {
-      await pages[host](() => {
+      await new HomeSubPages(this.home)[host](() => {
         refreshed = this.sum();
       });
       await refreshed;
@@ -744,13 +721,7 @@ export class CheckoutObj extends StateBase<CartData> {
   async vider(): Promise<void> {
     this.closeMenu();
     await this.clear(async () => {
-      const c = Pelmar.checkout;
-      c.qty = 0;
-      c.discount = 0;
-      c.methodShipping = "";
-      c.shippingCost = 0;
-      c.utag = "";
-      c.message = "";
+      clearHeader();
       await this.homeSum();
     });
   }
@@ -767,39 +738,17 @@ export class CheckoutObj extends StateBase<CartData> {
   }
 
   /**
-   * Empties table `cart` and starts a new checkout (no client, tax, discount or id: the next save is a
-   * new document), ends the credit-memo mode, refreshes and then runs `callback`.
+   * The home's cart reset with this page's refresh: table `cart` emptied, a new checkout (no client,
+   * tax, discount or id: the next save is a new document), the credit memo ended; then `callback`.
    */
-  async clear(callback?: () => unknown): Promise<void> {
-    await this.cart.init();
-    this.setState({ rows: [] });
-    Pelmar.checkout = ModelCheckout.init();
-    this.home.setCreditMemo?.(false);
-    await this.sum();
-    this.home.rebuild();
-    try {
-      await callback?.();
-    } catch (e) {
-      this.p.debug(e, this);
-    }
+  clear(callback?: () => unknown): Promise<void> {
+    return clearCart(this.home, () => this.sum(), callback, this.cart);
   }
 
-  /** The home's recount behind its overlay; the home's own when it has one. */
+  /** The home's recount behind its overlay; the bar and the menu draw again. */
   private async homeSum(): Promise<void> {
     try {
-      if (this.home.sum) {
-        await this.home.sum();
-      } else {
-        this.home.mask?.(true);
-        try {
-          const rows = await new ActionSum(this.p, this.cart).get();
-          if (rows.length > 0) await this.cart.getSkus();
-          this.home.rebuild();
-          await this.home.updateCart();
-        } finally {
-          this.home.mask?.(false);
-        }
-      }
+      await this.home.sum();
     } catch (e) {
       this.p.debug(e, this);
     }

@@ -11,12 +11,11 @@ import {
   CHECKOUT_SAVE,
 } from "../../api/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
-import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { applyTaxRoleFor, DOC_SALE, documentBody } from "./documentBody.ts";
+import { newCart } from "./homeCart.ts";
 import { sayNotSignedIn, signedIn } from "./Save.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 import { SECTION_CREDIT_MEMOS, TAB_HISTORY } from "./SellerCheckout.ts";
@@ -108,8 +107,7 @@ export class Update extends DocumentAction {
   private async creditMemoReset(): Promise<void> {
     this.home.home.setCreditMemo(false);
     this.home.rebuild();
-    await new Cart("cart").init();
-    Pelmar.checkout = ModelCheckout.init();
+    await newCart();
     this.home.home.setSalesSection(SECTION_CREDIT_MEMOS);
     this.home.rebuild();
     this.home.home.chngIndex(TAB_HISTORY);
@@ -134,17 +132,7 @@ export class PreStock extends DocumentAction {
       return "refused";
     }
     Pelmar.docMode = DOC_SALE;
-    await this.clear(() => {
-      const checkout = Pelmar.checkout;
-      checkout.qty = 0;
-      checkout.discount = 0;
-      checkout.shippingCost = 0;
-      checkout.methodShipping = "";
-      checkout.utag = "";
-      checkout.message = "";
-    });
-    this.home.home.setCreditMemo(false);
-    await this.home.sum();
+    await this.home.resetCart();
     Pelmar.listChanged = true;
     this.home.pelmar.showAlert(
       true,
@@ -152,13 +140,6 @@ export class PreStock extends DocumentAction {
       this.lc("The document has been generated."),
     );
     return "saved";
-  }
-
-  /** Empties the cart, then starts a new checkout, then `callback`. */
-  async clear(callback: () => void): Promise<void> {
-    await new Cart("cart").init();
-    Pelmar.checkout = ModelCheckout.init();
-    callback();
   }
 }
 

@@ -5,7 +5,7 @@ import { resetAppRecords } from "../../core/testing.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { type CartHost, CheckoutObj } from "./CartState.ts";
+import { CheckoutObj } from "./CartState.ts";
 import { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER } from "./ParkedCarts.ts";
 import { bindStore, type LineSeed, putLines, recordingHome } from "./testing.ts";
 
@@ -19,22 +19,14 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** A cart tab whose home keeps a credit-memo mode. */
+/** A cart tab over those lines, its home in credit-memo mode or not. */
 async function cartTab(lines: LineSeed[], creditMemo = false) {
   await putLines(db, lines);
-  const memo = { on: creditMemo };
-  const over: Partial<CartHost> = {
-    get isCreditMemo() {
-      return memo.on;
-    },
-    setCreditMemo: (on: boolean) => {
-      memo.on = on;
-    },
-  };
-  const rig = recordingHome(over);
+  const rig = recordingHome();
+  rig.home.setCreditMemo(creditMemo);
   const state = new CheckoutObj(rig.home);
   await state.sum();
-  return { ...rig, state, memo };
+  return { ...rig, state };
 }
 
 const cartTable = () => db.select("SELECT id, stockId, pin, price FROM cart ORDER BY id");
@@ -72,7 +64,7 @@ function fullCheckout(): ModelCheckout {
 describe("parking and restoring", () => {
   it("brings back every checkout field, the lines, the document mode, the pre-sale key and the credit memo", async () => {
     Pelmar.docMode = 1;
-    const { state, dialogs, memo } = await cartTab(
+    const { state, dialogs, home } = await cartTab(
       [
         { pin: 2, price: 1000 },
         { stockId: 8, pin: 1, price: 1000 },
@@ -97,7 +89,7 @@ describe("parking and restoring", () => {
       utag: "",
       preOrderUid: "",
     });
-    expect(memo.on).toBe(false);
+    expect(home.isCreditMemo).toBe(false);
     // another sale in between, of another mode
     Pelmar.docMode = 0;
 
@@ -111,7 +103,7 @@ describe("parking and restoring", () => {
     expect(dialogs.of("alert")).toEqual([]);
     expect(await cartTable()).toEqual(lines);
     expect(Pelmar.checkout.toMap()).toEqual(before);
-    expect([Pelmar.checkout.preOrderUid, Pelmar.docMode, memo.on]).toEqual(["pre-77", 1, true]);
+    expect([Pelmar.checkout.preOrderUid, Pelmar.docMode, home.isCreditMemo]).toEqual(["pre-77", 1, true]);
     expect(await db.select("SELECT id FROM suspensions")).toEqual([]);
     // the percentage is worked out again on the restored goods: 10 % of 30.00
     expect(Pelmar.checkout.discount).toBe(300);

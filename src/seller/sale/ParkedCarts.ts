@@ -77,7 +77,7 @@ export class ParkedCarts {
     const id = await this.table.save({
       [PARKED_DOC_MODE]: toInt(Pelmar.docMode),
       [PARKED_PRE_ORDER]: toStr(c.preOrderUid ?? ""),
-      [PARKED_CREDIT_MEMO]: this.host.home.isCreditMemo === true,
+      [PARKED_CREDIT_MEMO]: this.host.home.isCreditMemo,
     });
     if (id > 0) {
       await this.host.vider();
@@ -135,7 +135,7 @@ export class ParkedCarts {
         if (extras) {
           Pelmar.docMode = extras.docMode;
           Pelmar.checkout.preOrderUid = extras.preOrderUid;
-          this.host.home.setCreditMemo?.(extras.creditMemo);
+          this.host.home.setCreditMemo(extras.creditMemo);
         }
       }
       await this.host.sum();

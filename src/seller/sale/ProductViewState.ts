@@ -19,6 +19,7 @@ import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { pageFrame } from "../../shell/pages.ts";
+import { itemCount } from "./homeCart.ts";
 import { ProductPhotos } from "./productPhotos.ts";
 import { ActionSum } from "./totals.ts";
 
@@ -224,7 +225,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
     const rows = await new Cart("cart").get();
     // a later read has the newer cart
     if (seq !== this.cartSeq) return;
-    Pelmar.checkout.qty = rows.reduce((sum, row) => sum + toInt(row.pin), 0);
+    Pelmar.checkout.qty = itemCount(rows);
     for (const line of this.getState().lines) {
       const row = rows.find((r) => toInt(r.stockId) === toInt(line.stockId));
       if (!row) continue;
@@ -275,7 +276,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
       await cart.updateQtyByInit(line, this.product, qty, this.getState().basePrice);
     } else {
       await cart.delByStock(toInt(line.stockId));
-      Pelmar.checkout.qty = (await cart.get()).reduce((sum, row) => sum + toInt(row.pin), 0);
+      Pelmar.checkout.qty = itemCount(await cart.get());
     }
     if (digits === "" && Pelmar.isAndroid()) this.pelmar.dismissKey();
     await this.sumTotal();

@@ -71,7 +71,7 @@ describe("the cart tab's app bar", () => {
       const { home, checkout, pelmar } = sellerHome();
       Pelmar.docMode = mode;
       Pelmar.checkout.entityId = entityId;
-      home.setState({ isCreditMemo: creditMemo });
+      home.setCreditMemo(creditMemo);
       expect(checkout.bar().button).toEqual({
         basket: want.basket,
         text: pelmar.lc(want.key),
@@ -146,7 +146,7 @@ describe("a sale through the payment page", () => {
   it("opens the payment page; a settled payment saves and opens the confirmation; back shows the cart", async () => {
     await fillCart();
     Pelmar.checkout = fixtureCheckout();
-    const { checkout, nav, home } = sellerHome();
+    const { checkout, nav, home, seen } = sellerHome();
     home.chngIndex(0);
     const press = openCheckout(checkout.pelmar);
     await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "ToPay"]));
@@ -159,7 +159,7 @@ describe("a sale through the payment page", () => {
     expect(savedDocuments(sandbox.db).map((d) => [d.kind, d.computed.totalIncTax])).toEqual([["sale", 4200]]);
     nav.close(nav.entries()[1], 1);
     await press;
-    expect(home.getState().tabIndex).toBe(1);
+    expect(seen.tab).toBe(1);
     expect(checkout.bar().button.disabled).toBe(false);
   });
 });
@@ -171,7 +171,7 @@ describe("the other saves of the cart tab", () => {
   ])("%s: a second press while the first is pending sends nothing", async (_, creditMemo, path) => {
     await savedSaleInCart();
     const { checkout, home } = sellerHome();
-    home.setState({ isCreditMemo: creditMemo });
+    home.setCreditMemo(creditMemo);
     const release = holdReplies(path);
     const first = checkout.checkout();
     await vi.waitFor(() => expect(docPosts()).toEqual([path]));
@@ -186,8 +186,8 @@ describe("the other saves of the cart tab", () => {
 
   it("a saved credit memo empties the cart and shows the credit memos of the history", async () => {
     const orderId = await savedSaleInCart();
-    const { checkout, home } = sellerHome();
-    home.setState({ isCreditMemo: true });
+    const { checkout, home, seen } = sellerHome();
+    home.setCreditMemo(true);
     await checkout.checkout();
     expect(savedDocuments(sandbox.db).map((d) => [d.kind, d.orderId])).toEqual([
       ["sale", 0],
@@ -195,8 +195,7 @@ describe("the other saves of the cart tab", () => {
     ]);
     expect(await cartRows()).toBe(0);
     expect(Pelmar.checkout.entityId).toBe(0);
-    expect(home.getState()).toMatchObject({ isCreditMemo: false, tabIndex: 2 });
-    expect((home.part("history", () => null) as any).getState().salesSection).toBe(3);
+    expect([home.isCreditMemo, seen.tab, seen.salesSection]).toEqual([false, 2, 3]);
   });
 
   it("a changed sale that the server refuses keeps the cart and warns", async () => {

@@ -7,10 +7,8 @@
 // The checkout button is disabled from the press until the save's reply has been handled, so a double
 // tap never posts a document twice.
 import { toInt } from "../../core/convert.ts";
-import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
@@ -24,6 +22,7 @@ import {
 } from "./checkoutPages.ts";
 import { PreStock, Purchase, Update } from "./DocumentActions.ts";
 import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
+import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";
 import type { PgToPay } from "./PaymentState.ts";
 import { Save, type SaveOutcome } from "./Save.ts";
 import { ActionSum } from "./totals.ts";
@@ -78,7 +77,7 @@ export interface CheckoutBarData {
 
 const allowed = (rule: unknown) => toInt(rule) === 1;
 
-export class SellerCheckout extends StateBase<CheckoutBarData> {
+export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHome {
   constructor(readonly home: CheckoutHost) {
     super({ validating: false, revision: 0 });
   }
@@ -272,8 +271,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> {
    */
   async checkoutReview(reply: ModelToPay): Promise<void> {
     this.pelmar.dismissKey();
-    await new Cart("cart").init();
-    Pelmar.checkout = ModelCheckout.init();
+    await newCart();
     this.rebuild();
     void this.open(checkoutReviewPage(reply)).then((result) => this.showTab(result));
   }
@@ -287,47 +285,35 @@ export class SellerCheckout extends StateBase<CheckoutBarData> {
   // The home's cart operations.
 
   /** Recomputes the totals and the cart badge behind the loading overlay, which it never leaves on. */
-  async sum(): Promise<void> {
-    this.home.mask(true);
-    try {
-      const lines = await new ActionSum(this.pelmar).get();
-      if (lines.length === 0) this.home.mask(false);
-      await new Cart("cart").getSkus();
-      this.rebuild();
-      await this.home.updateCart();
-    } catch (error) {
-      this.pelmar.debug(error, "sum");
-    } finally {
-      this.home.mask(false);
-    }
+  sum(): Promise<void> {
+    return recount(this);
   }
 
   /** Empties the cart and the checkout, ends the credit memo, recomputes; then `callback`. */
-  async clear(callback?: () => void | Promise<void>): Promise<void> {
-    await new Cart("cart").init();
-    Pelmar.checkout = ModelCheckout.init();
-    this.home.setCreditMemo(false);
-    await this.sum();
-    this.rebuild();
-    try {
-      await callback?.();
-    } catch (error) {
-      this.pelmar.debug(error, "clear");
-    }
+  clear(callback?: () => void | Promise<void>): Promise<void> {
+    return clearCart(this, () => this.sum(), callback);
   }
 
   /** `clear`, then a header with no quantity, discount, shipping, label or memo. */
   resetCart(): Promise<void> {
     return this.clear(async () => {
-      const checkout = Pelmar.checkout;
-      checkout.qty = 0;
-      checkout.discount = 0;
-      checkout.shippingCost = 0;
-      checkout.methodShipping = "";
-      checkout.utag = "";
-      checkout.message = "";
+      clearHeader();
       await this.sum();
     });
+  }
+
+  // What the cart routines use of the home, the rebuild being this bar's own.
+
+  mask(on: boolean): void {
+    this.home.mask(on);
+  }
+
+  updateCart(): Promise<void> {
+    return this.home.updateCart();
+  }
+
+  setCreditMemo(on: boolean): void {
+    this.home.setCreditMemo(on);
   }
 
   /** Pushes a page over the home; resolves to what it closes with (undefined when it cannot open). */

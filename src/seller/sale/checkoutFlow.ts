@@ -3,35 +3,20 @@
 import { toInt } from "../../core/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { HistoryBarState } from "../home/HistoryBarState.ts";
-import type { SellerHomeState } from "../home/SellerHomeState.ts";
+import { itemCount } from "./homeCart.ts";
 import { type CheckoutHost, SellerCheckout } from "./SellerCheckout.ts";
 
 const byService = new WeakMap<Pelmar, SellerCheckout>();
 
-/** What the checkout uses of the seller home, read from and written to the home itself. */
-export function homeHost(home: SellerHomeState): CheckoutHost {
-  return {
-    pelmar: home.pelmar,
-    get isEditing() {
-      return home.isEditing;
-    },
-    get isCreditMemo() {
-      return home.getState().isCreditMemo;
-    },
-    setCreditMemo: (on) => home.setState({ isCreditMemo: on }),
-    setSalesSection: (index) => home.part("history", (h) => new HistoryBarState(h)).selectSection(index),
-    mask: (on) => home.mask(on),
-    chngIndex: (tab) => home.chngIndex(tab),
-    rebuild: () => home.rebuild(),
-    updateCart: () => home.updateCart(),
-    alert: (message) => home.alert(message),
-  };
+/** The seller home as the way into the checkout sees it: the checkout's host, which keeps its parts. */
+export interface CheckoutHome extends CheckoutHost {
+  /** A state kept for as long as the home lives, made at its first use. */
+  part<T>(key: string, make: () => T): T;
 }
 
 /** The home's checkout, made at its first use. */
-export function checkoutOf(home: SellerHomeState): SellerCheckout {
-  const checkout = home.part("checkout", (h) => new SellerCheckout(homeHost(h)));
+export function checkoutOf(home: CheckoutHome): SellerCheckout {
+  const checkout = home.part("checkout", () => new SellerCheckout(home));
   byService.set(home.pelmar, checkout);
   return checkout;
 }
@@ -55,8 +40,7 @@ function pageHost(pelmar: Pelmar): CheckoutHost {
     chngIndex: () => undefined,
     rebuild: () => undefined,
     updateCart: async () => {
-      const rows = await new Cart("cart").get();
-      Pelmar.checkout.qty = rows.reduce((sum, row) => sum + toInt(row.pin), 0);
+      Pelmar.checkout.qty = itemCount(await new Cart("cart").get());
     },
     alert: (message) => pelmar.alert(message),
   };

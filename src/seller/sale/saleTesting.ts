@@ -13,7 +13,7 @@ import {
   DEMO_TAUX,
   DEMO_TAX_GROUP,
 } from "../../../sandbox/seed/demo.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import { type JsonMap, toInt } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
@@ -27,8 +27,8 @@ import { ModelStock } from "../../models/ModelStock.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { SellerHomeState } from "../home/SellerHomeState.ts";
-import { checkoutOf } from "./checkoutFlow.ts";
+import { type CheckoutHome, checkoutOf } from "./checkoutFlow.ts";
+import { itemCount } from "./homeCart.ts";
 
 export { wire };
 
@@ -150,15 +150,47 @@ export function fixtureCheckout(): ModelCheckout {
   });
 }
 
-/** A seller home on the cart tab of a page stack, with its checkout. */
+/**
+ * A seller home on the cart tab of a page stack, with its checkout: it keeps (in `seen`) the tab, the
+ * history section and the credit memo it is given, and counts the cart's items on its badge.
+ */
 export function sellerHome() {
   const dialogs = new RecordingDialogs();
   const nav = new MemoryNavigator(dialogs, "seller/Home");
   const pelmar = new Pelmar();
-  const home = new SellerHomeState(1, pelmar);
-  home.build(nav.context);
+  pelmar.context = nav.context;
+  const parts = new Map<string, unknown>();
+  const seen = { tab: 1, salesSection: 0, creditMemo: false, masks: [] as boolean[] };
+  const home = {
+    pelmar,
+    get isEditing() {
+      return toInt(Pelmar.checkout.entityId) > 0;
+    },
+    get isCreditMemo() {
+      return seen.creditMemo;
+    },
+    setCreditMemo: (on: boolean) => {
+      seen.creditMemo = on;
+    },
+    setSalesSection: (index: number) => {
+      seen.salesSection = index;
+    },
+    mask: (on: boolean) => void seen.masks.push(on),
+    chngIndex: (tab: number) => {
+      seen.tab = tab;
+    },
+    rebuild: () => undefined,
+    updateCart: async () => {
+      Pelmar.checkout.qty = itemCount(await new Cart("cart").get());
+    },
+    alert: (message: string) => pelmar.alert(message),
+    part: <T>(key: string, make: () => T): T => {
+      if (!parts.has(key)) parts.set(key, make());
+      return parts.get(key) as T;
+    },
+  } satisfies CheckoutHome;
   const checkout = checkoutOf(home);
-  return { dialogs, nav, pelmar, home, checkout };
+  return { dialogs, nav, pelmar, home, seen, checkout };
 }
 
 export async function cartRows(): Promise<number> {

@@ -12,7 +12,7 @@ import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavig
 import { MemosState, NotesState } from "./NotesState.ts";
 import { PgToPay } from "./PaymentState.ts";
 import { demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome, type Wire } from "./saleTesting.ts";
-import { HomeSubPages } from "./sidePages.ts";
+import { HomeSubPages, type SubPagesHome } from "./sidePages.ts";
 import { TagsState } from "./TagsState.ts";
 
 const sandbox = newSandbox();
@@ -134,13 +134,15 @@ describe("the home's side pages", () => {
     const pelmar = new Pelmar();
     pelmar.context = nav.context;
     const rec = { tabs: [] as number[], rebuilds: 0, focused: 0 };
-    const pages = new HomeSubPages({
+    const host = {
       pelmar,
-      chngIndex: (i) => rec.tabs.push(i),
-      rebuild: () => rec.rebuilds++,
-      focusSearch: () => rec.focused++,
-    });
-    return { nav, pages, rec };
+      chngIndex: (i: number) => void rec.tabs.push(i),
+      rebuild: () => void rec.rebuilds++,
+      focusSearchField: () => void rec.focused++,
+      alert: (message: string) => pelmar.alert(message),
+    } satisfies SubPagesHome;
+    const pages = new HomeSubPages(host);
+    return { nav, pages, rec, dialogs };
   }
 
   it.each([
@@ -184,24 +186,27 @@ describe("the home's side pages", () => {
     expect(await (await files.read(params.path))!.text()).toBe(pdf);
   });
 
-  it("opens no label page when the download fails or the slot holds no address", async () => {
+  it.each([
+    ["a download that fails says so", "http://localhost:8787/label.pdf", 1],
+    ["a slot with no address stays silent", "not a url", 0],
+  ])("opens no label page: %s", async (_name, slot, notices) => {
     vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
-    for (const slot of ["http://localhost:8787/label.pdf", "not a url"]) {
-      Pelmar.handover = slot;
-      const { nav, pages } = home();
-      const done = pages.goToShipping(() => undefined);
-      await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Shipping"));
-      nav.pop(991);
-      await done;
-      await new Promise((r) => setTimeout(r, 5));
-      expect(nav.stack()).toEqual(["seller/Home"]);
-    }
+    Pelmar.handover = slot;
+    const { nav, pages, dialogs } = home();
+    const done = pages.goToShipping(() => undefined);
+    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Shipping"));
+    nav.pop(991);
+    await done;
+    await vi.waitFor(() => expect(dialogs.of("notify")).toHaveLength(notices));
+    expect(nav.stack()).toEqual(["seller/Home"]);
   });
 
   it("brings the home to the cart after the product page whatever tab it returns, and focuses the search", async () => {
     const { nav, pages, rec } = home();
-    const done = pages.goProductViewWith(ModelArt.init());
+    const art = ModelArt.init();
+    const done = pages.goProductViewWith(art);
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("ProductView"));
+    expect(nav.top()!.spec.params).toEqual({ product: art, home: pages.home });
     nav.pop(0);
     await done;
     pages.goSearchView();

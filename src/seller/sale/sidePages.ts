@@ -3,11 +3,14 @@
 // shipping page may also end with a bought parcel label, which the home downloads and shows.
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
-import { lastPart, localFiles } from "../../platform/files/LocalFiles.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../shell/pages.ts";
+import { PdfView } from "../../ui/media/PdfView.ts";
 import { pdfScreenPage } from "../../ui/media/pages.ts";
+import { productViewPage } from "./catalogPages.ts";
 import type { NoteField } from "./NotesState.ts";
+import type { ProductViewParams } from "./ProductView.tsx";
+import type { ProductHost } from "./ProductViewState.ts";
 import { shippingPage } from "./shipping/pages.ts";
 
 export const TAB_SEARCH = 0;
@@ -57,30 +60,27 @@ export function tagsPage(): PageSpec {
   return { name: "Tags", load: async () => (await import("./Tags.tsx")).Tags };
 }
 
-/** What the side pages use of the seller home. */
-export interface SubPagesHome {
+/** What the side pages use of the seller home; the product page of a cart line is handed the home. */
+export interface SubPagesHome extends ProductHost {
   readonly pelmar: Pelmar;
   chngIndex(index: number): void;
   rebuild(): void;
   /** Gives the search field the focus (the keyboard opens on the search tab). */
-  focusSearch?(): void;
+  focusSearchField(): void;
 }
 
 /** Page makers the home may replace (the pages of other parts of the app, tests). */
 export interface SubPageSpecs {
   shipping: () => PageSpec<any>;
   addrs: () => PageSpec<any>;
-  productView: (art: ModelArt, home: unknown) => PageSpec<any>;
+  productView: (art: ModelArt, home: ProductHost) => PageSpec<ProductViewParams>;
   label: (path: string) => PageSpec<any>;
 }
 
 const DEFAULT_SPECS: SubPageSpecs = {
   shipping: () => shippingPage(),
   addrs: () => pageFrame("CustomerAddrs", "Adresse"),
-  productView: (art, home) => {
-    const spec = pageFrame("ProductView", "produit");
-    return { ...spec, params: { ...spec.params, product: art, home } };
-  },
+  productView: (art, home) => productViewPage({ product: art, home }),
   label: (path) => pdfScreenPage(path, LABEL_TITLE),
 };
 
@@ -168,28 +168,11 @@ export class HomeSubPages {
     refresh();
   }
 
-  /** The label file, then its page over the home; a failed download shows nothing. */
+  /** The label file, then its page over the home; a failed download says so and opens nothing. */
   async _loadPdf(url: string): Promise<void> {
-    const path = await this._createFileOfPdfUrl(url);
+    const path = await new PdfView(null, this.p).download(url);
     if (path === null || path === "") return;
     await this.open(this.specs.label(path));
-  }
-
-  /**
-   * Downloads the URL into the documents folder under its last path segment (a later label of the
-   * same name replaces it): the file's path, or null after any failure.
-   */
-  async _createFileOfPdfUrl(url: string): Promise<string | null> {
-    try {
-      const name = lastPart(new URL(url).pathname);
-      const response = await fetch(url);
-      if (!response.ok) throw new Error(`Error! ${response.status}`);
-      const bytes = await response.arrayBuffer();
-      return await localFiles().write("documents", name, new Blob([bytes], { type: "application/pdf" }));
-    } catch (e) {
-      this.p.debug(e, this);
-      return null;
-    }
   }
 
   /** The product of a cart line; any tab it closes with brings the home back to the cart. */
@@ -204,6 +187,6 @@ export class HomeSubPages {
   goSearchView(): void {
     this.home.chngIndex(TAB_SEARCH);
     this.home.rebuild();
-    setTimeout(() => this.home.focusSearch?.(), 1);
+    setTimeout(() => this.home.focusSearchField(), 1);
   }
 }

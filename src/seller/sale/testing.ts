@@ -8,6 +8,7 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import type { CartHost } from "./CartState.ts";
+import { recount } from "./homeCart.ts";
 
 /** A cart row: one piece per item at 10.00 € unless the fields say otherwise. */
 export interface LineSeed {
@@ -80,31 +81,51 @@ export function bindStore(taux: number, taxGroup = 0): ModelStore {
   return store;
 }
 
-/** A seller home that records the tab changes, rebuilds, badge recounts and pages asked of it. */
+/**
+ * A seller home that records what the cart tab asked of it (in `seen`): tab changes, rebuilds, badge
+ * recounts, overlays, recounts (the real one, on the table), the pages it was asked to open.
+ */
 export function recordingHome(over: Partial<CartHost> = {}) {
   const dialogs = new RecordingDialogs();
   const nav = new MemoryNavigator(dialogs, "seller/Home");
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
-  const home = {
-    pelmar,
+  const seen = {
     tabs: [] as number[],
     rebuilds: 0,
     badges: 0,
+    sums: 0,
+    masks: [] as boolean[],
     products: [] as ModelArt[],
-    chngIndex(index: number) {
-      this.tabs.push(index);
-    },
-    rebuild() {
-      this.rebuilds++;
-    },
-    updateCart() {
-      this.badges++;
-    },
-    goProductViewWith(art: ModelArt) {
-      this.products.push(art);
-    },
-    ...over,
+    /** The empty cart's ways: "search" or "scan". */
+    went: [] as string[],
+    focused: 0,
+    alerts: [] as string[],
+    creditMemo: false,
   };
-  return { home, dialogs, nav };
+  const home = {
+    pelmar,
+    isC5000: false,
+    get isCreditMemo() {
+      return seen.creditMemo;
+    },
+    setCreditMemo: (on: boolean) => {
+      seen.creditMemo = on;
+    },
+    chngIndex: (index: number) => void seen.tabs.push(index),
+    rebuild: () => void seen.rebuilds++,
+    updateCart: () => void seen.badges++,
+    mask: (on: boolean) => void seen.masks.push(on),
+    sum: (): Promise<void> => {
+      seen.sums++;
+      return recount(home);
+    },
+    goSearchView: () => void seen.went.push("search"),
+    goQrShoppingC5000: () => void seen.went.push("scan"),
+    goProductViewWith: (art: ModelArt) => void seen.products.push(art),
+    focusSearchField: () => void seen.focused++,
+    alert: (message: string) => void seen.alerts.push(message),
+    ...over,
+  } satisfies CartHost;
+  return { home, seen, dialogs, nav };
 }

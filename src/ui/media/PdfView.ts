@@ -60,15 +60,18 @@ export class PdfView {
         void navigator?.push(pdfPreviewPage(link, title));
         return;
       }
-      const path = await this.createFileOfPdfUrl(link);
-      if (!path) {
-        this.failed();
-        return;
-      }
-      void navigator?.push(pdfScreenPage(path, title));
+      const path = await this.download(link);
+      if (path) void navigator?.push(pdfScreenPage(path, title));
     } catch {
       this.failed();
     }
+  }
+
+  /** `createFileOfPdfUrl`, saying so when the file cannot be had. */
+  async download(url: string): Promise<string | null> {
+    const path = await this.createFileOfPdfUrl(url);
+    if (!path) this.failed();
+    return path || null;
   }
 
   /**
