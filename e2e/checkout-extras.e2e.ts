@@ -5,8 +5,8 @@
 // fee taxed at the store's rate in the totals: 35,00 + 5,00 = 40,00 € net, 8,00 € tax.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { boundSeller, documents } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+import { addLines, boundSeller, documents, menuRow } from "./sellerJourney.ts";
+import { freshJourney, launchBrowser, screenshot, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,33 +16,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function addLines(page: Page, sku: string, times: number, count: string): Promise<void> {
-  await page.getByTestId("search-field").locator("input").fill(sku);
-  await page.getByTestId("search-result").filter({ hasText: sku }).click();
-  await page.getByTestId("product-view").waitFor();
-  await expect.poll(() => textOf(page, "product-sku")).toBe(sku);
-  await page.getByTestId("stock-line").first().waitFor();
-  await hydrated(page, "[data-testid=line-plus]");
-  const button = page.getByTestId("stock-line").first().getByTestId("line-plus");
-  for (let i = 0; i < times; i++) await button.click();
-  await expect.poll(() => textOf(page, "product-cart-count")).toBe(count);
-}
-
 /** Types into the open one-field dialog and presses its confirming button. */
 async function answerPrompt(page: Page, text: string): Promise<void> {
   const dialog = page.locator("ion-alert");
   await dialog.locator("input").fill(text);
   await dialog.locator("button.alert-button:not(.alert-button-role-cancel)").click();
   await dialog.waitFor({ state: "detached" });
-}
-
-/** Opens the cart's checkout menu and taps one of its rows. */
-async function menuRow(page: Page, id: string): Promise<void> {
-  await page.getByTestId("cart-menu-button").first().click();
-  const row = page.getByTestId(`cart-menu-${id}`);
-  await row.waitFor();
-  await page.waitForTimeout(500);
-  await row.click();
 }
 
 /** The values the checkout menu shows in the rows `ids`; the menu is closed again by its own bar. */

@@ -6,8 +6,8 @@
 // still makes one sale.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { boundSeller, counts, documents, type SavedDocument } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+import { boundSeller, counts, documents, openProduct, plus, type SavedDocument } from "./sellerJourney.ts";
+import { freshJourney, launchBrowser, screenshot, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,23 +21,6 @@ afterAll(async () => {
 async function settled(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
   await screenshot(page, name);
-}
-
-/** Searches the reference and opens the only product found. */
-async function openProduct(page: Page, sku: string): Promise<void> {
-  const field = page.getByTestId("search-field").locator("input");
-  await field.fill(sku);
-  await page.getByTestId("search-result").filter({ hasText: sku }).click();
-  await page.getByTestId("product-view").waitFor();
-  await expect.poll(() => textOf(page, "product-sku")).toBe(sku);
-  await page.getByTestId("stock-line").first().waitFor();
-}
-
-async function plus(page: Page, times: number, count: string): Promise<void> {
-  const button = page.getByTestId("stock-line").first().getByTestId("line-plus");
-  await hydrated(page, "[data-testid=line-plus]");
-  for (let i = 0; i < times; i++) await button.click();
-  await expect.poll(() => textOf(page, "product-cart-count")).toBe(count);
 }
 
 /** From the seller home's search tab to the payment page, with the two lines and the client picked. */

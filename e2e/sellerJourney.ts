@@ -1,9 +1,9 @@
-// Steps shared by the journeys of the counter sale: a device bound to the demo seller store, and the
-// documents the sandbox saved.
+// Steps shared by the journeys of the counter sale: a device bound to the demo seller store, products
+// put into the cart, the cart's menu, and the documents the sandbox saved.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { E2E_PORT, hydrated } from "./support.ts";
+import { E2E_PORT, hydrated, textOf } from "./support.ts";
 
 export interface SavedDocument {
   kind: string;
@@ -45,4 +45,44 @@ export async function boundSeller(page: Page): Promise<void> {
   await dialog.locator("button", { hasText: "OK" }).click();
   await page.getByTestId("seller-home").waitFor();
   await expect.poll(async () => (await counts(page)).tmpStock).toBeGreaterThan(0);
+}
+
+/** Searches the reference on the search tab and opens the only product found. */
+export async function openProduct(page: Page, sku: string): Promise<void> {
+  await page.getByTestId("search-field").locator("input").fill(sku);
+  await page.getByTestId("search-result").filter({ hasText: sku }).click();
+  await page.getByTestId("product-view").waitFor();
+  await expect.poll(() => textOf(page, "product-sku")).toBe(sku);
+  await page.getByTestId("stock-line").first().waitFor();
+}
+
+/** Presses plus on the product's first stock line, until the cart button reads `count`. */
+export async function plus(page: Page, times: number, count: string): Promise<void> {
+  await hydrated(page, "[data-testid=line-plus]");
+  const button = page.getByTestId("stock-line").first().getByTestId("line-plus");
+  for (let i = 0; i < times; i++) await button.click();
+  await expect.poll(() => textOf(page, "product-cart-count")).toBe(count);
+}
+
+/** Opens the product and puts `times` pieces of its first stock line into the cart. */
+export async function addLines(page: Page, sku: string, times: number, count: string): Promise<void> {
+  await openProduct(page, sku);
+  await plus(page, times, count);
+}
+
+/** From the product page to the cart tab, once it shows `lines` lines. */
+export async function toCart(page: Page, lines: number): Promise<void> {
+  await page.getByTestId("product-cart").click();
+  await page.getByTestId("cart-page").waitFor();
+  await expect.poll(() => page.getByTestId("cart-line").count()).toBe(lines);
+}
+
+/** Opens the cart's checkout menu and taps one of its rows. */
+export async function menuRow(page: Page, id: string): Promise<void> {
+  await page.getByTestId("cart-menu-button").first().click();
+  const row = page.getByTestId(`cart-menu-${id}`);
+  await row.waitFor();
+  // the sheet slides up: a tap before it stands lands beside the row
+  await page.waitForTimeout(500);
+  await row.click();
 }

@@ -472,12 +472,15 @@ describe("bar and menu", () => {
     expect([home.isCreditMemo, seen.sums, Pelmar.docMode]).toEqual([false, 1, 2]);
   });
 
-  it("recomputes after the preview only when it asks to", async () => {
+  it("closes the menu for the preview, and recomputes after it only when it asks to", async () => {
     const { state, nav } = await cartTab([{ pin: 1 }]);
     await putLines(db, [{ stockId: 5, pin: 2 }]);
 
     for (const result of [1, 3]) {
+      state.showMenu();
       const preview = state.goPreView();
+      // the sheet would cover the preview
+      expect(state.getState().menuOpen).toBe(false);
       await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("PagePreview"));
       nav.pop(result);
       await preview;

@@ -732,8 +732,13 @@ export class CheckoutObj extends StateBase<CartData> {
     await this.homeSum();
   }
 
-  /** The document preview over the cart; it closes with 3 when the totals must be computed again. */
+  /**
+   * The document preview over the cart; it closes with 3 when the totals must be computed again. The
+   * menu sheet is an overlay above every page, so it closes first: the preview and the viewer that
+   * takes its place would open under it, unseen.
+   */
   async goPreView(): Promise<void> {
+    this.closeMenu();
     if ((await this.open(previewPage())) === PREVIEW_RECOMPUTE) await this.sum();
   }
 

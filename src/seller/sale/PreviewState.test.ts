@@ -53,7 +53,9 @@ function openPreview(options: PreviewOptions = {}) {
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
   const files = new MemoryLocalFiles();
-  const page = new PagePreview({ close: (v) => nav.pop(v), navigator: nav }, pelmar, {
+  // the page's own navigator, which opens nothing once its page has closed
+  const own = nav.contextOf("PagePreview")!.navigator;
+  const page = new PagePreview({ close: (v) => own.pop(v), navigator: own }, pelmar, {
     files,
     isIos: () => false,
     ...options,

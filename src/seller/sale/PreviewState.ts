@@ -35,7 +35,7 @@ export interface PreviewData {
  */
 export type PreviewOutcome = "shown" | "opened" | "empty" | "signed-out" | "failed";
 
-/** What the state needs of its page: its own close, and the navigator the viewer opens on. */
+/** What the state needs of its page: its own close, and its own navigator, which the viewer opens on. */
 export interface PreviewPage {
   close(value?: unknown): void;
   readonly navigator: Pick<Navigator, "push"> | null;
@@ -126,9 +126,10 @@ export class PagePreview extends StateBase<PreviewData> {
     if (path === null || path === "") return this.documentFailed();
     // A seller who closed the page meanwhile is not sent to the document after all.
     if (this.closed) return "opened";
-    const navigator = this.page.navigator;
+    // The viewer takes this page's place: it opens while this page is still open (a closed page opens
+    // nothing), then this page closes under it.
+    void this.page.navigator?.push(pdfScreenPage(path, PREVIEW_TITLE));
     this.close();
-    void navigator?.push(pdfScreenPage(path, PREVIEW_TITLE));
     return "opened";
   }
 
