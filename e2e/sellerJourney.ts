@@ -70,10 +70,12 @@ export async function addLines(page: Page, sku: string, times: number, count: st
   await plus(page, times, count);
 }
 
-/** From the product page to the cart tab, once it shows `lines` lines. */
+/** From the product page to the cart tab, once it shows `lines` lines and the product page has gone. */
 export async function toCart(page: Page, lines: number): Promise<void> {
   await page.getByTestId("product-cart").click();
   await page.getByTestId("cart-page").waitFor();
+  // until its leaving slide ends, the product page still takes the pointer
+  await page.getByTestId("product-view").waitFor({ state: "detached" });
   await expect.poll(() => page.getByTestId("cart-line").count()).toBe(lines);
 }
 

@@ -1,12 +1,20 @@
 // The browser tests' look into the local tables (only with ?e2e=1): how many rows the store's tables
-// hold, which references the cart holds, and a cart line put in as the product page would, for the
-// journeys whose screens come later. The database lives in a worker that allows one connection, so
+// hold, which references the cart holds, and a cart line put in as the product page would or a credit
+// memo parked as the seller would park it, for the journeys whose screens come later. The database lives in a worker that allows one connection, so
 // the tests can reach it only through the app.
 import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
+import {
+  PARKED_CREDIT_MEMO,
+  PARKED_DOC_MODE,
+  PARKED_PRE_ORDER,
+  Suspensions,
+} from "../core/db/Suspensions.ts";
 import { ident, type TableName } from "../core/db/schema.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import { ModelCheckout } from "../models/ModelCheckout.ts";
 
 const COUNTED: readonly TableName[] = ["store", "account", "arts", "tmpStock", "cart"];
 
@@ -15,6 +23,11 @@ export interface E2eProbe {
   cartSkus(): Promise<string[]>;
   /** Puts one piece of the first stock line of the article `sku` into the cart; false when there is none. */
   addToCart(sku: string): Promise<boolean>;
+  /**
+   * Parks a credit memo of the saved order `orderId` holding one piece of `sku`, as parking from the
+   * cart keeps it; the cart must be empty and is left empty. False when nothing was parked.
+   */
+  parkCreditMemo(sku: string, orderId: number, incrementId: string): Promise<boolean>;
 }
 
 async function counts(): Promise<Record<string, number>> {
@@ -47,8 +60,22 @@ async function addToCart(sku: string): Promise<boolean> {
   return new Cart("cart").copyToApplyItems([{ art, stock }]);
 }
 
+async function parkCreditMemo(sku: string, orderId: number, incrementId: string): Promise<boolean> {
+  const cart = new Cart("cart");
+  if ((await cart.get()).length > 0 || !(await addToCart(sku))) return false;
+  const current = Pelmar.checkout;
+  Pelmar.checkout = Object.assign(ModelCheckout.init(), { entityId: orderId, incrementId });
+  try {
+    const extras = { [PARKED_DOC_MODE]: 0, [PARKED_PRE_ORDER]: "", [PARKED_CREDIT_MEMO]: true };
+    return (await new Suspensions("suspensions").save(extras)) > 0;
+  } finally {
+    Pelmar.checkout = current;
+    await cart.init();
+  }
+}
+
 /** Installs `window.__vantrioProbe`. */
 export function installE2eProbe(win: Window): void {
-  const probe: E2eProbe = { counts, cartSkus, addToCart };
+  const probe: E2eProbe = { counts, cartSkus, addToCart, parkCreditMemo };
   (win as unknown as { __vantrioProbe?: E2eProbe }).__vantrioProbe = probe;
 }

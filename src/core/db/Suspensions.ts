@@ -10,6 +10,11 @@ import { columnNames, ident, isTableName } from "./schema.ts";
 
 const SUSPENSION_COLUMNS = columnNames("suspensions").join(",");
 
+/** The keys the seller's parking keeps in `infos` beside the checkout's own. */
+export const PARKED_DOC_MODE = "parkedDocMode";
+export const PARKED_PRE_ORDER = "parkedPreOrderUid";
+export const PARKED_CREDIT_MEMO = "parkedCreditMemo";
+
 /** A cart row fit for JSON: a blob value as its text, so it is kept rather than spelled out byte by byte. */
 function jsonRow(row: SqlRow): JsonMap {
   const out: JsonMap = {};

@@ -4,16 +4,19 @@
 // credit memo comes back as what it was; those keys never enter the map the server receives.
 import { isMap, toInt, toStr } from "../../core/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
-import { Suspensions } from "../../core/db/Suspensions.ts";
+import {
+  PARKED_CREDIT_MEMO,
+  PARKED_DOC_MODE,
+  PARKED_PRE_ORDER,
+  Suspensions,
+} from "../../core/db/Suspensions.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import type { CartHost } from "./CartState.ts";
 
-/** The keys kept in `infos` beside the checkout's own. */
-export const PARKED_DOC_MODE = "parkedDocMode";
-export const PARKED_PRE_ORDER = "parkedPreOrderUid";
-export const PARKED_CREDIT_MEMO = "parkedCreditMemo";
+export { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER };
+
 /** The document modes: sale, supplier delivery note, pre-sale, pre-stock. */
 const LAST_DOC_MODE = 3;
 const CONFIRM = "confirm";
