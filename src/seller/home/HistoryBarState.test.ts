@@ -4,7 +4,7 @@ import { resetAppRecords } from "../../core/testing.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { HistoryBarState } from "./HistoryBarState.ts";
+import { HistoryBarState, type HistoryHost } from "./HistoryBarState.ts";
 
 /** The history tab of a seller home whose clock says 10 March 2024. */
 function historyTab() {
@@ -13,7 +13,7 @@ function historyTab() {
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
   const tabs: number[] = [];
-  const home = { pelmar, chngIndex: (index: number) => tabs.push(index) };
+  const home = { pelmar, chngIndex: (index: number) => void tabs.push(index) } satisfies HistoryHost;
   const state = new HistoryBarState(home, () => new Date(2024, 2, 10, 15, 30));
   return { state, nav, dialogs, tabs };
 }
