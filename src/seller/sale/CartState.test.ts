@@ -360,7 +360,7 @@ describe("bar and menu", () => {
     expect(Pelmar.checkout.applyTax).toBe(0);
   });
 
-  it("lists the document's header rows as the checkout stands", async () => {
+  it("lists the document's header rows as the checkout stands, and steps aside for the address page", async () => {
     bindStore(2000);
     Object.assign(Pelmar.checkout, {
       discount: 100,
@@ -369,7 +369,7 @@ describe("bar and menu", () => {
       applyTax: 0,
       tag1: "note",
     });
-    const { state } = await cartTab([{ weight: 1.25 }]);
+    const { state, nav } = await cartTab([{ weight: 1.25 }]);
     const row = (id: string) => state.menuRows().find((r) => r.id === id);
 
     expect(row("ajustement")?.value).toBe("-10.0%");
@@ -387,6 +387,14 @@ describe("bar and menu", () => {
     });
     expect(row("ajustement")?.value).toBe("-5,00€");
     expect(row("address")?.value).toBe("1 rue  Lyon ");
+    // the menu steps aside for the address page and is back once it closes
+    state.showMenu();
+    const addresses = row("address")!.tap!();
+    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("CustomerAddrs"));
+    expect(state.getState().menuOpen).toBe(false);
+    nav.pop(1);
+    await addresses;
+    expect(state.getState().menuOpen).toBe(true);
 
     Pelmar.rules = ModelRules.init();
     expect(row("ajustement")).toBeUndefined();

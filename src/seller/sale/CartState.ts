@@ -633,8 +633,15 @@ export class CheckoutObj extends StateBase<CartData> {
     );
     if (toInt(c.customerId) >= 1) {
       const address = [c.street, c.postcode, c.city, c.country].map((v) => toStr(v ?? "")).join(" ");
-      // the address page opens over the menu, which stays
-      rows.push(row("address", "Adresse", address, "black", () => this.addrs()));
+      // the menu stays under the address page; as an overlay above every page it would hide that
+      // page, so it steps aside while the page is up and comes back when it closes
+      rows.push(
+        row("address", "Adresse", address, "black", async () => {
+          this.closeMenu();
+          await this.addrs();
+          this.showMenu();
+        }),
+      );
     }
     rows.push(
       row(
