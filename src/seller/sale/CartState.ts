@@ -38,26 +38,15 @@ const MIN_IMAGE_PATH = 5;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /**
- * What the cart tab uses of the seller home, which implements it: the home's cart routines, its side
- * pages (sidePages.ts) and the pages a cart line or the empty cart leads to.
+ * What the cart tab uses of the seller home, which implements it: the home's cart routines (its
+ * service, overlay, rebuild, badge and credit-memo switch), what its side pages use (sidePages.ts), and
+ * the pages a cart line or the empty cart leads to.
  */
 export interface CartHost extends CartHome, SubPagesHome {
-  /** The home's own service instance; its context is the home's page. */
-  readonly pelmar: Pelmar;
-  /** Shows that bottom tab. */
-  chngIndex(index: number): void;
-  /** Builds the home again (the cart badge, the app bar). */
-  rebuild(): void;
-  /** Recounts the cart badge from the table and rebuilds the home. */
-  updateCart(): unknown;
-  /** The home's loading overlay. */
-  mask(on: boolean): void;
   /** The device is the handheld scanner terminal. */
   readonly isC5000: boolean;
   /** The cart holds a credit memo being prepared. */
   readonly isCreditMemo: boolean;
-  /** Switches the home's credit-memo mode (emptying the cart ends it). */
-  setCreditMemo(on: boolean): void;
   /** Recomputes the checkout and the cart badge behind the home's overlay. */
   sum(): Promise<void>;
   /** Shows the search tab with the focus in its field. */
@@ -73,7 +62,7 @@ type SideOperation =
 
 type SideKind = "ajustement" | "notes" | "notesWithTag1" | "shipping" | "tags" | "addrs";
 
-/** Each side page: the home's operation that opens it, and its page name. */
+/** Each side page: the operation of sidePages.ts that opens it over the home, and its page name. */
 const SIDE_PAGES: Record<SideKind, { host: SideOperation; page: string }> = {
   ajustement: { host: "goToAjustement", page: "Ajustement" },
   notes: { host: "goToNotes", page: "Notes" },
