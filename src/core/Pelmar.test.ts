@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, DEMO_STORES } from "../../sandbox/seed/demo.ts";
+import quoteWire from "../models/fixtures/checkout-quote.json";
+import { ModelCheckout } from "../models/ModelCheckout.ts";
+import { ModelClient } from "../models/ModelClient.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
@@ -339,49 +342,6 @@ describe("through the sandbox", () => {
 });
 
 describe("debug prints", () => {
-  function printed(): string {
-    return vi.mocked(console.log).mock.calls.concat(vi.mocked(console.debug).mock.calls).join("\n");
-  }
-
-  it("mask secrets at any depth, in maps, lists and JSON texts", () => {
-    const p = new Pelmar();
-    p.console({
-      token: "tok-1",
-      nested: { Password: "pw-2", list: [{ authorization: "Bearer au-3" }] },
-      client_secret: "cs-4",
-      passwd: "pd-5",
-      manage: "mg-10",
-      codeSecurity: "cs-11",
-      amount: 1234,
-    });
-    p.console('{"token":"tok-6","name":"Shop"}');
-    p.debug(new Error("boom"), { manageToken: "tok-7", page: "cart" });
-    const store = ModelStore.init();
-    store.token = "tok-8";
-    p.console(store);
-    p.console([{ secret: "sec-9" }]);
-    const out = printed();
-    for (const secret of [
-      "tok-1",
-      "pw-2",
-      "au-3",
-      "cs-4",
-      "pd-5",
-      "tok-6",
-      "tok-7",
-      "tok-8",
-      "sec-9",
-      "mg-10",
-      "cs-11",
-    ]) {
-      expect(out).not.toContain(secret);
-    }
-    expect(out).toContain('"amount":1234');
-    expect(out).toContain('"name":"Shop"');
-    expect(out).toContain("cart");
-    expect(out).toContain("boom");
-  });
-
   it("print the blocks in order and nothing for null", () => {
     new Pelmar().debug("oops", "Cart");
     new Pelmar().console(null);
@@ -427,5 +387,37 @@ describe("JSON and text operations", () => {
 
   it("getString of null is the text null", () => {
     expect(new Pelmar().getString(null)).toBe("null");
+  });
+});
+
+describe("application-wide records of the till and the client forms", () => {
+  it("start empty whichever module loads first", async () => {
+    for (const first of ["../models/ModelCheckout.ts", "../models/ModelClientAddr.ts"]) {
+      vi.resetModules();
+      await import(first);
+      const { Pelmar: Fresh } = await import("./Pelmar.ts");
+      expect(Fresh.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
+      expect(Fresh.checkout).toBe(Fresh.checkout);
+      expect(Fresh.addr.entityId).toBe(0);
+      expect(Fresh.client.toMap()).toEqual(ModelClient.init().toMap());
+      expect(Fresh.nameValue.toString()).toBe("{,}");
+      expect(Fresh.modelSales.entityId).toBe(0);
+      expect(Fresh.docMode).toBe(0);
+    }
+  });
+
+  it("keeps a checkout set in its place", () => {
+    const parked = ModelCheckout.fromJson(structuredClone(quoteWire));
+    const before = Pelmar.checkout;
+    Pelmar.checkout = parked;
+    expect(Pelmar.checkout).toBe(parked);
+    Pelmar.checkout = before;
+  });
+
+  it("give a checkout's new party the bound store's version", () => {
+    bindStore(12, "t");
+    const checkout = ModelCheckout.init();
+    checkout.fromClient(ModelClient.init());
+    expect(checkout.vsn).toBe(2);
   });
 });

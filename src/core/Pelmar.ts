@@ -24,10 +24,12 @@ import * as colors from "./colors.ts";
 import * as config from "./config.ts";
 import * as cv from "./convert.ts";
 import { isMap, type JsonMap } from "./convert.ts";
-import { Developers, printable } from "./Developers.ts";
+import { Exts } from "./db/Exts.ts";
 import { Uc } from "./db/Uc.ts";
+import { consoleBlock, debug as debugPrint } from "./debug.ts";
 import * as dialogs from "./dialogs.ts";
 import { exchange, innerReply, type Outgoing } from "./fetchJson.ts";
+import * as images from "./images.ts";
 import { APP_LOCALES } from "./locales.ts";
 import * as native from "./native.ts";
 import * as session from "./session.ts";
@@ -133,25 +135,10 @@ export class Pelmar {
   /** Product photo size in pixels; each size check starts again from 800 by 1180. */
   static imgWidth = 800;
   static imgHeight = 1180;
-  // The checkout's and the address's modules import Pelmar, so these two are made at their first read:
-  // made with the class, they would fail whenever one of those modules loads before Pelmar.
-  private static current: { checkout?: ModelCheckout; addr?: ModelClientAddr } = {};
   /** The current checkout: the header of the document the till is building. */
-  static get checkout(): ModelCheckout {
-    Pelmar.current.checkout ??= ModelCheckout.init();
-    return Pelmar.current.checkout;
-  }
-  static set checkout(value: ModelCheckout) {
-    Pelmar.current.checkout = value;
-  }
+  static checkout: ModelCheckout = ModelCheckout.init();
   /** The address being edited or chosen. */
-  static get addr(): ModelClientAddr {
-    Pelmar.current.addr ??= ModelClientAddr.init();
-    return Pelmar.current.addr;
-  }
-  static set addr(value: ModelClientAddr) {
-    Pelmar.current.addr = value;
-  }
+  static addr: ModelClientAddr = ModelClientAddr.init();
 
   readonly appVersion = "3.1.21";
   readonly versionTag = "2022F181256";
@@ -214,8 +201,6 @@ export class Pelmar {
         return;
       }
       Pelmar.userLan = Pelmar.lan;
-      // Loaded here, not at the top: the table module itself reaches back to this class.
-      const { Exts } = await import("./db/Exts.ts");
       const row = await new Exts("exts").ls();
       if (cv.toInt(row.ex1) === 1) Pelmar.simpleStock = true;
       if ("ex7" in row) Pelmar.userLan = this.getString(row.ex7);
@@ -528,8 +513,7 @@ export class Pelmar {
     dialogs.mask(this, on);
   }
 
-  // Colour display (colors.ts) and images (images.ts, loaded on first use: its settings table module
-  // reaches back to this class).
+  // Colour display (colors.ts) and images (images.ts).
 
   /** The translated names of a colour list text, each once, joined by ", ". */
   shwColors(value: unknown): string {
@@ -566,39 +550,34 @@ export class Pelmar {
   }
 
   checkHgPer(): Promise<void> {
-    return import("./images.ts").then((m) => m.checkHgPer(this, Pelmar)).catch((e) => this.debug(e, this));
+    return images.checkHgPer(this, Pelmar).catch((e) => this.debug(e, this));
   }
 
   chkImgSizes(): Promise<void> {
-    return import("./images.ts").then((m) => m.chkImgSizes(this, Pelmar)).catch((e) => this.debug(e, this));
+    return images.chkImgSizes(this, Pelmar).catch((e) => this.debug(e, this));
   }
 
   chkImgSizesSync(): Promise<void> {
-    return import("./images.ts").then((m) => m.chkImgSizesSync(this, Pelmar)).catch(() => undefined);
+    return images.chkImgSizesSync(this, Pelmar).catch(() => undefined);
   }
 
   /** Downloads the picture and keeps it for the user (the photo album; a download in the browser). */
   saveToAlbum(url: string, localPath: string): Promise<boolean> {
-    return import("./images.ts").then((m) => m.saveToAlbum(url, localPath)).catch(() => false);
+    return images.saveToAlbum(url, localPath).catch(() => false);
   }
 
   toString(): string {
     return "Pelmar";
   }
 
-  // Debug prints; secrets are masked.
+  // Debug prints (debug.ts, which every layer imports directly); credentials are masked.
 
   debug(error: unknown, where: unknown): void {
-    console.log("Exception :: ###################################################");
-    console.log(printable(where));
-    this.console(error);
-    console.log("Exception End :: ###############################################");
+    debugPrint(error, where);
   }
 
   console(value: unknown): void {
-    console.log("# CONSOLE ########################################################");
-    if (value !== null && value !== undefined) Developers.getInstance().log(value);
-    console.log("##################################################################");
+    consoleBlock(value);
   }
 
   // JSON and text operations.
@@ -757,3 +736,7 @@ export class Pelmar {
     cv.dismissKey(context);
   }
 }
+
+// The checkout record writes the bound store's version into a new party; the store is a record of this
+// class, which the records cannot import.
+ModelCheckout.storeVersion = () => cv.toInt(Pelmar.store?.version);

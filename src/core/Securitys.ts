@@ -5,6 +5,7 @@
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { type JsonMap, toInt } from "./convert.ts";
+import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 
 export class Securitys {
@@ -72,7 +73,7 @@ export class Securitys {
       body.codeSecurity = code;
       return await send(body);
     } catch (error) {
-      Pelmar.getInstance().debug(error, "Securitys");
+      debug(error, "Securitys");
       return null;
     }
   }

@@ -7,6 +7,7 @@ import { ModelRules } from "../models/ModelRules.ts";
 import type { SqlExecutor, SqlValue } from "../platform/sql/SqlDatabase.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { ident, type TableName } from "./db/schema.ts";
+import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 
 /** The key in `byjson` under which the store id of the last binding is kept. */
@@ -74,7 +75,7 @@ async function reconcile(storeId: number, unknownMeans: "clear" | "adopt"): Prom
     Pelmar.rules = ModelRules.init();
     return "cleared";
   } catch (error) {
-    Pelmar.getInstance().debug(error, "binding");
+    debug(error, "binding");
     return "failed";
   }
 }

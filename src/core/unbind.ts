@@ -9,6 +9,7 @@ import { ModelStore } from "../models/ModelStore.ts";
 import { Account } from "./db/Account.ts";
 import { Art } from "./db/Art.ts";
 import { Store } from "./db/Store.ts";
+import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 
 /**
@@ -24,7 +25,7 @@ export async function unbindDevice(records: "reset" | "kept" = "reset"): Promise
     await new Store("store").init();
     await new Art("arts").clearAll();
   } catch (error) {
-    Pelmar.getInstance().debug(error, "unbindDevice");
+    debug(error, "unbindDevice");
   }
   Pelmar.adminAccount = null;
   if (records === "reset") {

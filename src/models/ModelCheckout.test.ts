@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "../core/convert.ts";
-import { Pelmar } from "../core/Pelmar.ts";
-import { resetAppRecords } from "../core/testing.ts";
 import quoteWire from "./fixtures/checkout-quote.json";
 import clientWire from "./fixtures/client.json";
 import addressWire from "./fixtures/client-address.json";
@@ -10,7 +8,6 @@ import { ModelCheckout } from "./ModelCheckout.ts";
 import { ModelClient } from "./ModelClient.ts";
 import { ModelClientAddr } from "./ModelClientAddr.ts";
 import { ModelSales } from "./ModelSales.ts";
-import { ModelStore } from "./ModelStore.ts";
 
 const quote = (): JsonMap => structuredClone(quoteWire);
 const QUOTE_KEYS = Object.keys(quoteWire);
@@ -87,10 +84,13 @@ describe("ModelCheckout JSON form", () => {
 });
 
 describe("ModelCheckout from a client or an address", () => {
-  afterEach(() => resetAppRecords());
+  const storeVersion = ModelCheckout.storeVersion;
+  afterEach(() => {
+    ModelCheckout.storeVersion = storeVersion;
+  });
 
   it("fromClient fills the customer and both blocks, the e-mail as contact, and keeps the rest", () => {
-    Pelmar.store = Object.assign(ModelStore.init(), { version: 2, storeId: 12 });
+    ModelCheckout.storeVersion = () => 2;
     const client = ModelClient.fromJson(structuredClone(clientWire))!;
     expect(client.contact).not.toBe(client.email);
     const checkout = ModelCheckout.fromJson(quote());
@@ -138,30 +138,5 @@ describe("ModelCheckout tax rate text", () => {
     [196, "1.96"],
   ])("applyTax %i shows %s", (applyTax, text) => {
     expect(new ModelCheckout({ applyTax }).showTaxRate()).toBe(text);
-  });
-});
-
-describe("application-wide records of the till and the client forms", () => {
-  it("start empty whichever module loads first", async () => {
-    for (const first of ["./ModelCheckout.ts", "./ModelClientAddr.ts"]) {
-      vi.resetModules();
-      await import(first);
-      const { Pelmar: Fresh } = await import("../core/Pelmar.ts");
-      expect(Fresh.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
-      expect(Fresh.checkout).toBe(Fresh.checkout);
-      expect(Fresh.addr.entityId).toBe(0);
-      expect(Fresh.client.toMap()).toEqual(ModelClient.init().toMap());
-      expect(Fresh.nameValue.toString()).toBe("{,}");
-      expect(Fresh.modelSales.entityId).toBe(0);
-      expect(Fresh.docMode).toBe(0);
-    }
-  });
-
-  it("keeps a checkout set in its place", () => {
-    const parked = ModelCheckout.fromJson(quote());
-    const before = Pelmar.checkout;
-    Pelmar.checkout = parked;
-    expect(Pelmar.checkout).toBe(parked);
-    Pelmar.checkout = before;
   });
 });

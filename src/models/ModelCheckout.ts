@@ -2,7 +2,6 @@
 // memo): customer, both addresses, shipping, payment, totals, discount, tax and notes. Its lines are the
 // rows of the local cart. Every field is read tolerantly or raw, so any map gives a checkout.
 import { doubleText, isMap, type JsonMap, toInt } from "../core/convert.ts";
-import { Pelmar } from "../core/Pelmar.ts";
 import {
   type FieldValues,
   fieldTexts,
@@ -47,6 +46,12 @@ const STORE_TAX_MARK = 1;
 const STORE_TAX_SHOWN = 2000;
 
 export class ModelCheckout extends HeaderFields implements CheckoutFields {
+  /**
+   * The bound store's version, which `fromClient` writes into `vsn`. Records sit below the service that
+   * holds the store, so the service hands this in when it loads; 0 until then.
+   */
+  static storeVersion: () => number = () => 0;
+
   /** The order's number on the back-end; 0 for a new order (above 0 a save changes that order). */
   entityId = 0;
   /** The reference shown after "#". */
@@ -90,7 +95,7 @@ export class ModelCheckout extends HeaderFields implements CheckoutFields {
 
   /** Customer and both addresses from a client; the billing block mirrors the delivery block. */
   fromClient(client: ModelClient): void {
-    this.vsn = toInt(Pelmar.store?.version);
+    this.vsn = toInt(ModelCheckout.storeVersion());
     this.applyTax = client.applyTax;
     this.customerId = client.entityId;
     this.customerGroup = client.groupId;

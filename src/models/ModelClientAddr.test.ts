@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { Pelmar } from "../core/Pelmar.ts";
 import addressWire from "./fixtures/client-address.json";
 import { ModelClientAddr } from "./ModelClientAddr.ts";
 
@@ -21,14 +20,17 @@ describe("ModelClientAddr", () => {
     ["a list", [addressWire]],
     ["null", null],
   ])("reads %s as the empty address and prints why", (_case, input) => {
-    const debug = vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const print = vi.spyOn(console, "debug").mockImplementation(() => undefined);
     try {
       const read = ModelClientAddr.fromJson(input);
       expect(read.entityId).toBe(0);
       expect(read.toMap()).toEqual(ModelClientAddr.init().toMap());
-      expect(debug).toHaveBeenCalledOnce();
+      expect(log.mock.calls.filter(([line]) => line === "ModelClientAddr.fromJson")).toHaveLength(1);
+      expect(print).toHaveBeenCalledOnce();
     } finally {
-      debug.mockRestore();
+      log.mockRestore();
+      print.mockRestore();
     }
   });
 });

@@ -1,7 +1,7 @@
 // One entry of a client's address book. Read strictly, but an address that cannot be read becomes the
 // empty address (`entityId` 0), which the address lists drop, so one bad entry never hides the others.
 import { isMap, type JsonMap } from "../core/convert.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import { debug } from "../core/debug.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { PARTY_FIELDS, PartyFields } from "./partyFields.ts";
 import { textForm } from "./read.ts";
@@ -67,7 +67,7 @@ export class ModelClientAddr extends PartyFields implements ClientAddrFields {
       if (!isMap(value)) throw new Error("an address is not a map");
       return new ModelClientAddr(readFields(CLIENT_ADDR_FIELDS, value, STRICT) as Partial<ClientAddrFields>);
     } catch (error) {
-      Pelmar.getInstance().debug(error, "ModelClientAddr.fromJson");
+      debug(error, "ModelClientAddr.fromJson");
       return ModelClientAddr.init();
     }
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Pelmar } from "../core/Pelmar.ts";
+import * as debugPrints from "../core/debug.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { AlertInfo } from "./AlertInfo.ts";
@@ -96,7 +96,7 @@ describe("AlertInfo", () => {
         } as unknown as RecordingDialogs),
     ],
   ])("with %s shows nothing and fails nothing", async (_name, context) => {
-    vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => {});
+    vi.spyOn(debugPrints, "debug").mockImplementation(() => {});
     const onClose = vi.fn();
     expect(() => new AlertInfo({ context: context(), title: "t", onClose }).get()).not.toThrow();
     await flush();
@@ -104,7 +104,7 @@ describe("AlertInfo", () => {
   });
 
   it("keeps a failing onClose inside", async () => {
-    const debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => {});
+    const debug = vi.spyOn(debugPrints, "debug").mockImplementation(() => {});
     const dialogs = new RecordingDialogs().answer("Discard");
     new AlertInfo({
       context: page(dialogs),

@@ -1,6 +1,6 @@
 // A modal information dialog with a single button, opened from any page (the payment forms use it when
 // a payment of zero or less is saved).
-import { Pelmar } from "../core/Pelmar.ts";
+import { debug } from "../core/debug.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 
 /** What the dialog closes with, whatever its button says. */
@@ -45,13 +45,13 @@ export class AlertInfo implements AlertInfoFields {
           try {
             onClose();
           } catch (error) {
-            Pelmar.getInstance().debug(error, "AlertInfo.onClose");
+            debug(error, "AlertInfo.onClose");
           }
         },
-        (error) => Pelmar.getInstance().debug(error, "AlertInfo.get"),
+        (error) => debug(error, "AlertInfo.get"),
       );
     } catch (error) {
-      Pelmar.getInstance().debug(error, "AlertInfo.get");
+      debug(error, "AlertInfo.get");
     }
   }
 }

@@ -4,6 +4,7 @@ import { ModelRules } from "../../models/ModelRules.ts";
 import { createMemorySecureStore, setSecureStore } from "../../platform/secure/SecureStore.ts";
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Account } from "./Account.ts";
@@ -38,7 +39,7 @@ beforeEach(async () => {
   db = await freshDatabase();
   setSecureStore(createMemorySecureStore());
   resetAppRecords();
-  debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  debug = vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -6,6 +6,7 @@ import { ModelRules } from "../../models/ModelRules.ts";
 import { getSecureStore } from "../../platform/secure/SecureStore.ts";
 import type { SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { textOrEmpty, toInt } from "../convert.ts";
+import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
@@ -59,7 +60,7 @@ function rightsText(allowed: unknown, where: unknown): string {
     if (json === undefined) throw new Error("the rights value has no JSON text");
     return json;
   } catch (e) {
-    Pelmar.getInstance().debug(e, where);
+    debug(e, where);
     return "";
   }
 }
@@ -116,7 +117,7 @@ export class Account {
       let sealed = "";
       if (typeof password === "string" && password !== "") {
         const result = await getSecureStore().seal(password);
-        if (result === null) Pelmar.getInstance().debug(new Error("the password could not be sealed"), this);
+        if (result === null) debug(new Error("the password could not be sealed"), this);
         else sealed = result;
       }
       id = await this.replaceWith({
@@ -136,7 +137,7 @@ export class Account {
       });
       if (id > 0) Pelmar.rules = rules;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       id = 0;
     }
     return id;
@@ -160,7 +161,7 @@ export class Account {
       Pelmar.rules = account.rules;
       return account;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return ModelAccount.init();
     }
   }
@@ -200,7 +201,7 @@ export class Account {
           .lastInsertRowid;
       });
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return 0;
     }
   }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Art } from "./Art.ts";
@@ -36,7 +37,7 @@ const count = async (table: string) => (await db.select(`SELECT count(*) AS n FR
 
 beforeEach(async () => {
   ({ db, backend } = await failingDatabase());
-  debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  debug = vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
   resetAppRecords();
 });
 afterEach(() => {

@@ -5,6 +5,7 @@ import { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { textOrEmpty } from "../convert.ts";
+import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { BulkInsert, buildRows, type Callback, intColumn, realColumn } from "./bulk.ts";
@@ -116,7 +117,7 @@ export class Art {
         return bulk.insert(tx, rows);
       });
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return 0;
     }
     deliver(callback, count, this);
@@ -145,7 +146,7 @@ export class Art {
         return { ok: true, arts: artCount, stocks: stockCount };
       });
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return { ok: false, arts: 0, stocks: 0 };
     }
   }
@@ -161,13 +162,13 @@ export class Art {
       db = await GenericDatabase._instance.getAdapter();
     } catch (e) {
       // Without a database there is nothing to go on with.
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
     try {
       await db.run(`DELETE FROM ${this.name()};`);
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       ok = false;
     }
     deliver(callback, undefined, this);
@@ -195,7 +196,7 @@ export class Art {
         if (rows.length > 0) break;
       }
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return [];
     }
     deliver(callback, rows, this);
@@ -223,7 +224,7 @@ export class Art {
           rows = await db.select(`SELECT * FROM ${table} WHERE ean13=?${order}`, [typed]);
       }
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return [];
     }
     deliver(callback, rows, this);
@@ -239,7 +240,7 @@ export class Art {
       ]);
       return rows[0] ?? {};
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return {};
     }
   }
@@ -253,7 +254,7 @@ export class Art {
       if (!art) throw new Error(`the article ${intColumn(entityId)} cannot be read`);
       return art;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return ModelArt.init();
     }
   }
@@ -270,7 +271,7 @@ export class Art {
       if (!read) throw new Error(`the article ${intColumn(entityId)} cannot be read`);
       art = read;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return ModelArt.init();
     }
     deliver(callback, art, this);

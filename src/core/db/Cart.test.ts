@@ -4,6 +4,7 @@ import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Cart, type CartLine } from "./Cart.ts";
@@ -78,7 +79,7 @@ const cart = () => new Cart("cart");
 
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
   resetAppRecords({ checkout: Object.assign(ModelCheckout.init(), { total: 999, qty: 9 }), sortBySku: 0 });
 });
 afterEach(() => {

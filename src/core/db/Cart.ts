@@ -9,6 +9,7 @@ import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { textOrEmpty, toInt, toStr } from "../convert.ts";
+import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { realColumn } from "./bulk.ts";
@@ -136,7 +137,7 @@ export class Cart {
       const table = this.name();
       return await work(await GenericDatabase._instance.getAdapter(), table);
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return fallback;
     }
   }

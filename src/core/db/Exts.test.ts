@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { Exts, extsDefaults } from "./Exts.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
@@ -10,7 +11,7 @@ const rows = () => db.select("SELECT ex1, ex2, ex3, ex4, ex5, ex6, ex7, ex8, ex9
 
 beforeEach(async () => {
   db = await freshDatabase();
-  debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  debug = vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,8 +3,8 @@
 // on the way in and on the way out.
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { isMap, textOrEmpty, toInt } from "../convert.ts";
+import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable, firstRowOrDefaults } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
@@ -67,7 +67,7 @@ export class Exts {
       const { row } = await db.transaction((tx) => firstRowOrDefaults(tx, t, defaultRow()));
       return readRow(row);
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return extsDefaults();
     }
   }
@@ -89,7 +89,7 @@ export class Exts {
       });
       ok = true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
     }
     deliver(callback, ok, this);
     return ok;

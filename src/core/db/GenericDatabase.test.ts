@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import * as debugPrints from "../debug.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { SCHEMA_VERSION, TABLE_NAMES, TABLES } from "./schema.ts";
 import { FailingBackend, freshDatabase, unavailableDatabase } from "./testing.ts";
@@ -32,7 +32,7 @@ async function count(db: SqlDatabase, table: string): Promise<number> {
 
 let debug: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  debug = vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -7,7 +7,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { debug } from "../debug.ts";
 import {
   CREATION_SCRIPT,
   DATABASE_NAME,
@@ -64,7 +64,7 @@ export function prepareInsert(
 
 function reportUnknown(table: TableName, unknown: readonly string[], where: string): void {
   if (unknown.length === 0) return;
-  Pelmar.getInstance().debug(new Error(`unknown columns of ${table} left out: ${unknown.join(", ")}`), where);
+  debug(new Error(`unknown columns of ${table} left out: ${unknown.join(", ")}`), where);
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -175,10 +175,7 @@ export class GenericDatabase {
       const db = await this.getAdapter();
       for (const row of list) {
         if (!isPlainRecord(row)) {
-          Pelmar.getInstance().debug(
-            new Error("a colour row that is no map was skipped"),
-            "GenericDatabase.addMore",
-          );
+          debug(new Error("a colour row that is no map was skipped"), "GenericDatabase.addMore");
           continue;
         }
         const insert = prepareInsert("colors", row, "REPLACE");
@@ -186,7 +183,7 @@ export class GenericDatabase {
         if (insert) await db.run(insert.sql, insert.params);
       }
     } catch (e) {
-      Pelmar.getInstance().debug(e, "GenericDatabase.addMore");
+      debug(e, "GenericDatabase.addMore");
     }
   }
 
@@ -228,7 +225,7 @@ export class GenericDatabase {
       await db.run(insert.sql, insert.params);
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, "GenericDatabase.setWithMap");
+      debug(e, "GenericDatabase.setWithMap");
       return false;
     }
   }

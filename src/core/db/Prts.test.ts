@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { Prts, prtsDefaults } from "./Prts.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
@@ -9,7 +10,7 @@ const rows = () => db.select("SELECT p1, p2, p3, p4, p5, p6, p7, p8 FROM prts");
 
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,8 +2,8 @@
 // read: p1 order, p2 delivery note, p3 picking list, p4 receipt, p5 shipping label, p6 invoice.
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { textOrEmpty } from "../convert.ts";
+import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable, firstRowOrDefaults } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
@@ -39,7 +39,7 @@ export class Prts {
       for (const slot of PRT_SLOTS) read[slot] = textOrEmpty(row[slot]);
       result = read;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
     }
     deliver(callback, result, this);
     return result;
@@ -61,7 +61,7 @@ export class Prts {
       });
       ok = true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
     }
     deliver(callback, ok, this);
     return ok;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { ModelSecurity } from "../../models/ModelSecurity.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { Security } from "./Security.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
@@ -20,7 +21,7 @@ const flags = (s: ModelSecurity) => [
 
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

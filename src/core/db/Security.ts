@@ -2,8 +2,8 @@
 import { ModelSecurity, SECURITY_FLAGS, type SecurityFlag } from "../../models/ModelSecurity.ts";
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { toInt } from "../convert.ts";
+import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable, firstRowOrDefaults } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
@@ -46,7 +46,7 @@ export class Security {
       for (const flag of SECURITY_FLAGS) read[flag] = toInt(row[flag]);
       result = read;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
     }
     deliver(callback, result, this);
     return result;
@@ -67,7 +67,7 @@ export class Security {
       });
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }

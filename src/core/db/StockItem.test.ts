@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { StockItem } from "./StockItem.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
@@ -19,7 +20,7 @@ function editing(unit: unknown): void {
 let db: SqlDatabase;
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
   const insert = "INSERT INTO StockItem (unit, key, val) VALUES (?, ?, ?)";
   await db.run(insert, [1, "BLANC-M", draft("BLANC")]);
   await db.run(insert, [0, "NOIR-M", draft("NOIR")]);

@@ -3,6 +3,7 @@
 // is there for the product's `unit`.
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelTmpStockItem } from "../../models/ModelTmpStockItem.ts";
+import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { type Callback, intColumn } from "./bulk.ts";
@@ -35,7 +36,7 @@ export class StockItem {
       await db.run(`DELETE FROM ${t};`);
       done = true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
     }
     deliver(callback, undefined, this);
     return done;
@@ -58,10 +59,10 @@ export class StockItem {
       for (const row of rows) {
         const item = ModelTmpStockItem.fromRow(row);
         if (item) list.push(item);
-        else Pelmar.getInstance().debug(new Error(`a draft row that cannot be read was skipped`), this);
+        else debug(new Error(`a draft row that cannot be read was skipped`), this);
       }
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
     }
     deliver(callback, list, this);
     return list;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelStockTag } from "../../models/ModelStockTag.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import * as debugPrints from "../debug.ts";
 import { StockTags } from "./StockTags.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
 
@@ -11,7 +11,7 @@ const tag = (entityId: number, name: string, qty: number) =>
 let db: SqlDatabase;
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,7 +2,7 @@
 // and the product pages read it back, sorted by name.
 import { ModelStockTag } from "../../models/ModelStockTag.ts";
 import { textOrEmpty } from "../convert.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { debug } from "../debug.ts";
 import { buildRows, intColumn } from "./bulk.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable } from "./oneRowTable.ts";
@@ -42,7 +42,7 @@ export class StockTags {
         written++;
       }
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
     }
     return written;
   }
@@ -55,7 +55,7 @@ export class StockTags {
       await db.run(`DELETE FROM ${t};`);
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import * as debugPrints from "../debug.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { Store } from "./Store.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
@@ -20,7 +20,7 @@ const shop = (storeId: number, company = "Shop") =>
 let db: SqlDatabase;
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,8 +3,8 @@
 import type { ModelStore } from "../../models/ModelStore.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { textOrEmpty, toInt } from "../convert.ts";
+import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
@@ -27,7 +27,7 @@ export class Store {
       await db.run(`DELETE FROM ${t}`);
       ok = true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
     }
     deliver(callback, ok, this);
     return ok;
@@ -60,7 +60,7 @@ export class Store {
         return (await tx.run(`INSERT INTO ${t} (${cols}) VALUES (${marks})`, params)).lastInsertRowid;
       });
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       id = 0;
     }
     deliver(callback, id, this);
@@ -79,7 +79,7 @@ export class Store {
       deliver(callback, rows, this);
       return rows;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return [];
     }
   }
@@ -93,7 +93,7 @@ export class Store {
       await db.run(`UPDATE ${t} SET taux = ?, taxGroup = ?`, [toInt(record?.taux), toInt(record?.taxGroup)]);
       ok = true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
     }
     deliver(callback, ok, this);
     return ok;

@@ -4,6 +4,7 @@ import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Cart } from "./Cart.ts";
@@ -56,7 +57,7 @@ async function fillCart(): Promise<void> {
 
 beforeEach(async () => {
   ({ db, backend } = await failingDatabase());
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
   resetAppRecords();
 });
 afterEach(() => {

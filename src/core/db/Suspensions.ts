@@ -4,6 +4,7 @@
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { isMap, type JsonMap, textOrEmpty, toInt } from "../convert.ts";
+import { debug } from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase, prepareInsert } from "./GenericDatabase.ts";
 import { columnNames, ident, isTableName } from "./schema.ts";
@@ -46,7 +47,7 @@ export class Suspensions {
       const db = await GenericDatabase._instance.getAdapter();
       return await db.select(`SELECT * FROM ${ident(table)} ORDER BY id ASC`);
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return [];
     }
   }
@@ -77,7 +78,7 @@ export class Suspensions {
         return Math.max(result.lastInsertRowid, 0);
       });
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return 0;
     }
   }
@@ -112,7 +113,7 @@ export class Suspensions {
       Pelmar.checkout = checkout;
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }

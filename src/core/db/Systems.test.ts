@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { ModelSystems } from "../../models/ModelSystems.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import * as debugPrints from "../debug.ts";
 import { Systems } from "./Systems.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
 
@@ -10,7 +10,7 @@ const warehouse = (w: string) => Object.assign(ModelSystems.init(), { warehouse:
 
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,8 +1,8 @@
 // The default warehouse for new products, one row of `modelSystems`, written by the system settings.
 import { ModelSystems } from "../../models/ModelSystems.ts";
 import { textOrEmpty } from "../convert.ts";
+import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable } from "./oneRowTable.ts";
 
@@ -28,7 +28,7 @@ export class Systems {
         result = read;
       }
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
     }
     deliver(callback, result, this);
     return result;
@@ -54,7 +54,7 @@ export class Systems {
         return (await tx.run(`INSERT INTO ${t} (warehouse) VALUES (?)`, [warehouse])).lastInsertRowid;
       });
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       id = 0;
     }
     deliver(callback, id, this);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
+import * as debugPrints from "../debug.ts";
 import { TmpStock } from "./TmpStock.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
 
@@ -32,7 +32,7 @@ const stockIds = (list: ModelStock[]) => list.map((s) => s.stockId);
 
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -4,8 +4,8 @@
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlExecutor, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { textOrEmpty } from "../convert.ts";
+import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
 import { GenericDatabase, toSqlValue } from "./GenericDatabase.ts";
 import { type ColumnName, ident } from "./schema.ts";
@@ -87,7 +87,7 @@ export class TmpStock {
       const db = await GenericDatabase._instance.getAdapter();
       await db.transaction((tx) => rewriteTmpStock(tx, rows));
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
     deliver(callback, undefined, this);
@@ -104,7 +104,7 @@ export class TmpStock {
       ]);
       list = rows.map((row) => ModelStock.fromJson(row));
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return [];
     }
     deliver(callback, list, this);
@@ -120,7 +120,7 @@ export class TmpStock {
       const rows = await db.select(`SELECT * FROM ${this.name()} WHERE barcode=? LIMIT 1`, [text]);
       return rows.length > 0 ? ModelStock.fromJson(rows[0]) : ModelStock.init();
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return ModelStock.init();
     }
   }
@@ -140,7 +140,7 @@ export class TmpStock {
       stock.tag = new QtyEntry("0");
       return stock;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return ModelStock.init();
     }
   }

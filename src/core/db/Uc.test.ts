@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatformDeviceId } from "../../platform/device/DeviceId.ts";
+import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
@@ -29,7 +30,7 @@ beforeEach(async () => {
   resetAppRecords();
   setPlatformDeviceId(null);
   current = await freshDatabase();
-  debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  debug = vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();

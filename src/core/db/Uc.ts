@@ -2,6 +2,7 @@
 import SparkMD5 from "spark-md5";
 import { v1 as uuidV1 } from "uuid";
 import { readPlatformDeviceId } from "../../platform/device/DeviceId.ts";
+import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
@@ -32,7 +33,7 @@ export class Uc {
     void this.obtain().then((outcome) => {
       if (!outcome.printed) {
         outcome.printed = true;
-        for (const error of outcome.errors) Pelmar.getInstance().debug(error, this);
+        for (const error of outcome.errors) debug(error, this);
       }
       deliver(callback, outcome.result === "ok", this);
     });
@@ -56,7 +57,7 @@ export class Uc {
     try {
       return value === null || value === undefined ? "" : String(value);
     } catch (error) {
-      Pelmar.getInstance().debug(error, this);
+      debug(error, this);
       return "";
     }
   }

@@ -3,7 +3,7 @@
 // round trip to the database worker).
 import type { SqlExecutor, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { finite, toDouble, toInt } from "../convert.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { debug } from "../debug.ts";
 import { ident, isColumnOf, type TableName } from "./schema.ts";
 
 export type Callback<T> = (value: T) => void;
@@ -81,7 +81,7 @@ export function buildRows<T>(
       if (record === null || typeof record !== "object") throw new Error("not a record");
       rows.push(row(record));
     } catch (e) {
-      Pelmar.getInstance().debug(e, where);
+      debug(e, where);
     }
   }
   return rows;

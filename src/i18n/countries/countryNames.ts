@@ -1,7 +1,7 @@
 // Country names in the app's languages, from i18n-iso-countries. English is always at hand; each other
 // language's list loads on first use, so the first screen carries none of them.
 import english from "i18n-iso-countries/langs/en.json";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { debug } from "../../core/debug.ts";
 import { firstName } from "./isoCountries.ts";
 
 type LocaleFile = { default: { countries: Record<string, string | string[]> } };
@@ -36,7 +36,7 @@ export function loadCountryNames(lan: string): Promise<ReadonlyMap<string, strin
     pending = loader()
       .then((file) => toMap(file.default.countries))
       .catch((error: unknown) => {
-        Pelmar.getInstance().debug(error, "loadCountryNames " + lan);
+        debug(error, "loadCountryNames " + lan);
         loaded.delete(lan);
         return null;
       });

@@ -1,6 +1,6 @@
 // International dialling prefixes by two-letter code, from libphonenumber-js. Its metadata is large and
 // only the country sheet needs it, so it loads on first use.
-import { Pelmar } from "../../core/Pelmar.ts";
+import { debug } from "../../core/debug.ts";
 
 // Territories with a prefix of their own use whose numbers libphonenumber-js does not describe.
 const EXTRA: Readonly<Record<string, string>> = {
@@ -27,7 +27,7 @@ async function load(): Promise<ReadonlyMap<string, string>> {
  */
 export function loadDialCodes(): Promise<ReadonlyMap<string, string>> {
   loading ??= load().catch((error: unknown) => {
-    Pelmar.getInstance().debug(error, "loadDialCodes");
+    debug(error, "loadDialCodes");
     loading = null;
     return new Map<string, string>();
   });

@@ -1,5 +1,7 @@
 // The state of a picking sheet: opened by its caller, who awaits the chosen entry (null when the sheet
 // is closed without a choice). One object serves one opening at a time.
+
+import { debug } from "../../core/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { CountryEntry } from "../countries/CountryEntry.ts";
@@ -62,10 +64,10 @@ export abstract class PickerSheet extends StateBase<PickerSheetState> {
       if (Array.isArray(loaded)) show(loaded);
       else
         Promise.resolve(loaded).then(show, (error: unknown) => {
-          Pelmar.getInstance().debug(error, "PickerSheet.loadCountries");
+          debug(error, "PickerSheet.loadCountries");
         });
     } catch (error) {
-      Pelmar.getInstance().debug(error, "PickerSheet.loadCountries");
+      debug(error, "PickerSheet.loadCountries");
     }
     return this.pending;
   }

@@ -1,7 +1,7 @@
 // The app's frame inside IonApp: the page stack with the root page, and above it the overlays that
 // every page shows through. The frame installs its dialogs app-wide while it is mounted.
 import { useEffect, useState } from "react";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { debug } from "../../core/debug.ts";
 import { setAppDialogs } from "../dialogs/appDialogs.ts";
 import { IonicDialogs } from "../dialogs/IonicDialogs.ts";
 import { OverlayLayer } from "../dialogs/OverlayLayer.tsx";
@@ -25,7 +25,7 @@ export function createFrame(root: PageSpec<any>): Frame {
     dialogs,
     root,
     loadPages: true,
-    onError: (error, page) => Pelmar.getInstance().debug(error, "page " + page),
+    onError: (error, page) => debug(error, "page " + page),
   });
   return { overlays, dialogs, navigator };
 }

@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ModelStore } from "../models/ModelStore.ts";
+import { consoleBlock, debug } from "./debug.ts";
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function printed(): string {
+  return vi.mocked(console.log).mock.calls.concat(vi.mocked(console.debug).mock.calls).join("\n");
+}
+
+describe("debug prints", () => {
+  it("mask credentials at any depth, in maps, lists and JSON texts", () => {
+    consoleBlock({
+      token: "tok-1",
+      nested: { Password: "pw-2", list: [{ authorization: "Bearer au-3" }] },
+      client_secret: "cs-4",
+      passwd: "pd-5",
+      manage: "mg-10",
+      codeSecurity: "cs-11",
+      amount: 1234,
+    });
+    consoleBlock('{"token":"tok-6","name":"Shop"}');
+    debug(new Error("boom"), { manageToken: "tok-7", page: "cart" });
+    const store = ModelStore.init();
+    store.token = "tok-8";
+    consoleBlock(store);
+    consoleBlock([{ secret: "sec-9" }]);
+    const out = printed();
+    for (const secret of [
+      "tok-1",
+      "pw-2",
+      "au-3",
+      "cs-4",
+      "pd-5",
+      "tok-6",
+      "tok-7",
+      "tok-8",
+      "sec-9",
+      "mg-10",
+      "cs-11",
+    ]) {
+      expect(out).not.toContain(secret);
+    }
+    expect(out).toContain('"amount":1234');
+    expect(out).toContain('"name":"Shop"');
+    expect(out).toContain("cart");
+    expect(out).toContain("boom");
+  });
+
+  it.each<[string, unknown]>([
+    ["an error's message", new Error("refused with Bearer tk-1")],
+    ["a plain text", "authorization: bearer tk-1, retried"],
+    ["a value under a key that names no credential", { header: "Bearer tk-1" }],
+    ["a JSON text", '{"header":"Bearer tk-1"}'],
+    ["a list", ["Bearer tk-1"]],
+  ])("mask the token after Bearer in %s", (_case, value) => {
+    consoleBlock(value);
+    debug(value, value);
+    const out = printed();
+    expect(out).not.toContain("tk-1");
+    expect(out).toMatch(/Bearer \*\*\*/i);
+  });
+});
