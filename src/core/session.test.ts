@@ -16,6 +16,7 @@ import {
   checkUser,
   DISCARD,
   logout99,
+  setLandingPage,
   setUrlLauncher,
   signOutWithoutIdentity,
 } from "./session.ts";
@@ -23,6 +24,8 @@ import { resetAppRecords } from "./testing.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
+// What the shell hands in at start-up.
+setLandingPage(() => testPage("Index"));
 
 /** A seller home on top of the landing page, with its own service instance bound to it. */
 function sellerPage() {

@@ -2,8 +2,8 @@
 // out and leaves the landing page as the only page; 99997 (the app is too old) asks for an update.
 // Both act only on the page of the instance that made the request: an instance without a page shows
 // nothing and signs nothing out.
+import type { Navigator, PageSpec } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { indexPage } from "../shell/pages.ts";
 import { isMap } from "./convert.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Uc } from "./db/Uc.ts";
@@ -29,6 +29,14 @@ const browserLauncher: UrlLauncher = (url) => {
 };
 
 let launchUrl: UrlLauncher = browserLauncher;
+
+// The shell owns the landing page and hands it in at start-up: core sits below the shell.
+let leaveForLanding: ((navigator: Navigator) => void) | null = null;
+
+/** The page a forced sign-out leaves as the only one. */
+export function setLandingPage<P>(page: () => PageSpec<P>): void {
+  leaveForLanding = (navigator) => navigator.replaceAll(page());
+}
 
 /** Replaces how web addresses are opened (a native build, a test); null restores the browser's. */
 export function setUrlLauncher(launcher: UrlLauncher | null): void {
@@ -79,7 +87,8 @@ async function showSignOut(p: Pelmar, context: PageContext): Promise<void> {
   }
   if (context.closed) return;
   try {
-    context.navigator.replaceAll(indexPage());
+    if (!leaveForLanding) throw new Error("no landing page was handed in");
+    leaveForLanding(context.navigator);
   } catch (error) {
     p.debug(error, "logout99");
   }

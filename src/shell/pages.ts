@@ -3,6 +3,8 @@
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 
+export { type SellerHomeParams, sellerHomePage } from "../seller/home/pages.ts";
+
 export interface IndexParams {
   /** Shows the browser tests' own controls under the landing page. */
   e2e?: boolean;
@@ -51,7 +53,7 @@ export function pageFrame(name: string, titleKey: TextKey): PageSpec<HomeFramePa
   };
 }
 
-// The two homes arrive with the app shell; until then each opens as an empty frame of its name.
+// The two homes: the manager home lives in the shell for now, the seller home in its own folder.
 
 export interface ManagerHomeParams {
   /** The tab it opens on: 0 products, 1 clients, 2 sales, 3 more. */
@@ -63,20 +65,6 @@ export function managerHomePage(tab = 3): PageSpec<ManagerHomeParams> {
   return {
     name: "manager/Home",
     load: async () => (await import("./manager/Home.tsx")).Home,
-    params: { tab },
-  };
-}
-
-export interface SellerHomeParams {
-  /** The tab it opens on: 0 search, 1 cart, 2 history, 3 more. */
-  tab: number;
-}
-
-/** The home of a seller store (version 2), on the search tab unless told otherwise. */
-export function sellerHomePage(tab = 0): PageSpec<SellerHomeParams> {
-  return {
-    name: "seller/Home",
-    load: async () => (await import("../seller/home/SellerHome.tsx")).SellerHome,
     params: { tab },
   };
 }

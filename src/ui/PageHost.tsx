@@ -1,19 +1,11 @@
-// How a page's view reaches its page: the context the navigator made for it, and the page's own
-// service instance bound to that context, so that whatever the instance shows opens on this page.
-import { createContext, type ReactNode, useContext } from "react";
+// How a page's view reaches its page: the context the navigator made for it (from the navigator's
+// PageHost), and the page's own service instance bound to that context, so that whatever the instance
+// shows opens on this page.
 import { Pelmar } from "../core/Pelmar.ts";
+import { usePageContext } from "../platform/navigation/PageHost.tsx";
 import type { PageContext } from "../platform/PageContext.ts";
 
-const CurrentPage = createContext<PageContext | null>(null);
-
-export function PageHost({ context, children }: { context: PageContext; children?: ReactNode }) {
-  return <CurrentPage.Provider value={context}>{children}</CurrentPage.Provider>;
-}
-
-/** The context of the page this view is part of; null outside any page. */
-export function usePageContext(): PageContext | null {
-  return useContext(CurrentPage);
-}
+export { PageHost, usePageContext } from "../platform/navigation/PageHost.tsx";
 
 const bound = new WeakMap<PageContext, Pelmar>();
 

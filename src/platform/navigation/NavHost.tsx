@@ -4,9 +4,9 @@
 // and from Ionic's hardware back button of a native build.
 import { getIonPageElement, iosTransitionAnimation } from "@ionic/core/components";
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from "react";
-import { PageHost } from "../../ui/PageHost.tsx";
 import { useStateOf } from "../useStateOf.ts";
 import type { NavEntry, NavStack } from "./NavStack.ts";
+import { PageHost } from "./PageHost.tsx";
 
 export interface NavHostProps {
   navigator: NavStack;

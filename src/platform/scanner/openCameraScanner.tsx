@@ -1,24 +1,13 @@
 // Shows the scanner screen over the app for one scan and resolves to the code (null when closed
 // without one). It needs no page: a scan is asked for by the service, which may have none.
 import { createRoot, type Root } from "react-dom/client";
-import { Pelmar } from "../../core/Pelmar.ts";
-import { CameraScannerView, type ScannerTexts } from "./CameraScannerView.tsx";
+import { CameraScannerView } from "./CameraScannerView.tsx";
 import { ScannerState } from "./ScannerState.ts";
+import { scannerTexts } from "./scannerTexts.ts";
 import { ZxingCameraSession } from "./ZxingCameraSession.ts";
 
 const scanner = new ScannerState();
 let root: Root | null = null;
-
-function texts(mode: string): ScannerTexts {
-  const service = Pelmar.getInstance();
-  return {
-    title: service.lc(mode === "barcode" ? "scan" : "Scan QR code"),
-    cancel: service.lc("annuler"),
-    confirm: service.lc("confirmer"),
-    placeholder: service.lc(mode === "barcode" ? "code_a_barre" : "Veuillez saisir"),
-    denied: service.lc("Permissions not enabled"),
-  };
-}
 
 export async function openCameraScanner(mode: string): Promise<string | null> {
   if (typeof document === "undefined") return null;
@@ -28,7 +17,9 @@ export async function openCameraScanner(mode: string): Promise<string | null> {
   host.dataset.scanner = "camera";
   document.body.appendChild(host);
   root = createRoot(host);
-  root.render(<CameraScannerView scanner={scanner} session={new ZxingCameraSession()} texts={texts(mode)} />);
+  root.render(
+    <CameraScannerView scanner={scanner} session={new ZxingCameraSession()} texts={scannerTexts(mode)} />,
+  );
   try {
     return await result;
   } finally {

@@ -23,7 +23,6 @@ import {
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
-import type { SellerHomeParams } from "../../shell/pages.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
@@ -33,6 +32,7 @@ import { checkoutOf } from "../sale/checkoutFlow.ts";
 import { SearchView } from "../sale/SearchView.tsx";
 import { HistoryBar, HistoryBarState, HistoryTab } from "./HistoryTab.tsx";
 import { MoreBar, MoreTab, MoreTabState } from "./MoreTab.tsx";
+import type { SellerHomeParams } from "./pages.ts";
 import {
   type SellerHomeData,
   SellerHomeState,

@@ -3,11 +3,11 @@ import { setupIonicReact } from "@ionic/react";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, expect, it } from "vitest";
-import { usePelmar } from "../../ui/PageHost.tsx";
-import { RecordingDialogs } from "../dialogs/RecordingDialogs.ts";
-import { NavHost } from "./NavHost.tsx";
-import type { PageProps, PageSpec } from "./Navigator.ts";
-import { NavStack } from "./NavStack.ts";
+import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
+import { NavHost } from "../platform/navigation/NavHost.tsx";
+import type { PageProps, PageSpec } from "../platform/navigation/Navigator.ts";
+import { NavStack } from "../platform/navigation/NavStack.ts";
+import { usePelmar } from "./PageHost.tsx";
 
 setupIonicReact({ mode: "ios" });
 afterEach(cleanup);

@@ -1,7 +1,8 @@
 // The marketplace's standard colours: the colour picker lists them family by family, and every colour
 // code stored on a product or a stock line finds its swatch here through `getHex`. The labels travel
 // with an entry when a store adds it to its colour list; the names the app shows come from the
-// colour-name tables.
+// colour-name tables. The table sits in core, beside the colour display that reads it on every list,
+// so the marketplace's own pages build on it instead of core reaching up to them.
 
 export type MkpColorKey = "color" | "family" | "value" | "en" | "fr" | "de" | "es";
 
