@@ -8,6 +8,7 @@ import "@ionic/react/css/typography.css";
 import "@ionic/react/css/padding.css";
 import { useEffect, useState } from "react";
 import { Uc } from "./core/db/Uc.ts";
+import { debug } from "./core/debug.ts";
 import { deviceLocale, languageCodeOf } from "./core/startup.ts";
 import { AppFrame } from "./platform/navigation/AppFrame.tsx";
 import { indexPage } from "./shell/pages.ts";
@@ -28,7 +29,7 @@ export function MyApp() {
   const [root] = useState(cameraTestPageOr(elementsPageOr(indexPage)));
   return (
     <IonApp>
-      <AppFrame root={root} />
+      <AppFrame root={root} onPageError={(error, page) => debug(error, "page " + page)} />
     </IonApp>
   );
 }

@@ -1,7 +1,6 @@
 // The app's frame inside IonApp: the page stack with the root page, and above it the overlays that
 // every page shows through. The frame installs its dialogs app-wide while it is mounted.
 import { useEffect, useState } from "react";
-import { debug } from "../../core/debug.ts";
 import { setAppDialogs } from "../dialogs/appDialogs.ts";
 import { IonicDialogs } from "../dialogs/IonicDialogs.ts";
 import { OverlayLayer } from "../dialogs/OverlayLayer.tsx";
@@ -17,16 +16,14 @@ export interface Frame {
   navigator: NavStack;
 }
 
+/** What the app does with a page that failed to load or to draw (its name given). */
+export type PageErrorReport = (error: unknown, page: string) => void;
+
 /** The frame's parts, for a caller that wants a handle on the navigator before mounting. */
-export function createFrame(root: PageSpec<any>): Frame {
+export function createFrame(root: PageSpec<any>, onPageError?: PageErrorReport): Frame {
   const overlays = new OverlayStore();
   const dialogs = new IonicDialogs(overlays);
-  const navigator = new NavStack({
-    dialogs,
-    root,
-    loadPages: true,
-    onError: (error, page) => debug(error, "page " + page),
-  });
+  const navigator = new NavStack({ dialogs, root, loadPages: true, onError: onPageError });
   return { overlays, dialogs, navigator };
 }
 
@@ -36,10 +33,12 @@ export interface AppFrameProps {
   /** A frame made beforehand with `createFrame` (then `root` is not used). */
   frame?: Frame;
   animated?: boolean;
+  /** The app's debug print of a page that failed (the frame sits below it). */
+  onPageError?: PageErrorReport;
 }
 
-export function AppFrame({ root, frame: given, animated = true }: AppFrameProps) {
-  const [frame] = useState(() => given ?? createFrame(root));
+export function AppFrame({ root, frame: given, animated = true, onPageError }: AppFrameProps) {
+  const [frame] = useState(() => given ?? createFrame(root, onPageError));
   useEffect(() => {
     setAppDialogs(frame.dialogs);
     return () => setAppDialogs(null);

@@ -1,0 +1,83 @@
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BIOME_JSON, isLayerOverride, layerOverrides } from "./layers.ts";
+
+const BIOME = fileURLToPath(new URL("../node_modules/.bin/biome", import.meta.url));
+
+it("biome.json holds the import rules the layer table makes", () => {
+  const config = JSON.parse(readFileSync(BIOME_JSON, "utf8"));
+  expect(config.overrides.filter(isLayerOverride)).toEqual(layerOverrides());
+});
+
+// Each case is one file, at its place in a copy of the tree, holding one import.
+const WRONG: [file: string, specifier: string][] = [
+  ["src/platform/wrong.ts", "../shell/pages.ts"],
+  ["src/platform/navigation/wrong.ts", "../../core/debug.ts"],
+  ["src/core/wrong.ts", "../shell/pages.ts"],
+  ["src/core/db/wrong.ts", "../../ui/PageHost.tsx"],
+  ["src/core/wrong2.ts", "../../sandbox/app.ts"],
+  ["src/core/wrong3.ts", "react"],
+  ["src/core/money.ts", "./Pelmar.ts"],
+  ["src/models/wrong.ts", "../core/Pelmar.ts"],
+  ["src/i18n/countries/wrong.ts", "../widgets/PickerSheet.ts"],
+  ["src/ui/wrong.ts", "../shell/pages.ts"],
+  ["src/shell/wrong.ts", "../seller/home/SellerHome.tsx"],
+  ["src/seller/sale/wrong.ts", "../home/SellerHomeState.ts"],
+  ["src/seller/sale/shipping/wrong.ts", "../../home/SellerHomeState.ts"],
+  ["src/manager/products/wrong.ts", "../../seller/sale/CartState.ts"],
+  ["src/api/wrong.ts", "../models/ModelSales.ts"],
+  ["sandbox/routes/wrong.ts", "../../src/core/Pelmar.ts"],
+];
+
+const RIGHT: [file: string, specifier: string][] = [
+  ["src/platform/navigation/right.ts", "../dialogs/Dialogs.ts"],
+  ["src/models/right.ts", "../core/convert.ts"],
+  ["src/core/db/right.ts", "../../i18n/packs/index.ts"],
+  ["src/ui/right.ts", "../core/Pelmar.ts"],
+  ["src/seller/home/right.ts", "../sale/CartPage.tsx"],
+  ["src/seller/sale/right.ts", "../home/pages.ts"],
+  ["src/seller/sale/right2.ts", "../../shell/sellerSwitch.ts"],
+  ["src/shell/right.ts", "../seller/home/pages.ts"],
+  ["src/core/right.test.ts", "../../sandbox/app.ts"],
+  ["src/seller/sale/right.test.ts", "../home/SellerHomeState.ts"],
+  ["sandbox/routes/right.ts", "../../src/models/fixtures/product.json"],
+];
+
+describe("npm run lint on one import", () => {
+  let flagged: Set<string>;
+  let tree: string;
+
+  beforeAll(() => {
+    tree = mkdtempSync(join(tmpdir(), "layers-"));
+    writeFileSync(join(tree, "biome.json"), readFileSync(BIOME_JSON));
+    for (const [file, specifier] of [...WRONG, ...RIGHT]) {
+      mkdirSync(join(tree, dirname(file)), { recursive: true });
+      writeFileSync(join(tree, file), `import "${specifier}";\n`);
+    }
+    let report = "";
+    try {
+      execFileSync(BIOME, ["lint", "--reporter=github", "."], { cwd: tree, encoding: "utf8" });
+    } catch (error) {
+      report = String((error as { stdout?: string }).stdout);
+    }
+    flagged = new Set(
+      [...report.matchAll(/title=lint\/style\/noRestrictedImports,file=([^,]+),/g)].map(([, path]) =>
+        path.slice(tree.length + 1),
+      ),
+    );
+  });
+
+  afterAll(() => rmSync(tree, { recursive: true, force: true }));
+
+  it.each(WRONG)("fails for %s importing %s", (file) => {
+    expect(flagged.has(file)).toBe(true);
+  });
+
+  it.each(RIGHT)("passes %s importing %s", (file) => {
+    expect(flagged.has(file)).toBe(false);
+  });
+});

@@ -1,0 +1,253 @@
+// Which folder of the app may import which. The table below is written into biome.json as
+// noRestrictedImports overrides (one per folder, and one for its tests where they may reach further), so
+// that `npm run lint` fails on a wrong-way import. After a change to the table: `npx tsx scripts/layers.ts`.
+//
+// Biome matches the import's text, not the file it resolves to, so a folder is recognised by its name
+// after a climb: "../**/shell/**" is the shell from any depth, and a sibling under the same top folder
+// (seller/home beside seller/sale) also by its short name after "..".
+import { execFileSync } from "node:child_process";
+import { readFileSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+
+/** A folder under src/, or "base" (the converters, money and the debug print: three files of src/core). */
+type Zone = string;
+
+interface Layer {
+  zone: Zone;
+  /** What it may import besides itself. */
+  may: readonly Zone[];
+  /** What its tests and testing kits may import besides. */
+  testsMay?: readonly Zone[];
+  /** React and Ionic are views: the layers below the views do without them. */
+  noReact?: boolean;
+  says: string;
+}
+
+const BASE_FILES = "{convert,money,debug}.ts";
+
+/** The shell and the feature folders: one another's pages only through the other's pages.ts. */
+const FEATURES = [
+  "shell",
+  "seller/home",
+  "seller/sale",
+  "seller/orders",
+  "seller/products",
+  "seller/more",
+  "marketplace",
+  "common",
+  "manager",
+  "quickstock",
+  "restaurant",
+  "followup",
+  "ai",
+];
+
+const CORE = ["platform", "base", "models", "i18n", "api", "core"];
+const UI = [...CORE, "i18n/widgets", "ui"];
+/** Below every feature folder: the views and what they stand on, the shell and the shared pages. */
+const FEATURE_BASE = [...UI, "shell", "common"];
+const PAGES_NOTE = "; another feature folder only through its pages.ts";
+
+/**
+ * The layers, each after the ones it contains (a later override wins in Biome). Between two feature
+ * folders, other modules than pages.ts go one way only: every feature folder may use the shell and the
+ * shared pages (common), and the seller home hosts the other seller folders' tabs.
+ */
+export const LAYERS: readonly Layer[] = [
+  { zone: "platform", may: [], says: "src/platform imports nothing of ours" },
+  { zone: "api", may: ["platform"], noReact: true, says: "src/api imports only src/platform" },
+  {
+    zone: "models",
+    may: ["platform", "base"],
+    noReact: true,
+    says: "records import only the converters, money, the debug print and src/platform",
+  },
+  {
+    zone: "i18n",
+    may: ["platform", "base", "models"],
+    noReact: true,
+    says: "the text packs and tables of src/i18n import only records, converters, money, the debug print and src/platform",
+  },
+  {
+    zone: "i18n/widgets",
+    may: CORE,
+    says: "the pickers of src/i18n/widgets import only src/core, src/i18n, records, src/api and src/platform",
+  },
+  {
+    zone: "core",
+    may: ["platform", "base", "models", "i18n", "api"],
+    testsMay: ["sandbox"],
+    noReact: true,
+    says: "src/core imports only records, the text packs and tables of src/i18n, src/api and src/platform",
+  },
+  {
+    zone: "base",
+    may: ["platform"],
+    noReact: true,
+    says: "the converters, money and the debug print import only one another and src/platform",
+  },
+  {
+    zone: "ui",
+    may: UI,
+    says: "src/ui imports only src/core, src/i18n, records, src/api and src/platform: never the shell or a feature folder",
+  },
+  {
+    zone: "shell",
+    may: UI,
+    testsMay: ["sandbox"],
+    says: "the shell imports what is below src/ui and src/ui itself" + PAGES_NOTE,
+  },
+  {
+    zone: "common",
+    may: [...UI, "shell"],
+    testsMay: ["sandbox"],
+    says: "src/common imports what is below it and the shell" + PAGES_NOTE,
+  },
+  ...["marketplace", "manager", "quickstock", "restaurant", "followup", "ai"].map((zone) => ({
+    zone,
+    may: FEATURE_BASE,
+    testsMay: ["sandbox"],
+    says: `src/${zone} imports what is below it, the shell and src/common${PAGES_NOTE}`,
+  })),
+  {
+    zone: "seller/home",
+    may: [...FEATURE_BASE, "seller/sale", "seller/orders", "seller/products", "seller/more"],
+    testsMay: ["sandbox"],
+    says:
+      "the seller home imports what is below it, the shell, src/common and the seller folders of its tabs" +
+      PAGES_NOTE,
+  },
+  // The sale's tests run the checkout inside the real seller home, so that a member the home lacks fails
+  // a test and not a shop.
+  {
+    zone: "seller/sale",
+    may: FEATURE_BASE,
+    testsMay: ["sandbox", "seller/home"],
+    says: "src/seller/sale imports what is below it, the shell and src/common" + PAGES_NOTE,
+  },
+  ...["seller/orders", "seller/products", "seller/more"].map((zone) => ({
+    zone,
+    may: FEATURE_BASE,
+    testsMay: ["sandbox"],
+    says: `src/${zone} imports what is below it, the shell and src/common${PAGES_NOTE}`,
+  })),
+];
+
+const ALL: readonly Zone[] = [...UI, ...FEATURES, "sandbox", "root"];
+
+/** The folders or files a zone covers. */
+function filesOf(zone: Zone): string[] {
+  return zone === "base" ? [`src/core/${BASE_FILES}`] : [`src/${zone}/**`];
+}
+
+function testFilesOf(zone: Zone): string[] {
+  return [
+    `src/${zone}/**/*.test.{ts,tsx}`,
+    `src/${zone}/**/testing.ts`,
+    `src/${zone}/**/*Testing.ts`,
+    `src/${zone}/**/testing/**`,
+  ];
+}
+
+const topOf = (zone: Zone): string => (zone === "base" ? "core" : zone.split("/")[0]);
+/** A climb to a sibling folder under the same top folder, from any depth inside one's own. */
+const CLIMB = "{.,..,../..,../../..}";
+
+const anyOf = (names: readonly string[]): string => (names.length === 1 ? names[0] : `{${names.join(",")}}`);
+
+/** The glob group of what files of `zone` may not import, when they may import `may`. */
+function forbidden(zone: Zone, may: readonly Zone[], noReact: boolean): string[] {
+  const allowed = new Set([zone, ...may]);
+  if (allowed.has("core")) allowed.add("base");
+  const denied = ALL.filter(
+    (target) =>
+      !allowed.has(target) &&
+      // a folder inside a denied one goes with it
+      !ALL.some((other) => other !== target && target.startsWith(other + "/") && !allowed.has(other)),
+  );
+  const folders = denied.filter((target) => !["base", "sandbox", "root"].includes(target));
+  // a folder under one's own top folder is also reached by its short name: seller/home from seller/sale
+  const siblings = folders.filter((target) => target.includes("/") && topOf(target) === topOf(zone));
+  const short = (target: Zone) => target.slice(target.indexOf("/") + 1);
+  const deny: string[] = [];
+  const reopen: string[] = [];
+  if (folders.length > 0) deny.push(`../**/${anyOf(folders)}/**`);
+  if (siblings.length > 0) deny.push(`${CLIMB}/${anyOf(siblings.map(short))}/**`);
+  // the rest of core, beside the three base files
+  if (zone === "base") deny.push("./**");
+  if (denied.includes("sandbox")) deny.push("../**/sandbox/**");
+  if (denied.includes("root")) deny.push("../**/{App,main}.tsx");
+  if (noReact) deny.push("{react,react-dom}", "{react,react-dom}/**", "@ionic/**");
+  // the shell and the feature folders open one another's pages, through pages.ts only
+  const opensPages = FEATURES.includes(zone);
+  const pages = folders.filter((target) => opensPages && FEATURES.includes(target));
+  if (pages.length > 0) reopen.push(`../**/${anyOf(pages)}/pages.ts`);
+  const sibling = siblings.filter((target) => pages.includes(target));
+  if (sibling.length > 0) reopen.push(`${CLIMB}/${anyOf(sibling.map(short))}/pages.ts`);
+  if (denied.includes("core") && allowed.has("base")) {
+    reopen.push(`../**/core/${BASE_FILES}`);
+    if (zone === "base") reopen.push(`./${BASE_FILES}`);
+  }
+  return [...deny, ...reopen.map((glob) => "!" + glob)];
+}
+
+function override(includes: string[], group: string[], message: string) {
+  return {
+    includes,
+    linter: {
+      rules: {
+        style: {
+          noRestrictedImports: { level: "error", options: { patterns: [{ group, message }] } },
+        },
+      },
+    },
+  };
+}
+
+const SANDBOX_SAYS =
+  "the sandbox imports of the app only src/api and the record fixtures (its tests also the records)";
+
+/** Every layer override, in the order Biome must apply them. */
+export function layerOverrides() {
+  const overrides = [];
+  for (const layer of LAYERS) {
+    const message = "Wrong-way import: " + layer.says + ' (DESIGN.md, "Imports run one way").';
+    overrides.push(override(filesOf(layer.zone), forbidden(layer.zone, layer.may, !!layer.noReact), message));
+    if (layer.testsMay) {
+      const group = forbidden(layer.zone, [...layer.may, ...layer.testsMay], !!layer.noReact);
+      overrides.push(override(testFilesOf(layer.zone), group, message));
+    }
+  }
+  const sandboxMessage = "Wrong-way import: " + SANDBOX_SAYS + ".";
+  overrides.push(
+    override(
+      ["sandbox/**"],
+      ["../**/src/**", "!../**/src/api/**", "!../**/src/models/fixtures/**"],
+      sandboxMessage,
+    ),
+    override(
+      ["sandbox/**/*.test.ts"],
+      ["../**/src/**", "!../**/src/api/**", "!../**/src/models/**"],
+      sandboxMessage,
+    ),
+  );
+  return overrides;
+}
+
+type Override = ReturnType<typeof override>;
+
+/** Whether an override of biome.json is one of these (any other override is left as it is). */
+export function isLayerOverride(value: unknown): boolean {
+  return (value as Override | undefined)?.linter?.rules?.style?.noRestrictedImports !== undefined;
+}
+
+export const BIOME_JSON = fileURLToPath(new URL("../biome.json", import.meta.url));
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const config = JSON.parse(readFileSync(BIOME_JSON, "utf8"));
+  const others = (config.overrides ?? []).filter((item: unknown) => !isLayerOverride(item));
+  config.overrides = [...others, ...layerOverrides()];
+  writeFileSync(BIOME_JSON, JSON.stringify(config, null, 2) + "\n");
+  const biome = fileURLToPath(new URL("../node_modules/.bin/biome", import.meta.url));
+  execFileSync(biome, ["format", "--write", BIOME_JSON], { stdio: "inherit" });
+}
