@@ -205,7 +205,9 @@ function override(includes: string[], group: string[], message: string) {
 }
 
 const SANDBOX_SAYS =
-  "the sandbox imports of the app only src/api and the record fixtures (its tests also the records)";
+  "the sandbox imports of the app only src/api and the record fixtures (its tests also the app's readers of its replies)";
+/** The app's readers that the sandbox's tests run on its replies: the records and the pre-sale lines. */
+const SANDBOX_TESTS_READ = ["src/models/**", "src/shell/manager/preSales.ts"];
 
 /** Every layer override, in the order Biome must apply them. */
 export function layerOverrides() {
@@ -227,7 +229,7 @@ export function layerOverrides() {
     ),
     override(
       ["sandbox/**/*.test.ts"],
-      ["../**/src/**", "!../**/src/api/**", "!../**/src/models/**"],
+      ["../**/src/**", "!../**/src/api/**", ...SANDBOX_TESTS_READ.map((glob) => "!../**/" + glob)],
       sandboxMessage,
     ),
   );
