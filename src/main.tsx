@@ -5,13 +5,12 @@ import { createRoot } from "react-dom/client";
 import { MyApp } from "./App.tsx";
 import { GenericDatabase } from "./core/db/GenericDatabase.ts";
 import { Pelmar } from "./core/Pelmar.ts";
-import { setLandingPage } from "./core/session.ts";
 import { applyStartValues } from "./core/startup.ts";
 import { installWebNative } from "./platform/native/webNative.ts";
 import { pushService } from "./platform/push/Push.ts";
 import { setScannerTextLookup } from "./platform/scanner/scannerTexts.ts";
 import { WorkerSqlBackend } from "./platform/sql/WorkerSqlBackend.ts";
-import { indexPage, setE2eControls } from "./shell/pages.ts";
+import { setE2eControls } from "./shell/pages.ts";
 
 // The iOS look on every platform, unless a page asks for another.
 setupIonicReact({ mode: "ios" });
@@ -19,9 +18,7 @@ GenericDatabase.setEngine(WorkerSqlBackend.create);
 // The push service: the browser's has nothing to start; a native build installs its own before this.
 pushService();
 applyStartValues();
-// What the lower layers show but do not own: the shell's landing page after a forced sign-out, and the
-// app's texts on the scanner screen.
-setLandingPage(indexPage);
+// The scanner screen sits below the text packs: it shows the app's texts through this lookup.
 setScannerTextLookup((key) => Pelmar.getInstance().lc(key));
 // The keyboard-mode barcode reader, pushed store tokens and the browser tests' scan hook feed "revs".
 installWebNative();

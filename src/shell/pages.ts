@@ -1,5 +1,6 @@
 // The pages the shell opens by name, each loaded when it is first opened.
 
+import { setLandingPage } from "../core/session.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 
@@ -30,6 +31,9 @@ export function indexPage(): PageSpec<IndexParams> {
     params: { e2e: e2eControls },
   };
 }
+
+// The shell hands core its landing page as it loads: a forced sign-out leaves it as the only page.
+setLandingPage(indexPage);
 
 /** The manager's password page of a device bound to a manager store. */
 export function loginPage(): PageSpec {

@@ -6,7 +6,7 @@ import { catalogueOf, DEMO_TILE_HEIGHT_PERCENT } from "../../../sandbox/routes/s
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { DISCARD, setLandingPage } from "../../core/session.ts";
+import { DISCARD } from "../../core/session.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { type DevicePlatform, setDeviceInfoSource } from "../../platform/device/DeviceInfo.ts";
@@ -16,15 +16,11 @@ import { FakeSystemChannel, setSystemChannel } from "../../platform/native/Syste
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { LocalPushService, setPushService } from "../../platform/push/Push.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { indexPage } from "../../shell/pages.ts";
 import { Arts } from "../sale/Arts.ts";
 import { CheckoutObj } from "../sale/CartState.ts";
 import { PARKED_CREDIT_MEMO } from "../sale/ParkedCarts.ts";
 import { HistoryBarState } from "./HistoryBarState.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
-
-// As the app does at start-up.
-setLandingPage(indexPage);
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
