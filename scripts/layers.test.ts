@@ -28,6 +28,7 @@ const WRONG: [file: string, specifier: string][] = [
   ["src/shell/wrong.ts", "../seller/home/SellerHome.tsx"],
   ["src/seller/sale/wrong.ts", "../home/SellerHomeState.ts"],
   ["src/seller/sale/shipping/wrong.ts", "../../home/SellerHomeState.ts"],
+  ["src/seller/sale/wrong.test.ts", "../home/SellerHomeState.ts"],
   ["src/manager/products/wrong.ts", "../../seller/sale/CartState.ts"],
   ["src/api/wrong.ts", "../models/ModelSales.ts"],
   ["sandbox/routes/wrong.ts", "../../src/core/Pelmar.ts"],
@@ -43,7 +44,6 @@ const RIGHT: [file: string, specifier: string][] = [
   ["src/seller/sale/right2.ts", "../../shell/sellerSwitch.ts"],
   ["src/shell/right.ts", "../seller/home/pages.ts"],
   ["src/core/right.test.ts", "../../sandbox/app.ts"],
-  ["src/seller/sale/right.test.ts", "../home/SellerHomeState.ts"],
   ["sandbox/routes/right.ts", "../../src/models/fixtures/product.json"],
 ];
 

@@ -117,15 +117,7 @@ export const LAYERS: readonly Layer[] = [
       "the seller home imports what is below it, the shell, src/common and the seller folders of its tabs" +
       PAGES_NOTE,
   },
-  // The sale's tests run the checkout inside the real seller home, so that a member the home lacks fails
-  // a test and not a shop.
-  {
-    zone: "seller/sale",
-    may: FEATURE_BASE,
-    testsMay: ["sandbox", "seller/home"],
-    says: "src/seller/sale imports what is below it, the shell and src/common" + PAGES_NOTE,
-  },
-  ...["seller/orders", "seller/products", "seller/more"].map((zone) => ({
+  ...["seller/sale", "seller/orders", "seller/products", "seller/more"].map((zone) => ({
     zone,
     may: FEATURE_BASE,
     testsMay: ["sandbox"],
