@@ -30,6 +30,7 @@ const WRONG: [file: string, specifier: string][] = [
   ["src/seller/sale/shipping/wrong.ts", "../../home/SellerHomeState.ts"],
   ["src/seller/sale/wrong.test.ts", "../home/SellerHomeState.ts"],
   ["src/manager/products/wrong.ts", "../../seller/sale/CartState.ts"],
+  ["src/shell/manager/wrong.ts", "../../manager/ListUsers.tsx"],
   ["src/api/wrong.ts", "../models/ModelSales.ts"],
   ["sandbox/routes/wrong.ts", "../../src/core/Pelmar.ts"],
 ];
@@ -43,6 +44,8 @@ const RIGHT: [file: string, specifier: string][] = [
   ["src/seller/sale/right.ts", "../home/pages.ts"],
   ["src/seller/sale/right2.ts", "../../shell/sellerSwitch.ts"],
   ["src/shell/right.ts", "../seller/home/pages.ts"],
+  ["src/shell/manager/right.ts", "../../manager/menus.ts"],
+  ["src/seller/home/right2.ts", "../../manager/menus.ts"],
   ["src/core/right.test.ts", "../../sandbox/app.ts"],
   ["sandbox/routes/right.ts", "../../src/models/fixtures/product.json"],
 ];

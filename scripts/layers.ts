@@ -24,8 +24,13 @@ interface Layer {
 }
 
 const BASE_FILES = "{convert,money,debug}.ts";
+/** What a feature folder offers the others: its page openers and its menu tiles. */
+const ENTRY_FILES = "{pages,menus}.ts";
 
-/** The shell and the feature folders: one another's pages only through the other's pages.ts. */
+/**
+ * The shell and the feature folders: one another's pages only through the other's pages.ts, and the
+ * tiles it registers in a menu through its menus.ts.
+ */
 const FEATURES = [
   "shell",
   "seller/home",
@@ -46,7 +51,7 @@ const CORE = ["platform", "base", "models", "i18n", "api", "core"];
 const UI = [...CORE, "i18n/widgets", "ui"];
 /** Below every feature folder: the views and what they stand on, the shell and the shared pages. */
 const FEATURE_BASE = [...UI, "shell", "common"];
-const PAGES_NOTE = "; another feature folder only through its pages.ts";
+const PAGES_NOTE = "; another feature folder only through its pages.ts and menus.ts";
 
 /**
  * The layers, each after the ones it contains (a later override wins in Biome). Between two feature
@@ -170,12 +175,13 @@ function forbidden(zone: Zone, may: readonly Zone[], noReact: boolean): string[]
   if (denied.includes("sandbox")) deny.push("../**/sandbox/**");
   if (denied.includes("root")) deny.push("../**/{App,main}.tsx");
   if (noReact) deny.push("{react,react-dom}", "{react,react-dom}/**", "@ionic/**");
-  // the shell and the feature folders open one another's pages, through pages.ts only
+  // the shell and the feature folders open one another's pages and menu tiles, through pages.ts and
+  // menus.ts only
   const opensPages = FEATURES.includes(zone);
   const pages = folders.filter((target) => opensPages && FEATURES.includes(target));
-  if (pages.length > 0) reopen.push(`../**/${anyOf(pages)}/pages.ts`);
+  if (pages.length > 0) reopen.push(`../**/${anyOf(pages)}/${ENTRY_FILES}`);
   const sibling = siblings.filter((target) => pages.includes(target));
-  if (sibling.length > 0) reopen.push(`${CLIMB}/${anyOf(sibling.map(short))}/pages.ts`);
+  if (sibling.length > 0) reopen.push(`${CLIMB}/${anyOf(sibling.map(short))}/${ENTRY_FILES}`);
   if (denied.includes("core") && allowed.has("base")) {
     reopen.push(`../**/core/${BASE_FILES}`);
     if (zone === "base") reopen.push(`./${BASE_FILES}`);

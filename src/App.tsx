@@ -12,8 +12,8 @@ import { debug } from "./core/debug.ts";
 import { deviceLocale, languageCodeOf } from "./core/startup.ts";
 import { AppFrame } from "./platform/navigation/AppFrame.tsx";
 import { indexPage } from "./shell/pages.ts";
-import { elementsPageOr } from "./ui/elementsPage.ts";
-import { cameraTestPageOr } from "./ui/media/cameraTestPage.ts";
+import { cameraTestPageOr } from "./ui/media/pages.ts";
+import { elementsPageOr } from "./ui/pages.ts";
 import "./App.css";
 
 export function MyApp() {

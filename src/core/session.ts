@@ -2,7 +2,7 @@
 // out and leaves the landing page as the only page; 99997 (the app is too old) asks for an update.
 // Both act only on the page of the instance that made the request: an instance without a page shows
 // nothing and signs nothing out.
-import type { Navigator, PageSpec } from "../platform/navigation/Navigator.ts";
+import type { AnyPage, Navigator } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { isMap } from "./convert.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
@@ -34,7 +34,7 @@ let launchUrl: UrlLauncher = browserLauncher;
 let leaveForLanding: ((navigator: Navigator) => void) | null = null;
 
 /** The page a forced sign-out leaves as the only one. */
-export function setLandingPage<P>(page: () => PageSpec<P>): void {
+export function setLandingPage(page: () => AnyPage): void {
   leaveForLanding = (navigator) => navigator.replaceAll(page());
 }
 

@@ -21,13 +21,14 @@ import { ModelStore } from "../models/ModelStore.ts";
 import { readInt, readStrict, strictInt, strictStr } from "../models/read.ts";
 import { type AlbumQr, albumQr } from "../platform/album/AlbumQr.ts";
 import { Revs } from "../platform/native/ScanStream.ts";
-import type { PageSpec } from "../platform/navigation/Navigator.ts";
+import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import type { SqlRow } from "../platform/sql/SqlDatabase.ts";
 import { APP_OPEN_ELSEWHERE } from "../platform/sql/WorkerSqlBackend.ts";
+import { sellerHomePage } from "../seller/home/pages.ts";
 import { DEMO_ACCOUNT } from "./demoAccount.ts";
-import { loginPage, registerPage, sellerHomePage } from "./pages.ts";
+import { loginPage, registerPage } from "./pages.ts";
 
 /** "opening": the start check runs; "ready": the page shows (bound or not); the others: no database. */
 export type IndexPhase = "opening" | "ready" | "elsewhere" | "failed";
@@ -216,7 +217,7 @@ export class IndexState extends StateBase<IndexData> {
   }
 
   /** Replaces every page by `page`; nothing once this page has closed. */
-  private open(page: PageSpec<any>): void {
+  private open(page: AnyPage): void {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
     try {

@@ -1,19 +1,11 @@
-// The pages the shell opens by name, each loaded when it is first opened.
-
+// The pages of the app shell, each loaded when it is first opened: the landing page, the manager's
+// log-in, the registration request and the manager home (until the manager's own folder holds it).
 import { setLandingPage } from "../core/session.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
-
-export { type SellerHomeParams, sellerHomePage } from "../seller/home/pages.ts";
 
 export interface IndexParams {
   /** Shows the browser tests' own controls under the landing page. */
   e2e?: boolean;
-}
-
-export interface HomeFrameParams {
-  /** Text key of the frame's title. */
-  titleKey: TextKey;
 }
 
 // Set once by the entry point from "?e2e=1": every landing page opened later keeps the test controls.
@@ -45,19 +37,11 @@ export function registerPage(): PageSpec {
   return { name: "RegisterPage", load: async () => (await import("./RegisterPage.tsx")).RegisterPage };
 }
 
-/**
- * A page whose screens come with a later part of the app: until then it opens as its frame, the title
- * (a text key) and a way back, and closes with no value.
- */
-export function pageFrame(name: string, titleKey: TextKey): PageSpec<HomeFrameParams> {
-  return {
-    name,
-    load: async () => (await import("./HomeFrame.tsx")).HomeFrame,
-    params: { titleKey },
-  };
-}
-
-// The two homes: the manager home lives in the shell for now, the seller home in its own folder.
+/** The manager home's tabs. */
+export const TAB_PRODUCTS = 0;
+export const TAB_CLIENTS = 1;
+export const TAB_SALES = 2;
+export const TAB_MORE = 3;
 
 export interface ManagerHomeParams {
   /** The tab it opens on: 0 products, 1 clients, 2 sales, 3 more. */
@@ -65,7 +49,7 @@ export interface ManagerHomeParams {
 }
 
 /** The home of a manager store (version 1), on the more tab unless told otherwise. */
-export function managerHomePage(tab = 3): PageSpec<ManagerHomeParams> {
+export function managerHomePage(tab = TAB_MORE): PageSpec<ManagerHomeParams> {
   return {
     name: "manager/Home",
     load: async () => (await import("./manager/Home.tsx")).Home,

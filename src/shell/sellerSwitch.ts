@@ -5,10 +5,7 @@
 import { Pelmar } from "../core/Pelmar.ts";
 import type { ModelAccount } from "../models/ModelAccount.ts";
 import { checkManagerPassword } from "./managerPassword.ts";
-import { managerHomePage } from "./pages.ts";
-
-/** The manager home's tab that the return opens (more). */
-export const MANAGER_MORE_TAB = 3;
+import { managerHomePage, TAB_MORE } from "./pages.ts";
 
 /**
  * "returned": the manager home replaced every page. "ignored": no manager account is kept (nothing
@@ -69,7 +66,7 @@ export async function returnToManager(p: Pelmar, options: ReturnOptions = {}): P
   const context = p.context;
   if (!context || context.closed) return "failed";
   try {
-    context.navigator.replaceAll(managerHomePage(MANAGER_MORE_TAB));
+    context.navigator.replaceAll(managerHomePage(TAB_MORE));
   } catch (error) {
     p.debug(error, "returnToManager");
     return "failed";

@@ -12,7 +12,7 @@ import { usePelmar } from "./PageHost.tsx";
 setupIonicReact({ mode: "ios" });
 afterEach(cleanup);
 
-function Counter({ params, close }: PageProps<{ label: string }>) {
+function Counter({ params, close }: PageProps<{ label: string }, number>) {
   const pelmar = usePelmar();
   const [count, setCount] = useState(0);
   return (
@@ -30,7 +30,7 @@ function Counter({ params, close }: PageProps<{ label: string }>) {
   );
 }
 
-const page = (label: string): PageSpec<{ label: string }> => ({
+const page = (label: string): PageSpec<{ label: string }, number> => ({
   name: label,
   params: { label },
   load: async () => Counter,

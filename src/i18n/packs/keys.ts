@@ -805,6 +805,8 @@ export const ALL_KEYS = [
   "Colivra",
   "Stripe, Inc.",
   "Instagram",
+  "Amazon",
+  "Qonto",
   "-----------------------------",
   "Prix barré",
   "Poids unitaire (kg)",

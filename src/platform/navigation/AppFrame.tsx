@@ -7,7 +7,7 @@ import { OverlayLayer } from "../dialogs/OverlayLayer.tsx";
 import { OverlayStore } from "../dialogs/OverlayStore.ts";
 import "../dialogs/dialogs.css";
 import { NavHost } from "./NavHost.tsx";
-import type { PageSpec } from "./Navigator.ts";
+import type { AnyPage } from "./Navigator.ts";
 import { NavStack } from "./NavStack.ts";
 
 export interface Frame {
@@ -20,7 +20,7 @@ export interface Frame {
 export type PageErrorReport = (error: unknown, page: string) => void;
 
 /** The frame's parts, for a caller that wants a handle on the navigator before mounting. */
-export function createFrame(root: PageSpec<any>, onPageError?: PageErrorReport): Frame {
+export function createFrame(root: AnyPage, onPageError?: PageErrorReport): Frame {
   const overlays = new OverlayStore();
   const dialogs = new IonicDialogs(overlays);
   const navigator = new NavStack({ dialogs, root, loadPages: true, onError: onPageError });
@@ -29,7 +29,7 @@ export function createFrame(root: PageSpec<any>, onPageError?: PageErrorReport):
 
 export interface AppFrameProps {
   /** The first page; used once, at the first render. */
-  root: PageSpec<any>;
+  root: AnyPage;
   /** A frame made beforehand with `createFrame` (then `root` is not used). */
   frame?: Frame;
   animated?: boolean;

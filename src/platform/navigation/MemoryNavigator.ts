@@ -4,11 +4,11 @@
 import type { Dialogs } from "../dialogs/Dialogs.ts";
 import { RecordingDialogs } from "../dialogs/RecordingDialogs.ts";
 import type { PageContext } from "../PageContext.ts";
-import type { PageSpec } from "./Navigator.ts";
+import type { AnyPage, PageSpec } from "./Navigator.ts";
 import { NavStack } from "./NavStack.ts";
 
-/** A page for tests: only its name (and parameters) matter, its view is empty. */
-export function testPage<P extends Record<string, unknown>>(name: string, params?: P): PageSpec<P> {
+/** A page for tests: only its name (and parameters) matter, its view is empty; it closes with anything. */
+export function testPage<P extends Record<string, unknown>>(name: string, params?: P): PageSpec<P, unknown> {
   return { name, params, load: async () => () => null };
 }
 
@@ -16,7 +16,7 @@ export class MemoryNavigator extends NavStack {
   /** `dialogs`: what the pages show through; `root`: the first page (a name or a page). */
   constructor(
     readonly dialogs: Dialogs = new RecordingDialogs(),
-    root: PageSpec<any> | string = "root",
+    root: AnyPage | string = "root",
   ) {
     super({ dialogs, root: typeof root === "string" ? testPage(root) : root });
   }

@@ -1,21 +1,20 @@
 // The page stack behind the navigator: which pages are open, what each returns to its opener, and
 // each page's own context. The app's view draws it with Ionic's transitions; tests drive it bare.
-import type { ComponentType } from "react";
 import type { Dialogs } from "../dialogs/Dialogs.ts";
 import { PageDialogs } from "../dialogs/PageDialogs.ts";
 import type { PageContext } from "../PageContext.ts";
 import { StateBase } from "../StateBase.ts";
-import type { Navigator, PageProps, PageSpec } from "./Navigator.ts";
+import type { AnyPage, Navigator, PageProps, PageView } from "./Navigator.ts";
 
 export interface NavEntry {
   readonly id: number;
-  readonly spec: PageSpec<any>;
+  readonly spec: AnyPage;
   /** What the page lends its own service instance. */
   readonly context: PageContext;
   /** What the page's view receives. */
-  readonly props: PageProps<any>;
+  readonly props: PageProps<any, unknown>;
   /** The page's view once loaded; null while it loads (and for a page that could not be loaded). */
-  readonly component: ComponentType<PageProps<any>> | null;
+  readonly component: PageView<any, unknown> | null;
   readonly closed: boolean;
   readonly backBlocked: boolean;
 }
@@ -24,7 +23,7 @@ export interface NavStackOptions {
   /** The app-wide dialogs that each page shows through. */
   dialogs: Dialogs & { dismissAll?(): void };
   /** The first page. */
-  root?: PageSpec<any>;
+  root?: AnyPage;
   /** Loads each page's view when it opens (the app); a test double leaves the views unloaded. */
   loadPages?: boolean;
   /** Where a page that cannot be loaded is reported. */
@@ -34,16 +33,16 @@ export interface NavStackOptions {
 type Snapshot = { entries: readonly NavEntry[] };
 
 class Entry implements NavEntry {
-  component: ComponentType<PageProps<any>> | null = null;
+  component: PageView<any, unknown> | null = null;
   closed = false;
   backBlocked = false;
   readonly dialogs: PageDialogs;
   readonly context: PageContext;
-  readonly props: PageProps<any>;
+  readonly props: PageProps<any, unknown>;
 
   constructor(
     readonly id: number,
-    readonly spec: PageSpec<any>,
+    readonly spec: AnyPage,
     nav: NavStack,
     dialogs: Dialogs,
     readonly settle: (value: unknown) => void,
@@ -73,16 +72,16 @@ class PageNavigator implements Navigator {
     private readonly entry: Entry,
   ) {}
 
-  push<T = number>(page: PageSpec<any>): Promise<T | undefined> {
+  push<R>(page: AnyPage<R>): Promise<R | undefined> {
     if (this.entry.closed) return Promise.resolve(undefined);
-    return this.nav.push<T>(page);
+    return this.nav.push(page);
   }
 
   pop(value?: unknown): void {
     this.nav.close(this.entry, value);
   }
 
-  replaceAll(page: PageSpec<any>): void {
+  replaceAll(page: AnyPage): void {
     if (!this.entry.closed) this.nav.replaceAll(page);
   }
 
@@ -107,8 +106,8 @@ export class NavStack extends StateBase<Snapshot> implements Navigator {
     }
   }
 
-  push<T = number>(page: PageSpec<any>): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+  push<R>(page: AnyPage<R>): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
       this.add(page, resolve as (value: unknown) => void);
       this.publish();
     });
@@ -119,7 +118,7 @@ export class NavStack extends StateBase<Snapshot> implements Navigator {
     if (top) this.close(top, value);
   }
 
-  replaceAll(page: PageSpec<any>): void {
+  replaceAll(page: AnyPage): void {
     // Nothing that was open stays: the pages' dialogs go too.
     try {
       this.options.dialogs.dismissAll?.();
@@ -183,7 +182,7 @@ export class NavStack extends StateBase<Snapshot> implements Navigator {
     return this.close(top, undefined);
   }
 
-  private add(spec: PageSpec<any>, settle: (value: unknown) => void): Entry {
+  private add(spec: AnyPage, settle: (value: unknown) => void): Entry {
     const entry = new Entry(this.nextId++, spec, this, this.options.dialogs, settle);
     this.list.push(entry);
     if (this.options.loadPages) void this.load(entry);

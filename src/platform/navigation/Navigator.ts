@@ -1,28 +1,43 @@
 // One navigator for the whole app: pages are pushed and resolve to what they return when they close.
-import type { ComponentType } from "react";
+import type { ReactNode } from "react";
 
-/** What a page view receives: its own handle to close itself with a value. */
-export interface PageProps<P = Record<string, unknown>> {
+/**
+ * What a page view receives: its parameters, and its own handle to close itself with a value of the
+ * type its opener reads (`R`; a page that returns nothing has `never` and closes with no value).
+ */
+export interface PageProps<P = Record<string, unknown>, R = never> {
   params: P;
   /** Closes this page; the opener's `push` resolves to `value`. */
-  close(value?: unknown): void;
+  close: (value?: R) => void;
 }
 
-/** A page to open: loaded on demand, so each subsystem's code arrives when first needed. */
-export interface PageSpec<P = Record<string, unknown>> {
+/** A page's view: a function component of its props. */
+export type PageView<P = Record<string, unknown>, R = never> = (props: PageProps<P, R>) => ReactNode;
+
+/**
+ * A page to open: loaded on demand, so each subsystem's code arrives when first needed. `P` is what it
+ * is handed, `R` what it closes with.
+ */
+export interface PageSpec<P = Record<string, unknown>, R = never> {
   /** A stable name, for tests and the back-gesture rules. */
   name: string;
-  load: () => Promise<ComponentType<PageProps<P>>>;
+  load: () => Promise<PageView<P, R>>;
   params?: P;
 }
 
+/**
+ * Any page, whatever it is handed: what the navigator and the openers' small push helpers take. The
+ * parameters are the page's and its opener's business; only the close value matters here.
+ */
+export type AnyPage<R = unknown> = PageSpec<any, R>;
+
 export interface Navigator {
   /** Opens a page above the current one; resolves to the value it closes with (undefined on Back). */
-  push<T = number>(page: PageSpec<any>): Promise<T | undefined>;
+  push<R>(page: AnyPage<R>): Promise<R | undefined>;
   /** Closes the top page with a value. */
   pop(value?: unknown): void;
   /** Makes `page` the only page: no way back. */
-  replaceAll(page: PageSpec<any>): void;
+  replaceAll(page: AnyPage): void;
   /** The names of the open pages, bottom first. */
   stack(): readonly string[];
   /** While set, Back and the back gesture do nothing on the top page. */

@@ -7,9 +7,9 @@ import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelFilter } from "../../models/ModelFilter.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
-import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { pageFrame } from "../../shell/pages.ts";
+import { orderViewPage, searchOrderPage } from "../orders/pages.ts";
 
 /** What the history tab uses of the seller home. */
 export interface HistoryHost {
@@ -245,7 +245,7 @@ export class HistoryBarState extends StateBase<HistoryData> {
 
   /** The order search; when it closes with a tab, the home shows it and `then` runs. */
   async goToSearchOrder(then: () => void = () => undefined): Promise<void> {
-    const result = await this.push("SearchOrder", "rechercher_par_numero_de_commande");
+    const result = await this.push(searchOrderPage());
     if (typeof result !== "number" || !Number.isInteger(result)) return;
     this.home.chngIndex(result);
     then();
@@ -253,21 +253,18 @@ export class HistoryBarState extends StateBase<HistoryData> {
 
   /** One order's page; when it closes with a tab, the home shows it. */
   async goToOrderView(order: ModelSales): Promise<void> {
-    const result = await this.push("OrderView", "commande", order);
+    const result = await this.push(orderViewPage(order));
     if (typeof result !== "number" || !Number.isInteger(result)) return;
     this.home.chngIndex(result);
   }
 
-  private async push(name: string, titleKey: TextKey, order?: ModelSales): Promise<unknown> {
+  private async push<R>(spec: AnyPage<R>): Promise<R | undefined> {
     const context = this.home.pelmar.context;
     if (!context || context.closed) return undefined;
-    // The order goes with the page that shows it.
-    const spec: PageSpec<{ titleKey: TextKey; order?: ModelSales }> = pageFrame(name, titleKey);
-    if (order) spec.params = { titleKey, order };
     try {
-      return await context.navigator.push<unknown>(spec);
+      return await context.navigator.push(spec);
     } catch (error) {
-      this.home.pelmar.debug(error, name);
+      this.home.pelmar.debug(error, spec.name);
       return undefined;
     }
   }

@@ -1,25 +1,7 @@
 // The seller home's more tab (tab 3): its bar with the store's name and the log-out button, and the
-// menu of tiles, each running its code. The tiles' own pages come with later parts of the app.
+// menu of the tiles registered for it, each running its code.
 import { IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import {
-  barcodeOutline,
-  businessOutline,
-  colorPaletteOutline,
-  cubeOutline,
-  gridOutline,
-  layersOutline,
-  locationOutline,
-  logOutOutline,
-  mailOutline,
-  peopleOutline,
-  pricetagOutline,
-  printOutline,
-  resizeOutline,
-  searchOutline,
-  shieldCheckmarkOutline,
-  starOutline,
-  syncOutline,
-} from "ionicons/icons";
+import { logOutOutline } from "ionicons/icons";
 import { useEffect } from "react";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
@@ -27,36 +9,12 @@ import type { MoreTabState } from "./MoreTabState.ts";
 import "./MoreTab.css";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
-export {
-  INVITATION_LANGUAGES,
-  type MenuTile,
-  type MoreTabHost,
-  MoreTabState,
-} from "./MoreTabState.ts";
+export { INVITATION_LANGUAGES, type MoreTabHost, MoreTabState } from "./MoreTabState.ts";
 
 export interface MoreTabProps {
   /** The more tab's state of the home. */
   state: MoreTabState;
 }
-
-const TILE_ICONS: Record<number, string> = {
-  1: shieldCheckmarkOutline,
-  2: syncOutline,
-  5: cubeOutline,
-  6: peopleOutline,
-  8: starOutline,
-  9: colorPaletteOutline,
-  10: resizeOutline,
-  11: pricetagOutline,
-  12: layersOutline,
-  13: locationOutline,
-  15: gridOutline,
-  20: searchOutline,
-  50: barcodeOutline,
-  51: mailOutline,
-  88: businessOutline,
-  100: printOutline,
-};
 
 /** The more tab's bar: "plus" over the store's name, and the button that logs out (or goes back to the manager). */
 export function MoreBar({ state }: MoreTabProps) {
@@ -99,8 +57,8 @@ export function MoreTab({ state }: MoreTabProps) {
           data-testid={`more-tile-${tile.code}`}
           onClick={() => void state.tapTile(tile.code)}
         >
-          <IonIcon icon={TILE_ICONS[tile.code] ?? gridOutline} aria-hidden="true" />
-          <span>{lc(tile.key)}</span>
+          <IonIcon icon={tile.icon} aria-hidden="true" />
+          <span>{lc(tile.titleKey)}</span>
         </button>
       ))}
     </div>

@@ -80,7 +80,7 @@ function moreTab() {
   } satisfies MoreTabHost;
   const sharer = new RecordingSharer();
   const state = new MoreTabState(home, sharer.share);
-  return { state, seen, nav, dialogs, sharer };
+  return { state, home, seen, nav, dialogs, sharer };
 }
 
 async function accountRows() {
@@ -119,9 +119,19 @@ afterEach(() => {
 
 describe("the menu codes", () => {
   it.each([
+    [0, "MoreSettings"],
     [1, "MoreSecurity"],
+    [3, "MorePerformance"],
+    [4, "MoreAnalyzeStock"],
     [5, "MoreProducts"],
+    [6, "MoreClients"],
+    [7, "MoreScan"],
+    [8, "MoreOpinion"],
     [9, "MoreColors"],
+    [10, "MoreSizes"],
+    [11, "MoreBrands"],
+    [12, "MoreCompositions"],
+    [13, "MoreWarehouse"],
     [15, "MoreCategory"],
     [20, "MoreSearch"],
     [52, "Messages"],
@@ -132,6 +142,24 @@ describe("the menu codes", () => {
     await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", page]));
     expect(dialogs.shown).toEqual([]);
     expect(sent).toEqual([]);
+  });
+
+  it("hands the home to the pages that call back into it, and only to them", async () => {
+    const { state, nav, home } = moreTab();
+    for (const code of [0, 1, 3, 4, 5, 6, 7, 8, 9]) await state.onMoreSettings(code);
+    const given = nav
+      .entries()
+      .map((e) => [e.spec.name, (e.spec.params as { home?: unknown })?.home === home]);
+    expect(given.filter(([, handed]) => handed).map(([name]) => name)).toEqual([
+      "MoreSettings",
+      "MoreSecurity",
+      "MorePerformance",
+      "MoreAnalyzeStock",
+      "MoreProducts",
+      "MoreClients",
+      "MoreScan",
+      "MoreOpinion",
+    ]);
   });
 
   it("codes 2, 14, 16 and 99, and 88 without a manager selling, do nothing", async () => {
@@ -155,16 +183,25 @@ describe("the menu codes", () => {
 
   it("offers the way back to the manager instead of the printers while a manager sells", async () => {
     const { state } = moreTab();
-    const tail = () => state.menuTiles().slice(-2);
-    expect(tail()).toEqual([
-      { key: "recherche", code: 20 },
-      { key: "Printer", code: 100 },
-    ]);
+    const common = [
+      ["securite", 1],
+      ["synchroniser", 2],
+      ["scanner", 50],
+      ["invitation", 51],
+      ["couleur", 9],
+      ["taille", 10],
+      ["composition", 12],
+      ["categorie_u", 15],
+      ["marque", 11],
+      ["produits", 5],
+      ["clients", 6],
+      ["emplacement", 13],
+      ["avis", 8],
+    ];
+    const tiles = () => state.menuTiles().map((tile) => [tile.titleKey, tile.code]);
+    expect(tiles()).toEqual([...common, ["recherche", 20], ["Printer", 100]]);
     keepAdminAccount(ModelAccount.fromJson({ entityId: 1301 }));
-    expect(tail()).toEqual([
-      { key: "Administrator", code: 88 },
-      { key: "recherche", code: 20 },
-    ]);
+    expect(tiles()).toEqual([...common, ["Administrator", 88], ["recherche", 20]]);
   });
 });
 

@@ -1,16 +1,17 @@
-// The seller home's more tab: the menu codes, the invitation of a client by a shared link, the
-// sign-in by a scanned code, the log-out of the device and a manager's return to the manager home.
+// The seller home's more tab: the menu of codes that the folders register (moreMenu.ts), the
+// invitation of a client by a shared link, the sign-in by a scanned code, the log-out of the device and
+// a manager's return to the manager home.
 import { CHECK_CENTRAL } from "../../api/check.ts";
 import { INVITE_CLIENT } from "../../api/invite.ts";
 import { invitationPath } from "../../api/share.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
-import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { logOut } from "../../shell/logOut.ts";
-import { pageFrame } from "../../shell/pages.ts";
 import { managerIsSelling, type ReturnOutcome, returnToManager } from "../../shell/sellerSwitch.ts";
+import type { MenuEntry } from "../../ui/menus.ts";
 import { type Sharer, webSharer } from "../../ui/Sharer.ts";
+import { sellerMoreMenu } from "./moreMenu.ts";
 
 /** What the more tab uses of the seller home. */
 export interface MoreTabHost {
@@ -30,29 +31,6 @@ export interface MoreTabHost {
   loadCatalogue(): Promise<unknown>;
 }
 
-/** One tile of the menu: its text key and code. */
-export interface MenuTile {
-  key: TextKey;
-  code: number;
-}
-
-/** The tiles every seller sees, in order. */
-const COMMON_TILES: readonly MenuTile[] = [
-  { key: "securite", code: 1 },
-  { key: "synchroniser", code: 2 },
-  { key: "scanner", code: 50 },
-  { key: "invitation", code: 51 },
-  { key: "couleur", code: 9 },
-  { key: "taille", code: 10 },
-  { key: "composition", code: 12 },
-  { key: "categorie_u", code: 15 },
-  { key: "marque", code: 11 },
-  { key: "produits", code: 5 },
-  { key: "clients", code: 6 },
-  { key: "emplacement", code: 13 },
-  { key: "avis", code: 8 },
-];
-
 /** The catalogue download of the menu. */
 export const CODE_SYNC = 2;
 
@@ -70,33 +48,6 @@ export const INVITATION_LANGUAGES: readonly { code: string; name: string }[] = [
 const MIN_MESSAGE_LENGTH = 5;
 /** The code of the return to the manager home. */
 export const CODE_ADMINISTRATOR = 88;
-
-/**
- * The pages of the menu codes, all of later parts of the app: the page name and its title key. Codes
- * missing here (and 50, 51, 88 below) do nothing.
- */
-export const MENU_PAGES: Readonly<Record<number, readonly [string, TextKey]>> = {
-  0: ["MoreSettings", "systeme"],
-  1: ["MoreSecurity", "securite"],
-  3: ["MorePerformance", "performances"],
-  4: ["MoreAnalyzeStock", "analyse_de_stock"],
-  5: ["MoreProducts", "produits"],
-  6: ["MoreClients", "clients"],
-  7: ["MoreScan", "scanner"],
-  8: ["MoreOpinion", "avis"],
-  9: ["MoreColors", "couleur"],
-  10: ["MoreSizes", "taille"],
-  11: ["MoreBrands", "marque"],
-  12: ["MoreCompositions", "composition"],
-  13: ["MoreWarehouse", "emplacement"],
-  15: ["MoreCategory", "categorie_u"],
-  20: ["MoreSearch", "Search settings"],
-  52: ["Messages", "messages"],
-  100: ["SellerPrinters", "Printer"],
-};
-
-/** Codes whose page the home waits for, rebuilding when it closes with 3. */
-const GO_VIEW_CODES = new Set([20, 52, 100]);
 
 export interface MoreTabData {
   /** A log-out or a return to the manager home runs: further taps wait for it. */
@@ -133,23 +84,21 @@ export class MoreTabState extends StateBase<MoreTabData> {
     return managerIsSelling();
   }
 
-  /** The menu: the common tiles, then the search settings and printers, or, while a manager sells, the way back. */
-  menuTiles(): MenuTile[] {
-    const tail: MenuTile[] = managerIsSelling()
-      ? [
-          { key: "Administrator", code: CODE_ADMINISTRATOR },
-          { key: "recherche", code: 20 },
-        ]
-      : [
-          { key: "recherche", code: 20 },
-          { key: "Printer", code: 100 },
-        ];
-    return [...COMMON_TILES, ...tail];
+  /**
+   * The menu's tiles: the common ones, then the search settings and printers, or, while a manager
+   * sells, the way back and the search settings.
+   */
+  menuTiles(): MenuEntry<MoreTabState>[] {
+    return sellerMoreMenu.tiles(this);
   }
 
-  /** A tap on a tile: the catalogue download runs behind the overlay, every other code goes to `onMoreSettings`. */
-  async tapTile(code: number): Promise<void> {
-    if (code !== CODE_SYNC) return this.onMoreSettings(code);
+  /** A tap on a tile: the catalogue download runs behind the overlay, every other code as `onMoreSettings`. */
+  tapTile(code: number): Promise<void> {
+    return this.runCode(code);
+  }
+
+  /** The menu's own catalogue download, behind the home's overlay. */
+  async syncCatalogue(): Promise<void> {
     this.home.mask(true);
     try {
       await this.home.loadCatalogue();
@@ -166,34 +115,29 @@ export class MoreTabState extends StateBase<MoreTabData> {
     else await this.logout();
   }
 
-  /** Runs a menu code. Never rejects. */
+  /** Runs a menu code; the catalogue download is the menu's own, not one of these codes. Never rejects. */
   async onMoreSettings(code: number): Promise<void> {
+    if (code !== CODE_SYNC) await this.runCode(code);
+  }
+
+  private async runCode(code: number): Promise<void> {
     try {
-      if (code === 50) return await this._scanAuth();
-      if (code === 51) return await this.sendInvitation();
-      if (code === CODE_ADMINISTRATOR) {
-        if (managerIsSelling()) await this.goBackToAdmin();
-        return;
-      }
-      const page = Object.hasOwn(MENU_PAGES, code) ? MENU_PAGES[code] : undefined;
-      if (!page) return;
-      const spec = pageFrame(page[0], page[1]);
-      if (GO_VIEW_CODES.has(code)) await this.goView(spec);
-      else this.open(spec);
+      await sellerMoreMenu.run(code, this);
     } catch (error) {
       this.p.debug(error, "onMoreSettings");
     }
   }
 
   /** Opens a page; when it closes with 3 the home builds again. */
-  async goView(page: PageSpec<any>): Promise<void> {
+  async goView(page: AnyPage): Promise<void> {
     const context = this.p.context;
     if (!context || context.closed) return;
     const result = await context.navigator.push(page);
     if (result === 3) this.home.rebuild();
   }
 
-  private open(page: PageSpec<any>): void {
+  /** Opens a page over the home; what it closes with is not used. */
+  open(page: AnyPage): void {
     const context = this.p.context;
     if (context && !context.closed) void context.navigator.push(page);
   }

@@ -32,15 +32,8 @@ import { checkoutOf } from "../sale/checkoutFlow.ts";
 import { SearchView } from "../sale/SearchView.tsx";
 import { HistoryBar, HistoryBarState, HistoryTab } from "./HistoryTab.tsx";
 import { MoreBar, MoreTab, MoreTabState } from "./MoreTab.tsx";
-import type { SellerHomeParams } from "./pages.ts";
-import {
-  type SellerHomeData,
-  SellerHomeState,
-  TAB_CART,
-  TAB_HISTORY,
-  TAB_LABELS,
-  TAB_SEARCH,
-} from "./SellerHomeState.ts";
+import { type SellerHomeParams, TAB_CART, TAB_HISTORY, TAB_SEARCH } from "./pages.ts";
+import { type SellerHomeData, SellerHomeState, TAB_LABELS } from "./SellerHomeState.ts";
 import "./SellerHome.css";
 
 const TAB_ICONS = [searchOutline, cartOutline, timeOutline, ellipsisHorizontalCircleOutline];

@@ -16,6 +16,8 @@ import { FakeSystemChannel, setSystemChannel } from "../../platform/native/Syste
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { LocalPushService, setPushService } from "../../platform/push/Push.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+// Loaded as the app loads it: the shell's pages hand core the landing page of a forced sign-out.
+import "../../shell/pages.ts";
 import { Arts } from "../sale/Arts.ts";
 import { CheckoutObj } from "../sale/CartState.ts";
 import { PARKED_CREDIT_MEMO } from "../sale/ParkedCarts.ts";

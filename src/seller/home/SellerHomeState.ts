@@ -19,26 +19,22 @@ import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import { Revs } from "../../platform/native/ScanStream.ts";
-import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { pageFrame } from "../../shell/pages.ts";
+import { categoryProductPage, qrShoppingC5000Page, qrShoppingPage } from "../../quickstock/pages.ts";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { Arts, type SyncResult } from "../sale/Arts.ts";
 import type { CartHost } from "../sale/CartState.ts";
-import { productViewPage } from "../sale/catalogPages.ts";
 import { type CheckoutHome, checkoutOf } from "../sale/checkoutFlow.ts";
 import { itemCount } from "../sale/homeCart.ts";
 import type { ProductViewParams } from "../sale/ProductView.tsx";
+import { productViewPage } from "../sale/pages.ts";
 import { HomeSubPages } from "../sale/sidePages.ts";
 import { HistoryBarState, type HistoryHost } from "./HistoryBarState.ts";
 import type { MoreTabHost } from "./MoreTabState.ts";
-
-export const TAB_SEARCH = 0;
-export const TAB_CART = 1;
-export const TAB_HISTORY = 2;
-export const TAB_MORE = 3;
+import { TAB_CART, TAB_SEARCH } from "./pages.ts";
 
 /** The bottom bar's items, by tab: the text key of each label. */
 export const TAB_LABELS = ["recherche", "commande", "historique", "plus"] as const;
@@ -73,12 +69,6 @@ export interface SellerHomeData {
   maskVisible: boolean;
   /** Counts the rebuilds asked for changes outside this snapshot (the application-wide records). */
   revision: number;
-}
-
-/** A page of a later part of the app: until it is built, its frame with a title and a way back. */
-function laterPage(name: string, titleKey: TextKey, params: Record<string, unknown> = {}): PageSpec<any> {
-  const spec = pageFrame(name, titleKey);
-  return { ...spec, params: { titleKey, ...params } };
 }
 
 export class SellerHomeState
@@ -524,12 +514,12 @@ export class SellerHomeState
   }
 
   /** Pushes a page over the home; resolves to what it closes with (undefined when it cannot open). */
-  private open(spec: PageSpec, hideKeyboard = false): Promise<unknown> {
+  private open<R>(spec: AnyPage<R>, hideKeyboard = false): Promise<R | undefined> {
     const context = this.pelmar.context;
     if (!context || context.closed) return Promise.resolve(undefined);
     if (hideKeyboard) this.dismissKey();
     try {
-      return context.navigator.push<unknown>(spec).catch(() => undefined);
+      return context.navigator.push(spec).catch(() => undefined);
     } catch (error) {
       this.pelmar.debug(error, spec.name);
       return Promise.resolve(undefined);
@@ -541,7 +531,7 @@ export class SellerHomeState
     try {
       // The browser leaves its choice here; a choice left by an earlier page must not open.
       Pelmar.modelProduct = ModelProduct.init();
-      await this.open(laterPage("CategoryProduct", "categories"));
+      await this.open(categoryProductPage());
       const id = toInt(Pelmar.modelProduct?.entityId);
       if (id <= 0) return;
       const arts = new Art("arts");
@@ -563,15 +553,15 @@ export class SellerHomeState
 
   /** The continuous scan with the camera. */
   goQrShopping(): Promise<void> {
-    return this.continuousScan(laterPage("QrShopping", "Continuous scan query"));
+    return this.continuousScan(qrShoppingPage());
   }
 
   /** The continuous scan with the terminal's reader (also opened by the cart tab on the terminal). */
   goQrShoppingC5000(): Promise<void> {
-    return this.continuousScan(laterPage("QrShoppingC5000", "Continuous scan query"));
+    return this.continuousScan(qrShoppingC5000Page());
   }
 
-  private async continuousScan(spec: PageSpec): Promise<void> {
+  private async continuousScan(spec: AnyPage<number>): Promise<void> {
     this.chngIndex(TAB_SEARCH);
     if ((await this.open(spec)) === TAB_CART) this.chngIndex(TAB_CART);
     this.rebuild();

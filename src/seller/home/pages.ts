@@ -1,5 +1,11 @@
-// The pages of the seller home's folder, each loaded when it is first opened.
+// The seller home's page, loaded when first opened, and its bottom tabs, which the pages opened over
+// it close with to say which tab the home shows next.
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+
+export const TAB_SEARCH = 0;
+export const TAB_CART = 1;
+export const TAB_HISTORY = 2;
+export const TAB_MORE = 3;
 
 export interface SellerHomeParams {
   /** The tab it opens on: 0 search, 1 cart, 2 history, 3 more. */
@@ -7,7 +13,7 @@ export interface SellerHomeParams {
 }
 
 /** The home of a seller store (version 2), on the search tab unless told otherwise. */
-export function sellerHomePage(tab = 0): PageSpec<SellerHomeParams> {
+export function sellerHomePage(tab = TAB_SEARCH): PageSpec<SellerHomeParams> {
   return {
     name: "seller/Home",
     load: async () => (await import("./SellerHome.tsx")).SellerHome,

@@ -9,7 +9,7 @@ import { AjustementState } from "./AjustementState.ts";
 import { DISCOUNT_AMOUNT, DISCOUNT_PERCENT } from "./totals.ts";
 import "./sidePages.css";
 
-export function Ajustement({ close }: PageProps) {
+export function Ajustement({ close }: PageProps<Record<string, unknown>, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new AjustementState(pelmar));
   const s = useStateOf(page);

@@ -7,7 +7,7 @@ import { toCents } from "../../core/money.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { TAB_CART } from "./CartState.ts";
+import { TAB_CART } from "../home/pages.ts";
 import { ajustementStart } from "./CartSubPages.ts";
 import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "./totals.ts";
 

@@ -14,19 +14,18 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 import type { DialogButton, Dialogs } from "../../platform/dialogs/Dialogs.ts";
-import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import { TAB_SEARCH } from "../home/pages.ts";
 import { type CartHome, clearCart, clearHeader } from "./homeCart.ts";
 import { ParkedCarts } from "./ParkedCarts.ts";
-import { previewPage } from "./previewPage.ts";
+import { previewPage } from "./pages.ts";
 import { HomeSubPages, type SubPagesHome } from "./sidePages.ts";
 import { ActionSum, ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "./totals.ts";
 
 /** The labels of the four price levels, A to D. */
 const PRICE_KEYS = ["prix_a:", "prix_b:", "prix_c:", "prix_d:"] as const;
 
-export const TAB_SEARCH = 0;
-export const TAB_CART = 1;
 /** What the document preview closes with when the totals must be computed again. */
 export const PREVIEW_RECOMPUTE = 3;
 /** The lengths the dialogs' fields accept. */
@@ -316,11 +315,11 @@ export class CheckoutObj extends StateBase<CartData> {
     }
   }
 
-  private async open(spec: PageSpec<any>): Promise<unknown> {
+  private async open<R>(spec: AnyPage<R>): Promise<R | undefined> {
     const context = this.p.context;
     if (!context || context.closed) return undefined;
     try {
-      return await context.navigator.push<unknown>(spec);
+      return await context.navigator.push(spec);
     } catch (e) {
       this.p.debug(e, spec.name);
       return undefined;

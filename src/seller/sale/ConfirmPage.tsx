@@ -17,8 +17,9 @@ import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
-import { CheckoutReviewState, TAB_HISTORY, TAB_SEARCH } from "./ConfirmState.ts";
-import type { CheckoutReviewParams } from "./checkoutPages.ts";
+import { TAB_HISTORY, TAB_SEARCH } from "../home/pages.ts";
+import { CheckoutReviewState } from "./ConfirmState.ts";
+import type { CheckoutReviewParams } from "./pages.ts";
 import "./checkout.css";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 

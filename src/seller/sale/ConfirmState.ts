@@ -9,8 +9,8 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { sellerHomePage } from "../../shell/pages.ts";
 import { type Sharer, webSharer } from "../../ui/Sharer.ts";
+import { sellerHomePage } from "../home/pages.ts";
 
 /** The print choices in menu order: label key, printer slot, document kind (the path's end). */
 export const PRINT_CHOICES: readonly (readonly [TextKey, PrtSlot, string])[] = [
@@ -20,9 +20,6 @@ export const PRINT_CHOICES: readonly (readonly [TextKey, PrtSlot, string])[] = [
   ["receipt", "p4", "receipt"],
   ["shipping_label", "p5", "ticket"],
 ];
-
-export const TAB_SEARCH = 0;
-export const TAB_HISTORY = 2;
 
 export interface ConfirmData {
   /** The printer letter of each slot; "a" everywhere until the stored choices are read. */

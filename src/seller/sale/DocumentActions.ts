@@ -14,11 +14,12 @@ import { Account } from "../../core/db/Account.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
+import { TAB_HISTORY } from "../home/pages.ts";
 import { applyTaxRoleFor, DOC_SALE, documentBody } from "./documentBody.ts";
 import { newCart } from "./homeCart.ts";
 import { sayNotSignedIn, signedIn } from "./Save.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
-import { SECTION_CREDIT_MEMOS, TAB_HISTORY } from "./SellerCheckout.ts";
+import { SECTION_CREDIT_MEMOS } from "./SellerCheckout.ts";
 import { ActionSum } from "./totals.ts";
 
 /** What a run came to; "empty", "signed-out" and "failed" sent nothing. */

@@ -7,7 +7,7 @@ import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { MemosState, NotesState } from "./NotesState.ts";
-import type { MemosParams, NotesParams } from "./sidePages.ts";
+import type { MemosParams, NotesParams } from "./pages.ts";
 import "./sidePages.css";
 
 interface TextPageProps {
@@ -51,7 +51,7 @@ function TextPage(props: TextPageProps) {
 }
 
 /** The sale's memo or internal note. */
-export function Notes({ params, close }: PageProps<NotesParams>) {
+export function Notes({ params, close }: PageProps<NotesParams, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new NotesState(pelmar, params.field));
   const s = useStateOf(page);
@@ -68,7 +68,7 @@ export function Notes({ params, close }: PageProps<NotesParams>) {
 }
 
 /** The internal note of a saved order. */
-export function Memos({ params, close }: PageProps<MemosParams>) {
+export function Memos({ params, close }: PageProps<MemosParams, string>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new MemosState(pelmar, params.ukey, params.tag1));
   const s = useStateOf(page);

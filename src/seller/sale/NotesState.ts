@@ -4,7 +4,7 @@ import { SALES_SET_TAG1 } from "../../api/memos.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { TAB_CART } from "./CartState.ts";
+import { TAB_CART } from "../home/pages.ts";
 import { memosStart, notesStart, notesWithTag1Start } from "./CartSubPages.ts";
 
 /** Which field of the current checkout a text page edits. */

@@ -99,7 +99,7 @@ function Spinner() {
 }
 
 /** The client picker; closes with 1 after a pick, 0 from its back button. */
-export function SearchClient({ close }: PageProps) {
+export function SearchClient({ close }: PageProps<Record<string, unknown>, number>) {
   const pelmar = usePelmar();
   const [state] = useState(() => new SearchClientState(pelmar, close));
   const s = useStateOf(state);
@@ -147,7 +147,7 @@ export function SearchClient({ close }: PageProps) {
 }
 
 /** The supplier picker of a delivery note; closes with 1 after a pick, 0 from its back button. */
-export function SearchSupplier({ close }: PageProps) {
+export function SearchSupplier({ close }: PageProps<Record<string, unknown>, number>) {
   const pelmar = usePelmar();
   const [state] = useState(() => new SearchSupplierState(pelmar, close));
   const s = useStateOf(state);

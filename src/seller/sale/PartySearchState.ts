@@ -10,9 +10,9 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
-import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { pageFrame } from "../../shell/pages.ts";
+import { newClientPage, reviewSupplierPage } from "../more/pages.ts";
 
 /** What a picker closes with: 1 after a pick, 0 from its back button. */
 export const PICKED = 1;
@@ -104,11 +104,11 @@ abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>
     this.close(BACK);
   }
 
-  protected async open(spec: PageSpec<any>): Promise<unknown> {
+  protected async open<R>(spec: AnyPage<R>): Promise<R | undefined> {
     const context = this.pelmar.context;
     if (!context || context.closed) return undefined;
     try {
-      return await context.navigator.push<unknown>(spec);
+      return await context.navigator.push(spec);
     } catch (error) {
       this.pelmar.debug(error, spec.name);
       return undefined;
@@ -118,11 +118,6 @@ abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>
   protected refuse(): void {
     this.pelmar.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
   }
-}
-
-function laterPage(name: string, titleKey: TextKey, params: Record<string, unknown> = {}): PageSpec<any> {
-  const spec = pageFrame(name, titleKey);
-  return { ...spec, params: { ...params, titleKey } };
 }
 
 const trim = (value: unknown) => toStr(value ?? "").trim();
@@ -197,7 +192,7 @@ export class SearchClientState extends PartySearch<ModelClient> {
     if (!allowed(Pelmar.rules?.AllowToCreateCustomer)) return this.refuse();
     Pelmar.client = ModelClient.init();
     Pelmar.addr = ModelClientAddr.init();
-    await this.open(laterPage("NewClient", "new_customer"));
+    await this.open(newClientPage());
   }
 }
 
@@ -257,9 +252,7 @@ export class SearchSupplierState extends PartySearch<ModelSupplier> {
   /** The new-supplier button: the supplier editor, with the right; a saved supplier is searched. */
   async newSupplier(): Promise<void> {
     if (!allowed(Pelmar.rules?.AllowToCreateSupplier)) return this.refuse();
-    const result = await this.open(
-      laterPage("ReviewSupplier", "nouveau_fournisseur", { supplier: ModelSupplier.init() }),
-    );
+    const result = await this.open(reviewSupplierPage(ModelSupplier.init()));
     if (result !== SAVED) return;
     const text = toStr(Pelmar.returnText ?? "");
     this.setState({ text });

@@ -17,8 +17,8 @@ import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
-import type { ToPayParams } from "./checkoutPages.ts";
 import { PAY_METHODS, PgToPay } from "./PaymentState.ts";
+import type { ToPayParams } from "./pages.ts";
 import "./checkout.css";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
@@ -26,7 +26,7 @@ const theme = new SellerTheme();
 /** Closing with the cart tab: the home shows the cart again. */
 const BACK_TO_CART = 1;
 
-export function ToPay({ params, close }: PageProps<ToPayParams>) {
+export function ToPay({ params, close }: PageProps<ToPayParams, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new PgToPay(params.flow, pelmar));
   const s = useStateOf(page);

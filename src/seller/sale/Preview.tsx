@@ -69,7 +69,7 @@ function DocumentView({ url, onFailed }: { url: string; onFailed: () => void }) 
   );
 }
 
-export function Preview({ close }: PageProps<Record<string, never>>) {
+export function Preview({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
   const context = usePageContext();
   const [page] = useState(() => new PagePreview({ close, navigator: context?.navigator ?? null }, pelmar));

@@ -238,7 +238,7 @@ function Lines({ state }: { state: ProductViewState }) {
 }
 
 /** The product page, pushed full-screen over the seller home. */
-export function ProductView({ params, close }: PageProps<ProductViewParams>) {
+export function ProductView({ params, close }: PageProps<ProductViewParams, number>) {
   const pelmar = usePelmar();
   const [state] = useState(
     () => new ProductViewState(params.product, params.home, pelmar, params.stock ?? null),

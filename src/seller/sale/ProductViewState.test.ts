@@ -294,7 +294,15 @@ describe("the dialogs", () => {
   });
 });
 
-describe("the product editor", () => {
+describe("the product menu and the product editor", () => {
+  it("opens the sales history of the product's id from the menu", async () => {
+    const { state, nav, dialogs } = await page(TSHIRT);
+    dialogs.answer("history");
+    void state.productMenu();
+    await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "ProductSales"]));
+    expect(nav.top()!.spec.params).toMatchObject({ entityId: TSHIRT });
+  });
+
   it("opens the editor on the fetched product, and nothing for another product", async () => {
     const { state, nav } = await page(TSHIRT);
     await Promise.race([state.byReview(), vi.waitFor(() => expect(nav.stack()).toContain("EditProduct"))]);

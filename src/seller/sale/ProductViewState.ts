@@ -16,9 +16,10 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
-import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { pageFrame } from "../../shell/pages.ts";
+import { productSalesPage } from "../../quickstock/pages.ts";
+import { editProductPage } from "../products/pages.ts";
 import { itemCount } from "./homeCart.ts";
 import { ProductPhotos } from "./productPhotos.ts";
 import { ActionSum } from "./totals.ts";
@@ -430,7 +431,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
       return;
     }
     if (chosen === "history") {
-      await this.open(laterPage("SalesHistory", "Sales History", { product: this.product }));
+      await this.open(productSalesPage(toInt(this.product.entityId)));
     } else if (chosen === "details") {
       await this.byReview();
     }
@@ -453,9 +454,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
   async goReview(): Promise<void> {
     this.pelmar.dismissKey();
     await new StockItem("StockItem").init();
-    const result = await this.open(
-      laterPage("EditProduct", "produit", { tab: 1, route: "/product/editview" }),
-    );
+    const result = await this.open(editProductPage(1, "/product/editview"));
     if (typeof result !== "number" || !Number.isInteger(result)) return;
     const edited = Pelmar.modelProduct;
     if (toInt(edited?.entityId) !== toInt(this.product.entityId)) return;
@@ -469,11 +468,11 @@ export class ProductViewState extends StateBase<ProductViewData> {
     await this.loadData(true);
   }
 
-  private async open(spec: PageSpec<any>): Promise<unknown> {
+  private async open<R>(spec: AnyPage<R>): Promise<R | undefined> {
     const context = this.pelmar.context;
     if (!context || context.closed) return undefined;
     try {
-      return await context.navigator.push<unknown>(spec);
+      return await context.navigator.push(spec);
     } catch (error) {
       this.pelmar.debug(error, spec.name);
       return undefined;
@@ -505,9 +504,4 @@ export class ProductViewState extends StateBase<ProductViewData> {
   get canChangePrice(): boolean {
     return allowed(Pelmar.rules?.AllowToChangePrice);
   }
-}
-
-function laterPage(name: string, titleKey: TextKey, params: Record<string, unknown>): PageSpec<any> {
-  const spec = pageFrame(name, titleKey);
-  return { ...spec, params: { ...params, titleKey } };
 }

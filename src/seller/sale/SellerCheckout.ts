@@ -6,24 +6,20 @@
 //
 // The checkout button is disabled from the press until the save's reply has been handled, so a double
 // tap never posts a document twice.
+
+import { payPurchasePage } from "../../common/pages.ts";
 import { toInt } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
-import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import {
-  checkoutReviewPage,
-  payPurchasePage,
-  searchClientPage,
-  searchSupplierPage,
-  toPayPage,
-} from "./checkoutPages.ts";
 import { PreStock, Purchase, Update } from "./DocumentActions.ts";
 import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";
 import type { PgToPay } from "./PaymentState.ts";
+import { checkoutReviewPage, searchClientPage, searchSupplierPage, toPayPage } from "./pages.ts";
 import { Save, type SaveOutcome } from "./Save.ts";
 import { ActionSum } from "./totals.ts";
 
@@ -50,8 +46,6 @@ export interface CheckoutHost {
 /** The document-type selector's labels, by `Pelmar.docMode`. */
 export const DOC_LABELS = ["Commandes", "BL(Fournisseur)", "Pre-Sale", "Pre-Stock"] as const;
 
-export const TAB_CART = 1;
-export const TAB_HISTORY = 2;
 /** The history section of the credit memos. */
 export const SECTION_CREDIT_MEMOS = 3;
 
@@ -317,11 +311,11 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
   }
 
   /** Pushes a page over the home; resolves to what it closes with (undefined when it cannot open). */
-  open(spec: PageSpec<any>): Promise<unknown> {
+  open<R>(spec: AnyPage<R>): Promise<R | undefined> {
     const context = this.pelmar.context;
     if (!context || context.closed) return Promise.resolve(undefined);
     try {
-      return context.navigator.push<unknown>(spec).catch(() => undefined);
+      return context.navigator.push(spec).catch(() => undefined);
     } catch (error) {
       this.pelmar.debug(error, spec.name);
       return Promise.resolve(undefined);

@@ -10,7 +10,7 @@ import { usePelmar } from "../../ui/PageHost.tsx";
 import { TagsState } from "./TagsState.ts";
 import "./sidePages.css";
 
-export function Tags({ close }: PageProps) {
+export function Tags({ close }: PageProps<Record<string, unknown>, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new TagsState(pelmar));
   const s = useStateOf(page);

@@ -8,7 +8,7 @@ import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { TAB_CART } from "./CartState.ts";
+import { TAB_CART } from "../home/pages.ts";
 
 /** The longest name the add dialog takes. */
 export const LABEL_NAME_LENGTH = 25;

@@ -1,64 +1,29 @@
 // The side pages of the checkout and how the seller home opens them: each writes its choice into the
 // current checkout and closes with a tab number, which the home shows before the cart refreshes. The
 // shipping page may also end with a bought parcel label, which the home downloads and shows.
+import { customerAddrsPage } from "../../common/pages.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
-import type { PageSpec } from "../../platform/navigation/Navigator.ts";
-import { pageFrame } from "../../shell/pages.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { PdfView } from "../../ui/media/PdfView.ts";
 import { pdfScreenPage } from "../../ui/media/pages.ts";
-import { productViewPage } from "./catalogPages.ts";
-import type { NoteField } from "./NotesState.ts";
-import type { ProductViewParams } from "./ProductView.tsx";
+import { TAB_CART, TAB_SEARCH } from "../home/pages.ts";
 import type { ProductHost } from "./ProductViewState.ts";
-import { shippingPage } from "./shipping/pages.ts";
+import {
+  ajustementPage,
+  notesPage,
+  notesWithTag1Page,
+  productViewPage,
+  shippingPage,
+  tagsPage,
+} from "./pages.ts";
 
-export const TAB_SEARCH = 0;
-export const TAB_CART = 1;
 /** The shipping page's result after a parcel label was bought. */
 export const SHIPPING_LABEL_BOUGHT = 991;
 /** The highest result that names a tab. */
 export const LAST_TAB_RESULT = 990;
 /** The parcel broker's name, the title of its label page. */
 export const LABEL_TITLE = "Colivra";
-
-export interface NotesParams {
-  field: NoteField;
-}
-
-export interface MemosParams {
-  ukey: string;
-  tag1: string;
-}
-
-export function ajustementPage(): PageSpec {
-  return { name: "Ajustement", load: async () => (await import("./Ajustement.tsx")).Ajustement };
-}
-
-export function notesPage(): PageSpec<NotesParams> {
-  return {
-    name: "Notes",
-    load: async () => (await import("./Notes.tsx")).Notes,
-    params: { field: "message" },
-  };
-}
-
-export function notesWithTag1Page(): PageSpec<NotesParams> {
-  return {
-    name: "NotesWithTag1",
-    load: async () => (await import("./Notes.tsx")).Notes,
-    params: { field: "tag1" },
-  };
-}
-
-/** The internal note of a saved order; it closes with the order's note as the server then has it. */
-export function memosPage(ukey: string, tag1: string): PageSpec<MemosParams> {
-  return { name: "Memos", load: async () => (await import("./Notes.tsx")).Memos, params: { ukey, tag1 } };
-}
-
-export function tagsPage(): PageSpec {
-  return { name: "Tags", load: async () => (await import("./Tags.tsx")).Tags };
-}
 
 /** What the side pages use of the seller home; the product page of a cart line is handed the home. */
 export interface SubPagesHome extends ProductHost {
@@ -71,15 +36,15 @@ export interface SubPagesHome extends ProductHost {
 
 /** Page makers the home may replace (the pages of other parts of the app, tests). */
 export interface SubPageSpecs {
-  shipping: () => PageSpec<any>;
-  addrs: () => PageSpec<any>;
-  productView: (art: ModelArt, home: ProductHost) => PageSpec<ProductViewParams>;
-  label: (path: string) => PageSpec<any>;
+  shipping: () => AnyPage<number>;
+  addrs: () => AnyPage<number>;
+  productView: (art: ModelArt, home: ProductHost) => AnyPage<number>;
+  label: (path: string) => AnyPage<number>;
 }
 
 const DEFAULT_SPECS: SubPageSpecs = {
   shipping: () => shippingPage(),
-  addrs: () => pageFrame("CustomerAddrs", "Adresse"),
+  addrs: () => customerAddrsPage(),
   productView: (art, home) => productViewPage({ product: art, home }),
   label: (path) => pdfScreenPage(path, LABEL_TITLE),
 };
@@ -110,11 +75,11 @@ export class HomeSubPages {
   }
 
   /** Pushes a page over the home: what it closes with, undefined when it cannot open. */
-  private async open(spec: PageSpec<any>): Promise<unknown> {
+  private async open<R>(spec: AnyPage<R>): Promise<R | undefined> {
     const context = this.p.context;
     if (!context || context.closed) return undefined;
     try {
-      return await context.navigator.push<unknown>(spec);
+      return await context.navigator.push(spec);
     } catch (e) {
       this.p.debug(e, spec.name);
       return undefined;
@@ -122,7 +87,7 @@ export class HomeSubPages {
   }
 
   /** A side page that returns a tab: rebuild, that tab (the discount page: always the cart), the refresh. */
-  private async side(spec: PageSpec<any>, refresh: Refresh, alwaysCart = false): Promise<void> {
+  private async side(spec: AnyPage<number>, refresh: Refresh, alwaysCart = false): Promise<void> {
     const result = await this.open(spec);
     if (!isWholeNumber(result)) return;
     this.home.rebuild();

@@ -37,8 +37,8 @@ import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
 import { useScreenSize } from "../pageSize.ts";
-import type { ManagerHomeParams } from "../pages.ts";
-import { type AppBarForm, HomePage, TAB_CLIENTS, TAB_PRODUCTS } from "./HomePage.ts";
+import { type ManagerHomeParams, TAB_CLIENTS, TAB_PRODUCTS } from "../pages.ts";
+import { type AppBarForm, HomePage } from "./HomePage.ts";
 import "./Home.css";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 

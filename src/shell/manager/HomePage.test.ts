@@ -31,6 +31,7 @@ import { HelperClient } from "./HelperClient.ts";
 import { HelperProduct } from "./HelperProduct.ts";
 import { HelperSales } from "./HelperSales.ts";
 import { HomePage } from "./HomePage.ts";
+import { managerMoreMenu } from "./moreMenu.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
@@ -477,14 +478,81 @@ describe("new products and clients", () => {
 describe("the more menu", () => {
   it.each([
     [100, ["manager/Home", "CfgSystem"]],
+    [101, ["manager/Home", "ListUsers"]],
+    [102, ["manager/Home", "ListSecurity"]],
+    [103, ["manager/Home", "Taxs"]],
+    [301, ["manager/Home", "V2Invitation"]],
+    [302, ["manager/Home", "V2ClientWaiting"]],
+    [303, ["manager/Home", "Printers"]],
+    [306, ["manager/Home", "MyStore"]],
+    [308, ["manager/Home", "Expenses"]],
+    [309, ["manager/Home", "QuickyNotes"]],
+    [310, ["manager/Home", "Barcodes"]],
+    [400, ["manager/Home", "ListBrands"]],
+    [401, ["manager/Home", "ListCompositions"]],
+    [402, ["manager/Home", "ListColors"]],
+    [403, ["manager/Home", "ListSizes"]],
+    [404, ["manager/Home", "ListCategories"]],
+    [405, ["manager/Home", "ListSuppliers"]],
+    [501, ["manager/Home", "ListWarehouse"]],
+    [502, ["manager/Home", "ListFactory"]],
+    [503, ["manager/Home", "BusinessCard"]],
+    [600, ["manager/Home", "SendOpinion"]],
+    [601, ["manager/Home", "SupportView"]],
+    [1002, ["manager/Home", "PayPal"]],
+    [1003, ["manager/Home", "AiMain"]],
+    [1004, ["manager/Home", "Colivra"]],
+    [1005, ["manager/Home", "Stripe"]],
     [1006, ["manager/Home", "Instagram"]],
     [104, ["manager/Home"]],
+    [311, ["manager/Home"]],
     [1007, ["manager/Home"]],
   ])("code %i opens its page, or nothing", async (code, stack) => {
     const { home, nav } = managerHome();
     void home.goMoresItem(code);
     await settle();
     expect(nav.stack()).toEqual(stack);
+  });
+
+  it("offers the tiles of every folder section by section, as the menu page lays them out", () => {
+    const { home } = managerHome();
+    expect(managerMoreMenu.tiles(home).map((tile) => [tile.code, tile.titleKey])).toEqual([
+      [100, "systeme"],
+      [101, "comptes"],
+      [102, "securite"],
+      [103, "taux"],
+      [300, "+Sales"],
+      [301, "invitation"],
+      [302, "Confirming"],
+      [303, "Printer"],
+      [304, "messages"],
+      [305, "scanner"],
+      [306, "my_store"],
+      [307, "Gastronomy"],
+      [308, "Expenses"],
+      [309, "Notes"],
+      [310, "code_a_barre"],
+      [400, "marque"],
+      [401, "composition"],
+      [402, "couleur"],
+      [403, "taille"],
+      [404, "categorie_u"],
+      [405, "Fournisseur"],
+      [500, "synchroniser"],
+      [501, "emplacement"],
+      [502, "Usine"],
+      [503, "carte_de_visite"],
+      [1000, "Amazon"],
+      [1001, "Qonto"],
+      [1002, "PayPal"],
+      [1003, "AI"],
+      [1004, "Colivra"],
+      [1005, "Stripe, Inc."],
+      [1006, "Instagram"],
+      [600, "avis"],
+      [601, "support"],
+      [602, "Tutorial"],
+    ]);
   });
 
   it("an unavailable module says so and opens nothing", async () => {

@@ -1,7 +1,7 @@
 // State of the manager home: four tabs (products, clients, sales, more) under a bar and a drawer that
 // change with the tab, a loading veil, the start-up work of manager mode, the batch actions of the
 // product and client tabs, the more menu, the switch to the store's sales account and the log-out.
-// The tab pages, drawers and most pages the menu opens come later; until then each opens its frame.
+// The tab pages and drawers come later; the menu's codes run what the folders registered (moreMenu.ts).
 import { CHECK_CENTRAL } from "../../api/check.ts";
 import { CLIENTS_DELS } from "../../api/clients.ts";
 import { IMPORTATION_PRODUCT_BY_ORDER } from "../../api/importation.ts";
@@ -20,7 +20,9 @@ import { registerPushToken } from "../../core/pushToken.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
 import { homeLocale, languageCodeOf } from "../../core/startup.ts";
+import { v2ClientWaitingPage } from "../../followup/pages.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
+import { searchClientPage, searchProductPage, shareProductsPage } from "../../manager/pages.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -30,23 +32,23 @@ import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
 import { Revs } from "../../platform/native/ScanStream.ts";
-import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import { restaurant21Page, restaurantPage } from "../../restaurant/pages.ts";
+import { sellerHomePage } from "../../seller/home/pages.ts";
+import { newClientPage } from "../../seller/more/pages.ts";
+import { newProductPage } from "../../seller/products/pages.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { logOut } from "../logOut.ts";
-import { type HomeFrameParams, pageFrame, sellerHomePage } from "../pages.ts";
+import { TAB_CLIENTS, TAB_MORE, TAB_PRODUCTS, TAB_SALES } from "../pages.ts";
 import { keepAdminAccount } from "../sellerSwitch.ts";
 import { HelperClient } from "./HelperClient.ts";
 import { HelperProduct } from "./HelperProduct.ts";
 import { HelperSales } from "./HelperSales.ts";
+import { managerMoreMenu } from "./moreMenu.ts";
 import { preSaleCartLine } from "./preSales.ts";
 import { Syncs } from "./Syncs.ts";
-
-export const TAB_PRODUCTS = 0;
-export const TAB_CLIENTS = 1;
-export const TAB_SALES = 2;
-export const TAB_MORE = 3;
 
 /** The product bar turns compact once the list is scrolled this far from its top. */
 export const NEAR_TOP_LIMIT = 50;
@@ -61,45 +63,6 @@ const UPDATE_FAILED = "Une erreur s'est produite lors de la mise à jour";
 /** The tutorial link of the more menu, a build setting; empty: the entry opens nothing. */
 const env: Partial<Record<string, string>> = import.meta.env ?? {};
 export const TUTORIAL_URL = (env.VITE_TUTORIAL_URL ?? "").trim();
-
-/** A page that comes with a later part of the app: its frame, with whatever it is handed. */
-export function laterPage(name: string, titleKey: TextKey, extra: JsonMap = {}): PageSpec<HomeFrameParams> {
-  const spec = pageFrame(name, titleKey);
-  return { ...spec, params: { ...extra, titleKey } };
-}
-
-/** The pages of the more menu that open as they are: code → page name and tile label. */
-export const MORE_PAGES: Readonly<Record<number, readonly [string, TextKey]>> = {
-  100: ["CfgSystem", "systeme"],
-  101: ["ListUsers", "comptes"],
-  102: ["ListSecurity", "securite"],
-  103: ["Taxs", "taux"],
-  301: ["V2Invitation", "invitation"],
-  303: ["Printers", "Printer"],
-  306: ["MyStore", "my_store"],
-  308: ["Expenses", "Expenses"],
-  309: ["QuickyNotes", "Notes"],
-  310: ["Barcodes", "code_a_barre"],
-  400: ["ListBrands", "marque"],
-  401: ["ListCompositions", "composition"],
-  402: ["ListColors", "couleur"],
-  403: ["ListSizes", "taille"],
-  404: ["ListCategories", "categorie_u"],
-  405: ["ListSuppliers", "Fournisseur"],
-  501: ["ListWarehouse", "emplacement"],
-  502: ["ListFactory", "Usine"],
-  503: ["BusinessCard", "carte_de_visite"],
-  600: ["SendOpinion", "avis"],
-  601: ["SupportView", "support"],
-  1002: ["PayPal", "PayPal"],
-  1003: ["AiMain", "AI"],
-  1004: ["Colivra", "Colivra"],
-  1005: ["Stripe", "Stripe, Inc."],
-  1006: ["Instagram", "Instagram"],
-};
-
-/** The entries of modules this build does not offer. */
-export const UNAVAILABLE_CODES: readonly number[] = [304, 1000, 1001];
 
 /** The tab bodies, pages that come later: name and title key. */
 const TAB_PAGES: readonly (readonly [string, TextKey])[] = [
@@ -569,17 +532,17 @@ export class HomePage extends StateBase<HomeData> {
     const body = { status: 1, ids: [...HelperProduct.selecteds] };
     HelperProduct.reload = true;
     this.leaveProductBatch();
-    const result = await this.open(laterPage("ShareProducts", "Set up", { title: lc("Set up"), body }));
+    const result = await this.open(shareProductsPage(lc("Set up"), body));
     if (result === RESULT_REBUILD) this.rebuild();
   }
 
   async searchProduct(): Promise<void> {
-    const result = await this.open(laterPage("SearchProduct", "produit_c"));
+    const result = await this.open(searchProductPage());
     if (typeof result === "number") this.rebuild();
   }
 
   async searchClient(): Promise<void> {
-    const result = await this.open(laterPage("SearchClient", "client_c"));
+    const result = await this.open(searchClientPage(this));
     if (typeof result === "number") this.rebuild();
   }
 
@@ -606,7 +569,7 @@ export class HomePage extends StateBase<HomeData> {
       Pelmar.modelProduct = product;
       Pelmar.modelNewStock = ModelNewStock.init();
     }
-    await this.open(laterPage("NewProduct", "produit_c"));
+    await this.open(newProductPage());
     HelperProduct.productsChanged = true;
     this.rebuild();
   }
@@ -645,7 +608,7 @@ export class HomePage extends StateBase<HomeData> {
     client.groupId = 1;
     Pelmar.client = client;
     Pelmar.addr = ModelClientAddr.init();
-    const result = await this.open(laterPage("NewClient", "client_c"));
+    const result = await this.open(newClientPage());
     if (result === RESULT_CLIENT_SAVED) this.rebuild();
   }
 
@@ -662,49 +625,25 @@ export class HomePage extends StateBase<HomeData> {
 
   // The more menu.
 
-  async goMoresItem(code: number): Promise<void> {
-    const view = MORE_PAGES[code];
-    if (view) {
-      await this.goView(laterPage(view[0], view[1]));
-      return;
-    }
-    if (UNAVAILABLE_CODES.includes(code)) {
-      this.pelmar.alertWarning(this.pelmar.lc("This module has not been activated"));
-      return;
-    }
-    switch (code) {
-      case 300:
-        await this.loginTo();
-        return;
-      case 302:
-        this.goV2ClientWaiting();
-        return;
-      case 305:
-        await this.scan();
-        return;
-      case 307:
-        await this._goRestaurantView();
-        return;
-      case 500:
-        this.lsAttrs();
-        return;
-      case 602:
-        this.tutorial();
-        return;
-      default:
-        return;
-    }
+  /** A tile's code: whatever the folders registered for it; any other code does nothing. */
+  goMoresItem(code: number): Promise<void> {
+    return managerMoreMenu.run(code, this);
+  }
+
+  /** The entry of a module this build does not offer: its warning, nothing else. */
+  unavailable(): void {
+    this.pelmar.alertWarning(this.pelmar.lc("This module has not been activated"));
   }
 
   /** Opens a page; a settings page that closes with 3 makes the home rebuild. */
-  async goView(page: PageSpec<any>): Promise<void> {
+  async goView(page: AnyPage): Promise<void> {
     const result = await this.open(page);
     if (result === RESULT_REBUILD) this.rebuild();
   }
 
   /** The client waiting list; the home rebuilds at once, without waiting for it to close. */
   goV2ClientWaiting(): void {
-    void this.open(laterPage("V2ClientWaiting", "Confirming"));
+    void this.open(v2ClientWaitingPage());
     this.rebuild();
   }
 
@@ -744,9 +683,7 @@ export class HomePage extends StateBase<HomeData> {
   /** The large table board on a screen wider than 400 and higher than 500, else the small one. */
   _goRestaurantView(): Promise<void> {
     const large = this.width > 400 && this.height > 500;
-    return this.goView(
-      large ? laterPage("Restaurant21", "Gastronomy") : laterPage("Restaurant", "Gastronomy"),
-    );
+    return this.goView(large ? restaurant21Page() : restaurantPage());
   }
 
   /** The tutorial link; nothing shows when it cannot be opened. */
@@ -868,7 +805,7 @@ export class HomePage extends StateBase<HomeData> {
   // Helpers.
 
   /** Pushes a page on the home's navigator; undefined when there is no open home to push on. */
-  private async open(page: PageSpec<any>): Promise<unknown> {
+  async open<R>(page: AnyPage<R>): Promise<R | undefined> {
     const context = this.selfContext;
     if (!context || context.closed) return undefined;
     try {

@@ -8,7 +8,7 @@ import { useStateOf } from "../../platform/useStateOf.ts";
 import { MskView } from "../LoadViews.tsx";
 import { MyTheme } from "../MyTheme.ts";
 import { usePelmar } from "../PageHost.tsx";
-import { DisplayPictureScreenState } from "./DisplayPictureScreenState.ts";
+import { DisplayPictureScreenState, type PICTURE_ACCEPTED } from "./DisplayPictureScreenState.ts";
 import type { DisplayPictureParams } from "./pages.ts";
 import "./media.css";
 
@@ -31,7 +31,10 @@ function useObjectUrl(file: File | null): string {
   return url;
 }
 
-export function DisplayPictureScreen({ params, close }: PageProps<DisplayPictureParams>) {
+export function DisplayPictureScreen({
+  params,
+  close,
+}: PageProps<DisplayPictureParams, number | typeof PICTURE_ACCEPTED>) {
   const pelmar = usePelmar();
   const [state] = useState(() => new DisplayPictureScreenState(params.picturePath, { close }));
   const s = useStateOf(state);

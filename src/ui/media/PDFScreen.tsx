@@ -11,7 +11,7 @@ import { PdfDocumentView } from "./PdfDocumentView.tsx";
 import type { PdfScreenParams } from "./pages.ts";
 import "./media.css";
 
-export function PDFScreen({ params, close }: PageProps<PdfScreenParams>) {
+export function PDFScreen({ params, close }: PageProps<PdfScreenParams, number>) {
   const pelmar = usePelmar();
   const [state] = useState(() => new PDFScreenState({ close }, pelmar));
   const s = useStateOf(state);

@@ -11,7 +11,7 @@ import type { TakePictureParams } from "./pages.ts";
 import { TakePictureScreenState } from "./TakePictureScreenState.ts";
 import "./media.css";
 
-export function TakePictureScreen({ params, close }: PageProps<TakePictureParams>) {
+export function TakePictureScreen({ params, close }: PageProps<TakePictureParams, number>) {
   const context = usePageContext();
   const pelmar = usePelmar();
   const [state] = useState(

@@ -11,7 +11,7 @@ import type { VVideoParams } from "./pages.ts";
 import { VVideoState } from "./VVideoState.ts";
 import "./media.css";
 
-export function VVideo({ params, close }: PageProps<VVideoParams>) {
+export function VVideo({ params, close }: PageProps<VVideoParams, number>) {
   const context = usePageContext();
   const [state] = useState(() => new VVideoState(params.videoPath, { close }));
   const s = useStateOf(state);

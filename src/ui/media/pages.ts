@@ -1,6 +1,8 @@
-// The pages of the shared media elements, each loaded when it is first opened.
+// The pages of the shared media elements, each loaded when it is first opened, and the browser tests'
+// camera page, the first page under "?e2e=camera".
 import type { CameraDescription } from "../../platform/camera/Camera.ts";
-import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { AnyPage, PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { PICTURE_ACCEPTED } from "./DisplayPictureScreenState.ts";
 
 export interface TakePictureParams {
   camera: CameraDescription;
@@ -23,8 +25,8 @@ export interface VVideoParams {
   videoPath: string;
 }
 
-/** The camera page; what it took arrives in `Pelmar.photoFile`, not as its result. */
-export function takePicturePage(camera: CameraDescription): PageSpec<TakePictureParams> {
+/** The camera page; what it took arrives in `Pelmar.photoFile`, not as its result (1: back). */
+export function takePicturePage(camera: CameraDescription): PageSpec<TakePictureParams, number> {
   return {
     name: "TakePictureScreen",
     load: async () => (await import("./TakePictureScreen.tsx")).TakePictureScreen,
@@ -32,7 +34,10 @@ export function takePicturePage(camera: CameraDescription): PageSpec<TakePicture
   };
 }
 
-export function displayPicturePage(picturePath: string): PageSpec<DisplayPictureParams> {
+/** The confirmation of a photo: 1 for back, `PICTURE_ACCEPTED` once it was kept. */
+export function displayPicturePage(
+  picturePath: string,
+): PageSpec<DisplayPictureParams, number | typeof PICTURE_ACCEPTED> {
   return {
     name: "DisplayPictureScreen",
     load: async () => (await import("./DisplayPictureScreen.tsx")).DisplayPictureScreen,
@@ -40,7 +45,8 @@ export function displayPicturePage(picturePath: string): PageSpec<DisplayPicture
   };
 }
 
-export function pdfScreenPage(path: string, title: string): PageSpec<PdfScreenParams> {
+/** The PDF viewer; closes with its back value. */
+export function pdfScreenPage(path: string, title: string): PageSpec<PdfScreenParams, number> {
   return {
     name: "PDFScreen",
     load: async () => (await import("./PDFScreen.tsx")).PDFScreen,
@@ -52,7 +58,7 @@ export function pdfScreenPage(path: string, title: string): PageSpec<PdfScreenPa
  * The document of a link, shown from the address without a download (the iOS way). The seller orders'
  * own preview page takes this place once it exists; until then the viewer page shows the link.
  */
-export function pdfPreviewPage(link: string, title: string): PageSpec<PdfScreenParams> {
+export function pdfPreviewPage(link: string, title: string): PageSpec<PdfScreenParams, number> {
   return {
     name: "PdfPreview",
     load: async () => (await import("./PDFScreen.tsx")).PDFScreen,
@@ -60,10 +66,28 @@ export function pdfPreviewPage(link: string, title: string): PageSpec<PdfScreenP
   };
 }
 
-export function vVideoPage(videoPath: string): PageSpec<VVideoParams> {
+/** The video player; closes with its back or edit value. */
+export function vVideoPage(videoPath: string): PageSpec<VVideoParams, number> {
   return {
     name: "VVideo",
     load: async () => (await import("./VVideo.tsx")).VVideo,
     params: { videoPath },
   };
+}
+
+export function wantsCameraTestPage(search: string): boolean {
+  try {
+    return new URLSearchParams(search).get("e2e") === "camera";
+  } catch {
+    return false;
+  }
+}
+
+export function cameraTestPage(): PageSpec {
+  return { name: "CameraTestPage", load: async () => (await import("./CameraTestPage.tsx")).CameraTestPage };
+}
+
+/** The browser tests' first page under "?e2e=camera": the camera test page when the address asks for it, else what `other` gives. */
+export function cameraTestPageOr(other: () => AnyPage): () => AnyPage {
+  return () => (wantsCameraTestPage(window.location.search) ? cameraTestPage() : other());
 }

@@ -800,6 +800,8 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Colivra", "Colivra"],
   ["Stripe, Inc.", "Stripe, Inc."],
   ["Instagram", "Instagram"],
+  ["Amazon", "Amazon"],
+  ["Qonto", "Qonto"],
   ["Prix barré", "Streichpreis"],
   ["Poids unitaire (kg)", "Stückgewicht (kg)"],
   ["Usine", "Hersteller"],

@@ -803,6 +803,8 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Colivra", "Colivra"],
   ["Stripe, Inc.", "Stripe, Inc."],
   ["Instagram", "Instagram"],
+  ["Amazon", "Amazon"],
+  ["Qonto", "Qonto"],
   ["-----------------------------", "-----------------------------"],
   ["Prix barré", "Crossed out price"],
   ["Poids unitaire (kg)", "Unit weight (kg)"],

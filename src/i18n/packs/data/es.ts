@@ -804,6 +804,8 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Colivra", "Colivra"],
   ["Stripe, Inc.", "Stripe, Inc."],
   ["Instagram", "Instagram"],
+  ["Amazon", "Amazon"],
+  ["Qonto", "Qonto"],
   ["Prix barré", "Precio tachado"],
   ["Poids unitaire (kg)", "Peso unitario (kg)"],
   ["Usine", "Fábrica"],

@@ -806,5 +806,7 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Colivra", "Colivra"],
   ["Stripe, Inc.", "Stripe, Inc."],
   ["Instagram", "Instagram"],
+  ["Amazon", "Amazon"],
+  ["Qonto", "Qonto"],
   ["OK", "OK"],
 ];

@@ -804,6 +804,8 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Colivra", "Colivra"],
   ["Stripe, Inc.", "Stripe, Inc."],
   ["Instagram", "Instagram"],
+  ["Amazon", "Amazon"],
+  ["Qonto", "Qonto"],
   ["Prix barré", "Prezzo barrato"],
   ["Poids unitaire (kg)", "Peso unitario (kg)"],
   ["Usine", "Fabbrica"],

@@ -804,6 +804,8 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Colivra", "Colivra"],
   ["Stripe, Inc.", "Stripe, Inc."],
   ["Instagram", "Instagram"],
+  ["Amazon", "Amazon"],
+  ["Qonto", "Qonto"],
   ["Prix barré", "Preço riscado"],
   ["Poids unitaire (kg)", "Peso unitário (kg)"],
   ["Usine", "Fabricante"],

@@ -804,6 +804,8 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Colivra", "Colivra"],
   ["Stripe, Inc.", "Stripe, Inc."],
   ["Instagram", "Instagram"],
+  ["Amazon", "Amazon"],
+  ["Qonto", "Qonto"],
   ["Prix barré", "划线价"],
   ["Poids unitaire (kg)", "单件重量 (千克)"],
   ["Usine", "工厂"],

@@ -33,7 +33,7 @@ const DOUBLE_TAP_MS = 300;
 
 const viewWidth = () => (typeof window === "undefined" ? 375 : window.innerWidth);
 
-export function PreViewProduct({ close }: PageProps) {
+export function PreViewProduct({ close }: PageProps<Record<string, unknown>, number>) {
   const pelmar = usePelmar();
   const product = Pelmar.modelProduct;
   const [urls] = useState(() => photoAddresses(pelmar, product));

@@ -177,7 +177,7 @@ function Offers({ page }: { page: ShippingState }) {
   );
 }
 
-export function Shipping({ close }: PageProps) {
+export function Shipping({ close }: PageProps<Record<string, unknown>, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new ShippingState(pelmar, (v) => close(v)));
   const s = useStateOf(page);

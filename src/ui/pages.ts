@@ -1,6 +1,7 @@
-// The browser tests' page of every shared element, opened as the first page under "?e2e=elements" and
-// loaded only then.
-import type { PageSpec } from "../platform/navigation/Navigator.ts";
+// The pages of the shared elements (those of the media elements are in media/pages.ts): the browser
+// tests' page of every shared element, opened as the first page under "?e2e=elements" and loaded only
+// then.
+import type { AnyPage, PageSpec } from "../platform/navigation/Navigator.ts";
 
 export function wantsElementsPage(search: string): boolean {
   try {
@@ -15,6 +16,6 @@ export function elementsPage(): PageSpec {
 }
 
 /** The first page: the elements page when the address asks for it, else what `other` gives. */
-export function elementsPageOr(other: () => PageSpec<any>): () => PageSpec<any> {
+export function elementsPageOr(other: () => AnyPage): () => AnyPage {
   return () => (wantsElementsPage(window.location.search) ? elementsPage() : other());
 }

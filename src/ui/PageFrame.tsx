@@ -1,4 +1,4 @@
-// The frame a home opens in until the app shell brings the homes: its title and a way back.
+// The frame of a page whose screens are not built yet: its title and a way back.
 import {
   IonButton,
   IonButtons,
@@ -11,24 +11,24 @@ import {
 } from "@ionic/react";
 import { chevronBack } from "ionicons/icons";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { usePelmar } from "../ui/PageHost.tsx";
-import type { HomeFrameParams } from "./pages.ts";
+import { usePelmar } from "./PageHost.tsx";
+import type { FrameParams } from "./pageFrame.ts";
 
-export function HomeFrame({ params, close }: PageProps<HomeFrameParams>) {
+export function PageFrame({ params, close }: PageProps<FrameParams>) {
   const pelmar = usePelmar();
   const title = pelmar.lc(params.titleKey);
   return (
-    <IonPage data-testid="home-frame">
+    <IonPage data-testid="page-frame">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="home-back" onClick={() => close()}>
+            <IonButton data-testid="page-frame-back" onClick={() => close()}>
               <IonIcon slot="start" icon={chevronBack} />
               <span>{pelmar.lc("retour")}</span>
             </IonButton>
           </IonButtons>
           <IonTitle>
-            <span data-testid="home-title">{title}</span>
+            <span data-testid="page-frame-title">{title}</span>
           </IonTitle>
         </IonToolbar>
       </IonHeader>

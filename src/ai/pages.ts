@@ -1,0 +1,8 @@
+// The pages of AI product photos. Until they are built each opens as its frame.
+import type { PageSpec } from "../platform/navigation/Navigator.ts";
+import { pageFrame } from "../ui/pageFrame.ts";
+
+/** The AI services and the points wallet. */
+export function aiMainPage(): PageSpec<Record<string, never>, number> {
+  return pageFrame("AiMain", "AI");
+}

@@ -1,0 +1,36 @@
+// The order and store-setting pages that both modes share. Until they are built each opens as its
+// frame.
+import type { ModelToPay } from "../models/ModelToPay.ts";
+import type { PageSpec } from "../platform/navigation/Navigator.ts";
+import { pageFrame } from "../ui/pageFrame.ts";
+
+type SettingsPage = PageSpec<Record<string, never>, number>;
+
+/** The seller's printer choice per document kind; closes with 3 when the home is to rebuild. */
+export function sellerPrintersPage(): SettingsPage {
+  return pageFrame("SellerPrinters", "Printer");
+}
+
+/** The manager's printer settings. */
+export function printersPage(): SettingsPage {
+  return pageFrame("Printers", "Printer");
+}
+
+/** The tax rates. */
+export function taxsPage(): SettingsPage {
+  return pageFrame("Taxs", "taux");
+}
+
+/** The addresses of the current checkout's client; closes with the tab the home shows next. */
+export function customerAddrsPage(): SettingsPage {
+  return pageFrame("CustomerAddrs", "Adresse");
+}
+
+export interface PayPurchaseParams {
+  reply: ModelToPay;
+}
+
+/** The payment page of a saved delivery note; closes with 1 after a payment. */
+export function payPurchasePage(reply: ModelToPay): PageSpec<PayPurchaseParams, number> {
+  return pageFrame("PayPurchase", "caisse", { reply });
+}

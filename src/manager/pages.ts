@@ -1,0 +1,130 @@
+// The pages of the manager's tabs and administration and of the outside services' settings. Until
+// they are built each opens as its frame; the settings pages may close with 3 to have the home rebuild.
+import type { Pelmar } from "../core/Pelmar.ts";
+import type { PageSpec } from "../platform/navigation/Navigator.ts";
+import { pageFrame } from "../ui/pageFrame.ts";
+
+type AdminPage = PageSpec<Record<string, never>, number>;
+
+export function cfgSystemPage(): AdminPage {
+  return pageFrame("CfgSystem", "systeme");
+}
+
+export function listUsersPage(): AdminPage {
+  return pageFrame("ListUsers", "comptes");
+}
+
+export function listSecurityPage(): AdminPage {
+  return pageFrame("ListSecurity", "securite");
+}
+
+export function myStorePage(): AdminPage {
+  return pageFrame("MyStore", "my_store");
+}
+
+export function barcodesPage(): AdminPage {
+  return pageFrame("Barcodes", "code_a_barre");
+}
+
+export function listBrandsPage(): AdminPage {
+  return pageFrame("ListBrands", "marque");
+}
+
+export function listCompositionsPage(): AdminPage {
+  return pageFrame("ListCompositions", "composition");
+}
+
+export function listColorsPage(): AdminPage {
+  return pageFrame("ListColors", "couleur");
+}
+
+export function listSizesPage(): AdminPage {
+  return pageFrame("ListSizes", "taille");
+}
+
+export function listCategoriesPage(): AdminPage {
+  return pageFrame("ListCategories", "categorie_u");
+}
+
+export function listSuppliersPage(): AdminPage {
+  return pageFrame("ListSuppliers", "Fournisseur");
+}
+
+export function listWarehousePage(): AdminPage {
+  return pageFrame("ListWarehouse", "emplacement");
+}
+
+export function listFactoryPage(): AdminPage {
+  return pageFrame("ListFactory", "Usine");
+}
+
+export function businessCardPage(): AdminPage {
+  return pageFrame("BusinessCard", "carte_de_visite");
+}
+
+export function sendOpinionPage(): AdminPage {
+  return pageFrame("SendOpinion", "avis");
+}
+
+export function supportViewPage(): AdminPage {
+  return pageFrame("SupportView", "support");
+}
+
+export function payPalPage(): AdminPage {
+  return pageFrame("PayPal", "PayPal");
+}
+
+export function colivraPage(): AdminPage {
+  return pageFrame("Colivra", "Colivra");
+}
+
+export function stripePage(): AdminPage {
+  return pageFrame("Stripe", "Stripe, Inc.");
+}
+
+export function instagramPage(): AdminPage {
+  return pageFrame("Instagram", "Instagram");
+}
+
+/** The visitor chat conversations (also opened from the seller's menu). */
+export function messagesPage(): AdminPage {
+  return pageFrame("Messages", "messages");
+}
+
+/** The chosen products' ids, as the share page posts them. */
+export interface ShareProductsBody {
+  status: number;
+  ids: number[];
+}
+
+export interface ShareProductsParams {
+  title: string;
+  body: ShareProductsBody;
+}
+
+/** The share page of the product tab's batch; closes with 3 when the home is to rebuild. */
+export function shareProductsPage(
+  title: string,
+  body: ShareProductsBody,
+): PageSpec<ShareProductsParams, number> {
+  return pageFrame("ShareProducts", "Set up", { title, body });
+}
+
+/** The manager's product search; closes with an integer when the home is to rebuild. */
+export function searchProductPage(): AdminPage {
+  return pageFrame("SearchProduct", "produit_c");
+}
+
+/** The manager home as the pages given it see it. */
+export interface ManagerHome {
+  readonly pelmar: Pelmar;
+}
+
+export interface SearchClientParams {
+  home: ManagerHome;
+}
+
+/** The manager's client search, given the home; closes with an integer when the home is to rebuild. */
+export function searchClientPage(home: ManagerHome): PageSpec<SearchClientParams, number> {
+  return pageFrame("SearchClient", "client_c", { home });
+}

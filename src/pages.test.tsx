@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+// Over every folder's pages.ts: each page still to build opens the one frame, titled by its own title.
+import { setupIonicReact } from "@ionic/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { Pelmar } from "./core/Pelmar.ts";
+import type { AnyPage } from "./platform/navigation/Navigator.ts";
+import { PageFrame } from "./ui/PageFrame.tsx";
+import { frameTitle } from "./ui/pageFrame.ts";
+
+setupIonicReact({ mode: "ios" });
+afterEach(cleanup);
+beforeEach(() => {
+  Pelmar.lan = "en";
+  Pelmar.userLan = "";
+});
+
+const registries = import.meta.glob<Record<string, unknown>>("./**/pages.ts", { eager: true });
+
+function isPage(value: unknown): value is AnyPage {
+  return typeof value === "object" && value !== null && typeof (value as AnyPage).load === "function";
+}
+
+// Openers only hand their arguments on, so each can be called bare to see what it opens.
+const frames = Object.entries(registries).flatMap(([file, exports]) =>
+  Object.entries(exports).flatMap(([opener, open]) => {
+    if (typeof open !== "function") return [];
+    const page: unknown = open();
+    if (!isPage(page)) return [];
+    const title = frameTitle(page);
+    return title === null ? [] : [{ where: `${file} ${opener}`, page, title }];
+  }),
+);
+
+it("reads every folder's pages", () => {
+  expect(frames).not.toEqual([]);
+});
+
+it.each(frames)("$where opens the frame titled $title", async ({ page, title }) => {
+  const View = await page.load();
+  expect(View).toBe(PageFrame);
+  expect(page.name).not.toBe("");
+  const close = vi.fn();
+  render(<View params={page.params} close={close} />);
+  expect(screen.getByTestId("page-frame-title").textContent).toBe(Pelmar.getInstance().lc(title));
+  fireEvent.click(screen.getByTestId("page-frame-back"));
+  expect(close).toHaveBeenCalledWith();
+});

@@ -1,0 +1,118 @@
+// The pages of the counter's catalogue, the cart and the checkout, each loaded when first opened.
+// The side pages of the checkout close with the tab the home shows next.
+import type { ModelToPay } from "../../models/ModelToPay.ts";
+import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { NoteField } from "./NotesState.ts";
+import type { PaymentHost } from "./PaymentState.ts";
+import type { ProductViewParams } from "./ProductView.tsx";
+
+/** The product page of an article (with the scanned stock line, when there is one); closes with 0 or 1. */
+export function productViewPage(params: ProductViewParams): PageSpec<ProductViewParams, number> {
+  return {
+    name: "ProductView",
+    load: async () => (await import("./ProductView.tsx")).ProductView,
+    params,
+  };
+}
+
+/** The client picker of the checkout: it writes the pick into the current checkout and closes with 1. */
+export function searchClientPage(): PageSpec<Record<string, unknown>, number> {
+  return { name: "SearchClient", load: async () => (await import("./PartySearch.tsx")).SearchClient };
+}
+
+/** The supplier picker of a delivery note: it writes the pick into the current checkout and closes with 1. */
+export function searchSupplierPage(): PageSpec<Record<string, unknown>, number> {
+  return { name: "SearchSupplier", load: async () => (await import("./PartySearch.tsx")).SearchSupplier };
+}
+
+/** The preview of the product being edited (`Pelmar.modelProduct`); closes with 1. */
+export function previewProductPage(): PageSpec<Record<string, unknown>, number> {
+  return {
+    name: "PreViewProduct",
+    load: async () => (await import("./preview/PreviewProduct.tsx")).PreViewProduct,
+  };
+}
+
+/** The document preview of the cart; closes with 1. */
+export function previewPage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "PagePreview",
+    load: async () => (await import("./Preview.tsx")).Preview,
+    params: {},
+  };
+}
+
+export interface ToPayParams {
+  /** What the payment page hands the settled payment to. */
+  flow: PaymentHost;
+}
+
+/** The payment page of a sale or pre-sale; closes with 1 (back to the cart) or after the save. */
+export function toPayPage(flow: PaymentHost): PageSpec<ToPayParams, number> {
+  return {
+    name: "ToPay",
+    load: async () => (await import("./PaymentPage.tsx")).ToPay,
+    params: { flow },
+  };
+}
+
+export interface CheckoutReviewParams {
+  /** The saved order as the server answered it. */
+  reply: ModelToPay;
+}
+
+/** The confirmation page of a saved document; it leaves by replacing every page with the home. */
+export function checkoutReviewPage(reply: ModelToPay): PageSpec<CheckoutReviewParams> {
+  return {
+    name: "CheckoutReview",
+    load: async () => (await import("./ConfirmPage.tsx")).CheckoutReview,
+    params: { reply },
+  };
+}
+
+/** The shipping page; closes with 1 (the cart) or 991 (a label was bought). */
+export function shippingPage(): PageSpec<Record<string, unknown>, number> {
+  return { name: "Shipping", load: async () => (await import("./shipping/Shipping.tsx")).Shipping };
+}
+
+/** The discount page; closes with a tab. */
+export function ajustementPage(): PageSpec<Record<string, unknown>, number> {
+  return { name: "Ajustement", load: async () => (await import("./Ajustement.tsx")).Ajustement };
+}
+
+export interface NotesParams {
+  field: NoteField;
+}
+
+/** The checkout's message; closes with a tab. */
+export function notesPage(): PageSpec<NotesParams, number> {
+  return {
+    name: "Notes",
+    load: async () => (await import("./Notes.tsx")).Notes,
+    params: { field: "message" },
+  };
+}
+
+/** The checkout's first label; closes with a tab. */
+export function notesWithTag1Page(): PageSpec<NotesParams, number> {
+  return {
+    name: "NotesWithTag1",
+    load: async () => (await import("./Notes.tsx")).Notes,
+    params: { field: "tag1" },
+  };
+}
+
+export interface MemosParams {
+  ukey: string;
+  tag1: string;
+}
+
+/** The internal note of a saved order; it closes with the order's note as the server then has it. */
+export function memosPage(ukey: string, tag1: string): PageSpec<MemosParams, string> {
+  return { name: "Memos", load: async () => (await import("./Notes.tsx")).Memos, params: { ukey, tag1 } };
+}
+
+/** The order labels of the checkout; closes with a tab. */
+export function tagsPage(): PageSpec<Record<string, unknown>, number> {
+  return { name: "Tags", load: async () => (await import("./Tags.tsx")).Tags };
+}
