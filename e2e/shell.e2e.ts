@@ -1,7 +1,8 @@
 // The app shell's journeys: a device binds to the demo shop by phone number, as a seller store (the
 // seller home with the catalogue downloaded) and as a manager store (the manager's log-in, then the
 // manager home); a reload keeps the binding; the server's sign-out code returns the device to the
-// landing page unbound; binding again to the same store finds its cart as it was.
+// landing page unbound; binding again to the same store finds its cart as it was; the seller's more
+// menu shows its tiles, and a tile whose page is still to build opens that page's frame.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
@@ -10,6 +11,7 @@ import {
   DEMO_PRODUCTS,
   DEMO_SELLER_PHONE,
 } from "../sandbox/seed/demo.ts";
+import { boundSeller } from "./sellerJourney.ts";
 import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
 
 let browser: Browser;
@@ -163,6 +165,32 @@ describe("signed out by the server", () => {
     expect(await cartSkus(page)).toEqual(cart);
     await expect.poll(() => page.getByTestId("cart-badge").textContent()).toBe("1");
     await screenshot(page, "shell-rebound");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the seller's more menu", () => {
+  it("shows the tiles in their order; a tile opens its page's frame under the tile's title, and back returns", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await boundSeller(page);
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("more-tab").waitFor();
+    const codes = await page
+      .locator("[data-testid^=more-tile-]")
+      .evaluateAll((tiles) =>
+        tiles.map((t) => Number(t.getAttribute("data-testid")?.slice("more-tile-".length))),
+      );
+    expect(codes).toEqual([1, 2, 50, 51, 9, 10, 12, 15, 11, 5, 6, 13, 8, 20, 100]);
+    expect(await textOf(page, "more-tile-9")).toBe("Color");
+    await screenshot(page, "shell-seller-more");
+
+    await page.getByTestId("more-tile-9").click();
+    await expect.poll(() => textOf(page, "page-frame-title")).toBe("Color");
+    await hydrated(page, "[data-testid=page-frame-back]");
+    await page.getByTestId("page-frame-back").click();
+    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("more-tab").waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
