@@ -11,6 +11,7 @@ import { productViewPage } from "./catalogPages.ts";
 import type { NoteField } from "./NotesState.ts";
 import type { ProductViewParams } from "./ProductView.tsx";
 import type { ProductHost } from "./ProductViewState.ts";
+import { labelRequest } from "./shipping/labelAccess.ts";
 import { shippingPage } from "./shipping/pages.ts";
 
 export const TAB_SEARCH = 0;
@@ -170,7 +171,7 @@ export class HomeSubPages {
 
   /** The label file, then its page over the home; a failed download says so and opens nothing. */
   async _loadPdf(url: string): Promise<void> {
-    const path = await new PdfView(null, this.p).download(url);
+    const path = await new PdfView(null, this.p).download(url, labelRequest(url));
     if (path === null || path === "") return;
     await this.open(this.specs.label(path));
   }
