@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { createSandbox, ok, type Sandbox } from "./app.ts";
 import { type ApiRequest, createApi } from "./http.ts";
+import { createLimits } from "./limits.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demo.ts";
 import { CENTRAL_URL, SELLER_URL } from "./testing.ts";
 
@@ -55,7 +56,7 @@ describe("store from the request URL's host", () => {
 describe("request context and reply wrapper", () => {
   const sandbox = createSandbox();
   const seen: ApiRequest[] = [];
-  const api = createApi(sandbox.app, sandbox.db);
+  const api = createApi(sandbox.app, sandbox.db, createLimits());
   api.post("/__test/echo", (req) => {
     seen.push(req);
     return ok({ store: req.store?.id ?? 0, envelope: req.envelope, bearer: req.bearer, body: req.body });

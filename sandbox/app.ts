@@ -5,6 +5,7 @@ import { cors } from "hono/cors";
 import type { SandboxDb } from "./db.ts";
 import { Codes, createApi, fail, ok, parseHost, type RouteFamily, replyJson } from "./http.ts";
 import { installInspectHooks } from "./inspectHooks.ts";
+import { type Clock, createLimits } from "./limits.ts";
 import { installBrokerLabels } from "./routes/broker.ts";
 import * as families from "./routes/index.ts";
 import { installPreviewFiles } from "./routes/preview.ts";
@@ -29,13 +30,15 @@ export interface SandboxOptions {
   testHooks?: boolean;
   /** Origins allowed to call the sandbox from a browser (default: APP_ORIGINS). */
   origins?: string[];
+  /** The time of the log-in delays and request limits (default: the real one). */
+  clock?: Clock;
 }
 
 export interface Sandbox {
   app: Hono;
   fetch(input: Request | string | URL, init?: RequestInit): Promise<Response>;
   db: SandboxDb;
-  /** Empties all data and seeds the demo shop again. */
+  /** Empties all data and seeds the demo shop again, and forgets the log-in and look-up counts. */
   reset(): void;
   close(): void;
 }
@@ -45,10 +48,15 @@ const DEFAULT_BASE = "http://localhost:8787";
 
 export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   const { db, fresh } = openDatabase(opts.file);
-  const reset = db.transaction(() => {
+  const limits = createLimits(opts.clock);
+  const reseed = db.transaction(() => {
     clearData(db);
     seedDemo(db);
   });
+  const reset = () => {
+    reseed();
+    limits.clear();
+  };
   if (fresh) reset();
 
   const app = new Hono();
@@ -80,7 +88,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     });
   }
 
-  const api = createApi(app, db);
+  const api = createApi(app, db, limits);
   for (const register of Object.values(families) as RouteFamily[]) register(api);
   // Plain GETs of files and pages, outside the JSON families: the broker's labels, the previews, the
   // uploaded files and the pages of the share links.

@@ -9,6 +9,7 @@ import {
 import { PUB_DOMAIN } from "../src/api/pub.ts";
 import { createSandbox } from "./app.ts";
 import type { Api, RouteFamily } from "./http.ts";
+import { createLimits } from "./limits.ts";
 import * as families from "./routes/index.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demo.ts";
@@ -44,6 +45,7 @@ function registeredRoutes(): Route[] {
     };
     register({
       db: sandbox.db,
+      limits: createLimits(),
       post: record(false),
       form: record(true),
       store: { db: sandbox.db, post: record(false), form: record(true) },

@@ -1,9 +1,12 @@
 // What every sandbox endpoint shares: the reply wrapper, which store a request is for, the request
-// context (body, envelope keys, Bearer token) handed to each route handler, and the one guard of the
-// store routes (the store's host and that store's own token).
+// context (body, envelope keys, Bearer token) handed to each route handler, the largest body a route
+// reads, and the one guard of the store routes (the store's host, that store's own token, a JSON body).
 import { timingSafeEqual } from "node:crypto";
 import type { Context, Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
+import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { findStore, type SandboxDb, type StoreRow } from "./db.ts";
+import { type Limits, MAX_FORM_BYTES, MAX_JSON_BYTES } from "./limits.ts";
 
 export type Status = "SUCCEEDED" | "FAILED";
 export interface Reply {
@@ -24,6 +27,9 @@ export const Codes = {
   forbidden: 403,
   notFound: 404,
   gone: 410,
+  tooLarge: 413,
+  unsupportedType: 415,
+  tooMany: 429,
   internal: 500,
 } as const;
 
@@ -101,6 +107,8 @@ export interface StoreApi {
 
 export interface Api {
   db: SandboxDb;
+  /** The counters of the log-in and the look-ups, with the clock they run on. */
+  limits: Limits;
   /** A route open to any request: the central host's and the public ones. */
   post(path: string, handler: Handler): void;
   /** A multipart endpoint: a body that is not a multipart form gets a FAILED reply. */
@@ -143,7 +151,7 @@ export function parseBody(raw: string): Record<string, unknown> | null {
   }
 }
 
-export function replyJson(c: Context, reply: Reply, status: 200 | 404 = 200): Response {
+export function replyJson(c: Context, reply: Reply, status: ContentfulStatusCode = 200): Response {
   return c.json(reply, status);
 }
 
@@ -164,34 +172,60 @@ export function storeRefusal(store: StoreRow | null, bearer: string): Reply | nu
   return null;
 }
 
+// A browser sends a cross-site form or a text/plain body without asking first; it must ask (CORS) before
+// it may send JSON, so the store routes take JSON alone.
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+function typeRefusal(c: Context): Reply | null {
+  return JSON_TYPE.test(c.req.header("content-type") ?? "")
+    ? null
+    : fail(Codes.unsupportedType, "The request body must be JSON (Content-Type: application/json)");
+}
+
 interface Incoming {
   url: URL;
   store: StoreRow | null;
   bearer: string;
 }
 
+/** The kinds of route: what body it reads, how large, and whether it stands behind the store guard. */
+interface Kind<R> {
+  guarded: boolean;
+  maxBytes: number;
+  json: boolean;
+  read: (c: Context, incoming: Incoming) => Promise<R | Reply>;
+}
+
 /**
- * One route: the host decides the store, `guarded` routes stop at the guard, then `read` turns the body
- * into the handler's request (or a FAILED reply) and the handler's reply, whatever it throws, is sent.
+ * One route: a body over the route's size is refused (413) before anything is read; the host decides the
+ * store, guarded routes stop at the guard and, taking JSON, at any other content type (415); then `read`
+ * turns the body into the handler's request (or a FAILED reply) and the handler's reply, whatever it
+ * throws, is sent.
  */
 function route<R>(
   app: Hono,
   db: SandboxDb,
   path: string,
-  guarded: boolean,
-  read: (c: Context, incoming: Incoming) => Promise<R | Reply>,
+  kind: Kind<R>,
   handler: (req: R) => Reply | Promise<Reply>,
 ): void {
-  app.post(path, async (c) => {
+  const tooLarge = fail(
+    Codes.tooLarge,
+    `The request body is larger than ${kind.maxBytes / (1024 * 1024)} MB`,
+  );
+  const limit = bodyLimit({ maxSize: kind.maxBytes, onError: (c) => replyJson(c, tooLarge, 413) });
+  app.post(path, limit, async (c) => {
     const url = new URL(c.req.url);
     const target = resolveStore(db, url);
     if ("reply" in target) return replyJson(c, target.reply);
     const incoming = { url, store: target.store, bearer: readBearer(c.req.header("authorization")) };
-    if (guarded) {
+    if (kind.guarded) {
       const refused = storeRefusal(incoming.store, incoming.bearer);
       if (refused) return replyJson(c, refused);
+      const wrongType = kind.json ? typeRefusal(c) : null;
+      if (wrongType) return replyJson(c, wrongType, 415);
     }
-    const req = await read(c, incoming);
+    const req = await kind.read(c, incoming);
     if (isReply(req)) return replyJson(c, req);
     try {
       return replyJson(c, await handler(req));
@@ -226,16 +260,29 @@ function readForm(db: SandboxDb) {
 }
 
 /** Registers handlers on the app; each one gets a parsed request and always answers a reply map. */
-export function createApi(app: Hono, db: SandboxDb): Api {
+export function createApi(app: Hono, db: SandboxDb, limits: Limits): Api {
+  const json = (guarded: boolean): Kind<ApiRequest> => ({
+    guarded,
+    maxBytes: MAX_JSON_BYTES,
+    json: true,
+    read: readJson(db),
+  });
+  const form = (guarded: boolean): Kind<FormRequest> => ({
+    guarded,
+    maxBytes: MAX_FORM_BYTES,
+    json: false,
+    read: readForm(db),
+  });
   return {
     db,
-    post: (path, handler) => route(app, db, path, false, readJson(db), handler),
-    form: (path, handler) => route(app, db, path, false, readForm(db), handler),
+    limits,
+    post: (path, handler) => route(app, db, path, json(false), handler),
+    form: (path, handler) => route(app, db, path, form(false), handler),
     store: {
       db,
       // Past the guard the request's store is there and holds the token.
-      post: (path, handler) => route(app, db, path, true, readJson(db), handler as Handler),
-      form: (path, handler) => route(app, db, path, true, readForm(db), handler as FormHandler),
+      post: (path, handler) => route(app, db, path, json(true), handler as Handler),
+      form: (path, handler) => route(app, db, path, form(true), handler as FormHandler),
     },
   };
 }

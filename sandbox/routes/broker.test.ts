@@ -57,7 +57,8 @@ describe("the parcel broker stand-in", () => {
     expect(bought.Status).toBe("SUCCEEDED");
     const app = new Hono();
     installBrokerLabels(app, sandbox.db);
-    const res = await app.fetch(new Request(bought.Message.download));
+    const auth = { headers: { authorization: `Bearer ${token}` } };
+    const res = await app.fetch(new Request(bought.Message.download, auth));
     expect(res.headers.get("content-type")).toBe("application/pdf");
     const pdf = await res.text();
     expect(pdf.startsWith("%PDF-1.4")).toBe(true);
@@ -66,6 +67,6 @@ describe("the parcel broker stand-in", () => {
     expect(pdf.slice(xref, xref + 4)).toBe("xref");
     const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
     expect(offsets.map((o) => pdf.slice(o, o + 7))).toEqual(offsets.map((_, i) => `${i + 1} 0 obj`));
-    expect((await app.fetch(new Request(`${CENTRAL_URL}/v1/labels/CLV999999.pdf`))).status).toBe(404);
+    expect((await app.fetch(new Request(`${CENTRAL_URL}/v1/labels/CLV999999.pdf`, auth))).status).toBe(404);
   });
 });

@@ -1,12 +1,13 @@
 // A stand-in of the parcel broker: the store's host hands out the broker settings and the shop's
 // sender data ("/erp/plm/colivraWithAddress"); the broker's own API ("/v1/offers", "/v1/shipments",
-// Bearer token of those settings) prices parcels and books a shipment, whose label is a small PDF.
+// Bearer token of those settings) prices parcels and books a shipment, whose label is a small PDF
+// under a random name, served to that same token only.
 // The broker answers in the back-end's envelope {"Response": {"Status", "Code", "Message"}}.
-import { createHash } from "node:crypto";
+import { createHash, randomBytes } from "node:crypto";
 import type { Hono } from "hono";
 import { BROKER_OFFERS, BROKER_SHIPMENTS, PLM_COLIVRA_WITH_ADDRESS } from "../../src/api/broker.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
-import { type Api, Codes, fail, ok } from "../http.ts";
+import { type Api, Codes, fail, ok, readBearer } from "../http.ts";
 
 export const BROKER_NAME = "Colivra";
 /** The heaviest parcel the broker takes, in kg. */
@@ -27,6 +28,12 @@ export const BROKER_SCHEMA: readonly SchemaStep[] = [
       parcels INTEGER NOT NULL,
       recipient TEXT NOT NULL
     );`,
+  },
+  {
+    // The label's file name, random: a sequential one lets anyone read every shop's recipients.
+    version: 4,
+    sql: `ALTER TABLE brokerShipments ADD COLUMN label TEXT NOT NULL DEFAULT '';
+    CREATE UNIQUE INDEX brokerShipments_label ON brokerShipments (label) WHERE label <> '';`,
   },
 ];
 
@@ -160,9 +167,10 @@ export function registerBroker(api: Api): void {
     if (body.insurance !== 0) return fail(Codes.badRequest, "Invalid insurance");
     const offer = offersFor(request.parcels).find((o) => o.uid === body.uid && o.code === body.code);
     if (!offer) return fail(Codes.notFound, "No such offer");
+    const label = `CLV${randomBytes(16).toString("hex")}.pdf`;
     const row = db
       .prepare(
-        "INSERT INTO brokerShipments (storeId, uid, code, name, price, parcels, recipient) VALUES (?, ?, ?, ?, ?, ?, ?)",
+        "INSERT INTO brokerShipments (storeId, uid, code, name, price, parcels, recipient, label) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
       )
       .run(
         store.id,
@@ -172,9 +180,9 @@ export function registerBroker(api: Api): void {
         offer.price,
         request.parcels.length,
         JSON.stringify(request.recipient),
+        label,
       );
-    const id = Number(row.lastInsertRowid);
-    return ok({ id, download: `${url.origin}${LABEL_PATH_PREFIX}CLV${String(id).padStart(6, "0")}.pdf` });
+    return ok({ id: Number(row.lastInsertRowid), download: `${url.origin}${LABEL_PATH_PREFIX}${label}` });
   });
 }
 
@@ -209,14 +217,19 @@ export function labelPdf(lines: readonly string[]): Uint8Array {
   return new TextEncoder().encode(out);
 }
 
-const LABEL_FILE = /^CLV(\d{6,})\.pdf$/;
-
-/** The label files ("GET /v1/labels/CLV000001.pdf"): Hono GET routes, so the app registers them itself. */
+/**
+ * The label files ("GET /v1/labels/CLV<32 hex digits>.pdf", Bearer the broker token it was bought with):
+ * Hono GET routes, so the app registers them itself. Another store's label is as unknown as a missing one.
+ */
 export function installBrokerLabels(app: Hono, db: SandboxDb): void {
   app.get(`${LABEL_PATH_PREFIX}:file`, (c) => {
-    const match = LABEL_FILE.exec(c.req.param("file"));
-    const row = match
-      ? (db.prepare("SELECT * FROM brokerShipments WHERE id = ?").get(Number(match[1])) as
+    const store = storeOfBrokerToken(db, readBearer(c.req.header("authorization")));
+    if (!store) return c.json(fail(Codes.unauthorized, "Invalid broker token"), 401);
+    const name = c.req.param("file");
+    const row = name
+      ? (db
+          .prepare("SELECT * FROM brokerShipments WHERE label = ? AND label <> '' AND storeId = ?")
+          .get(name, store.id) as
           | { id: number; name: string; price: number; parcels: number; recipient: string }
           | undefined)
       : undefined;

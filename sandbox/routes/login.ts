@@ -3,6 +3,8 @@
 //   "/erp/login/store" {token}                                  → the store record (+ its seller account)
 //   "/erp/login/index" {password} on the store's host           → the manager account
 //   "/erp/login/register", "/erp/login/deleteRegistration"      → a shop's request to open a store
+// The look-up of a phone number gives a store's token, so each address gets a few a minute; a store's
+// log-in slows down after a few wrong passwords and then refuses every try for a minute.
 import {
   LOGIN_DELETE_REGISTRATION,
   LOGIN_INDEX,
@@ -19,6 +21,7 @@ import {
   verifyPassword,
 } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
+import { clientAddress, inSeconds } from "../limits.ts";
 
 /** The texts of the refusals are the app's own text keys, so the app shows them translated. */
 export const UNKNOWN_PHONE = "Your phone number is not associated with any account";
@@ -61,7 +64,15 @@ function requestText(body: Record<string, unknown>): string {
 }
 
 export function registerLogin(api: Api): void {
-  api.post(SECURITY_GET_TOKEN_BY_PHONENUMBER, ({ db, body }) => {
+  const { limits } = api;
+  api.post(SECURITY_GET_TOKEN_BY_PHONENUMBER, ({ db, body, c }) => {
+    const wait = limits.phoneLookups.take(clientAddress(c));
+    if (wait > 0) {
+      return fail(
+        Codes.tooMany,
+        `Too many phone number look-ups from this address: try again ${inSeconds(wait)}`,
+      );
+    }
     const phone = normalPhone(body.phonenumber);
     if (phone.length < 2) return fail(Codes.badRequest, "Please enter a valid value");
     const store = db.prepare("SELECT token FROM stores WHERE phone = ? ORDER BY id LIMIT 1").get(phone) as
@@ -76,14 +87,22 @@ export function registerLogin(api: Api): void {
     return ok(bindingMessage(db, store));
   });
 
-  api.store.post(LOGIN_INDEX, ({ db, store, body }) => {
+  api.store.post(LOGIN_INDEX, async ({ db, store, body }) => {
     if (store.version !== 1 || store.managerPasswordHash === "") {
       return fail(Codes.unauthorized, WRONG_PASSWORD);
     }
     const password = typeof body.password === "string" ? body.password : "";
-    if (password === "" || !verifyPassword(password, store.managerPasswordHash)) {
-      return fail(Codes.unauthorized, WRONG_PASSWORD);
+    const outcome = await limits.login.attempt(
+      store.id,
+      () => password !== "" && verifyPassword(password, store.managerPasswordHash),
+    );
+    if (outcome.kind === "locked") {
+      return fail(
+        Codes.tooMany,
+        `Too many wrong passwords for this store: try again ${inSeconds(outcome.retryMs)}`,
+      );
     }
+    if (outcome.kind === "wrong") return fail(Codes.unauthorized, WRONG_PASSWORD);
     const account = findAccount(db, store.id, 1);
     if (!account) return fail(Codes.notFound, "No manager account");
     return ok({ account: accountRecord(account) });

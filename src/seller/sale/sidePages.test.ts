@@ -12,6 +12,7 @@ import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavig
 import { MemosState, NotesState } from "./NotesState.ts";
 import { PgToPay } from "./PaymentState.ts";
 import { demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome, type Wire } from "./saleTesting.ts";
+import { keepLabelToken } from "./shipping/labelAccess.ts";
 import { HomeSubPages, type SubPagesHome } from "./sidePages.ts";
 import { TagsState } from "./TagsState.ts";
 
@@ -169,8 +170,13 @@ describe("the home's side pages", () => {
     setLocalFiles(files);
     const pdf = "%PDF-1.4\n%%EOF\n";
     net.answer = null;
-    vi.stubGlobal("fetch", async () => new Response(pdf, { status: 200 }));
+    const auth: (string | null)[] = [];
+    vi.stubGlobal("fetch", async (_url: string, init?: RequestInit) => {
+      auth.push(new Headers(init?.headers).get("authorization"));
+      return new Response(pdf, { status: 200 });
+    });
     Pelmar.handover = "http://localhost:8787/labels/2024/label.pdf";
+    keepLabelToken(Pelmar.handover, "clv_bought");
     const { nav, pages, rec } = home();
     let refreshed = 0;
 
@@ -184,6 +190,7 @@ describe("the home's side pages", () => {
     const params = nav.top()!.spec.params as { path: string; title: string };
     expect(params).toMatchObject({ path: "/documents/label.pdf", title: "Colivra" });
     expect(await (await files.read(params.path))!.text()).toBe(pdf);
+    expect(auth).toEqual(["Bearer clv_bought"]);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import {
   shippingPage,
   tagsPage,
 } from "./pages.ts";
+import { labelRequest } from "./shipping/labelAccess.ts";
 
 /** The shipping page's result after a parcel label was bought. */
 export const SHIPPING_LABEL_BOUGHT = 991;
@@ -135,7 +136,7 @@ export class HomeSubPages {
 
   /** The label file, then its page over the home; a failed download says so and opens nothing. */
   async _loadPdf(url: string): Promise<void> {
-    const path = await new PdfView(null, this.p).download(url);
+    const path = await new PdfView(null, this.p).download(url, labelRequest(url));
     if (path === null || path === "") return;
     await this.open(this.specs.label(path));
   }

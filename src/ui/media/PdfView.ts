@@ -67,9 +67,9 @@ export class PdfView {
     }
   }
 
-  /** `createFileOfPdfUrl`, saying so when the file cannot be had. */
-  async download(url: string): Promise<string | null> {
-    const path = await this.createFileOfPdfUrl(url);
+  /** `createFileOfPdfUrl`, saying so when the file cannot be had; `init` adds to the GET (a token). */
+  async download(url: string, init: RequestInit = {}): Promise<string | null> {
+    const path = await this.createFileOfPdfUrl(url, init);
     if (!path) this.failed();
     return path || null;
   }
@@ -79,11 +79,11 @@ export class PdfView {
    * of the name), replacing a file of that name. The path of the file, or null when the link cannot be
    * read, the server answers with an error status, or the file cannot be written. Never rejects.
    */
-  async createFileOfPdfUrl(url: string): Promise<string | null> {
+  async createFileOfPdfUrl(url: string, init: RequestInit = {}): Promise<string | null> {
     try {
       const name = lastPart(url);
       if (!isAbsoluteUrl(url)) return null;
-      const response = await globalThis.fetch(url);
+      const response = await globalThis.fetch(url, init);
       if (!response.ok) {
         response.body?.cancel().catch(() => undefined);
         return null;

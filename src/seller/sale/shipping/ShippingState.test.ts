@@ -10,6 +10,7 @@ import { ModelStore } from "../../../models/ModelStore.ts";
 import type { ModelTag } from "../../../models/ModelTag.ts";
 import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../../platform/navigation/MemoryNavigator.ts";
+import { labelRequest } from "./labelAccess.ts";
 import {
   BROKER_TEXTS,
   CLOSE_CART,
@@ -250,6 +251,10 @@ describe("the parcel broker", () => {
     expect(Pelmar.checkout.methodShipping).toBe(offer.name);
     expect([offer.price, Pelmar.checkout.shippingCost]).toEqual([5.456, 546]);
     expect(state.p.isUrl(Pelmar.handover)).toBe(true);
+    // The broker serves the label to its token only: handed over for the one download.
+    const label = await sandbox.fetch(Pelmar.handover, labelRequest(Pelmar.handover));
+    expect(label.headers.get("content-type")).toBe("application/pdf");
+    expect((await sandbox.fetch(Pelmar.handover, labelRequest(Pelmar.handover))).status).toBe(401);
     expect(logged.join("\n")).not.toContain(token.slice(7));
     expect(JSON.stringify(state.getState())).not.toContain(token.slice(7));
   });

@@ -13,6 +13,7 @@ import { ModelTag } from "../../../models/ModelTag.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { BROKER_TIMEOUT_MS, type BrokerOutcome, brokerPost, isUncertain } from "./broker.ts";
 import { offersBody, parcelOf } from "./brokerBodies.ts";
+import { keepLabelToken } from "./labelAccess.ts";
 
 /** What the page closes with: the cart tab, or a bought label (the URL is in `Pelmar.handover`). */
 export const CLOSE_CART = 1;
@@ -393,6 +394,7 @@ export class ShippingState extends StateBase<ShippingData> {
       return;
     }
     Pelmar.handover = typeof message.download === "string" ? message.download : "";
+    keepLabelToken(Pelmar.handover, this.brokerToken);
     const c = Pelmar.checkout;
     c.methodShipping = offer.name;
     c.shippingCost = this.p.strDbInt(String(offer.price));
