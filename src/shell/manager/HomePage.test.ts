@@ -30,7 +30,7 @@ import { returnToManager } from "../sellerSwitch.ts";
 import { HelperClient } from "./HelperClient.ts";
 import { HelperProduct } from "./HelperProduct.ts";
 import { HelperSales } from "./HelperSales.ts";
-import { HomePage } from "./HomePage.ts";
+import { HomePage, type SortablePage } from "./HomePage.ts";
 import { managerMoreMenu } from "./moreMenu.ts";
 
 const sandbox = createSandbox({ testHooks: true });
@@ -463,7 +463,7 @@ describe("new products and clients", () => {
 
   it("a sort choice reloads the list from the top; cancel changes nothing", async () => {
     const { home, dialogs } = managerHome(1);
-    const page = { loadData: vi.fn() };
+    const page = { loadData: vi.fn(), rebuild: vi.fn() } satisfies SortablePage;
     HelperClient.exSortBy = 1;
     dialogs.answer("cancel");
     await home.tb1SortView(page);
@@ -472,6 +472,7 @@ describe("new products and clients", () => {
     await home.tb1SortView(page);
     expect([HelperClient.sortIndex, HelperClient.reload, HelperClient.exSortBy]).toEqual([5, true, 0]);
     expect(page.loadData).toHaveBeenCalledOnce();
+    expect(page.rebuild).toHaveBeenCalledOnce();
   });
 });
 

@@ -97,7 +97,7 @@ export type DrawerKind = "products" | "clients" | "sales" | "zero" | "empty";
 /** A tab page the sort sheets reload. */
 export interface SortablePage {
   loadData(): void;
-  rebuild?(): void;
+  rebuild(): void;
 }
 
 export interface HomeData {
@@ -599,7 +599,7 @@ export class HomePage extends StateBase<HomeData> {
       HelperProduct.reload = true;
       HelperProduct.scroller?.toTop(SCROLL_TOP_MS);
       page.loadData();
-      page.rebuild?.();
+      page.rebuild();
     });
   }
 
@@ -619,7 +619,7 @@ export class HomePage extends StateBase<HomeData> {
       HelperClient.exSortBy = 0;
       HelperClient.scroller?.toTop(SCROLL_TOP_MS);
       page.loadData();
-      page.rebuild?.();
+      page.rebuild();
     });
   }
 
