@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../sandbox/seed/demo.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
-import { ModelStore } from "../models/ModelStore.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
 import { MemorySqlBackend } from "../platform/sql/MemorySqlBackend.ts";
@@ -20,7 +19,7 @@ import {
   setUrlLauncher,
   signOutWithoutIdentity,
 } from "./session.ts";
-import { resetAppRecords } from "./testing.ts";
+import { bindDemoSeller } from "./testing.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
@@ -87,15 +86,7 @@ const postJson = (p: Pelmar, path: string) => new Promise<Reply>((resolve) => p.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 beforeEach(() => {
-  resetAppRecords({
-    lan: "en",
-    userLan: "",
-    store: Object.assign(ModelStore.init(), {
-      version: 2,
-      storeId: DEMO_SELLER_STORE_ID,
-      token: DEMO_SELLER_TOKEN,
-    }),
-  });
+  bindDemoSeller();
   sandbox.reset();
   vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) =>
     sandbox.fetch(input as string, init),

@@ -1,6 +1,8 @@
 // Test helper for the application-wide records: every static field of `Pelmar` back to the value it had
 // when the app started, so no test sees what another one left behind. The start values are taken from
 // the class itself once this module loads, before any test runs.
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../sandbox/seed/demo.ts";
+import { ModelStore } from "../models/ModelStore.ts";
 import { Pelmar } from "./Pelmar.ts";
 
 type RecordName = {
@@ -32,4 +34,18 @@ export function resetAppRecords(values: Partial<AppRecords> = {}): void {
   const target = Pelmar as unknown as Record<string, unknown>;
   for (const [name, value] of START) target[name] = copyOf(value);
   Object.assign(Pelmar, values);
+}
+
+/** The records of a device bound to the sandbox's demo seller store, in English. */
+export function bindDemoSeller(store: Partial<ModelStore> = {}): void {
+  resetAppRecords({
+    lan: "en",
+    userLan: "",
+    store: Object.assign(ModelStore.init(), {
+      version: 2,
+      storeId: DEMO_SELLER_STORE_ID,
+      token: DEMO_SELLER_TOKEN,
+      ...store,
+    }),
+  });
 }

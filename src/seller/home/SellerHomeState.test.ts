@@ -7,8 +7,7 @@ import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/d
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD } from "../../core/session.ts";
-import { resetAppRecords } from "../../core/testing.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
+import { bindDemoSeller } from "../../core/testing.ts";
 import { type DevicePlatform, setDeviceInfoSource } from "../../platform/device/DeviceInfo.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { Revs } from "../../platform/native/ScanStream.ts";
@@ -43,15 +42,7 @@ let homes: SellerHomeState[];
 beforeEach(async () => {
   db = await freshDatabase();
   await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
-  resetAppRecords({
-    lan: "en",
-    userLan: "",
-    store: Object.assign(ModelStore.init(), {
-      version: 2,
-      storeId: DEMO_SELLER_STORE_ID,
-      token: DEMO_SELLER_TOKEN,
-    }),
-  });
+  bindDemoSeller();
   sandbox.reset();
   requests = [];
   vi.stubGlobal("fetch", (input: string, init?: RequestInit) => {

@@ -2,13 +2,12 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { createSandbox } from "../../../sandbox/app.ts";
 import { findStore } from "../../../sandbox/db.ts";
 import { catalogueOf } from "../../../sandbox/routes/sync.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
+import { bindDemoSeller } from "../../core/testing.ts";
 import wire from "../../models/fixtures/catalogue-sync.json";
-import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
@@ -52,16 +51,7 @@ beforeEach(async () => {
   await db.run("INSERT INTO arts (entityId, sku, weight) VALUES (7, 'OLD', 1.0)");
   await db.run("INSERT INTO tmpStock (stockId, entityId) VALUES (70, 7)");
   await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
-  resetAppRecords({
-    lan: "en",
-    userLan: "",
-    store: Object.assign(ModelStore.init(), {
-      version: 2,
-      storeId: DEMO_SELLER_STORE_ID,
-      token: DEMO_SELLER_TOKEN,
-      taux: 550,
-    }),
-  });
+  bindDemoSeller({ taux: 550 });
   answer = null;
   requests = 0;
   vi.stubGlobal("fetch", async (input: string, init?: RequestInit) => {

@@ -1,13 +1,11 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
+import { bindDemoSeller } from "../../core/testing.ts";
 import clientJson from "../../models/fixtures/client.json";
 import supplierJson from "../../models/fixtures/supplier.json";
 import { ModelClient } from "../../models/ModelClient.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
@@ -34,15 +32,7 @@ beforeEach(async () => {
   const db = await freshDatabase();
   await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
   sandbox.reset();
-  resetAppRecords({
-    lan: "en",
-    userLan: "",
-    store: Object.assign(ModelStore.init(), {
-      version: 2,
-      storeId: DEMO_SELLER_STORE_ID,
-      token: DEMO_SELLER_TOKEN,
-    }),
-  });
+  bindDemoSeller();
   sent = [];
   holding = false;
   held = [];
