@@ -65,3 +65,39 @@ describe("debug prints", () => {
     expect(out).toMatch(/Bearer \*\*\*/i);
   });
 });
+
+describe("debug prints of the app's other credentials", () => {
+  it("mask every credential key the requests carry, and keep keys that only look alike", () => {
+    consoleBlock({
+      mng_auth: "s-1",
+      lstKey: "s-2",
+      pwd: "s-3",
+      oldPwd: "s-4",
+      apiKey: "s-5",
+      publishableKey: "s-6",
+      key: "s-7",
+      currently: "s-8",
+      value: "s-9",
+      confirm: "s-10",
+      saveKey: "kept-1",
+      valueType: "kept-2",
+      confirmed: "kept-3",
+    });
+    const out = printed();
+    for (let i = 1; i <= 10; i++) expect(out).not.toMatch(new RegExp(`"s-${i}"`));
+    for (const kept of ["kept-1", "kept-2", "kept-3"]) expect(out).toContain(kept);
+  });
+
+  it.each<[string, string, string]>([
+    ["a query value", "GET https://kvo12.localhost/erp/x?token=tk-1&page=2", "page=2"],
+    ["a fragment value", "opened /#storeToken=tk-1", "#storeToken=***"],
+    ["an encoded key name", "https://x/y?api%4Bey=tk-1&lang=fr", "lang=fr"],
+    ["a query after a query", "https://x/cb?next=/a?apiKey=tk-1", "next=/a"],
+  ])("mask credentials in a URL: %s", (_case, text, kept) => {
+    consoleBlock(text);
+    debug(new Error(text), { url: text });
+    const out = printed();
+    expect(out).not.toContain("tk-1");
+    expect(out).toContain(kept);
+  });
+});

@@ -1,28 +1,66 @@
 // Debug prints for every layer of the app, so that no module reaches for the request service just to
 // print. Credentials never reach a print: values under credential keys are masked at any depth, in maps,
-// lists and JSON texts alike, and so is the token after "Bearer " in any text.
+// lists and JSON texts alike, and so is the token after "Bearer " and the value of a credential in a
+// URL's query or fragment ("…?token=…", "#storeToken=…") in any text.
 import { isMap, toStr } from "./convert.ts";
 
 /** What a credential is printed as. */
 export const MASK = "***";
 
 /**
- * The key names of credentials: a key whose lower-case form contains one of them is never printed
- * ("token", "Authorization", "client_secret", "manageToken", "manage" of document saves …).
+ * The key names of credentials, compared in lower case. A name ending in "*" also covers every key
+ * that contains it ("token*" covers "manageToken" and "storeToken"); the others match the whole key
+ * only, as short names such as "key" or "value" are credentials where the app sends them (an API key,
+ * the password-change form) but are parts of many harmless keys ("saveKey", "valueType").
  */
-const CREDENTIAL_KEYS = ["token", "passwd", "password", "secret", "authorization", "manage", "codesecurity"];
+const CREDENTIAL_KEYS: readonly string[] = [
+  "token*",
+  "passwd*",
+  "password*",
+  "pwd*",
+  "secret*",
+  "authorization*",
+  "manage*",
+  "apikey*",
+  "codesecurity",
+  "mng_auth",
+  "lstkey",
+  "publishablekey",
+  "key",
+  // the password-change form: the current password, the new one and its confirmation
+  "currently",
+  "value",
+  "confirm",
+];
+
+const WHOLE_KEYS = new Set(CREDENTIAL_KEYS.filter((name) => !name.endsWith("*")));
+const KEY_PARTS = CREDENTIAL_KEYS.filter((name) => name.endsWith("*")).map((name) => name.slice(0, -1));
 
 const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
+/** A "name=value" pair of a URL's query or fragment: after "?", "&", "#" or ";", up to the next one. */
+const URL_PAIR = /([?&#;])([^=&#;?\s"'<>]+)=([^&#;?\s"'<>]*)/g;
 
 /** A key whose value is never printed. */
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
-  return CREDENTIAL_KEYS.some((name) => k.includes(name));
+  return WHOLE_KEYS.has(k) || KEY_PARTS.some((part) => k.includes(part));
 }
 
-/** The text with every "Bearer <token>" masked. */
-function maskBearer(text: string): string {
-  return text.replace(BEARER, `$1 ${MASK}`);
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+/** The text with every "Bearer <token>" and every credential of a URL's query or fragment masked. */
+function maskText(text: string): string {
+  return text
+    .replace(BEARER, `$1 ${MASK}`)
+    .replace(URL_PAIR, (pair, mark: string, name: string) =>
+      isSecretKey(decodedName(name)) ? `${mark}${name}=${MASK}` : pair,
+    );
 }
 
 /**
@@ -34,7 +72,7 @@ export function masked(value: unknown): unknown {
 }
 
 function maskValue(value: unknown, open: Set<object>): unknown {
-  if (typeof value === "string") return maskText(value, open);
+  if (typeof value === "string") return maskTextValue(value, open);
   if (value === null || typeof value !== "object") return value;
   if (open.has(value)) return "[cycle]";
   open.add(value);
@@ -56,7 +94,7 @@ function maskValue(value: unknown, open: Set<object>): unknown {
   }
 }
 
-function maskText(text: string, open: Set<object>): string {
+function maskTextValue(text: string, open: Set<object>): string {
   const t = text.trim();
   if (t.startsWith("{") || t.startsWith("[")) {
     try {
@@ -66,7 +104,7 @@ function maskText(text: string, open: Set<object>): string {
       // not JSON after all: a plain text
     }
   }
-  return maskBearer(text);
+  return maskText(text);
 }
 
 /** What the logs print of a value: JSON for a map, the text form otherwise, credentials masked. */
@@ -76,11 +114,11 @@ export function printable(value: unknown): string {
     try {
       return JSON.stringify(safe);
     } catch {
-      return maskBearer(toStr(safe));
+      return maskText(toStr(safe));
     }
   }
-  if (safe instanceof Error) return maskBearer(safe.stack ?? toStr(safe));
-  return maskBearer(toStr(safe));
+  if (safe instanceof Error) return maskText(safe.stack ?? toStr(safe));
+  return maskText(toStr(safe));
 }
 
 /** The developer log's block of one value. */
