@@ -1,7 +1,7 @@
 // The signed-in user's permission flags, decoded from the account's "allowed" value: each flag 0
 // (refused) or 1 (allowed). Anything that is not a map gives every flag 0, and so does a missing flag.
-import { isMap, type JsonMap, toInt } from "../core/convert.ts";
-import { textForm } from "./read.ts";
+import { isMap, type JsonMap } from "../core/convert.ts";
+import { readInt, textForm } from "./read.ts";
 
 /** The thirteen flags, in the order of the record. */
 export const RULE_KEYS = [
@@ -56,7 +56,7 @@ export class ModelRules implements Record<RuleKey, number> {
   /** The flag under `key` through the tolerant int reading; 0 when the map lacks it. */
   static getValue(map: JsonMap, key: string): number {
     try {
-      return isMap(map) && Object.hasOwn(map, key) ? toInt(map[key]) : 0;
+      return isMap(map) && Object.hasOwn(map, key) ? readInt(map, key) : 0;
     } catch {
       return 0;
     }

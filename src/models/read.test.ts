@@ -58,6 +58,12 @@ describe("tolerant readings", () => {
     [true, 0],
     [[1], 0],
     [undefined, 0],
+    // past 2^53 no integer is exact: no shop has such a count or amount
+    [1e308, 0],
+    [2 ** 53, 0],
+    ["9007199254740993", 0],
+    [-(2 ** 53), 0],
+    [2 ** 53 - 1, 2 ** 53 - 1],
   ])("an int field given %j reads %d", (value, expected) => {
     expect(readInt(value === undefined ? {} : { v: value }, "v")).toBe(expected);
   });
@@ -67,6 +73,9 @@ describe("tolerant readings", () => {
     [3, 3],
     ["x", 0],
     [undefined, 0],
+    ["NaN", 0],
+    ["-Infinity", 0],
+    ["1e400", 0],
   ])("a double field given %j reads %d", (value, expected) => {
     expect(readDouble(value === undefined ? {} : { v: value }, "v")).toBe(expected);
   });
@@ -97,6 +106,7 @@ describe("strict readings", () => {
     ["a map for a list", () => strictList({ v: {} }, "v")],
     ["a list for a map", () => strictMap({ v: [] }, "v")],
     ["NaN for a double", () => strictDouble({ v: Number.NaN }, "v")],
+    ["an int past 2^53", () => strictInt({ v: 1e308 }, "v")],
   ])("%s fails", (_name, read) => {
     expect(read).toThrow(StrictRead);
     expect(readStrict(read)).toBeNull();

@@ -14,14 +14,24 @@ function field(map: unknown, key: string): unknown {
 
 // Tolerant readings.
 
-/** int: integers, other numbers rounded halves away from zero, integer texts; anything else 0. */
+/**
+ * int: integers, other numbers rounded halves away from zero, integer texts; anything else 0. An
+ * integer past 2^53 (which a double cannot hold exactly, 1e308 included) is no count or amount a shop
+ * can have: it reads 0 too, so no total turns into Infinity.
+ */
 export function readInt(map: JsonMap, key: string): number {
-  return toInt(field(map, key));
+  return safeInt(toInt(field(map, key)));
 }
 
-/** double: numbers, and texts with "." or "," as the decimal mark; anything else 0. */
+/** double: finite numbers, and texts with "." or "," as the decimal mark; anything else ("NaN" too) 0. */
 export function readDouble(map: JsonMap, key: string): number {
-  return toDouble(field(map, key));
+  const value = toDouble(field(map, key));
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The integer when it is a safe one (within ±(2^53 − 1)); otherwise 0. */
+export function safeInt(value: number): number {
+  return Number.isSafeInteger(value) ? value : 0;
 }
 
 /** text: the value's text form; a missing or null value gives "" (not "null"). */
@@ -49,10 +59,10 @@ export class StrictRead extends Error {
   }
 }
 
-/** int: a number that is an integer (JSON cannot tell 12 from 12.0, so 12.0 passes). */
+/** int: a number that is a safe integer (JSON cannot tell 12 from 12.0, so 12.0 passes; 2^53 fails). */
 export function strictInt(map: JsonMap, key: string): number {
   const value = field(map, key);
-  if (typeof value !== "number" || !Number.isInteger(value)) throw new StrictRead(key, "an int");
+  if (typeof value !== "number" || !Number.isSafeInteger(value)) throw new StrictRead(key, "an int");
   return value;
 }
 

@@ -18,6 +18,7 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import type { SecurityFlag } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
+import { taxRateOf } from "../models/ModelTaxGroup.ts";
 import { readInt, readStrict, strictInt, strictStr } from "../models/read.ts";
 import { type AlbumQr, albumQr } from "../platform/album/AlbumQr.ts";
 import { Revs } from "../platform/native/ScanStream.ts";
@@ -72,7 +73,7 @@ export function storeFromRow(row: SqlRow): ModelStore | null {
     s.company = strictStr(row, "company");
     s.domain = strictStr(row, "domain");
     s.logo = strictStr(row, "logo");
-    s.taux = strictInt(row, "taux");
+    s.taux = taxRateOf(strictInt(row, "taux"), "store");
     s.taxGroup = strictInt(row, "taxGroup");
     return s;
   });
@@ -93,7 +94,7 @@ export function storeFromMessage(message: unknown, taxGroupOptional = false): Mo
     s.company = strictStr(message, "company");
     s.domain = strictStr(message, "domain");
     s.logo = strictStr(message, "logo");
-    s.taux = strictInt(message, "taux");
+    s.taux = taxRateOf(strictInt(message, "taux"), "binding");
     s.taxGroup = taxGroupOptional && !Object.hasOwn(message, "taxGroup") ? 0 : strictInt(message, "taxGroup");
     return s;
   });

@@ -33,7 +33,12 @@ export function Ajustement({ close }: PageProps<Record<string, unknown>, number>
           </IonTitle>
           <IonButtons slot="end">
             <span data-testid="discount-save">
-              {MyTheme.btnCheck(() => void page.save().then((result) => close(result)))}
+              {MyTheme.btnCheck(
+                () =>
+                  void page.save().then((result) => {
+                    if (result !== null) close(result);
+                  }),
+              )}
             </span>
           </IonButtons>
         </IonToolbar>

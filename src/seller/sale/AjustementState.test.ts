@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
+import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { AjustementState } from "./AjustementState.ts";
 import { bindStore, putLines } from "./testing.ts";
@@ -24,8 +26,16 @@ async function goods(cents: number): Promise<void> {
   await new ActionSum().get();
 }
 
+/** A service bound to a page whose dialogs the test answers. */
+function pageService() {
+  const dialogs = new RecordingDialogs();
+  const pelmar = new Pelmar();
+  pelmar.context = new MemoryNavigator(dialogs, "Ajustement").context;
+  return { pelmar, dialogs };
+}
+
 /** The discount page over the current checkout, the field typed on the kind's tab, saved. */
-async function saveDiscount(kind: number, typed: string): Promise<number> {
+async function saveDiscount(kind: number, typed: string): Promise<number | null> {
   const page = new AjustementState(new Pelmar());
   page.setKind(kind);
   page.onInput(typed);
@@ -66,6 +76,42 @@ describe("the discount page", () => {
     page.setKind(1);
     await page.save();
     expect(Pelmar.checkout).toMatchObject({ discountType: 1, discountValue: 15000, discount: 3000 });
+  });
+
+  it.each([
+    [
+      "Cancel changes nothing and keeps the page open",
+      "cancel",
+      null,
+      { discountValue: 0, discount: 0, totalIncTax: 2500 },
+    ],
+    ["Confirm applies it", "confirm", 1, { discountValue: 3000, discount: 3000, totalIncTax: -500 }],
+  ])("asks before an amount larger than goods and fee: %s", async (_name, answer, result, after) => {
+    await goods(2000);
+    Pelmar.checkout.shippingCost = 500;
+    await new ActionSum().get();
+    const { pelmar, dialogs } = pageService();
+    const page = new AjustementState(pelmar);
+    page.onInput("30");
+    dialogs.answer(answer);
+
+    expect(await page.save()).toBe(result);
+
+    expect(dialogs.of("alert").map((a) => a.header)).toEqual([
+      pelmar.lc("The discount is larger than the goods and the shipping fee."),
+    ]);
+    expect(Pelmar.checkout).toMatchObject(after);
+  });
+
+  it("applies an amount up to the goods and the fee without asking", async () => {
+    await goods(2000);
+    Pelmar.checkout.shippingCost = 500;
+    const { pelmar, dialogs } = pageService();
+    const page = new AjustementState(pelmar);
+    page.onInput("25");
+    expect(await page.save()).toBe(1);
+    expect(dialogs.shown).toEqual([]);
+    expect(Pelmar.checkout).toMatchObject({ discount: 2500, totalIncTax: 0 });
   });
 
   it("opens on the stored kind and value", () => {

@@ -11,6 +11,9 @@ import { TAB_CART } from "../home/pages.ts";
 import { ajustementStart } from "./CartSubPages.ts";
 import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "./totals.ts";
 
+const CANCEL = "cancel";
+const CONFIRM = "confirm";
+
 /** The highest percentage the field takes while typing. */
 const MAX_PERCENT = 100;
 
@@ -50,20 +53,47 @@ export class AjustementState extends StateBase<AjustementData> {
 
   /**
    * Stores the kind and the value (× 100, halves away from zero; what is no number counts as 0) with
-   * the discount they give on the goods now, recomputes the totals and answers the page's result.
+   * the discount they give on the goods now, recomputes the totals and answers the page's result. An
+   * amount larger than the goods and the shipping fee together would make the amount to pay negative:
+   * it is applied only once the seller confirms it, and Cancel answers null, the page staying open
+   * with nothing changed.
    */
-  async save(): Promise<number> {
+  async save(): Promise<number | null> {
     const c = Pelmar.checkout;
     const t = this.getState().text.trim() || "0";
     const value = toCents(this.p.strDouble(t));
     const kind = toInt(this.getState().kind);
+    const total = toInt(c.total);
+    const payable = total + Math.max(toInt(c.shippingCost), 0);
+    if (kind === DISCOUNT_AMOUNT && value > 0 && total > 0 && value > payable) {
+      if (!(await this.confirmLargeDiscount())) return null;
+    }
     c.discountValue = value;
     c.discountType = kind;
     c.discount = 0;
-    const total = toInt(c.total);
     if (value > 0 && total > 0)
       c.discount = kind === DISCOUNT_PERCENT ? percentDiscount(total, value) : value;
     await new ActionSum(this.p, this.cart).get();
     return TAB_CART;
+  }
+
+  /** True when the seller confirms a discount above the goods and the fee; false for Cancel or no page. */
+  private async confirmLargeDiscount(): Promise<boolean> {
+    const context = this.p.context;
+    if (!context || context.closed) return false;
+    try {
+      const answer = await context.dialogs.alert({
+        header: this.lc("The discount is larger than the goods and the shipping fee."),
+        message: this.lc("voulez-vous_continuer_?"),
+        buttons: [
+          { text: this.lc("annuler"), value: CANCEL, role: "cancel" },
+          { text: this.lc("confirmer"), value: CONFIRM },
+        ],
+        backdropDismiss: false,
+      });
+      return answer === CONFIRM;
+    } catch {
+      return false;
+    }
   }
 }

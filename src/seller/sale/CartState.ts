@@ -13,6 +13,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
+import { taxRateOf } from "../../models/ModelTaxGroup.ts";
 import type { DialogButton, Dialogs } from "../../platform/dialogs/Dialogs.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -220,7 +221,7 @@ export class CheckoutObj extends StateBase<CartData> {
     if (reply?.Status !== "SUCCEEDED") return;
     const rate = rateOfReply(reply.Message);
     if (rate === null || rate < 0) return;
-    Pelmar.store.taux = rate;
+    Pelmar.store.taux = taxRateOf(rate, "updateTaux");
     await new Store("store").updateTaux(Pelmar.store);
     this.changed();
   }

@@ -20,7 +20,7 @@ import { newCart } from "./homeCart.ts";
 import { sayNotSignedIn, signedIn } from "./Save.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 import { SECTION_CREDIT_MEMOS } from "./SellerCheckout.ts";
-import { ActionSum } from "./totals.ts";
+import { ActionSum, sayTooLarge } from "./totals.ts";
 
 /** What a run came to; "empty", "signed-out" and "failed" sent nothing. */
 export type ActionOutcome = "saved" | "refused" | "empty" | "signed-out" | "failed";
@@ -45,10 +45,15 @@ abstract class DocumentAction {
   /** The common run: totals, body, account, post. Resolves to the reply, or to why nothing was sent. */
   protected async post(run: Run): Promise<Reply | Exclude<ActionOutcome, "saved" | "refused">> {
     this.quoteItems = [];
-    const lines = await new ActionSum(this.pelmar).get();
+    const sum = new ActionSum(this.pelmar);
+    const lines = await sum.get();
     if (lines.length === 0) {
       this.home.home.alert(this.lc("veuillez_completer_la_commande."));
       return "empty";
+    }
+    if (sum.tooLarge) {
+      sayTooLarge(this.home.pelmar);
+      return "failed";
     }
     let path: string;
     let body: Record<string, unknown>;

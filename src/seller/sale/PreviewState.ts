@@ -81,8 +81,14 @@ export class PagePreview extends StateBase<PreviewData> {
       const checkout = Pelmar.checkout;
       this.quoteItems = [];
       if (!checkout) return this.loadError();
-      const lines = await new ActionSum(this.pelmar).get();
+      const sum = new ActionSum(this.pelmar);
+      const lines = await sum.get();
       if (lines.length === 0) return this.loadError();
+      if (sum.tooLarge) {
+        // the totals have said why on this page
+        this.end({ empty: true });
+        return "empty";
+      }
       const body = documentBody(lines, checkout);
       this.quoteItems = body.quoteItems as JsonMap[];
       if (this.quoteItems.length === 0) return this.loadError();

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
+import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { PgToPay } from "./PaymentState.ts";
@@ -158,5 +159,17 @@ describe("the reply of the sale save", () => {
     expect(await checkout.checkOutProcess(new PgToPay(checkout))).toBe("empty");
     expect(dialogs.of("alert").map((a) => a.message)).toEqual([pelmar.lc("veuillez_completer_la_commande.")]);
     expect(net.sent.map((s) => withoutEnvelope(s.body))).toEqual([]);
+  });
+
+  it("refuses a cart whose amounts the totals refuse, says so and sends nothing", async () => {
+    const { checkout, page, dialogs, pelmar } = await paidSale();
+    const db = await GenericDatabase._instance.getAdapter();
+    await db.run("UPDATE cart SET price = 10000000000000, pin = 2");
+    expect(await checkout.checkOutProcess(page)).toBe("failed");
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual([
+      pelmar.lc("The amounts of this cart are too large. Check its prices and quantities."),
+    ]);
+    expect(net.paths().filter((p) => p.startsWith("/erp/checkout/"))).toEqual([]);
+    expect(await cartRows()).toBe(2);
   });
 });

@@ -7,7 +7,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { Arts } from "./Arts.ts";
 import { applyTaxRoleFor, documentBody, salePath } from "./documentBody.ts";
-import { ActionSum } from "./totals.ts";
+import { ActionSum, sayTooLarge } from "./totals.ts";
 
 /** The refusal after which the catalogue and the tax settings are downloaded again. */
 export const CODE_RESYNC = 8413299;
@@ -52,10 +52,15 @@ export class Save {
   /** Runs the save once; resolves when its reply has been handled. Never rejects. */
   async doit(): Promise<SaveOutcome> {
     this.quoteItems = [];
-    const lines = await new ActionSum(this.pelmar).get();
+    const sum = new ActionSum(this.pelmar);
+    const lines = await sum.get();
     if (lines.length === 0) {
       this.home.home.alert(this.home.pelmar.lc("veuillez_completer_la_commande."));
       return "empty";
+    }
+    if (sum.tooLarge) {
+      sayTooLarge(this.home.pelmar);
+      return "failed";
     }
     let path: string;
     let body: Record<string, unknown>;

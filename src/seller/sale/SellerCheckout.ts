@@ -199,8 +199,10 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
 
   /** True when the cart has lines (the totals just recomputed); otherwise the warning is shown. */
   private async cartFilled(): Promise<boolean> {
-    const lines = await new ActionSum(this.pelmar).get();
-    if (lines.length > 0) return true;
+    const sum = new ActionSum(this.pelmar);
+    const lines = await sum.get();
+    // an amount beyond what the totals compute has been said by the totals on this page
+    if (lines.length > 0) return !sum.tooLarge;
     this.alertWarning(this.lc("veuillez_completer_la_commande."));
     return false;
   }

@@ -177,6 +177,39 @@ describe("cart totals", () => {
     expect(Pelmar.checkout).toMatchObject({ total: 0, tax: 100, totalIncTax: 600 });
   });
 
+  it.each<[string, [number, number], Partial<ModelCheckout>, LineSeed[]]>([
+    ["a line's price past 10^13 cents", [0, 0], {}, [{ price: 10 ** 13 + 1 }]],
+    ["goods that sum past it", [0, 0], {}, [{ price: 10 ** 13 }, { price: 1 }]],
+    ["a quantity whose pieces are no exact number", [0, 0], {}, [{ pin: 2 ** 30, lot: 2 ** 30, price: 0 }]],
+    ["a shipping fee past it", [2000, 0], { applyTax: 1, shippingCost: 10 ** 14 }, [{ price: 1000 }]],
+    ["a tax that takes the amount past it", [0, 0], { applyTax: 5000 }, [{ price: 10 ** 13 }]],
+    ["a per-line price with tax past it", [2000, 1], { applyTax: 1 }, [{ price: 10 ** 13, taux: 1.2 }]],
+  ])("refuse %s: no amount in the checkout, and the page is told", async (_name, store, checkout, lines) => {
+    bindStore(...store);
+    Pelmar.checkout = Object.assign(ModelCheckout.init(), { total: 5, tax: 6, totalIncTax: 11 }, checkout);
+    await putLines(db, lines);
+    const { home, dialogs } = recordingHome();
+
+    const sum = new ActionSum(home.pelmar);
+    await sum.get();
+
+    expect(sum.tooLarge).toBe(true);
+    expect(Pelmar.checkout).toMatchObject({ total: 0, tax: 0, totalIncTax: 0 });
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual([
+      home.pelmar.lc("The amounts of this cart are too large. Check its prices and quantities."),
+    ]);
+  });
+
+  it("computes an amount of exactly 10^13 cents", async () => {
+    bindStore(0);
+    Pelmar.checkout = ModelCheckout.init();
+    await putLines(db, [{ pin: 2, price: 5 * 10 ** 12 }]);
+    const sum = new ActionSum();
+    await sum.get();
+    expect(sum.tooLarge).toBe(false);
+    expect(Pelmar.checkout.totalIncTax).toBe(10 ** 13);
+  });
+
   it("never lets a computation that started earlier overwrite a later one", async () => {
     bindStore(0);
     Pelmar.checkout = ModelCheckout.init();

@@ -43,11 +43,31 @@ export function percentDiscount(total: number, value: number): number {
 }
 
 /**
+ * The largest amount the totals compute, in cents either way (100 billion euros): no shop sells that
+ * much at once, and beyond 2^53 cents a double is no longer exact, so such a cart (a price of 1e13 €,
+ * a quantity in the billions) is refused rather than summed into a wrong or infinite amount.
+ */
+export const MAX_CENTS = 10 ** 13;
+
+function inRange(cents: number): boolean {
+  return Number.isSafeInteger(cents) && Math.abs(cents) <= MAX_CENTS;
+}
+
+/** A refused computation leaves no amount of the cart in the checkout: none of them could be right. */
+function refuse(checkout: ModelCheckout): false {
+  checkout.total = 0;
+  checkout.tax = 0;
+  checkout.totalIncTax = 0;
+  return false;
+}
+
+/**
  * Writes the totals of `rows` into `checkout`: `total`, `weight`, `tax`, `totalIncTax`, `applyTax`
  * and `applyTaxRole`; with per-line tax also each row's `priceIncTax` and `tax` (on the records only).
- * A negative `applyTax` leaves tax, amount and rate as they were, with no tax mode.
+ * A negative `applyTax` leaves tax, amount and rate as they were, with no tax mode. False, with the
+ * checkout's amounts at 0, when an amount of a line or of the whole lies beyond ±`MAX_CENTS`.
  */
-export function computeTotals(rows: readonly ModelCart[], checkout: ModelCheckout, store: TaxStore): void {
+export function computeTotals(rows: readonly ModelCart[], checkout: ModelCheckout, store: TaxStore): boolean {
   const perLine = toInt(store?.taxGroup) === TAX_GROUP_PER_LINE;
   const storeRate = toInt(store?.taux);
   let total = 0;
@@ -55,21 +75,25 @@ export function computeTotals(rows: readonly ModelCart[], checkout: ModelCheckou
   let lineTax = 0;
   for (const row of rows) {
     const pieces = toInt(row.pin) * toInt(row.lot);
-    weight += pieces * finite(row.weight);
     const goods = pieces * toInt(row.price);
+    if (!Number.isSafeInteger(pieces) || !inRange(goods)) return refuse(checkout);
+    weight += pieces * finite(row.weight);
     if (perLine) {
       const factor = finite(row.taux) > 0 ? row.taux : 1;
       row.priceIncTax = mulRound(goods, factor);
       row.tax = row.priceIncTax - goods;
+      if (!inRange(row.priceIncTax)) return refuse(checkout);
       lineTax += row.tax;
     }
     total += goods;
   }
+  if (!inRange(total) || !inRange(lineTax)) return refuse(checkout);
   checkout.total = total;
-  checkout.weight = roundHalfAway(weight, WEIGHT_DIGITS);
+  checkout.weight = roundHalfAway(finite(weight), WEIGHT_DIGITS);
 
   let net = total;
   const shipping = toInt(checkout.shippingCost);
+  if (!inRange(shipping)) return refuse(checkout);
   if (shipping > 0) {
     // shipping is taxed at the store's rate, apart from the goods
     if (storeRate > 0) lineTax += rateOf(shipping, storeRate);
@@ -80,23 +104,35 @@ export function computeTotals(rows: readonly ModelCart[], checkout: ModelCheckou
     checkout.discount = percentDiscount(total, toInt(checkout.discountValue));
   }
   const discount = toInt(checkout.discount);
+  if (!inRange(discount)) return refuse(checkout);
   if (discount > 0) net -= discount;
+  if (!inRange(net)) return refuse(checkout);
 
   checkout.applyTaxRole = ROLE_NONE;
   if (perLine && toInt(checkout.applyTax) > 0 && lineTax > 0) {
+    const totalIncTax = net > 0 ? net + lineTax : net;
+    if (!inRange(lineTax) || !inRange(totalIncTax)) return refuse(checkout);
     checkout.applyTaxRole = ROLE_PER_LINE;
     checkout.applyTax = STORE_RATE;
     checkout.tax = lineTax;
-    checkout.totalIncTax = net > 0 ? net + lineTax : net;
-    return;
+    checkout.totalIncTax = totalIncTax;
+    return true;
   }
   let rate = toInt(checkout.applyTax);
   if (rate === STORE_RATE) rate = storeRate;
-  if (rate < 0) return;
+  if (rate < 0) return true;
+  const tax = rate >= 1 && net >= 1 ? rateOf(net, rate) : 0;
+  if (!inRange(tax) || !inRange(net + tax)) return refuse(checkout);
   checkout.applyTax = rate;
-  checkout.tax = rate >= 1 && net >= 1 ? rateOf(net, rate) : 0;
-  checkout.totalIncTax = net + checkout.tax;
+  checkout.tax = tax;
+  checkout.totalIncTax = net + tax;
   checkout.applyTaxRole = ROLE_ONE_RATE;
+  return true;
+}
+
+/** Tells the page of `pelmar` that the cart's amounts are beyond what the totals compute. */
+export function sayTooLarge(pelmar: Pelmar): void {
+  pelmar.alert(pelmar.lc("The amounts of this cart are too large. Check its prices and quantities."));
 }
 
 // Computations may overlap (quick presses each start one). Each reads the whole table, and the reads
@@ -107,6 +143,12 @@ let applied = 0;
 
 /** The totals calculator; make one per computation. */
 export class ActionSum {
+  /**
+   * True once `get` found an amount beyond ±`MAX_CENTS`: the checkout holds no amounts, and nothing
+   * may be saved or previewed from it. The page of `pelmar` has been told.
+   */
+  tooLarge = false;
+
   constructor(
     readonly pelmar: Pelmar = Pelmar.getInstance(),
     private readonly cart: Cart = new Cart("cart"),
@@ -123,12 +165,13 @@ export class ActionSum {
   async get(callback?: (rows: ModelCart[]) => void): Promise<ModelCart[]> {
     const ticket = ++started;
     let rows: ModelCart[] = [];
+    this.tooLarge = false;
     try {
       rows = await this.cart.get();
       const checkout = Pelmar.checkout;
       if (ticket > applied) {
         applied = ticket;
-        computeTotals(rows, checkout, Pelmar.store);
+        this.tooLarge = !computeTotals(rows, checkout, Pelmar.store);
       } else {
         // a later computation has already set the checkout: only the rows get their values
         const scratch = Object.assign(ModelCheckout.init(), {
@@ -138,11 +181,12 @@ export class ActionSum {
           discountValue: checkout.discountValue,
           applyTax: checkout.applyTax,
         });
-        computeTotals(rows, scratch, Pelmar.store);
+        this.tooLarge = !computeTotals(rows, scratch, Pelmar.store);
       }
     } catch (e) {
       this.pelmar.debug(e, this);
     }
+    if (this.tooLarge) sayTooLarge(this.pelmar);
     if (callback) {
       try {
         callback(rows);

@@ -808,5 +808,10 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Instagram", "Instagram"],
   ["Amazon", "Amazon"],
   ["Qonto", "Qonto"],
+  ["The amounts of this cart are too large. Check its prices and quantities.", "Les montants de ce panier sont trop élevés. Vérifiez ses prix et ses quantités."],
+  ["The discount is larger than the goods and the shipping fee.", "La remise dépasse le montant des articles et des frais de port."],
+  ["Bind this device to the store %s?", "Lier cet appareil au magasin %s ?"],
+  ["The current cart and stock lines will be emptied.", "Le panier et les lignes de stock en cours seront vidés."],
+  ["The local data of this device was lost. Please bind the store again.", "Les données locales de cet appareil ont été perdues. Veuillez lier à nouveau le magasin."],
   ["OK", "OK"],
 ];
