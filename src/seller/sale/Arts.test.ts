@@ -57,7 +57,7 @@ beforeEach(async () => {
   vi.stubGlobal("fetch", async (input: string, init?: RequestInit) => {
     requests++;
     if (!answer) return sandbox.fetch(input, init);
-    const body = answer(new URL(input).pathname);
+    const body = await answer(new URL(input).pathname);
     if (body instanceof Error) throw body;
     return new Response(JSON.stringify(body), { headers: { "content-type": "application/json" } });
   });
@@ -142,6 +142,28 @@ describe("the catalogue download", () => {
     expect(await catalogue()).toEqual(OLD);
     // read before the broken part, the simple-stock mode is applied
     expect(Pelmar.simpleStock).toBe(true);
+  });
+
+  it("writes only the reply of the latest started download, even when an earlier one answers last", async () => {
+    let answerFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
+    let asked = 0;
+    answer = async () => {
+      const mine = ++asked;
+      if (mine === 1) await firstHeld;
+      const sku = mine === 1 ? "ASKED-FIRST" : "ASKED-LAST";
+      return succeeded(
+        message({ arts: [article({ entityId: mine, sku })], stocks: [], stockby: mine === 1 ? 1 : 0 }),
+      );
+    };
+    const earlier = new Arts().updateSilent();
+    await vi.waitFor(() => expect(asked).toBe(1));
+    expect(await new Arts().updateSilent()).toMatchObject({ outcome: "stored", arts: 1 });
+    answerFirst();
+    expect(await earlier).toEqual({ outcome: "superseded", arts: 0, stocks: 0 });
+    expect((await catalogue()).arts.map((a) => a.sku)).toEqual(["ASKED-LAST"]);
+    // the settings of the dropped reply are not taken either
+    expect(Pelmar.simpleStock).toBe(false);
   });
 
   it("keeps both tables when writing the variants fails after the articles went in", async () => {

@@ -18,9 +18,10 @@ const COUNT_MESSAGE_MS = 4000;
  * "stored": the reply was applied (a table whose list was missing or empty kept its rows). "refused":
  * no usable reply, nothing changed. "malformed": the tax setting or one of the two lists could not be
  * read: both catalogue tables kept their rows. "failed": the tables could not be written and kept
- * their rows.
+ * their rows. "superseded": another download started before this one's reply came; the reply was
+ * dropped unread.
  */
-export type SyncOutcome = "stored" | "refused" | "malformed" | "failed";
+export type SyncOutcome = "stored" | "refused" | "malformed" | "failed" | "superseded";
 
 export interface SyncResult {
   outcome: SyncOutcome;
@@ -62,6 +63,11 @@ export function readCatalogue(message: JsonMap): CatalogueLists | null {
   return lists;
 }
 
+// Downloads may overlap (two taps on the menu entry, a tap during the home's own download), and the
+// one asked first may answer last: only the reply of the latest started download is written, so an
+// older catalogue never replaces a newer one.
+let started = 0;
+
 export class Arts {
   /** `pelmar`: the service the request goes through; a page's own instance shows the message on that page. */
   constructor(readonly pelmar: Pelmar = new Pelmar()) {}
@@ -95,7 +101,9 @@ export class Arts {
   }
 
   private async sync(): Promise<SyncResult> {
+    const ticket = ++started;
     const reply: Reply = await this.pelmar.post(SYNCS, {});
+    if (ticket !== started) return { outcome: "superseded", arts: 0, stocks: 0 };
     if (!isMap(reply) || reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) {
       return { outcome: "refused", arts: 0, stocks: 0 };
     }
