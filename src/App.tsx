@@ -9,8 +9,9 @@ import "@ionic/react/css/padding.css";
 import { useEffect, useState } from "react";
 import { Uc } from "./core/db/Uc.ts";
 import { debug } from "./core/debug.ts";
+import { watchLostData } from "./core/lostData.ts";
 import { deviceLocale, languageCodeOf } from "./core/startup.ts";
-import { AppFrame } from "./platform/navigation/AppFrame.tsx";
+import { AppFrame, createFrame } from "./platform/navigation/AppFrame.tsx";
 import { indexPage } from "./shell/pages.ts";
 import { cameraTestPageOr } from "./ui/media/pages.ts";
 import { elementsPageOr } from "./ui/pages.ts";
@@ -27,9 +28,12 @@ export function MyApp() {
     document.documentElement.lang = lang;
   }, [lang]);
   const [root] = useState(cameraTestPageOr(elementsPageOr(indexPage)));
+  const [frame] = useState(() => createFrame(root, (error, page) => debug(error, "page " + page)));
+  // A database the browser evicted while the app runs leaves the landing page, and says why.
+  useEffect(() => watchLostData(frame.navigator, frame.dialogs), [frame]);
   return (
     <IonApp>
-      <AppFrame root={root} onPageError={(error, page) => debug(error, "page " + page)} />
+      <AppFrame root={root} frame={frame} />
     </IonApp>
   );
 }

@@ -4,17 +4,21 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./App.tsx";
 import { GenericDatabase } from "./core/db/GenericDatabase.ts";
+import { consoleBlock } from "./core/debug.ts";
 import { Pelmar } from "./core/Pelmar.ts";
 import { applyStartValues } from "./core/startup.ts";
 import { installWebNative } from "./platform/native/webNative.ts";
 import { pushService } from "./platform/push/Push.ts";
 import { setScannerTextLookup } from "./platform/scanner/scannerTexts.ts";
+import { requestPersistentStorage } from "./platform/sql/persistentStorage.ts";
 import { WorkerSqlBackend } from "./platform/sql/WorkerSqlBackend.ts";
 import { setE2eControls } from "./shell/pages.ts";
 
 // The iOS look on every platform, unless a page asks for another.
 setupIonicReact({ mode: "ios" });
 GenericDatabase.setEngine(WorkerSqlBackend.create);
+// Storage that is not persistent may be evicted with the database in it.
+void requestPersistentStorage().then((answer) => consoleBlock(`persistent storage: ${answer}`));
 // The push service: the browser's has nothing to start; a native build installs its own before this.
 pushService();
 applyStartValues();

@@ -38,6 +38,12 @@ export function setLandingPage(page: () => AnyPage): void {
   leaveForLanding = (navigator) => navigator.replaceAll(page());
 }
 
+/** Leaves the landing page as the only page of `navigator`; throws when the shell handed in none. */
+export function leaveForLandingPage(navigator: Navigator): void {
+  if (!leaveForLanding) throw new Error("no landing page was handed in");
+  leaveForLanding(navigator);
+}
+
 /** Replaces how web addresses are opened (a native build, a test); null restores the browser's. */
 export function setUrlLauncher(launcher: UrlLauncher | null): void {
   launchUrl = launcher ?? browserLauncher;
@@ -87,8 +93,7 @@ async function showSignOut(p: Pelmar, context: PageContext): Promise<void> {
   }
   if (context.closed) return;
   try {
-    if (!leaveForLanding) throw new Error("no landing page was handed in");
-    leaveForLanding(context.navigator);
+    leaveForLandingPage(context.navigator);
   } catch (error) {
     p.debug(error, "logout99");
   }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import * as debugPrints from "../debug.ts";
+import { Cart } from "./Cart.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { SCHEMA_VERSION, TABLE_NAMES, TABLES } from "./schema.ts";
 import { FailingBackend, freshDatabase, unavailableDatabase } from "./testing.ts";
@@ -160,6 +161,56 @@ describe("opening the local database", () => {
     const db = await open();
     expect(await userTables(db)).toEqual(TABLE_NAMES);
     expect(opens()).toBe(1);
+  });
+});
+
+describe("a table that vanishes while the app runs", () => {
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  });
+  afterEach(() => GenericDatabase.onDatabaseLost(null));
+
+  it("opens the database again with the table back, keeps the other tables, and tells the app once", async () => {
+    const { backend, opens } = await recordingEngine();
+    const first = await open();
+    await first.run("INSERT INTO store (storeId) VALUES (12)");
+    const lost: string[] = [];
+    GenericDatabase.onDatabaseLost((table) => lost.push(table));
+    await backend.exec('DROP TABLE "cart"', []);
+
+    // every page's reads fail at once; each answers its default
+    const reads = await Promise.all([
+      new Cart("cart").get(),
+      new Cart("cart").get(),
+      new Cart("cart").getSkus(),
+    ]);
+    expect(reads.map((r) => r.length)).toEqual([0, 0, 0]);
+    await vi.waitFor(() => expect(lost).toEqual(["cart"]));
+
+    const again = await open();
+    expect(again).not.toBe(first);
+    expect(opens()).toBe(2);
+    expect(await userTables(again)).toContain("cart");
+    expect(await count(again, "cart")).toBe(0);
+    expect(await count(again, "store")).toBe(1);
+    // a statement of the dropped connection that fails the same way tells nothing more
+    await first.select('SELECT * FROM "cart"').catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(lost).toEqual(["cart"]);
+  });
+
+  it.each([
+    ["a table that is not ours", 'SELECT * FROM "elsewhere"'],
+    ["another failure", "SELECT * FROM"],
+  ])("keeps the connection after %s", async (_, sql) => {
+    const { opens } = await recordingEngine();
+    const db = await open();
+    const lost: string[] = [];
+    GenericDatabase.onDatabaseLost((table) => lost.push(table));
+    await expect(db.select(sql)).rejects.toThrow();
+    expect(await open()).toBe(db);
+    expect([opens(), lost]).toEqual([1, []]);
   });
 });
 

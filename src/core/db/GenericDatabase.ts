@@ -1,20 +1,25 @@
 // The holder of the one local database: opens it once per process, creates or upgrades the schema,
-// and carries the two small tables without a class of their own (`colors`, `client`).
+// and carries the two small tables without a class of their own (`colors`, `client`). A browser may
+// evict site data that is not persistent while the app runs: a statement that finds a table of our
+// schema missing makes it open the database again (the schema recreated) and tell the app once.
 import {
   type SqlBackend,
   SqlDatabase,
   type SqlExecutor,
+  type SqlResult,
   type SqlRow,
   type SqlValue,
 } from "../../platform/sql/SqlDatabase.ts";
 import { debug } from "../debug.ts";
 import {
   CREATION_SCRIPT,
+  createTableStatement,
   DATABASE_NAME,
   DROP_SECURITY,
   ident,
   isColumnOf,
   SCHEMA_VERSION,
+  TABLE_NAMES,
   type TableName,
 } from "./schema.ts";
 
@@ -71,6 +76,54 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+const NO_SUCH_TABLE = /no such table: (?:\w+\.)?"?([A-Za-z_]\w*)"?/;
+
+/** The table of our schema that a failed statement found missing; null for any other failure. */
+export function missingTableOf(error: unknown): TableName | null {
+  const message = error instanceof Error ? error.message : typeof error === "string" ? error : "";
+  const name = NO_SUCH_TABLE.exec(message)?.[1]?.toLowerCase();
+  if (!name) return null;
+  return TABLE_NAMES.find((table) => table.toLowerCase() === name) ?? null;
+}
+
+/**
+ * The engine of one connection, watched: once the schema is in place (`armed`), the first statement
+ * that finds a table of ours missing reports it, once for the life of the connection.
+ */
+class WatchedBackend implements SqlBackend {
+  armed = false;
+  private reported = false;
+
+  constructor(
+    private readonly inner: SqlBackend,
+    private readonly onMissing: (watched: WatchedBackend, table: TableName) => void,
+  ) {}
+
+  get name(): string {
+    return this.inner.name;
+  }
+
+  async exec(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
+    try {
+      return await this.inner.exec(sql, params);
+    } catch (error) {
+      const table = this.armed && !this.reported ? missingTableOf(error) : null;
+      if (table) {
+        this.reported = true;
+        this.onMissing(this, table);
+      }
+      throw error;
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.inner.close?.();
+  }
+}
+
+/** What the app does once the database had to be opened again: `table` was found missing. */
+export type DatabaseLostHandler = (table: TableName) => void;
+
 export class GenericDatabase {
   private static shared: GenericDatabase | null = null;
   private static engine: SqlEngine | null = null;
@@ -79,6 +132,7 @@ export class GenericDatabase {
   /** A connection whose schema step failed: reused by the next try instead of opening the file twice. */
   private static connection: SqlDatabase | null = null;
   private static generation = 0;
+  private static lostHandler: DatabaseLostHandler | null = null;
 
   static get _instance(): GenericDatabase {
     GenericDatabase.shared ??= new GenericDatabase();
@@ -88,6 +142,14 @@ export class GenericDatabase {
   /** The engine that opens the file: the Web Worker engine in the browser, the memory engine in tests. */
   static setEngine(open: SqlEngine): void {
     GenericDatabase.engine = open;
+  }
+
+  /**
+   * Sets what happens once a table of the schema was found missing and the database opened again
+   * (the handler is called after the new open, whether it worked or not); null for nothing.
+   */
+  static onDatabaseLost(handler: DatabaseLostHandler | null): void {
+    GenericDatabase.lostHandler = handler;
   }
 
   /** Drops the cached connection: the next `getAdapter` opens a fresh one with the current engine. */
@@ -121,12 +183,19 @@ export class GenericDatabase {
     if (!db) {
       const engine = GenericDatabase.engine;
       if (!engine) throw new Error("no SQL engine set for the local database");
-      db = new SqlDatabase(await engine(DATABASE_NAME));
+      const watched = new WatchedBackend(await engine(DATABASE_NAME), (w, table) =>
+        GenericDatabase.tableMissing(w, table),
+      );
+      db = new SqlDatabase(watched);
       if (generation === GenericDatabase.generation) GenericDatabase.connection = db;
     }
     await db.transaction(async (tx) => {
       const version = Number((await tx.select("PRAGMA user_version"))[0]?.user_version ?? 0);
-      if (version === SCHEMA_VERSION) return;
+      if (version === SCHEMA_VERSION) {
+        // a file whose tables were partly lost gets the missing ones back, empty
+        for (const table of await missingTables(tx)) await tx.run(createTableStatement(table));
+        return;
+      }
       // A file of a later version is left as it is: its tables are a superset we cannot judge.
       if (version > SCHEMA_VERSION) return;
       if (version === 0 && !(await hasTables(tx))) {
@@ -136,7 +205,41 @@ export class GenericDatabase {
       }
       await tx.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
     });
+    if (db.backend instanceof WatchedBackend) db.backend.armed = true;
     return db;
+  }
+
+  /**
+   * A table of the connection in use is gone: that connection is dropped and closed, the database
+   * opened again (recreating the schema), and the app told. A connection already dropped reports
+   * nothing: its queued statements fail the same way.
+   */
+  private static tableMissing(watched: WatchedBackend, table: TableName): void {
+    if (GenericDatabase.connection?.backend !== watched) return;
+    debug(
+      new Error(`the table ${table} of the local database is missing: it is opened again`),
+      "GenericDatabase",
+    );
+    GenericDatabase.ready = null;
+    GenericDatabase.connection = null;
+    GenericDatabase.generation++;
+    void (async () => {
+      try {
+        await watched.close();
+      } catch (error) {
+        debug(error, "GenericDatabase.close");
+      }
+      try {
+        await GenericDatabase._instance.getAdapter();
+      } catch (error) {
+        debug(error, "GenericDatabase.reopen");
+      }
+      try {
+        GenericDatabase.lostHandler?.(table);
+      } catch (error) {
+        debug(error, "GenericDatabase.onDatabaseLost");
+      }
+    })();
   }
 
   async _createDatabase(db: SqlExecutor, _version: number): Promise<void> {
@@ -238,6 +341,12 @@ export class GenericDatabase {
       // The caller goes on either way; a stale request is replaced by the next registration.
     }
   }
+}
+
+async function missingTables(db: SqlExecutor): Promise<TableName[]> {
+  const rows = await db.select("SELECT name FROM sqlite_master WHERE type = 'table'");
+  const present = new Set(rows.map((row) => String(row.name)));
+  return TABLE_NAMES.filter((table) => !present.has(table));
 }
 
 async function hasTables(db: SqlExecutor): Promise<boolean> {

@@ -15,6 +15,8 @@ export interface SqlBackend {
   exec(sql: string, params: readonly SqlValue[]): Promise<SqlResult>;
   /** The file's location, for messages. */
   readonly name: string;
+  /** Lets go of the file; every later statement fails. Engines without a handle to free lack it. */
+  close?(): Promise<void> | void;
 }
 
 export interface SqlExecutor {

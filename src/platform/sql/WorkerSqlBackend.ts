@@ -106,6 +106,12 @@ export class WorkerSqlBackend implements SqlBackend {
     });
   }
 
+  /** Stops the worker, which lets go of the pool's file handles; waiting statements fail. */
+  close(): void {
+    this.breakDown(namedError("Error", "The database was closed"));
+    this.worker.terminate();
+  }
+
   private settle(reply: Extract<WorkerReply, { id: number }>): void {
     const waiting = this.pending.get(reply.id);
     if (!waiting) return;

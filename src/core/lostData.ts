@@ -1,0 +1,49 @@
+// The app's answer to a local database that vanished while it ran (a browser evicts site data that is
+// not persistent): the database has been opened again with an empty schema, so the device is no
+// longer bound. Every open page goes, the landing page stays alone, and the user is told once why.
+import { ModelCheckout } from "../models/ModelCheckout.ts";
+import type { Dialogs } from "../platform/dialogs/Dialogs.ts";
+import type { Navigator } from "../platform/navigation/Navigator.ts";
+import { GenericDatabase } from "./db/GenericDatabase.ts";
+import { debug } from "./debug.ts";
+import { Pelmar } from "./Pelmar.ts";
+import { DISCARD, leaveForLandingPage } from "./session.ts";
+import { unbindDevice } from "./unbind.ts";
+
+/**
+ * Answers each loss of the database on the app's navigator and dialogs; returns the call that stops.
+ * Losses reported while the answer to one is still showing are the same loss: told once.
+ */
+export function watchLostData(navigator: Navigator, dialogs: Dialogs): () => void {
+  let answering = false;
+  GenericDatabase.onDatabaseLost(() => {
+    if (answering) return;
+    answering = true;
+    void answerLoss(navigator, dialogs).finally(() => {
+      answering = false;
+    });
+  });
+  return () => GenericDatabase.onDatabaseLost(null);
+}
+
+async function answerLoss(navigator: Navigator, dialogs: Dialogs): Promise<void> {
+  // Whatever survived of the binding goes too: the store must be bound again, from a clean state.
+  await unbindDevice();
+  Pelmar.checkout = ModelCheckout.init();
+  try {
+    leaveForLandingPage(navigator);
+  } catch (error) {
+    debug(error, "watchLostData");
+  }
+  const p = Pelmar.getInstance();
+  try {
+    await dialogs.alert({
+      header: p.lc("notification"),
+      message: p.lc("The local data of this device was lost. Please bind the store again."),
+      buttons: [{ text: p.lc("confirmer"), value: DISCARD }],
+      backdropDismiss: false,
+    });
+  } catch (error) {
+    debug(error, "watchLostData");
+  }
+}
