@@ -269,11 +269,19 @@ export class Pelmar {
     });
   }
 
-  /** Posts the body with the envelope and resolves to the reply map; never rejects, shows nothing. */
-  async post(path: string, body: JsonMap, timeoutMs: number = DEFAULT_TIMEOUT_MS): Promise<Reply> {
+  /**
+   * Posts the body with the envelope and resolves to the reply map; never rejects, shows nothing.
+   * "central" sends it to the central host whatever store is bound (a binding asked on a bound device).
+   */
+  async post(
+    path: string,
+    body: JsonMap,
+    timeoutMs: number = DEFAULT_TIMEOUT_MS,
+    host: "bound" | "central" = "bound",
+  ): Promise<Reply> {
     try {
       if (!(await new Uc("uid").gen())) return this.get4143();
-      const outgoing = this.prepare(path, body, "json");
+      const outgoing = this.prepare(path, body, "json", host);
       if (!outgoing) return this.get4143();
       const limit = Number.isFinite(timeoutMs) && timeoutMs > 0 ? timeoutMs : DEFAULT_TIMEOUT_MS;
       const result = await exchange(outgoing, limit, false);
@@ -421,7 +429,12 @@ export class Pelmar {
    * empty body becomes a new map and a "token" key overrides the store's token; "http": the three keys
    * go into the caller's map itself and the token is always the store's.
    */
-  private prepare(path: string, body: JsonMap, style: "json" | "http"): Outgoing | null {
+  private prepare(
+    path: string,
+    body: JsonMap,
+    style: "json" | "http",
+    host: "bound" | "central" = "bound",
+  ): Outgoing | null {
     const given = isMap(body) ? body : null;
     let target: JsonMap;
     let token = cv.toStr(Pelmar.store?.token ?? "");
@@ -449,7 +462,7 @@ export class Pelmar {
       this.debug(error, path);
       return null;
     }
-    const url = this.getUrl(path);
+    const url = host === "central" ? this.scheme + "://" + this.centralHost + path : this.getUrl(path);
     try {
       new URL(url);
     } catch {

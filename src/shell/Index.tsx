@@ -21,7 +21,7 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 export function Index({ params }: Partial<PageProps<IndexParams>>) {
   const context = usePageContext();
   const pelmar = usePelmar();
-  const [state] = useState(() => new IndexState(deviceLocale, pelmar));
+  const [state] = useState(() => new IndexState(deviceLocale, pelmar, { rebind: params?.rebind }));
   const s = useStateOf(state);
   // Every build: this page's context and the device's language, before any text is looked up.
   state.build(context);

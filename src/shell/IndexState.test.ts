@@ -327,9 +327,14 @@ describe("binding by pushed token", () => {
       store: [{ storeId: DEMO_SELLER_STORE_ID }],
       account: [{ entityId: DEMO_SELLER_ACCOUNT_ID }],
     });
-    // Once it is over, a new token binds again.
+    // Once it is over, a new token is taken again: the device is bound now and this page has gone,
+    // so it is handed to the page that is open.
+    const heard: unknown[] = [];
+    const stop = Revs.onListenStreamData((value) => heard.push(value));
     await state.checkStoreToken(DEMO_MANAGER_TOKEN);
-    expect(sentTo("/erp/login/store")).toHaveLength(2);
+    await settle();
+    stop();
+    expect(heard).toEqual([JSON.stringify({ storeToken: DEMO_MANAGER_TOKEN })]);
   });
 });
 
@@ -413,8 +418,123 @@ describe("the store switch rule", () => {
     ]);
     await landing().state.checkStoreToken(DEMO_SELLER_TOKEN);
     expect(await db.select("SELECT sku FROM cart")).toEqual([{ sku: "TSH" }]);
-    await landing().state.checkStoreToken(DEMO_MANAGER_TOKEN);
+    const other = landing();
+    other.dialogs.answer("confirm");
+    await other.state.checkStoreToken(DEMO_MANAGER_TOKEN);
     expect(await db.select("SELECT sku FROM cart")).toEqual([]);
+  });
+});
+
+describe("a store token on a bound device", () => {
+  /** A device bound to the demo seller store, with a cart line and a stock line of it. */
+  async function boundSeller(): Promise<SqlDatabase> {
+    const db = await freshDatabase();
+    await landing().state.checkStoreToken(DEMO_SELLER_TOKEN);
+    await db.run("INSERT INTO cart (stockId, sku, qty) VALUES ('120101', 'TSH', 2)");
+    await db.run("INSERT INTO StockItem (key, val) VALUES ('TSH', '2')");
+    sent = [];
+    return db;
+  }
+
+  async function boundState(db: SqlDatabase) {
+    return {
+      ...(await tables(db)),
+      cart: await db.select("SELECT sku FROM cart"),
+      stock: await db.select("SELECT key FROM StockItem"),
+    };
+  }
+
+  it("asks first, naming the other store; Cancel changes nothing", async () => {
+    const db = await boundSeller();
+    const before = await boundState(db);
+    const { state, nav, dialogs } = landing();
+    dialogs.answer("cancel");
+
+    await state.checkStoreToken(DEMO_MANAGER_TOKEN);
+
+    const [question] = dialogs.of("alert");
+    expect([question.header, question.message]).toEqual([
+      "Bind this device to the store Boutique Démo Gestion?",
+      "The current cart and stock lines will be emptied.",
+    ]);
+    // the token was exchanged on the central host, and nothing else was asked
+    expect(sent.map((s) => [s.host, s.path, s.body.token])).toEqual([
+      ["localhost:8787", "/erp/login/store", DEMO_MANAGER_TOKEN],
+    ]);
+    expect(await boundState(db)).toEqual(before);
+    expect(Pelmar.store.storeId).toBe(DEMO_SELLER_STORE_ID);
+    expect(nav.stack()).toEqual(["Index"]);
+  });
+
+  it("binds to the other store once confirmed: its lines go and its page replaces every page", async () => {
+    const db = await boundSeller();
+    const { state, nav, dialogs } = landing();
+    void nav.push({ name: "ProductView", load: async () => () => null });
+    dialogs.answer("confirm");
+
+    await state.checkStoreToken(DEMO_MANAGER_TOKEN);
+
+    expect(nav.stack()).toEqual(["Login"]);
+    expect(await boundState(db)).toEqual({
+      store: [{ version: 1, token: DEMO_MANAGER_TOKEN, storeId: DEMO_MANAGER_STORE_ID }],
+      account: [{ entityId: 0, passwd: "" }],
+      arts: 0,
+      cart: [],
+      stock: [],
+    });
+    expect(Pelmar.store.storeId).toBe(DEMO_MANAGER_STORE_ID);
+  });
+
+  it("binds again without a question for the bound store's own token, keeping its lines", async () => {
+    const db = await boundSeller();
+    const { state, nav, dialogs } = landing();
+    await state.checkStoreToken(DEMO_SELLER_TOKEN);
+    expect(dialogs.shown).toEqual([]);
+    expect(nav.stack()).toEqual(["seller/Home"]);
+    expect(await db.select("SELECT sku FROM cart")).toEqual([{ sku: "TSH" }]);
+  });
+
+  it("binds, on the landing page a confirmed rebinding opens, and lands on the new store's page, whose requests go to it", async () => {
+    const db = await boundSeller();
+    const message = (await sandbox
+      .fetch(
+        new Request("http://localhost:8787/erp/login/store", {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify({ token: DEMO_MANAGER_TOKEN }),
+        }),
+      )
+      .then((r) => r.json())) as { Response: { Message: Record<string, unknown> } };
+    const { state, nav } = landing({ rebind: message.Response.Message });
+    await Promise.all([state.start(), state.start()]);
+    expect(nav.stack()).toEqual(["Login"]);
+    expect(await boundState(db)).toMatchObject({
+      store: [{ version: 1, token: DEMO_MANAGER_TOKEN, storeId: DEMO_MANAGER_STORE_ID }],
+      cart: [],
+      stock: [],
+    });
+    sent = [];
+    await new Pelmar().post("/erp/login/checkHgPer", {});
+    expect(sent.map((s) => s.host)).toEqual([`kvo${DEMO_MANAGER_STORE_ID}.localhost:8787`]);
+  });
+
+  it("hands a token heard during the start check to the bound store's page, which asks there", async () => {
+    const db = await boundSeller();
+    const before = await boundState(db);
+    const { state, nav } = landing();
+    const stopIndex = state.listen();
+    // a link's token, kept until the landing page listens
+    Revs.channel.deliverWhenHeard(JSON.stringify({ storeToken: DEMO_MANAGER_TOKEN }));
+    await state.start();
+    expect(nav.stack()).toEqual(["seller/Home"]);
+    // the seller home subscribes as it opens
+    const heard: unknown[] = [];
+    const stopHome = Revs.onListenStreamData((value) => heard.push(value), undefined, nav.context);
+    await vi.waitFor(() => expect(heard).toEqual([JSON.stringify({ storeToken: DEMO_MANAGER_TOKEN })]));
+    stopIndex();
+    stopHome();
+    expect(sent.filter((s) => s.path === "/erp/login/store")).toEqual([]);
+    expect(await boundState(db)).toEqual(before);
   });
 });
 

@@ -1,8 +1,9 @@
 // State of the landing page. At its start it reads the bound store and opens that store's next page:
 // the manager log-in for a manager store, the seller home for a seller store. With no store it binds
 // the device to one: a store token arrives by a QR scan, a QR picture, a phone number, a push from the
-// native side or the demo setting, and is exchanged for the store record. A database that cannot be
-// opened is said plainly and never taken for "no store bound".
+// native side or the demo setting, and is exchanged for the store record. A token that reaches a bound
+// device binds only once the user has confirmed another store (storeLink.ts). A database that cannot
+// be opened is said plainly and never taken for "no store bound".
 import { LOGIN_STORE, SECURITY_GET_TOKEN_BY_PHONENUMBER } from "../api/login.ts";
 import { onBindingCompleted, onBoundStoreFound } from "../core/binding.ts";
 import { isMap, type JsonMap, textOrEmpty, toInt, toStr } from "../core/convert.ts";
@@ -19,7 +20,7 @@ import { ModelAccount } from "../models/ModelAccount.ts";
 import type { SecurityFlag } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { taxRateOf } from "../models/ModelTaxGroup.ts";
-import { readInt, readStrict, strictInt, strictStr } from "../models/read.ts";
+import { readStrict, strictInt, strictStr } from "../models/read.ts";
 import { type AlbumQr, albumQr } from "../platform/album/AlbumQr.ts";
 import { Revs } from "../platform/native/ScanStream.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
@@ -30,6 +31,7 @@ import { APP_OPEN_ELSEWHERE } from "../platform/sql/WorkerSqlBackend.ts";
 import { sellerHomePage } from "../seller/home/pages.ts";
 import { DEMO_ACCOUNT } from "./demoAccount.ts";
 import { loginPage, registerPage } from "./pages.ts";
+import { askRebinding, CODE_LINKED_ELSEWHERE, storeFromMessage, storeTokenOf } from "./storeLink.ts";
 
 /** "opening": the start check runs; "ready": the page shows (bound or not); the others: no database. */
 export type IndexPhase = "opening" | "ready" | "elsewhere" | "failed";
@@ -56,9 +58,6 @@ const INITIAL: IndexData = {
   phoneText: "",
 };
 
-/** The reply code of a store account that another device holds. */
-export const CODE_LINKED_ELSEWHERE = 740981;
-
 export const BIND_SCAN = "scan";
 export const BIND_ALBUM = "album";
 export const BIND_PHONE = "phone";
@@ -75,27 +74,6 @@ export function storeFromRow(row: SqlRow): ModelStore | null {
     s.logo = strictStr(row, "logo");
     s.taux = taxRateOf(strictInt(row, "taux"), "store");
     s.taxGroup = strictInt(row, "taxGroup");
-    return s;
-  });
-}
-
-/**
- * The store of a binding reply's "Message": version and store id read tolerantly, the token, texts,
- * tax rate and tax group strictly; null when any of those is missing or of another type. The demo
- * setting may leave out "taxGroup" (0).
- */
-export function storeFromMessage(message: unknown, taxGroupOptional = false): ModelStore | null {
-  if (!isMap(message)) return null;
-  return readStrict(() => {
-    const s = ModelStore.init();
-    s.version = readInt(message, "version");
-    s.token = strictStr(message, "token");
-    s.storeId = readInt(message, "storeId");
-    s.company = strictStr(message, "company");
-    s.domain = strictStr(message, "domain");
-    s.logo = strictStr(message, "logo");
-    s.taux = taxRateOf(strictInt(message, "taux"), "binding");
-    s.taxGroup = taxGroupOptional && !Object.hasOwn(message, "taxGroup") ? 0 : strictInt(message, "taxGroup");
     return s;
   });
 }
@@ -117,6 +95,8 @@ export interface IndexOptions {
   demoAccount?: string;
   album?: AlbumQr;
   now?: () => Date;
+  /** The binding reply's "Message" of a store chosen on another page: bound at the start. */
+  rebind?: JsonMap;
 }
 
 export class IndexState extends StateBase<IndexData> {
@@ -126,6 +106,7 @@ export class IndexState extends StateBase<IndexData> {
   private readonly demoAccount: string;
   private readonly album: () => AlbumQr;
   private readonly now: () => Date;
+  private readonly rebindAtStart: JsonMap | null;
 
   /** `pelmar`: the page's own service instance, so what it shows opens on this page. */
   constructor(
@@ -138,6 +119,7 @@ export class IndexState extends StateBase<IndexData> {
     const album = options.album;
     this.album = album ? () => album : albumQr;
     this.now = options.now ?? (() => new Date());
+    this.rebindAtStart = options.rebind ?? null;
   }
 
   /** Whether the demo button has a setting to bind with. */
@@ -173,9 +155,15 @@ export class IndexState extends StateBase<IndexData> {
     );
   }
 
-  /** The start check and the language check, once however often the view asks. */
+  /**
+   * The start check (or the binding the page was opened for) and the language check, once however
+   * often the view asks.
+   */
   start(): Promise<void> {
-    this.started ??= Promise.all([this.check(), this.applyLanguageChoice()]).then(() => undefined);
+    this.started ??= Promise.all([
+      this.rebindAtStart ? this.startRebinding(this.rebindAtStart) : this.check(),
+      this.applyLanguageChoice(),
+    ]).then(() => undefined);
     return this.started;
   }
 
@@ -255,19 +243,73 @@ export class IndexState extends StateBase<IndexData> {
 
   /**
    * Binds the device to the store of `token`. A token that arrives while a binding runs (a push, a
-   * second scan) is ignored: its table wipes would destroy what the running binding writes.
+   * second scan) is ignored: its table wipes would destroy what the running binding writes. On a
+   * bound device nothing is emptied before the user has confirmed another store.
    */
   async checkStoreToken(token: string): Promise<void> {
     if (this.binding) return;
     this.binding = true;
     try {
-      await this.bind(typeof token === "string" ? token : toStr(token));
+      const text = typeof token === "string" ? token : toStr(token);
+      if (await this.boundStore()) await this.tokenOnBoundDevice(text);
+      else await this.bind(text);
     } catch (e) {
       this.pelmar.debug(e, "Index.checkStoreToken");
     } finally {
       this.binding = false;
       if (this.getState().processing) this.doProcessing(false);
     }
+  }
+
+  /** The store the device is bound to (a row of version 1 or 2); null for none or an unreadable table. */
+  private async boundStore(): Promise<ModelStore | null> {
+    let rows: SqlRow[] = [];
+    await new Store("store").get((found) => {
+      rows = found;
+    });
+    const store = rows[0] ? storeFromRow(rows[0]) : null;
+    return store && store.storeId > 0 && (store.version === 1 || store.version === 2) ? store : null;
+  }
+
+  /**
+   * A token on a bound device (a link or a push that the landing page heard during its start check):
+   * the start check opens the bound store's page, and that page is handed the token to ask there;
+   * while this page stays, it asks here. A confirmed store binds and opens its home.
+   */
+  private async tokenOnBoundDevice(token: string): Promise<void> {
+    if (this.started) await this.started;
+    const context = this.pelmar.context;
+    if (!context || context.closed) {
+      Revs.channel.deliverWhenHeard(JSON.stringify({ storeToken: token }));
+      return;
+    }
+    const bound = await this.boundStore();
+    if (!bound) return this.bind(token);
+    const answer = await askRebinding(this.pelmar, token, bound, (on) => this.doProcessing(on));
+    if (answer.kind === "bind") await this.rebind(answer.message);
+  }
+
+  /** The page was opened to bind with a reply the user confirmed elsewhere. */
+  private async startRebinding(message: JsonMap): Promise<void> {
+    this.setState({ phase: "ready" });
+    if (this.binding) return;
+    this.binding = true;
+    try {
+      await this.rebind(message);
+    } catch (e) {
+      this.pelmar.debug(e, "Index.rebind");
+    } finally {
+      this.binding = false;
+      if (this.getState().processing) this.doProcessing(false);
+    }
+  }
+
+  /** Unbinds the device from its store, then binds it with the reply's store and opens that store's page. */
+  private async rebind(message: JsonMap): Promise<void> {
+    this.doProcessing(true);
+    const unbound = await unbindDevice();
+    this.doProcessing(false);
+    if (unbound) await this.bindStore(message, false);
   }
 
   private async bind(token: string): Promise<void> {
@@ -318,14 +360,8 @@ export class IndexState extends StateBase<IndexData> {
 
   /** An event of the native stream: a JSON map with a text under "storeToken" binds with that text. */
   fromSystem(event: unknown): void {
-    if (typeof event !== "string" || event.length <= 5) return;
-    let value: unknown;
-    try {
-      value = JSON.parse(event);
-    } catch {
-      return;
-    }
-    if (isMap(value) && typeof value.storeToken === "string") void this.checkStoreToken(value.storeToken);
+    const token = storeTokenOf(event);
+    if (token !== null) void this.checkStoreToken(token);
   }
 
   /** The binding sheet: scan, QR picture, phone number. */

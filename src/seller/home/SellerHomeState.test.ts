@@ -3,7 +3,12 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { findStore } from "../../../sandbox/db.ts";
 import { receivedPushTokens } from "../../../sandbox/routes/push.ts";
 import { catalogueOf, DEMO_TILE_HEIGHT_PERCENT } from "../../../sandbox/routes/sync.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import {
+  DEMO_MANAGER_STORE_ID,
+  DEMO_MANAGER_TOKEN,
+  DEMO_SELLER_STORE_ID,
+  DEMO_SELLER_TOKEN,
+} from "../../../sandbox/seed/demo.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD } from "../../core/session.ts";
@@ -372,6 +377,27 @@ describe("scanning", () => {
     await home.scan();
     Revs.channel.deliver(served.arts[0].barcode);
     await vi.waitFor(() => expect(top(nav).spec.name).toBe("ProductView"));
+  });
+
+  it("asks before a pushed token of another store binds; Confirm leaves the landing page to bind it", async () => {
+    await db.run("INSERT INTO cart (stockId, sku, qty) VALUES ('120101', 'TSH', 2)");
+    const { home, nav, dialogs } = openHome(0);
+    void nav.push(testPage("ProductView"));
+    home.fromSystem();
+    dialogs.answer("cancel");
+    Revs.channel.deliver(JSON.stringify({ storeToken: DEMO_MANAGER_TOKEN }));
+    await vi.waitFor(() => expect(dialogs.of("alert")).toHaveLength(1));
+    await settle();
+    expect(dialogs.of("alert")[0].header).toBe("Bind this device to the store Boutique Démo Gestion?");
+    expect(nav.stack()).toEqual(["Index", "seller/Home", "ProductView"]);
+    expect(Pelmar.store.storeId).toBe(DEMO_SELLER_STORE_ID);
+
+    dialogs.answer("confirm");
+    Revs.channel.deliver(JSON.stringify({ storeToken: DEMO_MANAGER_TOKEN }));
+    await vi.waitFor(() => expect(nav.stack()).toEqual(["Index"]));
+    expect(top(nav).spec.params).toMatchObject({ rebind: { storeId: DEMO_MANAGER_STORE_ID } });
+    // nothing is emptied before the landing page binds
+    expect(await db.select("SELECT sku FROM cart")).toEqual([{ sku: "TSH" }]);
   });
 
   it.each<[DevicePlatform, string, string | null]>([

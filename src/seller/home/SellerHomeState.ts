@@ -24,6 +24,7 @@ import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { categoryProductPage, qrShoppingC5000Page, qrShoppingPage } from "../../quickstock/pages.ts";
+import { rebindFromPage, storeTokenOf } from "../../shell/storeLink.ts";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { Arts, type SyncResult } from "../sale/Arts.ts";
 import type { CartHost } from "../sale/CartState.ts";
@@ -419,12 +420,18 @@ export class SellerHomeState
 
   /**
    * Subscribes the home to the native code stream (called by the tab pages when they are created).
-   * Pushed texts are looked up only once the seller has started a scan from this home.
+   * Pushed texts are looked up only once the seller has started a scan from this home; a pushed store
+   * token asks whether to bind the device to that store.
    */
   fromSystem(): void {
     const owner = this.pelmar.context ?? this;
     this.stopRevs = Revs.onListenStreamData(
       (value) => {
+        const token = storeTokenOf(value);
+        if (token !== null) {
+          void rebindFromPage(this.pelmar, token);
+          return;
+        }
         if (typeof value !== "string" || value === "") return;
         if (this.scanRequest.mode !== "barcode") return;
         void this.afterScanBarcode(value);

@@ -43,6 +43,7 @@ import { MngTheme } from "../../ui/MngTheme.ts";
 import { logOut } from "../logOut.ts";
 import { TAB_CLIENTS, TAB_MORE, TAB_PRODUCTS, TAB_SALES } from "../pages.ts";
 import { keepAdminAccount } from "../sellerSwitch.ts";
+import { rebindFromPage, storeTokenOf } from "../storeLink.ts";
 import { HelperClient } from "./HelperClient.ts";
 import { HelperProduct } from "./HelperProduct.ts";
 import { HelperSales } from "./HelperSales.ts";
@@ -232,11 +233,19 @@ export class HomePage extends StateBase<HomeData> {
     return registerPushToken(this.pelmar);
   }
 
-  /** Scanned codes go to the back-end, but only once the scanner entry has been used. */
+  /**
+   * Scanned codes go to the back-end, but only once the scanner entry has been used; a pushed store
+   * token asks whether to bind the device to that store.
+   */
   _fromSystem(): void {
     this.unsubscribe?.();
     this.unsubscribe = Revs.onListenStreamData(
       (value) => {
+        const token = storeTokenOf(value);
+        if (token !== null) {
+          void rebindFromPage(this.pelmar, token);
+          return;
+        }
         if (typeof value === "string" && value !== "" && this.scanMode === 1) void this._authCentral(value);
       },
       () => undefined,
