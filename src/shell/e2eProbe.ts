@@ -11,7 +11,7 @@ import {
   PARKED_PRE_ORDER,
   Suspensions,
 } from "../core/db/Suspensions.ts";
-import { ident, type TableName } from "../core/db/schema.ts";
+import { ident, isTableName, type TableName } from "../core/db/schema.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
@@ -28,6 +28,8 @@ export interface E2eProbe {
    * cart keeps it; the cart must be empty and is left empty. False when nothing was parked.
    */
   parkCreditMemo(sku: string, orderId: number, incrementId: string): Promise<boolean>;
+  /** Drops one table of the schema, as a browser that evicts the site data leaves the database. */
+  loseTable(table: TableName): Promise<boolean>;
 }
 
 async function counts(): Promise<Record<string, number>> {
@@ -74,8 +76,15 @@ async function parkCreditMemo(sku: string, orderId: number, incrementId: string)
   }
 }
 
+async function loseTable(table: TableName): Promise<boolean> {
+  if (!isTableName(table)) return false;
+  const db = await GenericDatabase._instance.getAdapter();
+  await db.run(`DROP TABLE ${ident(table)}`);
+  return true;
+}
+
 /** Installs `window.__vantrioProbe`. */
 export function installE2eProbe(win: Window): void {
-  const probe: E2eProbe = { counts, cartSkus, addToCart, parkCreditMemo };
+  const probe: E2eProbe = { counts, cartSkus, addToCart, parkCreditMemo, loseTable };
   (win as unknown as { __vantrioProbe?: E2eProbe }).__vantrioProbe = probe;
 }

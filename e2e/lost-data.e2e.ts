@@ -1,0 +1,67 @@
+// The local database vanishing under the running app (a browser evicting site data that is not
+// persistent): the next read that finds a table gone opens the database again, the device lands on
+// the landing page unbound with one notice, and binding again works on the reopened database.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
+import { boundSeller, counts } from "./sellerJourney.ts";
+import { freshJourney, hydrated, launchBrowser, screenshot } from "./support.ts";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const NOTICE = "The local data of this device was lost. Please bind the store again.";
+
+function loseTable(page: Page, table: string): Promise<boolean> {
+  return page.evaluate(
+    (t) =>
+      (
+        window as unknown as { __vantrioProbe: { loseTable(t: string): Promise<boolean> } }
+      ).__vantrioProbe.loseTable(t),
+    table,
+  );
+}
+
+describe("a local database lost while the app runs", () => {
+  it("leaves the landing page unbound with one notice, and the store binds again", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await boundSeller(page);
+    expect(await loseTable(page, "arts")).toBe(true);
+
+    // the next search meets the missing table
+    await page.getByTestId("search-field").locator("input").fill("TSH");
+    const notice = page.locator("ion-alert", { hasText: NOTICE });
+    await notice.waitFor();
+    await page.getByTestId("index-bind-button").waitFor();
+    await page.getByTestId("seller-home").waitFor({ state: "detached" });
+    expect(await page.locator("ion-alert").count()).toBe(1);
+    await screenshot(page, "lost-data-notice");
+    await hydrated(page, "ion-alert");
+    await notice.locator("button").click();
+    await notice.waitFor({ state: "detached" });
+    expect(await counts(page)).toMatchObject({ arts: 0 });
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { __vantrioProbe: { counts(): Promise<{ store: number }> } }).__vantrioProbe
+          .counts()
+          .then((c) => c.store),
+      ),
+    ).toBe(0);
+
+    await hydrated(page, "[data-testid=index-bind-button]");
+    await page.getByTestId("index-bind-button").click();
+    await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
+    const dialog = page.locator("ion-alert");
+    await dialog.locator("input").fill(DEMO_SELLER_PHONE);
+    await dialog.locator("button", { hasText: "OK" }).click();
+    await page.getByTestId("seller-home").waitFor();
+    await expect.poll(async () => (await counts(page)).arts).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
