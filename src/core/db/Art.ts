@@ -3,7 +3,7 @@
 
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
-import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { textOrEmpty } from "../convert.ts";
 import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
@@ -149,6 +149,11 @@ export class Art {
       debug(e, this);
       return { ok: false, arts: 0, stocks: 0 };
     }
+  }
+
+  /** `clearAll` inside a transaction of several tables (a sign-out); throws on failure. */
+  async clearAllIn(tx: SqlExecutor): Promise<void> {
+    await tx.run(`DELETE FROM ${this.name()};`);
   }
 
   /**

@@ -18,6 +18,7 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { PreStock, Purchase, Update } from "./DocumentActions.ts";
 import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";
+import { keepCheckout } from "./keptCheckout.ts";
 import type { PgToPay } from "./PaymentState.ts";
 import { checkoutReviewPage, searchClientPage, searchSupplierPage, toPayPage } from "./pages.ts";
 import { Save, type SaveOutcome } from "./Save.ts";
@@ -84,10 +85,11 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     return this.pelmar.lc(key);
   }
 
-  /** Redraws the home and the bar. */
+  /** Redraws the home and the bar, and keeps the checkout they show (a party or mode just chosen). */
   rebuild(): void {
     this.home.rebuild();
     this.setState({ revision: this.getState().revision + 1 });
+    void keepCheckout(this.home);
   }
 
   // The app bar.
@@ -304,6 +306,10 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
 
   updateCart(): Promise<void> {
     return this.home.updateCart();
+  }
+
+  get isCreditMemo(): boolean {
+    return this.home.isCreditMemo;
   }
 
   setCreditMemo(on: boolean): void {
