@@ -53,3 +53,65 @@ export function installForcedCodes(app: Hono): ForcedCodes {
     },
   };
 }
+
+// Test hook: the reply of a request is lost although the endpoint has done its work, as when the
+// connection drops after the back-end stored a sale.
+//   POST /__sandbox/drop {"path": "/erp/checkout/save", "holdMs"?: 20000}   every later POST to the
+//        path runs, then (after holdMs, 0 by default, at most 60000) its connection is closed unanswered
+//   POST /__sandbox/drop {"path": "/erp/checkout/save", "off": true}        answers normally again
+// A browser may send a request again by itself on a dropped connection, so the drop holds until it is
+// turned off (or the sandbox is reset). In process, where there is no connection, the sandbox's fetch
+// rejects as a dropped connection does.
+
+/** The header by which an in-process reply says its connection was dropped. */
+export const DROPPED_HEADER = "x-sandbox-dropped";
+const MAX_HOLD_MS = 60_000;
+
+export interface DroppedReplies {
+  /** Answers every path normally again (the sandbox reset does). */
+  clear(): void;
+}
+
+interface NodeBindings {
+  incoming?: { socket?: { destroy(): void } };
+}
+
+export function installDroppedReplies(app: Hono): DroppedReplies {
+  const dropped = new Map<string, number>();
+
+  app.post("/__sandbox/drop", async (c) => {
+    const body = parseBody(await c.req.text());
+    const path = body?.path;
+    const hold = body?.holdMs ?? 0;
+    if (typeof path !== "string" || !PATH.test(path) || path.startsWith("/__sandbox/")) {
+      return replyJson(c, fail(Codes.badRequest, 'drop: "path" must be a request path'));
+    }
+    if (body?.off === true) {
+      dropped.delete(path);
+      return replyJson(c, ok({ path, off: true }));
+    }
+    if (typeof hold !== "number" || !Number.isSafeInteger(hold) || hold < 0 || hold > MAX_HOLD_MS) {
+      return replyJson(c, fail(Codes.badRequest, `drop: "holdMs" must be 0 to ${MAX_HOLD_MS}`));
+    }
+    if (dropped.size >= MAX_QUEUED && !dropped.has(path)) {
+      return replyJson(c, fail(Codes.badRequest, "drop: too many paths"));
+    }
+    dropped.set(path, hold);
+    return replyJson(c, ok({ path, holdMs: hold }));
+  });
+
+  app.use("*", async (c, next) => {
+    const hold = c.req.method === "POST" ? dropped.get(c.req.path) : undefined;
+    if (hold === undefined) return next();
+    await next();
+    if (hold > 0) await new Promise((resolve) => setTimeout(resolve, hold));
+    (c.env as NodeBindings | undefined)?.incoming?.socket?.destroy();
+    c.res = new Response(null, { status: 204, headers: { [DROPPED_HEADER]: "1" } });
+  });
+
+  return {
+    clear() {
+      dropped.clear();
+    },
+  };
+}
