@@ -72,8 +72,25 @@ export interface DroppedReplies {
   clear(): void;
 }
 
+interface Connection {
+  destroy(): void;
+  once(event: "close", listener: () => void): unknown;
+}
+
 interface NodeBindings {
-  incoming?: { socket?: { destroy(): void } };
+  incoming?: { socket?: Connection };
+}
+
+/** Waits `ms`, or less when the client closes the connection first (a reload); keeps no process alive. */
+function hold(ms: number, socket: Connection | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    timer.unref?.();
+    socket?.once("close", () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 export function installDroppedReplies(app: Hono): DroppedReplies {
@@ -101,11 +118,12 @@ export function installDroppedReplies(app: Hono): DroppedReplies {
   });
 
   app.use("*", async (c, next) => {
-    const hold = c.req.method === "POST" ? dropped.get(c.req.path) : undefined;
-    if (hold === undefined) return next();
+    const holdMs = c.req.method === "POST" ? dropped.get(c.req.path) : undefined;
+    if (holdMs === undefined) return next();
     await next();
-    if (hold > 0) await new Promise((resolve) => setTimeout(resolve, hold));
-    (c.env as NodeBindings | undefined)?.incoming?.socket?.destroy();
+    const socket = (c.env as NodeBindings | undefined)?.incoming?.socket;
+    if (holdMs > 0) await hold(holdMs, socket);
+    socket?.destroy();
     c.res = new Response(null, { status: 204, headers: { [DROPPED_HEADER]: "1" } });
   });
 
