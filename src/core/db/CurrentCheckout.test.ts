@@ -11,6 +11,7 @@ import { type FailingBackend, failingDatabase } from "./testing.ts";
 const art = Object.assign(ModelArt.init(), { entityId: 7, sku: "TS-01", price: 1990 });
 const variant = Object.assign(ModelStock.init(), { stockId: 31, entityId: 7, sku: "TS-01-31", lot: 1 });
 const AT = "2024-05-02T10:00:00.000Z";
+const SALE = { kind: "sale", at: AT, lines: "lines-1" };
 
 let db: SqlDatabase;
 let backend: FailingBackend;
@@ -70,12 +71,12 @@ describe("the pending save", () => {
     await kept.keep({ company: "Boutique Léa" });
     const { saveKey } = (await kept.get())!;
 
-    expect(await kept.begin({ company: "Boutique Léa", paid: 4200 }, "sale", AT)).toBe(saveKey);
-    const committed = await db.select("SELECT saveKey, pendingKind, pendingAt FROM checkout");
-    expect(committed).toEqual([{ saveKey, pendingKind: "sale", pendingAt: AT }]);
+    expect(await kept.begin({ company: "Boutique Léa", paid: 4200 }, SALE)).toBe(saveKey);
+    const committed = await db.select("SELECT saveKey, pendingKind, pendingAt, pendingLines FROM checkout");
+    expect(committed).toEqual([{ saveKey, pendingKind: "sale", pendingAt: AT, pendingLines: "lines-1" }]);
     // a change of the checkout meanwhile leaves the pending save as it is
     await kept.keep({ company: "Boutique Léa", message: "gift" });
-    expect((await kept.get())?.pending).toEqual({ kind: "sale", at: AT });
+    expect((await kept.get())?.pending).toEqual(SALE);
 
     await kept.settle("another cart's key");
     expect((await kept.get())?.pending).not.toBeNull();
@@ -83,10 +84,21 @@ describe("the pending save", () => {
     expect(await kept.get()).toMatchObject({ saveKey, pending: null });
   });
 
+  it("keeps the key for the same lines posted again, and makes a new one once the lines changed", async () => {
+    await addLine();
+    const key = await kept.begin({}, SALE);
+    expect(await kept.begin({}, SALE)).toBe(key);
+    const other = await kept.begin({}, { ...SALE, lines: "lines-2" });
+    expect(other).not.toBe(key);
+    // a settled save leaves the key to the cart, whatever it posts next
+    await kept.settle(other);
+    expect(await kept.begin({}, SALE)).toBe(other);
+  });
+
   it("gives no key when it cannot be written, so nothing is posted", async () => {
     await addLine();
     backend.failFrom(/INSERT INTO "checkout"/);
-    expect(await kept.begin({}, "sale", AT)).toBe("");
+    expect(await kept.begin({}, SALE)).toBe("");
     expect(await kept.get()).toBeNull();
   });
 
@@ -97,6 +109,10 @@ describe("the pending save", () => {
       "change",
       AT,
     ]);
-    expect(await kept.get()).toEqual({ infos: null, saveKey: "k-1", pending: { kind: "change", at: AT } });
+    expect(await kept.get()).toEqual({
+      infos: null,
+      saveKey: "k-1",
+      pending: { kind: "change", at: AT, lines: "" },
+    });
   });
 });

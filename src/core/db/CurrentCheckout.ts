@@ -2,8 +2,10 @@
 // header of the document being built (client, tax, discount, shipping, memo, label) with its lines.
 // `infos` is the checkout's map with the keys a parked cart keeps beside it; `saveKey` is made once per
 // cart and goes with every save of it, so the back-end can tell a repeated save from a new one; and
-// the pending save (its document kind and time) is written before a save is posted and cleared when a
-// reply settles it. A pending save found later is a save whose outcome is unknown.
+// the pending save (its document kind, time and lines) is written before a save is posted and cleared
+// when a reply settles it. A pending save found later is a save whose outcome is unknown. A cart whose
+// lines changed after such a save is another document: its next save gets a key of its own, so the
+// back-end does not answer it with the document of the lines sent before.
 //
 // The row lives as long as the cart holds lines: emptying the cart (`Cart.init`), parking it and a
 // write while it is empty all remove it, in the same transaction as the cart's own change.
@@ -18,10 +20,12 @@ const CART = ident("cart");
 /** The one row's id. */
 const ROW_ID = 1;
 
-/** A save posted whose reply has not settled it: its document kind and when it was posted. */
+/** A save posted whose reply has not settled it: its document kind, when it was posted, its lines. */
 export interface PendingSave {
   kind: string;
   at: string;
+  /** A fingerprint of the lines the save carried. */
+  lines: string;
 }
 
 export interface KeptCheckout {
@@ -56,7 +60,8 @@ function fromRow(row: SqlRow): KeptCheckout {
   return {
     infos: decodeInfos(row.infos),
     saveKey: textOrEmpty(row.saveKey),
-    pending: kind === "" ? null : { kind, at: textOrEmpty(row.pendingAt) },
+    pending:
+      kind === "" ? null : { kind, at: textOrEmpty(row.pendingAt), lines: textOrEmpty(row.pendingLines) },
   };
 }
 
@@ -79,13 +84,17 @@ export class CurrentCheckout {
   /** Replaces the kept row inside a transaction of another table (a parked cart restored). */
   static async putIn(tx: SqlExecutor, kept: KeptCheckout): Promise<void> {
     await tx.run(`DELETE FROM ${TABLE}`);
-    await tx.run(`INSERT INTO ${TABLE} (id, infos, saveKey, pendingKind, pendingAt) VALUES (?, ?, ?, ?, ?)`, [
-      ROW_ID,
-      JSON.stringify(kept.infos ?? {}),
-      kept.saveKey === "" ? newSaveKey() : kept.saveKey,
-      kept.pending?.kind ?? "",
-      kept.pending?.at ?? "",
-    ]);
+    await tx.run(
+      `INSERT INTO ${TABLE} (id, infos, saveKey, pendingKind, pendingAt, pendingLines) VALUES (?, ?, ?, ?, ?, ?)`,
+      [
+        ROW_ID,
+        JSON.stringify(kept.infos ?? {}),
+        kept.saveKey === "" ? newSaveKey() : kept.saveKey,
+        kept.pending?.kind ?? "",
+        kept.pending?.at ?? "",
+        kept.pending?.lines ?? "",
+      ],
+    );
   }
 
   /** The kept row; null when there is none or it cannot be read (printed). */
@@ -115,7 +124,8 @@ export class CurrentCheckout {
           return;
         }
         await tx.run(
-          `INSERT INTO ${TABLE} (id, infos, saveKey, pendingKind, pendingAt) VALUES (?, ?, ?, '', '')
+          `INSERT INTO ${TABLE} (id, infos, saveKey, pendingKind, pendingAt, pendingLines)
+           VALUES (?, ?, ?, '', '', '')
            ON CONFLICT(id) DO UPDATE SET infos = excluded.infos,
              saveKey = CASE WHEN coalesce(saveKey, '') = '' THEN excluded.saveKey ELSE saveKey END`,
           [ROW_ID, text, newSaveKey()],
@@ -129,16 +139,18 @@ export class CurrentCheckout {
   }
 
   /**
-   * The pending save of `kind`, with the checkout as it is posted, in a transaction of its own: the
-   * cart's save key once committed (made now when the cart has none), "" after a printed failure,
-   * when nothing may be posted.
+   * The pending save, with the checkout as it is posted, in a transaction of its own: the cart's save
+   * key once committed (a new one when the cart has none, or when its lines are no longer those of a
+   * save still pending), "" after a printed failure, when nothing may be posted.
    */
-  async begin(infos: JsonMap, kind: string, at: string): Promise<string> {
+  async begin(infos: JsonMap, pending: PendingSave): Promise<string> {
     try {
       const db = await GenericDatabase._instance.getAdapter();
       return await db.transaction(async (tx) => {
-        const saveKey = (await CurrentCheckout.readIn(tx))?.saveKey || newSaveKey();
-        await CurrentCheckout.putIn(tx, { infos, saveKey, pending: { kind, at } });
+        const kept = await CurrentCheckout.readIn(tx);
+        const sameLines = !kept?.pending || kept.pending.lines === pending.lines;
+        const saveKey = (sameLines && kept?.saveKey) || newSaveKey();
+        await CurrentCheckout.putIn(tx, { infos, saveKey, pending });
         return saveKey;
       });
     } catch (e) {
@@ -151,7 +163,10 @@ export class CurrentCheckout {
   async settle(saveKey: string): Promise<boolean> {
     try {
       const db = await GenericDatabase._instance.getAdapter();
-      await db.run(`UPDATE ${TABLE} SET pendingKind = '', pendingAt = '' WHERE saveKey = ?`, [saveKey]);
+      await db.run(
+        `UPDATE ${TABLE} SET pendingKind = '', pendingAt = '', pendingLines = '' WHERE saveKey = ?`,
+        [saveKey],
+      );
       return true;
     } catch (e) {
       Pelmar.getInstance().debug(e, this);

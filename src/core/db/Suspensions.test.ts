@@ -125,7 +125,8 @@ describe("parking and the kept checkout", () => {
   it("takes the cart's save key and its unknown save along and brings them back", async () => {
     await fillCart();
     const kept = new CurrentCheckout();
-    const key = await kept.begin(Pelmar.checkout.toMap(), "sale", "2024-05-02T10:00:00.000Z");
+    const pending = { kind: "sale", at: "2024-05-02T10:00:00.000Z", lines: "lines-1" };
+    const key = await kept.begin(Pelmar.checkout.toMap(), pending);
     await new Suspensions("suspensions").save();
     expect(await kept.get()).toBeNull();
 
@@ -135,7 +136,7 @@ describe("parking and the kept checkout", () => {
     expect(await new Suspensions("suspensions").setOne(row)).toBe(true);
     expect(await kept.get()).toMatchObject({
       saveKey: key,
-      pending: { kind: "sale", at: "2024-05-02T10:00:00.000Z" },
+      pending,
       infos: expect.objectContaining({ company: "Boutique Léa" }),
     });
   });

@@ -22,6 +22,7 @@ export const PARKED_CREDIT_MEMO = "parkedCreditMemo";
 export const PARKED_SAVE_KEY = "parkedSaveKey";
 export const PARKED_PENDING_KIND = "parkedPendingKind";
 export const PARKED_PENDING_AT = "parkedPendingAt";
+export const PARKED_PENDING_LINES = "parkedPendingLines";
 
 /** The kept checkout a parked cart's `infos` bring back. */
 function keptOf(infos: JsonMap): KeptCheckout {
@@ -29,7 +30,14 @@ function keptOf(infos: JsonMap): KeptCheckout {
   return {
     infos,
     saveKey: textOrEmpty(infos[PARKED_SAVE_KEY]),
-    pending: kind === "" ? null : { kind, at: textOrEmpty(infos[PARKED_PENDING_AT]) },
+    pending:
+      kind === ""
+        ? null
+        : {
+            kind,
+            at: textOrEmpty(infos[PARKED_PENDING_AT]),
+            lines: textOrEmpty(infos[PARKED_PENDING_LINES]),
+          },
   };
 }
 
@@ -96,6 +104,7 @@ export class Suspensions {
               [PARKED_SAVE_KEY]: kept?.saveKey ?? "",
               [PARKED_PENDING_KIND]: kept?.pending?.kind ?? "",
               [PARKED_PENDING_AT]: kept?.pending?.at ?? "",
+              [PARKED_PENDING_LINES]: kept?.pending?.lines ?? "",
             }),
             JSON.stringify(rows.map(jsonRow)),
           ],

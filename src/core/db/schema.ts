@@ -232,13 +232,15 @@ export const TABLES = {
     ["eori", T],
   ],
   // The current checkout beside the cart: its map with the keys parked carts keep beside it, the key
-  // of its saves, and the save posted whose reply has not settled it (pendingKind "" for none).
+  // of its saves, and the save posted whose reply has not settled it (pendingKind "" for none; the
+  // time it was posted and a fingerprint of the lines it carried).
   checkout: [
     ["id", I],
     ["infos", T],
     ["saveKey", T],
     ["pendingKind", T],
     ["pendingAt", T],
+    ["pendingLines", T],
   ],
   suspensions: [
     ["id", I],

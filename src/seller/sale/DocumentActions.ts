@@ -74,7 +74,7 @@ abstract class DocumentAction {
         return "signed-out";
       }
       body.manage = account.token;
-      saveKey = await guard.begin(path);
+      saveKey = await guard.begin(path, this.quoteItems);
       if (saveKey === "") {
         this.home.home.mask(false);
         return "failed";

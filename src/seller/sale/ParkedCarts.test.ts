@@ -125,7 +125,7 @@ describe("parking and restoring", () => {
       [PARKED_CREDIT_MEMO]: false,
     });
     // the three above, and the cart's save key with its unknown save (none here)
-    expect(Object.keys(infos)).toHaveLength(Object.keys(live.toMap()).length + 6);
+    expect(Object.keys(infos)).toHaveLength(Object.keys(live.toMap()).length + 7);
     expect(Object.keys(live.toMap())).not.toContain(PARKED_DOC_MODE);
     expect(Object.keys(ModelCheckout.init().toMap())).toHaveLength(79);
   });

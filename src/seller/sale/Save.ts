@@ -85,7 +85,7 @@ export class Save {
       }
       body.manage = account.token;
       if (preOrderUid !== "") body.preOrderUid = preOrderUid;
-      saveKey = await this.home.guard.begin(path);
+      saveKey = await this.home.guard.begin(path, this.quoteItems);
       if (saveKey === "") {
         this.page.mask(false);
         return "failed";

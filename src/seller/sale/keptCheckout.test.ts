@@ -100,6 +100,17 @@ describe("the checkout kept over a reload", () => {
     expect(Pelmar.checkout.company).toBe("changed in memory");
   });
 
+  it("keeps at start a checkout made before the home started, as a pre-sale loaded by the manager", async () => {
+    await fillCart();
+    Pelmar.checkout = Object.assign(fixtureCheckout(), { incrementId: "P-12" });
+    Pelmar.docMode = 2;
+    await restoreCheckout(sellerHome().home);
+
+    reload();
+    await restoreCheckout(sellerHome().home);
+    expect([Pelmar.checkout.incrementId, Pelmar.checkout.customerId, Pelmar.docMode]).toEqual(["P-12", 5, 2]);
+  });
+
   it("is dropped at start when the cart has no lines", async () => {
     await cartWithHeader();
     const db = await GenericDatabase._instance.getAdapter();

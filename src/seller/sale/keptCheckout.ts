@@ -16,7 +16,7 @@ export interface KeptHome {
 }
 
 /** What the restore sets on the home. */
-export interface RestoredHome {
+export interface RestoredHome extends KeptHome {
   setCreditMemo(on: boolean): void;
 }
 
@@ -75,25 +75,25 @@ export async function keepCheckout(home: KeptHome): Promise<void> {
 
 /**
  * Brings the kept checkout back as the current one (with its document mode, pre-sale and credit-memo
- * mode) when the cart still holds lines; a kept checkout without lines is dropped. Runs once per run
- * of the app, however often it is asked. Never rejects.
+ * mode) when the cart still holds lines; a kept checkout without lines is dropped. With nothing to
+ * bring back, the checkout in memory is kept (one made before the home started: a pre-sale loaded
+ * from the manager home). Runs once per run of the app, however often it is asked. Never rejects.
  */
 export function restoreCheckout(home: RestoredHome): Promise<void> {
-  restore ??= bringBack(home).finally(() => {
+  restore ??= (async () => {
+    const back = await bringBack(home);
     restored = true;
-  });
+    if (!back) await keepCheckout(home);
+  })();
   return restore;
 }
 
-async function bringBack(home: RestoredHome): Promise<void> {
+/** True when a kept checkout came back. */
+async function bringBack(home: RestoredHome): Promise<boolean> {
   try {
     const kept = await new CurrentCheckout().get();
-    if (!kept) return;
-    if ((await new Cart("cart").get()).length === 0) {
-      await new CurrentCheckout().clear();
-      return;
-    }
-    if (!kept.infos) return;
+    if (!kept?.infos) return false;
+    if ((await new Cart("cart").get()).length === 0) return false;
     const checkout = ModelCheckout.fromJson(kept.infos);
     const extras = parkedExtras(kept.infos);
     if (extras) {
@@ -103,8 +103,10 @@ async function bringBack(home: RestoredHome): Promise<void> {
     }
     Pelmar.checkout = checkout;
     Pelmar.listChanged = true;
+    return true;
   } catch (error) {
     Pelmar.getInstance().debug(error, "restoreCheckout");
+    return false;
   }
 }
 

@@ -11,6 +11,7 @@ import {
   newSandbox,
   sellerHome,
   type Wire,
+  wire,
 } from "./saleTesting.ts";
 
 const sandbox = newSandbox();
@@ -29,9 +30,9 @@ afterEach(() => {
 const SAVE = "/erp/checkout/save";
 const QUESTION = "The last save may have reached the store.";
 
-/** The sandbox stores what `path` saves and loses the reply, until `off`. */
-async function dropReplies(path: string, off = false): Promise<void> {
-  await sandbox.fetch("/__sandbox/drop", { method: "POST", body: JSON.stringify({ path, off }) });
+/** The sandbox stores what `path` saves and loses the reply (after `holdMs`), until `off`. */
+async function dropReplies(path: string, off = false, holdMs = 0): Promise<void> {
+  await sandbox.fetch("/__sandbox/drop", { method: "POST", body: JSON.stringify({ path, off, holdMs }) });
 }
 
 /** The fixture's cart and header on a seller home. */
@@ -99,7 +100,7 @@ describe("a sale whose reply is lost", () => {
     expect(seen).toEqual([
       expect.objectContaining({
         saveKey: body.saveKey,
-        pending: { kind: "sale", at: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) },
+        pending: { kind: "sale", at: expect.stringMatching(/^\d{4}-\d\d-\d\dT/), lines: expect.any(String) },
         infos: expect.objectContaining({
           customerId: 5,
           paymentCmpx: expect.objectContaining({ cash: 4200 }),
@@ -126,26 +127,46 @@ describe("a sale whose reply is lost", () => {
 
   it("found pending after a reload, is asked about once, and the payment page's validate comes back on Cancel", async () => {
     const before = await cartOnHome();
-    const key = await before.checkout.guard.begin(SAVE);
-    // the reload: a new home, the pending save on the device
+    // the page goes while the store holds the reply of the sale it has stored
+    await dropReplies(SAVE, false, 60000);
+    void payInCash(before);
+    await vi.waitFor(() => expect(savedDocuments(sandbox.db)).toHaveLength(1));
+    await dropReplies(SAVE, true);
     const s = sellerHome();
     s.dialogs.answer("again");
     const press = s.checkout.checkout();
     await vi.waitFor(() => expect(s.nav.stack()).toEqual(["seller/Home", "ToPay"]));
     await payInCash(s);
+    expect(s.nav.stack()).toEqual(["seller/Home", "ToPay", "CheckoutReview"]);
     expect(questions(s)).toHaveLength(1);
-    expect(net.to(SAVE).map((b) => b.saveKey)).toEqual([key]);
+    const [first, again] = net.to(SAVE);
+    expect(again.saveKey).toBe(first.saveKey);
+    expect(savedDocuments(sandbox.db)).toHaveLength(1);
     s.nav.close(s.nav.entries()[1], 1);
     await press;
 
     // a payment page whose save is held by Cancel can be validated again
     await fillCart();
-    await s.checkout.guard.begin(SAVE);
+    await s.checkout.guard.begin(SAVE, []);
     s.dialogs.answer("");
     const page = new PgToPay(s.checkout, new Pelmar());
     await page.goNext();
     expect(page.getState().validate).toBe(true);
-    expect(net.to(SAVE)).toHaveLength(1);
+    expect(net.to(SAVE)).toHaveLength(2);
+  });
+
+  it("gets a key of its own once its lines changed, so the store does not answer it with the old sale", async () => {
+    const s = await cartOnHome();
+    await dropReplies(SAVE);
+    await payInCash(s);
+    await dropReplies(SAVE, true);
+    await fillCart(wire.quoteItems.slice(0, 1));
+
+    s.dialogs.answer("again");
+    await s.checkout.checkOutProcess(new PgToPay(s.checkout));
+    const [first, changed] = net.to(SAVE);
+    expect(changed.saveKey).not.toBe(first.saveKey);
+    expect(savedDocuments(sandbox.db).map((d) => d.lines.length)).toEqual([2, 1]);
   });
 });
 

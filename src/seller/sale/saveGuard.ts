@@ -5,6 +5,7 @@
 // failure reply, or one found after a reload or a crash) has an unknown outcome: the next validation of
 // that cart says the last save may have reached the store and posts nothing unless the seller chooses
 // to save again.
+import SparkMD5 from "spark-md5";
 import { DOCUMENT_KINDS } from "../../api/checkout.ts";
 import { toInt } from "../../core/convert.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
@@ -54,14 +55,17 @@ export class SaveGuard {
   }
 
   /**
-   * Records the save to `path` as pending, with the checkout as it is posted, and hands back the cart's
-   * save key for the body; "" when that could not be written, and then the seller is told and nothing
-   * may be posted.
+   * Records the save of `lines` to `path` as pending, with the checkout as it is posted, and hands back
+   * the cart's save key for the body; "" when that could not be written, and then the seller is told
+   * and nothing may be posted.
    */
-  async begin(path: string): Promise<string> {
+  async begin(path: string, lines: readonly unknown[]): Promise<string> {
     this.answered = "";
-    const kind = DOCUMENT_KINDS[path] ?? path;
-    const key = await this.kept.begin(checkoutInfos(this.home.isCreditMemo), kind, new Date().toISOString());
+    const key = await this.kept.begin(checkoutInfos(this.home.isCreditMemo), {
+      kind: DOCUMENT_KINDS[path] ?? path,
+      at: new Date().toISOString(),
+      lines: SparkMD5.hash(JSON.stringify(lines)),
+    });
     if (key === "") this.home.pelmar.alert(this.home.pelmar.lc("Failed to save data."));
     return key;
   }
