@@ -3,11 +3,13 @@
 // 6 at 2,50 €, taxed at the store's 20 %), check out, pick the client by search, pay split between
 // cash and card, and confirm. The sandbox then holds one sale of 35,00 € + 7,00 € tax, the cart is
 // empty and a reload lands on the seller home. A double tap on the payment page's validate button
-// still makes one sale.
+// still makes one sale. A sale whose reply is lost (the sandbox stores it and drops the connection),
+// or whose page is reloaded while it is being saved, is one sale too: the next validation asks once
+// whether to save again, and saving again is answered with the sale the store already has.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { boundSeller, counts, documents, openProduct, plus, type SavedDocument } from "./sellerJourney.ts";
-import { freshJourney, launchBrowser, screenshot, textOf } from "./support.ts";
+import { E2E_PORT, freshJourney, launchBrowser, screenshot, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -68,6 +70,47 @@ function expectOneSale(docs: SavedDocument[]): void {
   expect(sale.quote.paymentCmpx).toEqual({ cb: 2200, bankwire: 0, cash: 2000, cheque: 0, other: 0 });
 }
 
+const QUESTION = "The last save may have reached the store.";
+
+/** The sandbox stores the sales and loses their replies (each after `holdMs`), until `off`. */
+async function dropSaleReplies(setting: { holdMs?: number; off?: boolean }): Promise<void> {
+  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/drop`, {
+    method: "POST",
+    body: JSON.stringify({ path: "/erp/checkout/save", ...setting }),
+  });
+  if (!r.ok) throw new Error(`drop hook failed: ${r.status}`);
+}
+
+/** Counts the dialogs of the question that open on the page, from now on. */
+async function countQuestions(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate((text) => {
+    const w = window as unknown as { __questions: number };
+    w.__questions = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const node of r.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === "ION-ALERT") {
+            if ((node as HTMLElement & { header?: string }).header === text) w.__questions++;
+          }
+    }).observe(document.body, { childList: true, subtree: true });
+  }, QUESTION);
+  return () => page.evaluate(() => (window as unknown as { __questions: number }).__questions);
+}
+
+/** From the cart tab: validate, answer the question with Confirm, pay split and validate again. */
+async function validateAgain(page: Page): Promise<void> {
+  await page.getByTestId("checkout-validate").click();
+  const question = page.locator("ion-alert", { hasText: QUESTION });
+  await question.locator("button", { hasText: "Confirm" }).click();
+  await question.waitFor({ state: "detached" });
+  await page.getByTestId("to-pay").waitFor();
+  await page.getByTestId("pay-cash").locator("input").fill("20,00");
+  await page.getByTestId("pay-cb").locator("input").fill("22,00");
+  await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+  await page.getByTestId("to-pay-validate").click();
+  await page.getByTestId("checkout-review").waitFor();
+}
+
 describe("the counter sale", () => {
   it("sells two stock lines to a client found by search, paid in cash and by card", async () => {
     const { context, page, errors } = await freshJourney(browser);
@@ -96,6 +139,53 @@ describe("the counter sale", () => {
     await page.getByTestId("checkout-review").waitFor();
     // a second post would land within the reply of the first
     await page.waitForTimeout(500);
+    expectOneSale(await documents());
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("makes one sale when the reply of the save is lost and the seller validates again", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await boundSeller(page);
+    await toPayment(page);
+    await dropSaleReplies({});
+    await page.getByTestId("to-pay-validate").click();
+    const notice = page.locator("ion-alert", { hasText: QUESTION });
+    await notice.waitFor();
+    expect(await documents()).toHaveLength(1);
+    await dropSaleReplies({ off: true });
+    await notice.locator("button").first().click();
+    await notice.waitFor({ state: "detached" });
+
+    await page.getByTestId("to-pay-back").locator("ion-button, button").first().click();
+    await page.getByTestId("to-pay").waitFor({ state: "detached" });
+    const questions = await countQuestions(page);
+    await validateAgain(page);
+    expect(await questions()).toBe(1);
+    expectOneSale(await documents());
+    expect((await counts(page)).cart).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("asks once after a reload during the save, with the client and the tax of the cart, and makes one sale", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await boundSeller(page);
+    await toPayment(page);
+    await dropSaleReplies({ holdMs: 30000 });
+    await page.getByTestId("to-pay-validate").click();
+    await expect.poll(async () => (await documents()).length).toBe(1);
+    await page.reload();
+    await page.getByTestId("seller-home").waitFor();
+    await dropSaleReplies({ off: true });
+    const questions = await countQuestions(page);
+
+    await page.getByTestId("tab-1").click();
+    await expect.poll(() => page.getByTestId("cart-line").count()).toBe(2);
+    await expect.poll(() => textOf(page, "checkout-party")).toContain("Atelier Martin SARL");
+    await validateAgain(page);
+    await settled(page, "sale-after-reload");
+    expect(await questions()).toBe(1);
     expectOneSale(await documents());
     expect(errors).toEqual([]);
     await context.close();

@@ -13,7 +13,7 @@ import { installSharePages } from "./routes/share.ts";
 import { installStoredFiles } from "./routes/storage.ts";
 import { clearData, openDatabase } from "./schema.ts";
 import { seedDemo } from "./seed/demo.ts";
-import { installForcedCodes } from "./testHooks.ts";
+import { DROPPED_HEADER, installDroppedReplies, installForcedCodes } from "./testHooks.ts";
 
 export type { ApiRequest, Handler, Reply, RouteFamily } from "./http.ts";
 export { fail, ok } from "./http.ts";
@@ -26,7 +26,7 @@ export interface SandboxOptions {
   file?: string;
   /** A built app to serve on the central host. */
   distDir?: string;
-  /** Turns on "POST /__sandbox/reset" and "POST /__sandbox/force" (testHooks.ts). */
+  /** Turns on "POST /__sandbox/reset", "/__sandbox/force" and "/__sandbox/drop" (testHooks.ts). */
   testHooks?: boolean;
   /** Origins allowed to call the sandbox from a browser (default: APP_ORIGINS). */
   origins?: string[];
@@ -72,9 +72,11 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
 
   if (opts.testHooks) {
     const forced = installForcedCodes(app);
+    const dropped = installDroppedReplies(app);
     app.post("/__sandbox/reset", (c) => {
       reset();
       forced.clear();
+      dropped.clear();
       return replyJson(c, ok("reset"));
     });
     installInspectHooks(app, db);
@@ -117,7 +119,10 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
         input instanceof Request && !init
           ? input
           : new Request(input instanceof Request ? input : new URL(String(input), DEFAULT_BASE), init);
-      return app.fetch(request);
+      const response = await app.fetch(request);
+      if (response.headers.has(DROPPED_HEADER))
+        throw new TypeError("fetch failed: the connection was dropped");
+      return response;
     },
   };
 }

@@ -1,5 +1,11 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { getRequestListener } from "@hono/node-server";
 import { afterAll, describe, expect, it } from "vitest";
+import wire from "../src/models/fixtures/document-body.json";
 import { createSandbox, type Sandbox } from "./app.ts";
+import { savedDocuments } from "./routes/checkout.ts";
+import { DEMO_SELLER_TOKEN } from "./seed/demo.ts";
 import { CENTRAL_URL, SELLER_URL } from "./testing.ts";
 
 async function call(sandbox: Sandbox, url: string, body: unknown = {}) {
@@ -67,5 +73,61 @@ describe("forced session codes", () => {
     } finally {
       plain.close();
     }
+  });
+});
+
+describe("dropped replies", () => {
+  const sandbox = createSandbox({ testHooks: true });
+  afterAll(() => sandbox.close());
+  const drop = (body: unknown) => call(sandbox, `${CENTRAL_URL}/__sandbox/drop`, body);
+  const sale = () =>
+    sandbox.fetch(`${SELLER_URL}/erp/checkout/save`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${DEMO_SELLER_TOKEN}` },
+      body: JSON.stringify(wire),
+    });
+
+  it("lets the endpoint do its work and loses its reply until turned off", async () => {
+    sandbox.reset();
+    expect(await drop({ path: "/erp/checkout/save" })).toMatchObject({ Status: "SUCCEEDED" });
+    await expect(sale()).rejects.toThrow(TypeError);
+    await expect(sale()).rejects.toThrow(TypeError);
+    expect(savedDocuments(sandbox.db)).toHaveLength(2);
+    // another path answers
+    expect(await call(sandbox, `${CENTRAL_URL}/api/pub/domain`)).toMatchObject({ Status: "SUCCEEDED" });
+    await drop({ path: "/erp/checkout/save", off: true });
+    expect((await sale()).status).toBe(200);
+  });
+
+  it("closes the connection of a real server without an answer, and the server goes on", async () => {
+    const server = createServer(getRequestListener(sandbox.app.fetch));
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      await drop({ path: "/api/pub/domain" });
+      await expect(fetch(`${base}/api/pub/domain`, { method: "POST", body: "{}" })).rejects.toThrow();
+      const other = await fetch(`${base}/api/nothing`, { method: "POST", body: "{}" });
+      expect(other.status).toBe(200);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+      await drop({ path: "/api/pub/domain", off: true });
+    }
+  });
+
+  it.each([
+    ["no path", {}],
+    ["the hooks' own paths", { path: "/__sandbox/reset" }],
+    ["a hold that is no whole number", { path: "/api/pub/domain", holdMs: 1.5 }],
+    ["a hold over a minute", { path: "/api/pub/domain", holdMs: 60001 }],
+  ])("refuses %s and drops nothing", async (_, body) => {
+    expect(await drop(body)).toMatchObject({ Status: "FAILED", Code: 400 });
+    expect(await call(sandbox, `${CENTRAL_URL}/api/pub/domain`)).toMatchObject({ Status: "SUCCEEDED" });
+  });
+
+  it("answers again after a reset", async () => {
+    await drop({ path: "/api/pub/domain" });
+    await call(sandbox, `${CENTRAL_URL}/__sandbox/reset`);
+    expect(await call(sandbox, `${CENTRAL_URL}/api/pub/domain`)).toMatchObject({ Status: "SUCCEEDED" });
   });
 });

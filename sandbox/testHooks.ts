@@ -53,3 +53,83 @@ export function installForcedCodes(app: Hono): ForcedCodes {
     },
   };
 }
+
+// Test hook: the reply of a request is lost although the endpoint has done its work, as when the
+// connection drops after the back-end stored a sale.
+//   POST /__sandbox/drop {"path": "/erp/checkout/save", "holdMs"?: 20000}   every later POST to the
+//        path runs, then (after holdMs, 0 by default, at most 60000) its connection is closed unanswered
+//   POST /__sandbox/drop {"path": "/erp/checkout/save", "off": true}        answers normally again
+// A browser may send a request again by itself on a dropped connection, so the drop holds until it is
+// turned off (or the sandbox is reset). In process, where there is no connection, the sandbox's fetch
+// rejects as a dropped connection does.
+
+/** The header by which an in-process reply says its connection was dropped. */
+export const DROPPED_HEADER = "x-sandbox-dropped";
+const MAX_HOLD_MS = 60_000;
+
+export interface DroppedReplies {
+  /** Answers every path normally again (the sandbox reset does). */
+  clear(): void;
+}
+
+interface Connection {
+  destroy(): void;
+  once(event: "close", listener: () => void): unknown;
+}
+
+interface NodeBindings {
+  incoming?: { socket?: Connection };
+}
+
+/** Waits `ms`, or less when the client closes the connection first (a reload); keeps no process alive. */
+function hold(ms: number, socket: Connection | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    timer.unref?.();
+    socket?.once("close", () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+export function installDroppedReplies(app: Hono): DroppedReplies {
+  const dropped = new Map<string, number>();
+
+  app.post("/__sandbox/drop", async (c) => {
+    const body = parseBody(await c.req.text());
+    const path = body?.path;
+    const hold = body?.holdMs ?? 0;
+    if (typeof path !== "string" || !PATH.test(path) || path.startsWith("/__sandbox/")) {
+      return replyJson(c, fail(Codes.badRequest, 'drop: "path" must be a request path'));
+    }
+    if (body?.off === true) {
+      dropped.delete(path);
+      return replyJson(c, ok({ path, off: true }));
+    }
+    if (typeof hold !== "number" || !Number.isSafeInteger(hold) || hold < 0 || hold > MAX_HOLD_MS) {
+      return replyJson(c, fail(Codes.badRequest, `drop: "holdMs" must be 0 to ${MAX_HOLD_MS}`));
+    }
+    if (dropped.size >= MAX_QUEUED && !dropped.has(path)) {
+      return replyJson(c, fail(Codes.badRequest, "drop: too many paths"));
+    }
+    dropped.set(path, hold);
+    return replyJson(c, ok({ path, holdMs: hold }));
+  });
+
+  app.use("*", async (c, next) => {
+    const holdMs = c.req.method === "POST" ? dropped.get(c.req.path) : undefined;
+    if (holdMs === undefined) return next();
+    await next();
+    const socket = (c.env as NodeBindings | undefined)?.incoming?.socket;
+    if (holdMs > 0) await hold(holdMs, socket);
+    socket?.destroy();
+    c.res = new Response(null, { status: 204, headers: { [DROPPED_HEADER]: "1" } });
+  });
+
+  return {
+    clear() {
+      dropped.clear();
+    },
+  };
+}

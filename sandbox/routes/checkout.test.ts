@@ -92,9 +92,43 @@ describe("/erp/checkout/save", () => {
     ["a weight as text", () => body((b) => (b.quoteItems[0].weight = "0.2")), DEMO_SELLER_TOKEN, 400],
     ["a quantity of 1.5", () => body((b) => (b.quoteItems[0].pin = 1.5)), DEMO_SELLER_TOKEN, 400],
     ["a header of 78 keys", () => body((b) => delete b.quote.utag), DEMO_SELLER_TOKEN, 400],
+    ["an empty save key", () => body((b) => (b.saveKey = "")), DEMO_SELLER_TOKEN, 400],
+    ["a save key that is no text", () => body((b) => (b.saveKey = 7)), DEMO_SELLER_TOKEN, 400],
   ])("refuses %s and keeps nothing", async (_, make, token, code) => {
     expect(await post("/erp/checkout/save", make(), token)).toMatchObject({ Status: "FAILED", Code: code });
     expect(savedDocuments(sandbox.db)).toEqual([]);
+  });
+
+  it("answers a repeated save key with the sale it made, and makes a new one for another key", async () => {
+    const first = await post(
+      "/erp/checkout/save",
+      body((b) => (b.saveKey = "cart-1")),
+    );
+    const again = await post(
+      "/erp/checkout/save",
+      body((b) => {
+        b.saveKey = "cart-1";
+        b.quote.message = "sent again";
+      }),
+    );
+    expect(again).toEqual(first);
+    expect(savedDocuments(sandbox.db).map((d) => d.saveKey)).toEqual(["cart-1"]);
+
+    const other = await post(
+      "/erp/checkout/save",
+      body((b) => (b.saveKey = "cart-2")),
+    );
+    expect(other.Message.incrementId).not.toBe(first.Message.incrementId);
+    // the key of a sale does not stand for a pre-sale of the same cart
+    await post(
+      "/erp/checkout/savePreOrder",
+      body((b) => (b.saveKey = "cart-1")),
+    );
+    expect(savedDocuments(sandbox.db).map((d) => [d.kind, d.saveKey])).toEqual([
+      ["sale", "cart-1"],
+      ["sale", "cart-2"],
+      ["preorder", "cart-1"],
+    ]);
   });
 
   it("forgets the documents when the sandbox is reset", async () => {

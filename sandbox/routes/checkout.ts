@@ -10,7 +10,9 @@
 //   "/erp/checkout/purchase/change" a change of a delivery note saved before
 // Each answers the saved order's record (uid, ukey, incrementId, customer, totals, payment split).
 // Every document is kept with its lines, and its totals are computed again from the lines, so a test
-// can compare what the app sent with what the lines add up to.
+// can compare what the app sent with what the lines add up to. A body may carry "saveKey", the app's
+// key of the cart: a save to the same path with a key the store has seen makes nothing new and answers
+// the document that key made, so a save repeated after a lost reply is not a second sale.
 import { randomBytes, randomUUID } from "node:crypto";
 import {
   CHECKOUT_CHANGE,
@@ -20,6 +22,7 @@ import {
   CHECKOUT_PURCHASE_SAVE,
   CHECKOUT_SAVE,
   CHECKOUT_SAVE_PRE_ORDER,
+  SAVE_KEY,
 } from "../../src/api/checkout.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
@@ -114,6 +117,8 @@ export interface SavedDocument {
   /** The account whose token came under "manage". */
   accountId: number;
   preOrderUid: string;
+  /** The body's "saveKey"; "" for a body without one. */
+  saveKey: string;
   /** The keys of the body as sent, in order ("manage" among them, its value not kept). */
   bodyKeys: string[];
   quote: Record<string, unknown>;
@@ -171,8 +176,21 @@ CREATE TABLE IF NOT EXISTS printJobs (
 );
 `;
 
+// Step 4: the save key of the body ('' for a body without one), one document per key, store and path.
+const SCHEMA_V4 = `
+ALTER TABLE checkoutDocuments ADD COLUMN saveKey TEXT NOT NULL DEFAULT '';
+CREATE UNIQUE INDEX checkoutDocuments_saveKey ON checkoutDocuments (storeId, path, saveKey)
+  WHERE saveKey <> '';
+`;
+
 /** The saved documents with their lines, and the print jobs sent for them. */
-export const CHECKOUT_SCHEMA: readonly SchemaStep[] = [{ version: 3, sql: SCHEMA_V3 }];
+export const CHECKOUT_SCHEMA: readonly SchemaStep[] = [
+  { version: 3, sql: SCHEMA_V3 },
+  { version: 4, sql: SCHEMA_V4 },
+];
+
+/** The longest save key taken. */
+const MAX_SAVE_KEY = 100;
 
 interface DocumentRow {
   id: number;
@@ -185,6 +203,7 @@ interface DocumentRow {
   orderId: number;
   accountId: number;
   preOrderUid: string;
+  saveKey: string;
   bodyKeys: string;
   quote: string;
   sentTotal: number;
@@ -214,6 +233,7 @@ export function savedDocuments(db: SandboxDb, storeId?: number): SavedDocument[]
     orderId: row.orderId,
     accountId: row.accountId,
     preOrderUid: row.preOrderUid,
+    saveKey: row.saveKey,
     bodyKeys: JSON.parse(row.bodyKeys) as string[],
     quote: JSON.parse(row.quote) as Record<string, unknown>,
     lines: (linesOf.all(row.id) as { line: string }[]).map((l) => JSON.parse(l.line)),
@@ -320,6 +340,12 @@ export function bodyProblem(body: Record<string, unknown>): string | null {
     if (!Number.isSafeInteger(quote[key])) return `quote.${key} must be an integer`;
   }
   if ("preOrderUid" in body && typeof body.preOrderUid !== "string") return '"preOrderUid" must be a text';
+  if (SAVE_KEY in body) {
+    const key = body[SAVE_KEY];
+    if (typeof key !== "string" || key === "" || key.length > MAX_SAVE_KEY) {
+      return `"${SAVE_KEY}" must be a text of 1 to ${MAX_SAVE_KEY} characters`;
+    }
+  }
   return null;
 }
 
@@ -386,6 +412,17 @@ function savedRecord(
   };
 }
 
+/** The record a saved document was answered with, made again from what was kept of it. */
+function recordOf(db: SandboxDb, row: DocumentRow): Record<string, unknown> {
+  const lines = (
+    db.prepare("SELECT line FROM checkoutLines WHERE documentId = ? ORDER BY position").all(row.id) as {
+      line: string;
+    }[]
+  ).map((l) => JSON.parse(l.line) as Record<string, unknown>);
+  const totals = { total: row.total, tax: row.tax, totalIncTax: row.totalIncTax };
+  return savedRecord(row, lines, JSON.parse(row.quote) as Record<string, unknown>, totals);
+}
+
 function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: DocumentKind[]): Reply {
   const { db, store, body } = req;
   const accountId = accountOf(db, store, body.manage);
@@ -394,6 +431,13 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
   if (problem) return fail(Codes.badRequest, problem);
   const lines = body.quoteItems as Record<string, unknown>[];
   const quote = body.quote as Record<string, unknown>;
+  const saveKey = text(body[SAVE_KEY]);
+  if (saveKey !== "") {
+    const made = db
+      .prepare("SELECT * FROM checkoutDocuments WHERE storeId = ? AND path = ? AND saveKey = ?")
+      .get(store.id, path, saveKey) as DocumentRow | undefined;
+    if (made) return ok(recordOf(db, made));
+  }
 
   let orderId = 0;
   let keys: { uid: string; ukey: string; incrementId: string } = {
@@ -416,8 +460,8 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
   const record = db.transaction(() => {
     const insert = db.prepare(
       `INSERT INTO checkoutDocuments (storeId, kind, path, uid, ukey, incrementId, orderId, accountId,
-         preOrderUid, bodyKeys, quote, sentTotal, sentTax, sentTotalIncTax, total, tax, totalIncTax)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         preOrderUid, saveKey, bodyKeys, quote, sentTotal, sentTax, sentTotalIncTax, total, tax, totalIncTax)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const id = Number(
       insert.run(
@@ -430,6 +474,7 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
         orderId,
         accountId,
         text(body.preOrderUid),
+        saveKey,
         JSON.stringify(Object.keys(body)),
         JSON.stringify(quote),
         quote.total,

@@ -13,6 +13,7 @@ async function usedDevice(db: SqlDatabase, lastStore: string | null): Promise<vo
   await db.run("INSERT INTO suspensions (total, name) VALUES (1200, 'parked')");
   await db.run("INSERT INTO tmpStock (stockId, entityId, sku) VALUES (501, 50, 'OLD-1')");
   await db.run("INSERT INTO StockItem (unit, key, val) VALUES (1, 'k', 'v')");
+  await db.run("INSERT INTO checkout (id, infos, saveKey) VALUES (1, '{}', 'k-1')");
   await db.run("INSERT INTO exts (ex1) VALUES (1)");
   await db.run("INSERT INTO prts (p1) VALUES ('b')");
   await db.run("INSERT INTO security (security_needed) VALUES (1)");
@@ -21,16 +22,28 @@ async function usedDevice(db: SqlDatabase, lastStore: string | null): Promise<vo
     await db.run("INSERT INTO byjson (key, val) VALUES (?, ?)", [LAST_STORE_KEY, lastStore]);
 }
 
+const TABLES = [
+  "cart",
+  "checkout",
+  "suspensions",
+  "tmpStock",
+  "StockItem",
+  "exts",
+  "prts",
+  "security",
+  "uid",
+];
+
 async function counts(db: SqlDatabase): Promise<Record<string, number>> {
   const out: Record<string, number> = {};
-  for (const t of ["cart", "suspensions", "tmpStock", "StockItem", "exts", "prts", "security", "uid"]) {
+  for (const t of TABLES) {
     out[t] = Number((await db.select(`SELECT count(*) AS n FROM "${t}"`))[0].n);
   }
   return out;
 }
 
-const KEPT = { cart: 1, suspensions: 1, tmpStock: 1, StockItem: 1, exts: 1, prts: 1, security: 1, uid: 1 };
-const CLEARED = { ...KEPT, cart: 0, suspensions: 0, tmpStock: 0, StockItem: 0 };
+const KEPT = Object.fromEntries(TABLES.map((t) => [t, 1]));
+const CLEARED = { ...KEPT, cart: 0, checkout: 0, suspensions: 0, tmpStock: 0, StockItem: 0 };
 
 function checkoutInProgress(): ModelCheckout {
   const checkout = ModelCheckout.init();

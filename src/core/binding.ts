@@ -14,7 +14,13 @@ import { Pelmar } from "./Pelmar.ts";
 export const LAST_STORE_KEY = "lastStoreId";
 
 /** The tables whose rows belong to one store. */
-export const STORE_BOUND_TABLES: readonly TableName[] = ["cart", "suspensions", "tmpStock", "StockItem"];
+export const STORE_BOUND_TABLES: readonly TableName[] = [
+  "cart",
+  "checkout",
+  "suspensions",
+  "tmpStock",
+  "StockItem",
+];
 
 /**
  * "kept": the same store as before, nothing cleared. "cleared": another store (or none known), its

@@ -8,7 +8,7 @@ import { MemorySqlBackend } from "../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
 import { Account } from "./db/Account.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
-import { freshDatabase, unavailableDatabase } from "./db/testing.ts";
+import { type FailingBackend, failingDatabase, freshDatabase, unavailableDatabase } from "./db/testing.ts";
 import { Pelmar, type Reply } from "./Pelmar.ts";
 import {
   checkIdentity,
@@ -37,8 +37,8 @@ function sellerPage() {
 }
 
 /** A device bound to the demo seller store, with its catalogue, a cart line, settings and identity. */
-async function boundDevice(): Promise<SqlDatabase> {
-  const db = await freshDatabase();
+async function boundDevice(open: () => Promise<SqlDatabase> = freshDatabase): Promise<SqlDatabase> {
+  const db = await open();
   const account = ModelAccount.init();
   account.entityId = 5;
   account.token = "account-token";
@@ -162,6 +162,24 @@ describe("the forced sign-out (code 99999)", () => {
     await logout99(p);
     expect(await tables(db)).toEqual(SIGNED_OUT);
     expect(nav.stack()).toEqual(["Index"]);
+  });
+
+  it.each([
+    ["the store", /^DELETE FROM "store"/],
+    ["the catalogue", /^DELETE FROM "arts"/],
+  ])("leaves the device bound as it was when emptying %s fails", async (_, failing) => {
+    let backend: FailingBackend | null = null;
+    const db = await boundDevice(async () => {
+      const opened = await failingDatabase();
+      backend = opened.backend;
+      return opened.db;
+    });
+    vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+    backend!.failAt(failing);
+    const { p, dialogs } = sellerPage();
+    void logout99(p);
+    await vi.waitFor(() => expect(dialogs.open).toBe(1));
+    expect(await tables(db)).toEqual(BOUND);
   });
 
   it("still empties the tables for a page closed before the reply came, but shows and opens nothing", async () => {

@@ -8,22 +8,30 @@ import { ModelRules } from "../models/ModelRules.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { Account } from "./db/Account.ts";
 import { Art } from "./db/Art.ts";
+import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Store } from "./db/Store.ts";
 import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 
 /**
- * Empties account, store and catalogue, each step even when one before it failed (the tables print
- * their failures), and forgets the kept manager account. With "reset" the store, account and rights
- * in memory start empty too; the forced sign-out passes "kept", as the page under its dialog still
- * shows them until the landing page replaces it. True when the account row was emptied. Never rejects.
+ * Empties account, store and catalogue in one transaction, so a failure leaves the device bound as it
+ * was rather than half signed out (printed), and forgets the kept manager account. With "reset" the
+ * store, account and rights in memory start empty too; the forced sign-out passes "kept", as the page
+ * under its dialog still shows them until the landing page replaces it. True when the tables were
+ * emptied. Never rejects.
  */
 export async function unbindDevice(records: "reset" | "kept" = "reset"): Promise<boolean> {
   let emptied = false;
   try {
-    emptied = (await new Account("account").init()) > 0;
-    await new Store("store").init();
-    await new Art("arts").clearAll();
+    const db = await GenericDatabase._instance.getAdapter();
+    emptied = await Account.inOrder(() =>
+      db.transaction(async (tx) => {
+        const id = await new Account("account").initIn(tx);
+        await new Store("store").initIn(tx);
+        await new Art("arts").clearAllIn(tx);
+        return id > 0;
+      }),
+    );
   } catch (error) {
     debug(error, "unbindDevice");
   }

@@ -4,7 +4,7 @@
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { getSecureStore } from "../../platform/secure/SecureStore.ts";
-import type { SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import type { SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { textOrEmpty, toInt } from "../convert.ts";
 import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
@@ -81,7 +81,8 @@ export class Account {
 
   constructor(readonly table: string = "account") {}
 
-  private static inOrder<T>(job: () => Promise<T>): Promise<T> {
+  /** Runs `job` after every account write asked for before it (a write of several tables, too). */
+  static inOrder<T>(job: () => Promise<T>): Promise<T> {
     const next = Account.writes.then(job, job);
     Account.writes = next.catch(() => undefined);
     return next;
@@ -189,17 +190,27 @@ export class Account {
     return (await getSecureStore().unseal(stored)) ?? "";
   }
 
+  /**
+   * `init` inside a transaction of several tables (a sign-out), run through `inOrder`: the new row's
+   * id. Throws on failure, so the caller's transaction rolls back.
+   */
+  initIn(tx: SqlExecutor): Promise<number> {
+    return this.replaceIn(tx, emptyRow());
+  }
+
+  private async replaceIn(tx: SqlExecutor, row: AccountRow): Promise<number> {
+    const t = checkedTable(this.table, COLUMNS);
+    await tx.run(`DELETE FROM ${t}`);
+    const params = COLUMNS.map((c) => row[c]);
+    return (await tx.run(`INSERT INTO ${t} (${INSERT_COLUMNS}) VALUES (${PLACEHOLDERS})`, params))
+      .lastInsertRowid;
+  }
+
   /** Deletes every row and inserts `row`, in one transaction: the new id after commit, 0 on failure. */
   private async replaceWith(row: AccountRow): Promise<number> {
     try {
-      const t = checkedTable(this.table, COLUMNS);
       const db = await GenericDatabase._instance.getAdapter();
-      return await db.transaction(async (tx) => {
-        await tx.run(`DELETE FROM ${t}`);
-        const params = COLUMNS.map((c) => row[c]);
-        return (await tx.run(`INSERT INTO ${t} (${INSERT_COLUMNS}) VALUES (${PLACEHOLDERS})`, params))
-          .lastInsertRowid;
-      });
+      return await db.transaction((tx) => this.replaceIn(tx, row));
     } catch (e) {
       debug(e, this);
       return 0;

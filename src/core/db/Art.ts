@@ -3,7 +3,7 @@
 
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
-import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { textOrEmpty } from "../convert.ts";
 import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
@@ -90,6 +90,9 @@ export interface CatalogueWrite {
 }
 
 export class Art {
+  /** The sign-outs of this run that emptied the catalogue. */
+  static signOuts = 0;
+
   constructor(readonly table: string) {}
 
   toString(): string {
@@ -127,15 +130,23 @@ export class Art {
   /**
    * The catalogue download's write: the articles replace `arts` and the variants replace `tmpStock`,
    * both in one transaction. An empty list (or one of which nothing can be stored) leaves its table
-   * as it was. After a failure neither table has changed.
+   * as it was. After a failure neither table has changed. `signOuts`: `Art.signOuts` when the download
+   * started; a sign-out since then means the catalogue is of a store no longer bound, and nothing is
+   * written.
    */
-  async initCatalogue(arts: readonly ModelArt[], stocks: readonly ModelStock[]): Promise<CatalogueWrite> {
+  async initCatalogue(
+    arts: readonly ModelArt[],
+    stocks: readonly ModelStock[],
+    signOuts: number = Art.signOuts,
+  ): Promise<CatalogueWrite> {
     try {
       const table = this.name();
       const artRows = buildRows(arts, artRow, this);
       const stockRows = buildRows(stocks, stockRow, this);
       const db = await GenericDatabase._instance.getAdapter();
       return await db.transaction(async (tx) => {
+        if (signOuts !== Art.signOuts)
+          throw new Error("a catalogue downloaded before a sign-out was dropped");
         let artCount = 0;
         let stockCount = 0;
         if (artRows.length > 0) {
@@ -149,6 +160,15 @@ export class Art {
       debug(e, this);
       return { ok: false, arts: 0, stocks: 0 };
     }
+  }
+
+  /**
+   * `clearAll` inside the sign-out's transaction; throws on failure. Downloads under way are of the
+   * store being left: they will write nothing.
+   */
+  async clearAllIn(tx: SqlExecutor): Promise<void> {
+    await tx.run(`DELETE FROM ${this.name()};`);
+    Art.signOuts++;
   }
 
   /**

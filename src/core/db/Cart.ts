@@ -1,6 +1,7 @@
 // The seller's cart, the local table `cart`: one row per stock variant, keyed by the variant's
 // `stockId` (kept as decimal text). Every press at the counter is one transaction that reads and
-// writes the row, so rapid plus and minus presses on a line queue up and none is lost.
+// writes the row, so rapid plus and minus presses on a line queue up and none is lost. A new or emptied
+// cart drops the kept checkout of the old one (CurrentCheckout) in the same transaction.
 //
 // Every operation resolves (never rejects) to its result, or to its default after a printed failure;
 // the optional call-back gets the same value, except where it says that it is not called.
@@ -13,6 +14,7 @@ import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { realColumn } from "./bulk.ts";
+import { CurrentCheckout } from "./CurrentCheckout.ts";
 import { GenericDatabase, prepareInsert } from "./GenericDatabase.ts";
 import { type ColumnName, columnNames, ident, isTableName } from "./schema.ts";
 import { TmpStock } from "./TmpStock.ts";
@@ -165,10 +167,13 @@ export class Cart {
 
   /** Empties the cart and zeroes the checkout's total and quantity; false (cart kept) after a failure. */
   async init(callback?: (ok: boolean) => void): Promise<boolean> {
-    const ok = await this.attempt(false, async (db, t) => {
-      await db.run(`DELETE FROM ${t};`);
-      return true;
-    });
+    const ok = await this.attempt(false, (db, t) =>
+      db.transaction(async (tx) => {
+        await tx.run(`DELETE FROM ${t};`);
+        await CurrentCheckout.clearIn(tx);
+        return true;
+      }),
+    );
     if (ok) this.resetCheckout();
     deliver(callback, ok, this);
     return ok;
@@ -182,6 +187,7 @@ export class Cart {
     const ok = await this.attempt(false, (db, t) =>
       db.transaction(async (tx) => {
         await tx.run(`DELETE FROM ${t};`);
+        await CurrentCheckout.clearIn(tx);
         await this.applyLines(tx, t, items);
         return true;
       }),

@@ -40,11 +40,11 @@ afterEach(() => {
 });
 
 describe("opening the local database", () => {
-  it("creates all 17 tables empty on a new file, with the listed columns, at version 12", async () => {
+  it("creates all 18 tables empty on a new file, with the listed columns, at version 13", async () => {
     const db = await freshDatabase();
-    expect(await db.getUserVersion()).toBe(12);
+    expect(await db.getUserVersion()).toBe(13);
     expect(await userTables(db)).toEqual(TABLE_NAMES);
-    expect(TABLE_NAMES).toHaveLength(17);
+    expect(TABLE_NAMES).toHaveLength(18);
     for (const table of TABLE_NAMES) {
       expect(await count(db, table), table).toBe(0);
       const info = await db.select(`PRAGMA table_info("${table}")`);
@@ -73,7 +73,7 @@ describe("opening the local database", () => {
     expect(r.lastInsertRowid).toBe(2);
   });
 
-  it("changes nothing when the file is already at version 12", async () => {
+  it("changes nothing when the file is already at version 13", async () => {
     const { backend } = await recordingEngine();
     const first = await open();
     await first.run('INSERT INTO "security" ("ntfy_rmProduct") VALUES (0)');
@@ -86,7 +86,29 @@ describe("opening the local database", () => {
     expect(backend.statements.filter((s) => /CREATE|DROP|user_version =/i.test(s))).toEqual([]);
     expect(await count(again, "security")).toBe(1);
     expect(await count(again, "suspensions")).toBe(1);
-    expect(await again.getUserVersion()).toBe(12);
+    expect(await again.getUserVersion()).toBe(13);
+  });
+
+  it("upgrades a file of version 12 by its new table alone: parked carts and security flags stay", async () => {
+    const { backend } = await recordingEngine();
+    const first = await open();
+    await first.run('DROP TABLE "checkout"');
+    await first.run("PRAGMA user_version = 12");
+    await first.run('INSERT INTO "security" ("ntfy_rmProduct") VALUES (0)');
+    await first.run('INSERT INTO "suspensions" ("name") VALUES (?)', ["parked"]);
+    GenericDatabase.resetForTests();
+    backend.statements = [];
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+
+    const db = await open();
+    expect(await db.getUserVersion()).toBe(13);
+    expect(backend.statements.filter((s) => /CREATE|DROP/i.test(s))).toEqual([
+      expect.stringContaining('CREATE TABLE IF NOT EXISTS "checkout"'),
+    ]);
+    expect(await count(db, "security")).toBe(1);
+    expect(await count(db, "suspensions")).toBe(1);
+    expect((await userTables(db)).sort()).toEqual([...TABLE_NAMES].sort());
+    expect(log.mock.calls.map((c) => c[0])).toContain("Upgrade Database ver.13");
   });
 
   it.each([
@@ -125,7 +147,7 @@ describe("opening the local database", () => {
     ]);
     expect((await db.select('PRAGMA table_info("security")')).length).toBe(TABLES.security.length);
     const hashes = "#".repeat(53);
-    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.12", hashes]);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.13", hashes]);
   });
 
   it("shares one open between concurrent first callers", async () => {
@@ -147,7 +169,7 @@ describe("opening the local database", () => {
     GenericDatabase.resetForTests();
     await expect(open()).rejects.toMatchObject({ name: "AppOpenElsewhere" });
     const db = await open();
-    expect(await db.getUserVersion()).toBe(12);
+    expect(await db.getUserVersion()).toBe(13);
   });
 
   it("leaves no half-made schema when a creation statement fails, and the retry reuses the connection", async () => {

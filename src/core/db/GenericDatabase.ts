@@ -19,8 +19,10 @@ import {
   ident,
   isColumnOf,
   SCHEMA_VERSION,
+  SCRIPT_VERSION,
   TABLE_NAMES,
   type TableName,
+  VERSION_STEPS,
 } from "./schema.ts";
 
 export type SqlEngine = (fileName: string) => Promise<SqlBackend>;
@@ -253,8 +255,18 @@ export class GenericDatabase {
     }
   }
 
+  /**
+   * A file older than the script's version gets the whole script (which makes today's tables); a newer
+   * one gets the steps of the versions it lacks.
+   */
   async _onUpgrade(db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void> {
-    if (oldVersion < newVersion) await this._createDatabase(db, newVersion);
+    if (oldVersion < SCRIPT_VERSION) {
+      await this._createDatabase(db, newVersion);
+    } else {
+      for (let version = oldVersion + 1; version <= newVersion; version++) {
+        for (const statement of VERSION_STEPS[version] ?? []) await db.run(statement);
+      }
+    }
     const line = "#".repeat(53);
     console.log(line);
     console.log("Upgrade Database ver." + newVersion);

@@ -1,7 +1,7 @@
 // The store this device is bound to, one row of `store`. `add` replaces the row in one transaction
 // and reports after it commits, so two bindings that overlap never leave an old store behind.
 import type { ModelStore } from "../../models/ModelStore.ts";
-import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import type { SqlExecutor, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { textOrEmpty, toInt } from "../convert.ts";
 import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
@@ -16,6 +16,11 @@ export class Store {
 
   toString(): string {
     return `Store(${this.table})`;
+  }
+
+  /** `init` inside a transaction of several tables (a sign-out); throws on failure. */
+  async initIn(tx: SqlExecutor): Promise<void> {
+    await tx.run(`DELETE FROM ${checkedTable(this.table, COLUMNS)}`);
   }
 
   /** Empties the table (unbound). True once done, false after a printed failure. */

@@ -8,6 +8,7 @@ import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Cart } from "./Cart.ts";
+import { CurrentCheckout } from "./CurrentCheckout.ts";
 import { Suspensions } from "./Suspensions.ts";
 import { type FailingBackend, failingDatabase, unavailableDatabase } from "./testing.ts";
 
@@ -72,7 +73,7 @@ describe("parking a cart", () => {
 
     const id = await new Suspensions("suspensions").save();
     expect(id).toBeGreaterThan(0);
-    expect(await cartRows()).toEqual(rows); // parking itself empties nothing
+    expect(await cartRows()).toEqual([]);
     const [row, ...others] = await parked();
     expect(others).toEqual([]);
     expect(row).toMatchObject({ id, total: 3582, name: "Boutique Léa", tag: "" });
@@ -81,7 +82,6 @@ describe("parking a cart", () => {
     expect(Object.keys(items[0])).toHaveLength(27);
 
     // Serve someone else, then take the parked cart back.
-    await new Cart("cart").init();
     Pelmar.checkout = ModelCheckout.init();
     await new Cart("cart").add(variant(40), art, 1, 1990);
 
@@ -100,11 +100,45 @@ describe("parking a cart", () => {
     await fillCart();
     const first = await new Suspensions("suspensions").save();
     Pelmar.checkout = ModelCheckout.init();
+    await new Cart("cart").add(variant(40), art, 1, 1990);
     const second = await new Suspensions("suspensions").save();
     expect((await parked()).map((r) => [r.id, r.name])).toEqual([
       [first, "Boutique Léa"],
       [second, ""],
     ]);
+  });
+});
+
+describe("parking and the kept checkout", () => {
+  it.each([
+    ["the cart cannot be emptied", /^DELETE FROM cart/],
+    ["the kept checkout cannot be dropped", /^DELETE FROM "checkout"/],
+  ])("parks nothing and keeps the cart whole when %s", async (_, failing) => {
+    await fillCart();
+    const rows = await cartRows();
+    backend.failAt(failing);
+    expect(await new Suspensions("suspensions").save()).toBe(0);
+    expect(await cartRows()).toEqual(rows);
+    expect(await parked()).toEqual([]);
+  });
+
+  it("takes the cart's save key and its unknown save along and brings them back", async () => {
+    await fillCart();
+    const kept = new CurrentCheckout();
+    const pending = { kind: "sale", at: "2024-05-02T10:00:00.000Z", lines: "lines-1" };
+    const key = await kept.begin(Pelmar.checkout.toMap(), pending);
+    await new Suspensions("suspensions").save();
+    expect(await kept.get()).toBeNull();
+
+    await new Cart("cart").add(variant(40), art, 1, 1990);
+    await kept.keep({ company: "Next client" });
+    const [row] = await parked();
+    expect(await new Suspensions("suspensions").setOne(row)).toBe(true);
+    expect(await kept.get()).toMatchObject({
+      saveKey: key,
+      pending,
+      infos: expect.objectContaining({ company: "Boutique Léa" }),
+    });
   });
 });
 
@@ -123,7 +157,6 @@ describe("a restore that fails", () => {
     await new Suspensions("suspensions").save();
     const [row] = await parked();
     // The cart now being served.
-    await new Cart("cart").init();
     const current = ModelCheckout.fromJson({ company: "Next client", total: 1990 });
     Pelmar.checkout = current;
     await new Cart("cart").add(variant(40), art, 1, 1990);

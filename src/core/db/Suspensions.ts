@@ -1,11 +1,14 @@
 // Parked carts, the local table `suspensions`: the rows of `cart` and the current checkout, kept as JSON
-// text, one row per parked cart. A restore is one transaction: it either brings the parked cart back
-// whole and removes it from the list, or changes nothing, so no failure loses either cart.
+// text, one row per parked cart. Parking and restoring are one transaction each: parking keeps the cart
+// and empties it, a restore brings the parked cart back whole and removes it from the list, or neither
+// changes anything, so no failure loses a cart or leaves the same lines parked and in the cart. The
+// cart's save key and a save of it whose outcome is unknown go with the parked cart and come back with it.
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import { isMap, type JsonMap, textOrEmpty, toInt } from "../convert.ts";
 import { debug } from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
+import { CurrentCheckout, type KeptCheckout } from "./CurrentCheckout.ts";
 import { GenericDatabase, prepareInsert } from "./GenericDatabase.ts";
 import { columnNames, ident, isTableName } from "./schema.ts";
 
@@ -15,6 +18,28 @@ const SUSPENSION_COLUMNS = columnNames("suspensions").join(",");
 export const PARKED_DOC_MODE = "parkedDocMode";
 export const PARKED_PRE_ORDER = "parkedPreOrderUid";
 export const PARKED_CREDIT_MEMO = "parkedCreditMemo";
+/** The kept checkout's save key and pending save, parked with the cart. */
+export const PARKED_SAVE_KEY = "parkedSaveKey";
+export const PARKED_PENDING_KIND = "parkedPendingKind";
+export const PARKED_PENDING_AT = "parkedPendingAt";
+export const PARKED_PENDING_LINES = "parkedPendingLines";
+
+/** The kept checkout a parked cart's `infos` bring back. */
+function keptOf(infos: JsonMap): KeptCheckout {
+  const kind = textOrEmpty(infos[PARKED_PENDING_KIND]);
+  return {
+    infos,
+    saveKey: textOrEmpty(infos[PARKED_SAVE_KEY]),
+    pending:
+      kind === ""
+        ? null
+        : {
+            kind,
+            at: textOrEmpty(infos[PARKED_PENDING_AT]),
+            lines: textOrEmpty(infos[PARKED_PENDING_LINES]),
+          },
+  };
+}
 
 /** A cart row fit for JSON: a blob value as its text, so it is kept rather than spelled out byte by byte. */
 function jsonRow(row: SqlRow): JsonMap {
@@ -53,10 +78,11 @@ export class Suspensions {
   }
 
   /**
-   * Parks the cart with the current checkout: the new row's id, or 0 when the cart is empty or after a
-   * failure. Neither the cart nor the checkout changes; the caller empties them after a positive id.
+   * Parks the cart with the current checkout and empties the cart, in one transaction: the new row's
+   * id, or 0 when the cart is empty or after a failure, which changes nothing. The checkout in memory
+   * stays; the caller starts a new one after a positive id. `extras`: keys parked in `infos` beside
+   * the checkout's map (never sent to the server).
    */
-  /** `extras`: keys parked in `infos` beside the checkout's map (never sent to the server). */
   async save(extras: Record<string, unknown> = {}): Promise<number> {
     try {
       const checkout = Pelmar.checkout;
@@ -65,17 +91,29 @@ export class Suspensions {
       return await db.transaction(async (tx) => {
         const rows = await tx.select("SELECT * FROM cart ORDER BY id ASC");
         if (rows.length === 0) return 0;
+        const kept = await CurrentCheckout.readIn(tx);
         const result = await tx.run(
           "INSERT OR REPLACE INTO suspensions (total, name, tag, infos, items) VALUES (?, ?, ?, ?, ?)",
           [
             toInt(checkout.total),
             textOrEmpty(checkout.company),
             "",
-            JSON.stringify({ ...checkout.toMap(), ...extras }),
+            JSON.stringify({
+              ...checkout.toMap(),
+              ...extras,
+              [PARKED_SAVE_KEY]: kept?.saveKey ?? "",
+              [PARKED_PENDING_KIND]: kept?.pending?.kind ?? "",
+              [PARKED_PENDING_AT]: kept?.pending?.at ?? "",
+              [PARKED_PENDING_LINES]: kept?.pending?.lines ?? "",
+            }),
             JSON.stringify(rows.map(jsonRow)),
           ],
         );
-        return Math.max(result.lastInsertRowid, 0);
+        const id = Math.max(result.lastInsertRowid, 0);
+        if (id < 1) throw new Error("the parked cart was not written");
+        await tx.run("DELETE FROM cart;");
+        await CurrentCheckout.clearIn(tx);
+        return id;
       });
     } catch (e) {
       debug(e, this);
@@ -85,9 +123,9 @@ export class Suspensions {
 
   /**
    * Restores a parked cart (a row as `get` gave it; its id names it): the cart becomes its rows, with
-   * their old ids, the current checkout its checkout, and it leaves the list. True once that is
-   * committed; false after any failure (a parked cart that is gone or unreadable, a failing write),
-   * which leaves the cart, the checkout and the parked cart as they were.
+   * their old ids, the current checkout (in memory and kept) its checkout, and it leaves the list. True
+   * once that is committed; false after any failure (a parked cart that is gone or unreadable, a failing
+   * write), which leaves the cart, the checkout and the parked cart as they were.
    */
   async setOne(row: unknown): Promise<boolean> {
     try {
@@ -108,6 +146,7 @@ export class Suspensions {
           await tx.run(insert.sql, insert.params);
         }
         await tx.run("DELETE FROM suspensions WHERE id = ?", [id]);
+        await CurrentCheckout.putIn(tx, keptOf(infos));
         return ModelCheckout.fromJson(infos);
       });
       Pelmar.checkout = checkout;

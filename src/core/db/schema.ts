@@ -1,7 +1,9 @@
 // The local database's schema: our own constants, the only source of table and column names in SQL text.
 
 export const DATABASE_NAME = "pelmar.db";
-export const SCHEMA_VERSION = 12;
+export const SCHEMA_VERSION = 13;
+/** The last version that the creation script upgrades as a whole; later versions add their own steps. */
+export const SCRIPT_VERSION = 12;
 
 export type ColumnType = "INTEGER" | "TEXT" | "REAL" | "BLOB";
 export type Column = readonly [name: string, type: ColumnType];
@@ -229,6 +231,17 @@ export const TABLES = {
     ["debts", I],
     ["eori", T],
   ],
+  // The current checkout beside the cart: its map with the keys parked carts keep beside it, the key
+  // of its saves, and the save posted whose reply has not settled it (pendingKind "" for none; the
+  // time it was posted and a fingerprint of the lines it carried).
+  checkout: [
+    ["id", I],
+    ["infos", T],
+    ["saveKey", T],
+    ["pendingKind", T],
+    ["pendingAt", T],
+    ["pendingLines", T],
+  ],
   suspensions: [
     ["id", I],
     ["total", I],
@@ -278,3 +291,11 @@ export const CREATION_SCRIPT: readonly string[] = [
   `DROP TABLE IF EXISTS ${ident("suspensions")}`,
   createTableStatement("suspensions"),
 ];
+
+/**
+ * What each version after the script's adds to a file of the version before it. Only new tables, so a
+ * file that is upgraded keeps every row it holds, with the meaning it had (its parked carts too).
+ */
+export const VERSION_STEPS: Readonly<Record<number, readonly string[]>> = {
+  13: [createTableStatement("checkout")],
+};

@@ -800,6 +800,8 @@ export const ALL_KEYS = [
   "The parcel broker has no offer for these parcels.",
   "The purchase may have gone through: check the shipments of your parcel broker account before buying again.",
   "A previous purchase may have gone through. Buy this shipment anyway?",
+  "The last save may have reached the store.",
+  "Save it again anyway?",
   "PayPal",
   "AI",
   "Colivra",

@@ -30,6 +30,7 @@ import { Arts, type SyncResult } from "../sale/Arts.ts";
 import type { CartHost } from "../sale/CartState.ts";
 import { type CheckoutHome, checkoutOf } from "../sale/checkoutFlow.ts";
 import { itemCount } from "../sale/homeCart.ts";
+import { restoreCheckout } from "../sale/keptCheckout.ts";
 import type { ProductViewParams } from "../sale/ProductView.tsx";
 import { productViewPage } from "../sale/pages.ts";
 import { HomeSubPages } from "../sale/sidePages.ts";
@@ -231,6 +232,9 @@ export class SellerHomeState
 
   private async runStart(): Promise<void> {
     Pelmar.sellerMode = true;
+    // the checkout of the cart kept over a reload, before anything reads or writes it
+    await restoreCheckout(this);
+    this.rebuild();
     this.toInit();
     const pending: Promise<unknown>[] = [this.sendDeviceToken(), this.pelmar.checkHgPer()];
     // After the first frame (the view starts the home from its first effect):

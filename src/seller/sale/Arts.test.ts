@@ -7,6 +7,7 @@ import type { JsonMap } from "../../core/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
+import { unbindDevice } from "../../core/unbind.ts";
 import wire from "../../models/fixtures/catalogue-sync.json";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
@@ -203,6 +204,21 @@ describe("the catalogue download", () => {
     expect((await db.select("SELECT ex1 FROM exts"))[0].ex1).toBe(ex1);
     expect(Pelmar.simpleStock).toBe(ex1 === 1);
     expect(await catalogue()).toEqual(OLD);
+  });
+
+  it("writes nothing when the device signs out while the reply is on its way", async () => {
+    let signingOut: Promise<boolean> = Promise.resolve(false);
+    answer = () => {
+      signingOut = unbindDevice("kept");
+      return succeeded(message());
+    };
+    expect((await new Arts().updateSilent()).outcome).toBe("failed");
+    expect(await signingOut).toBe(true);
+    expect(await catalogue()).toEqual({ arts: [], stocks: OLD.stocks });
+    // the next download, started after the sign-out, is written
+    answer = null;
+    await new Arts().updateSilent();
+    expect((await catalogue()).arts.length).toBeGreaterThan(0);
   });
 
   it("leaves the store's tax as it was without taxe", async () => {

@@ -102,6 +102,8 @@ export class Arts {
 
   private async sync(): Promise<SyncResult> {
     const ticket = ++started;
+    // a sign-out while the reply is on its way leaves the catalogue empty
+    const signOuts = Art.signOuts;
     const reply: Reply = await this.pelmar.post(SYNCS, {});
     if (ticket !== started) return { outcome: "superseded", arts: 0, stocks: 0 };
     if (!isMap(reply) || reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) {
@@ -132,7 +134,7 @@ export class Arts {
       if (!lists) return { outcome: "malformed", arts: 0, stocks: 0 };
       if (lists.arts.length === 0 && lists.stocks.length === 0)
         return { outcome: "stored", arts: 0, stocks: 0 };
-      const written = await new Art("arts").initCatalogue(lists.arts, lists.stocks);
+      const written = await new Art("arts").initCatalogue(lists.arts, lists.stocks, signOuts);
       if (!written.ok) return { outcome: "failed", arts: 0, stocks: 0 };
       return { outcome: "stored", arts: written.arts, stocks: written.stocks };
     } finally {

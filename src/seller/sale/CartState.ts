@@ -19,6 +19,7 @@ import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_SEARCH } from "../home/pages.ts";
 import { type CartHome, clearCart, clearHeader } from "./homeCart.ts";
+import { keepCheckout } from "./keptCheckout.ts";
 import { ParkedCarts } from "./ParkedCarts.ts";
 import { previewPage } from "./pages.ts";
 import { HomeSubPages, type SubPagesHome } from "./sidePages.ts";
@@ -124,6 +125,8 @@ function rateOfReply(message: unknown): number | null {
 
 export class CheckoutObj extends StateBase<CartData> {
   private refreshes = 0;
+  /** The parking under way, if any. */
+  private parking: Promise<void> | null = null;
   private started: Promise<void> | null = null;
 
   constructor(
@@ -175,6 +178,7 @@ export class CheckoutObj extends StateBase<CartData> {
     try {
       const rows = await new ActionSum(this.p, this.cart).get();
       if (rows.length === 0 && current()) this.setState({ loading: false });
+      await keepCheckout(this.home);
       const skus = await this.cart.getSkus();
       if (!current()) return;
       this.setState({
@@ -703,9 +707,12 @@ export class CheckoutObj extends StateBase<CartData> {
     this.p.showSnackBar(false, this.lc("Shipping fee has been canceled"));
   }
 
-  /** Parks the cart and empties it. */
+  /** Parks the cart and empties it; a second tap while that runs parks nothing more. */
   suspensionSave(): Promise<void> {
-    return new ParkedCarts(this).suspensionSave();
+    this.parking ??= new ParkedCarts(this).suspensionSave().finally(() => {
+      this.parking = null;
+    });
+    return this.parking;
   }
 
   /** The parked carts to restore. */

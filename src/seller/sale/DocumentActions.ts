@@ -1,7 +1,9 @@
 // The cart tab's other saves: a changed sale or a credit memo (`Update`), a pre-stock (`PreStock`) and
 // a supplier delivery note (`Purchase`). Each builds the document body from the cart just totalled,
 // posts it once behind the home's loading overlay, and leaves the outcome in the home, the current
-// checkout and the cart. After a failure everything stays as it was, so the seller can save again.
+// checkout and the cart. After a failure everything stays as it was, so the seller can save again. Like
+// the sale, each goes through the checkout's guard (saveGuard.ts): pending before the post, the cart's
+// save key in the body, settled by the reply; a post that got no reply asks before the next one.
 import {
   CHECKOUT_CHANGE,
   CHECKOUT_CREDITMEMOS,
@@ -9,6 +11,7 @@ import {
   CHECKOUT_PURCHASE_CHANGE,
   CHECKOUT_PURCHASE_SAVE,
   CHECKOUT_SAVE,
+  SAVE_KEY,
 } from "../../api/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
@@ -22,8 +25,8 @@ import type { SellerCheckout } from "./SellerCheckout.ts";
 import { SECTION_CREDIT_MEMOS } from "./SellerCheckout.ts";
 import { ActionSum, sayTooLarge } from "./totals.ts";
 
-/** What a run came to; "empty", "signed-out" and "failed" sent nothing. */
-export type ActionOutcome = "saved" | "refused" | "empty" | "signed-out" | "failed";
+/** What a run came to; "empty", "signed-out", "failed" and "held" sent nothing; "unknown" got no reply. */
+export type ActionOutcome = "saved" | "refused" | "unknown" | "empty" | "signed-out" | "failed" | "held";
 
 /** Which body to post where; the path may depend on the checkout as totalled. */
 interface Run {
@@ -55,8 +58,11 @@ abstract class DocumentAction {
       sayTooLarge(this.home.pelmar);
       return "failed";
     }
+    const guard = this.home.guard;
+    if (!(await guard.mayPost())) return "held";
     let path: string;
     let body: Record<string, unknown>;
+    let saveKey: string;
     try {
       this.home.home.mask(true);
       const checkout = Pelmar.checkout;
@@ -73,6 +79,12 @@ abstract class DocumentAction {
         return "signed-out";
       }
       body.manage = account.token;
+      saveKey = await guard.begin(path, this.quoteItems);
+      if (saveKey === "") {
+        this.home.home.mask(false);
+        return "failed";
+      }
+      body[SAVE_KEY] = saveKey;
     } catch (error) {
       this.pelmar.debug(error, this);
       this.home.home.mask(false);
@@ -80,7 +92,7 @@ abstract class DocumentAction {
     }
     const reply = await this.pelmar.postJsonAsync(path, body);
     this.home.home.mask(false);
-    return reply;
+    return (await guard.settle(saveKey, reply)) ? "unknown" : reply;
   }
 }
 

@@ -124,7 +124,8 @@ describe("parking and restoring", () => {
       [PARKED_PRE_ORDER]: "pre-1",
       [PARKED_CREDIT_MEMO]: false,
     });
-    expect(Object.keys(infos)).toHaveLength(Object.keys(live.toMap()).length + 3);
+    // the three above, and the cart's save key with its unknown save (none here)
+    expect(Object.keys(infos)).toHaveLength(Object.keys(live.toMap()).length + 7);
     expect(Object.keys(live.toMap())).not.toContain(PARKED_DOC_MODE);
     expect(Object.keys(ModelCheckout.init().toMap())).toHaveLength(79);
   });
@@ -166,6 +167,17 @@ describe("parking and restoring", () => {
       `Boutique B  ${state.p.intDecMoney(1000)}`,
     ]);
     expect(await db.select("SELECT name FROM suspensions")).toEqual([{ name: "Boutique B" }]);
+  });
+
+  it("parks once for two quick taps", async () => {
+    const { state, dialogs } = await cartTab([{ pin: 1, price: 700 }]);
+    await Promise.all([state.suspensionSave(), state.suspensionSave()]);
+    expect(await db.select("SELECT id FROM suspensions")).toHaveLength(1);
+    expect(dialogs.of("snackBar")).toHaveLength(1);
+    // and parks again once that is over
+    await putLines(db, [{ pin: 2, price: 500 }]);
+    await state.suspensionSave();
+    expect(await db.select("SELECT id FROM suspensions")).toHaveLength(2);
   });
 
   it("refuses to park an empty cart and shows nothing to restore when nothing is parked", async () => {

@@ -2,7 +2,6 @@
 // brings it back later. Beside the checkout's map, the parked `infos` keep what the map does not
 // carry (the document mode, the pre-sale key, the credit-memo mode), so a parked supplier note or
 // credit memo comes back as what it was; those keys never enter the map the server receives.
-import { isMap, toInt, toStr } from "../../core/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import {
   PARKED_CREDIT_MEMO,
@@ -14,11 +13,11 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import type { CartHost } from "./CartState.ts";
+import { checkoutExtras, parkedExtras } from "./keptCheckout.ts";
 
+export { type ParkedExtras, parkedExtras } from "./keptCheckout.ts";
 export { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER };
 
-/** The document modes: sale, supplier delivery note, pre-sale, pre-stock. */
-const LAST_DOC_MODE = 3;
 const CONFIRM = "confirm";
 
 /** What parking and restoring use of the cart page. */
@@ -30,29 +29,6 @@ export interface ParkHost {
   /** The page's refresh from the table. */
   sum(): Promise<void>;
   mask(on: boolean): void;
-}
-
-/** What a parked cart keeps beside the checkout's map. */
-export interface ParkedExtras {
-  docMode: number;
-  preOrderUid: string;
-  creditMemo: boolean;
-}
-
-/** The extras of a parked row's `infos`; null for a cart parked without them or an unreadable text. */
-export function parkedExtras(infos: unknown): ParkedExtras | null {
-  try {
-    const map: unknown = typeof infos === "string" ? JSON.parse(infos) : null;
-    if (!isMap(map) || !(PARKED_DOC_MODE in map)) return null;
-    const mode = toInt(map[PARKED_DOC_MODE]);
-    return {
-      docMode: mode >= 0 && mode <= LAST_DOC_MODE ? mode : 0,
-      preOrderUid: toStr(map[PARKED_PRE_ORDER] ?? ""),
-      creditMemo: map[PARKED_CREDIT_MEMO] === true,
-    };
-  } catch {
-    return null;
-  }
 }
 
 export class ParkedCarts {
@@ -74,14 +50,12 @@ export class ParkedCarts {
     return "ParkedCarts";
   }
 
-  /** "Order suspension": parks the cart and empties it; an empty cart or a failure changes nothing. */
+  /**
+   * "Order suspension": parks the cart and empties it (one write), then a new checkout starts; an empty
+   * cart or a failure changes nothing.
+   */
   async suspensionSave(): Promise<void> {
-    const c = Pelmar.checkout;
-    const id = await this.table.save({
-      [PARKED_DOC_MODE]: toInt(Pelmar.docMode),
-      [PARKED_PRE_ORDER]: toStr(c.preOrderUid ?? ""),
-      [PARKED_CREDIT_MEMO]: this.host.home.isCreditMemo,
-    });
+    const id = await this.table.save(checkoutExtras(this.host.home.isCreditMemo));
     if (id > 0) {
       await this.host.vider();
       this.p.showSnackBar(true, this.lc("The order has been successfully suspended."));

@@ -157,11 +157,14 @@ export class PgToPay extends StateBase<PaymentData> {
     }
   }
 
-  /** Writes the split and starts the sale save. */
+  /**
+   * Writes the split and starts the sale save. The seller's Cancel of the question after a save whose
+   * outcome is unknown sent nothing: the button comes back.
+   */
   async save(): Promise<void> {
     this.doit();
     try {
-      await this.flow.checkOutProcess(this);
+      if ((await this.flow.checkOutProcess(this)) === "held") this.setState({ validate: true });
     } catch (error) {
       this.pelmar.debug(error, "PgToPay");
     }

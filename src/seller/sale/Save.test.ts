@@ -44,9 +44,16 @@ describe("the document body of the sale", () => {
   it("is the fixture: 26 keys a line and 79 keys of the header, in order, weights and factors real", async () => {
     const { checkout, page } = await paidSale();
     expect(await checkout.checkOutProcess(page)).toBe("saved");
-    const [body] = net.to("/erp/checkout/save");
+    const [{ saveKey, ...body }] = net.to("/erp/checkout/save");
     expect(body).toEqual(wire);
-    expect(Object.keys(body)).toEqual(["quoteItems", "quote", "manage"]);
+    expect(Object.keys(net.to("/erp/checkout/save")[0])).toEqual([
+      "quoteItems",
+      "quote",
+      "manage",
+      "saveKey",
+    ]);
+    expect(saveKey).toBe(savedDocuments(sandbox.db)[0].saveKey);
+    expect(saveKey).toMatch(/^[0-9a-f-]{32,36}$/);
     const lines = body.quoteItems as Record<string, unknown>[];
     for (const [i, line] of lines.entries())
       expect(Object.keys(line)).toEqual(Object.keys(wire.quoteItems[i]));
@@ -116,18 +123,18 @@ describe("the reply of the sale save", () => {
   });
 
   it.each([
-    ["a refusal", 500],
-    ["the local failure reply", 4143],
-  ])("after %s keeps the cart and the checkout and warns", async (_, code) => {
+    ["a refusal", 500, "refused", "An error occurred. Please verify data integrity."],
+    ["the local failure reply", 4143, "unknown", "The last save may have reached the store."],
+  ] as const)("after %s keeps the cart and the checkout and says so", async (_, code, outcome, text) => {
     const { checkout, page, nav, dialogs, pelmar } = await paidSale();
     net.answer = (s) =>
-      s.path === "/erp/checkout/save" ? { Status: "FAILED", Code: code, Message: "no" } : undefined;
-    expect(await checkout.checkOutProcess(page)).toBe("refused");
+      s.path === "/erp/checkout/save" ? { Status: "FAILED", Code: code, Message: "" } : undefined;
+    expect(await checkout.checkOutProcess(page)).toBe(outcome);
     expect(await cartRows()).toBe(2);
     expect(Pelmar.checkout.totalIncTax).toBe(4200);
     expect(nav.stack()).toEqual(["seller/Home"]);
-    expect(dialogs.of("alert").map((a) => a.header)).toEqual([
-      pelmar.lc("An error occurred. Please verify data integrity."),
+    expect(dialogs.of("alert").map((a) => `${a.header} ${a.message}`)).toEqual([
+      expect.stringContaining(pelmar.lc(text)),
     ]);
     expect(net.paths()).not.toContain("/erp/syncs");
   });

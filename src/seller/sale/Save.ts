@@ -1,12 +1,15 @@
 // The sale save of the counter: the cart and the current checkout become one document body, posted as
 // a new sale, a change of a saved sale or a pre-sale. A "SUCCEEDED" reply always empties the cart and
 // starts a fresh checkout, whatever its Message holds: the sale is on the server, and a cart left full
-// would invite the same sale again.
+// would invite the same sale again. The save goes through the checkout's guard (saveGuard.ts): recorded
+// as pending before it is posted, with the cart's save key in the body, and settled by the reply.
+import { SAVE_KEY } from "../../api/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { Arts } from "./Arts.ts";
 import { applyTaxRoleFor, documentBody, salePath } from "./documentBody.ts";
+import type { SaveGuard } from "./saveGuard.ts";
 import { ActionSum, sayTooLarge } from "./totals.ts";
 
 /** The refusal after which the catalogue and the tax settings are downloaded again. */
@@ -15,6 +18,7 @@ export const CODE_RESYNC = 8413299;
 /** What the save needs of the home. */
 export interface SaleHome {
   readonly pelmar: Pelmar;
+  readonly guard: SaveGuard;
   readonly home: { alert(message: string): void };
   alertWarning(title: string): void;
   checkoutReview(reply: ModelToPay): Promise<void>;
@@ -25,8 +29,12 @@ export interface SalePage {
   mask(on: boolean): void;
 }
 
-/** "empty": nothing to save; "signed-out": no account; "failed": nothing could be sent. */
-export type SaveOutcome = "saved" | "refused" | "empty" | "signed-out" | "failed";
+/**
+ * "empty": nothing to save; "signed-out": no account; "failed": nothing could be sent; "held": the
+ * seller did not choose to save again after a save whose outcome is unknown, so nothing was sent;
+ * "unknown": sent, and no reply came back.
+ */
+export type SaveOutcome = "saved" | "refused" | "unknown" | "empty" | "signed-out" | "failed" | "held";
 
 /** Whether an account is signed in: one with an id and a token. */
 export function signedIn(account: { entityId: unknown; token: unknown }): boolean {
@@ -62,8 +70,10 @@ export class Save {
       sayTooLarge(this.home.pelmar);
       return "failed";
     }
+    if (!(await this.home.guard.mayPost())) return "held";
     let path: string;
     let body: Record<string, unknown>;
+    let saveKey: string;
     try {
       this.page.mask(true);
       const checkout = Pelmar.checkout;
@@ -80,6 +90,12 @@ export class Save {
       }
       body.manage = account.token;
       if (preOrderUid !== "") body.preOrderUid = preOrderUid;
+      saveKey = await this.home.guard.begin(path, this.quoteItems);
+      if (saveKey === "") {
+        this.page.mask(false);
+        return "failed";
+      }
+      body[SAVE_KEY] = saveKey;
     } catch (error) {
       this.pelmar.debug(error, "Save");
       this.page.mask(false);
@@ -88,6 +104,7 @@ export class Save {
 
     const reply = await this.pelmar.postJsonAsync(path, body);
     this.page.mask(false);
+    if (await this.home.guard.settle(saveKey, reply)) return "unknown";
     const saved = ModelToPay.fromReply(reply);
     if (saved) {
       await this.home.checkoutReview(saved);

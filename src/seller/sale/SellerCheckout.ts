@@ -18,9 +18,11 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { PreStock, Purchase, Update } from "./DocumentActions.ts";
 import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";
+import { keepCheckout } from "./keptCheckout.ts";
 import type { PgToPay } from "./PaymentState.ts";
 import { checkoutReviewPage, searchClientPage, searchSupplierPage, toPayPage } from "./pages.ts";
 import { Save, type SaveOutcome } from "./Save.ts";
+import { SaveGuard } from "./saveGuard.ts";
 import { ActionSum } from "./totals.ts";
 
 /** What the checkout uses of the seller home. */
@@ -72,6 +74,9 @@ export interface CheckoutBarData {
 const allowed = (rule: unknown) => toInt(rule) === 1;
 
 export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHome {
+  /** The saves' guard against posting a document twice. */
+  readonly guard: SaveGuard = new SaveGuard(this);
+
   constructor(readonly home: CheckoutHost) {
     super({ validating: false, revision: 0 });
   }
@@ -84,10 +89,11 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     return this.pelmar.lc(key);
   }
 
-  /** Redraws the home and the bar. */
+  /** Redraws the home and the bar, and keeps the checkout they show (a party or mode just chosen). */
   rebuild(): void {
     this.home.rebuild();
     this.setState({ revision: this.getState().revision + 1 });
+    void keepCheckout(this.home);
   }
 
   // The app bar.
@@ -173,8 +179,9 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
   // The checkout button.
 
   /**
-   * The press: without the right a notification; otherwise the validation of the document type runs.
-   * A press while one is being handled does nothing.
+   * The press: without the right a notification; otherwise, once the seller has answered for a last
+   * save whose outcome is unknown, the validation of the document type runs. A press while one is
+   * being handled does nothing.
    */
   async checkout(): Promise<void> {
     if (this.getState().validating) return;
@@ -184,6 +191,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     }
     this.setState({ validating: true });
     try {
+      if (!(await this.guard.mayPost())) return;
       const mode = Pelmar.docMode;
       if (mode === DOC_PURCHASE) await this.validatePurchase();
       else if (mode === DOC_PRE_STOCK) await this.validatePreStock();
@@ -193,6 +201,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     } catch (error) {
       this.pelmar.debug(error, "checkout");
     } finally {
+      this.guard.forget();
       this.setState({ validating: false });
     }
   }
@@ -306,6 +315,10 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
 
   updateCart(): Promise<void> {
     return this.home.updateCart();
+  }
+
+  get isCreditMemo(): boolean {
+    return this.home.isCreditMemo;
   }
 
   setCreditMemo(on: boolean): void {

@@ -5,6 +5,7 @@ import { toInt } from "../../core/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { keepCheckout } from "./keptCheckout.ts";
 import { ActionSum } from "./totals.ts";
 
 /** What the routines use of the seller home. */
@@ -15,6 +16,8 @@ export interface CartHome {
   rebuild(): void;
   /** Reads the cart and shows its number of items on the badge. */
   updateCart(): unknown;
+  /** The cart holds a credit memo being prepared. */
+  readonly isCreditMemo: boolean;
   /** Switches the home's credit-memo mode. */
   setCreditMemo(on: boolean): void;
 }
@@ -25,14 +28,15 @@ export function itemCount(rows: readonly { pin: unknown }[]): number {
 }
 
 /**
- * The recount: the totals from table `cart`, then its references, a rebuild and the badge, behind the
- * overlay, which it never leaves on. Never rejects.
+ * The recount: the totals from table `cart` (the checkout they give kept beside the cart), then its
+ * references, a rebuild and the badge, behind the overlay, which it never leaves on. Never rejects.
  */
 export async function recount(home: CartHome, cart: Cart = new Cart("cart")): Promise<void> {
   home.mask(true);
   try {
     const lines = await new ActionSum(home.pelmar, cart).get();
     if (lines.length === 0) home.mask(false);
+    await keepCheckout(home);
     await cart.getSkus();
     home.rebuild();
     await home.updateCart();

@@ -795,6 +795,8 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["The parcel broker has no offer for these parcels.", "Der Paketvermittler hat kein Angebot für diese Pakete."],
   ["The purchase may have gone through: check the shipments of your parcel broker account before buying again.", "Der Kauf ist möglicherweise erfolgt: Prüfen Sie die Sendungen Ihres Kontos beim Paketvermittler, bevor Sie erneut kaufen."],
   ["A previous purchase may have gone through. Buy this shipment anyway?", "Ein früherer Kauf ist möglicherweise erfolgt. Diese Sendung trotzdem kaufen?"],
+  ["The last save may have reached the store.", "Die letzte Speicherung hat den Shop möglicherweise erreicht."],
+  ["Save it again anyway?", "Trotzdem erneut speichern?"],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

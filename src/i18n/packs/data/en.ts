@@ -798,6 +798,8 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["The parcel broker has no offer for these parcels.", "The parcel broker has no offer for these parcels."],
   ["The purchase may have gone through: check the shipments of your parcel broker account before buying again.", "The purchase may have gone through: check the shipments of your parcel broker account before buying again."],
   ["A previous purchase may have gone through. Buy this shipment anyway?", "A previous purchase may have gone through. Buy this shipment anyway?"],
+  ["The last save may have reached the store.", "The last save may have reached the store."],
+  ["Save it again anyway?", "Save it again anyway?"],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

@@ -799,6 +799,8 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["The parcel broker has no offer for these parcels.", "El intermediario de paquetería no tiene ofertas para estos paquetes."],
   ["The purchase may have gone through: check the shipments of your parcel broker account before buying again.", "Es posible que la compra se haya realizado: compruebe los envíos de su cuenta del intermediario de paquetería antes de volver a comprar."],
   ["A previous purchase may have gone through. Buy this shipment anyway?", "Es posible que una compra anterior se haya realizado. ¿Comprar este envío de todos modos?"],
+  ["The last save may have reached the store.", "Es posible que el último guardado haya llegado a la tienda."],
+  ["Save it again anyway?", "¿Guardarlo de nuevo de todos modos?"],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

@@ -801,6 +801,8 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["The parcel broker has no offer for these parcels.", "Le courtier de colis n'a aucune offre pour ces colis."],
   ["The purchase may have gone through: check the shipments of your parcel broker account before buying again.", "L'achat a peut-être abouti : vérifiez les envois de votre compte chez le courtier de colis avant d'acheter à nouveau."],
   ["A previous purchase may have gone through. Buy this shipment anyway?", "Un achat précédent a peut-être abouti. Acheter quand même cet envoi ?"],
+  ["The last save may have reached the store.", "Le dernier enregistrement est peut-être parvenu au magasin."],
+  ["Save it again anyway?", "L'enregistrer quand même à nouveau ?"],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

@@ -799,6 +799,8 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["The parcel broker has no offer for these parcels.", "L'intermediario di spedizione non ha offerte per questi pacchi."],
   ["The purchase may have gone through: check the shipments of your parcel broker account before buying again.", "L'acquisto potrebbe essere andato a buon fine: controlla le spedizioni del tuo account presso l'intermediario di spedizione prima di acquistare di nuovo."],
   ["A previous purchase may have gone through. Buy this shipment anyway?", "Un acquisto precedente potrebbe essere andato a buon fine. Acquistare comunque questa spedizione?"],
+  ["The last save may have reached the store.", "L'ultimo salvataggio potrebbe essere arrivato al negozio."],
+  ["Save it again anyway?", "Salvarlo di nuovo comunque?"],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

@@ -799,6 +799,8 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["The parcel broker has no offer for these parcels.", "O intermediário de encomendas não tem ofertas para estas encomendas."],
   ["The purchase may have gone through: check the shipments of your parcel broker account before buying again.", "A compra pode ter sido concluída: verifique os envios da sua conta no intermediário de encomendas antes de comprar novamente."],
   ["A previous purchase may have gone through. Buy this shipment anyway?", "Uma compra anterior pode ter sido concluída. Comprar este envio mesmo assim?"],
+  ["The last save may have reached the store.", "O último salvamento pode ter chegado à loja."],
+  ["Save it again anyway?", "Salvar novamente mesmo assim?"],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

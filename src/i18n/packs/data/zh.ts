@@ -799,6 +799,8 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["The parcel broker has no offer for these parcels.", "包裹代理没有适用于这些包裹的报价。"],
   ["The purchase may have gone through: check the shipments of your parcel broker account before buying again.", "购买可能已经完成：再次购买前，请先查看您包裹代理账户中的发货记录。"],
   ["A previous purchase may have gone through. Buy this shipment anyway?", "之前的购买可能已经完成。仍要购买此次发货吗？"],
+  ["The last save may have reached the store.", "上一次保存可能已到达店铺。"],
+  ["Save it again anyway?", "仍要再次保存吗？"],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

@@ -1,0 +1,151 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
+import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
+import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { CheckoutObj } from "./CartState.ts";
+import { resetKeptCheckoutForTests, restoreCheckout } from "./keptCheckout.ts";
+import { PgToPay } from "./PaymentState.ts";
+import { cartRows, demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome } from "./saleTesting.ts";
+import { recordingHome } from "./testing.ts";
+
+const sandbox = newSandbox();
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await demoSeller(sandbox);
+  resetKeptCheckoutForTests();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** What a reload forgets: the records in memory; the local tables stay. */
+function reload(): void {
+  Pelmar.checkout = ModelCheckout.init();
+  Pelmar.docMode = 0;
+  Pelmar.listChanged = false;
+  resetKeptCheckoutForTests();
+}
+
+/** A started seller home over the fixture's cart and header, recounted (so kept). */
+async function cartWithHeader() {
+  await fillCart();
+  const setup = sellerHome();
+  await restoreCheckout(setup.home);
+  Pelmar.checkout = Object.assign(fixtureCheckout(), { utag: "VIP", shippingCost: 500, discount: 300 });
+  await setup.checkout.sum();
+  return setup;
+}
+
+describe("the checkout kept over a reload", () => {
+  it("comes back with the cart, and the sale made after the reload carries its client and tax", async () => {
+    const { checkout } = await cartWithHeader();
+    Pelmar.checkout.preOrderUid = "pre-7";
+    await checkout.sum();
+    const before = Pelmar.checkout.toMap();
+    expect(before).toMatchObject({ customerId: 5, applyTax: 1, tax: 800, totalIncTax: 4500 });
+
+    reload();
+    const after = sellerHome();
+    await restoreCheckout(after.home);
+    expect(Pelmar.checkout.toMap()).toEqual(before);
+    expect(Pelmar.checkout.preOrderUid).toBe("pre-7");
+    expect(Pelmar.listChanged).toBe(true);
+
+    const page = new PgToPay(after.checkout, new Pelmar());
+    page.setField("cash", "45");
+    expect(await after.checkout.checkOutProcess(page)).toBe("saved");
+    const [sale] = savedDocuments(sandbox.db);
+    expect(sale.quote).toMatchObject({
+      customerId: 5,
+      company: "Boutique Léa",
+      utag: "VIP",
+      message: "Merci",
+    });
+    expect(sale.sent).toEqual({ total: 3500, tax: 800, totalIncTax: 4500 });
+    expect(sale.preOrderUid).toBe("pre-7");
+  });
+
+  it("brings back the document mode and the credit-memo mode", async () => {
+    const { checkout, home, dialogs } = await cartWithHeader();
+    home.setCreditMemo(true);
+    dialogs.answer("2");
+    await checkout.docTypeSheet();
+    await vi.waitFor(async () =>
+      expect((await new CurrentCheckout().get())?.infos).toMatchObject({ parkedDocMode: 2 }),
+    );
+
+    reload();
+    const after = sellerHome();
+    await restoreCheckout(after.home);
+    expect([Pelmar.docMode, after.seen.creditMemo]).toEqual([2, true]);
+  });
+
+  it("is not overwritten by a recount before the home has started, and comes back once", async () => {
+    await cartWithHeader();
+    const kept = await new CurrentCheckout().get();
+    reload();
+    const { home } = recordingHome();
+    await new CheckoutObj(home).sum();
+    expect(await new CurrentCheckout().get()).toEqual(kept);
+
+    await restoreCheckout(home);
+    expect(Pelmar.checkout.customerId).toBe(5);
+    // a second home of the same run does not take the checkout back from the table
+    Pelmar.checkout.company = "changed in memory";
+    await restoreCheckout(sellerHome().home);
+    expect(Pelmar.checkout.company).toBe("changed in memory");
+  });
+
+  it("keeps at start a checkout made before the home started, as a pre-sale loaded by the manager", async () => {
+    await fillCart();
+    Pelmar.checkout = Object.assign(fixtureCheckout(), { incrementId: "P-12" });
+    Pelmar.docMode = 2;
+    await restoreCheckout(sellerHome().home);
+
+    reload();
+    await restoreCheckout(sellerHome().home);
+    expect([Pelmar.checkout.incrementId, Pelmar.checkout.customerId, Pelmar.docMode]).toEqual(["P-12", 5, 2]);
+  });
+
+  it("is dropped at start when the cart has no lines", async () => {
+    await cartWithHeader();
+    const db = await GenericDatabase._instance.getAdapter();
+    await db.run("DELETE FROM cart");
+    reload();
+    await restoreCheckout(sellerHome().home);
+    expect(Pelmar.checkout.toMap()).toEqual(ModelCheckout.init().toMap());
+    expect(await new CurrentCheckout().get()).toBeNull();
+  });
+
+  it.each([
+    [
+      "saved",
+      async (s: ReturnType<typeof sellerHome>) => s.checkout.checkOutProcess(new PgToPay(s.checkout)),
+    ],
+    ["emptied", (s: ReturnType<typeof sellerHome>) => s.checkout.resetCart()],
+    ["parked", (s: ReturnType<typeof sellerHome>) => new CheckoutObj(cartHost(s)).suspensionSave()],
+  ])("is gone once the cart is %s", async (_, end) => {
+    const setup = await cartWithHeader();
+    await end(setup);
+    expect(await cartRows()).toBe(0);
+    expect(await new CurrentCheckout().get()).toBeNull();
+    reload();
+    await restoreCheckout(sellerHome().home);
+    expect(Pelmar.checkout.customerId).toBe(0);
+  });
+});
+
+/** The cart tab's host over the same home: parking runs on the cart tab. */
+function cartHost(s: ReturnType<typeof sellerHome>) {
+  return recordingHome({
+    pelmar: s.pelmar,
+    get isCreditMemo() {
+      return s.home.isCreditMemo;
+    },
+    setCreditMemo: (on) => s.home.setCreditMemo(on),
+  }).home;
+}

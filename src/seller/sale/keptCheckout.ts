@@ -1,0 +1,117 @@
+// The current checkout kept beside the cart in the local database, so a reload or a crash does not
+// lose the header of the document being built: it is written after every change (each recount of the
+// totals and each redraw of the checkout bar), and brought back when the first seller home of the run
+// starts and the cart still holds lines. Until then nothing is written, so a page that recounts before
+// the home has started cannot overwrite the kept checkout with the empty one of a fresh start.
+import { isMap, toInt, toStr } from "../../core/convert.ts";
+import { Cart } from "../../core/db/Cart.ts";
+import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
+import { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER } from "../../core/db/Suspensions.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+
+/** What the keeping reads of the home: whether the cart holds a credit memo. */
+export interface KeptHome {
+  readonly isCreditMemo: boolean;
+}
+
+/** What the restore sets on the home. */
+export interface RestoredHome extends KeptHome {
+  setCreditMemo(on: boolean): void;
+}
+
+/** The document modes: sale, supplier delivery note, pre-sale, pre-stock. */
+const LAST_DOC_MODE = 3;
+
+/** What a kept or parked checkout holds beside the checkout's map. */
+export interface ParkedExtras {
+  docMode: number;
+  preOrderUid: string;
+  creditMemo: boolean;
+}
+
+/** The extras of a kept or parked `infos` (its JSON text or its map); null for one without them. */
+export function parkedExtras(infos: unknown): ParkedExtras | null {
+  try {
+    const map: unknown = typeof infos === "string" ? JSON.parse(infos) : infos;
+    if (!isMap(map) || !(PARKED_DOC_MODE in map)) return null;
+    const mode = toInt(map[PARKED_DOC_MODE]);
+    return {
+      docMode: mode >= 0 && mode <= LAST_DOC_MODE ? mode : 0,
+      preOrderUid: toStr(map[PARKED_PRE_ORDER] ?? ""),
+      creditMemo: map[PARKED_CREDIT_MEMO] === true,
+    };
+  } catch {
+    return null;
+  }
+}
+
+let restore: Promise<void> | null = null;
+let restored = false;
+
+/** The keys a kept or parked checkout holds beside its map (never sent to the server). */
+export function checkoutExtras(creditMemo: boolean): Record<string, unknown> {
+  return {
+    [PARKED_DOC_MODE]: toInt(Pelmar.docMode),
+    [PARKED_PRE_ORDER]: toStr(Pelmar.checkout.preOrderUid ?? ""),
+    [PARKED_CREDIT_MEMO]: creditMemo === true,
+  };
+}
+
+/** The current checkout as it is kept: its map and the keys beside it. */
+export function checkoutInfos(creditMemo: boolean): Record<string, unknown> {
+  return { ...Pelmar.checkout.toMap(), ...checkoutExtras(creditMemo) };
+}
+
+/** Writes the current checkout beside the cart (or drops it when the cart is empty). Never rejects. */
+export async function keepCheckout(home: KeptHome): Promise<void> {
+  if (!restored) return;
+  try {
+    await new CurrentCheckout().keep(checkoutInfos(home.isCreditMemo));
+  } catch (error) {
+    Pelmar.getInstance().debug(error, "keepCheckout");
+  }
+}
+
+/**
+ * Brings the kept checkout back as the current one (with its document mode, pre-sale and credit-memo
+ * mode) when the cart still holds lines; a kept checkout without lines is dropped. With nothing to
+ * bring back, the checkout in memory is kept (one made before the home started: a pre-sale loaded
+ * from the manager home). Runs once per run of the app, however often it is asked. Never rejects.
+ */
+export function restoreCheckout(home: RestoredHome): Promise<void> {
+  restore ??= (async () => {
+    const back = await bringBack(home);
+    restored = true;
+    if (!back) await keepCheckout(home);
+  })();
+  return restore;
+}
+
+/** True when a kept checkout came back. */
+async function bringBack(home: RestoredHome): Promise<boolean> {
+  try {
+    const kept = await new CurrentCheckout().get();
+    if (!kept?.infos) return false;
+    if ((await new Cart("cart").get()).length === 0) return false;
+    const checkout = ModelCheckout.fromJson(kept.infos);
+    const extras = parkedExtras(kept.infos);
+    if (extras) {
+      checkout.preOrderUid = extras.preOrderUid;
+      Pelmar.docMode = extras.docMode;
+      home.setCreditMemo(extras.creditMemo);
+    }
+    Pelmar.checkout = checkout;
+    Pelmar.listChanged = true;
+    return true;
+  } catch (error) {
+    Pelmar.getInstance().debug(error, "restoreCheckout");
+    return false;
+  }
+}
+
+/** Tests: a new run of the app, in which nothing was restored yet. */
+export function resetKeptCheckoutForTests(): void {
+  restore = null;
+  restored = false;
+}

@@ -1,0 +1,106 @@
+// Document saves that must happen once. A save may reach the store while its reply is lost (the
+// connection drops, the page reloads): posted again, it would make a second sale. So before a save is
+// posted it is recorded as pending with the cart's save key (committed before the request leaves), the
+// key goes with the body, and only a reply settles it. A save still pending afterwards (the local
+// failure reply, or one found after a reload or a crash) has an unknown outcome: the next validation of
+// that cart says the last save may have reached the store and posts nothing unless the seller chooses
+// to save again.
+import SparkMD5 from "spark-md5";
+import { DOCUMENT_KINDS } from "../../api/checkout.ts";
+import { toInt } from "../../core/convert.ts";
+import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+import { checkoutInfos, type KeptHome } from "./keptCheckout.ts";
+
+/** The local failure reply: nothing came back, so the request may or may not have reached the store. */
+export const CODE_NO_ANSWER = 4143;
+
+const AGAIN = "again";
+
+/** Whether `reply` leaves a posted save's outcome unknown. */
+export function outcomeUnknown(reply: Reply): boolean {
+  return reply.Status !== "SUCCEEDED" && toInt(reply.Code) === CODE_NO_ANSWER;
+}
+
+/** What the guard uses of the checkout: its service (for the dialogs) and the credit-memo mode. */
+export interface GuardHome extends KeptHome {
+  readonly pelmar: Pelmar;
+}
+
+export class SaveGuard {
+  /** The save key whose unknown outcome the seller has chosen to save again, during one validation. */
+  private answered = "";
+
+  constructor(
+    private readonly home: GuardHome,
+    private readonly kept: CurrentCheckout = new CurrentCheckout(),
+  ) {}
+
+  /**
+   * True when a save of the cart may be posted: its last save is settled, or the seller has just chosen
+   * to save again. Otherwise the question is asked, once per validation; Cancel posts nothing.
+   */
+  async mayPost(): Promise<boolean> {
+    const kept = await this.kept.get();
+    if (!kept?.pending) return true;
+    if (this.answered !== "" && this.answered === kept.saveKey) return true;
+    if (!(await this.askSaveAgain())) return false;
+    this.answered = kept.saveKey;
+    return true;
+  }
+
+  /** The validation is over: the next one asks again while the outcome stays unknown. */
+  forget(): void {
+    this.answered = "";
+  }
+
+  /**
+   * Records the save of `lines` to `path` as pending, with the checkout as it is posted, and hands back
+   * the cart's save key for the body; "" when that could not be written, and then the seller is told
+   * and nothing may be posted.
+   */
+  async begin(path: string, lines: readonly unknown[]): Promise<string> {
+    this.answered = "";
+    const key = await this.kept.begin(checkoutInfos(this.home.isCreditMemo), {
+      kind: DOCUMENT_KINDS[path] ?? path,
+      at: new Date().toISOString(),
+      lines: SparkMD5.hash(JSON.stringify(lines)),
+    });
+    if (key === "") this.home.pelmar.alert(this.home.pelmar.lc("Failed to save data."));
+    return key;
+  }
+
+  /**
+   * After the reply of the save of `key`: true when its outcome is unknown (then it stays pending and the
+   * seller is told); any other reply settles it.
+   */
+  async settle(key: string, reply: Reply): Promise<boolean> {
+    if (outcomeUnknown(reply)) {
+      this.home.pelmar.alert(this.home.pelmar.lc("The last save may have reached the store."));
+      return true;
+    }
+    await this.kept.settle(key);
+    return false;
+  }
+
+  private async askSaveAgain(): Promise<boolean> {
+    const p = this.home.pelmar;
+    const context = p.context;
+    if (!context || context.closed) return false;
+    try {
+      const answer = await context.dialogs.alert({
+        header: p.lc("The last save may have reached the store."),
+        message: p.lc("Save it again anyway?"),
+        buttons: [
+          { text: p.lc("annuler"), value: "", role: "cancel" },
+          { text: p.lc("confirmer"), value: AGAIN },
+        ],
+        backdropDismiss: false,
+      });
+      return answer === AGAIN;
+    } catch (error) {
+      p.debug(error, "SaveGuard");
+      return false;
+    }
+  }
+}
