@@ -140,3 +140,68 @@ describe("deleteAllowed", () => {
     expect(Securitys.instance.deleteAllowed()).toBe(allowed);
   });
 });
+
+describe("guardDelete", () => {
+  /** A seller list's deletion with these flags; the page answers the dialogs from `answers`. */
+  async function sellerDelete(
+    flags: { permitted: number; needed: number; confirmFlag: number },
+    answers: { confirm: boolean; code: string | null },
+  ) {
+    Pelmar.modelSecurity = Object.assign(security(flags.needed, flags.permitted), {
+      ntfy_rmProduct: flags.confirmFlag,
+    });
+    const context = page([answers.code]);
+    const pelmar = new Pelmar();
+    pelmar.context = context;
+    const toasts: string[] = [];
+    vi.spyOn(pelmar, "toastr").mockImplementation((_ok, _title, text) => void toasts.push(text));
+    let confirms = 0;
+    const sent: Record<string, unknown>[] = [];
+    const result = await Securitys.instance.guardDelete(
+      pelmar,
+      {
+        confirmFlag: "ntfy_rmProduct",
+        sellerList: true,
+        confirm: async () => {
+          confirms++;
+          return answers.confirm;
+        },
+      },
+      { id: 7 },
+      (body) => {
+        sent.push({ ...body });
+        return "done";
+      },
+    );
+    return { result, sent, toasts, confirms, prompts: context.prompts.length };
+  }
+
+  it.each([
+    // permitted, needed, confirm flag | confirm answer, code answer | toasts, confirms, prompts, sent code
+    ["refused while deletions are not allowed", [0, 1, 1], [true, "1"], 1, 0, 0, null],
+    ["at once without a flag", [1, 0, 0], [false, null], 0, 0, 0, ""],
+    ["after the confirmation", [1, 0, 1], [true, null], 0, 1, 0, ""],
+    ["kept when the confirmation is declined", [1, 0, 1], [false, null], 0, 1, 0, null],
+    ["with the code instead of the confirmation", [1, 1, 1], [false, "4711"], 0, 0, 1, "4711"],
+    ["kept after Cancel at the code", [1, 1, 0], [true, null], 0, 0, 1, null],
+  ] as const)(
+    "a seller list's deletion: %s",
+    async (_, [permitted, needed, flag], [confirm, code], toasts, confirms, prompts, sentCode) => {
+      const run = await sellerDelete({ permitted, needed, confirmFlag: flag }, { confirm, code });
+      expect(run.toasts).toEqual(toasts ? ["No permission to delete data"] : []);
+      expect([run.confirms, run.prompts]).toEqual([confirms, prompts]);
+      expect(run.sent).toEqual(sentCode === null ? [] : [{ id: 7, codeSecurity: sentCode }]);
+      expect(run.result).toBe(sentCode === null ? null : "done");
+    },
+  );
+
+  it("sends no code left by an earlier dialog when this deletion asked none", async () => {
+    await sellerDelete({ permitted: 1, needed: 1, confirmFlag: 0 }, { confirm: true, code: "4711" });
+    Securitys.securityCode = "4711";
+    const run = await sellerDelete(
+      { permitted: 1, needed: 0, confirmFlag: 0 },
+      { confirm: true, code: null },
+    );
+    expect(run.sent).toEqual([{ id: 7, codeSecurity: "" }]);
+  });
+});

@@ -8,6 +8,20 @@ import { type JsonMap, toInt } from "./convert.ts";
 import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 
+/** How one list guards its deletions. */
+export interface DeleteRule {
+  /** The local security flag that, above 0, asks for the confirmation. */
+  confirmFlag: "ntfy_rmProduct" | "ntfy_rmClient" | "ntfy_rmOrder";
+  /** The list's confirmation dialog: true for Delete, false for anything else. */
+  confirm: () => Promise<boolean>;
+  /**
+   * Seller lists: refused while `deleteAllowed` is false, and the code dialog, when the store requires
+   * the code, stands in for the confirmation. The manager's own batches offer deletion whatever
+   * `deleteAllowed` says and ask the code after the confirmation.
+   */
+  sellerList: boolean;
+}
+
 export class Securitys {
   private static shared: Securitys | null = null;
 
@@ -53,6 +67,36 @@ export class Securitys {
   deleteAllowed(): boolean {
     if (toInt(Pelmar.modelSecurity?.deletion_permitted) !== 0) return true;
     return Pelmar.adminAccount !== null && Pelmar.adminAccount !== undefined;
+  }
+
+  /**
+   * The one deletion guard of the lists. A seller list refuses while `deleteAllowed` is false ("No
+   * permission to delete data" on `pelmar`'s page); then, by the rule, the confirmation and the code;
+   * then `send` with "codeSecurity" set to the code typed for this deletion ("" when none was asked),
+   * never to a code left by an earlier dialog. Null when refused, cancelled or failed.
+   */
+  async guardDelete<T>(
+    pelmar: Pelmar,
+    rule: DeleteRule,
+    body: JsonMap,
+    send: (body: JsonMap) => T | Promise<T>,
+  ): Promise<T | null> {
+    if (rule.sellerList && !this.deleteAllowed()) {
+      pelmar.toastr(false, pelmar.lc("erreur"), pelmar.lc("No permission to delete data"));
+      return null;
+    }
+    const codeAsked = toInt(Pelmar.modelSecurity?.security_needed) !== 0;
+    const confirmAsked = toInt(Pelmar.modelSecurity?.[rule.confirmFlag]) > 0;
+    if (confirmAsked && !(rule.sellerList && codeAsked)) {
+      let confirmed = false;
+      try {
+        confirmed = (await rule.confirm()) === true;
+      } catch {
+        confirmed = false;
+      }
+      if (!confirmed) return null;
+    }
+    return this.guard(pelmar.context, body, send);
   }
 
   /**
