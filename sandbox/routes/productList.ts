@@ -90,7 +90,7 @@ function record(db: SandboxDb, p: ProductRow): Record<string, unknown> {
     rt: p.returned,
     color: colors,
     size: sizes,
-    hexc: hexes.map((h) => [h]),
+    hexc: hexes.map((colorHex) => ({ colorHex })),
     color_cat: colors.join(","),
     size_cat: sizes.join(","),
   });
@@ -213,4 +213,26 @@ export function stockSum(db: SandboxDb, storeId: number, productId: number): num
     )
     .get(storeId, productId) as { qty: number } | undefined;
   return row ? row.qty : null;
+}
+
+/** The lines of "/erp/stocks/records/<path code>", as the stock pages read them. */
+export function productStockLines(db: SandboxDb, storeId: number, productId: number) {
+  const lines = db
+    .prepare("SELECT * FROM stocks WHERE storeId = ? AND productId = ? ORDER BY id")
+    .all(storeId, productId) as StockRow[];
+  return lines.map((l) => ({
+    stockId: l.id,
+    image: l.image,
+    qty: l.qty,
+    lot: l.lot,
+    cmpx: [{ color: l.color, size: l.size, qty: l.qty }],
+    hexs: [l.colorHex === "" ? [] : [l.colorHex]],
+    colors: [l.color],
+    sizes: [l.size],
+    warehouse: l.warehouse,
+    barcode: l.barcode,
+    expired: 0,
+    status: 1,
+    mkpId: l.mkpId,
+  }));
 }

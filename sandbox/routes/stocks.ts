@@ -3,18 +3,21 @@
 //   "/erp/products/getById?id=<id>"  → the product in its 98 keys (the shape of the app's product fixture)
 //   "/erp/stocks/sum" {id}, "/erp/stocks/history" {id, state}, "/erp/stocks/salesItems" {id, state}
 //                                  → the review page's stock total, movements and client sales
+//   "/erp/stocks/records/<path code>" {id, unit} → the product's stock lines, in the 13 keys of a line
 // A product of another store is not found.
+import { PATH_CODE } from "../../src/api/pathCode.ts";
 import {
   PRODUCTS_GET_BY_ID,
   STOCKS_GET,
   STOCKS_HISTORY,
+  STOCKS_RECORDS,
   STOCKS_SALES_ITEMS,
   STOCKS_SUM,
 } from "../../src/api/stocks.ts";
 import productShape from "../../src/models/fixtures/product.json";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
-import { clientSales, stockHistory, stockSum } from "./productList.ts";
+import { clientSales, productStockLines, stockHistory, stockSum } from "./productList.ts";
 import { type StockRow, stockLine } from "./sync.ts";
 
 /** A positive id from a number or a decimal text; null for anything else. */
@@ -87,5 +90,11 @@ export function registerStocks(routes: Api): void {
     const id = idOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a product id');
     return ok(clientSales(req.db, req.store.id, id));
+  });
+
+  api.post(STOCKS_RECORDS + PATH_CODE, (req) => {
+    const id = idOf(req.body.id);
+    if (id === null) return fail(Codes.badRequest, '"id" must be a product id');
+    return ok(productStockLines(req.db, req.store.id, id));
   });
 }

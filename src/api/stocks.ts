@@ -10,3 +10,5 @@ export function productsGetById(id: number): string {
 export const STOCKS_SUM = "/erp/stocks/sum";
 export const STOCKS_HISTORY = "/erp/stocks/history";
 export const STOCKS_SALES_ITEMS = "/erp/stocks/salesItems";
+// A product's stock lines: this prefix followed by the service's path code.
+export const STOCKS_RECORDS = "/erp/stocks/records/";
