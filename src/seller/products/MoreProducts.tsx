@@ -36,9 +36,17 @@ const ROW_ESTIMATE = 122;
 
 function Row({ state, product, width }: { state: MoreProductsState; product: ModelProduct; width: number }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  // A full swipe and a tap on the action must not ask twice.
+  const removing = useRef(false);
   const remove = async () => {
-    const gone = await state.remove(product);
-    if (!gone) await sliding.current?.close();
+    if (removing.current) return;
+    removing.current = true;
+    try {
+      const gone = await state.remove(product);
+      if (!gone) await sliding.current?.close();
+    } finally {
+      removing.current = false;
+    }
   };
   return (
     <IonItemSliding ref={sliding} data-testid="product-slide" data-id={product.entityId}>
