@@ -3,8 +3,8 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { EXPORT_VIEW_INVOICE } from "../src/api/export.ts";
 import { imagesIndex } from "../src/api/images.ts";
-import { PATH_CODE } from "../src/api/pathCode.ts";
 import { printerPath } from "../src/api/printers.ts";
+import { PATH_CODE } from "../src/api/products.ts";
 import { docSalesPath, invitationPath } from "../src/api/share.ts";
 import { productsGetById, STOCKS_RECORDS } from "../src/api/stocks.ts";
 import { createSandbox } from "./app.ts";

@@ -5,7 +5,7 @@
 //                                  → the review page's stock total, movements and client sales
 //   "/erp/stocks/records/<path code>" {id, unit} → the product's stock lines, in the 13 keys of a line
 // A product of another store is not found.
-import { PATH_CODE } from "../../src/api/pathCode.ts";
+import { PATH_CODE } from "../../src/api/products.ts";
 import {
   PRODUCTS_GET_BY_ID,
   STOCKS_GET,

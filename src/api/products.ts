@@ -5,3 +5,5 @@ export const PRODUCTS_DELS = "/erp/Products/dels";
 export const PRODUCTS_RECORDS = "/erp/Products/records";
 export const PRODUCTS_DELETE = "/erp/products/delete";
 export const PRODUCTS_CHARTS = "/erp/Products/charts";
+/** The code that ends the paths of the simple-product saves and of the stock-line list. */
+export const PATH_CODE = "3158";

@@ -1,7 +1,7 @@
 // The app-wide service: the back-end client, converters, money texts, debug prints and the
 // application-wide records. Every request resolves to one reply map, the server's or `get4143()`.
 
-import { PATH_CODE } from "../api/pathCode.ts";
+import { PATH_CODE } from "../api/products.ts";
 import { PUB_DOMAIN } from "../api/pub.ts";
 import { categoryTableFor, colorTableFor } from "../i18n/lookup.ts";
 import { packFor } from "../i18n/packs/index.ts";

@@ -142,58 +142,85 @@ describe("deleteAllowed", () => {
 });
 
 describe("guardDelete", () => {
-  /** A seller list's deletion with these flags; the page answers the dialogs from `answers`. */
+  /**
+   * A deletion with these flags. The list's own confirmation answers `confirm` (undefined: the guard's
+   * plain one, answered the same way); the code prompt answers `code`.
+   */
   async function sellerDelete(
-    flags: { permitted: number; needed: number; confirmFlag: number },
-    answers: { confirm: boolean; code: string | null },
+    flags: { permitted: number; needed: number; confirmFlag: number; manager?: boolean },
+    answers: { confirm: boolean; code: string | null; own?: boolean },
   ) {
     Pelmar.modelSecurity = Object.assign(security(flags.needed, flags.permitted), {
       ntfy_rmProduct: flags.confirmFlag,
     });
     const context = page([answers.code]);
-    const pelmar = new Pelmar();
-    pelmar.context = context;
     const toasts: string[] = [];
-    vi.spyOn(pelmar, "toastr").mockImplementation((_ok, _title, text) => void toasts.push(text));
-    let confirms = 0;
-    const sent: Record<string, unknown>[] = [];
-    const result = await Securitys.instance.guardDelete(
-      pelmar,
-      {
-        confirmFlag: "ntfy_rmProduct",
-        sellerList: true,
-        confirm: async () => {
-          confirms++;
-          return answers.confirm;
-        },
+    const order: string[] = [];
+    Object.assign(context.dialogs, {
+      notify: (o: { subtitle: string }) => void toasts.push(o.subtitle),
+      alert: async () => {
+        order.push("confirm");
+        return answers.confirm ? "delete" : "cancel";
       },
+    });
+    const prompt = context.dialogs.prompt.bind(context.dialogs);
+    context.dialogs.prompt = (o) => {
+      order.push("code");
+      return prompt(o);
+    };
+    const sent: Record<string, unknown>[] = [];
+    const ownConfirm = async () => {
+      order.push("own");
+      return answers.confirm;
+    };
+    const result = await Securitys.instance.guardDelete(
+      context,
+      "ntfy_rmProduct",
       { id: 7 },
       (body) => {
         sent.push({ ...body });
         return "done";
       },
+      { managerBatch: flags.manager, confirm: answers.own ? ownConfirm : undefined },
     );
-    return { result, sent, toasts, confirms, prompts: context.prompts.length };
+    return { result, sent, toasts, order };
   }
 
   it.each([
-    // permitted, needed, confirm flag | confirm answer, code answer | toasts, confirms, prompts, sent code
-    ["refused while deletions are not allowed", [0, 1, 1], [true, "1"], 1, 0, 0, null],
-    ["at once without a flag", [1, 0, 0], [false, null], 0, 0, 0, ""],
-    ["after the confirmation", [1, 0, 1], [true, null], 0, 1, 0, ""],
-    ["kept when the confirmation is declined", [1, 0, 1], [false, null], 0, 1, 0, null],
-    ["with the code instead of the confirmation", [1, 1, 1], [false, "4711"], 0, 0, 1, "4711"],
-    ["kept after Cancel at the code", [1, 1, 0], [true, null], 0, 0, 1, null],
+    // permitted, needed, confirm flag, manager batch | confirm answer, code answer | toast, dialogs, sent code
+    ["refused while deletions are not allowed", [0, 1, 1, false], [true, "1"], true, [], null],
+    ["at once without a flag", [1, 0, 0, false], [false, null], false, [], ""],
+    ["after the confirmation", [1, 0, 1, false], [true, null], false, ["confirm"], ""],
+    ["kept when the confirmation is declined", [1, 0, 1, false], [false, null], false, ["confirm"], null],
+    ["with the code instead of the confirmation", [1, 1, 1, false], [false, "4711"], false, ["code"], "4711"],
+    ["kept after Cancel at the code", [1, 1, 0, false], [true, null], false, ["code"], null],
+    [
+      "a manager's batch: offered, confirmed, then the code",
+      [0, 1, 1, true],
+      [true, "4711"],
+      false,
+      ["confirm", "code"],
+      "4711",
+    ],
   ] as const)(
-    "a seller list's deletion: %s",
-    async (_, [permitted, needed, flag], [confirm, code], toasts, confirms, prompts, sentCode) => {
-      const run = await sellerDelete({ permitted, needed, confirmFlag: flag }, { confirm, code });
-      expect(run.toasts).toEqual(toasts ? ["No permission to delete data"] : []);
-      expect([run.confirms, run.prompts]).toEqual([confirms, prompts]);
+    "%s",
+    async (_, [permitted, needed, flag, manager], [confirm, code], toast, dialogs, sentCode) => {
+      const run = await sellerDelete({ permitted, needed, confirmFlag: flag, manager }, { confirm, code });
+      expect(run.toasts).toEqual(toast ? ["No permission to delete data"] : []);
+      expect(run.order).toEqual(dialogs);
       expect(run.sent).toEqual(sentCode === null ? [] : [{ id: 7, codeSecurity: sentCode }]);
       expect(run.result).toBe(sentCode === null ? null : "done");
     },
   );
+
+  it("asks the list's own confirmation in place of the plain one", async () => {
+    const run = await sellerDelete(
+      { permitted: 1, needed: 0, confirmFlag: 1 },
+      { confirm: true, code: null, own: true },
+    );
+    expect(run.order).toEqual(["own"]);
+    expect(run.sent).toEqual([{ id: 7, codeSecurity: "" }]);
+  });
 
   it("sends no code left by an earlier dialog when this deletion asked none", async () => {
     await sellerDelete({ permitted: 1, needed: 1, confirmFlag: 0 }, { confirm: true, code: "4711" });

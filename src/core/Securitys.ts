@@ -8,18 +8,15 @@ import { type JsonMap, toInt } from "./convert.ts";
 import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 
-/** How one list guards its deletions. */
+/** How a list guards its deletions beyond the flag that asks for the confirmation. */
 export interface DeleteRule {
-  /** The local security flag that, above 0, asks for the confirmation. */
-  confirmFlag: "ntfy_rmProduct" | "ntfy_rmClient" | "ntfy_rmOrder";
-  /** The list's confirmation dialog: true for Delete, false for anything else. */
-  confirm: () => Promise<boolean>;
+  /** The list's own confirmation dialog (true for Delete); the "avis" one when not given. */
+  confirm?: () => Promise<boolean>;
   /**
-   * Seller lists: refused while `deleteAllowed` is false, and the code dialog, when the store requires
-   * the code, stands in for the confirmation. The manager's own batches offer deletion whatever
-   * `deleteAllowed` says and ask the code after the confirmation.
+   * The manager's own batches: offered whatever `deleteAllowed` says, and the code, when the store
+   * requires it, is asked after the confirmation rather than in its place.
    */
-  sellerList: boolean;
+  managerBatch?: boolean;
 }
 
 export class Securitys {
@@ -70,33 +67,58 @@ export class Securitys {
   }
 
   /**
-   * The one deletion guard of the lists. A seller list refuses while `deleteAllowed` is false ("No
-   * permission to delete data" on `pelmar`'s page); then, by the rule, the confirmation and the code;
-   * then `send` with "codeSecurity" set to the code typed for this deletion ("" when none was asked),
-   * never to a code left by an earlier dialog. Null when refused, cancelled or failed.
+   * The one deletion guard of the lists. A seller list is refused while `deleteAllowed()` is false ("No
+   * permission to delete data"); then, when the store requires no code, the confirmation while the
+   * list's `flag` is above 0; then `guard`, which asks the code when the store requires it and sends
+   * "codeSecurity" with this one request: the code typed for this deletion, "" when none was asked,
+   * never one left by an earlier dialog. Null when refused, cancelled or failed.
    */
   async guardDelete<T>(
-    pelmar: Pelmar,
-    rule: DeleteRule,
+    context: PageContext | null,
+    flag: "ntfy_rmProduct" | "ntfy_rmClient" | "ntfy_rmOrder",
     body: JsonMap,
     send: (body: JsonMap) => T | Promise<T>,
+    rule: DeleteRule = {},
   ): Promise<T | null> {
-    if (rule.sellerList && !this.deleteAllowed()) {
-      pelmar.toastr(false, pelmar.lc("erreur"), pelmar.lc("No permission to delete data"));
+    const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
+    if (!rule.managerBatch && !this.deleteAllowed()) {
+      if (context && !context.closed) {
+        context.dialogs.notify({
+          ok: false,
+          title: lc("erreur"),
+          subtitle: lc("No permission to delete data"),
+        });
+      }
       return null;
     }
     const codeAsked = toInt(Pelmar.modelSecurity?.security_needed) !== 0;
-    const confirmAsked = toInt(Pelmar.modelSecurity?.[rule.confirmFlag]) > 0;
-    if (confirmAsked && !(rule.sellerList && codeAsked)) {
+    const confirmAsked = toInt(Pelmar.modelSecurity?.[flag]) > 0;
+    if (confirmAsked && (rule.managerBatch || !codeAsked)) {
+      const confirm = rule.confirm ?? (() => this.confirmDelete(context));
       let confirmed = false;
       try {
-        confirmed = (await rule.confirm()) === true;
+        confirmed = (await confirm()) === true;
       } catch {
         confirmed = false;
       }
       if (!confirmed) return null;
     }
-    return this.guard(pelmar.context, body, send);
+    return this.guard(context, body, send);
+  }
+
+  /** The plain confirmation of a deletion, under "avis"; false for anything but Delete. */
+  private async confirmDelete(context: PageContext | null): Promise<boolean> {
+    if (!context || context.closed) return false;
+    const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
+    const answer = await context.dialogs.alert({
+      header: lc("avis"),
+      message: lc("Etes-vous_sur_de_vouloir_supprimer?"),
+      buttons: [
+        { text: lc("annuler"), value: "cancel", role: "cancel" },
+        { text: lc("supprimer"), value: "delete", role: "destructive" },
+      ],
+    });
+    return answer === "delete";
   }
 
   /**

@@ -220,8 +220,8 @@ export class MoreProductsState extends StateBase<MoreProductsData> {
       return false;
     }
     const deleted = await Securitys.instance.guardDelete(
-      this.pelmar,
-      { confirmFlag: "ntfy_rmProduct", sellerList: true, confirm: () => this.confirmDelete(product) },
+      this.pelmar.context,
+      "ntfy_rmProduct",
       { id: product.entityId },
       async (body) => {
         this.pelmar.dismissKey();
@@ -232,6 +232,7 @@ export class MoreProductsState extends StateBase<MoreProductsData> {
           this.setState({ mask: false });
         }
       },
+      { confirm: () => this.confirmDelete(product) },
     );
     if (deleted !== true) return false;
     this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));

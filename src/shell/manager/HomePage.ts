@@ -487,13 +487,13 @@ export class HomePage extends StateBase<HomeData> {
     onSuccess: () => void,
   ): Promise<void> {
     Pelmar.modelSecurity = await new Security("security").get();
-    const rule = {
-      confirmFlag: kind === "product" ? ("ntfy_rmProduct" as const) : ("ntfy_rmClient" as const),
-      confirm: () => this.confirmDelete(kind, ids.length),
-      sellerList: false,
-    };
-    await Securitys.instance.guardDelete(this.pelmar, rule, { status: 1, ids }, (body) =>
-      this.batch(path, body, onSuccess),
+    const flag = kind === "product" ? "ntfy_rmProduct" : "ntfy_rmClient";
+    await Securitys.instance.guardDelete(
+      this.selfContext,
+      flag,
+      { status: 1, ids },
+      (body) => this.batch(path, body, onSuccess),
+      { managerBatch: true, confirm: () => this.confirmDelete(kind, ids.length) },
     );
   }
 
