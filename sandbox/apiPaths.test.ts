@@ -4,8 +4,9 @@ import { afterAll, describe, expect, it } from "vitest";
 import { EXPORT_VIEW_INVOICE } from "../src/api/export.ts";
 import { imagesIndex } from "../src/api/images.ts";
 import { printerPath } from "../src/api/printers.ts";
+import { PATH_CODE } from "../src/api/products.ts";
 import { docSalesPath, invitationPath } from "../src/api/share.ts";
-import { productsGetById } from "../src/api/stocks.ts";
+import { productsGetById, STOCKS_RECORDS } from "../src/api/stocks.ts";
 import { createSandbox } from "./app.ts";
 
 const modules = import.meta.glob<Record<string, unknown>>("../src/api/*.ts", { eager: true });
@@ -23,6 +24,7 @@ const built = [
   imagesIndex(1),
   docSalesPath(1, "k"),
   invitationPath("c"),
+  STOCKS_RECORDS + PATH_CODE,
 ];
 
 /** Paths the app sends that no sandbox route answers, and why. */

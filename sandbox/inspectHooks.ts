@@ -2,8 +2,10 @@
 //   POST /__sandbox/documents {storeId?}        → the documents the sandbox saved, with their lines
 //   POST /__sandbox/catalogue {storeId, articles} → replaces the store's catalogue by `articles` generated
 //                                                   products of 3 stock lines each (the benchmarks' data)
+//   POST /__sandbox/security {storeId, security_needed, deletion_permitted, code?}
+//                                                 → sets the store's deletion security (a code as its hash)
 import type { Hono } from "hono";
-import type { SandboxDb } from "./db.ts";
+import { hashPassword, type SandboxDb } from "./db.ts";
 import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 
@@ -81,5 +83,25 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
       return replyJson(c, fail(Codes.badRequest, `catalogue: "articles" must be 1 to ${MAX_ARTICLES}`));
     }
     return replyJson(c, ok({ articles, stocks: generateCatalogue(db, storeId as number, articles) }));
+  });
+
+  app.post("/__sandbox/security", async (c) => {
+    const body = parseBody(await c.req.text()) ?? {};
+    const { storeId, security_needed, deletion_permitted, code } = body;
+    const flag = (v: unknown) => v === 0 || v === 1;
+    const store = Number.isSafeInteger(storeId)
+      ? db.prepare("SELECT id FROM stores WHERE id = ?").get(storeId)
+      : null;
+    if (!store || !flag(security_needed) || !flag(deletion_permitted)) {
+      return replyJson(c, fail(Codes.badRequest, "security: a store and two flags 0 or 1"));
+    }
+    if (code !== undefined && (typeof code !== "string" || code === "")) {
+      return replyJson(c, fail(Codes.badRequest, 'security: "code" must be a text'));
+    }
+    const hash = typeof code === "string" ? hashPassword(code) : "";
+    db.prepare(
+      "UPDATE stores SET security_needed = ?, deletion_permitted = ?, securityCodeHash = ? WHERE id = ?",
+    ).run(security_needed, deletion_permitted, hash, storeId);
+    return replyJson(c, ok({ storeId, security_needed, deletion_permitted }));
   });
 }

@@ -1,8 +1,10 @@
 // The store's own accounts: "/erp/mystore/adminSales" {"mng_auth"} gives a manager the store's sales
 // account, to sell under on the device. Only a manager session of that same store gets it.
-import { MYSTORE_ADMIN_SALES } from "../../src/api/mystore.ts";
+// "/erp/mystore/tauxs" {} → {taxGroup, taux, tauxs}: the store's tax setting and the rates it offers.
+import { MYSTORE_ADMIN_SALES, MYSTORE_TAUXS } from "../../src/api/mystore.ts";
 import { type AccountRow, accountRecord, findAccount } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
+import { DEMO_TAUXS } from "./sync.ts";
 
 const MANAGER = 1;
 const SELLER = 2;
@@ -22,4 +24,8 @@ export function registerMystore(routes: Api): void {
     if (!sales) return fail(Codes.notFound, "This store has no sales account");
     return ok(accountRecord(sales));
   });
+
+  api.post(MYSTORE_TAUXS, ({ store }) =>
+    ok({ taxGroup: store.taxGroup, taux: store.taux, tauxs: DEMO_TAUXS }),
+  );
 }

@@ -1,3 +1,9 @@
 // The manager's batch actions on products.
 export const PRODUCTS_STATE = "/erp/Products/state";
 export const PRODUCTS_DELS = "/erp/Products/dels";
+// The seller's product list, its deletion and a product's sales figures.
+export const PRODUCTS_RECORDS = "/erp/Products/records";
+export const PRODUCTS_DELETE = "/erp/products/delete";
+export const PRODUCTS_CHARTS = "/erp/Products/charts";
+/** The code that ends the paths of the simple-product saves and of the stock-line list. */
+export const PATH_CODE = "3158";

@@ -6,3 +6,9 @@ export const PRODUCTS_GET_BY_ID = "/erp/products/getById";
 export function productsGetById(id: number): string {
   return PRODUCTS_GET_BY_ID + "?id=" + String(id);
 }
+// A product's stock total, its stock movements and its sales per client, for its review page.
+export const STOCKS_SUM = "/erp/stocks/sum";
+export const STOCKS_HISTORY = "/erp/stocks/history";
+export const STOCKS_SALES_ITEMS = "/erp/stocks/salesItems";
+// A product's stock lines: this prefix followed by the service's path code.
+export const STOCKS_RECORDS = "/erp/stocks/records/";

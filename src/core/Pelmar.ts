@@ -1,6 +1,7 @@
 // The app-wide service: the back-end client, converters, money texts, debug prints and the
 // application-wide records. Every request resolves to one reply map, the server's or `get4143()`.
 
+import { PATH_CODE } from "../api/products.ts";
 import { PUB_DOMAIN } from "../api/pub.ts";
 import { categoryTableFor, colorTableFor } from "../i18n/lookup.ts";
 import { packFor } from "../i18n/packs/index.ts";
@@ -142,7 +143,7 @@ export class Pelmar {
 
   readonly appVersion = "3.1.21";
   readonly versionTag = "2022F181256";
-  readonly pathCode = "3158";
+  readonly pathCode = PATH_CODE;
   readonly terminalPrefix = "C5000_";
   apiDomain = config.apiDomain;
   shareHost = config.shareHost;

@@ -140,3 +140,95 @@ describe("deleteAllowed", () => {
     expect(Securitys.instance.deleteAllowed()).toBe(allowed);
   });
 });
+
+describe("guardDelete", () => {
+  /**
+   * A deletion with these flags. The list's own confirmation answers `confirm` (undefined: the guard's
+   * plain one, answered the same way); the code prompt answers `code`.
+   */
+  async function sellerDelete(
+    flags: { permitted: number; needed: number; confirmFlag: number; manager?: boolean },
+    answers: { confirm: boolean; code: string | null; own?: boolean },
+  ) {
+    Pelmar.modelSecurity = Object.assign(security(flags.needed, flags.permitted), {
+      ntfy_rmProduct: flags.confirmFlag,
+    });
+    const context = page([answers.code]);
+    const toasts: string[] = [];
+    const order: string[] = [];
+    Object.assign(context.dialogs, {
+      notify: (o: { subtitle: string }) => void toasts.push(o.subtitle),
+      alert: async () => {
+        order.push("confirm");
+        return answers.confirm ? "delete" : "cancel";
+      },
+    });
+    const prompt = context.dialogs.prompt.bind(context.dialogs);
+    context.dialogs.prompt = (o) => {
+      order.push("code");
+      return prompt(o);
+    };
+    const sent: Record<string, unknown>[] = [];
+    const ownConfirm = async () => {
+      order.push("own");
+      return answers.confirm;
+    };
+    const result = await Securitys.instance.guardDelete(
+      context,
+      "ntfy_rmProduct",
+      { id: 7 },
+      (body) => {
+        sent.push({ ...body });
+        return "done";
+      },
+      { managerBatch: flags.manager, confirm: answers.own ? ownConfirm : undefined },
+    );
+    return { result, sent, toasts, order };
+  }
+
+  it.each([
+    // permitted, needed, confirm flag, manager batch | confirm answer, code answer | toast, dialogs, sent code
+    ["refused while deletions are not allowed", [0, 1, 1, false], [true, "1"], true, [], null],
+    ["at once without a flag", [1, 0, 0, false], [false, null], false, [], ""],
+    ["after the confirmation", [1, 0, 1, false], [true, null], false, ["confirm"], ""],
+    ["kept when the confirmation is declined", [1, 0, 1, false], [false, null], false, ["confirm"], null],
+    ["with the code instead of the confirmation", [1, 1, 1, false], [false, "4711"], false, ["code"], "4711"],
+    ["kept after Cancel at the code", [1, 1, 0, false], [true, null], false, ["code"], null],
+    [
+      "a manager's batch: offered, confirmed, then the code",
+      [0, 1, 1, true],
+      [true, "4711"],
+      false,
+      ["confirm", "code"],
+      "4711",
+    ],
+  ] as const)(
+    "%s",
+    async (_, [permitted, needed, flag, manager], [confirm, code], toast, dialogs, sentCode) => {
+      const run = await sellerDelete({ permitted, needed, confirmFlag: flag, manager }, { confirm, code });
+      expect(run.toasts).toEqual(toast ? ["No permission to delete data"] : []);
+      expect(run.order).toEqual(dialogs);
+      expect(run.sent).toEqual(sentCode === null ? [] : [{ id: 7, codeSecurity: sentCode }]);
+      expect(run.result).toBe(sentCode === null ? null : "done");
+    },
+  );
+
+  it("asks the list's own confirmation in place of the plain one", async () => {
+    const run = await sellerDelete(
+      { permitted: 1, needed: 0, confirmFlag: 1 },
+      { confirm: true, code: null, own: true },
+    );
+    expect(run.order).toEqual(["own"]);
+    expect(run.sent).toEqual([{ id: 7, codeSecurity: "" }]);
+  });
+
+  it("sends no code left by an earlier dialog when this deletion asked none", async () => {
+    await sellerDelete({ permitted: 1, needed: 1, confirmFlag: 0 }, { confirm: true, code: "4711" });
+    Securitys.securityCode = "4711";
+    const run = await sellerDelete(
+      { permitted: 1, needed: 0, confirmFlag: 0 },
+      { confirm: true, code: null },
+    );
+    expect(run.sent).toEqual([{ id: 7, codeSecurity: "" }]);
+  });
+});

@@ -8,6 +8,17 @@ import { type JsonMap, toInt } from "./convert.ts";
 import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 
+/** How a list guards its deletions beyond the flag that asks for the confirmation. */
+export interface DeleteRule {
+  /** The list's own confirmation dialog (true for Delete); the "avis" one when not given. */
+  confirm?: () => Promise<boolean>;
+  /**
+   * The manager's own batches: offered whatever `deleteAllowed` says, and the code, when the store
+   * requires it, is asked after the confirmation rather than in its place.
+   */
+  managerBatch?: boolean;
+}
+
 export class Securitys {
   private static shared: Securitys | null = null;
 
@@ -53,6 +64,61 @@ export class Securitys {
   deleteAllowed(): boolean {
     if (toInt(Pelmar.modelSecurity?.deletion_permitted) !== 0) return true;
     return Pelmar.adminAccount !== null && Pelmar.adminAccount !== undefined;
+  }
+
+  /**
+   * The one deletion guard of the lists. A seller list is refused while `deleteAllowed()` is false ("No
+   * permission to delete data"); then, when the store requires no code, the confirmation while the
+   * list's `flag` is above 0; then `guard`, which asks the code when the store requires it and sends
+   * "codeSecurity" with this one request: the code typed for this deletion, "" when none was asked,
+   * never one left by an earlier dialog. Null when refused, cancelled or failed.
+   */
+  async guardDelete<T>(
+    context: PageContext | null,
+    flag: "ntfy_rmProduct" | "ntfy_rmClient" | "ntfy_rmOrder",
+    body: JsonMap,
+    send: (body: JsonMap) => T | Promise<T>,
+    rule: DeleteRule = {},
+  ): Promise<T | null> {
+    const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
+    if (!rule.managerBatch && !this.deleteAllowed()) {
+      if (context && !context.closed) {
+        context.dialogs.notify({
+          ok: false,
+          title: lc("erreur"),
+          subtitle: lc("No permission to delete data"),
+        });
+      }
+      return null;
+    }
+    const codeAsked = toInt(Pelmar.modelSecurity?.security_needed) !== 0;
+    const confirmAsked = toInt(Pelmar.modelSecurity?.[flag]) > 0;
+    if (confirmAsked && (rule.managerBatch || !codeAsked)) {
+      const confirm = rule.confirm ?? (() => this.confirmDelete(context));
+      let confirmed = false;
+      try {
+        confirmed = (await confirm()) === true;
+      } catch {
+        confirmed = false;
+      }
+      if (!confirmed) return null;
+    }
+    return this.guard(context, body, send);
+  }
+
+  /** The plain confirmation of a deletion, under "avis"; false for anything but Delete. */
+  private async confirmDelete(context: PageContext | null): Promise<boolean> {
+    if (!context || context.closed) return false;
+    const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
+    const answer = await context.dialogs.alert({
+      header: lc("avis"),
+      message: lc("Etes-vous_sur_de_vouloir_supprimer?"),
+      buttons: [
+        { text: lc("annuler"), value: "cancel", role: "cancel" },
+        { text: lc("supprimer"), value: "delete", role: "destructive" },
+      ],
+    });
+    return answer === "delete";
   }
 
   /**

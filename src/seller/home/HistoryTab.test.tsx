@@ -80,6 +80,7 @@ describe("the more tab's views", () => {
     const state = new MoreTabState(host);
     const barAction = vi.spyOn(state, "barAction").mockResolvedValue();
     const tapTile = vi.spyOn(state, "tapTile").mockResolvedValue();
+    const securitys = vi.spyOn(state, "securitys").mockResolvedValue();
     render(
       <>
         <MoreBar state={state} />
@@ -93,5 +94,6 @@ describe("the more tab's views", () => {
     expect(tapTile).toHaveBeenCalledWith(51);
     expect(screen.getByTestId("more-tile-100").textContent).toBe("Printer");
     expect(fromSystem).toHaveBeenCalledOnce();
+    expect(securitys).toHaveBeenCalledOnce();
   });
 });

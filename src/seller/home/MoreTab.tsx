@@ -37,15 +37,12 @@ export function MoreBar({ state }: MoreTabProps) {
   );
 }
 
-/** The menu of tiles. Created anew each time the tab shows, it subscribes the home to the code stream. */
+/** The menu of tiles. Each time the tab shows, the home listens to the code stream and the security is fetched. */
 export function MoreTab({ state }: MoreTabProps) {
   const lc = (key: TextKey) => state.home.pelmar.lc(key);
+  useStateOf(state);
   useEffect(() => {
-    try {
-      state.home.fromSystem();
-    } catch (error) {
-      state.home.pelmar.debug(error, "fromSystem");
-    }
+    void state.shown();
   }, [state]);
   return (
     <div className="vt-more-grid" data-testid="more-tab">

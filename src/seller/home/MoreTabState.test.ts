@@ -451,3 +451,46 @@ describe("a manager account kept for seller work, after the device leaves that b
     },
   );
 });
+
+describe("the security settings at each showing", () => {
+  const stored = async () =>
+    (await db.select("SELECT security_needed, deletion_permitted FROM security"))[0] ?? null;
+  const flags = () => [Pelmar.modelSecurity.security_needed, Pelmar.modelSecurity.deletion_permitted];
+
+  it("fetches the store's flags each time the tab shows and keeps them in memory and in the table", async () => {
+    const { state } = moreTab();
+    sandbox.db
+      .prepare("UPDATE stores SET security_needed = 1, deletion_permitted = 0 WHERE id = ?")
+      .run(DEMO_SELLER_STORE_ID);
+    await state.shown();
+    expect(flags()).toEqual([1, 0]);
+    expect(await stored()).toEqual({ security_needed: 1, deletion_permitted: 0 });
+    sandbox.db
+      .prepare("UPDATE stores SET security_needed = 0, deletion_permitted = 1 WHERE id = ?")
+      .run(DEMO_SELLER_STORE_ID);
+    await state.shown();
+    expect(sent.filter((s) => s.path === "/erp/Security/securitys")).toHaveLength(2);
+    expect(flags()).toEqual([0, 1]);
+    expect(await stored()).toEqual({ security_needed: 0, deletion_permitted: 1 });
+  });
+
+  it.each([
+    ["a text flag as its number, a missing key as 0", { security_needed: "1" }, [1, 0]],
+    ["a failed reply changes nothing", null, [0, 1]],
+    ["a message that is no map changes nothing", "1", [0, 1]],
+  ] as const)("%s, and the menu draws again", async (_, message, expected) => {
+    Pelmar.modelSecurity.deletion_permitted = 1;
+    serve(({ path }) =>
+      path !== "/erp/Security/securitys"
+        ? undefined
+        : message === null
+          ? { Status: "FAILED", Code: 500, Message: "" }
+          : { Status: "SUCCEEDED", Code: 200, Message: message },
+    );
+    const { state } = moreTab();
+    const before = state.getState().securityLoads;
+    await state.shown();
+    expect(flags()).toEqual(expected);
+    expect(state.getState().securityLoads).toBe(before + 1);
+  });
+});

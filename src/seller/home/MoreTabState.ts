@@ -3,7 +3,10 @@
 // a manager's return to the manager home.
 import { CHECK_CENTRAL } from "../../api/check.ts";
 import { INVITE_CLIENT } from "../../api/invite.ts";
+import { SECURITY_SECURITYS } from "../../api/security.ts";
 import { invitationPath } from "../../api/share.ts";
+import { isMap } from "../../core/convert.ts";
+import { Security } from "../../core/db/Security.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -52,6 +55,8 @@ export const CODE_ADMINISTRATOR = 88;
 export interface MoreTabData {
   /** A log-out or a return to the manager home runs: further taps wait for it. */
   busy: boolean;
+  /** Counts the security fetches answered, so the menu draws again after each. */
+  securityLoads: number;
 }
 
 /** A reply's Message as text: a text or a number as written, anything else "". */
@@ -67,11 +72,47 @@ export class MoreTabState extends StateBase<MoreTabData> {
     readonly home: MoreTabHost,
     private readonly share: Sharer = webSharer,
   ) {
-    super({ busy: false });
+    super({ busy: false, securityLoads: 0 });
   }
 
   private get p(): Pelmar {
     return this.home.pelmar;
+  }
+
+  /**
+   * Each showing of the tab: the home listens to the native code stream again, and the store's
+   * deletion security is fetched. Never rejects.
+   */
+  async shown(): Promise<void> {
+    try {
+      this.home.fromSystem();
+    } catch (error) {
+      this.p.debug(error, "fromSystem");
+    }
+    await this.securitys();
+  }
+
+  /**
+   * Fetches the store's deletion security and keeps it in `Pelmar.modelSecurity` and the local table;
+   * a failed reply, or one that is not a map, changes nothing. The menu draws again in any case.
+   */
+  async securitys(): Promise<void> {
+    try {
+      const reply = await this.p.postJsonAsync(SECURITY_SECURITYS, {});
+      const message = reply.Message;
+      if (reply.Status === "SUCCEEDED" && isMap(message)) {
+        const needed = this.p.getInt(message.security_needed);
+        const permitted = this.p.getInt(message.deletion_permitted);
+        Pelmar.modelSecurity.security_needed = needed;
+        Pelmar.modelSecurity.deletion_permitted = permitted;
+        const table = new Security("security");
+        await table.update("security_needed", needed);
+        await table.update("deletion_permitted", permitted);
+      }
+    } catch (error) {
+      this.p.debug(error, "securitys");
+    }
+    this.setState({ securityLoads: this.getState().securityLoads + 1 });
   }
 
   /** The bar's subtitle: the bound store's company name. */

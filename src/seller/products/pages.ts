@@ -1,4 +1,5 @@
-// The pages of the seller's product management. Until they are built each opens as its frame.
+// The pages of the seller's product management, each loaded when first opened. Those still to be
+// built open as their frame.
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../ui/pageFrame.ts";
@@ -12,9 +13,32 @@ export interface MoreProductsParams {
   home: ProductsHome;
 }
 
-/** The product lists of the more menu, given the home. */
+/** The seller's product list of the more menu, given the home; closes with 1 from its back button. */
 export function moreProductsPage(home: ProductsHome): PageSpec<MoreProductsParams, number> {
-  return pageFrame("MoreProducts", "produits", { home });
+  return {
+    name: "MoreProducts",
+    load: async () => (await import("./MoreProducts.tsx")).MoreProducts,
+    params: { home },
+  };
+}
+
+/** The review of `Pelmar.modelProduct`: its figures and tabs; closes with 1 from its back button. */
+export function reviewProductPage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "ReviewProduct",
+    load: async () => (await import("./ReviewProduct.tsx")).ReviewProduct,
+    params: {},
+  };
+}
+
+/** The seller's product search; closes with an integer when a row it showed changed. */
+export function searchProductPage(): PageSpec<Record<string, never>, number> {
+  return pageFrame("SearchProduct", "recherche");
+}
+
+/** The photos and video of `Pelmar.modelProduct`; closes with 3 when they changed. */
+export function photosPage(): PageSpec<Record<string, never>, number> {
+  return pageFrame("Photos", "photo_album");
 }
 
 export interface EditProductParams {

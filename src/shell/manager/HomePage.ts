@@ -487,17 +487,18 @@ export class HomePage extends StateBase<HomeData> {
     onSuccess: () => void,
   ): Promise<void> {
     Pelmar.modelSecurity = await new Security("security").get();
-    if (!(await this.confirmDelete(kind, ids.length))) return;
-    await Securitys.instance.guard(this.selfContext, { status: 1, ids }, (body) =>
-      this.batch(path, body, onSuccess),
+    const flag = kind === "product" ? "ntfy_rmProduct" : "ntfy_rmClient";
+    await Securitys.instance.guardDelete(
+      this.selfContext,
+      flag,
+      { status: 1, ids },
+      (body) => this.batch(path, body, onSuccess),
+      { managerBatch: true, confirm: () => this.confirmDelete(kind, ids.length) },
     );
   }
 
-  /** The confirmation, unless this device turned it off for the kind; false for anything but Delete. */
+  /** The confirmation dialog; false for anything but Delete. */
   private async confirmDelete(kind: "product" | "client", count: number): Promise<boolean> {
-    const flag =
-      kind === "product" ? Pelmar.modelSecurity.ntfy_rmProduct : Pelmar.modelSecurity.ntfy_rmClient;
-    if (toInt(flag) <= 0) return true;
     const context = this.selfContext;
     if (!context || context.closed) return false;
     const lc = (key: TextKey) => this.pelmar.lc(key);

@@ -1,0 +1,92 @@
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { createSandbox } from "../app.ts";
+import { hashPassword } from "../db.ts";
+import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { postTo, SELLER_URL } from "../testing.ts";
+import { PRODUCT_PAGE_SIZE } from "./productList.ts";
+
+const sandbox = createSandbox({ testHooks: true });
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const post = (path: string, body: unknown) => postTo(sandbox, SELLER_URL + path, body, DEMO_SELLER_TOKEN);
+const P1 = DEMO_SELLER_STORE_ID * 100 + 1;
+
+/** Adds products to the seller store until it holds `total`. */
+function fillTo(total: number): void {
+  const add = sandbox.db.prepare("INSERT INTO products (storeId, sku, name) VALUES (?, ?, ?)");
+  for (let n = DEMO_PRODUCTS.length; n < total; n++) add.run(DEMO_SELLER_STORE_ID, `GEN-${n}`, `Généré ${n}`);
+}
+
+describe("the seller's product list", () => {
+  it("serves pages in the product's shape with their meta, the last page shorter", async () => {
+    fillTo(PRODUCT_PAGE_SIZE + 3);
+    const first = await post("/erp/Products/records", { sort: 0 });
+    expect(first.Message.meta).toEqual({
+      page: 1,
+      pages: 2,
+      perpage: PRODUCT_PAGE_SIZE,
+      total: PRODUCT_PAGE_SIZE + 3,
+      sort: "0",
+      sortdir: "",
+    });
+    expect(first.Message.data).toHaveLength(PRODUCT_PAGE_SIZE);
+    const second = await post("/erp/Products/records", { sort: 0, query: "", page: 2 });
+    expect(second.Message.data).toHaveLength(3);
+    const ids = [...first.Message.data, ...second.Message.data].map((p: { entityId: number }) => p.entityId);
+    expect(new Set(ids).size).toBe(PRODUCT_PAGE_SIZE + 3);
+    const demo = [...first.Message.data, ...second.Message.data].find((p) => p.entityId === P1);
+    expect(demo).toMatchObject({ sku: DEMO_PRODUCTS[0].sku, color_cat: expect.any(String) });
+    expect(demo.qty).toBeGreaterThanOrEqual(0);
+  });
+
+  it("sorts by name and filters by reference or name, a LIKE wildcard taken literally", async () => {
+    const names = (await post("/erp/Products/records", { sort: 3 })).Message.data.map(
+      (p: { name: string }) => p.name,
+    );
+    expect(names).toEqual([...names].sort(new Intl.Collator("fr", { sensitivity: "base" }).compare));
+    const found = await post("/erp/Products/records", { sort: 0, query: DEMO_PRODUCTS[0].sku });
+    expect(found.Message.data.map((p: { sku: string }) => p.sku)).toEqual([DEMO_PRODUCTS[0].sku]);
+    expect((await post("/erp/Products/records", { query: "%" })).Message.data).toEqual([]);
+  });
+
+  it("deletes one product of the store, with the code when the store requires it", async () => {
+    sandbox.db
+      .prepare("UPDATE stores SET security_needed = 1, securityCodeHash = ? WHERE id = ?")
+      .run(hashPassword("4711"), DEMO_SELLER_STORE_ID);
+    expect(await post("/erp/products/delete", { id: P1, codeSecurity: "" })).toMatchObject({
+      Status: "FAILED",
+    });
+    expect(await post("/erp/products/delete", { id: P1, codeSecurity: "4711" })).toMatchObject({
+      Status: "SUCCEEDED",
+    });
+    expect(await post("/erp/products/delete", { id: P1, codeSecurity: "4711" })).toMatchObject({
+      Status: "FAILED",
+    });
+    expect(sandbox.db.prepare("SELECT COUNT(*) AS n FROM stocks WHERE productId = ?").get(P1)).toEqual({
+      n: 0,
+    });
+  });
+
+  it("answers the store's security flags, the stock total and the tax rates", async () => {
+    await sandbox.fetch("http://localhost/__sandbox/security", {
+      method: "POST",
+      body: JSON.stringify({
+        storeId: DEMO_SELLER_STORE_ID,
+        security_needed: 1,
+        deletion_permitted: 1,
+        code: "1",
+      }),
+    });
+    expect((await post("/erp/Security/securitys", {})).Message).toEqual({
+      security_needed: 1,
+      deletion_permitted: 1,
+    });
+    const lines = sandbox.db.prepare("SELECT SUM(qty) AS n FROM stocks WHERE productId = ?").get(P1) as {
+      n: number;
+    };
+    expect((await post("/erp/stocks/sum", { id: P1 })).Message).toEqual({ qty: lines.n });
+    expect((await post("/erp/stocks/sum", { id: 999999 })).Status).toBe("FAILED");
+    expect((await post("/erp/mystore/tauxs", {})).Message).toMatchObject({ tauxs: expect.any(Array) });
+  });
+});

@@ -1,0 +1,238 @@
+// The seller's product list and a product's review figures, read from the catalogue and the saved sales:
+//   "/erp/Products/records" {sort, query, page} → {"meta", "data"}: one page of the store's products
+//   "/erp/Products/charts" {id, days}          → {"qpu", "rows", "amt", "avg", "items"}: its sale lines
+//   "/erp/stocks/sum" {id}                     → {"qty"}: its stock in pieces
+//   "/erp/stocks/history" {id, state}          → its stock movements (the sandbox keeps the lines' entries)
+//   "/erp/stocks/salesItems" {id, state}       → its sales per client
+import productShape from "../../src/models/fixtures/product.json";
+import type { SandboxDb } from "../db.ts";
+import { shapedLike } from "../shaped.ts";
+import type { StockRow } from "./sync.ts";
+
+/** Products per page of the list. */
+export const PRODUCT_PAGE_SIZE = 20;
+
+interface ProductRow extends Record<string, unknown> {
+  id: number;
+  sku: string;
+  name: string;
+  weight: number;
+  category: string;
+  buying: number;
+  qty: number;
+  sold: number;
+  amount: number;
+  returned: number;
+}
+
+/** One sale line of a product, with the order it belongs to. */
+export interface SaleLine {
+  documentId: number;
+  line: Record<string, unknown>;
+  quote: Record<string, unknown>;
+}
+
+type Order = (a: ProductRow, b: ProductRow) => number;
+const byName = new Intl.Collator("fr", { sensitivity: "base" });
+const newest: Order = (a, b) => b.id - a.id;
+const by =
+  (key: "sold" | "amount" | "qty" | "returned", dir: 1 | -1): Order =>
+  (a, b) =>
+    dir * (a[key] - b[key]) || newest(a, b);
+
+// What the sorts order by; the app sends only the position. Ties fall back to the newest product.
+const ORDERS: readonly Order[] = [
+  newest,
+  newest,
+  newest,
+  (a, b) => byName.compare(a.name, b.name) || newest(a, b),
+  by("sold", 1),
+  by("sold", -1),
+  by("amount", -1),
+  by("qty", 1),
+  by("qty", -1),
+  by("returned", -1),
+];
+
+// Sold pieces and amounts per product, from the sale documents' lines; returns from the credit memos.
+const FIGURES = `
+  COALESCE((SELECT SUM(s.qty) FROM stocks s WHERE s.productId = p.id), 0) AS qty,
+  COALESCE((SELECT SUM(json_extract(l.line, '$.qty')) FROM checkoutLines l JOIN checkoutDocuments d
+    ON d.id = l.documentId WHERE d.storeId = p.storeId AND d.kind = 'sale'
+    AND json_extract(l.line, '$.entityId') = p.id), 0) AS sold,
+  COALESCE((SELECT SUM(json_extract(l.line, '$.qty') * json_extract(l.line, '$.price')) FROM checkoutLines l
+    JOIN checkoutDocuments d ON d.id = l.documentId WHERE d.storeId = p.storeId AND d.kind = 'sale'
+    AND json_extract(l.line, '$.entityId') = p.id), 0) AS amount,
+  COALESCE((SELECT SUM(json_extract(l.line, '$.qty')) FROM checkoutLines l JOIN checkoutDocuments d
+    ON d.id = l.documentId WHERE d.storeId = p.storeId AND d.kind = 'creditmemo'
+    AND json_extract(l.line, '$.entityId') = p.id), 0) AS returned`;
+
+/** A whole number of a body, or `fallback`. */
+function intOf(value: unknown, fallback: number): number {
+  const n = typeof value === "string" && /^-?\d{1,9}$/.test(value.trim()) ? Number(value) : value;
+  return typeof n === "number" && Number.isSafeInteger(n) ? n : fallback;
+}
+
+/** The product in the app's 98 keys, with its colours and sizes from its stock lines. */
+function record(db: SandboxDb, p: ProductRow): Record<string, unknown> {
+  const lines = db.prepare("SELECT * FROM stocks WHERE productId = ? ORDER BY id").all(p.id) as StockRow[];
+  const colors = [...new Set(lines.map((l) => l.color).filter((c) => c !== ""))];
+  const sizes = [...new Set(lines.map((l) => l.size).filter((s) => s !== ""))];
+  const hexes = [...new Set(lines.map((l) => l.colorHex).filter((h) => h !== ""))];
+  return shapedLike(productShape, {
+    ...p,
+    entityId: p.id,
+    lot: 1,
+    weight: String(p.weight),
+    category: p.category === "" ? [] : [p.category],
+    st: p.sold,
+    stAmount: p.amount,
+    rt: p.returned,
+    color: colors,
+    size: sizes,
+    hexc: hexes.map((colorHex) => ({ colorHex })),
+    color_cat: colors.join(","),
+    size_cat: sizes.join(","),
+  });
+}
+
+/** One page of the store's products in the chosen sort, filtered by reference or name. */
+export function productPage(db: SandboxDb, storeId: number, body: Record<string, unknown>) {
+  const sort = Math.min(Math.max(intOf(body.sort, 0), 0), ORDERS.length - 1);
+  const query = typeof body.query === "string" ? body.query.trim() : "";
+  const filter = query === "" ? "" : "AND (p.sku LIKE ? ESCAPE '\\' OR p.name LIKE ? ESCAPE '\\')";
+  const pattern = `%${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+  const args: unknown[] = query === "" ? [storeId] : [storeId, pattern, pattern];
+  const all = (
+    db
+      .prepare(`SELECT p.*, ${FIGURES} FROM products p WHERE p.storeId = ? ${filter}`)
+      .all(...args) as ProductRow[]
+  ).sort(ORDERS[sort]);
+  const total = all.length;
+  const pages = Math.ceil(total / PRODUCT_PAGE_SIZE);
+  const page = Math.max(intOf(body.page, 1), 1);
+  const rows = all.slice((page - 1) * PRODUCT_PAGE_SIZE, page * PRODUCT_PAGE_SIZE);
+  return {
+    meta: { page, pages, perpage: PRODUCT_PAGE_SIZE, total, sort: String(sort), sortdir: "" },
+    data: rows.map((row) => record(db, row)),
+  };
+}
+
+/** The sale lines of a store's product, oldest first. */
+export function saleLines(db: SandboxDb, storeId: number, productId: number, kind = "sale"): SaleLine[] {
+  const rows = db
+    .prepare(
+      `SELECT d.id AS documentId, d.quote AS quote, l.line AS line FROM checkoutLines l
+       JOIN checkoutDocuments d ON d.id = l.documentId
+       WHERE d.storeId = ? AND d.kind = ? AND json_extract(l.line, '$.entityId') = ?
+       ORDER BY d.id, l.position`,
+    )
+    .all(storeId, kind, productId) as { documentId: number; quote: string; line: string }[];
+  return rows.map((r) => ({
+    documentId: r.documentId,
+    quote: JSON.parse(r.quote),
+    line: JSON.parse(r.line),
+  }));
+}
+
+const num = (value: unknown) => (typeof value === "number" && Number.isSafeInteger(value) ? value : 0);
+const txt = (value: unknown) => (typeof value === "string" ? value : "");
+
+function customerOf(quote: Record<string, unknown>): string {
+  const company = txt(quote.company).trim();
+  return company !== "" ? company : `${txt(quote.firstname)} ${txt(quote.lastname)}`.trim();
+}
+
+/** The figures of "/erp/Products/charts": pieces sold, amount, average price and the lines. */
+export function productCharts(db: SandboxDb, storeId: number, productId: number) {
+  const lines = saleLines(db, storeId, productId);
+  const items = lines.map(({ documentId, line, quote }) => ({
+    entityId: documentId,
+    stockId: num(line.stockId),
+    qty: num(line.qty),
+    refunded: 0,
+    lot: Math.max(num(line.lot), 1),
+    price: num(line.price),
+    row_total: num(line.price) * num(line.qty),
+    ttc: num(line.price) * num(line.qty),
+    content: Array.isArray(line.cmpx) ? line.cmpx : [],
+    customerId: num(quote.customerId),
+    customerGroup: String(num(quote.customerGroup) || ""),
+    customer: customerOf(quote),
+    productId,
+    imageSmall: txt(line.image),
+    created: "",
+  }));
+  const qpu = items.reduce((sum, item) => sum + item.qty, 0);
+  const amt = items.reduce((sum, item) => sum + item.row_total, 0);
+  return { qpu, rows: items.length, amt, avg: qpu === 0 ? 0 : Math.round(amt / qpu), items };
+}
+
+/** The sales per client of "/erp/stocks/salesItems". */
+export function clientSales(db: SandboxDb, storeId: number, productId: number) {
+  return saleLines(db, storeId, productId).map(({ line, quote }) => ({
+    qty: num(line.qty),
+    customerId: num(quote.customerId),
+    customerGroup: num(quote.customerGroup),
+    customer: customerOf(quote),
+    price: num(line.price),
+    created: "",
+  }));
+}
+
+/** The movements of "/erp/stocks/history": the sandbox keeps no log, so each line's entry stands for it. */
+export function stockHistory(db: SandboxDb, storeId: number, productId: number) {
+  const product = db
+    .prepare("SELECT buying FROM products WHERE storeId = ? AND id = ?")
+    .get(storeId, productId) as { buying: number } | undefined;
+  if (!product) return [];
+  const lines = db
+    .prepare("SELECT * FROM stocks WHERE storeId = ? AND productId = ? ORDER BY id")
+    .all(storeId, productId) as StockRow[];
+  return lines.map((l) => ({
+    entityId: l.id,
+    stockId: l.id,
+    qty: l.qty,
+    lot: l.lot,
+    cost: product.buying,
+    type: 1,
+    color: l.color,
+    size: l.size,
+    cmpx: [{ color: l.color, size: l.size, qty: l.qty }],
+    date: "",
+    hex: l.colorHex === "" ? [] : [l.colorHex],
+  }));
+}
+
+/** The stock of a store's product in pieces; null when the store has no such product. */
+export function stockSum(db: SandboxDb, storeId: number, productId: number): number | null {
+  const row = db
+    .prepare(
+      `SELECT COALESCE((SELECT SUM(s.qty) FROM stocks s WHERE s.productId = p.id), 0) AS qty
+       FROM products p WHERE p.storeId = ? AND p.id = ?`,
+    )
+    .get(storeId, productId) as { qty: number } | undefined;
+  return row ? row.qty : null;
+}
+
+/** The lines of "/erp/stocks/records/<path code>", as the stock pages read them. */
+export function productStockLines(db: SandboxDb, storeId: number, productId: number) {
+  const lines = db
+    .prepare("SELECT * FROM stocks WHERE storeId = ? AND productId = ? ORDER BY id")
+    .all(storeId, productId) as StockRow[];
+  return lines.map((l) => ({
+    stockId: l.id,
+    image: l.image,
+    qty: l.qty,
+    lot: l.lot,
+    cmpx: [{ color: l.color, size: l.size, qty: l.qty }],
+    hexs: [l.colorHex === "" ? [] : [l.colorHex]],
+    colors: [l.color],
+    sizes: [l.size],
+    warehouse: l.warehouse,
+    barcode: l.barcode,
+    expired: 0,
+    status: 1,
+    mkpId: l.mkpId,
+  }));
+}

@@ -1,0 +1,312 @@
+// The review page of a product: the amount sold over the product card (image, reference, sale status,
+// stock and unit price), the tab bar and the tab shown: sales (figures and lines), restocking (stock
+// movements), clients (sales per client) and stock (the product's lines).
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { cubeOutline, documentTextOutline, shirtOutline, trendingUpOutline } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import { isMap, toInt, toStr } from "../../core/convert.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { CachedImage } from "../../ui/CachedImage.tsx";
+import { getLoadView } from "../../ui/LoadViews.tsx";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { SellerTheme } from "../../ui/SellerTheme.ts";
+import {
+  ChartsClientState,
+  ChartsPurchaseState,
+  ChartsStockState,
+  groupLetter,
+  ReviewProductState,
+} from "./ReviewProductState.ts";
+import "./products.css";
+
+const theme = new SellerTheme();
+
+function Empty() {
+  return (
+    <div className="vt-review-empty" data-testid="review-empty">
+      <IonIcon icon={documentTextOutline} style={{ fontSize: 48, color: "#ccc" }} aria-hidden="true" />
+    </div>
+  );
+}
+
+/** One element of a sale line's contents as text. */
+function contentText(element: unknown): string {
+  if (isMap(element)) return Object.values(element).map(toStr).join(" ");
+  return toStr(element);
+}
+
+function ChartsSales({ state }: { state: ReviewProductState }) {
+  const s = useStateOf(state);
+  const p = state.pelmar;
+  const unit = toInt(state.product.unit) === 1 ? "(pcs)" : "(pks)";
+  return (
+    <div data-testid="review-sales">
+      <div className="vt-review-table">
+        <span className="vt-review-cell">
+          <span>
+            {state.lc("ventes_totales")}
+            {unit}
+          </span>
+          <span className="vt-review-value" data-testid="review-qpu">
+            {p.intStr(s.qpu)}
+          </span>
+        </span>
+        <span className="vt-review-cell">
+          <span>{state.lc("prix_unitaire_moyen")}</span>
+          <span className="vt-review-value" data-testid="review-avg">
+            {p.intDecMoney(s.avg)}
+          </span>
+        </span>
+        <span className="vt-review-cell vt-review-cell--end">
+          <span>{state.lc("montant_total_des_ventes")}</span>
+          <span className="vt-review-value">{p.intDecMoney(s.amt)}</span>
+        </span>
+      </div>
+      {s.lines.length === 0 ? (
+        <Empty />
+      ) : (
+        s.lines.map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lines only grow, in order
+          <div className="vt-review-row" key={i} data-testid="review-sale-line">
+            <span className="vt-review-row-main">
+              <span>P.U. {p.intDecMoney(line.price)}</span>
+              {(Array.isArray(line.content) ? line.content : []).map((element, j) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a line's contents never change
+                <span key={j}>{contentText(element)}</span>
+              ))}
+            </span>
+            <span className="vt-review-row-side">
+              <span>{p.intMoney(line.ttc)}</span>
+              <span className="vt-review-badge">
+                <IonIcon icon={shirtOutline} aria-hidden="true" />
+                {p.intStr(line.lot)}X{p.intStr(line.qty)}
+              </span>
+              <span>{toStr(line.created)}</span>
+            </span>
+          </div>
+        ))
+      )}
+    </div>
+  );
+}
+
+function ChartsPurchase({ pelmar }: { pelmar: Pelmar }) {
+  const [tab] = useState(() => new ChartsPurchaseState(pelmar));
+  const s = useStateOf(tab);
+  useEffect(() => {
+    void tab.loadData();
+  }, [tab]);
+  if (s.rows.length === 0) return <Empty />;
+  return (
+    <div data-testid="review-restock">
+      {s.rows.map((ev, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole by each load
+        <div className="vt-review-row" key={i} data-testid="review-movement">
+          <span className="vt-review-row-main">
+            <span>
+              {ev.color} {ev.size}
+            </span>
+            <span>{ev.date}</span>
+          </span>
+          <span className="vt-review-row-side">
+            <span className="vt-review-badge">
+              <IonIcon icon={shirtOutline} aria-hidden="true" />
+              {pelmar.intStr(ev.lot)}X{pelmar.intStr(ev.qty)}
+            </span>
+            <span>{pelmar.intDecMoney(ev.cost)}</span>
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ChartsClient({ pelmar }: { pelmar: Pelmar }) {
+  const [tab] = useState(() => new ChartsClientState(pelmar));
+  const s = useStateOf(tab);
+  useEffect(() => {
+    void tab.loadData();
+  }, [tab]);
+  if (s.rows.length === 0) return <Empty />;
+  return (
+    <div data-testid="review-clients">
+      {s.rows.map((sale, i) => {
+        const name = sale.customer.trim();
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole by each load
+          <div className="vt-review-row" key={i} data-testid="review-client">
+            <span className="vt-review-row-main" style={{ flexDirection: "row", alignItems: "center" }}>
+              <span className="vt-review-letter">{groupLetter(sale.customerGroup)}</span>
+              <span>{name === "" ? "-" : name}</span>
+            </span>
+            <span className="vt-review-row-side">
+              <span>
+                {pelmar.intStr(sale.qty)}pcs x {pelmar.intDecMoney(sale.price)}
+              </span>
+              <span>{pelmar.getString(sale.created)}</span>
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function ChartsStock({ host }: { host: ReviewProductState }) {
+  const [tab] = useState(() => new ChartsStockState(host));
+  const s = useStateOf(tab);
+  const p = host.pelmar;
+  useEffect(() => {
+    void tab.loadData();
+  }, [tab]);
+  if (s.loading) {
+    return (
+      <div className="vt-review-empty">
+        <IonSpinner name="lines-small" />
+      </div>
+    );
+  }
+  if (s.rows.length === 0) return <Empty />;
+  return (
+    <div data-testid="review-stock">
+      {s.rows.map((line) => (
+        <div className="vt-review-row" key={line.stockId} data-testid="review-stock-line">
+          <span className="vt-review-row-main">
+            <span>
+              {(Array.isArray(line.colors) ? line.colors : []).map((c) => p.shwColors(c)).join(", ")}
+            </span>
+            <span>{(Array.isArray(line.sizes) ? line.sizes : []).map(toStr).join(", ")}</span>
+          </span>
+          <span className="vt-review-row-side">
+            <span className="vt-review-badge">
+              <IonIcon icon={shirtOutline} aria-hidden="true" />
+              {p.intStr(toInt(line.lot))}X{p.intStr(toInt(line.qty))}
+            </span>
+            <span>{line.warehouse}</span>
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function MainView({ state, tab }: { state: ReviewProductState; tab: number }) {
+  switch (tab) {
+    case 0:
+      return <ChartsSales state={state} />;
+    case 1:
+      return <ChartsPurchase key="restock" pelmar={state.pelmar} />;
+    case 2:
+      return <ChartsClient key="client" pelmar={state.pelmar} />;
+    case 3:
+      return <ChartsStock key="stock" host={state} />;
+    default:
+      return null;
+  }
+}
+
+/** The review of `Pelmar.modelProduct`; closes with 1 from its back button. */
+export function ReviewProduct({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(() => new ReviewProductState(pelmar, close));
+  const s = useStateOf(state);
+  useEffect(() => {
+    void state.start();
+  }, [state]);
+  const product = state.product;
+  const onSale = toInt(product.status) === 1;
+  return (
+    <IonPage className={theme.getData().className} data-testid="review-product">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="review-back">{MyTheme.bkCheck(() => state.back())}</span>
+          </IonButtons>
+          <IonTitle>{MyTheme.getTitle("details")}</IonTitle>
+          <IonButtons slot="end">
+            <span data-testid="review-edit">
+              {MyTheme.txtbtn(state.lc("modifier"), () => void state.details())}
+            </span>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="vt-review-amount">
+          <IonIcon icon={trendingUpOutline} aria-hidden="true" />
+          <span data-testid="review-amount">{pelmar.intDecMoney(s.amt)}</span>
+        </div>
+        <div className="vt-review-card">
+          <button
+            type="button"
+            className="vt-review-image"
+            data-testid="review-photos"
+            onClick={() => void state.photos()}
+          >
+            <CachedImage width={60} height={86} url={toStr(product.imageSmall)} />
+          </button>
+          <span className="vt-review-lines">
+            <span className="vt-review-line">
+              <button
+                type="button"
+                className="vt-review-sku"
+                data-testid="review-sku"
+                onClick={() => void state.details()}
+              >
+                {toStr(product.sku).toUpperCase()}
+              </button>
+              <span
+                className={
+                  onSale ? "vt-prow-status vt-prow-status--on" : "vt-prow-status vt-prow-status--off"
+                }
+                data-testid="review-status"
+              >
+                {state.lc(onSale ? "A_vendre" : "hors_de")}
+              </span>
+            </span>
+            <hr style={{ width: "100%", margin: 0, border: 0, borderTop: "1px solid #eee" }} />
+            <span className="vt-review-line">
+              <span>
+                <IonIcon icon={cubeOutline} aria-hidden="true" />{" "}
+                <span data-testid="review-qty">{pelmar.intStr(toInt(product.qty))}</span>pcs
+              </span>
+              <span>P.U. {pelmar.intDecMoney(toInt(product.price))}</span>
+            </span>
+          </span>
+        </div>
+        {state.tabs.length > 0 && (
+          <>
+            <div className={`vt-review-tabs ${MyTheme.prmClass()}`} role="tablist">
+              {state.tabs.map((key, index) => (
+                <button
+                  key={key}
+                  type="button"
+                  role="tab"
+                  aria-selected={s.tab === index}
+                  className={s.tab === index ? "vt-review-tab vt-review-tab--on" : "vt-review-tab"}
+                  data-testid={`review-tab-${index}`}
+                  onClick={() => state.selectTab(index)}
+                >
+                  {state.lc(key)}
+                </button>
+              ))}
+            </div>
+            <MainView state={state} tab={s.tab} />
+          </>
+        )}
+      </IonContent>
+      {getLoadView(s.mask, "100%", "100%")}
+    </IonPage>
+  );
+}

@@ -1,0 +1,9 @@
+// The product right of the seller's product pages: in a seller store an account without
+// `AllowInventory` may not open, add or delete products; a manager store does not consult the rule.
+import { toInt } from "../../core/convert.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+
+export function hasProductRight(): boolean {
+  if (toInt(Pelmar.store?.version) !== 2) return true;
+  return toInt(Pelmar.rules?.AllowInventory) !== 0;
+}
