@@ -11,6 +11,7 @@ import { LABELS_SCHEMA } from "./routes/labels.ts";
 import { PARTIES_SCHEMA } from "./routes/parties.ts";
 import { PREVIEW_SCHEMA } from "./routes/preview.ts";
 import { PUSH_SCHEMA } from "./routes/push.ts";
+import { SALES_SCHEMA } from "./routes/sales.ts";
 import { SHIPPING_SCHEMA } from "./routes/shipping.ts";
 import { STORAGE_SCHEMA } from "./routes/storage.ts";
 
@@ -27,6 +28,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...INVITE_SCHEMA,
   ...PUSH_SCHEMA,
   ...STORAGE_SCHEMA,
+  ...SALES_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -1,6 +1,7 @@
-// Test hook: makes the next request to a chosen path answer with a chosen "Code", so a test can show
-// what the app does with the session codes (99999 sign-out, 99997 update prompt) on any request.
-//   POST /__sandbox/force {"path": "/api/pub/domain", "code": 99999}
+// Test hook: makes the next request to a chosen path answer with a chosen "Code" (and "Message", empty
+// unless given), so a test can show what the app does with the session codes (99999 sign-out, 99997
+// update prompt) or with a refusal on any request.
+//   POST /__sandbox/force {"path": "/api/pub/domain", "code": 99999, "message"?: "Refused"}
 // Each call queues one forced reply for that path; a request to the path takes the oldest one.
 import type { Hono } from "hono";
 import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
@@ -14,7 +15,7 @@ const PATH = /^\/[A-Za-z0-9/_.-]*$/;
 const MAX_QUEUED = 100;
 
 export function installForcedCodes(app: Hono): ForcedCodes {
-  const queued = new Map<string, number[]>();
+  const queued = new Map<string, { code: number; message: string }[]>();
   let count = 0;
 
   app.post("/__sandbox/force", async (c) => {
@@ -27,23 +28,26 @@ export function installForcedCodes(app: Hono): ForcedCodes {
     if (typeof code !== "number" || !Number.isSafeInteger(code)) {
       return replyJson(c, fail(Codes.badRequest, 'force: "code" must be an integer'));
     }
+    const message = body?.message ?? "";
+    if (typeof message !== "string")
+      return replyJson(c, fail(Codes.badRequest, 'force: "message" must be a text'));
     if (count >= MAX_QUEUED) return replyJson(c, fail(Codes.badRequest, "force: too many queued codes"));
     const list = queued.get(path) ?? [];
-    list.push(code);
+    list.push({ code, message });
     queued.set(path, list);
     count++;
-    return replyJson(c, ok({ path, code }));
+    return replyJson(c, ok({ path, code, message }));
   });
 
   // Ahead of every endpoint: a request to a path with a queued code gets that code instead.
   app.use("*", async (c, next) => {
     if (c.req.method !== "POST") return next();
     const list = queued.get(c.req.path);
-    const code = list?.shift();
-    if (code === undefined) return next();
+    const forced = list?.shift();
+    if (forced === undefined) return next();
     count--;
     if (list?.length === 0) queued.delete(c.req.path);
-    return replyJson(c, fail(code, ""));
+    return replyJson(c, fail(forced.code, forced.message));
   });
 
   return {

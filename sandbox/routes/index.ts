@@ -18,6 +18,7 @@ export { registerPrinters } from "./printers.ts";
 export { registerProducts } from "./products.ts";
 export { registerPub } from "./pub.ts";
 export { registerPush } from "./push.ts";
+export { registerSales } from "./sales.ts";
 export { registerSecurity } from "./security.ts";
 export { registerShipping } from "./shipping.ts";
 export { registerStocks } from "./stocks.ts";

@@ -78,8 +78,8 @@ describe("binding by store token", () => {
       logo: "",
       taux: 2000,
       taxGroup: 1,
-      security_needed: 0,
-      deletion_permitted: 0,
+      security_needed: 1,
+      deletion_permitted: 1,
     });
     const account = message.account as Record<string, unknown>;
     expect(Object.keys(account)).toEqual(ACCOUNT_KEYS);

@@ -3,6 +3,7 @@
 import { hashPassword, type SandboxDb } from "../db.ts";
 import { seedCarriers } from "../routes/shipping.ts";
 import { seedAccounts } from "./accounts.ts";
+import { seedHistory } from "./history.ts";
 import { seedSalesAccounts } from "./salesAccounts.ts";
 import { seedStockTags } from "./stockTags.ts";
 import { seedSuppliers } from "./suppliers.ts";
@@ -404,5 +405,6 @@ export function seedDemo(db: SandboxDb): void {
     seedStockTags(db);
     seedSuppliers(db);
     seedCarriers(db);
+    seedHistory(db);
   })();
 }

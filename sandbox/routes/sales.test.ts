@@ -1,0 +1,141 @@
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import wire from "../../src/models/fixtures/document-body.json";
+import { ModelMeta } from "../../src/models/ModelMeta.ts";
+import { ModelRefund } from "../../src/models/ModelRefund.ts";
+import { ModelSales } from "../../src/models/ModelSales.ts";
+import { createSandbox } from "../app.ts";
+import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SALES, DEMO_SECURITY_CODE } from "../seed/history.ts";
+import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
+import { HISTORY_PERPAGE, historyState } from "./sales.ts";
+
+const sandbox = createSandbox({ testHooks: true });
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const post = (path: string, body: unknown) => postTo(sandbox, SELLER_URL + path, body, DEMO_SELLER_TOKEN);
+const query = (mode: number, extra: Record<string, unknown> = {}) => ({
+  sort: 1,
+  filter: 0,
+  filter_id: 0,
+  filterDate: "",
+  filterDateId: 100,
+  mode,
+  ...extra,
+});
+const held = (kind: string) =>
+  historyState(sandbox.db, DEMO_SELLER_STORE_ID)
+    .orders.filter((o) => o.kind === kind)
+    .map((o) => o.uid);
+
+describe("the history lists", () => {
+  it.each([
+    ["/erp/sales/records", 0, "sale"],
+    ["/erp/sales/records", 1, "creditmemo"],
+    ["/erp/sales/records", 2, "payment"],
+    ["/erp/sales/records", 3, "purchase"],
+    ["/erp/PreSales/records", 0, "preorder"],
+    ["/erp/prestock/records", 2, "prestock"],
+  ])("%s mode %i lists the %s records, readable by the app", async (path, mode, kind) => {
+    const reply = await post(path, { ...query(mode), page: 1 });
+    expect(reply.Status).toBe("SUCCEEDED");
+    expect(ModelMeta.fromJson(reply.Message.meta)).not.toBeNull();
+    const rows = reply.Message.data as unknown[];
+    expect(rows.length).toBeGreaterThan(0);
+    const read = kind === "creditmemo" ? rows.map(ModelRefund.fromJson) : rows.map(ModelSales.fromJson);
+    for (const record of read) expect(record?.entityId).toBeGreaterThan(0);
+    expect(read.map((r) => r?.uid)).toEqual(held(kind).slice(0, rows.length));
+  });
+
+  it("pages the sales, a missing page being the first, and lists a counter sale first", async () => {
+    const first = await post("/erp/sales/records", { ...query(0), page: 1 });
+    expect(first.Message.meta).toEqual({
+      page: 1,
+      pages: 2,
+      perpage: HISTORY_PERPAGE,
+      total: DEMO_SALES,
+      sort: "",
+      sortdir: "",
+    });
+    const second = await post("/erp/sales/records", { ...query(0), page: 2 });
+    expect(second.Message.data).toHaveLength(DEMO_SALES - HISTORY_PERPAGE);
+    expect((await post("/erp/sales/records", query(0))).Message).toEqual(first.Message);
+
+    const saved = await post("/erp/checkout/save", { ...wire, manage: DEMO_SELLER_ACCOUNT_TOKEN });
+    const [top] = (await post("/erp/sales/records", query(0))).Message.data;
+    expect(top).toMatchObject({ uid: saved.Message.uid, totalIncTax: 4200, qty: expect.any(Number) });
+    expect(ModelSales.fromJson(top).shwDate).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
+  });
+
+  it.each([
+    ["no sort", { ...query(0), sort: undefined }],
+    ["a mode out of range", query(4)],
+    ["a page of 0", { ...query(0), page: 0 }],
+    ["a label that is no text", { ...query(0), utag: 3 }],
+  ])("refuses a query with %s", async (_, body) => {
+    expect(await post("/erp/sales/records", body)).toMatchObject({ Status: "FAILED", Code: 400 });
+  });
+});
+
+describe("the history deletions", () => {
+  const [saleUid] = held("sale");
+
+  it.each([
+    ["the right code", DEMO_SECURITY_CODE, "SUCCEEDED"],
+    ["a wrong code", "0000", "FAILED"],
+    ["no code", "", "FAILED"],
+  ])("deletes a sale with %s only", async (_, code, status) => {
+    const uid = held("sale")[0];
+    const reply = await post("/erp/sales/remove", {
+      uid,
+      codeSecurity: code,
+      manage: DEMO_SELLER_ACCOUNT_TOKEN,
+    });
+    expect(reply.Status).toBe(status);
+    if (status === "FAILED") expect(reply.Message).toBe("Security code required to delete.");
+    expect(held("sale").includes(uid)).toBe(status === "FAILED");
+    expect(historyState(sandbox.db, DEMO_SELLER_STORE_ID).removals).toEqual([
+      { path: "/erp/sales/remove", uid, status },
+    ]);
+  });
+
+  it("deletes a counter sale from the saved documents, and a pre-stock by its encoded uid", async () => {
+    const saved = await post("/erp/checkout/save", { ...wire, manage: DEMO_SELLER_ACCOUNT_TOKEN });
+    const uid = saved.Message.uid as string;
+    const body = { uid, codeSecurity: DEMO_SECURITY_CODE, manage: DEMO_SELLER_ACCOUNT_TOKEN };
+    expect(await post("/erp/sales/remove", body)).toMatchObject({ Status: "SUCCEEDED" });
+    expect(held("sale")).not.toContain(uid);
+    expect(sandbox.db.prepare("SELECT COUNT(*) AS n FROM checkoutDocuments WHERE uid = ?").get(uid)).toEqual({
+      n: 0,
+    });
+    const [stock] = held("prestock");
+    const path = `/erp/prestock/delete/${encodeURIComponent(stock)}`;
+    expect(await post(path, { codeSecurity: DEMO_SECURITY_CODE })).toMatchObject({ Status: "SUCCEEDED" });
+    expect(held("prestock")).not.toContain(stock);
+  });
+
+  it.each([
+    ["no account", "/erp/sales/remove", { uid: saleUid, manage: "" }, 401],
+    ["a pre-sale uid on the purchases", "/erp/purchases/remove", { uid: "demo-preorder-1" }, 404],
+    ["no uid", "/erp/PreSales/remove", { codeSecurity: DEMO_SECURITY_CODE }, 400],
+  ])("refuses a deletion with %s", async (_, path, body, code) => {
+    const reply = await post(path, {
+      manage: DEMO_SELLER_ACCOUNT_TOKEN,
+      codeSecurity: DEMO_SECURITY_CODE,
+      ...body,
+    });
+    expect(reply).toMatchObject({ Status: "FAILED", Code: code });
+  });
+
+  it("lets a test force a refusal with its own message", async () => {
+    await postTo(sandbox, `${CENTRAL_URL}/__sandbox/force`, {
+      path: "/erp/sales/remove",
+      code: 403,
+      message: "Refused today",
+    });
+    const reply = await post("/erp/sales/remove", { uid: saleUid });
+    expect(reply).toEqual({ Status: "FAILED", Code: 403, Message: "Refused today" });
+    expect(held("sale")).toContain(saleUid);
+  });
+});

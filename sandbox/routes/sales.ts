@@ -1,0 +1,310 @@
+// The order history of a store: the paged lists and the deletions.
+//   "/erp/sales/records"   {sort, filter, filter_id, filterDate, filterDateId, mode, utag?, page?}
+//                          mode 0 sales, 1 credit memos, 2 payments, 3 purchases
+//   "/erp/PreSales/records", "/erp/prestock/records"   the same query
+//   "/erp/sales/remove", "/erp/PreSales/remove", "/erp/purchases/remove"   {uid, codeSecurity, manage}
+//   "/erp/prestock/delete/" + uid                                          {codeSecurity}
+// A list answers {meta: {page, pages, perpage, total, sort, sortdir}, data: [record, ...]}, newest first:
+// the documents the counter saved, then the demo store's own history (table historyOrders). A missing
+// "page" is the first page. Every deletion is logged (historyRemovals), so a test can tell that none
+// was sent.
+import {
+  MODE_CREDIT_MEMOS,
+  MODE_PAYMENTS,
+  MODE_PURCHASES,
+  MODE_SALES,
+  PRESALES_RECORDS,
+  PRESALES_REMOVE,
+  PRESTOCK_DELETE,
+  PRESTOCK_RECORDS,
+  PURCHASES_REMOVE,
+  SALES_RECORDS,
+  SALES_REMOVE,
+} from "../../src/api/sales.ts";
+import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
+import salesOrderShape from "../../src/models/fixtures/sales-order.json";
+import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
+import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
+import { shapedLike } from "../shaped.ts";
+import { accountOf } from "./checkout.ts";
+import { securityRefusal } from "./products.ts";
+
+/** Rows per page of every history list. */
+export const HISTORY_PERPAGE = 20;
+
+/** The kinds of the history: what each list shows. */
+export type HistoryKind = "sale" | "preorder" | "creditmemo" | "payment" | "purchase" | "prestock";
+
+const SCHEMA_V5 = `
+CREATE TABLE IF NOT EXISTS historyOrders (
+  id INTEGER PRIMARY KEY,
+  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+  kind TEXT NOT NULL,
+  uid TEXT NOT NULL,
+  record TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS historyOrders_store ON historyOrders (storeId, kind);
+CREATE TABLE IF NOT EXISTS historyDates (
+  documentId INTEGER PRIMARY KEY REFERENCES checkoutDocuments (id) ON DELETE CASCADE,
+  created TEXT NOT NULL
+);
+CREATE TRIGGER IF NOT EXISTS historyDates_saved AFTER INSERT ON checkoutDocuments
+BEGIN
+  INSERT INTO historyDates (documentId, created) VALUES (NEW.id, strftime('%d/%m/%Y %H:%M', 'now', 'localtime'));
+END;
+CREATE TABLE IF NOT EXISTS historyRemovals (
+  id INTEGER PRIMARY KEY,
+  storeId INTEGER NOT NULL,
+  path TEXT NOT NULL,
+  uid TEXT NOT NULL,
+  status TEXT NOT NULL
+);
+`;
+
+/** The demo history, the saving dates of the counter's documents and the log of deletions. */
+export const SALES_SCHEMA: readonly SchemaStep[] = [{ version: 5, sql: SCHEMA_V5 }];
+
+type Record_ = Record<string, unknown>;
+
+const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+
+/** The counter's document kinds behind each history kind. */
+const SAVED_KINDS: Record<HistoryKind, readonly string[]> = {
+  sale: ["sale", "change"],
+  payment: ["sale", "change"],
+  preorder: ["preorder"],
+  creditmemo: ["creditmemo"],
+  purchase: ["purchase", "purchaseChange"],
+  prestock: ["prestock"],
+};
+
+interface SavedRow {
+  id: number;
+  kind: string;
+  uid: string;
+  ukey: string;
+  incrementId: string;
+  orderId: number;
+  quote: string;
+  totalIncTax: number;
+  total: number;
+  tax: number;
+  created: string | null;
+  pieces: number | null;
+  refs: number | null;
+}
+
+/** The amount the split of a saved header pays, in cents. */
+function paidOf(quote: Record_): number {
+  const split = quote.paymentCmpx;
+  if (split === null || typeof split !== "object" || Array.isArray(split)) return 0;
+  return Object.values(split as Record_).reduce<number>((sum, v) => sum + Math.max(int(v), 0), 0);
+}
+
+/** A counter document as the lists give it, in the keys of an order (or of a credit memo). */
+function savedRecord(db: SandboxDb, row: SavedRow, kind: HistoryKind): Record_ {
+  const quote = JSON.parse(row.quote) as Record_;
+  const paid = paidOf(quote);
+  const values: Record_ = {
+    ...quote,
+    entityId: row.id,
+    uid: row.uid,
+    ukey: row.ukey,
+    incrementId: row.incrementId,
+    vsn: 2,
+    salesBy: 0,
+    status: 0,
+    stateShip: 0,
+    statePay: paid <= 0 ? 0 : paid >= row.totalIncTax ? 2 : 1,
+    paid,
+    total: row.total,
+    tax: row.tax,
+    totalIncTax: row.totalIncTax,
+    qty: row.pieces ?? 0,
+    ref: row.refs ?? 0,
+    refunded: 0,
+    refundedTotal: 0,
+    shwDate: row.created ?? "",
+    created: row.created ?? "",
+    prt3: 0,
+    prt6: 0,
+  };
+  if (kind === "payment") {
+    const split = quote.paymentCmpx as Record_;
+    values.methodPayment = Object.keys(split ?? {})
+      .filter((key) => int(split[key]) > 0)
+      .join(", ");
+  }
+  if (kind === "creditmemo") {
+    const order = db.prepare("SELECT incrementId FROM checkoutDocuments WHERE id = ?").get(row.orderId) as
+      | { incrementId: string }
+      | undefined;
+    return shapedLike(creditMemoShape, { ...values, salesId: order?.incrementId ?? "" });
+  }
+  return shapedLike(salesOrderShape, values);
+}
+
+/** Every record of one list, newest first: the counter's documents, then the demo history. */
+export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind): Record_[] {
+  const kinds = SAVED_KINDS[kind];
+  // A change is a row of its own with the same uid: the newest row of a uid is the order as it is now.
+  const saved = db
+    .prepare(
+      `SELECT d.id, d.kind, d.uid, d.ukey, d.incrementId, d.orderId, d.quote, d.total, d.tax, d.totalIncTax,
+         h.created,
+         (SELECT SUM(json_extract(l.line, '$.pin') * json_extract(l.line, '$.lot'))
+            FROM checkoutLines l WHERE l.documentId = d.id) AS pieces,
+         (SELECT COUNT(DISTINCT json_extract(l.line, '$.sku'))
+            FROM checkoutLines l WHERE l.documentId = d.id) AS refs
+       FROM checkoutDocuments d LEFT JOIN historyDates h ON h.documentId = d.id
+       WHERE d.storeId = ? AND d.kind IN (${kinds.map(() => "?").join(", ")})
+         AND d.id = (SELECT MAX(id) FROM checkoutDocuments o WHERE o.storeId = d.storeId AND o.uid = d.uid
+                     AND o.kind IN (${kinds.map(() => "?").join(", ")}))
+       ORDER BY d.id DESC`,
+    )
+    .all(store.id, ...kinds, ...kinds) as SavedRow[];
+  const records = saved.map((row) => savedRecord(db, row, kind));
+  const payments = kind === "payment" ? records.filter((r) => int(r.paid) > 0) : records;
+  const demo = (
+    db
+      .prepare("SELECT record FROM historyOrders WHERE storeId = ? AND kind = ? ORDER BY id")
+      .all(store.id, kind) as { record: string }[]
+  ).map((row) => JSON.parse(row.record) as Record_);
+  return [...payments, ...demo];
+}
+
+/** What is wrong with a list query, or null. */
+function queryProblem(body: Record_, withMode: boolean): string | null {
+  if (!Number.isSafeInteger(body.sort) || int(body.sort) < 1 || int(body.sort) > 5)
+    return '"sort" must be 1 to 5';
+  for (const key of ["filter", "filter_id", "filterDateId"]) {
+    if (!Number.isSafeInteger(body[key])) return `"${key}" must be an integer`;
+  }
+  if (typeof body.filterDate !== "string") return '"filterDate" must be a text';
+  if (!Number.isSafeInteger(body.mode)) return '"mode" must be an integer';
+  if (withMode && (int(body.mode) < MODE_SALES || int(body.mode) > MODE_PURCHASES))
+    return '"mode" must be 0 to 3';
+  if ("utag" in body && typeof body.utag !== "string") return '"utag" must be a text';
+  if ("page" in body && (!Number.isSafeInteger(body.page) || int(body.page) < 1))
+    return '"page" must be a page number';
+  return null;
+}
+
+const amount = (r: Record_) => int(r.totalIncTax);
+const pieces = (r: Record_) => int(r.qty);
+
+/** One page of a list, sorted and filtered as the query asks. */
+function page(records: Record_[], body: Record_): Reply {
+  let rows = records;
+  const tag = text(body.utag);
+  if (tag !== "") rows = rows.filter((r) => r.utag === tag);
+  const sort = int(body.sort);
+  const by: Record<number, (a: Record_, b: Record_) => number> = {
+    2: (a, b) => pieces(b) - pieces(a),
+    3: (a, b) => pieces(a) - pieces(b),
+    4: (a, b) => amount(b) - amount(a),
+    5: (a, b) => amount(a) - amount(b),
+  };
+  if (by[sort]) rows = [...rows].sort(by[sort]);
+  const number = "page" in body ? int(body.page) : 1;
+  const total = rows.length;
+  const meta = {
+    page: number,
+    pages: Math.ceil(total / HISTORY_PERPAGE),
+    perpage: HISTORY_PERPAGE,
+    total,
+    sort: "",
+    sortdir: "",
+  };
+  const start = (number - 1) * HISTORY_PERPAGE;
+  return ok({ meta, data: rows.slice(start, start + HISTORY_PERPAGE) });
+}
+
+function list(req: StoreRequest, kind: HistoryKind | "byMode"): Reply {
+  const problem = queryProblem(req.body, kind === "byMode");
+  if (problem) return fail(Codes.badRequest, problem);
+  const byMode: Record<number, HistoryKind> = {
+    [MODE_SALES]: "sale",
+    [MODE_CREDIT_MEMOS]: "creditmemo",
+    [MODE_PAYMENTS]: "payment",
+    [MODE_PURCHASES]: "purchase",
+  };
+  const chosen = kind === "byMode" ? byMode[int(req.body.mode)] : kind;
+  return page(historyRecords(req.db, req.store, chosen), req.body);
+}
+
+function logRemoval(req: StoreRequest, path: string, uid: string, reply: Reply): Reply {
+  req.db
+    .prepare("INSERT INTO historyRemovals (storeId, path, uid, status) VALUES (?, ?, ?, ?)")
+    .run(req.store.id, path, uid, reply.Response.Status);
+  return reply;
+}
+
+/** Deletes the document of that kind and uid, counter's or demo's; false when there is none. */
+function removeDocument(db: SandboxDb, store: StoreRow, kind: HistoryKind, uid: string): boolean {
+  const kinds = SAVED_KINDS[kind];
+  return db.transaction(() => {
+    const saved = db
+      .prepare(
+        `DELETE FROM checkoutDocuments WHERE storeId = ? AND uid = ? AND kind IN (${kinds.map(() => "?").join(", ")})`,
+      )
+      .run(store.id, uid, ...kinds).changes;
+    const demo = db
+      .prepare("DELETE FROM historyOrders WHERE storeId = ? AND uid = ? AND kind IN (?, ?)")
+      .run(store.id, uid, kind, kind === "sale" ? "payment" : kind).changes;
+    return saved + demo > 0;
+  })();
+}
+
+function remove(req: StoreRequest, path: string, kind: HistoryKind, uid: unknown, signedIn: boolean): Reply {
+  const key = text(uid);
+  const answer = (reply: Reply) => logRemoval(req, path, key, reply);
+  if (signedIn && accountOf(req.db, req.store, req.body.manage) === 0) {
+    return answer(fail(Codes.unauthorized, "No account signed in"));
+  }
+  if (key === "") return answer(fail(Codes.badRequest, '"uid" must be a document uid'));
+  const refused = securityRefusal(req);
+  if (refused) return answer(refused);
+  if (!removeDocument(req.db, req.store, kind, key)) return answer(fail(Codes.notFound, "Unknown document"));
+  return answer(ok(""));
+}
+
+export interface HistoryState {
+  /** What each list holds, by kind: the uids and numbers. */
+  orders: { kind: HistoryKind; uid: string; incrementId: string }[];
+  /** Every deletion request received, oldest first. */
+  removals: { path: string; uid: string; status: string }[];
+}
+
+/** The test hook's view of a store's history. */
+export function historyState(db: SandboxDb, storeId: number): HistoryState {
+  const store = db.prepare("SELECT * FROM stores WHERE id = ?").get(storeId) as StoreRow | undefined;
+  const kinds: HistoryKind[] = ["sale", "preorder", "creditmemo", "payment", "purchase", "prestock"];
+  const orders = store
+    ? kinds.flatMap((kind) =>
+        historyRecords(db, store, kind).map((r) => ({
+          kind,
+          uid: text(r.uid),
+          incrementId: text(r.incrementId),
+        })),
+      )
+    : [];
+  const removals = db
+    .prepare("SELECT path, uid, status FROM historyRemovals WHERE storeId = ? ORDER BY id")
+    .all(storeId) as HistoryState["removals"];
+  return { orders, removals };
+}
+
+export function registerSales(routes: Api): void {
+  const api = routes.store;
+  api.post(SALES_RECORDS, (req) => list(req, "byMode"));
+  api.post(PRESALES_RECORDS, (req) => list(req, "preorder"));
+  api.post(PRESTOCK_RECORDS, (req) => list(req, "prestock"));
+  api.post(SALES_REMOVE, (req) => remove(req, SALES_REMOVE, "sale", req.body.uid, true));
+  api.post(PRESALES_REMOVE, (req) => remove(req, PRESALES_REMOVE, "preorder", req.body.uid, true));
+  api.post(PURCHASES_REMOVE, (req) => remove(req, PURCHASES_REMOVE, "purchase", req.body.uid, true));
+  api.post(`${PRESTOCK_DELETE}:uid`, (req) =>
+    remove(req, PRESTOCK_DELETE, "prestock", req.c.req.param("uid"), false),
+  );
+}

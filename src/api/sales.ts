@@ -1,0 +1,22 @@
+// The order history: the paged lists of sales, credit memos, payments and purchases ("mode" 0 to 3 of
+// one path), of pre-sales and of pre-stocks, and the deletions of a sale, a pre-sale, a purchase and a
+// pre-stock.
+export const SALES_RECORDS = "/erp/sales/records";
+export const PRESALES_RECORDS = "/erp/PreSales/records";
+export const PRESTOCK_RECORDS = "/erp/prestock/records";
+export const SALES_REMOVE = "/erp/sales/remove";
+export const PRESALES_REMOVE = "/erp/PreSales/remove";
+export const PURCHASES_REMOVE = "/erp/purchases/remove";
+/** Followed by the pre-stock's uid, URL-encoded. */
+export const PRESTOCK_DELETE = "/erp/prestock/delete/";
+
+/** The deletion path of one pre-stock. */
+export function prestockDeletePath(uid: string): string {
+  return PRESTOCK_DELETE + encodeURIComponent(uid);
+}
+
+/** The list modes of SALES_RECORDS. */
+export const MODE_SALES = 0;
+export const MODE_CREDIT_MEMOS = 1;
+export const MODE_PAYMENTS = 2;
+export const MODE_PURCHASES = 3;
