@@ -136,8 +136,11 @@ function sale(n: number): Record<string, unknown> {
 /** The demo history rows of the seller store: kind, uid and the record as the lists give it. */
 export function demoHistory(): { kind: HistoryKind; uid: string; record: Record<string, unknown> }[] {
   const rows: { kind: HistoryKind; uid: string; record: Record<string, unknown> }[] = [];
-  const add = (kind: HistoryKind, record: Record<string, unknown>, shape = salesOrderShape) =>
-    rows.push({ kind, uid: String(record.uid), record: shapedLike(shape, record) });
+  const add = (
+    kind: HistoryKind,
+    record: Record<string, unknown>,
+    shape: Record<string, unknown> = salesOrderShape,
+  ) => rows.push({ kind, uid: String(record.uid), record: shapedLike(shape, record) });
   for (let n = 1; n <= DEMO_SALES; n++) add("sale", sale(n));
   for (let n = 1; n <= 6; n++) {
     const paid = sale(n * 2);

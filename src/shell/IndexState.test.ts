@@ -224,7 +224,7 @@ describe("binding by phone number", () => {
     expect(Pelmar.myAccount.entityId).toBe(DEMO_SELLER_ACCOUNT_ID);
     expect(Pelmar.rules.AllowToPlaceSalesOrder).toBe(1);
     expect(await db.select("SELECT security_needed, deletion_permitted FROM security")).toEqual([
-      { security_needed: 0, deletion_permitted: 0 },
+      { security_needed: 1, deletion_permitted: 1 },
     ]);
     expect(state.getState().processing).toBe(false);
   });

@@ -41,7 +41,15 @@ describe("a new history tab", () => {
       reloadOrders: false,
     });
     expect(state.title()).toBe("Today");
-    expect(state.listFilter()).toEqual({ sort: 1, filter_id: 0, filterDate: "", filterDateId: 100 });
+    // The keys in the order they are sent.
+    expect(Object.entries(state.orderQuery(0))).toEqual([
+      ["sort", 1],
+      ["filter", 0],
+      ["filter_id", 0],
+      ["filterDate", ""],
+      ["filterDateId", 100],
+      ["mode", 0],
+    ]);
   });
 });
 
@@ -85,7 +93,7 @@ describe("the date range", () => {
     await chooseRange(state, start, end);
     expect(state.title()).toBe(label);
     expect(state.getState().reloadOrders).toBe(true);
-    expect(state.listFilter()).toMatchObject({ filterDateId: 104, filterDate: sent });
+    expect(state.orderQuery(0)).toMatchObject({ filterDateId: 104, filterDate: sent });
   });
 
   it("changes nothing when the picker closes without a range", async () => {
@@ -101,13 +109,15 @@ describe("the date range", () => {
     state.setState({ filterTag: "VIP", filterId: 700, filterLabel: "Tag: VIP" });
     await chooseRange(state, day(2024, 3, 5), day(2024, 3, 12));
     expect(state.title()).toBe("Tag: VIP");
-    expect(state.listFilter()).toEqual({
-      sort: 1,
-      filter_id: 700,
-      filterDate: "2024-03-05SEPARATOR2024-03-12",
-      filterDateId: 104,
-      utag: "VIP",
-    });
+    expect(Object.entries(state.orderQuery(3))).toEqual([
+      ["sort", 1],
+      ["filter", 0],
+      ["filter_id", 700],
+      ["filterDate", "2024-03-05SEPARATOR2024-03-12"],
+      ["filterDateId", 104],
+      ["mode", 3],
+      ["utag", "VIP"],
+    ]);
   });
 
   it("a second opening closes the first picker without a choice", async () => {
@@ -135,7 +145,7 @@ describe("the sort sheet", () => {
       "Cancel",
     ]);
     expect(state.modelFilter.sortIndex).toBe(4);
-    expect(state.listFilter().sort).toBe(5);
+    expect(state.orderQuery(0).sort).toBe(5);
     expect(state.getState().reloadOrders).toBe(true);
   });
 
@@ -146,7 +156,7 @@ describe("the sort sheet", () => {
     const { state, dialogs } = historyTab();
     dialogs.answer(answer);
     await state.tab2SortMenu();
-    expect(state.listFilter().sort).toBe(1);
+    expect(state.orderQuery(0).sort).toBe(1);
     expect(state.getState().reloadOrders).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { ModelFilter } from "../../models/ModelFilter.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import type { HistoryFilters } from "../orders/contracts.ts";
 import { orderViewPage, searchOrderPage } from "../orders/pages.ts";
 
 /** What the history tab uses of the seller home. */
@@ -99,7 +100,7 @@ function dayOf(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
-export class HistoryBarState extends StateBase<HistoryData> {
+export class HistoryBarState extends StateBase<HistoryData> implements HistoryFilters {
   /** The history filter whose fourth integer is the sort. */
   readonly modelFilter = ModelFilter.init();
   private pendingRange: ((range: DateRange | null) => void) | null = null;
@@ -145,17 +146,39 @@ export class HistoryBarState extends StateBase<HistoryData> {
     });
   }
 
-  /** The filter part of a history list's query. */
-  listFilter(): JsonMap {
+  /** The section shown. */
+  section(): number {
+    return this.getState().salesSection;
+  }
+
+  /** A history list's query, its keys in the order they are sent, "utag" only for a chosen label. */
+  orderQuery(mode: number): JsonMap {
     const s = this.getState();
     const query: JsonMap = {
       sort: this.modelFilter.sortIndex + 1,
+      filter: 0,
       filter_id: s.filterId,
       filterDate: s.filterDate,
       filterDateId: s.filterDateId,
+      mode,
     };
     if (s.filterTag !== "") query.utag = s.filterTag;
     return query;
+  }
+
+  /** Whether the lists must reload; the flag is cleared by reading it. */
+  takeReload(): boolean {
+    if (!this.getState().reloadOrders) return false;
+    this.setState({ reloadOrders: false });
+    return true;
+  }
+
+  setCreditMemoCount(count: string): void {
+    this.setState({ creditMemoCount: typeof count === "string" ? count : "" });
+  }
+
+  clearFilterTag(): void {
+    this.setState({ filterTag: "" });
   }
 
   /** A tap on a section: the bar scrolls towards it and the tab shows its list. */

@@ -6,6 +6,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import { recordingHome } from "../orders/testing.ts";
 import { HistoryBar, HistoryBarState, HistoryTab } from "./HistoryTab.tsx";
 import { MoreBar, MoreTab, type MoreTabHost, MoreTabState } from "./MoreTab.tsx";
 
@@ -14,6 +15,11 @@ vi.mock("@ionic/react", async () => {
   const Pass = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
   return { ...fake, IonHeader: Pass, IonToolbar: Pass, IonButtons: Pass, IonTitle: Pass };
 });
+
+// The lists come with the tab; here only which section the tab hosts matters.
+vi.mock("../orders/OrderMainView.tsx", () => ({
+  default: ({ index }: { index: number }) => <div data-testid="history-section">{index}</div>,
+}));
 
 afterEach(cleanup);
 
@@ -33,13 +39,13 @@ describe("the history tab's views", () => {
     render(
       <>
         <HistoryBar state={state} />
-        <HistoryTab state={state} />
+        <HistoryTab state={state} home={recordingHome(pelmar).home} />
       </>,
     );
     expect(screen.getByTestId<HTMLInputElement>("history-title").value).toBe("Today");
     fireEvent.click(screen.getByRole("tab", { name: "Returned" }));
     expect(screen.getByRole("tab", { name: "Returned" }).getAttribute("aria-selected")).toBe("true");
-    expect(screen.getByTestId("history-tab").textContent).toBe("Returned");
+    expect((await screen.findByTestId("history-section")).textContent).toBe("3");
 
     fireEvent.click(screen.getByTestId("history-drawer"));
     fireEvent.click(screen.getByTestId("history-drawer-range"));
@@ -56,7 +62,7 @@ describe("the history tab's views", () => {
   it("refuses a range that ends before it starts", () => {
     const { pelmar } = home();
     const state = new HistoryBarState({ pelmar, chngIndex: () => undefined }, () => new Date(2024, 2, 10));
-    render(<HistoryTab state={state} />);
+    render(<HistoryTab state={state} home={recordingHome(pelmar).home} />);
     act(() => void state.chooseDate());
     fireEvent.change(screen.getByTestId("history-range-end"), { target: { value: "2024-03-01" } });
     expect(screen.getByTestId<HTMLButtonElement>("history-range-ok").disabled).toBe(true);

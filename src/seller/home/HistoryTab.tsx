@@ -1,23 +1,30 @@
-// The seller home's history tab (tab 2): the section chosen in the bar, over which the filter drawer
-// and the date-range picker open. The section lists come with the order screens; until then the tab
-// shows the section's name.
+// The seller home's history tab (tab 2): the list of the section chosen in the bar (loaded with the
+// tab), over which the filter drawer and the date-range picker open.
+import { lazy, Suspense } from "react";
 import { useStateOf } from "../../platform/useStateOf.ts";
+import type { OrdersHome } from "../orders/contracts.ts";
 import { HistoryOverlays } from "./HistoryBar.tsx";
 import type { HistoryBarState } from "./HistoryBarState.ts";
 
 export { HistoryBar, type HistoryBarProps, HistoryOverlays } from "./HistoryBar.tsx";
 export { HistoryBarState, type HistoryData, type HistoryHost } from "./HistoryBarState.ts";
 
+const OrderMainView = lazy(() => import("../orders/OrderMainView.tsx"));
+
 export interface HistoryTabProps {
   /** The history state of the home: made once per home, so the choices survive tab changes. */
   state: HistoryBarState;
+  /** The home whose operations the lists' rows and tiles call. */
+  home: OrdersHome;
 }
 
-export function HistoryTab({ state }: HistoryTabProps) {
+export function HistoryTab({ state, home }: HistoryTabProps) {
   const s = useStateOf(state);
   return (
     <div className="vt-history-body" data-testid="history-tab" data-section={s.salesSection}>
-      <span>{state.sectionLabels()[s.salesSection]}</span>
+      <Suspense fallback={null}>
+        <OrderMainView home={home} filters={state} index={s.salesSection} />
+      </Suspense>
       <HistoryOverlays state={state} />
     </div>
   );

@@ -141,7 +141,7 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
       break;
     case TAB_HISTORY:
       bar = <HistoryBar state={history} />;
-      body = <HistoryTab state={history} />;
+      body = <HistoryTab state={history} home={home} />;
       break;
     default:
       bar = <MoreBar state={more} />;

@@ -17,6 +17,8 @@ import { homeLocale, languageCodeOf } from "../../core/startup.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
+import type { ModelRefund } from "../../models/ModelRefund.ts";
+import type { ModelSales } from "../../models/ModelSales.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import { Revs } from "../../platform/native/ScanStream.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
@@ -26,6 +28,7 @@ import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { categoryProductPage, qrShoppingC5000Page, qrShoppingPage } from "../../quickstock/pages.ts";
 import { rebindFromPage, storeTokenOf } from "../../shell/storeLink.ts";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
+import type { OrdersHome } from "../orders/contracts.ts";
 import { Arts, type SyncResult } from "../sale/Arts.ts";
 import type { CartHost } from "../sale/CartState.ts";
 import { type CheckoutHome, checkoutOf } from "../sale/checkoutFlow.ts";
@@ -75,7 +78,7 @@ export interface SellerHomeData {
 
 export class SellerHomeState
   extends StateBase<SellerHomeData>
-  implements CartHost, CheckoutHome, HistoryHost, MoreTabHost
+  implements CartHost, CheckoutHome, HistoryHost, MoreTabHost, OrdersHome
 {
   /** The seller mode's theme (page theme data and palette). */
   readonly theme = new SellerTheme();
@@ -216,6 +219,25 @@ export class SellerHomeState
   toaster(ok: boolean, title: string, message: string): void {
     this.pelmar.toastr(ok, title, message);
   }
+
+  // The order history's operations on one document; their pages and requests come with the order
+  // actions, until then they do nothing.
+
+  async loadTags(): Promise<void> {}
+
+  async onOrderItemClick(_order: ModelSales, _code: number): Promise<void> {}
+
+  async copyPreSalesItem(_order: ModelSales): Promise<void> {}
+
+  async callPreSalesItem(_order: ModelSales): Promise<void> {}
+
+  async purchaseReview(_order: ModelSales): Promise<void> {}
+
+  async onPreStockItemClick(_order: ModelSales): Promise<void> {}
+
+  async goToCreditMemosView(_memo: ModelRefund): Promise<void> {}
+
+  async printCreditmemosItem(_memo: ModelRefund): Promise<void> {}
 
   /** Makes the current checkout when there is none. */
   toInit(): void {

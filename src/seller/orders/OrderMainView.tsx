@@ -1,0 +1,208 @@
+// The history tab's body: the chosen section's list in the home's scrolling content, with pull-down
+// refresh, pull-up pages, the rows in view only, and the sheet of tiles a tap opens.
+import {
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from "@ionic/react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { documentsOutline, searchOutline } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import { Securitys } from "../../core/Securitys.ts";
+import type { ModelRefund } from "../../models/ModelRefund.ts";
+import type { ModelSales } from "../../models/ModelSales.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import type { HistoryFilters, OrdersHome } from "./contracts.ts";
+import { type AnySection, PageOrderMainView } from "./OrderMainView.ts";
+import { OrderRow, PaymentItem, PlaceholderRow, PreStockRow, RefundRow } from "./OrderRows.tsx";
+import type { OrderSection } from "./OrderSection.ts";
+import { confirmSwipe, orderRowView, type RowVariant } from "./rows.ts";
+import {
+  PreSalesSection,
+  PreStocksSection,
+  PurchaseSection,
+  RefundSection,
+  SalesSection,
+} from "./sections.ts";
+import "./orders.css";
+
+export interface OrderMainViewProps {
+  home: OrdersHome;
+  filters: HistoryFilters;
+  /** The section the bar shows; a change makes the section anew. */
+  index: number;
+}
+
+export default function OrderMainView({ home, filters, index }: OrderMainViewProps) {
+  const [frame] = useState(() => new PageOrderMainView(home, filters));
+  useEffect(() => frame.start(), [frame]);
+  const section = frame.listView();
+  if (!section) {
+    return (
+      <div className="vt-orders-none" data-testid="history-none">
+        <IonIcon icon={documentsOutline} />
+      </div>
+    );
+  }
+  return <SectionView key={index} section={section} />;
+}
+
+const ROW_ESTIMATE = 86;
+
+function SectionView({ section }: { section: AnySection }) {
+  const s = useStateOf(section as OrderSection<ModelSales>);
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    let gone = false;
+    const content = box.current?.closest("ion-content") as HTMLIonContentElement | null;
+    void content
+      ?.getScrollElement?.()
+      .then((el) => {
+        if (!gone) setScroller(el);
+      })
+      .catch(() => undefined);
+    void section.start();
+    return () => {
+      gone = true;
+    };
+  }, [section]);
+  // Each build looks at the reload triggers (a changed filter, an order left by the order view).
+  useEffect(() => {
+    void section.build();
+  });
+
+  const rows = s.rows;
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 6,
+    scrollMargin: box.current?.offsetTop ?? 0,
+  });
+  useEffect(() => {
+    if (s.scrollSeq > 0) scroller?.scrollTo({ top: 0, behavior: "smooth" });
+  }, [s.scrollSeq, scroller]);
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div ref={box} className="vt-orders" data-testid="history-list" data-count={rows.length}>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => {
+          void section.refresh().finally(() => e.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {rows.length === 0 && section.spec.emptyPicture && (
+        <div className="vt-orders-empty" data-testid="history-empty">
+          <IonIcon icon={searchOutline} />
+        </div>
+      )}
+      <div className="vt-orders-rows" style={{ height: virtualizer.getTotalSize() }}>
+        {items.map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className="vt-orders-slot"
+            style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+          >
+            <Row section={section} record={rows[item.index]} />
+          </div>
+        ))}
+      </div>
+      <div className="vt-orders-footer" data-testid="history-footer" data-more={section.hasMore()}>
+        <IonInfiniteScroll
+          disabled={!section.hasMore()}
+          onIonInfinite={(e) => {
+            void section.loadMore().finally(() => e.target.complete());
+          }}
+        >
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+      </div>
+      {s.sheet && <Sheet section={section} />}
+    </div>
+  );
+}
+
+function Row({ section, record }: { section: AnySection; record: ModelSales | ModelRefund }) {
+  if (record.entityId < 1) return <PlaceholderRow />;
+  const pelmar = section.home.pelmar;
+  if (section instanceof RefundSection) {
+    const memo = record as ModelRefund;
+    return <RefundRow memo={memo} pelmar={pelmar} onTap={() => section.onItemClick(memo)} />;
+  }
+  const order = record as ModelSales;
+  const deleteAllowed = Securitys.instance.deleteAllowed();
+  if (section instanceof PreStocksSection) {
+    return (
+      <PreStockRow
+        record={order}
+        pelmar={pelmar}
+        swipe={deleteAllowed}
+        onTap={() => section.onItemClick(order)}
+        onSwipe={() => section.swipe(order)}
+      />
+    );
+  }
+  if (
+    !(
+      section instanceof SalesSection ||
+      section instanceof PreSalesSection ||
+      section instanceof PurchaseSection
+    )
+  ) {
+    return <PaymentItem payment={order} pelmar={pelmar} />;
+  }
+  const variant: RowVariant =
+    section instanceof SalesSection ? "sale" : section instanceof PreSalesSection ? "presale" : "purchase";
+  const host = section;
+  return (
+    <OrderRow
+      view={orderRowView(order, variant, pelmar, deleteAllowed)}
+      deleteLabel={pelmar.lc("supprimer")}
+      onTap={() => host.onItemClick(order)}
+      onSwipe={() => confirmSwipe(pelmar.context, order, (o) => host.removeItem(o), variant === "presale")}
+    />
+  );
+}
+
+/** The sheet of tiles over the list; a tap outside closes it. */
+function Sheet({ section }: { section: AnySection }) {
+  const s = useStateOf(section as OrderSection<ModelSales>);
+  if (!s.sheet) return null;
+  return (
+    <div className="vt-orders-sheet-layer">
+      <button
+        type="button"
+        className="vt-orders-sheet-veil"
+        data-testid="history-sheet-veil"
+        aria-label={section.lc("annuler")}
+        onClick={() => section.closeSheet()}
+      />
+      <div className="vt-orders-sheet" data-testid="history-sheet" role="dialog">
+        {s.sheet.tiles.map((tile) => (
+          <button
+            type="button"
+            key={tile.code}
+            className="vt-orders-tile"
+            data-testid="history-tile"
+            data-code={tile.code}
+            onClick={() => void section.pressTile(tile)}
+          >
+            <span className="vt-orders-tile-icon">
+              <IonIcon icon={tile.icon} />
+            </span>
+            <span className="vt-orders-tile-label">{section.lc(tile.titleKey)}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

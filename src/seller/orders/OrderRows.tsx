@@ -1,0 +1,237 @@
+// The rows of the history's lists: the order row (sales, pre-sales, purchases) with its bars, letter,
+// marks, amounts and swipe; the credit-memo row; the payment line; the pre-stock line; the placeholder.
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonSpinner } from "@ionic/react";
+import { bagHandleOutline, bookmark, cubeOutline, trashOutline } from "ionicons/icons";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelRefund } from "../../models/ModelRefund.ts";
+import type { ModelSales } from "../../models/ModelSales.ts";
+import { type OrderRowView, type RefundRowView, refundRowView } from "./rows.ts";
+
+/** The bars start empty and grow to their heights after the row's first frame. */
+function Bars({ ship, pay }: { ship: number; pay: number }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <div className="vt-order-bars" data-ship={ship} data-pay={pay}>
+      <div className="vt-order-bar vt-order-bar-ship">
+        <div className="vt-order-bar-fill" style={{ height: shown ? ship : 0 }} />
+      </div>
+      <div className="vt-order-bar vt-order-bar-pay">
+        <div className="vt-order-bar-fill" style={{ height: shown ? pay : 0 }} />
+      </div>
+    </div>
+  );
+}
+
+/** A white row while the first page loads. */
+export function PlaceholderRow() {
+  return (
+    <div className="vt-order-placeholder" data-testid="history-placeholder">
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}
+
+/** A row that may be swiped to the left; the swipe (or its delete button) calls `onSwipe`. */
+function Swipeable({
+  enabled,
+  onSwipe,
+  label,
+  children,
+}: {
+  enabled: boolean;
+  onSwipe: () => Promise<unknown>;
+  label: string;
+  children: ReactNode;
+}) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  if (!enabled) return <>{children}</>;
+  const run = () => {
+    void sliding.current?.close();
+    void onSwipe();
+  };
+  return (
+    <IonItemSliding ref={sliding} className="vt-order-sliding" data-testid="history-sliding">
+      {children}
+      <IonItemOptions side="end" onIonSwipe={run}>
+        <IonItemOption color="danger" expandable onClick={run} data-testid="history-delete">
+          <IonIcon slot="icon-only" icon={trashOutline} aria-label={label} />
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+export interface OrderRowProps {
+  view: OrderRowView;
+  onTap: () => void;
+  onSwipe: () => Promise<unknown>;
+  deleteLabel: string;
+}
+
+/** A sale, pre-sale or purchase. */
+export function OrderRow({ view, onTap, onSwipe, deleteLabel }: OrderRowProps) {
+  const online = view.layout === "online";
+  return (
+    <Swipeable enabled={view.swipe} onSwipe={onSwipe} label={deleteLabel}>
+      <IonItem
+        button
+        detail={false}
+        lines="none"
+        className={`vt-order-row vt-order-${view.layout}`}
+        data-testid="history-row"
+        onClick={onTap}
+      >
+        <div className="vt-order-content">
+          {online && <IonIcon className="vt-order-bag" icon={bagHandleOutline} aria-hidden="true" />}
+          {view.bars ? (
+            <Bars ship={view.bars.ship} pay={view.bars.pay} />
+          ) : (
+            <div className="vt-order-margin" />
+          )}
+          <div className="vt-order-lines">
+            <div className="vt-order-line1">
+              <span className="vt-order-group">{view.letter}</span>
+              <span className="vt-order-number" data-testid="history-number">
+                {view.number}
+              </span>
+              {view.marks.green && (
+                <span className="vt-order-dot vt-order-dot-green" data-testid="mark-prt3" />
+              )}
+              {view.marks.blue && <span className="vt-order-dot vt-order-dot-blue" data-testid="mark-prt6" />}
+              <span className="vt-order-date">{view.date}</span>
+            </div>
+            <div className="vt-order-line2">
+              <span className="vt-order-name">{view.name}</span>
+              <span className="vt-order-qty">
+                <IonIcon icon={bookmark} />
+                <span>{view.qty}</span>
+                {view.refunded !== "" && <span className="vt-order-refunded">{view.refunded}</span>}
+              </span>
+              <span className="vt-order-money" data-testid="history-money">
+                {view.money}
+              </span>
+            </div>
+            <div className="vt-order-line3">
+              <span className={online ? "vt-order-address vt-order-address-online" : "vt-order-address"}>
+                {view.third}
+              </span>
+              {online && <span className="vt-order-online">OnLine</span>}
+            </div>
+          </div>
+        </div>
+      </IonItem>
+    </Swipeable>
+  );
+}
+
+/** A credit memo: its number over its order's, its bars always empty; a tap only. */
+export function RefundRow({ memo, pelmar, onTap }: { memo: ModelRefund; pelmar: Pelmar; onTap: () => void }) {
+  const view: RefundRowView = refundRowView(memo, pelmar);
+  return (
+    <IonItem
+      button
+      detail={false}
+      lines="none"
+      className="vt-order-row"
+      data-testid="history-row"
+      onClick={onTap}
+    >
+      <div className="vt-order-content">
+        <Bars ship={0} pay={0} />
+        <div className="vt-order-lines">
+          <div className="vt-order-line1">
+            <span className="vt-order-numbers">
+              <span className="vt-order-number" data-testid="history-number">
+                {view.number}
+              </span>
+              <span className="vt-order-salesid">{view.order}</span>
+            </span>
+            <span className="vt-order-date">{view.date}</span>
+          </div>
+          <div className="vt-order-line2">
+            <span className="vt-order-name">{view.name}</span>
+            <span className="vt-order-qty vt-order-qty-red">
+              <IonIcon icon={bookmark} />
+              <span>{view.qty}</span>
+            </span>
+            <span className="vt-order-money" data-testid="history-money">
+              {view.money}
+            </span>
+          </div>
+          <div className="vt-order-line3 vt-order-line3-small">
+            <span className="vt-order-address">{view.third}</span>
+          </div>
+        </div>
+      </div>
+    </IonItem>
+  );
+}
+
+/** A payment: order number and date, method and amount; a tap does nothing. */
+export function PaymentItem({ payment, pelmar }: { payment: ModelSales; pelmar: Pelmar }) {
+  return (
+    <div className="vt-payment-row" data-testid="history-row">
+      <div className="vt-payment-left">
+        <span data-testid="history-number">{pelmar.lc("#") + payment.incrementId}</span>
+        <span>{payment.shwDate}</span>
+      </div>
+      <div className="vt-payment-right">
+        <span className="vt-payment-method">{payment.methodPayment}</span>
+        <span className="vt-payment-paid" data-testid="history-money">
+          {pelmar.intDecMoney(payment.paid)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** A pre-stock document: date and state, reference and pieces. */
+export function PreStockRow({
+  record,
+  pelmar,
+  swipe,
+  onTap,
+  onSwipe,
+}: {
+  record: ModelSales;
+  pelmar: Pelmar;
+  swipe: boolean;
+  onTap: () => void;
+  onSwipe: () => Promise<unknown>;
+}) {
+  const stocked = record.status === 1;
+  return (
+    <Swipeable enabled={swipe} onSwipe={onSwipe} label={pelmar.lc("supprimer")}>
+      <IonItem
+        button
+        detail={false}
+        lines="none"
+        className="vt-prestock-row"
+        data-testid="history-row"
+        onClick={onTap}
+      >
+        <div className="vt-payment-row vt-prestock-content">
+          <div className="vt-payment-left">
+            <span>{record.shwDate}</span>
+            <span className={stocked ? "vt-prestock-stocked" : "vt-prestock-waiting"}>
+              {pelmar.lc(stocked ? "Stocked" : "Waiting for inventory")}
+            </span>
+          </div>
+          <div className="vt-payment-right">
+            <span className="vt-prestock-ref">
+              <small>Ref.</small> <span data-testid="history-number">{record.ref}</span>
+            </span>
+            <span className="vt-prestock-qty">
+              {record.qty} <IonIcon icon={cubeOutline} />
+            </span>
+          </div>
+        </div>
+      </IonItem>
+    </Swipeable>
+  );
+}

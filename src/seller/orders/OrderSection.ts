@@ -1,0 +1,250 @@
+// One section of the order history: its list query, its first page with placeholder rows, the
+// pull-down refresh and the pull-up pages, the reload triggers read at each build, and the sheet a tap
+// opens. Only the reply to the latest request is applied: a first page asked for again drops the
+// replies of earlier requests, and a further page is dropped once a first page was asked for after it.
+import { isMap, type JsonMap } from "../../core/convert.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { ModelMeta } from "../../models/ModelMeta.ts";
+import { ModelSales, type OrderHeader } from "../../models/ModelSales.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import type { HistoryFilters, OrdersHome } from "./contracts.ts";
+
+/** Placeholder rows while a first page loads. */
+export const PLACEHOLDER_ROWS = 10;
+/** The wait before a refresh or a further page is asked for. */
+export const PAGING_WAIT_MS = 10;
+
+/** One tile of a section's sheet. */
+export interface SheetTile {
+  code: number;
+  titleKey: TextKey;
+  icon: string;
+  run: () => Promise<void> | void;
+}
+
+export interface SectionData<T> {
+  rows: T[];
+  meta: ModelMeta;
+  refreshing: boolean;
+  loadingMore: boolean;
+  /** Counts the requests to scroll back to the top. */
+  scrollSeq: number;
+  /** The sheet a tap opened: its record and tiles; null when closed. */
+  sheet: { record: T; tiles: SheetTile[] } | null;
+}
+
+/** What sets one section apart. */
+export interface SectionSpec<T> {
+  path: string;
+  mode: number;
+  /** A row of "data"; null when it cannot be read. */
+  read: (row: unknown) => T | null;
+  placeholder: () => T;
+  /** The section takes the print marks "prt3" and "prt6". */
+  marks?: boolean;
+  /** A reload keeps the rows shown until its reply (no placeholders, no scroll), when there are rows. */
+  keepRowsOnReload?: boolean;
+  /** The section publishes the credit-memo count. */
+  countsCreditMemos?: boolean;
+  /** Reload when an order was left in `Pelmar.modelSales`. */
+  reloadOnModelSales?: boolean;
+  /** Reload when `Pelmar.listChanged` is set. */
+  reloadOnListChanged?: boolean;
+  /** The empty list shows the "nothing found" picture. */
+  emptyPicture?: boolean;
+  /** The first page scrolls back to the top. */
+  scrollsUp?: boolean;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T>> {
+  /** Its own service, its dialogs opening on the home's page. */
+  readonly pelmar = new Pelmar();
+  /** Counts the first-page requests (loads and refreshes); a reply of an older one is dropped. */
+  private generation = 0;
+  private started = false;
+
+  constructor(
+    readonly spec: SectionSpec<T>,
+    readonly home: OrdersHome,
+    readonly filters: HistoryFilters,
+  ) {
+    super({
+      rows: [],
+      meta: new ModelMeta(),
+      refreshing: false,
+      loadingMore: false,
+      scrollSeq: 0,
+      sheet: null,
+    });
+  }
+
+  lc(key: TextKey): string {
+    return this.home.pelmar.lc(key);
+  }
+
+  /** The list query, without "page". */
+  getPrms(): JsonMap {
+    return this.filters.orderQuery(this.spec.mode);
+  }
+
+  /** The first load, once, after the section's first frame. */
+  start(): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    return this.loadData();
+  }
+
+  /** At every build: a changed filter, or a change made elsewhere, reloads the first page. */
+  build(): Promise<void> | undefined {
+    this.pelmar.context = this.home.pelmar.context;
+    let reload = false;
+    if (this.spec.reloadOnListChanged && Pelmar.listChanged) {
+      Pelmar.listChanged = false;
+      reload = true;
+    }
+    if (this.filters.takeReload()) reload = true;
+    if (this.spec.reloadOnModelSales && (Pelmar.modelSales?.entityId ?? 0) > 0) {
+      // The order view leaves the order it showed there when it opens its refunds.
+      Pelmar.modelSales = ModelSales.init();
+      reload = true;
+    }
+    if (!reload) return undefined;
+    this.started = true;
+    return this.loadData();
+  }
+
+  /** The first page afresh: placeholders, then the reply's rows (none when it failed). */
+  async loadData(): Promise<void> {
+    const generation = ++this.generation;
+    try {
+      const shown = this.getState().rows.length > 0;
+      if (!(this.spec.keepRowsOnReload && shown)) {
+        this.setState({
+          rows: Array.from({ length: PLACEHOLDER_ROWS }, () => this.spec.placeholder()),
+          scrollSeq: this.spec.scrollsUp ? this.getState().scrollSeq + 1 : this.getState().scrollSeq,
+        });
+      }
+      this.countUnknown();
+      const reply = await this.home.pelmar.postJsonAsync(this.spec.path, { ...this.getPrms(), page: 1 });
+      if (generation !== this.generation) return;
+      const page = this.pageOf(reply);
+      this.setState({ rows: page?.rows ?? [], ...(page ? { meta: page.meta } : {}) });
+      if (page) this.countFrom(page.meta);
+    } catch (error) {
+      this.pelmar.debug(error, "loadData");
+      if (generation === this.generation) this.setState({ rows: [] });
+    } finally {
+      if (generation === this.generation) {
+        this.pelmar.mask(false);
+        this.home.rebuild();
+      }
+    }
+  }
+
+  /** Pull-down: the query without "page"; a failure keeps the rows. */
+  async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    this.setState({ refreshing: true });
+    try {
+      await wait(PAGING_WAIT_MS);
+      this.countUnknown();
+      const reply = await this.home.pelmar.postJsonAsync(this.spec.path, this.getPrms());
+      if (generation !== this.generation) return;
+      const page = this.pageOf(reply);
+      if (page) {
+        this.setState({ rows: page.rows, meta: page.meta });
+        this.countFrom(page.meta);
+      }
+    } finally {
+      this.setState({ refreshing: false });
+    }
+  }
+
+  /** Pull-up: the next page while there is one; nothing is asked before the first reply. */
+  async loadMore(): Promise<void> {
+    const next = this.getState().meta.nextPage();
+    if (next === null || this.getState().loadingMore) return;
+    const generation = this.generation;
+    this.setState({ loadingMore: true });
+    try {
+      await wait(PAGING_WAIT_MS);
+      if (generation !== this.generation) return;
+      this.countUnknown();
+      const reply = await this.home.pelmar.postJsonAsync(this.spec.path, { ...this.getPrms(), page: next });
+      if (generation !== this.generation) return;
+      const page = this.pageOf(reply);
+      if (page) {
+        this.setState({ rows: [...this.getState().rows, ...page.rows], meta: page.meta });
+        this.countFrom(page.meta);
+      }
+    } finally {
+      this.setState({ loadingMore: false });
+    }
+  }
+
+  /** Whether a further page can be asked for. */
+  hasMore(): boolean {
+    return this.getState().meta.nextPage() !== null;
+  }
+
+  /** The rows and meta of a successful reply; null for a failure or a meta that cannot be read. */
+  private pageOf(reply: JsonMap): { rows: T[]; meta: ModelMeta } | null {
+    if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return null;
+    const meta = ModelMeta.fromJson(reply.Message.meta);
+    if (!meta) {
+      this.pelmar.debug("the list reply's meta cannot be read", this.spec.path);
+      return null;
+    }
+    const data = reply.Message.data;
+    const rows: T[] = [];
+    if (Array.isArray(data)) {
+      for (const entry of data) {
+        const row = this.spec.read(entry);
+        // A row that cannot be read is left out; the others show.
+        if (!row || row.entityId < 1) continue;
+        if (this.spec.marks && isMap(entry)) this.takeMarks(row, entry);
+        rows.push(row);
+      }
+    }
+    return { rows, meta };
+  }
+
+  private takeMarks(row: T, entry: JsonMap): void {
+    const marked = row as unknown as { prt3: number | null; prt6: number | null };
+    if ("prt3" in entry) marked.prt3 = this.pelmar.getInt(entry.prt3);
+    if ("prt6" in entry) marked.prt6 = this.pelmar.getInt(entry.prt6);
+  }
+
+  private countUnknown(): void {
+    if (this.spec.countsCreditMemos) this.filters.setCreditMemoCount("");
+  }
+
+  private countFrom(meta: ModelMeta): void {
+    if (this.spec.countsCreditMemos) this.filters.setCreditMemoCount(String(meta.total));
+  }
+
+  // The sheet a tap opens.
+
+  openSheet(record: T, tiles: SheetTile[]): void {
+    if (record.entityId < 1) return;
+    this.setState({ sheet: { record, tiles } });
+  }
+
+  /** Closes the sheet without a choice. */
+  closeSheet(): void {
+    this.setState({ sheet: null });
+  }
+
+  /** A tile: the sheet closes, then the tile's call runs on the home. */
+  async pressTile(tile: SheetTile): Promise<void> {
+    this.closeSheet();
+    try {
+      await tile.run();
+    } catch (error) {
+      this.pelmar.debug(error, "pressTile");
+    }
+  }
+}
