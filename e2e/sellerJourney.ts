@@ -7,6 +7,7 @@ import { E2E_PORT, hydrated, textOf } from "./support.ts";
 
 export interface SavedDocument {
   kind: string;
+  uid: string;
   incrementId: string;
   quote: Record<string, unknown>;
   lines: Record<string, unknown>[];

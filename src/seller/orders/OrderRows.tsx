@@ -49,13 +49,25 @@ function Swipeable({
   children: ReactNode;
 }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const dragged = useRef(0);
   if (!enabled) return <>{children}</>;
   const run = () => {
     void sliding.current?.close();
     void onSwipe();
   };
   return (
-    <IonItemSliding ref={sliding} className="vt-order-sliding" data-testid="history-sliding">
+    <IonItemSliding
+      ref={sliding}
+      className="vt-order-sliding"
+      data-testid="history-sliding"
+      onIonDrag={() => {
+        dragged.current = Date.now();
+      }}
+      onClickCapture={(e) => {
+        // The release of a drag is no tap on the row.
+        if (Date.now() - dragged.current < 400) e.stopPropagation();
+      }}
+    >
       {children}
       <IonItemOptions side="end" onIonSwipe={run}>
         <IonItemOption color="danger" expandable onClick={run} data-testid="history-delete">
@@ -82,7 +94,7 @@ export function OrderRow({ view, onTap, onSwipe, deleteLabel }: OrderRowProps) {
         button
         detail={false}
         lines="none"
-        className={`vt-order-row vt-order-${view.layout}`}
+        className={`vt-order-row vt-order-layout-${view.layout}`}
         data-testid="history-row"
         onClick={onTap}
       >

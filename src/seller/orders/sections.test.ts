@@ -10,6 +10,7 @@ import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
+import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
@@ -112,7 +113,7 @@ async function seller(signedIn = true) {
     answerWith: (fn: typeof answer) => {
       answer = fn;
     },
-    section: <T extends OrderSection<ModelSales>>(index: number) =>
+    section: <T extends OrderSection<ModelSales> | OrderSection<ModelRefund>>(index: number) =>
       makeSection(index, recorded.home, filters) as unknown as T,
   };
 }
