@@ -119,9 +119,11 @@ export function OrderRow({ view, onTap, onSwipe, deleteLabel }: OrderRowProps) {
             </div>
             <div className="vt-order-line2">
               <span className="vt-order-name">{view.name}</span>
-              <span className="vt-order-qty">
-                <IonIcon icon={bookmark} />
-                <span>{view.qty}</span>
+              <span className="vt-order-qty vt-order-qty-stack">
+                <span>
+                  <IonIcon icon={bookmark} />
+                  <span>{view.qty}</span>
+                </span>
                 {view.refunded !== "" && <span className="vt-order-refunded">{view.refunded}</span>}
               </span>
               <span className="vt-order-money" data-testid="history-money">

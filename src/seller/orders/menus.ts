@@ -43,9 +43,6 @@ const TILES: readonly [TextKey, string][] = [
   ["Note interne", createOutline],
 ];
 
-/** The codes the order search offers: the first ten. */
-export const SEARCH_ACTION_CODES = 10;
-
 export const orderActionEntries: readonly MenuEntry<OrderActionTarget>[] = TILES.map(
   ([titleKey, icon], code) => ({
     code,
