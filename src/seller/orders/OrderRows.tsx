@@ -191,12 +191,14 @@ export function PaymentItem({ payment, pelmar }: { payment: ModelSales; pelmar: 
   return (
     <div className="vt-payment-row" data-testid="history-row">
       <div className="vt-payment-left">
-        <span data-testid="history-number">{pelmar.lc("#") + payment.incrementId}</span>
-        <span>{payment.shwDate}</span>
+        <span className="vt-payment-cell" data-testid="history-number">
+          {pelmar.lc("#") + payment.incrementId}
+        </span>
+        <span className="vt-payment-cell">{payment.shwDate}</span>
       </div>
       <div className="vt-payment-right">
-        <span className="vt-payment-method">{payment.methodPayment}</span>
-        <span className="vt-payment-paid" data-testid="history-money">
+        <span className="vt-payment-cell vt-payment-method">{payment.methodPayment}</span>
+        <span className="vt-payment-cell vt-payment-paid" data-testid="history-money">
           {pelmar.intDecMoney(payment.paid)}
         </span>
       </div>
@@ -231,8 +233,12 @@ export function PreStockRow({
       >
         <div className="vt-payment-row vt-prestock-content">
           <div className="vt-payment-left">
-            <span>{record.shwDate}</span>
-            <span className={stocked ? "vt-prestock-stocked" : "vt-prestock-waiting"}>
+            <span className="vt-payment-cell">{record.shwDate}</span>
+            <span
+              className={
+                stocked ? "vt-payment-cell vt-prestock-stocked" : "vt-payment-cell vt-prestock-waiting"
+              }
+            >
               {pelmar.lc(stocked ? "Stocked" : "Waiting for inventory")}
             </span>
           </div>
