@@ -5,6 +5,7 @@ import { EXPORT_VIEW_INVOICE } from "../src/api/export.ts";
 import { imagesIndex } from "../src/api/images.ts";
 import { printerPath } from "../src/api/printers.ts";
 import { PATH_CODE } from "../src/api/products.ts";
+import { unpaidPath } from "../src/api/sales.ts";
 import { docSalesPath, invitationPath } from "../src/api/share.ts";
 import { productsGetById, STOCKS_RECORDS } from "../src/api/stocks.ts";
 import { createSandbox } from "./app.ts";
@@ -25,6 +26,7 @@ const built = [
   docSalesPath(1, "k"),
   invitationPath("c"),
   STOCKS_RECORDS + PATH_CODE,
+  unpaidPath(1),
 ];
 
 /** Paths the app sends that no sandbox route answers, and why. */

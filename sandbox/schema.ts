@@ -6,6 +6,7 @@ import { CORE_SCHEMA, type SandboxDb, type SchemaStep } from "./db.ts";
 import { BROKER_SCHEMA } from "./routes/broker.ts";
 import { CHECK_SCHEMA } from "./routes/check.ts";
 import { CHECKOUT_SCHEMA } from "./routes/checkout.ts";
+import { CLIENT_SALES_SCHEMA } from "./routes/clientSales.ts";
 import { INVITE_SCHEMA } from "./routes/invite.ts";
 import { LABELS_SCHEMA } from "./routes/labels.ts";
 import { PARTIES_SCHEMA } from "./routes/parties.ts";
@@ -29,6 +30,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...PUSH_SCHEMA,
   ...STORAGE_SCHEMA,
   ...SALES_SCHEMA,
+  ...CLIENT_SALES_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -10,6 +10,7 @@ import {
   LOGIN_INDEX,
   LOGIN_REGISTER,
   LOGIN_STORE,
+  LOGIN_UNSET_SELLER,
   SECURITY_GET_TOKEN_BY_PHONENUMBER,
 } from "../../src/api/login.ts";
 import {
@@ -65,6 +66,8 @@ function requestText(body: Record<string, unknown>): string {
 
 export function registerLogin(api: Api): void {
   const { limits } = api;
+  // The seller account is the store's own: the sandbox keeps it, so the demo can bind again.
+  api.store.post(LOGIN_UNSET_SELLER, () => ok(""));
   api.post(SECURITY_GET_TOKEN_BY_PHONENUMBER, ({ db, body, c }) => {
     const wait = limits.phoneLookups.take(clientAddress(c));
     if (wait > 0) {

@@ -27,6 +27,7 @@ import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
 import { accountOf } from "./checkout.ts";
+import { clientRecords } from "./clientSales.ts";
 import { securityRefusal } from "./products.ts";
 
 /** Rows per page of every history list. */
@@ -298,7 +299,8 @@ export function historyState(db: SandboxDb, storeId: number): HistoryState {
 
 export function registerSales(routes: Api): void {
   const api = routes.store;
-  api.post(SALES_RECORDS, (req) => list(req, "byMode"));
+  // A body that names a client asks for that client's orders of a period (the client report).
+  api.post(SALES_RECORDS, (req) => ("client_id" in req.body ? clientRecords(req) : list(req, "byMode")));
   api.post(PRESALES_RECORDS, (req) => list(req, "preorder"));
   api.post(PRESTOCK_RECORDS, (req) => list(req, "prestock"));
   api.post(SALES_REMOVE, (req) => remove(req, SALES_REMOVE, "sale", req.body.uid, true));

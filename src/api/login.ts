@@ -4,3 +4,5 @@ export const LOGIN_STORE = "/erp/login/store";
 export const LOGIN_INDEX = "/erp/login/index";
 export const LOGIN_REGISTER = "/erp/login/register";
 export const LOGIN_DELETE_REGISTRATION = "/erp/login/deleteRegistration";
+/** Cancels the seller account the device is bound to. */
+export const LOGIN_UNSET_SELLER = "/erp/login/unsetSeller";

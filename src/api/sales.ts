@@ -2,6 +2,10 @@
 // one path), of pre-sales and of pre-stocks, and the deletions of a sale, a pre-sale, a purchase and a
 // pre-stock.
 export const SALES_RECORDS = "/erp/sales/records";
+/** One client's figures of a period and its daily curve. */
+export const SALES_CHARTS = "/erp/sales/charts";
+/** Followed by the client's id in decimal: the client's orders not fully paid. */
+export const SALES_UNPAID = "/erp/sales/unpaid/";
 export const PRESALES_RECORDS = "/erp/PreSales/records";
 export const PRESTOCK_RECORDS = "/erp/prestock/records";
 export const SALES_REMOVE = "/erp/sales/remove";
@@ -20,3 +24,8 @@ export const MODE_SALES = 0;
 export const MODE_CREDIT_MEMOS = 1;
 export const MODE_PAYMENTS = 2;
 export const MODE_PURCHASES = 3;
+
+/** The unpaid-orders path of one client. */
+export function unpaidPath(clientId: number): string {
+  return SALES_UNPAID + String(Math.trunc(clientId));
+}

@@ -44,6 +44,15 @@ export function leaveForLandingPage(navigator: Navigator): void {
   leaveForLanding(navigator);
 }
 
+/** Opens `url` in a new browser tab (the system browser on a device); false when that cannot be done. */
+export function openUrl(url: string): boolean {
+  try {
+    return launchUrl(url);
+  } catch {
+    return false;
+  }
+}
+
 /** Replaces how web addresses are opened (a native build, a test); null restores the browser's. */
 export function setUrlLauncher(launcher: UrlLauncher | null): void {
   launchUrl = launcher ?? browserLauncher;

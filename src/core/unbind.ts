@@ -2,14 +2,18 @@
 // seller's, the manager's, "Go back", the forced one) and by a new binding: the account row with its
 // sealed password, the store, the catalogue, and the records that point at them, so nothing is sent
 // to the old store and no kept manager account outlives the store it belongs to. The cart, parked
-// carts, stock variants, settings and the identity stay for the next binding of the same store.
+// carts, stock variants, settings and the identity stay for the next binding of the same store,
+// except when the account itself is cancelled: then nothing of it may stay on the device.
 import { ModelAccount } from "../models/ModelAccount.ts";
+import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import { ModelStore } from "../models/ModelStore.ts";
+import { STORE_BOUND_TABLES } from "./binding.ts";
 import { Account } from "./db/Account.ts";
 import { Art } from "./db/Art.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Store } from "./db/Store.ts";
+import { ident } from "./db/schema.ts";
 import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 
@@ -19,9 +23,18 @@ import { Pelmar } from "./Pelmar.ts";
  * store, account and rights in memory start empty too; the forced sign-out passes "kept", as the page
  * under its dialog still shows them until the landing page replaces it. True when the tables were
  * emptied. Never rejects.
+ *
+ * "cancelled" (the account was closed on the server) also empties the store-bound tables (cart,
+ * parked carts, stock variants …) in the same transaction and starts the checkout and rights anew.
  */
-export async function unbindDevice(records: "reset" | "kept" = "reset"): Promise<boolean> {
+export type UnbindScope = "signOut" | "cancelled";
+
+export async function unbindDevice(
+  records: "reset" | "kept" = "reset",
+  scope: UnbindScope = "signOut",
+): Promise<boolean> {
   let emptied = false;
+  let committed = false;
   try {
     const db = await GenericDatabase._instance.getAdapter();
     emptied = await Account.inOrder(() =>
@@ -29,13 +42,21 @@ export async function unbindDevice(records: "reset" | "kept" = "reset"): Promise
         const id = await new Account("account").initIn(tx);
         await new Store("store").initIn(tx);
         await new Art("arts").clearAllIn(tx);
+        if (scope === "cancelled") {
+          for (const table of STORE_BOUND_TABLES) await tx.run(`DELETE FROM ${ident(table)}`);
+        }
         return id > 0;
       }),
     );
+    committed = true;
   } catch (error) {
     debug(error, "unbindDevice");
   }
   Pelmar.adminAccount = null;
+  if (scope === "cancelled" && committed) {
+    Pelmar.checkout = ModelCheckout.init();
+    Pelmar.rules = ModelRules.init();
+  }
   if (records === "reset") {
     Pelmar.store = ModelStore.init();
     Pelmar.myAccount = ModelAccount.init();

@@ -8,6 +8,10 @@ import { pageFrame } from "../../ui/pageFrame.ts";
 /** The seller home as the pages of its menu see it. */
 export interface MoreHome {
   readonly pelmar: Pelmar;
+  /** The home's loading overlay. */
+  mask(on: boolean): void;
+  /** The home's warning under "notification". */
+  alert(message: string): void;
 }
 
 export interface MoreHomeParams {
@@ -18,19 +22,36 @@ type MorePage = PageSpec<MoreHomeParams, number>;
 type ListPage = PageSpec<Record<string, never>, number>;
 
 export function moreSettingsPage(home: MoreHome): MorePage {
-  return pageFrame("MoreSettings", "systeme", { home });
+  return {
+    name: "MoreSettings",
+    load: async () => (await import("./MoreSettings.tsx")).MoreSettings,
+    params: { home },
+  };
 }
 
-export function moreSecurityPage(home: MoreHome): MorePage {
-  return pageFrame("MoreSecurity", "securite", { home });
+/** The security switches; closes with 1, or with "Discard" when it leaves for the download page. */
+export function moreSecurityPage(home: MoreHome): PageSpec<MoreHomeParams, number | string> {
+  return {
+    name: "MoreSecurity",
+    load: async () => (await import("./MoreSecurity.tsx")).MoreSecurity,
+    params: { home },
+  };
 }
 
 export function morePerformancePage(home: MoreHome): MorePage {
-  return pageFrame("MorePerformance", "performances", { home });
+  return {
+    name: "MorePerformance",
+    load: async () => (await import("./MorePerformance.tsx")).MorePerformance,
+    params: { home },
+  };
 }
 
 export function moreAnalyzeStockPage(home: MoreHome): MorePage {
-  return pageFrame("MoreAnalyzeStock", "analyse_de_stock", { home });
+  return {
+    name: "MoreAnalyzeStock",
+    load: async () => (await import("./MoreAnalyzeStock.tsx")).MoreAnalyzeStock,
+    params: { home },
+  };
 }
 
 export function moreClientsPage(home: MoreHome): MorePage {
@@ -38,11 +59,19 @@ export function moreClientsPage(home: MoreHome): MorePage {
 }
 
 export function moreScanPage(home: MoreHome): MorePage {
-  return pageFrame("MoreScan", "scanner", { home });
+  return {
+    name: "MoreScan",
+    load: async () => (await import("./MoreScan.tsx")).MoreScan,
+    params: { home },
+  };
 }
 
 export function moreOpinionPage(home: MoreHome): MorePage {
-  return pageFrame("MoreOpinion", "avis", { home });
+  return {
+    name: "MoreOpinion",
+    load: async () => (await import("./MoreOpinion.tsx")).MoreOpinion,
+    params: { home },
+  };
 }
 
 export function moreColorsPage(): ListPage {
@@ -69,14 +98,41 @@ export function moreCategoryPage(): ListPage {
   return pageFrame("MoreCategory", "categorie_u");
 }
 
-/** The search settings; closes with 3 when the home is to rebuild. */
+/** The search settings; closes with 1 (3 would rebuild the home). */
 export function moreSearchPage(): ListPage {
-  return pageFrame("MoreSearch", "Search settings");
+  return {
+    name: "MoreSearch",
+    load: async () => (await import("./MoreSearch.tsx")).MoreSearch,
+    params: {},
+  };
 }
 
 /** The client form for `Pelmar.client` and `Pelmar.addr`; closes with 6 once the client is saved. */
 export function newClientPage(): PageSpec<Record<string, never>, number> {
   return pageFrame("NewClient", "new_customer");
+}
+
+/** The group picker of `Pelmar.client`; closes with 1. */
+export function clientGroupsPage(): PageSpec<Record<string, never>, number> {
+  return pageFrame("ClientGroups", "groupe_de_client");
+}
+
+/** The report of `Pelmar.client`: its figures of the last 90 days; closes with 1. */
+export function reviewClientPage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "ReviewClient",
+    load: async () => (await import("./clients/ReviewClient.tsx")).ReviewClient,
+    params: {},
+  };
+}
+
+/** The unpaid orders of `Pelmar.client` under its debt; closes with 1. */
+export function dettePage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "Dette",
+    load: async () => (await import("./clients/Dette.tsx")).Dette,
+    params: {},
+  };
 }
 
 export interface ReviewSupplierParams {

@@ -16,3 +16,8 @@ export interface OrderViewParams {
 export function orderViewPage(order: ModelSales): PageSpec<OrderViewParams, number> {
   return pageFrame("OrderView", "commande", { order });
 }
+
+/** One order shown read-only (from a client's history); closes with 2 from its back button. */
+export function orderViewSinglePage(order: ModelSales): PageSpec<OrderViewParams, number> {
+  return pageFrame("OrderViewSingle", "commande", { order });
+}

@@ -1,0 +1,184 @@
+// One client's sales, on the store's host with the store's token:
+//   "/erp/sales/charts" {id, days}                  → the four totals and one point a day, oldest first
+//   "/erp/sales/records" {client_id, limit_days, page} → the client's orders of the period, newest first
+//     (answered by the records route of sales.ts through `clientRecords`)
+//   "/erp/sales/unpaid/<client id>" {page?}         → the client's orders not fully paid, newest first
+// Both lists answer {"meta", "data"}, 15 orders a page; the orders come in the keys of an order.
+import { SALES_CHARTS, SALES_UNPAID } from "../../src/api/sales.ts";
+import salesShape from "../../src/models/fixtures/sales-order.json";
+import type { SandboxDb, SchemaStep } from "../db.ts";
+import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
+import { shapedLike } from "../shaped.ts";
+
+export const CLIENT_SALES_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 6,
+    sql: `CREATE TABLE IF NOT EXISTS clientSales (
+      id INTEGER PRIMARY KEY,
+      storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+      clientId INTEGER NOT NULL,
+      incrementId TEXT NOT NULL DEFAULT '',
+      created TEXT NOT NULL,
+      totalIncTax INTEGER NOT NULL DEFAULT 0,
+      paid INTEGER NOT NULL DEFAULT 0,
+      refund INTEGER NOT NULL DEFAULT 0,
+      qty INTEGER NOT NULL DEFAULT 0,
+      stateShip INTEGER NOT NULL DEFAULT 0,
+      statePay INTEGER NOT NULL DEFAULT 0
+    );
+    CREATE INDEX IF NOT EXISTS clientSales_client ON clientSales (storeId, clientId, created);`,
+  },
+];
+
+export const SALES_PER_PAGE = 15;
+const MAX_DAYS = 3660;
+const DAY_MS = 86_400_000;
+
+interface SaleRow {
+  id: number;
+  clientId: number;
+  incrementId: string;
+  created: string;
+  totalIncTax: number;
+  paid: number;
+  refund: number;
+  qty: number;
+  stateShip: number;
+  statePay: number;
+}
+
+interface ClientRow {
+  id: number;
+  groupId: number;
+  firstname: string;
+  lastname: string;
+  company: string;
+  email: string;
+  mobile: string;
+  country: string;
+  postcode: string;
+  city: string;
+  street: string;
+}
+
+function positiveInt(value: unknown, max = Number.MAX_SAFE_INTEGER): number | null {
+  return typeof value === "number" && Number.isSafeInteger(value) && value >= 1 && value <= max
+    ? value
+    : null;
+}
+
+function clientOf(db: SandboxDb, storeId: number, id: number): ClientRow | undefined {
+  return db
+    .prepare(
+      `SELECT id, groupId, firstname, lastname, company, email, mobile, country, postcode, city, street
+       FROM clients WHERE storeId = ? AND id = ?`,
+    )
+    .get(storeId, id) as ClientRow | undefined;
+}
+
+function orderOf(sale: SaleRow, client: ClientRow): Record<string, unknown> {
+  return shapedLike(salesShape, {
+    ...client,
+    entityId: sale.id,
+    incrementId: sale.incrementId,
+    status: 1,
+    stateShip: sale.stateShip,
+    statePay: sale.statePay,
+    created: sale.created,
+    updated: sale.created,
+    shwDate: sale.created.slice(0, 10).split("-").reverse().join("/"),
+    totalIncTax: sale.totalIncTax,
+    paid: sale.paid,
+    qty: sale.qty,
+    customerId: client.id,
+    customerGroup: client.groupId,
+    contact: client.email,
+  });
+}
+
+function paged(rows: SaleRow[], client: ClientRow, page: number): Reply {
+  const pages = Math.ceil(rows.length / SALES_PER_PAGE);
+  const data = rows.slice((page - 1) * SALES_PER_PAGE, page * SALES_PER_PAGE).map((r) => orderOf(r, client));
+  return ok({
+    meta: {
+      page,
+      pages,
+      perpage: SALES_PER_PAGE,
+      total: rows.length,
+      sort: "created",
+      sortdir: "DESC",
+      tmc: rows.reduce((sum, r) => sum + r.totalIncTax - r.paid, 0),
+    },
+    data,
+  });
+}
+
+/** "YYYY-MM-DD HH:MM:SS" in UTC. */
+export function sqlDate(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 19).replace("T", " ");
+}
+
+function since(days: number, now: number): string {
+  return sqlDate(now - days * DAY_MS);
+}
+
+/**
+ * The client form of "/erp/sales/records" ({client_id, limit_days, page}): the client's orders of the
+ * period, newest first. The records route hands it every body that names a client.
+ */
+export function clientRecords({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
+  const id = positiveInt(body.client_id);
+  const days = positiveInt(body.limit_days, MAX_DAYS);
+  const page = body.page === undefined ? 1 : positiveInt(body.page);
+  if (id === null || days === null || page === null) {
+    return fail(Codes.badRequest, "Please enter a valid value");
+  }
+  const client = clientOf(db, store.id, id);
+  if (!client) return fail(Codes.notFound, "Unknown client");
+  const rows = db
+    .prepare(
+      "SELECT * FROM clientSales WHERE storeId = ? AND clientId = ? AND created >= ? ORDER BY created DESC, id DESC",
+    )
+    .all(store.id, id, since(days, now)) as SaleRow[];
+  return paged(rows, client, page);
+}
+
+export function registerClientSales(api: Api, now: () => number = Date.now): void {
+  api.store.post(SALES_CHARTS, ({ db, store, body }) => {
+    const id = positiveInt(body.id);
+    const days = positiveInt(body.days, MAX_DAYS);
+    if (id === null || days === null) return fail(Codes.badRequest, "Please enter a valid value");
+    const at = now();
+    const rows = db
+      .prepare("SELECT * FROM clientSales WHERE storeId = ? AND clientId = ? AND created >= ?")
+      .all(store.id, id, since(days, at)) as SaleRow[];
+    const charts = Array.from({ length: days }, (_, idx) => ({ idx, total: 0 }));
+    for (const row of rows) {
+      const age = Math.floor((at - Date.parse(`${row.created.replace(" ", "T")}Z`)) / DAY_MS);
+      const point = charts[days - 1 - Math.min(Math.max(age, 0), days - 1)];
+      if (point) point.total += row.totalIncTax;
+    }
+    const sum = (pick: (r: SaleRow) => number) => rows.reduce((total, r) => total + pick(r), 0);
+    return ok({
+      totalCmd: sum((r) => r.totalIncTax),
+      totalPaid: sum((r) => r.paid),
+      totalRefund: sum((r) => r.refund),
+      totalNotPaid: sum((r) => Math.max(r.totalIncTax - r.paid, 0)),
+      charts,
+    });
+  });
+
+  api.store.post(`${SALES_UNPAID}:id`, ({ db, store, body, c }) => {
+    const id = /^\d{1,15}$/.test(c.req.param("id") ?? "") ? Number(c.req.param("id")) : 0;
+    const page = body.page === undefined ? 1 : positiveInt(body.page);
+    if (page === null) return fail(Codes.badRequest, "Please enter a valid value");
+    const client = id > 0 ? clientOf(db, store.id, id) : undefined;
+    if (!client) return fail(Codes.notFound, "Unknown client");
+    const rows = db
+      .prepare(
+        "SELECT * FROM clientSales WHERE storeId = ? AND clientId = ? AND paid < totalIncTax ORDER BY created DESC, id DESC",
+      )
+      .all(store.id, id) as SaleRow[];
+    return paged(rows, client, page);
+  });
+}

@@ -1,0 +1,44 @@
+// The feedback form: one message to the makers of the app; the send button waits for the reply.
+import { IonButton, IonIcon } from "@ionic/react";
+import { sendOutline } from "ionicons/icons";
+import { useState } from "react";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { MoreOpinionState } from "./MoreOpinionState.ts";
+import type { MoreHomeParams } from "./pages.ts";
+import { SettingsPage } from "./settingsParts.tsx";
+
+export function MoreOpinion({ params, close }: PageProps<MoreHomeParams, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(() => new MoreOpinionState(pelmar, params.home, close));
+  const s = useStateOf(state);
+  return (
+    <SettingsPage
+      testId="more-opinion"
+      title={MyTheme.getTitle("avis_opinion")}
+      onBack={() => state.back()}
+      end={
+        <IonButton
+          data-testid="opinion-send"
+          disabled={s.sending}
+          aria-label="send"
+          onClick={() => void state.save()}
+        >
+          <IonIcon icon={sendOutline} color="primary" />
+        </IonButton>
+      }
+    >
+      <div className="vt-more-card">
+        <textarea
+          data-testid="opinion-text"
+          rows={8}
+          placeholder={state.lc("entrez_votre_texte_ici")}
+          value={s.text}
+          onChange={(e) => state.setText(e.target.value)}
+        />
+      </div>
+    </SettingsPage>
+  );
+}

@@ -1,0 +1,74 @@
+// The feedback form: a free text sent to the makers of the app through the store's back-end. One
+// message is on its way at a time: the send button waits for the reply.
+import { PLM_OPINION } from "../../api/opinion.ts";
+import { Account } from "../../core/db/Account.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+
+/** What the form uses of the seller home. */
+export interface OpinionHome {
+  /** The home's loading overlay. */
+  mask(on: boolean): void;
+  /** The home's warning under "notification". */
+  alert(message: string): void;
+}
+
+export interface MoreOpinionData {
+  text: string;
+  /** A message is on its way: sending again waits for its reply. */
+  sending: boolean;
+}
+
+export class MoreOpinionState extends StateBase<MoreOpinionData> {
+  constructor(
+    readonly pelmar: Pelmar,
+    private readonly home: OpinionHome,
+    private readonly close: (value?: number) => void,
+  ) {
+    super({ text: "", sending: false });
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  back(): void {
+    this.close(1);
+  }
+
+  setText(text: string): void {
+    this.setState({ text });
+  }
+
+  /** Sends the trimmed text once; blank text is refused, a failure keeps the text for another try. */
+  async save(): Promise<void> {
+    if (this.getState().sending) return;
+    const msg = this.getState().text.trim();
+    if (msg === "") {
+      this.pelmar.toastr(false, this.lc("notification"), this.lc("veuillez_remplir_le_champ_requis"));
+      return;
+    }
+    this.setState({ sending: true });
+    try {
+      const account = await new Account("account").get();
+      if (account.entityId <= 0) return;
+      const reply = await this.pelmar.postJsonAsync(PLM_OPINION, {
+        manage: account.token,
+        storeId: account.storeId,
+        msg,
+      });
+      this.home.mask(false);
+      if (reply.Status === "SUCCEEDED") {
+        this.pelmar.toastr(true, this.lc("succes"), this.lc("votre_message_a_bien_ete_envoye."));
+        this.close(1);
+        return;
+      }
+      this.home.alert(this.lc("une_erreur_s_est_produite,_veuillez_reessayer."));
+    } catch (error) {
+      this.pelmar.debug(error, "MoreOpinion");
+    } finally {
+      this.setState({ sending: false });
+    }
+  }
+}

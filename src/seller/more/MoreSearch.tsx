@@ -1,0 +1,48 @@
+// The search settings: the catalogue search's images and the cart's SKU order.
+import { useEffect, useState } from "react";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { Section } from "../../ui/Section.tsx";
+import { MoreSearchState } from "./MoreSearchState.ts";
+import { pageWidth, SettingsPage, sellerTheme, switchRow } from "./settingsParts.tsx";
+
+export function MoreSearch({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(() => new MoreSearchState(pelmar, close));
+  const s = useStateOf(state);
+  useEffect(() => {
+    void state.ls();
+  }, [state]);
+  return (
+    <SettingsPage
+      testId="more-search"
+      title={MyTheme.getTitle("recherche")}
+      onBack={() => state.back()}
+      loading={s.loading}
+    >
+      <div className="vt-more-gap" />
+      <Section
+        theme={sellerTheme}
+        width={pageWidth()}
+        rows={[
+          switchRow(
+            "ex2",
+            pelmar.lc("Display images"),
+            state.isOn("ex2"),
+            (on) => void state.change("ex2", on),
+            false,
+          ),
+          switchRow(
+            "ex3",
+            pelmar.lc("Sort by SKU (Document)"),
+            state.isOn("ex3"),
+            (on) => void state.change("ex3", on),
+            true,
+          ),
+        ]}
+      />
+    </SettingsPage>
+  );
+}

@@ -1,0 +1,59 @@
+// The security page: the three deletion-confirmation switches, the download page and, for a seller
+// on its own account, the cancellation of the account.
+import { useState } from "react";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { Section } from "../../ui/Section.tsx";
+import { SectionItemArrow } from "../../ui/SectionItemArrow.tsx";
+import { MoreSecurityState, SWITCHES } from "./MoreSecurityState.ts";
+import type { MoreHomeParams } from "./pages.ts";
+import { pageWidth, SettingsPage, sellerTheme, switchRow } from "./settingsParts.tsx";
+
+export function MoreSecurity({ close }: PageProps<MoreHomeParams, number | string>) {
+  const pelmar = usePelmar();
+  const [state] = useState(() => new MoreSecurityState(pelmar, close));
+  const s = useStateOf(state);
+  return (
+    <SettingsPage
+      testId="more-security"
+      title={MyTheme.getTitle("securite")}
+      onBack={() => state.back()}
+      loading={s.loading}
+    >
+      <div className="vt-more-gap" />
+      <Section
+        theme={sellerTheme}
+        width={pageWidth()}
+        rows={SWITCHES.map(({ flag, key }, i) =>
+          switchRow(flag, state.lc(key), state.isOn(flag), (on) => void state.toggle(flag, on), i === 2),
+        )}
+      />
+      <div className="vt-more-gap" style={{ height: 32 }} />
+      <Section
+        theme={sellerTheme}
+        width={pageWidth()}
+        rows={[
+          <div key="update" data-testid="security-update">
+            <SectionItemArrow
+              theme={sellerTheme}
+              title={state.lc("Update version")}
+              onTap={() => state.updateVersion()}
+            />
+          </div>,
+        ]}
+      />
+      {state.canCancel && (
+        <button
+          type="button"
+          className="vt-more-cancel"
+          data-testid="security-cancel-account"
+          onClick={() => void state.cancelAccount()}
+        >
+          {state.lc("Cancel my account")}
+        </button>
+      )}
+    </SettingsPage>
+  );
+}

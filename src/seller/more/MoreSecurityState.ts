@@ -1,0 +1,104 @@
+// The seller's security page: the three switches that make a deletion ask first, the way to the
+// app's download page, and the cancellation of the seller account, which leaves nothing of the
+// account on the device.
+import { LOGIN_UNSET_SELLER } from "../../api/login.ts";
+import { Security } from "../../core/db/Security.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { DISCARD, DOWNLOAD_PATH, openUrl } from "../../core/session.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import type { SecurityFlag } from "../../models/ModelSecurity.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { logOut } from "../../shell/logOut.ts";
+import { managerIsSelling } from "../../shell/sellerSwitch.ts";
+
+export const SWITCHES: readonly { flag: SecurityFlag; key: TextKey }[] = [
+  { flag: "ntfy_rmProduct", key: "la_suppression_d_un_element_necessite_une_confirmation" },
+  { flag: "ntfy_rmClient", key: "la_suppression_d_un_client_necessite_une_confirmation" },
+  { flag: "ntfy_rmOrder", key: "la_suppression_de_la_commande_necessite_une_confirmation" },
+];
+
+const OK = "ok";
+const CANCEL = "cancel";
+
+export interface MoreSecurityData {
+  loading: boolean;
+  /** Counts the switch changes, so the switches draw again from `Pelmar.modelSecurity`. */
+  revision: number;
+}
+
+export class MoreSecurityState extends StateBase<MoreSecurityData> {
+  constructor(
+    readonly pelmar: Pelmar,
+    private readonly close: (value?: number | string) => void,
+  ) {
+    super({ loading: false, revision: 0 });
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  back(): void {
+    this.close(1);
+  }
+
+  isOn(flag: SecurityFlag): boolean {
+    return Pelmar.modelSecurity[flag] >= 1;
+  }
+
+  /** In memory at once, then into the table's row; nothing is sent. */
+  async toggle(flag: SecurityFlag, on: boolean): Promise<void> {
+    const value = on ? 1 : 0;
+    Pelmar.modelSecurity[flag] = value;
+    this.setState({ revision: this.getState().revision + 1 });
+    await new Security("security").update(flag, value);
+  }
+
+  /** Only a seller on its own account may close it: a manager selling keeps the manager's aside. */
+  get canCancel(): boolean {
+    return Pelmar.sellerMode && !managerIsSelling();
+  }
+
+  mask(on: boolean): void {
+    try {
+      this.setState({ loading: on === true });
+    } catch {
+      // a listener that failed: the overlay shows at the next build
+    }
+  }
+
+  /** Leaves the page, then opens the download page in a new tab. */
+  updateVersion(): void {
+    this.close(DISCARD);
+    openUrl(`${this.pelmar.scheme}://${this.pelmar.shareHost}${DOWNLOAD_PATH}`);
+  }
+
+  /** Asks first; "OK" cancels the account. */
+  async cancelAccount(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed || !this.canCancel) return;
+    const answer = await context.dialogs.alert({
+      header: this.lc("Cancel my account"),
+      message: this.lc("You are about to delete your account. Your personal will be lost."),
+      buttons: [
+        { text: this.lc("Cancel"), value: CANCEL },
+        { text: "OK", value: OK },
+      ],
+      backdropDismiss: false,
+    });
+    if (answer === OK) await this.deleteAccount();
+  }
+
+  /**
+   * Closes the account on the server; once it answers "SUCCEEDED" the account, store, catalogue and
+   * every store-bound table are emptied in one transaction and the landing page is the only page.
+   */
+  async deleteAccount(): Promise<void> {
+    const context = this.pelmar.context;
+    this.mask(true);
+    const reply = await this.pelmar.postJsonAsync(LOGIN_UNSET_SELLER, {});
+    this.mask(false);
+    if (reply.Status !== "SUCCEEDED") return;
+    await logOut(this.pelmar, context, "cancelled");
+  }
+}

@@ -1,0 +1,98 @@
+// The unpaid orders of a client under the red band of its debt: pull down to refresh, pull up for
+// the next page. The rows open the order; they cannot be swiped, as nothing is removed here.
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { useEffect, useState } from "react";
+import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../../platform/useStateOf.ts";
+import { MyTheme } from "../../../ui/MyTheme.ts";
+import { usePelmar } from "../../../ui/PageHost.tsx";
+import { sellerTheme } from "../settingsParts.tsx";
+import { DetteState } from "./DetteState.ts";
+import { OrderRow } from "./OrderClient.tsx";
+import "./clients.css";
+
+export function Dette({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(() => new DetteState(pelmar));
+  const s = useStateOf(state);
+  const [more, setMore] = useState(true);
+  useEffect(() => {
+    void state.loadData();
+  }, [state]);
+  const last = !(s.meta.page < s.meta.pages);
+  return (
+    <IonPage className={sellerTheme.getData().className} data-testid="dette">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="dette-back">{MyTheme.bkCheck(() => close(1))}</span>
+          </IonButtons>
+          <IonTitle>
+            <span className="vt-dette-title">
+              <span style={{ fontSize: 16 }}>{pelmar.lc("Dette")}</span>
+              <span style={{ fontSize: 10 }}>Compte non payé</span>
+            </span>
+          </IonTitle>
+        </IonToolbar>
+        <div className="vt-dette-band">
+          <span>{pelmar.lc("Dette")}:</span>
+          <span className="vt-dette-debt" data-testid="dette-debt">
+            -{pelmar.intDecMoney(state.debts)}
+          </span>
+        </div>
+      </IonHeader>
+      <IonContent className="vt-dette-content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            void state.refresh().finally(() => {
+              setMore(true);
+              e.detail.complete();
+            });
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="vt-oc-list" data-testid="dette-list">
+          {s.orders.map((order, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages only append; a refresh replaces all
+            <OrderRow key={i} pelmar={pelmar} order={order} onTap={() => void state.open(order)} />
+          ))}
+        </div>
+        <IonInfiniteScroll
+          disabled={!more}
+          onIonInfinite={(e) => {
+            void state.loadMore().then((asked) => {
+              if (!asked) setMore(false);
+              void e.target.complete();
+            });
+          }}
+        >
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+        <div
+          style={{
+            height: 60,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            color: "rgba(0,0,0,0.38)",
+          }}
+        >
+          {pelmar.lc(last ? "plus_de_donnees" : "il_n_y_en_a_plus")}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,148 @@
+// The report of the client in `Pelmar.client`: the totals of its last 90 days with a daily curve,
+// and the tab of its orders of the same period. The editor opens on the same client.
+import { SALES_CHARTS } from "../../../api/sales.ts";
+import { isMap } from "../../../core/convert.ts";
+import { Pelmar } from "../../../core/Pelmar.ts";
+import type { TextKey } from "../../../i18n/packs/keys.ts";
+import { ModelCharts } from "../../../models/ModelCharts.ts";
+import type { ModelClient } from "../../../models/ModelClient.ts";
+import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
+import { StateBase } from "../../../platform/StateBase.ts";
+import { newClientPage } from "../pages.ts";
+import type { OrderClientHost } from "./OrderClientState.ts";
+
+export const REPORT_DAYS = 90;
+export const TAB_REPORTS = 0;
+export const TAB_HISTORY = 1;
+export const TAB_KEYS: readonly TextKey[] = ["rapports", "historique"];
+
+/** One day of the curve: x the day's index, y the day's amount in euros. */
+export interface CurvePoint {
+  x: number;
+  y: number;
+}
+
+/** The left axis of the curve: from 0 to `max` by `step`, both in euros. */
+export interface CurveAxis {
+  max: number;
+  step: number;
+}
+
+export interface ReviewClientData {
+  tab: number;
+  model: ModelCharts;
+  points: readonly CurvePoint[];
+  /** Counts the saves of the client from the editor, so the header draws again. */
+  revision: number;
+}
+
+/** The group letter of the header: A to D for groups 1 to 4, N for any other. */
+export function clientGroupLetter(groupId: number): string {
+  return ["A", "B", "C", "D"][groupId - 1] ?? "N";
+}
+
+/** The company, else the family and given name; trimmed. */
+export function clientName(client: Pick<ModelClient, "company" | "firstname" | "lastname">): string {
+  const company = String(client.company ?? "").trim();
+  if (company !== "") return company;
+  return `${client.firstname ?? ""} ${client.lastname ?? ""}`.trim();
+}
+
+/**
+ * An axis from 0 that holds the largest amount, in steps of 1, 2 or 5 times a power of ten (about
+ * five of them); 0 to 10 by 2 for a curve without sales.
+ */
+export function curveAxis(points: readonly CurvePoint[]): CurveAxis {
+  const top = Math.max(0, ...points.map((p) => p.y).filter(Number.isFinite));
+  if (top <= 0) return { max: 10, step: 2 };
+  const rough = top / 5;
+  const power = 10 ** Math.floor(Math.log10(rough));
+  const step = ([1, 2, 5, 10].find((f) => f * power >= rough) ?? 10) * power;
+  return { max: Math.ceil(top / step - 1e-9) * step, step };
+}
+
+/**
+ * The curve from the reply's "charts": one point per map, x its "idx", y its "total" (cents) in euros.
+ * Elements that are not maps are skipped; a total that is no whole number stops the reading there,
+ * keeping the points before it (`failed`).
+ */
+export function curveOf(p: Pelmar, charts: unknown[]): { points: CurvePoint[]; failed: boolean } {
+  const points: CurvePoint[] = [];
+  for (const element of charts) {
+    if (!isMap(element)) continue;
+    const total = element.total;
+    if (typeof total !== "number" || !Number.isSafeInteger(total)) return { points, failed: true };
+    points.push({ x: p.getDouble(element.idx), y: total / 100 });
+  }
+  return { points, failed: false };
+}
+
+export class ReviewClientState extends StateBase<ReviewClientData> implements OrderClientHost {
+  constructor(
+    readonly pelmar: Pelmar,
+    private readonly close: (value?: number) => void,
+  ) {
+    super({ tab: TAB_REPORTS, model: ModelCharts.init(), points: [], revision: 0 });
+  }
+
+  get client(): ModelClient {
+    return Pelmar.client;
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  back(): void {
+    this.close(1);
+  }
+
+  selectTab(index: number): void {
+    if (Number.isInteger(index)) this.setState({ tab: index });
+  }
+
+  /** The page's loading overlay, for the history tab; never fails towards the caller. */
+  mask(on: boolean): void {
+    try {
+      this.pelmar.mask(on);
+    } catch {
+      // no page to show it on
+    }
+  }
+
+  private alert(title: string, text: string): void {
+    this.pelmar.toastr(false, title, text);
+  }
+
+  /** The figures and the curve, once when the page opens. A failed reply leaves the zeros. */
+  async loadData(): Promise<void> {
+    const reply = await this.pelmar.postJsonAsync(SALES_CHARTS, {
+      id: this.client.entityId,
+      days: REPORT_DAYS,
+    });
+    if (reply.Status !== "SUCCEEDED") return;
+    const message = reply.Message;
+    if (!isMap(message)) return;
+    const model = ModelCharts.fromJson(message);
+    if (!model) {
+      this.alert(this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+      return;
+    }
+    if (!Array.isArray(model.charts)) {
+      this.setState({ model });
+      return;
+    }
+    const { points, failed } = curveOf(this.pelmar, model.charts);
+    this.setState({ model, points });
+    if (failed) this.alert(this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+  }
+
+  /** The editor on the client shown; a save (6) draws the header again, the figures stay. */
+  async edit(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    Pelmar.addr = ModelClientAddr.init();
+    const result = await context.navigator.push(newClientPage());
+    if (result === 6) this.setState({ revision: this.getState().revision + 1 });
+  }
+}

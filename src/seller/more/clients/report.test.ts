@@ -1,0 +1,236 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox } from "../../../../sandbox/app.ts";
+import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
+import { SALES_CHARTS, SALES_RECORDS, unpaidPath } from "../../../api/sales.ts";
+import type { JsonMap } from "../../../core/convert.ts";
+import { freshDatabase } from "../../../core/db/testing.ts";
+import { Pelmar } from "../../../core/Pelmar.ts";
+import { bindDemoSeller } from "../../../core/testing.ts";
+import salesShape from "../../../models/fixtures/sales-order.json";
+import { ModelClient } from "../../../models/ModelClient.ts";
+import { ModelSales } from "../../../models/ModelSales.ts";
+import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../../../platform/navigation/MemoryNavigator.ts";
+import { DetteState } from "./DetteState.ts";
+import { barFill, type OrderClientHost, OrderClientState, orderClientName } from "./OrderClientState.ts";
+import { clientGroupLetter, clientName, curveAxis, ReviewClientState } from "./ReviewClientState.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+
+const LUCAS = DEMO_SELLER_STORE_ID * 100 + 2;
+let sent: { path: string; body: JsonMap }[];
+let answers: Record<string, JsonMap>;
+let dialogs: RecordingDialogs;
+let nav: MemoryNavigator;
+let p: Pelmar;
+
+beforeEach(async () => {
+  await freshDatabase();
+  sandbox.reset();
+  bindDemoSeller();
+  Pelmar.client = Object.assign(ModelClient.init(), {
+    entityId: LUCAS,
+    groupId: 2,
+    company: "Atelier Martin SARL",
+    debts: 2490,
+  });
+  sent = [];
+  answers = {};
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    const path = new URL(request.url).pathname;
+    sent.push({ path, body: JSON.parse((await request.clone().text()) || "{}") });
+    if (answers[path]) return Response.json({ Response: answers[path] });
+    return sandbox.fetch(request);
+  });
+  dialogs = new RecordingDialogs();
+  nav = new MemoryNavigator(dialogs, "ReviewClient");
+  p = new Pelmar();
+  p.context = nav.context;
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const ok = (Message: unknown) => ({ Status: "SUCCEEDED", Code: 200, Message });
+const totals = { totalCmd: 1, totalPaid: 2, totalRefund: 3, totalNotPaid: 4 };
+
+describe("the client report", () => {
+  it("shows the sandbox's four totals and one point a day in euros", async () => {
+    const page = new ReviewClientState(p, () => undefined);
+    await page.loadData();
+    const { model, points } = page.getState();
+    expect(model).toMatchObject({ totalCmd: 28830, totalPaid: 26340, totalRefund: 1200, totalNotPaid: 2490 });
+    expect(points).toHaveLength(90);
+    expect(points[87]).toEqual({ x: 87, y: 45.9 });
+    expect(sent[0]).toMatchObject({ path: SALES_CHARTS, body: { id: LUCAS, days: 90 } });
+  });
+
+  it.each([
+    [
+      "amounts kept whole, above 10 euros too",
+      [
+        { idx: 0, total: 2550 },
+        { idx: "1", total: 450 },
+      ],
+      [25.5, 4.5],
+      false,
+    ],
+    [
+      "elements that are no map skipped",
+      [{ idx: 0, total: 100 }, 7, "x", { idx: 3, total: 0 }],
+      [1, 0],
+      false,
+    ],
+    [
+      "a total that is no whole number stops the curve there",
+      [
+        { idx: 0, total: 350 },
+        { idx: 1, total: 1.5 },
+        { idx: 2, total: 9 },
+      ],
+      [3.5],
+      true,
+    ],
+  ])("curve: %s", async (_, charts, ys, alerted) => {
+    answers[SALES_CHARTS] = ok({ ...totals, charts });
+    const page = new ReviewClientState(p, () => undefined);
+    await page.loadData();
+    expect(page.getState().points.map((pt) => pt.y)).toEqual(ys);
+    expect(page.getState().model.totalNotPaid).toBe(4);
+    expect(dialogs.shown.some((s) => s.kind === "notify" || s.kind === "toast")).toBe(alerted);
+  });
+
+  it.each([
+    [[], { max: 10, step: 2 }],
+    [[25.5, 4.5], { max: 30, step: 10 }],
+    [[3.5], { max: 4, step: 1 }],
+    [[1288], { max: 1500, step: 500 }],
+  ])("axis of %j is %j", (ys, axis) => {
+    expect(curveAxis(ys.map((y, x) => ({ x, y })))).toEqual(axis);
+  });
+
+  it.each([
+    ["a failed reply", { Status: "FAILED", Code: 500, Message: "" }, false],
+    ["a Message that is no map", ok("nope"), false],
+    ["a total that is no integer", ok({ ...totals, totalPaid: "2" }), true],
+  ])("keeps the zeros after %s", async (_, reply, alerted) => {
+    answers[SALES_CHARTS] = reply;
+    const page = new ReviewClientState(p, () => undefined);
+    await page.loadData();
+    expect(page.getState().model).toMatchObject({
+      totalCmd: 0,
+      totalPaid: 0,
+      totalRefund: 0,
+      totalNotPaid: 0,
+    });
+    expect(dialogs.shown.length > 0).toBe(alerted);
+  });
+
+  it("keeps a curve-less reply's totals", async () => {
+    answers[SALES_CHARTS] = ok({ ...totals, charts: "" });
+    const page = new ReviewClientState(p, () => undefined);
+    await page.loadData();
+    expect(page.getState()).toMatchObject({ points: [], model: { totalCmd: 1 } });
+  });
+
+  it("names the client and its group in the header", () => {
+    expect([0, 1, 2, 4, 5].map(clientGroupLetter)).toEqual(["N", "A", "B", "D", "N"]);
+    expect(clientName({ company: "  ", firstname: "Martin", lastname: "Lucas" })).toBe("Martin Lucas");
+    expect(clientName({ company: "", firstname: "", lastname: "" })).toBe("");
+  });
+});
+
+describe("the client's order history", () => {
+  const host = () => {
+    const masks: boolean[] = [];
+    return { masks, host: { mask: (on: boolean) => void masks.push(on) } satisfies OrderClientHost };
+  };
+
+  it("lists the sandbox's orders of 90 days behind the report's mask", async () => {
+    const h = host();
+    const list = new OrderClientState(p, h.host);
+    await list.loadData();
+    expect(sent[0]).toMatchObject({
+      path: SALES_RECORDS,
+      body: { client_id: LUCAS, limit_days: 90, page: 1 },
+    });
+    const orders = list.getState().orders;
+    expect(orders.map((o) => o.totalIncTax)).toEqual([4590, 1990, 12900, 1000, 350, 8000]);
+    expect(orderClientName(p, orders[0])).toBe("Atelier Martin SARL");
+    expect(h.masks).toEqual([true, false]);
+  });
+
+  it("leaves the list empty after a failed reply or one whose meta does not read", async () => {
+    for (const reply of [
+      { Status: "FAILED", Code: 500, Message: "" },
+      ok({ meta: "x", data: [{ entityId: 1 }] }),
+    ]) {
+      answers[SALES_RECORDS] = reply;
+      const h = host();
+      const list = new OrderClientState(p, h.host);
+      await list.loadData();
+      expect(list.getState().orders).toEqual([]);
+      expect(h.masks).toEqual([true, false]);
+    }
+  });
+
+  it("draws the bars and the name of a row", () => {
+    expect([0, 1, 2, 3].map(barFill)).toEqual([0, 16, 32, 0]);
+    const anonymous = Object.assign(ModelSales.init(), { customerId: 0, company: "Somebody" });
+    expect(orderClientName(p, anonymous)).toBe("Client tmp");
+  });
+});
+
+describe("the unpaid orders", () => {
+  const meta = (page: number, pages: number) => ({ page, pages, perpage: 15, total: 40, tmc: 0 });
+  const rows = (...ids: number[]) => ids.map((entityId) => ({ ...salesShape, entityId }));
+
+  it("sends the paging only: the client's unpaid orders from the sandbox", async () => {
+    const list = new DetteState(p);
+    await list.loadData();
+    expect(sent[0]).toMatchObject({ path: unpaidPath(LUCAS) });
+    const { PelmarKVOUID: _, language: __, universion: ___, ...own } = sent[0].body;
+    expect(own).toEqual({ page: 1 });
+    expect(list.getState().orders.map((o) => o.totalIncTax)).toEqual([1990, 1000]);
+    expect(list.debts).toBe(2490);
+  });
+
+  it("asks for the next pages until the last, and a refresh shows only what it returns", async () => {
+    const path = unpaidPath(LUCAS);
+    const list = new DetteState(p);
+    answers[path] = ok({ meta: meta(1, 3), data: rows(1, 2) });
+    await list.loadData();
+    answers[path] = ok({ meta: meta(2, 3), data: rows(3) });
+    await Promise.all([list.loadMore(), list.loadMore()]);
+    answers[path] = ok({ meta: meta(3, 3), data: rows(4) });
+    await list.loadMore();
+    expect(await list.loadMore()).toBe(false);
+    const pages = sent.map((s) => s.body.page);
+    expect(pages).toEqual([1, 2, 3]);
+    expect(list.getState().orders.map((o) => o.entityId)).toEqual([1, 2, 3, 4]);
+    answers[path] = ok({ meta: meta(1, 3), data: rows(9) });
+    await list.refresh();
+    expect(sent.at(-1)?.body.page).toBeUndefined();
+    expect(list.getState().orders.map((o) => o.entityId)).toEqual([9]);
+  });
+
+  it("drops a next page that was asked for before a refresh, and keeps the rows after a failed one", async () => {
+    const path = unpaidPath(LUCAS);
+    const list = new DetteState(p);
+    answers[path] = ok({ meta: meta(1, 3), data: rows(1) });
+    await list.loadData();
+    answers[path] = ok({ meta: meta(2, 3), data: rows(2) });
+    const more = list.loadMore();
+    answers[path] = ok({ meta: meta(1, 3), data: rows(7) });
+    await Promise.all([more, list.refresh()]);
+    expect(list.getState().orders.map((o) => o.entityId)).toEqual([7]);
+    answers[path] = { Status: "FAILED", Code: 500, Message: "" };
+    await list.refresh();
+    expect(list.getState().orders.map((o) => o.entityId)).toEqual([7]);
+  });
+});

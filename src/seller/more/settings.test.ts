@@ -1,0 +1,208 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox } from "../../../sandbox/app.ts";
+import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
+import { LOGIN_UNSET_SELLER } from "../../api/login.ts";
+import { PLM_OPINION } from "../../api/opinion.ts";
+import type { JsonMap } from "../../core/convert.ts";
+import { Account } from "../../core/db/Account.ts";
+import { Exts } from "../../core/db/Exts.ts";
+import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
+import { Security } from "../../core/db/Security.ts";
+import { freshDatabase } from "../../core/db/testing.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { setLandingPage } from "../../core/session.ts";
+import { bindDemoSeller } from "../../core/testing.ts";
+import { ModelAccount } from "../../models/ModelAccount.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import { indexPage } from "../../shell/pages.ts";
+import { MoreOpinionState, type OpinionHome } from "./MoreOpinionState.ts";
+import { ReorderableViewPage, ROLE_NAMES } from "./MorePerformanceState.ts";
+import { MoreSearchState } from "./MoreSearchState.ts";
+import { MoreSecurityState, SWITCHES } from "./MoreSecurityState.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+
+let sent: { path: string; body: JsonMap }[];
+let answers: Record<string, JsonMap>;
+let dialogs: RecordingDialogs;
+let nav: MemoryNavigator;
+let p: Pelmar;
+
+beforeEach(async () => {
+  const db = await freshDatabase();
+  await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
+  sandbox.reset();
+  bindDemoSeller();
+  Pelmar.sellerMode = true;
+  sent = [];
+  answers = {};
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    const path = new URL(request.url).pathname;
+    sent.push({ path, body: JSON.parse((await request.clone().text()) || "{}") });
+    if (answers[path]) return Response.json({ Response: answers[path] });
+    return sandbox.fetch(request);
+  });
+  dialogs = new RecordingDialogs();
+  nav = new MemoryNavigator(dialogs, "seller/Home");
+  void nav.push({ name: "page", params: {}, load: async () => () => null });
+  p = new Pelmar();
+  p.context = nav.context;
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const closed = () => {
+  const values: unknown[] = [];
+  return { values, close: (v?: unknown) => values.push(v) };
+};
+
+describe("security settings", () => {
+  it("writes each switch into memory and the table's row, sending nothing", async () => {
+    const page = new MoreSecurityState(p, closed().close);
+    for (const { flag } of SWITCHES) {
+      expect(page.isOn(flag)).toBe(true);
+      await page.toggle(flag, false);
+      expect(Pelmar.modelSecurity[flag]).toBe(0);
+      expect((await new Security("security").get())[flag]).toBe(0);
+      await page.toggle(flag, true);
+      expect((await new Security("security").get())[flag]).toBe(1);
+    }
+    expect(sent).toEqual([]);
+  });
+
+  it("offers no cancellation to a manager selling on its own account's behalf", () => {
+    const page = new MoreSecurityState(p, closed().close);
+    expect(page.canCancel).toBe(true);
+    Pelmar.adminAccount = ModelAccount.init();
+    expect(page.canCancel).toBe(false);
+  });
+
+  it("sends nothing after Cancel; after OK empties every store table and leaves the landing page", async () => {
+    setLandingPage(indexPage);
+    await new Account("account").update(ModelAccount.fromJson({ entityId: 1201, token: "t" }), "");
+    const db = await GenericDatabase._instance.getAdapter();
+    await db.run("INSERT INTO cart (sku) VALUES ('A')");
+    await db.run("INSERT INTO suspensions (total, name) VALUES (100, 'parked')");
+    await db.run("INSERT INTO tmpStock DEFAULT VALUES");
+    await db.run("INSERT INTO StockItem DEFAULT VALUES");
+    Pelmar.checkout = Object.assign(ModelCheckout.init(), { qty: 3 });
+    const page = new MoreSecurityState(p, closed().close);
+
+    dialogs.answer("cancel");
+    await page.cancelAccount();
+    expect(sent).toEqual([]);
+
+    dialogs.answer("ok");
+    await page.cancelAccount();
+    expect(sent.map((s) => s.path)).toEqual([LOGIN_UNSET_SELLER]);
+    for (const table of ["cart", "suspensions", "tmpStock", "StockItem", "arts", "store"]) {
+      expect(await db.select(`SELECT * FROM ${table}`), table).toEqual([]);
+    }
+    expect((await new Account("account").get()).entityId).toBe(0);
+    expect(Pelmar.checkout.qty).toBe(0);
+    expect(nav.stack()).toEqual(["Index"]);
+  });
+
+  it("keeps everything when the server refuses the cancellation", async () => {
+    const db = await GenericDatabase._instance.getAdapter();
+    await db.run("INSERT INTO cart (sku) VALUES ('A')");
+    answers[LOGIN_UNSET_SELLER] = { Status: "FAILED", Code: 500, Message: "no" };
+    const page = new MoreSecurityState(p, closed().close);
+    await page.deleteAccount();
+    expect(await db.select("SELECT sku FROM cart")).toHaveLength(1);
+    expect(page.getState().loading).toBe(false);
+    expect(nav.stack()).toEqual(["seller/Home", "page"]);
+  });
+});
+
+describe("search settings", () => {
+  it.each([
+    // ex2, ex3, images before → images after, sku after
+    [0, 1, 0, 0, 1],
+    [0, 0, 1, 1, 0],
+    [1, 0, 0, 1, 0],
+  ])("reads ex2 %i and ex3 %i (images were %i)", async (ex2, ex3, before, images, sku) => {
+    await new Exts("exts").update("ex2", ex2);
+    await new Exts("exts").update("ex3", ex3);
+    Pelmar.listWithImages = before;
+    const page = new MoreSearchState(p, closed().close);
+    await page.ls();
+    expect([Pelmar.listWithImages, Pelmar.sortBySku]).toEqual([images, sku]);
+  });
+
+  it("stores each switch as 1 or 0 and mirrors it in memory", async () => {
+    const page = new MoreSearchState(p, closed().close);
+    await page.change("ex2", true);
+    await page.change("ex3", false);
+    expect(await new Exts("exts").ls()).toMatchObject({ ex2: 1, ex3: 0 });
+    expect([Pelmar.listWithImages, Pelmar.sortBySku]).toEqual([1, 0]);
+    expect(page.getState().loading).toBe(false);
+  });
+});
+
+describe("feedback", () => {
+  const home = () => {
+    const shown: string[] = [];
+    return {
+      shown,
+      home: { mask: () => undefined, alert: (m: string) => shown.push(m) } satisfies OpinionHome,
+    };
+  };
+
+  beforeEach(async () => {
+    await new Account("account").update(
+      ModelAccount.fromJson({ entityId: 1201, storeId: DEMO_SELLER_STORE_ID, token: "seller-token" }),
+      "",
+    );
+  });
+
+  it("refuses blank text and sends the trimmed text once however often send is pressed", async () => {
+    const { close, values } = closed();
+    const page = new MoreOpinionState(p, home().home, close);
+    page.setText(" \n\t ");
+    await page.save();
+    expect(sent).toEqual([]);
+    page.setText("  Great app\n  thanks  ");
+    await Promise.all([page.save(), page.save(), page.save()]);
+    expect(sent.filter((s) => s.path === PLM_OPINION).map((s) => s.body)).toEqual([
+      expect.objectContaining({
+        manage: "seller-token",
+        storeId: DEMO_SELLER_STORE_ID,
+        msg: "Great app\n  thanks",
+      }),
+    ]);
+    expect(values).toEqual([1]);
+  });
+
+  it("keeps the text and warns through the home when the send fails", async () => {
+    answers[PLM_OPINION] = { Status: "FAILED", Code: 500, Message: "" };
+    const { close, values } = closed();
+    const h = home();
+    const page = new MoreOpinionState(p, h.home, close);
+    page.setText("hello");
+    await page.save();
+    expect(h.shown).toHaveLength(1);
+    expect(values).toEqual([]);
+    expect(page.getState()).toMatchObject({ text: "hello", sending: false });
+  });
+});
+
+describe("the performance list", () => {
+  it("moves a dragged name and sorts by character codes", () => {
+    const list = new ReorderableViewPage();
+    list.reorderData(0, 2);
+    expect(list.getState().names.slice(0, 3)).toEqual(["Designer", "Clients", "Developer"]);
+    list.sorting();
+    expect(list.getState().names).toEqual([...ROLE_NAMES].sort());
+    expect(list.getState().names.at(-1)).toBe("Worker");
+    expect(new ReorderableViewPage().getState().names).toEqual(ROLE_NAMES);
+  });
+});

@@ -1,0 +1,68 @@
+// The parts the small pages of the more menu share: the page with its bar and back button, and the
+// switch and arrow rows of their sections.
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import type { ReactNode } from "react";
+import { getLoadView } from "../../ui/LoadViews.tsx";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { SectionItem } from "../../ui/SectionItem.tsx";
+import { SellerTheme } from "../../ui/SellerTheme.ts";
+import "./more.css";
+
+export const sellerTheme = new SellerTheme();
+
+export function pageWidth(): number {
+  return Math.min(window.innerWidth || 390, 600);
+}
+
+export function SettingsPage(props: {
+  testId: string;
+  title: ReactNode;
+  onBack: () => void;
+  end?: ReactNode;
+  loading?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <IonPage className={`${sellerTheme.getData().className} vt-more-page`} data-testid={props.testId}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid={`${props.testId}-back`}>{MyTheme.bkCheck(props.onBack)}</span>
+          </IonButtons>
+          <IonTitle>{props.title}</IonTitle>
+          {props.end && <IonButtons slot="end">{props.end}</IonButtons>}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{props.children}</IonContent>
+      {getLoadView(props.loading === true, "100%", "100%")}
+    </IonPage>
+  );
+}
+
+export function switchRow(
+  key: string,
+  title: string,
+  on: boolean,
+  onChange: (on: boolean) => void,
+  isLast: boolean,
+): ReactNode {
+  return (
+    <div key={key} data-testid={`switch-${key}`} data-on={on}>
+      <SectionItem
+        required={false}
+        inputType={0}
+        theme={sellerTheme}
+        width={pageWidth()}
+        title={title}
+        hint=""
+        mode={2}
+        value=""
+        switchValue={on}
+        isLast={isLast}
+        onChanged={(next) => {
+          if (typeof next === "boolean") onChange(next);
+        }}
+      />
+    </div>
+  );
+}
