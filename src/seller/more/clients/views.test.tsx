@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox } from "../../../../sandbox/app.ts";
+import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
+import { freshDatabase } from "../../../core/db/testing.ts";
+import { Pelmar } from "../../../core/Pelmar.ts";
+import { bindDemoSeller } from "../../../core/testing.ts";
+import { ModelClient } from "../../../models/ModelClient.ts";
+import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../../../platform/navigation/MemoryNavigator.ts";
+import { PageHost } from "../../../ui/PageHost.tsx";
+import { Dette } from "./Dette.tsx";
+import { ReviewClient } from "./ReviewClient.tsx";
+
+vi.mock("@ionic/react", async () => {
+  const fake = await import("../../../ui/testing/ionicFake.tsx");
+  const Pass = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
+  const Empty = () => null;
+  return {
+    ...fake,
+    IonPage: Pass,
+    IonHeader: Pass,
+    IonToolbar: Pass,
+    IonButtons: Pass,
+    IonTitle: Pass,
+    IonContent: Pass,
+    IonSpinner: Empty,
+    IonRefresher: Empty,
+    IonRefresherContent: Empty,
+    IonInfiniteScroll: Empty,
+    IonInfiniteScrollContent: Empty,
+  };
+});
+vi.mock("chart.js", () => {
+  class Chart {
+    static register() {}
+    destroy() {}
+  }
+  return { Chart, Filler: {}, LinearScale: {}, LineController: {}, LineElement: {}, PointElement: {} };
+});
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+beforeEach(async () => {
+  await freshDatabase();
+  sandbox.reset();
+  bindDemoSeller();
+  Pelmar.client = Object.assign(ModelClient.init(), {
+    entityId: DEMO_SELLER_STORE_ID * 100 + 2,
+    groupId: 2,
+    company: "Atelier Martin SARL",
+    country: "FR",
+    postcode: "69002",
+    city: "Lyon",
+    debts: 2490,
+  });
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) =>
+    sandbox.fetch(new Request(input, init)),
+  );
+});
+
+function host(page: ReactNode) {
+  const nav = new MemoryNavigator(new RecordingDialogs(), "page");
+  render(<PageHost context={nav.context}>{page}</PageHost>);
+}
+
+describe("the client pages as drawn", () => {
+  it("shows the report's header and totals from the sandbox, then the history's rows", async () => {
+    host(<ReviewClient params={{}} close={() => undefined} />);
+    expect(screen.getByTestId("review-client-group").textContent).toBe("B");
+    expect(screen.getByTestId("review-client-name").textContent).toBe("ATELIER MARTIN SARL");
+    await vi.waitFor(() => expect(screen.getByTestId("client-total-paid").textContent).toContain("+263,40"));
+    expect(screen.getByTestId("client-total-refund").textContent).toContain("-12,00");
+    expect(screen.getByTestId("client-curve").getAttribute("data-points")).toBe("90");
+    await act(async () => fireEvent.click(screen.getByTestId("review-client-tab-1")));
+    await vi.waitFor(() => expect(screen.getAllByTestId("client-order")).toHaveLength(6));
+    expect(screen.getAllByTestId("client-order")[0].textContent).toContain("45,90");
+  });
+
+  it("shows the unpaid orders under the client's debt", async () => {
+    host(<Dette params={{}} close={() => undefined} />);
+    expect(screen.getByTestId("dette-debt").textContent).toMatch(/^-24,90/);
+    await vi.waitFor(() => expect(screen.getAllByTestId("client-order")).toHaveLength(2));
+  });
+});
