@@ -3,6 +3,7 @@
 // every table the database holds, read from its own catalogue, so a table added later is never missed.
 import Database from "better-sqlite3";
 import { CORE_SCHEMA, type SandboxDb, type SchemaStep } from "./db.ts";
+import { ATTRIBUTES_SCHEMA } from "./routes/attributes.ts";
 import { BROKER_SCHEMA } from "./routes/broker.ts";
 import { CHECK_SCHEMA } from "./routes/check.ts";
 import { CHECKOUT_SCHEMA } from "./routes/checkout.ts";
@@ -11,6 +12,7 @@ import { INVITE_SCHEMA } from "./routes/invite.ts";
 import { LABELS_SCHEMA } from "./routes/labels.ts";
 import { PARTIES_SCHEMA } from "./routes/parties.ts";
 import { PREVIEW_SCHEMA } from "./routes/preview.ts";
+import { PRODUCTS_SCHEMA } from "./routes/products.ts";
 import { PUSH_SCHEMA } from "./routes/push.ts";
 import { SALES_SCHEMA } from "./routes/sales.ts";
 import { SHIPPING_SCHEMA } from "./routes/shipping.ts";
@@ -31,6 +33,8 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...STORAGE_SCHEMA,
   ...SALES_SCHEMA,
   ...CLIENT_SALES_SCHEMA,
+  ...ATTRIBUTES_SCHEMA,
+  ...PRODUCTS_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -17,7 +17,7 @@ export { registerParties } from "./parties.ts";
 export { registerPresales } from "./presales.ts";
 export { registerPreview } from "./preview.ts";
 export { registerPrinters } from "./printers.ts";
-export { registerProducts } from "./products.ts";
+export { registerProductSaves, registerProducts } from "./products.ts";
 export { registerPub } from "./pub.ts";
 export { registerPush } from "./push.ts";
 export { registerSales } from "./sales.ts";

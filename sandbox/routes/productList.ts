@@ -231,8 +231,8 @@ export function productStockLines(db: SandboxDb, storeId: number, productId: num
     sizes: [l.size],
     warehouse: l.warehouse,
     barcode: l.barcode,
-    expired: 0,
-    status: 1,
+    expired: l.expired ?? 0,
+    status: l.status ?? 1,
     mkpId: l.mkpId,
   }));
 }

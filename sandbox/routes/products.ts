@@ -6,15 +6,22 @@
 // "/erp/products/delete" {id, codeSecurity} → deletes one product with its stock lines, and
 // "/erp/Products/charts" {id, days} → the product's sales figures.
 import {
+  PATH_CODE,
   PRODUCTS_CHARTS,
   PRODUCTS_DELETE,
   PRODUCTS_DELS,
   PRODUCTS_RECORDS,
+  PRODUCTS_SAVE,
+  PRODUCTS_SAVE_SIMPLE,
+  PRODUCTS_SAVE_WITH_STOCK,
   PRODUCTS_STATE,
+  PRODUCTS_UPDATE,
+  PRODUCTS_UPDATE_SIMPLE,
 } from "../../src/api/products.ts";
-import { verifyPassword } from "../db.ts";
+import { type SandboxDb, type SchemaStep, type StoreRow, verifyPassword } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { productCharts, productPage } from "./productList.ts";
+import { addEntry, idOf, intOf, productRecord } from "./stocks.ts";
 
 // What the batch endpoints of the manager's lists share (clients.ts uses them too): a list of ids, and
 // the security code a deletion carries when the store requires it.
@@ -94,4 +101,211 @@ export function registerProducts(routes: Api): void {
     if (id === null) return fail(Codes.badRequest, '"id" must be a product id');
     return ok(productCharts(req.db, req.store.id, id));
   });
+}
+
+// The product form's saves (what "/erp/products/getById", "/erp/stocks/get" and "/erp/syncs" then serve):
+//   "/erp/products/save" {…product}                    → a new product; Message: the saved product
+//   "/erp/products/update" {…product}                  → the store's product "entityId" changed
+//   "/erp/products/saveWithStock" {product, stocks}    → a new product and one line per colour and size
+//   "/erp/products/saveSimple/<code>" {product, stocks}   → a new simple product with its own lines
+//   "/erp/products/updateSimple/<code>" {product, stocks} → the same for a stored one: lines with a stockId
+//                                                        are changed, the others added
+export const PRODUCTS_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 6,
+    sql: `
+-- What the product form saved, as JSON: the keys the columns do not hold.
+ALTER TABLE products ADD COLUMN record TEXT NOT NULL DEFAULT '{}';
+ALTER TABLE stocks ADD COLUMN expired INTEGER NOT NULL DEFAULT 0;
+ALTER TABLE stocks ADD COLUMN status INTEGER NOT NULL DEFAULT 1;
+`,
+  },
+];
+
+const INT_COLUMNS = ["status", "price", "buying", "price1", "price2", "price3", "price4", "unit"] as const;
+const TEXT_COLUMNS = ["sku", "name", "barcode", "ean13", "warehouse"] as const;
+
+type Columns = Record<string, string | number>;
+
+/** The columns of a product map, or the refusal that names what is wrong with it. */
+function columnsOf(product: unknown, store: StoreRow): Columns | Reply {
+  if (!product || typeof product !== "object" || Array.isArray(product)) {
+    return fail(Codes.badRequest, '"product" must be a product map');
+  }
+  const p = product as Record<string, unknown>;
+  const out: Columns = {};
+  for (const key of TEXT_COLUMNS) {
+    const v = p[key] ?? "";
+    if (typeof v !== "string") return fail(Codes.badRequest, `"${key}" must be a text`);
+    out[key] = v;
+  }
+  if ((out.sku as string).trim() === "")
+    return fail(Codes.badRequest, "veuillez_saisir_la_reference_du_produit");
+  for (const key of INT_COLUMNS) {
+    const v = intOf(p[key] ?? 0);
+    if (v === null) return fail(Codes.badRequest, `"${key}" must be a whole number, 0 or more`);
+    out[key] = v;
+  }
+  // The counter sells at the group A price.
+  if (out.price === 0) out.price = out.price1;
+  const weight = Number.parseFloat(String(p.weight ?? "0").replace(",", "."));
+  out.weight = Number.isFinite(weight) && weight >= 0 ? weight : 0;
+  const tax = intOf(p.tax ?? 0);
+  out.taxRate = tax !== null && tax > 0 ? tax : store.taux;
+  const category = Array.isArray(p.category) && typeof p.category[0] === "string" ? p.category[0] : "";
+  out.category = category;
+  out.record = JSON.stringify(p);
+  return out;
+}
+
+function isReply(value: Columns | Reply): value is Reply {
+  return typeof value === "object" && "Response" in value;
+}
+
+function insertProduct(db: SandboxDb, storeId: number, c: Columns): number {
+  const names = Object.keys(c);
+  const info = db
+    .prepare(`INSERT INTO products (storeId, ${names.join(", ")}) VALUES (?, ${marks(names.length)})`)
+    .run(storeId, ...names.map((n) => c[n]));
+  return Number(info.lastInsertRowid);
+}
+
+function updateProduct(db: SandboxDb, id: number, c: Columns): void {
+  const names = Object.keys(c);
+  db.prepare(`UPDATE products SET ${names.map((n) => `${n} = ?`).join(", ")} WHERE id = ?`).run(
+    ...names.map((n) => c[n]),
+    id,
+  );
+}
+
+/** The store's product of the map's "entityId", or null. */
+function storedId(db: SandboxDb, storeId: number, product: unknown): number | null {
+  const id = idOf((product as Record<string, unknown> | null)?.entityId);
+  if (id === null) return null;
+  const row = db.prepare("SELECT id FROM products WHERE storeId = ? AND id = ?").get(storeId, id);
+  return row ? id : null;
+}
+
+/** Writes the lines of a simple product: a line with a stored stockId is changed, any other added. */
+function saveSimpleLines(db: SandboxDb, storeId: number, productId: number, stocks: unknown): boolean {
+  if (!Array.isArray(stocks)) return false;
+  const sku = (db.prepare("SELECT sku FROM products WHERE id = ?").get(productId) as { sku: string }).sku;
+  for (const line of stocks) {
+    if (!line || typeof line !== "object") return false;
+    const l = line as Record<string, unknown>;
+    const qty = intOf(l.qty ?? 0);
+    const lot = intOf(l.lot ?? 1, 1);
+    if (qty === null || lot === null) return false;
+    const first = (v: unknown) => (Array.isArray(v) && typeof v[0] === "string" ? v[0] : "");
+    const text = (v: unknown) => (typeof v === "string" ? v : "");
+    const values = [
+      first(l.colors),
+      first(l.sizes),
+      qty,
+      lot,
+      text(l.barcode),
+      text(l.image),
+      text(l.warehouse),
+      intOf(l.expired ?? 0) ?? 0,
+      l.status === 0 ? 0 : 1,
+    ];
+    const stockId = idOf(l.stockId);
+    const stored =
+      stockId === null
+        ? undefined
+        : db.prepare("SELECT id FROM stocks WHERE id = ? AND productId = ?").get(stockId, productId);
+    if (stored) {
+      db.prepare(
+        `UPDATE stocks SET color = ?, size = ?, qty = ?, lot = ?, barcode = ?, image = ?, warehouse = ?,
+         expired = ?, status = ? WHERE id = ?`,
+      ).run(...values, stockId);
+    } else {
+      db.prepare(
+        `INSERT INTO stocks (productId, storeId, sku, color, size, qty, lot, barcode, image, warehouse,
+         expired, status, mkpId) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'mc')`,
+      ).run(productId, storeId, sku, ...values);
+    }
+  }
+  return true;
+}
+
+class Refused {
+  constructor(readonly reply: Reply) {}
+}
+
+export function registerProductSaves(routes: Api): void {
+  const api = routes.store;
+  /** Runs `write` in one transaction; its refusal, or the saved product. */
+  const saving = (req: StoreRequest, write: () => number | Reply): Reply => {
+    let result: number | Reply = 0;
+    try {
+      req.db.transaction(() => {
+        result = write();
+        // a refusal undoes what the save wrote before it
+        if (typeof result !== "number") throw new Refused(result);
+      })();
+    } catch (refused) {
+      if (refused instanceof Refused) return refused.reply;
+      throw refused;
+    }
+    return ok(productRecord(req.db, req.store.id, result as number));
+  };
+
+  api.post(PRODUCTS_SAVE, (req) =>
+    saving(req, () => {
+      const c = columnsOf(req.body, req.store);
+      return isReply(c) ? c : insertProduct(req.db, req.store.id, c);
+    }),
+  );
+
+  api.post(PRODUCTS_UPDATE, (req) =>
+    saving(req, () => {
+      const id = storedId(req.db, req.store.id, req.body);
+      if (id === null) return fail(Codes.notFound, "No such product");
+      const c = columnsOf(req.body, req.store);
+      if (isReply(c)) return c;
+      updateProduct(req.db, id, c);
+      return id;
+    }),
+  );
+
+  api.post(PRODUCTS_SAVE_WITH_STOCK, (req) =>
+    saving(req, () => {
+      const c = columnsOf(req.body.product, req.store);
+      if (isReply(c)) return c;
+      if (!Array.isArray(req.body.stocks)) return fail(Codes.badRequest, '"stocks" must be a list');
+      const id = insertProduct(req.db, req.store.id, c);
+      for (const entry of req.body.stocks) {
+        if (!addEntry(req.db, req.store.id, id, entry))
+          return fail(Codes.badRequest, "A stock entry cannot be read");
+      }
+      return id;
+    }),
+  );
+
+  api.post(PRODUCTS_SAVE_SIMPLE + PATH_CODE, (req) =>
+    saving(req, () => {
+      const c = columnsOf(req.body.product, req.store);
+      if (isReply(c)) return c;
+      const id = insertProduct(req.db, req.store.id, c);
+      if (!saveSimpleLines(req.db, req.store.id, id, req.body.stocks ?? [])) {
+        return fail(Codes.badRequest, "A stock line cannot be read");
+      }
+      return id;
+    }),
+  );
+
+  api.post(PRODUCTS_UPDATE_SIMPLE + PATH_CODE, (req) =>
+    saving(req, () => {
+      const id = storedId(req.db, req.store.id, req.body.product);
+      if (id === null) return fail(Codes.notFound, "No such product");
+      const c = columnsOf(req.body.product, req.store);
+      if (isReply(c)) return c;
+      updateProduct(req.db, id, c);
+      if (!saveSimpleLines(req.db, req.store.id, id, req.body.stocks ?? [])) {
+        return fail(Codes.badRequest, "A stock line cannot be read");
+      }
+      return id;
+    }),
+  );
 }

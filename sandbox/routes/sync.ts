@@ -49,6 +49,8 @@ export interface StockRow {
   warehouse: string;
   mkpId: string;
   tag: string;
+  expired?: number;
+  status?: number;
 }
 
 /** An article in the download's 20 keys, in the column order of the app's table. */

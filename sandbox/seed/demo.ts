@@ -4,6 +4,7 @@ import { hashPassword, type SandboxDb } from "../db.ts";
 import { seedCarriers } from "../routes/shipping.ts";
 import { seedAccounts } from "./accounts.ts";
 import { seedClientSales } from "./clientSales.ts";
+import { seedAttrs } from "./attributes.ts";
 import { seedHistory } from "./history.ts";
 import { seedSalesAccounts } from "./salesAccounts.ts";
 import { seedStockTags } from "./stockTags.ts";
@@ -404,6 +405,7 @@ export function seedDemo(db: SandboxDb): void {
     seedAccounts(db);
     seedSalesAccounts(db);
     seedStockTags(db);
+    seedAttrs(db);
     seedSuppliers(db);
     seedClientSales(db);
     seedCarriers(db);

@@ -5,5 +5,11 @@ export const PRODUCTS_DELS = "/erp/Products/dels";
 export const PRODUCTS_RECORDS = "/erp/Products/records";
 export const PRODUCTS_DELETE = "/erp/products/delete";
 export const PRODUCTS_CHARTS = "/erp/Products/charts";
+// The product form's saves. The simple-product saves end with the app's path code.
+export const PRODUCTS_SAVE = "/erp/products/save";
+export const PRODUCTS_UPDATE = "/erp/products/update";
+export const PRODUCTS_SAVE_WITH_STOCK = "/erp/products/saveWithStock";
+export const PRODUCTS_SAVE_SIMPLE = "/erp/products/saveSimple/";
+export const PRODUCTS_UPDATE_SIMPLE = "/erp/products/updateSimple/";
 /** The code that ends the paths of the simple-product saves and of the stock-line list. */
 export const PATH_CODE = "3158";

@@ -12,3 +12,9 @@ export const STOCKS_HISTORY = "/erp/stocks/history";
 export const STOCKS_SALES_ITEMS = "/erp/stocks/salesItems";
 // A product's stock lines: this prefix followed by the service's path code.
 export const STOCKS_RECORDS = "/erp/stocks/records/";
+// The stock lines of the product form, changed one request per action.
+export const STOCKS_CHGQTY = "/erp/stocks/chgqty";
+export const STOCKS_CHG_STOCK = "/erp/stocks/chgStock";
+export const STOCKS_DELETE = "/erp/stocks/delete";
+export const STOCKS_CHG_WAREHOUSE = "/erp/stocks/chgWarehouse";
+export const STOCKS_ADD = "/erp/stocks/add";

@@ -34,3 +34,8 @@ export interface PayPurchaseParams {
 export function payPurchasePage(reply: ModelToPay): PageSpec<PayPurchaseParams, number> {
   return pageFrame("PayPurchase", "caisse", { reply });
 }
+
+/** The tax-rate picker: writes the chosen rate into `Pelmar.modelProduct.tax` and closes. */
+export function taxItemsPage(): SettingsPage {
+  return { name: "TaxItems", load: async () => (await import("./TaxItems.tsx")).TaxItems, params: {} };
+}

@@ -128,3 +128,12 @@ export interface SearchClientParams {
 export function searchClientPage(home: ManagerHome): PageSpec<SearchClientParams, number> {
   return pageFrame("SearchClient", "client_c", { home });
 }
+
+/** The store's stock tags: a tap writes the tag's ukey into `Pelmar.modelProduct.stockTag`. */
+export function listStItemsPage(): AdminPage {
+  return {
+    name: "ListStItems",
+    load: async () => (await import("./ListStItems.tsx")).ListStItems,
+    params: {},
+  };
+}

@@ -1,4 +1,6 @@
-// The pages of quick stock and QR selling. Until they are built each opens as its frame.
+// The pages of quick stock and QR selling, each loaded when first opened; those still to build open as
+// their frame.
+import type { ModelStockTag } from "../models/ModelStockTag.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 
@@ -25,4 +27,31 @@ export interface ProductSalesParams {
 /** A product's sales history; what it closes with is not used. */
 export function productSalesPage(entityId: number): PageSpec<ProductSalesParams, number> {
   return pageFrame("ProductSales", "Sales History", { entityId });
+}
+
+/** The terminal's reader page: the first code read goes to `Pelmar.returnText` and it closes with 3; Back 1. */
+export function c5000scanPage(): PageSpec<Record<string, never>, number> {
+  return { name: "C5000scan", load: async () => (await import("./SimpleStock.tsx")).C5000scan, params: {} };
+}
+
+/** The order of a simple product's stock lines (`Pelmar.stockItems`), changed in place. */
+export function simpleStockOrderingPage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "SimpleStockOrdering",
+    load: async () => (await import("./SimpleStock.tsx")).SimpleStockOrdering,
+    params: {},
+  };
+}
+
+/** What the stock editor of a simple product uses of the product form it is shown in. */
+export interface SimpleStockHost {
+  readonly stockTag: ModelStockTag;
+  lsStockTags(): Promise<void>;
+  alert(ok: unknown, title: string, message: string): void;
+  redraw(): void;
+}
+
+/** The stock editor of a simple product, shown in the stock tab of the product forms. */
+export async function loadSimpleStock() {
+  return (await import("./SimpleStock.tsx")).SimpleStock;
 }

@@ -1,6 +1,11 @@
-// The pages of the seller's product management, each loaded when first opened. Those still to be
-// built open as their frame.
-import type { Pelmar } from "../../core/Pelmar.ts";
+// The pages of the seller's product management, each loaded when first opened; those still to build
+// open as their frame.
+import { toInt, toStr } from "../../core/convert.ts";
+import { StockItem } from "../../core/db/StockItem.ts";
+import { Systems } from "../../core/db/Systems.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelNewStock } from "../../models/ModelNewStock.ts";
+import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../ui/pageFrame.ts";
 
@@ -50,10 +55,125 @@ export interface EditProductParams {
 
 /** The editor of `Pelmar.modelProduct`, a product the server has; closes with an integer. */
 export function editProductPage(tab: number, route: string): PageSpec<EditProductParams, number> {
-  return pageFrame("EditProduct", "produit", { tab, route });
+  return {
+    name: "EditProduct",
+    load: async () => (await import("./ProductForm.tsx")).EditProduct,
+    params: { tab, route },
+  };
 }
 
-/** The form of a new product in `Pelmar.modelProduct`; what it closes with is not used. */
+/** The form of a new product in `Pelmar.modelProduct`: 6 after its first save, 3 when left. */
 export function newProductPage(): PageSpec<Record<string, never>, number> {
-  return pageFrame("NewProduct", "produit_c");
+  return { name: "NewProduct", load: async () => (await import("./ProductForm.tsx")).NewProduct, params: {} };
+}
+
+/**
+ * The add action of the seller's product lists, on the page of `pelmar`: a fresh product with the
+ * default warehouse in the new-product form; the lists reload after it closes. A seller store's
+ * account without `AllowInventory` gets "Have not permission" instead. Resolves to what the form
+ * closed with.
+ */
+export async function addNewProduct(pelmar: Pelmar): Promise<number | undefined> {
+  if (toInt(Pelmar.store.version) === 2 && toInt(Pelmar.rules.AllowInventory) === 0) {
+    pelmar.toastr(false, pelmar.lc("erreur"), pelmar.lc("Have not permission"));
+    return undefined;
+  }
+  const context = pelmar.context;
+  if (!context || context.closed) return undefined;
+  await new StockItem("StockItem").init();
+  const systems = await new Systems("modelSystems").get();
+  const product = ModelProduct.init();
+  product.warehouse = toStr(systems.warehouse);
+  Pelmar.modelProduct = product;
+  Pelmar.modelNewStock = ModelNewStock.init();
+  let closed: number | undefined;
+  try {
+    closed = await context.navigator.push(newProductPage());
+  } catch (error) {
+    pelmar.debug(error, "NewProduct");
+  }
+  Pelmar.productsChanged = true;
+  return closed;
+}
+
+type ChooserPage = PageSpec<Record<string, never>, number>;
+
+/** The colour picker of the product form: 3 after writing `color`, 1 from Back. */
+export function listColorPage(): ChooserPage {
+  return { name: "ListColor", load: async () => (await import("./ListAttr.tsx")).ListColor, params: {} };
+}
+
+/** The size picker of the product form: 3 after writing `size`, 1 from Back. */
+export function listSizePage(): ChooserPage {
+  return { name: "ListSize", load: async () => (await import("./ListAttr.tsx")).ListSize, params: {} };
+}
+
+/** The new-stock wizard's first step, on `Pelmar.modelNewStock`; the last step closes the whole wizard. */
+export function chooseColorPage(): ChooserPage {
+  return { name: "ChooseColor", load: async () => (await import("./NewStock.tsx")).ChooseColor, params: {} };
+}
+
+export function chooseSizePage(): ChooserPage {
+  return { name: "ChooseSize", load: async () => (await import("./NewStock.tsx")).ChooseSize, params: {} };
+}
+
+export function setQtyPage(): ChooserPage {
+  return { name: "SetQty", load: async () => (await import("./NewStock.tsx")).SetQty, params: {} };
+}
+
+export function setPackageQtyPage(): ChooserPage {
+  return {
+    name: "SetPackageQty",
+    load: async () => (await import("./NewStock.tsx")).SetPackageQty,
+    params: {},
+  };
+}
+
+// The choosers of the product form still to build: each writes its choice into `Pelmar.modelProduct`
+// and closes with 3.
+
+export function salesByPage(): ChooserPage {
+  return pageFrame("SalesBy", "vente_par");
+}
+
+export function pricesPage(): ChooserPage {
+  return pageFrame("Prices", "selling_price");
+}
+
+export function brandsPage(): ChooserPage {
+  return pageFrame("Brands", "marque");
+}
+
+export function catTreesPage(): ChooserPage {
+  return pageFrame("CatTrees", "categories");
+}
+
+export function suppliersPage(): ChooserPage {
+  return pageFrame("Suppliers", "Fournisseur");
+}
+
+export function factorysPage(): ChooserPage {
+  return pageFrame("Factorys", "Usine");
+}
+
+export function warehousePage(): ChooserPage {
+  return pageFrame("Warehouse", "emplacement");
+}
+
+/** The composition picker: the edit form's and the new form's variants. */
+export function compositionsPage(edit: boolean): ChooserPage {
+  return pageFrame(edit ? "Compositions" : "NewItemCompositions", "composition");
+}
+
+/** The photos of a product not saved yet; closes with 3 when they changed. */
+export function newItemPhotosPage(): ChooserPage {
+  return pageFrame("NewItemPhotos", "gerer_les_photos_de_ce_produit");
+}
+
+/** The marketplace colour or size table: 6 after the store took new entries. */
+export function mkpListPage(kind: "color" | "size"): ChooserPage {
+  return pageFrame(
+    kind === "color" ? "MkpListColors" : "MkpListSizes",
+    kind === "color" ? "couleur" : "taille",
+  );
 }

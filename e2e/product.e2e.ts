@@ -1,0 +1,198 @@
+// A product made in the app and sold at the counter: on the demo seller store, the More tab's product
+// list adds a product (reference, name, selling price 12,50, colours BLACK and WHITE, sizes S and M);
+// its edit form's stock tab adds new stock in both colours and sizes, 3 each (four lines), and the
+// inventory dialog sets one line to 5; after the catalogue's download the counter sells its BLACK S
+// line for cash. The sandbox then holds the product with its four lines and one sale of one piece at
+// 12,50.
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { boundSeller, documents, openProduct, plus } from "./sellerJourney.ts";
+import { freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+
+const SKU = "VES-E2E";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function settled(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
+/** Ticks the entries on a picker and saves it. */
+async function pick(page: Page, opener: string, pageId: string, labels: string[]): Promise<void> {
+  await page.getByTestId(opener).click();
+  await page.getByTestId(pageId).waitFor();
+  for (const label of labels) {
+    const row = page.getByTestId("list-attr-row").filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
+    await row.click();
+  }
+  await hydrated(page, "[data-testid=list-attr-save] ion-button");
+  await page.getByTestId("list-attr-save").locator("ion-button").click();
+  await page.getByTestId(pageId).waitFor({ state: "detached" });
+}
+
+async function fill(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).locator("input").fill(text);
+}
+
+/** The new-product form, filled and saved. */
+async function addProduct(page: Page): Promise<void> {
+  await page.getByTestId("new-product").waitFor();
+  await hydrated(page, "[data-testid=pf-sku]");
+  await fill(page, "pf-sku", SKU);
+  await fill(page, "pf-price", "12,50");
+  await fill(page, "pf-name", "Veste e2e");
+  await page.getByTestId("pf-status").click();
+  // a new product starts with WHITE and TU; the colour picker starts with nothing ticked
+  await pick(page, "pf-colors", "list-color", ["Black", "White"]);
+  await expect.poll(() => textOf(page, "pf-colors")).toContain("Black, White");
+  await pick(page, "pf-sizes", "list-size", ["S", "M"]);
+  await expect.poll(() => textOf(page, "pf-sizes")).toContain("S, M");
+  await settled(page, "product-new");
+  await page.getByTestId("pf-save").locator("ion-button").click();
+  await page.getByTestId("new-product").waitFor({ state: "detached" });
+}
+
+/** On the edit form's stock tab: new stock in every colour and size, 3 each. */
+async function addStock(page: Page): Promise<void> {
+  await page.getByTestId("stocks").waitFor();
+  await hydrated(page, "[data-testid=new-stock]");
+  await page.getByTestId("new-stock").click();
+  await page.getByTestId("choose-color").waitFor();
+  await page.getByTestId("wizard-all").click();
+  await page.getByTestId("wizard-next").click();
+  await page.getByTestId("choose-size").waitFor();
+  for (const size of ["S", "M"]) await page.getByTestId("wizard-option").filter({ hasText: size }).click();
+  await page.getByTestId("choose-size").getByTestId("wizard-next").click();
+  await page.getByTestId("set-qty").waitFor();
+  await fill(page, "wizard-qty", "3");
+  await page.getByTestId("set-qty").getByTestId("wizard-save").locator("ion-button").click();
+  await page.getByTestId("choose-color").waitFor({ state: "detached" });
+  await expect.poll(() => page.getByTestId("pf-stock-line").count()).toBe(4);
+}
+
+/** Drags the line to the right, a frame per step as a finger would, so its start actions show. */
+async function swipe(page: Page, line: Locator, rightwards: boolean): Promise<void> {
+  const item = line.locator("ion-item");
+  await item.waitFor();
+  await page.waitForTimeout(500);
+  const box = (await item.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = rightwards ? box.x + 40 : box.x + box.width - 40;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let d = 10; d <= 200; d += 10) {
+    await page.mouse.move(rightwards ? from + d : from - d, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/** Sets the first line to `qty` through its swipe action and the inventory dialog. */
+async function countFirstLine(page: Page, qty: string): Promise<void> {
+  const line = page.getByTestId("pf-stock-line").first();
+  await swipe(page, line, true);
+  await line.getByTestId("pf-stock-line-qty").click();
+  const dialog = page.locator("ion-alert");
+  await dialog.locator("input").fill(qty);
+  await dialog.locator("button", { hasText: "Save" }).click();
+  await expect.poll(() => page.getByTestId("pf-stock-line-badge").first().textContent()).toBe(`${qty} pcs`);
+}
+
+/** The other actions of a line: one more and one less, another warehouse, and a deletion the store refuses or the seller cancels. */
+async function lineActions(page: Page): Promise<void> {
+  const line = page.getByTestId("pf-stock-line").nth(1);
+  const badge = () => line.getByTestId("pf-stock-line-badge").textContent();
+  await line.getByTestId("pf-stock-line-plus").click();
+  await expect.poll(badge).toBe("4 pcs");
+  await line.getByTestId("pf-stock-line-minus").click();
+  await expect.poll(badge).toBe("3 pcs");
+
+  await swipe(page, line, true);
+  await line.getByTestId("pf-stock-line-warehouse").click();
+  await page.locator("ion-action-sheet button", { hasText: "Réserve" }).click();
+  await expect.poll(() => line.locator(".vt-st-warehouse").textContent()).toBe("RÉSERVE");
+
+  await swipe(page, line, false);
+  await line.getByTestId("pf-stock-line-delete").click();
+  const cancel = page.locator("ion-alert button", { hasText: "Cancel" });
+  await page.waitForTimeout(500);
+  if (await cancel.isVisible()) await cancel.click();
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId("pf-stock-line").count()).toBe(4);
+}
+
+describe("a product made in the app", () => {
+  it("is added with its colours and sizes, stocked in four lines and sold at the counter", async (ctx) => {
+    const { context, page, errors } = await freshJourney(browser);
+    await boundSeller(page);
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("more-tab").waitFor();
+    await page.getByTestId("more-tile-5").click();
+    await page.getByTestId("page-frame").or(page.getByTestId("more-products")).first().waitFor();
+    if (await page.getByTestId("page-frame").isVisible()) {
+      // the product list is still to come: its add button is the way in
+      await context.close();
+      ctx.skip();
+    }
+    await page.getByTestId("more-products-add").click();
+    await addProduct(page);
+    await page.getByTestId("more-products-back").click();
+    await page.getByTestId("more-products").waitFor({ state: "detached" });
+
+    // the catalogue's download brings it to the counter, whose product view opens its stock tab
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("more-tile-2").click();
+    await page.getByTestId("tab-0").click();
+    await page.getByTestId("search-field").locator("input").fill(SKU);
+    await page.getByTestId("search-result").filter({ hasText: SKU }).click();
+    await page.getByTestId("product-empty").waitFor();
+    // until its entering slide ends, the product page does not take the tap
+    await page.waitForTimeout(700);
+    await page.getByTestId("product-empty").locator("ion-button").click();
+    await page.getByTestId("edit-product").waitFor();
+    await addStock(page);
+    await countFirstLine(page, "5");
+    await lineActions(page);
+    await settled(page, "product-stock");
+    await page.getByTestId("pf-back").locator("ion-button").click();
+    await page.getByTestId("edit-product").waitFor({ state: "detached" });
+    // the product page reads the new lines, which the counter has not downloaded yet
+    await page.locator("ion-alert button", { hasText: "Confirm" }).click();
+    await page.getByTestId("product-back").click();
+    await page.getByTestId("product-view").waitFor({ state: "detached" });
+
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("more-tile-2").click();
+    await page.getByTestId("tab-0").click();
+    await openProduct(page, SKU);
+    await page
+      .getByTestId("product-view")
+      .getByTestId("stock-line")
+      .filter({ hasText: "S" })
+      .first()
+      .waitFor();
+    await plus(page, 1, "Cart: 1");
+    await page.getByTestId("product-cart").click();
+    await page.getByTestId("cart-page").waitFor();
+    await page.getByTestId("checkout-validate").click();
+    await page.getByTestId("to-pay").waitFor();
+    await page.getByTestId("pay-cash").locator("input").fill("12,50");
+    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+    await page.getByTestId("to-pay-validate").click();
+    await page.getByTestId("checkout-review").waitFor();
+    await settled(page, "product-sold");
+
+    const [sale, ...others] = await documents();
+    expect(others).toEqual([]);
+    expect(sale.lines.map((l) => [l.sku, l.pin, l.price])).toEqual([[`${SKU}-BLACK-S`, 1, 1250]]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,101 @@
+// The colour and size pickers' view: the search box, the ticked list and the add button that opens the
+// marketplace table. What they do is the state's (ListAttrState.ts).
+import {
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { add, checkmarkCircle, ellipseOutline } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import { toStr } from "../../core/convert.ts";
+import { MkpColors } from "../../core/MkpColors.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { getLoadView } from "../../ui/LoadViews.tsx";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { type AttrKind, ListAttrState } from "./ListAttrState.ts";
+import { mkpListPage } from "./pages.ts";
+import "./productForms.css";
+
+function ListAttr({ kind, close }: { kind: AttrKind; close: (value?: number) => void }) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new ListAttrState(pelmar, kind));
+  const s = useStateOf(page);
+  useEffect(() => {
+    void page.loadData();
+  }, [page]);
+  const addMore = async () => {
+    page.handOver();
+    const context = pelmar.context;
+    if (!context || context.closed) return;
+    if ((await context.navigator.push(mkpListPage(kind))) === 6) await page.loadData();
+  };
+  return (
+    <IonPage data-testid={kind === "color" ? "list-color" : "list-size"}>
+      <IonHeader>
+        <IonToolbar className="vt-pf-bar">
+          <IonButtons slot="start">{MyTheme.bkCheck(() => close(1))}</IonButtons>
+          <IonTitle>{page.lc(page.titleKey)}</IonTitle>
+          <IonButtons slot="end">
+            <span data-testid="list-attr-save">{MyTheme.btnCheck(() => close(page.save()))}</span>
+          </IonButtons>
+        </IonToolbar>
+        <IonToolbar className="vt-pf-bar">
+          <IonSearchbar
+            placeholder={page.lc("recherche")}
+            value={s.query}
+            onIonInput={(e) => page.searchBy(toStr(e.detail.value))}
+          />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonList>
+          {s.shown.map((entry) => (
+            <IonItem key={entry} button data-testid="list-attr-row" onClick={() => page.toggle(entry)}>
+              <IonIcon
+                slot="start"
+                color={s.selected.includes(entry) ? "primary" : "medium"}
+                icon={s.selected.includes(entry) ? checkmarkCircle : ellipseOutline}
+              />
+              {kind === "color" && (
+                <span
+                  className="vt-la-swatch"
+                  style={{ background: MkpColors.getInstance().getHex(entry) }}
+                />
+              )}
+              <IonLabel>{kind === "color" ? page.label(entry) : entry}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            title={`+ ${page.lc(kind === "color" ? "nouvelle_couleur" : "nouvelle_taille")}`}
+            onClick={() => void addMore()}
+          >
+            <IonIcon icon={add} />
+          </IonFabButton>
+        </IonFab>
+        {getLoadView(s.loading, "100%", "100%")}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function ListColor({ close }: PageProps<Record<string, never>, number>) {
+  return <ListAttr kind="color" close={close} />;
+}
+
+export function ListSize({ close }: PageProps<Record<string, never>, number>) {
+  return <ListAttr kind="size" close={close} />;
+}

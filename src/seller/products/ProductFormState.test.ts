@@ -1,0 +1,278 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { allRights } from "../../../sandbox/seed/accounts.ts";
+import {
+  PATH_CODE,
+  PRODUCTS_SAVE,
+  PRODUCTS_SAVE_SIMPLE,
+  PRODUCTS_SAVE_WITH_STOCK,
+  PRODUCTS_UPDATE,
+  PRODUCTS_UPDATE_SIMPLE,
+} from "../../api/products.ts";
+import { STOCKS_RECORDS } from "../../api/stocks.ts";
+import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelProduct } from "../../models/ModelProduct.ts";
+import { ModelStore } from "../../models/ModelStore.ts";
+import { ProductFormState } from "./ProductFormState.ts";
+import { demoSeller, newSandbox, onPage, type Wire } from "./testing.ts";
+
+const sandbox = newSandbox();
+afterAll(() => sandbox.close());
+let wire: Wire;
+
+beforeEach(async () => {
+  wire = await demoSeller(sandbox);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function form(edit: boolean, tab = 0) {
+  const { pelmar, dialogs, nav } = onPage(edit ? "EditProduct" : "NewProduct");
+  return { page: new ProductFormState(pelmar, edit, tab), dialogs, nav };
+}
+
+/** A product the sandbox has, put into the record as an opener does. */
+async function stored(values: Partial<ModelProduct> = {}): Promise<ModelProduct> {
+  const reply = await Pelmar.getInstance().postJsonAsync(
+    PRODUCTS_SAVE,
+    Object.assign(
+      ModelProduct.init(),
+      { sku: "REF-1", name: "Robe", price: 1500, price1: 1500, color: ["BLACK"], size: ["S"] },
+      values,
+    ).toMap(),
+  );
+  const product = ModelProduct.fromJson(reply.Message)!;
+  Pelmar.modelProduct = product;
+  return product;
+}
+
+async function addDraft(unit: number, colors: string[]): Promise<void> {
+  const db = await GenericDatabase._instance.getAdapter();
+  const val = JSON.stringify({ stock: { colors, sizes: ["S"], items: [], qty: 2 } });
+  await db.run("INSERT INTO StockItem (unit, key, val) VALUES (?, ?, ?)", [unit, colors.join("-"), val]);
+}
+
+const refusalsOf = (dialogs: ReturnType<typeof form>["dialogs"]) =>
+  dialogs.of("notify").map((n) => n.subtitle);
+
+describe("the save rules", () => {
+  const REF = "veuillez_saisir_la_reference_du_produit";
+  it.each([
+    ["edit", [0], "REF-9", "La somme des compositions doit être 100."],
+    ["new", [0], "REF-9", null],
+    ["edit", [50, 50], "REF-9", null],
+    ["new", [50, 50], "REF-9", null],
+    ["edit", [60, 50], "REF-9", "La somme des compositions doit être 100."],
+    ["new", [60, 50], "REF-9", "veuillez_verifier_la_composition"],
+    ["new", [60, 50], "", "veuillez_verifier_la_composition"],
+    ["edit", [], "", REF],
+    ["new", [100], "", REF],
+  ] as const)(
+    "%s form, compositions %j, reference %j: refused with %j",
+    async (kind, values, sku, refusal) => {
+      const edit = kind === "edit";
+      if (edit) await stored();
+      else Pelmar.modelProduct = ModelProduct.init();
+      const { page, dialogs } = form(edit);
+      Object.assign(page.product, { sku, materials: values.map((value, i) => ({ name: `m${i}`, value })) });
+      const closed = await page.save();
+      if (refusal === null) {
+        expect(closed).toBe(edit ? 3 : 6);
+        expect(wire.paths()).toContain(edit ? PRODUCTS_UPDATE : PRODUCTS_SAVE);
+      } else {
+        expect(closed).toBeNull();
+        expect(refusalsOf(dialogs)).toEqual([page.lc(refusal as never)]);
+        expect(wire.paths().filter((p) => p.startsWith("/erp/products/"))).toEqual(
+          edit ? [PRODUCTS_SAVE] : [],
+        );
+      }
+    },
+  );
+
+  it("sends the new product with only the draft rows of its unit, then empties the drafts", async () => {
+    Pelmar.modelProduct = ModelProduct.init();
+    const { page } = form(false);
+    Object.assign(page.product, { sku: "REF-D", price1: 1250, price: 1250 });
+    await addDraft(1, ["BLACK"]);
+    await addDraft(0, ["WHITE"]);
+    await addDraft(1, ["WHITE"]);
+    expect(await page.save()).toBe(6);
+    const [body] = wire.to(PRODUCTS_SAVE_WITH_STOCK);
+    expect((body.stocks as unknown[]).map((s) => (s as { colors: string[] }).colors)).toEqual([
+      ["BLACK"],
+      ["WHITE"],
+    ]);
+    expect(page.product.entityId).toBeGreaterThan(0);
+    const db = await GenericDatabase._instance.getAdapter();
+    expect(await db.select("SELECT * FROM StockItem")).toEqual([]);
+    // the sandbox made one line per draft colour and size
+    const lines = await Pelmar.getInstance().postJsonAsync(STOCKS_RECORDS + PATH_CODE, {
+      id: page.product.entityId,
+      unit: 1,
+    });
+    expect((lines.Message as unknown[]).length).toBe(2);
+  });
+
+  it.each([
+    [false, PRODUCTS_SAVE_SIMPLE + PATH_CODE, 6],
+    [true, PRODUCTS_UPDATE_SIMPLE + PATH_CODE, 3],
+  ])(
+    "a simple product (edit %s) needs its stock tag, then saves with its lines to %s",
+    async (edit, path, closes) => {
+      if (edit) await stored({ mkpId: "mc", unit: 0 });
+      else Pelmar.modelProduct = Object.assign(ModelProduct.init(), { sku: "REF-S" });
+      Pelmar.simpleStock = true;
+      const { page, dialogs } = form(edit);
+      expect(page.simple).toBe(true);
+      expect(await page.save()).toBeNull();
+      expect(refusalsOf(dialogs)).toEqual([page.lc("Please enter the inventory ratio")]);
+      page.product.stockTag = "st12-2";
+      expect(await page.save()).toBe(closes);
+      expect(wire.to(path)[0]).toMatchObject({ product: { sku: page.product.sku }, stocks: [] });
+    },
+  );
+});
+
+describe("leaving the edit form", () => {
+  it("puts the record back as it opened after Back, so the list's row shows what the server has", async () => {
+    const row = await stored();
+    const { page } = form(true);
+    page.setMoney("price1", "9,99");
+    page.setText("name", "Autre");
+    (page.product.color as string[]).push("WHITE");
+    expect(await page.back()).toBe(3);
+    expect(Pelmar.modelProduct).toBe(row);
+    expect([row.price, row.price1, row.name, row.color]).toEqual([1500, 1500, "Robe", ["BLACK"]]);
+    expect(wire.paths()).not.toContain(PRODUCTS_UPDATE);
+  });
+
+  it("keeps a successful save after Back", async () => {
+    const row = await stored();
+    const { page } = form(true);
+    page.setMoney("price1", "9,99");
+    expect(await page.save()).toBe(3);
+    expect(await page.back()).toBe(3);
+    expect([row.price, row.price1]).toEqual([999, 999]);
+  });
+
+  it("closes on a SUCCEEDED save whose product cannot be read, and the next save updates", async () => {
+    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { sku: "REF-U" });
+    const { page } = form(true);
+    wire.answer = (sent) =>
+      sent.path === PRODUCTS_SAVE
+        ? { Status: "SUCCEEDED", Code: 200, Message: { entityId: 4242, sku: 7 } }
+        : undefined;
+    expect(await page.save()).toBe(6);
+    expect(page.product.entityId).toBe(4242);
+    expect(Pelmar.productsChanged).toBe(true);
+    wire.answer = (sent) =>
+      sent.path === PRODUCTS_UPDATE ? { Status: "SUCCEEDED", Code: 200, Message: "" } : undefined;
+    await form(true).page.save();
+    expect(wire.to(PRODUCTS_UPDATE)).toHaveLength(1);
+    expect(wire.to(PRODUCTS_SAVE)).toHaveLength(1);
+  });
+
+  it("asks before leaving a new product and keeps the draft once confirmed", async () => {
+    Pelmar.modelProduct = ModelProduct.init();
+    const { page, dialogs } = form(false);
+    dialogs.answer("cancel", "confirm");
+    expect(await page.back()).toBeNull();
+    expect(await page.back()).toBe(3);
+    expect(Pelmar.newProductPending).toBe(true);
+    expect(await page.back()).toBe(3);
+  });
+});
+
+describe("opening the forms", () => {
+  it.each([
+    [2, 0, false],
+    [2, 1, true],
+    [1, 0, true],
+  ])(
+    "a store of version %i with AllowInventory %i opens the edit form: %s",
+    async (version, allow, opens) => {
+      await stored({ mkpId: "mc" });
+      Pelmar.store = Object.assign(ModelStore.init(), { ...Pelmar.store, version });
+      Pelmar.rules.AllowInventory = allow;
+      const { page, dialogs } = form(true);
+      wire.sent.length = 0;
+      await page.started();
+      expect(page.getState().allowed).toBe(opens);
+      expect(wire.paths().includes(STOCKS_RECORDS + PATH_CODE)).toBe(opens);
+      expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual(
+        opens ? [] : [page.lc("Have not permission")],
+      );
+    },
+  );
+
+  it("gives a new product its default colour and size, and the group prices of a stored one", async () => {
+    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { color: "", size: ["M"] });
+    form(false);
+    expect([Pelmar.modelProduct.color, Pelmar.modelProduct.size]).toEqual([["WHITE"], ["M"]]);
+    await stored({ price: 1500, price2: 900, price3: 0 });
+    const { page } = form(true);
+    expect([page.product.price2, page.product.price3]).toEqual([900, 1500]);
+  });
+
+  it("refuses the stock tab without colours or sizes", async () => {
+    await stored();
+    const { page, dialogs } = form(true);
+    page.product.size = [];
+    page.selectTab(1);
+    expect(page.getState().tab).toBe(0);
+    page.product.color = [];
+    page.selectTab(1);
+    expect(refusalsOf(dialogs)).toEqual([
+      page.lc("veuillez_choisir_la_taille"),
+      page.lc("veuillez_choisir_la_couleur"),
+    ]);
+  });
+
+  it("writes a pushed code only where the last scan went", async () => {
+    await stored();
+    const edit = form(true).page;
+    edit.onPushedCode("123");
+    expect(edit.product.barcode).toBe("");
+    edit.scanTarget = 2;
+    edit.onPushedCode("456");
+    edit.onPushedCode(7);
+    expect(edit.product.ean13).toBe("456");
+    Pelmar.modelProduct = ModelProduct.init();
+    const added = form(false).page;
+    added.onPushedCode("789");
+    expect(added.product.barcode).toBe("789");
+  });
+});
+
+describe("what the rows show", () => {
+  it.each([
+    [true, 0, "0,00"],
+    [false, 0, ""],
+    [true, 1234, "12,34"],
+  ])("edit %s shows a purchase price of %i as %j", async (edit, buying, shown) => {
+    Pelmar.modelProduct = Object.assign(ModelProduct.init(), { buying });
+    expect(form(edit).page.getValue("buying")).toBe(shown);
+  });
+
+  it("hides the purchase price from a seller without the right", async () => {
+    await demoSeller(sandbox, { ...allRights(), AllowToCheckPurchasePrice: 0 });
+    Pelmar.modelProduct = ModelProduct.init();
+    expect(form(false).page.showPurchasePrice).toBe(false);
+  });
+
+  it("caps a composition at 100 and sums what can be read", () => {
+    Pelmar.modelProduct = Object.assign(ModelProduct.init(), {
+      materials: [
+        { name: "a", value: 60 },
+        { name: "b", value: "x" },
+      ],
+    });
+    const { page } = form(false);
+    page.setComposition(1, "150");
+    expect(page.compositionSum()).toBe(160);
+    page.removeComposition(0);
+    expect(page.compositionSum()).toBe(100);
+  });
+});

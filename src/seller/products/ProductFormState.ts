@@ -1,0 +1,526 @@
+// The two product forms: the new product and the edit of a stored one. Both edit `Pelmar.modelProduct`
+// in place, as the pickers they open do. The edit form keeps a copy of the record as it opened, and
+// Back without a successful save puts it back, so the list's row (the same object) and the openers
+// never show edits the server does not have.
+import {
+  PRODUCTS_SAVE,
+  PRODUCTS_SAVE_SIMPLE,
+  PRODUCTS_SAVE_WITH_STOCK,
+  PRODUCTS_UPDATE,
+  PRODUCTS_UPDATE_SIMPLE,
+} from "../../api/products.ts";
+import { STOCKS_RECORDS } from "../../api/stocks.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
+import { StockItem } from "../../core/db/StockItem.ts";
+import { StockTags } from "../../core/db/StockTags.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { ModelProduct, PRODUCT_FIELDS } from "../../models/ModelProduct.ts";
+import { ModelStockItem } from "../../models/ModelStockItem.ts";
+import { ModelStockTag } from "../../models/ModelStockTag.ts";
+import { Revs } from "../../platform/native/ScanStream.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { c5000scanPage, type SimpleStockHost } from "../../quickstock/pages.ts";
+import { Syncs } from "../../shell/syncs.ts";
+
+export const TAB_DESCRIPTION = 0;
+export const TAB_STOCK = 1;
+
+/** Close values of the forms. */
+export const CLOSED_SAVED_NEW = 6;
+export const CLOSED = 3;
+
+export interface ProductFormData {
+  tab: number;
+  loading: boolean;
+  /** False in a seller store whose account lacks `AllowInventory`: the edit form shows nothing. */
+  allowed: boolean;
+  terminal: boolean;
+  stockTags: ModelStockTag[];
+  stockTag: ModelStockTag;
+  /** Bumped after each change of the record, so the view draws it again. */
+  drawn: number;
+}
+
+/** What the stock pages hosted in the form's stock tab call on it. */
+export interface ProductFormHost {
+  alert(ok: unknown, title: string, message: string): void;
+  mask(on: boolean): void;
+}
+
+function copyValue(value: unknown): unknown {
+  if (value === null || typeof value !== "object") return value;
+  try {
+    return structuredClone(value);
+  } catch {
+    return value;
+  }
+}
+
+/** The record's fields, with lists and maps of their own. */
+function snapshot(product: ModelProduct): Record<string, unknown> {
+  const fields = product as unknown as Record<string, unknown>;
+  return Object.fromEntries(PRODUCT_FIELDS.map(([key]) => [key, copyValue(fields[key])]));
+}
+
+function restore(product: ModelProduct, values: Record<string, unknown>): void {
+  const fields = product as unknown as Record<string, unknown>;
+  for (const [key] of PRODUCT_FIELDS) fields[key] = copyValue(values[key]);
+}
+
+/** A non-empty list. */
+function filled(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/**
+ * Writes a "SUCCEEDED" save's product into the record: the whole product when it reads, else its id
+ * at least, so the next save updates it. False when not even the id could be read.
+ */
+export function applySaved(product: ModelProduct, message: unknown): boolean {
+  const strict = ModelProduct.fromJson(message);
+  if (strict) {
+    Object.assign(product, strict);
+    return true;
+  }
+  const id = isMap(message) ? toInt(message.entityId) : 0;
+  if (id > 0) product.entityId = id;
+  return false;
+}
+
+export class ProductFormState extends StateBase<ProductFormData> implements ProductFormHost, SimpleStockHost {
+  /** Edit form: where a pushed code goes: 0 nowhere, 1 `barcode`, 2 `ean13`. */
+  scanTarget = 0;
+  /** New form: a pushed code goes to `ean13` when set, else to `barcode`. */
+  eanTarget = false;
+  /** The record as the edit form opened, put back on Back. */
+  private readonly opened: Record<string, unknown> | null;
+  private saved = false;
+
+  constructor(
+    readonly p: Pelmar,
+    readonly edit: boolean,
+    startTab = 0,
+  ) {
+    super({
+      tab: edit ? startTab : TAB_DESCRIPTION,
+      loading: false,
+      allowed: true,
+      terminal: false,
+      stockTags: [],
+      stockTag: ModelStockTag.init(),
+      drawn: 0,
+    });
+    Pelmar.stockItems = [];
+    const product = Pelmar.modelProduct;
+    this.opened = edit ? snapshot(product) : null;
+    if (edit) {
+      if (toInt(Pelmar.store.version) === 2 && toInt(Pelmar.rules.AllowInventory) === 0) {
+        this.setState({ allowed: false });
+        return;
+      }
+      Pelmar.newProductPending = false;
+      const f = product as unknown as Record<string, unknown>;
+      for (const k of ["price1", "price2", "price3", "price4"])
+        if (toInt(f[k]) === 0) f[k] = toInt(product.price);
+      for (const k of ["phd1", "phd2", "phd3", "phd4"]) if (toInt(f[k]) === 0) f[k] = toInt(product.phd);
+    } else {
+      Pelmar.productsChanged = true;
+      Pelmar.newProductPending = false;
+      if (!Array.isArray(product.color)) product.color = [];
+      if ((product.color as unknown[]).length === 0) product.color = ["WHITE"];
+      if (!Array.isArray(product.size)) product.size = [];
+      if ((product.size as unknown[]).length === 0) product.size = ["TU"];
+      if (Pelmar.simpleStock) {
+        product.mkpId = "mc";
+        product.unit = 0;
+      }
+    }
+  }
+
+  get product(): ModelProduct {
+    return Pelmar.modelProduct;
+  }
+
+  /** The product's stock tag, as the stock editor of a simple product reads it. */
+  get stockTag(): ModelStockTag {
+    return this.getState().stockTag;
+  }
+
+  get simple(): boolean {
+    return this.product.mkpId === "mc";
+  }
+
+  lc(key: TextKey): string {
+    return this.p.lc(key);
+  }
+
+  /** A key of the packs, or the text itself when it is none. */
+  lcText(text: string): string {
+    return this.p.lcUntyped(text);
+  }
+
+  redraw(): void {
+    this.setState({ drawn: this.getState().drawn + 1 });
+  }
+
+  /** The work after the first frame: the stock tags, the lines of a simple product, the terminal check. */
+  async started(): Promise<void> {
+    if (this.edit && !this.getState().allowed) {
+      this.p.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      return;
+    }
+    if (!this.edit || this.simple) await this.lsStockTags();
+    if (this.edit) {
+      const lines = this.lsStocks();
+      if (this.simple && this.getState().stockTag.entityId < 1) {
+        await Syncs.getInstance().update(this);
+        await this.lsStockTags();
+      }
+      await lines;
+    }
+    try {
+      const model = await this.p.getDeviceInfo();
+      if (model.startsWith(this.p.terminalPrefix)) this.setState({ terminal: true });
+    } catch {
+      // no model: not the terminal
+    }
+  }
+
+  /** The store's stock tags, and the product's among them (kept when none matches). */
+  async lsStockTags(): Promise<void> {
+    const tags = await new StockTags("stocktag").items();
+    const mine = tags.find((t) => t.ukey === toStr(this.product.stockTag));
+    this.setState({ stockTags: tags, stockTag: mine ?? this.getState().stockTag });
+  }
+
+  setStockTag(tag: ModelStockTag): void {
+    this.setState({ stockTag: tag });
+  }
+
+  /** The lines of a stored simple product into `Pelmar.stockItems`. */
+  async lsStocks(): Promise<void> {
+    const product = this.product;
+    if (toInt(product.entityId) <= 0) return;
+    this.mask(true);
+    const reply = await this.p.postJsonAsync(STOCKS_RECORDS + this.p.pathCode, {
+      id: product.entityId,
+      unit: product.unit,
+    });
+    this.mask(false);
+    if (reply.Status === "SUCCEEDED") {
+      const lines = Array.isArray(reply.Message)
+        ? ModelStockItem.listFromJson(reply.Message, ModelStockItem.fromEditJson).items
+        : [];
+      Pelmar.stockItems = lines;
+      product.qty = lines.reduce((sum, l) => sum + toInt(l.qty), 0);
+    }
+    this.redraw();
+  }
+
+  /** Listens to the codes pushed by the native scanner while the page is open; returns the call that stops. */
+  fromSystem(): () => void {
+    return Revs.onListenStreamData(
+      (event) => this.onPushedCode(event),
+      () => undefined,
+      this.p.context ?? this,
+    );
+  }
+
+  /**
+   * A tap on the barcode (1) or EAN-13 (2) row: the terminal's reader page, or the camera scan, whose
+   * code is written into the field; later pushed codes go to the same field.
+   */
+  async scan(target: 1 | 2): Promise<void> {
+    const key = target === 1 ? "barcode" : "ean13";
+    if (this.getState().terminal) {
+      const result = await this.choose(c5000scanPage());
+      if (result === 3 && Pelmar.returnText !== "") {
+        this.product[key] = Pelmar.returnText;
+        this.redraw();
+      }
+      return;
+    }
+    if (this.edit) this.scanTarget = target;
+    else this.eanTarget = target === 2;
+    let code = "";
+    try {
+      code = await this.p.bySystem({ mode: "barcode" });
+    } catch {
+      return;
+    }
+    if (typeof code !== "string" || code === "") return;
+    this.product[key] = code;
+    this.redraw();
+  }
+
+  /** A code pushed by the native scanner. */
+  onPushedCode(event: unknown): void {
+    if (typeof event !== "string" || event === "") return;
+    if (this.edit) {
+      if (this.scanTarget === 1) this.product.barcode = event;
+      else if (this.scanTarget === 2) this.product.ean13 = event;
+      else return;
+    } else if (this.eanTarget) this.product.ean13 = event;
+    else this.product.barcode = event;
+    this.redraw();
+  }
+
+  mask(on: boolean): void {
+    this.setState({ loading: on });
+    if (this.edit) this.p.mask(on);
+  }
+
+  alert(_ok: unknown, title: string, message: string): void {
+    this.p.toastr(false, title, message);
+  }
+
+  // ---- what the rows show
+
+  /** The sum of the composition values. */
+  compositionSum(): number {
+    const m = this.product.materials;
+    if (!Array.isArray(m)) return 0;
+    return m.reduce((sum: number, e) => sum + (isMap(e) ? this.p.getDouble(e.value) : 0), 0);
+  }
+
+  getValue(key: string): string {
+    try {
+      const value = this.product.toMap()[key];
+      if (typeof value === "string") return value;
+      if (typeof value === "number" && Number.isInteger(value)) {
+        if (!this.edit && value <= 0) return "";
+        return this.p.intDoubleStr(value);
+      }
+    } catch {
+      // an empty text
+    }
+    return "";
+  }
+
+  /** A price field: empty for 0. */
+  moneyValue(key: "price1" | "phd1"): string {
+    const v = toInt(this.product[key]);
+    return v === 0 ? "" : this.p.intDoubleStr(v);
+  }
+
+  showColors(list: unknown): string {
+    try {
+      if (!filled(list)) return "";
+      return list.map((c) => this.p.lcColor(toStr(c).trim())).join(", ");
+    } catch {
+      return "";
+    }
+  }
+
+  showSizes(): string {
+    const s = this.product.size;
+    return filled(s) ? s.map(toStr).join(", ") : "";
+  }
+
+  /** The purchase price row: hidden from a seller account without `AllowToCheckPurchasePrice`. */
+  get showPurchasePrice(): boolean {
+    return toInt(Pelmar.myAccount.role) !== 2 || toInt(Pelmar.rules.AllowToCheckPurchasePrice) !== 0;
+  }
+
+  get showTax(): boolean {
+    return toInt(Pelmar.store.taxGroup) === 1;
+  }
+
+  taxText(): string {
+    const t = toInt(this.product.tax);
+    return t > 0 ? this.p.intDoubleStr(t) : "";
+  }
+
+  // ---- edits
+
+  setText(key: "sku" | "name" | "shortDescription" | "weight" | "lining", text: string): void {
+    this.product[key] = text;
+    this.redraw();
+  }
+
+  setSwitch(key: "status" | "featured", on: boolean): void {
+    this.product[key] = on ? 1 : 0;
+    this.redraw();
+  }
+
+  /** A typed amount in cents; the selling price is group A's, which the list and the till read as `price`. */
+  setMoney(key: "price1" | "phd1" | "buying", text: string): void {
+    const cents = this.p.strIntMoney(text);
+    this.product[key] = cents;
+    if (key === "price1") this.product.price = cents;
+    if (key === "phd1") this.product.phd = cents;
+    this.redraw();
+  }
+
+  setComposition(index: number, text: string): void {
+    const m = this.product.materials;
+    if (!Array.isArray(m) || !isMap(m[index])) return;
+    (m[index] as JsonMap).value = Math.min(100, this.p.strDouble(text));
+    this.redraw();
+  }
+
+  removeComposition(index: number): void {
+    const m = this.product.materials;
+    if (!Array.isArray(m)) return;
+    m.splice(index, 1);
+    this.redraw();
+  }
+
+  /** A tab tap; the stock tab needs colours and sizes (a simple product: its stock tag). */
+  selectTab(index: number): void {
+    if (index === TAB_STOCK) {
+      const p = this.product;
+      let refusal: TextKey | null = null;
+      if (this.simple) {
+        if (toStr(p.stockTag) === "") refusal = "Please enter the inventory ratio";
+      } else if (!filled(p.color)) refusal = "veuillez_choisir_la_couleur";
+      else if (!filled(p.size)) refusal = "veuillez_choisir_la_taille";
+      if (refusal) {
+        this.alert(false, this.lc("Echoue"), this.lc(refusal));
+        this.setState({ tab: TAB_DESCRIPTION });
+        return;
+      }
+      if (this.edit) this.scanTarget = 0;
+    }
+    this.setState({ tab: index });
+  }
+
+  /** Opens a chooser and draws again on 3 (or on any close when `always`). */
+  async choose(page: AnyPage<number>, always = false): Promise<number | undefined> {
+    this.p.dismissKey();
+    const context = this.p.context;
+    if (!context || context.closed) return undefined;
+    let result: number | undefined;
+    try {
+      result = await context.navigator.push(page);
+    } catch (error) {
+      this.p.debug(error, page.name);
+      return undefined;
+    }
+    if (always || result === 3) this.redraw();
+    return result;
+  }
+
+  // ---- saves
+
+  /** The refusal of the checks before a save, or null. */
+  private refusal(): TextKey | null {
+    const sum = this.compositionSum();
+    const rows = Array.isArray(this.product.materials) ? this.product.materials.length : 0;
+    const wrongSum = (sum > 0 && sum < 100) || sum > 100;
+    if (this.simple) {
+      if (wrongSum) return "veuillez_verifier_la_composition";
+    } else if (this.edit) {
+      if (wrongSum || (rows > 0 && sum < 100)) return "La somme des compositions doit être 100.";
+    } else if (wrongSum) return "veuillez_verifier_la_composition";
+    if (toStr(this.product.sku) === "") return "veuillez_saisir_la_reference_du_produit";
+    if (this.simple && toStr(this.product.stockTag) === "") return "Please enter the inventory ratio";
+    return null;
+  }
+
+  /** The request of the save: its path and body. */
+  private async request(): Promise<{ path: string; body: JsonMap }> {
+    const product = this.product;
+    const isNew = toInt(product.entityId) <= 0;
+    if (this.simple) {
+      const path = (this.edit ? PRODUCTS_UPDATE_SIMPLE : PRODUCTS_SAVE_SIMPLE) + this.p.pathCode;
+      return { path, body: { product: product.toMap(), stocks: Pelmar.stockItems.map((l) => l.toMap()) } };
+    }
+    if (this.edit || !isNew) return { path: isNew ? PRODUCTS_SAVE : PRODUCTS_UPDATE, body: product.toMap() };
+    const drafts = await new StockItem("StockItem").records(undefined, toInt(product.unit));
+    if (drafts.length === 0) return { path: PRODUCTS_SAVE, body: product.toMap() };
+    const stocks = drafts.map((d) => {
+      let stock: unknown = {};
+      try {
+        const val = typeof d.val === "string" ? JSON.parse(d.val) : d.val;
+        stock = isMap(val) ? val.stock : {};
+      } catch {
+        stock = {};
+      }
+      const s = isMap(stock) ? stock : {};
+      return { colors: s.colors, sizes: s.sizes, items: s.items, qty: s.qty };
+    });
+    return { path: PRODUCTS_SAVE_WITH_STOCK, body: { product: product.toMap(), stocks } };
+  }
+
+  /**
+   * Checks and saves the record. Resolves to the value the page closes with (6 for a first save, 3
+   * otherwise), or null when the page stays open.
+   */
+  async save(): Promise<number | null> {
+    if (this.getState().loading) return null;
+    const refused = this.refusal();
+    if (refused) {
+      this.alert(false, this.lc("Echoue"), this.lc(refused));
+      return null;
+    }
+    const product = this.product;
+    const isNew = toInt(product.entityId) <= 0;
+    this.p.dismissKey();
+    this.mask(true);
+    let reply: Reply;
+    try {
+      const { path, body } = await this.request();
+      if (!this.edit && !isNew) Pelmar.listChanged = true;
+      reply = await this.p.postJsonAsync(path, body);
+    } catch (error) {
+      this.p.debug(error, this);
+      this.mask(false);
+      return null;
+    }
+    this.mask(false);
+    if (reply.Status !== "SUCCEEDED") {
+      const message = toStr(reply.Message);
+      const shown =
+        this.edit && !this.simple ? message : message === "" ? this.lc("une_erreur_s_est_produite") : message;
+      this.alert(false, this.lc("erreur"), this.lcText(shown));
+      return null;
+    }
+    // Saved: whatever can be read of the reply becomes the record, so a later save updates it.
+    if (!applySaved(product, reply.Message))
+      this.p.debug(new Error("a saved product that cannot be read"), this);
+    this.saved = true;
+    Pelmar.productsChanged = true;
+    Pelmar.listChanged = true;
+    if (!this.edit) await new StockItem("StockItem").init();
+    return isNew && !(this.simple && this.edit) ? CLOSED_SAVED_NEW : CLOSED;
+  }
+
+  /**
+   * The back button: the edit form puts the record back as it opened, unless it was saved, and closes
+   * with 3; the new form asks before leaving its draft. Resolves to the close value, or null to stay.
+   */
+  async back(): Promise<number | null> {
+    this.p.dismissKey();
+    if (this.edit) {
+      if (!this.saved && this.opened) restore(this.product, this.opened);
+      return CLOSED;
+    }
+    if (Pelmar.newProductPending) return CLOSED;
+    if (toInt(this.product.entityId) > 0) return null;
+    const context = this.p.context;
+    if (!context || context.closed) return null;
+    let answer: string | null = null;
+    try {
+      answer = await context.dialogs.alert({
+        header: this.lc("nouveau_product"),
+        message: this.lc("etes-vous_sur_de_vouloir_nous_quitter?"),
+        buttons: [
+          { text: this.lc("annuler"), value: "cancel", role: "cancel" },
+          { text: this.lc("confirmer"), value: "confirm", role: "destructive" },
+        ],
+      });
+    } catch {
+      return null;
+    }
+    if (answer !== "confirm") return null;
+    Pelmar.newProductPending = true;
+    return CLOSED;
+  }
+
+  toString(): string {
+    return this.edit ? "PageEditProduct" : "PageNewProduct";
+  }
+}

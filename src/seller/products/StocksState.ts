@@ -1,0 +1,245 @@
+// The stock lines of `Pelmar.modelProduct`, changed on the server one request per action: the stock
+// tab of the edit form and, with `review` set, the stock tab of the review page.
+import { ATTRIBUTES_WAREHOUSES_MIN } from "../../api/attributes.ts";
+import {
+  STOCKS_CHG_STOCK,
+  STOCKS_CHG_WAREHOUSE,
+  STOCKS_CHGQTY,
+  STOCKS_DELETE,
+  STOCKS_RECORDS,
+} from "../../api/stocks.ts";
+import { isMap, toInt, toStr } from "../../core/convert.ts";
+import { Account } from "../../core/db/Account.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { Securitys } from "../../core/Securitys.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { ModelIdVal } from "../../models/ModelIdVal.ts";
+import { ModelNewStock } from "../../models/ModelNewStock.ts";
+import { ModelStockItem } from "../../models/ModelStockItem.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import type { ProductFormHost } from "./ProductFormState.ts";
+
+export interface StocksData {
+  lines: ModelStockItem[];
+  loading: boolean;
+  drawn: number;
+}
+
+/**
+ * The counted quantity typed in the inventory dialog: digits, where "," or "." only group thousands
+ * ("1.250" is 1250); null for a text without digits, a decimal ("2,5") or anything else.
+ */
+export function inventoryQty(text: string): number | null {
+  const t = text.trim();
+  if (!/^\d{1,3}([.,]\d{3})*$/.test(t) && !/^\d+$/.test(t)) return null;
+  const n = Number(t.replace(/[.,]/g, ""));
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+export class StocksState extends StateBase<StocksData> {
+  private warehouses: ModelIdVal[] = [];
+  private loads = 0;
+
+  constructor(
+    readonly p: Pelmar,
+    readonly host: ProductFormHost,
+    readonly review = false,
+  ) {
+    super({ lines: [], loading: false, drawn: 0 });
+  }
+
+  lc(key: TextKey): string {
+    return this.p.lc(key);
+  }
+
+  private mask(on: boolean): void {
+    this.setState({ loading: on });
+  }
+
+  private redraw(): void {
+    this.setState({ drawn: this.getState().drawn + 1 });
+  }
+
+  /** The new-stock button is live only for a stored product. */
+  get canAdd(): boolean {
+    return toInt(Pelmar.modelProduct.entityId) > 0;
+  }
+
+  /** What a build does: reload while the app-wide list flag is up (the edit form's tab only). */
+  built(): void {
+    if (!this.review && Pelmar.listChanged) {
+      Pelmar.listChanged = false;
+      void this.loadData();
+    }
+  }
+
+  async loadData(): Promise<void> {
+    const mine = ++this.loads;
+    const product = Pelmar.modelProduct;
+    this.mask(true);
+    const reply = await this.p.postJsonAsync(STOCKS_RECORDS + this.p.pathCode, {
+      id: product.entityId,
+      unit: product.unit,
+    });
+    if (mine !== this.loads) return;
+    this.mask(false);
+    if (reply.Status !== "SUCCEEDED") return;
+    if (!Array.isArray(reply.Message)) {
+      this.setState({ lines: [] });
+      return;
+    }
+    const read = this.review ? ModelStockItem.fromChartJson : ModelStockItem.fromEditJson;
+    const lines = ModelStockItem.listFromJson(reply.Message, (e) => {
+      const line = read(e);
+      // the edit form's reads keep the line's own code, expiry and state as the review page's do
+      if (line && this.review) {
+        const edit = ModelStockItem.fromEditJson(e);
+        if (edit) Object.assign(line, { barcode: edit.barcode, expired: edit.expired, status: edit.status });
+      }
+      return line;
+    }).items;
+    product.qty = lines.reduce((sum, l) => sum + toInt(l.qty), 0);
+    this.setState({ lines });
+  }
+
+  /** The badge of a line: "6 X 4" for packs, else the quantity and "pcs". */
+  badge(line: ModelStockItem): string {
+    const packs = line.lot >= 2 && !(this.review && line.mkpId === "mc");
+    return packs ? `${line.lot} X ${line.qty}` : `${line.qty} ${this.lc("pcs")}`;
+  }
+
+  /** Plus or minus one; minus does nothing at 0. */
+  async changeQty(plus: boolean, line: ModelStockItem): Promise<void> {
+    if (!plus && line.qty <= 0) return;
+    line.qty += plus ? 1 : -1;
+    this.redraw();
+    this.mask(true);
+    const reply = await this.p.postJsonAsync(STOCKS_CHGQTY, { id: line.stockId, action: plus ? 1 : 0 });
+    this.mask(false);
+    Pelmar.listChanged = true;
+    if (reply.Status === "SUCCEEDED") {
+      if (this.review) Pelmar.modelProduct.qty = toInt(Pelmar.modelProduct.qty) + (plus ? 1 : -1);
+      else this.built();
+      this.redraw();
+      return;
+    }
+    if (this.review) this.host.alert(false, "Erreur", "Une erreur s'est produite...");
+    else this.host.alert(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite..."));
+    await this.loadData();
+  }
+
+  /** The inventory dialog: the counted quantity, sent at once; a text that is no count sends nothing. */
+  async chgStock(line: ModelStockItem): Promise<void> {
+    const context = this.p.context;
+    if (!context || context.closed) return;
+    let typed: string | null;
+    try {
+      typed = await context.dialogs.prompt({
+        header: this.lc("inventaire_actuel"),
+        placeholder: String(line.qty),
+        inputType: "number",
+        value: "",
+        okText: this.lc("enregistrer"),
+        cancelText: this.lc("annuler"),
+      });
+    } catch {
+      return;
+    }
+    if (typed === null) return;
+    const qty = inventoryQty(typed);
+    if (qty === null) {
+      this.p.toastr(false, this.lc("Echoue"), this.lc("veuillez_saisir_la_quantite"));
+      return;
+    }
+    line.qty = qty;
+    this.redraw();
+    await this.saveStock(line);
+  }
+
+  async saveStock(line: ModelStockItem): Promise<void> {
+    const product = Pelmar.modelProduct;
+    const account = await new Account("account").get();
+    const body = { ...line.toMap(), entityId: product.entityId, manage: toStr(account.token) };
+    this.mask(true);
+    const reply = await this.p.postJsonAsync(STOCKS_CHG_STOCK, body);
+    this.mask(false);
+    if (reply.Status === "SUCCEEDED") {
+      this.p.toastr(true, this.lc("notification"), this.lc("enregistre_avec_succes!"));
+    } else {
+      this.p.alertWarning(this.lc("notification"));
+    }
+    // a refused count must not stay on the row as if the server had it
+    await this.loadData();
+  }
+
+  /** The warehouse sheet of a line; the choices are read again after each answered change. */
+  async lsWarehouse(line: ModelStockItem): Promise<void> {
+    if (this.warehouses.length === 0) {
+      const reply = await this.p.postJsonAsync(ATTRIBUTES_WAREHOUSES_MIN, {});
+      this.warehouses = [];
+      if (reply.Status !== "SUCCEEDED" || !Array.isArray(reply.Message)) return;
+      for (const e of reply.Message) {
+        if (isMap(e)) this.warehouses.push(new ModelIdVal(toInt(e.entityId), toStr(e.tag)));
+      }
+    }
+    await this.warehouse(line);
+  }
+
+  async warehouse(line: ModelStockItem): Promise<void> {
+    const context = this.p.context;
+    if (!context || context.closed) return;
+    let chosen: string | null = null;
+    try {
+      chosen = await context.dialogs.actionSheet({
+        header: this.lc("SELECTIONNEZ_UN_ENTREPOT"),
+        buttons: [
+          ...this.warehouses.map((w, i) => ({ text: w.tag, value: String(i) })),
+          { text: this.lc("annuler"), value: "cancel", role: "cancel" as const },
+        ],
+      });
+    } catch {
+      return;
+    }
+    const picked = chosen === null ? undefined : this.warehouses[Number(chosen)];
+    if (!picked) return;
+    this.mask(true);
+    const reply = await this.p.postJsonAsync(STOCKS_CHG_WAREHOUSE, { id: line.stockId, value: picked.tag });
+    this.mask(false);
+    this.warehouses = [];
+    if (reply.Status === "SUCCEEDED") {
+      line.warehouse = picked.tag;
+      this.redraw();
+    }
+  }
+
+  /** Deletes a line behind the deletion guard: the right, the confirmation, the security code. */
+  async preparDelete(line: ModelStockItem): Promise<void> {
+    await Securitys.instance.guardDelete(this.p.context, "ntfy_rmProduct", { id: line.stockId }, (body) =>
+      this.remove(line, body),
+    );
+  }
+
+  private async remove(line: ModelStockItem, body: Record<string, unknown>): Promise<void> {
+    this.mask(true);
+    const reply = await this.p.postJsonAsync(STOCKS_DELETE, body);
+    this.mask(false);
+    Pelmar.listChanged = true;
+    if (reply.Status === "SUCCEEDED") {
+      this.setState({ lines: this.getState().lines.filter((l) => l.stockId !== line.stockId) });
+      if (this.review) await this.loadData();
+      else this.built();
+      return;
+    }
+    if (this.review) this.host.alert(false, "Erreur", "Une erreur s'est produite lors de la mise à jour");
+    else
+      this.host.alert(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    await this.loadData();
+  }
+
+  /** Before the new-stock wizard opens: a fresh entry. */
+  startNewStock(): void {
+    this.p.dismissKey();
+    Pelmar.modelNewStock = ModelNewStock.init();
+    Pelmar.modelNewStock.items = [];
+  }
+}
