@@ -129,55 +129,43 @@ async function lineActions(page: Page): Promise<void> {
 }
 
 describe("a product made in the app", () => {
-  it("is added with its colours and sizes, stocked in four lines and sold at the counter", async (ctx) => {
+  it("is added with its colours and sizes, stocked in four lines and sold at the counter", async () => {
     const { context, page, errors } = await freshJourney(browser);
     await boundSeller(page);
     await page.getByTestId("tab-3").click();
     await page.getByTestId("more-tab").waitFor();
     await page.getByTestId("more-tile-5").click();
-    await page.getByTestId("page-frame").or(page.getByTestId("more-products")).first().waitFor();
-    if (await page.getByTestId("page-frame").isVisible()) {
-      // the product list is still to come: its add button is the way in
-      await context.close();
-      ctx.skip();
-    }
-    await page.getByTestId("more-products-add").click();
+    await page.getByTestId("more-products").waitFor();
+    await hydrated(page, "[data-testid=products-add] ion-button");
+    await page.getByTestId("products-add").locator("ion-button").click();
     await addProduct(page);
-    await page.getByTestId("more-products-back").click();
-    await page.getByTestId("more-products").waitFor({ state: "detached" });
 
-    // the catalogue's download brings it to the counter, whose product view opens its stock tab
-    await page.getByTestId("tab-3").click();
-    await page.getByTestId("more-tile-2").click();
-    await page.getByTestId("tab-0").click();
-    await page.getByTestId("search-field").locator("input").fill(SKU);
-    await page.getByTestId("search-result").filter({ hasText: SKU }).click();
-    await page.getByTestId("product-empty").waitFor();
-    // until its entering slide ends, the product page does not take the tap
-    await page.waitForTimeout(700);
-    await page.getByTestId("product-empty").locator("ion-button").click();
+    // the list shows it; its review page opens the edit form, whose stock tab takes new stock
+    const row = page.getByTestId("product-row").filter({ hasText: SKU });
+    await row.waitFor();
+    await row.click();
+    await page.getByTestId("review-product").waitFor();
+    await hydrated(page, "[data-testid=review-edit] ion-button");
+    await page.getByTestId("review-edit").locator("ion-button").click();
     await page.getByTestId("edit-product").waitFor();
+    await expect.poll(() => textOf(page, "pf-title")).toBe(SKU);
+    await page.getByTestId("pf-tab-stock").click();
     await addStock(page);
     await countFirstLine(page, "5");
     await lineActions(page);
     await settled(page, "product-stock");
     await page.getByTestId("pf-back").locator("ion-button").click();
     await page.getByTestId("edit-product").waitFor({ state: "detached" });
-    // the product page reads the new lines, which the counter has not downloaded yet
-    await page.locator("ion-alert button", { hasText: "Confirm" }).click();
-    await page.getByTestId("product-back").click();
-    await page.getByTestId("product-view").waitFor({ state: "detached" });
+    await page.getByTestId("review-back").locator("ion-button").click();
+    await page.getByTestId("review-product").waitFor({ state: "detached" });
+    await page.getByTestId("products-back").locator("ion-button").click();
+    await page.getByTestId("more-products").waitFor({ state: "detached" });
 
-    await page.getByTestId("tab-3").click();
+    // the catalogue's download brings it to the counter
     await page.getByTestId("more-tile-2").click();
     await page.getByTestId("tab-0").click();
     await openProduct(page, SKU);
-    await page
-      .getByTestId("product-view")
-      .getByTestId("stock-line")
-      .filter({ hasText: "S" })
-      .first()
-      .waitFor();
+    await expect.poll(() => page.getByTestId("stock-line").count()).toBe(4);
     await plus(page, 1, "Cart: 1");
     await page.getByTestId("product-cart").click();
     await page.getByTestId("cart-page").waitFor();
@@ -189,9 +177,9 @@ describe("a product made in the app", () => {
     await page.getByTestId("checkout-review").waitFor();
     await settled(page, "product-sold");
 
-    const [sale, ...others] = await documents();
-    expect(others).toEqual([]);
-    expect(sale.lines.map((l) => [l.sku, l.pin, l.price])).toEqual([[`${SKU}-BLACK-S`, 1, 1250]]);
+    const docs = await documents();
+    expect(docs.map((d) => d.kind)).toEqual(["sale"]);
+    expect(docs[0].lines.map((l) => [l.sku, l.pin, l.price])).toEqual([[`${SKU}-BLACK-S`, 1, 1250]]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -73,23 +73,42 @@ function intOf(value: unknown, fallback: number): number {
   return typeof n === "number" && Number.isSafeInteger(n) ? n : fallback;
 }
 
+/** What the product form saved of a product (its "record" column), or {} for a product it never saved. */
+export function savedRecord(record: unknown): Record<string, unknown> {
+  try {
+    const parsed = JSON.parse(typeof record === "string" ? record : "{}");
+    return parsed && typeof parsed === "object" && !Array.isArray(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+/** A list of the JSON value, or null. */
+export function listOf(value: unknown): unknown[] | null {
+  return Array.isArray(value) ? value : null;
+}
+
 /** The product in the app's 98 keys, with its colours and sizes from its stock lines. */
 function record(db: SandboxDb, p: ProductRow): Record<string, unknown> {
   const lines = db.prepare("SELECT * FROM stocks WHERE productId = ? ORDER BY id").all(p.id) as StockRow[];
   const colors = [...new Set(lines.map((l) => l.color).filter((c) => c !== ""))];
   const sizes = [...new Set(lines.map((l) => l.size).filter((s) => s !== ""))];
   const hexes = [...new Set(lines.map((l) => l.colorHex).filter((h) => h !== ""))];
+  // what the product form saved comes first; the columns and the lines hold the rest
+  const { record: form, ...columns } = p as ProductRow & { record?: string };
+  const saved = savedRecord(form);
   return shapedLike(productShape, {
-    ...p,
+    ...saved,
+    ...columns,
     entityId: p.id,
     lot: 1,
-    weight: String(p.weight),
+    weight: typeof saved.weight === "string" ? saved.weight : String(p.weight),
     category: p.category === "" ? [] : [p.category],
     st: p.sold,
     stAmount: p.amount,
     rt: p.returned,
-    color: colors,
-    size: sizes,
+    color: listOf(saved.color) ?? colors,
+    size: listOf(saved.size) ?? sizes,
     hexc: hexes.map((colorHex) => ({ colorHex })),
     color_cat: colors.join(","),
     size_cat: sizes.join(","),

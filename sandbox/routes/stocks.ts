@@ -24,7 +24,14 @@ import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, fail, ok, type StoreApi } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
 import { attrsOf } from "./attributes.ts";
-import { clientSales, productStockLines, stockHistory, stockSum } from "./productList.ts";
+import {
+  clientSales,
+  listOf,
+  productStockLines,
+  savedRecord,
+  stockHistory,
+  stockSum,
+} from "./productList.ts";
 import { securityRefusal } from "./products.ts";
 import { type StockRow, stockLine } from "./sync.ts";
 
@@ -63,11 +70,6 @@ export function registerStocks(routes: Api): void {
   registerStockLines(api);
 }
 
-/** A list of the JSON value, or null. */
-function listOf(value: unknown): unknown[] | null {
-  return Array.isArray(value) ? value : null;
-}
-
 /**
  * The product `id` of the store in its 98 keys (the shape of the app's product fixture): what the
  * product form saved, over which the columns the catalogue reads and the stock lines' sum; null when
@@ -82,14 +84,8 @@ export function productRecord(db: SandboxDb, storeId: number, id: number): Recor
     .get(storeId, id) as ProductRow | undefined;
   if (!product) return null;
   const lines = db.prepare("SELECT * FROM stocks WHERE productId = ? ORDER BY id").all(id) as StockRow[];
-  let saved: Record<string, unknown> = {};
-  try {
-    const parsed = JSON.parse(String(product.record ?? "{}"));
-    if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) saved = parsed;
-  } catch {
-    saved = {};
-  }
   const { record: _record, ...columns } = product;
+  const saved = savedRecord(product.record);
   return shapedLike(productShape, {
     ...saved,
     ...columns,
