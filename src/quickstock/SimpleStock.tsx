@@ -92,7 +92,7 @@ export function SimpleStockOrdering({ close }: PageProps<Record<string, never>, 
     <IonPage data-testid="simple-stock-ordering">
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{pelmar.lc("stock")}</IonTitle>
+          <IonTitle>{pelmar.lc("Sort")}</IonTitle>
           <IonButtons slot="end">{MyTheme.btnCheck(() => close(3))}</IonButtons>
         </IonToolbar>
       </IonHeader>

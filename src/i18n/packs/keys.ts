@@ -623,6 +623,7 @@ export const ALL_KEYS = [
   "Copy",
   "Inventory configuration",
   "Simple mode",
+  "Sort",
   "Inventory ratio",
   "Please select a color",
   "Please select a size",

@@ -1,11 +1,6 @@
 // The pages of the seller's product management, each loaded when first opened; those still to build
 // open as their frame.
-import { toInt, toStr } from "../../core/convert.ts";
-import { StockItem } from "../../core/db/StockItem.ts";
-import { Systems } from "../../core/db/Systems.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
-import { ModelNewStock } from "../../models/ModelNewStock.ts";
-import { ModelProduct } from "../../models/ModelProduct.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../ui/pageFrame.ts";
 
@@ -65,35 +60,6 @@ export function editProductPage(tab: number, route: string): PageSpec<EditProduc
 /** The form of a new product in `Pelmar.modelProduct`: 6 after its first save, 3 when left. */
 export function newProductPage(): PageSpec<Record<string, never>, number> {
   return { name: "NewProduct", load: async () => (await import("./ProductForm.tsx")).NewProduct, params: {} };
-}
-
-/**
- * The add action of the seller's product lists, on the page of `pelmar`: a fresh product with the
- * default warehouse in the new-product form; the lists reload after it closes. A seller store's
- * account without `AllowInventory` gets "Have not permission" instead. Resolves to what the form
- * closed with.
- */
-export async function addNewProduct(pelmar: Pelmar): Promise<number | undefined> {
-  if (toInt(Pelmar.store.version) === 2 && toInt(Pelmar.rules.AllowInventory) === 0) {
-    pelmar.toastr(false, pelmar.lc("erreur"), pelmar.lc("Have not permission"));
-    return undefined;
-  }
-  const context = pelmar.context;
-  if (!context || context.closed) return undefined;
-  await new StockItem("StockItem").init();
-  const systems = await new Systems("modelSystems").get();
-  const product = ModelProduct.init();
-  product.warehouse = toStr(systems.warehouse);
-  Pelmar.modelProduct = product;
-  Pelmar.modelNewStock = ModelNewStock.init();
-  let closed: number | undefined;
-  try {
-    closed = await context.navigator.push(newProductPage());
-  } catch (error) {
-    pelmar.debug(error, "NewProduct");
-  }
-  Pelmar.productsChanged = true;
-  return closed;
 }
 
 type ChooserPage = PageSpec<Record<string, never>, number>;

@@ -621,6 +621,7 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Copy", "Kopieren"],
   ["Inventory configuration", "Bestandskonfiguration"],
   ["Simple mode", "Einfacher Modus"],
+  ["Sort", "Sortieren"],
   ["Inventory ratio", "Bestandsverhältnis"],
   ["Please select a color", "Bitte wählen Sie eine Farbe"],
   ["Please select a size", "Bitte wählen Sie eine Größe"],

@@ -622,6 +622,7 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Copy", "Copy"],
   ["Inventory configuration", "Inventory configuration"],
   ["Simple mode", "Simple mode"],
+  ["Sort", "Sort"],
   ["Inventory ratio", "Inventory ratio"],
   ["Please select a color", "Please select a color"],
   ["Please select a size", "Please select a size"],

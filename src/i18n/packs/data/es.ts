@@ -622,6 +622,7 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Copy", "Copiar"],
   ["Inventory configuration", "Configuración de inventario"],
   ["Simple mode", "Modo simple"],
+  ["Sort", "Ordenar"],
   ["Inventory ratio", "Ratio de inventario"],
   ["Please select a color", "Seleccione un color"],
   ["Please select a size", "Seleccione una talla"],

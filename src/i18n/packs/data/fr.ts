@@ -624,6 +624,7 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Copy", "Copier"],
   ["Inventory configuration", "Configuration du stock"],
   ["Simple mode", "Mode simple"],
+  ["Sort", "Trier"],
   ["Inventory ratio", "Ratio de stock"],
   ["Please select a color", "Veuillez sélectionner une couleur"],
   ["Please select a size", "Veuillez sélectionner une taille"],

@@ -622,6 +622,7 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Copy", "Copia"],
   ["Inventory configuration", "Configurazione inventario"],
   ["Simple mode", "Modalità semplice"],
+  ["Sort", "Ordina"],
   ["Inventory ratio", "Rapporto di inventario"],
   ["Please select a color", "Seleziona un colore"],
   ["Please select a size", "Seleziona una taglia"],

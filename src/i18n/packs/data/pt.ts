@@ -622,6 +622,7 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Copy", "Copiar"],
   ["Inventory configuration", "Configuração de estoque"],
   ["Simple mode", "Modo simples"],
+  ["Sort", "Ordenar"],
   ["Inventory ratio", "Proporção de estoque"],
   ["Please select a color", "Selecione uma cor"],
   ["Please select a size", "Selecione um tamanho"],

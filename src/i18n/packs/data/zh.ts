@@ -622,6 +622,7 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Copy", "复制"],
   ["Inventory configuration", "库存配置"],
   ["Simple mode", "简易模式"],
+  ["Sort", "排序"],
   ["Inventory ratio", "库存规格"],
   ["Please select a color", "请选择颜色"],
   ["Please select a size", "请选择尺码"],
