@@ -21,6 +21,7 @@ import { useEffect, useState } from "react";
 import { taxItemsPage } from "../../common/pages.ts";
 import { isMap, toStr } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { PickerSheetView } from "../../i18n/widgets/PickerSheetView.tsx";
 import { listStItemsPage } from "../../manager/pages.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
@@ -36,6 +37,7 @@ import {
   compositionsPage,
   type EditProductParams,
   factorysPage,
+  imageGaleryPage,
   listColorPage,
   listSizePage,
   newItemPhotosPage,
@@ -112,6 +114,36 @@ function amountText(text: string): string {
   return text.replace(/[^0-9.,]/g, "");
 }
 
+const EMPTY_BOXES = ["a", "b", "c", "d", "e"];
+
+function PhotoStrip({ page }: { page: ProductFormState }) {
+  const photos = page.photoStrip();
+  return (
+    <div className="vt-pf-strip" data-testid="pf-photo-strip">
+      {photos === null
+        ? EMPTY_BOXES.map((k) => <span key={k} className="vt-pf-thumb" />)
+        : photos.map((photo, i) => (
+            <button
+              type="button"
+              key={photo.std}
+              className="vt-pf-thumb-btn"
+              disabled={!page.edit}
+              onClick={() =>
+                void page.choose(
+                  imageGaleryPage(
+                    photos.map((p) => p.std),
+                    i,
+                  ),
+                )
+              }
+            >
+              <img className="vt-pf-thumb" src={photo.small} alt="" />
+            </button>
+          ))}
+    </div>
+  );
+}
+
 function Description({ page }: { page: ProductFormState }) {
   const lc = (k: Parameters<ProductFormState["lc"]>[0]) => page.lc(k);
   const product = page.product;
@@ -134,6 +166,7 @@ function Description({ page }: { page: ProductFormState }) {
         <div className="vt-pf-photos">
           <p className="vt-pf-hint">{lc("ajoutez_jusqu_a_5_photos_du_produit_avec_cette_couleur")}</p>
           <p className="vt-pf-hint2">{lc("regarde,_visage,_profil,_dos,_details")}</p>
+          <PhotoStrip page={page} />
           <IonButton
             expand="block"
             data-testid="pf-photos"
@@ -293,7 +326,12 @@ function Description({ page }: { page: ProductFormState }) {
         onTap={() => void page.choose(suppliersPage())}
         testId="pf-supplier"
       />
-      <ChoiceRow title="Made in" value={page.getValue("origin")} onTap={() => undefined} testId="pf-origin" />
+      <ChoiceRow
+        title="Made in"
+        value={page.originText()}
+        onTap={() => void page.chooseOrigin()}
+        testId="pf-origin"
+      />
       <ChoiceRow
         title={lc("Usine")}
         value={page.getValue("factory")}
@@ -441,6 +479,7 @@ function ProductFormView({ page, close }: { page: ProductFormState; close: (valu
         {s.allowed && stockTab && simple && SimpleStock && <SimpleStock host={page} />}
         {getLoadView(s.loading, "100%", "100%")}
       </IonContent>
+      <PickerSheetView sheet={page.countries} />
     </IonPage>
   );
 }

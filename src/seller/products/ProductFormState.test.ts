@@ -11,6 +11,7 @@ import {
 import { STOCKS_RECORDS } from "../../api/stocks.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import photo from "../../models/fixtures/product-photo.json";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { ProductFormState } from "./ProductFormState.ts";
@@ -255,6 +256,22 @@ describe("what the rows show", () => {
     Pelmar.modelProduct = Object.assign(ModelProduct.init(), { buying });
     expect(form(edit).page.getValue("buying")).toBe(shown);
   });
+
+  it.each([
+    [true, 5, [photo, { other: 1 }], 1],
+    [true, 5, [{ other: 1 }], 0],
+    [true, 0, [photo], null],
+    [false, 5, [photo], null],
+    [false, 0, [photo], 1],
+    [true, 5, [{ uc: "u2", std: 7 }], null],
+  ])(
+    "edit %s, entityId %i: the strip shows %j thumbnails (null: the empty boxes)",
+    (edit, entityId, imageCmpx, shown) => {
+      Pelmar.modelProduct = Object.assign(ModelProduct.init(), { entityId, imageCmpx });
+      const strip = form(edit).page.photoStrip();
+      expect(strip === null ? null : strip.length).toBe(shown);
+    },
+  );
 
   it("hides the purchase price from a seller without the right", async () => {
     await demoSeller(sandbox, { ...allRights(), AllowToCheckPurchasePrice: 0 });

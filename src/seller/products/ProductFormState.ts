@@ -14,7 +14,10 @@ import { isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { LanCountries } from "../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
+import { ShowCountries } from "../../i18n/widgets/ShowCountries.ts";
+import { ModelImg } from "../../models/ModelImg.ts";
 import { ModelProduct, PRODUCT_FIELDS } from "../../models/ModelProduct.ts";
 import { ModelStockItem } from "../../models/ModelStockItem.ts";
 import { ModelStockTag } from "../../models/ModelStockTag.ts";
@@ -94,6 +97,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
   scanTarget = 0;
   /** New form: a pushed code goes to `ean13` when set, else to `barcode`. */
   eanTarget = false;
+  readonly countries = new ShowCountries();
   /** The record as the edit form opened, put back on Back. */
   private readonly opened: Record<string, unknown> | null;
   private saved = false;
@@ -385,6 +389,45 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
       if (this.edit) this.scanTarget = 0;
     }
     this.setState({ tab: index });
+  }
+
+  /**
+   * The photo strip: the thumbnails of a stored product's photos on the edit form (a new product's on
+   * the new form), or null for the five empty boxes (the other case, or a photo that cannot be read).
+   */
+  photoStrip(): { small: string; std: string }[] | null {
+    const stored = toInt(this.product.entityId) > 0;
+    if (stored !== this.edit) return null;
+    const list = this.product.imageCmpx;
+    if (!Array.isArray(list)) return [];
+    const photos: { small: string; std: string }[] = [];
+    for (const entry of list) {
+      if (!isMap(entry) || !("uc" in entry)) continue;
+      const img = ModelImg.fromJson(entry);
+      if (!img) return null;
+      photos.push({ small: this.p.getUrl(img.small), std: this.p.getUrl(img.std) });
+    }
+    return photos;
+  }
+
+  /** "Made in": the English name of the product's origin. */
+  originText(): string {
+    const code = toStr(this.product.origin);
+    return code === "" ? "" : LanCountries.getInstance().get(code);
+  }
+
+  /** The country sheet; a chosen country becomes the origin (its two-letter code). */
+  async chooseOrigin(): Promise<void> {
+    this.p.dismissKey();
+    let chosen: { code: string } | null = null;
+    try {
+      chosen = await this.countries.showSheet();
+    } catch {
+      return;
+    }
+    if (!chosen) return;
+    this.product.origin = chosen.code;
+    this.redraw();
   }
 
   /** Opens a chooser and draws again on 3 (or on any close when `always`). */

@@ -95,6 +95,16 @@ export function setPackageQtyPage(): ChooserPage {
   };
 }
 
+export interface ImageGaleryParams {
+  urls: string[];
+  index: number;
+}
+
+/** The full-screen photos of a product, from the tapped one. */
+export function imageGaleryPage(urls: string[], index: number): PageSpec<ImageGaleryParams, number> {
+  return pageFrame("ImageGalery", "photo_album", { urls, index });
+}
+
 // The choosers of the product form still to build: each writes its choice into `Pelmar.modelProduct`
 // and closes with 3.
 
