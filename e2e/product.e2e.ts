@@ -77,8 +77,18 @@ async function addStock(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId("pf-stock-line").count()).toBe(4);
 }
 
-/** Drags the line to the right, a frame per step as a finger would, so its start actions show. */
+/** Drags the line, a frame per step as a finger would, until the actions of that side show. */
 async function swipe(page: Page, line: Locator, rightwards: boolean): Promise<void> {
+  const action = line.getByTestId(rightwards ? "pf-stock-line-qty" : "pf-stock-line-delete");
+  for (let attempt = 0; attempt < 3 && !(await action.isVisible()); attempt++) {
+    // the loading veil of a reload takes the gesture
+    await page.locator("[data-testid=stocks][data-loading=false]").waitFor();
+    await drag(page, line, rightwards);
+    await page.waitForTimeout(300);
+  }
+}
+
+async function drag(page: Page, line: Locator, rightwards: boolean): Promise<void> {
   const item = line.locator("ion-item");
   await item.waitFor();
   await page.waitForTimeout(500);

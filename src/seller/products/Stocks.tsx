@@ -136,7 +136,7 @@ export function StocksView({ host }: { host: ProductFormHost }) {
   };
   const label = `+ ${page.lc("nouveau_stock")}`;
   return (
-    <div className="vt-st-page" data-testid="stocks" data-drawn={s.drawn}>
+    <div className="vt-st-page" data-testid="stocks" data-drawn={s.drawn} data-loading={s.loading}>
       <IonHeader>
         <IonToolbar className="vt-pf-bar">
           <IonButton
