@@ -15,7 +15,7 @@ import { type Api, ok } from "../http.ts";
 
 export const ATTRIBUTES_SCHEMA: readonly SchemaStep[] = [
   {
-    version: 6,
+    version: 7,
     sql: `
 CREATE TABLE storeAttrs (
   id INTEGER PRIMARY KEY,

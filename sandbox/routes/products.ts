@@ -112,7 +112,7 @@ export function registerProducts(routes: Api): void {
 //                                                        are changed, the others added
 export const PRODUCTS_SCHEMA: readonly SchemaStep[] = [
   {
-    version: 6,
+    version: 7,
     sql: `
 -- What the product form saved, as JSON: the keys the columns do not hold.
 ALTER TABLE products ADD COLUMN record TEXT NOT NULL DEFAULT '{}';

@@ -3,8 +3,8 @@
 import { hashPassword, type SandboxDb } from "../db.ts";
 import { seedCarriers } from "../routes/shipping.ts";
 import { seedAccounts } from "./accounts.ts";
-import { seedClientSales } from "./clientSales.ts";
 import { seedAttrs } from "./attributes.ts";
+import { seedClientSales } from "./clientSales.ts";
 import { seedHistory } from "./history.ts";
 import { seedSalesAccounts } from "./salesAccounts.ts";
 import { seedStockTags } from "./stockTags.ts";
