@@ -9,6 +9,7 @@ import { CHECKOUT_SCHEMA } from "./routes/checkout.ts";
 import { CLIENT_SALES_SCHEMA } from "./routes/clientSales.ts";
 import { INVITE_SCHEMA } from "./routes/invite.ts";
 import { LABELS_SCHEMA } from "./routes/labels.ts";
+import { ORDER_CHANGES_SCHEMA } from "./routes/orderChanges.ts";
 import { PARTIES_SCHEMA } from "./routes/parties.ts";
 import { PREVIEW_SCHEMA } from "./routes/preview.ts";
 import { PUSH_SCHEMA } from "./routes/push.ts";
@@ -31,6 +32,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...STORAGE_SCHEMA,
   ...SALES_SCHEMA,
   ...CLIENT_SALES_SCHEMA,
+  ...ORDER_CHANGES_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */
