@@ -13,6 +13,7 @@ import { ModelPay } from "../../models/ModelPay.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { emptyFields, PAY_METHODS, PaymentEntry, type PaymentEntryData } from "../sale/PaymentState.ts";
+import { checkoutReviewPage } from "../sale/pages.ts";
 import { sayNotSignedIn, signedIn } from "../sale/Save.ts";
 import { outcomeUnknown } from "../sale/saveGuard.ts";
 
@@ -142,6 +143,24 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     const message = typeof reply.Message === "string" && reply.Message !== "" ? reply.Message : "";
     this.info(this.lc("une_erreur_se_produit"), message || this.lc("une_erreur_se_produit"));
     return { kind: "refused" };
+  }
+
+  /**
+   * The check mark, then the confirmation page of a recorded payment over this one: the cart and the
+   * checkout stay as they are. The page's result, or undefined while it stays.
+   */
+  async submit(): Promise<number | undefined> {
+    const outcome = await this.goNext();
+    if (outcome.kind !== "paid") return undefined;
+    const context = this.pelmar.context;
+    if (!context || context.closed) return undefined;
+    try {
+      const result = await context.navigator.push(checkoutReviewPage(outcome.reply));
+      return typeof result === "number" ? result : undefined;
+    } catch (e) {
+      this.pelmar.debug(e, this);
+      return undefined;
+    }
   }
 
   toString(): string {

@@ -7,6 +7,7 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { sayNotSignedIn, signedIn } from "../sale/Save.ts";
 import { CODE_NO_ANSWER } from "../sale/saveGuard.ts";
+import type { ShippingStateHost } from "./pages.ts";
 
 /** The shipping states in the sheet's order, with their labels. */
 export const SHIP_STATES: readonly (readonly [number, TextKey])[] = [
@@ -114,12 +115,7 @@ export class ChangeStateShip {
   }
 }
 
-/** What the shipping change uses of the page that offers it. */
-export interface ShippingHost {
-  readonly pelmar: Pelmar;
-  mask(on: boolean): void;
-  rebuild(): void;
-}
+export type ShippingHost = ShippingStateHost;
 
 /**
  * The sheet over the host, then the update: the order takes the new state once the store holds it;
