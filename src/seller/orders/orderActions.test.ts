@@ -24,7 +24,7 @@ afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 
 const ENVELOPE = new Set(["PelmarKVOUID", "language", "universion"]);
-/** The demo store's sale 2: 47,40 €, nothing paid, not sent. */
+/** The demo store's sale 2: 42,00 €, nothing paid. */
 const UNPAID_UID = "demo-sale-2";
 /** Sale 3: not sent. */
 const NOT_SENT_UID = "demo-sale-3";
@@ -223,10 +223,10 @@ describe("the payment of a saved order", () => {
       one.path === CHECKOUT_PAY ? { Status: "FAILED", Code: 409, Message: "Order closed" } : undefined,
     );
     const page = new PgToPayOrder(held(), s.pelmar);
-    page.setField("cash", "47,40");
+    page.setField("cash", "42,00");
     expect((await page.goNext()).kind).toBe("refused");
     expect(shownTexts(s.dialogs)).toEqual(["An error occurs / Order closed"]);
-    expect(page.getState()).toMatchObject({ validate: true, saving: false, fields: { cash: "47,40" } });
+    expect(page.getState()).toMatchObject({ validate: true, saving: false, fields: { cash: "42,00" } });
   });
 
   it("after a lost reply says the payment may be recorded, and the next one cannot record a second", async () => {
@@ -242,7 +242,7 @@ describe("the payment of a saved order", () => {
       return { Status: "FAILED", Code: 4143, Message: "" };
     });
     const page = new PgToPayOrder(held(), s.pelmar);
-    page.setField("cash", "47,40");
+    page.setField("cash", "42,00");
     expect((await page.goNext()).kind).toBe("unknown");
     expect(shownTexts(s.dialogs)).toEqual(["An error occurs / The last save may have reached the store."]);
     expect((await page.goNext()).kind).toBe("paid");
@@ -254,7 +254,7 @@ describe("the payment of a saved order", () => {
   it("with no signed-in account says so and sends nothing", async () => {
     const s = await seller(false);
     const page = new PgToPayOrder(held(), s.pelmar);
-    page.setField("cash", "47,40");
+    page.setField("cash", "42,00");
     expect((await page.goNext()).kind).toBe("signed-out");
     expect(s.sent).toEqual([]);
     expect(page.getState()).toMatchObject({ validate: true, saving: false });
