@@ -2,6 +2,8 @@
 //   POST /__sandbox/documents {storeId?}        → the documents the sandbox saved, with their lines
 //   POST /__sandbox/history {storeId}           → the documents of a store's order history and the deletion
 //                                                   requests it received
+//   POST /__sandbox/orderChanges {storeId}      → every remark, label, shipping change and payment of a
+//                                                   store's saved orders
 //   POST /__sandbox/catalogue {storeId, articles} → replaces the store's catalogue by `articles` generated
 //                                                   products of 3 stock lines each (the benchmarks' data)
 //   POST /__sandbox/security {storeId, security_needed, deletion_permitted, code?}
@@ -10,6 +12,7 @@ import type { Hono } from "hono";
 import { hashPassword, type SandboxDb } from "./db.ts";
 import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
 import { savedDocuments } from "./routes/checkout.ts";
+import { orderChangesState } from "./routes/orderChanges.ts";
 import { historyState } from "./routes/sales.ts";
 
 /** The largest catalogue the generator makes. */
@@ -75,6 +78,13 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
     if (!Number.isSafeInteger(storeId))
       return replyJson(c, fail(Codes.badRequest, 'history: "storeId" must be a store id'));
     return replyJson(c, ok(historyState(db, storeId as number)));
+  });
+
+  app.post("/__sandbox/orderChanges", async (c) => {
+    const storeId = parseBody(await c.req.text())?.storeId;
+    if (!Number.isSafeInteger(storeId))
+      return replyJson(c, fail(Codes.badRequest, 'orderChanges: "storeId" must be a store id'));
+    return replyJson(c, ok(orderChangesState(db, storeId as number)));
   });
 
   app.post("/__sandbox/catalogue", async (c) => {

@@ -10,6 +10,7 @@ import { CHECKOUT_SCHEMA } from "./routes/checkout.ts";
 import { CLIENT_SALES_SCHEMA } from "./routes/clientSales.ts";
 import { INVITE_SCHEMA } from "./routes/invite.ts";
 import { LABELS_SCHEMA } from "./routes/labels.ts";
+import { ORDER_CHANGES_SCHEMA } from "./routes/orderChanges.ts";
 import { PARTIES_SCHEMA } from "./routes/parties.ts";
 import { PREVIEW_SCHEMA } from "./routes/preview.ts";
 import { PRODUCTS_SCHEMA } from "./routes/products.ts";
@@ -35,6 +36,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...CLIENT_SALES_SCHEMA,
   ...ATTRIBUTES_SCHEMA,
   ...PRODUCTS_SCHEMA,
+  ...ORDER_CHANGES_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -122,12 +122,19 @@ export const LAYERS: readonly Layer[] = [
       "the seller home imports what is below it, the shell, src/common and the seller folders of its tabs" +
       PAGES_NOTE,
   },
-  ...["seller/sale", "seller/orders", "seller/products", "seller/more"].map((zone) => ({
+  ...["seller/sale", "seller/products", "seller/more"].map((zone) => ({
     zone,
     may: FEATURE_BASE,
     testsMay: ["sandbox"],
     says: `src/${zone} imports what is below it, the shell and src/common${PAGES_NOTE}`,
   })),
+  {
+    // a saved order's payment and label pages are the sale's, over that order
+    zone: "seller/orders",
+    may: [...FEATURE_BASE, "seller/sale"],
+    testsMay: ["sandbox"],
+    says: "src/seller/orders imports what is below it, the shell, src/common and the sale" + PAGES_NOTE,
+  },
 ];
 
 const ALL: readonly Zone[] = [...UI, ...FEATURES, "sandbox", "root"];

@@ -13,6 +13,7 @@ export { registerLogin } from "./login.ts";
 export { registerMemos } from "./memos.ts";
 export { registerMystore } from "./mystore.ts";
 export { registerOpinion } from "./opinion.ts";
+export { registerOrderChanges } from "./orderChanges.ts";
 export { registerParties } from "./parties.ts";
 export { registerPresales } from "./presales.ts";
 export { registerPreview } from "./preview.ts";

@@ -28,6 +28,7 @@ import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../htt
 import { shapedLike } from "../shaped.ts";
 import { accountOf } from "./checkout.ts";
 import { clientRecords } from "./clientSales.ts";
+import { withOrderChanges } from "./orderChanges.ts";
 import { securityRefusal } from "./products.ts";
 
 /** Rows per page of every history list. */
@@ -172,7 +173,7 @@ export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind
       .prepare("SELECT record FROM historyOrders WHERE storeId = ? AND kind = ? ORDER BY id")
       .all(store.id, kind) as { record: string }[]
   ).map((row) => JSON.parse(row.record) as Record_);
-  return [...payments, ...demo];
+  return [...payments, ...demo].map((r) => withOrderChanges(db, store.id, r));
 }
 
 /** What is wrong with a list query, or null. */

@@ -117,11 +117,17 @@ function order(kind: string, n: number, extra: Record<string, unknown> = {}): Re
   };
 }
 
+/** The demo sale of 42,00 €, nothing paid yet. */
+export const DEMO_UNPAID_SALE = 2;
+
 function sale(n: number): Record<string, unknown> {
   const stateShip = n % 3;
   const statePay = (n + 1) % 3;
-  const totalIncTax = 1990 + n * 1375;
+  const totalIncTax = n === DEMO_UNPAID_SALE ? 4200 : 1990 + n * 1375;
   return order("sale", n, {
+    totalIncTax,
+    total: Math.round(totalIncTax / 1.2),
+    tax: totalIncTax - Math.round(totalIncTax / 1.2),
     stateShip,
     statePay,
     salesBy: n % 5 === 1 ? 2 : 0,

@@ -29,6 +29,7 @@ import { categoryProductPage, qrShoppingC5000Page, qrShoppingPage } from "../../
 import { rebindFromPage, storeTokenOf } from "../../shell/storeLink.ts";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import type { OrdersHome } from "../orders/contracts.ts";
+import { changeNotesPage, changeTagPage, openShippingState, orderPayPage } from "../orders/pages.ts";
 import { Arts, type SyncResult } from "../sale/Arts.ts";
 import type { CartHost } from "../sale/CartState.ts";
 import { type CheckoutHome, checkoutOf } from "../sale/checkoutFlow.ts";
@@ -238,6 +239,36 @@ export class SellerHomeState
   async goToCreditMemosView(_memo: ModelRefund): Promise<void> {}
 
   async printCreditmemosItem(_memo: ModelRefund): Promise<void> {}
+
+  // The pages of one saved order; each ends on the tab it closes with, the history as the row shows the
+  // change the store took.
+
+  /** The cash-in of the order. */
+  async goToPayOrder(order: ModelSales): Promise<void> {
+    await this.orderPage(orderPayPage(order));
+  }
+
+  /** The order's remark. */
+  async goToChangeNotes(order: ModelSales): Promise<void> {
+    await this.orderPage(changeNotesPage(order));
+  }
+
+  /** The order's label. */
+  async goToChangeTag(order: ModelSales): Promise<void> {
+    await this.orderPage(changeTagPage(order));
+  }
+
+  /** The order's shipping state: the sheet over the home, then the store's update. */
+  async goToChangeStateShip(order: ModelSales): Promise<void> {
+    await openShippingState(this, order);
+  }
+
+  private async orderPage(spec: AnyPage<number>): Promise<void> {
+    const result = await this.open(spec);
+    if (typeof result !== "number" || !Number.isInteger(result)) return;
+    this.rebuild();
+    this.chngIndex(result);
+  }
 
   /** Makes the current checkout when there is none. */
   toInit(): void {

@@ -1,4 +1,6 @@
-// The pages of the seller's order history. Until they are built each opens as its frame.
+// The pages of the seller's order history, each loaded when first opened; those not built yet open
+// as their frame.
+import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../ui/pageFrame.ts";
@@ -20,4 +22,56 @@ export function orderViewPage(order: ModelSales): PageSpec<OrderViewParams, numb
 /** One order shown read-only (from a client's history); closes with 2 from its back button. */
 export function orderViewSinglePage(order: ModelSales): PageSpec<OrderViewParams, number> {
   return pageFrame("OrderViewSingle", "commande", { order });
+}
+
+export interface OrderPayParams {
+  order: ModelSales;
+}
+
+/** The cash-in of a saved order; closes with the tab the home shows next. */
+export function orderPayPage(order: ModelSales): PageSpec<OrderPayParams, number> {
+  return {
+    name: "ToPayOrder",
+    load: async () => (await import("./OrderPay.tsx")).ToPayOrder,
+    params: { order },
+  };
+}
+
+export interface OrderPageParams {
+  /** Written into once the store holds the change, so the opener's row shows it. */
+  order: ModelSales;
+}
+
+/** The remark of a saved order; closes with the history tab. */
+export function changeNotesPage(order: ModelSales): PageSpec<OrderPageParams, number> {
+  return {
+    name: "ChangeNotes",
+    load: async () => (await import("./OrderNotes.tsx")).ChangeNotes,
+    params: { order },
+  };
+}
+
+/** The label of a saved order; closes with the history tab. */
+export function changeTagPage(order: ModelSales): PageSpec<OrderPageParams, number> {
+  return {
+    name: "ChangeTag",
+    load: async () => (await import("./OrderNotes.tsx")).ChangeTag,
+    params: { order },
+  };
+}
+
+/** What the shipping-state sheet uses of the page that offers it. */
+export interface ShippingStateHost {
+  readonly pelmar: Pelmar;
+  mask(on: boolean): void;
+  rebuild(): void;
+}
+
+/**
+ * The shipping-state sheet of a saved order over the host, then the store's update; the order and the
+ * host's rows change once the store holds the new state.
+ */
+export async function openShippingState(host: ShippingStateHost, order: ModelSales): Promise<void> {
+  const { changeShipping } = await import("./ShippingSheet.ts");
+  await changeShipping(host, order);
 }

@@ -10,7 +10,7 @@ import { MemosState, NotesState } from "./NotesState.ts";
 import type { MemosParams, NotesParams } from "./pages.ts";
 import "./sidePages.css";
 
-interface TextPageProps {
+export interface TextPageProps {
   title: string;
   text: string;
   hint: string;
@@ -20,7 +20,7 @@ interface TextPageProps {
   loading?: boolean;
 }
 
-function TextPage(props: TextPageProps) {
+export function TextPage(props: TextPageProps) {
   return (
     <IonPage data-testid="text-page">
       <IonHeader>

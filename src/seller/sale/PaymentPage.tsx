@@ -17,7 +17,7 @@ import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
-import { PAY_METHODS, PgToPay } from "./PaymentState.ts";
+import { PAY_METHODS, type PaymentEntry, type PaymentEntryData, PgToPay } from "./PaymentState.ts";
 import type { ToPayParams } from "./pages.ts";
 import "./checkout.css";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -25,6 +25,43 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 const theme = new SellerTheme();
 /** Closing with the cart tab: the home shows the cart again. */
 const BACK_TO_CART = 1;
+
+/** The five rows of a payment entry: the label that fills the due, the amount and its clear icon. */
+export function PaymentRows<D extends PaymentEntryData>({ page }: { page: PaymentEntry<D> }) {
+  const s = useStateOf(page);
+  const lc = (key: TextKey) => page.lc(key);
+  return (
+    <>
+      {PAY_METHODS.map(([label, key]) => (
+        <div className="vt-pay-row vt-pay-method" key={key} data-testid={`pay-${key}`}>
+          {page.labelsTappable ? (
+            <button type="button" className="vt-pay-fill" onClick={() => page.fill(key)}>
+              {lc(label)}
+            </button>
+          ) : (
+            <span>{lc(label)}</span>
+          )}
+          <IonInput
+            className="vt-pay-input"
+            aria-label={lc(label)}
+            inputmode="decimal"
+            placeholder={lc("0,00")}
+            value={s.fields[key]}
+            onIonInput={(e) => page.setField(key, String(e.detail.value ?? ""))}
+          />
+          <button
+            type="button"
+            className={page.clearable(key) ? "vt-pay-clear vt-pay-clear-on" : "vt-pay-clear"}
+            aria-label={lc("effacer")}
+            onClick={() => page.clearField(key)}
+          >
+            <IonIcon icon={closeCircle} aria-hidden="true" />
+          </button>
+        </div>
+      ))}
+    </>
+  );
+}
 
 export function ToPay({ params, close }: PageProps<ToPayParams, number>) {
   const pelmar = usePelmar();
@@ -61,33 +98,7 @@ export function ToPay({ params, close }: PageProps<ToPayParams, number>) {
         {page.cashier && (
           <>
             <div className="vt-pay-band" />
-            {PAY_METHODS.map(([label, key]) => (
-              <div className="vt-pay-row vt-pay-method" key={key} data-testid={`pay-${key}`}>
-                {page.labelsTappable ? (
-                  <button type="button" className="vt-pay-fill" onClick={() => page.fill(key)}>
-                    {lc(label)}
-                  </button>
-                ) : (
-                  <span>{lc(label)}</span>
-                )}
-                <IonInput
-                  className="vt-pay-input"
-                  aria-label={lc(label)}
-                  inputmode="decimal"
-                  placeholder={lc("0,00")}
-                  value={s.fields[key]}
-                  onIonInput={(e) => page.setField(key, String(e.detail.value ?? ""))}
-                />
-                <button
-                  type="button"
-                  className={page.clearable(key) ? "vt-pay-clear vt-pay-clear-on" : "vt-pay-clear"}
-                  aria-label={lc("effacer")}
-                  onClick={() => page.clearField(key)}
-                >
-                  <IonIcon icon={closeCircle} aria-hidden="true" />
-                </button>
-              </div>
-            ))}
+            <PaymentRows page={page} />
           </>
         )}
       </IonContent>

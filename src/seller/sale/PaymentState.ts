@@ -23,13 +23,17 @@ export interface PaymentHost {
   checkOutProcess(page: PgToPay): Promise<unknown>;
 }
 
-export interface PaymentData {
+/** What every payment entry holds: the five fields as typed, the amount due and the validate flag. */
+export interface PaymentEntryData {
   /** The five amount fields as typed. */
   fields: PayFields;
   /** The amount still due in cents; negative when over-paid. */
   due: number;
   /** The validate button shows (and acts) only while this is set. */
   validate: boolean;
+}
+
+export interface PaymentData extends PaymentEntryData {
   /** Counts the redraws asked for changes outside this snapshot (the checkout). */
   revision: number;
 }
@@ -37,32 +41,32 @@ export interface PaymentData {
 const DIALOG_CONFIRM = "confirmer";
 const DIALOG_CANCEL = "annuler";
 
-function emptyFields(): PayFields {
+export function emptyFields(): PayFields {
   return { cb: "", bankwire: "", cash: "", cheque: "", other: "" };
 }
 
-export class PgToPay extends StateBase<PaymentData> {
-  /** `pelmar`: the page's own service instance (the save's loading overlay shows through it). */
+/**
+ * The entry of one payment over the five methods: the typed texts read as cents, what is still due
+ * of what is owed, the labels that fill a field with that amount and the clear icons.
+ */
+export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase<D> {
   constructor(
-    readonly flow: PaymentHost,
-    readonly pelmar: Pelmar = new Pelmar(),
+    initial: D,
+    readonly pelmar: Pelmar,
   ) {
-    super({ fields: emptyFields(), due: 0, validate: true, revision: 0 });
-    this.rechk();
+    super(initial);
   }
 
   lc(key: TextKey): string {
     return this.pelmar.lc(key);
   }
 
-  /** The amount of the order, tax included. */
-  get orderAmount(): number {
-    return Pelmar.toInt(Pelmar.checkout.totalIncTax);
-  }
+  /** Cents owed before this payment. */
+  protected abstract owed(): number;
 
-  /** The rows of the five methods show only to a seller who may cash in. */
-  get cashier(): boolean {
-    return Pelmar.toInt(Pelmar.rules?.AllowToPlaceOrderAndCashier) !== 0;
+  /** What else changes with a new split (the snapshot's other fields). */
+  protected onSplit(_split: Record<PayKey, number>): Partial<D> {
+    return {};
   }
 
   /** The labels fill their field with the amount due while something is due. */
@@ -70,32 +74,26 @@ export class PgToPay extends StateBase<PaymentData> {
     return this.getState().due > 0;
   }
 
-  /** At creation: the amount due is the order's less the extra discount. */
-  rechk(): void {
-    const checkout = Pelmar.checkout;
-    this.setState({ due: Pelmar.toInt(checkout.totalIncTax) - Pelmar.toInt(checkout.discountEx) });
-  }
-
-  /** Reads the five fields, recomputes what is due and writes the split into the checkout. */
-  doit(): void {
+  /** The five fields read as cents. */
+  split(): Record<PayKey, number> {
     const { fields } = this.getState();
     const split: Record<PayKey, number> = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
-    let paid = 0;
-    for (const [, key] of PAY_METHODS) {
-      split[key] = this.pelmar.strDbInt(fields[key]);
-      paid += split[key];
-    }
-    const checkout = Pelmar.checkout;
-    checkout.paymentCmpx = split;
-    this.setState({
-      due: Pelmar.toInt(checkout.totalIncTax) - Pelmar.toInt(checkout.discountEx) - paid,
-      revision: this.getState().revision + 1,
-    });
+    for (const [, key] of PAY_METHODS) split[key] = this.pelmar.strDbInt(fields[key]);
+    return split;
+  }
+
+  /** Reads the five fields and recomputes what is due. */
+  doit(): void {
+    const split = this.split();
+    const paid = PAY_METHODS.reduce((sum, [, key]) => sum + split[key], 0);
+    this.setState({ ...this.onSplit(split), due: this.owed() - paid });
   }
 
   /** A typed change of one field. */
   setField(key: PayKey, text: string): void {
-    this.setState({ fields: { ...this.getState().fields, [key]: typeof text === "string" ? text : "" } });
+    this.setState({
+      fields: { ...this.getState().fields, [key]: typeof text === "string" ? text : "" },
+    } as Partial<D>);
     this.doit();
   }
 
@@ -116,6 +114,44 @@ export class PgToPay extends StateBase<PaymentData> {
     this.pelmar.dismissKey();
     if (!this.clearable(key)) return;
     this.setField(key, "");
+  }
+}
+
+export class PgToPay extends PaymentEntry<PaymentData> {
+  /** `pelmar`: the page's own service instance (the save's loading overlay shows through it). */
+  constructor(
+    readonly flow: PaymentHost,
+    pelmar: Pelmar = new Pelmar(),
+  ) {
+    super({ fields: emptyFields(), due: 0, validate: true, revision: 0 }, pelmar);
+    this.rechk();
+  }
+
+  /** The amount of the order, tax included. */
+  get orderAmount(): number {
+    return Pelmar.toInt(Pelmar.checkout.totalIncTax);
+  }
+
+  /** The rows of the five methods show only to a seller who may cash in. */
+  get cashier(): boolean {
+    return Pelmar.toInt(Pelmar.rules?.AllowToPlaceOrderAndCashier) !== 0;
+  }
+
+  /** The order's amount less the extra discount. */
+  protected owed(): number {
+    const checkout = Pelmar.checkout;
+    return Pelmar.toInt(checkout.totalIncTax) - Pelmar.toInt(checkout.discountEx);
+  }
+
+  /** At creation: the amount due is the order's less the extra discount. */
+  rechk(): void {
+    this.setState({ due: this.owed() });
+  }
+
+  /** The split goes into the checkout, which the page redraws. */
+  protected onSplit(split: Record<PayKey, number>): Partial<PaymentData> {
+    Pelmar.checkout.paymentCmpx = split;
+    return { revision: this.getState().revision + 1 };
   }
 
   /** The validate button; resolves once the save (or the dialog) is over. */

@@ -13,6 +13,11 @@ import "./sidePages.css";
 export function Tags({ close }: PageProps<Record<string, unknown>, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new TagsState(pelmar));
+  return <LabelsPage page={page} onBack={() => close(page.back())} />;
+}
+
+/** The labels page over a state: the checkout's or a saved order's. */
+export function LabelsPage({ page, onBack }: { page: TagsState; onBack: () => void }) {
   const s = useStateOf(page);
   useEffect(() => {
     void page.loadData();
@@ -21,7 +26,7 @@ export function Tags({ close }: PageProps<Record<string, unknown>, number>) {
     <IonPage data-testid="tags">
       <IonHeader>
         <IonToolbar className="vt-side-bar vt-side-bar--grey">
-          <IonButtons slot="start">{MyTheme.bkCheck(() => close(page.back()))}</IonButtons>
+          <IonButtons slot="start">{MyTheme.bkCheck(onBack)}</IonButtons>
           <IonTitle>
             <span>{page.lc("tags")}</span>
           </IonTitle>
@@ -39,7 +44,7 @@ export function Tags({ close }: PageProps<Record<string, unknown>, number>) {
               key={`${label.entityId}-${label.name}`}
               className="vt-side-label"
               data-testid="tags-row"
-              onClick={() => page.tap(label)}
+              onClick={() => void page.tap(label)}
             >
               <IonIcon icon={pricetag} style={{ color: page.color(label) }} />
               <span className="vt-side-label-name">{label.name}</span>

@@ -67,13 +67,24 @@ export class TagsState extends StateBase<TagsData> {
     if (typeof name !== "string" || name === "") return;
     const reply = await this.p.postJsonAsync(LABELS_ADD, { tag: name });
     if (reply?.Status !== "SUCCEEDED") return;
+    this.setState({ labels: this.readList(reply) });
+    await this.created(name);
+  }
+
+  /** A label just added becomes the chosen one. */
+  protected async created(name: string): Promise<void> {
     Pelmar.checkout.utag = name;
-    this.setState({ labels: this.readList(reply), revision: this.getState().revision + 1 });
+    this.setState({ revision: this.getState().revision + 1 });
+  }
+
+  /** The name of the chosen label; "" for none. */
+  protected get utag(): string {
+    return toStr(Pelmar.checkout.utag ?? "");
   }
 
   /** The label is the chosen one, whatever the case of either name. */
   isChosen(label: ModelTag): boolean {
-    return toStr(Pelmar.checkout.utag ?? "").toLowerCase() === label.name.toLowerCase();
+    return this.utag.toLowerCase() === label.name.toLowerCase();
   }
 
   /** The icon's colour; an empty or unreadable text gives white. */

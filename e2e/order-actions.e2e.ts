@@ -1,0 +1,102 @@
+// A saved order's cash-in and shipping state on the demo store, opened as the history's tiles open
+// them: 20,00 in cash of an unpaid 42,00 € sale is confirmed and recorded as one payment of 2000; then
+// "all delivered" with 2 parcels is held by the sandbox; the remark and a new label reach it too.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { boundSeller } from "./sellerJourney.ts";
+import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The demo store's unpaid sale of 42,00 €. */
+const UNPAID = "demo-sale-2";
+
+interface Kept {
+  changes: { uid: string; field: string; value: unknown }[];
+  payments: { uid: string; total: number; body: Record<string, unknown> }[];
+}
+
+async function kept(): Promise<Kept> {
+  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/orderChanges`, {
+    method: "POST",
+    body: JSON.stringify({ storeId: DEMO_SELLER_STORE_ID }),
+  });
+  return ((await r.json()) as { Response: { Message: Kept } }).Response.Message;
+}
+
+const changed = async (field: string) =>
+  (await kept()).changes.filter((c) => c.uid === UNPAID && c.field === field).map((c) => c.value);
+
+async function openOrder(page: Page, code: number): Promise<void> {
+  const found = await page.evaluate(
+    ([c, uid]) =>
+      (
+        window as unknown as { __vantrioOrders: { open(code: number, uid: string): Promise<boolean> } }
+      ).__vantrioOrders.open(c as number, uid as string),
+    [code, UNPAID] as const,
+  );
+  expect(found).toBe(true);
+}
+
+describe("a saved order's actions", () => {
+  it("cashes in part of an unpaid sale, then sets it all delivered with its parcels", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await boundSeller(page);
+    await page.getByTestId("tab-2").click();
+
+    // encaisser: 20,00 of 42,00 in cash, asked and confirmed
+    await openOrder(page, 1);
+    await page.getByTestId("to-pay-order").waitFor();
+    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("42,00");
+    await hydrated(page, "[data-testid=pay-cash] ion-input");
+    await page.getByTestId("pay-cash").locator("input").fill("20,00");
+    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("22,00");
+    await page.getByTestId("to-pay-order-validate").click();
+    const ask = page.locator("ion-alert");
+    await ask.locator("button", { hasText: "Confirm" }).click();
+    await page.getByTestId("checkout-review").waitFor();
+    await expect
+      .poll(async () => (await kept()).payments.map((p) => [p.uid, p.total]))
+      .toEqual([[UNPAID, 2000]]);
+    await hydrated(page, "[data-testid=review-history]");
+    await page.getByTestId("review-history").click();
+    await page.getByTestId("seller-home").waitFor();
+
+    // livraison: all delivered, 2 parcels
+    await openOrder(page, 2);
+    await page.locator("ion-action-sheet button", { hasText: "All delivered" }).click();
+    const parcels = page.locator("ion-alert").filter({ has: page.locator("input") });
+    await parcels.locator("input").fill("2");
+    await parcels.locator("button", { hasText: "Save" }).click();
+    await expect.poll(() => changed("stateShip")).toEqual([2]);
+    expect(await changed("nbs")).toEqual([2]);
+
+    // remarque
+    await openOrder(page, 5);
+    await page.getByTestId("text-page-field").fill("Ring twice");
+    await page.getByTestId("text-page-confirm").click();
+    await expect.poll(() => changed("message")).toEqual(["Ring twice"]);
+    await page.getByTestId("text-page").waitFor({ state: "detached" });
+
+    // etiqueter: a new label, attached at once
+    await openOrder(page, 4);
+    await page.getByTestId("tags").waitFor();
+    await page.getByTestId("tags-add").locator("*").first().click();
+    const name = page.locator("ion-alert").filter({ has: page.locator("input") });
+    await name.locator("input").fill("Urgent");
+    await name.locator("button", { hasText: "Save" }).click();
+    await expect.poll(() => changed("utag")).toEqual(["Urgent"]);
+    await page.getByTestId("tags").waitFor({ state: "detached" });
+
+    await screenshot(page, "order-actions");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,80 @@
+// The cash-in page of a saved order: its amount, what is paid and what is due, the five payment rows
+// of the sale's payment page and the check mark; the saving view while the payment is posted.
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from "@ionic/react";
+import { useEffect, useState } from "react";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { SellerTheme } from "../../ui/SellerTheme.ts";
+import { TAB_HISTORY } from "../home/pages.ts";
+import { PaymentRows } from "../sale/PaymentPage.tsx";
+import "../sale/checkout.css";
+import { PgToPayOrder } from "./OrderPayState.ts";
+import type { OrderPayParams } from "./pages.ts";
+
+const theme = new SellerTheme();
+
+export function ToPayOrder({ params, close }: PageProps<OrderPayParams, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new PgToPayOrder(params.order, pelmar));
+  const s = useStateOf(page);
+  useEffect(() => () => page.close(), [page]);
+  const money = (cents: number) => pelmar.intDecimal(cents);
+  const submit = async () => {
+    const result = await page.submit();
+    if (result !== undefined) close(result);
+  };
+
+  if (s.saving) {
+    return (
+      <IonPage className={theme.getData().className} data-testid="to-pay-order-saving">
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <IonTitle>{page.lc("traitement_en_cours_..")}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <div className="vt-pay-row">
+            <IonSpinner />
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+  return (
+    <IonPage className={`${theme.getData().className} vt-pay`} data-testid="to-pay-order">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="to-pay-order-back">{MyTheme.bkCheck(() => close(TAB_HISTORY))}</span>
+          </IonButtons>
+          <IonTitle>{`${page.lc("#")}${params.order.incrementId}`}</IonTitle>
+          {s.validate && (
+            <IonButtons slot="end">
+              <span data-testid="to-pay-order-validate">{MyTheme.btnCheck(() => void submit())}</span>
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent onIonScrollStart={() => pelmar.dismissKey()} scrollEvents>
+        <div className="vt-pay-row">
+          <span>{page.lc("commande")}</span>
+          <span data-testid="to-pay-order-amount">{money(params.order.totalIncTax)}</span>
+        </div>
+        <div className="vt-pay-row">
+          <span>{page.lc("paye")}</span>
+          <span data-testid="to-pay-order-paid">{money(params.order.paid)}</span>
+        </div>
+        <div className="vt-pay-row">
+          <span>{page.lc("non_paye")}</span>
+          <span className="vt-pay-due" data-testid="to-pay-order-due">
+            {money(s.due)}
+          </span>
+        </div>
+        <div className="vt-pay-band" />
+        <PaymentRows page={page} />
+      </IonContent>
+    </IonPage>
+  );
+}
