@@ -39,6 +39,8 @@ describe("the seller's settings pages", () => {
     await clientSwitch(page).locator("ion-toggle").click();
     await expect.poll(() => clientSwitch(page).getAttribute("data-on")).toBe("false");
     await expect(page.getByTestId("security-cancel-account").count()).resolves.toBe(1);
+    // the switch shows at once; the reload must wait until its row is written
+    await expect.poll(() => page.getByTestId("security-writes").getAttribute("data-pending")).toBe("0");
 
     await page.reload();
     await page.getByTestId("seller-home").waitFor();

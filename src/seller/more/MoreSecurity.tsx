@@ -22,7 +22,7 @@ export function MoreSecurity({ close }: PageProps<MoreHomeParams, number | strin
       onBack={() => state.back()}
       loading={s.loading}
     >
-      <div className="vt-more-gap" />
+      <div className="vt-more-gap" data-testid="security-writes" data-pending={s.writing} />
       <Section
         theme={sellerTheme}
         width={pageWidth()}

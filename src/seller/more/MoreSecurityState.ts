@@ -24,6 +24,8 @@ export interface MoreSecurityData {
   loading: boolean;
   /** Counts the switch changes, so the switches draw again from `Pelmar.modelSecurity`. */
   revision: number;
+  /** Switch writes not yet in the table: a reload before they land would lose them. */
+  writing: number;
 }
 
 export class MoreSecurityState extends StateBase<MoreSecurityData> {
@@ -31,7 +33,7 @@ export class MoreSecurityState extends StateBase<MoreSecurityData> {
     readonly pelmar: Pelmar,
     private readonly close: (value?: number | string) => void,
   ) {
-    super({ loading: false, revision: 0 });
+    super({ loading: false, revision: 0, writing: 0 });
   }
 
   lc(key: TextKey): string {
@@ -50,8 +52,12 @@ export class MoreSecurityState extends StateBase<MoreSecurityData> {
   async toggle(flag: SecurityFlag, on: boolean): Promise<void> {
     const value = on ? 1 : 0;
     Pelmar.modelSecurity[flag] = value;
-    this.setState({ revision: this.getState().revision + 1 });
-    await new Security("security").update(flag, value);
+    this.setState({ revision: this.getState().revision + 1, writing: this.getState().writing + 1 });
+    try {
+      await new Security("security").update(flag, value);
+    } finally {
+      this.setState({ writing: this.getState().writing - 1 });
+    }
   }
 
   /** Only a seller on its own account may close it: a manager selling keeps the manager's aside. */
