@@ -13,7 +13,12 @@ function historyTab() {
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
   const tabs: number[] = [];
-  const home = { pelmar, chngIndex: (index: number) => void tabs.push(index) } satisfies HistoryHost;
+  const home = {
+    pelmar,
+    chngIndex: (index: number) => void tabs.push(index),
+    mask: () => undefined,
+    onOrderItemClick: async () => undefined,
+  } satisfies HistoryHost;
   const state = new HistoryBarState(home, () => new Date(2024, 2, 10, 15, 30));
   return { state, nav, dialogs, tabs };
 }

@@ -21,6 +21,10 @@ export interface HistoryHost {
   readonly pelmar: Pelmar;
   /** Shows that bottom tab. */
   chngIndex(index: number): void;
+  /** The home's loading overlay. */
+  mask(on: boolean): void;
+  /** Runs the order action of `code` on the order (the order search's tiles). */
+  onOrderItemClick(order: ModelSales, code: number): Promise<void>;
 }
 
 /** The date filters: today (the start) and a range chosen with the picker. */
@@ -351,7 +355,15 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
 
   /** The order search; when it closes with a tab, the home shows it and `then` runs. */
   async goToSearchOrder(then: () => void = () => undefined): Promise<void> {
-    const result = await this.push(searchOrderPage());
+    const home = this.home;
+    const result = await this.push(
+      searchOrderPage({
+        pelmar: home.pelmar,
+        mask: (on) => home.mask(on),
+        onOrderItemClick: (order, code) => home.onOrderItemClick(order, code),
+        historySort: () => this.modelFilter.sortIndex,
+      }),
+    );
     if (typeof result !== "number" || !Number.isInteger(result)) return;
     this.home.chngIndex(result);
     then();

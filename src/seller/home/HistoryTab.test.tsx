@@ -35,7 +35,10 @@ beforeEach(() => resetAppRecords({ lan: "en", userLan: "" }));
 describe("the history tab's views", () => {
   it("shows the chosen section and the range picked through the drawer", async () => {
     const { pelmar } = home();
-    const state = new HistoryBarState({ pelmar, chngIndex: () => undefined }, () => new Date(2024, 2, 10));
+    const state = new HistoryBarState(
+      { pelmar, chngIndex: () => undefined, mask: () => undefined, onOrderItemClick: async () => undefined },
+      () => new Date(2024, 2, 10),
+    );
     render(
       <>
         <HistoryBar state={state} />
@@ -67,7 +70,10 @@ describe("the history tab's views", () => {
 
   it("refuses a range that ends before it starts", () => {
     const { pelmar } = home();
-    const state = new HistoryBarState({ pelmar, chngIndex: () => undefined }, () => new Date(2024, 2, 10));
+    const state = new HistoryBarState(
+      { pelmar, chngIndex: () => undefined, mask: () => undefined, onOrderItemClick: async () => undefined },
+      () => new Date(2024, 2, 10),
+    );
     render(<HistoryTab state={state} home={recordingHome(pelmar).home} />);
     act(() => void state.chooseDate());
     fireEvent.change(screen.getByTestId("history-range-end"), { target: { value: "2024-03-01" } });

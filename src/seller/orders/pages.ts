@@ -1,11 +1,20 @@
-// The pages of the seller's order history. Until they are built each opens as its frame.
+// The pages of the seller's order history. Until they are built the others open as their frame.
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../ui/pageFrame.ts";
+import type { SearchOrderHost } from "./SearchOrderState.ts";
+
+export interface SearchOrderParams {
+  home: SearchOrderHost;
+}
 
 /** The order search; closes with the tab the home shows next. */
-export function searchOrderPage(): PageSpec<Record<string, never>, number> {
-  return pageFrame("SearchOrder", "rechercher_par_numero_de_commande");
+export function searchOrderPage(home: SearchOrderHost): PageSpec<SearchOrderParams, number> {
+  return {
+    name: "SearchOrder",
+    load: async () => (await import("./SearchOrder.tsx")).SearchOrder,
+    params: { home },
+  };
 }
 
 export interface OrderViewParams {
