@@ -11,6 +11,7 @@ import { INVITE_SCHEMA } from "./routes/invite.ts";
 import { LABELS_SCHEMA } from "./routes/labels.ts";
 import { PARTIES_SCHEMA } from "./routes/parties.ts";
 import { PREVIEW_SCHEMA } from "./routes/preview.ts";
+import { PRINTERS_SCHEMA } from "./routes/printers.ts";
 import { PUSH_SCHEMA } from "./routes/push.ts";
 import { SALES_SCHEMA } from "./routes/sales.ts";
 import { SHIPPING_SCHEMA } from "./routes/shipping.ts";
@@ -31,6 +32,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...STORAGE_SCHEMA,
   ...SALES_SCHEMA,
   ...CLIENT_SALES_SCHEMA,
+  ...PRINTERS_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */
