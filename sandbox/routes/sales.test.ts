@@ -77,6 +77,14 @@ describe("the history lists", () => {
     for (const row of rows) expect(row[field]).toBe(state);
   });
 
+  it("lists only the sales of the label asked for", async () => {
+    const all = (await post("/erp/sales/records", query(0))).Message.data as { utag: string }[];
+    const rows = (await post("/erp/sales/records", query(0, { filter_id: 700, utag: "VIP" }))).Message.data;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(all.length);
+    for (const row of rows) expect(row.utag).toBe("VIP");
+  });
+
   it("searches by number or name in the asked mode, without the list filters", async () => {
     const search = (q: string, mode = 0) => post("/erp/sales/records", { sort: 1, query: q, mode });
     const bySale = await search("200103");
