@@ -1,7 +1,6 @@
 // Every path the app's request modules hold has a route in the sandbox, or is listed below (answered
 // elsewhere, or not served yet): a path the app sends that no route answers shows up as a failing row.
 import { afterAll, describe, expect, it } from "vitest";
-import { EXPORT_VIEW_INVOICE } from "../src/api/export.ts";
 import { imagesIndex } from "../src/api/images.ts";
 import { PRINTER_DOWNLOAD, printerPath } from "../src/api/printers.ts";
 import { PATH_CODE } from "../src/api/products.ts";
@@ -35,7 +34,6 @@ const ELSEWHERE: Record<string, string> = {
   [invitationPath("c")]: "a page of the share host, opened by the browser",
   [docPickingListPath(1, "k")]: "a page of the share host, opened by the browser",
   [PRINTER_DOWNLOAD]: "a file of the share host, opened by the browser",
-  [EXPORT_VIEW_INVOICE]: "not served yet",
 };
 
 const sandbox = createSandbox();

@@ -7,6 +7,7 @@ import { BROKER_SCHEMA } from "./routes/broker.ts";
 import { CHECK_SCHEMA } from "./routes/check.ts";
 import { CHECKOUT_SCHEMA } from "./routes/checkout.ts";
 import { CLIENT_SALES_SCHEMA } from "./routes/clientSales.ts";
+import { EXPORT_SCHEMA } from "./routes/export.ts";
 import { INVITE_SCHEMA } from "./routes/invite.ts";
 import { LABELS_SCHEMA } from "./routes/labels.ts";
 import { PARTIES_SCHEMA } from "./routes/parties.ts";
@@ -33,6 +34,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...SALES_SCHEMA,
   ...CLIENT_SALES_SCHEMA,
   ...PRINTERS_SCHEMA,
+  ...EXPORT_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */
