@@ -12,7 +12,7 @@ export const INVOICE_PATH_PREFIX = "/erp/export/invoice/";
 /** "IF NOT EXISTS": see checkout.ts. */
 export const EXPORT_SCHEMA: readonly SchemaStep[] = [
   {
-    version: 6,
+    version: 7,
     sql: `CREATE TABLE IF NOT EXISTS invoiceViews (
       id INTEGER PRIMARY KEY,
       storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,

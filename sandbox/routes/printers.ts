@@ -11,7 +11,7 @@ import { type Api, Codes, fail, ok } from "../http.ts";
 /** "IF NOT EXISTS": see checkout.ts. */
 export const PRINTERS_SCHEMA: readonly SchemaStep[] = [
   {
-    version: 6,
+    version: 7,
     sql: `CREATE TABLE IF NOT EXISTS printerPasswords (
       id INTEGER PRIMARY KEY,
       storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
