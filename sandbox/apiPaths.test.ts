@@ -1,12 +1,11 @@
 // Every path the app's request modules hold has a route in the sandbox, or is listed below (answered
 // elsewhere, or not served yet): a path the app sends that no route answers shows up as a failing row.
 import { afterAll, describe, expect, it } from "vitest";
-import { EXPORT_VIEW_INVOICE } from "../src/api/export.ts";
 import { imagesIndex } from "../src/api/images.ts";
-import { printerPath } from "../src/api/printers.ts";
+import { PRINTER_DOWNLOAD, printerPath } from "../src/api/printers.ts";
 import { PATH_CODE } from "../src/api/products.ts";
 import { unpaidPath } from "../src/api/sales.ts";
-import { docSalesPath, invitationPath } from "../src/api/share.ts";
+import { docPickingListPath, docSalesPath, invitationPath } from "../src/api/share.ts";
 import { productsGetById, STOCKS_RECORDS } from "../src/api/stocks.ts";
 import { createSandbox } from "./app.ts";
 
@@ -33,7 +32,8 @@ const built = [
 const ELSEWHERE: Record<string, string> = {
   [docSalesPath(1, "k")]: "a page of the share host, opened by the browser",
   [invitationPath("c")]: "a page of the share host, opened by the browser",
-  [EXPORT_VIEW_INVOICE]: "not served yet",
+  [docPickingListPath(1, "k")]: "a page of the share host, opened by the browser",
+  [PRINTER_DOWNLOAD]: "a file of the share host, opened by the browser",
 };
 
 const sandbox = createSandbox();

@@ -7,6 +7,7 @@ import { Codes, createApi, fail, ok, parseHost, type RouteFamily, replyJson } fr
 import { installInspectHooks } from "./inspectHooks.ts";
 import { type Clock, createLimits } from "./limits.ts";
 import { installBrokerLabels } from "./routes/broker.ts";
+import { installInvoices } from "./routes/export.ts";
 import * as families from "./routes/index.ts";
 import { installPreviewFiles } from "./routes/preview.ts";
 import { installSharePages } from "./routes/share.ts";
@@ -95,6 +96,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   // Plain GETs of files and pages, outside the JSON families: the broker's labels, the previews, the
   // uploaded files and the pages of the share links.
   installBrokerLabels(app, db);
+  installInvoices(app, db);
   installPreviewFiles(app, db);
   installStoredFiles(app, db);
   installSharePages(app, db);

@@ -8,11 +8,13 @@ import { BROKER_SCHEMA } from "./routes/broker.ts";
 import { CHECK_SCHEMA } from "./routes/check.ts";
 import { CHECKOUT_SCHEMA } from "./routes/checkout.ts";
 import { CLIENT_SALES_SCHEMA } from "./routes/clientSales.ts";
+import { EXPORT_SCHEMA } from "./routes/export.ts";
 import { INVITE_SCHEMA } from "./routes/invite.ts";
 import { LABELS_SCHEMA } from "./routes/labels.ts";
 import { ORDER_CHANGES_SCHEMA } from "./routes/orderChanges.ts";
 import { PARTIES_SCHEMA } from "./routes/parties.ts";
 import { PREVIEW_SCHEMA } from "./routes/preview.ts";
+import { PRINTERS_SCHEMA } from "./routes/printers.ts";
 import { PRODUCTS_SCHEMA } from "./routes/products.ts";
 import { PUSH_SCHEMA } from "./routes/push.ts";
 import { SALES_SCHEMA } from "./routes/sales.ts";
@@ -37,6 +39,8 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...ATTRIBUTES_SCHEMA,
   ...PRODUCTS_SCHEMA,
   ...ORDER_CHANGES_SCHEMA,
+  ...PRINTERS_SCHEMA,
+  ...EXPORT_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -5,6 +5,7 @@ import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, DEMO_TAUX } from "../seed/demo.ts";
 import { postTo, SELLER_URL } from "../testing.ts";
 import { computeTotals, LINE_KEYS, printJobs, QUOTE_KEYS, savedDocuments } from "./checkout.ts";
+import { printerPasswords } from "./printers.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
@@ -249,6 +250,16 @@ describe("/erp/printers/… and /erp/tax/taux", () => {
     expect(printJobs(sandbox.db)).toEqual([
       { storeId: DEMO_SELLER_STORE_ID, kind: "picking", ukey, post: "b" },
     ]);
+  });
+
+  it("prints a sale of the demo history, and keeps each printing password it hands out", async () => {
+    expect((await post("/erp/printers/bill", { ukey: "dksale3", post: "b" })).Status).toBe("SUCCEEDED");
+    const first = await post("/erp/printers/get", {});
+    expect(first.Message).toMatch(/^\d{6}$/);
+    expect((await post("/erp/printers/get", {})).Message).toBe(first.Message);
+    const renewed = await post("/erp/printers/update", {});
+    expect((await post("/erp/printers/get", {})).Message).toBe(renewed.Message);
+    expect(printerPasswords(sandbox.db, DEMO_SELLER_STORE_ID)).toEqual([first.Message, renewed.Message]);
   });
 
   it("answers the store's tax rate", async () => {

@@ -5,6 +5,7 @@ export { registerCheck } from "./check.ts";
 export { registerCheckout } from "./checkout.ts";
 export { registerClientSales } from "./clientSales.ts";
 export { registerClients } from "./clients.ts";
+export { registerExport } from "./export.ts";
 export { registerImages } from "./images.ts";
 export { registerImportation } from "./importation.ts";
 export { registerInvite } from "./invite.ts";

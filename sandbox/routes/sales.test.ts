@@ -69,6 +69,33 @@ describe("the history lists", () => {
   });
 
   it.each([
+    ["stateShip", 502, 1],
+    ["statePay", 603, 2],
+  ])("keeps the %s the drawer's filter %i names", async (field, filterId, state) => {
+    const rows = (await post("/erp/sales/records", query(0, { filter_id: filterId }))).Message.data;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row[field]).toBe(state);
+  });
+
+  it("lists only the sales of the label asked for", async () => {
+    const all = (await post("/erp/sales/records", query(0))).Message.data as { utag: string }[];
+    const rows = (await post("/erp/sales/records", query(0, { filter_id: 700, utag: "VIP" }))).Message.data;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(all.length);
+    for (const row of rows) expect(row.utag).toBe("VIP");
+  });
+
+  it("searches by number or name in the asked mode, without the list filters", async () => {
+    const search = (q: string, mode = 0) => post("/erp/sales/records", { sort: 1, query: q, mode });
+    const bySale = await search("200103");
+    expect(bySale.Message.data.map((r: { incrementId: string }) => r.incrementId)).toEqual(["200103"]);
+    const [memo] = (await search("R3001", 1)).Message.data;
+    expect(ModelRefund.fromJson(memo)).not.toBeNull();
+    expect((await search("   ")).Message.data).toEqual([]);
+    expect(await search("x", 3)).toMatchObject({ Status: "FAILED", Code: 400 });
+  });
+
+  it.each([
     ["no sort", { ...query(0), sort: undefined }],
     ["a mode out of range", query(4)],
     ["a page of 0", { ...query(0), page: 0 }],

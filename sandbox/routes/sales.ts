@@ -1,6 +1,9 @@
 // The order history of a store: the paged lists and the deletions.
 //   "/erp/sales/records"   {sort, filter, filter_id, filterDate, filterDateId, mode, utag?, page?}
 //                          mode 0 sales, 1 credit memos, 2 payments, 3 purchases
+//                          or the search form {sort, query, mode 0-2}: every record whose number, business
+//                          or client name holds the query, its first page
+//                          "filter_id" 501-503 and 601-603 keep the shipping or payment state 0-2
 //   "/erp/PreSales/records", "/erp/prestock/records"   the same query
 //   "/erp/sales/remove", "/erp/PreSales/remove", "/erp/purchases/remove"   {uid, codeSecurity, manage}
 //   "/erp/prestock/delete/" + uid                                          {codeSecurity}
@@ -196,11 +199,44 @@ function queryProblem(body: Record_, withMode: boolean): string | null {
 const amount = (r: Record_) => int(r.totalIncTax);
 const pieces = (r: Record_) => int(r.qty);
 
+/** The state filters of the drawer: the id's last digit less one is the state kept. */
+const STATE_FILTERS: Record<number, [string, number]> = {
+  501: ["stateShip", 0],
+  502: ["stateShip", 1],
+  503: ["stateShip", 2],
+  601: ["statePay", 0],
+  602: ["statePay", 1],
+  603: ["statePay", 2],
+};
+
+/** What is wrong with a search query, or null. */
+function searchProblem(body: Record_): string | null {
+  if (!Number.isSafeInteger(body.sort) || int(body.sort) < 1 || int(body.sort) > 5)
+    return '"sort" must be 1 to 5';
+  if (typeof body.query !== "string") return '"query" must be a text';
+  if (!Number.isSafeInteger(body.mode) || int(body.mode) < MODE_SALES || int(body.mode) > MODE_PAYMENTS)
+    return '"mode" must be 0 to 2';
+  return null;
+}
+
+function matches(r: Record_, query: string): boolean {
+  const q = query.trim().toLowerCase();
+  if (q === "") return false;
+  const names = [r.incrementId, r.salesId, r.company, `${text(r.firstname)} ${text(r.lastname)}`];
+  return names.some((name) => text(name).toLowerCase().includes(q));
+}
+
 /** One page of a list, sorted and filtered as the query asks. */
 function page(records: Record_[], body: Record_): Reply {
   let rows = records;
   const tag = text(body.utag);
   if (tag !== "") rows = rows.filter((r) => r.utag === tag);
+  const state = STATE_FILTERS[int(body.filter_id)];
+  if (state) rows = rows.filter((r) => int(r[state[0]]) === state[1]);
+  if (typeof body.query === "string") {
+    const query = body.query;
+    rows = rows.filter((r) => matches(r, query));
+  }
   const sort = int(body.sort);
   const by: Record<number, (a: Record_, b: Record_) => number> = {
     2: (a, b) => pieces(b) - pieces(a),
@@ -224,7 +260,8 @@ function page(records: Record_[], body: Record_): Reply {
 }
 
 function list(req: StoreRequest, kind: HistoryKind | "byMode"): Reply {
-  const problem = queryProblem(req.body, kind === "byMode");
+  const search = kind === "byMode" && "query" in req.body;
+  const problem = search ? searchProblem(req.body) : queryProblem(req.body, kind === "byMode");
   if (problem) return fail(Codes.badRequest, problem);
   const byMode: Record<number, HistoryKind> = {
     [MODE_SALES]: "sale",

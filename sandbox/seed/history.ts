@@ -136,6 +136,7 @@ function sale(n: number): Record<string, unknown> {
     methodPayment: METHODS[n % METHODS.length],
     prt3: n % 4 === 0 ? 1 : 0,
     prt6: n % 3 === 0 ? 1 : 0,
+    utag: n % 5 === 2 ? DEMO_LABEL : "",
   });
 }
 
@@ -181,6 +182,9 @@ export function demoHistory(): { kind: HistoryKind; uid: string; record: Record<
 }
 
 /** The history of the demo seller store, and its security code for deletions. */
+/** The order label of every fifth demo sale from the third; the store's label list starts empty. */
+export const DEMO_LABEL = "VIP";
+
 export function seedHistory(db: SandboxDb): void {
   db.prepare(
     "UPDATE stores SET security_needed = 1, deletion_permitted = 1, securityCodeHash = ? WHERE id = ?",

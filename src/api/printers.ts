@@ -5,3 +5,9 @@ export const PRINTERS = "/erp/printers/";
 export function printerPath(kind: string): string {
   return PRINTERS + kind;
 }
+
+/** The store's printing password, shown to the manager; renewed by the back-end. */
+export const PRINTERS_GET = "/erp/printers/get";
+export const PRINTERS_UPDATE = "/erp/printers/update";
+/** On the share host: the desktop print agent. */
+export const PRINTER_DOWNLOAD = "/storage/app/printer.zip";

@@ -11,3 +11,9 @@ export function docSalesPath(storeId: number, ukey: string): string {
 export function invitationPath(code: string): string {
   return SHARE_INVITATION_VIP + encodeURIComponent(code);
 }
+export const DOC_PICKINGLIST = "/erp/doc/pickinglist/";
+
+/** The shared picking list of a saved order. */
+export function docPickingListPath(storeId: number, ukey: string): string {
+  return DOC_PICKINGLIST + String(storeId) + "/" + ukey;
+}

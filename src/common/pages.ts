@@ -1,19 +1,29 @@
-// The order and store-setting pages that both modes share. Until they are built each opens as its
-// frame.
+// The order and store-setting pages that both modes share. Until they are built the others open as
+// their frame.
+import type { PrtSlot } from "../core/db/Prts.ts";
 import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 
 type SettingsPage = PageSpec<Record<string, never>, number>;
 
-/** The seller's printer choice per document kind; closes with 3 when the home is to rebuild. */
+/** The seller's printer choice per document kind; closes with 1. */
 export function sellerPrintersPage(): SettingsPage {
-  return pageFrame("SellerPrinters", "Printer");
+  return { name: "SellerPrinters", load: async () => (await import("./Printers.tsx")).SellerPrinters };
 }
 
-/** The manager's printer settings. */
+/** The manager's printer settings, with the store's printing password; closes with 1. */
 export function printersPage(): SettingsPage {
-  return pageFrame("Printers", "Printer");
+  return { name: "Printers", load: async () => (await import("./Printers.tsx")).Printers };
+}
+
+export interface ChooseParams {
+  slot: PrtSlot;
+}
+
+/** The picker of printer A or B for one document kind; closes with 3 once a choice is stored. */
+export function choosePrinterPage(slot: PrtSlot): PageSpec<ChooseParams, number> {
+  return { name: "Choose", load: async () => (await import("./Printers.tsx")).Choose, params: { slot } };
 }
 
 /** The tax rates. */

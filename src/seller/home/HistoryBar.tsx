@@ -1,12 +1,26 @@
 // The history tab's app bar with its section strip, the tab's filter drawer and the date-range picker.
 // The drawer and the picker draw above the whole page, wherever the home places them.
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
-import { calendarOutline, menuOutline, searchOutline, swapVerticalOutline } from "ionicons/icons";
+import {
+  calendarOutline,
+  cardOutline,
+  carOutline,
+  chevronDownOutline,
+  chevronForwardOutline,
+  cubeOutline,
+  lockClosedOutline,
+  menuOutline,
+  pricetag,
+  pricetagOutline,
+  searchOutline,
+  swapVerticalOutline,
+} from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { type HistoryBarState, type RangeLimits, SECTION_SCROLL_MS } from "./HistoryBarState.ts";
 import "./HistoryBar.css";
+import { HexColor } from "../../core/colors.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
 export interface HistoryBarProps {
@@ -164,8 +178,7 @@ function RangePicker({ state, limits }: { state: HistoryBarState; limits: RangeL
 }
 
 /**
- * The tab's filter drawer and the date-range picker, drawn over the page while open. The filter groups,
- * date filters and order labels come with the order screens; until then the drawer offers the range.
+ * The tab's filter drawer and the date-range picker, drawn over the page while open.
  */
 export function HistoryOverlays({ state }: HistoryBarProps) {
   const s = useStateOf(state);
@@ -181,21 +194,7 @@ export function HistoryOverlays({ state }: HistoryBarProps) {
             aria-label={lc("fermer")}
             onClick={() => state.closeDrawer()}
           />
-          <nav className="vt-history-drawer">
-            <h2>{lc("historique")}</h2>
-            <button
-              type="button"
-              data-testid="history-drawer-range"
-              onClick={() => {
-                state.closeDrawer();
-                state.setState({ filterTag: "" });
-                void state.chooseDate();
-              }}
-            >
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
-              <span>{lc("choisir_la_date")}</span>
-            </button>
-          </nav>
+          <FilterDrawer state={state} />
         </div>
       )}
       {s.rangeRequest && (
@@ -203,5 +202,108 @@ export function HistoryOverlays({ state }: HistoryBarProps) {
       )}
     </>,
     document.body,
+  );
+}
+
+type DrawerEntry = [TextKey, (state: HistoryBarState) => void];
+
+const entries = (keys: readonly TextKey[], choose: (state: HistoryBarState, index: number) => void) =>
+  keys.map((key, i): DrawerEntry => [key, (state) => choose(state, i)]);
+
+/** The drawer's fixed sections by number (there is no section 3); the labels are section 7. */
+const SECTIONS: readonly { n: number; icon: string; title: TextKey | null; items: DrawerEntry[] }[] = [
+  {
+    n: 1,
+    icon: calendarOutline,
+    title: null,
+    items: [
+      ...entries(["aujourd_hui", "hier", "cette_semaine", "Last 30 days", "3_derniers_mois"], (s, i) =>
+        s.setFilterDate(100 + i),
+      ),
+      ["choisir_la_date", (s) => void s.drawerChooseDate()],
+    ],
+  },
+  {
+    n: 2,
+    icon: lockClosedOutline,
+    title: "classement_des_clients",
+    items: entries(["tous", "a", "b", "c", "d"], (s, i) => s.setFilter(200 + i)),
+  },
+  {
+    n: 4,
+    icon: cubeOutline,
+    title: "commandes",
+    items: entries(["tous_les_commandes", "commandes_modifiees"], (s, i) => s.setFilter(400 + i)),
+  },
+  {
+    n: 5,
+    icon: carOutline,
+    title: "etat_de_livraison",
+    items: entries(["tous", "pas_envoye", "preparation", "livraison_effectuee"], (s, i) =>
+      s.setFilter(500 + i),
+    ),
+  },
+  {
+    n: 6,
+    icon: cardOutline,
+    title: "etat_de_paiement",
+    items: entries(["tous", "impaye", "paiement_partiel", "tout_paye"], (s, i) => s.setFilter(600 + i)),
+  },
+];
+
+/** A label's colour; a text that is no colour reads as white, so the tag keeps a grey outline. */
+const tagColour = (hex: string) => new HexColor(hex).css;
+
+function FilterDrawer({ state }: HistoryBarProps) {
+  const s = useStateOf(state);
+  const lc = (key: TextKey) => state.home.pelmar.lc(key);
+  const header = (n: number, icon: string, title: string) => (
+    <button
+      type="button"
+      className="vt-drawer-head"
+      data-testid={`drawer-section-${n}`}
+      aria-expanded={s.drawerSection === n}
+      onClick={() => state.toggleDrawerSection(n)}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{title}</span>
+      <IonIcon icon={s.drawerSection === n ? chevronDownOutline : chevronForwardOutline} aria-hidden="true" />
+    </button>
+  );
+  return (
+    <nav className="vt-history-drawer" data-testid="history-drawer-nav">
+      <div className="vt-drawer-note">{lc("historique_accessible_90_jours")}</div>
+      {SECTIONS.map((section) => (
+        <div key={section.n}>
+          {header(section.n, section.icon, section.title ? lc(section.title) : s.dateLabel)}
+          {s.drawerSection === section.n &&
+            section.items.map(([key, choose], i) => (
+              <button
+                type="button"
+                key={key + String(i)}
+                className="vt-drawer-entry"
+                data-testid={`drawer-entry-${section.n}-${i}`}
+                onClick={() => choose(state)}
+              >
+                {lc(key)}
+              </button>
+            ))}
+        </div>
+      ))}
+      {header(7, pricetagOutline, lc("etiquette"))}
+      {s.drawerSection === 7 &&
+        s.drawerTags.map((tag) => (
+          <button
+            type="button"
+            key={tag.entityId}
+            className="vt-drawer-entry vt-drawer-tag"
+            data-testid={`drawer-tag-${tag.name}`}
+            onClick={() => state.setFilterUtag(tag.name)}
+          >
+            <IonIcon icon={pricetag} style={{ color: tagColour(tag.hex) }} aria-hidden="true" />
+            <span>{tag.name}</span>
+          </button>
+        ))}
+    </nav>
   );
 }

@@ -13,7 +13,12 @@ function historyTab() {
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
   const tabs: number[] = [];
-  const home = { pelmar, chngIndex: (index: number) => void tabs.push(index) } satisfies HistoryHost;
+  const home = {
+    pelmar,
+    chngIndex: (index: number) => void tabs.push(index),
+    mask: () => undefined,
+    onOrderItemClick: async () => undefined,
+  } satisfies HistoryHost;
   const state = new HistoryBarState(home, () => new Date(2024, 2, 10, 15, 30));
   return { state, nav, dialogs, tabs };
 }
@@ -221,5 +226,101 @@ describe("the order search and one order", () => {
     nav.pop(1);
     await done;
     expect(tabs).toEqual([1]);
+  });
+});
+
+describe("the filter drawer", () => {
+  const choices: [string, (s: HistoryBarState) => void, Record<string, unknown>, string][] = [
+    ["today", (s) => s.setFilterDate(100), { filterDateId: 100, filter_id: 0 }, "Today"],
+    ["yesterday", (s) => s.setFilterDate(101), { filterDateId: 101 }, "Yesterday"],
+    ["this week", (s) => s.setFilterDate(102), { filterDateId: 102 }, "This week"],
+    ["last 30 days (entry 103)", (s) => s.setFilterDate(103), { filterDateId: 106 }, "Last 30 days"],
+    ["3 last months (entry 104)", (s) => s.setFilterDate(104), { filterDateId: 103 }, "3 last months"],
+    ["all groups", (s) => s.setFilter(200), { filter_id: 200, filterDateId: 100 }, "Today"],
+    ["group C", (s) => s.setFilter(203), { filter_id: 203 }, "Group C"],
+    ["modified orders", (s) => s.setFilter(401), { filter_id: 401 }, "Modified orders"],
+    ["not sent", (s) => s.setFilter(501), { filter_id: 501 }, "Not sent"],
+    ["unpaid", (s) => s.setFilter(601), { filter_id: 601 }, "Unpaid"],
+    ["a label", (s) => s.setFilterUtag("VIP"), { filter_id: 700, utag: "VIP" }, "Tag: VIP"],
+  ];
+  it.each(choices)("%s: the query and the bar", (_name, choose, query, title) => {
+    const { state } = historyTab();
+    state.openDrawer();
+    choose(state);
+    expect(state.orderQuery(0)).toMatchObject(query);
+    if (!("utag" in query)) expect(state.orderQuery(0)).not.toHaveProperty("utag");
+    expect(state.title()).toBe(title);
+    expect(state.getState().drawerOpen).toBe(false);
+    expect(state.takeReload()).toBe(true);
+  });
+
+  it("keeps the period under a group filter, and one group filter at a time", () => {
+    const { state } = historyTab();
+    state.setFilterDate(102);
+    state.setFilter(203);
+    state.setFilter(601);
+    expect(state.orderQuery(0)).toMatchObject({ filter_id: 601, filterDateId: 102 });
+  });
+
+  // A label filter without its label would be a filter the bar names and the server never receives.
+  it.each([
+    ["a period", (s: HistoryBarState) => s.setFilterDate(101)],
+    ["re-entering the history", (s: HistoryBarState) => s.clearFilterTag()],
+    [
+      "a date range from the drawer",
+      async (s: HistoryBarState) => {
+        const done = s.drawerChooseDate();
+        s.answerRange({ start: day(2024, 1, 5), end: day(2024, 2, 10) });
+        await done;
+      },
+    ],
+  ])("%s after a label drops the label filter with its name", async (_name, after) => {
+    const { state } = historyTab();
+    state.setFilterUtag("VIP");
+    await after(state);
+    expect(state.orderQuery(0)).toMatchObject({ filter_id: 0 });
+    expect(state.orderQuery(0)).not.toHaveProperty("utag");
+    expect(state.getState().filterLabel).toBe("");
+    state.openDrawer();
+    expect(state.getState().filterLabel).toBe("");
+  });
+
+  it("sends a chosen range as 104 with both days", async () => {
+    const { state } = historyTab();
+    state.setFilter(501);
+    state.openDrawer();
+    await chooseRange(state, day(2024, 1, 5), day(2024, 2, 10));
+    expect(state.orderQuery(0)).toMatchObject({
+      filter_id: 501,
+      filterDateId: 104,
+      filterDate: "2024-01-05SEPARATOR2024-02-10",
+    });
+  });
+
+  it("reopens with the label still named, and its section as it was left", () => {
+    const { state } = historyTab();
+    state.toggleDrawerSection(6);
+    state.toggleDrawerSection(4);
+    expect(state.getState().drawerSection).toBe(4);
+    state.setFilterUtag("VIP");
+    state.openDrawer();
+    expect(state.getState()).toMatchObject({ drawerSection: 4, filterLabel: "Tag: VIP" });
+    state.toggleDrawerSection(4);
+    expect(state.getState().drawerSection).toBe(0);
+  });
+
+  it("copies the labels known when it opens; later ones show at the next opening", async () => {
+    const { state } = historyTab();
+    const pelmar = state.home.pelmar;
+    const rows = [{ entityId: 1, name: "VIP", hex: "#ff0000" }, { entityId: "x" }];
+    vi.spyOn(pelmar, "postJsonAsync").mockResolvedValue({ Status: "SUCCEEDED", Code: 0, Message: rows });
+    state.openDrawer();
+    await state.loadTags();
+    expect(state.getState().drawerTags).toEqual([]);
+    state.openDrawer();
+    expect(state.getState().drawerTags.map((t) => t.name)).toEqual(["VIP"]);
+    vi.spyOn(pelmar, "postJsonAsync").mockResolvedValue({ Status: "FAILED", Code: 1, Message: "no" });
+    await state.loadTags();
+    expect(state.getState().orderTags).toHaveLength(1);
   });
 });

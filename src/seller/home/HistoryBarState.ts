@@ -1,16 +1,19 @@
 // The seller home's history tab: the section shown, the filter and date fields that the history lists
 // and their drawer share, the sort sheet, the date-range choice, and the opening of the order search
 // and of one order. One instance lives as long as its home, so the choices survive tab changes.
+import { LABELS_RECORDS } from "../../api/labels.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { sortSheet } from "../../core/dialogs.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelFilter } from "../../models/ModelFilter.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
+import { ModelTag } from "../../models/ModelTag.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { HistoryFilters } from "../orders/contracts.ts";
 import { orderViewPage, searchOrderPage } from "../orders/pages.ts";
+import { FilterName } from "./filterName.ts";
 
 /** What the history tab uses of the seller home. */
 export interface HistoryHost {
@@ -18,6 +21,10 @@ export interface HistoryHost {
   readonly pelmar: Pelmar;
   /** Shows that bottom tab. */
   chngIndex(index: number): void;
+  /** The home's loading overlay. */
+  mask(on: boolean): void;
+  /** Runs the order action of `code` on the order (the order search's tiles). */
+  onOrderItemClick(order: ModelSales, code: number): Promise<void>;
 }
 
 /** The date filters: today (the start) and a range chosen with the picker. */
@@ -85,6 +92,12 @@ export interface HistoryData {
   /** Where the section bar scrolls to; `seq` counts the requests, so the same offset scrolls again. */
   scroll: { offset: number; seq: number };
   drawerOpen: boolean;
+  /** The drawer section expanded (1, 2, 4, 5, 6, 7); 0 none. Kept in `modelFilter`, so it survives the drawer. */
+  drawerSection: number;
+  /** The store's order labels, as last fetched. */
+  orderTags: ModelTag[];
+  /** The drawer's own copy of the labels, taken when it opens. */
+  drawerTags: ModelTag[];
   /** The open date-range picker; null when closed. */
   rangeRequest: RangeLimits | null;
 }
@@ -123,6 +136,9 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
       creditMemoCount: "",
       scroll: { offset: 0, seq: 0 },
       drawerOpen: false,
+      drawerSection: 0,
+      orderTags: [],
+      drawerTags: [],
       rangeRequest: null,
     });
   }
@@ -177,8 +193,14 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     this.setState({ creditMemoCount: typeof count === "string" ? count : "" });
   }
 
+  /**
+   * Forgets the order label filtered on. A label filter without its label would send nothing the server
+   * filters on while the bar still names it, so filter 700 goes back to none with its name.
+   */
   clearFilterTag(): void {
-    this.setState({ filterTag: "" });
+    const s = this.getState();
+    if (s.filterId === FILTER_BY_TAG) this.setState({ filterTag: "", filterId: 0, filterLabel: "" });
+    else this.setState({ filterTag: "" });
   }
 
   /** A tap on a section: the bar scrolls towards it and the tab shows its list. */
@@ -211,9 +233,9 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
   /**
    * The date-range choice: the picker opens on today and allows 1 January of last year to 31 December of
    * next year. A chosen range filters the lists; closing the picker changes nothing. The chosen filter
-   * group or label stays in the bar.
+   * group stays in the bar, and so does a label unless `dropTag` (the drawer's entry).
    */
-  async chooseDate(): Promise<void> {
+  async chooseDate(dropTag = false): Promise<void> {
     const today = dayOf(this.now());
     const year = today.getFullYear();
     const limits: RangeLimits = {
@@ -222,7 +244,10 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
       last: new Date(year + 1, 11, 31),
     };
     const range = await this.askRange(limits);
-    if (range) this.applyRange(range);
+    if (range) {
+      if (dropTag) this.clearFilterTag();
+      this.applyRange(range);
+    }
   }
 
   /** The picker's answer: a range, or null when it was closed without one. */
@@ -256,9 +281,71 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     });
   }
 
-  /** Opens the filter drawer of the tab. */
+  /** Opens the filter drawer of the tab with the bar's filter name and the labels known now. */
   openDrawer(): void {
-    this.setState({ drawerOpen: true });
+    const s = this.getState();
+    const filterLabel =
+      s.filterId === FILTER_BY_TAG && s.filterTag !== ""
+        ? this.lc("tag:") + s.filterTag
+        : new FilterName(this.home.pelmar).getName(s.filterId);
+    this.setState({ drawerOpen: true, filterLabel, drawerTags: [...s.orderTags] });
+  }
+
+  /** A tap on a drawer section's header: it expands, or collapses when it is the expanded one. */
+  toggleDrawerSection(section: number): void {
+    this.modelFilter.toggleGroup(section);
+    this.setState({ drawerSection: this.modelFilter.expandedGroupId });
+  }
+
+  /** A period entry (100 + its index): the fourth stores 106 and the fifth 103. */
+  setFilterDate(entryId: number): void {
+    if (!Number.isInteger(entryId)) return;
+    let id = entryId === 103 ? 106 : entryId;
+    if (id === 104) id = 103;
+    this.closeDrawer();
+    this.clearFilterTag();
+    this.setState({
+      filterDateId: id,
+      dateLabel: new FilterName(this.home.pelmar).getName(id),
+      reloadOrders: true,
+    });
+  }
+
+  /** A group, kind, shipping or payment entry; only one of them filters at a time. */
+  setFilter(id: number): void {
+    if (!Number.isInteger(id)) return;
+    this.closeDrawer();
+    this.setState({
+      filterId: id,
+      filterLabel: new FilterName(this.home.pelmar).getName(id),
+      filterTag: "",
+      reloadOrders: true,
+    });
+  }
+
+  /** An order label entry: filter 700 with the label's name, sent as "utag". */
+  setFilterUtag(name: string): void {
+    if (typeof name !== "string" || name === "") return;
+    this.closeDrawer();
+    this.setState({
+      filterTag: name,
+      filterId: FILTER_BY_TAG,
+      filterLabel: this.lc("tag:") + name,
+      reloadOrders: true,
+    });
+  }
+
+  /** The drawer's range entry: the drawer closes and the picker opens; a chosen range ends a label filter. */
+  drawerChooseDate(): Promise<void> {
+    this.closeDrawer();
+    return this.chooseDate(true);
+  }
+
+  /** Fetches the store's order labels; a failed reply keeps the ones known. */
+  async loadTags(): Promise<void> {
+    const reply = await this.home.pelmar.postJsonAsync(LABELS_RECORDS, {});
+    if (reply.Status !== "SUCCEEDED") return;
+    this.setState({ orderTags: ModelTag.listFromJson(reply.Message).items });
   }
 
   /** Closes the drawer when it is open; otherwise nothing. */
@@ -268,7 +355,15 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
 
   /** The order search; when it closes with a tab, the home shows it and `then` runs. */
   async goToSearchOrder(then: () => void = () => undefined): Promise<void> {
-    const result = await this.push(searchOrderPage());
+    const home = this.home;
+    const result = await this.push(
+      searchOrderPage({
+        pelmar: home.pelmar,
+        mask: (on) => home.mask(on),
+        onOrderItemClick: (order, code) => home.onOrderItemClick(order, code),
+        historySort: () => this.modelFilter.sortIndex,
+      }),
+    );
     if (typeof result !== "number" || !Number.isInteger(result)) return;
     this.home.chngIndex(result);
     then();

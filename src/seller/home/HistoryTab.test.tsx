@@ -35,7 +35,10 @@ beforeEach(() => resetAppRecords({ lan: "en", userLan: "" }));
 describe("the history tab's views", () => {
   it("shows the chosen section and the range picked through the drawer", async () => {
     const { pelmar } = home();
-    const state = new HistoryBarState({ pelmar, chngIndex: () => undefined }, () => new Date(2024, 2, 10));
+    const state = new HistoryBarState(
+      { pelmar, chngIndex: () => undefined, mask: () => undefined, onOrderItemClick: async () => undefined },
+      () => new Date(2024, 2, 10),
+    );
     render(
       <>
         <HistoryBar state={state} />
@@ -48,7 +51,13 @@ describe("the history tab's views", () => {
     expect((await screen.findByTestId("history-section")).textContent).toBe("3");
 
     fireEvent.click(screen.getByTestId("history-drawer"));
-    fireEvent.click(screen.getByTestId("history-drawer-range"));
+    fireEvent.click(screen.getByTestId("drawer-section-1"));
+    fireEvent.click(screen.getByTestId("drawer-entry-1-3"));
+    expect(screen.getByTestId<HTMLInputElement>("history-title").value).toBe("Last 30 days");
+    fireEvent.click(screen.getByTestId("history-drawer"));
+    // the period section is still expanded, titled with the period chosen
+    expect(screen.getByTestId("drawer-section-1").textContent).toBe("Last 30 days");
+    fireEvent.click(screen.getByTestId("drawer-entry-1-5"));
     expect(screen.queryByTestId("history-drawer-panel")).toBeNull();
     const start = screen.getByTestId<HTMLInputElement>("history-range-start");
     expect([start.min, start.max, start.value]).toEqual(["2023-01-01", "2025-12-31", "2024-03-10"]);
@@ -61,7 +70,10 @@ describe("the history tab's views", () => {
 
   it("refuses a range that ends before it starts", () => {
     const { pelmar } = home();
-    const state = new HistoryBarState({ pelmar, chngIndex: () => undefined }, () => new Date(2024, 2, 10));
+    const state = new HistoryBarState(
+      { pelmar, chngIndex: () => undefined, mask: () => undefined, onOrderItemClick: async () => undefined },
+      () => new Date(2024, 2, 10),
+    );
     render(<HistoryTab state={state} home={recordingHome(pelmar).home} />);
     act(() => void state.chooseDate());
     fireEvent.change(screen.getByTestId("history-range-end"), { target: { value: "2024-03-01" } });

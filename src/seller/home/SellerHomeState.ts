@@ -224,7 +224,9 @@ export class SellerHomeState
   // The order history's operations on one document; their pages and requests come with the order
   // actions, until then they do nothing.
 
-  async loadTags(): Promise<void> {}
+  loadTags(): Promise<void> {
+    return this.part("history", (h) => new HistoryBarState(h)).loadTags();
+  }
 
   async onOrderItemClick(_order: ModelSales, _code: number): Promise<void> {}
 

@@ -423,13 +423,14 @@ describe("the remark and the label of a saved order", () => {
   it("a refused label keeps the order's label and the page open", async () => {
     const s = await seller();
     const order = held();
+    const before = order.utag;
     const closed: number[] = [];
     const page = new ChangeTagState(s.pelmar, order, (r) => void closed.push(r));
     s.answerWith((one) =>
       one.path === "/erp/sales/setTag" ? { Status: "FAILED", Code: 403, Message: "No" } : undefined,
     );
     await page.tap({ entityId: 1, name: "Urgent", hex: "" });
-    expect(order.utag).toBe("");
+    expect(order.utag).toBe(before);
     expect(closed).toEqual([]);
     expect(s.dialogs.of("alert").map((a) => a.message ?? a.header)).toEqual(["No"]);
   });

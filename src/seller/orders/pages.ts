@@ -4,10 +4,19 @@ import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../ui/pageFrame.ts";
+import type { SearchOrderHost } from "./SearchOrderState.ts";
+
+export interface SearchOrderParams {
+  home: SearchOrderHost;
+}
 
 /** The order search; closes with the tab the home shows next. */
-export function searchOrderPage(): PageSpec<Record<string, never>, number> {
-  return pageFrame("SearchOrder", "rechercher_par_numero_de_commande");
+export function searchOrderPage(home: SearchOrderHost): PageSpec<SearchOrderParams, number> {
+  return {
+    name: "SearchOrder",
+    load: async () => (await import("./SearchOrder.tsx")).SearchOrder,
+    params: { home },
+  };
 }
 
 export interface OrderViewParams {

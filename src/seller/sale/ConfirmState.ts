@@ -1,10 +1,9 @@
 // The confirmation page after a saved document: the saved order as the server answered it, printing
 // of its documents through the store's print relay, sharing of its public link, and the way on to the
 // order history or the next client. The cart and the checkout were reset before it opened.
-import { printerPath } from "../../api/printers.ts";
 import { docSalesPath } from "../../api/share.ts";
-import { textOrEmpty } from "../../core/convert.ts";
-import { type PrtSlot, Prts, type PrtsMap, prtsDefaults } from "../../core/db/Prts.ts";
+import { PRINT_CHOICES, printLabels, sendPrint, slotLetter } from "../../common/printing.ts";
+import { Prts, type PrtsMap, prtsDefaults } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -12,14 +11,8 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../../ui/Sharer.ts";
 import { sellerHomePage } from "../home/pages.ts";
 
-/** The print choices in menu order: label key, printer slot, document kind (the path's end). */
-export const PRINT_CHOICES: readonly (readonly [TextKey, PrtSlot, string])[] = [
-  ["commande_c", "p1", "save"],
-  ["bon_de_livraison", "p2", "shipping"],
-  ["picking_list", "p3", "picking"],
-  ["receipt", "p4", "receipt"],
-  ["shipping_label", "p5", "ticket"],
-];
+/** The confirmation prints the first five kinds; the invoice is printed from the order's actions. */
+export const CONFIRM_PRINT_KINDS = 5;
 
 export interface ConfirmData {
   /** The printer letter of each slot; "a" everywhere until the stored choices are read. */
@@ -66,16 +59,13 @@ export class CheckoutReviewState extends StateBase<ConfirmData> {
   async printing(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    const { prints } = this.getState();
+    const labels = printLabels(this.pelmar, this.getState().prints, CONFIRM_PRINT_KINDS);
     let chosen: string | null = null;
     try {
       chosen = await context.dialogs.actionSheet({
         header: this.lc("Please select a printer"),
         buttons: [
-          ...PRINT_CHOICES.map(([label, slot], i) => ({
-            text: this.lc(label) + " [" + prints[slot].toUpperCase() + "]",
-            value: String(i),
-          })),
+          ...labels.map((text, i) => ({ text, value: String(i) })),
           { text: this.lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
@@ -89,25 +79,8 @@ export class CheckoutReviewState extends StateBase<ConfirmData> {
   /** Sends one print job; a refusal is shown with the server's message. */
   async toPrinting(index: number): Promise<void> {
     const choice = PRINT_CHOICES[index];
-    if (!choice) return;
-    const [, slot, kind] = choice;
-    try {
-      this.pelmar.context?.dialogs.toast({ message: this.lc("impression_en_cours_..") });
-    } catch {
-      // the page has gone; the job is still sent
-    }
-    const letter = this.getState().prints[slot].toLowerCase();
-    const reply = await this.pelmar.postJsonAsync(printerPath(kind), {
-      ukey: this.reply.ukey,
-      post: letter,
-    });
-    if (reply.Status === "SUCCEEDED") return;
-    const message = textOrEmpty(reply.Message);
-    this.pelmar.toastr(
-      false,
-      this.lc("erreur"),
-      message !== "" ? message : this.lc("une_erreur_s_est_produite"),
-    );
+    if (!choice || index >= CONFIRM_PRINT_KINDS) return;
+    await sendPrint(this.pelmar, choice[2], this.reply.ukey, slotLetter(this.getState().prints, choice[1]));
   }
 
   /** The system share sheet with the order's public link. */

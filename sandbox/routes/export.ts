@@ -1,0 +1,85 @@
+// The order's PDF: "/erp/export/viewInvoice" {"id": the order number} answers the link of a small
+// real PDF of that order, which "GET /erp/export/invoice/<ukey>.pdf" serves on the store's host. Each
+// ask is kept, so a test can read back what was asked.
+import type { Hono } from "hono";
+import { EXPORT_VIEW_INVOICE } from "../../src/api/export.ts";
+import type { SandboxDb, SchemaStep } from "../db.ts";
+import { type Api, Codes, fail, ok } from "../http.ts";
+import { labelPdf } from "./broker.ts";
+
+export const INVOICE_PATH_PREFIX = "/erp/export/invoice/";
+
+/** "IF NOT EXISTS": see checkout.ts. */
+export const EXPORT_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 7,
+    sql: `CREATE TABLE IF NOT EXISTS invoiceViews (
+      id INTEGER PRIMARY KEY,
+      storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+      incrementId TEXT NOT NULL
+    );`,
+  },
+];
+
+interface Invoiced {
+  ukey: string;
+  incrementId: string;
+  totalIncTax: number;
+}
+
+/** The order of a number, or of a key: a document the counter saved or one of the demo history. */
+function findOrder(
+  db: SandboxDb,
+  storeId: number,
+  by: "incrementId" | "ukey",
+  value: string,
+): Invoiced | null {
+  const saved = db
+    .prepare(`SELECT ukey, incrementId, totalIncTax FROM checkoutDocuments WHERE storeId = ? AND ${by} = ?`)
+    .get(storeId, value) as Invoiced | undefined;
+  if (saved) return saved;
+  const demo = db
+    .prepare(
+      `SELECT record FROM historyOrders WHERE storeId = ? AND kind <> 'payment'
+         AND json_extract(record, '$.${by}') = ? ORDER BY id`,
+    )
+    .get(storeId, value) as { record: string } | undefined;
+  if (!demo) return null;
+  const record = JSON.parse(demo.record) as Invoiced;
+  return { ukey: record.ukey, incrementId: record.incrementId, totalIncTax: record.totalIncTax };
+}
+
+/** The numbers of the orders whose PDF was asked for, in order. */
+export function invoiceViews(db: SandboxDb, storeId: number): string[] {
+  const rows = db
+    .prepare("SELECT incrementId FROM invoiceViews WHERE storeId = ? ORDER BY id")
+    .all(storeId) as { incrementId: string }[];
+  return rows.map((row) => row.incrementId);
+}
+
+export function registerExport(routes: Api): void {
+  routes.store.post(EXPORT_VIEW_INVOICE, ({ db, store, body, url }) => {
+    const id = typeof body.id === "string" || typeof body.id === "number" ? String(body.id) : "";
+    if (id === "") return fail(Codes.badRequest, '"id" must be an order number');
+    const order = findOrder(db, store.id, "incrementId", id);
+    if (!order) return fail(Codes.notFound, "Unknown order");
+    db.prepare("INSERT INTO invoiceViews (storeId, incrementId) VALUES (?, ?)").run(store.id, id);
+    return ok(`${url.origin}${INVOICE_PATH_PREFIX}${encodeURIComponent(order.ukey)}.pdf`);
+  });
+}
+
+/** The PDF files of the links: a GET on the store's host; an unknown key is a 404. */
+export function installInvoices(app: Hono, db: SandboxDb): void {
+  app.get(`${INVOICE_PATH_PREFIX}:file`, (c) => {
+    const match = /^kvo(\d+)\./.exec(new URL(c.req.url).hostname);
+    const file = c.req.param("file");
+    const ukey = file.endsWith(".pdf") ? file.slice(0, -4) : "";
+    const order = match && ukey !== "" ? findOrder(db, Number(match[1]), "ukey", ukey) : null;
+    if (!order) return c.json(fail(Codes.notFound, "No such document"), 404);
+    const pdf = labelPdf([
+      `Invoice #${order.incrementId}`,
+      `Total: ${(order.totalIncTax / 100).toFixed(2)} EUR`,
+    ]);
+    return c.body(pdf.buffer as ArrayBuffer, 200, { "content-type": "application/pdf" });
+  });
+}

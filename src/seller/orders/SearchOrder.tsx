@@ -1,0 +1,103 @@
+// The order search page: the search field in the bar, the three tabs, and the results of the current
+// search (one server page, so every row is drawn). A tap on a sale opens its ten action tiles.
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSearchbar, IonToolbar } from "@ionic/react";
+import { useEffect, useState } from "react";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { OrderRow, PaymentItem, RefundRow } from "./OrderRows.tsx";
+import type { SearchOrderParams } from "./pages.ts";
+import { orderRowView } from "./rows.ts";
+import { SEARCH_TABS, SearchOrderState } from "./SearchOrderState.ts";
+import "./orders.css";
+
+export function SearchOrder({ params, close }: PageProps<SearchOrderParams, number>) {
+  const { home } = params;
+  const pelmar = usePelmar();
+  const [page] = useState(() => new SearchOrderState(home, pelmar, (tab) => close(tab)));
+  const s = useStateOf(page);
+  useEffect(() => () => page.dispose(), [page]);
+  return (
+    <IonPage data-testid="search-order">
+      <IonHeader>
+        <IonToolbar className="vt-search-bar">
+          <IonButtons slot="start">{MyTheme.bkCheck(() => page.back())}</IonButtons>
+          <IonSearchbar
+            data-testid="search-order-field"
+            value={s.text}
+            placeholder={page.lc("rechercher_par_numero_de_commande")}
+            debounce={0}
+            onIonInput={(e) => void page.changeText(e.detail.value ?? "")}
+          />
+        </IonToolbar>
+        <div className="vt-search-tabs" role="tablist">
+          {SEARCH_TABS.map((key, i) => (
+            <button
+              type="button"
+              role="tab"
+              key={key}
+              aria-selected={s.mode === i}
+              data-testid={`search-order-tab-${i}`}
+              onClick={() => page.selectTab(i)}
+            >
+              {page.lc(key)}
+            </button>
+          ))}
+        </div>
+      </IonHeader>
+      <IonContent>
+        <div className="vt-search-results" data-testid="search-order-results">
+          {s.mode === 0 &&
+            s.orders.map((order) => (
+              <OrderRow
+                key={order.entityId}
+                view={orderRowView(order, "sale", pelmar, false)}
+                onTap={() => page.onItemClick(order)}
+                onSwipe={async () => undefined}
+                deleteLabel=""
+              />
+            ))}
+          {s.mode === 1 &&
+            s.refunds.map((memo) => (
+              <RefundRow
+                key={memo.entityId}
+                memo={memo}
+                pelmar={pelmar}
+                onTap={() => page.onItemClick(memo)}
+              />
+            ))}
+          {s.mode === 2 &&
+            s.orders.map((order) => <PaymentItem key={order.entityId} payment={order} pelmar={pelmar} />)}
+        </div>
+      </IonContent>
+      {s.sheet && (
+        <div className="vt-orders-sheet-layer">
+          <button
+            type="button"
+            className="vt-orders-sheet-veil"
+            aria-label={page.lc("annuler")}
+            onClick={() => page.closeSheet()}
+          />
+          <div className="vt-orders-sheet" data-testid="search-order-sheet" role="dialog">
+            {s.sheet.tiles.map((tile) => (
+              <button
+                type="button"
+                key={tile.code}
+                className="vt-orders-tile"
+                data-testid="search-order-tile"
+                data-code={tile.code}
+                onClick={() => void tile.run()}
+              >
+                <span className="vt-orders-tile-icon">
+                  <IonIcon icon={tile.icon} />
+                </span>
+                <span className="vt-orders-tile-label">{page.lc(tile.titleKey)}</span>
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
+    </IonPage>
+  );
+}
