@@ -34,14 +34,8 @@ export function leaveForLandingPage(navigator: Navigator): void {
   leaveForLanding(navigator);
 }
 
-/** Opens `url` in a new browser tab (the system browser on a device); false when that cannot be done. */
-export function openUrl(url: string): boolean {
-  try {
-    return launchUrl(url);
-  } catch {
-    return false;
-  }
-}
+/** Opens `url` outside the app (the system browser on a device); false when that cannot be done. */
+export { openUrl };
 
 /** Replaces how web addresses are opened (a native build, a test); null restores the browser's. */
 export function setUrlLauncher(launcher: UrlLauncher | null): void {

@@ -166,6 +166,11 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     return query;
   }
 
+  /** The lists reload at their next build (a document they show has changed). */
+  reloadLists(): void {
+    this.setState({ reloadOrders: true });
+  }
+
   /** Whether the lists must reload; the flag is cleared by reading it. */
   takeReload(): boolean {
     if (!this.getState().reloadOrders) return false;
