@@ -1,6 +1,6 @@
 // A sale of the history changed from the cart: with an article in the cart, "Modify" on the sale asks
 // before the cart is replaced, the cart then holds the sale's lines, and saving sends a change of that
-// same order, which the sandbox keeps under the sale's uid.
+// same order, which the sandbox keeps under the sale's uid; the confirmation of the change follows.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addLines, boundSeller, documents, toCart } from "./sellerJourney.ts";
@@ -62,6 +62,7 @@ describe("an order into the cart", () => {
     const change = (await documents()).find((d) => d.kind === "change")!;
     expect(change.incrementId).toBe(sale.incrementId);
     expect(change.lines).toHaveLength(1);
+    await page.getByTestId("checkout-review").waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, "orders-into-cart");
     expect(errors).toEqual([]);

@@ -3,6 +3,7 @@
 // push token, catalogue download), owns what its tab pages share through it and offers them the
 // call-backs they use: switch tab, loading overlay, cart badge, alert, toast. The search tab's bar
 // lives here too: typing, sorting, scanning and opening a product.
+import { LABELS_RECORDS } from "../../api/labels.ts";
 import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
@@ -21,6 +22,7 @@ import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { RuleKey } from "../../models/ModelRules.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
+import { ModelTag } from "../../models/ModelTag.ts";
 import { Revs } from "../../platform/native/ScanStream.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
@@ -98,6 +100,8 @@ export interface SellerHomeData {
   isC5000: boolean;
   /** The loading overlay covers the page. */
   maskVisible: boolean;
+  /** The store's order labels. */
+  tags: ModelTag[];
   /** Counts the rebuilds asked for changes outside this snapshot (the application-wide records). */
   revision: number;
 }
@@ -117,6 +121,7 @@ export class SellerHomeState
 
   private started: Promise<void> | null = null;
   private searchSeq = 0;
+  private tagsSeq = 0;
   private signingOut = false;
   private stopRevs: (() => void) | null = null;
   private readonly parts = new Map<string, unknown>();
@@ -141,6 +146,7 @@ export class SellerHomeState
       isCreditMemo: false,
       isC5000: false,
       maskVisible: false,
+      tags: [],
       revision: 0,
     });
   }
@@ -248,7 +254,20 @@ export class SellerHomeState
 
   // The order history's operations on one document.
 
-  async loadTags(): Promise<void> {}
+  /** The store's order labels, for the history's filter drawer (reloaded each time the tab starts). */
+  get tags(): readonly ModelTag[] {
+    return this.getState().tags;
+  }
+
+  /** Fetches the order labels; a refused or failed reply keeps the list, an older reply never wins. */
+  async loadTags(): Promise<void> {
+    const seq = ++this.tagsSeq;
+    const reply = await this.pelmar.postJsonAsync(LABELS_RECORDS, {});
+    if (seq !== this.tagsSeq || !isMap(reply) || reply.Status !== "SUCCEEDED") return;
+    const rows: unknown[] = Array.isArray(reply.Message) ? reply.Message : [];
+    const tags = rows.map((row) => ModelTag.fromJson(row)).filter((tag) => tag !== null);
+    this.setState({ tags });
+  }
 
   /**
    * A tile of an order's action grid: the credit-memo state ends first (whatever the code), then the

@@ -202,3 +202,48 @@ describe("orders into the cart", () => {
     expect(orderCartLine(line!, false).art).toMatchObject({ taxRate: 0, taux: 0 });
   });
 });
+
+describe("the order labels of the filter drawer", () => {
+  it("reads the store's labels, keeps them on a refusal and empties them when the list is no list", async () => {
+    const { home } = openHome();
+    const added = await postTo(sandbox, `${SELLER_URL}/erp/labels/add`, { tag: "Urgent" }, DEMO_SELLER_TOKEN);
+    expect(added.Status).toBe("SUCCEEDED");
+    await home.loadTags();
+    const served = home.tags.map((t) => t.name);
+    expect(served).toContain("Urgent");
+
+    net.answer = () => ({ Status: "FAILED", Code: 500, Message: "down" });
+    await home.loadTags();
+    expect(home.tags.map((t) => t.name)).toEqual(served);
+
+    net.answer = () => ({
+      Status: "SUCCEEDED",
+      Code: 200,
+      Message: [{ entityId: 3, name: "VIP", hex: "ff0000" }, { name: 1 }],
+    });
+    await home.loadTags();
+    expect(home.tags.map((t) => [t.entityId, t.name, t.hex])).toEqual([[3, "VIP", "ff0000"]]);
+
+    net.answer = () => ({ Status: "SUCCEEDED", Code: 200, Message: { entityId: 3 } });
+    await home.loadTags();
+    expect(home.tags).toEqual([]);
+  });
+
+  it("drops a reply older than the latest request", async () => {
+    const { home } = openHome();
+    let release: (reply: Record<string, unknown>) => void = () => undefined;
+    net.answer = () => new Promise((resolve) => (release = resolve));
+    const older = home.loadTags();
+    await vi.waitFor(() => expect(net.sent.length).toBeGreaterThan(0));
+    const first = release;
+    net.answer = () => ({
+      Status: "SUCCEEDED",
+      Code: 200,
+      Message: [{ entityId: 2, name: "new", hex: "00ff00" }],
+    });
+    await home.loadTags();
+    first({ Status: "SUCCEEDED", Code: 200, Message: [{ entityId: 1, name: "old", hex: "0000ff" }] });
+    await older;
+    expect(home.tags.map((t) => t.name)).toEqual(["new"]);
+  });
+});
