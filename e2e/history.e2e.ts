@@ -40,7 +40,39 @@ async function section(page: Page, name: RegExp): Promise<void> {
   await expect.poll(() => page.getByTestId("history-placeholder").count()).toBe(0);
 }
 
-/** Taps the first row and then each tile of the sheet it opens, the sheet opening anew each time. */
+/**
+ * Leaves what a tile opened: a question is cancelled (an alert without choice is acknowledged), a page
+ * over the home goes back, and the home returns to the history tab.
+ */
+async function backToHistory(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  const alert = page.locator("ion-alert");
+  if ((await alert.count()) > 0) {
+    const cancel = alert.locator("button", { hasText: "Cancel" });
+    await ((await cancel.count()) > 0 ? cancel : alert.locator("button").first()).click();
+    await alert.waitFor({ state: "detached" });
+  }
+  for (const back of ["page-frame-back", "text-page"]) {
+    const page_ = page.getByTestId(back);
+    if ((await page_.count()) === 0) continue;
+    if (back === "page-frame-back") await page_.click();
+    else
+      await page_
+        .locator("ion-buttons[slot=start] ion-button, ion-buttons[slot=start] button")
+        .first()
+        .click();
+    await page.getByTestId(back).waitFor({ state: "detached" });
+  }
+  if ((await page.getByTestId("tab-2").getAttribute("aria-pressed")) !== "true") {
+    await page.getByTestId("tab-2").click();
+  }
+  await page.getByTestId("history-list").waitFor();
+}
+
+/**
+ * Taps the first row and then each tile of the sheet it opens, the sheet opening anew each time after
+ * what the tile opened has been left.
+ */
 async function tapEveryTile(page: Page, count: number): Promise<void> {
   for (let i = 0; i < count; i++) {
     await rows(page).first().click();
@@ -48,6 +80,7 @@ async function tapEveryTile(page: Page, count: number): Promise<void> {
     await expect.poll(() => tiles.count()).toBe(count);
     await tiles.nth(i).click();
     await page.getByTestId("history-sheet").waitFor({ state: "detached" });
+    await backToHistory(page);
   }
 }
 
@@ -138,6 +171,7 @@ describe("the order history", () => {
     await tapEveryTile(page, 2);
     await section(page, /^Cashed$/);
     await rows(page).first().click();
+    await backToHistory(page);
     await section(page, /^Returned/);
     const memos = (await history()).orders.filter((o) => o.kind === "creditmemo").length;
     await expect
@@ -146,9 +180,11 @@ describe("the order history", () => {
     await tapEveryTile(page, 2);
     await section(page, /^Purchase order$/);
     await rows(page).first().click();
+    await backToHistory(page);
     await section(page, /^Pre-Stock$/);
-    await rows(page).first().click();
     await expect.poll(() => page.getByText("Waiting for inventory").count()).toBeGreaterThan(0);
+    await rows(page).first().click();
+    await backToHistory(page);
 
     await section(page, /^Sales$/);
     // the bars grow for half a second

@@ -211,8 +211,8 @@ function override(includes: string[], group: string[], message: string) {
 
 const SANDBOX_SAYS =
   "the sandbox imports of the app only src/api and the record fixtures (its tests also the app's readers of its replies)";
-/** The app's readers that the sandbox's tests run on its replies: the records and the pre-sale lines. */
-const SANDBOX_TESTS_READ = ["src/models/**", "src/shell/manager/preSales.ts"];
+/** The app's readers that the sandbox's tests run on its replies: the records and the order lines. */
+const SANDBOX_TESTS_READ = ["src/models/**", "src/core/orderLines.ts"];
 
 /** Every layer override, in the order Biome must apply them. */
 export function layerOverrides() {

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { orderCartLine } from "../../src/core/orderLines.ts";
 import wire from "../../src/models/fixtures/document-body.json";
 import { ModelSalesItemCmpx } from "../../src/models/ModelSalesItemCmpx.ts";
-import { preSaleCartLine } from "../../src/shell/manager/preSales.ts";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
@@ -35,7 +35,7 @@ describe("/erp/presales/items", () => {
     const { items: lines, skipped } = ModelSalesItemCmpx.listFromJson(reply.Message);
     expect([lines.length, skipped]).toEqual([2, 0]);
 
-    const [first, second] = lines.map(preSaleCartLine);
+    const [first, second] = lines.map((line) => orderCartLine(line));
     expect(first.art).toMatchObject({
       entityId: 1201,
       sku: "BOU-PAR-BLANC-TU",
@@ -76,5 +76,39 @@ describe("/erp/presales/items", () => {
       DEMO_MANAGER_TOKEN,
     );
     expect(other).toMatchObject({ Status: "FAILED", Code: 404 });
+  });
+});
+
+describe("/erp/sales/items", () => {
+  const post = (path: string, body: unknown) =>
+    postTo(sandbox, `${SELLER_URL}${path}`, body, DEMO_SELLER_TOKEN);
+  const saleItems = (body: unknown) => post("/erp/sales/items", body);
+
+  it("answers a sale's lines with their variants, and after a change the changed lines", async () => {
+    const sale = await post("/erp/checkout/save", demoBody());
+    const uid = sale.Message.uid;
+    const first = await saleItems({ uid, manage: wire.manage, needStock: 1 });
+    expect(first.Status).toBe("SUCCEEDED");
+    const read = ModelSalesItemCmpx.listFromJson(first.Message);
+    expect([read.items.length, read.skipped]).toEqual([2, 0]);
+    expect(first.Message[0].stockObj).toMatchObject({ stockId: 120102 });
+
+    const changed = demoBody();
+    changed.quote.entityId = (
+      sandbox.db.prepare("SELECT id FROM checkoutDocuments WHERE uid = ?").get(uid) as { id: number }
+    ).id;
+    changed.quoteItems = [changed.quoteItems[0]];
+    expect(await post("/erp/checkout/change", changed)).toMatchObject({ Status: "SUCCEEDED" });
+    const after = await saleItems({ uid, manage: wire.manage, needStock: 1 });
+    expect(after.Message).toHaveLength(1);
+  });
+
+  it.each([
+    ["no signed-in account", { uid: "x", manage: "nobody" }, 401],
+    ["no uid", { manage: wire.manage }, 400],
+    ["a pre-sale's uid", null, 404],
+  ])("refuses %s", async (_, body, code) => {
+    const preSale = body ?? { uid: await savedPreSale(demoBody()), manage: wire.manage, needStock: 1 };
+    expect(await saleItems(preSale)).toMatchObject({ Status: "FAILED", Code: code });
   });
 });

@@ -1,12 +1,14 @@
-// The lines of a saved pre-sale, to load it back into a cart: "/erp/presales/items" {"uid": the
-// pre-sale's uid, "manage": the token of one of the store's accounts, "needStock"}. Message: the order
+// The lines of a saved pre-sale or sale, to load it back into a cart: "/erp/presales/items" and
+// "/erp/sales/items" {"uid": the document's uid, "manage": the token of one of the store's accounts,
+// "needStock"}; a changed sale answers the lines of its latest change. Message: the order
 // lines in their 74 keys or, with "needStock" 1, in the 71 keys that they share with the line read
 // together with its stock variant and that variant under "stockObj" (in the shape of the catalogue).
 import { PRESALES_ITEMS } from "../../src/api/presales.ts";
+import { SALES_ITEMS } from "../../src/api/sales.ts";
 import orderLineShape from "../../src/models/fixtures/order-line.json";
 import lineWithStockShape from "../../src/models/fixtures/order-line-stock.json";
 import type { SandboxDb } from "../db.ts";
-import { type Api, Codes, fail, ok } from "../http.ts";
+import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
 import { accountOf, ofRate } from "./checkout.ts";
 import { type StockRow, stockLine } from "./sync.ts";
@@ -59,23 +61,28 @@ function orderLine(
   return shapedLike(withStock ? lineWithStockShape : orderLineShape, values);
 }
 
+/** The lines of the newest saved document of `kinds` with the body's uid. */
+function documentLines(req: StoreRequest, kinds: readonly string[], what: string): Reply {
+  const { db, store, body } = req;
+  if (accountOf(db, store, body.manage) === 0) return fail(Codes.unauthorized, "No account signed in");
+  const uid = body.uid;
+  if (typeof uid !== "string" || uid === "") return fail(Codes.badRequest, `"uid" must be a ${what} uid`);
+  const doc = db
+    .prepare(
+      `SELECT id, ukey, quote FROM checkoutDocuments WHERE storeId = ? AND uid = ?
+         AND kind IN (${kinds.map(() => "?").join(", ")}) ORDER BY id DESC`,
+    )
+    .get(store.id, uid, ...kinds) as { id: number; ukey: string; quote: string } | undefined;
+  if (!doc) return fail(Codes.notFound, `Unknown ${what}`);
+  const customerId = int((JSON.parse(doc.quote) as Record<string, unknown>).customerId);
+  const rows = db
+    .prepare("SELECT id, line FROM checkoutLines WHERE documentId = ? ORDER BY position")
+    .all(doc.id) as LineRow[];
+  return ok(rows.map((row) => orderLine(db, row, { ukey: doc.ukey, customerId }, body.needStock === 1)));
+}
+
 export function registerPresales(routes: Api): void {
   const api = routes.store;
-  api.post(PRESALES_ITEMS, ({ db, store, body }) => {
-    if (accountOf(db, store, body.manage) === 0) return fail(Codes.unauthorized, "No account signed in");
-    const uid = body.uid;
-    if (typeof uid !== "string" || uid === "") return fail(Codes.badRequest, '"uid" must be a pre-sale uid');
-    const doc = db
-      .prepare(
-        `SELECT id, ukey, quote FROM checkoutDocuments WHERE storeId = ? AND uid = ? AND kind = 'preorder'
-         ORDER BY id DESC`,
-      )
-      .get(store.id, uid) as { id: number; ukey: string; quote: string } | undefined;
-    if (!doc) return fail(Codes.notFound, "Unknown pre-sale");
-    const customerId = int((JSON.parse(doc.quote) as Record<string, unknown>).customerId);
-    const rows = db
-      .prepare("SELECT id, line FROM checkoutLines WHERE documentId = ? ORDER BY position")
-      .all(doc.id) as LineRow[];
-    return ok(rows.map((row) => orderLine(db, row, { ukey: doc.ukey, customerId }, body.needStock === 1)));
-  });
+  api.post(PRESALES_ITEMS, (req) => documentLines(req, ["preorder"], "pre-sale"));
+  api.post(SALES_ITEMS, (req) => documentLines(req, ["sale", "change"], "sale"));
 }

@@ -29,3 +29,6 @@ export const MODE_PURCHASES = 3;
 export function unpaidPath(clientId: number): string {
   return SALES_UNPAID + String(Math.trunc(clientId));
 }
+
+/** The lines of a sale, with their stock variants when asked ("needStock" 1). */
+export const SALES_ITEMS = "/erp/sales/items";

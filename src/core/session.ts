@@ -4,6 +4,7 @@
 // nothing and signs nothing out.
 import type { AnyPage, Navigator } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
+import { openUrl, setUrlOpener, type UrlOpener } from "../platform/url/urlOpener.ts";
 import { isMap } from "./convert.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Uc } from "./db/Uc.ts";
@@ -17,18 +18,7 @@ export const DISCARD = "Discard";
 /** The app's download page on the public web host. */
 export const DOWNLOAD_PATH = "/apps/vantrio";
 
-export type UrlLauncher = (url: string) => boolean;
-
-/** Opens a web address outside the app; false when the platform cannot. */
-const browserLauncher: UrlLauncher = (url) => {
-  const open = (globalThis as { open?: (url: string, target: string, features: string) => unknown }).open;
-  if (typeof open !== "function") return false;
-  // With "noopener" the browser returns no window even when it opened one.
-  open(url, "_blank", "noopener,noreferrer");
-  return true;
-};
-
-let launchUrl: UrlLauncher = browserLauncher;
+export type UrlLauncher = UrlOpener;
 
 // The shell owns the landing page and hands it in at start-up: core sits below the shell.
 let leaveForLanding: ((navigator: Navigator) => void) | null = null;
@@ -44,18 +34,12 @@ export function leaveForLandingPage(navigator: Navigator): void {
   leaveForLanding(navigator);
 }
 
-/** Opens `url` in a new browser tab (the system browser on a device); false when that cannot be done. */
-export function openUrl(url: string): boolean {
-  try {
-    return launchUrl(url);
-  } catch {
-    return false;
-  }
-}
+/** Opens `url` outside the app (the system browser on a device); false when that cannot be done. */
+export { openUrl };
 
 /** Replaces how web addresses are opened (a native build, a test); null restores the browser's. */
 export function setUrlLauncher(launcher: UrlLauncher | null): void {
-  launchUrl = launcher ?? browserLauncher;
+  setUrlOpener(launcher);
 }
 
 /** Starts the reaction to a session code in the reply; any other reply, or a code that is no integer, does nothing. */
@@ -120,7 +104,7 @@ export async function logout97(p: Pelmar): Promise<void> {
       backdropDismiss: false,
     });
     if (answer !== DISCARD) return;
-    launchUrl(`https://${p.shareHost}${DOWNLOAD_PATH}`);
+    openUrl(`https://${p.shareHost}${DOWNLOAD_PATH}`);
   } catch {
     // nothing to show it on, or no browser: the prompt ends here
   }

@@ -827,6 +827,8 @@ export const ALL_KEYS = [
   "Taille",
   "please_enter_store_name",
   "OK",
+  "The current cart will be replaced by this order.",
+  "The order could not be loaded.",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

@@ -182,6 +182,11 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     return query;
   }
 
+  /** The lists reload at their next build (a document they show has changed). */
+  reloadLists(): void {
+    this.setState({ reloadOrders: true });
+  }
+
   /** Whether the lists must reload; the flag is cleared by reading it. */
   takeReload(): boolean {
     if (!this.getState().reloadOrders) return false;
@@ -341,10 +346,14 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     return this.chooseDate(true);
   }
 
+  private tagsTicket = 0;
+
   /** Fetches the store's order labels; a failed reply keeps the ones known. */
   async loadTags(): Promise<void> {
+    const ticket = ++this.tagsTicket;
     const reply = await this.home.pelmar.postJsonAsync(LABELS_RECORDS, {});
-    if (reply.Status !== "SUCCEEDED") return;
+    // an older reply never overwrites the labels of a newer request
+    if (ticket !== this.tagsTicket || reply.Status !== "SUCCEEDED") return;
     this.setState({ orderTags: ModelTag.listFromJson(reply.Message).items });
   }
 

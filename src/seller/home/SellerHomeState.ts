@@ -3,6 +3,8 @@
 // push token, catalogue download), owns what its tab pages share through it and offers them the
 // call-backs they use: switch tab, loading overlay, cart badge, alert, toast. The search tab's bar
 // lives here too: typing, sorting, scanning and opening a product.
+
+import * as printing from "../../common/printing.ts";
 import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
@@ -18,29 +20,43 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
+import type { RuleKey } from "../../models/ModelRules.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
+import type { ModelTag } from "../../models/ModelTag.ts";
 import { Revs } from "../../platform/native/ScanStream.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import { openUrl } from "../../platform/url/urlOpener.ts";
 import { categoryProductPage, qrShoppingC5000Page, qrShoppingPage } from "../../quickstock/pages.ts";
 import { rebindFromPage, storeTokenOf } from "../../shell/storeLink.ts";
+import { PdfView } from "../../ui/media/PdfView.ts";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
-import type { OrdersHome } from "../orders/contracts.ts";
-import { changeNotesPage, changeTagPage, openShippingState, orderPayPage } from "../orders/pages.ts";
+import type { OrderActionsHome, OrdersHome } from "../orders/contracts.ts";
+import { ORDER_ACTIONS } from "../orders/menus.ts";
+import {
+  changeNotesPage,
+  changeTagPage,
+  creditMemosViewPage,
+  openShippingState,
+  orderPayPage,
+  orderReviewPage,
+  preStockViewPage,
+} from "../orders/pages.ts";
 import { Arts, type SyncResult } from "../sale/Arts.ts";
 import type { CartHost } from "../sale/CartState.ts";
 import { type CheckoutHome, checkoutOf } from "../sale/checkoutFlow.ts";
 import { itemCount } from "../sale/homeCart.ts";
 import { restoreCheckout } from "../sale/keptCheckout.ts";
 import type { ProductViewParams } from "../sale/ProductView.tsx";
-import { productViewPage } from "../sale/pages.ts";
+import { memosPage, productViewPage } from "../sale/pages.ts";
 import { HomeSubPages } from "../sale/sidePages.ts";
 import { HistoryBarState, type HistoryHost } from "./HistoryBarState.ts";
 import type { MoreTabHost } from "./MoreTabState.ts";
-import { TAB_CART, TAB_SEARCH } from "./pages.ts";
+import { OrdersIntoCart } from "./ordersIntoCart.ts";
+import { TAB_CART, TAB_HISTORY, TAB_SEARCH } from "./pages.ts";
 
 /** The bottom bar's items, by tab: the text key of each label. */
 export const TAB_LABELS = ["recherche", "commande", "historique", "plus"] as const;
@@ -51,6 +67,15 @@ export const SORT_LABELS = [
   "trier_par_nom_de_produit",
   "trier_par_prix_ascendant",
 ] as const;
+
+/** Whether the signed-in seller holds the rule: any value but 0 grants. */
+function granted(rule: RuleKey): boolean {
+  try {
+    return toInt(Pelmar.rules?.[rule]) !== 0;
+  } catch {
+    return false;
+  }
+}
 
 export interface SellerHomeData {
   /** The bottom tab shown: 0 search, 1 cart, 2 history, 3 more. */
@@ -79,7 +104,7 @@ export interface SellerHomeData {
 
 export class SellerHomeState
   extends StateBase<SellerHomeData>
-  implements CartHost, CheckoutHome, HistoryHost, MoreTabHost, OrdersHome
+  implements CartHost, CheckoutHome, HistoryHost, MoreTabHost, OrdersHome, OrderActionsHome
 {
   /** The seller mode's theme (page theme data and palette). */
   readonly theme = new SellerTheme();
@@ -221,26 +246,123 @@ export class SellerHomeState
     this.pelmar.toastr(ok, title, message);
   }
 
-  // The order history's operations on one document; their pages and requests come with the order
-  // actions, until then they do nothing.
+  // The order history's operations on one document.
 
   loadTags(): Promise<void> {
     return this.part("history", (h) => new HistoryBarState(h)).loadTags();
   }
 
-  async onOrderItemClick(_order: ModelSales, _code: number): Promise<void> {}
+  /** The store's order labels, as the history's filter drawer holds them. */
+  get tags(): readonly ModelTag[] {
+    return this.part("history", (h) => new HistoryBarState(h)).getState().orderTags;
+  }
 
-  async copyPreSalesItem(_order: ModelSales): Promise<void> {}
+  /**
+   * A tile of an order's action grid: the credit-memo state ends first (whatever the code), then the
+   * code's action runs, refused with a notice when the seller lacks its rule.
+   */
+  async onOrderItemClick(order: ModelSales, code: number): Promise<void> {
+    this.setCreditMemo(false);
+    if (!Number.isInteger(code)) return;
+    const action = ORDER_ACTIONS[code];
+    if (!action) return;
+    if (action.need && !granted(action.need)) {
+      this.toaster(false, this.lc("erreur"), this.lc("Have not permission"));
+      return;
+    }
+    try {
+      await action.run(this, order);
+    } catch (error) {
+      this.pelmar.debug(error, "onOrderItemClick");
+    }
+  }
 
-  async callPreSalesItem(_order: ModelSales): Promise<void> {}
+  private get intoCart(): OrdersIntoCart {
+    return this.part("intoCart", (h) => new OrdersIntoCart(h));
+  }
 
-  async purchaseReview(_order: ModelSales): Promise<void> {}
+  changeSalesItem(order: ModelSales): Promise<void> {
+    return this.intoCart.run("modify", order);
+  }
 
-  async onPreStockItemClick(_order: ModelSales): Promise<void> {}
+  copySalesItemToApply(order: ModelSales): Promise<void> {
+    return this.intoCart.run("copy", order);
+  }
 
-  async goToCreditMemosView(_memo: ModelRefund): Promise<void> {}
+  copySalesItemToCreditmemos(order: ModelSales): Promise<void> {
+    return this.intoCart.run("refund", order);
+  }
 
-  async printCreditmemosItem(_memo: ModelRefund): Promise<void> {}
+  copyPreSalesItem(order: ModelSales): Promise<void> {
+    return this.intoCart.run("preSale", order);
+  }
+
+  goToOrderView(order: ModelSales): Promise<void> {
+    return this.part("history", (h) => new HistoryBarState(h)).goToOrderView(order);
+  }
+
+  changeStateShip(order: ModelSales): Promise<void> {
+    return this.goToChangeStateShip(order);
+  }
+
+  share(order: ModelSales): Promise<void> {
+    return printing.shareSaleItem(this.pelmar, order);
+  }
+
+  printSaleItem(order: ModelSales): Promise<void> {
+    return printing.printSaleItem(this.pelmar, order);
+  }
+
+  printTicket(order: ModelSales): Promise<void> {
+    return printing.printTicket(this.pelmar, order);
+  }
+
+  /** The order's document as a PDF over the home. */
+  async previewOrder(order: ModelSales): Promise<void> {
+    new PdfView(this.pelmar.context, this.pelmar).get(order.incrementId, { id: order.incrementId });
+  }
+
+  /** The internal note of the order; a text it closes with becomes the order's note. */
+  async goInternalMemo(order: ModelSales): Promise<void> {
+    const result = await this.open(memosPage(order.ukey, this.pelmar.getString(order.tag1)));
+    if (typeof result !== "string") return;
+    order.tag1 = result;
+    this.rebuild();
+    this.chngIndex(TAB_HISTORY);
+  }
+
+  /** Dials the pre-sale's client: the mobile number, else the phone number. */
+  async callPreSalesItem(order: ModelSales): Promise<void> {
+    try {
+      const mobile = this.pelmar.getString(order.mobile).trim();
+      const number = mobile !== "" ? mobile : this.pelmar.getString(order.phone).trim();
+      const unable = this.lc("Unable to call this phone number.");
+      if (number === "") return this.alert(unable);
+      if (!openUrl(`tel:${encodeURI(number)}`)) this.alert(`${unable}(${number})`);
+    } catch (error) {
+      this.pelmar.debug(error, "callPreSalesItem");
+    }
+  }
+
+  async purchaseReview(order: ModelSales): Promise<void> {
+    const result = await this.open(orderReviewPage(order));
+    if (typeof result !== "number" || !(result > 0)) return;
+    this.part("history", (h) => new HistoryBarState(h)).reloadLists();
+    this.rebuild();
+  }
+
+  async onPreStockItemClick(order: ModelSales): Promise<void> {
+    const result = await this.open(preStockViewPage(order));
+    if (typeof result === "number" && Number.isInteger(result)) this.rebuild();
+  }
+
+  goToCreditMemosView(memo: ModelRefund): Promise<void> {
+    return this.orderPage(creditMemosViewPage(memo));
+  }
+
+  printCreditmemosItem(memo: ModelRefund): Promise<void> {
+    return printing.printCreditmemosItem(this.pelmar, memo);
+  }
 
   // The pages of one saved order; each ends on the tab it closes with, the history as the row shows the
   // change the store took.

@@ -44,6 +44,23 @@ export interface OrdersHome {
   printCreditmemosItem(memo: ModelRefund): Promise<void>;
 }
 
+/** The seller home's operations on one order that the order action grid's codes run. */
+export interface OrderActionsHome {
+  goToOrderView(order: ModelSales): Promise<void>;
+  goToPayOrder(order: ModelSales): Promise<void>;
+  changeStateShip(order: ModelSales): Promise<void>;
+  changeSalesItem(order: ModelSales): Promise<void>;
+  goToChangeTag(order: ModelSales): Promise<void>;
+  goToChangeNotes(order: ModelSales): Promise<void>;
+  copySalesItemToApply(order: ModelSales): Promise<void>;
+  share(order: ModelSales): Promise<void>;
+  printSaleItem(order: ModelSales): Promise<void>;
+  printTicket(order: ModelSales): Promise<void>;
+  copySalesItemToCreditmemos(order: ModelSales): Promise<void>;
+  previewOrder(order: ModelSales): Promise<void>;
+  goInternalMemo(order: ModelSales): Promise<void>;
+}
+
 /** What the history's frame and sections use of the history bar's filters. */
 export interface HistoryFilters {
   /** The section shown, 0-5. */

@@ -1,6 +1,7 @@
 // The order action grid: the thirteen tiles a tap on a sale offers, each handing its code with the order
-// to the seller home, which runs the action. Codes 1 (cash in) and 2 (shipping state) need a rule; the
-// home refuses them with its own notice, so their tiles show to everyone.
+// to the seller home, whose dispatcher runs the action of that code in `ORDER_ACTIONS`. Codes 1 (cash
+// in) and 2 (shipping state) need a rule; the dispatcher refuses them with its own notice, so their
+// tiles show to everyone.
 import {
   albumsOutline,
   archiveOutline,
@@ -17,9 +18,10 @@ import {
   shareOutline,
 } from "ionicons/icons";
 import type { TextKey } from "../../i18n/packs/keys.ts";
+import type { RuleKey } from "../../models/ModelRules.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { Menu, type MenuEntry } from "../../ui/menus.ts";
-import type { OrdersHome } from "./contracts.ts";
+import type { OrderActionsHome, OrdersHome } from "./contracts.ts";
 
 /** The order a tile acts on, and the home that runs the action. */
 export interface OrderActionTarget {
@@ -27,24 +29,43 @@ export interface OrderActionTarget {
   order: ModelSales;
 }
 
-const TILES: readonly [TextKey, string][] = [
-  ["consulter", arrowForwardOutline],
-  ["encaisser", logoEuro],
-  ["livraison", archiveOutline],
-  ["modifier", pushOutline],
-  ["etiqueter", pricetagOutline],
-  ["remarque", readerOutline],
-  ["copier", copyOutline],
-  ["partager", shareOutline],
-  ["imprimer", printOutline],
-  ["ticket_colis", albumsOutline],
-  ["rembourser", cubeOutline],
-  ["apercu", eyeOutline],
-  ["Note interne", createOutline],
+export interface OrderAction {
+  titleKey: TextKey;
+  icon: string;
+  /** The rule the seller needs (any value but 0 grants); without it the code is refused. */
+  need?: RuleKey;
+  run: (home: OrderActionsHome, order: ModelSales) => Promise<void>;
+}
+
+/** The actions of the grid, by code. */
+export const ORDER_ACTIONS: readonly OrderAction[] = [
+  { titleKey: "consulter", icon: arrowForwardOutline, run: (h, o) => h.goToOrderView(o) },
+  {
+    titleKey: "encaisser",
+    icon: logoEuro,
+    need: "AllowToPlaceOrderAndCashier",
+    run: (h, o) => h.goToPayOrder(o),
+  },
+  {
+    titleKey: "livraison",
+    icon: archiveOutline,
+    need: "AllowToReceiveAndDeliverProducts",
+    run: (h, o) => h.changeStateShip(o),
+  },
+  { titleKey: "modifier", icon: pushOutline, run: (h, o) => h.changeSalesItem(o) },
+  { titleKey: "etiqueter", icon: pricetagOutline, run: (h, o) => h.goToChangeTag(o) },
+  { titleKey: "remarque", icon: readerOutline, run: (h, o) => h.goToChangeNotes(o) },
+  { titleKey: "copier", icon: copyOutline, run: (h, o) => h.copySalesItemToApply(o) },
+  { titleKey: "partager", icon: shareOutline, run: (h, o) => h.share(o) },
+  { titleKey: "imprimer", icon: printOutline, run: (h, o) => h.printSaleItem(o) },
+  { titleKey: "ticket_colis", icon: albumsOutline, run: (h, o) => h.printTicket(o) },
+  { titleKey: "rembourser", icon: cubeOutline, run: (h, o) => h.copySalesItemToCreditmemos(o) },
+  { titleKey: "apercu", icon: eyeOutline, run: (h, o) => h.previewOrder(o) },
+  { titleKey: "Note interne", icon: createOutline, run: (h, o) => h.goInternalMemo(o) },
 ];
 
-export const orderActionEntries: readonly MenuEntry<OrderActionTarget>[] = TILES.map(
-  ([titleKey, icon], code) => ({
+export const orderActionEntries: readonly MenuEntry<OrderActionTarget>[] = ORDER_ACTIONS.map(
+  ({ titleKey, icon }, code) => ({
     code,
     rank: code,
     titleKey,

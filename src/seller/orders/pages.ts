@@ -1,6 +1,7 @@
 // The pages of the seller's order history, each loaded when first opened; those not built yet open
 // as their frame.
 import type { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../ui/pageFrame.ts";
@@ -83,4 +84,27 @@ export interface ShippingStateHost {
 export async function openShippingState(host: ShippingStateHost, order: ModelSales): Promise<void> {
   const { changeShipping } = await import("./ShippingSheet.ts");
   await changeShipping(host, order);
+}
+
+export interface OrderParams {
+  order: ModelSales;
+}
+
+export interface CreditMemoParams {
+  memo: ModelRefund;
+}
+
+/** One credit memo's page; closes with the tab the home shows next. */
+export function creditMemosViewPage(memo: ModelRefund): PageSpec<CreditMemoParams, number> {
+  return pageFrame("CreditMemosView", "credit_memos", { memo });
+}
+
+/** A purchase's review; closes with a number above 0 once the purchase changed. */
+export function orderReviewPage(order: ModelSales): PageSpec<OrderParams, number> {
+  return pageFrame("OrderReview", "consulter", { order });
+}
+
+/** A pre-stock's page; closes with a number once something changed. */
+export function preStockViewPage(order: ModelSales): PageSpec<OrderParams, number> {
+  return pageFrame("PreStockView", "consulter", { order });
 }

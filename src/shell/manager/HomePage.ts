@@ -15,6 +15,7 @@ import { Prts } from "../../core/db/Prts.ts";
 import { Security } from "../../core/db/Security.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Systems } from "../../core/db/Systems.ts";
+import { orderCartLine } from "../../core/orderLines.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { registerPushToken } from "../../core/pushToken.ts";
 import { Securitys } from "../../core/Securitys.ts";
@@ -35,6 +36,7 @@ import { Revs } from "../../platform/native/ScanStream.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import { openUrl } from "../../platform/url/urlOpener.ts";
 import { restaurant21Page, restaurantPage } from "../../restaurant/pages.ts";
 import { sellerHomePage } from "../../seller/home/pages.ts";
 import { newClientPage } from "../../seller/more/pages.ts";
@@ -48,7 +50,6 @@ import { HelperClient } from "./HelperClient.ts";
 import { HelperProduct } from "./HelperProduct.ts";
 import { HelperSales } from "./HelperSales.ts";
 import { managerMoreMenu } from "./moreMenu.ts";
-import { preSaleCartLine } from "./preSales.ts";
 import { Syncs } from "./Syncs.ts";
 
 /** The product bar turns compact once the list is scrolled this far from its top. */
@@ -120,13 +121,6 @@ export interface HomeOptions {
   tutorialUrl?: string;
 }
 
-function browserOpen(url: string): boolean {
-  const open = (globalThis as { open?: (u: string, t: string, f: string) => unknown }).open;
-  if (typeof open !== "function") return false;
-  open(url, "_blank", "noopener,noreferrer");
-  return true;
-}
-
 export class HomePage extends StateBase<HomeData> {
   readonly thm = new MngTheme();
   width = 0;
@@ -151,7 +145,7 @@ export class HomePage extends StateBase<HomeData> {
   ) {
     super({ tab: toInt(initialTab), loading: false, drawerOpen: false, scanMode: 0, rev: 0 });
     this.locale = options.locale ?? (() => homeLocale());
-    this.openUrl = options.openUrl ?? browserOpen;
+    this.openUrl = options.openUrl ?? openUrl;
     this.tutorialUrl = options.tutorialUrl ?? TUTORIAL_URL;
   }
 
@@ -775,7 +769,7 @@ export class HomePage extends StateBase<HomeData> {
     }
     const lines =
       reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)
-        ? ModelSalesItemCmpx.listFromJson(reply.Message).items.map(preSaleCartLine)
+        ? ModelSalesItemCmpx.listFromJson(reply.Message).items.map((line) => orderCartLine(line))
         : [];
     if (lines.length === 0) {
       await new Account("account").update(manager, manager.passwd);

@@ -821,4 +821,6 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Taille", "Größe"],
   ["please_enter_store_name", "Bitte geben Sie den Shopnamen ein"],
   ["OK", "OK"],
+  ["The current cart will be replaced by this order.", "Der aktuelle Warenkorb wird durch diese Bestellung ersetzt."],
+  ["The order could not be loaded.", "Die Bestellung konnte nicht geladen werden."],
 ];

@@ -823,4 +823,6 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Permissions not enabled", "Permissions not enabled"],
   ["Go to [Settings] to enable permissions", "Go to [Settings] to enable permissions"],
   ["OK", "OK"],
+  ["The current cart will be replaced by this order.", "The current cart will be replaced by this order."],
+  ["The order could not be loaded.", "The order could not be loaded."],
 ];

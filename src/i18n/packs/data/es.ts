@@ -823,4 +823,6 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Taille", "Talla"],
   ["please_enter_store_name", "Introduzca el nombre de la tienda"],
   ["OK", "Aceptar"],
+  ["The current cart will be replaced by this order.", "El carrito actual será sustituido por este pedido."],
+  ["The order could not be loaded.", "No se pudo cargar el pedido."],
 ];

@@ -817,4 +817,6 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["The current cart and stock lines will be emptied.", "Le panier et les lignes de stock en cours seront vidés."],
   ["The local data of this device was lost. Please bind the store again.", "Les données locales de cet appareil ont été perdues. Veuillez lier à nouveau le magasin."],
   ["OK", "OK"],
+  ["The current cart will be replaced by this order.", "Le panier en cours sera remplacé par cette commande."],
+  ["The order could not be loaded.", "La commande n'a pas pu être chargée."],
 ];

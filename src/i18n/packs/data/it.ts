@@ -825,4 +825,6 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Taille", "Taglia"],
   ["please_enter_store_name", "Inserisci il nome del negozio"],
   ["OK", "OK"],
+  ["The current cart will be replaced by this order.", "Il carrello attuale sarà sostituito da questo ordine."],
+  ["The order could not be loaded.", "Non è stato possibile caricare l'ordine."],
 ];

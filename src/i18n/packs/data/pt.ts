@@ -823,4 +823,6 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Permissions not enabled", "Permissões não ativadas"],
   ["Go to [Settings] to enable permissions", "Vá para [Configurações] para ativar as permissões"],
   ["OK", "OK"],
+  ["The current cart will be replaced by this order.", "O carrinho atual será substituído por este pedido."],
+  ["The order could not be loaded.", "Não foi possível carregar o pedido."],
 ];

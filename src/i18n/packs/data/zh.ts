@@ -825,4 +825,6 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Taille", "尺码"],
   ["please_enter_store_name", "请输入店铺名称"],
   ["OK", "好的"],
+  ["The current cart will be replaced by this order.", "当前购物车将被此订单替换。"],
+  ["The order could not be loaded.", "无法加载该订单。"],
 ];

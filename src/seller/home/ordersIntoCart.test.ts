@@ -1,0 +1,249 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
+import { Account } from "../../core/db/Account.ts";
+import { Cart } from "../../core/db/Cart.ts";
+import { orderCartLine } from "../../core/orderLines.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import lineShape from "../../models/fixtures/order-line-stock.json";
+import { ModelAccount } from "../../models/ModelAccount.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { ModelSales } from "../../models/ModelSales.ts";
+import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
+import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
+import { demoSeller, fillCart, newSandbox, type Wire, wire } from "../sale/saleTesting.ts";
+import type { IntoCart } from "./ordersIntoCart.ts";
+import { SellerHomeState } from "./SellerHomeState.ts";
+
+const sandbox = newSandbox();
+afterAll(() => sandbox.close());
+
+let net: Wire;
+beforeEach(async () => {
+  net = await demoSeller(sandbox);
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** The demo body with its lines on the demo store's variants 120102 (×2) and 120101 (×1). */
+function demoBody() {
+  const body = structuredClone(wire);
+  Object.assign(body.quoteItems[0], { entityId: 1201, stockId: 120102, sku: "BOU-PAR-BLANC-TU" });
+  Object.assign(body.quoteItems[1], { entityId: 1201, stockId: 120101, sku: "BOU-PAR-NOIR-TU" });
+  return body;
+}
+
+/** A document saved in the sandbox as the history lists it: 10 % off, partly paid. */
+async function saved(kind: "sale" | "preSale"): Promise<ModelSales> {
+  const path = kind === "sale" ? "/erp/checkout/save" : "/erp/checkout/savePreOrder";
+  const reply = await postTo(sandbox, `${SELLER_URL}${path}`, demoBody(), DEMO_SELLER_TOKEN);
+  expect(reply.Status).toBe("SUCCEEDED");
+  const row = sandbox.db.prepare("SELECT id FROM checkoutDocuments WHERE uid = ?").get(reply.Message.uid) as {
+    id: number;
+  };
+  return Object.assign(ModelSales.init(), {
+    entityId: row.id,
+    uid: reply.Message.uid,
+    incrementId: "000045",
+    discount: 250,
+    discountType: 1,
+    discountValue: 1000,
+    discountEx: 250,
+    paid: 1000,
+    statePay: 1,
+  });
+}
+
+function openHome() {
+  const dialogs = new RecordingDialogs();
+  const nav = new MemoryNavigator(dialogs, "Index");
+  void nav.push(testPage("seller/Home"));
+  const home = new SellerHomeState(2, new Pelmar(), () => "en_US");
+  home.build(nav.context);
+  const toasts: string[] = [];
+  vi.spyOn(home, "toaster").mockImplementation((_ok, _title, message) => void toasts.push(message));
+  return { home, dialogs, toasts };
+}
+
+const cart = async () =>
+  (await new Cart("cart").get()).map((r) => [Number(r.stockId), Number(r.pin)]).sort((a, b) => a[0] - b[0]);
+
+const RUN: Record<IntoCart, (home: SellerHomeState, order: ModelSales) => Promise<void>> = {
+  modify: (h, o) => h.changeSalesItem(o),
+  copy: (h, o) => h.copySalesItemToApply(o),
+  refund: (h, o) => h.copySalesItemToCreditmemos(o),
+  preSale: (h, o) => h.copyPreSalesItem(o),
+};
+
+/** The order's lines after each flow, with the one line of the cart in progress (120102 ×3). */
+const LOADED: Record<IntoCart, number[][]> = {
+  modify: [
+    [120101, 1],
+    [120102, 2],
+  ],
+  copy: [
+    [120101, 1],
+    [120102, 5],
+  ],
+  refund: [
+    [120101, 1],
+    [120102, 2],
+  ],
+  preSale: [
+    [120101, 1],
+    [120102, 2],
+  ],
+};
+
+type Reply = "lines" | "no lines" | "an unreadable line" | "refused" | "no signed-in account";
+
+/** Makes the reply of the lines request what the case says; "lines" is the sandbox's own. */
+async function arrange(reply: Reply): Promise<void> {
+  if (reply === "no lines") net.answer = () => ({ Status: "SUCCEEDED", Code: 200, Message: [] });
+  if (reply === "refused") net.answer = () => ({ Status: "FAILED", Code: 404, Message: "Unknown sale" });
+  if (reply === "an unreadable line") {
+    net.answer = async (sent) => {
+      const real = await postTo(sandbox, `${SELLER_URL}${sent.path}`, sent.body, DEMO_SELLER_TOKEN);
+      real.Message[1].qty = "two";
+      return real;
+    };
+  }
+  if (reply === "no signed-in account") await new Account("account").update(ModelAccount.init(), "");
+}
+
+const KINDS: IntoCart[] = ["modify", "copy", "refund", "preSale"];
+const FAILURES: Reply[] = ["no lines", "an unreadable line", "refused", "no signed-in account"];
+
+describe("orders into the cart", () => {
+  describe.each(KINDS)("%s", (kind) => {
+    const asks = kind !== "copy";
+
+    it.each([false, true])(
+      "with a reply with lines (cart in progress: %s) loads them",
+      async (inProgress) => {
+        const order = await saved(kind === "preSale" ? "preSale" : "sale");
+        if (inProgress) await fillCart([{ ...wire.quoteItems[0], stockId: 120102, entityId: 1201, pin: 3 }]);
+        const { home, dialogs } = openHome();
+        if (inProgress && asks) dialogs.answer("confirm");
+        Pelmar.docMode = 2;
+        await RUN[kind](home, order);
+
+        expect(dialogs.of("alert")).toHaveLength(inProgress && asks ? 1 : 0);
+        const lines = LOADED[kind].filter(([id]) => inProgress || kind !== "copy" || id !== 120102);
+        if (!inProgress && kind === "copy") lines.push([120102, 2]);
+        expect(await cart()).toEqual(lines.sort((a, b) => a[0] - b[0]));
+        expect(home.getState().tabIndex).toBe(1);
+        const c = Pelmar.checkout;
+        const keepsDiscount = kind === "modify" || kind === "refund";
+        expect([c.discount, c.discountType, c.discountValue, c.discountEx]).toEqual(
+          keepsDiscount ? [250, 1, 1000, 250] : [0, 0, 0, 0],
+        );
+        expect(c.entityId).toBe(keepsDiscount ? order.entityId : 0);
+        expect(c.incrementId).toBe(kind === "copy" ? "" : "000045");
+        expect([c.paid, c.statePay]).toEqual(keepsDiscount ? [1000, 1] : [0, 0]);
+        expect(c.preOrderUid).toBe(kind === "preSale" ? order.uid : "");
+        expect(home.isCreditMemo).toBe(kind === "refund");
+        expect(Pelmar.docMode).toBe(kind === "preSale" ? 0 : 2);
+        expect(home.isEditing).toBe(keepsDiscount);
+      },
+    );
+
+    it.each(FAILURES)("with %s keeps the cart in progress and the checkout", async (reply) => {
+      const order = await saved(kind === "preSale" ? "preSale" : "sale");
+      await fillCart([{ ...wire.quoteItems[0], stockId: 120102, entityId: 1201, pin: 3 }]);
+      const before = Object.assign(ModelCheckout.init(), {
+        entityId: 7,
+        incrementId: "000007",
+        discount: 99,
+      });
+      Pelmar.checkout = before;
+      await arrange(reply);
+      const { home, dialogs, toasts } = openHome();
+      if (asks) dialogs.answer("confirm");
+      await RUN[kind](home, order);
+
+      expect(await cart()).toEqual([[120102, 3]]);
+      expect(Pelmar.checkout).toBe(before);
+      expect(Pelmar.checkout.discount).toBe(99);
+      expect(home.getState().tabIndex).toBe(2);
+      expect(home.getState().maskVisible).toBe(false);
+      const told =
+        reply === "an unreadable line" || reply === "refused" ? ["The order could not be loaded."] : [];
+      expect(toasts).toEqual(told);
+      if (reply === "no signed-in account") {
+        expect(dialogs.of("alert").at(-1)?.message).toBe(home.lc("se_reconnecter"));
+        expect(net.sent.some((s) => s.path.endsWith("/items"))).toBe(false);
+      }
+    });
+  });
+
+  it.each(["modify", "refund", "preSale"] as const)(
+    "%s over a cart in progress changes nothing when the seller cancels",
+    async (kind) => {
+      const order = await saved(kind === "preSale" ? "preSale" : "sale");
+      await fillCart([{ ...wire.quoteItems[0], stockId: 120102, entityId: 1201, pin: 3 }]);
+      const { home, dialogs } = openHome();
+      dialogs.answer("");
+      await RUN[kind](home, order);
+      expect(await cart()).toEqual([[120102, 3]]);
+      expect(net.sent.some((s) => s.path.endsWith("/items"))).toBe(false);
+    },
+  );
+
+  it("reads a line's tax in hundredths of a percent, and none for the order view", () => {
+    const reply = { ...structuredClone(lineShape), tax: 550 };
+    const line = ModelSalesItemCmpx.fromJson(reply);
+    expect(line).not.toBeNull();
+    expect(orderCartLine(line!).art).toMatchObject({ taxRate: 550, taux: 1.055 });
+    expect(orderCartLine(line!, false).art).toMatchObject({ taxRate: 0, taux: 0 });
+  });
+});
+
+describe("the order labels of the filter drawer", () => {
+  it("reads the store's labels, keeps them on a refusal and empties them when the list is no list", async () => {
+    const { home } = openHome();
+    const added = await postTo(sandbox, `${SELLER_URL}/erp/labels/add`, { tag: "Urgent" }, DEMO_SELLER_TOKEN);
+    expect(added.Status).toBe("SUCCEEDED");
+    await home.loadTags();
+    const served = home.tags.map((t) => t.name);
+    expect(served).toContain("Urgent");
+
+    net.answer = () => ({ Status: "FAILED", Code: 500, Message: "down" });
+    await home.loadTags();
+    expect(home.tags.map((t) => t.name)).toEqual(served);
+
+    net.answer = () => ({
+      Status: "SUCCEEDED",
+      Code: 200,
+      Message: [{ entityId: 3, name: "VIP", hex: "ff0000" }, { name: 1 }],
+    });
+    await home.loadTags();
+    expect(home.tags.map((t) => [t.entityId, t.name, t.hex])).toEqual([[3, "VIP", "ff0000"]]);
+
+    net.answer = () => ({ Status: "SUCCEEDED", Code: 200, Message: { entityId: 3 } });
+    await home.loadTags();
+    expect(home.tags).toEqual([]);
+  });
+
+  it("drops a reply older than the latest request", async () => {
+    const { home } = openHome();
+    let release: (reply: Record<string, unknown>) => void = () => undefined;
+    net.answer = () => new Promise((resolve) => (release = resolve));
+    const older = home.loadTags();
+    await vi.waitFor(() => expect(net.sent.length).toBeGreaterThan(0));
+    const first = release;
+    net.answer = () => ({
+      Status: "SUCCEEDED",
+      Code: 200,
+      Message: [{ entityId: 2, name: "new", hex: "00ff00" }],
+    });
+    await home.loadTags();
+    first({ Status: "SUCCEEDED", Code: 200, Message: [{ entityId: 1, name: "old", hex: "0000ff" }] });
+    await older;
+    expect(home.tags.map((t) => t.name)).toEqual(["new"]);
+  });
+});

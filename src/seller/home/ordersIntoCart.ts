@@ -1,0 +1,141 @@
+// A saved document brought back into the cart: a sale to change ("modify") or to refund ("refund"), a
+// sale's lines added as a new order ("copy"), a pre-sale turned into a sale ("preSale"). The lines are
+// loaded first; the cart and the checkout change only once a reply with readable lines is there, and a
+// cart in progress is replaced only after the seller agreed.
+import { Cart } from "../../core/db/Cart.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import type { ModelSales } from "../../models/ModelSales.ts";
+import { loadOrderLines } from "../orders/lineLoaders.ts";
+import { keepCheckout } from "../sale/keptCheckout.ts";
+import { sayNotSignedIn } from "../sale/Save.ts";
+import { TAB_CART } from "./pages.ts";
+
+export type IntoCart = "modify" | "copy" | "refund" | "preSale";
+
+/** What the flow uses of the seller home. */
+export interface IntoCartHome {
+  readonly pelmar: Pelmar;
+  readonly isCreditMemo: boolean;
+  mask(on: boolean): void;
+  chngIndex(index: number): void;
+  setCreditMemo(on: boolean): void;
+  toaster(ok: boolean, title: string, message: string): void;
+  updateCart(): Promise<void>;
+}
+
+const CONFIRM = "confirm";
+
+/** The title of the question asked before a cart in progress is replaced. */
+const ASK_TITLE: Record<Exclude<IntoCart, "copy">, TextKey> = {
+  modify: "modifier",
+  refund: "rembourser",
+  preSale: "consulter",
+};
+
+/** The checkout of the new cart: the document's header, adjusted for what the cart will save. */
+export function checkoutFor(kind: IntoCart, order: ModelSales): ModelCheckout {
+  const checkout = ModelCheckout.fromJson(order.toMap());
+  checkout.preOrderUid = "";
+  // A change and a refund keep the document's discount: they save or refund what was charged.
+  if (kind === "copy" || kind === "preSale") {
+    Object.assign(checkout, { discount: 0, discountEx: 0, discountType: 0, discountValue: 0 });
+    Object.assign(checkout, {
+      entityId: 0,
+      paymentCmpx: "",
+      paymentId: "",
+      methodPayment: "",
+      paid: 0,
+      statePay: 0,
+    });
+  }
+  if (kind === "copy") checkout.incrementId = "";
+  if (kind === "preSale") {
+    checkout.incrementId = order.incrementId;
+    checkout.preOrderUid = order.uid;
+  }
+  return checkout;
+}
+
+export class OrdersIntoCart {
+  private busy = false;
+
+  constructor(
+    readonly home: IntoCartHome,
+    private readonly cart = new Cart("cart"),
+  ) {}
+
+  private lc(key: TextKey): string {
+    return this.home.pelmar.lc(key);
+  }
+
+  /** Runs one flow; a second one asked while it runs does nothing. Never rejects. */
+  async run(kind: IntoCart, order: ModelSales): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.load(kind, order);
+    } catch (error) {
+      this.home.pelmar.debug(error, "OrdersIntoCart");
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async load(kind: IntoCart, order: ModelSales): Promise<void> {
+    if (kind === "refund") this.home.setCreditMemo(false);
+    if (
+      kind !== "copy" &&
+      (await this.cart.get()).length > 0 &&
+      !(await this.confirmReplace(ASK_TITLE[kind]))
+    ) {
+      return;
+    }
+    this.home.mask(true);
+    let loaded: Awaited<ReturnType<typeof loadOrderLines>>;
+    try {
+      loaded = await loadOrderLines(this.home.pelmar, kind === "preSale" ? "preSale" : "sale", order);
+    } finally {
+      this.home.mask(false);
+    }
+    if (this.home.pelmar.context?.closed) return;
+    if (loaded.kind === "signed-out") return sayNotSignedIn(this.home.pelmar);
+    if (loaded.kind === "none") return;
+    if (loaded.kind !== "lines") return this.notLoaded();
+    const written =
+      kind === "copy"
+        ? await this.cart.copyToApplyItems(loaded.lines)
+        : await this.cart.initWithItems(loaded.lines);
+    if (!written) return this.notLoaded();
+    Pelmar.checkout = checkoutFor(kind, order);
+    if (kind === "preSale") Pelmar.docMode = 0;
+    if (kind === "refund") this.home.setCreditMemo(true);
+    await keepCheckout(this.home);
+    await this.home.updateCart();
+    this.home.chngIndex(TAB_CART);
+  }
+
+  private notLoaded(): void {
+    this.home.toaster(false, this.lc("erreur"), this.lc("The order could not be loaded."));
+  }
+
+  private async confirmReplace(title: TextKey): Promise<boolean> {
+    const context = this.home.pelmar.context;
+    if (!context || context.closed) return false;
+    try {
+      const answer = await context.dialogs.alert({
+        header: this.lc(title),
+        message: this.lc("The current cart will be replaced by this order."),
+        buttons: [
+          { text: this.lc("annuler"), value: "", role: "cancel" },
+          { text: this.lc("confirmer"), value: CONFIRM },
+        ],
+      });
+      return answer === CONFIRM;
+    } catch (error) {
+      this.home.pelmar.debug(error, "OrdersIntoCart");
+      return false;
+    }
+  }
+}
