@@ -52,7 +52,16 @@ async function backToHistory(page: Page): Promise<void> {
     await ((await cancel.count()) > 0 ? cancel : alert.locator("button").first()).click();
     await alert.waitFor({ state: "detached" });
   }
-  for (const back of ["page-frame-back", "text-page"]) {
+  // a sheet (shipping state, printers, share) is cancelled
+  const sheet = page.locator("ion-action-sheet");
+  if ((await sheet.count()) > 0) {
+    const cancel = sheet.locator("button.action-sheet-cancel");
+    if ((await cancel.count()) > 0) await cancel.click();
+    else await sheet.locator("ion-backdrop").click({ force: true });
+    await sheet.waitFor({ state: "detached" });
+  }
+  // a page over the home goes back by its own back button
+  for (const back of ["page-frame-back", "text-page", "tags", "to-pay-order", "pdf-screen"]) {
     const page_ = page.getByTestId(back);
     if ((await page_.count()) === 0) continue;
     if (back === "page-frame-back") await page_.click();
@@ -73,6 +82,10 @@ async function backToHistory(page: Page): Promise<void> {
  * Taps the first row and then each tile of the sheet it opens, the sheet opening anew each time after
  * what the tile opened has been left.
  */
+/** The sale's grid, and its preview tile. */
+const SALE_TILES = 13;
+const PREVIEW_TILE = 11;
+
 async function tapEveryTile(page: Page, count: number): Promise<void> {
   for (let i = 0; i < count; i++) {
     await rows(page).first().click();
@@ -80,6 +93,8 @@ async function tapEveryTile(page: Page, count: number): Promise<void> {
     await expect.poll(() => tiles.count()).toBe(count);
     await tiles.nth(i).click();
     await page.getByTestId("history-sheet").waitFor({ state: "detached" });
+    // the sale's preview opens the viewer once its document has downloaded
+    if (count === SALE_TILES && i === PREVIEW_TILE) await page.getByTestId("pdf-screen").waitFor();
     await backToHistory(page);
   }
 }
@@ -142,7 +157,7 @@ describe("the order history", () => {
       const content = list?.closest("ion-content") as HTMLIonContentElement;
       await content.scrollToTop(0);
     });
-    await tapEveryTile(page, 13);
+    await tapEveryTile(page, SALE_TILES);
 
     // Swiped away and confirmed with the code: the sandbox no longer holds it.
     await swipeAway(page, rows(page).first());
