@@ -112,9 +112,29 @@ export function newClientPage(): PageSpec<Record<string, never>, number> {
   return pageFrame("NewClient", "new_customer");
 }
 
+/** The client book's search; closes with 1. */
+export function searchClientPage(): PageSpec<Record<string, never>, number> {
+  return pageFrame("SearchClient", "recherche");
+}
+
 /** The group picker of `Pelmar.client`; closes with 1. */
 export function clientGroupsPage(): PageSpec<Record<string, never>, number> {
   return pageFrame("ClientGroups", "groupe_de_client");
+}
+
+/** The client form's own address form for `Pelmar.addr`; closes with 1, its `storeId` set when confirmed. */
+export function localAddrPage(): PageSpec<Record<string, never>, number> {
+  return pageFrame("Addr", "nouveau_adresse");
+}
+
+/** The address form that stores `Pelmar.addr` for the checkout's client; closes with 1. */
+export function serverAddrPage(): PageSpec<Record<string, never>, number> {
+  return pageFrame("Addr", "nouveau_adresse");
+}
+
+/** The A to Z country list marking `Pelmar.nameValue.name`; closes with 1. */
+export function countriesPage(): PageSpec<Record<string, never>, number> {
+  return pageFrame("Countries", "country");
 }
 
 /** The report of `Pelmar.client`: its figures of the last 90 days; closes with 1. */
