@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { DEMO_CLIENTS, DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { MoreClientsState } from "./MoreClientsState.ts";
-import { pageOf, securityFlags, settle, useClientHarness } from "./testHarness.ts";
+import { clientHarness, pageOf, securityFlags, settle } from "./testing.ts";
 
-const h = useClientHarness();
+const h = clientHarness();
 
 function book() {
   const page = pageOf("MoreClients");

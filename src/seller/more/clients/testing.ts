@@ -28,7 +28,7 @@ export interface Harness {
 }
 
 /** Registers the hooks; the returned object is refilled before each test. */
-export function useClientHarness(): Harness {
+export function clientHarness(): Harness {
   const sandbox = createSandbox();
   afterAll(() => sandbox.close());
   const h: Harness = {
