@@ -22,6 +22,7 @@ import { useStateOf } from "../../../platform/useStateOf.ts";
 import { getLoadView } from "../../../ui/LoadViews.tsx";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SectionRows } from "../../../ui/Section.tsx";
+import { SectionItemV2Plain } from "../../../ui/SectionItemV2Plain.tsx";
 import { WithIconRight } from "../../../ui/WithIconRight.tsx";
 import { AddrWidget } from "./AddrWidget.tsx";
 import { type ClientField, NewClientState } from "./NewClientState.ts";
@@ -73,14 +74,15 @@ export function NewClient({ close }: PageProps<Record<string, never>, number>) {
             theme={theme}
             width={width()}
             rows={[
-              tapRow(
-                "cform-import",
-                lc("Import from Phonebook"),
-                "",
-                "",
-                () => void state.importFromPhoneBook(),
-                true,
-              ),
+              <div key="import" data-testid="cform-import">
+                <SectionItemV2Plain
+                  theme={theme}
+                  width={width()}
+                  title={lc("Import from Phonebook")}
+                  value=""
+                  onTap={() => void state.importFromPhoneBook()}
+                />
+              </div>,
             ]}
           />
         </div>
