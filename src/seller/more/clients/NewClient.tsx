@@ -46,8 +46,11 @@ export function NewClient({ close }: PageProps<Record<string, never>, number>) {
   const [state] = useState(() => new NewClientState(pelmar, close, new WebContacts()));
   const s = useStateOf(state);
   useEffect(() => {
-    void state.start();
+    state.enter();
     return () => state.leave();
+  }, [state]);
+  useEffect(() => {
+    void state.start();
   }, [state]);
   const lc = (key: TextKey) => state.lc(key);
   const placeholder = lc("pas_encore_defini");

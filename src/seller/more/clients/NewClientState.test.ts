@@ -6,6 +6,7 @@ import { ModelClient } from "../../../models/ModelClient.ts";
 import { CLIENT_ADDR_FIELDS, ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { MemoryContacts, type PhoneContact } from "../../../platform/contacts/Contacts.ts";
 import { AddrState } from "./Addr/AddrState.ts";
+import { ClientGroupsState } from "./ClientGroupsState.ts";
 import { MoreClientsState } from "./MoreClientsState.ts";
 import { NewClientState } from "./NewClientState.ts";
 import { clientHarness, pageOf, securityFlags, settle } from "./testing.ts";
@@ -25,6 +26,7 @@ async function demoClient(id = MARTIN): Promise<ModelClient> {
 function form(contacts: PhoneContact[] | null = []) {
   const page = pageOf("NewClient");
   const state = new NewClientState(page.pelmar, page.close, new MemoryContacts(contacts));
+  state.enter();
   return { ...page, state };
 }
 
@@ -34,10 +36,16 @@ describe("the record", () => {
   it("leaves Pelmar.client and the book's row as they were when the form is left after typing", async () => {
     const row = await demoClient();
     Pelmar.client = row;
-    const { state, closed } = form();
+    const { state, closed, nav } = form();
     await state.start();
     state.setField("company", "Typed");
     state.setSwitch("best", true);
+    const picking = state.pickGroup();
+    await settle();
+    const groups = new ClientGroupsState((v) => nav.pop(v));
+    groups.tap(groups.rows[3]);
+    await picking;
+    expect(state.groupText()).toBe("D");
     expect(Pelmar.client.company).toBe("Typed");
     expect(row.company).toBe("Atelier Martin SARL");
     state.back();
@@ -45,6 +53,7 @@ describe("the record", () => {
     expect(Pelmar.client).toBe(row);
     expect(row.company).toBe("Atelier Martin SARL");
     expect(row.best).toBe(0);
+    expect(row.groupId).toBe(2);
   });
 
   it("a new client gets the tax, a made-up e-mail and sends no addresses", async () => {

@@ -72,7 +72,8 @@ export class NewClientState extends StateBase<NewClientData> {
   private readonly original: ModelClient;
   /** The copy the form edits, also in `Pelmar.client` while the form is open. */
   readonly client: ModelClient;
-  private done = false;
+  /** The save succeeded: the copy is the record now. */
+  private saved = false;
   private saving = false;
   readonly countries = new ShowCountries();
   /** The e-mail typed or made up in this visit; a stored "@none.none" is shown empty until typed over. */
@@ -86,7 +87,6 @@ export class NewClientState extends StateBase<NewClientData> {
     super({ revision: 0, tab: 0, mask: false, addrs: [], sheet: null });
     this.original = Pelmar.client;
     this.client = copyClient(Pelmar.client);
-    Pelmar.client = this.client;
     if (toInt(this.client.entityId) === 0) this.client.applyTax = 1;
   }
 
@@ -393,7 +393,7 @@ export class NewClientState extends StateBase<NewClientData> {
   }
 
   async save(): Promise<void> {
-    if (this.saving || this.done) return;
+    if (this.saving || this.saved) return;
     this.pelmar.dismissKey();
     if (toStr(this.client.company).trim() === "") {
       this.pelmar.toastr(
@@ -411,7 +411,7 @@ export class NewClientState extends StateBase<NewClientData> {
       if (reply.Status === "SUCCEEDED") {
         this.pelmar.toastr(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
         Pelmar.listChanged = true;
-        this.done = true;
+        this.saved = true;
         this.close(6);
         return;
       }
@@ -433,9 +433,13 @@ export class NewClientState extends StateBase<NewClientData> {
     this.close(1);
   }
 
+  /** The page is shown (again): the copy is the record being edited, where the group picker writes. */
+  enter(): void {
+    if (!this.saved) Pelmar.client = this.client;
+  }
+
   /** The page is gone: without a successful save the original record is put back. */
   leave(): void {
-    if (!this.done) Pelmar.client = this.original;
-    this.done = true;
+    if (!this.saved && Pelmar.client === this.client) Pelmar.client = this.original;
   }
 }
