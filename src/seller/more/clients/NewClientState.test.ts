@@ -191,7 +191,7 @@ describe("the contacts import", () => {
     ...c,
   });
 
-  it("puts the family name in firstname and the given name in lastname; missing fields stay", async () => {
+  it("puts the family name in firstname and the given name in lastname; a missing e-mail or phone stays", async () => {
     Pelmar.client = Object.assign(ModelClient.init(), {
       email: "old@example.com",
       mobile: "0600",
@@ -211,12 +211,13 @@ describe("the contacts import", () => {
     expect(state.getState().sheet?.contacts).toEqual([full, bare]);
     state.pickContact(bare);
     expect(state.getState().sheet).toBeNull();
-    expect([
-      Pelmar.client.email,
-      Pelmar.client.mobile,
-      Pelmar.client.company,
-      Pelmar.client.firstname,
-    ]).toEqual(["old@example.com", "0600", "Old", ""]);
+    expect(Pelmar.client).toMatchObject({
+      email: "old@example.com",
+      mobile: "0600",
+      company: "",
+      firstname: "",
+      lastname: "",
+    });
     state.pickContact(full);
     expect(Pelmar.client).toMatchObject({
       firstname: "Morel",

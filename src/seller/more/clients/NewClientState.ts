@@ -254,16 +254,21 @@ export class NewClientState extends StateBase<NewClientData> {
     if (this.getState().sheet) this.setState({ sheet: { contacts: read ?? [] } });
   }
 
-  /** Copies a picked contact into the record; a field the contact lacks stays as it was. */
+  /**
+   * Copies a picked contact into the record: its first e-mail and phone when it has them; its company,
+   * family name (into `firstname`) and given name (into `lastname`) always, empty when it has none.
+   */
   pickContact(contact: PhoneContact): void {
     const email = contact.emails[0];
     const phone = contact.phones[0];
-    if (email) this.client.email = email;
-    if (email) this.emailTyped = true;
+    if (email) {
+      this.client.email = email;
+      this.emailTyped = true;
+    }
     if (phone) this.client.mobile = phone;
-    if (contact.company) this.client.company = contact.company;
-    if (contact.familyName) this.client.firstname = contact.familyName;
-    if (contact.givenName) this.client.lastname = contact.givenName;
+    this.client.company = contact.company ?? "";
+    this.client.firstname = contact.familyName ?? "";
+    this.client.lastname = contact.givenName ?? "";
     this.closeSheet();
   }
 
