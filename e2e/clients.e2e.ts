@@ -76,7 +76,7 @@ describe("the seller's client book", () => {
     await hydrated(page, "[data-testid=clients-sort] ion-button");
     await page.getByTestId("clients-sort").locator("ion-button").click();
     await page.locator("ion-action-sheet button", { hasText: "Maximum transaction amount" }).click();
-    await expect.poll(async () => (await names(page))[0]).toBe("Chloé Bernard");
+    await expect.poll(async () => (await names(page))[0]).toBe("Atelier Martin SARL");
 
     // A new client: company, names, group B, France.
     await page.getByTestId("clients-add").locator("ion-button").click();

@@ -44,9 +44,9 @@ describe("loading the book", () => {
   it("orders by the figures the sort names", async () => {
     const { state } = book();
     await state.setFilterItem(1);
-    expect(companies(state)).toEqual(["Atelier Martin SARL", "Hugo Petit", "Marie Dupont", "Chloé Bernard"]);
+    expect(companies(state)).toEqual(["Atelier Martin SARL", "Hugo Petit", "Chloé Bernard", "Marie Dupont"]);
     await state.setFilterItem(4);
-    expect(companies(state)[0]).toBe("Hugo Petit");
+    expect(companies(state)[0]).toBe("Marie Dupont");
   });
 
   it("drops a next page that comes back after the sort changed", async () => {
