@@ -1,6 +1,7 @@
 // The seller's client book: from the more menu to the demo clients, a change of sort, a new client with
-// its group and country, the search of a seeded client and its report, and the swipe deletion of the new
-// client with the store's security code, asked once.
+// its group and country, the search of a seeded client, its report and order history, its address book
+// edited and saved, the swipe deletion of the new client with the store's security code, asked once, and
+// the client confirmation turned off on the security page, kept across a reload.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_CLIENTS, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
@@ -26,6 +27,7 @@ async function hook(name: string, body: unknown): Promise<any> {
 }
 
 interface StoredClient {
+  addrs: { street: string; isDefault: number }[];
   id: number;
   company: string;
   firstname: string;
@@ -57,7 +59,7 @@ async function swipeDelete(page: Page, text: string): Promise<void> {
 }
 
 describe("the seller's client book", () => {
-  it("lists the clients, adds one with group and country, finds a seeded one and deletes the new one with the code", async () => {
+  it("lists, adds, finds and reports a client, edits its address book, deletes with the code once, keeps the confirmation off", async () => {
     const { context, page, errors } = await freshJourney(browser);
     await hook("security", {
       storeId: DEMO_SELLER_STORE_ID,
@@ -112,10 +114,54 @@ describe("the seller's client book", () => {
       .poll(() => page.getByTestId("csearch-row").allTextContents())
       .toEqual([expect.stringContaining("ATELIER MARTIN SARL")]);
     await page.getByTestId("csearch-row").click();
-    await page.getByTestId("page-frame").waitFor();
-    await hydrated(page, "[data-testid=page-frame-back]");
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("review-client").waitFor();
+    await expect.poll(() => page.getByTestId("client-curve").getAttribute("data-points")).not.toBe("0");
+    await page.getByTestId("review-client-tab-1").click();
+    await expect.poll(() => page.getByTestId("client-order").count()).toBeGreaterThan(0);
+
+    // Its address book: an address added, one added then dropped, an edit left with Back, the billing
+    // default moved on the server, then the save.
+    await page.getByTestId("review-client-edit").locator("ion-button").click();
+    await page.getByTestId("new-client").waitFor();
+    await page.getByTestId("cform-tab-addresses").click();
+    const cards = page.getByTestId("addr-card");
+    await expect.poll(() => cards.count()).toBe(2);
+    for (const street of ["3 quai Rambaud", "Temp"]) {
+      await page.getByTestId("cform-add-address").click();
+      await page.getByTestId("addr-form").waitFor();
+      await type(page, "addr-street", street);
+      await page.getByTestId("addr-save").locator("ion-button").click();
+      await page.getByTestId("addr-form").waitFor({ state: "detached" });
+    }
+    await expect.poll(() => cards.count()).toBe(4);
+    await cards.nth(3).getByTestId("addr-delete").click();
+    await expect.poll(() => cards.count()).toBe(3);
+    await cards.nth(2).getByTestId("addr-edit").click();
+    await page.getByTestId("addr-form").waitFor();
+    await type(page, "addr-street", "typed then Back");
+    await page.getByTestId("addr-back").locator("ion-button").click();
+    await page.getByTestId("addr-form").waitFor({ state: "detached" });
+    await expect.poll(() => cards.nth(2).textContent()).toContain("3 quai Rambaud");
+    await cards.nth(2).getByTestId("addr-ship").click();
+    await cards.nth(1).getByTestId("addr-billing").click();
+    await expect
+      .poll(async () =>
+        (await storedClients())
+          .find((c) => c.company === "Atelier Martin SARL")
+          ?.addrs.map((a) => a.isDefault),
+      )
+      .toEqual([0, 1]);
+    await screenshot(page, "clients-addresses");
+    await page.getByTestId("cform-save").locator("ion-button").click();
+    await page.getByTestId("new-client").waitFor({ state: "detached" });
+    const martin = (await storedClients()).find((c) => c.company === "Atelier Martin SARL");
+    expect(martin?.addrs.map((a) => a.street)).toEqual([
+      "5 place Bellecour",
+      "8 allée Pierre de Coubertin",
+      "3 quai Rambaud",
+    ]);
+    await page.getByTestId("review-client-back").locator("ion-button").click();
+    await page.getByTestId("review-client").waitFor({ state: "detached" });
     await page.getByTestId("csearch-back").locator("ion-button").click();
     await page.getByTestId("search-client").waitFor({ state: "detached" });
 
@@ -130,6 +176,31 @@ describe("the seller's client book", () => {
     expect(await page.locator("ion-alert").count()).toBe(0);
     expect((await storedClients()).map((c) => c.company)).not.toContain("Boutique Morel");
     await screenshot(page, "clients-book");
+    await page.getByTestId("clients-back").locator("ion-button").click();
+    await page.getByTestId("more-clients").waitFor({ state: "detached" });
+
+    // On the security page the client confirmation turned off stays off across a reload.
+    const clientSwitch = page.getByTestId("switch-ntfy_rmClient");
+    for (const reload of [false, true]) {
+      if (reload) {
+        await page.reload();
+        await page.getByTestId("seller-home").waitFor();
+        await page.getByTestId("tab-3").click();
+      }
+      await page.getByTestId("more-tile-1").click();
+      await page.getByTestId("more-security").waitFor();
+      if (!reload) {
+        await hydrated(page, "[data-testid=switch-ntfy_rmClient] ion-toggle");
+        await clientSwitch.locator("ion-toggle").click();
+      }
+      await expect.poll(() => clientSwitch.getAttribute("data-on")).toBe("false");
+      if (!reload) {
+        await page.getByTestId("more-security-back").locator("ion-button").click();
+        await page.getByTestId("more-security").waitFor({ state: "detached" });
+      }
+    }
+    await page.waitForTimeout(600);
+    await screenshot(page, "clients-security");
     expect(errors).toEqual([]);
     await context.close();
   });

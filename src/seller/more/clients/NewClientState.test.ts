@@ -286,20 +286,30 @@ describe("the address book", () => {
   });
 
   it("a refused billing change leaves the stored entry; an accepted one follows the server", async () => {
-    const { state } = await opened();
+    const { state, nav } = await opened();
+    const adding = state.addAddress();
+    await settle();
+    Pelmar.addr.storeId = DEMO_SELLER_STORE_ID;
+    nav.pop(1);
+    await adding;
     h.answers["/erp/clients/defAddress"] = { Status: "FAILED", Code: 500, Message: "" };
     await state.setDefault(1, true);
-    expect(state.getState().addrs.map((a) => a.isDefault)).toEqual([1, 0]);
+    expect(state.getState().addrs.map((a) => a.isDefault)).toEqual([1, 0, 0]);
     delete h.answers["/erp/clients/defAddress"];
     await state.setDefault(1, true);
-    expect(state.getState().addrs.map((a) => a.isDefault)).toEqual([0, 1]);
+    // the address added in this visit stays after the server's list until the save
+    expect(state.getState().addrs.map((a) => [a.entityId > 0, a.isDefault])).toEqual([
+      [true, 0],
+      [true, 1],
+      [false, 0],
+    ]);
     await state.setShipAddr(1, true);
-    expect(state.getState().addrs.map((a) => a.shipAddress)).toEqual([0, 1]);
+    expect(state.getState().addrs.map((a) => a.shipAddress)).toEqual([0, 1, 0]);
     expect(h.bodies("/erp/clients/defShipAddr")).toEqual([
       { id: MARTIN, addrId: state.getState().addrs[1].entityId, status: 1 },
     ]);
     await state.save();
-    expect((saves()[0].addrs as JsonMap[]).map((a) => a.isDefault)).toEqual([0, 1]);
+    expect((saves()[0].addrs as JsonMap[]).map((a) => a.isDefault)).toEqual([0, 1, 0]);
   });
 
   it("an unsaved entry is dropped without a request; a stored one is deleted behind the code", async () => {

@@ -382,7 +382,9 @@ export class NewClientState extends StateBase<NewClientData> {
       status: on ? 1 : 0,
     });
     this.mask(false);
-    if (reply.Status === "SUCCEEDED") this.setState({ addrs: addressesOf(reply.Message) });
+    // The server lists the stored addresses; those added in this visit and not yet saved stay after them.
+    const unsaved = this.getState().addrs.filter((a) => a.entityId < 1);
+    if (reply.Status === "SUCCEEDED") this.setState({ addrs: [...addressesOf(reply.Message), ...unsaved] });
     else this.changed();
   }
 
