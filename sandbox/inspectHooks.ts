@@ -8,10 +8,12 @@
 //                                                   products of 3 stock lines each (the benchmarks' data)
 //   POST /__sandbox/security {storeId, security_needed, deletion_permitted, code?}
 //                                                 → sets the store's deletion security (a code as its hash)
+//   POST /__sandbox/clients {storeId}           → the store's clients, each with its addresses
 import type { Hono } from "hono";
 import { hashPassword, type SandboxDb } from "./db.ts";
 import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
 import { savedDocuments } from "./routes/checkout.ts";
+import { addressesOf } from "./routes/clients.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
 import { historyState } from "./routes/sales.ts";
 
@@ -123,5 +125,17 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
       "UPDATE stores SET security_needed = ?, deletion_permitted = ?, securityCodeHash = ? WHERE id = ?",
     ).run(security_needed, deletion_permitted, hash, storeId);
     return replyJson(c, ok({ storeId, security_needed, deletion_permitted }));
+  });
+
+  app.post("/__sandbox/clients", async (c) => {
+    const { storeId } = parseBody(await c.req.text()) ?? {};
+    if (!Number.isSafeInteger(storeId)) return replyJson(c, fail(Codes.badRequest, "clients: a store id"));
+    const clients = db.prepare("SELECT * FROM clients WHERE storeId = ? ORDER BY id").all(storeId) as {
+      id: number;
+    }[];
+    return replyJson(
+      c,
+      ok(clients.map((client) => ({ ...client, addrs: addressesOf(db, storeId as number, client.id) }))),
+    );
   });
 }

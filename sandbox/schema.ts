@@ -8,6 +8,7 @@ import { BROKER_SCHEMA } from "./routes/broker.ts";
 import { CHECK_SCHEMA } from "./routes/check.ts";
 import { CHECKOUT_SCHEMA } from "./routes/checkout.ts";
 import { CLIENT_SALES_SCHEMA } from "./routes/clientSales.ts";
+import { CLIENTS_SCHEMA } from "./routes/clients.ts";
 import { EXPORT_SCHEMA } from "./routes/export.ts";
 import { INVITE_SCHEMA } from "./routes/invite.ts";
 import { LABELS_SCHEMA } from "./routes/labels.ts";
@@ -41,6 +42,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...ORDER_CHANGES_SCHEMA,
   ...PRINTERS_SCHEMA,
   ...EXPORT_SCHEMA,
+  ...CLIENTS_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

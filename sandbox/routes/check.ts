@@ -1,8 +1,11 @@
 // Sign-in by a scanned code: the store's web back-office shows a one-time code as a QR code, and a
 // device of the store sends it with "/erp/Check/central" {"code"} to sign that session in. The
 // sandbox has no back-office: `issueCentralCode` stands for it, and the demo code always signs in.
+// The company look-ups of the client form, answering the companies of `KNOWN_COMPANIES` only:
+//   "/erp/check/vatnumber" {code, country} → Message {name, street, postcode, city}
+//   "/erp/check/siret" {code}              → the same
 import { randomBytes } from "node:crypto";
-import { CHECK_CENTRAL } from "../../src/api/check.ts";
+import { CHECK_CENTRAL, CHECK_SIRET, CHECK_VAT_NUMBER } from "../../src/api/check.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 
@@ -10,6 +13,19 @@ import { type Api, Codes, fail, ok } from "../http.ts";
 export const DEMO_CENTRAL_CODE = "VT-CENTRAL-DEMO";
 /** How many issued codes are kept; older ones are dropped. */
 const KEPT = 200;
+
+/** The companies the look-ups know, by VAT number (with its country) and by company number. */
+export const KNOWN_COMPANIES = [
+  {
+    vatNumber: "FR40123456824",
+    country: "FR",
+    siret: "12345682400017",
+    name: "Atelier Martin SARL",
+    street: "5 place Bellecour",
+    postcode: "69002",
+    city: "Lyon",
+  },
+] as const;
 
 export const CHECK_SCHEMA: readonly SchemaStep[] = [
   {
@@ -44,5 +60,19 @@ export function registerCheck(routes: Api): void {
     if (found.used) return fail(Codes.gone, "This sign-in code has already been used");
     db.prepare("UPDATE centralCodes SET used = 1 WHERE id = ?").run(found.id);
     return ok("");
+  });
+
+  const answer = (found: (typeof KNOWN_COMPANIES)[number] | undefined) =>
+    found
+      ? ok({ name: found.name, street: found.street, postcode: found.postcode, city: found.city })
+      : fail(Codes.notFound, "No company with this number");
+  api.post(CHECK_VAT_NUMBER, ({ body }) => {
+    const code = typeof body.code === "string" ? body.code.trim().toUpperCase() : "";
+    const country = typeof body.country === "string" ? body.country.trim().toUpperCase() : "";
+    return answer(KNOWN_COMPANIES.find((c) => c.vatNumber === code && c.country === country));
+  });
+  api.post(CHECK_SIRET, ({ body }) => {
+    const code = typeof body.code === "string" ? body.code.replace(/\s/g, "") : "";
+    return answer(KNOWN_COMPANIES.find((c) => c.siret === code));
   });
 }

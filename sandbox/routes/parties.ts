@@ -1,8 +1,9 @@
 // The checkout's pickers, on the store's host with the store's token; each answers {"meta", "data"}:
-//   "/erp/clients/records" {query, page?}      → the store's clients in their 42 keys
+//   "/erp/clients/records" {query, page?, sort?} → the store's clients in their 42 keys
 //   "/erp/attributes/suppliers" {query, page?} → the store's suppliers in their 41 keys
 // The query matches any part of a name, company, e-mail, phone, mobile, postcode or city; an empty
-// query lists them all. 50 rows a page.
+// query lists them all. 50 rows a page. The client book's "sort": 1 by id, 4 and 7 by the number of
+// transactions (most, fewest), 3 and 8 by their amount (largest, smallest); any other code by id.
 import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../src/api/parties.ts";
 import clientShape from "../../src/models/fixtures/client.json";
 import supplierShape from "../../src/models/fixtures/supplier.json";
@@ -49,14 +50,25 @@ const SUPPLIER_COLUMNS = [...CLIENT_COLUMNS, "name"];
 interface Query {
   text: string;
   page: number;
+  order: string;
 }
+
+/** The ORDER BY of a client sort code; the ids break ties so that pages never overlap. */
+const CLIENT_ORDERS: Record<number, string> = {
+  4: "st DESC, id",
+  7: "st ASC, id",
+  3: "stTotal DESC, id",
+  8: "stTotal ASC, id",
+};
 
 function queryOf(body: Record<string, unknown>): Query | null {
   const text = body.query ?? "";
   if (typeof text !== "string" || text.length > MAX_QUERY) return null;
   const page = body.page ?? 1;
   if (typeof page !== "number" || !Number.isSafeInteger(page) || page < 1) return null;
-  return { text: text.trim(), page };
+  const sort = body.sort ?? 1;
+  if (typeof sort !== "number" || !Number.isSafeInteger(sort)) return null;
+  return { text: text.trim(), page, order: CLIENT_ORDERS[sort] ?? "id" };
 }
 
 /** One page of the store's rows of `table` matching the query, with the list meta. */
@@ -69,7 +81,9 @@ function search(db: SandboxDb, table: "clients" | "suppliers", columns: string[]
     }
   ).n;
   const rows = db
-    .prepare(`SELECT * FROM ${table} WHERE storeId = ?${where} ORDER BY id LIMIT ? OFFSET ?`)
+    .prepare(
+      `SELECT * FROM ${table} WHERE storeId = ?${where} ORDER BY ${table === "clients" ? q.order : "id"} LIMIT ? OFFSET ?`,
+    )
     .all(storeId, ...params, PER_PAGE, (q.page - 1) * PER_PAGE) as Record<string, unknown>[];
   const meta = {
     page: q.page,
@@ -86,7 +100,7 @@ function handler(table: "clients" | "suppliers", columns: string[], shape: Recor
   return (req: StoreRequest) => {
     const { store } = req;
     const q = queryOf(req.body);
-    if (!q) return fail(Codes.badRequest, '"query" must be a text and "page" a page number');
+    if (!q) return fail(Codes.badRequest, '"query" must be a text, "page" a page number and "sort" a number');
     const { meta, rows } = search(req.db, table, columns, store.id, q);
     // never a password: the sandbox keeps none
     const data = rows.map((row) => shapedLike(shape, { ...row, entityId: row.id, password: "" }));

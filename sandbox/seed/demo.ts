@@ -1,9 +1,11 @@
 // The demo clothing shop: a seller store (the counter) and a manager store, each with the same
 // small catalogue and a few clients. The manager password is a demo setting of the sandbox.
+
 import { hashPassword, type SandboxDb } from "../db.ts";
 import { seedCarriers } from "../routes/shipping.ts";
 import { seedAccounts } from "./accounts.ts";
 import { seedAttrs } from "./attributes.ts";
+import { seedClientAddrs } from "./clientAddrs.ts";
 import { seedClientSales } from "./clientSales.ts";
 import { seedHistory } from "./history.ts";
 import { seedSalesAccounts } from "./salesAccounts.ts";
@@ -408,6 +410,10 @@ export function seedDemo(db: SandboxDb): void {
     seedAttrs(db);
     seedSuppliers(db);
     seedClientSales(db);
+    seedClientAddrs(
+      db,
+      DEMO_STORES.map((store) => store.id),
+    );
     seedCarriers(db);
     seedHistory(db);
   })();

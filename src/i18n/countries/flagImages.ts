@@ -1,4 +1,4 @@
-// The flag pictures behind the app's flag paths ("assets/flags/fr.png"): the SVG files of flag-icons,
+// The flag pictures behind the app's flag paths ("assets/flags/fr.png", or ".svg"): the SVG files of flag-icons,
 // bundled as files of our own origin. Only pages that draw a flag picture import this module.
 
 const FILES = import.meta.glob<string>("/node_modules/flag-icons/flags/4x3/??.svg", {
@@ -7,7 +7,7 @@ const FILES = import.meta.glob<string>("/node_modules/flag-icons/flags/4x3/??.sv
   import: "default",
 });
 
-const PATH = /^assets\/flags\/([a-z]{2})\.png$/;
+const PATH = /^assets\/flags\/([a-z]{2})\.(?:png|svg)$/;
 
 /** The address of the picture for a flag path; null for a path that names no flag we have. */
 export function flagImageUrl(path: string): string | null {

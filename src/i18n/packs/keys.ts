@@ -829,6 +829,9 @@ export const ALL_KEYS = [
   "OK",
   "The current cart will be replaced by this order.",
   "The order could not be loaded.",
+  "not found",
+  "Please select a client",
+  "Contact data not available on device",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

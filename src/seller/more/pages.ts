@@ -55,7 +55,11 @@ export function moreAnalyzeStockPage(home: MoreHome): MorePage {
 }
 
 export function moreClientsPage(home: MoreHome): MorePage {
-  return pageFrame("MoreClients", "clients", { home });
+  return {
+    name: "MoreClients",
+    load: async () => (await import("./clients/MoreClients.tsx")).MoreClients,
+    params: { home },
+  };
 }
 
 export function moreScanPage(home: MoreHome): MorePage {
@@ -109,12 +113,56 @@ export function moreSearchPage(): ListPage {
 
 /** The client form for `Pelmar.client` and `Pelmar.addr`; closes with 6 once the client is saved. */
 export function newClientPage(): PageSpec<Record<string, never>, number> {
-  return pageFrame("NewClient", "new_customer");
+  return {
+    name: "NewClient",
+    load: async () => (await import("./clients/NewClient.tsx")).NewClient,
+    params: {},
+  };
+}
+
+/** The client book's search; closes with 1. */
+export function searchClientPage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "SearchClient",
+    load: async () => (await import("./clients/SearchClient.tsx")).SearchClient,
+    params: {},
+  };
 }
 
 /** The group picker of `Pelmar.client`; closes with 1. */
 export function clientGroupsPage(): PageSpec<Record<string, never>, number> {
-  return pageFrame("ClientGroups", "groupe_de_client");
+  return {
+    name: "ClientGroups",
+    load: async () => (await import("./clients/ClientGroups.tsx")).ClientGroups,
+    params: {},
+  };
+}
+
+/** The client form's own address form for `Pelmar.addr`; closes with 1, its `storeId` set when confirmed. */
+export function localAddrPage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "Addr",
+    load: async () => (await import("./clients/Addr/Addr.tsx")).Addr,
+    params: {},
+  };
+}
+
+/** The address form that stores `Pelmar.addr` for the checkout's client; closes with 1. */
+export function serverAddrPage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "Addr",
+    load: async () => (await import("./clients/Addr/Addr/Addr.tsx")).Addr,
+    params: {},
+  };
+}
+
+/** The A to Z country list marking `Pelmar.nameValue.name`; closes with 1. */
+export function countriesPage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "Countries",
+    load: async () => (await import("./clients/Countries/Countries.tsx")).Countries,
+    params: {},
+  };
 }
 
 /** The report of `Pelmar.client`: its figures of the last 90 days; closes with 1. */

@@ -823,4 +823,7 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["OK", "OK"],
   ["The current cart will be replaced by this order.", "Der aktuelle Warenkorb wird durch diese Bestellung ersetzt."],
   ["The order could not be loaded.", "Die Bestellung konnte nicht geladen werden."],
+  ["not found", "nicht gefunden"],
+  ["Please select a client", "Bitte wählen Sie einen Kunden"],
+  ["Contact data not available on device", "Kontaktdaten auf dem Gerät nicht verfügbar"],
 ];

@@ -825,4 +825,7 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["OK", "OK"],
   ["The current cart will be replaced by this order.", "The current cart will be replaced by this order."],
   ["The order could not be loaded.", "The order could not be loaded."],
+  ["not found", "not found"],
+  ["Please select a client", "Please select a client"],
+  ["Contact data not available on device", "Contact data not available on device"],
 ];

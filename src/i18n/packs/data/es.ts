@@ -825,4 +825,7 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["OK", "Aceptar"],
   ["The current cart will be replaced by this order.", "El carrito actual será sustituido por este pedido."],
   ["The order could not be loaded.", "No se pudo cargar el pedido."],
+  ["not found", "no encontrado"],
+  ["Please select a client", "Seleccione un cliente"],
+  ["Contact data not available on device", "Datos de contacto no disponibles en el dispositivo"],
 ];

@@ -819,4 +819,7 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["OK", "OK"],
   ["The current cart will be replaced by this order.", "Le panier en cours sera remplacé par cette commande."],
   ["The order could not be loaded.", "La commande n'a pas pu être chargée."],
+  ["not found", "introuvable"],
+  ["Please select a client", "Veuillez choisir un client"],
+  ["Contact data not available on device", "Contacts non disponibles sur l'appareil"],
 ];

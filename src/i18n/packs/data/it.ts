@@ -827,4 +827,7 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["OK", "OK"],
   ["The current cart will be replaced by this order.", "Il carrello attuale sarà sostituito da questo ordine."],
   ["The order could not be loaded.", "Non è stato possibile caricare l'ordine."],
+  ["not found", "non trovato"],
+  ["Please select a client", "Seleziona un cliente"],
+  ["Contact data not available on device", "Dati dei contatti non disponibili sul dispositivo"],
 ];

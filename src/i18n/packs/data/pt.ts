@@ -825,4 +825,7 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["OK", "OK"],
   ["The current cart will be replaced by this order.", "O carrinho atual será substituído por este pedido."],
   ["The order could not be loaded.", "Não foi possível carregar o pedido."],
+  ["not found", "não encontrado"],
+  ["Please select a client", "Selecione um cliente"],
+  ["Contact data not available on device", "Dados de contacto não disponíveis no dispositivo"],
 ];

@@ -827,4 +827,7 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["OK", "好的"],
   ["The current cart will be replaced by this order.", "当前购物车将被此订单替换。"],
   ["The order could not be loaded.", "无法加载该订单。"],
+  ["not found", "未找到"],
+  ["Please select a client", "请选择客户"],
+  ["Contact data not available on device", "设备上没有联系人数据"],
 ];

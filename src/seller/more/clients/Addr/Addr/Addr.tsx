@@ -1,0 +1,12 @@
+// The address form that stores the address for the checkout's client, with the A to Z country list.
+import { useState } from "react";
+import type { PageProps } from "../../../../../platform/navigation/Navigator.ts";
+import { usePelmar } from "../../../../../ui/PageHost.tsx";
+import { AddrFormView } from "../../AddrFormView.tsx";
+import { AddrState } from "./AddrState.ts";
+
+export function Addr({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(() => new AddrState(pelmar, close));
+  return <AddrFormView state={state} overlay />;
+}

@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+import { DEMO_SELLER_STORE_ID } from "../../../../../../sandbox/seed/demo.ts";
+import { Pelmar } from "../../../../../core/Pelmar.ts";
+import { ModelClientAddr } from "../../../../../models/ModelClientAddr.ts";
+import { ModelNameValue } from "../../../../../models/ModelNameValue.ts";
+import { clientHarness, pageOf, settle } from "../../testing.ts";
+import { AddrState } from "./AddrState.ts";
+
+const h = clientHarness();
+const MARTIN = DEMO_SELLER_STORE_ID * 100 + 2;
+
+function serverForm(addr: Partial<ModelClientAddr>, customerId: number) {
+  Pelmar.addr = Object.assign(ModelClientAddr.init(), addr);
+  Pelmar.checkout.customerId = customerId;
+  const page = pageOf("Addr");
+  return { ...page, state: new AddrState(page.pelmar, page.close) };
+}
+
+const sentAddresses = () => h.bodies("/erp/clients/saveAddress");
+
+describe("the server address form", () => {
+  it.each([
+    ["no client is chosen", { company: "Depot" }, 0, "Please select a client"],
+    ["the company is blank", { company: "  ", city: "Lyon" }, MARTIN, "Please complete all required fields"],
+  ])("stays open and sends nothing when %s", async (_, addr, customerId, text) => {
+    const { state, closed, dialogs } = serverForm(addr, customerId);
+    await state.save();
+    expect(sentAddresses()).toEqual([]);
+    expect(closed).toEqual([]);
+    expect(dialogs.of("notify").at(-1)).toMatchObject({ ok: false, subtitle: text });
+  });
+
+  it("saves a company-only address, then takes the typed values and raises the list flag", async () => {
+    const given = Pelmar.addr;
+    const { state, closed } = serverForm({ company: "Old" }, MARTIN);
+    state.setField("company", "Quai 3");
+    expect(Pelmar.addr.company).toBe("Old");
+    await state.save();
+    expect(sentAddresses()).toEqual([
+      { version: 2, clientId: MARTIN, address: expect.objectContaining({ company: "Quai 3", entityId: 0 }) },
+    ]);
+    expect(Object.keys(sentAddresses()[0].address as object)).toHaveLength(35);
+    expect(closed).toEqual([1]);
+    expect(Pelmar.addr).not.toBe(given);
+    expect(Pelmar.addr.company).toBe("Quai 3");
+    expect(Pelmar.listChanged).toBe(true);
+    expect(
+      h.sandbox.db
+        .prepare("SELECT count(*) AS n FROM clientAddrs WHERE clientId = ? AND company = 'Quai 3'")
+        .get(MARTIN),
+    ).toEqual({ n: 1 });
+  });
+
+  it("a refused save keeps the form open with the typed values, the address given untouched", async () => {
+    h.answers["/erp/clients/saveAddress"] = { Status: "FAILED", Code: 400, Message: "" };
+    const { state, closed, dialogs } = serverForm({ company: "Old" }, MARTIN);
+    state.setField("company", "New");
+    await state.save();
+    expect(closed).toEqual([]);
+    expect(dialogs.of("notify").at(-1)?.subtitle).toBe("An error occurred while updating");
+    expect(state.value("company")).toBe("New");
+    expect(Pelmar.addr.company).toBe("Old");
+  });
+
+  it("takes the country the list leaves in the slot, and keeps its own after a Back without a value", async () => {
+    const { state, nav } = serverForm({ company: "X", country: "BE" }, MARTIN);
+    for (const [seeded, slot, result, shown] of [
+      ["BE", "FR", 1, "FR"],
+      ["FR", "DE", undefined, "FR"],
+      ["FR", "", 1, "Not defined yet"],
+    ] as const) {
+      const picking = state.pickCountry();
+      await settle();
+      expect(nav.stack()).toEqual(["Addr", "Countries"]);
+      expect(Pelmar.nameValue).toEqual(new ModelNameValue(seeded, ""));
+      Pelmar.nameValue.name = slot;
+      nav.pop(result);
+      await picking;
+      expect(state.countryText()).toBe(shown);
+    }
+  });
+});

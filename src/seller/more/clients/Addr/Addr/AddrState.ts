@@ -1,0 +1,69 @@
+// The address form that stores one address of the checkout's client on the server at once. It edits a
+// copy: `Pelmar.addr` takes the typed values only after a successful save.
+import { CLIENTS_SAVE_ADDRESS } from "../../../../../api/clients.ts";
+import { toInt, toStr } from "../../../../../core/convert.ts";
+import { Pelmar } from "../../../../../core/Pelmar.ts";
+import { ModelNameValue } from "../../../../../models/ModelNameValue.ts";
+import { countriesPage } from "../../../pages.ts";
+import { AddrForm } from "../../addrForm.ts";
+import { copyAddr } from "../../groups.ts";
+
+export class AddrState extends AddrForm {
+  private saving = false;
+
+  /** The A to Z list, handed the address's country through `Pelmar.nameValue`. */
+  async pickCountry(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    Pelmar.nameValue = new ModelNameValue(toStr(this.addr.country), "");
+    this.pelmar.dismissKey();
+    const result = await context.navigator.push(countriesPage());
+    if (typeof result !== "number") return;
+    this.addr.country = toStr(Pelmar.nameValue.name);
+    this.changed();
+  }
+
+  async save(): Promise<void> {
+    if (this.saving) return;
+    this.pelmar.dismissKey();
+    const clientId = toInt(Pelmar.checkout.customerId);
+    if (clientId < 1) {
+      this.pelmar.showAlert(false, this.lc("notification"), this.lc("Please select a client"));
+      return;
+    }
+    if (toStr(this.addr.company).trim() === "") {
+      this.pelmar.showAlert(
+        false,
+        this.lc("notification"),
+        this.lc("veuillez_completer_tous_les_champs_requis"),
+      );
+      return;
+    }
+    this.saving = true;
+    this.setState({ mask: true });
+    try {
+      const reply = await this.pelmar.postJsonAsync(CLIENTS_SAVE_ADDRESS, {
+        version: Pelmar.store.version,
+        clientId,
+        address: this.addr.toMap(),
+      });
+      this.setState({ mask: false });
+      if (reply.Status === "SUCCEEDED") {
+        this.pelmar.showAlert(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
+        Pelmar.addr = copyAddr(this.addr);
+        Pelmar.listChanged = true;
+        this.close(1);
+        return;
+      }
+      const message = typeof reply.Message === "string" ? reply.Message.trim() : "";
+      this.pelmar.showAlert(
+        false,
+        this.lc("erreur"),
+        message !== "" ? message : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+      );
+    } finally {
+      this.saving = false;
+      this.setState({ mask: false });
+    }
+  }
+}

@@ -1,0 +1,25 @@
+// The client form's own address form: confirming puts the edited copy, marked with the store's id, in
+// `Pelmar.addr` for the client form to take; nothing is sent.
+import { toStr } from "../../../../core/convert.ts";
+import { Pelmar } from "../../../../core/Pelmar.ts";
+import { ShowCountries } from "../../../../i18n/widgets/ShowCountries.ts";
+import { AddrForm } from "../addrForm.ts";
+import { copyAddr } from "../groups.ts";
+
+export class AddrState extends AddrForm {
+  readonly countries = new ShowCountries();
+
+  async pickCountry(): Promise<void> {
+    this.pelmar.dismissKey();
+    const chosen = await this.countries.showSheet();
+    if (!chosen) return;
+    this.addr.country = toStr(chosen.code);
+    this.changed();
+  }
+
+  async save(): Promise<void> {
+    this.addr.storeId = Pelmar.store.storeId;
+    Pelmar.addr = copyAddr(this.addr);
+    this.close(1);
+  }
+}

@@ -1,0 +1,71 @@
+// The rows of the two address forms, in their three blocks.
+import { IonContent, IonPage } from "@ionic/react";
+import type { ReactNode } from "react";
+import { useStateOf } from "../../../platform/useStateOf.ts";
+import { getLoadView } from "../../../ui/LoadViews.tsx";
+import { SectionRows } from "../../../ui/Section.tsx";
+import { ADDR_ROWS, type AddrField, type AddrForm, type AddrSwitch } from "./addrForm.ts";
+import { FormBar, switchRow, tapRow, textRow, theme, width } from "./rows.tsx";
+import "./clients.css";
+
+const SWITCHES = new Set<string>(["isDefault", "shipAddress"]);
+
+export function AddrFormView({
+  state,
+  overlay,
+  extra,
+}: {
+  state: AddrForm;
+  overlay: boolean;
+  extra?: ReactNode;
+}) {
+  const s = useStateOf(state);
+  return (
+    <IonPage className={theme.getData().className} data-testid="addr-form">
+      <FormBar
+        title={state.lc("nouveau_adresse")}
+        onBack={() => state.back()}
+        onCheck={() => void state.save()}
+        testId="addr"
+      />
+      <IonContent className="vt-clients-content">
+        {ADDR_ROWS.map((block) => (
+          <div className="vt-cform-section" key={block[0]?.field}>
+            <SectionRows
+              theme={theme}
+              width={width()}
+              rows={block.map(({ key, field }, i) => {
+                const isLast = i === block.length - 1;
+                const id = `addr-${field}`;
+                if (field === "country") {
+                  return tapRow(
+                    id,
+                    state.lc(key),
+                    state.countryText(),
+                    "",
+                    () => void state.pickCountry(),
+                    isLast,
+                  );
+                }
+                if (SWITCHES.has(field)) {
+                  const sw = field as AddrSwitch;
+                  return switchRow(
+                    id,
+                    state.lc(key),
+                    state.isOn(sw),
+                    (on) => state.setSwitch(sw, on),
+                    isLast,
+                  );
+                }
+                const f = field as AddrField;
+                return textRow(id, state.lc(key), state.value(f), (t) => state.setField(f, t), { isLast });
+              })}
+            />
+          </div>
+        ))}
+        {overlay && <div className="vt-clients-veil">{getLoadView(s.mask, "100%", "100%")}</div>}
+      </IonContent>
+      {extra}
+    </IonPage>
+  );
+}

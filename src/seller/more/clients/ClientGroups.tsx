@@ -1,0 +1,36 @@
+// The group picker: the groups A to D, the client's own checked.
+import { IonContent, IonIcon, IonPage } from "@ionic/react";
+import { checkmarkCircle } from "ionicons/icons";
+import { useState } from "react";
+import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { usePelmar } from "../../../ui/PageHost.tsx";
+import { ClientGroupsState } from "./ClientGroupsState.ts";
+import { FormBar, theme } from "./rows.tsx";
+import "./clients.css";
+
+export function ClientGroups({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(() => new ClientGroupsState(close));
+  return (
+    <IonPage className={theme.getData().className} data-testid="client-groups">
+      <FormBar title={pelmar.lc("groupe_de_client")} onBack={() => state.back()} testId="groups" />
+      <IonContent className="vt-clients-content">
+        {state.rows.map((row) => (
+          <button
+            type="button"
+            key={row.entityId}
+            className="vt-groups-row"
+            data-testid={`group-${row.name}`}
+            onClick={() => state.tap(row)}
+          >
+            <span className="vt-clients-group">{row.name}</span>
+            <IonIcon
+              icon={checkmarkCircle}
+              style={{ color: state.isChosen(row) ? "#2196f3" : "#ddd", fontSize: 22 }}
+            />
+          </button>
+        ))}
+      </IonContent>
+    </IonPage>
+  );
+}

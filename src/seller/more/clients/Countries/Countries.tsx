@@ -1,0 +1,150 @@
+// The A to Z country list: the rows drawn only where in view, each country's mark and flag, the letter
+// bubble and the letter index that jumps the list while dragged.
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { arrowBack, checkmarkCircle, ellipseOutline } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import { toStr } from "../../../../core/convert.ts";
+import { flagImageUrl } from "../../../../i18n/countries/flagImages.ts";
+import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../../../platform/useStateOf.ts";
+import { usePelmar } from "../../../../ui/PageHost.tsx";
+import { theme } from "../rows.tsx";
+import { CountriesState, INDEX_LETTERS, ROW_EXTENT } from "./CountriesState.ts";
+import "../clients.css";
+
+export function Countries({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  const [state] = useState(
+    () =>
+      new CountriesState(close, (offset) => {
+        if (scrollerRef.current) scrollerRef.current.scrollTop = offset;
+      }),
+  );
+  const s = useStateOf(state);
+  const lastY = useRef<number | null>(null);
+
+  useEffect(() => {
+    void content.current?.getScrollElement().then((el) => {
+      scrollerRef.current = el;
+      setScroller(el);
+    });
+  }, []);
+  useEffect(() => {
+    const measure = () => {
+      const body = content.current?.getBoundingClientRect();
+      if (body) state.layout(window.innerHeight, body.height);
+    };
+    measure();
+    window.addEventListener("resize", measure);
+    return () => window.removeEventListener("resize", measure);
+  }, [state]);
+
+  const rows = useVirtualizer({
+    count: state.rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_EXTENT,
+    overscan: 10,
+  });
+
+  return (
+    <IonPage className={theme.getData().className} data-testid="countries">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-testid="countries-back" onClick={() => state.back()}>
+              <IonIcon icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{pelmar.lc("country")}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content}>
+        <div style={{ height: rows.getTotalSize(), position: "relative" }}>
+          {rows.getVirtualItems().map((item) => {
+            const row = state.rows[item.index];
+            if (!row) return null;
+            const style = {
+              position: "absolute" as const,
+              top: 0,
+              left: 0,
+              width: "100%",
+              transform: `translateY(${item.start}px)`,
+            };
+            if (CountriesState.isSection(row)) {
+              return (
+                <div key={item.key} className="vt-countries-section" style={style}>
+                  {toStr(row.value)}
+                </div>
+              );
+            }
+            const flag = flagImageUrl(`assets/flags/${toStr(row.name).toLowerCase()}.svg`);
+            const chosen = state.isChosen(row);
+            return (
+              <button
+                type="button"
+                key={item.key}
+                className="vt-countries-row"
+                style={style}
+                data-testid={`country-${toStr(row.name)}`}
+                data-chosen={chosen}
+                onClick={() => state.tap(row)}
+              >
+                <span className="vt-countries-mark">
+                  <IonIcon
+                    icon={chosen ? checkmarkCircle : ellipseOutline}
+                    style={{ color: chosen ? "#448aff" : "rgba(0,0,0,0.12)", fontSize: 22 }}
+                  />
+                </span>
+                {flag ? <img src={flag} alt="" width={20} height={20} /> : <span style={{ width: 20 }} />}
+                <span className="vt-countries-name">{toStr(row.value)}</span>
+              </button>
+            );
+          })}
+        </div>
+      </IonContent>
+      <div
+        className="vt-countries-bubble"
+        style={{ top: `calc(var(--ion-safe-area-top, 0px) + 56px + ${s.offset}px)` }}
+      >
+        {s.letter}
+      </div>
+      <div
+        className="vt-countries-index"
+        style={{ top: "82px" }}
+        data-testid="countries-index"
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture(e.pointerId);
+          lastY.current = e.clientY;
+          state.dragStart(e.clientY);
+        }}
+        onPointerMove={(e) => {
+          if (lastY.current === null) return;
+          state.dragUpdate(e.clientY - lastY.current);
+          lastY.current = e.clientY;
+        }}
+        onPointerUp={() => {
+          lastY.current = null;
+        }}
+      >
+        {INDEX_LETTERS.map((letter) => (
+          <span key={letter} className={letter === s.letter ? "vt-on" : undefined}>
+            {letter}
+          </span>
+        ))}
+      </div>
+    </IonPage>
+  );
+}

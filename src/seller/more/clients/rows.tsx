@@ -1,0 +1,118 @@
+// The rows and the bar the client pages share.
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import type { ReactElement } from "react";
+import { MyTheme } from "../../../ui/MyTheme.ts";
+import type { KeyboardKind } from "../../../ui/rowRules.ts";
+import { SectionItem } from "../../../ui/SectionItem.tsx";
+import { SectionItemRows2 } from "../../../ui/SectionItemRows2.tsx";
+import { SectionItemV2 } from "../../../ui/SectionItemV2.tsx";
+import { SellerTheme } from "../../../ui/SellerTheme.ts";
+
+export const theme = new SellerTheme();
+
+export const width = () => (typeof window === "undefined" ? 375 : window.innerWidth);
+
+/** The white bar: back arrow, centred title and, when given, the check button. */
+export function FormBar({
+  title,
+  onBack,
+  onCheck,
+  testId,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  onCheck?: () => void;
+  testId: string;
+  children?: ReactElement;
+}) {
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar className="vt-white-bar">
+        <IonButtons slot="start">
+          <span data-testid={`${testId}-back`}>{MyTheme.bkCheck(onBack)}</span>
+        </IonButtons>
+        <IonTitle>{MyTheme.getTitleWithOutLan(title)}</IonTitle>
+        {onCheck && (
+          <IonButtons slot="end">
+            <span data-testid={`${testId}-save`}>{MyTheme.btnCheck(onCheck)}</span>
+          </IonButtons>
+        )}
+      </IonToolbar>
+      {children}
+    </IonHeader>
+  );
+}
+
+export function textRow(
+  testId: string,
+  title: string,
+  value: string,
+  onChanged: (text: string) => void,
+  options: { keyboard?: KeyboardKind; required?: boolean; isLast?: boolean } = {},
+) {
+  return (
+    <div key={testId} data-testid={testId}>
+      <SectionItemRows2
+        theme={theme}
+        width={width()}
+        title={title}
+        required={options.required ?? false}
+        keyboardType={options.keyboard ?? "text"}
+        value={value}
+        isLast={options.isLast ?? false}
+        onChanged={(text) => onChanged(typeof text === "string" ? text : "")}
+      />
+    </div>
+  );
+}
+
+export function switchRow(
+  testId: string,
+  title: string,
+  on: boolean,
+  onChanged: (on: boolean) => void,
+  isLast = false,
+) {
+  return (
+    <div key={testId} data-testid={testId}>
+      <SectionItem
+        required={false}
+        inputType={0}
+        theme={theme}
+        width={width()}
+        title={title}
+        hint=""
+        mode={2}
+        value=""
+        switchValue={on}
+        isLast={isLast}
+        onChanged={(v) => onChanged(v === true)}
+      />
+    </div>
+  );
+}
+
+export function tapRow(
+  testId: string,
+  title: string,
+  value: string,
+  hint: string,
+  onTap: () => void,
+  isLast = false,
+) {
+  return (
+    <div key={testId} data-testid={testId}>
+      <SectionItemV2
+        theme={theme}
+        width={width()}
+        required={false}
+        title={title}
+        hint={hint}
+        value={value}
+        isLast={isLast}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
