@@ -1,10 +1,12 @@
-// What the benchmarks share: the sandbox serving the benchmarks' page on loopback, a browser, a page
-// of the benchmarks, and a catalogue of N generated articles for the demo seller store.
-import { existsSync } from "node:fs";
+// What the benchmarks share: the sandbox serving the benchmarks' page (or the app) on loopback, a
+// page in a fresh browser profile, and a catalogue of N generated articles for the demo seller store.
+// Each profile is an ordinary one on disk: an incognito profile's storage is slow and erratic.
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { createServer, type Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { getRequestListener } from "@hono/node-server";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "../e2e/support.ts";
+import { chromium, type Page } from "playwright-core";
 import { APP_ORIGINS, createSandbox } from "../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../sandbox/seed/demo.ts";
 
@@ -14,17 +16,40 @@ const BASE = `http://localhost:${PORT}`;
 export const STORE = { id: DEMO_SELLER_STORE_ID, token: DEMO_SELLER_TOKEN };
 
 export interface Bench {
-  browser: Browser;
-  /** A fresh browser profile on the benchmarks' page. */
-  page(): Promise<{ page: Page; close(): Promise<void> }>;
+  /** A fresh browser profile on the page at `path` (the benchmarks' page: waits for its functions). */
+  page(path?: string): Promise<{ page: Page; close(): Promise<void> }>;
   /** Replaces the store's catalogue by `articles` generated articles of 3 stock lines each. */
   catalogue(articles: number): Promise<void>;
   stop(): Promise<void>;
 }
 
-export async function startBench(): Promise<Bench> {
-  if (!existsSync("dist-bench/index.html")) throw new Error("No build in dist-bench/: run `npm run bench`.");
-  const sandbox = createSandbox({ distDir: "dist-bench", testHooks: true, origins: [...APP_ORIGINS, BASE] });
+/** Chromium on a new profile directory of its own, which goes when the page closes. */
+async function freshProfile(): Promise<{ page: Page; close(): Promise<void> }> {
+  const dir = mkdtempSync(join(tmpdir(), "vantrio-bench-"));
+  const args = ["--no-first-run", "--disable-background-networking", "--disable-component-update"];
+  if (typeof process.getuid === "function" && process.getuid() === 0) args.push("--no-sandbox");
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args,
+    baseURL: BASE,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return {
+    page,
+    close: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** `distDir`: the benchmarks' page (dist-bench) or the app's own build (dist). */
+export async function startBench(distDir = "dist-bench"): Promise<Bench> {
+  if (!existsSync(`${distDir}/index.html`))
+    throw new Error(`No build in ${distDir}/: run \`npm run bench\`.`);
+  const sandbox = createSandbox({ distDir, testHooks: true, origins: [...APP_ORIGINS, BASE] });
   const servers: Server[] = [];
   for (const host of ["127.0.0.1", "::1"]) {
     const server = createServer(getRequestListener(sandbox.app.fetch));
@@ -38,15 +63,16 @@ export async function startBench(): Promise<Bench> {
     });
     if (up) servers.push(server);
   }
-  const browser = await launchBrowser();
   return {
-    browser,
-    async page() {
-      const context = await browser.newContext({ baseURL: BASE });
-      const page = await context.newPage();
-      await page.goto("/");
-      await page.waitForFunction(() => "__bench" in window);
-      return { page, close: () => context.close() };
+    async page(path?: string) {
+      const profile = await freshProfile();
+      if (path === undefined) {
+        await profile.page.goto("/");
+        await profile.page.waitForFunction(() => "__bench" in window);
+      } else {
+        await profile.page.goto(path);
+      }
+      return profile;
     },
     async catalogue(articles: number) {
       const r = await sandbox.fetch("/__sandbox/catalogue", {
@@ -57,7 +83,6 @@ export async function startBench(): Promise<Bench> {
       if (reply.Status !== "SUCCEEDED") throw new Error(`catalogue: ${JSON.stringify(reply.Message)}`);
     },
     async stop() {
-      await browser.close();
       await Promise.all(
         servers.map(
           (s) =>

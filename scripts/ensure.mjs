@@ -1,6 +1,6 @@
 // Installs what a fresh clone lacks. Plain Node: it runs before node_modules exists.
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, statSync } from "node:fs";
+import { existsSync, lstatSync, statSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
 const root = new URL("..", import.meta.url).pathname;
@@ -15,6 +15,14 @@ function run(cmd, args, opts = {}) {
 }
 
 export function ensureNodeModules() {
+  // A linked node_modules is an install shared with other checkouts: npm ci would empty it through
+  // the link, under everyone who uses it. Whoever owns it keeps it up to date.
+  const modules = join(root, "node_modules");
+  try {
+    if (lstatSync(modules).isSymbolicLink()) return;
+  } catch {
+    // no node_modules yet: installed below
+  }
   const marker = join(root, "node_modules", ".package-lock.json");
   const lock = join(root, "package-lock.json");
   const stale =

@@ -1,6 +1,6 @@
 // The root view: Ionic's app with the page stack, whose first page is the landing page, and the
 // overlays (toasts, notifications, dialogs) above every page.
-import { IonApp } from "@ionic/react";
+import { IonApp } from "./platform/ionic/IonApp.ts";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";

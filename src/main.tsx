@@ -1,12 +1,14 @@
 // Entry point: the UI toolkit, the local database engine, the records' start values, then the root view.
-import { setupIonicReact } from "@ionic/react";
+
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./App.tsx";
 import { GenericDatabase } from "./core/db/GenericDatabase.ts";
 import { consoleBlock } from "./core/debug.ts";
 import { Pelmar } from "./core/Pelmar.ts";
-import { applyStartValues } from "./core/startup.ts";
+import { applyStartValues, deviceLocale, languageCodeOf } from "./core/startup.ts";
+import { loadPack } from "./i18n/packs/index.ts";
+import { setupIonic } from "./platform/ionic/setup.ts";
 import { installWebNative } from "./platform/native/webNative.ts";
 import { pushService } from "./platform/push/Push.ts";
 import { setScannerTextLookup } from "./platform/scanner/scannerTexts.ts";
@@ -15,10 +17,13 @@ import { WorkerSqlBackend } from "./platform/sql/WorkerSqlBackend.ts";
 import { setE2eControls } from "./shell/pages.ts";
 
 // The iOS look on every platform, unless a page asks for another.
-setupIonicReact({ mode: "ios" });
+setupIonic({ mode: "ios" });
 GenericDatabase.setEngine(WorkerSqlBackend.create);
 // Storage that is not persistent may be evicted with the database in it.
 void requestPersistentStorage().then((answer) => consoleBlock(`persistent storage: ${answer}`));
+// The database opens (worker, SQLite's WASM, schema) while the first page loads and draws; the pages
+// share this open, and one that fails is tried again by the next page that asks.
+void GenericDatabase._instance.getAdapter().catch(() => undefined);
 // The push service: the browser's has nothing to start; a native build installs its own before this.
 pushService();
 applyStartValues();
@@ -30,8 +35,11 @@ installWebNative();
 // The browser tests' own controls show only with ?e2e=1.
 setE2eControls(new URLSearchParams(window.location.search).get("e2e") === "1");
 
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
+// The texts of the device's language are there before the first page asks for one.
+void loadPack(languageCodeOf(deviceLocale())).then(() =>
+  createRoot(document.getElementById("root")!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  ),
 );

@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 // Over every folder's pages.ts: each page still to build opens the one frame, titled by its own title.
-import { setupIonicReact } from "@ionic/react";
+
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { Pelmar } from "./core/Pelmar.ts";
+import { setupIonic } from "./platform/ionic/setup.ts";
 import type { AnyPage } from "./platform/navigation/Navigator.ts";
 import { PageFrame } from "./ui/PageFrame.tsx";
 import { frameTitle } from "./ui/pageFrame.ts";
 
-setupIonicReact({ mode: "ios" });
+setupIonic({ mode: "ios" });
 afterEach(cleanup);
 beforeEach(() => {
   Pelmar.lan = "en";

@@ -1,23 +1,22 @@
 // The printer settings pages: the seller's and the manager's (with the printing password) and the
 // picker of printer A or B for one document kind.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonLoading,
-  IonNote,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
+import { IonLoading } from "@ionic/react";
 import { checkmarkCircle, eyeOffOutline, eyeOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonItem } from "../platform/ionic/IonItem.ts";
+import { IonLabel } from "../platform/ionic/IonLabel.ts";
+import { IonList } from "../platform/ionic/IonList.ts";
+import { IonListHeader } from "../platform/ionic/IonListHeader.ts";
+import { IonNote } from "../platform/ionic/IonNote.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";

@@ -1,16 +1,15 @@
 // The tax-rate picker's view: one row per rate after the no-tax row.
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
 import { useEffect, useState } from "react";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonItem } from "../platform/ionic/IonItem.ts";
+import { IonLabel } from "../platform/ionic/IonLabel.ts";
+import { IonList } from "../platform/ionic/IonList.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";

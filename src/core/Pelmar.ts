@@ -4,7 +4,7 @@
 import { PATH_CODE } from "../api/products.ts";
 import { PUB_DOMAIN } from "../api/pub.ts";
 import { categoryTableFor, colorTableFor } from "../i18n/lookup.ts";
-import { packFor } from "../i18n/packs/index.ts";
+import { loadPack, packFor } from "../i18n/packs/index.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import type { ModelArt } from "../models/ModelArt.ts";
@@ -29,7 +29,7 @@ import { Exts } from "./db/Exts.ts";
 import { Uc } from "./db/Uc.ts";
 import { consoleBlock, debug as debugPrint } from "./debug.ts";
 import * as dialogs from "./dialogs.ts";
-import { exchange, innerReply, type Outgoing } from "./fetchJson.ts";
+import { exchange, exchangeBytes, innerReply, type Outgoing } from "./fetchJson.ts";
 import * as images from "./images.ts";
 import { APP_LOCALES } from "./locales.ts";
 import * as native from "./native.ts";
@@ -204,7 +204,12 @@ export class Pelmar {
       Pelmar.userLan = Pelmar.lan;
       const row = await new Exts("exts").ls();
       if (cv.toInt(row.ex1) === 1) Pelmar.simpleStock = true;
-      if ("ex7" in row) Pelmar.userLan = this.getString(row.ex7);
+      if ("ex7" in row) {
+        const stored = this.getString(row.ex7);
+        // Its texts must be there before the first lookup in that language.
+        await loadPack(stored);
+        Pelmar.userLan = stored;
+      }
     } catch {
       // The choice stays as far as it got.
     }
@@ -289,6 +294,29 @@ export class Pelmar {
       return (result.ok && innerReply(result.data)) || this.get4143();
     } catch {
       return this.get4143();
+    }
+  }
+
+  /**
+   * Posts like `post`, the reply's JSON body handed back as its bytes to be read elsewhere; null where
+   * `post` gives the local failure reply before reading a body. Never rejects, shows nothing.
+   */
+  async postForBytes(
+    path: string,
+    body: JsonMap,
+    timeoutMs: number = DEFAULT_TIMEOUT_MS,
+  ): Promise<ArrayBuffer | null> {
+    try {
+      if (!(await new Uc("uid").gen())) return null;
+      const outgoing = this.prepare(path, body, "json");
+      if (!outgoing) return null;
+      const limit = Number.isFinite(timeoutMs) && timeoutMs > 0 ? timeoutMs : DEFAULT_TIMEOUT_MS;
+      const result = await exchangeBytes(outgoing, limit);
+      // (an ArrayBuffer of whichever realm the fetch in use belongs to)
+      const bytes = result.ok ? result.data : null;
+      return Object.prototype.toString.call(bytes) === "[object ArrayBuffer]" ? (bytes as ArrayBuffer) : null;
+    } catch {
+      return null;
     }
   }
 

@@ -36,6 +36,28 @@ function discard(response: Response): void {
   }
 }
 
+type Sent = { ok: true; response: Response } | { ok: false; error: unknown; hostLookup: boolean };
+
+async function send(out: Outgoing, timeoutMs: number | null): Promise<Sent> {
+  try {
+    const fetchNow = globalThis.fetch;
+    if (typeof fetchNow !== "function") return { ok: false, error: new Error("no fetch"), hostLookup: false };
+    const response = await fetchNow(out.url, {
+      method: "POST",
+      headers: out.headers,
+      body: out.body,
+      signal: timeoutMs === null ? undefined : AbortSignal.timeout(timeoutMs),
+    });
+    if (response.status < 200 || response.status > 299) {
+      discard(response);
+      return { ok: false, error: new Error(`HTTP status ${response.status}`), hostLookup: false };
+    }
+    return { ok: true, response };
+  } catch (error) {
+    return { ok: false, error, hostLookup: isLookupFailure(error) };
+  }
+}
+
 /**
  * One POST. A reply body declared as JSON (or any body with `parseAny`) is decoded; another body comes
  * back as its text. `timeoutMs` null waits as long as the platform does. Never rejects.
@@ -45,27 +67,30 @@ export async function exchange(
   timeoutMs: number | null,
   parseAny: boolean,
 ): Promise<Exchange> {
-  let response: Response;
+  const sent = await send(out, timeoutMs);
+  if (!sent.ok) return sent;
   try {
-    const fetchNow = globalThis.fetch;
-    if (typeof fetchNow !== "function") return { ok: false, error: new Error("no fetch"), hostLookup: false };
-    response = await fetchNow(out.url, {
-      method: "POST",
-      headers: out.headers,
-      body: out.body,
-      signal: timeoutMs === null ? undefined : AbortSignal.timeout(timeoutMs),
-    });
-  } catch (error) {
-    return { ok: false, error, hostLookup: isLookupFailure(error) };
-  }
-  try {
-    if (response.status < 200 || response.status > 299) {
-      discard(response);
-      return { ok: false, error: new Error(`HTTP status ${response.status}`), hostLookup: false };
-    }
-    const text = await response.text();
-    if (!parseAny && !isJsonType(response.headers.get("content-type"))) return { ok: true, data: text };
+    const text = await sent.response.text();
+    if (!parseAny && !isJsonType(sent.response.headers.get("content-type"))) return { ok: true, data: text };
     return { ok: true, data: JSON.parse(text) as unknown };
+  } catch (error) {
+    return { ok: false, error, hostLookup: false };
+  }
+}
+
+/**
+ * One POST whose reply, declared as JSON, comes back as its bytes, neither decoded nor parsed (a reply
+ * too large to read in the page's thread). Null for a reply of another type. Never rejects.
+ */
+export async function exchangeBytes(out: Outgoing, timeoutMs: number | null): Promise<Exchange> {
+  const sent = await send(out, timeoutMs);
+  if (!sent.ok) return sent;
+  try {
+    if (!isJsonType(sent.response.headers.get("content-type"))) {
+      discard(sent.response);
+      return { ok: true, data: null };
+    }
+    return { ok: true, data: await sent.response.arrayBuffer() };
   } catch (error) {
     return { ok: false, error, hostLookup: false };
   }

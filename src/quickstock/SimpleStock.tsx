@@ -1,21 +1,20 @@
 // The stock editor of a simple product, its sort page, and the terminal's reader page.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
 import { useEffect, useState } from "react";
 import { toStr } from "../core/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { ModelStockItem } from "../models/ModelStockItem.ts";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonInput } from "../platform/ionic/IonInput.ts";
+import { IonItem } from "../platform/ionic/IonItem.ts";
+import { IonLabel } from "../platform/ionic/IonLabel.ts";
+import { IonList } from "../platform/ionic/IonList.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import { Revs } from "../platform/native/ScanStream.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { useStateOf } from "../platform/useStateOf.ts";

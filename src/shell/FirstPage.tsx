@@ -1,6 +1,11 @@
 // What the local database and the identity hold: the browser tests read it under the landing page.
-import { IonButton, IonItem, IonLabel, IonList, IonText } from "@ionic/react";
+
 import { useEffect, useState } from "react";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonItem } from "../platform/ionic/IonItem.ts";
+import { IonLabel } from "../platform/ionic/IonLabel.ts";
+import { IonList } from "../platform/ionic/IonList.ts";
+import { IonText } from "../platform/ionic/IonText.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
 import { FirstPageState } from "./FirstPageState.ts";
 

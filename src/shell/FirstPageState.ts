@@ -67,8 +67,9 @@ export class FirstPageState extends StateBase<FirstPageData> {
     }
     try {
       const version = await db.getUserVersion();
+      // The catalogue's trigram index keeps tables of its own: they are no tables of the schema.
       const counted = await db.select(
-        "SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+        "SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name NOT LIKE 'arts_fts%'",
       );
       await new Uc("uid").gen();
       const store = await db.select('SELECT "storeId" FROM "store" ORDER BY "id" LIMIT 1');

@@ -1,22 +1,27 @@
 // The landing page: the wordmark on the background picture, the store binding, the demo account and
 // the sign-up prompt. At its start it opens the bound store's log-in or home. Under "?e2e=1" the
 // browser tests' diagnostics show below it.
-import { IonButton, IonContent, IonPage } from "@ionic/react";
-import { useEffect, useState } from "react";
+
+import { lazy, Suspense, useEffect, useState } from "react";
 import { deviceLocale } from "../core/startup.ts";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import { TextIdentify } from "../ui/TextIdentify.tsx";
 import { installE2eProbe } from "./e2eProbe.ts";
-import { FirstPagePanel } from "./FirstPage.tsx";
 import { IndexState } from "./IndexState.ts";
 import type { IndexParams } from "./pages.ts";
 import { Wordmark } from "./Wordmark.tsx";
 import "../App.css";
 import "./shell.css";
 import type { TextKey } from "../i18n/packs/keys.ts";
+
+// The browser tests' diagnostics load only where they show.
+const FirstPagePanel = lazy(async () => ({ default: (await import("./FirstPage.tsx")).FirstPagePanel }));
 
 export function Index({ params }: Partial<PageProps<IndexParams>>) {
   const context = usePageContext();
@@ -82,7 +87,9 @@ export function Index({ params }: Partial<PageProps<IndexParams>>) {
           )}
           {params?.e2e === true && usable && (
             <div className="vt-index-diagnostics">
-              <FirstPagePanel />
+              <Suspense fallback={null}>
+                <FirstPagePanel />
+              </Suspense>
             </div>
           )}
         </div>

@@ -1,8 +1,12 @@
 // The manager log-in: the wordmark, the password field, the log-in button and "Go back", on the
 // landing page's picture. It logs in by itself when a password from the last log-in is kept.
-import { IonButton, IonContent, IonInput, IonPage } from "@ionic/react";
+
 import { useEffect, useState } from "react";
 import { deviceLocale } from "../core/startup.ts";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonInput } from "../platform/ionic/IonInput.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
 import { useStateOf } from "../platform/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { MngTheme } from "../ui/MngTheme.ts";

@@ -1,19 +1,18 @@
 // The registration page: the shop's company, VAT number, address, phone and e-mail, the Submit button,
 // and while a request is pending the button that cancels it.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
 import { close } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
 import { PickerSheetView } from "../i18n/widgets/PickerSheetView.tsx";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";

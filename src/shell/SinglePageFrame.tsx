@@ -1,7 +1,9 @@
 // The frame of a `SinglePage` page: no app frame of its own (it takes the theme of the frame it was
 // pushed into), its scaffold under the lighter mask veil.
-import { IonContent, IonPage } from "@ionic/react";
+
 import type { ReactNode } from "react";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
 import { getMskView } from "../ui/LoadViews.tsx";
 import type { SinglePage } from "./SinglePage.ts";
 import { usePageState } from "./TKViewFrame.tsx";

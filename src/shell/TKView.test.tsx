@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from "@ionic/react";
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
+import { setupIonic } from "../platform/ionic/setup.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
 import { PageHost } from "../ui/PageHost.tsx";
 import { SinglePage } from "./SinglePage.ts";
@@ -10,7 +11,7 @@ import { SinglePageFrame } from "./SinglePageFrame.tsx";
 import { TKView } from "./TKView.ts";
 import { TKViewFrame } from "./TKViewFrame.tsx";
 
-setupIonicReact({ mode: "ios" });
+setupIonic({ mode: "ios" });
 afterEach(cleanup);
 
 /** A page that records when its hooks run. */

@@ -1,7 +1,13 @@
 // The frame of a `TKView` page: an app frame of its own in the manager theme, light, text at its set
 // size, holding the page's scaffold (or its own wrapper) under the loading veil.
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+
 import { type CSSProperties, type ReactNode, useEffect } from "react";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";

@@ -39,6 +39,20 @@ describe("CachedImage", () => {
     expect(placeholder()).toBe("/assets/hanger.png");
   });
 
+  it("shows the placeholder again for a new address until its picture has loaded", () => {
+    const { rerender } = render(
+      <CachedImage width={50} height={73} url="https://img.test/1.jpg" month="m" />,
+    );
+    fireEvent.load(network()!);
+    rerender(<CachedImage width={50} height={73} url="https://img.test/2.jpg" month="m" />);
+    expect(placeholder()).toBe("/assets/empty_80_118x2.png");
+    expect(network()?.getAttribute("src")).toBe("https://img.test/2.jpg?m");
+    expect(network()?.style.visibility).toBe("hidden");
+    fireEvent.error(network()!);
+    rerender(<CachedImage width={50} height={73} url="https://img.test/3.jpg" month="m" />);
+    expect(network()?.getAttribute("src")).toBe("https://img.test/3.jpg?m");
+  });
+
   it("stays an empty box of the asked size for an address without 'http'", () => {
     render(<CachedImage width={40} height={60} url="img/1.jpg" />);
     expect([box().style.width, box().style.height]).toEqual(["40px", "60px"]);

@@ -20,8 +20,15 @@ const FILL: CSSProperties = { position: "absolute", inset: 0, width: "100%", hei
 
 type Loading = "loading" | "loaded" | "failed";
 
+// The same elements serve a new address (a list row showing another product): only their source and
+// the loading state change with it.
 function NetworkImage(props: { src: string; placeholder: string; fit: "scale-down" | "cover" }) {
-  const [loading, setLoading] = useState<Loading>("loading");
+  const [state, setState] = useState<{ src: string; loading: Loading }>({
+    src: props.src,
+    loading: "loading",
+  });
+  const loading = state.src === props.src ? state.loading : "loading";
+  const src = props.src;
   return (
     <>
       {loading !== "loaded" && (
@@ -34,12 +41,12 @@ function NetworkImage(props: { src: string; placeholder: string; fit: "scale-dow
       )}
       {loading !== "failed" && (
         <img
-          src={props.src}
+          src={src}
           alt=""
           loading="lazy"
           data-testid="image-network"
-          onLoad={() => setLoading("loaded")}
-          onError={() => setLoading("failed")}
+          onLoad={() => setState({ src, loading: "loaded" })}
+          onError={() => setState({ src, loading: "failed" })}
           style={{ ...FILL, objectFit: props.fit, visibility: loading === "loaded" ? "visible" : "hidden" }}
         />
       )}
@@ -78,7 +85,7 @@ export function CachedImage({ width, height, url, placeholder, month }: CachedIm
   return (
     <Box width={width} height={height}>
       {src !== null && (
-        <NetworkImage key={src} src={src} placeholder={placeholder ?? DEFAULT_PLACEHOLDER} fit="scale-down" />
+        <NetworkImage src={src} placeholder={placeholder ?? DEFAULT_PLACEHOLDER} fit="scale-down" />
       )}
     </Box>
   );
@@ -96,7 +103,7 @@ export function CachedImageFreeHeight({ width, url, hgPer }: CachedImageFreeHeig
   const box = freeHeightBox(width, url, hgPer ?? Pelmar.hgPer);
   return (
     <Box width={box.width} height={box.height}>
-      {box.src !== null && <NetworkImage key={box.src} src={box.src} placeholder={HANGER} fit="cover" />}
+      {box.src !== null && <NetworkImage src={box.src} placeholder={HANGER} fit="cover" />}
     </Box>
   );
 }

@@ -1,7 +1,8 @@
 // A row of a multiple-choice list: ticked or not. It does not tick itself; the page flips its selection
 // in `onTap` and draws the row again.
-import { IonIcon } from "@ionic/react";
+
 import { checkmark } from "ionicons/icons";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { RowFrame } from "./rowParts.tsx";
 import type { CheckBoxItemRecord } from "./rowRecords.ts";
 import { textOf } from "./rowRules.ts";

@@ -1,10 +1,16 @@
 // Every shared row, item and style helper on one page, for the browser tests only (`?e2e=elements`,
 // `&look=md` for the Android look). Whatever a row reports through its call-backs is written to the
 // log at the bottom, one line per call.
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+
 import { barcodeOutline, shareOutline } from "ionicons/icons";
 import { type ReactNode, useMemo, useState } from "react";
 import { colorHexs } from "../core/colors.ts";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { AlertInfo } from "./AlertInfo.ts";
 import { BottomButton } from "./BottomButton.tsx";

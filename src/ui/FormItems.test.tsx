@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from "@ionic/react";
+
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
+import { setupIonic } from "../platform/ionic/setup.ts";
 import { FormGroup } from "./FormGroup.tsx";
 import { reportSwitch } from "./FormItems.ts";
 import { FormKit } from "./FormKit.ts";
@@ -14,7 +15,7 @@ import { PmTextInputFormItemRefresh } from "./PmTextInputFormItemRefresh.tsx";
 import { SubTextSelectFormItem } from "./SubTextSelectFormItem.tsx";
 import { TextController } from "./TextController.ts";
 
-setupIonicReact({ mode: "ios" });
+setupIonic({ mode: "ios" });
 afterEach(() => {
   cleanup();
   resetAppRecords();

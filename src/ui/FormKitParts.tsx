@@ -1,7 +1,8 @@
 // The form kit's small building blocks that several rows share: the prefix icon, the right arrow and
 // the divider line. Their look is in FormKit.css.
-import { IonIcon } from "@ionic/react";
+
 import { addCircle, chevronForward, removeCircle } from "ionicons/icons";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { FormKit, type PrefixIconType } from "./FormKit.ts";
 import "./FormKit.css";
 

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from "@ionic/react";
+
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
+import { setupIonic } from "../platform/ionic/setup.ts";
 import { IosItem } from "./IosItem.tsx";
 
-setupIonicReact({ mode: "ios" });
+setupIonic({ mode: "ios" });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

@@ -2,10 +2,11 @@
 // default) on the right, a separator under the row and the press colour while it is pressed. Screens
 // stack them into a menu. The "sheet" tile (the checkout options) may carry its own trailing view; the
 // "menu" tile (the client account page) always shows the chevron over a thinner, opaque separator.
-import { IonIcon } from "@ionic/react";
+
 import { chevronForward } from "ionicons/icons";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { ListTileBackground } from "./ListTileBackground.tsx";
 import "./IosItem.css";
 

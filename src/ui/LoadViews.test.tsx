@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from "@ionic/react";
+
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
+import { setupIonic } from "../platform/ionic/setup.ts";
 import { emptyView, getLoadBlackView, getLoadView, getMskOvery, getMskView } from "./LoadViews.tsx";
 
-setupIonicReact({ mode: "ios" });
+setupIonic({ mode: "ios" });
 afterEach(cleanup);
 
 it("a hidden box draws nothing; a shown one covers exactly the given size with its look", () => {

@@ -1,10 +1,12 @@
 // One look for the app bars and buttons of both modes. Every helper builds a fresh element and reads the
 // bound store again, so a new binding shows at the next redraw while what is on screen keeps its colour.
-import { IonButton, IonIcon } from "@ionic/react";
+
 import { checkmark, checkmarkSharp, chevronBack, close, eyeOutline } from "ionicons/icons";
 import { type CSSProperties, createElement as h, type ReactElement } from "react";
 import type { HexColor } from "../core/colors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { argb, type TextStyle } from "./ModeTheme.ts";
 import "./theme.css";
 

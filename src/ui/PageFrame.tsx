@@ -1,15 +1,14 @@
 // The frame of a page whose screens are not built yet: its title and a way back.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
 import { chevronBack } from "ionicons/icons";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { usePelmar } from "./PageHost.tsx";
 import type { FrameParams } from "./pageFrame.ts";

@@ -1,15 +1,16 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from "@ionic/react";
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, expect, it } from "vitest";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
+import { setupIonic } from "../platform/ionic/setup.ts";
 import { NavHost } from "../platform/navigation/NavHost.tsx";
 import type { PageProps, PageSpec } from "../platform/navigation/Navigator.ts";
 import { NavStack } from "../platform/navigation/NavStack.ts";
 import { usePelmar } from "./PageHost.tsx";
 
-setupIonicReact({ mode: "ios" });
+setupIonic({ mode: "ios" });
 afterEach(cleanup);
 
 function Counter({ params, close }: PageProps<{ label: string }, number>) {

@@ -1,9 +1,11 @@
 // The round on/off button that marks a default address, a select-all choice or a selected list row.
 // It shows `value` and reports the opposite on a tap; the page keeps the state and redraws.
-import { IonIcon, IonRippleEffect } from "@ionic/react";
+
 import { checkmarkCircle } from "ionicons/icons";
 import type { CSSProperties } from "react";
 import type { HexColor } from "../core/colors.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonRippleEffect } from "../platform/ionic/IonRippleEffect.ts";
 import "./theme.css";
 
 export interface PelmarRadioProps {

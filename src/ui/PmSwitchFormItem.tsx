@@ -1,7 +1,8 @@
 // A settings row with a title and an on/off switch. The page owns the value: a tap only reports the
 // wish to change it, and the switch keeps showing `value` until the page makes the row again.
-import { IonToggle } from "@ionic/react";
+
 import { type CSSProperties, useReducer } from "react";
+import { IonToggle } from "../platform/ionic/IonToggle.ts";
 import { type PmSwitchFormItemProps, reportSwitch } from "./FormItems.ts";
 import "./FormKit.css";
 

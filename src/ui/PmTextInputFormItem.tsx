@@ -1,6 +1,7 @@
 // A settings row for a decimal rate: title, a right-aligned field and the unit "%".
-import { IonInput } from "@ionic/react";
+
 import { type FormEvent, useState } from "react";
+import { IonInput } from "../platform/ionic/IonInput.ts";
 import type { PmTextInputFormItemProps } from "./FormItems.ts";
 import { KitPrefixIcon } from "./FormKitParts.tsx";
 

@@ -1,7 +1,9 @@
 // A settings row that shows a value the page keeps (the print agent's password) with an update button.
-import { IonButton, IonInput } from "@ionic/react";
+
 import { useRef } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonInput } from "../platform/ionic/IonInput.ts";
 import { type PmTextInputFormItemRefreshProps, runRefresh } from "./FormItems.ts";
 import { FormKit } from "./FormKit.ts";
 import "./FormKit.css";

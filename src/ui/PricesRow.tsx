@@ -1,9 +1,11 @@
 // The product editor's price row: selling price and struck-through price as decimal texts, and the
 // settings button. Amounts come in as cents; every edit goes back as the text typed.
-import { IonButton, IonIcon } from "@ionic/react";
+
 import { settingsOutline } from "ionicons/icons";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { RowFrame, RowInput, StackedCell } from "./rowParts.tsx";
 import type { PricesRowRecord } from "./rowRecords.ts";
 import { AMOUNT_CHARS, priceText, typedMeans } from "./rowRules.ts";

@@ -1,6 +1,7 @@
 // A section of a settings-style form: the rows one under another on white, between two hairlines.
-import { IonList } from "@ionic/react";
+
 import { Children } from "react";
+import { IonList } from "../platform/ionic/IonList.ts";
 import { rootClass, widthVars } from "./rowParts.tsx";
 import type { SectionRecord } from "./rowRecords.ts";
 

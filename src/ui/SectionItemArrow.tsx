@@ -1,6 +1,7 @@
 // A red warning entry that opens a destructive operation.
-import { IonIcon } from "@ionic/react";
+
 import { warning } from "ionicons/icons";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { Chevron, Gap, RowFrame } from "./rowParts.tsx";
 import type { SectionItemArrowRecord } from "./rowRecords.ts";
 import { textOf } from "./rowRules.ts";

@@ -1,7 +1,8 @@
 // A user-list row: delete button, the user's name (greyed when inactive), a lock mark on active users
 // and a chevron; the whole row opens the user.
-import { IonIcon } from "@ionic/react";
+
 import { lockClosed } from "ionicons/icons";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { Chevron, DeleteButton, Gap, RowFrame } from "./rowParts.tsx";
 import type { SectionItemPlusLockRecord } from "./rowRecords.ts";
 import { textOf } from "./rowRules.ts";

@@ -1,7 +1,9 @@
 // The mark at the right end of a row: a chevron, a switch, or the QR glyph of user rows, chosen by mode.
-import { IonIcon, IonToggle } from "@ionic/react";
+
 import { qrCode } from "ionicons/icons";
 import { useRef, useState } from "react";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonToggle } from "../platform/ionic/IonToggle.ts";
 import { Chevron } from "./rowParts.tsx";
 import type { TrailingRecord } from "./rowRecords.ts";
 

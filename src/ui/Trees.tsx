@@ -1,10 +1,11 @@
 // The checkable category tree. The tree and its marks are made once, from the lists of the first
 // drawing; a caller that loads other nodes gives the view a new `key`. The service and `onChecked` are
 // taken from the latest drawing.
-import { IonIcon } from "@ionic/react";
+
 import { caretDown, caretForward, remove } from "ionicons/icons";
 import { useLayoutEffect, useState } from "react";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
 import { CHECKED, type Config, PARTLY, type TreeNode, TreesState, UNCHECKED } from "./TreesState.ts";
 import "./Trees.css";

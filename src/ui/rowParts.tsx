@@ -1,9 +1,13 @@
 // The pieces the form rows are assembled from: the frame with its two bottom lines, the title cell, the
 // value cell, the field, the delete button and the chevron. Sizes and colours live in rows.css.
-import { IonButton, IonIcon, IonInput, IonItem } from "@ionic/react";
+
 import { chevronForward, closeCircle } from "ionicons/icons";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonInput } from "../platform/ionic/IonInput.ts";
+import { IonItem } from "../platform/ionic/IonItem.ts";
 import type { RowTheme, Tap } from "./rowRecords.ts";
 import { fieldAttributes, filteredEdit, type KeyboardKind, type Shown, textOf } from "./rowRules.ts";
 import "./theme.css";

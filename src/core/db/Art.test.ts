@@ -121,11 +121,87 @@ describe("the catalogue download's write", () => {
 
   it("changes neither table when writing the variants fails", async () => {
     await arts().initCatalogue([art(1)], [variant(10, 1)]);
-    backend.failFrom(/^INSERT INTO "tmpStock"/);
+    backend.failFrom(/^INSERT INTO "tmpStock/);
     expect(await arts().initCatalogue([art(2)], [variant(20, 2)])).toEqual({ ok: false, arts: 0, stocks: 0 });
     backend.recover();
     expect(ids(await db.select("SELECT entityId FROM arts"))).toEqual([1]);
     expect((await db.select("SELECT stockId FROM tmpStock")).map((r) => r.stockId)).toEqual([10]);
+  });
+});
+
+describe("the catalogue download's write aside", () => {
+  const many = (n: number, from: number) => Array.from({ length: n }, (_, i) => art(from + i));
+  const aside = async () =>
+    (await db.select("SELECT name FROM sqlite_master WHERE name LIKE '%_next%'")).map((r) => r.name);
+
+  it("lets searches run on the old rows until the new ones are complete", async () => {
+    await arts().initCatalogue([art(1), art(2), art(3)], [variant(1, 1)]);
+    let done = false;
+    const writing = arts()
+      .initCatalogue(many(5000, 10), [variant(2, 10)])
+      .then((r) => {
+        done = true;
+        return r;
+      });
+    const seen: number[] = [];
+    let answeredMeanwhile = 0;
+    while (!done) {
+      seen.push((await arts().getWithSort("Article", 3)).length);
+      if (!done) answeredMeanwhile++;
+    }
+    expect(await writing).toEqual({ ok: true, arts: 5000, stocks: 1 });
+    expect(answeredMeanwhile).toBeGreaterThan(1);
+    expect(seen.every((n) => n === 3 || n === 5000)).toBe(true);
+    expect(seen[0]).toBe(3);
+    expect(await aside()).toEqual([]);
+    // the trigram indexes hold each row written, once (the check fails on a missing or extra entry)
+    for (const fts of ["arts_fts_sku", "arts_fts_name"]) {
+      await expect(
+        db.run(`INSERT INTO ${fts} (${fts}, rank) VALUES ('integrity-check', 1)`),
+      ).resolves.toBeTruthy();
+    }
+  });
+
+  it("leaves the old rows, searchable, and nothing aside when the write fails half-way", async () => {
+    await arts().initCatalogue([art(1), art(2)], [variant(1, 1)]);
+    backend.failFrom(/^INSERT INTO "arts_next"/, 6);
+    expect(await arts().initCatalogue(many(5000, 10), [variant(2, 10)])).toEqual({
+      ok: false,
+      arts: 0,
+      stocks: 0,
+    });
+    backend.recover();
+    expect(ids(await arts().getWithSort("Article", 0))).toEqual([1, 2]);
+    expect((await db.select("SELECT stockId FROM tmpStock")).map((r) => r.stockId)).toEqual([1]);
+    expect(await aside()).toEqual([]);
+  });
+
+  it("numbers the rows on from the last ones, as a rewrite in place does", async () => {
+    await arts().initCatalogue([art(1), art(2)], [variant(1, 1), variant(2, 1)]);
+    await arts().initCatalogue([art(3)], [variant(3, 3)]);
+    expect(await db.select("SELECT id, entityId FROM arts")).toEqual([{ id: 3, entityId: 3 }]);
+    expect(await db.select("SELECT id, stockId FROM tmpStock")).toEqual([{ id: 3, stockId: 3 }]);
+  });
+
+  it("reads a product's variants through an index after each download", async () => {
+    for (const entityId of [1, 2]) {
+      await arts().initCatalogue([art(entityId)], [variant(entityId * 10, entityId)]);
+      const plan = await db.select(
+        "EXPLAIN QUERY PLAN SELECT * FROM tmpStock WHERE entityId = ? ORDER BY id",
+        [entityId],
+      );
+      expect(plan.map((r) => r.detail).join()).toMatch(/INDEX "?tmpStock_entityId/);
+    }
+  });
+
+  it("writes two downloads at once one after the other", async () => {
+    const [a, b] = await Promise.all([
+      arts().initCatalogue(many(2500, 1), [variant(1, 1)]),
+      arts().initCatalogue(many(3, 100), [variant(2, 100)]),
+    ]);
+    expect([a.ok, b.ok]).toEqual([true, true]);
+    expect(ids(await arts().getWithSort("Article", 0))).toEqual([100, 101, 102]);
+    expect(ids(await arts().getWithSort("rticle 2", 0))).toEqual([]);
   });
 });
 

@@ -3,69 +3,191 @@
 
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
-import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import type { SqlDatabase, SqlExecutor, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { textOrEmpty } from "../convert.ts";
 import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
-import { BulkInsert, buildRows, type Callback, intColumn, realColumn } from "./bulk.ts";
+import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
+import {
+  ART_COLUMNS,
+  ARTS_ASIDE,
+  artRow,
+  type CatalogueRows,
+  type CatalogueTable,
+  ftsAside,
+  rowsAtHand,
+  STOCK_ASIDE,
+} from "./catalogueRows.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
-import { type ColumnName, ident } from "./schema.ts";
-import { rewriteTmpStock, stockRow } from "./TmpStock.ts";
+import {
+  ARTS_FTS_COLUMNS,
+  artsFts,
+  artsFtsStatement,
+  artsIndexName,
+  artsIndexStatements,
+  createTableAsStatement,
+  INDEX_SLOTS,
+  ident,
+  REBUILD_ARTS_FTS,
+  tmpStockIndexName,
+  tmpStockIndexStatements,
+} from "./schema.ts";
 
 const TABLE = "arts";
 /** Rows a search gives at most while results show as a list with pictures. */
 const IMAGE_LIST_CAP = 25;
 
-export const ART_COLUMNS: readonly ColumnName<"arts">[] = [
-  "entityId",
-  "sku",
-  "barcode",
-  "ean13",
-  "status",
-  "name",
-  "price",
-  "buying",
-  "price1",
-  "price2",
-  "price3",
-  "price4",
-  "unit",
-  "qty",
-  "weight",
-  "taxRate",
-  "warehouse",
-  "priceIncTax",
-  "tax",
-  "taux",
-];
-
 const bulk = new BulkInsert(TABLE, ART_COLUMNS);
 
-/** The row of one article, in column order. */
-export function artRow(a: ModelArt): SqlValue[] {
-  return [
-    intColumn(a.entityId),
-    textOrEmpty(a.sku),
-    textOrEmpty(a.barcode),
-    textOrEmpty(a.ean13),
-    intColumn(a.status),
-    textOrEmpty(a.name),
-    intColumn(a.price),
-    intColumn(a.buying),
-    intColumn(a.price1),
-    intColumn(a.price2),
-    intColumn(a.price3),
-    intColumn(a.price4),
-    intColumn(a.unit),
-    intColumn(a.qty),
-    realColumn(a.weight),
-    intColumn(a.taxRate),
-    textOrEmpty(a.warehouse),
-    intColumn(a.priceIncTax),
-    intColumn(a.tax),
-    realColumn(a.taux),
-  ];
+// The catalogue download writes its rows aside (catalogueRows.ts names the tables), in short
+// transactions that let every other statement (a search above all) in between; one short transaction
+// then puts them in the place of the live tables. Until then every reader sees the old catalogue, and a
+// failure leaves it.
+/**
+ * Rows per transaction of the write aside, by table: another write waits for one transaction at most,
+ * and an article costs more than a variant (three indexes and the trigram index).
+ */
+const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 2000, tmpStock: 4000 };
+
+/** A text with three characters in a row that are no wildcard: the trigram index can narrow its search. */
+const TRIGRAM_TEXT = /[^%_]{3}/u;
+
+// Writes of the catalogue run one after the other: two downloads never fill the tables aside together.
+let writing: Promise<unknown> = Promise.resolve();
+function oneAtATime<T>(job: () => Promise<T>): Promise<T> {
+  const next = writing.then(job, job);
+  writing = next.catch(() => undefined);
+  return next;
+}
+
+async function dropAside(db: SqlDatabase): Promise<void> {
+  for (const name of [...ARTS_FTS_COLUMNS.map(ftsAside), ARTS_ASIDE, STOCK_ASIDE])
+    await db.run(`DROP TABLE IF EXISTS ${ident(name)}`);
+}
+
+/** Creates the table aside, its id sequence going on from the live table's, as a rewrite in place would. */
+async function createAside(tx: SqlExecutor, live: "arts" | "tmpStock", aside: string): Promise<void> {
+  await tx.run(createTableAsStatement(live, aside));
+  await tx.run("DELETE FROM sqlite_sequence WHERE name = ?", [aside]);
+  await tx.run("INSERT INTO sqlite_sequence (name, seq) SELECT ?, seq FROM sqlite_sequence WHERE name = ?", [
+    aside,
+    live,
+  ]);
+}
+
+/** The sequence value a table aside starts from. */
+async function startId(db: SqlExecutor, aside: string): Promise<number> {
+  const rows = await db.select("SELECT seq FROM sqlite_sequence WHERE name = ?", [aside]);
+  return Number(rows[0]?.seq ?? 0);
+}
+
+/**
+ * Writes a table's rows into its table aside, a step of rows per transaction; the statements of the
+ * next step are made while the engine runs this one. Searches go on meanwhile: they read the live
+ * tables, which these transactions never touch, so they pass them between two statements. `after`
+ * runs after each insert, in its transaction, given the ids before and after its rows. The number of
+ * rows written.
+ */
+async function writeSteps(
+  db: SqlDatabase,
+  rows: CatalogueRows,
+  table: CatalogueTable,
+  aside: string,
+  after?: (tx: SqlExecutor, idBefore: number, idAfter: number) => Promise<unknown>,
+): Promise<number> {
+  const total = rows.count[table];
+  const step = ROWS_PER_STEP[table];
+  let lastId = await startId(db, aside);
+  let count = 0;
+  let next = rows.statements(table, 0, step);
+  for (let start = 0; start < total; start += step) {
+    const statements = await next;
+    next = rows.statements(table, start + step, start + 2 * step);
+    // A failure is reported when its step is reached; meanwhile it must not count as unhandled.
+    next.catch(() => undefined);
+    await db.transaction(
+      async (tx) => {
+        // Two statements at a time: the engine never waits for the next, and a search waits for two
+        // inserts at most.
+        let flying: Promise<void> | null = null;
+        for (const sql of statements) {
+          const done = tx.run(sql).then(async (r) => {
+            // The rows of one insert take the ids after the last one's (the table numbers them).
+            const idBefore = lastId;
+            count += r.changes;
+            lastId = Math.max(lastId, r.lastInsertRowid);
+            if (after) await after(tx, idBefore, lastId);
+          });
+          done.catch(() => undefined);
+          if (flying) await flying;
+          flying = done;
+        }
+        if (flying) await flying;
+      },
+      { readsPass: true },
+    );
+  }
+  return count;
+}
+
+/**
+ * Writes the articles into the tables aside, with the indexes the live table has (under the other set
+ * of names) and the trigram index; the number of rows written.
+ */
+async function writeArtsAside(db: SqlDatabase, rows: CatalogueRows): Promise<number> {
+  const live = await db.select("SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?", [
+    artsIndexName("sku", INDEX_SLOTS[0]),
+  ]);
+  const slot = live.length > 0 ? INDEX_SLOTS[1] : INDEX_SLOTS[0];
+  await db.transaction(async (tx) => {
+    await createAside(tx, TABLE, ARTS_ASIDE);
+    for (const statement of artsIndexStatements(ARTS_ASIDE, slot)) await tx.run(statement);
+    for (const column of ARTS_FTS_COLUMNS) await tx.run(artsFtsStatement(ftsAside(column), column));
+  });
+  const ftsInserts = ARTS_FTS_COLUMNS.map(
+    (c) =>
+      `INSERT INTO ${ident(ftsAside(c))} (rowid, ${ident(c)}) ` +
+      `SELECT ${ident("id")}, ${ident(c)} FROM ${ident(ARTS_ASIDE)} WHERE ${ident("id")} > ? AND ${ident("id")} <= ?`,
+  );
+  return writeSteps(db, rows, "arts", ARTS_ASIDE, async (tx, idBefore, idAfter) => {
+    for (const sql of ftsInserts) await tx.run(sql, [idBefore, idAfter]);
+  });
+}
+
+/** Writes the variants into their table aside, with the index the live table has (under the other name). */
+async function writeStocksAside(db: SqlDatabase, rows: CatalogueRows): Promise<number> {
+  const live = await db.select("SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?", [
+    tmpStockIndexName("entityId", INDEX_SLOTS[0]),
+  ]);
+  const slot = live.length > 0 ? INDEX_SLOTS[1] : INDEX_SLOTS[0];
+  await db.transaction(async (tx) => {
+    await createAside(tx, "tmpStock", STOCK_ASIDE);
+    for (const statement of tmpStockIndexStatements(STOCK_ASIDE, slot)) await tx.run(statement);
+  });
+  return writeSteps(db, rows, "tmpStock", STOCK_ASIDE);
+}
+
+/**
+ * Puts the tables aside in the place of the live ones, both in one transaction, unless `check` (run
+ * in it) throws.
+ */
+async function swapIn(db: SqlDatabase, arts: boolean, stocks: boolean, check: () => void): Promise<void> {
+  await db.transaction(async (tx) => {
+    check();
+    if (arts) {
+      for (const column of ARTS_FTS_COLUMNS) await tx.run(`DROP TABLE IF EXISTS ${ident(artsFts(column))}`);
+      await tx.run(`DROP TABLE ${ident(TABLE)}`);
+      await tx.run(`ALTER TABLE ${ident(ARTS_ASIDE)} RENAME TO ${ident(TABLE)}`);
+      for (const column of ARTS_FTS_COLUMNS) {
+        await tx.run(`ALTER TABLE ${ident(ftsAside(column))} RENAME TO ${ident(artsFts(column))}`);
+      }
+    }
+    if (stocks) {
+      await tx.run(`DROP TABLE ${ident("tmpStock")}`);
+      await tx.run(`ALTER TABLE ${ident(STOCK_ASIDE)} RENAME TO ${ident("tmpStock")}`);
+    }
+  });
 }
 
 /** The ordering clause of a sort mode: 0 reference, 1 name, 2 price ascending, else newest first. */
@@ -87,6 +209,30 @@ export interface CatalogueWrite {
   ok: boolean;
   arts: number;
   stocks: number;
+}
+
+/**
+ * `column LIKE pattern` answered through the trigram index: it gives the rows that hold the pattern's
+ * trigrams, and the same `LIKE` then keeps exactly the rows the plain statement finds. Without the
+ * index (a file of a later version) the plain statement.
+ */
+async function likeByTrigrams(
+  db: SqlDatabase,
+  column: "sku" | "name",
+  pattern: string,
+  tail: string,
+): Promise<SqlRow[]> {
+  const table = ident(TABLE);
+  try {
+    return await db.read(
+      `SELECT * FROM ${table} WHERE id IN (SELECT rowid FROM ${ident(artsFts(column))} WHERE ${column} LIKE ?1) ` +
+        `AND ${column} LIKE ?1${tail}`,
+      [pattern],
+    );
+  } catch (e) {
+    Pelmar.getInstance().debug(e, "Art.likeByTrigrams");
+    return db.read(`SELECT * FROM ${table} WHERE ${column} LIKE ?${tail}`, [pattern]);
+  }
 }
 
 export class Art {
@@ -115,10 +261,14 @@ export class Art {
       const table = this.name();
       const rows = buildRows(arts, artRow, this);
       const db = await GenericDatabase._instance.getAdapter();
-      count = await db.transaction(async (tx) => {
-        await tx.run(`DELETE FROM ${table};`);
-        return bulk.insert(tx, rows);
-      });
+      count = await oneAtATime(() =>
+        db.transaction(async (tx) => {
+          await tx.run(`DELETE FROM ${table};`);
+          const n = await bulk.insert(tx, rows);
+          for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
+          return n;
+        }),
+      );
     } catch (e) {
       debug(e, this);
       return 0;
@@ -134,27 +284,42 @@ export class Art {
    * started; a sign-out since then means the catalogue is of a store no longer bound, and nothing is
    * written.
    */
-  async initCatalogue(
+  initCatalogue(
     arts: readonly ModelArt[],
     stocks: readonly ModelStock[],
     signOuts: number = Art.signOuts,
   ): Promise<CatalogueWrite> {
     try {
-      const table = this.name();
-      const artRows = buildRows(arts, artRow, this);
-      const stockRows = buildRows(stocks, stockRow, this);
+      return this.writeCatalogue(rowsAtHand(arts, stocks, this), signOuts);
+    } catch (e) {
+      debug(e, this);
+      return Promise.resolve({ ok: false, arts: 0, stocks: 0 });
+    }
+  }
+
+  /** `initCatalogue` of rows read elsewhere (a download's reply read in a worker). Never rejects. */
+  async writeCatalogue(rows: CatalogueRows, signOuts: number = Art.signOuts): Promise<CatalogueWrite> {
+    try {
+      this.name();
       const db = await GenericDatabase._instance.getAdapter();
-      return await db.transaction(async (tx) => {
-        if (signOuts !== Art.signOuts)
-          throw new Error("a catalogue downloaded before a sign-out was dropped");
-        let artCount = 0;
-        let stockCount = 0;
-        if (artRows.length > 0) {
-          await tx.run(`DELETE FROM ${table};`);
-          artCount = await bulk.insert(tx, artRows);
+      const arts = rows.count.arts > 0;
+      const stocks = rows.count.tmpStock > 0;
+      return await oneAtATime(async () => {
+        try {
+          const current = () => {
+            if (signOuts !== Art.signOuts)
+              throw new Error("a catalogue downloaded before a sign-out was dropped");
+          };
+          current();
+          // What an earlier download left aside when it was cut short.
+          await dropAside(db);
+          const artCount = arts ? await writeArtsAside(db, rows) : 0;
+          const stockCount = stocks ? await writeStocksAside(db, rows) : 0;
+          await swapIn(db, arts, stocks, current);
+          return { ok: true, arts: artCount, stocks: stockCount };
+        } finally {
+          await dropAside(db).catch(() => undefined);
         }
-        if (stockRows.length > 0) stockCount = await rewriteTmpStock(tx, stockRows);
-        return { ok: true, arts: artCount, stocks: stockCount };
       });
     } catch (e) {
       debug(e, this);
@@ -168,6 +333,7 @@ export class Art {
    */
   async clearAllIn(tx: SqlExecutor): Promise<void> {
     await tx.run(`DELETE FROM ${this.name()};`);
+    for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
     Art.signOuts++;
   }
 
@@ -186,7 +352,13 @@ export class Art {
       return false;
     }
     try {
-      await db.run(`DELETE FROM ${this.name()};`);
+      const table = this.name();
+      await oneAtATime(() =>
+        db.transaction(async (tx) => {
+          await tx.run(`DELETE FROM ${table};`);
+          for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
+        }),
+      );
     } catch (e) {
       debug(e, this);
       ok = false;
@@ -208,11 +380,22 @@ export class Art {
       const typed = textOrEmpty(text);
       const tail = orderClause(sortMode) + (Pelmar.listWithImages === 1 ? ` LIMIT ${IMAGE_LIST_CAP}` : "");
       const db = await GenericDatabase._instance.getAdapter();
-      const filters: [string, string][] = [[" WHERE sku LIKE ?", `%${typed}%`]];
-      if (typed !== "") filters.push([" WHERE barcode=?", typed], [" WHERE ean13=?", typed]);
-      filters.push([" WHERE name LIKE ?", `%${typed}%`]);
-      for (const [where, value] of filters) {
-        rows = await db.select(`SELECT * FROM ${table}${where}${tail}`, [value]);
+      const pattern = `%${typed}%`;
+      const byTrigrams = TRIGRAM_TEXT.test(typed);
+      const like = (column: "sku" | "name") => () =>
+        byTrigrams
+          ? likeByTrigrams(db, column, pattern, tail)
+          : db.read(`SELECT * FROM ${table} WHERE ${column} LIKE ?${tail}`, [pattern]);
+      const steps = [like("sku")];
+      if (typed !== "") {
+        steps.push(
+          () => db.read(`SELECT * FROM ${table} WHERE barcode=?${tail}`, [typed]),
+          () => db.read(`SELECT * FROM ${table} WHERE ean13=?${tail}`, [typed]),
+        );
+      }
+      steps.push(like("name"));
+      for (const step of steps) {
+        rows = await step();
         if (rows.length > 0) break;
       }
     } catch (e) {
@@ -239,9 +422,8 @@ export class Art {
       const order = orderClause(sortMode);
       if (typed !== "") {
         const db = await GenericDatabase._instance.getAdapter();
-        rows = await db.select(`SELECT * FROM ${table} WHERE barcode=?${order}`, [typed]);
-        if (rows.length === 0)
-          rows = await db.select(`SELECT * FROM ${table} WHERE ean13=?${order}`, [typed]);
+        rows = await db.read(`SELECT * FROM ${table} WHERE barcode=?${order}`, [typed]);
+        if (rows.length === 0) rows = await db.read(`SELECT * FROM ${table} WHERE ean13=?${order}`, [typed]);
       }
     } catch (e) {
       debug(e, this);

@@ -22,7 +22,7 @@ const open = () => GenericDatabase._instance.getAdapter();
 
 async function userTables(db: SqlDatabase): Promise<string[]> {
   const rows = await db.select(
-    "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
+    "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name NOT LIKE 'arts_fts%' ORDER BY rowid",
   );
   return rows.map((r) => String(r.name));
 }
@@ -40,9 +40,9 @@ afterEach(() => {
 });
 
 describe("opening the local database", () => {
-  it("creates all 18 tables empty on a new file, with the listed columns, at version 13", async () => {
+  it("creates all 18 tables empty on a new file, with the listed columns, at version 14", async () => {
     const db = await freshDatabase();
-    expect(await db.getUserVersion()).toBe(13);
+    expect(await db.getUserVersion()).toBe(14);
     expect(await userTables(db)).toEqual(TABLE_NAMES);
     expect(TABLE_NAMES).toHaveLength(18);
     for (const table of TABLE_NAMES) {
@@ -73,7 +73,7 @@ describe("opening the local database", () => {
     expect(r.lastInsertRowid).toBe(2);
   });
 
-  it("changes nothing when the file is already at version 13", async () => {
+  it("changes nothing when the file is already at version 14", async () => {
     const { backend } = await recordingEngine();
     const first = await open();
     await first.run('INSERT INTO "security" ("ntfy_rmProduct") VALUES (0)');
@@ -86,30 +86,66 @@ describe("opening the local database", () => {
     expect(backend.statements.filter((s) => /CREATE|DROP|user_version =/i.test(s))).toEqual([]);
     expect(await count(again, "security")).toBe(1);
     expect(await count(again, "suspensions")).toBe(1);
-    expect(await again.getUserVersion()).toBe(13);
+    expect(await again.getUserVersion()).toBe(14);
   });
 
-  it("upgrades a file of version 12 by its new table alone: parked carts and security flags stay", async () => {
-    const { backend } = await recordingEngine();
-    const first = await open();
-    await first.run('DROP TABLE "checkout"');
-    await first.run("PRAGMA user_version = 12");
-    await first.run('INSERT INTO "security" ("ntfy_rmProduct") VALUES (0)');
-    await first.run('INSERT INTO "suspensions" ("name") VALUES (?)', ["parked"]);
-    GenericDatabase.resetForTests();
-    backend.statements = [];
-    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+  it.each([
+    [12, ["checkout", "indexes"]],
+    [13, ["indexes"]],
+  ])(
+    "upgrades a file of version %i by what it lacks alone (%j): parked carts and security flags stay",
+    async (old, lacks) => {
+      const { backend } = await recordingEngine();
+      const first = await open();
+      // what the older file did not have yet
+      if (lacks.includes("checkout")) await first.run('DROP TABLE "checkout"');
+      for (const { name } of await first.select(
+        "SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_%'",
+      )) {
+        await first.run(`DROP INDEX "${name}"`);
+      }
+      await first.run('DROP TABLE "arts_fts_sku"');
+      await first.run('DROP TABLE "arts_fts_name"');
+      await first.run(`PRAGMA user_version = ${old}`);
+      await first.run('INSERT INTO "security" ("ntfy_rmProduct") VALUES (0)');
+      await first.run('INSERT INTO "suspensions" ("name") VALUES (?)', ["parked"]);
+      await first.run('INSERT INTO "arts" ("sku", "name") VALUES (?, ?), (?, ?)', [
+        "AB-1",
+        "Robe",
+        "CD-2",
+        "Jean",
+      ]);
+      GenericDatabase.resetForTests();
+      backend.statements = [];
+      const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
 
-    const db = await open();
-    expect(await db.getUserVersion()).toBe(13);
-    expect(backend.statements.filter((s) => /CREATE|DROP/i.test(s))).toEqual([
-      expect.stringContaining('CREATE TABLE IF NOT EXISTS "checkout"'),
-    ]);
-    expect(await count(db, "security")).toBe(1);
-    expect(await count(db, "suspensions")).toBe(1);
-    expect((await userTables(db)).sort()).toEqual([...TABLE_NAMES].sort());
-    expect(log.mock.calls.map((c) => c[0])).toContain("Upgrade Database ver.13");
-  });
+      const db = await open();
+      expect(await db.getUserVersion()).toBe(14);
+      const made = backend.statements.filter((s) => /CREATE|DROP/i.test(s));
+      expect(made.some((s) => s.includes('CREATE TABLE IF NOT EXISTS "checkout"'))).toBe(
+        lacks.includes("checkout"),
+      );
+      expect(made.filter((s) => /CREATE TABLE/.test(s)).length).toBe(lacks.includes("checkout") ? 1 : 0);
+      expect(made.some((s) => /DROP/.test(s))).toBe(false);
+      expect(await count(db, "security")).toBe(1);
+      expect(await count(db, "suspensions")).toBe(1);
+      expect((await userTables(db)).sort()).toEqual([...TABLE_NAMES].sort());
+      const plan = async (sql: string) =>
+        (await db.select(`EXPLAIN QUERY PLAN ${sql}`, ["x"])).map((r) => r.detail).join();
+      expect(await plan("SELECT * FROM arts WHERE ean13 = ?")).toContain("arts_ean13");
+      expect(await plan("SELECT * FROM tmpStock WHERE entityId = ? ORDER BY id")).toContain(
+        "tmpStock_entityId",
+      );
+      // The trigram indexes hold the rows that were there before.
+      expect(await db.select("SELECT rowid FROM arts_fts_name WHERE name LIKE '%ean%'")).toEqual([
+        { rowid: 2 },
+      ]);
+      expect(await db.select("SELECT rowid FROM arts_fts_sku WHERE sku LIKE '%B-1%'")).toEqual([
+        { rowid: 1 },
+      ]);
+      expect(log.mock.calls.map((c) => c[0])).toContain("Upgrade Database ver.14");
+    },
+  );
 
   it.each([
     ["version 11", 11],
@@ -147,7 +183,7 @@ describe("opening the local database", () => {
     ]);
     expect((await db.select('PRAGMA table_info("security")')).length).toBe(TABLES.security.length);
     const hashes = "#".repeat(53);
-    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.13", hashes]);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.14", hashes]);
   });
 
   it("shares one open between concurrent first callers", async () => {
@@ -169,7 +205,7 @@ describe("opening the local database", () => {
     GenericDatabase.resetForTests();
     await expect(open()).rejects.toMatchObject({ name: "AppOpenElsewhere" });
     const db = await open();
-    expect(await db.getUserVersion()).toBe(13);
+    expect(await db.getUserVersion()).toBe(14);
   });
 
   it("leaves no half-made schema when a creation statement fails, and the retry reuses the connection", async () => {

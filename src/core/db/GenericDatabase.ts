@@ -105,9 +105,9 @@ class WatchedBackend implements SqlBackend {
     return this.inner.name;
   }
 
-  async exec(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
+  async exec(sql: string, params: readonly SqlValue[], readOnly?: boolean): Promise<SqlResult> {
     try {
-      return await this.inner.exec(sql, params);
+      return await this.inner.exec(sql, params, readOnly);
     } catch (error) {
       const table = this.armed && !this.reported ? missingTableOf(error) : null;
       if (table) {

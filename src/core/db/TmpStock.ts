@@ -7,55 +7,13 @@ import { textOrEmpty } from "../convert.ts";
 import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
-import { GenericDatabase, toSqlValue } from "./GenericDatabase.ts";
-import { type ColumnName, ident } from "./schema.ts";
+import { stockRow, TMP_STOCK_COLUMNS } from "./catalogueRows.ts";
+import { GenericDatabase } from "./GenericDatabase.ts";
+import { ident } from "./schema.ts";
 
 const TABLE = "tmpStock";
 
-export const TMP_STOCK_COLUMNS: readonly ColumnName<"tmpStock">[] = [
-  "stockId",
-  "entityId",
-  "sku",
-  "image",
-  "qty",
-  "lot",
-  "cmpx",
-  "warehouse",
-  "mkpId",
-  "barcode",
-  "hex",
-  "tag",
-  "price",
-  "colors",
-  "sizes",
-];
-
 const bulk = new BulkInsert(TABLE, TMP_STOCK_COLUMNS);
-
-/**
- * The row of one variant, in column order. Lists and maps go in as their JSON text, a text as it is
- * (what a variant read back from this table holds), a missing value as NULL. Throws for a value that
- * has no JSON text (a list that holds itself).
- */
-export function stockRow(s: ModelStock): SqlValue[] {
-  return [
-    intColumn(s.stockId),
-    intColumn(s.entityId),
-    textOrEmpty(s.sku),
-    textOrEmpty(s.image),
-    intColumn(s.qty),
-    intColumn(s.lot),
-    toSqlValue(s.cmpx),
-    textOrEmpty(s.warehouse),
-    textOrEmpty(s.mkpId),
-    textOrEmpty(s.barcode),
-    toSqlValue(s.hex),
-    toSqlValue(s.tag),
-    intColumn(s.price),
-    textOrEmpty(s.colors),
-    textOrEmpty(s.sizes),
-  ];
-}
 
 /** Empties `tmpStock` and writes the rows, inside the caller's transaction. */
 export async function rewriteTmpStock(tx: SqlExecutor, rows: readonly SqlValue[][]): Promise<number> {

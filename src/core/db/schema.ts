@@ -1,7 +1,7 @@
 // The local database's schema: our own constants, the only source of table and column names in SQL text.
 
 export const DATABASE_NAME = "pelmar.db";
-export const SCHEMA_VERSION = 13;
+export const SCHEMA_VERSION = 14;
 /** The last version that the creation script upgrades as a whole; later versions add their own steps. */
 export const SCRIPT_VERSION = 12;
 
@@ -281,6 +281,85 @@ export function createTableStatement(table: TableName): string {
 }
 
 /**
+ * The catalogue's search indexes: the columns that a search or a scanned code looks up in `arts`, and
+ * a trigram index of the reference and one of the name that answer their `LIKE '%…%'` without a full
+ * scan (one each: a search of references never reads the trigrams of names). A trigram index holds no
+ * text of its own: it reads the rows of `arts`, which must be told of every change of that table
+ * (`rebuild`).
+ */
+export const ARTS_INDEXED_COLUMNS = [
+  "sku",
+  "barcode",
+  "ean13",
+] as const satisfies readonly ColumnName<"arts">[];
+/** The columns with a trigram index, each its own. */
+export const ARTS_FTS_COLUMNS = ["sku", "name"] as const satisfies readonly ColumnName<"arts">[];
+export type FtsColumn = (typeof ARTS_FTS_COLUMNS)[number];
+
+/** The live trigram index of a column. */
+export function artsFts(column: FtsColumn): string {
+  return `arts_fts_${column}`;
+}
+/** The two sets of index names: a catalogue written aside takes the set its live table does not use. */
+export const INDEX_SLOTS = ["", "_2"] as const;
+
+export function artsIndexName(column: (typeof ARTS_INDEXED_COLUMNS)[number], slot: string): string {
+  return `arts_${column}${slot}`;
+}
+
+export function artsIndexStatements(table: string, slot: string): string[] {
+  return ARTS_INDEXED_COLUMNS.map(
+    (c) => `CREATE INDEX IF NOT EXISTS ${ident(artsIndexName(c, slot))} ON ${ident(table)} (${ident(c)})`,
+  );
+}
+
+/**
+ * The trigram index named `name` of a column, reading its texts from `arts` (whatever table bears that
+ * name then).
+ */
+export function artsFtsStatement(name: string, column: FtsColumn): string {
+  return (
+    `CREATE VIRTUAL TABLE IF NOT EXISTS ${ident(name)} USING fts5(${ident(column)}, ` +
+    `content='arts', content_rowid='id', tokenize='trigram')`
+  );
+}
+
+/** The column of `tmpStock` a product page reads its variants by. */
+export const TMP_STOCK_INDEXED_COLUMNS = ["entityId"] as const satisfies readonly ColumnName<"tmpStock">[];
+
+export function tmpStockIndexName(column: (typeof TMP_STOCK_INDEXED_COLUMNS)[number], slot: string): string {
+  return `tmpStock_${column}${slot}`;
+}
+
+export function tmpStockIndexStatements(table: string, slot: string): string[] {
+  return TMP_STOCK_INDEXED_COLUMNS.map(
+    (c) => `CREATE INDEX IF NOT EXISTS ${ident(tmpStockIndexName(c, slot))} ON ${ident(table)} (${ident(c)})`,
+  );
+}
+
+/** Make the trigram indexes read every row of `arts` again. */
+export const REBUILD_ARTS_FTS: readonly string[] = ARTS_FTS_COLUMNS.map(
+  (c) => `INSERT INTO ${ident(artsFts(c))} (${ident(artsFts(c))}) VALUES ('rebuild')`,
+);
+
+const FTS_SCRIPT: readonly string[] = [
+  ...ARTS_FTS_COLUMNS.map((c) => artsFtsStatement(artsFts(c), c)),
+  ...REBUILD_ARTS_FTS,
+];
+
+/** The catalogue's indexes, which end the creation script. */
+export const CATALOGUE_INDEX_SCRIPT: readonly string[] = [
+  ...artsIndexStatements("arts", INDEX_SLOTS[0]),
+  ...FTS_SCRIPT,
+  ...tmpStockIndexStatements("tmpStock", INDEX_SLOTS[0]),
+];
+
+/** A table `table` under another name, with the same columns (a table written aside before it replaces one). */
+export function createTableAsStatement(table: TableName, name: string): string {
+  return createTableStatement(table).replace(`EXISTS ${ident(table)} (`, `EXISTS ${ident(name)} (`);
+}
+
+/**
  * The creation script, statement by statement. The first one fails on a new file (there is no
  * `security` yet) and is ignored; on an older file it empties the security flags.
  */
@@ -290,12 +369,15 @@ export const CREATION_SCRIPT: readonly string[] = [
   ...TABLE_NAMES.filter((t) => t !== "suspensions").map(createTableStatement),
   `DROP TABLE IF EXISTS ${ident("suspensions")}`,
   createTableStatement("suspensions"),
+  ...CATALOGUE_INDEX_SCRIPT,
 ];
 
 /**
- * What each version after the script's adds to a file of the version before it. Only new tables, so a
- * file that is upgraded keeps every row it holds, with the meaning it had (its parked carts too).
+ * What each version after the script's adds to a file of the version before it. Only new tables and
+ * indexes, so a file that is upgraded keeps every row it holds, with the meaning it had (its parked
+ * carts too).
  */
 export const VERSION_STEPS: Readonly<Record<number, readonly string[]>> = {
   13: [createTableStatement("checkout")],
+  14: CATALOGUE_INDEX_SCRIPT,
 };

@@ -56,13 +56,13 @@ export class FailingBackend implements SqlBackend {
     this.once = once;
   }
 
-  async exec(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
+  async exec(sql: string, params: readonly SqlValue[], readOnly?: boolean): Promise<SqlResult> {
     this.statements.push(sql);
     if (this.pattern?.test(sql) && ++this.seen >= this.from) {
       if (this.once) this.pattern = null;
       throw new Error("disk I/O error");
     }
-    return this.inner.exec(sql, params);
+    return this.inner.exec(sql, params, readOnly);
   }
 }
 

@@ -1,29 +1,48 @@
-import { Lcde } from "./Lcde.ts";
-import { Lcen } from "./Lcen.ts";
-import { Lces } from "./Lces.ts";
+// The packs by language code. French is always there (every other code falls back to it); each other
+// pack is its own chunk, loaded by `loadPack` before its language is used, so a lookup stays
+// synchronous and the first download carries only the packs the start needs.
 import { Lcfr } from "./Lcfr.ts";
-import { Lcit } from "./Lcit.ts";
-import { Lcpt } from "./Lcpt.ts";
-import { Lczh } from "./Lczh.ts";
+
+const LOADERS: Readonly<Record<string, () => Promise<Lcfr>>> = {
+  en: () => import("./Lcen.ts").then((m) => m.Lcen.getInstance()),
+  zh: () => import("./Lczh.ts").then((m) => m.Lczh.getInstance()),
+  es: () => import("./Lces.ts").then((m) => m.Lces.getInstance()),
+  it: () => import("./Lcit.ts").then((m) => m.Lcit.getInstance()),
+  de: () => import("./Lcde.ts").then((m) => m.Lcde.getInstance()),
+  pt: () => import("./Lcpt.ts").then((m) => m.Lcpt.getInstance()),
+};
+
+const loaded = new Map<string, Lcfr>();
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Loads the pack of a language code, once; French and codes without a pack need nothing. Resolves once
+ * `packFor` gives it; never rejects (a pack that cannot load leaves French in its place).
+ */
+export function loadPack(code: string): Promise<void> {
+  const load = typeof code === "string" && Object.hasOwn(LOADERS, code) ? LOADERS[code] : null;
+  if (!load || loaded.has(code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = load().then(
+      (pack) => {
+        loaded.set(code, pack);
+      },
+      () => {
+        loading.delete(code);
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Loads every pack (tests, and anything that lists the texts of all languages). */
+export async function loadAllPacks(): Promise<void> {
+  await Promise.all(Object.keys(LOADERS).map(loadPack));
+}
 
 /** The pack of a language code, compared exactly; any other code, "" included, gets French. */
 export function packFor(code: string): Lcfr {
-  switch (code) {
-    case "fr":
-      return Lcfr.getInstance();
-    case "en":
-      return Lcen.getInstance();
-    case "zh":
-      return Lczh.getInstance();
-    case "es":
-      return Lces.getInstance();
-    case "it":
-      return Lcit.getInstance();
-    case "de":
-      return Lcde.getInstance();
-    case "pt":
-      return Lcpt.getInstance();
-    default:
-      return Lcfr.getInstance();
-  }
+  return (code !== "fr" && loaded.get(code)) || Lcfr.getInstance();
 }

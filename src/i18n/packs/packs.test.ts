@@ -175,14 +175,18 @@ describe("pack instances", () => {
     expect(new Set(LANGS.map(packFor)).size).toBe(LANGS.length);
   });
 
-  it("builds a pack's own table at its first use only", async () => {
+  it("loads a pack once before its first use and builds only its own table", async () => {
     vi.resetModules();
     const fresh = await import("./index.ts");
+    // Until it is loaded, a language without its pack reads the French texts.
+    expect(fresh.packFor("en").get("caisse")).toBe(Lcfr.getInstance().get("caisse"));
     const inserts = vi.spyOn(Map.prototype, "set");
     try {
+      await Promise.all([fresh.loadPack("en"), fresh.loadPack("en")]);
       const english = fresh.packFor("en");
       // Only the English list: the French base table is not built for it.
-      expect(inserts).toHaveBeenCalledTimes(PAIRS_EN.length);
+      const keys = new Set(PAIRS_EN.map(([key]) => key));
+      expect(inserts.mock.calls.filter(([key]) => keys.has(key as string))).toHaveLength(PAIRS_EN.length);
       inserts.mockClear();
       expect(fresh.packFor("en")).toBe(english);
       expect(english.get("caisse")).toBe("Checkout");

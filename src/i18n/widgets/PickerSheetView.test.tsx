@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from "@ionic/react";
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
+import { setupIonic } from "../../platform/ionic/setup.ts";
 import { Lans } from "./Lans.ts";
 import { PickerSheetView } from "./PickerSheetView.tsx";
 
-setupIonicReact({ mode: "ios" });
+setupIonic({ mode: "ios" });
 afterEach(() => {
   cleanup();
   resetAppRecords();

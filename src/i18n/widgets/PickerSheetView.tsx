@@ -1,7 +1,12 @@
 // The bottom sheet of a picker: a search field over the list of entries. The sheet's state decides when
 // it shows; closing it any way other than a tap on an entry gives the caller no entry.
-import { IonContent, IonItem, IonLabel, IonList, IonModal, IonSearchbar } from "@ionic/react";
+import { IonModal } from "@ionic/react";
 import type { CSSProperties } from "react";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonLabel } from "../../platform/ionic/IonLabel.ts";
+import { IonList } from "../../platform/ionic/IonList.ts";
+import { IonSearchbar } from "../../platform/ionic/IonSearchbar.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { type CountryEntry, flagEmoji } from "../countries/CountryEntry.ts";
 import { SEARCH_INPUT_KEY, tileKey } from "./CountrySearchList.ts";

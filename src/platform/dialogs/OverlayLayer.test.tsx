@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from "@ionic/react";
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { setupIonic } from "../ionic/setup.ts";
 import { IonicDialogs } from "./IonicDialogs.ts";
 import { OverlayLayer } from "./OverlayLayer.tsx";
 import { OverlayStore } from "./OverlayStore.ts";
 import { PageDialogs } from "./PageDialogs.ts";
 
-setupIonicReact({ mode: "ios" });
+setupIonic({ mode: "ios" });
 afterEach(cleanup);
 
 it("draws the card with its icon, colour, title and subtitle; a swipe upwards sends it away", () => {

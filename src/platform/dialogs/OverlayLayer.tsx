@@ -1,8 +1,9 @@
 // The view of the app's own overlays: the notification card (swiped away sideways or upwards), the
 // push banner and the snack bar. Mounted once, above every page.
-import { IonIcon } from "@ionic/react";
+
 import { checkmark, checkmarkCircle, informationCircleOutline, warning } from "ionicons/icons";
 import { type PointerEvent, useRef, useState } from "react";
+import { IonIcon } from "../ionic/IonIcon.ts";
 import { useStateOf } from "../useStateOf.ts";
 import { type Notice, noticeLook, type OverlayStore, type Snack, snackLook } from "./OverlayStore.ts";
 import { PushBanner } from "./PushBanner.tsx";

@@ -1,9 +1,10 @@
 // The push banner: a white card 50 points below the top, across the whole width, with a green
 // check-mark circle or a red cross, the title and the body. A tap on it, or a drag up or down, removes
 // it at once; a sideways drag does nothing.
-import { IonIcon } from "@ionic/react";
+
 import { checkmarkCircle, close } from "ionicons/icons";
 import { type PointerEvent, useRef } from "react";
+import { IonIcon } from "../ionic/IonIcon.ts";
 import { BANNER_DRAG_SLOP_PX, type Banner, bannerLook, isVerticalDrag } from "./OverlayStore.ts";
 
 export function PushBanner({ banner, onRemove }: { banner: Banner; onRemove: () => void }) {

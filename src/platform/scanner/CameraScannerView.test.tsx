@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from "@ionic/react";
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
+import { setupIonic } from "../ionic/setup.ts";
 import { CameraScannerView, type ScannerTexts } from "./CameraScannerView.tsx";
 import { CameraError, type CameraSession } from "./CameraSession.ts";
 import { ScannerState } from "./ScannerState.ts";
 
-setupIonicReact({ mode: "ios" });
+setupIonic({ mode: "ios" });
 afterEach(cleanup);
 
 const texts: ScannerTexts = {

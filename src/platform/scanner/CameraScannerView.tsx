@@ -1,7 +1,8 @@
 // The scanner screen: the camera picture with an aiming frame, and below it a field for typing the
 // code, which is all that shows when the camera cannot be used.
-import { IonButton } from "@ionic/react";
+
 import { type CSSProperties, type FormEvent, useEffect, useRef } from "react";
+import { IonButton } from "../ionic/IonButton.ts";
 import { useStateOf } from "../useStateOf.ts";
 import { CameraError, type CameraSession } from "./CameraSession.ts";
 import type { ScannerState } from "./ScannerState.ts";

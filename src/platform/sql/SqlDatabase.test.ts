@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { openMemoryDatabase } from "./MemorySqlBackend.ts";
 
+/** A promise and the call that resolves it. */
+function gate(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
 describe("SqlDatabase", () => {
   it("binds values and returns rows as objects", async () => {
     const db = await openMemoryDatabase();
@@ -29,5 +38,93 @@ describe("SqlDatabase", () => {
     expect(order).toEqual(["tx", "outside"]);
     await db.setUserVersion(12);
     expect(await db.getUserVersion()).toBe(12);
+  });
+
+  it("lets reads pass a transaction that asks for it, never a statement queued before them", async () => {
+    const db = await openMemoryDatabase();
+    await db.run("CREATE TABLE live (v INTEGER)");
+    await db.run("CREATE TABLE aside (v INTEGER)");
+    await db.run("INSERT INTO live VALUES (1)");
+    const held = gate();
+    const open = gate();
+    const writing = db.transaction(
+      async (t) => {
+        await t.run("INSERT INTO aside VALUES (2)");
+        open.resolve();
+        await held.promise;
+        await t.run("INSERT INTO aside VALUES (3)");
+      },
+      { readsPass: true },
+    );
+    await open.promise;
+    // answered while the transaction is still open; a statement that writes is no read
+    expect(await db.read("SELECT v FROM live")).toEqual([{ v: 1 }]);
+    await expect(db.read("INSERT INTO live VALUES (8) RETURNING v")).rejects.toMatchObject({
+      name: "NotARead",
+    });
+    // behind a write issued before it, a read waits its turn
+    const order: string[] = [];
+    const write = db.run("INSERT INTO live VALUES (9)").then(() => order.push("write"));
+    const read = db.read("SELECT count(*) AS n FROM live").then((rows) => {
+      order.push("read");
+      return rows;
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(order).toEqual([]);
+    held.resolve();
+    await Promise.all([writing, write]);
+    expect(await read).toEqual([{ n: 2 }]);
+    expect(order).toEqual(["write", "read"]);
+    expect(await db.select("SELECT v FROM aside")).toEqual([{ v: 2 }, { v: 3 }]);
+  });
+
+  it("holds reads behind a transaction that does not let them pass", async () => {
+    const db = await openMemoryDatabase();
+    await db.run("CREATE TABLE t (v INTEGER)");
+    const order: string[] = [];
+    const tx = db.transaction(async (t) => {
+      await t.run("INSERT INTO t VALUES (1)");
+      await new Promise((r) => setTimeout(r, 20));
+      order.push("tx");
+    });
+    await new Promise((r) => setTimeout(r, 5));
+    const read = db.read("SELECT count(*) AS n FROM t").then((rows) => {
+      order.push("read");
+      return rows;
+    });
+    await tx;
+    expect(await read).toEqual([{ n: 1 }]);
+    expect(order).toEqual(["tx", "read"]);
+  });
+
+  it("reads every kind of value as a plain statement does", async () => {
+    const db = await openMemoryDatabase();
+    await db.run("CREATE TABLE v (x)");
+    const values: unknown[] = [
+      0,
+      -1,
+      2 ** 31,
+      2 ** 53 - 1,
+      2 ** 53,
+      -(2 ** 53) - 2,
+      9223372036854775807n,
+      0.1,
+      1 / 3,
+      -0.5,
+      1e308,
+      5e-324,
+      "",
+      "plain",
+      "é à ü",
+      "😀 and text",
+      "a\u0000b",
+      "x".repeat(300),
+      "é".repeat(300),
+      new Uint8Array([0, 1, 255]),
+      null,
+    ];
+    for (const value of values) await db.run("INSERT INTO v VALUES (?)", [value as never]);
+    const sql = "SELECT x, typeof(x) AS t FROM v ORDER BY rowid";
+    expect(await db.read(sql)).toEqual(await db.select(sql));
   });
 });

@@ -1,6 +1,9 @@
 // One open SQLite database, statements strictly in the order issued.
 // A transaction holds the database until it ends: statements issued meanwhile wait for it.
 
+/** Name of the error for a statement run as a read that would change the database. */
+export const NOT_A_READ = "NotARead";
+
 export type SqlValue = string | number | bigint | Uint8Array | null;
 export type SqlRow = Record<string, SqlValue>;
 
@@ -12,7 +15,11 @@ export interface SqlResult {
 
 /** What an engine offers: run one statement with bound values. */
 export interface SqlBackend {
-  exec(sql: string, params: readonly SqlValue[]): Promise<SqlResult>;
+  /**
+   * Runs a statement. With `readOnly`, only a statement that changes nothing, and nothing after it;
+   * another fails with NOT_A_READ without running.
+   */
+  exec(sql: string, params: readonly SqlValue[], readOnly?: boolean): Promise<SqlResult>;
   /** The file's location, for messages. */
   readonly name: string;
   /** Lets go of the file; every later statement fails. Engines without a handle to free lack it. */
@@ -24,13 +31,30 @@ export interface SqlExecutor {
   select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
 }
 
+export interface TransactionOptions {
+  /**
+   * Reads issued while the transaction runs, with nothing else waiting, go ahead of it, between its
+   * statements: for a long write into tables that no reader looks at until a later transaction puts
+   * them in place (what the reads see is the same before and after it commits).
+   */
+  readsPass?: boolean;
+}
+
 export class SqlDatabase implements SqlExecutor {
   private tail: Promise<unknown> = Promise.resolve();
+  /** Jobs queued or running. */
+  private queued = 0;
+  /** A transaction that lets reads pass is running. */
+  private passing = false;
 
   constructor(readonly backend: SqlBackend) {}
 
   private enqueue<T>(job: () => Promise<T>): Promise<T> {
-    const next = this.tail.then(job, job);
+    this.queued++;
+    const done = () => {
+      this.queued--;
+    };
+    const next = this.tail.then(job, job).finally(done);
     this.tail = next.catch(() => undefined);
     return next;
   }
@@ -44,26 +68,47 @@ export class SqlDatabase implements SqlExecutor {
   }
 
   /**
-   * Runs `work` inside BEGIN … COMMIT; any failure rolls back and rejects.
-   * Inside `work` use only the given executor: the database itself waits for the transaction.
+   * A read that need not wait for a transaction that lets reads pass: with nothing else waiting, it
+   * runs between that transaction's statements. Only for a statement that changes nothing: another
+   * fails (NOT_A_READ) without running.
    */
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+  async read(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    // Only the transaction is queued: the read skips no statement issued before it.
+    if (this.passing && this.queued === 1) return (await this.backend.exec(sql, params, true)).rows;
+    return (await this.enqueue(() => this.backend.exec(sql, params, true))).rows;
+  }
+
+  /**
+   * Runs `work` inside BEGIN … COMMIT; any failure rolls back and rejects.
+   * Inside `work` use only the given executor: the database itself waits for the transaction (but see
+   * `readsPass`).
+   */
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>, options: TransactionOptions = {}): Promise<T> {
     return this.enqueue(async () => {
-      const backend = this.backend;
-      const tx: SqlExecutor = {
-        run: (sql, params = []) => backend.exec(sql, params),
-        select: async (sql, params = []) => (await backend.exec(sql, params)).rows,
-      };
-      await backend.exec("BEGIN IMMEDIATE", []);
+      this.passing = options.readsPass === true;
       try {
-        const result = await work(tx);
-        await backend.exec("COMMIT", []);
-        return result;
-      } catch (e) {
-        await backend.exec("ROLLBACK", []).catch(() => undefined);
-        throw e;
+        return await this.runTransaction(work);
+      } finally {
+        this.passing = false;
       }
     });
+  }
+
+  private async runTransaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    const backend = this.backend;
+    const tx: SqlExecutor = {
+      run: (sql, params = []) => backend.exec(sql, params),
+      select: async (sql, params = []) => (await backend.exec(sql, params)).rows,
+    };
+    await backend.exec("BEGIN IMMEDIATE", []);
+    try {
+      const result = await work(tx);
+      await backend.exec("COMMIT", []);
+      return result;
+    } catch (e) {
+      await backend.exec("ROLLBACK", []).catch(() => undefined);
+      throw e;
+    }
   }
 
   async getUserVersion(): Promise<number> {

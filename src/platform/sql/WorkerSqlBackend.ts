@@ -5,7 +5,7 @@ import type { SqlBackend, SqlResult, SqlValue } from "./SqlDatabase.ts";
 /** Name of the error when another tab or window holds the database. */
 export const APP_OPEN_ELSEWHERE = "AppOpenElsewhere";
 
-export type WorkerRequest = { id: number; sql: string; params: readonly SqlValue[] };
+export type WorkerRequest = { id: number; sql: string; params: readonly SqlValue[]; readOnly?: boolean };
 
 export type WorkerReply =
   | { type: "ready" }
@@ -91,13 +91,15 @@ export class WorkerSqlBackend implements SqlBackend {
     });
   }
 
-  exec(sql: string, params: readonly SqlValue[]): Promise<SqlResult> {
+  exec(sql: string, params: readonly SqlValue[], readOnly = false): Promise<SqlResult> {
     if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       try {
-        this.worker.postMessage({ id, sql, params: [...params] });
+        this.worker.postMessage(
+          readOnly ? { id, sql, params: [...params], readOnly } : { id, sql, params: [...params] },
+        );
       } catch (e) {
         // A value that cannot be cloned never reaches the worker.
         this.pending.delete(id);

@@ -1,7 +1,19 @@
 // Runs one statement on an sqlite-wasm `oo1.DB`; shared by the worker and the in-memory engine.
-import type { SqlResult, SqlRow, SqlValue } from "./SqlDatabase.ts";
+import { NOT_A_READ, type SqlResult, type SqlRow, type SqlValue } from "./SqlDatabase.ts";
+
+export interface Oo1Stmt {
+  readonly pointer: number;
+  isReadOnly(): boolean;
+  bind(values: readonly SqlValue[]): unknown;
+  step(): boolean;
+  get(column: number): SqlValue;
+  getColumnNames(): string[];
+  readonly columnCount: number;
+  finalize(): unknown;
+}
 
 export interface Oo1Db {
+  prepare(sql: string): Oo1Stmt;
   exec(opts: {
     sql: string;
     bind?: readonly SqlValue[];
@@ -12,7 +24,34 @@ export interface Oo1Db {
   selectValue(sql: string): unknown;
 }
 
-export function runOo1(db: Oo1Db, sql: string, params: readonly SqlValue[]): SqlResult {
+/** The engine's own column readers (the C functions, without the checks of `Stmt.get`). */
+export interface ColumnReaders {
+  exports: {
+    sqlite3_column_type(stmt: number, column: number): number;
+    sqlite3_column_double(stmt: number, column: number): number;
+    sqlite3_column_text(stmt: number, column: number): number;
+    sqlite3_column_bytes(stmt: number, column: number): number;
+  };
+  heap8u(): Uint8Array;
+}
+
+/** The column readers of a loaded sqlite-wasm module. */
+export function columnReaders(sqlite3: { wasm: ColumnReaders }): ColumnReaders {
+  return sqlite3.wasm;
+}
+
+/**
+ * Runs one statement; with `readOnly`, only its first statement, and only when it changes nothing (a
+ * statement that would fails with NOT_A_READ before it runs).
+ */
+export function runOo1(
+  db: Oo1Db,
+  sql: string,
+  params: readonly SqlValue[],
+  readOnly = false,
+  readers?: ColumnReaders,
+): SqlResult {
+  if (readOnly) return readOo1(db, sql, params, readers);
   const rows = db.exec({
     sql,
     bind: params.length > 0 ? params : undefined,
@@ -22,4 +61,67 @@ export function runOo1(db: Oo1Db, sql: string, params: readonly SqlValue[]): Sql
   const changes = db.changes();
   const lastInsertRowid = Number(db.selectValue("SELECT last_insert_rowid()") ?? 0);
   return { rows, changes, lastInsertRowid };
+}
+
+const INTEGER = 1;
+const FLOAT = 2;
+const TEXT = 3;
+const NULL = 5;
+/** Texts up to this many bytes that are all ASCII are read without the decoder. */
+const SHORT_TEXT = 256;
+const decoder = new TextDecoder();
+
+/**
+ * One value of the current row, the same as `Stmt.get` gives: an integer of the safe range as a
+ * number, a real as a number, a text decoded from UTF-8, NULL as null; the rest (a blob, an integer
+ * beyond the safe range) through `Stmt.get` itself.
+ */
+function columnValue(stmt: Oo1Stmt, i: number, readers: ColumnReaders): SqlValue {
+  const c = readers.exports;
+  const p = stmt.pointer;
+  switch (c.sqlite3_column_type(p, i)) {
+    case INTEGER: {
+      // exact for every integer of the safe range
+      const n = c.sqlite3_column_double(p, i);
+      return Number.isSafeInteger(n) ? n : stmt.get(i);
+    }
+    case FLOAT:
+      return c.sqlite3_column_double(p, i);
+    case TEXT: {
+      const at = c.sqlite3_column_text(p, i);
+      const length = c.sqlite3_column_bytes(p, i);
+      const bytes = readers.heap8u().subarray(at, at + length);
+      if (length <= SHORT_TEXT && bytes.every((b) => b < 0x80)) {
+        return String.fromCharCode(...bytes);
+      }
+      return decoder.decode(bytes);
+    }
+    case NULL:
+      return null;
+    default:
+      return stmt.get(i);
+  }
+}
+
+function readOo1(db: Oo1Db, sql: string, params: readonly SqlValue[], readers?: ColumnReaders): SqlResult {
+  const stmt = db.prepare(sql);
+  try {
+    if (!stmt.isReadOnly()) {
+      throw Object.assign(new Error("the statement would change the database"), { name: NOT_A_READ });
+    }
+    if (params.length > 0) stmt.bind(params);
+    // The column names once, not for every row (each one is a text read out of the engine).
+    const names = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
+    const rows: SqlRow[] = [];
+    while (stmt.step()) {
+      const row: SqlRow = {};
+      for (let i = 0; i < names.length; i++) {
+        row[names[i]] = readers ? columnValue(stmt, i, readers) : stmt.get(i);
+      }
+      rows.push(row);
+    }
+    return { rows, changes: 0, lastInsertRowid: 0 };
+  } finally {
+    stmt.finalize();
+  }
 }

@@ -1,6 +1,6 @@
 // Holds "/pelmar.db" in the opfs-sahpool VFS and runs the statements posted to it, one at a time, in order.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import { type Oo1Db, runOo1 } from "./oo1Statement.ts";
+import { type ColumnReaders, columnReaders, type Oo1Db, runOo1 } from "./oo1Statement.ts";
 import { APP_OPEN_ELSEWHERE, type WorkerReply, type WorkerRequest } from "./WorkerSqlBackend.ts";
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -42,6 +42,7 @@ async function installPool(sqlite3: any): Promise<any> {
 }
 
 let db: Oo1Db | null = null;
+let readers: ColumnReaders | undefined;
 let openError = { name: "Error", message: "The database is not open" };
 
 async function open(): Promise<void> {
@@ -49,6 +50,7 @@ async function open(): Promise<void> {
     const sqlite3 = await sqlite3InitModule();
     const pool = await installPool(sqlite3);
     db = new pool.OpfsSAHPoolDb("/pelmar.db") as Oo1Db;
+    readers = columnReaders(sqlite3);
     post({ type: "ready" });
   } catch (e) {
     openError = errorFields(e);
@@ -56,13 +58,13 @@ async function open(): Promise<void> {
   }
 }
 
-function handle({ id, sql, params }: WorkerRequest): void {
+function handle({ id, sql, params, readOnly }: WorkerRequest): void {
   if (!db) {
     post({ type: "error", id, ...openError });
     return;
   }
   try {
-    post({ type: "result", id, result: runOo1(db, sql, params) });
+    post({ type: "result", id, result: runOo1(db, sql, params, readOnly === true, readers) });
   } catch (e) {
     post({ type: "error", id, ...errorFields(e) });
   }

@@ -1,6 +1,6 @@
 // The history tab's app bar with its section strip, the tab's filter drawer and the date-range picker.
 // The drawer and the picker draw above the whole page, wherever the home places them.
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
+
 import {
   calendarOutline,
   cardOutline,
@@ -17,6 +17,11 @@ import {
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { type HistoryBarState, type RangeLimits, SECTION_SCROLL_MS } from "./HistoryBarState.ts";
 import "./HistoryBar.css";

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
@@ -10,11 +9,16 @@ import { recordingHome } from "../orders/testing.ts";
 import { HistoryBar, HistoryBarState, HistoryTab } from "./HistoryTab.tsx";
 import { MoreBar, MoreTab, type MoreTabHost, MoreTabState } from "./MoreTab.tsx";
 
-vi.mock("@ionic/react", async () => {
-  const fake = await import("../../ui/testing/ionicFake.tsx");
-  const Pass = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
-  return { ...fake, IonHeader: Pass, IonToolbar: Pass, IonButtons: Pass, IonTitle: Pass };
-});
+vi.mock("../../platform/ionic/IonButton.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../platform/ionic/IonButtons.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../platform/ionic/IonHeader.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../platform/ionic/IonIcon.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../platform/ionic/IonInput.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../platform/ionic/IonItem.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../platform/ionic/IonList.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../platform/ionic/IonTitle.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../platform/ionic/IonToggle.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../platform/ionic/IonToolbar.ts", () => import("../../ui/testing/ionicFake.tsx"));
 
 // The lists come with the tab; here only which section the tab hosts matters.
 vi.mock("../orders/OrderMainView.tsx", () => ({

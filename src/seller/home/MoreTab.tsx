@@ -1,8 +1,12 @@
 // The seller home's more tab (tab 3): its bar with the store's name and the log-out button, and the
 // menu of the tiles registered for it, each running its code.
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+
 import { logOutOutline } from "ionicons/icons";
 import { useEffect } from "react";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import type { MoreTabState } from "./MoreTabState.ts";

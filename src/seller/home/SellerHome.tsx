@@ -1,16 +1,7 @@
 // The seller home's view: the tab's app bar (the search bar on tab 0), the red strip while a document
 // is edited, the tab page under the scanning veil, the bottom bar with the cart badge, and the loading
 // overlay over everything. What it shows and does is the state's (SellerHomeState.ts).
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSearchbar,
-  IonSpinner,
-  IonToolbar,
-} from "@ionic/react";
+
 import {
   barcodeOutline,
   cartOutline,
@@ -21,8 +12,16 @@ import {
   timeOutline,
 } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonFooter } from "../../platform/ionic/IonFooter.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonSearchbar } from "../../platform/ionic/IonSearchbar.ts";
+import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { useStateExcept } from "../../platform/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
@@ -39,9 +38,13 @@ import "./SellerHome.css";
 
 const TAB_ICONS = [searchOutline, cartOutline, timeOutline, ellipsisHorizontalCircleOutline];
 
+// The search tab draws its rows itself: the home is not drawn again when only they change.
+const SEARCH_FIELDS = ["searchResults", "searchText"] as const satisfies readonly (keyof SellerHomeData)[];
+type HomeData = Omit<SellerHomeData, (typeof SEARCH_FIELDS)[number]>;
+
 interface HomeProps {
   home: SellerHomeState;
-  s: SellerHomeData;
+  s: HomeData;
 }
 
 /** The search tab's bar: the search field and the sort, scan and category buttons. */
@@ -59,14 +62,13 @@ function SearchBar({ home, s }: HomeProps) {
           ref={field}
           className="vt-search-field"
           data-testid="search-field"
-          value={s.searchText}
+          value={home.fieldText}
           placeholder={home.lc("entrer_la_reference_ou_le_nom")}
           inputmode={s.numericKeyboard ? "numeric" : "text"}
           enterkeyhint="search"
           showClearButton="focus"
           searchIcon={searchOutline}
           disabled={s.scanning}
-          debounce={0}
           onIonInput={(e) => void home.onSearchChanged(e.detail.value ?? "")}
         />
         <div className="vt-search-buttons">
@@ -116,7 +118,7 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
   const context = usePageContext();
   const pelmar = usePelmar();
   const [home] = useState(() => new SellerHomeState(params?.tab ?? TAB_SEARCH, pelmar));
-  const s = useStateOf(home);
+  const s = useStateExcept(home, SEARCH_FIELDS);
   // Every build: this page's context and the app's language, before any text is looked up.
   home.build(context);
   useEffect(() => {
@@ -174,7 +176,11 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
         )}
       </IonContent>
       <BottomBar home={home} s={s} />
-      {s.maskVisible && <div className="vt-home-veil">{getLoadView(true, "100%", "100%")}</div>}
+      {s.maskVisible && (
+        <div className={s.maskThrough ? "vt-home-veil vt-home-veil-through" : "vt-home-veil"}>
+          {getLoadView(true, "100%", "100%")}
+        </div>
+      )}
     </IonPage>
   );
 }

@@ -107,9 +107,11 @@ describe("the start-up", () => {
     );
     const { home } = openHome(0);
     const overlay = [home.getState().maskVisible];
+    const through: boolean[] = [];
     home.subscribe(() => {
       const on = home.getState().maskVisible;
       if (overlay.at(-1) !== on) overlay.push(on);
+      if (on) through.push(home.getState().maskThrough);
     });
     await home.start();
     expect(Pelmar.sellerMode).toBe(true);
@@ -125,6 +127,8 @@ describe("the start-up", () => {
     await home.afterBuild();
     expect(syncs()).toBe(1);
     expect(overlay).toEqual([false, true, false]);
+    // the seller searches while it downloads: the overlay takes no tap
+    expect(new Set(through)).toEqual(new Set([true]));
     expect((await db.select("SELECT sku FROM arts ORDER BY id")).map((r) => r.sku)).toEqual(
       served.arts.map((a) => a.sku),
     );
@@ -281,6 +285,22 @@ describe("the search bar", () => {
     await late;
     expect(home.getState().searchResults).toEqual([]);
     expect(home.getState().searchText).toBe("");
+  });
+
+  it("changes its state once a keystroke, the field keeping the text typed last meanwhile", async () => {
+    await downloaded();
+    const { home } = openHome(0);
+    await home.onSearchChanged("TSH");
+    let changes = 0;
+    const stop = home.subscribe(() => changes++);
+    const typing = home.onSearchChanged("JEA");
+    expect(home.fieldText).toBe("JEA");
+    expect(home.getState().searchText).toBe("TSH");
+    await typing;
+    stop();
+    expect(changes).toBe(1);
+    expect(home.getState().searchText).toBe("JEA");
+    expect(home.getState().searchResults.map((r) => r.sku)).toEqual(["JEA-DRT", "VES-JEA"]);
   });
 
   it("applies a sort chosen in the sheet from the next search on", async () => {

@@ -98,6 +98,8 @@ export interface SellerHomeData {
   isC5000: boolean;
   /** The loading overlay covers the page. */
   maskVisible: boolean;
+  /** Taps and typing go through the overlay to the page (the start-up download, during which the seller searches and sells). */
+  maskThrough: boolean;
   /** Counts the rebuilds asked for changes outside this snapshot (the application-wide records). */
   revision: number;
 }
@@ -117,6 +119,7 @@ export class SellerHomeState
 
   private started: Promise<void> | null = null;
   private searchSeq = 0;
+  private typed: string | null = null;
   private signingOut = false;
   private stopRevs: (() => void) | null = null;
   private readonly parts = new Map<string, unknown>();
@@ -141,6 +144,7 @@ export class SellerHomeState
       isCreditMemo: false,
       isC5000: false,
       maskVisible: false,
+      maskThrough: false,
       revision: 0,
     });
   }
@@ -187,10 +191,13 @@ export class SellerHomeState
     this.setState({ revision: this.getState().revision + 1 });
   }
 
-  /** Shows or hides the loading overlay; never fails towards the caller. */
-  mask(on: boolean): void {
+  /**
+   * Shows or hides the loading overlay; never fails towards the caller. `through`: taps and typing
+   * still reach the page under it.
+   */
+  mask(on: boolean, through = false): void {
     try {
-      this.setState({ maskVisible: on === true });
+      this.setState({ maskVisible: on === true, maskThrough: on === true && through });
     } catch {
       // a listener that failed: the overlay shows at the next build
     }
@@ -478,11 +485,15 @@ export class SellerHomeState
     if ((await signOutWithoutIdentity(this.pelmar)) === "none") this.signingOut = true;
   }
 
-  /** The catalogue download after start, behind the loading overlay, which it never leaves on. */
+  /**
+   * The catalogue download after start, under the loading overlay, which it never leaves on. The
+   * searches read the catalogue as it was until the new one is complete, so the overlay lets the seller
+   * search and sell meanwhile.
+   */
   async loadArts(): Promise<void> {
     if (!this.loadArtsPending) return;
     this.loadArtsPending = false;
-    this.mask(true);
+    this.mask(true, true);
     try {
       await new Arts(this.pelmar).updateSilent();
     } finally {
@@ -509,21 +520,34 @@ export class SellerHomeState
   }
 
   /**
-   * Every change of the search text: the list empties, then fills with the rows of the local
-   * catalogue for the text. Rows found for a text the field no longer holds are dropped, so an
-   * emptied field never shows the rows of what was typed before.
+   * Every change of the search text: the list shows the rows of the local catalogue for the text, in
+   * one change of the state (one drawing of the home a keystroke). Rows found for a text the field no
+   * longer holds are dropped, so an emptied field never shows the rows of what was typed before.
    */
   async onSearchChanged(text: string): Promise<void> {
     const typed = typeof text === "string" ? text : "";
     const seq = ++this.searchSeq;
-    this.setState({ searchText: typed, searchResults: [] });
-    if (typed === "") return;
+    this.typed = typed;
+    if (typed === "") {
+      this.setState({ searchText: typed, searchResults: [] });
+      return;
+    }
     const rows = await new Art("arts").getWithSort(typed, this.getState().sortIndex);
-    if (seq === this.searchSeq) this.setState({ searchResults: rows });
+    if (seq === this.searchSeq) this.setState({ searchText: typed, searchResults: rows });
+  }
+
+  /**
+   * The text the search field holds now: what was typed last, even while its rows are still being
+   * looked up (the state's `searchText` follows with them), so a build meanwhile never puts an older
+   * text back into the field.
+   */
+  get fieldText(): string {
+    return this.typed ?? this.getState().searchText;
   }
 
   private clearSearchField(): void {
     this.searchSeq++;
+    this.typed = "";
     this.setState({ searchText: "", refocusPending: true });
   }
 

@@ -1,7 +1,9 @@
 // The feedback form: one message to the makers of the app; the send button waits for the reply.
-import { IonButton, IonIcon } from "@ionic/react";
+
 import { sendOutline } from "ionicons/icons";
 import { useState } from "react";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";

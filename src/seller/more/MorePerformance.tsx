@@ -1,8 +1,10 @@
 // The performance placeholder: a list of role names that can be dragged into another order or
 // sorted; a new list each time the page opens.
-import { IonButton, IonIcon } from "@ionic/react";
+
 import { menuOutline, personCircleOutline, textOutline } from "ionicons/icons";
 import { useRef, useState } from "react";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";

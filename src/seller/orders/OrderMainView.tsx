@@ -1,18 +1,17 @@
 // The history tab's body: the chosen section's list in the home's scrolling content, with pull-down
 // refresh, pull-up pages, the rows in view only, and the sheet of tiles a tap opens.
-import {
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from "@ionic/react";
+
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { documentsOutline, searchOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { Securitys } from "../../core/Securitys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonInfiniteScroll } from "../../platform/ionic/IonInfiniteScroll.ts";
+import { IonInfiniteScrollContent } from "../../platform/ionic/IonInfiniteScrollContent.ts";
+import { IonRefresher } from "../../platform/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../platform/ionic/IonRefresherContent.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import type { HistoryFilters, OrdersHome } from "./contracts.ts";
 import { type AnySection, PageOrderMainView } from "./OrderMainView.ts";

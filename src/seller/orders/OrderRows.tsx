@@ -1,11 +1,17 @@
 // The rows of the history's lists: the order row (sales, pre-sales, purchases) with its bars, letter,
 // marks, amounts and swipe; the credit-memo row; the payment line; the pre-stock line; the placeholder.
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonSpinner } from "@ionic/react";
+
 import { bagHandleOutline, bookmark, cubeOutline, trashOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonItemOption } from "../../platform/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../../platform/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../../platform/ionic/IonItemSliding.ts";
+import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
 import { type OrderRowView, type RefundRowView, refundRowView } from "./rows.ts";
 
 /** The bars start empty and grow to their heights after the row's first frame. */

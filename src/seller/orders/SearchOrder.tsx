@@ -1,7 +1,14 @@
 // The order search page: the search field in the bar, the three tabs, and the results of the current
 // search (one server page, so every row is drawn). A tap on a sale opens its ten action tiles.
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSearchbar, IonToolbar } from "@ionic/react";
+
 import { useEffect, useState } from "react";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonSearchbar } from "../../platform/ionic/IonSearchbar.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";

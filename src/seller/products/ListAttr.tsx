@@ -1,24 +1,23 @@
 // The colour and size pickers' view: the search box, the ticked list and the add button that opens the
 // marketplace table. What they do is the state's (ListAttrState.ts).
-import {
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
 import { add, checkmarkCircle, ellipseOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { toStr } from "../../core/convert.ts";
 import { MkpColors } from "../../core/MkpColors.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonFab } from "../../platform/ionic/IonFab.ts";
+import { IonFabButton } from "../../platform/ionic/IonFabButton.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonLabel } from "../../platform/ionic/IonLabel.ts";
+import { IonList } from "../../platform/ionic/IonList.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonSearchbar } from "../../platform/ionic/IonSearchbar.ts";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";

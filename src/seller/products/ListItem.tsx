@@ -1,12 +1,13 @@
 // The product rows of the seller's lists: `ListItem` (the product list, the product search) and its twin
 // with a selection veil, `ListItemWithCheck` (the manager's product search). Rows keep no state: each
 // draw reads the product's current values.
-import { IonIcon } from "@ionic/react";
+
 import { checkmark, ellipsisHorizontal } from "ionicons/icons";
 import { toInt, toStr } from "../../core/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { Pelmar as PelmarClass } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { Swatches } from "../../ui/Swatches.tsx";
 

@@ -1,26 +1,25 @@
 // The new-stock wizard's pages. Each step opens the next; the quantity step closes with WIZARD_DONE
 // after the entry was added, and each step before it then closes with it too, back to the stock tab.
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonListHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
 import { checkmark, checkmarkDone, cube } from "ionicons/icons";
 import { useState } from "react";
 import { toStr } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonCheckbox } from "../../platform/ionic/IonCheckbox.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonFab } from "../../platform/ionic/IonFab.ts";
+import { IonFabButton } from "../../platform/ionic/IonFabButton.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonInput } from "../../platform/ionic/IonInput.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonList } from "../../platform/ionic/IonList.ts";
+import { IonListHeader } from "../../platform/ionic/IonListHeader.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";

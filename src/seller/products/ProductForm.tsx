@@ -1,28 +1,27 @@
 // The views of the two product forms: the app bar, the description and stock tabs, and the rows of the
 // description. What they show and do is the state's (ProductFormState.ts).
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from "@ionic/react";
+
 import { useEffect, useState } from "react";
 import { taxItemsPage } from "../../common/pages.ts";
 import { isMap, toStr } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { PickerSheetView } from "../../i18n/widgets/PickerSheetView.tsx";
 import { listStItemsPage } from "../../manager/pages.ts";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonInput } from "../../platform/ionic/IonInput.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonLabel } from "../../platform/ionic/IonLabel.ts";
+import { IonList } from "../../platform/ionic/IonList.ts";
+import { IonListHeader } from "../../platform/ionic/IonListHeader.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonSegment } from "../../platform/ionic/IonSegment.ts";
+import { IonSegmentButton } from "../../platform/ionic/IonSegmentButton.ts";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToggle } from "../../platform/ionic/IonToggle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { loadSimpleStock, simpleStockOrderingPage } from "../../quickstock/pages.ts";

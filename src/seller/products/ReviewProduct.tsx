@@ -1,20 +1,19 @@
 // The review page of a product: the amount sold over the product card (image, reference, sale status,
 // stock and unit price), the tab bar and the tab shown: sales (figures and lines), restocking (stock
 // movements), clients (sales per client) and stock (the product's lines).
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
 import { cubeOutline, documentTextOutline, shirtOutline, trendingUpOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { isMap, toInt, toStr } from "../../core/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";

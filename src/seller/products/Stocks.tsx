@@ -1,18 +1,17 @@
 // The stock lines view: the new-stock button and one row per line, with plus and minus, and the swipe
 // actions (counted quantity, warehouse, delete). What it does is the state's (StocksState.ts).
-import {
-  IonButton,
-  IonHeader,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-  IonToolbar,
-} from "@ionic/react";
+
 import { useEffect, useState } from "react";
 import { toStr } from "../../core/convert.ts";
 import type { ModelStockItem } from "../../models/ModelStockItem.ts";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonItemOption } from "../../platform/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../../platform/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../../platform/ionic/IonItemSliding.ts";
+import { IonList } from "../../platform/ionic/IonList.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";

@@ -3,12 +3,11 @@
 // tables are written together in one transaction, so a search never meets articles of one download
 // and stock variants of another.
 import { SYNCS } from "../../api/sync.ts";
-import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
+import { toInt } from "../../core/convert.ts";
 import { Art } from "../../core/db/Art.ts";
+import { readSyncReply } from "../../core/db/catalogueReader.ts";
 import { Exts } from "../../core/db/Exts.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
-import { ModelArt } from "../../models/ModelArt.ts";
-import { ModelStock } from "../../models/ModelStock.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
 
 /** How long the closing message of a download from the menu stays. */
@@ -29,38 +28,6 @@ export interface SyncResult {
   arts: number;
   /** Rows written into `tmpStock`; 0 when the table kept its rows. */
   stocks: number;
-}
-
-/** The two lists of a reply, or null when one of them is there but cannot be read. */
-export interface CatalogueLists {
-  arts: ModelArt[];
-  stocks: ModelStock[];
-}
-
-const present = (message: JsonMap, key: string) => Object.hasOwn(message, key) && message[key] != null;
-
-/**
- * Reads the "arts" and "stocks" of a reply's Message. An article that cannot be read is left out; a
- * list of articles none of which can be read, a stock entry that is no map, or a list that is no list
- * makes the whole catalogue unreadable (null). A missing list is an empty one.
- */
-export function readCatalogue(message: JsonMap): CatalogueLists | null {
-  const lists: CatalogueLists = { arts: [], stocks: [] };
-  if (present(message, "arts")) {
-    const entries = message.arts;
-    if (!Array.isArray(entries)) return null;
-    for (const entry of entries) {
-      const art = ModelArt.fromSync(entry);
-      if (art) lists.arts.push(art);
-    }
-    if (entries.length > 0 && lists.arts.length === 0) return null;
-  }
-  if (present(message, "stocks")) {
-    const entries = message.stocks;
-    if (!Array.isArray(entries) || !entries.every(isMap)) return null;
-    lists.stocks = entries.map((entry) => ModelStock.fromJson(entry));
-  }
-  return lists;
 }
 
 // Downloads may overlap (two taps on the menu entry, a tap during the home's own download), and the
@@ -104,40 +71,41 @@ export class Arts {
     const ticket = ++started;
     // a sign-out while the reply is on its way leaves the catalogue empty
     const signOuts = Art.signOuts;
-    const reply: Reply = await this.pelmar.post(SYNCS, {});
+    // The reply is read away from the page's thread; only what decides the outcome comes back here.
+    const body = await this.pelmar.postForBytes(SYNCS, {});
     if (ticket !== started) return { outcome: "superseded", arts: 0, stocks: 0 };
-    if (!isMap(reply) || reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) {
-      return { outcome: "refused", arts: 0, stocks: 0 };
-    }
-    const message = reply.Message;
+    if (!body) return { outcome: "refused", arts: 0, stocks: 0 };
+    const reading = await readSyncReply(body);
     const writes: Promise<unknown>[] = [];
-
-    if (Object.hasOwn(message, "stockby")) {
-      const simple = toInt(message.stockby) >= 1 ? 1 : 0;
-      writes.push(
-        new Exts("exts").update("ex1", simple, () => {
-          Pelmar.simpleStock = simple === 1;
-        }),
-      );
-    }
-
     try {
-      if (Object.hasOwn(message, "taxe") && isMap(message.taxe)) {
-        const tax = ModelTaxGroup.fromJson(message.taxe);
+      const head = reading.head;
+      if (head.reply === "refused") return { outcome: "refused", arts: 0, stocks: 0 };
+
+      if (head.stockby) {
+        const simple = toInt(head.stockby.value) >= 1 ? 1 : 0;
+        writes.push(
+          new Exts("exts").update("ex1", simple, () => {
+            Pelmar.simpleStock = simple === 1;
+          }),
+        );
+      }
+
+      if (head.taxe) {
+        const tax = ModelTaxGroup.fromJson(head.taxe.value);
         // An unreadable tax setting ends the download: the catalogue stays as it was.
         if (!tax) return { outcome: "malformed", arts: 0, stocks: 0 };
         Pelmar.store.taxGroup = tax.taxGroup;
         Pelmar.store.taux = tax.taux;
       }
 
-      const lists = readCatalogue(message);
+      const lists = head.lists;
       if (!lists) return { outcome: "malformed", arts: 0, stocks: 0 };
-      if (lists.arts.length === 0 && lists.stocks.length === 0)
-        return { outcome: "stored", arts: 0, stocks: 0 };
-      const written = await new Art("arts").initCatalogue(lists.arts, lists.stocks, signOuts);
+      if (lists.arts === 0 && lists.stocks === 0) return { outcome: "stored", arts: 0, stocks: 0 };
+      const written = await new Art("arts").writeCatalogue(reading, signOuts);
       if (!written.ok) return { outcome: "failed", arts: 0, stocks: 0 };
       return { outcome: "stored", arts: written.arts, stocks: written.stocks };
     } finally {
+      reading.close();
       await Promise.all(writes);
     }
   }

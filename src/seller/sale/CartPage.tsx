@@ -1,16 +1,7 @@
 // The cart tab of the seller home: the lines grouped by reference with their slide actions, the blue
 // bottom bar (menu, tax switch, amount), the checkout menu sheet and the loading veil. Everything it
 // shows and does comes from its state, `CheckoutObj`.
-import {
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-  IonModal,
-} from "@ionic/react";
+import { IonModal } from "@ionic/react";
 import {
   cameraOutline,
   closeCircle,
@@ -22,6 +13,13 @@ import {
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import type { ModelCart } from "../../models/ModelCart.ts";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonItemOption } from "../../platform/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../../platform/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../../platform/ionic/IonItemSliding.ts";
+import { IonList } from "../../platform/ionic/IonList.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { IosItem } from "../../ui/IosItem.tsx";

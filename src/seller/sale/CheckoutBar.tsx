@@ -1,7 +1,9 @@
 // The cart tab's app bar (the home puts it in its header): the document type, the party of the document and the checkout button. What
 // it shows and does is the state's (SellerCheckout.ts).
-import { IonIcon, IonToolbar } from "@ionic/react";
+
 import { basketOutline, caretDown, documentsOutline, personCircleOutline } from "ionicons/icons";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 import "./checkout.css";

@@ -1,17 +1,16 @@
 // The confirmation page's view: the order number, the green check, the summary card, and the buttons
 // to print, to open the history and to serve the next client. What it does is the state's (ConfirmState.ts).
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
 import { checkmarkCircle, shareOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";

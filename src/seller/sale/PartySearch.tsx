@@ -1,19 +1,18 @@
 // The views of the checkout's two pickers: the search field and the two tabs in the app bar, the rows
 // of the tab shown (spinner rows while a search runs) and the button that creates a party. What they
 // show and do is their state's (PartySearchState.ts).
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonPage,
-  IonSearchbar,
-  IonSpinner,
-  IonToolbar,
-} from "@ionic/react";
+
 import { searchOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useState } from "react";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelSupplier } from "../../models/ModelSupplier.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonFooter } from "../../platform/ionic/IonFooter.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonSearchbar } from "../../platform/ionic/IonSearchbar.ts";
+import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { BottomButton } from "../../ui/BottomButton.tsx";

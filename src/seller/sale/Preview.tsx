@@ -1,8 +1,11 @@
 // The document preview page: a header as tall as the screen, pinned over white, with the round close
 // button; it holds the spinner, the empty text or the document (one page at a time, with page controls).
 // Scrolled up, it collapses to a 56-point bar with the title "Preview".
-import { IonContent, IonPage, IonSpinner } from "@ionic/react";
+
 import { useEffect, useState } from "react";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";

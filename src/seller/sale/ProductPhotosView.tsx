@@ -1,7 +1,8 @@
 // The product page's picture overlays: the upload and loading veils, and the large picture of a line on
 // a dark page, zoomable with two fingers, with a round close button at the top left.
-import { IonIcon } from "@ionic/react";
+
 import { close } from "ionicons/icons";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { LoadView } from "../../ui/LoadViews.tsx";
 import type { ProductPhotos } from "./productPhotos.ts";

@@ -1,19 +1,7 @@
 // The product page's view: the title bar (reference, pack size, discount and price buttons), the stock
 // lines with their quantity fields and buttons, the insufficient-stock notice and the footer with the
 // cart button. What it shows and does is the state's (ProductViewState.ts).
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-  IonPage,
-  IonToolbar,
-} from "@ionic/react";
+
 import {
   addCircleOutline,
   chevronBack,
@@ -28,6 +16,17 @@ import {
 import { useEffect, useRef, useState } from "react";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonFooter } from "../../platform/ionic/IonFooter.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonItemOption } from "../../platform/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../../platform/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../../platform/ionic/IonItemSliding.ts";
+import { IonList } from "../../platform/ionic/IonList.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";

@@ -2,11 +2,13 @@
 // with pictures or as a grid of references, each opening its product page; with no rows, the search
 // picture, whose tap puts the cursor in the search field. While the search field has the focus, a bar
 // switches its keyboard or hides it.
-import { IonIcon } from "@ionic/react";
+
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { calculatorOutline, chevronDownOutline, ellipsisHorizontal, textOutline } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import type { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
@@ -53,66 +55,163 @@ function useFieldFocus(): boolean {
   return focused;
 }
 
-function ListRows({ home, arts }: { home: SearchHost; arts: ModelArt[] }) {
+/** A row of the list with pictures: the picture's box and the row's padding; rows are 2 pixels apart. */
+const ROW_HEIGHT = 81;
+const ROW_GAP = 2;
+const GRID_COLUMNS = 3;
+/** Rows drawn beyond each end of the view, so a quick scroll shows no blank. */
+const OVERSCAN = 3;
+
+/**
+ * The element that scrolls the tab (the page content's own scroller), once it is known; until then
+ * the list is laid out for the window's size.
+ */
+function useScroller(anchor: RefObject<HTMLElement | null>): HTMLElement | null {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const content = anchor.current?.closest("ion-content") as HTMLIonContentElement | null;
+    if (!content || typeof content.getScrollElement !== "function") return;
+    let live = true;
+    void content.getScrollElement().then(
+      (element) => live && setScroller(element),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [anchor]);
+  return scroller;
+}
+
+/** The windowed list of `count` rows: only those in view (and a few beyond) are drawn. */
+function useWindow(count: number, size: number, gap: number, anchor: RefObject<HTMLDivElement | null>) {
+  const scroller = useScroller(anchor);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = anchor.current;
+    if (!scroller || !list) return;
+    // Where the list starts within what scrolls.
+    const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setMargin(Math.max(0, Math.round(top)));
+  }, [scroller, anchor]);
+  return useVirtualizer<HTMLElement, HTMLDivElement>({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => size,
+    gap,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+}
+
+const ResultRow = memo(function ResultRow({ home, art }: { home: SearchHost; art: ModelArt }) {
+  const t = resultRow(home.pelmar, art);
   return (
-    <div className="vt-sv-list">
-      {arts.map((art, index) => {
-        const t = resultRow(home.pelmar, art);
+    <button
+      type="button"
+      className="vt-sv-row"
+      data-testid="search-result"
+      onClick={() => void home.goProductView(art)}
+    >
+      <CachedImage width={50} height={73} url={t.image} />
+      <span className="vt-sv-texts">
+        <span className="vt-sv-name">{t.name}</span>
+        <span className="vt-sv-small">{t.sku}</span>
+        <span className="vt-sv-small">{t.stock}</span>
+      </span>
+      <span className="vt-sv-end">
+        <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+        <b className="vt-sv-price">{t.price}</b>
+        <span className={t.forSale ? "vt-sv-on" : "vt-sv-off"}>{t.state}</span>
+      </span>
+    </button>
+  );
+});
+
+// The rows are drawn again only when the results change, not at every build of the home.
+const ListRows = memo(function ListRows({ home, arts }: { home: SearchHost; arts: ModelArt[] }) {
+  const list = useRef<HTMLDivElement>(null);
+  const rows = useWindow(arts.length, ROW_HEIGHT, ROW_GAP, list);
+  const margin = rows.options.scrollMargin;
+  return (
+    <div ref={list} className="vt-sv-list" style={{ height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          className="vt-sv-slot"
+          style={{ transform: `translateY(${item.start - margin}px)` }}
+        >
+          <ResultRow home={home} art={arts[item.index]} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const GridCell = memo(function GridCell({
+  home,
+  art,
+  term,
+}: {
+  home: SearchHost;
+  art: ModelArt;
+  term: string;
+}) {
+  if (art.entityId < 1) return <span className="vt-sv-cell" />;
+  return (
+    <button
+      type="button"
+      className="vt-sv-cell"
+      data-testid="search-result"
+      onClick={() => void home.goProductView(art)}
+    >
+      <TextHighlight
+        text={skuCell(art.sku)}
+        term={term}
+        style={{ style: { color: "#000", fontSize: 20 } }}
+        highlightStyle={{ style: { color: "#0156FF" } }}
+      />
+    </button>
+  );
+});
+
+const GridCells = memo(function GridCells({
+  home,
+  arts,
+  term,
+}: {
+  home: SearchHost;
+  arts: ModelArt[];
+  term: string;
+}) {
+  const grid = useRef<HTMLDivElement>(null);
+  // A cell is a third of the width and 1.8 times wider than high; each line is measured once drawn.
+  const estimate = Math.round(window.innerWidth / GRID_COLUMNS / 1.8);
+  const lines = useWindow(Math.ceil(arts.length / GRID_COLUMNS), estimate, 0, grid);
+  const margin = lines.options.scrollMargin;
+  return (
+    <div ref={grid} className="vt-sv-lines" style={{ height: lines.getTotalSize() }}>
+      {lines.getVirtualItems().map((item) => {
+        const first = item.index * GRID_COLUMNS;
         return (
-          <button
-            type="button"
-            // biome-ignore lint/suspicious/noArrayIndexKey: the results are replaced whole by each search
-            key={index}
-            className="vt-sv-row"
-            data-testid="search-result"
-            onClick={() => void home.goProductView(art)}
+          <div
+            key={item.key}
+            ref={lines.measureElement}
+            data-index={item.index}
+            className="vt-sv-grid vt-sv-slot"
+            style={{ transform: `translateY(${item.start - margin}px)` }}
           >
-            <CachedImage width={50} height={73} url={t.image} />
-            <span className="vt-sv-texts">
-              <span className="vt-sv-name">{t.name}</span>
-              <span className="vt-sv-small">{t.sku}</span>
-              <span className="vt-sv-small">{t.stock}</span>
-            </span>
-            <span className="vt-sv-end">
-              <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
-              <b className="vt-sv-price">{t.price}</b>
-              <span className={t.forSale ? "vt-sv-on" : "vt-sv-off"}>{t.state}</span>
-            </span>
-          </button>
+            {arts.slice(first, first + GRID_COLUMNS).map((art, column) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a line's cells are its three places
+              <GridCell key={column} home={home} art={art} term={term} />
+            ))}
+          </div>
         );
       })}
     </div>
   );
-}
-
-function GridCells({ home, arts, term }: { home: SearchHost; arts: ModelArt[]; term: string }) {
-  return (
-    <div className="vt-sv-grid">
-      {arts.map((art, index) =>
-        art.entityId < 1 ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the results are replaced whole by each search
-          <span key={index} className="vt-sv-cell" />
-        ) : (
-          <button
-            type="button"
-            // biome-ignore lint/suspicious/noArrayIndexKey: the results are replaced whole by each search
-            key={index}
-            className="vt-sv-cell"
-            data-testid="search-result"
-            onClick={() => void home.goProductView(art)}
-          >
-            <TextHighlight
-              text={skuCell(art.sku)}
-              term={term}
-              style={{ style: { color: "#000", fontSize: 20 } }}
-              highlightStyle={{ style: { color: "#0156FF" } }}
-            />
-          </button>
-        ),
-      )}
-    </div>
-  );
-}
+});
 
 export function SearchView({ home }: { home: SearchHost }) {
   const s = useStateOf(home);
@@ -120,7 +219,7 @@ export function SearchView({ home }: { home: SearchHost }) {
   useEffect(() => {
     home.fromSystem();
   }, [home]);
-  const arts = resultArticles(s.searchResults);
+  const arts = useMemo(() => resultArticles(s.searchResults), [s.searchResults]);
   return (
     <div className="vt-sv" data-testid="search-view">
       {arts.length > 0 ? (

@@ -1,16 +1,17 @@
 // @vitest-environment jsdom
-import { setupIonicReact } from "@ionic/react";
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { setupIonic } from "../../platform/ionic/setup.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { PageHost } from "../../ui/PageHost.tsx";
 import { HelperProduct } from "./HelperProduct.ts";
 import { Home } from "./Home.tsx";
 
-setupIonicReact({ mode: "ios" });
+setupIonic({ mode: "ios" });
 
 beforeEach(async () => {
   const db = await freshDatabase();

@@ -1,19 +1,6 @@
 // The manager home: the bar of the tab, the tab's body, the bottom tab bar (or the selection bar of a
 // batch), the share button, the drawer and the loading veil. Everything it shows comes from HomePage.
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
 import {
   addCircleOutline,
   banOutline,
@@ -31,6 +18,18 @@ import {
   shareOutline,
 } from "ionicons/icons";
 import { type ReactElement, type TouchEvent, useEffect, useState } from "react";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonCheckbox } from "../../platform/ionic/IonCheckbox.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonFab } from "../../platform/ionic/IonFab.ts";
+import { IonFabButton } from "../../platform/ionic/IonFabButton.ts";
+import { IonFooter } from "../../platform/ionic/IonFooter.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";

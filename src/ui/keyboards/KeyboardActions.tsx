@@ -1,10 +1,11 @@
 // Wraps a page's content: while one of the registered inputs has the focus, a bar with previous, next
 // and done lies at the bottom of the screen (on the keyboard, when there is one), with that input's
 // panel under it, and the content keeps room at its bottom for all of that.
-import { IonIcon } from "@ionic/react";
+
 import { chevronDown, chevronUp } from "ionicons/icons";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { BottomAreaAvoider } from "./external/BottomAreaAvoider.tsx";
 import type { BottomAreaAvoiderState } from "./external/BottomAreaAvoiderState.ts";

@@ -1,9 +1,12 @@
 // For the browser tests only: opens the camera page the way a photo's opener does (the slot emptied,
 // the first camera of the list) and shows what the slot holds once the camera page has closed.
-import { IonButton, IonContent, IonPage } from "@ionic/react";
+
 import { useState } from "react";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { camera } from "../../platform/camera/Camera.ts";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
 import { usePageContext } from "../PageHost.tsx";
 import { takePicturePage } from "./pages.ts";
 

@@ -1,7 +1,14 @@
 // The PDF viewer page: a white app bar with the back button and the title, the document, the overlay
 // of the moment over it (the error text, or the progress ring until it is rendered) and the go-to button.
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from "@ionic/react";
+
 import { useState } from "react";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { MyTheme } from "../MyTheme.ts";

@@ -1,8 +1,12 @@
 // The camera page: the live picture with the aiming frame, and along the bottom the back button and
 // the shutter.
-import { IonContent, IonIcon, IonPage, IonSpinner } from "@ionic/react";
+
 import { arrowBack, camera } from "ionicons/icons";
 import { useCallback, useEffect, useState } from "react";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { usePageContext, usePelmar } from "../PageHost.tsx";

@@ -1,7 +1,8 @@
 // Stand-ins for the few Ionic components the rows use, for view tests under jsdom, where Ionic's own
 // elements neither take their properties nor raise their events. Each keeps the part of the contract
 // the rows rely on: an item's click, an input's ionInput with the whole text, a toggle's ionChange
-// after it has moved, and properties that are written again at every drawing.
+// after it has moved, and properties that are written again at every drawing. The page's frames draw
+// their children; the spinner, pull-to-refresh and endless-scroll parts draw nothing.
 import { type ReactNode, type Ref, useLayoutEffect, useRef } from "react";
 
 type Loose = Record<string, unknown> & { children?: ReactNode; className?: string };
@@ -101,3 +102,24 @@ export function IonToggle({
     />
   );
 }
+
+function Pass({ children }: { children?: ReactNode }) {
+  return <div>{children}</div>;
+}
+
+export const IonHeader = Pass;
+export const IonToolbar = Pass;
+export const IonButtons = Pass;
+export const IonTitle = Pass;
+export const IonPage = Pass;
+export const IonContent = Pass;
+
+function Empty() {
+  return null;
+}
+
+export const IonSpinner = Empty;
+export const IonRefresher = Empty;
+export const IonRefresherContent = Empty;
+export const IonInfiniteScroll = Empty;
+export const IonInfiniteScrollContent = Empty;

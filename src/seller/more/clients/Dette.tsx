@@ -1,18 +1,17 @@
 // The unpaid orders of a client under the red band of its debt: pull down to refresh, pull up for
 // the next page. The rows open the order; they cannot be swiped, as nothing is removed here.
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
 import { useEffect, useState } from "react";
+import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
+import { IonInfiniteScroll } from "../../../platform/ionic/IonInfiniteScroll.ts";
+import { IonInfiniteScrollContent } from "../../../platform/ionic/IonInfiniteScrollContent.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonRefresher } from "../../../platform/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../../platform/ionic/IonRefresherContent.ts";
+import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";

@@ -1,9 +1,11 @@
 // The history tab of the client report, and the order row it shares with the unpaid orders.
-import { IonIcon, IonSpinner } from "@ionic/react";
+
 import { bookmark } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelSales } from "../../../models/ModelSales.ts";
+import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
+import { IonSpinner } from "../../../platform/ionic/IonSpinner.ts";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { barFill, type OrderClientHost, OrderClientState, orderClientName } from "./OrderClientState.ts";
 import "./clients.css";

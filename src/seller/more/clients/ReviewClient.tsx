@@ -1,9 +1,16 @@
 // The client report: the header with the client's group letter, name and place, and the two tabs,
 // the figures of 90 days with their curve, and the orders of the same days.
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+
 import { createOutline, locationOutline } from "ionicons/icons";
 import { useCallback, useEffect, useState } from "react";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
+import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { argb } from "../../../ui/ModeTheme.ts";

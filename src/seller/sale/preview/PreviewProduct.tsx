@@ -1,10 +1,13 @@
 // The product preview: the product being edited as a shop page shows it (photos in a swipeable header,
 // the price block, a few details), and the full-screen gallery a tapped photo opens. It reads only the
 // product in memory; what it shows is worked out in previewModel.ts.
-import { IonContent, IonIcon, IonPage } from "@ionic/react";
+
 import { close as closeIcon, diamondOutline, heart } from "ionicons/icons";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { CachedImageFreeHeight } from "../../../ui/CachedImage.tsx";

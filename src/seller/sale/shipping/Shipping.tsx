@@ -1,20 +1,19 @@
 // The shipping page's view: the store's carriers (step 0) and the parcel broker's steps; all logic is
 // in ShippingState.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
 import { add, camera, checkmark, checkmarkCircle, cube, removeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { toStr } from "../../../core/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { IonButton } from "../../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonSpinner } from "../../../platform/ionic/IonSpinner.ts";
+import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";

@@ -1,0 +1,188 @@
+// The search must give exactly the rows, in exactly the order, of its plain statements run as full
+// scans over the table (whatever indexes answer them): the reference below runs those statements on a
+// copy of the table that has no index at all.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ModelArt } from "../../models/ModelArt.ts";
+import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import { Pelmar } from "../Pelmar.ts";
+import { Art } from "./Art.ts";
+import { freshDatabase } from "./testing.ts";
+
+let db: SqlDatabase;
+
+function art(entityId: number, over: Partial<ModelArt>): ModelArt {
+  return Object.assign(ModelArt.init(), {
+    entityId,
+    sku: `S-${entityId}`,
+    barcode: "",
+    ean13: "",
+    status: 1,
+    name: `Name ${entityId}`,
+    price: 100,
+    taux: 1.2,
+    ...over,
+  });
+}
+
+const ORDER = [" ORDER BY sku ASC", " ORDER BY name ASC", " ORDER BY price ASC", " ORDER BY id DESC"];
+
+/** The search's statements, one after the other until one finds rows, as full scans of a plain copy. */
+async function reference(text: string, sortMode: number, capped: boolean): Promise<SqlRow[]> {
+  const tail = ORDER[Math.min(sortMode, 3)] + (capped ? " LIMIT 25" : "");
+  const filters: [string, string][] = [[" WHERE sku LIKE ?", `%${text}%`]];
+  if (text !== "") filters.push([" WHERE barcode=?", text], [" WHERE ean13=?", text]);
+  filters.push([" WHERE name LIKE ?", `%${text}%`]);
+  for (const [where, value] of filters) {
+    const rows = await db.select(`SELECT * FROM plain${where}${tail}`, [value]);
+    if (rows.length > 0) return rows;
+  }
+  return [];
+}
+
+async function store(list: ModelArt[], byDownload = false): Promise<void> {
+  if (byDownload) {
+    // Twice: the second download replaces the tables the first one put in place.
+    const half = list.slice(0, list.length >> 1);
+    expect((await new Art("arts").initCatalogue(half, [])).arts).toBe(half.length);
+    expect((await new Art("arts").initCatalogue(list, [])).arts).toBe(list.length);
+  } else {
+    expect(await new Art("arts").init(list)).toBe(list.length);
+  }
+  await db.run("DROP TABLE IF EXISTS temp.plain");
+  // Same columns and the same row order as the table, and no index of any kind.
+  await db.run("CREATE TEMP TABLE plain AS SELECT * FROM arts ORDER BY id");
+}
+
+async function expectSame(texts: readonly string[]): Promise<void> {
+  for (const capped of [false, true]) {
+    Pelmar.listWithImages = capped ? 1 : 0;
+    for (let mode = 0; mode < 4; mode++) {
+      for (const text of texts) {
+        const found = await new Art("arts").getWithSort(text, mode);
+        const expected = await reference(text, mode, capped);
+        expect({ text, mode, capped, rows: found }).toEqual({ text, mode, capped, rows: expected });
+      }
+    }
+  }
+}
+
+beforeEach(async () => {
+  db = await freshDatabase();
+  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Pelmar.listWithImages = 0;
+});
+
+describe("the search gives the rows of its plain statements, in their order", () => {
+  // Ties on every sort key, cut by the cap of 25; case and accents; wildcards; codes that are also
+  // parts of references and names; texts shorter than three characters.
+  const crafted = (): ModelArt[] => {
+    const list: ModelArt[] = [];
+    let id = 1;
+    for (let i = 0; i < 40; i++) {
+      list.push(
+        art(id++, {
+          sku: i % 3 === 0 ? "DUP-SKU" : `TS-${String(i % 7).padStart(2, "0")}`,
+          name: i % 4 === 0 ? "Même nom" : `Tee-shirt ${i % 5}`,
+          price: 100 * (i % 3),
+          barcode: i % 10 === 0 ? "4006381333931" : `B${i}`,
+          ean13: i % 8 === 0 ? "3600000000017" : "",
+        }),
+      );
+    }
+    list.push(
+      art(id++, { sku: "ts-lower", name: "ÉLAN Été" }),
+      art(id++, { sku: "Ts-Mixed", name: "élan été" }),
+      art(id++, { sku: "A_B%C", name: "wild_card 100%" }),
+      art(id++, { sku: "AXB-C", name: "wildXcard 1000" }),
+      art(id++, { sku: "", name: "" }),
+      art(id++, { sku: "TS-03", barcode: "DUP-SKU", name: "code equal to a reference" }),
+      art(id++, { sku: "Z-1", barcode: "TS-00", ean13: "TS-00", name: "barcode like a reference" }),
+      art(id++, { sku: "Q-9", barcode: "9999", ean13: "8888", name: "Kelvin 'K' sign" }),
+      art(id++, { sku: "中文-01", name: "货号 中文" }),
+      art(id++, { sku: "it's", name: 'quote " and \\ backslash' }),
+    );
+    return list;
+  };
+
+  beforeEach(async () => {
+    await store(crafted());
+  });
+
+  it("for a table of texts, in every sort mode, capped and not", async () => {
+    await expectSame([
+      "",
+      "t",
+      "TS",
+      "ts-0",
+      "TS-03",
+      "dup-sku",
+      "DUP-SKU",
+      "4006381333931",
+      "3600000000017",
+      "TS-00",
+      "9999",
+      "8888",
+      "shirt",
+      "SHIRT 3",
+      "même",
+      "MÊME",
+      "élan",
+      "ÉLAN",
+      "été",
+      "A_B",
+      "A%C",
+      "_B%",
+      "%",
+      "_",
+      "%%%",
+      "wild_",
+      "100%",
+      "kelvin",
+      "\u212Aelvin",
+      "中文",
+      "中文-0",
+      "货号",
+      "it's",
+      "'",
+      '"',
+      "\\",
+      'quote " and \\',
+      "no such thing",
+      " ",
+      "S-",
+    ]);
+  });
+});
+
+describe("at a larger scale", () => {
+  it("gives the same rows for texts taken from the stored references, names and codes", async () => {
+    // A small generator with a fixed seed, so a failure is repeatable.
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const words = ["Robe", "robe", "Jean", "JEAN", "Sac", "Tee", "shirt", "Été", "bleu", "Bleu"];
+    const list = Array.from({ length: 600 }, (_, i) =>
+      art(i + 1, {
+        sku: `${["AB", "ab", "CD", "X_"][next(4)]}-${next(150)}`,
+        name: `${words[next(words.length)]} ${words[next(words.length)]} ${next(50)}`,
+        price: next(20) * 50,
+        barcode: String(next(400)),
+        ean13: String(3600000000000 + next(400)),
+      }),
+    );
+    await store(list, true);
+    const texts = ["", "a", "ab", "AB-1", "X_", "robe", "Robe je", "été", "blEU 4", "CD-29", "12", "123"];
+    for (let i = 0; i < 12; i++) {
+      const a = list[next(list.length)];
+      const source = [a.sku, a.name, a.barcode, a.ean13][next(4)];
+      const start = next(Math.max(1, source.length - 1));
+      texts.push(source.slice(start, start + 1 + next(6)));
+    }
+    await expectSame(texts);
+  });
+});

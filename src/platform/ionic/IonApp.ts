@@ -1,0 +1,9 @@
+import { defineCustomElement } from "@ionic/core/components/ion-app.js";
+import type { IonApp as Typed } from "@ionic/react";
+import type { ComponentProps } from "react";
+import { ionComponent } from "./component.ts";
+
+export const IonApp = /*#__PURE__*/ ionComponent<ComponentProps<typeof Typed>>(
+  "ion-app",
+  defineCustomElement,
+);

@@ -1,0 +1,9 @@
+import { defineCustomElement } from "@ionic/core/components/ion-checkbox.js";
+import type { IonCheckbox as Typed } from "@ionic/react";
+import type { ComponentProps } from "react";
+import { ionComponent } from "./component.ts";
+
+export const IonCheckbox = /*#__PURE__*/ ionComponent<ComponentProps<typeof Typed>>(
+  "ion-checkbox",
+  defineCustomElement,
+);

@@ -1,0 +1,9 @@
+import { defineCustomElement } from "@ionic/core/components/ion-fab.js";
+import type { IonFab as Typed } from "@ionic/react";
+import type { ComponentProps } from "react";
+import { ionComponent } from "./component.ts";
+
+export const IonFab = /*#__PURE__*/ ionComponent<ComponentProps<typeof Typed>>(
+  "ion-fab",
+  defineCustomElement,
+);

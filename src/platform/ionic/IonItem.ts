@@ -1,0 +1,9 @@
+import { defineCustomElement } from "@ionic/core/components/ion-item.js";
+import type { IonItem as Typed } from "@ionic/react";
+import type { ComponentProps } from "react";
+import { ionComponent } from "./component.ts";
+
+export const IonItem = /*#__PURE__*/ ionComponent<ComponentProps<typeof Typed>>(
+  "ion-item",
+  defineCustomElement,
+);

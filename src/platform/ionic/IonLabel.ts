@@ -1,0 +1,9 @@
+import { defineCustomElement } from "@ionic/core/components/ion-label.js";
+import type { IonLabel as Typed } from "@ionic/react";
+import type { ComponentProps } from "react";
+import { ionComponent } from "./component.ts";
+
+export const IonLabel = /*#__PURE__*/ ionComponent<ComponentProps<typeof Typed>>(
+  "ion-label",
+  defineCustomElement,
+);

@@ -1,0 +1,9 @@
+import { defineCustomElement } from "@ionic/core/components/ion-refresher-content.js";
+import type { IonRefresherContent as Typed } from "@ionic/react";
+import type { ComponentProps } from "react";
+import { ionComponent } from "./component.ts";
+
+export const IonRefresherContent = /*#__PURE__*/ ionComponent<ComponentProps<typeof Typed>>(
+  "ion-refresher-content",
+  defineCustomElement,
+);

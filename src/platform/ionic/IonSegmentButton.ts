@@ -1,0 +1,9 @@
+import { defineCustomElement } from "@ionic/core/components/ion-segment-button.js";
+import type { IonSegmentButton as Typed } from "@ionic/react";
+import type { ComponentProps } from "react";
+import { ionComponent } from "./component.ts";
+
+export const IonSegmentButton = /*#__PURE__*/ ionComponent<ComponentProps<typeof Typed>>(
+  "ion-segment-button",
+  defineCustomElement,
+);
