@@ -1,6 +1,8 @@
 // The rows of the two address forms, in their three blocks.
-import { IonContent, IonPage } from "@ionic/react";
+
 import type { ReactNode } from "react";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { getLoadView } from "../../../ui/LoadViews.tsx";
 import { SectionRows } from "../../../ui/Section.tsx";

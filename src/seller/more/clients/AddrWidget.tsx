@@ -1,10 +1,12 @@
 // The card of one address of an address book: its name, its address, the billing radio, the shipping
 // toggle and the edit and delete buttons. It changes nothing itself: the call-backs decide.
-import { IonButton, IonIcon } from "@ionic/react";
+
 import { locationOutline } from "ionicons/icons";
 import { toInt, toStr } from "../../../core/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
+import { IonButton } from "../../../platform/ionic/IonButton.ts";
+import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
 import { argb } from "../../../ui/ModeTheme.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { PelmarRadio } from "../../../ui/PelmarRadio.tsx";

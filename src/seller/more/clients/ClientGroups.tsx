@@ -1,7 +1,10 @@
 // The group picker: the groups A to D, the client's own checked.
-import { IonContent, IonIcon, IonPage } from "@ionic/react";
+
 import { checkmarkCircle } from "ionicons/icons";
 import { useState } from "react";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { ClientGroupsState } from "./ClientGroupsState.ts";

@@ -1,24 +1,23 @@
 // The client book: its bar (back, sort, title, search, add), the rows drawn only where in view,
 // pull-down refresh, pull-up paging and the swipe that deletes a row.
-import {
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from "@ionic/react";
+
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { addOutline, searchOutline, swapVerticalOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { toInt } from "../../../core/convert.ts";
 import type { ModelClient } from "../../../models/ModelClient.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
+import { IonInfiniteScroll } from "../../../platform/ionic/IonInfiniteScroll.ts";
+import { IonInfiniteScrollContent } from "../../../platform/ionic/IonInfiniteScrollContent.ts";
+import { IonItem } from "../../../platform/ionic/IonItem.ts";
+import { IonItemOption } from "../../../platform/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../../../platform/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../../../platform/ionic/IonItemSliding.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonRefresher } from "../../../platform/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../../platform/ionic/IonRefresherContent.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { getLoadView } from "../../../ui/LoadViews.tsx";

@@ -1,22 +1,20 @@
 // The client form: the general tab's rows with the look-ups, the group and country pickers and the
 // contacts import, and for a stored client the address book.
-import {
-  IonButton,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-} from "@ionic/react";
+import { IonModal } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { toStr } from "../../../core/convert.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { PickerSheetView } from "../../../i18n/widgets/PickerSheetView.tsx";
 import { WebContacts } from "../../../platform/contacts/Contacts.ts";
+import { IonButton } from "../../../platform/ionic/IonButton.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonItem } from "../../../platform/ionic/IonItem.ts";
+import { IonLabel } from "../../../platform/ionic/IonLabel.ts";
+import { IonList } from "../../../platform/ionic/IonList.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonSegment } from "../../../platform/ionic/IonSegment.ts";
+import { IonSegmentButton } from "../../../platform/ionic/IonSegmentButton.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { getLoadView } from "../../../ui/LoadViews.tsx";

@@ -1,21 +1,20 @@
 // The client book's search: the field in the bar, the results by name and telephone or by company and
 // postcode, and the new-client button.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonLabel,
-  IonPage,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-} from "@ionic/react";
+
 import { useState } from "react";
 import { toStr } from "../../../core/convert.ts";
 import type { ModelClient } from "../../../models/ModelClient.ts";
+import { IonButton } from "../../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonFooter } from "../../../platform/ionic/IonFooter.ts";
+import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
+import { IonLabel } from "../../../platform/ionic/IonLabel.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonSearchbar } from "../../../platform/ionic/IonSearchbar.ts";
+import { IonSegment } from "../../../platform/ionic/IonSegment.ts";
+import { IonSegmentButton } from "../../../platform/ionic/IonSegmentButton.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";

@@ -1,6 +1,10 @@
 // The rows and the bar the client pages share.
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+
 import type { ReactElement } from "react";
+import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
+import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
+import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import type { KeyboardKind } from "../../../ui/rowRules.ts";
 import { SectionItem } from "../../../ui/SectionItem.tsx";

@@ -1,20 +1,19 @@
 // The A to Z country list: the rows drawn only where in view, each country's mark and flag, the letter
 // bubble and the letter index that jumps the list while dragged.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { arrowBack, checkmarkCircle, ellipseOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { toStr } from "../../../../core/convert.ts";
 import { flagImageUrl } from "../../../../i18n/countries/flagImages.ts";
+import { IonButton } from "../../../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../../platform/useStateOf.ts";
 import { usePelmar } from "../../../../ui/PageHost.tsx";
