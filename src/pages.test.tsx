@@ -22,10 +22,11 @@ function isPage(value: unknown): value is AnyPage {
   return typeof value === "object" && value !== null && typeof (value as AnyPage).load === "function";
 }
 
-// Openers only hand their arguments on, so each can be called bare to see what it opens.
+// Openers (named "…Page") only hand their arguments on, so each can be called bare to see what it
+// opens; the registries' other helpers do work of their own and are left alone.
 const frames = Object.entries(registries).flatMap(([file, exports]) =>
   Object.entries(exports).flatMap(([opener, open]) => {
-    if (typeof open !== "function") return [];
+    if (typeof open !== "function" || !opener.endsWith("Page")) return [];
     const page: unknown = open();
     if (!isPage(page)) return [];
     const title = frameTitle(page);
