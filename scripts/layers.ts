@@ -196,13 +196,28 @@ function forbidden(zone: Zone, may: readonly Zone[], noReact: boolean): string[]
   return [...deny, ...reopen.map((glob) => "!" + glob)];
 }
 
-function override(includes: string[], group: string[], message: string) {
+// Ionic's React bindings are one module: whatever a page takes from it goes into the bundle of every
+// page that takes anything, the first screens' too. Its elements come from src/platform/ionic, one
+// module each; only its inline overlays, which have no such module, come from it directly.
+const IONIC_REACT = {
+  "@ionic/react": {
+    allowImportNames: ["IonModal", "IonLoading"],
+    message: "Take Ionic's elements from src/platform/ionic (one module each), not from @ionic/react.",
+  },
+};
+
+function override(includes: string[], group: string[], message: string, ionic = true) {
   return {
     includes,
     linter: {
       rules: {
         style: {
-          noRestrictedImports: { level: "error", options: { patterns: [{ group, message }] } },
+          noRestrictedImports: {
+            level: "error",
+            options: ionic
+              ? { patterns: [{ group, message }], paths: IONIC_REACT }
+              : { patterns: [{ group, message }] },
+          },
         },
       },
     },
@@ -219,10 +234,14 @@ export function layerOverrides() {
   const overrides = [];
   for (const layer of LAYERS) {
     const message = "Wrong-way import: " + layer.says + ' (DESIGN.md, "Imports run one way").';
-    overrides.push(override(filesOf(layer.zone), forbidden(layer.zone, layer.may, !!layer.noReact), message));
+    // the wrappers themselves take the bindings' types
+    const ionic = layer.zone !== "platform";
+    overrides.push(
+      override(filesOf(layer.zone), forbidden(layer.zone, layer.may, !!layer.noReact), message, ionic),
+    );
     if (layer.testsMay) {
       const group = forbidden(layer.zone, [...layer.may, ...layer.testsMay], !!layer.noReact);
-      overrides.push(override(testFilesOf(layer.zone), group, message));
+      overrides.push(override(testFilesOf(layer.zone), group, message, ionic));
     }
   }
   const sandboxMessage = "Wrong-way import: " + SANDBOX_SAYS + ".";

@@ -28,8 +28,8 @@ function readHere(body: ArrayBuffer): SyncReading {
   const read = readSyncBody(body);
   return {
     head: read.head,
-    count: { arts: read.rows.arts.length, tmpStock: read.rows.tmpStock.length },
-    statements: async (table, start, end) => insertStatements(table, read.rows[table], start, end),
+    count: read.count,
+    statements: async (table, start, end) => insertStatements(table, read.rows(table, start, end)),
     close: () => undefined,
   };
 }

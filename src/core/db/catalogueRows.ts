@@ -112,13 +112,14 @@ export interface CatalogueLists {
 
 const present = (message: JsonMap, key: string) => Object.hasOwn(message, key) && message[key] != null;
 
-/**
- * Reads the "arts" and "stocks" of a reply's Message. An article that cannot be read is left out; a
- * list of articles none of which can be read, a stock entry that is no map, or a list that is no list
- * makes the whole catalogue unreadable (null). A missing list is an empty one.
- */
-export function readCatalogue(message: JsonMap): CatalogueLists | null {
-  const lists: CatalogueLists = { arts: [], stocks: [] };
+/** The lists of a reply as far as they must be read to know them readable: the variants' maps unread. */
+interface ListsRead {
+  arts: ModelArt[];
+  stockEntries: JsonMap[];
+}
+
+function readLists(message: JsonMap): ListsRead | null {
+  const lists: ListsRead = { arts: [], stockEntries: [] };
   if (present(message, "arts")) {
     const entries = message.arts;
     if (!Array.isArray(entries)) return null;
@@ -131,9 +132,19 @@ export function readCatalogue(message: JsonMap): CatalogueLists | null {
   if (present(message, "stocks")) {
     const entries = message.stocks;
     if (!Array.isArray(entries) || !entries.every(isMap)) return null;
-    lists.stocks = entries.map((entry) => ModelStock.fromJson(entry));
+    lists.stockEntries = entries;
   }
   return lists;
+}
+
+/**
+ * Reads the "arts" and "stocks" of a reply's Message. An article that cannot be read is left out; a
+ * list of articles none of which can be read, a stock entry that is no map, or a list that is no list
+ * makes the whole catalogue unreadable (null). A missing list is an empty one.
+ */
+export function readCatalogue(message: JsonMap): CatalogueLists | null {
+  const lists = readLists(message);
+  return lists && { arts: lists.arts, stocks: lists.stockEntries.map((entry) => ModelStock.fromJson(entry)) };
 }
 
 // The download writes its rows aside, into these tables, before they replace the live ones.
@@ -157,18 +168,12 @@ export interface CatalogueRows {
   statements(table: CatalogueTable, start: number, end: number): Promise<string[]>;
 }
 
-/** The statements of rows `start` to `end`, a multi-row insert for each stretch of rows. */
-export function insertStatements(
-  table: CatalogueTable,
-  rows: readonly (readonly SqlValue[])[],
-  start: number,
-  end: number,
-): string[] {
+/** The statements of the rows, a multi-row insert for each stretch of them. */
+export function insertStatements(table: CatalogueTable, rows: readonly (readonly SqlValue[])[]): string[] {
   const insert = inserts[table];
   const out: string[] = [];
-  const last = Math.min(end, rows.length);
-  for (let from = Math.max(0, start); from < last; from += insert.rowsPerStatement) {
-    out.push(insert.statement(rows, from, Math.min(from + insert.rowsPerStatement, last)));
+  for (let from = 0; from < rows.length; from += insert.rowsPerStatement) {
+    out.push(insert.statement(rows, from, Math.min(from + insert.rowsPerStatement, rows.length)));
   }
   return out;
 }
@@ -182,7 +187,7 @@ export function rowsAtHand(arts: readonly ModelArt[], stocks: readonly ModelStoc
   return {
     count: { arts: rows.arts.length, tmpStock: rows.tmpStock.length },
     statements: async (table: CatalogueTable, start: number, end: number) =>
-      insertStatements(table, rows[table], start, end),
+      insertStatements(table, rows[table].slice(Math.max(0, start), end)),
   } satisfies CatalogueRows;
 }
 
@@ -200,37 +205,43 @@ export type SyncHead =
       lists: { arts: number; stocks: number } | null;
     };
 
-/** A reply's body read: its head, and the rows (none when the lists cannot be read). */
+/**
+ * A reply's body read: its head, the numbers of articles and variants, and the rows of a stretch of
+ * them, each variant read only when its rows are asked for (none when the lists cannot be read).
+ */
 export interface SyncBody {
   head: SyncHead;
-  rows: { arts: SqlValue[][]; tmpStock: SqlValue[][] };
+  count: Record<CatalogueTable, number>;
+  rows(table: CatalogueTable, start: number, end: number): SqlValue[][];
 }
 
 /** Decodes and reads the JSON body of a download's reply. Never throws. */
 export function readSyncBody(body: ArrayBuffer | string): SyncBody {
-  const none = { arts: [], tmpStock: [] };
+  const none = (head: SyncHead): SyncBody => ({ head, count: { arts: 0, tmpStock: 0 }, rows: () => [] });
   let data: unknown;
   try {
     data = JSON.parse(typeof body === "string" ? body : new TextDecoder().decode(body));
   } catch {
-    return { head: { reply: "refused" }, rows: none };
+    return none({ reply: "refused" });
   }
   const reply = innerReply(data);
-  if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) {
-    return { head: { reply: "refused" }, rows: none };
-  }
+  if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return none({ reply: "refused" });
   const message = reply.Message;
   const head: SyncHead = { reply: "read", lists: null };
   if (Object.hasOwn(message, "stockby")) head.stockby = { value: message.stockby };
   if (Object.hasOwn(message, "taxe") && isMap(message.taxe)) head.taxe = { value: message.taxe };
-  const lists = readCatalogue(message);
-  if (!lists) return { head, rows: none };
-  head.lists = { arts: lists.arts.length, stocks: lists.stocks.length };
+  const lists = readLists(message);
+  if (!lists) return none(head);
+  const count = { arts: lists.arts.length, tmpStock: lists.stockEntries.length };
+  head.lists = { arts: count.arts, stocks: count.tmpStock };
   return {
     head,
-    rows: {
-      arts: buildRows(lists.arts, artRow, "Arts"),
-      tmpStock: buildRows(lists.stocks, stockRow, "Arts"),
+    count,
+    rows: (table, start, end) => {
+      const from = Math.max(0, start);
+      if (table === "arts") return buildRows(lists.arts.slice(from, end), artRow, "Arts");
+      const stocks = lists.stockEntries.slice(from, end).map((entry) => ModelStock.fromJson(entry));
+      return buildRows(stocks, stockRow, "Arts");
     },
   };
 }

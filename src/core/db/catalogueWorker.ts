@@ -11,7 +11,7 @@ let body: SyncBody | null = null;
 function statements(id: number, table: CatalogueTable, start: number, end: number): void {
   try {
     if (!body) throw new Error("no reply has been read");
-    post({ type: "statements", id, statements: insertStatements(table, body.rows[table], start, end) });
+    post({ type: "statements", id, statements: insertStatements(table, body.rows(table, start, end)) });
   } catch (e) {
     post({ type: "error", id, message: e instanceof Error ? e.message : String(e) });
   }
@@ -24,7 +24,7 @@ scope.addEventListener("message", (event: MessageEvent<ReaderRequest>) => {
     post({
       type: "head",
       head: body.head,
-      count: { arts: body.rows.arts.length, tmpStock: body.rows.tmpStock.length },
+      count: body.count,
     });
   } else {
     statements(request.id, request.table, request.start, request.end);
