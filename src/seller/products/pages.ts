@@ -1,6 +1,7 @@
 // The pages of the seller's product management, each loaded when first opened; those still to build
 // open as their frame.
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { mkpListColorsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../ui/pageFrame.ts";
 
@@ -148,8 +149,5 @@ export function newItemPhotosPage(): ChooserPage {
 
 /** The marketplace colour or size table: 6 after the store took new entries. */
 export function mkpListPage(kind: "color" | "size"): ChooserPage {
-  return pageFrame(
-    kind === "color" ? "MkpListColors" : "MkpListSizes",
-    kind === "color" ? "couleur" : "taille",
-  );
+  return kind === "color" ? mkpListColorsPage() : mkpListSizesPage();
 }
