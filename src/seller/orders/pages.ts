@@ -34,6 +34,21 @@ export function orderViewSinglePage(order: ModelSales): PageSpec<OrderViewParams
   return pageFrame("OrderViewSingle", "commande", { order });
 }
 
+/** The credit memos of `Pelmar.modelSales`, set by the opener; what it closes with is not used. */
+export function refundsPage(): PageSpec<Record<string, never>, number> {
+  return pageFrame("Refunds", "avoirs_records");
+}
+
+/** The chat about one order with its client; the opener does not wait for it. */
+export function faqPage(order: ModelSales): PageSpec<OrderViewParams, number> {
+  return pageFrame("Faq", "commande", { order });
+}
+
+/** The order view's cash-in; closes with an integer once a payment was recorded. */
+export function cashierPayPage(order: ModelSales): PageSpec<OrderViewParams, number> {
+  return pageFrame("CashierPay", "encaisser", { order });
+}
+
 export interface OrderPayParams {
   order: ModelSales;
 }
