@@ -95,6 +95,32 @@ describe("the history lists", () => {
     expect(await search("x", 3)).toMatchObject({ Status: "FAILED", Code: 400 });
   });
 
+  it("gives one sale by its id in the record shape of the list, with the payments it received since", async () => {
+    const [listed] = (await post("/erp/sales/records", query(0))).Message.data;
+    const byId = await post("/erp/sales/records", { getById: listed.entityId });
+    expect(byId).toMatchObject({ Status: "SUCCEEDED", Message: listed });
+    await post("/erp/checkout/pay", {
+      entityId: listed.entityId,
+      ndpay: 0,
+      cb: 0,
+      bankwire: 0,
+      cash: 150,
+      cheque: 0,
+      other: 0,
+      discountEx: 0,
+      total: 150,
+      tag: "",
+      manage: DEMO_SELLER_ACCOUNT_TOKEN,
+    });
+    const again = await post("/erp/sales/records", { getById: listed.entityId });
+    expect(again.Message.paid).toBe(listed.paid + 150);
+    expect(await post("/erp/sales/records", { getById: 999999 })).toMatchObject({
+      Status: "FAILED",
+      Code: 404,
+    });
+    expect(await post("/erp/sales/records", { getById: "1" })).toMatchObject({ Status: "FAILED", Code: 400 });
+  });
+
   it.each([
     ["no sort", { ...query(0), sort: undefined }],
     ["a mode out of range", query(4)],

@@ -4,6 +4,7 @@
 //                          or the search form {sort, query, mode 0-2}: every record whose number, business
 //                          or client name holds the query, its first page
 //                          "filter_id" 501-503 and 601-603 keep the shipping or payment state 0-2
+//                          or {getById: entityId}: that sale as the lists give it now, the record itself
 //   "/erp/PreSales/records", "/erp/prestock/records"   the same query
 //   "/erp/sales/remove", "/erp/PreSales/remove", "/erp/purchases/remove"   {uid, codeSecurity, manage}
 //   "/erp/prestock/delete/" + uid                                          {codeSecurity}
@@ -273,6 +274,15 @@ function list(req: StoreRequest, kind: HistoryKind | "byMode"): Reply {
   return page(historyRecords(req.db, req.store, chosen), req.body);
 }
 
+/** One sale by its id, in the record shape of the lists (with its payments and changes). */
+function saleById(req: StoreRequest): Reply {
+  const id = req.body.getById;
+  if (!Number.isSafeInteger(id) || int(id) < 1)
+    return fail(Codes.badRequest, '"getById" must be an order id');
+  const record = historyRecords(req.db, req.store, "sale").find((r) => r.entityId === id);
+  return record ? ok(record) : fail(Codes.notFound, "Unknown order");
+}
+
 function logRemoval(req: StoreRequest, path: string, uid: string, reply: Reply): Reply {
   req.db
     .prepare("INSERT INTO historyRemovals (storeId, path, uid, status) VALUES (?, ?, ?, ?)")
@@ -337,8 +347,15 @@ export function historyState(db: SandboxDb, storeId: number): HistoryState {
 
 export function registerSales(routes: Api): void {
   const api = routes.store;
-  // A body that names a client asks for that client's orders of a period (the client report).
-  api.post(SALES_RECORDS, (req) => ("client_id" in req.body ? clientRecords(req) : list(req, "byMode")));
+  // A body that names a client asks for that client's orders of a period (the client report); one that
+  // names an order id, for that order alone.
+  api.post(SALES_RECORDS, (req) =>
+    "client_id" in req.body
+      ? clientRecords(req)
+      : "getById" in req.body
+        ? saleById(req)
+        : list(req, "byMode"),
+  );
   api.post(PRESALES_RECORDS, (req) => list(req, "preorder"));
   api.post(PRESTOCK_RECORDS, (req) => list(req, "prestock"));
   api.post(SALES_REMOVE, (req) => remove(req, SALES_REMOVE, "sale", req.body.uid, true));

@@ -40,11 +40,11 @@ afterEach(() => {
 });
 
 describe("opening the local database", () => {
-  it("creates all 18 tables empty on a new file, with the listed columns, at version 14", async () => {
+  it("creates all 19 tables empty on a new file, with the listed columns, at version 15", async () => {
     const db = await freshDatabase();
-    expect(await db.getUserVersion()).toBe(14);
+    expect(await db.getUserVersion()).toBe(15);
     expect(await userTables(db)).toEqual(TABLE_NAMES);
-    expect(TABLE_NAMES).toHaveLength(18);
+    expect(TABLE_NAMES).toHaveLength(19);
     for (const table of TABLE_NAMES) {
       expect(await count(db, table), table).toBe(0);
       const info = await db.select(`PRAGMA table_info("${table}")`);
@@ -73,7 +73,7 @@ describe("opening the local database", () => {
     expect(r.lastInsertRowid).toBe(2);
   });
 
-  it("changes nothing when the file is already at version 14", async () => {
+  it("changes nothing when the file is already at version 15", async () => {
     const { backend } = await recordingEngine();
     const first = await open();
     await first.run('INSERT INTO "security" ("ntfy_rmProduct") VALUES (0)');
@@ -86,26 +86,30 @@ describe("opening the local database", () => {
     expect(backend.statements.filter((s) => /CREATE|DROP|user_version =/i.test(s))).toEqual([]);
     expect(await count(again, "security")).toBe(1);
     expect(await count(again, "suspensions")).toBe(1);
-    expect(await again.getUserVersion()).toBe(14);
+    expect(await again.getUserVersion()).toBe(15);
   });
 
   it.each([
-    [12, ["checkout", "indexes"]],
-    [13, ["indexes"]],
+    [12, ["checkout", "pendingPayments", "indexes"]],
+    [13, ["pendingPayments", "indexes"]],
+    [14, ["pendingPayments"]],
   ])(
     "upgrades a file of version %i by what it lacks alone (%j): parked carts and security flags stay",
     async (old, lacks) => {
       const { backend } = await recordingEngine();
       const first = await open();
       // what the older file did not have yet
-      if (lacks.includes("checkout")) await first.run('DROP TABLE "checkout"');
-      for (const { name } of await first.select(
-        "SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_%'",
-      )) {
-        await first.run(`DROP INDEX "${name}"`);
+      const tables = lacks.filter((t) => t !== "indexes");
+      for (const table of tables) await first.run(`DROP TABLE "${table}"`);
+      if (lacks.includes("indexes")) {
+        for (const { name } of await first.select(
+          "SELECT name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_%'",
+        )) {
+          await first.run(`DROP INDEX "${name}"`);
+        }
+        await first.run('DROP TABLE "arts_fts_sku"');
+        await first.run('DROP TABLE "arts_fts_name"');
       }
-      await first.run('DROP TABLE "arts_fts_sku"');
-      await first.run('DROP TABLE "arts_fts_name"');
       await first.run(`PRAGMA user_version = ${old}`);
       await first.run('INSERT INTO "security" ("ntfy_rmProduct") VALUES (0)');
       await first.run('INSERT INTO "suspensions" ("name") VALUES (?)', ["parked"]);
@@ -120,12 +124,13 @@ describe("opening the local database", () => {
       const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
 
       const db = await open();
-      expect(await db.getUserVersion()).toBe(14);
+      expect(await db.getUserVersion()).toBe(15);
       const made = backend.statements.filter((s) => /CREATE|DROP/i.test(s));
-      expect(made.some((s) => s.includes('CREATE TABLE IF NOT EXISTS "checkout"'))).toBe(
-        lacks.includes("checkout"),
-      );
-      expect(made.filter((s) => /CREATE TABLE/.test(s)).length).toBe(lacks.includes("checkout") ? 1 : 0);
+      const createdTables = made
+        .filter((s) => /^CREATE TABLE/.test(s))
+        .map((s) => /EXISTS "([^"]+)"/.exec(s)?.[1]);
+      expect(createdTables).toEqual(tables);
+      expect(made.some((s) => /CREATE INDEX/.test(s))).toBe(lacks.includes("indexes"));
       expect(made.some((s) => /DROP/.test(s))).toBe(false);
       expect(await count(db, "security")).toBe(1);
       expect(await count(db, "suspensions")).toBe(1);
@@ -136,14 +141,16 @@ describe("opening the local database", () => {
       expect(await plan("SELECT * FROM tmpStock WHERE entityId = ? ORDER BY id")).toContain(
         "tmpStock_entityId",
       );
-      // The trigram indexes hold the rows that were there before.
-      expect(await db.select("SELECT rowid FROM arts_fts_name WHERE name LIKE '%ean%'")).toEqual([
-        { rowid: 2 },
-      ]);
-      expect(await db.select("SELECT rowid FROM arts_fts_sku WHERE sku LIKE '%B-1%'")).toEqual([
-        { rowid: 1 },
-      ]);
-      expect(log.mock.calls.map((c) => c[0])).toContain("Upgrade Database ver.14");
+      if (lacks.includes("indexes")) {
+        // The trigram indexes made by the upgrade hold the rows that were there before.
+        expect(await db.select("SELECT rowid FROM arts_fts_name WHERE name LIKE '%ean%'")).toEqual([
+          { rowid: 2 },
+        ]);
+        expect(await db.select("SELECT rowid FROM arts_fts_sku WHERE sku LIKE '%B-1%'")).toEqual([
+          { rowid: 1 },
+        ]);
+      }
+      expect(log.mock.calls.map((c) => c[0])).toContain("Upgrade Database ver.15");
     },
   );
 
@@ -183,7 +190,7 @@ describe("opening the local database", () => {
     ]);
     expect((await db.select('PRAGMA table_info("security")')).length).toBe(TABLES.security.length);
     const hashes = "#".repeat(53);
-    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.14", hashes]);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.15", hashes]);
   });
 
   it("shares one open between concurrent first callers", async () => {
@@ -205,7 +212,7 @@ describe("opening the local database", () => {
     GenericDatabase.resetForTests();
     await expect(open()).rejects.toMatchObject({ name: "AppOpenElsewhere" });
     const db = await open();
-    expect(await db.getUserVersion()).toBe(14);
+    expect(await db.getUserVersion()).toBe(15);
   });
 
   it("leaves no half-made schema when a creation statement fails, and the retry reuses the connection", async () => {

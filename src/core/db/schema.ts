@@ -1,7 +1,7 @@
 // The local database's schema: our own constants, the only source of table and column names in SQL text.
 
 export const DATABASE_NAME = "pelmar.db";
-export const SCHEMA_VERSION = 14;
+export const SCHEMA_VERSION = 15;
 /** The last version that the creation script upgrades as a whole; later versions add their own steps. */
 export const SCRIPT_VERSION = 12;
 
@@ -242,6 +242,15 @@ export const TABLES = {
     ["pendingAt", T],
     ["pendingLines", T],
   ],
+  // The payments of saved orders posted whose reply has not settled them: one row per store and order,
+  // with the save key that goes with every attempt until a reply settles it, and when it was posted.
+  pendingPayments: [
+    ["id", I],
+    ["storeId", I],
+    ["orderId", I],
+    ["saveKey", T],
+    ["at", T],
+  ],
   suspensions: [
     ["id", I],
     ["total", I],
@@ -380,4 +389,5 @@ export const CREATION_SCRIPT: readonly string[] = [
 export const VERSION_STEPS: Readonly<Record<number, readonly string[]>> = {
   13: [createTableStatement("checkout")],
   14: CATALOGUE_INDEX_SCRIPT,
+  15: [createTableStatement("pendingPayments")],
 };

@@ -1,5 +1,6 @@
 // The cash-in page of a saved order: its amount, what is paid and what is due, the five payment rows
-// of the sale's payment page and the check mark; the saving view while the payment is posted.
+// of the sale's payment page and the check mark; the saving view while the payment is posted. The
+// amounts are those of the order as the store last gave it (read again after a lost reply).
 
 import { useEffect, useState } from "react";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
@@ -67,16 +68,16 @@ export function ToPayOrder({ params, close }: PageProps<OrderPayParams, number>)
       <IonContent onIonScrollStart={() => pelmar.dismissKey()} scrollEvents>
         <div className="vt-pay-row">
           <span>{page.lc("commande")}</span>
-          <span data-testid="to-pay-order-amount">{money(params.order.totalIncTax)}</span>
+          <span data-testid="to-pay-order-amount">{money(s.order.totalIncTax)}</span>
         </div>
         <div className="vt-pay-row">
           <span>{page.lc("paye")}</span>
-          <span data-testid="to-pay-order-paid">{money(params.order.paid)}</span>
+          <span data-testid="to-pay-order-paid">{money(s.order.paid)}</span>
         </div>
         <div className="vt-pay-row">
           <span>{page.lc("non_paye")}</span>
           <span className="vt-pay-due" data-testid="to-pay-order-due">
-            {money(s.due)}
+            {s.reloading ? <IonSpinner /> : money(s.due)}
           </span>
         </div>
         <div className="vt-pay-band" />

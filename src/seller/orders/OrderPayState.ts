@@ -1,16 +1,19 @@
 // The cash-in of an order already saved: what it costs, what is paid and what is still due, the amount
 // received spread over the five payment methods, a question when it does not settle the order, and one
-// payment posted at a time. A payment is posted with a save key kept until a reply settles it: after a
-// lost reply the next payment goes with the same key, so the store answers with the first payment
-// instead of recording a second one.
+// payment posted at a time. A payment's save key is kept in the local database (`PendingPayments`)
+// before it is posted and until a reply settles it: after a lost reply, a reload or a crash the next
+// payment of that order goes with the same key, so the store answers with the first payment instead of
+// recording a second. While a payment's outcome is unknown the order is read again before another one
+// is offered, so the due shown is the store's.
 import { SAVE_KEY } from "../../api/checkout.ts";
 import { CHECKOUT_PAY } from "../../api/orderChanges.ts";
+import { SALES_RECORDS } from "../../api/sales.ts";
 import { isMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
-import { newSaveKey } from "../../core/db/CurrentCheckout.ts";
+import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { ModelPay } from "../../models/ModelPay.ts";
-import type { ModelSales } from "../../models/ModelSales.ts";
+import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { emptyFields, PAY_METHODS, PaymentEntry, type PaymentEntryData } from "../sale/PaymentState.ts";
 import { checkoutReviewPage } from "../sale/pages.ts";
@@ -20,25 +23,83 @@ import { outcomeUnknown } from "../sale/saveGuard.ts";
 export interface OrderPayData extends PaymentEntryData {
   /** The saving view replaces the form while the payment is posted. */
   saving: boolean;
+  /** The order as the store last gave it: the one handed over, then what a reload read. */
+  order: ModelSales;
+  /** The order is being read again after a payment whose outcome is unknown; no payment is offered. */
+  reloading: boolean;
 }
 
 /** How a payment ended: the store's reply for "paid"; otherwise nothing was recorded that we know of. */
 export type PayOutcome =
   | { kind: "paid"; reply: ModelToPay }
-  | { kind: "cancelled" | "empty" | "signed-out" | "refused" | "unknown" | "closed" };
+  | { kind: "cancelled" | "empty" | "signed-out" | "unsaved" | "refused" | "unknown" | "closed" };
 
 const DIALOG_CONFIRM = "confirmer";
 
 export class PgToPayOrder extends PaymentEntry<OrderPayData> {
-  /** The key of the payment whose reply has not settled it; "" when none is pending. */
-  private pendingKey = "";
   private closed = false;
+  /** The number of the latest reload: the reply of an older one changes nothing. */
+  private reloads = 0;
+  /**
+   * Settles once the page knows whether a payment of this order is still pending (then it has told the
+   * seller and read the order again); the check mark comes with it.
+   */
+  readonly ready: Promise<void>;
 
   constructor(
-    readonly order: ModelSales,
+    order: ModelSales,
     pelmar: Pelmar = new Pelmar(),
+    private readonly pendings: PendingPayments = new PendingPayments(),
   ) {
-    super({ fields: emptyFields(), due: 0, validate: true, saving: false }, pelmar);
+    super({ fields: emptyFields(), due: 0, validate: false, saving: false, order, reloading: false }, pelmar);
+    this.doit();
+    this.ready = this.resume();
+  }
+
+  /** The order as the store last gave it. */
+  get order(): ModelSales {
+    return this.getState().order;
+  }
+
+  private get storeId(): number {
+    return Pelmar.toInt(Pelmar.store?.storeId);
+  }
+
+  private get orderId(): number {
+    return Pelmar.toInt(this.order.entityId);
+  }
+
+  /** A payment of this order left pending (a lost reply, then a reload or a crash): say so, read it again. */
+  private async resume(): Promise<void> {
+    const pending = await this.pendings.get(this.storeId, this.orderId);
+    if (this.closed) return;
+    if (pending) {
+      this.info(this.lc("une_erreur_se_produit"), this.lc("The last save may have reached the store."));
+      await this.reload();
+      return;
+    }
+    this.setState({ validate: true });
+  }
+
+  /**
+   * Reads the order again ("getById"): what it has paid replaces the one shown, and the check mark
+   * comes back whatever the reply (the pending key keeps a repeated payment single).
+   */
+  async reload(): Promise<void> {
+    const ticket = ++this.reloads;
+    this.setState({ reloading: true, validate: false });
+    let reply: Reply | null = null;
+    try {
+      reply = await this.pelmar.postJsonAsync(SALES_RECORDS, { getById: this.orderId });
+    } catch (e) {
+      this.pelmar.debug(e, this);
+    }
+    if (this.closed || ticket !== this.reloads) return;
+    if (reply?.Status === "SUCCEEDED" && isMap(reply.Message)) {
+      const read = ModelSales.fromJson(reply.Message);
+      if (Pelmar.toInt(read.entityId) === this.orderId) this.setState({ order: read });
+    }
+    this.setState({ reloading: false, validate: true });
     this.doit();
   }
 
@@ -67,6 +128,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
 
   /** The check mark: a payment that leaves something due is confirmed first. */
   async goNext(): Promise<PayOutcome> {
+    await this.ready;
     if (!this.getState().validate) return { kind: "cancelled" };
     this.setState({ validate: false });
     this.doit();
@@ -107,6 +169,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
 
   /** Posts the payment; the entry comes back on every outcome but a recorded payment. */
   async save(): Promise<PayOutcome> {
+    await this.ready;
     this.doit();
     const pay = this.payment();
     if (pay.total <= 0) {
@@ -121,25 +184,35 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
       if (!this.closed) sayNotSignedIn(this.pelmar);
       return { kind: "signed-out" };
     }
-    if (this.pendingKey === "") this.pendingKey = newSaveKey();
-    const body = { ...pay.toMap(), [SAVE_KEY]: this.pendingKey, manage: account.token };
+    const { storeId, orderId } = this;
+    // committed before the request leaves, so a reload or a crash in between keeps the key
+    const saveKey = await this.pendings.begin(storeId, orderId, new Date().toISOString());
+    if (saveKey === "") {
+      this.setState({ saving: false, validate: true });
+      if (!this.closed) this.info(this.lc("une_erreur_se_produit"), this.lc("Failed to save data."));
+      return { kind: "unsaved" };
+    }
+    const body = { ...pay.toMap(), [SAVE_KEY]: saveKey, manage: account.token };
     let reply: Reply | null = null;
     try {
       reply = await this.pelmar.postJsonAsync(CHECKOUT_PAY, body);
     } catch (e) {
       this.pelmar.debug(e, this);
     }
+    const unknown = reply === null || outcomeUnknown(reply);
+    // A reply settles the payment also after the page has gone; an unknown outcome keeps it pending.
+    if (!unknown) await this.pendings.settle(storeId, orderId, saveKey);
     if (this.closed) return { kind: "closed" };
     if (reply?.Status === "SUCCEEDED") {
-      this.pendingKey = "";
       return { kind: "paid", reply: ModelToPay.fromJson(isMap(reply.Message) ? reply.Message : {}) };
     }
-    this.setState({ saving: false, validate: true });
-    if (reply === null || outcomeUnknown(reply)) {
+    if (reply === null || unknown) {
+      this.setState({ saving: false });
       this.info(this.lc("une_erreur_se_produit"), this.lc("The last save may have reached the store."));
+      await this.reload();
       return { kind: "unknown" };
     }
-    this.pendingKey = "";
+    this.setState({ saving: false, validate: true });
     const message = typeof reply.Message === "string" && reply.Message !== "" ? reply.Message : "";
     this.info(this.lc("une_erreur_se_produit"), message || this.lc("une_erreur_se_produit"));
     return { kind: "refused" };

@@ -5,8 +5,10 @@ import { historyRecords } from "../../../sandbox/routes/sales.ts";
 import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { CHECKOUT_PAY, SALES_SET_STATE_SHIP } from "../../api/orderChanges.ts";
+import { SALES_RECORDS } from "../../api/sales.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
+import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
@@ -58,13 +60,14 @@ async function seller(signedIn = true) {
   }
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   const sent: Sent[] = [];
-  let answer: ((one: Sent) => JsonMap | undefined) | null = null;
+  let answer: ((one: Sent, request: Request) => JsonMap | undefined | Promise<JsonMap | undefined>) | null =
+    null;
   vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
     const body = JSON.parse(await request.clone().text()) as JsonMap;
     const one = { path: decodeURI(new URL(request.url).pathname), body };
     if (one.path.startsWith("/erp/")) sent.push(one);
-    const reply = answer?.(one);
+    const reply = await answer?.(one, request.clone());
     if (reply) return Response.json({ Response: reply });
     const response = await sandbox.fetch(request);
     return response;
@@ -229,26 +232,138 @@ describe("the payment of a saved order", () => {
     expect(page.getState()).toMatchObject({ validate: true, saving: false, fields: { cash: "42,00" } });
   });
 
-  it("after a lost reply says the payment may be recorded, and the next one cannot record a second", async () => {
-    const s = await seller();
+  /** Answers the first payment as a lost reply, after the store has recorded it. */
+  const loseFirstPayment = (s: Awaited<ReturnType<typeof seller>>) => {
     let lose = true;
-    s.answerWith((one) => {
+    s.answerWith(async (one, request) => {
       if (one.path !== CHECKOUT_PAY || !lose) return undefined;
       lose = false;
-      // the store records it, the reply is lost
-      void sandbox.fetch(
-        new Request(`http://sandbox${one.path}`, { method: "POST", body: JSON.stringify(one.body) }),
-      );
+      const reached = (await (await sandbox.fetch(request)).json()) as { Response: JsonMap };
+      expect(reached.Response.Status).toBe("SUCCEEDED");
       return { Status: "FAILED", Code: 4143, Message: "" };
     });
+  };
+  const pendingKey = async () =>
+    (await new PendingPayments().get(DEMO_SELLER_STORE_ID, held().entityId))?.saveKey ?? "";
+
+  it("after a lost reply says so, reads the order again for its due, and the next one cannot record a second", async () => {
+    const s = await seller();
+    loseFirstPayment(s);
     const page = new PgToPayOrder(held(), s.pelmar);
     page.setField("cash", "42,00");
     expect((await page.goNext()).kind).toBe("unknown");
     expect(shownTexts(s.dialogs)).toEqual(["An error occurs / The last save may have reached the store."]);
+    expect(s.bodies(SALES_RECORDS)).toEqual([{ getById: 5002 }]);
+    // the due shown is the store's: the lost payment settled the order
+    expect(page.order).toMatchObject({ paid: 4200, statePay: 2 });
+    expect(page.getState()).toMatchObject({ due: -4200, validate: true, reloading: false });
     expect((await page.goNext()).kind).toBe("paid");
     const [first, second] = s.bodies(CHECKOUT_PAY);
     expect(second.saveKey).toBe(first.saveKey);
     expect(kept().payments).toHaveLength(1);
+    expect(await pendingKey()).toBe("");
+  });
+
+  it("a page opened again after a lost reply and a reload says so and pays with the same key", async () => {
+    const s = await seller();
+    loseFirstPayment(s);
+    const lost = new PgToPayOrder(held(), s.pelmar);
+    lost.setField("cash", "20,00");
+    s.dialogs.answer("confirmer");
+    expect((await lost.goNext()).kind).toBe("unknown");
+    const key = s.bodies(CHECKOUT_PAY)[0].saveKey;
+    expect(await pendingKey()).toBe(key);
+    lost.close();
+
+    // the app reloads: a new page on a new service, from the order as the history listed it before
+    const pelmar = new Pelmar();
+    pelmar.context = s.pelmar.context;
+    const again = new PgToPayOrder(
+      new ModelSales({ entityId: 5002, uid: UNPAID_UID, totalIncTax: 4200, paid: 0 }),
+      pelmar,
+    );
+    expect(again.getState().validate).toBe(false);
+    await again.ready;
+    expect(shownTexts(s.dialogs).at(-1)).toBe("An error occurs / The last save may have reached the store.");
+    expect(again.getState()).toMatchObject({ due: 2200, validate: true, order: { paid: 2000 } });
+    again.setField("cash", "20,00");
+    s.dialogs.answer("confirmer");
+    expect((await again.goNext()).kind).toBe("paid");
+    expect(s.bodies(CHECKOUT_PAY).map((b) => b.saveKey)).toEqual([key, key]);
+    expect(kept().payments.map((p) => p.total)).toEqual([2000]);
+  });
+
+  it.each([
+    ["recorded", { Status: "SUCCEEDED", Message: {} }, "paid"],
+    ["refused", { Status: "FAILED", Code: 409, Message: "Order closed" }, "refused"],
+  ] as const)("a %s payment settles its key: the next one gets its own", async (_, reply, kind) => {
+    const s = await seller();
+    s.answerWith((one) => (one.path === CHECKOUT_PAY ? { ...reply } : undefined));
+    const page = new PgToPayOrder(held(), s.pelmar);
+    page.setField("cash", "42,00");
+    expect((await page.goNext()).kind).toBe(kind);
+    expect(await pendingKey()).toBe("");
+    const next = new PgToPayOrder(held(), s.pelmar);
+    next.setField("cash", "42,00");
+    await next.goNext();
+    const [first, second] = s.bodies(CHECKOUT_PAY);
+    expect(second.saveKey).not.toBe(first.saveKey);
+  });
+
+  it("a reply that comes after the page has gone still settles its key", async () => {
+    const s = await seller();
+    let release: () => void = () => undefined;
+    s.answerWith((one) =>
+      one.path === CHECKOUT_PAY
+        ? new Promise((done) => {
+            release = () => done(undefined);
+          })
+        : undefined,
+    );
+    const page = new PgToPayOrder(held(), s.pelmar);
+    page.setField("cash", "42,00");
+    const outcome = page.goNext();
+    await vi.waitFor(() => expect(s.bodies(CHECKOUT_PAY)).toHaveLength(1));
+    page.close();
+    release();
+    expect((await outcome).kind).toBe("closed");
+    expect(kept().payments).toHaveLength(1);
+    expect(await pendingKey()).toBe("");
+  });
+
+  it("an older reload's late reply does not replace the order a newer one read", async () => {
+    const s = await seller();
+    let releaseOld: () => void = () => undefined;
+    let reloads = 0;
+    s.answerWith((one) => {
+      if (one.path !== SALES_RECORDS) return undefined;
+      reloads++;
+      const order = { ...held().toMap(), totalIncTax: 4200 };
+      if (reloads === 1)
+        return new Promise((done) => {
+          releaseOld = () => done({ Status: "SUCCEEDED", Message: { ...order, paid: 1000 } });
+        });
+      return { Status: "SUCCEEDED", Message: { ...order, paid: 3000 } };
+    });
+    const page = new PgToPayOrder(held(), s.pelmar);
+    await page.ready;
+    const older = page.reload();
+    await vi.waitFor(() => expect(reloads).toBe(1));
+    await page.reload();
+    releaseOld();
+    await older;
+    expect(page.getState()).toMatchObject({ order: { paid: 3000 }, due: 1200, validate: true });
+  });
+
+  it("posts nothing when the key cannot be kept, and says so", async () => {
+    const s = await seller();
+    const pendings = Object.assign(new PendingPayments(), { begin: async () => "" });
+    const page = new PgToPayOrder(held(), s.pelmar, pendings);
+    page.setField("cash", "42,00");
+    expect((await page.goNext()).kind).toBe("unsaved");
+    expect(s.bodies(CHECKOUT_PAY)).toEqual([]);
+    expect(shownTexts(s.dialogs)).toEqual(["An error occurs / Failed to save data."]);
+    expect(page.getState()).toMatchObject({ validate: true, saving: false, fields: { cash: "42,00" } });
   });
 
   it("with no signed-in account says so and sends nothing", async () => {

@@ -1,0 +1,42 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Pelmar } from "../Pelmar.ts";
+import { PendingPayments } from "./PendingPayments.ts";
+import { failingDatabase, freshDatabase } from "./testing.ts";
+
+const AT = "2024-05-02T10:00:00.000Z";
+const pendings = new PendingPayments();
+
+beforeEach(() => {
+  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("the pending payments of saved orders", () => {
+  it("keep one key per store and order until the reply of that key settles it", async () => {
+    await freshDatabase();
+    const key = await pendings.begin(7, 5002, AT);
+    expect(key).toMatch(/^[0-9a-f-]{32,36}$/);
+    expect(await pendings.begin(7, 5002, "later")).toBe(key);
+    expect(await pendings.get(7, 5002)).toEqual({ saveKey: key, at: AT });
+    const [otherOrder, otherStore] = [await pendings.begin(7, 5003, AT), await pendings.begin(8, 5002, AT)];
+    expect(new Set([key, otherOrder, otherStore]).size).toBe(3);
+
+    // a reply for another key leaves this one pending
+    expect(await pendings.settle(7, 5002, otherOrder)).toBe(true);
+    expect((await pendings.get(7, 5002))?.saveKey).toBe(key);
+    await pendings.settle(7, 5002, key);
+    expect(await pendings.get(7, 5002)).toBeNull();
+    expect((await pendings.get(7, 5003))?.saveKey).toBe(otherOrder);
+    expect(await pendings.begin(7, 5002, AT)).not.toBe(key);
+  });
+
+  it("give no key when it cannot be written, so nothing is posted", async () => {
+    const { backend } = await failingDatabase();
+    backend.failFrom(/pendingPayments/);
+    expect(await pendings.begin(7, 5002, AT)).toBe("");
+    expect(await pendings.get(7, 5002)).toBeNull();
+    expect(await pendings.settle(7, 5002, "k")).toBe(false);
+    backend.recover();
+    expect(await pendings.get(7, 5002)).toBeNull();
+  });
+});

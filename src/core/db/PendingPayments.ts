@@ -1,0 +1,86 @@
+// The payments of saved orders whose outcome is not known yet, the local table `pendingPayments`. A
+// payment's save key is written here, in a transaction of its own, before the payment is posted, and
+// removed when a reply settles it, so a reload or a crash between the two keeps it: the next payment of
+// that order goes with the same key, and the store answers with the first one instead of recording a
+// second. One row per store and order.
+import { textOrEmpty } from "../convert.ts";
+import { Pelmar } from "../Pelmar.ts";
+import { newSaveKey } from "./CurrentCheckout.ts";
+import { GenericDatabase } from "./GenericDatabase.ts";
+import { ident } from "./schema.ts";
+
+const TABLE = ident("pendingPayments");
+
+/** A payment posted whose reply has not settled it: its key and when it was first posted. */
+export interface PendingPayment {
+  saveKey: string;
+  at: string;
+}
+
+export class PendingPayments {
+  toString(): string {
+    return "PendingPayments";
+  }
+
+  /** The pending payment of that order; null when there is none or the table cannot be read (printed). */
+  async get(storeId: number, orderId: number): Promise<PendingPayment | null> {
+    try {
+      const db = await GenericDatabase._instance.getAdapter();
+      const rows = await db.select(
+        `SELECT saveKey, at FROM ${TABLE} WHERE storeId = ? AND orderId = ? ORDER BY id LIMIT 1`,
+        [storeId, orderId],
+      );
+      const key = rows.length > 0 ? textOrEmpty(rows[0].saveKey) : "";
+      return key === "" ? null : { saveKey: key, at: textOrEmpty(rows[0].at) };
+    } catch (e) {
+      Pelmar.getInstance().debug(e, this);
+      return null;
+    }
+  }
+
+  /**
+   * Records a payment of that order as pending before it is posted: the key of the payment still
+   * pending, else a new one. "" after a printed failure, when nothing may be posted.
+   */
+  async begin(storeId: number, orderId: number, at: string): Promise<string> {
+    try {
+      const db = await GenericDatabase._instance.getAdapter();
+      return await db.transaction(async (tx) => {
+        const rows = await tx.select(
+          `SELECT saveKey FROM ${TABLE} WHERE storeId = ? AND orderId = ? ORDER BY id LIMIT 1`,
+          [storeId, orderId],
+        );
+        const kept = rows.length > 0 ? textOrEmpty(rows[0].saveKey) : "";
+        if (kept !== "") return kept;
+        const saveKey = newSaveKey();
+        await tx.run(`DELETE FROM ${TABLE} WHERE storeId = ? AND orderId = ?`, [storeId, orderId]);
+        await tx.run(`INSERT INTO ${TABLE} (storeId, orderId, saveKey, at) VALUES (?, ?, ?, ?)`, [
+          storeId,
+          orderId,
+          saveKey,
+          at,
+        ]);
+        return saveKey;
+      });
+    } catch (e) {
+      Pelmar.getInstance().debug(e, this);
+      return "";
+    }
+  }
+
+  /** A reply settled the payment of `saveKey`: it is pending no more. False after a printed failure. */
+  async settle(storeId: number, orderId: number, saveKey: string): Promise<boolean> {
+    try {
+      const db = await GenericDatabase._instance.getAdapter();
+      await db.run(`DELETE FROM ${TABLE} WHERE storeId = ? AND orderId = ? AND saveKey = ?`, [
+        storeId,
+        orderId,
+        saveKey,
+      ]);
+      return true;
+    } catch (e) {
+      Pelmar.getInstance().debug(e, this);
+      return false;
+    }
+  }
+}
