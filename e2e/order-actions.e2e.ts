@@ -1,5 +1,5 @@
-// A saved order's cash-in and shipping state on the demo store, opened as the history's tiles open
-// them: 20,00 in cash of an unpaid 42,00 € sale is confirmed and recorded as one payment of 2000; then
+// A saved order's cash-in and shipping state on the demo store, reached as a seller does, by its row in
+// the sales list and the tiles of its action grid: 20,00 in cash of an unpaid 42,00 € sale is confirmed and recorded as one payment of 2000; then
 // "all delivered" with 2 parcels is held by the sandbox; the remark and a new label reach it too.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -34,15 +34,22 @@ async function kept(): Promise<Kept> {
 const changed = async (field: string) =>
   (await kept()).changes.filter((c) => c.uid === UNPAID && c.field === field).map((c) => c.value);
 
+/** The sale's row in the sales list, as the seller sees it. */
+const UNPAID_NUMBER = "#200102";
+/** The sale's action grid: thirteen tiles, in the order of their codes. */
+const SALE_TILES = 13;
+
+/** Taps the sale's row, then the tile of that code in the grid it opens. */
 async function openOrder(page: Page, code: number): Promise<void> {
-  const found = await page.evaluate(
-    ([c, uid]) =>
-      (
-        window as unknown as { __vantrioOrders: { open(code: number, uid: string): Promise<boolean> } }
-      ).__vantrioOrders.open(c as number, uid as string),
-    [code, UNPAID] as const,
-  );
-  expect(found).toBe(true);
+  const row = page
+    .getByTestId("history-row")
+    .filter({ has: page.getByTestId("history-number").getByText(UNPAID_NUMBER, { exact: true }) });
+  await row.first().waitFor();
+  await row.first().click();
+  const tiles = page.getByTestId("history-tile");
+  await expect.poll(() => tiles.count()).toBe(SALE_TILES);
+  await tiles.nth(code).click();
+  await page.getByTestId("history-sheet").waitFor({ state: "detached" });
 }
 
 describe("a saved order's actions", () => {

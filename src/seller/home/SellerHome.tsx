@@ -31,7 +31,6 @@ import { checkoutOf } from "../sale/checkoutFlow.ts";
 import { SearchView } from "../sale/SearchView.tsx";
 import { HistoryBar, HistoryBarState, HistoryTab } from "./HistoryTab.tsx";
 import { MoreBar, MoreTab, MoreTabState } from "./MoreTab.tsx";
-import { installOrderHook } from "./orderHook.ts";
 import { type SellerHomeParams, TAB_CART, TAB_HISTORY, TAB_SEARCH } from "./pages.ts";
 import { type SellerHomeData, SellerHomeState, TAB_LABELS } from "./SellerHomeState.ts";
 import "./SellerHome.css";
@@ -124,9 +123,6 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
   useEffect(() => {
     void home.start();
     return () => home.dispose();
-  }, [home]);
-  useEffect(() => {
-    if (new URLSearchParams(window.location.search).get("e2e") === "1") installOrderHook(window, home);
   }, [home]);
   useEffect(() => {
     void home.afterBuild();
