@@ -2,12 +2,15 @@
 // seller home with the catalogue downloaded) and as a manager store (the manager's log-in, then the
 // manager home); a reload keeps the binding; the server's sign-out code returns the device to the
 // landing page unbound; binding again to the same store finds its cart as it was; the seller's more
-// menu shows its tiles, and a tile whose page is still to build opens that page's frame.
+// menu shows its tiles, and a tile whose page is still to build opens that page's frame. The manager's
+// printer tile opens the printer settings with the store's printing password masked until revealed,
+// renewed on the store, and a printer letter confirmed only once one is chosen.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   DEMO_MANAGER_PASSWORD,
   DEMO_MANAGER_PHONE,
+  DEMO_MANAGER_STORE_ID,
   DEMO_PRODUCTS,
   DEMO_SELLER_PHONE,
 } from "../sandbox/seed/demo.ts";
@@ -41,6 +44,15 @@ function counts(page: Page): Promise<Counts> {
 
 function cartSkus(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __vantrioProbe: Probe }).__vantrioProbe.cartSkus());
+}
+
+/** Every printing password the sandbox gave the manager store, oldest first. */
+async function printerPasswords(): Promise<string[]> {
+  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/printers`, {
+    method: "POST",
+    body: JSON.stringify({ storeId: DEMO_MANAGER_STORE_ID }),
+  });
+  return ((await r.json()) as { Response: { Message: { passwords: string[] } } }).Response.Message.passwords;
 }
 
 /** The landing page of a fresh profile, with the tests' look into the local tables. */
@@ -124,6 +136,49 @@ describe("binding to a manager store", () => {
 
     await page.reload();
     await page.getByTestId("manager-home").waitFor();
+
+    // the more tab's printer tile: the store's printing password, masked until revealed, then renewed
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("manager-more-tile-303").waitFor();
+    await page.getByTestId("manager-more-tile-303").click();
+    await page.getByTestId("printers").waitFor();
+    await expect.poll(() => textOf(page, "printers-password")).toMatch(/^•{6}$/);
+    const [given] = await printerPasswords();
+    expect(given).toMatch(/^\d{6}$/);
+    const reveal = page.getByTestId("printers-reveal");
+    await hydrated(page, "[data-testid=printers-reveal]");
+    // the button's state is on its inner native button, where the element moves its aria attributes
+    const pressed = () => reveal.locator("button").getAttribute("aria-pressed");
+    expect(await pressed()).toBe("false");
+    await reveal.click();
+    await expect.poll(() => textOf(page, "printers-password")).toBe(given);
+    expect(await pressed()).toBe("true");
+    await page.getByTestId("printers-renew").click();
+    await expect.poll(async () => (await printerPasswords()).length).toBe(2);
+    const renewed = (await printerPasswords())[1];
+    await expect.poll(() => textOf(page, "printers-password")).toBe(renewed);
+    await reveal.click();
+    await expect.poll(() => textOf(page, "printers-password")).toMatch(/^•{6}$/);
+
+    // a printer for the invoices: the confirm button does nothing until one is chosen
+    await expect.poll(() => page.getByTestId("printers-row-p6").textContent()).toMatch(/Invoice\s*A$/);
+    await page.getByTestId("printers-row-p6").click();
+    await page.getByTestId("choose-printer").waitFor();
+    const confirm = page.getByTestId("choose-save");
+    await hydrated(page, "[data-testid=choose-printer_b]");
+    expect(await confirm.getAttribute("aria-disabled")).toBe("true");
+    await confirm.locator("button, ion-button").first().click();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId("choose-printer").count()).toBe(1);
+    await page.getByTestId("choose-printer_b").click();
+    expect(await confirm.getAttribute("aria-disabled")).toBe("false");
+    await confirm.locator("button, ion-button").first().click();
+    await page.getByTestId("choose-printer").waitFor({ state: "detached" });
+    await expect.poll(() => page.getByTestId("printers-row-p6").textContent()).toMatch(/Invoice\s*B$/);
+    await screenshot(page, "shell-manager-printers");
+    await page.getByTestId("printers").locator(".vt-icon-btn-back").click();
+    await page.getByTestId("printers").waitFor({ state: "detached" });
+    await page.getByTestId("manager-more").waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

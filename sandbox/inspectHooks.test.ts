@@ -35,4 +35,15 @@ describe("inspection hooks", () => {
     expect(await post("/__sandbox/documents", {})).toMatchObject({ Status: "SUCCEEDED", Message: [] });
     expect((await post("/__sandbox/documents", { storeId: "12" })).Status).toBe("FAILED");
   });
+
+  it("lists the printing passwords a store was given, the renewals after the first", async () => {
+    sandbox.reset();
+    const first = await post(`${SELLER_URL}/erp/printers/get`, {}, DEMO_SELLER_TOKEN);
+    const renewed = await post(`${SELLER_URL}/erp/printers/update`, {}, DEMO_SELLER_TOKEN);
+    expect(await post("/__sandbox/printers", { storeId: DEMO_SELLER_STORE_ID })).toMatchObject({
+      Status: "SUCCEEDED",
+      Message: { passwords: [first.Message, renewed.Message] },
+    });
+    expect((await post("/__sandbox/printers", {})).Status).toBe("FAILED");
+  });
 });

@@ -9,12 +9,14 @@
 //   POST /__sandbox/security {storeId, security_needed, deletion_permitted, code?}
 //                                                 → sets the store's deletion security (a code as its hash)
 //   POST /__sandbox/clients {storeId}           → the store's clients, each with its addresses
+//   POST /__sandbox/printers {storeId}          → every printing password the store was given, oldest first
 import type { Hono } from "hono";
 import { hashPassword, type SandboxDb } from "./db.ts";
 import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { addressesOf } from "./routes/clients.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
+import { printerPasswords } from "./routes/printers.ts";
 import { historyState } from "./routes/sales.ts";
 
 /** The largest catalogue the generator makes. */
@@ -87,6 +89,13 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
     if (!Number.isSafeInteger(storeId))
       return replyJson(c, fail(Codes.badRequest, 'orderChanges: "storeId" must be a store id'));
     return replyJson(c, ok(orderChangesState(db, storeId as number)));
+  });
+
+  app.post("/__sandbox/printers", async (c) => {
+    const storeId = parseBody(await c.req.text())?.storeId;
+    if (!Number.isSafeInteger(storeId))
+      return replyJson(c, fail(Codes.badRequest, 'printers: "storeId" must be a store id'));
+    return replyJson(c, ok({ passwords: printerPasswords(db, storeId as number) }));
   });
 
   app.post("/__sandbox/catalogue", async (c) => {

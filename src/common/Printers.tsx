@@ -55,7 +55,7 @@ function PrintersPage({ close, withPassword }: { close: (value?: number) => void
               <IonButton
                 fill="clear"
                 data-testid="printers-reveal"
-                aria-pressed={s.revealed}
+                aria-pressed={s.revealed ? "true" : "false"}
                 aria-label={page.lc("Password")}
                 onClick={() => page.toggleReveal()}
               >
@@ -124,7 +124,7 @@ export function Choose({ params, close }: PageProps<ChooseParams, number>) {
         <IonToolbar className="vt-printers-bar vt-printers-bar--white">
           <IonButtons slot="start">{MyTheme.bkCheck(() => page.back())}</IonButtons>
           <IonTitle>{MyTheme.getTitle("Please select a printer")}</IonTitle>
-          <IonButtons slot="end" data-testid="choose-save" aria-disabled={!page.canSave()}>
+          <IonButtons slot="end" data-testid="choose-save" aria-disabled={page.canSave() ? "false" : "true"}>
             {MyTheme.btnCheck(() => void page.save())}
           </IonButtons>
         </IonToolbar>

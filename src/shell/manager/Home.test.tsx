@@ -59,4 +59,13 @@ describe("the manager home's view", () => {
     expect(screen.getByTestId("tab-bar")).toBeTruthy();
     await act(async () => undefined);
   });
+
+  it("draws the more tab's tiles on that tab alone, and a tile opens its page", async () => {
+    const nav = renderHome(0);
+    expect(screen.queryByTestId("manager-more")).toBeNull();
+    fireEvent.click(screen.getByTestId("tab-3"));
+    expect(screen.getByTestId("manager-more-tile-303").textContent).toBe("Printer");
+    fireEvent.click(screen.getByTestId("manager-more-tile-303"));
+    await vi.waitFor(() => expect(nav.stack()).toEqual(["manager/Home", "Printers"]));
+  });
 });

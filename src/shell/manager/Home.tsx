@@ -36,8 +36,9 @@ import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
 import { useScreenSize } from "../pageSize.ts";
-import { type ManagerHomeParams, TAB_CLIENTS, TAB_PRODUCTS } from "../pages.ts";
+import { type ManagerHomeParams, TAB_CLIENTS, TAB_MORE, TAB_PRODUCTS } from "../pages.ts";
 import { type AppBarForm, HomePage } from "./HomePage.ts";
+import { managerMoreMenu } from "./moreMenu.ts";
 import "./Home.css";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
@@ -53,6 +54,26 @@ type Home = { home: HomePage };
 /** A touch that starts this close to the left edge and moves this far right opens the drawer. */
 const EDGE_PX = 24;
 const DRAG_OPEN_PX = 40;
+
+/** The more tab's tiles, as the folders registered them, each running its code. */
+function MoreTiles({ home }: Home) {
+  return (
+    <div className="vt-mng-more" data-testid="manager-more">
+      {managerMoreMenu.tiles(home).map((tile) => (
+        <button
+          key={tile.code}
+          type="button"
+          className="vt-mng-more-tile"
+          data-testid={`manager-more-tile-${tile.code}`}
+          onClick={() => void home.goMoresItem(tile.code)}
+        >
+          <IonIcon icon={tile.icon} aria-hidden="true" />
+          <span>{home.pelmar.lc(tile.titleKey)}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
 
 function AppBar({ home, form }: Home & { form: AppBarForm }) {
   const lc = (key: TextKey) => home.pelmar.lc(key);
@@ -273,6 +294,7 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
             <span>{lc(body.titleKey)}</span>
           </div>
         )}
+        {s.tab === TAB_MORE && <MoreTiles home={home} />}
         {home.showShare && (
           <IonFab vertical="bottom" horizontal="end" slot="fixed">
             <IonFabButton
