@@ -4,7 +4,7 @@
 // before it is posted and until a reply settles it: after a lost reply, a reload or a crash the next
 // payment of that order goes with the same key, so the store answers with the first payment instead of
 // recording a second. While a payment's outcome is unknown the order is read again before another one
-// is offered, so the due shown is the store's.
+// is offered, so the due shown is the store's, and the seller is asked before paying again.
 import { SAVE_KEY } from "../../api/checkout.ts";
 import { CHECKOUT_PAY } from "../../api/orderChanges.ts";
 import { SALES_RECORDS } from "../../api/sales.ts";
@@ -35,6 +35,7 @@ export type PayOutcome =
   | { kind: "cancelled" | "empty" | "signed-out" | "unsaved" | "refused" | "unknown" | "closed" };
 
 const DIALOG_CONFIRM = "confirmer";
+const DIALOG_AGAIN = "again";
 
 export class PgToPayOrder extends PaymentEntry<OrderPayData> {
   private closed = false;
@@ -126,17 +127,45 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     this.closed = true;
   }
 
-  /** The check mark: a payment that leaves something due is confirmed first. */
+  /**
+   * The check mark: with a payment still pending the seller is asked first; a payment that leaves
+   * something due is confirmed.
+   */
   async goNext(): Promise<PayOutcome> {
     await this.ready;
     if (!this.getState().validate) return { kind: "cancelled" };
     this.setState({ validate: false });
     this.doit();
-    if (this.getState().due > 0 && !(await this.confirmPartial())) {
+    if (!(await this.mayPostAgain()) || (this.getState().due > 0 && !(await this.confirmPartial()))) {
       this.setState({ validate: true });
       return { kind: "cancelled" };
     }
     return this.save();
+  }
+
+  /**
+   * With a payment of this order still pending, the seller is asked first, as a sale's save is; the
+   * payment then goes with that payment's key, so the store does not record it twice.
+   */
+  private async mayPostAgain(): Promise<boolean> {
+    if (!(await this.pendings.get(this.storeId, this.orderId))) return true;
+    const context = this.pelmar.context;
+    if (!context || context.closed) return false;
+    try {
+      const answer = await context.dialogs.alert({
+        header: this.lc("The last save may have reached the store."),
+        message: this.lc("Save it again anyway?"),
+        buttons: [
+          { text: this.lc("annuler"), value: "", role: "cancel" },
+          { text: this.lc("confirmer"), value: DIALOG_AGAIN },
+        ],
+        backdropDismiss: false,
+      });
+      return answer === DIALOG_AGAIN;
+    } catch (e) {
+      this.pelmar.debug(e, this);
+      return false;
+    }
   }
 
   private async confirmPartial(): Promise<boolean> {

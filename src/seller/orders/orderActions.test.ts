@@ -257,6 +257,14 @@ describe("the payment of a saved order", () => {
     // the due shown is the store's: the lost payment settled the order
     expect(page.order).toMatchObject({ paid: 4200, statePay: 2 });
     expect(page.getState()).toMatchObject({ due: -4200, validate: true, reloading: false });
+    // paying again is asked first; Cancel sends nothing
+    s.dialogs.answer("");
+    expect((await page.goNext()).kind).toBe("cancelled");
+    expect(shownTexts(s.dialogs).at(-1)).toBe(
+      "The last save may have reached the store. / Save it again anyway?",
+    );
+    expect(s.bodies(CHECKOUT_PAY)).toHaveLength(1);
+    s.dialogs.answer("again");
     expect((await page.goNext()).kind).toBe("paid");
     const [first, second] = s.bodies(CHECKOUT_PAY);
     expect(second.saveKey).toBe(first.saveKey);
@@ -287,7 +295,7 @@ describe("the payment of a saved order", () => {
     expect(shownTexts(s.dialogs).at(-1)).toBe("An error occurs / The last save may have reached the store.");
     expect(again.getState()).toMatchObject({ due: 2200, validate: true, order: { paid: 2000 } });
     again.setField("cash", "20,00");
-    s.dialogs.answer("confirmer");
+    s.dialogs.answer("again", "confirmer");
     expect((await again.goNext()).kind).toBe("paid");
     expect(s.bodies(CHECKOUT_PAY).map((b) => b.saveKey)).toEqual([key, key]);
     expect(kept().payments.map((p) => p.total)).toEqual([2000]);
