@@ -1,6 +1,8 @@
 // A saved order's cash-in and shipping state on the demo store, reached as a seller does, by its row in
 // the sales list and the tiles of its action grid: 20,00 in cash of an unpaid 42,00 € sale is confirmed and recorded as one payment of 2000; then
-// "all delivered" with 2 parcels is held by the sandbox; the remark and a new label reach it too.
+// "all delivered" with 2 parcels is held by the sandbox; the remark and a new label reach it too. A
+// cash-in whose reply is lost is recorded once, also when the page is reloaded and the cash-in tapped
+// again: the due shown is the store's, and the seller is asked before paying again.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
@@ -33,6 +35,24 @@ async function kept(): Promise<Kept> {
 
 const changed = async (field: string) =>
   (await kept()).changes.filter((c) => c.uid === UNPAID && c.field === field).map((c) => c.value);
+
+/** The sandbox records the payments and loses their replies, until `off`. */
+async function dropPayReplies(off = false): Promise<void> {
+  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/drop`, {
+    method: "POST",
+    body: JSON.stringify({ path: "/erp/checkout/pay", ...(off ? { off } : {}) }),
+  });
+  if (!r.ok) throw new Error(`drop hook failed: ${r.status}`);
+}
+
+const MAY_HAVE_REACHED = "The last save may have reached the store.";
+
+/** The alert of that header, answered with the button of that text. */
+async function answerAlert(page: Page, header: string, button: string): Promise<void> {
+  const alert = page.locator("ion-alert").filter({ hasText: header });
+  await alert.locator("button", { hasText: button }).click();
+  await alert.waitFor({ state: "detached" });
+}
 
 /** The sale's row in the sales list, as the seller sees it. */
 const UNPAID_NUMBER = "#200102";
@@ -103,6 +123,49 @@ describe("a saved order's actions", () => {
     await page.getByTestId("tags").waitFor({ state: "detached" });
 
     await screenshot(page, "order-actions");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("records a cash-in whose reply is lost once, across a reload, and shows the store's due", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await boundSeller(page);
+    await page.getByTestId("tab-2").click();
+
+    await dropPayReplies();
+    await openOrder(page, 1);
+    await page.getByTestId("to-pay-order").waitFor();
+    await hydrated(page, "[data-testid=pay-cash] ion-input");
+    await page.getByTestId("pay-cash").locator("input").fill("42,00");
+    await page.getByTestId("to-pay-order-validate").click();
+    await answerAlert(page, MAY_HAVE_REACHED, "Close");
+    await expect.poll(async () => (await kept()).payments.map((p) => p.total)).toEqual([4200]);
+    // read again from the store: the lost payment settled the order
+    await expect.poll(() => textOf(page, "to-pay-order-paid")).toBe("42,00");
+
+    // the app reloads before the seller tries again; the cash-in tapped anew says so
+    await dropPayReplies(true);
+    await page.reload();
+    await page.getByTestId("seller-home").waitFor();
+    await page.getByTestId("tab-2").click();
+    await openOrder(page, 1);
+    await answerAlert(page, MAY_HAVE_REACHED, "Close");
+    await expect.poll(() => textOf(page, "to-pay-order-paid")).toBe("42,00");
+    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("0,00");
+    await hydrated(page, "[data-testid=pay-cash] ion-input");
+    await page.getByTestId("pay-cash").locator("input").fill("42,00");
+    await page.getByTestId("to-pay-order-validate").click();
+    await answerAlert(page, "Save it again anyway?", "Confirm");
+    await page.getByTestId("checkout-review").waitFor();
+    // the store answered with the first payment: still one
+    expect((await kept()).payments.map((p) => [p.uid, p.total])).toEqual([[UNPAID, 4200]]);
+    await hydrated(page, "[data-testid=review-history]");
+    await page.getByTestId("review-history").click();
+    await page.getByTestId("seller-home").waitFor();
+    await page.getByTestId("history-list").waitFor();
+    await page.waitForTimeout(700);
+
+    await screenshot(page, "order-actions-lost-reply");
     expect(errors).toEqual([]);
     await context.close();
   });
