@@ -3,8 +3,10 @@
 // every table the database holds, read from its own catalogue, so a table added later is never missed.
 import Database from "better-sqlite3";
 import { CORE_SCHEMA, type SandboxDb, type SchemaStep } from "./db.ts";
+import { ATTRIBUTE_LISTS_SCHEMA } from "./routes/attributeLists.ts";
 import { ATTRIBUTES_SCHEMA } from "./routes/attributes.ts";
 import { BROKER_SCHEMA } from "./routes/broker.ts";
+import { CATEGORIES_SCHEMA } from "./routes/categories.ts";
 import { CHECK_SCHEMA } from "./routes/check.ts";
 import { CHECKOUT_SCHEMA } from "./routes/checkout.ts";
 import { CLIENT_SALES_SCHEMA } from "./routes/clientSales.ts";
@@ -43,6 +45,8 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...PRINTERS_SCHEMA,
   ...EXPORT_SCHEMA,
   ...CLIENTS_SCHEMA,
+  ...ATTRIBUTE_LISTS_SCHEMA,
+  ...CATEGORIES_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -1,6 +1,8 @@
 // Every endpoint family of the sandbox, one line each; app.ts registers them all.
+export { registerAttributeLists } from "./attributeLists.ts";
 export { registerAttributes } from "./attributes.ts";
 export { registerBroker } from "./broker.ts";
+export { registerCategories } from "./categories.ts";
 export { registerCheck } from "./check.ts";
 export { registerCheckout } from "./checkout.ts";
 export { registerClientSales } from "./clientSales.ts";

@@ -10,6 +10,7 @@ import { seedClientSales } from "./clientSales.ts";
 import { seedHistory } from "./history.ts";
 import { seedSalesAccounts } from "./salesAccounts.ts";
 import { seedStockTags } from "./stockTags.ts";
+import { seedStoreLists } from "./storeLists.ts";
 import { seedSuppliers } from "./suppliers.ts";
 
 export const DEMO_SELLER_STORE_ID = 12;
@@ -409,6 +410,7 @@ export function seedDemo(db: SandboxDb): void {
     seedStockTags(db);
     seedAttrs(db);
     seedSuppliers(db);
+    seedStoreLists(db);
     seedClientSales(db);
     seedClientAddrs(
       db,

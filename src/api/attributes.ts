@@ -6,3 +6,21 @@ export const ATTRIBUTES_COLORS_WITH_SECTION = "/erp/attributes/colorsWithSection
 export const ATTRIBUTES_SIZES_WITH_SECTION = "/erp/attributes/sizesWithSection";
 /** The section markers' common part. */
 export const SECTION_MARK = "SECTION ";
+
+// The seller's attribute lists and their editors: each list answers {meta, data}, each deletion takes
+// {"id": the row's id as text} and, while the store requires it, "codeSecurity".
+export const ATTRIBUTES_BRANDS = "/erp/attributes/brands";
+export const ATTRIBUTES_COLORS = "/erp/attributes/colors";
+export const ATTRIBUTES_SIZES = "/erp/attributes/sizes";
+export const ATTRIBUTES_COMPOSITION = "/erp/attributes/composition";
+export const ATTRIBUTES_WAREHOUSES = "/erp/attributes/warehouses";
+export const ATTRIBUTES_RM_BRAND = "/erp/attributes/rmBrand";
+/** Deletes a colour or a size. */
+export const ATTRIBUTES_RM_ATTR = "/erp/attributes/rmAttr";
+export const ATTRIBUTES_RM_COMPOSITION = "/erp/attributes/rmComposition";
+export const ATTRIBUTES_RM_WAREHOUSE = "/erp/attributes/rmWarehouse";
+export const ATTRIBUTES_SAVE_BRAND = "/erp/attributes/saveBrand";
+export const ATTRIBUTES_SAVE_COMPOSITION = "/erp/attributes/saveComposition";
+export const ATTRIBUTES_SAVE_FACTORY = "/erp/attributes/saveFactory";
+export const ATTRIBUTES_SAVE_SUPPLIER = "/erp/attributes/saveSupplier";
+export const ATTRIBUTES_SAVE_WAREHOUSE = "/erp/attributes/saveWarehouse";
