@@ -24,9 +24,15 @@ export function seedStoreLists(db: SandboxDb): void {
   );
   const factory = db.prepare("INSERT INTO factories (storeId, name, position) VALUES (?, ?, ?)");
   for (const store of DEMO_STORES) {
-    DEMO_BRANDS.forEach((name, i) => brand.run(store.id, name, i + 1));
-    DEMO_COMPOSITIONS.forEach((c, i) => composition.run(store.id, c.name, c.tag, i + 1));
-    DEMO_FACTORIES.forEach((name, i) => factory.run(store.id, name, i + 1));
+    DEMO_BRANDS.forEach((name, i) => {
+      brand.run(store.id, name, i + 1);
+    });
+    DEMO_COMPOSITIONS.forEach((c, i) => {
+      composition.run(store.id, c.name, c.tag, i + 1);
+    });
+    DEMO_FACTORIES.forEach((name, i) => {
+      factory.run(store.id, name, i + 1);
+    });
     for (const top of DEMO_CATEGORIES) {
       const id = addCategory(db, store.id, 0, top.name);
       for (const child of top.children) addCategory(db, store.id, id, child);
