@@ -71,11 +71,12 @@ export class Securitys {
    * permission to delete data"); then, when the store requires no code, the confirmation while the
    * list's `flag` is above 0; then `guard`, which asks the code when the store requires it and sends
    * "codeSecurity" with this one request: the code typed for this deletion, "" when none was asked,
-   * never one left by an earlier dialog. Null when refused, cancelled or failed.
+   * never one left by an earlier dialog. Null when refused, cancelled or failed. A list that asks no
+   * confirmation (the attribute lists, the categories) gives no flag.
    */
   async guardDelete<T>(
     context: PageContext | null,
-    flag: "ntfy_rmProduct" | "ntfy_rmClient" | "ntfy_rmOrder",
+    flag: "ntfy_rmProduct" | "ntfy_rmClient" | "ntfy_rmOrder" | null,
     body: JsonMap,
     send: (body: JsonMap) => T | Promise<T>,
     rule: DeleteRule = {},
@@ -92,7 +93,7 @@ export class Securitys {
       return null;
     }
     const codeAsked = toInt(Pelmar.modelSecurity?.security_needed) !== 0;
-    const confirmAsked = toInt(Pelmar.modelSecurity?.[flag]) > 0;
+    const confirmAsked = flag !== null && toInt(Pelmar.modelSecurity?.[flag]) > 0;
     if (confirmAsked && (rule.managerBatch || !codeAsked)) {
       const confirm = rule.confirm ?? (() => this.confirmDelete(context));
       let confirmed = false;

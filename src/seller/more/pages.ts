@@ -1,9 +1,12 @@
 // The pages of the seller's more menu: settings, the client book and the attribute lists. Until they
 // are built each opens as its frame; those given the home receive it to call back into.
 import type { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelFactory } from "../../models/ModelFactory.ts";
+import type { ModelKeyVal } from "../../models/ModelKeyVal.ts";
 import type { ModelSupplier } from "../../models/ModelSupplier.ts";
+import type { ModelTreeCategory } from "../../models/ModelTreeCategory.ts";
+import type { ModelWarehouse } from "../../models/ModelWarehouse.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
-import { pageFrame } from "../../ui/pageFrame.ts";
 
 /** The seller home as the pages of its menu see it. */
 export interface MoreHome {
@@ -78,28 +81,111 @@ export function moreOpinionPage(home: MoreHome): MorePage {
   };
 }
 
+/** The store's colours; closes with 1 from its back button. */
 export function moreColorsPage(): ListPage {
-  return pageFrame("MoreColors", "couleur");
+  return {
+    name: "MoreColors",
+    load: async () => (await import("./attributes/AttributeLists.tsx")).MoreColors,
+    params: {},
+  };
 }
 
 export function moreSizesPage(): ListPage {
-  return pageFrame("MoreSizes", "taille");
+  return {
+    name: "MoreSizes",
+    load: async () => (await import("./attributes/AttributeLists.tsx")).MoreSizes,
+    params: {},
+  };
 }
 
 export function moreBrandsPage(): ListPage {
-  return pageFrame("MoreBrands", "marque");
+  return {
+    name: "MoreBrands",
+    load: async () => (await import("./attributes/AttributeLists.tsx")).MoreBrands,
+    params: {},
+  };
 }
 
 export function moreCompositionsPage(): ListPage {
-  return pageFrame("MoreCompositions", "composition");
+  return {
+    name: "MoreCompositions",
+    load: async () => (await import("./attributes/AttributeLists.tsx")).MoreCompositions,
+    params: {},
+  };
 }
 
 export function moreWarehousePage(): ListPage {
-  return pageFrame("MoreWarehouse", "emplacement");
+  return {
+    name: "MoreWarehouse",
+    load: async () => (await import("./attributes/AttributeLists.tsx")).MoreWarehouse,
+    params: {},
+  };
 }
 
+/** The store's category tree, its top level; closes with 1 from its back button. */
 export function moreCategoryPage(): ListPage {
-  return pageFrame("MoreCategory", "categorie_u");
+  return {
+    name: "MoreCategory",
+    load: async () => (await import("./categories/MoreCategory.tsx")).MoreCategory,
+    params: {},
+  };
+}
+
+export interface ReviewCategoryParams {
+  /** The category to edit, the opener's own record; a fresh one (entityId 0) with its parentId for a new one. */
+  category: ModelTreeCategory;
+}
+
+/** The category editor; closes with 3 once saved, 1 from Back (its opener reloads on either). */
+export function reviewCategoryPage(category: ModelTreeCategory): PageSpec<ReviewCategoryParams, number> {
+  return {
+    name: "ReviewCategory",
+    load: async () => (await import("./categories/ReviewCategory.tsx")).ReviewCategory,
+    params: { category },
+  };
+}
+
+export interface EditorParams<R> {
+  /** The record to edit; a fresh one for a new record. It takes the typing only once saved. */
+  record: R;
+}
+
+type EditorPage<R> = PageSpec<EditorParams<R>, number>;
+
+/** The brand editor; closes with 3 once saved. */
+export function reviewBrandPage(record: ModelKeyVal): EditorPage<ModelKeyVal> {
+  return {
+    name: "ReviewBrand",
+    load: async () => (await import("./attributes/Editors.tsx")).ReviewBrand,
+    params: { record },
+  };
+}
+
+/** The composition editor; closes with 3 once saved. */
+export function reviewCompositionPage(record: ModelKeyVal): EditorPage<ModelKeyVal> {
+  return {
+    name: "ReviewComposition",
+    load: async () => (await import("./attributes/Editors.tsx")).ReviewComposition,
+    params: { record },
+  };
+}
+
+/** The factory editor; closes with 3 once saved. */
+export function reviewFactoryPage(record: ModelFactory): EditorPage<ModelFactory> {
+  return {
+    name: "ReviewFactory",
+    load: async () => (await import("./attributes/Editors.tsx")).ReviewFactory,
+    params: { record },
+  };
+}
+
+/** The warehouse location editor; closes with 3 once saved. */
+export function reviewWarehousePage(record: ModelWarehouse): EditorPage<ModelWarehouse> {
+  return {
+    name: "ReviewWarehouse",
+    load: async () => (await import("./attributes/Editors.tsx")).ReviewWarehouse,
+    params: { record },
+  };
 }
 
 /** The search settings; closes with 1 (3 would rebuild the home). */
@@ -190,5 +276,9 @@ export interface ReviewSupplierParams {
 
 /** The supplier editor; closes with 3 once saved, the supplier's company left in `Pelmar.returnText`. */
 export function reviewSupplierPage(supplier: ModelSupplier): PageSpec<ReviewSupplierParams, number> {
-  return pageFrame("ReviewSupplier", "nouveau_fournisseur", { supplier });
+  return {
+    name: "ReviewSupplier",
+    load: async () => (await import("./attributes/Editors.tsx")).ReviewSupplier,
+    params: { supplier },
+  };
 }

@@ -1,0 +1,9 @@
+import { defineCustomElement } from "@ionic/core/components/ion-reorder-group.js";
+import type { IonReorderGroup as Typed } from "@ionic/react";
+import type { ComponentProps } from "react";
+import { ionComponent } from "./component.ts";
+
+export const IonReorderGroup = /*#__PURE__*/ ionComponent<ComponentProps<typeof Typed>>(
+  "ion-reorder-group",
+  defineCustomElement,
+);

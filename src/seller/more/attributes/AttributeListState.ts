@@ -1,0 +1,287 @@
+// The store's attribute lists of the more menu: brands, colours, sizes, compositions and warehouse
+// locations. Each loads the whole list, deletes a row through the deletion guard (no confirmation:
+// these lists ask none, but the security code when the store requires it) and adds through an editor
+// or a marketplace picker. Only the reply to the latest load is applied.
+import {
+  ATTRIBUTES_BRANDS,
+  ATTRIBUTES_COLORS,
+  ATTRIBUTES_COMPOSITION,
+  ATTRIBUTES_RM_ATTR,
+  ATTRIBUTES_RM_BRAND,
+  ATTRIBUTES_RM_COMPOSITION,
+  ATTRIBUTES_RM_WAREHOUSE,
+  ATTRIBUTES_SIZES,
+  ATTRIBUTES_WAREHOUSES,
+} from "../../../api/attributes.ts";
+import { isMap, toStr } from "../../../core/convert.ts";
+import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { Securitys } from "../../../core/Securitys.ts";
+import type { TextKey } from "../../../i18n/packs/keys.ts";
+import { mkpListColorsPage, mkpListCompositionsPage, mkpListSizesPage } from "../../../marketplace/pages.ts";
+import { ModelAttribute } from "../../../models/ModelAttribute.ts";
+import { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
+import { ModelMeta } from "../../../models/ModelMeta.ts";
+import { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
+import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
+import { StateBase } from "../../../platform/StateBase.ts";
+import { reviewBrandPage, reviewCompositionPage, reviewWarehousePage } from "../pages.ts";
+
+export interface AttributeListData<T> {
+  rows: readonly T[];
+  loading: boolean;
+}
+
+/** What tells one list from the others. */
+export interface ListKind<T> {
+  title: TextKey;
+  /** The add button's text. */
+  addLabel: (lc: (key: TextKey) => string) => string;
+  listPath: string;
+  deletePath: string;
+  read: (row: unknown) => T | null;
+  /** The id the deletion sends, as decimal text. */
+  idOf: (row: T) => number;
+  /** Whether the loading flag is set before the first load. */
+  loadingAtStart: boolean;
+}
+
+export abstract class AttributeListState<T> extends StateBase<AttributeListData<T>> {
+  /** The number of the latest load: a reply to any other is dropped. */
+  private latest = 0;
+
+  constructor(
+    readonly pelmar: Pelmar,
+    readonly kind: ListKind<T>,
+    private readonly close: (value?: number) => void,
+  ) {
+    super({ rows: [], loading: kind.loadingAtStart });
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  get addLabel(): string {
+    return this.kind.addLabel((key) => this.lc(key));
+  }
+
+  mask(on: boolean): void {
+    this.setState({ loading: on });
+  }
+
+  alert(title: string, message: string): void {
+    this.pelmar.toastr(false, title, message);
+  }
+
+  /** The whole list again; a failed reply leaves it empty without a message. */
+  async loadData(): Promise<void> {
+    const ticket = ++this.latest;
+    this.mask(true);
+    const reply = await this.pelmar.postJsonAsync(this.kind.listPath, {});
+    if (ticket !== this.latest) return;
+    const rows: T[] = [];
+    let unreadable = false;
+    const message = isMap(reply.Message) ? reply.Message : null;
+    if (reply.Status === "SUCCEEDED" && message && ModelMeta.fromJson(message.meta)) {
+      for (const element of Array.isArray(message.data) ? message.data : []) {
+        // an element that is no map ends the reading quietly, a refused map with the notification
+        if (!isMap(element)) break;
+        const row = this.kind.read(element);
+        if (row === null) {
+          unreadable = true;
+          break;
+        }
+        rows.push(row);
+      }
+    }
+    this.setState({ rows, loading: false });
+    if (unreadable)
+      this.alert(this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+  }
+
+  /** Deletes a row behind the guard: the code when the store requires it; the list reloads on success. */
+  async delete(row: T): Promise<void> {
+    const reply = await Securitys.instance.guardDelete(
+      this.pelmar.context,
+      null,
+      { id: String(this.kind.idOf(row)) },
+      async (body): Promise<Reply> => {
+        this.mask(true);
+        try {
+          return await this.pelmar.postJsonAsync(this.kind.deletePath, body);
+        } finally {
+          this.mask(false);
+        }
+      },
+    );
+    if (reply === null) return;
+    if (reply.Status === "SUCCEEDED") {
+      await this.loadData();
+      return;
+    }
+    this.alert(this.lc("erreur"), toStr(reply.Message) || this.lc("une_erreur_s_est_produite"));
+  }
+
+  /** The add button. */
+  abstract add(): Promise<void>;
+
+  /** A tap on a row; most lists open nothing. */
+  async tap(_row: T): Promise<void> {}
+
+  /** Opens `page` and reloads when it closes with `reloadOn`. */
+  protected async openThenReload(page: AnyPage, reloadOn: number): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    const result = await context.navigator.push(page);
+    if (result === reloadOn) await this.loadData();
+  }
+
+  back(): void {
+    this.close(1);
+  }
+}
+
+const plus = (key: TextKey) => (lc: (key: TextKey) => string) => `+ ${lc(key)}`;
+
+export class MoreBrandsState extends AttributeListState<ModelKeyVal> {
+  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+    super(
+      pelmar,
+      {
+        title: "marque",
+        addLabel: plus("nouvelle_marque"),
+        listPath: ATTRIBUTES_BRANDS,
+        deletePath: ATTRIBUTES_RM_BRAND,
+        read: ModelKeyVal.fromJson,
+        idOf: (row) => row.id,
+        loadingAtStart: true,
+      },
+      close,
+    );
+  }
+
+  add(): Promise<void> {
+    return this.openThenReload(reviewBrandPage(ModelKeyVal.init()), 3);
+  }
+
+  override tap(row: ModelKeyVal): Promise<void> {
+    return this.openThenReload(reviewBrandPage(row), 3);
+  }
+}
+
+/** The colours and sizes: their picker is handed the names the store has, upper-cased. */
+abstract class MarketplaceListState extends AttributeListState<ModelAttribute> {
+  protected abstract picker(): AnyPage;
+
+  add(): Promise<void> {
+    Pelmar.selecteds = [];
+    Pelmar.strings = this.getState().rows.map((row) => row.name.toUpperCase());
+    return this.openThenReload(this.picker(), 6);
+  }
+}
+
+export class MoreColorsState extends MarketplaceListState {
+  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+    super(
+      pelmar,
+      {
+        title: "couleur",
+        addLabel: plus("nouvelle_couleur"),
+        listPath: ATTRIBUTES_COLORS,
+        deletePath: ATTRIBUTES_RM_ATTR,
+        read: ModelAttribute.fromJson,
+        idOf: (row) => row.entityId,
+        loadingAtStart: false,
+      },
+      close,
+    );
+  }
+
+  protected picker(): AnyPage {
+    return mkpListColorsPage();
+  }
+
+  /** The colour's name in the user's language ("" stays empty: the row shows its placeholder). */
+  shown(row: ModelAttribute): string {
+    return row.name === "" ? "" : this.pelmar.lcColor(row.name);
+  }
+}
+
+export class MoreSizesState extends MarketplaceListState {
+  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+    super(
+      pelmar,
+      {
+        title: "taille",
+        addLabel: plus("nouvelle_taille"),
+        listPath: ATTRIBUTES_SIZES,
+        deletePath: ATTRIBUTES_RM_ATTR,
+        read: ModelAttribute.fromJson,
+        idOf: (row) => row.entityId,
+        loadingAtStart: false,
+      },
+      close,
+    );
+  }
+
+  protected picker(): AnyPage {
+    return mkpListSizesPage();
+  }
+}
+
+export class MoreCompositionsState extends AttributeListState<ModelKeyVal> {
+  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+    super(
+      pelmar,
+      {
+        title: "composition",
+        addLabel: (lc) => lc("nouvelle_composition"),
+        listPath: ATTRIBUTES_COMPOSITION,
+        deletePath: ATTRIBUTES_RM_COMPOSITION,
+        read: ModelKeyVal.fromJson,
+        idOf: (row) => row.id,
+        loadingAtStart: false,
+      },
+      close,
+    );
+  }
+
+  /** The picker, handed the codes (tags) the store has; a row whose tag is no text opens nothing. */
+  add(): Promise<void> {
+    const tags: string[] = [];
+    for (const row of this.getState().rows) {
+      if (typeof row.tag !== "string") return Promise.resolve();
+      tags.push(row.tag.toUpperCase());
+    }
+    Pelmar.selecteds = [];
+    Pelmar.strings = tags;
+    return this.openThenReload(mkpListCompositionsPage(), 6);
+  }
+
+  /** A row opens its editor; a save reloads the list. */
+  override tap(row: ModelKeyVal): Promise<void> {
+    return this.openThenReload(reviewCompositionPage(row), 3);
+  }
+}
+
+export class MoreWarehouseState extends AttributeListState<ModelWarehouse> {
+  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+    super(
+      pelmar,
+      {
+        title: "emplacement",
+        addLabel: plus("nouvel_emplacement"),
+        listPath: ATTRIBUTES_WAREHOUSES,
+        deletePath: ATTRIBUTES_RM_WAREHOUSE,
+        read: ModelWarehouse.fromJson,
+        idOf: (row) => row.entityId,
+        loadingAtStart: true,
+      },
+      close,
+    );
+  }
+
+  add(): Promise<void> {
+    return this.openThenReload(reviewWarehousePage(ModelWarehouse.init()), 3);
+  }
+}

@@ -1,0 +1,223 @@
+// The five attribute lists of the more menu: the add button, then the rows, drawn only where in view
+// (a store may keep hundreds of sizes), each with its delete mark.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { Pelmar } from "../../../core/Pelmar.ts";
+import type { ModelAttribute } from "../../../models/ModelAttribute.ts";
+import type { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
+import type { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
+import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonSpinner } from "../../../platform/ionic/IonSpinner.ts";
+import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../../platform/useStateOf.ts";
+import { getLoadView } from "../../../ui/LoadViews.tsx";
+import { MyTheme } from "../../../ui/MyTheme.ts";
+import { usePelmar } from "../../../ui/PageHost.tsx";
+import { SectionItemColor } from "../../../ui/SectionItemColor.tsx";
+import { SectionItemPlus } from "../../../ui/SectionItemPlus.tsx";
+import { SectionItemPlus2cols } from "../../../ui/SectionItemPlus2cols.tsx";
+import { SectionItemReadOnlyDel } from "../../../ui/SectionItemReadOnlyDel.tsx";
+import { pageWidth, sellerTheme } from "../settingsParts.tsx";
+import {
+  type AttributeListState,
+  MoreBrandsState,
+  MoreColorsState,
+  MoreCompositionsState,
+  MoreSizesState,
+  MoreWarehouseState,
+} from "./AttributeListState.ts";
+import "./attributes.css";
+
+const ROW_HEIGHT = 56;
+
+interface ListPageProps<T> {
+  testId: string;
+  state: AttributeListState<T>;
+  /** The spinner under the button in place of the page's overlay (brands and warehouses). */
+  spinner?: boolean;
+  row: (row: T) => ReactNode;
+  keyOf: (row: T) => number;
+}
+
+function ListPage<T>({ testId, state, spinner, row, keyOf }: ListPageProps<T>) {
+  const s = useStateOf(state);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void state.loadData();
+    void content.current?.getScrollElement().then(setScroller);
+  }, [state]);
+  const rows = useVirtualizer({
+    count: s.rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 10,
+    // the button and its gaps come before the rows
+    scrollMargin: 60,
+    getItemKey: (index) => String(s.rows[index] ? keyOf(s.rows[index]) : index),
+  });
+  const width = pageWidth();
+  return (
+    <IonPage className={`${sellerTheme.getData().className} vt-more-page`} data-testid={testId}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid={`${testId}-back`}>{MyTheme.bkCheck(() => state.back())}</span>
+          </IonButtons>
+          <IonTitle>{MyTheme.getTitle(state.kind.title)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content}>
+        <div className="vt-attr-add" data-testid="attr-add">
+          {MyTheme.getPrmBtn(state.addLabel, width - 20, () => void state.add())}
+        </div>
+        {spinner && s.loading && (
+          <div className="vt-attr-spinner" data-testid="attr-loading">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+        {s.rows.length > 0 && (
+          <div className="vt-attr-section" data-testid="attr-rows" style={{ height: rows.getTotalSize() }}>
+            {rows.getVirtualItems().map((item) => {
+              const value = s.rows[item.index];
+              if (!value) return null;
+              return (
+                <div
+                  key={item.key}
+                  className="vt-attr-row"
+                  data-testid="attr-row"
+                  data-id={keyOf(value)}
+                  style={{ transform: `translateY(${item.start - rows.options.scrollMargin}px)` }}
+                >
+                  {row(value)}
+                </div>
+              );
+            })}
+          </div>
+        )}
+        <div className="vt-more-gap--small" />
+      </IonContent>
+      {!spinner && getLoadView(s.loading, "100%", "100%")}
+    </IonPage>
+  );
+}
+
+function usePage<S>(make: (pelmar: Pelmar) => S): S {
+  const pelmar = usePelmar();
+  const [state] = useState(() => make(pelmar));
+  return state;
+}
+
+type ListProps = PageProps<Record<string, never>, number>;
+
+export function MoreBrands({ close }: ListProps) {
+  const state = usePage((pelmar) => new MoreBrandsState(pelmar, close));
+  return (
+    <ListPage<ModelKeyVal>
+      testId="more-brands"
+      state={state}
+      spinner
+      keyOf={(b) => b.id}
+      row={(b) => (
+        <SectionItemPlus
+          theme={sellerTheme}
+          width={pageWidth()}
+          required={false}
+          inputType={0}
+          title={b.name}
+          hint=""
+          mode={3}
+          isLast={false}
+          onChanged={() => void state.tap(b)}
+          onDelete={() => void state.delete(b)}
+        />
+      )}
+    />
+  );
+}
+
+export function MoreColors({ close }: ListProps) {
+  const state = usePage((pelmar) => new MoreColorsState(pelmar, close));
+  return (
+    <ListPage<ModelAttribute>
+      testId="more-colors"
+      state={state}
+      keyOf={(c) => c.entityId}
+      row={(c) => (
+        <SectionItemReadOnlyDel
+          theme={sellerTheme}
+          width={pageWidth()}
+          value={state.shown(c)}
+          onDelete={() => void state.delete(c)}
+        />
+      )}
+    />
+  );
+}
+
+export function MoreSizes({ close }: ListProps) {
+  const state = usePage((pelmar) => new MoreSizesState(pelmar, close));
+  return (
+    <ListPage<ModelAttribute>
+      testId="more-sizes"
+      state={state}
+      keyOf={(c) => c.entityId}
+      row={(c) => (
+        <SectionItemReadOnlyDel
+          theme={sellerTheme}
+          width={pageWidth()}
+          value={c.name}
+          onDelete={() => void state.delete(c)}
+        />
+      )}
+    />
+  );
+}
+
+export function MoreCompositions({ close }: ListProps) {
+  const state = usePage((pelmar) => new MoreCompositionsState(pelmar, close));
+  return (
+    <ListPage<ModelKeyVal>
+      testId="more-compositions"
+      state={state}
+      keyOf={(c) => c.id}
+      row={(c) => (
+        <SectionItemColor
+          theme={sellerTheme}
+          width={pageWidth()}
+          title={c.name}
+          mode={3}
+          swatch={<span className="vt-attr-swatch" />}
+          onTap={() => void state.tap(c)}
+          onDelete={() => void state.delete(c)}
+        />
+      )}
+    />
+  );
+}
+
+export function MoreWarehouse({ close }: ListProps) {
+  const state = usePage((pelmar) => new MoreWarehouseState(pelmar, close));
+  return (
+    <ListPage<ModelWarehouse>
+      testId="more-warehouse"
+      state={state}
+      spinner
+      keyOf={(w) => w.entityId}
+      row={(w) => (
+        <SectionItemPlus2cols
+          theme={sellerTheme}
+          width={pageWidth()}
+          title={w.name}
+          count={String(w.stock)}
+          onDelete={() => void state.delete(w)}
+        />
+      )}
+    />
+  );
+}

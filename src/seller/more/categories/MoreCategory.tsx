@@ -1,0 +1,97 @@
+// The category tree's page: the top categories in a reorder group (Ionic reports the final index of a
+// drop), each with its delete mark, its name that opens the editor, and its drag handle.
+import { addOutline, arrowUpOutline, chevronForward, reorderThreeOutline } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
+import { IonItem } from "../../../platform/ionic/IonItem.ts";
+import { IonList } from "../../../platform/ionic/IonList.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonReorder } from "../../../platform/ionic/IonReorder.ts";
+import { IonReorderGroup } from "../../../platform/ionic/IonReorderGroup.ts";
+import { IonSpinner } from "../../../platform/ionic/IonSpinner.ts";
+import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../../platform/useStateOf.ts";
+import { MyTheme } from "../../../ui/MyTheme.ts";
+import { usePelmar } from "../../../ui/PageHost.tsx";
+import { DeleteButton } from "../../../ui/rowParts.tsx";
+import { sellerTheme } from "../settingsParts.tsx";
+import { MoreCategoryState } from "./MoreCategoryState.ts";
+import "./categories.css";
+
+export function MoreCategory({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(() => new MoreCategoryState(pelmar, close));
+  const s = useStateOf(state);
+  useEffect(() => {
+    void state.loadData();
+  }, [state]);
+  return (
+    <IonPage className={`${sellerTheme.getData().className} vt-more-page`} data-testid="more-category">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="more-category-back">{MyTheme.bkCheck(() => state.back())}</span>
+          </IonButtons>
+          <IonTitle>{MyTheme.getTitle("categorie_u")}</IonTitle>
+          <IonButtons slot="end">
+            <span data-testid="category-add" title={state.lc("ajouter")}>
+              {MyTheme.headerBtn(addOutline, () => void state.addNews(), 22)}
+            </span>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="vt-cat-hint" data-testid="category-hint">
+          {s.rows.length >= 2 ? state.lc("drag_to_change_position") : ""}
+        </div>
+        <IonList lines="none" className="vt-cat-list">
+          <IonReorderGroup
+            disabled={false}
+            onIonItemReorder={(e) => {
+              const { from, to } = e.detail;
+              // the rows are drawn from the state: Ionic leaves its own order alone
+              e.detail.complete(false);
+              void state.moveTo(from, to);
+            }}
+          >
+            {s.rows.map((row) => (
+              <IonItem
+                key={row.entityId}
+                className="vt-cat-card"
+                data-testid="category-row"
+                data-id={row.entityId}
+              >
+                <span slot="start">
+                  <DeleteButton onDelete={() => void state.delete(row)} />
+                </span>
+                <button
+                  type="button"
+                  className="vt-cat-name"
+                  data-testid="category-name"
+                  onClick={() => void state.review(row)}
+                >
+                  <span>{state.shown(row)}</span>
+                  <IonIcon icon={chevronForward} aria-hidden="true" />
+                </button>
+                <IonIcon slot="end" icon={arrowUpOutline} aria-hidden="true" className="vt-cat-mark" />
+                <IonReorder slot="end" data-testid="category-handle">
+                  <IonIcon icon={reorderThreeOutline} aria-hidden="true" />
+                </IonReorder>
+              </IonItem>
+            ))}
+          </IonReorderGroup>
+        </IonList>
+        {s.loading && (
+          <div className="vt-cat-busy" data-testid="category-loading">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
