@@ -162,7 +162,11 @@ describe("the store's attribute lists", () => {
     await expect.poll(() => page.getByTestId("review-category").count()).toBe(2);
     const sub = page.getByTestId("review-category").last();
     await sub.getByTestId("category-name-input").fill("Robes longues");
-    await sub.getByTestId("category-save").locator("ion-button").click();
+    const save = sub.getByTestId("category-save").locator("ion-button.hydrated");
+    await save.waitFor();
+    // the page slides in: a tap before it stands lands on the page under it
+    await page.waitForTimeout(500);
+    await save.click();
     await expect.poll(() => page.getByTestId("review-category").count()).toBe(1);
     await expect
       .poll(() => page.getByTestId("subcategory-row").allTextContents())
