@@ -128,6 +128,7 @@ describe("the store's attribute lists", () => {
     await leave(page, "more-category");
     await openTile(page, 15, "more-category");
     await expect.poll(() => categoryNames(page)).toEqual(["Jewelry", "Clothing", "Shoes"]);
+    await page.waitForTimeout(500);
     await screenshot(page, "attributes-category");
 
     // The editor of Clothing: an album picture, cut and uploaded at once, then the save; a sub-category

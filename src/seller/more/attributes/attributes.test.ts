@@ -3,8 +3,10 @@ import { hashPassword } from "../../../../sandbox/db.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { DEMO_BRANDS } from "../../../../sandbox/seed/storeLists.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { ModelFactory } from "../../../models/ModelFactory.ts";
 import { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
 import { ModelSupplier } from "../../../models/ModelSupplier.ts";
+import { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
 import { clientHarness, type Harness, pageOf, settle } from "../clients/testing.ts";
 import {
   type AttributeListState,
@@ -14,7 +16,15 @@ import {
   MoreSizesState,
   MoreWarehouseState,
 } from "./AttributeListState.ts";
-import { BRAND_EDITOR, COMPOSITION_EDITOR, EditorState, SupplierEditorState } from "./EditorState.ts";
+import {
+  BRAND_EDITOR,
+  COMPOSITION_EDITOR,
+  type EditorKind,
+  EditorState,
+  FACTORY_EDITOR,
+  SupplierEditorState,
+  WAREHOUSE_EDITOR,
+} from "./EditorState.ts";
 
 const h = clientHarness();
 
@@ -276,6 +286,40 @@ describe("editors", () => {
     await brands.state.loadData();
     expect(names(brands.state)).toEqual([...DEMO_BRANDS, "Neuve"]);
   });
+
+  it.each([
+    ["brand", BRAND_EDITOR, () => ModelKeyVal.init(), "SELECT name FROM brands WHERE storeId = ?"],
+    [
+      "composition",
+      COMPOSITION_EDITOR,
+      () => ModelKeyVal.init(),
+      "SELECT name FROM storeCompositions WHERE storeId = ?",
+    ],
+    ["factory", FACTORY_EDITOR, () => ModelFactory.init(), "SELECT name FROM factories WHERE storeId = ?"],
+    [
+      "location",
+      WAREHOUSE_EDITOR,
+      () => ModelWarehouse.init(),
+      "SELECT name FROM storeAttrs WHERE storeId = ? AND kind = 'warehouse'",
+    ],
+  ] as const)(
+    "a new %s is stored under its trimmed name and its title says what it is",
+    async (_, kind, fresh, query) => {
+      const page = pageOf("Editor");
+      const state = new EditorState<{ name: string }>(
+        page.pelmar,
+        fresh(),
+        kind as unknown as EditorKind<{ name: string }>,
+        page.close,
+      );
+      expect(state.title).toBe(state.lc(kind.newTitle));
+      state.set("name", "  Nouveau nom ");
+      await state.save();
+      expect(page.closed).toEqual([3]);
+      const stored = h.sandbox.db.prepare(query).all(DEMO_SELLER_STORE_ID) as { name: string }[];
+      expect(stored.map((r) => r.name)).toContain("Nouveau nom");
+    },
+  );
 
   it("gives the supplier's company to both fields and to the text slot, and its country as a code", async () => {
     const page = pageOf("Supplier");
