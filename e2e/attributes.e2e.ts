@@ -2,7 +2,7 @@
 // tree with its picker, a drag of the last category to the top that stays after leaving, the editor
 // with an album picture cut and uploaded, then saved; a brand deleted with the store's code, asked once;
 // every list and one editor of each (brand, composition, location) saved.
-import type { Browser, Page, Request } from "playwright-core";
+import type { Browser, Locator, Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_BRANDS } from "../sandbox/seed/storeLists.ts";
@@ -76,6 +76,19 @@ async function saveName(page: Page, editorId: string, name: string): Promise<voi
   await page.getByTestId(editorId).waitFor({ state: "detached" });
 }
 
+/** Taps the row's delete mark and gives the store's code, asked once; the dialog then goes. */
+async function deleteWithCode(page: Page, row: Locator): Promise<void> {
+  await row.getByTestId("vr-delete").first().click();
+  const dialog = page.locator("ion-alert", { hasText: "Security code" });
+  await dialog.waitFor();
+  await dialog.locator("input").fill(CODE);
+  await dialog.locator("button", { hasText: "Confirm" }).click();
+  await dialog.waitFor({ state: "detached" });
+  expect(await page.locator("ion-alert").count()).toBe(0);
+}
+
+const attrRow = (page: Page, text: string) => page.getByTestId("attr-row").filter({ hasText: text });
+
 describe("the store's attribute lists", () => {
   it("lists, adds, drags, edits and deletes through the guard", async () => {
     const { page, errors } = await freshJourney(browser);
@@ -98,6 +111,8 @@ describe("the store's attribute lists", () => {
     await expect.poll(() => rowTexts(page)).toEqual(["Black", "White"]);
     await addOpensFrame(page, "Color");
     await expect.poll(() => rowTexts(page)).toEqual(["Black", "White"]);
+    await deleteWithCode(page, attrRow(page, "White"));
+    await expect.poll(() => rowTexts(page)).toEqual(["Black"]);
     await leave(page, "more-colors");
 
     // The category tree: its picker, then the last category dragged to the top, kept after leaving.
@@ -172,9 +187,42 @@ describe("the store's attribute lists", () => {
     await expect
       .poll(() => page.getByTestId("subcategory-row").allTextContents())
       .toEqual(["Robes longues", "Chemises"]);
+    // A new sub-category, and one deleted with the code.
+    await press(page, "subcategory-add");
+    await expect.poll(() => page.getByTestId("review-category").count()).toBe(2);
+    const fresh = page.getByTestId("review-category").last();
+    await expect.poll(() => fresh.getByTestId("subcategory-add").count()).toBe(0);
+    await fresh.getByTestId("category-name-input").fill("Jupes");
+    const saveNew = fresh.getByTestId("category-save").locator("ion-button.hydrated");
+    await saveNew.waitFor();
+    await page.waitForTimeout(500);
+    await saveNew.click();
+    await expect.poll(() => page.getByTestId("review-category").count()).toBe(1);
+    await expect
+      .poll(() => page.getByTestId("subcategory-row").allTextContents())
+      .toEqual(["Robes longues", "Chemises", "Jupes"]);
+    await deleteWithCode(page, page.getByTestId("subcategory-row").filter({ hasText: "Chemises" }));
+    await expect
+      .poll(() => page.getByTestId("subcategory-row").allTextContents())
+      .toEqual(["Robes longues", "Jupes"]);
+
+    // A camera shot (the browser's picker where no camera can be used) replaces the album picture.
+    await page.getByTestId("category-image").click();
+    await page.locator("ion-action-sheet button", { hasText: "Camera" }).click();
+    await page.locator("[data-camera=off]").waitFor();
+    const [shot] = await Promise.all([
+      page.waitForEvent("filechooser"),
+      page.getByTestId("camera-shutter").click(),
+    ]);
+    await shot.setFiles({ name: "shot.png", mimeType: "image/png", buffer: await png(page) });
+    await page.getByTestId("picture-accept").click();
+    await page.getByTestId("take-picture").waitFor({ state: "detached" });
+    await expect.poll(() => page.getByTestId("category-image").getAttribute("data-image")).not.toBe(image);
     await press(page, "category-save");
     await page.getByTestId("review-category").waitFor({ state: "detached" });
     await expect.poll(() => categoryNames(page)).toEqual(["Jewelry", "Clothing", "Shoes"]);
+    await deleteWithCode(page, page.getByTestId("category-row").filter({ hasText: "Shoes" }));
+    await expect.poll(() => categoryNames(page)).toEqual(["Jewelry", "Clothing"]);
     await leave(page, "more-category");
 
     // The brands: one edited and saved, one deleted with the store's code, asked once.
@@ -183,14 +231,8 @@ describe("the store's attribute lists", () => {
     await page.getByTestId("attr-row").filter({ hasText: "Atelier Nord" }).getByTestId("vr-row").click();
     await saveName(page, "review-brand", "Atelier Nord Paris");
     await expect.poll(() => rowTexts(page)).toEqual(["Maison Lune", "Atelier Nord Paris", "Rivage"]);
-    await page.getByTestId("attr-row").filter({ hasText: "Rivage" }).getByTestId("vr-delete").click();
-    const dialog = page.locator("ion-alert", { hasText: "Security code" });
-    await dialog.waitFor();
-    await dialog.locator("input").fill(CODE);
-    await dialog.locator("button", { hasText: "Confirm" }).click();
-    await dialog.waitFor({ state: "detached" });
+    await deleteWithCode(page, attrRow(page, "Rivage"));
     await expect.poll(() => rowTexts(page)).toEqual(["Maison Lune", "Atelier Nord Paris"]);
-    expect(await page.locator("ion-alert").count()).toBe(0);
     expect(removals.map((body) => JSON.parse(body))).toEqual([
       expect.objectContaining({ codeSecurity: CODE }),
     ]);
@@ -200,6 +242,8 @@ describe("the store's attribute lists", () => {
     await openTile(page, 10, "more-sizes");
     await expect.poll(() => rowTexts(page)).toEqual(["S", "M"]);
     await addOpensFrame(page, "Size");
+    await deleteWithCode(page, attrRow(page, "M"));
+    await expect.poll(() => rowTexts(page)).toEqual(["S"]);
     await leave(page, "more-sizes");
 
     // The compositions: a row opens its editor, whose save the list shows.
@@ -209,6 +253,8 @@ describe("the store's attribute lists", () => {
     await saveName(page, "review-composition", "Lin lavé");
     await expect.poll(() => rowTexts(page)).toEqual(["Coton", "Lin lavé"]);
     await addOpensFrame(page, "Composition");
+    await deleteWithCode(page, attrRow(page, "Coton"));
+    await expect.poll(() => rowTexts(page)).toEqual(["Lin lavé"]);
     await leave(page, "more-compositions");
 
     // The locations: a new one through its editor, shown with its stock.
@@ -217,6 +263,8 @@ describe("the store's attribute lists", () => {
     await press(page, "attr-add");
     await saveName(page, "review-warehouse", "Dépôt");
     await expect.poll(async () => (await rowTexts(page)).at(-1)).toMatch(/Dépôt\s*0 pcs/);
+    await deleteWithCode(page, attrRow(page, "Réserve"));
+    await expect.poll(async () => (await rowTexts(page)).length).toBe(2);
     await screenshot(page, "attributes");
     expect(errors).toEqual([]);
   });

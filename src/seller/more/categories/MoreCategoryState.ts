@@ -102,28 +102,30 @@ export class MoreCategoryState extends StateBase<CategoryListData> {
   /** Queues the order on screen; one save runs at a time, the latest waiting order after it. */
   savePosition(): Promise<void> {
     this.waiting = { items: this.getState().rows.map((row, position) => ({ id: row.entityId, position })) };
-    this.saving ??= this.saveWaiting().finally(() => {
-      this.saving = null;
-    });
+    this.saving ??= this.saveWaiting();
     return this.saving;
   }
 
   private async saveWaiting(): Promise<void> {
     this.setState({ loading: true });
+    let refused: Reply | null = null;
     while (this.waiting) {
       const body = this.waiting;
       this.waiting = null;
       const reply = await this.pelmar.postJsonAsync(CATEGORIES_POSITION, body);
       if (reply.Status !== "SUCCEEDED") {
-        // a later order waiting would go on the same refusal: the server's order is shown instead
+        // an order still waiting builds on the refused one: the server's order is shown instead
+        refused = reply;
         this.waiting = null;
-        this.setState({ loading: false });
-        this.alert(toStr(reply.Message) || this.lc("une_erreur_s_est_produite"));
-        await this.loadData();
-        return;
       }
     }
+    // a drop from here on starts a save of its own
+    this.saving = null;
     this.setState({ loading: false });
+    if (refused) {
+      this.alert(toStr(refused.Message) || this.lc("une_erreur_s_est_produite"));
+      await this.loadData();
+    }
   }
 
   /** Deletes a top category behind the guard (the code when the store requires it, no confirmation). */
