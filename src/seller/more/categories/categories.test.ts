@@ -74,6 +74,25 @@ describe("reordering the tree", () => {
     expect(state.getState().loading).toBe(false);
   });
 
+  it("saves a drop made while the server's order loads again after a refusal", async () => {
+    const { state } = await abc();
+    h.answers["/erp/categories/position"] = { Status: "FAILED", Code: 500, Message: "Busy" };
+    h.hold = (s) => s.path === "/erp/categories/simples";
+    const refused = state.moveTo(2, 0); // C, A, B refused
+    await vi.waitFor(() => expect(h.held).toHaveLength(1));
+    delete h.answers["/erp/categories/position"];
+    const dropped = state.moveTo(0, 2); // A, B, C from the screen's C, A, B
+    await vi.waitFor(() => expect(positions()).toHaveLength(2));
+    await dropped;
+    h.hold = () => false;
+    h.held[0].release();
+    await refused;
+    expect(serverOrder()).toEqual(["A", "B", "C"]);
+    expect(positions()[1]).toEqual({
+      items: ["A", "B", "C"].map((n, position) => ({ id: expect.any(Number), position })),
+    });
+  });
+
   it("says a refused save and shows the server's order again", async () => {
     const { state, dialogs } = await abc();
     h.answers["/erp/categories/position"] = { Status: "FAILED", Code: 500, Message: "Busy" };
