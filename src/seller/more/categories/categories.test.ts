@@ -75,7 +75,7 @@ describe("reordering the tree", () => {
   });
 
   it("saves a drop made while the server's order loads again after a refusal", async () => {
-    const { state } = await abc();
+    const { state, ids } = await abc();
     h.answers["/erp/categories/position"] = { Status: "FAILED", Code: 500, Message: "Busy" };
     h.hold = (s) => s.path === "/erp/categories/simples";
     const refused = state.moveTo(2, 0); // C, A, B refused
@@ -89,7 +89,7 @@ describe("reordering the tree", () => {
     await refused;
     expect(serverOrder()).toEqual(["A", "B", "C"]);
     expect(positions()[1]).toEqual({
-      items: ["A", "B", "C"].map((n, position) => ({ id: expect.any(Number), position })),
+      items: ["A", "B", "C"].map((n, position) => ({ id: ids[n], position })),
     });
   });
 
