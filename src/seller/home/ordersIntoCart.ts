@@ -70,27 +70,31 @@ export class OrdersIntoCart {
     return this.home.pelmar.lc(key);
   }
 
-  /** Runs one flow; a second one asked while it runs does nothing. Never rejects. */
-  async run(kind: IntoCart, order: ModelSales): Promise<void> {
-    if (this.busy) return;
+  /**
+   * Runs one flow; a second one asked while it runs does nothing. True once the cart holds the lines.
+   * Never rejects.
+   */
+  async run(kind: IntoCart, order: ModelSales): Promise<boolean> {
+    if (this.busy) return false;
     this.busy = true;
     try {
-      await this.load(kind, order);
+      return await this.load(kind, order);
     } catch (error) {
       this.home.pelmar.debug(error, "OrdersIntoCart");
+      return false;
     } finally {
       this.busy = false;
     }
   }
 
-  private async load(kind: IntoCart, order: ModelSales): Promise<void> {
+  private async load(kind: IntoCart, order: ModelSales): Promise<boolean> {
     if (kind === "refund") this.home.setCreditMemo(false);
     if (
       kind !== "copy" &&
       (await this.cart.get()).length > 0 &&
       !(await this.confirmReplace(ASK_TITLE[kind]))
     ) {
-      return;
+      return false;
     }
     this.home.mask(true);
     let loaded: Awaited<ReturnType<typeof loadOrderLines>>;
@@ -99,9 +103,12 @@ export class OrdersIntoCart {
     } finally {
       this.home.mask(false);
     }
-    if (this.home.pelmar.context?.closed) return;
-    if (loaded.kind === "signed-out") return sayNotSignedIn(this.home.pelmar);
-    if (loaded.kind === "none") return;
+    if (this.home.pelmar.context?.closed) return false;
+    if (loaded.kind === "signed-out") {
+      sayNotSignedIn(this.home.pelmar);
+      return false;
+    }
+    if (loaded.kind === "none") return false;
     if (loaded.kind !== "lines") return this.notLoaded();
     const written =
       kind === "copy"
@@ -114,10 +121,12 @@ export class OrdersIntoCart {
     await keepCheckout(this.home);
     await this.home.updateCart();
     this.home.chngIndex(TAB_CART);
+    return true;
   }
 
-  private notLoaded(): void {
+  private notLoaded(): false {
     this.home.toaster(false, this.lc("erreur"), this.lc("The order could not be loaded."));
+    return false;
   }
 
   private async confirmReplace(title: TextKey): Promise<boolean> {
