@@ -45,7 +45,7 @@ describe("the history tab's views", () => {
         chngIndex: () => undefined,
         mask: () => undefined,
         onOrderItemClick: async () => undefined,
-        orderIntoCart: async () => false,
+        orderIntoCart: async () => "stopped" as const,
       },
       () => new Date(2024, 2, 10),
     );
@@ -86,7 +86,7 @@ describe("the history tab's views", () => {
         chngIndex: () => undefined,
         mask: () => undefined,
         onOrderItemClick: async () => undefined,
-        orderIntoCart: async () => false,
+        orderIntoCart: async () => "stopped" as const,
       },
       () => new Date(2024, 2, 10),
     );

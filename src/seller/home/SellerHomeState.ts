@@ -40,6 +40,7 @@ import {
   changeNotesPage,
   changeTagPage,
   creditMemosViewPage,
+  type IntoCartOutcome,
   openShippingState,
   orderPayPage,
   orderReviewPage,
@@ -305,7 +306,7 @@ export class SellerHomeState
   }
 
   /** The order view's "modifier" and "copier": the tiles' flows, the credit-memo state ended first. */
-  orderIntoCart(kind: "modify" | "copy", order: ModelSales): Promise<boolean> {
+  orderIntoCart(kind: "modify" | "copy", order: ModelSales): Promise<IntoCartOutcome> {
     this.setCreditMemo(false);
     return this.intoCart.run(kind, order);
   }

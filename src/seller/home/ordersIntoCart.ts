@@ -8,6 +8,7 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { loadOrderLines } from "../orders/lineLoaders.ts";
+import type { IntoCartOutcome } from "../orders/pages.ts";
 import { keepCheckout } from "../sale/keptCheckout.ts";
 import { sayNotSignedIn } from "../sale/Save.ts";
 import { TAB_CART } from "./pages.ts";
@@ -71,30 +72,29 @@ export class OrdersIntoCart {
   }
 
   /**
-   * Runs one flow; a second one asked while it runs does nothing. True once the cart holds the lines.
-   * Never rejects.
+   * Runs one flow; a second one asked while it runs does nothing. Never rejects.
    */
-  async run(kind: IntoCart, order: ModelSales): Promise<boolean> {
-    if (this.busy) return false;
+  async run(kind: IntoCart, order: ModelSales): Promise<IntoCartOutcome> {
+    if (this.busy) return "stopped";
     this.busy = true;
     try {
       return await this.load(kind, order);
     } catch (error) {
       this.home.pelmar.debug(error, "OrdersIntoCart");
-      return false;
+      return "stopped";
     } finally {
       this.busy = false;
     }
   }
 
-  private async load(kind: IntoCart, order: ModelSales): Promise<boolean> {
+  private async load(kind: IntoCart, order: ModelSales): Promise<IntoCartOutcome> {
     if (kind === "refund") this.home.setCreditMemo(false);
     if (
       kind !== "copy" &&
       (await this.cart.get()).length > 0 &&
       !(await this.confirmReplace(ASK_TITLE[kind]))
     ) {
-      return false;
+      return "stopped";
     }
     this.home.mask(true);
     let loaded: Awaited<ReturnType<typeof loadOrderLines>>;
@@ -103,12 +103,12 @@ export class OrdersIntoCart {
     } finally {
       this.home.mask(false);
     }
-    if (this.home.pelmar.context?.closed) return false;
+    if (this.home.pelmar.context?.closed) return "stopped";
     if (loaded.kind === "signed-out") {
       sayNotSignedIn(this.home.pelmar);
-      return false;
+      return "stopped";
     }
-    if (loaded.kind === "none") return false;
+    if (loaded.kind === "none") return "empty";
     if (loaded.kind !== "lines") return this.notLoaded();
     const written =
       kind === "copy"
@@ -121,12 +121,12 @@ export class OrdersIntoCart {
     await keepCheckout(this.home);
     await this.home.updateCart();
     this.home.chngIndex(TAB_CART);
-    return true;
+    return "loaded";
   }
 
-  private notLoaded(): false {
+  private notLoaded(): "stopped" {
     this.home.toaster(false, this.lc("erreur"), this.lc("The order could not be loaded."));
-    return false;
+    return "stopped";
   }
 
   private async confirmReplace(title: TextKey): Promise<boolean> {

@@ -6,9 +6,9 @@ import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../ui/pageFrame.ts";
 import type { SearchOrderHost } from "./SearchOrderState.ts";
-import type { OrderViewHost } from "./view/OrderViewState.ts";
+import type { IntoCartOutcome, OrderViewHost } from "./view/OrderViewState.ts";
 
-export type { OrderViewHost };
+export type { IntoCartOutcome, OrderViewHost };
 
 export interface SearchOrderParams {
   home: SearchOrderHost;

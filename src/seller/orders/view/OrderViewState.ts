@@ -43,13 +43,20 @@ import {
   refundsPage,
 } from "../pages.ts";
 
+/**
+ * How bringing an order's lines into the cart ended: "loaded" once the cart holds them; "empty" when no
+ * line came back (nothing said yet); "stopped" when nothing changed for any other reason, which the
+ * flow has told the seller where there was something to tell (a cancelled question needs nothing).
+ */
+export type IntoCartOutcome = "loaded" | "empty" | "stopped";
+
 /** What the order view uses of the page that opens it. */
 export interface OrderViewHost {
   /**
    * The order's lines into the cart as the history's own tiles bring them: "modify" to change this
-   * order, "copy" to start a new one from it. True once the cart holds them; false when nothing changed.
+   * order, "copy" to start a new one from it.
    */
-  orderIntoCart(kind: "modify" | "copy", order: ModelSales): Promise<boolean>;
+  orderIntoCart(kind: "modify" | "copy", order: ModelSales): Promise<IntoCartOutcome>;
 }
 
 /** What the view closes with: the history tab. */
@@ -382,13 +389,16 @@ export class PgOrderView extends StateBase<OrderViewData> {
 
   private async intoCart(kind: "modify" | "copy"): Promise<boolean> {
     this.mask(true);
-    let filled = false;
+    let outcome: IntoCartOutcome = "stopped";
     try {
-      filled = await this.host.orderIntoCart(kind, this.order);
+      outcome = await this.host.orderIntoCart(kind, this.order);
     } finally {
       this.mask(false);
     }
-    if (!filled || this.closed) return false;
+    if (this.closed) return false;
+    if (outcome === "empty")
+      this.pelmar.toastr(false, this.lc("erreur"), this.lc("The order could not be loaded."));
+    if (outcome !== "loaded") return false;
     this.finish(VIEW_RESULT);
     return true;
   }
