@@ -90,9 +90,10 @@ describe("the history's tools", () => {
     await screenshot(page, "history-tools-search");
     await page.getByTestId("search-order-tile").first().click();
     await page.getByTestId("search-order-sheet").waitFor({ state: "detached" });
-    // the first tile opens the order over the search (its view is still a frame): back to the search
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame-back").waitFor({ state: "detached" });
+    // the first tile opens the order over the search: back to the search
+    await page.getByTestId("order-view").waitFor();
+    await page.getByTestId("order-view-back").locator(".vt-icon-btn-back").click();
+    await page.getByTestId("order-view").waitFor({ state: "detached" });
     await page.getByTestId("search-order").locator(".vt-icon-btn-back").click();
     await page.getByTestId("search-order").waitFor({ state: "detached" });
     await page.getByTestId("history-list").waitFor();

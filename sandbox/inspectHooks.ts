@@ -10,6 +10,8 @@
 //                                                 → sets the store's deletion security (a code as its hash)
 //   POST /__sandbox/clients {storeId}           → the store's clients, each with its addresses
 //   POST /__sandbox/printers {storeId}          → every printing password the store was given, oldest first
+//   POST /__sandbox/salesMessage {storeId, orderId, msg, typef?} → adds a client's message to the chat
+//                                                   of an order; its id
 import type { Hono } from "hono";
 import { hashPassword, type SandboxDb } from "./db.ts";
 import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
@@ -18,6 +20,7 @@ import { addressesOf } from "./routes/clients.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
 import { printerPasswords } from "./routes/printers.ts";
 import { historyState } from "./routes/sales.ts";
+import { addSalesMessage } from "./routes/salesView.ts";
 
 /** The largest catalogue the generator makes. */
 export const MAX_ARTICLES = 200_000;
@@ -82,6 +85,19 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
     if (!Number.isSafeInteger(storeId))
       return replyJson(c, fail(Codes.badRequest, 'history: "storeId" must be a store id'));
     return replyJson(c, ok(historyState(db, storeId as number)));
+  });
+
+  app.post("/__sandbox/salesMessage", async (c) => {
+    const { storeId, orderId, msg, typef } = parseBody(await c.req.text()) ?? {};
+    if (!Number.isSafeInteger(storeId) || !Number.isSafeInteger(orderId) || typeof msg !== "string")
+      return replyJson(c, fail(Codes.badRequest, 'salesMessage: "storeId", "orderId" and "msg" are needed'));
+    if (typef !== undefined && !Number.isSafeInteger(typef))
+      return replyJson(c, fail(Codes.badRequest, 'salesMessage: "typef" must be an integer'));
+    const id = addSalesMessage(db, storeId as number, orderId as number, {
+      msg,
+      typef: typef as number | undefined,
+    });
+    return replyJson(c, ok({ id }));
   });
 
   app.post("/__sandbox/orderChanges", async (c) => {

@@ -21,6 +21,7 @@ import { PRINTERS_SCHEMA } from "./routes/printers.ts";
 import { PRODUCTS_SCHEMA } from "./routes/products.ts";
 import { PUSH_SCHEMA } from "./routes/push.ts";
 import { SALES_SCHEMA } from "./routes/sales.ts";
+import { SALES_VIEW_SCHEMA } from "./routes/salesView.ts";
 import { SHIPPING_SCHEMA } from "./routes/shipping.ts";
 import { STORAGE_SCHEMA } from "./routes/storage.ts";
 
@@ -38,6 +39,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...PUSH_SCHEMA,
   ...STORAGE_SCHEMA,
   ...SALES_SCHEMA,
+  ...SALES_VIEW_SCHEMA,
   ...CLIENT_SALES_SCHEMA,
   ...ATTRIBUTES_SCHEMA,
   ...PRODUCTS_SCHEMA,

@@ -1,6 +1,7 @@
 // The lines of a saved pre-sale or sale, to load it back into a cart: "/erp/presales/items" and
 // "/erp/sales/items" {"uid": the document's uid, "manage": the token of one of the store's accounts,
-// "needStock"}; a changed sale answers the lines of its latest change. Message: the order
+// "needStock"} (the order view sends the uid alone); a demo sale answers the lines of salesView.ts; a
+// changed sale answers the lines of its latest change. Message: the order
 // lines in their 74 keys or, with "needStock" 1, in the 71 keys that they share with the line read
 // together with its stock variant and that variant under "stockObj" (in the shape of the catalogue).
 import { PRESALES_ITEMS } from "../../src/api/presales.ts";
@@ -11,6 +12,7 @@ import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
 import { accountOf, ofRate } from "./checkout.ts";
+import { demoSaleLines } from "./salesView.ts";
 import { type StockRow, stockLine } from "./sync.ts";
 
 interface LineRow {
@@ -62,11 +64,16 @@ function orderLine(
 }
 
 /** The lines of the newest saved document of `kinds` with the body's uid. */
+// The order view reads a sale's lines with {"uid"} alone; what loads them into a cart names its account.
 function documentLines(req: StoreRequest, kinds: readonly string[], what: string): Reply {
   const { db, store, body } = req;
-  if (accountOf(db, store, body.manage) === 0) return fail(Codes.unauthorized, "No account signed in");
+  const readOnly = what === "sale" && !("manage" in body) && !("needStock" in body);
+  if (!readOnly && accountOf(db, store, body.manage) === 0)
+    return fail(Codes.unauthorized, "No account signed in");
   const uid = body.uid;
   if (typeof uid !== "string" || uid === "") return fail(Codes.badRequest, `"uid" must be a ${what} uid`);
+  const demo = readOnly ? demoSaleLines(db, store, uid) : null;
+  if (demo) return ok(demo);
   const doc = db
     .prepare(
       `SELECT id, ukey, quote FROM checkoutDocuments WHERE storeId = ? AND uid = ?

@@ -32,3 +32,8 @@ export function unpaidPath(clientId: number): string {
 
 /** The lines of a sale, with their stock variants when asked ("needStock" 1). */
 export const SALES_ITEMS = "/erp/sales/items";
+
+/** The changes of one order, oldest first: {"uid"}. */
+export const SALES_HISTORY = "/erp/sales/history";
+/** The newest chat message about one order: {"salesId", "userId"}. */
+export const SALES_MESSAGE_LAST_ONE = "/erp/sales/messageLastOne";

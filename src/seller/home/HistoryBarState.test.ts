@@ -18,6 +18,7 @@ function historyTab() {
     chngIndex: (index: number) => void tabs.push(index),
     mask: () => undefined,
     onOrderItemClick: async () => undefined,
+    orderIntoCart: async () => "stopped" as const,
   } satisfies HistoryHost;
   const state = new HistoryBarState(home, () => new Date(2024, 2, 10, 15, 30));
   return { state, nav, dialogs, tabs };

@@ -13,10 +13,11 @@ import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { HistoryFilters } from "../orders/contracts.ts";
 import { orderViewPage, searchOrderPage } from "../orders/pages.ts";
+import type { OrderViewHost } from "../orders/view/OrderViewState.ts";
 import { FilterName } from "./filterName.ts";
 
 /** What the history tab uses of the seller home. */
-export interface HistoryHost {
+export interface HistoryHost extends OrderViewHost {
   /** The home's own service instance; its context is the home's page. */
   readonly pelmar: Pelmar;
   /** Shows that bottom tab. */
@@ -380,7 +381,7 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
 
   /** One order's page; when it closes with a tab, the home shows it. */
   async goToOrderView(order: ModelSales): Promise<void> {
-    const result = await this.push(orderViewPage(order));
+    const result = await this.push(orderViewPage(order, this.home));
     if (typeof result !== "number" || !Number.isInteger(result)) return;
     this.home.chngIndex(result);
   }

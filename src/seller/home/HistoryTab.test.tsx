@@ -40,7 +40,13 @@ describe("the history tab's views", () => {
   it("shows the chosen section and the range picked through the drawer", async () => {
     const { pelmar } = home();
     const state = new HistoryBarState(
-      { pelmar, chngIndex: () => undefined, mask: () => undefined, onOrderItemClick: async () => undefined },
+      {
+        pelmar,
+        chngIndex: () => undefined,
+        mask: () => undefined,
+        onOrderItemClick: async () => undefined,
+        orderIntoCart: async () => "stopped" as const,
+      },
       () => new Date(2024, 2, 10),
     );
     render(
@@ -75,7 +81,13 @@ describe("the history tab's views", () => {
   it("refuses a range that ends before it starts", () => {
     const { pelmar } = home();
     const state = new HistoryBarState(
-      { pelmar, chngIndex: () => undefined, mask: () => undefined, onOrderItemClick: async () => undefined },
+      {
+        pelmar,
+        chngIndex: () => undefined,
+        mask: () => undefined,
+        onOrderItemClick: async () => undefined,
+        orderIntoCart: async () => "stopped" as const,
+      },
       () => new Date(2024, 2, 10),
     );
     render(<HistoryTab state={state} home={recordingHome(pelmar).home} />);

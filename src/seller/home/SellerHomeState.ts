@@ -40,6 +40,7 @@ import {
   changeNotesPage,
   changeTagPage,
   creditMemosViewPage,
+  type IntoCartOutcome,
   openShippingState,
   orderPayPage,
   orderReviewPage,
@@ -288,20 +289,26 @@ export class SellerHomeState
     return this.part("intoCart", (h) => new OrdersIntoCart(h));
   }
 
-  changeSalesItem(order: ModelSales): Promise<void> {
-    return this.intoCart.run("modify", order);
+  async changeSalesItem(order: ModelSales): Promise<void> {
+    await this.intoCart.run("modify", order);
   }
 
-  copySalesItemToApply(order: ModelSales): Promise<void> {
-    return this.intoCart.run("copy", order);
+  async copySalesItemToApply(order: ModelSales): Promise<void> {
+    await this.intoCart.run("copy", order);
   }
 
-  copySalesItemToCreditmemos(order: ModelSales): Promise<void> {
-    return this.intoCart.run("refund", order);
+  async copySalesItemToCreditmemos(order: ModelSales): Promise<void> {
+    await this.intoCart.run("refund", order);
   }
 
-  copyPreSalesItem(order: ModelSales): Promise<void> {
-    return this.intoCart.run("preSale", order);
+  async copyPreSalesItem(order: ModelSales): Promise<void> {
+    await this.intoCart.run("preSale", order);
+  }
+
+  /** The order view's "modifier" and "copier": the tiles' flows, the credit-memo state ended first. */
+  orderIntoCart(kind: "modify" | "copy", order: ModelSales): Promise<IntoCartOutcome> {
+    this.setCreditMemo(false);
+    return this.intoCart.run(kind, order);
   }
 
   goToOrderView(order: ModelSales): Promise<void> {

@@ -8,6 +8,7 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { loadOrderLines } from "../orders/lineLoaders.ts";
+import type { IntoCartOutcome } from "../orders/pages.ts";
 import { keepCheckout } from "../sale/keptCheckout.ts";
 import { sayNotSignedIn } from "../sale/Save.ts";
 import { TAB_CART } from "./pages.ts";
@@ -70,27 +71,30 @@ export class OrdersIntoCart {
     return this.home.pelmar.lc(key);
   }
 
-  /** Runs one flow; a second one asked while it runs does nothing. Never rejects. */
-  async run(kind: IntoCart, order: ModelSales): Promise<void> {
-    if (this.busy) return;
+  /**
+   * Runs one flow; a second one asked while it runs does nothing. Never rejects.
+   */
+  async run(kind: IntoCart, order: ModelSales): Promise<IntoCartOutcome> {
+    if (this.busy) return "stopped";
     this.busy = true;
     try {
-      await this.load(kind, order);
+      return await this.load(kind, order);
     } catch (error) {
       this.home.pelmar.debug(error, "OrdersIntoCart");
+      return "stopped";
     } finally {
       this.busy = false;
     }
   }
 
-  private async load(kind: IntoCart, order: ModelSales): Promise<void> {
+  private async load(kind: IntoCart, order: ModelSales): Promise<IntoCartOutcome> {
     if (kind === "refund") this.home.setCreditMemo(false);
     if (
       kind !== "copy" &&
       (await this.cart.get()).length > 0 &&
       !(await this.confirmReplace(ASK_TITLE[kind]))
     ) {
-      return;
+      return "stopped";
     }
     this.home.mask(true);
     let loaded: Awaited<ReturnType<typeof loadOrderLines>>;
@@ -99,9 +103,12 @@ export class OrdersIntoCart {
     } finally {
       this.home.mask(false);
     }
-    if (this.home.pelmar.context?.closed) return;
-    if (loaded.kind === "signed-out") return sayNotSignedIn(this.home.pelmar);
-    if (loaded.kind === "none") return;
+    if (this.home.pelmar.context?.closed) return "stopped";
+    if (loaded.kind === "signed-out") {
+      sayNotSignedIn(this.home.pelmar);
+      return "stopped";
+    }
+    if (loaded.kind === "none") return "empty";
     if (loaded.kind !== "lines") return this.notLoaded();
     const written =
       kind === "copy"
@@ -114,10 +121,12 @@ export class OrdersIntoCart {
     await keepCheckout(this.home);
     await this.home.updateCart();
     this.home.chngIndex(TAB_CART);
+    return "loaded";
   }
 
-  private notLoaded(): void {
+  private notLoaded(): "stopped" {
     this.home.toaster(false, this.lc("erreur"), this.lc("The order could not be loaded."));
+    return "stopped";
   }
 
   private async confirmReplace(title: TextKey): Promise<boolean> {

@@ -7,6 +7,7 @@ import type { ModelSupplier } from "../../models/ModelSupplier.ts";
 import type { ModelTreeCategory } from "../../models/ModelTreeCategory.ts";
 import type { ModelWarehouse } from "../../models/ModelWarehouse.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { OrderViewHost } from "../orders/pages.ts";
 
 /** The seller home as the pages of its menu see it. */
 export interface MoreHome {
@@ -260,12 +261,17 @@ export function reviewClientPage(): PageSpec<Record<string, never>, number> {
   };
 }
 
+export interface DetteParams {
+  /** Handed to the order view of a row. */
+  host: OrderViewHost;
+}
+
 /** The unpaid orders of `Pelmar.client` under its debt; closes with 1. */
-export function dettePage(): PageSpec<Record<string, never>, number> {
+export function dettePage(host: OrderViewHost): PageSpec<DetteParams, number> {
   return {
     name: "Dette",
     load: async () => (await import("./clients/Dette.tsx")).Dette,
-    params: {},
+    params: { host },
   };
 }
 

@@ -168,7 +168,8 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     }
   }
 
-  private async confirmPartial(): Promise<boolean> {
+  /** Whether a payment that leaves something due goes ahead; the seller is asked. */
+  protected async confirmPartial(): Promise<boolean> {
     const context = this.pelmar.context;
     if (!context || context.closed) return false;
     try {

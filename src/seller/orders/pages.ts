@@ -6,6 +6,9 @@ import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { pageFrame } from "../../ui/pageFrame.ts";
 import type { SearchOrderHost } from "./SearchOrderState.ts";
+import type { IntoCartOutcome, OrderViewHost } from "./view/OrderViewState.ts";
+
+export type { IntoCartOutcome, OrderViewHost };
 
 export interface SearchOrderParams {
   home: SearchOrderHost;
@@ -24,14 +27,27 @@ export interface OrderViewParams {
   order: ModelSales;
 }
 
-/** One order's page; closes with the tab the home shows next. */
-export function orderViewPage(order: ModelSales): PageSpec<OrderViewParams, number> {
-  return pageFrame("OrderView", "commande", { order });
+export interface OrderViewPageParams {
+  order: ModelSales;
+  host: OrderViewHost;
+}
+
+/** One order's page with its actions; closes with the tab the home shows next. */
+export function orderViewPage(order: ModelSales, host: OrderViewHost): PageSpec<OrderViewPageParams, number> {
+  return {
+    name: "OrderView",
+    load: async () => (await import("./view/OrderView.tsx")).OrderView,
+    params: { order, host },
+  };
 }
 
 /** One order shown read-only (from a client's history); closes with 2 from its back button. */
 export function orderViewSinglePage(order: ModelSales): PageSpec<OrderViewParams, number> {
-  return pageFrame("OrderViewSingle", "commande", { order });
+  return {
+    name: "OrderViewSingle",
+    load: async () => (await import("./view/OrderViewSingle.tsx")).OrderViewSingle,
+    params: { order },
+  };
 }
 
 /** The credit memos of `Pelmar.modelSales`, set by the opener; what it closes with is not used. */
@@ -44,9 +60,13 @@ export function faqPage(order: ModelSales): PageSpec<OrderViewParams, number> {
   return pageFrame("Faq", "commande", { order });
 }
 
-/** The order view's cash-in; closes with an integer once a payment was recorded. */
+/** The order view's cash-in; closes with 1 from its back arrow and after a recorded payment. */
 export function cashierPayPage(order: ModelSales): PageSpec<OrderViewParams, number> {
-  return pageFrame("CashierPay", "encaisser", { order });
+  return {
+    name: "CashierPay",
+    load: async () => (await import("./CashierPay.tsx")).CashierPay,
+    params: { order },
+  };
 }
 
 export interface OrderPayParams {

@@ -16,14 +16,15 @@ import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
+import type { DetteParams } from "../pages.ts";
 import { sellerTheme } from "../settingsParts.tsx";
 import { DetteState } from "./DetteState.ts";
 import { OrderRow } from "./OrderClient.tsx";
 import "./clients.css";
 
-export function Dette({ close }: PageProps<Record<string, never>, number>) {
+export function Dette({ params, close }: PageProps<DetteParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new DetteState(pelmar));
+  const [state] = useState(() => new DetteState(pelmar, params.host));
   const s = useStateOf(state);
   const [more, setMore] = useState(true);
   useEffect(() => {

@@ -7,7 +7,7 @@ import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { ModelMetaTmc } from "../../../models/ModelMetaTmc.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
-import { orderViewPage } from "../../orders/pages.ts";
+import { type OrderViewHost, orderViewPage } from "../../orders/pages.ts";
 
 export interface DetteData {
   meta: ModelMetaTmc;
@@ -29,7 +29,11 @@ export class DetteState extends StateBase<DetteData> {
   /** A next page is on its way: another pull waits for it rather than asking for the same page. */
   private pendingMore: Promise<boolean> | null = null;
 
-  constructor(readonly pelmar: Pelmar) {
+  /** `host`: what the order view takes from the page that opened this list. */
+  constructor(
+    readonly pelmar: Pelmar,
+    readonly host: OrderViewHost,
+  ) {
     super({ meta: new ModelMetaTmc(), orders: [], revision: 0 });
     this.path = unpaidPath(Pelmar.client.entityId);
     this.debts = pelmar.getInt(Pelmar.client.debts);
@@ -87,7 +91,7 @@ export class DetteState extends StateBase<DetteData> {
       const context = this.pelmar.context;
       if (!context || context.closed) return;
       this.pelmar.dismissKey();
-      const result = await context.navigator.push(orderViewPage(order));
+      const result = await context.navigator.push(orderViewPage(order, this.host));
       if (typeof result === "number") this.setState({ revision: this.getState().revision + 1 });
     } catch (error) {
       this.pelmar.debug(error, "Dette");

@@ -191,7 +191,7 @@ describe("the unpaid orders", () => {
   const rows = (...ids: number[]) => ids.map((entityId) => ({ ...salesShape, entityId }));
 
   it("sends the paging only: the client's unpaid orders from the sandbox", async () => {
-    const list = new DetteState(p);
+    const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
     await list.loadData();
     expect(sent[0]).toMatchObject({ path: unpaidPath(LUCAS) });
     const { PelmarKVOUID: _, language: __, universion: ___, ...own } = sent[0].body;
@@ -202,7 +202,7 @@ describe("the unpaid orders", () => {
 
   it("asks for the next pages until the last, and a refresh shows only what it returns", async () => {
     const path = unpaidPath(LUCAS);
-    const list = new DetteState(p);
+    const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
     answers[path] = ok({ meta: meta(1, 3), data: rows(1, 2) });
     await list.loadData();
     answers[path] = ok({ meta: meta(2, 3), data: rows(3) });
@@ -221,7 +221,7 @@ describe("the unpaid orders", () => {
 
   it("drops a next page that was asked for before a refresh, and keeps the rows after a failed one", async () => {
     const path = unpaidPath(LUCAS);
-    const list = new DetteState(p);
+    const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
     answers[path] = ok({ meta: meta(1, 3), data: rows(1) });
     await list.loadData();
     answers[path] = ok({ meta: meta(2, 3), data: rows(2) });

@@ -88,7 +88,9 @@ describe("the client pages as drawn", () => {
   });
 
   it("shows the unpaid orders under the client's debt", async () => {
-    host(<Dette params={{}} close={() => undefined} />);
+    host(
+      <Dette params={{ host: { orderIntoCart: async () => "stopped" as const } }} close={() => undefined} />,
+    );
     expect(screen.getByTestId("dette-debt").textContent).toMatch(/^-24,90/);
     await vi.waitFor(() => expect(screen.getAllByTestId("client-order")).toHaveLength(2));
   });

@@ -1,0 +1,144 @@
+// What the order view reads of one saved order, beside the lists of sales.ts:
+//   "/erp/sales/history" {uid}                     [{entityId, tag}]: its creation, then every remark,
+//                                                  label, shipping change and payment, oldest first
+//   "/erp/sales/messageLastOne" {salesId, userId}  the newest message of the order's chat
+//                                                  ({id, msg, typef, date, ...}), or [] when none
+//   "/erp/sales/items" of a demo sale              one line per article of its record, then a packing
+//                                                  line without "weight", which the view leaves out
+// The chat's messages sit in sales_messages, which the chat's own routes share.
+import { SALES_HISTORY, SALES_MESSAGE_LAST_ONE } from "../../src/api/sales.ts";
+import orderLineShape from "../../src/models/fixtures/order-line.json";
+import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
+import { Codes, fail, ok, type Reply, type StoreApi, type StoreRequest } from "../http.ts";
+import { shapedLike } from "../shaped.ts";
+import { historyRecords } from "./sales.ts";
+
+export const SALES_VIEW_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 9,
+    sql: `CREATE TABLE IF NOT EXISTS sales_messages (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      store INTEGER NOT NULL,
+      order_id INTEGER NOT NULL,
+      typef INTEGER NOT NULL DEFAULT 0,
+      body TEXT NOT NULL,
+      created TEXT NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS sales_messages_order ON sales_messages (store, order_id, id);`,
+  },
+];
+
+type Record_ = Record<string, unknown>;
+const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+const money = (cents: number) => `${(cents / 100).toFixed(2).replace(".", ",")}€`;
+
+const CHANGE_TEXTS: Record<string, string> = {
+  message: "Remarque",
+  utag: "Étiquette",
+  stateShip: "État de livraison",
+  tag1: "Note interne",
+};
+
+function history(req: StoreRequest): Reply {
+  const uid = text(req.body.uid);
+  if (uid === "") return fail(Codes.badRequest, '"uid" must be an order uid');
+  const order = historyRecords(req.db, req.store, "sale").find((r) => r.uid === uid);
+  if (!order) return fail(Codes.notFound, "Unknown order");
+  const entries: { entityId: number; tag: string }[] = [
+    { entityId: 1, tag: `Commande créée ${text(order.created)}`.trim() },
+  ];
+  const changes = req.db
+    .prepare("SELECT id, field, value FROM orderChanges WHERE storeId = ? AND uid = ? ORDER BY id")
+    .all(req.store.id, uid) as { id: number; field: string; value: string }[];
+  for (const change of changes) {
+    const label = CHANGE_TEXTS[change.field] ?? change.field;
+    entries.push({ entityId: 100 + change.id, tag: `${label}: ${String(JSON.parse(change.value))}` });
+  }
+  const payments = req.db
+    .prepare("SELECT id, total FROM orderPayments WHERE storeId = ? AND uid = ? ORDER BY id")
+    .all(req.store.id, uid) as { id: number; total: number }[];
+  for (const pay of payments)
+    entries.push({ entityId: 10_000 + pay.id, tag: `Paiement: ${money(pay.total)}` });
+  return ok(entries);
+}
+
+/** The newest message of an order's chat, in the keys the chat's routes give. */
+export function lastMessage(db: SandboxDb, storeId: number, orderId: number): Record_ | null {
+  const row = db
+    .prepare(
+      "SELECT id, typef, body, created FROM sales_messages WHERE store = ? AND order_id = ? ORDER BY id DESC",
+    )
+    .get(storeId, orderId) as { id: number; typef: number; body: string; created: string } | undefined;
+  if (!row) return null;
+  const body = JSON.parse(row.body) as Record_;
+  return { ...body, id: row.id, salesId: orderId, typef: row.typef, date: row.created };
+}
+
+function messageLastOne(req: StoreRequest): Reply {
+  const salesId = req.body.salesId;
+  if (!Number.isSafeInteger(salesId)) return fail(Codes.badRequest, '"salesId" must be an order id');
+  return ok(lastMessage(req.db, req.store.id, int(salesId)) ?? []);
+}
+
+/** Adds a message to an order's chat (a client's, unless said otherwise); its id. */
+export function addSalesMessage(
+  db: SandboxDb,
+  storeId: number,
+  orderId: number,
+  message: { msg: string; typef?: number; fromClient?: boolean },
+): number {
+  const created = new Date().toISOString().slice(0, 16).replace("T", " ");
+  const body = JSON.stringify({ msg: message.msg, fromClient: message.fromClient ?? true });
+  return Number(
+    db
+      .prepare("INSERT INTO sales_messages (store, order_id, typef, body, created) VALUES (?, ?, ?, ?, ?)")
+      .run(storeId, orderId, message.typef ?? 0, body, created).lastInsertRowid,
+  );
+}
+
+/** The lines of a demo sale (one of the seeded history), or null for any other uid. */
+export function demoSaleLines(db: SandboxDb, store: StoreRow, uid: string): Record_[] | null {
+  const row = db
+    .prepare("SELECT record FROM historyOrders WHERE storeId = ? AND kind = 'sale' AND uid = ?")
+    .get(store.id, uid) as { record: string } | undefined;
+  if (!row) return null;
+  const order = JSON.parse(row.record) as Record_;
+  const count = Math.max(1, int(order.ref));
+  const each = Math.floor(int(order.totalIncTax) / count);
+  return Array.from({ length: count + 1 }, (_, i) => {
+    const line = shapedLike(orderLineShape, {
+      entityId: int(order.entityId) * 10 + i,
+      qty: 1,
+      lot: 1,
+      price: each,
+      row_total: each,
+      total: each,
+      ttc: each,
+      content: [`Taille ${["S", "M", "L"][i % 3]}`],
+      customerId: int(order.customerId),
+      ukey: text(order.ukey),
+      sku: `DEMO-${i + 1}`,
+      name: `Article démo ${i + 1}`,
+      weight: 0.5,
+    });
+    if (i === count) {
+      Object.assign(line, {
+        name: "Emballage",
+        sku: "PACK",
+        content: [],
+        price: 0,
+        row_total: 0,
+        total: 0,
+        ttc: 0,
+      });
+      delete line.weight;
+    }
+    return line;
+  });
+}
+
+export function registerSalesView(api: StoreApi): void {
+  api.post(SALES_HISTORY, history);
+  api.post(SALES_MESSAGE_LAST_ONE, messageLastOne);
+}

@@ -1,0 +1,125 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
+import { SALES_ITEMS, SALES_RECORDS } from "../../api/sales.ts";
+import { Cart } from "../../core/db/Cart.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { ModelSales } from "../../models/ModelSales.ts";
+import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
+import { type OrderViewHost, PgOrderView } from "../orders/view/OrderViewState.ts";
+import { demoSeller, newSandbox, type Wire, wire } from "../sale/saleTesting.ts";
+import { SellerHomeState } from "./SellerHomeState.ts";
+
+const sandbox = newSandbox();
+afterAll(() => sandbox.close());
+
+let net: Wire;
+beforeEach(async () => {
+  net = await demoSeller(sandbox);
+  Pelmar.sellerMode = true;
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const ok = (Message: unknown) => ({ Status: "SUCCEEDED", Code: 200, Message });
+
+/** The order view over the seller home, as the history opens it. */
+function open(order: ModelSales, host: OrderViewHost) {
+  const dialogs = new RecordingDialogs();
+  const nav = new MemoryNavigator(dialogs, "seller/Home");
+  void nav.push(testPage("OrderView"));
+  const pelmar = new Pelmar();
+  pelmar.context = nav.context;
+  const results: number[] = [];
+  const view = new PgOrderView(order, host, pelmar, (r) => void results.push(r));
+  const toasts = () => dialogs.of("notify").map((n) => `${n.title} / ${n.subtitle}`);
+  return { view, dialogs, results, toasts };
+}
+
+describe("modify and copy from the view, through the seller home's flow", () => {
+  /** A sale saved at the counter, one line at a per-product rate of 5.5 %. */
+  async function savedSale(): Promise<ModelSales> {
+    const body = structuredClone(wire);
+    Object.assign(body.quoteItems[0], {
+      entityId: 1201,
+      stockId: 120102,
+      sku: "BOU-PAR-BLANC-TU",
+      taxRate: 550,
+    });
+    Object.assign(body.quoteItems[1], { entityId: 1201, stockId: 120101, sku: "BOU-PAR-NOIR-TU" });
+    const reply = await postTo(sandbox, `${SELLER_URL}/erp/checkout/save`, body, DEMO_SELLER_TOKEN);
+    const row = sandbox.db
+      .prepare("SELECT id FROM checkoutDocuments WHERE uid = ?")
+      .get(reply.Message.uid) as {
+      id: number;
+    };
+    const order = (
+      await postTo(sandbox, `${SELLER_URL}${SALES_RECORDS}`, { getById: row.id }, DEMO_SELLER_TOKEN)
+    ).Message;
+    return ModelSales.fromJson({ ...order, discount: 250, discountValue: 1000, discountType: 1 });
+  }
+
+  function sellerHome(nav: MemoryNavigator) {
+    const home = new SellerHomeState(2, new Pelmar(), () => "en_US");
+    home.build(nav.contextOf("seller/Home"));
+    return home;
+  }
+
+  const taxes = async () =>
+    (await new Cart("cart").get())
+      .map((r) => [Number(r.stockId), Number(r.taxRate)])
+      .sort((a, b) => a[0] - b[0]);
+
+  it.each(["modify", "copy"] as const)("%s keeps each line's tax and closes the view", async (kind) => {
+    const order = await savedSale();
+    const nav = new MemoryNavigator(new RecordingDialogs(), "seller/Home");
+    const home = sellerHome(nav);
+    const { view, results, dialogs } = open(order, home);
+    await view.run(kind === "modify" ? 4 : 7);
+    expect(await taxes()).toEqual([
+      [120101, 2000],
+      [120102, 550],
+    ]);
+    expect(results).toEqual([2]);
+    if (kind === "modify") expect(net.to(SALES_RECORDS)[0]).toEqual({ getById: order.entityId });
+    else expect(dialogs.of("notify").map((n) => n.title)).toEqual([view.lc("Copied")]);
+    expect(Pelmar.checkout.entityId).toBe(kind === "modify" ? order.entityId : 0);
+  });
+
+  it("stops with a message and the cart untouched when no line came back, and the view stays", async () => {
+    const order = await savedSale();
+    await new Cart("cart").initWithItems([]);
+    Pelmar.checkout = Object.assign(ModelCheckout.init(), { message: "en cours" });
+    const nav = new MemoryNavigator(new RecordingDialogs(), "seller/Home");
+    const home = sellerHome(nav);
+    net.answer = (sent) => (sent.path === SALES_ITEMS ? ok("nothing") : undefined);
+    const { view, results, toasts } = open(order, home);
+    await view.run(7);
+    expect(toasts()).toEqual([`${view.lc("erreur")} / ${view.lc("The order could not be loaded.")}`]);
+    expect(await new Cart("cart").get()).toEqual([]);
+    expect(Pelmar.checkout.message).toBe("en cours");
+    expect(results).toEqual([]);
+    expect(view.getState().loading).toBe(false);
+  });
+
+  it("does not bring the lines when the order cannot be read again first", async () => {
+    const order = await savedSale();
+    const calls: string[] = [];
+    net.answer = (sent) =>
+      sent.path === SALES_RECORDS ? { Status: "FAILED", Code: 500, Message: "" } : undefined;
+    const { view, results } = open(order, {
+      orderIntoCart: async (kind) => {
+        calls.push(kind);
+        return "loaded" as const;
+      },
+    });
+    await view.run(4);
+    expect(calls).toEqual([]);
+    expect(results).toEqual([]);
+  });
+});

@@ -1,0 +1,226 @@
+// The order view's panels: the totals band, the client and state block, the two tabs of lines and
+// history, and the row of one line. Their texts come from the shared panel rules.
+import {
+  cameraOutline,
+  cashOutline,
+  cubeOutline,
+  homeOutline,
+  locationOutline,
+  personCircleOutline,
+  shirtOutline,
+} from "ionicons/icons";
+import { useState } from "react";
+import type { Pelmar } from "../../../core/Pelmar.ts";
+import type { TextKey } from "../../../i18n/packs/keys.ts";
+import type { ModelIdVal } from "../../../models/ModelIdVal.ts";
+import type { OrderHeader } from "../../../models/ModelSales.ts";
+import type { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
+import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
+import * as rules from "./panelRules.ts";
+
+export const HEADER_HEIGHT = 64;
+export const INFO_HEIGHT = 200;
+
+/** The band: labels over values, on the colour of the document. */
+export function Band({ p, doc, colour }: { p: Pelmar; doc: OrderHeader; colour: string }) {
+  const values = rules.headerValues(p, doc);
+  const labels = rules.headerLabels(p);
+  return (
+    <div
+      className="vt-ov-band"
+      style={{ background: colour, minHeight: HEADER_HEIGHT }}
+      data-testid="ov-band"
+    >
+      <div className="vt-ov-band-row">
+        {labels.map((label) => (
+          <span key={label}>{label}</span>
+        ))}
+      </div>
+      <div className="vt-ov-band-row vt-ov-band-values">
+        <span data-testid="ov-band-count">{values.count}</span>
+        <span>
+          <span data-testid="ov-band-subtotal">{values.subTotal}</span>
+          {values.discountTag !== "" && (
+            <span className="vt-ov-tag" style={{ background: rules.RED }}>
+              {values.discountTag}
+            </span>
+          )}
+        </span>
+        <span>{values.tax}</span>
+        <b data-testid="ov-band-total">{values.totalIncTax}</b>
+      </div>
+    </div>
+  );
+}
+
+/** The order view's totals band: orange once pieces were refunded. */
+export function Header({ p, order }: { p: Pelmar; order: OrderHeader }) {
+  return <Band p={p} doc={order} colour={rules.orderHeaderColour(order)} />;
+}
+
+export function InfoItem({
+  text,
+  icon,
+  lines,
+  colour = "#000000",
+  testId,
+}: {
+  text: string;
+  icon: string;
+  lines: number;
+  colour?: string;
+  testId?: string;
+}) {
+  return (
+    <div className="vt-ov-info-item">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span
+        className="vt-ov-info-text"
+        style={{ color: colour, WebkitLineClamp: lines }}
+        data-testid={testId}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}
+
+/** The order view's client and state block. */
+export function Info({ p, order }: { p: Pelmar; order: OrderHeader }) {
+  return (
+    <div className="vt-ov-info" style={{ minHeight: INFO_HEIGHT }} data-testid="ov-info">
+      <InfoItem
+        text={rules.personText(p, order, true)}
+        icon={personCircleOutline}
+        lines={1}
+        testId="ov-person"
+      />
+      <InfoItem text={rules.companyText(order)} icon={homeOutline} lines={1} />
+      <InfoItem text={rules.addressText(order)} icon={locationOutline} lines={2} />
+      <InfoItem text={rules.shippingText(p, order)} icon={cubeOutline} lines={1} testId="ov-shipping" />
+      <InfoItem
+        text={rules.orderPayText(p, order)}
+        icon={cashOutline}
+        lines={1}
+        colour={rules.orderPayColour(order)}
+        testId="ov-payment"
+      />
+      <InfoItem text={rules.weightText(p, order.weight)} icon={cubeOutline} lines={1} />
+    </div>
+  );
+}
+
+/** A line's picture, or the camera box without one. */
+export function LinePicture({ url }: { url: string }) {
+  if (url === "") {
+    return (
+      <div className="vt-ov-nopic">
+        <IonIcon icon={cameraOutline} aria-hidden="true" />
+      </div>
+    );
+  }
+  return <img className="vt-ov-pic" src={url} alt="" loading="lazy" />;
+}
+
+/** One line of the order: picture, name, sku and content, amount, pieces, unit price and refunds. */
+export function ProductItem({ p, line }: { p: Pelmar; line: ModelSalesItem }) {
+  const colour = rules.contentColour(line);
+  const refunded = rules.refundedText(line);
+  return (
+    <div className="vt-ov-line" data-testid="ov-line">
+      <div className="vt-ov-line-pic">
+        <LinePicture url={rules.lineImage(p, line)} />
+      </div>
+      <div className="vt-ov-line-text">
+        <div className="vt-ov-ellipsis">{line.name}</div>
+        <div className="vt-ov-ellipsis vt-ov-sku">{line.sku}</div>
+        {rules.contentLines(line).map((text, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the content texts may repeat
+          <div key={i} className="vt-ov-content" style={{ color: colour }}>
+            {text}
+          </div>
+        ))}
+      </div>
+      <div className="vt-ov-line-amount">
+        <div>{rules.paddedMoney(line.ttc)}</div>
+        <div className="vt-ov-badge">
+          <IonIcon icon={shirtOutline} aria-hidden="true" />
+          <span>{rules.badgeText(p, line, rules.piecesWithRefunded(line))}</span>
+        </div>
+        <div className="vt-ov-pu">{rules.unitPriceText(line)}</div>
+        {refunded !== "" && <div style={{ color: rules.RED }}>{refunded}</div>}
+      </div>
+    </div>
+  );
+}
+
+/** Rows of the history, alternating grey and white. */
+export function HistoryRows({ history }: { history: readonly ModelIdVal[] }) {
+  return (
+    <>
+      {history.map((entry, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries may share an id
+          key={i}
+          className="vt-ov-history"
+          style={{ background: i % 2 === 0 ? "#F8F8F8" : "#FFFFFF" }}
+          data-testid="ov-history"
+        >
+          {entry.tag}
+        </div>
+      ))}
+    </>
+  );
+}
+
+export function TabBar({
+  p,
+  labels,
+  tab,
+  select,
+}: {
+  p: Pelmar;
+  labels: TextKey[];
+  tab: number;
+  select: (i: number) => void;
+}) {
+  return (
+    <div className="vt-ov-tabs" role="tablist">
+      {labels.map((key, i) => (
+        <button
+          type="button"
+          role="tab"
+          key={key}
+          aria-selected={tab === i}
+          className={tab === i ? "vt-ov-tab vt-ov-tab-on" : "vt-ov-tab"}
+          onClick={() => select(i)}
+        >
+          {p.lc(key)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The order view's tabs: its lines, then its history. */
+export function Tabs({
+  p,
+  lines,
+  history,
+}: {
+  p: Pelmar;
+  lines: readonly ModelSalesItem[];
+  history: readonly ModelIdVal[];
+}) {
+  const [tab, setTab] = useState(0);
+  return (
+    <div className="vt-ov-tabbox">
+      <TabBar p={p} labels={["liste_de_produits", "historique"]} tab={tab} select={setTab} />
+      {tab === 0 ? (
+        lines.map((line) => <ProductItem key={line.entityId} p={p} line={line} />)
+      ) : (
+        <HistoryRows history={history} />
+      )}
+    </div>
+  );
+}

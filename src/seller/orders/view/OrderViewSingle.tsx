@@ -1,0 +1,121 @@
+// The read-only view of one sale: its own band, block and tabs (lines and history), no actions.
+
+import {
+  cashOutline,
+  cubeOutline,
+  homeOutline,
+  locationOutline,
+  personCircleOutline,
+  shirtOutline,
+} from "ionicons/icons";
+import { useEffect, useState } from "react";
+import type { Pelmar } from "../../../core/Pelmar.ts";
+import type { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
+import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../../platform/useStateOf.ts";
+import { MyTheme } from "../../../ui/MyTheme.ts";
+import { usePelmar } from "../../../ui/PageHost.tsx";
+import type { OrderViewParams } from "../pages.ts";
+import { Band, HistoryRows, InfoItem, LinePicture, TabBar } from "./OrderViewPanels.tsx";
+import { PgOrderViewSingle } from "./OrderViewSingleState.ts";
+import * as rules from "./panelRules.ts";
+import "./orderView.css";
+
+const BACK_RESULT = 2;
+
+function Header({ page }: { page: PgOrderViewSingle }) {
+  return <Band p={page.pelmar} doc={page.order} colour={rules.HEADER_BLUE} />;
+}
+
+function Info({ page }: { page: PgOrderViewSingle }) {
+  const { order, pelmar } = page;
+  return (
+    <div className="vt-ov-info" data-testid="ov-info">
+      <InfoItem text={rules.personText(pelmar, order, false)} icon={personCircleOutline} lines={1} />
+      <InfoItem text={rules.companyText(order)} icon={homeOutline} lines={1} />
+      <InfoItem text={rules.addressText(order)} icon={locationOutline} lines={2} />
+      <InfoItem text={page.shippingText()} icon={cubeOutline} lines={1} />
+      <InfoItem text={page.paymentText()} icon={cashOutline} lines={1} />
+      <InfoItem text={rules.weightText(pelmar, order.weight)} icon={cubeOutline} lines={1} />
+    </div>
+  );
+}
+
+/** The single view's line row: the ordered pieces only, no unit price, content never grey. */
+function ProductItem({ p, line }: { p: Pelmar; line: ModelSalesItem }) {
+  return (
+    <div className="vt-ov-line" data-testid="ov-line">
+      <div className="vt-ov-line-pic">
+        <LinePicture url={rules.lineImage(p, line)} />
+      </div>
+      <div className="vt-ov-line-text">
+        <div className="vt-ov-ellipsis">{line.name}</div>
+        <div className="vt-ov-ellipsis vt-ov-sku">{line.sku}</div>
+        {rules.contentLines(line).map((text, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the content texts may repeat
+          <div key={i} className="vt-ov-content" style={{ color: rules.CONTENT_TEAL }}>
+            {text}
+          </div>
+        ))}
+      </div>
+      <div className="vt-ov-line-amount">
+        <div>{rules.paddedMoney(line.ttc)}</div>
+        <div className="vt-ov-badge">
+          <IonIcon icon={shirtOutline} aria-hidden="true" />
+          <span>{rules.badgeText(p, line, line.qty)}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Tabs({ page }: { page: PgOrderViewSingle }) {
+  const s = useStateOf(page);
+  const [tab, setTab] = useState(0);
+  return (
+    <div className="vt-ov-tabbox">
+      <TabBar
+        p={page.pelmar}
+        labels={["liste_de_produits", "modifier_l_historique"]}
+        tab={tab}
+        select={setTab}
+      />
+      {tab === 0 ? (
+        s.lines.map((line) => <ProductItem key={line.entityId} p={page.pelmar} line={line} />)
+      ) : (
+        <HistoryRows history={s.history} />
+      )}
+    </div>
+  );
+}
+
+export function OrderViewSingle({ params, close }: PageProps<OrderViewParams, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new PgOrderViewSingle(params.order, pelmar));
+  useEffect(() => {
+    void page.start();
+    return () => page.close();
+  }, [page]);
+  return (
+    <IonPage className="vt-ov" data-testid="order-view-single">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">{MyTheme.bkCheck(() => close(BACK_RESULT))}</IonButtons>
+          <IonTitle>{MyTheme.getTitleWithOutLan(page.title)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <Header page={page} />
+        <Info page={page} />
+        <Tabs page={page} />
+      </IonContent>
+    </IonPage>
+  );
+}
