@@ -1,6 +1,8 @@
 // The pages of the manager's tabs and administration and of the outside services' settings. Until
 // they are built each opens as its frame; the settings pages may close with 3 to have the home rebuild.
 import type { Pelmar } from "../core/Pelmar.ts";
+import type { ModelSales } from "../models/ModelSales.ts";
+import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 
@@ -136,4 +138,42 @@ export function listStItemsPage(): AdminPage {
     load: async () => (await import("./ListStItems.tsx")).ListStItems,
     params: {},
   };
+}
+
+export interface SalesOrderParams {
+  home: ManagerHome;
+  order: ModelSales;
+}
+
+/** The manager's order search, given the home; closes with an integer when the home is to rebuild. */
+export function searchOrderPage(home: ManagerHome): PageSpec<SearchClientParams, number> {
+  return pageFrame("SearchOrder", "recherche", { home });
+}
+
+/** The cash-in of an order in manager mode; closes with the store's reply once the payment is recorded. */
+export function toPayOrderPage(home: ManagerHome, order: ModelSales): PageSpec<SalesOrderParams, ModelToPay> {
+  return pageFrame("ToPayOrder", "encaisser", { home, order });
+}
+
+export interface CheckoutReviewParams {
+  home: ManagerHome;
+  reply: ModelToPay;
+}
+
+/** The receipt of a payment just recorded; its buttons lead back to a fresh home on the sales tab. */
+export function checkoutReviewPage(
+  home: ManagerHome,
+  reply: ModelToPay,
+): PageSpec<CheckoutReviewParams, number> {
+  return pageFrame("CheckoutReview", "commande", { home, reply });
+}
+
+/** The memo editor of an order; closes with 2. */
+export function changeNotesPage(home: ManagerHome, order: ModelSales): PageSpec<SalesOrderParams, number> {
+  return pageFrame("ChangeNotes", "remarque", { home, order });
+}
+
+/** The tag editor of an order; closes with 2. */
+export function changeTagPage(home: ManagerHome, order: ModelSales): PageSpec<SalesOrderParams, number> {
+  return pageFrame("ChangeTag", "etiqueter", { home, order });
 }
