@@ -5,6 +5,7 @@ import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { orderCartLine } from "../../core/orderLines.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, newSandbox, type Wire } from "../../core/sandboxTesting.ts";
 import lineShape from "../../models/fixtures/order-line-stock.json";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -12,7 +13,7 @@ import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
-import { demoSeller, fillCart, newSandbox, type Wire, wire } from "../sale/saleTesting.ts";
+import { fillCart, wire } from "../sale/saleTesting.ts";
 import type { IntoCart } from "./ordersIntoCart.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
 

@@ -11,11 +11,11 @@ import {
 import { STOCKS_RECORDS } from "../../api/stocks.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, newSandbox, onPage, type Wire } from "../../core/sandboxTesting.ts";
 import photo from "../../models/fixtures/product-photo.json";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { ProductFormState } from "./ProductFormState.ts";
-import { demoSeller, newSandbox, onPage, type Wire } from "./testing.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());

@@ -4,13 +4,13 @@ import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { PRODUCTS_SAVE } from "../../api/products.ts";
 import { STOCKS_ADD, STOCKS_CHG_STOCK, STOCKS_CHGQTY, STOCKS_DELETE } from "../../api/stocks.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, newSandbox, onPage, type Wire } from "../../core/sandboxTesting.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelSecurity } from "../../models/ModelSecurity.ts";
 import { ChooseState, SetPackageQtyState, SetQtyState } from "./NewStockState.ts";
 import type { ProductFormHost } from "./ProductFormState.ts";
 import { inventoryQty, StocksState } from "./StocksState.ts";
-import { demoSeller, newSandbox, onPage, type Wire } from "./testing.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());

@@ -2,13 +2,14 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { printJobs } from "../../../sandbox/routes/checkout.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, newSandbox, type Wire } from "../../core/sandboxTesting.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { RecordingSharer } from "../../ui/Sharer.ts";
 import { CheckoutReviewState } from "./ConfirmState.ts";
 import { PgToPay } from "./PaymentState.ts";
-import { demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome, type Wire } from "./saleTesting.ts";
+import { fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());

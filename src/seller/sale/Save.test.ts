@@ -3,19 +3,10 @@ import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, newSandbox, type Wire, withoutEnvelope } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { PgToPay } from "./PaymentState.ts";
-import {
-  cartRows,
-  demoSeller,
-  fillCart,
-  fixtureCheckout,
-  newSandbox,
-  sellerHome,
-  type Wire,
-  wire,
-  withoutEnvelope,
-} from "./saleTesting.ts";
+import { cartRows, fillCart, fixtureCheckout, sellerHome, wire } from "./saleTesting.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());

@@ -3,19 +3,12 @@ import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, newSandbox, type Wire } from "../../core/sandboxTesting.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { openCheckout } from "./checkoutFlow.ts";
 import { PgToPay } from "./PaymentState.ts";
-import {
-  cartRows,
-  demoSeller,
-  fillCart,
-  fixtureCheckout,
-  newSandbox,
-  sellerHome,
-  type Wire,
-} from "./saleTesting.ts";
+import { cartRows, fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());

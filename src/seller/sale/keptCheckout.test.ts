@@ -3,11 +3,12 @@ import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, newSandbox } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { CheckoutObj } from "./CartState.ts";
 import { resetKeptCheckoutForTests, restoreCheckout } from "./keptCheckout.ts";
 import { PgToPay } from "./PaymentState.ts";
-import { cartRows, demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome } from "./saleTesting.ts";
+import { cartRows, fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 import { recordingHome } from "./testing.ts";
 
 const sandbox = newSandbox();

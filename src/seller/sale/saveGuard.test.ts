@@ -2,17 +2,9 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, newSandbox, type Wire } from "../../core/sandboxTesting.ts";
 import { PgToPay } from "./PaymentState.ts";
-import {
-  cartRows,
-  demoSeller,
-  fillCart,
-  fixtureCheckout,
-  newSandbox,
-  sellerHome,
-  type Wire,
-  wire,
-} from "./saleTesting.ts";
+import { cartRows, fillCart, fixtureCheckout, sellerHome, wire } from "./saleTesting.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());

@@ -3,6 +3,7 @@ import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { LABELS_ADD } from "../../api/labels.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, newSandbox, type Wire } from "../../core/sandboxTesting.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -11,7 +12,7 @@ import { MemoryLocalFiles, setLocalFiles } from "../../platform/files/LocalFiles
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { MemosState, NotesState } from "./NotesState.ts";
 import { PgToPay } from "./PaymentState.ts";
-import { demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome, type Wire } from "./saleTesting.ts";
+import { fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 import { keepLabelToken } from "./shipping/labelAccess.ts";
 import { HomeSubPages, type SubPagesHome } from "./sidePages.ts";
 import { TagsState } from "./TagsState.ts";
