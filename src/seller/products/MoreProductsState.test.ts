@@ -82,7 +82,7 @@ function listPage() {
 }
 
 const lists = () => sent.filter((s) => s.path === "/erp/Products/records").map((s) => s.body);
-const skus = (state: MoreProductsState) => state.getState().items.map((p) => p.sku);
+const skus = (state: MoreProductsState) => state.getState().rows.map((p) => p.sku);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** Adds products to the seller store until it holds `total`. */
@@ -98,9 +98,9 @@ describe("loading the list", () => {
     await state.onLoading();
     expect(lists()).toEqual([]);
     await state.start();
-    expect(state.getState().items).toHaveLength(PRODUCT_PAGE_SIZE);
+    expect(state.getState().rows).toHaveLength(PRODUCT_PAGE_SIZE);
     await state.onLoading();
-    expect(state.getState().items).toHaveLength(PRODUCT_PAGE_SIZE + 2);
+    expect(state.getState().rows).toHaveLength(PRODUCT_PAGE_SIZE + 2);
     expect(state.getState().hasMore).toBe(false);
     await state.onLoading();
     await state.setFilterItem(4);
@@ -128,7 +128,7 @@ describe("loading the list", () => {
     held[0].release();
     await next;
     expect(skus(state)).toEqual(byName);
-    expect(state.getState().items).toHaveLength(PRODUCT_PAGE_SIZE);
+    expect(state.getState().rows).toHaveLength(PRODUCT_PAGE_SIZE);
     expect(HelperMoreProduct.meta.page).toBe(1);
   });
 
@@ -184,7 +184,7 @@ describe("a row's review page", () => {
   it("puts the record back into its row when the page closes with a value, not on a system back", async () => {
     const { state, nav } = listPage();
     await state.start();
-    const row = state.getState().items[1];
+    const row = state.getState().rows[1];
     for (const [result, expected] of [
       [undefined, row.name],
       [1, "Edited"],
@@ -197,7 +197,7 @@ describe("a row's review page", () => {
       Pelmar.modelProduct = edited;
       nav.pop(result);
       await reviewing;
-      expect(state.getState().items[1].name).toBe(expected);
+      expect(state.getState().rows[1].name).toBe(expected);
     }
   });
 });
@@ -233,12 +233,12 @@ describe("the swipe deletion", () => {
     flags({ permitted, needed, confirm, manager });
     const { state, dialogs } = listPage();
     await state.start();
-    const row = state.getState().items[0];
+    const row = state.getState().rows[0];
     dialogs.answer(...replies);
     expect(await state.remove(row)).toBe(deleted);
     expect(deletes()).toEqual(code === null ? [] : [{ id: row.entityId, codeSecurity: code }]);
     expect(exists(row.entityId)).toBe(!deleted);
-    expect(state.getState().items.includes(row)).toBe(!deleted);
+    expect(state.getState().rows.includes(row)).toBe(!deleted);
     expect(dialogs.of("alert").length + dialogs.of("prompt").length).toBe(replies.length);
     if (permitted === 0 && !manager) {
       expect(dialogs.of("notify").at(-1)).toMatchObject({ subtitle: "No permission to delete data" });
@@ -251,10 +251,10 @@ describe("the swipe deletion", () => {
     const { state, dialogs } = listPage();
     await state.start();
     dialogs.answer("4711");
-    await state.remove(state.getState().items[0]);
+    await state.remove(state.getState().rows[0]);
     Object.assign(Pelmar.modelSecurity, { security_needed: 0 });
     sandbox.db.prepare("UPDATE stores SET security_needed = 0 WHERE id = ?").run(DEMO_SELLER_STORE_ID);
-    await state.remove(state.getState().items[0]);
+    await state.remove(state.getState().rows[0]);
     expect(deletes().map((b) => b.codeSecurity)).toEqual(["4711", ""]);
   });
 });
