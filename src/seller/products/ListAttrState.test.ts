@@ -1,21 +1,14 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ATTRIBUTES_COLORS_WITH_SECTION, ATTRIBUTES_SIZES_WITH_SECTION } from "../../api/attributes.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { demoSeller, newSandbox, onPage, type Wire } from "../../core/sandboxTesting.ts";
+import { onPage, sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { compareSizes, ListAttrState } from "./ListAttrState.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let wire: Wire;
+const wire = sellerSession();
 
-beforeEach(async () => {
-  wire = await demoSeller(sandbox);
+beforeEach(() => {
   Pelmar.modelProduct = ModelProduct.init();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 const items = (list: string[]) => ({ Status: "SUCCEEDED", Code: 200, Message: { items: list } });

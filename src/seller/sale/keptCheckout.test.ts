@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { demoSeller, newSandbox } from "../../core/sandboxTesting.ts";
+import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { CheckoutObj } from "./CartState.ts";
 import { resetKeptCheckoutForTests, restoreCheckout } from "./keptCheckout.ts";
@@ -11,16 +11,11 @@ import { PgToPay } from "./PaymentState.ts";
 import { cartRows, fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 import { recordingHome } from "./testing.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
+const net = sellerSession();
+const sandbox = net.sandbox;
 
-beforeEach(async () => {
-  await demoSeller(sandbox);
+beforeEach(() => {
   resetKeptCheckoutForTests();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 /** What a reload forgets: the records in memory; the local tables stay. */
