@@ -2,29 +2,23 @@
 // its group and country, the search of a seeded client, its report and order history, its address book
 // edited and saved, the swipe deletion of the new client with the store's security code, asked once, and
 // the client confirmation turned off on the security page, kept across a reload.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { DEMO_CLIENTS, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { boundSeller } from "./sellerJourney.ts";
-import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot } from "./support.ts";
+import {
+  answerCode,
+  boundSeller,
+  journeys,
+  leave,
+  openMoreTile,
+  requireCode,
+  SECURITY_CODE,
+  sandboxHook,
+  swipeDelete,
+} from "./sellerJourney.ts";
+import { hydrated, screenshot } from "./support.ts";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const CODE = "4711";
-const HOOKS = `http://127.0.0.1:${E2E_PORT}/__sandbox`;
-
-async function hook(name: string, body: unknown): Promise<any> {
-  const r = await fetch(`${HOOKS}/${name}`, { method: "POST", body: JSON.stringify(body) });
-  const reply = ((await r.json()) as { Response: { Status: string; Message: unknown } }).Response;
-  expect(reply.Status).toBe("SUCCEEDED");
-  return reply.Message;
-}
+const journey = journeys();
 
 interface StoredClient {
   addrs: { street: string; isDefault: number }[];
@@ -35,7 +29,7 @@ interface StoredClient {
   groupId: number;
   country: string;
 }
-const storedClients = (): Promise<StoredClient[]> => hook("clients", { storeId: DEMO_SELLER_STORE_ID });
+const storedClients = () => sandboxHook<StoredClient[]>("clients", { storeId: DEMO_SELLER_STORE_ID });
 
 const names = (page: Page) => page.getByTestId("client-row-name").allTextContents();
 
@@ -43,35 +37,12 @@ async function type(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).locator("input").fill(text);
 }
 
-/** Swipes the row holding `text` from right to left and presses its delete action. */
-async function swipeDelete(page: Page, text: string): Promise<void> {
-  const slide = page.getByTestId("client-slide").filter({ hasText: text });
-  const box = await slide.boundingBox();
-  if (!box) throw new Error(`no row for ${text}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-  await page.mouse.up();
-  const action = slide.getByTestId("client-delete");
-  await action.waitFor();
-  await action.click();
-}
-
 describe("the seller's client book", () => {
   it("lists, adds, finds and reports a client, edits its address book, deletes with the code once, keeps the confirmation off", async () => {
-    const { context, page, errors } = await freshJourney(browser);
-    await hook("security", {
-      storeId: DEMO_SELLER_STORE_ID,
-      security_needed: 1,
-      deletion_permitted: 1,
-      code: CODE,
-    });
+    const { context, page, errors } = await journey();
+    await requireCode();
     await boundSeller(page);
-    await page.getByTestId("tab-3").click();
-    await page.getByTestId("more-tab").waitFor();
-    await page.getByTestId("more-tile-6").click();
-    await page.getByTestId("more-clients").waitFor();
+    await openMoreTile(page, 6, "more-clients");
     await expect.poll(() => names(page)).toEqual(DEMO_CLIENTS.map((c) => c.company));
 
     // The sort by the largest amount.
@@ -160,24 +131,17 @@ describe("the seller's client book", () => {
       "8 allée Pierre de Coubertin",
       "3 quai Rambaud",
     ]);
-    await page.getByTestId("review-client-back").locator("ion-button").click();
-    await page.getByTestId("review-client").waitFor({ state: "detached" });
-    await page.getByTestId("csearch-back").locator("ion-button").click();
-    await page.getByTestId("search-client").waitFor({ state: "detached" });
+    await leave(page, "review-client");
+    await leave(page, "search-client", "csearch-back");
 
     // The new client swiped away: the code is asked once and the sandbox deletes it.
-    await swipeDelete(page, "Boutique Morel");
-    const dialog = page.locator("ion-alert", { hasText: "Security code" });
-    await dialog.waitFor();
-    await dialog.locator("input").fill(CODE);
-    await dialog.locator("button", { hasText: "Confirm" }).click();
-    await dialog.waitFor({ state: "detached" });
+    await swipeDelete(page, "client", "Boutique Morel");
+    await answerCode(page, SECURITY_CODE);
     await expect.poll(() => names(page)).not.toContain("Boutique Morel");
     expect(await page.locator("ion-alert").count()).toBe(0);
     expect((await storedClients()).map((c) => c.company)).not.toContain("Boutique Morel");
     await screenshot(page, "clients-book");
-    await page.getByTestId("clients-back").locator("ion-button").click();
-    await page.getByTestId("more-clients").waitFor({ state: "detached" });
+    await leave(page, "more-clients", "clients-back");
 
     // On the security page the client confirmation turned off stays off across a reload.
     const clientSwitch = page.getByTestId("switch-ntfy_rmClient");
@@ -195,8 +159,7 @@ describe("the seller's client book", () => {
       }
       await expect.poll(() => clientSwitch.getAttribute("data-on")).toBe("false");
       if (!reload) {
-        await page.getByTestId("more-security-back").locator("ion-button").click();
-        await page.getByTestId("more-security").waitFor({ state: "detached" });
+        await leave(page, "more-security");
       }
     }
     await page.waitForTimeout(600);

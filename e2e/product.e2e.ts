@@ -4,25 +4,23 @@
 // inventory dialog sets one line to 5; after the catalogue's download the counter sells its BLACK S
 // line for cash. The sandbox then holds the product with its four lines and one sale of one piece at
 // 12,50.
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { boundSeller, documents, openProduct, plus } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  boundSeller,
+  documents,
+  journeys,
+  leave,
+  openMoreTile,
+  openProduct,
+  plus,
+  settled,
+} from "./sellerJourney.ts";
+import { hydrated, textOf } from "./support.ts";
 
 const SKU = "VES-E2E";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function settled(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await screenshot(page, name);
-}
+const journey = journeys();
 
 /** Ticks the entries on a picker and saves it. */
 async function pick(page: Page, opener: string, pageId: string, labels: string[]): Promise<void> {
@@ -140,12 +138,9 @@ async function lineActions(page: Page): Promise<void> {
 
 describe("a product made in the app", () => {
   it("is added with its colours and sizes, stocked in four lines and sold at the counter", async () => {
-    const { context, page, errors } = await freshJourney(browser);
+    const { context, page, errors } = await journey();
     await boundSeller(page);
-    await page.getByTestId("tab-3").click();
-    await page.getByTestId("more-tab").waitFor();
-    await page.getByTestId("more-tile-5").click();
-    await page.getByTestId("more-products").waitFor();
+    await openMoreTile(page, 5, "more-products");
     await hydrated(page, "[data-testid=products-add] ion-button");
     await page.getByTestId("products-add").locator("ion-button").click();
     await addProduct(page);
@@ -164,12 +159,9 @@ describe("a product made in the app", () => {
     await countFirstLine(page, "5");
     await lineActions(page);
     await settled(page, "product-stock");
-    await page.getByTestId("pf-back").locator("ion-button").click();
-    await page.getByTestId("edit-product").waitFor({ state: "detached" });
-    await page.getByTestId("review-back").locator("ion-button").click();
-    await page.getByTestId("review-product").waitFor({ state: "detached" });
-    await page.getByTestId("products-back").locator("ion-button").click();
-    await page.getByTestId("more-products").waitFor({ state: "detached" });
+    await leave(page, "edit-product", "pf-back");
+    await leave(page, "review-product", "review-back");
+    await leave(page, "more-products", "products-back");
 
     // the catalogue's download brings it to the counter
     await page.getByTestId("more-tile-2").click();

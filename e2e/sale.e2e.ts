@@ -6,24 +6,21 @@
 // still makes one sale. A sale whose reply is lost (the sandbox stores it and drops the connection),
 // or whose page is reloaded while it is being saved, is one sale too: the next validation asks once
 // whether to save again, and saving again is answered with the sale the store already has.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { boundSeller, counts, documents, openProduct, plus, type SavedDocument } from "./sellerJourney.ts";
-import { E2E_PORT, freshJourney, launchBrowser, screenshot, textOf } from "./support.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  boundSeller,
+  counts,
+  documents,
+  journeys,
+  openProduct,
+  plus,
+  type SavedDocument,
+  settled,
+} from "./sellerJourney.ts";
+import { E2E_PORT, textOf } from "./support.ts";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** A screenshot once the page's entering transition is over. */
-async function settled(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await screenshot(page, name);
-}
+const journey = journeys();
 
 /** From the seller home's search tab to the payment page, with the two lines and the client picked. */
 async function toPayment(page: Page, shots = false): Promise<void> {
@@ -113,7 +110,7 @@ async function validateAgain(page: Page): Promise<void> {
 
 describe("the counter sale", () => {
   it("sells two stock lines to a client found by search, paid in cash and by card", async () => {
-    const { context, page, errors } = await freshJourney(browser);
+    const { context, page, errors } = await journey();
     await boundSeller(page);
     await toPayment(page, true);
     await settled(page, "sale-payment");
@@ -132,7 +129,7 @@ describe("the counter sale", () => {
   });
 
   it("makes one sale of a double tap on validate", async () => {
-    const { context, page, errors } = await freshJourney(browser);
+    const { context, page, errors } = await journey();
     await boundSeller(page);
     await toPayment(page);
     await page.getByTestId("to-pay-validate").locator("ion-button, button").first().dblclick();
@@ -145,7 +142,7 @@ describe("the counter sale", () => {
   });
 
   it("makes one sale when the reply of the save is lost and the seller validates again", async () => {
-    const { context, page, errors } = await freshJourney(browser);
+    const { context, page, errors } = await journey();
     await boundSeller(page);
     await toPayment(page);
     await dropSaleReplies({});
@@ -169,7 +166,7 @@ describe("the counter sale", () => {
   });
 
   it("asks once after a reload during the save, with the client and the tax of the cart, and makes one sale", async () => {
-    const { context, page, errors } = await freshJourney(browser);
+    const { context, page, errors } = await journey();
     await boundSeller(page);
     await toPayment(page);
     await dropSaleReplies({ holdMs: 30000 });

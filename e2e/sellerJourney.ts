@@ -1,9 +1,18 @@
-// Steps shared by the journeys of the counter sale: a device bound to the demo seller store, products
-// put into the cart, the cart's menu, and the documents the sandbox saved.
-import type { Page } from "playwright-core";
-import { expect } from "vitest";
+// Steps shared by the seller's journeys: a device bound to the demo seller store, the more menu's pages,
+// the swipe deletion behind the store's security code, products put into the cart, the cart's menu, and
+// what the sandbox saved.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect } from "vitest";
 import { DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { E2E_PORT, hydrated, textOf } from "./support.ts";
+import {
+  E2E_PORT,
+  freshJourney,
+  hydrated,
+  type Journey,
+  launchBrowser,
+  screenshot,
+  textOf,
+} from "./support.ts";
 
 export interface SavedDocument {
   kind: string;
@@ -13,6 +22,94 @@ export interface SavedDocument {
   lines: Record<string, unknown>[];
   sent: { total: number; tax: number; totalIncTax: number };
   computed: { total: number; tax: number; totalIncTax: number };
+}
+
+/**
+ * Registers the file's browser, launched before its journeys and closed after them; the call it returns
+ * starts a journey in it (a fresh sandbox database and browser profile).
+ */
+export function journeys(): () => Promise<Journey> {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the browser has not been launched");
+    return freshJourney(browser);
+  };
+}
+
+/** The store's security code in the journeys that set one. */
+export const SECURITY_CODE = "4711";
+
+/** Calls one of the sandbox's test hooks and gives its message, once it succeeded. */
+export async function sandboxHook<T = unknown>(name: string, body: unknown): Promise<T> {
+  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/${name}`, {
+    method: "POST",
+    body: JSON.stringify(body),
+  });
+  const reply = ((await r.json()) as { Response: { Status: string; Message: unknown } }).Response;
+  expect(reply.Status).toBe("SUCCEEDED");
+  return reply.Message as T;
+}
+
+/** The demo seller store requires the security code for deletions and permits them. */
+export async function requireCode(): Promise<void> {
+  await sandboxHook("security", {
+    storeId: DEMO_SELLER_STORE_ID,
+    security_needed: 1,
+    deletion_permitted: 1,
+    code: SECURITY_CODE,
+  });
+}
+
+/** A screenshot once the page's entering transition is over. */
+export async function settled(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
+/** From the seller home to the page of a tile of the more menu. */
+export async function openMoreTile(page: Page, code: number, pageId: string): Promise<void> {
+  await page.getByTestId("tab-3").click();
+  await page.getByTestId("more-tab").waitFor();
+  await page.getByTestId(`more-tile-${code}`).click();
+  await page.getByTestId(pageId).waitFor();
+}
+
+/** Taps a bar button ("<pageId>-back" unless named) and waits until the page has gone. */
+export async function leave(page: Page, pageId: string, button = `${pageId}-back`): Promise<void> {
+  await hydrated(page, `[data-testid=${button}] ion-button`);
+  await page.getByTestId(button).locator("ion-button").click();
+  await page.getByTestId(pageId).waitFor({ state: "detached" });
+}
+
+/** Swipes the `row` ("client", "product") holding `text` from right to left and presses its delete action. */
+export async function swipeDelete(page: Page, row: string, text: string): Promise<void> {
+  const slide = page.getByTestId(`${row}-slide`).filter({ hasText: text });
+  const box = await slide.boundingBox();
+  if (!box) throw new Error(`no row for ${text}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  // Far enough to uncover the action, not so far that the swipe runs it by itself.
+  for (let step = 1; step <= 6; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+  const action = slide.getByTestId(`${row}-delete`);
+  await action.waitFor();
+  await action.click();
+}
+
+/** Answers the security-code dialog: the code and Confirm, or Cancel (null). */
+export async function answerCode(page: Page, code: string | null): Promise<void> {
+  const dialog = page.locator("ion-alert", { hasText: "Security code" });
+  await dialog.waitFor();
+  if (code !== null) await dialog.locator("input").fill(code);
+  await dialog.locator("button", { hasText: code === null ? "Cancel" : "Confirm" }).click();
+  await dialog.waitFor({ state: "detached" });
 }
 
 /** The documents the demo seller store saved, as the sandbox keeps them. */

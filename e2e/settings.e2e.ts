@@ -1,39 +1,20 @@
 // The small pages of the seller's more menu: on the security page the client confirmation turned
 // off stays off after a reload; the search settings, the feedback sent once, and the way back.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { boundSeller } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, screenshot } from "./support.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { boundSeller, journeys, leave, openMoreTile } from "./sellerJourney.ts";
+import { hydrated, screenshot } from "./support.ts";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openTile(page: Page, code: number, pageId: string): Promise<void> {
-  await page.getByTestId("tab-3").click();
-  await page.getByTestId("more-tab").waitFor();
-  await page.getByTestId(`more-tile-${code}`).click();
-  await page.getByTestId(pageId).waitFor();
-}
-
-async function back(page: Page, pageId: string): Promise<void> {
-  await hydrated(page, `[data-testid=${pageId}-back] ion-button`);
-  await page.getByTestId(`${pageId}-back`).locator("ion-button").click();
-  await page.getByTestId(pageId).waitFor({ state: "detached" });
-}
+const journey = journeys();
 
 const clientSwitch = (page: Page) => page.getByTestId("switch-ntfy_rmClient");
 
 describe("the seller's settings pages", () => {
   it("keeps the client confirmation off across a reload, stores the search settings and sends feedback", async () => {
-    const { context, page, errors } = await freshJourney(browser);
+    const { context, page, errors } = await journey();
     await boundSeller(page);
 
-    await openTile(page, 1, "more-security");
+    await openMoreTile(page, 1, "more-security");
     await expect.poll(() => clientSwitch(page).getAttribute("data-on")).toBe("true");
     await hydrated(page, "[data-testid=switch-ntfy_rmClient] ion-toggle");
     await clientSwitch(page).locator("ion-toggle").click();
@@ -44,25 +25,25 @@ describe("the seller's settings pages", () => {
 
     await page.reload();
     await page.getByTestId("seller-home").waitFor();
-    await openTile(page, 1, "more-security");
+    await openMoreTile(page, 1, "more-security");
     await expect.poll(() => clientSwitch(page).getAttribute("data-on")).toBe("false");
     await expect.poll(() => page.getByTestId("switch-ntfy_rmProduct").getAttribute("data-on")).toBe("true");
     // the page slides in: wait for it to stand before the picture
     await page.waitForTimeout(600);
     await screenshot(page, "settings-security");
-    await back(page, "more-security");
+    await leave(page, "more-security");
 
     // The search settings: images on.
-    await openTile(page, 20, "more-search");
+    await openMoreTile(page, 20, "more-search");
     const images = page.getByTestId("switch-ex2");
     await expect.poll(() => images.getAttribute("data-on")).toBe("false");
     await hydrated(page, "[data-testid=switch-ex2] ion-toggle");
     await images.locator("ion-toggle").click();
     await expect.poll(() => images.getAttribute("data-on")).toBe("true");
-    await back(page, "more-search");
+    await leave(page, "more-search");
 
     // Feedback: blank is refused, a message is sent once and the form closes.
-    await openTile(page, 8, "more-opinion");
+    await openMoreTile(page, 8, "more-opinion");
     const sent: string[] = [];
     page.on("request", (r) => {
       if (r.url().endsWith("/erp/plm/opinion")) sent.push(r.url());

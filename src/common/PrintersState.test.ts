@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshDatabase } from "../core/db/testing.ts";
 import * as debugPrints from "../core/debug.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
-import { setUrlLauncher } from "../core/session.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
+import { setUrlOpener } from "../platform/url/urlOpener.ts";
 import { CHOSEN, ChooseState, PrintersState } from "./PrintersState.ts";
 import { type ChooseParams, choosePrinterPage } from "./pages.ts";
 import { toPrintSaleItem } from "./printing.ts";
@@ -44,7 +44,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setUrlLauncher(null);
+  setUrlOpener(null);
 });
 
 describe("the printer settings", () => {
@@ -89,7 +89,7 @@ describe("the printer settings", () => {
 
   it("opens the print agent's download outside the app", async () => {
     const opened: string[] = [];
-    setUrlLauncher((url) => opened.push(url) > 0);
+    setUrlOpener((url) => opened.push(url) > 0);
     const { page, pelmar } = await settings(false);
     page.downloadPrinter();
     expect(opened).toEqual([pelmar.getShareUrl("/storage/app/printer.zip")]);

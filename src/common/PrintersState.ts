@@ -6,10 +6,10 @@ import { PRINTER_DOWNLOAD, PRINTERS_GET, PRINTERS_UPDATE } from "../api/printers
 import { textOrEmpty } from "../core/convert.ts";
 import { type PrtSlot, Prts, type PrtsMap, prtsDefaults } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
-import { openUrl } from "../core/session.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { StateBase } from "../platform/StateBase.ts";
+import { openUrl } from "../platform/url/urlOpener.ts";
 import { PRINT_CHOICES, slotLetter } from "./printing.ts";
 
 /** `Choose` closes with this after a stored choice. */

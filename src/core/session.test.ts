@@ -6,6 +6,7 @@ import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
 import { MemorySqlBackend } from "../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
+import { setUrlOpener } from "../platform/url/urlOpener.ts";
 import { Account } from "./db/Account.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { type FailingBackend, failingDatabase, freshDatabase, unavailableDatabase } from "./db/testing.ts";
@@ -16,7 +17,6 @@ import {
   DISCARD,
   logout99,
   setLandingPage,
-  setUrlLauncher,
   signOutWithoutIdentity,
 } from "./session.ts";
 import { bindDemoSeller } from "./testing.ts";
@@ -95,7 +95,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setUrlLauncher(null);
+  setUrlOpener(null);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -198,7 +198,7 @@ describe("the update prompt (code 99997)", () => {
     const db = await boundDevice();
     const { p, dialogs } = sellerPage();
     const opened: string[] = [];
-    setUrlLauncher((url) => opened.push(url) > 0);
+    setUrlOpener((url) => opened.push(url) > 0);
     await force("/api/pub/domain", 99997);
     await postJson(p, "/api/pub/domain");
     await vi.waitFor(() => expect(dialogs.open).toBe(1));
@@ -217,13 +217,13 @@ describe("the update prompt (code 99997)", () => {
   it("opens nothing when the dialog closes without its button, or when no browser can open it", async () => {
     const { p, dialogs } = sellerPage();
     const opened: string[] = [];
-    setUrlLauncher((url) => opened.push(url) > 0);
+    setUrlOpener((url) => opened.push(url) > 0);
     checkUser(p, { Code: 99997 });
     await vi.waitFor(() => expect(dialogs.open).toBe(1));
     dialogs.press(null);
     await settle();
     expect(opened).toEqual([]);
-    setUrlLauncher(() => {
+    setUrlOpener(() => {
       throw new Error("no browser");
     });
     checkUser(p, { Code: 99997 });

@@ -4,7 +4,7 @@
 // nothing and signs nothing out.
 import type { AnyPage, Navigator } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { openUrl, setUrlOpener, type UrlOpener } from "../platform/url/urlOpener.ts";
+import { openUrl } from "../platform/url/urlOpener.ts";
 import { isMap } from "./convert.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Uc } from "./db/Uc.ts";
@@ -18,8 +18,6 @@ export const DISCARD = "Discard";
 /** The app's download page on the public web host. */
 export const DOWNLOAD_PATH = "/apps/vantrio";
 
-export type UrlLauncher = UrlOpener;
-
 // The shell owns the landing page and hands it in at start-up: core sits below the shell.
 let leaveForLanding: ((navigator: Navigator) => void) | null = null;
 
@@ -32,14 +30,6 @@ export function setLandingPage(page: () => AnyPage): void {
 export function leaveForLandingPage(navigator: Navigator): void {
   if (!leaveForLanding) throw new Error("no landing page was handed in");
   leaveForLanding(navigator);
-}
-
-/** Opens `url` outside the app (the system browser on a device); false when that cannot be done. */
-export { openUrl };
-
-/** Replaces how web addresses are opened (a native build, a test); null restores the browser's. */
-export function setUrlLauncher(launcher: UrlLauncher | null): void {
-  setUrlOpener(launcher);
 }
 
 /** Starts the reaction to a session code in the reply; any other reply, or a code that is no integer, does nothing. */

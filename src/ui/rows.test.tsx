@@ -184,6 +184,44 @@ describe("value display rule", () => {
 });
 
 describe("taps", () => {
+  const shw = (over: Partial<Parameters<typeof SectionItemShw>[0]>) => (
+    <SectionItemShw
+      theme={theme}
+      width={width}
+      title="Cash"
+      level={1}
+      value="12,00"
+      isLast
+      onTap={none}
+      {...over}
+    />
+  );
+  const color = (over: Partial<Parameters<typeof SectionItemColor>[0]>) => (
+    <SectionItemColor
+      theme={theme}
+      width={width}
+      title="Red"
+      mode={3}
+      swatch={null}
+      onTap={none}
+      onDelete={none}
+      {...over}
+    />
+  );
+  const qr = (over: Partial<Parameters<typeof SectionItemPlusQr>[0]>) => (
+    <SectionItemPlusQr theme={theme} title="Ann" mode={0} active onChanged={none} onDelete={none} {...over} />
+  );
+  const iconRight = (over: Partial<Parameters<typeof WithIconRight>[0]>) => (
+    <WithIconRight
+      theme={theme}
+      width={width}
+      title="VAT"
+      value=""
+      onChanged={none}
+      onIconTap={none}
+      {...over}
+    />
+  );
   type Target = "row" | "delete" | "search";
   // the call-back that should answer, and one that must stay silent
   const cases: [string, (hit: Mock, miss: Mock) => ReactElement, Target, number][] = [
@@ -196,30 +234,8 @@ describe("taps", () => {
     ["SectionItem mode 0 ignores taps", (hit) => item({ mode: 0, onChanged: hit }), "row", 0],
     ["SectionItem mode 2 ignores taps", (hit) => item({ mode: 2, onChanged: hit }), "row", 0],
     ["SectionItem mode 3 ignores taps", (hit) => item({ mode: 3, onChanged: hit }), "row", 0],
-    [
-      "SectionItemShw level 1 is tappable",
-      (hit) => (
-        <SectionItemShw theme={theme} width={width} title="Cash" level={1} value="12,00" isLast onTap={hit} />
-      ),
-      "row",
-      1,
-    ],
-    [
-      "SectionItemShw level 0 ignores taps",
-      (hit) => (
-        <SectionItemShw
-          theme={theme}
-          width={width}
-          title="Total"
-          level={0}
-          value="12,00"
-          isLast
-          onTap={hit}
-        />
-      ),
-      "row",
-      0,
-    ],
+    ["SectionItemShw level 1 is tappable", (hit) => shw({ title: "Cash", level: 1, onTap: hit }), "row", 1],
+    ["SectionItemShw level 0 ignores taps", (hit) => shw({ title: "Total", level: 0, onTap: hit }), "row", 0],
     ["SectionItemPlus mode 1: one tap, one call", (hit) => plus({ mode: 1, onChanged: hit }), "row", 1],
     ["SectionItemPlus mode 0 ignores taps", (hit) => plus({ mode: 0, onChanged: hit }), "row", 0],
     [
@@ -236,88 +252,43 @@ describe("taps", () => {
     ],
     [
       "SectionItemColor mode 3: the entry opens",
-      (hit, miss) => (
-        <SectionItemColor
-          theme={theme}
-          width={width}
-          title="Red"
-          mode={3}
-          swatch={null}
-          onTap={hit}
-          onDelete={miss}
-        />
-      ),
+      (hit, miss) => color({ mode: 3, onTap: hit, onDelete: miss }),
       "row",
       1,
     ],
     [
       "SectionItemColor: the delete button only deletes",
-      (hit, miss) => (
-        <SectionItemColor
-          theme={theme}
-          width={width}
-          title="Red"
-          mode={3}
-          swatch={null}
-          onTap={miss}
-          onDelete={hit}
-        />
-      ),
+      (hit, miss) => color({ mode: 3, onTap: miss, onDelete: hit }),
       "delete",
       1,
     ],
     [
       "SectionItemColor mode 0 does not open",
-      (hit, miss) => (
-        <SectionItemColor
-          theme={theme}
-          width={width}
-          title="Red"
-          mode={0}
-          swatch={null}
-          onTap={hit}
-          onDelete={miss}
-        />
-      ),
+      (hit, miss) => color({ mode: 0, onTap: hit, onDelete: miss }),
       "row",
       0,
     ],
     [
       "SectionItemPlusQr mode 5 still opens the user",
-      (hit, miss) => (
-        <SectionItemPlusQr
-          theme={theme}
-          title="Ann"
-          mode={5}
-          active={false}
-          onChanged={hit}
-          onDelete={miss}
-        />
-      ),
+      (hit, miss) => qr({ mode: 5, active: false, onChanged: hit, onDelete: miss }),
       "row",
       1,
     ],
     [
       "SectionItemPlusQr mode 0 ignores taps",
-      (hit, miss) => (
-        <SectionItemPlusQr theme={theme} title="Ann" mode={0} active onChanged={hit} onDelete={miss} />
-      ),
+      (hit, miss) => qr({ mode: 0, active: true, onChanged: hit, onDelete: miss }),
       "row",
       0,
     ],
     [
       "WithIconRight: the search button",
-      (hit, miss) => (
-        <WithIconRight theme={theme} width={width} title="VAT" value="" onChanged={miss} onIconTap={hit} />
-      ),
+      (hit, miss) => iconRight({ onChanged: miss, onIconTap: hit }),
       "search",
       1,
     ],
     [
       "WithIconRight: a tap on the row does nothing",
-      (hit, miss) => (
-        <WithIconRight theme={theme} width={width} title="VAT" value="" onChanged={miss} onIconTap={hit} />
-      ),
+      (hit, miss) => iconRight({ onChanged: miss, onIconTap: hit }),
       "row",
       0,
     ],

@@ -4,12 +4,13 @@ import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { SALES_ITEMS, SALES_RECORDS } from "../../api/sales.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, newSandbox, type Wire } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { type OrderViewHost, PgOrderView } from "../orders/view/OrderViewState.ts";
-import { demoSeller, newSandbox, type Wire, wire } from "../sale/saleTesting.ts";
+import { wire } from "../sale/saleTesting.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
 
 const sandbox = newSandbox();

@@ -1,10 +1,11 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { orderCartLine } from "../../core/orderLines.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { sellerSession } from "../../core/sandboxTesting.ts";
 import lineShape from "../../models/fixtures/order-line-stock.json";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -12,21 +13,14 @@ import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
-import { demoSeller, fillCart, newSandbox, type Wire, wire } from "../sale/saleTesting.ts";
+import { fillCart, wire } from "../sale/saleTesting.ts";
 import type { IntoCart } from "./ordersIntoCart.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-
-let net: Wire;
-beforeEach(async () => {
-  net = await demoSeller(sandbox);
+const net = sellerSession();
+const sandbox = net.sandbox;
+beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 /** The demo body with its lines on the demo store's variants 120102 (×2) and 120101 (×1). */

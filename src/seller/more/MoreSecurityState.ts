@@ -4,10 +4,11 @@
 import { LOGIN_UNSET_SELLER } from "../../api/login.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { DISCARD, DOWNLOAD_PATH, openUrl } from "../../core/session.ts";
+import { DISCARD, DOWNLOAD_PATH } from "../../core/session.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { SecurityFlag } from "../../models/ModelSecurity.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import { openUrl } from "../../platform/url/urlOpener.ts";
 import { logOut } from "../../shell/logOut.ts";
 import { managerIsSelling } from "../../shell/sellerSwitch.ts";
 

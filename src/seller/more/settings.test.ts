@@ -1,62 +1,34 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { LOGIN_UNSET_SELLER } from "../../api/login.ts";
 import { PLM_OPINION } from "../../api/opinion.ts";
-import type { JsonMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Security } from "../../core/db/Security.ts";
-import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { onPage, sandboxHarness } from "../../core/sandboxTesting.ts";
 import { setLandingPage } from "../../core/session.ts";
-import { bindDemoSeller } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
-import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import type { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import type { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { indexPage } from "../../shell/pages.ts";
 import { MoreOpinionState, type OpinionHome } from "./MoreOpinionState.ts";
 import { ReorderableViewPage, ROLE_NAMES } from "./MorePerformanceState.ts";
 import { MoreSearchState } from "./MoreSearchState.ts";
 import { MoreSecurityState, SWITCHES } from "./MoreSecurityState.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-
-let sent: { path: string; body: JsonMap }[];
-let answers: Record<string, JsonMap>;
+const net = sandboxHarness(() => {
+  Pelmar.sellerMode = true;
+});
 let dialogs: RecordingDialogs;
 let nav: MemoryNavigator;
 let p: Pelmar;
 
-beforeEach(async () => {
-  const db = await freshDatabase();
-  await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
-  sandbox.reset();
-  bindDemoSeller();
-  Pelmar.sellerMode = true;
-  sent = [];
-  answers = {};
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const path = new URL(request.url).pathname;
-    sent.push({ path, body: JSON.parse((await request.clone().text()) || "{}") });
-    if (answers[path]) return Response.json({ Response: answers[path] });
-    return sandbox.fetch(request);
-  });
-  dialogs = new RecordingDialogs();
-  nav = new MemoryNavigator(dialogs, "seller/Home");
+beforeEach(() => {
+  ({ dialogs, nav, pelmar: p } = onPage("seller/Home"));
   void nav.push({ name: "page", params: {}, load: async () => () => null });
-  p = new Pelmar();
-  p.context = nav.context;
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 const closed = () => {
@@ -75,7 +47,7 @@ describe("security settings", () => {
       await page.toggle(flag, true);
       expect((await new Security("security").get())[flag]).toBe(1);
     }
-    expect(sent).toEqual([]);
+    expect(net.sent).toEqual([]);
   });
 
   it("offers no cancellation to a manager selling on its own account's behalf", () => {
@@ -98,11 +70,11 @@ describe("security settings", () => {
 
     dialogs.answer("cancel");
     await page.cancelAccount();
-    expect(sent).toEqual([]);
+    expect(net.sent).toEqual([]);
 
     dialogs.answer("ok");
     await page.cancelAccount();
-    expect(sent.map((s) => s.path)).toEqual([LOGIN_UNSET_SELLER]);
+    expect(net.sent.map((s) => s.path)).toEqual([LOGIN_UNSET_SELLER]);
     for (const table of ["cart", "suspensions", "tmpStock", "StockItem", "arts", "store"]) {
       expect(await db.select(`SELECT * FROM ${table}`), table).toEqual([]);
     }
@@ -114,7 +86,7 @@ describe("security settings", () => {
   it("keeps everything when the server refuses the cancellation", async () => {
     const db = await GenericDatabase._instance.getAdapter();
     await db.run("INSERT INTO cart (sku) VALUES ('A')");
-    answers[LOGIN_UNSET_SELLER] = { Status: "FAILED", Code: 500, Message: "no" };
+    net.answers[LOGIN_UNSET_SELLER] = { Status: "FAILED", Code: 500, Message: "no" };
     const page = new MoreSecurityState(p, closed().close);
     await page.deleteAccount();
     expect(await db.select("SELECT sku FROM cart")).toHaveLength(1);
@@ -169,10 +141,10 @@ describe("feedback", () => {
     const page = new MoreOpinionState(p, home().home, close);
     page.setText(" \n\t ");
     await page.save();
-    expect(sent).toEqual([]);
+    expect(net.sent).toEqual([]);
     page.setText("  Great app\n  thanks  ");
     await Promise.all([page.save(), page.save(), page.save()]);
-    expect(sent.filter((s) => s.path === PLM_OPINION).map((s) => s.body)).toEqual([
+    expect(net.sent.filter((s) => s.path === PLM_OPINION).map((s) => s.body)).toEqual([
       expect.objectContaining({
         manage: "seller-token",
         storeId: DEMO_SELLER_STORE_ID,
@@ -183,7 +155,7 @@ describe("feedback", () => {
   });
 
   it("keeps the text and warns through the home when the send fails", async () => {
-    answers[PLM_OPINION] = { Status: "FAILED", Code: 500, Message: "" };
+    net.answers[PLM_OPINION] = { Status: "FAILED", Code: 500, Message: "" };
     const { close, values } = closed();
     const h = home();
     const page = new MoreOpinionState(p, h.home, close);

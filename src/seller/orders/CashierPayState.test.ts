@@ -4,13 +4,13 @@ import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { SALES_RECORDS } from "../../api/sales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, newSandbox, type Wire } from "../../core/sandboxTesting.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
 // biome-ignore lint/style/noRestrictedImports: src/shell/manager is the shell's, not the manager folder
 import { HelperSales } from "../../shell/manager/HelperSales.ts";
-import { demoSeller, newSandbox, type Wire } from "../sale/saleTesting.ts";
 import { PgCashierPay } from "./CashierPayState.ts";
 import { PgOrderView } from "./view/OrderViewState.ts";
 

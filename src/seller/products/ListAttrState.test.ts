@@ -1,21 +1,14 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ATTRIBUTES_COLORS_WITH_SECTION, ATTRIBUTES_SIZES_WITH_SECTION } from "../../api/attributes.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { onPage, sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { compareSizes, ListAttrState } from "./ListAttrState.ts";
-import { demoSeller, newSandbox, onPage, type Wire } from "./testing.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let wire: Wire;
+const wire = sellerSession();
 
-beforeEach(async () => {
-  wire = await demoSeller(sandbox);
+beforeEach(() => {
   Pelmar.modelProduct = ModelProduct.init();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 const items = (list: string[]) => ({ Status: "SUCCEEDED", Code: 200, Message: { items: list } });
@@ -32,7 +25,7 @@ describe("the size order", () => {
     ],
   ])("%j loads as %j", async (loaded, order) => {
     wire.answer = (sent) => (sent.path === ATTRIBUTES_SIZES_WITH_SECTION ? items(loaded) : undefined);
-    const page = new ListAttrState(onPage().pelmar, "size");
+    const page = new ListAttrState(onPage("ListAttr").pelmar, "size");
     await page.loadData();
     expect(page.getState().shown).toEqual(order);
     expect([...loaded].sort(compareSizes)).toEqual(order);
@@ -41,7 +34,7 @@ describe("the size order", () => {
 
 describe("loading", () => {
   it("lists the store's entries without the section markers", async () => {
-    const page = new ListAttrState(onPage().pelmar, "color");
+    const page = new ListAttrState(onPage("ListAttr").pelmar, "color");
     await page.loadData();
     expect(page.getState().loaded).toEqual(["BLACK", "WHITE"]);
     wire.answer = () => items(["SECTION Basiques", "RED", "Rouge SECTION 2", "SECTIONS"]);
@@ -52,7 +45,7 @@ describe("loading", () => {
   it("fills the list from the latest of two overlapping loads only", async () => {
     const replies: ((reply: ReturnType<typeof items>) => void)[] = [];
     wire.answer = () => new Promise((resolve) => replies.push(resolve));
-    const page = new ListAttrState(onPage().pelmar, "color");
+    const page = new ListAttrState(onPage("ListAttr").pelmar, "color");
     const first = page.loadData();
     const second = page.loadData();
     await vi.waitFor(() => expect(replies).toHaveLength(2));
@@ -67,7 +60,7 @@ describe("loading", () => {
 describe("ticking and saving", () => {
   it("keeps a stored product's own values first, then the ticks in order", async () => {
     Pelmar.modelProduct = Object.assign(ModelProduct.init(), { entityId: 9, color: ["GONE"] });
-    const page = new ListAttrState(onPage().pelmar, "color");
+    const page = new ListAttrState(onPage("ListAttr").pelmar, "color");
     await page.loadData();
     page.searchBy("whi");
     expect(page.getState().shown).toEqual(["WHITE"]);
@@ -80,7 +73,7 @@ describe("ticking and saving", () => {
 
   it("starts with nothing ticked on a new product", () => {
     Pelmar.modelProduct = Object.assign(ModelProduct.init(), { size: ["TU"] });
-    const page = new ListAttrState(onPage().pelmar, "size");
+    const page = new ListAttrState(onPage("ListAttr").pelmar, "size");
     page.save();
     expect(Pelmar.modelProduct.size).toEqual([]);
     expect(wire.to(ATTRIBUTES_COLORS_WITH_SECTION)).toEqual([]);

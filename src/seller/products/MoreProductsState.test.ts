@@ -1,106 +1,41 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
-import { hashPassword } from "../../../sandbox/db.ts";
+import { describe, expect, it } from "vitest";
 import { PRODUCT_PAGE_SIZE } from "../../../sandbox/routes/productList.ts";
 import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
-import type { JsonMap } from "../../core/convert.ts";
-import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { bindDemoSeller } from "../../core/testing.ts";
+import { deletionFlags, lateNextPage, listPage, sandboxHarness, settle } from "../../core/sandboxTesting.ts";
 import productJson from "../../models/fixtures/product.json";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
-import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
 import { MoreProductsState } from "./MoreProductsState.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-
-interface Sent {
-  path: string;
-  body: JsonMap;
-}
-let sent: Sent[];
-/** Requests whose "page" is listed here wait until the test releases them. */
-let holdPages: number[];
-let held: { body: JsonMap; release: () => void }[];
-/** Replaces the sandbox's answer to a path. */
-let answers: Record<string, JsonMap>;
-
-beforeEach(async () => {
-  const db = await freshDatabase();
-  await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
-  sandbox.reset();
-  bindDemoSeller();
+const h = sandboxHarness(() => {
   Pelmar.rules.AllowInventory = 1;
-  Pelmar.modelSecurity = Object.assign(Pelmar.modelSecurity, {
-    deletion_permitted: 1,
-    security_needed: 0,
-    ntfy_rmProduct: 0,
-  });
+  Object.assign(Pelmar.modelSecurity, { deletion_permitted: 1, security_needed: 0, ntfy_rmProduct: 0 });
   HelperMoreProduct.reset();
-  sent = [];
-  holdPages = [];
-  held = [];
-  answers = {};
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const path = new URL(request.url).pathname;
-    const {
-      PelmarKVOUID: _uid,
-      language: _lan,
-      universion: _version,
-      ...body
-    } = JSON.parse(await request.clone().text());
-    sent.push({ path, body });
-    if (holdPages.includes(body.page)) await new Promise<void>((release) => held.push({ body, release }));
-    if (answers[path]) return Response.json({ Response: answers[path] });
-    return sandbox.fetch(request);
-  });
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const products = () => listPage("MoreProducts", MoreProductsState);
 
-function listPage() {
-  const dialogs = new RecordingDialogs();
-  const nav = new MemoryNavigator(dialogs, "MoreProducts");
-  const pelmar = new Pelmar();
-  pelmar.context = nav.context;
-  const closed: (number | undefined)[] = [];
-  const state = new MoreProductsState(
-    pelmar,
-    (v) => closed.push(v),
-    async () => undefined,
-  );
-  return { state, dialogs, nav, closed };
-}
-
-const lists = () => sent.filter((s) => s.path === "/erp/Products/records").map((s) => s.body);
-const skus = (state: MoreProductsState) => state.getState().items.map((p) => p.sku);
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const lists = () => h.bodies("/erp/Products/records");
+const skus = (state: MoreProductsState) => state.getState().rows.map((p) => p.sku);
 
 /** Adds products to the seller store until it holds `total`. */
 function fillTo(total: number): void {
-  const add = sandbox.db.prepare("INSERT INTO products (storeId, sku, name) VALUES (?, ?, ?)");
+  const add = h.sandbox.db.prepare("INSERT INTO products (storeId, sku, name) VALUES (?, ?, ?)");
   for (let n = DEMO_PRODUCTS.length; n < total; n++) add.run(DEMO_SELLER_STORE_ID, `GEN-${n}`, `Gen ${n}`);
 }
 
 describe("loading the list", () => {
   it("reads the pages in the chosen sort and asks for none past the last", async () => {
     fillTo(PRODUCT_PAGE_SIZE + 2);
-    const { state } = listPage();
+    const { state } = products();
     await state.onLoading();
     expect(lists()).toEqual([]);
     await state.start();
-    expect(state.getState().items).toHaveLength(PRODUCT_PAGE_SIZE);
+    expect(state.getState().rows).toHaveLength(PRODUCT_PAGE_SIZE);
     await state.onLoading();
-    expect(state.getState().items).toHaveLength(PRODUCT_PAGE_SIZE + 2);
+    expect(state.getState().rows).toHaveLength(PRODUCT_PAGE_SIZE + 2);
     expect(state.getState().hasMore).toBe(false);
     await state.onLoading();
     await state.setFilterItem(4);
@@ -112,29 +47,23 @@ describe("loading the list", () => {
       { sort: 4, query: "" },
     ]);
     // The sort outlives the page.
-    await listPage().state.start();
+    await products().state.start();
     expect(lists().at(-1)).toEqual({ sort: 4 });
   });
 
   it("drops a next page that comes back after the sort changed", async () => {
     fillTo(PRODUCT_PAGE_SIZE + 2);
-    const { state } = listPage();
+    const { state } = products();
     await state.start();
-    holdPages = [2];
-    const next = state.onLoading();
-    await vi.waitFor(() => expect(held).toHaveLength(1));
-    await state.setFilterItem(3);
-    const byName = skus(state);
-    held[0].release();
-    await next;
-    expect(skus(state)).toEqual(byName);
-    expect(state.getState().items).toHaveLength(PRODUCT_PAGE_SIZE);
+    const { bySort: byName, after } = await lateNextPage(h, state, 3, () => skus(state));
+    expect(after).toEqual(byName);
+    expect(state.getState().rows).toHaveLength(PRODUCT_PAGE_SIZE);
     expect(HelperMoreProduct.meta.page).toBe(1);
   });
 
   it("keeps the rows before an unreadable product and says so once", async () => {
     const good = (id: number) => ({ ...productJson, entityId: id, sku: `R${id}` });
-    answers["/erp/Products/records"] = {
+    h.answers["/erp/Products/records"] = {
       Status: "SUCCEEDED",
       Code: 200,
       Message: {
@@ -142,7 +71,7 @@ describe("loading the list", () => {
         data: [good(1), good(2), { ...productJson, entityId: "three" }, good(4)],
       },
     };
-    const { state, dialogs } = listPage();
+    const { state, dialogs } = products();
     await state.start();
     expect(skus(state)).toEqual(["R1", "R2"]);
     expect(dialogs.of("notify")).toEqual([
@@ -155,14 +84,14 @@ describe("without the product right", () => {
   it("a seller store's account without AllowInventory loads nothing and is refused every action", async () => {
     Pelmar.rules.AllowInventory = 0;
     HelperMoreProduct.items = [Object.assign(ModelProduct.init(), { entityId: 5 })];
-    const { state, dialogs, nav } = listPage();
+    const { state, dialogs, nav } = products();
     await state.start();
     await state.onRefresh();
     await state.onLoading();
     await state.review(HelperMoreProduct.items[0]);
     await state.addNew();
     expect(await state.remove(HelperMoreProduct.items[0])).toBe(false);
-    expect(sent).toEqual([]);
+    expect(h.sent).toEqual([]);
     expect(nav.stack()).toEqual(["MoreProducts"]);
     expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual([
       "Have not permission",
@@ -174,7 +103,7 @@ describe("without the product right", () => {
   it("a manager store does not consult the rule", async () => {
     Pelmar.rules.AllowInventory = 0;
     Pelmar.store.version = 1;
-    const { state } = listPage();
+    const { state } = products();
     await state.start();
     expect(lists()).toEqual([{ sort: 0 }]);
   });
@@ -182,9 +111,9 @@ describe("without the product right", () => {
 
 describe("a row's review page", () => {
   it("puts the record back into its row when the page closes with a value, not on a system back", async () => {
-    const { state, nav } = listPage();
+    const { state, nav } = products();
     await state.start();
-    const row = state.getState().items[1];
+    const row = state.getState().rows[1];
     for (const [result, expected] of [
       [undefined, row.name],
       [1, "Edited"],
@@ -197,7 +126,7 @@ describe("a row's review page", () => {
       Pelmar.modelProduct = edited;
       nav.pop(result);
       await reviewing;
-      expect(state.getState().items[1].name).toBe(expected);
+      expect(state.getState().rows[1].name).toBe(expected);
     }
   });
 });
@@ -205,19 +134,13 @@ describe("a row's review page", () => {
 describe("the swipe deletion", () => {
   /** The store requires the code 4711; the device's flags are set as given. */
   function flags(f: { permitted: number; needed: number; confirm: number; manager?: boolean }) {
-    sandbox.db
-      .prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?")
-      .run(f.needed, hashPassword("4711"), DEMO_SELLER_STORE_ID);
-    Object.assign(Pelmar.modelSecurity, {
-      deletion_permitted: f.permitted,
-      security_needed: f.needed,
-      ntfy_rmProduct: f.confirm,
-    });
+    deletionFlags(h.sandbox, "ntfy_rmProduct", f);
     Pelmar.adminAccount = f.manager ? ModelAccount.init() : null;
   }
-  const deletes = () => sent.filter((s) => s.path === "/erp/products/delete").map((s) => s.body);
+  const deletes = () => h.bodies("/erp/products/delete");
   const exists = (id: number) =>
-    (sandbox.db.prepare("SELECT COUNT(*) AS n FROM products WHERE id = ?").get(id) as { n: number }).n === 1;
+    (h.sandbox.db.prepare("SELECT COUNT(*) AS n FROM products WHERE id = ?").get(id) as { n: number }).n ===
+    1;
 
   it.each([
     // permitted, needed, confirm, manager selling | answers | sent code (null: nothing sent), deleted
@@ -231,14 +154,14 @@ describe("the swipe deletion", () => {
     ["kept when the store refuses a wrong code", [1, 1, 0, false], ["0000"], "0000", false],
   ] as const)("%s", async (_, [permitted, needed, confirm, manager], replies, code, deleted) => {
     flags({ permitted, needed, confirm, manager });
-    const { state, dialogs } = listPage();
+    const { state, dialogs } = products();
     await state.start();
-    const row = state.getState().items[0];
+    const row = state.getState().rows[0];
     dialogs.answer(...replies);
     expect(await state.remove(row)).toBe(deleted);
     expect(deletes()).toEqual(code === null ? [] : [{ id: row.entityId, codeSecurity: code }]);
     expect(exists(row.entityId)).toBe(!deleted);
-    expect(state.getState().items.includes(row)).toBe(!deleted);
+    expect(state.getState().rows.includes(row)).toBe(!deleted);
     expect(dialogs.of("alert").length + dialogs.of("prompt").length).toBe(replies.length);
     if (permitted === 0 && !manager) {
       expect(dialogs.of("notify").at(-1)).toMatchObject({ subtitle: "No permission to delete data" });
@@ -248,13 +171,13 @@ describe("the swipe deletion", () => {
 
   it("a deletion without a dialog after one with a code sends no code", async () => {
     flags({ permitted: 1, needed: 1, confirm: 0 });
-    const { state, dialogs } = listPage();
+    const { state, dialogs } = products();
     await state.start();
     dialogs.answer("4711");
-    await state.remove(state.getState().items[0]);
+    await state.remove(state.getState().rows[0]);
     Object.assign(Pelmar.modelSecurity, { security_needed: 0 });
-    sandbox.db.prepare("UPDATE stores SET security_needed = 0 WHERE id = ?").run(DEMO_SELLER_STORE_ID);
-    await state.remove(state.getState().items[0]);
+    h.sandbox.db.prepare("UPDATE stores SET security_needed = 0 WHERE id = ?").run(DEMO_SELLER_STORE_ID);
+    await state.remove(state.getState().rows[0]);
     expect(deletes().map((b) => b.codeSecurity)).toEqual(["4711", ""]);
   });
 });

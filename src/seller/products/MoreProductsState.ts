@@ -1,18 +1,17 @@
 // The seller's product list: pages of the store's products in one of ten sorts, pull-down refresh and
 // pull-up paging, the review page of a tapped row, the guarded deletion of a swiped row, the product
-// search and a new product. Only the reply to the latest list request is applied, so a page of an old
-// sort never lands in the rows of the new one.
+// search and a new product. The rows and paging are kept app-wide (HelperMoreProduct), so the pages it
+// opens put an edited record back into its row and the list opens again as it was left.
 import { PRODUCTS_DELETE, PRODUCTS_RECORDS } from "../../api/products.ts";
-import { isMap, type JsonMap, toStr } from "../../core/convert.ts";
+import { type JsonMap, toStr } from "../../core/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { Securitys } from "../../core/Securitys.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { ModelMeta } from "../../models/ModelMeta.ts";
+import type { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
-import { StateBase } from "../../platform/StateBase.ts";
+import { type PagedListSpec, PagedListState, type PageMode } from "../../ui/PagedListState.ts";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
 import { newProductPage, reviewProductPage, searchProductPage } from "./pages.ts";
 import { hasProductRight } from "./productRight.ts";
@@ -31,56 +30,79 @@ export const SORT_KEYS: readonly TextKey[] = [
   "plus_grand_nombre_de_retours",
 ];
 
-/** The deletion waits this long at most. */
-const DELETE_TIMEOUT_MS = 60_000;
-/** The pull handlers wait this long before they send, as the indicator settles. */
-export const PULL_DELAY_MS = 500;
+const PRODUCT_LIST: PagedListSpec<ModelProduct> = {
+  path: PRODUCTS_RECORDS,
+  read: (row) => ModelProduct.fromJson(row),
+  sortKeys: SORT_KEYS,
+  deletePath: PRODUCTS_DELETE,
+  deleteFlag: "ntfy_rmProduct",
+};
 
-export interface MoreProductsData {
-  /** The rows, `HelperMoreProduct.items` as last drawn. */
-  items: readonly ModelProduct[];
-  /** Whether a next page can be asked for. */
-  hasMore: boolean;
-  /** The first-load view shows (from the start of a load to its reply). */
-  placeholder: boolean;
-  /** The loading overlay (the deletion). */
-  mask: boolean;
-  sortIndex: number;
-}
-
-type Mode = "first" | "refresh" | "next";
-
-export class MoreProductsState extends StateBase<MoreProductsData> {
+export class MoreProductsState extends PagedListState<ModelProduct> {
   /** False in a seller store for an account without `AllowInventory`: nothing is loaded or opened. */
   readonly allowed: boolean;
-  /** The sort labels, translated once when the page opens. */
-  readonly sortLabels: readonly string[];
-  /** The number of the latest list request: a reply to any other is dropped. */
-  private latest = 0;
 
-  constructor(
-    readonly pelmar: Pelmar,
-    private readonly close: (value?: number) => void,
-    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
-  ) {
-    super({
-      items: HelperMoreProduct.items,
-      hasMore: false,
+  constructor(pelmar: Pelmar, close: (value?: number) => void, wait?: (ms: number) => Promise<void>) {
+    super(pelmar, PRODUCT_LIST, close, wait, {
+      rows: HelperMoreProduct.items,
       placeholder: true,
-      mask: false,
       sortIndex: HelperMoreProduct.productSortIndex,
     });
     this.allowed = hasProductRight();
-    this.sortLabels = SORT_KEYS.map((key) => pelmar.lc(key));
     this.redraw();
   }
 
-  lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+  protected query(mode: PageMode): JsonMap {
+    const sort = HelperMoreProduct.productSortIndex;
+    return mode === "first" ? { sort } : { sort, query: "" };
+  }
+
+  protected override mayLoad(): boolean {
+    return this.allowed;
+  }
+
+  protected mayDelete(): boolean {
+    return this.allowed;
+  }
+
+  protected override keptRows(): readonly ModelProduct[] {
+    return HelperMoreProduct.items;
+  }
+
+  protected override pageMeta(): ModelMeta {
+    return HelperMoreProduct.meta;
+  }
+
+  protected override keep(rows: readonly ModelProduct[], meta: ModelMeta): void {
+    HelperMoreProduct.meta = meta;
+    HelperMoreProduct.items = [...rows];
+    this.redraw();
+  }
+
+  /** Said once, for the first page only. */
+  protected override unreadable(mode: PageMode): void {
+    if (mode !== "first") return;
+    this.pelmar.toastr(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+  }
+
+  /** Paging that cannot be read: no rows, since the next page could not be asked for. */
+  protected override noPaging(mode: PageMode): void {
+    if (mode !== "next") HelperMoreProduct.items = [];
+    this.redraw();
+  }
+
+  /** The first-load view, in place of the overlay. */
+  protected override firstLoading(on: boolean): void {
+    this.setState({ placeholder: on, mask: false });
+  }
+
+  protected override chooseSort(index: number): void {
+    HelperMoreProduct.productSortIndex = index;
+    this.redraw();
   }
 
   /** The first load, when the account may manage products. */
-  async start(): Promise<void> {
+  override async start(): Promise<void> {
     Pelmar.listChanged = false;
     Pelmar.productsChanged = false;
     if (this.allowed) await this.loadData();
@@ -95,98 +117,12 @@ export class MoreProductsState extends StateBase<MoreProductsData> {
     if (this.allowed) await this.loadData();
   }
 
-  /** The first page. */
-  async loadData(): Promise<void> {
-    this.setState({ mask: false, placeholder: true });
-    await this.request("first", { sort: HelperMoreProduct.productSortIndex });
-    this.setState({ placeholder: false, mask: false });
-  }
-
-  /** The pull-down refresh: the first page again. Resolves once the reply is handled. */
-  async onRefresh(): Promise<void> {
-    if (!this.allowed) return;
-    this.setState({ mask: false });
-    await this.wait(PULL_DELAY_MS);
-    await this.request("refresh", { sort: HelperMoreProduct.productSortIndex, query: "" });
-  }
-
-  /** The pull-up loading of the next page; nothing is sent when the last page has been read. */
-  async onLoading(): Promise<void> {
-    if (!this.allowed) return;
-    const next = HelperMoreProduct.meta.nextPage();
-    if (next === null) return;
-    await this.wait(PULL_DELAY_MS);
-    await this.request("next", { sort: HelperMoreProduct.productSortIndex, query: "", page: next });
-  }
-
-  private async request(mode: Mode, body: JsonMap): Promise<void> {
-    const ticket = ++this.latest;
-    const reply = await this.pelmar.postJsonAsync(PRODUCTS_RECORDS, body);
-    if (ticket !== this.latest || reply.Status !== "SUCCEEDED") return;
-    const message = isMap(reply.Message) ? reply.Message : {};
-    const meta = ModelMeta.fromJson(message.meta);
-    const data = Array.isArray(message.data) ? message.data : null;
-    const rows: ModelProduct[] = mode === "next" ? [...HelperMoreProduct.items] : [];
-    let unreadable = false;
-    for (const element of data ?? []) {
-      const product = ModelProduct.fromJson(element);
-      if (!product) {
-        unreadable = true;
-        break;
-      }
-      rows.push(product);
-    }
-    if (!meta) {
-      // Paging that cannot be read: no rows, since the next page could not be asked for.
-      if (mode !== "next") HelperMoreProduct.items = [];
-      this.redraw();
-      return;
-    }
-    HelperMoreProduct.meta = meta;
-    HelperMoreProduct.items = rows;
-    if (unreadable && mode === "first") {
-      this.pelmar.toastr(
-        false,
-        this.lc("erreur"),
-        this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
-      );
-    }
-    this.redraw();
-  }
-
   private redraw(): void {
     this.setState({
-      items: HelperMoreProduct.items,
+      rows: HelperMoreProduct.items,
       hasMore: HelperMoreProduct.meta.nextPage() !== null,
       sortIndex: HelperMoreProduct.productSortIndex,
     });
-  }
-
-  /** The sort sheet; a choice loads the first page in that sort. */
-  async menuSort(): Promise<void> {
-    const context = this.pelmar.context;
-    if (!context || context.closed) return;
-    let chosen: string | null;
-    try {
-      chosen = await context.dialogs.actionSheet({
-        buttons: [
-          ...this.sortLabels.map((text, i) => ({ text, value: String(i) })),
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
-        ],
-      });
-    } catch {
-      return;
-    }
-    const index = Number(chosen);
-    if (chosen === null || chosen === "" || !Number.isInteger(index)) return;
-    await this.setFilterItem(index);
-  }
-
-  async setFilterItem(index: number): Promise<void> {
-    if (!Number.isInteger(index) || index < 0 || index >= SORT_KEYS.length) return;
-    HelperMoreProduct.productSortIndex = index;
-    this.redraw();
-    if (this.allowed) await this.loadData();
   }
 
   /** Opens the review page of a row; its Back (1) puts the product as it came back into that row. */
@@ -210,51 +146,12 @@ export class MoreProductsState extends StateBase<MoreProductsData> {
     await this.reloadIfChanged();
   }
 
-  /**
-   * A swiped row: the product right, then the deletion guard (allowed deletions, then the code or the
-   * confirmation), then the deletion. True when the server deleted it and the row is gone.
-   */
-  async remove(product: ModelProduct): Promise<boolean> {
-    if (!this.allowed) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("No permission to delete data"));
-      return false;
-    }
-    const deleted = await Securitys.instance.guardDelete(
-      this.pelmar.context,
-      "ntfy_rmProduct",
-      { id: product.entityId },
-      async (body) => {
-        this.pelmar.dismissKey();
-        this.setState({ mask: true });
-        try {
-          return (await this.pelmar.post(PRODUCTS_DELETE, body, DELETE_TIMEOUT_MS)).Status === "SUCCEEDED";
-        } finally {
-          this.setState({ mask: false });
-        }
-      },
-      { confirm: () => this.confirmDelete(product) },
-    );
-    if (deleted !== true) return false;
-    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
-    const index = HelperMoreProduct.items.indexOf(product);
-    if (index >= 0) HelperMoreProduct.items = HelperMoreProduct.items.toSpliced(index, 1);
-    this.redraw();
-    return true;
-  }
-
-  private async confirmDelete(product: ModelProduct): Promise<boolean> {
-    const context = this.pelmar.context;
-    if (!context || context.closed) return false;
-    const answer = await context.dialogs.alert({
+  protected confirmTexts(product: ModelProduct): { header: string; message: string; button: string } {
+    return {
       header: toStr(product.sku),
       message: this.lc("Etes-vous_sur_de_vouloir_supprimer?"),
-      buttons: [
-        { text: this.lc("annuler"), value: "cancel", role: "cancel" },
-        { text: this.lc("supprimer"), value: "delete", role: "destructive" },
-      ],
-      backdropDismiss: false,
-    });
-    return answer === "delete";
+      button: this.lc("supprimer"),
+    };
   }
 
   /** The product search; the list draws again when it closes with a value. */
@@ -283,9 +180,5 @@ export class MoreProductsState extends StateBase<MoreProductsData> {
     await context.navigator.push(newProductPage());
     Pelmar.productsChanged = true;
     await this.reloadIfChanged();
-  }
-
-  back(): void {
-    this.close(1);
   }
 }

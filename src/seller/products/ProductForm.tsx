@@ -113,6 +113,26 @@ function amountText(text: string): string {
   return text.replace(/[^0-9.,]/g, "");
 }
 
+/** An amount field of a row: only digits, "." and "," reach `onInput`. */
+function AmountInput(props: {
+  title: string;
+  value: string;
+  onInput: (text: string) => void;
+  testId: string;
+}) {
+  return (
+    <IonInput
+      label={props.title}
+      labelPlacement="stacked"
+      inputmode="decimal"
+      placeholder="0,00"
+      value={props.value}
+      data-testid={props.testId}
+      onIonInput={(e) => props.onInput(amountText(toStr(e.detail.value)))}
+    />
+  );
+}
+
 const EMPTY_BOXES = ["a", "b", "c", "d", "e"];
 
 function PhotoStrip({ page }: { page: ProductFormState }) {
@@ -197,28 +217,20 @@ function Description({ page }: { page: ProductFormState }) {
         testId="pf-sku"
       />
       <IonItem>
-        <IonInput
-          label={lc("selling_price")}
-          labelPlacement="stacked"
-          inputmode="decimal"
-          placeholder="0,00"
+        <AmountInput
+          title={lc("selling_price")}
           value={price}
-          data-testid="pf-price"
-          onIonInput={(e) => {
-            const t = amountText(toStr(e.detail.value));
+          testId="pf-price"
+          onInput={(t) => {
             setPrice(t);
             page.setMoney("price1", t);
           }}
         />
-        <IonInput
-          label={lc("Prix barré")}
-          labelPlacement="stacked"
-          inputmode="decimal"
-          placeholder="0,00"
+        <AmountInput
+          title={lc("Prix barré")}
           value={phd}
-          data-testid="pf-phd"
-          onIonInput={(e) => {
-            const t = amountText(toStr(e.detail.value));
+          testId="pf-phd"
+          onInput={(t) => {
             setPhd(t);
             page.setMoney("phd1", t);
           }}

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { allRights } from "../../../sandbox/seed/accounts.ts";
 import {
   PATH_CODE,
@@ -11,23 +11,14 @@ import {
 import { STOCKS_RECORDS } from "../../api/stocks.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, onPage, sellerSession } from "../../core/sandboxTesting.ts";
 import photo from "../../models/fixtures/product-photo.json";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { ProductFormState } from "./ProductFormState.ts";
-import { demoSeller, newSandbox, onPage, type Wire } from "./testing.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let wire: Wire;
-
-beforeEach(async () => {
-  wire = await demoSeller(sandbox);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const wire = sellerSession();
+const sandbox = wire.sandbox;
 
 function form(edit: boolean, tab = 0) {
   const { pelmar, dialogs, nav } = onPage(edit ? "EditProduct" : "NewProduct");
@@ -274,7 +265,7 @@ describe("what the rows show", () => {
   );
 
   it("hides the purchase price from a seller without the right", async () => {
-    await demoSeller(sandbox, { ...allRights(), AllowToCheckPurchasePrice: 0 });
+    await demoSeller(sandbox, { ...allRights(), AllowToCheckPurchasePrice: 0 }, wire);
     Pelmar.modelProduct = ModelProduct.init();
     expect(form(false).page.showPurchasePrice).toBe(false);
   });

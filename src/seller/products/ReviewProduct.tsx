@@ -3,7 +3,7 @@
 // movements), clients (sales per client) and stock (the product's lines).
 
 import { cubeOutline, documentTextOutline, shirtOutline, trendingUpOutline } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { isMap, toInt, toStr } from "../../core/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
@@ -46,6 +46,28 @@ function contentText(element: unknown): string {
   return toStr(element);
 }
 
+/** A row of a tab's list: what it is on the left, its figures on the right. */
+function ReviewRow(props: { testId: string; main: ReactNode; side: ReactNode; mainStyle?: CSSProperties }) {
+  return (
+    <div className="vt-review-row" data-testid={props.testId}>
+      <span className="vt-review-row-main" style={props.mainStyle}>
+        {props.main}
+      </span>
+      <span className="vt-review-row-side">{props.side}</span>
+    </div>
+  );
+}
+
+/** The pieces of a row: lots times pieces a lot. */
+function Pieces({ pelmar, lot, qty }: { pelmar: Pelmar; lot: number; qty: number }) {
+  return (
+    <span className="vt-review-badge">
+      <IonIcon icon={shirtOutline} aria-hidden="true" />
+      {pelmar.intStr(lot)}X{pelmar.intStr(qty)}
+    </span>
+  );
+}
+
 function ChartsSales({ state }: { state: ReviewProductState }) {
   const s = useStateOf(state);
   const p = state.pelmar;
@@ -77,24 +99,27 @@ function ChartsSales({ state }: { state: ReviewProductState }) {
         <Empty />
       ) : (
         s.lines.map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines only grow, in order
-          <div className="vt-review-row" key={i} data-testid="review-sale-line">
-            <span className="vt-review-row-main">
-              <span>P.U. {p.intDecMoney(line.price)}</span>
-              {(Array.isArray(line.content) ? line.content : []).map((element, j) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a line's contents never change
-                <span key={j}>{contentText(element)}</span>
-              ))}
-            </span>
-            <span className="vt-review-row-side">
-              <span>{p.intMoney(line.ttc)}</span>
-              <span className="vt-review-badge">
-                <IonIcon icon={shirtOutline} aria-hidden="true" />
-                {p.intStr(line.lot)}X{p.intStr(line.qty)}
-              </span>
-              <span>{toStr(line.created)}</span>
-            </span>
-          </div>
+          <ReviewRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines only grow, in order
+            key={i}
+            testId="review-sale-line"
+            main={
+              <>
+                <span>P.U. {p.intDecMoney(line.price)}</span>
+                {(Array.isArray(line.content) ? line.content : []).map((element, j) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a line's contents never change
+                  <span key={j}>{contentText(element)}</span>
+                ))}
+              </>
+            }
+            side={
+              <>
+                <span>{p.intMoney(line.ttc)}</span>
+                <Pieces pelmar={p} lot={line.lot} qty={line.qty} />
+                <span>{toStr(line.created)}</span>
+              </>
+            }
+          />
         ))
       )}
     </div>
@@ -111,22 +136,25 @@ function ChartsPurchase({ pelmar }: { pelmar: Pelmar }) {
   return (
     <div data-testid="review-restock">
       {s.rows.map((ev, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole by each load
-        <div className="vt-review-row" key={i} data-testid="review-movement">
-          <span className="vt-review-row-main">
-            <span>
-              {ev.color} {ev.size}
-            </span>
-            <span>{ev.date}</span>
-          </span>
-          <span className="vt-review-row-side">
-            <span className="vt-review-badge">
-              <IonIcon icon={shirtOutline} aria-hidden="true" />
-              {pelmar.intStr(ev.lot)}X{pelmar.intStr(ev.qty)}
-            </span>
-            <span>{pelmar.intDecMoney(ev.cost)}</span>
-          </span>
-        </div>
+        <ReviewRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole by each load
+          key={i}
+          testId="review-movement"
+          main={
+            <>
+              <span>
+                {ev.color} {ev.size}
+              </span>
+              <span>{ev.date}</span>
+            </>
+          }
+          side={
+            <>
+              <Pieces pelmar={pelmar} lot={ev.lot} qty={ev.qty} />
+              <span>{pelmar.intDecMoney(ev.cost)}</span>
+            </>
+          }
+        />
       ))}
     </div>
   );
@@ -144,19 +172,26 @@ function ChartsClient({ pelmar }: { pelmar: Pelmar }) {
       {s.rows.map((sale, i) => {
         const name = sale.customer.trim();
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole by each load
-          <div className="vt-review-row" key={i} data-testid="review-client">
-            <span className="vt-review-row-main" style={{ flexDirection: "row", alignItems: "center" }}>
-              <span className="vt-review-letter">{groupLetter(sale.customerGroup)}</span>
-              <span>{name === "" ? "-" : name}</span>
-            </span>
-            <span className="vt-review-row-side">
-              <span>
-                {pelmar.intStr(sale.qty)}pcs x {pelmar.intDecMoney(sale.price)}
-              </span>
-              <span>{pelmar.getString(sale.created)}</span>
-            </span>
-          </div>
+          <ReviewRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole by each load
+            key={i}
+            testId="review-client"
+            mainStyle={{ flexDirection: "row", alignItems: "center" }}
+            main={
+              <>
+                <span className="vt-review-letter">{groupLetter(sale.customerGroup)}</span>
+                <span>{name === "" ? "-" : name}</span>
+              </>
+            }
+            side={
+              <>
+                <span>
+                  {pelmar.intStr(sale.qty)}pcs x {pelmar.intDecMoney(sale.price)}
+                </span>
+                <span>{pelmar.getString(sale.created)}</span>
+              </>
+            }
+          />
         );
       })}
     </div>
@@ -181,21 +216,24 @@ function ChartsStock({ host }: { host: ReviewProductState }) {
   return (
     <div data-testid="review-stock">
       {s.rows.map((line) => (
-        <div className="vt-review-row" key={line.stockId} data-testid="review-stock-line">
-          <span className="vt-review-row-main">
-            <span>
-              {(Array.isArray(line.colors) ? line.colors : []).map((c) => p.shwColors(c)).join(", ")}
-            </span>
-            <span>{(Array.isArray(line.sizes) ? line.sizes : []).map(toStr).join(", ")}</span>
-          </span>
-          <span className="vt-review-row-side">
-            <span className="vt-review-badge">
-              <IonIcon icon={shirtOutline} aria-hidden="true" />
-              {p.intStr(toInt(line.lot))}X{p.intStr(toInt(line.qty))}
-            </span>
-            <span>{line.warehouse}</span>
-          </span>
-        </div>
+        <ReviewRow
+          key={line.stockId}
+          testId="review-stock-line"
+          main={
+            <>
+              <span>
+                {(Array.isArray(line.colors) ? line.colors : []).map((c) => p.shwColors(c)).join(", ")}
+              </span>
+              <span>{(Array.isArray(line.sizes) ? line.sizes : []).map(toStr).join(", ")}</span>
+            </>
+          }
+          side={
+            <>
+              <Pieces pelmar={p} lot={toInt(line.lot)} qty={toInt(line.qty)} />
+              <span>{line.warehouse}</span>
+            </>
+          }
+        />
       ))}
     </div>
   );

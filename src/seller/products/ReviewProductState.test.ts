@@ -1,14 +1,9 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
+import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
-import type { JsonMap } from "../../core/convert.ts";
-import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { bindDemoSeller } from "../../core/testing.ts";
+import { onPage, sandboxHarness } from "../../core/sandboxTesting.ts";
 import chartsJson from "../../models/fixtures/product-charts.json";
 import { ModelProduct } from "../../models/ModelProduct.ts";
-import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
 import {
   ChartsClientState,
@@ -18,37 +13,12 @@ import {
   stockSumOf,
 } from "./ReviewProductState.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-
-const P1 = DEMO_SELLER_STORE_ID * 100 + 1;
-let sent: string[];
-/** Replaces the sandbox's answer to a path. */
-let answers: Record<string, JsonMap>;
-
-beforeEach(async () => {
-  const db = await freshDatabase();
-  await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
-  sandbox.reset();
-  bindDemoSeller();
+const h = sandboxHarness(() => {
   Pelmar.rules.AllowInventory = 1;
   HelperMoreProduct.reset();
-  sent = [];
-  answers = {};
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const path = new URL(request.url).pathname;
-    sent.push(path);
-    if (answers[path]) return Response.json({ Response: answers[path] });
-    return sandbox.fetch(request);
-  });
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const P1 = DEMO_SELLER_STORE_ID * 100 + 1;
 
 /** The review page of the demo store's first product, as the list hands it over. */
 function review(product: Partial<ModelProduct> = {}) {
@@ -59,18 +29,14 @@ function review(product: Partial<ModelProduct> = {}) {
     ...product,
   });
   HelperMoreProduct.items = [Pelmar.modelProduct];
-  const dialogs = new RecordingDialogs();
-  const nav = new MemoryNavigator(dialogs, "ReviewProduct");
-  const pelmar = new Pelmar();
-  pelmar.context = nav.context;
-  const closed: (number | undefined)[] = [];
-  const state = new ReviewProductState(pelmar, (v) => closed.push(v));
-  return { state, dialogs, nav, closed, pelmar };
+  const page = onPage("ReviewProduct");
+  const state = new ReviewProductState(page.pelmar, page.close);
+  return { ...page, state };
 }
 
-const reviewPaths = () => sent.filter((path) => !path.startsWith("/api/images"));
+const reviewPaths = () => h.paths().filter((path) => !path.startsWith("/api/images"));
 const stockOf = (id: number) =>
-  (sandbox.db.prepare("SELECT SUM(qty) AS n FROM stocks WHERE productId = ?").get(id) as { n: number }).n;
+  (h.sandbox.db.prepare("SELECT SUM(qty) AS n FROM stocks WHERE productId = ?").get(id) as { n: number }).n;
 
 describe("the right to review", () => {
   it("a seller store's account without AllowInventory gets no tabs and nothing is requested", async () => {
@@ -79,7 +45,7 @@ describe("the right to review", () => {
     const { state } = review();
     await state.start();
     expect(state.tabs).toEqual([]);
-    expect(sent).toEqual([]);
+    expect(h.paths()).toEqual([]);
     expect(state.getState().amt).toBe(0);
     expect(Pelmar.newProductPending).toBe(false);
   });
@@ -97,7 +63,7 @@ describe("the right to review", () => {
 
 describe("the figures and the stock check", () => {
   it("shows the product's amount until the figures come, then theirs and their lines", async () => {
-    answers["/erp/Products/charts"] = { Status: "SUCCEEDED", Code: 200, Message: chartsJson };
+    h.answers["/erp/Products/charts"] = { Status: "SUCCEEDED", Code: 200, Message: chartsJson };
     const { state } = review();
     const starting = state.start();
     expect(state.getState().amt).toBe(4200);
@@ -113,7 +79,7 @@ describe("the figures and the stock check", () => {
     ["figures that are no map say so", "/erp/Products/charts", "broken", true],
     ["a stock sum that cannot be read keeps the stock", "/erp/stocks/sum", { total: "x" }, false],
   ] as const)("%s", async (_, path, message, toast) => {
-    answers[path] = { Status: "SUCCEEDED", Code: 200, Message: message };
+    h.answers[path] = { Status: "SUCCEEDED", Code: 200, Message: message };
     const { state, dialogs } = review();
     const version = state.getState().productVersion;
     await state.start();
@@ -144,14 +110,14 @@ describe("the tabs", () => {
     await tab.loadData();
     expect(tab.getState().rows.length).toBeGreaterThan(0);
     expect(Pelmar.modelProduct.qty).toBe(stockOf(P1));
-    answers["/erp/stocks/records/3158"] = { Status: "SUCCEEDED", Code: 200, Message: [] };
+    h.answers["/erp/stocks/records/3158"] = { Status: "SUCCEEDED", Code: 200, Message: [] };
     await tab.loadData();
     expect(Pelmar.modelProduct.qty).toBe(0);
     expect(tab.getState().loading).toBe(false);
   });
 
   it("the client tab keeps the sales read before one it cannot read, and hides the overlay", async () => {
-    answers["/erp/stocks/salesItems"] = {
+    h.answers["/erp/stocks/salesItems"] = {
       Status: "SUCCEEDED",
       Code: 200,
       Message: [

@@ -1,26 +1,18 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { printJobs } from "../../../sandbox/routes/checkout.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { RecordingSharer } from "../../ui/Sharer.ts";
 import { CheckoutReviewState } from "./ConfirmState.ts";
 import { PgToPay } from "./PaymentState.ts";
-import { demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome, type Wire } from "./saleTesting.ts";
+import { fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let net: Wire;
-
-beforeEach(async () => {
-  net = await demoSeller(sandbox);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const net = sellerSession();
+const sandbox = net.sandbox;
 
 /** The confirmation page of `reply` on a page stack under a seller home. */
 function review(reply: ModelToPay) {

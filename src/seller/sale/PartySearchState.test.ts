@@ -1,14 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
-import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { bindDemoSeller } from "../../core/testing.ts";
+import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
 import clientJson from "../../models/fixtures/client.json";
 import supplierJson from "../../models/fixtures/supplier.json";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
-import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import {
   BACK,
   clientRow,
@@ -20,7 +16,7 @@ import {
   TAB_NAME,
 } from "./PartySearchState.ts";
 
-const sandbox = createSandbox();
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 
 /** Queries sent, and the replies held back by the test (released in any order). */
@@ -29,10 +25,7 @@ let holding: boolean;
 let held: { query: string; release: () => void }[];
 
 beforeEach(async () => {
-  const db = await freshDatabase();
-  await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
-  sandbox.reset();
-  bindDemoSeller();
+  await freshSellerDevice(sandbox);
   sent = [];
   holding = false;
   held = [];
@@ -46,12 +39,8 @@ beforeEach(async () => {
 });
 
 function picker<T>(make: (pelmar: Pelmar, close: (v: number) => void) => T) {
-  const dialogs = new RecordingDialogs();
-  const nav = new MemoryNavigator(dialogs, "SearchClient");
-  const pelmar = new Pelmar();
-  pelmar.context = nav.context;
-  const closed: number[] = [];
-  return { state: make(pelmar, (v) => closed.push(v)), closed, dialogs, nav };
+  const { dialogs, nav, pelmar, closed, close } = onPage("SearchClient");
+  return { state: make(pelmar, close), closed, dialogs, nav };
 }
 
 const companies = (rows: { entityId: number; company: string }[]) =>

@@ -3,19 +3,13 @@ import { installPreviewFiles } from "../../../sandbox/routes/preview.ts";
 import { CHECKOUT_PREVIEW } from "../../api/preview.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { demoSeller, newSandbox, withoutEnvelope } from "../../core/sandboxTesting.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryLocalFiles } from "../../platform/files/LocalFiles.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { PagePreview, PREVIEW_CLOSED, type PreviewOptions } from "./PreviewState.ts";
-import {
-  cartRows,
-  demoSeller,
-  fillCart,
-  fixtureCheckout,
-  newSandbox,
-  withoutEnvelope,
-} from "./saleTesting.ts";
+import { cartRows, fillCart, fixtureCheckout } from "./saleTesting.ts";
 
 const sandbox = newSandbox();
 // The rendered files are plain GETs, registered before the first request reaches the app.

@@ -1,29 +1,19 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
-import {
-  DEMO_SELLER_STORE_ID,
-  DEMO_SELLER_TOKEN,
-  DEMO_TAUX,
-  DEMO_TAX_GROUP,
-} from "../../../sandbox/seed/demo.ts";
+import { DEMO_TAUX, DEMO_TAX_GROUP } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
-import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
+import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
-import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { Arts } from "./Arts.ts";
 import { fieldText, ProductViewState } from "./ProductViewState.ts";
 
-const sandbox = createSandbox();
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 
 // The demo seller store's products: store 12's n-th product has the id 1200 + n.
@@ -35,21 +25,11 @@ let stocksReply: JsonMap | "down" | null;
 let alerts: string[];
 
 beforeEach(async () => {
-  const db = await freshDatabase();
-  await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
-  sandbox.reset();
-  resetAppRecords({
-    lan: "en",
-    userLan: "",
-    rules: Object.assign(ModelRules.init(), { AllowToChangePrice: 1 }),
-    store: Object.assign(ModelStore.init(), {
-      version: 2,
-      storeId: DEMO_SELLER_STORE_ID,
-      token: DEMO_SELLER_TOKEN,
-      taux: DEMO_TAUX,
-      taxGroup: DEMO_TAX_GROUP,
-    }),
-  });
+  await freshSellerDevice(
+    sandbox,
+    { taux: DEMO_TAUX, taxGroup: DEMO_TAX_GROUP },
+    { rules: Object.assign(ModelRules.init(), { AllowToChangePrice: 1 }) },
+  );
   stocksReply = null;
   alerts = [];
   vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -71,10 +51,7 @@ async function article(id: number): Promise<ModelArt> {
 
 /** A product page of the article, started as after its first frame. */
 async function page(id: number, stock: ModelStock | null = null) {
-  const dialogs = new RecordingDialogs();
-  const nav = new MemoryNavigator(dialogs, "seller/Home");
-  const pelmar = new Pelmar();
-  pelmar.context = nav.context;
+  const { dialogs, nav, pelmar } = onPage("seller/Home");
   const product = await article(id);
   const state = new ProductViewState(product, { alert: (m) => alerts.push(m) }, pelmar, stock);
   await state.start();

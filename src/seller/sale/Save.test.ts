@@ -1,33 +1,15 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { sellerSession, withoutEnvelope } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { PgToPay } from "./PaymentState.ts";
-import {
-  cartRows,
-  demoSeller,
-  fillCart,
-  fixtureCheckout,
-  newSandbox,
-  sellerHome,
-  type Wire,
-  wire,
-  withoutEnvelope,
-} from "./saleTesting.ts";
+import { cartRows, fillCart, fixtureCheckout, sellerHome, wire } from "./saleTesting.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let net: Wire;
-
-beforeEach(async () => {
-  net = await demoSeller(sandbox);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const net = sellerSession();
+const sandbox = net.sandbox;
 
 /** The fixture's cart and header on a seller home, paid 22,00 by card and 20,00 in cash. */
 async function paidSale() {

@@ -1,33 +1,17 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { sellerSession } from "../../core/sandboxTesting.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { openCheckout } from "./checkoutFlow.ts";
 import { PgToPay } from "./PaymentState.ts";
-import {
-  cartRows,
-  demoSeller,
-  fillCart,
-  fixtureCheckout,
-  newSandbox,
-  sellerHome,
-  type Wire,
-} from "./saleTesting.ts";
+import { cartRows, fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let net: Wire;
-
-beforeEach(async () => {
-  net = await demoSeller(sandbox);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const net = sellerSession();
+const sandbox = net.sandbox;
 
 const docPosts = () => net.paths().filter((p) => p.startsWith("/erp/checkout/"));
 

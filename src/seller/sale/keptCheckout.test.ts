@@ -1,25 +1,21 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { CheckoutObj } from "./CartState.ts";
 import { resetKeptCheckoutForTests, restoreCheckout } from "./keptCheckout.ts";
 import { PgToPay } from "./PaymentState.ts";
-import { cartRows, demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome } from "./saleTesting.ts";
+import { cartRows, fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 import { recordingHome } from "./testing.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
+const net = sellerSession();
+const sandbox = net.sandbox;
 
-beforeEach(async () => {
-  await demoSeller(sandbox);
+beforeEach(() => {
   resetKeptCheckoutForTests();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 /** What a reload forgets: the records in memory; the local tables stay. */

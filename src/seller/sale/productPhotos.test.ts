@@ -1,18 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
 import { receivedUploads } from "../../../sandbox/routes/storage.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { storeUrl } from "../../../sandbox/testing.ts";
 import type { JsonMap } from "../../core/convert.ts";
-import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
+import { freshSellerDevice, newSandbox } from "../../core/sandboxTesting.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
 import { type PhotoSource, type PhotoTile, ProductPhotos } from "./productPhotos.ts";
 
-const sandbox = createSandbox();
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 
 /** A stand-in answer of "/erp/storage/zoom", for lines whose picture the sandbox never received. */
@@ -20,17 +17,7 @@ let zoomReply: JsonMap;
 let zoomBodies: unknown[];
 
 beforeEach(async () => {
-  const db = await freshDatabase();
-  await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
-  sandbox.reset();
-  resetAppRecords({
-    lan: "en",
-    store: Object.assign(ModelStore.init(), {
-      version: 2,
-      storeId: DEMO_SELLER_STORE_ID,
-      token: DEMO_SELLER_TOKEN,
-    }),
-  });
+  await freshSellerDevice(sandbox);
   zoomReply = { Status: "SUCCEEDED", Code: 200, Message: "/storage/12/big.jpg" };
   zoomBodies = [];
   vi.spyOn(console, "log").mockImplementation(() => undefined);

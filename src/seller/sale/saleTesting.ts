@@ -1,111 +1,18 @@
-// Test helpers of the checkout: the in-process sandbox behind the global fetch, the demo seller store
-// bound and signed in, a cart filled from the document body's fixture, and a seller home on a page stack.
-import { vi } from "vitest";
-import { createSandbox, type Sandbox } from "../../../sandbox/app.ts";
-import {
-  allRights,
-  DEMO_SELLER_ACCOUNT_ID,
-  DEMO_SELLER_ACCOUNT_TOKEN,
-} from "../../../sandbox/seed/accounts.ts";
-import {
-  DEMO_SELLER_STORE_ID,
-  DEMO_SELLER_TOKEN,
-  DEMO_TAUX,
-  DEMO_TAX_GROUP,
-} from "../../../sandbox/seed/demo.ts";
+// Test helpers of the checkout (beside the seller kit of src/core/sandboxTesting.ts): a cart filled from
+// the document body's fixture, and a seller home on a page stack.
 import { type JsonMap, toInt } from "../../core/convert.ts";
-import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
-import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
 import wire from "../../models/fixtures/document-body.json";
-import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { type CheckoutHome, checkoutOf } from "./checkoutFlow.ts";
 import { itemCount } from "./homeCart.ts";
 
 export { wire };
-
-export interface Sent {
-  path: string;
-  body: JsonMap;
-}
-
-/** The envelope keys the request client adds to every body. */
-export const ENVELOPE = ["PelmarKVOUID", "language", "universion"];
-
-/** A body without the request client's envelope. */
-export function withoutEnvelope(body: JsonMap): JsonMap {
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !ENVELOPE.includes(key)));
-}
-
-/**
- * The global fetch, to the sandbox; `answer` may give a reply map of its own for a request, or a
- * promise of one (to hold the reply back).
- */
-export class Wire {
-  readonly sent: Sent[] = [];
-  answer: ((sent: Sent) => JsonMap | undefined | Promise<JsonMap | undefined>) | null = null;
-
-  constructor(readonly sandbox: Sandbox) {
-    vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      const one = { path: new URL(request.url).pathname, body: JSON.parse(await request.clone().text()) };
-      this.sent.push(one);
-      const reply = await this.answer?.(one);
-      if (reply) return Response.json({ Response: reply });
-      return sandbox.fetch(request);
-    });
-  }
-
-  /** The bodies posted to `path`, without their envelope. */
-  to(path: string): JsonMap[] {
-    return this.sent.filter((s) => s.path === path).map((s) => withoutEnvelope(s.body));
-  }
-
-  /** The paths posted to, in order, the device identity's own requests left out. */
-  paths(): string[] {
-    return this.sent.map((s) => s.path);
-  }
-}
-
-export function newSandbox(): Sandbox {
-  return createSandbox({ testHooks: true });
-}
-
-/** A fresh device bound to the demo seller store (per-line tax, rate 20 %) and signed in with all rights. */
-export async function demoSeller(sandbox: Sandbox): Promise<Wire> {
-  await freshDatabase();
-  sandbox.reset();
-  const wireToSandbox = new Wire(sandbox);
-  resetAppRecords({
-    lan: "en",
-    userLan: "",
-    store: Object.assign(ModelStore.init(), {
-      storeId: DEMO_SELLER_STORE_ID,
-      token: DEMO_SELLER_TOKEN,
-      version: 2,
-      taux: DEMO_TAUX,
-      taxGroup: DEMO_TAX_GROUP,
-    }),
-  });
-  const account = ModelAccount.fromJson({
-    entityId: DEMO_SELLER_ACCOUNT_ID,
-    storeId: DEMO_SELLER_STORE_ID,
-    token: DEMO_SELLER_ACCOUNT_TOKEN,
-    role: 2,
-    allowed: allRights(),
-  });
-  await new Account("account").update(account, "");
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  return wireToSandbox;
-}
 
 /** Puts the fixture's lines into the cart (or the lines given), as the product page writes them. */
 export async function fillCart(lines: readonly JsonMap[] = wire.quoteItems): Promise<void> {

@@ -1,30 +1,16 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { sellerSession } from "../../core/sandboxTesting.ts";
 import { PgToPay } from "./PaymentState.ts";
-import {
-  cartRows,
-  demoSeller,
-  fillCart,
-  fixtureCheckout,
-  newSandbox,
-  sellerHome,
-  type Wire,
-  wire,
-} from "./saleTesting.ts";
+import { cartRows, fillCart, fixtureCheckout, sellerHome, wire } from "./saleTesting.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let net: Wire;
+const net = sellerSession();
+const sandbox = net.sandbox;
 
-beforeEach(async () => {
-  net = await demoSeller(sandbox);
+beforeEach(() => {
   vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 const SAVE = "/erp/checkout/save";

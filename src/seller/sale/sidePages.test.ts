@@ -1,8 +1,9 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { LABELS_ADD } from "../../api/labels.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -11,23 +12,19 @@ import { MemoryLocalFiles, setLocalFiles } from "../../platform/files/LocalFiles
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { MemosState, NotesState } from "./NotesState.ts";
 import { PgToPay } from "./PaymentState.ts";
-import { demoSeller, fillCart, fixtureCheckout, newSandbox, sellerHome, type Wire } from "./saleTesting.ts";
+import { fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 import { keepLabelToken } from "./shipping/labelAccess.ts";
 import { HomeSubPages, type SubPagesHome } from "./sidePages.ts";
 import { TagsState } from "./TagsState.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let net: Wire;
+const net = sellerSession();
+const sandbox = net.sandbox;
 
-beforeEach(async () => {
-  net = await demoSeller(sandbox);
+beforeEach(() => {
   vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => {
   setLocalFiles(null);
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 /** A page's own Pelmar on top of a page stack. */

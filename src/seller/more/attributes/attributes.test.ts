@@ -3,11 +3,12 @@ import { hashPassword } from "../../../../sandbox/db.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { DEMO_BRANDS } from "../../../../sandbox/seed/storeLists.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { type Harness, onPage, settle } from "../../../core/sandboxTesting.ts";
 import { ModelFactory } from "../../../models/ModelFactory.ts";
 import { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
 import { ModelSupplier } from "../../../models/ModelSupplier.ts";
 import { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
-import { clientHarness, type Harness, pageOf, settle } from "../clients/testing.ts";
+import { clientHarness } from "../clients/testing.ts";
 import {
   type AttributeListState,
   MoreBrandsState,
@@ -31,7 +32,7 @@ const h = clientHarness();
 type Make = (pelmar: Pelmar, close: (v?: number) => void) => AttributeListState<any>;
 
 function list(make: Make) {
-  const page = pageOf("List");
+  const page = onPage("List");
   return { ...page, state: make(page.pelmar, page.close) };
 }
 
@@ -233,7 +234,7 @@ describe("adding", () => {
 
 describe("editors", () => {
   function editor(record = ModelKeyVal.init(), kind = BRAND_EDITOR) {
-    const page = pageOf("Editor");
+    const page = onPage("Editor");
     return { ...page, state: new EditorState(page.pelmar, record, kind, page.close) };
   }
 
@@ -305,7 +306,7 @@ describe("editors", () => {
   ] as const)(
     "a new %s is stored under its trimmed name and its title says what it is",
     async (_, kind, fresh, query) => {
-      const page = pageOf("Editor");
+      const page = onPage("Editor");
       const state = new EditorState<{ name: string }>(
         page.pelmar,
         fresh(),
@@ -322,7 +323,7 @@ describe("editors", () => {
   );
 
   it("gives the supplier's company to both fields and to the text slot, and its country as a code", async () => {
-    const page = pageOf("Supplier");
+    const page = onPage("Supplier");
     const supplier = ModelSupplier.init();
     const state = new SupplierEditorState(page.pelmar, supplier, page.close);
     state.set("name", " Filature Sud ");

@@ -4,9 +4,10 @@ import { addCategory } from "../../../../sandbox/routes/categories.ts";
 import { receivedUploads } from "../../../../sandbox/routes/storage.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { onPage, settle } from "../../../core/sandboxTesting.ts";
 import type { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import type { Camera } from "../../../platform/camera/Camera.ts";
-import { clientHarness, pageOf, settle } from "../clients/testing.ts";
+import { clientHarness } from "../clients/testing.ts";
 import type { UprightDecoder } from "./categoryPhoto.ts";
 import { MoreCategoryState } from "./MoreCategoryState.ts";
 import { ReviewCategoryState } from "./ReviewCategoryState.ts";
@@ -14,7 +15,7 @@ import { ReviewCategoryState } from "./ReviewCategoryState.ts";
 const h = clientHarness();
 
 function tree() {
-  const page = pageOf("MoreCategory");
+  const page = onPage("MoreCategory");
   return { ...page, state: new MoreCategoryState(page.pelmar, page.close) };
 }
 
@@ -159,7 +160,7 @@ describe("deleting a category", () => {
 
 describe("the category editor", () => {
   function editor(record: ModelTreeCategory, media?: ConstructorParameters<typeof ReviewCategoryState>[3]) {
-    const page = pageOf("ReviewCategory");
+    const page = onPage("ReviewCategory");
     return { ...page, state: new ReviewCategoryState(page.pelmar, record, page.close, media) };
   }
 

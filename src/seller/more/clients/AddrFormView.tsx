@@ -5,9 +5,8 @@ import { IonContent } from "../../../platform/ionic/IonContent.ts";
 import { IonPage } from "../../../platform/ionic/IonPage.tsx";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { getLoadView } from "../../../ui/LoadViews.tsx";
-import { SectionRows } from "../../../ui/Section.tsx";
 import { ADDR_ROWS, type AddrField, type AddrForm, type AddrSwitch } from "./addrForm.ts";
-import { FormBar, switchRow, tapRow, textRow, theme, width } from "./rows.tsx";
+import { FormBar, FormSection, switchRow, tapRow, textRow, theme } from "./rows.tsx";
 import "./clients.css";
 
 const SWITCHES = new Set<string>(["isDefault", "shipAddress"]);
@@ -32,38 +31,29 @@ export function AddrFormView({
       />
       <IonContent className="vt-clients-content">
         {ADDR_ROWS.map((block) => (
-          <div className="vt-cform-section" key={block[0]?.field}>
-            <SectionRows
-              theme={theme}
-              width={width()}
-              rows={block.map(({ key, field }, i) => {
-                const isLast = i === block.length - 1;
-                const id = `addr-${field}`;
-                if (field === "country") {
-                  return tapRow(
-                    id,
-                    state.lc(key),
-                    state.countryText(),
-                    "",
-                    () => void state.pickCountry(),
-                    isLast,
-                  );
-                }
-                if (SWITCHES.has(field)) {
-                  const sw = field as AddrSwitch;
-                  return switchRow(
-                    id,
-                    state.lc(key),
-                    state.isOn(sw),
-                    (on) => state.setSwitch(sw, on),
-                    isLast,
-                  );
-                }
-                const f = field as AddrField;
-                return textRow(id, state.lc(key), state.value(f), (t) => state.setField(f, t), { isLast });
-              })}
-            />
-          </div>
+          <FormSection
+            key={block[0]?.field}
+            rows={block.map(({ key, field }, i) => {
+              const isLast = i === block.length - 1;
+              const id = `addr-${field}`;
+              if (field === "country") {
+                return tapRow(
+                  id,
+                  state.lc(key),
+                  state.countryText(),
+                  "",
+                  () => void state.pickCountry(),
+                  isLast,
+                );
+              }
+              if (SWITCHES.has(field)) {
+                const sw = field as AddrSwitch;
+                return switchRow(id, state.lc(key), state.isOn(sw), (on) => state.setSwitch(sw, on), isLast);
+              }
+              const f = field as AddrField;
+              return textRow(id, state.lc(key), state.value(f), (t) => state.setField(f, t), { isLast });
+            })}
+          />
         ))}
         {overlay && <div className="vt-clients-veil">{getLoadView(s.mask, "100%", "100%")}</div>}
       </IonContent>

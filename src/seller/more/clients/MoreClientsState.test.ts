@@ -1,16 +1,13 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DEMO_CLIENTS, DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { lateNextPage, listPage, settle } from "../../../core/sandboxTesting.ts";
 import { MoreClientsState } from "./MoreClientsState.ts";
-import { clientHarness, pageOf, securityFlags, settle } from "./testing.ts";
+import { clientHarness, securityFlags } from "./testing.ts";
 
 const h = clientHarness();
 
-function book() {
-  const page = pageOf("MoreClients");
-  const state = new MoreClientsState(page.pelmar, page.close, async () => undefined);
-  return { ...page, state };
-}
+const book = () => listPage("MoreClients", MoreClientsState);
 
 const lists = () => h.bodies("/erp/clients/records");
 const companies = (state: MoreClientsState) => state.getState().rows.map((c) => c.company);
@@ -53,14 +50,8 @@ describe("loading the book", () => {
     fillTo(60);
     const { state } = book();
     await state.loadData();
-    h.hold = (s) => s.body.page === 2;
-    const next = state.onLoading();
-    await vi.waitFor(() => expect(h.held).toHaveLength(1));
-    await state.setFilterItem(3);
-    const bySort = companies(state);
-    h.held[0].release();
-    await next;
-    expect(companies(state)).toEqual(bySort);
+    const { bySort, after } = await lateNextPage(h, state, 3, () => companies(state));
+    expect(after).toEqual(bySort);
     expect(state.getState().rows).toHaveLength(50);
   });
 

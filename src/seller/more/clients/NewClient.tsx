@@ -19,12 +19,11 @@ import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { getLoadView } from "../../../ui/LoadViews.tsx";
 import { usePelmar } from "../../../ui/PageHost.tsx";
-import { SectionRows } from "../../../ui/Section.tsx";
 import { SectionItemV2Plain } from "../../../ui/SectionItemV2Plain.tsx";
 import { WithIconRight } from "../../../ui/WithIconRight.tsx";
 import { AddrWidget } from "./AddrWidget.tsx";
 import { type ClientField, NewClientState } from "./NewClientState.ts";
-import { FormBar, switchRow, tapRow, textRow, theme, width } from "./rows.tsx";
+import { FormBar, FormSection, switchRow, tapRow, textRow, theme, width } from "./rows.tsx";
 import "./clients.css";
 
 /** A key per entry object, for lists whose entries have no id of their own yet. */
@@ -70,107 +69,77 @@ export function NewClient({ close }: PageProps<Record<string, never>, number>) {
   const general = (
     <>
       {state.isNew && (
-        <div className="vt-cform-section">
-          <SectionRows
-            theme={theme}
-            width={width()}
-            rows={[
-              <div key="import" data-testid="cform-import">
-                <SectionItemV2Plain
-                  theme={theme}
-                  width={width()}
-                  title={lc("Import from Phonebook")}
-                  value=""
-                  onTap={() => void state.importFromPhoneBook()}
-                />
-              </div>,
-            ]}
-          />
-        </div>
+        <FormSection
+          rows={[
+            <div key="import" data-testid="cform-import">
+              <SectionItemV2Plain
+                theme={theme}
+                width={width()}
+                title={lc("Import from Phonebook")}
+                value=""
+                onTap={() => void state.importFromPhoneBook()}
+              />
+            </div>,
+          ]}
+        />
       )}
-      <div className="vt-cform-section">
-        <SectionRows
-          theme={theme}
-          width={width()}
-          rows={[
-            tapRow("cform-group", lc("group"), state.groupText(), placeholder, () => void state.pickGroup()),
-            switchRow("cform-best", lc("Favori"), state.isOn("best"), (on) => state.setSwitch("best", on)),
-            switchRow(
-              "cform-role",
-              lc("permission_for_the_online_store"),
-              state.isOn("role"),
-              (on) => state.setSwitch("role", on),
-              true,
-            ),
-          ]}
-        />
-      </div>
-      <div className="vt-cform-section">
-        <SectionRows
-          theme={theme}
-          width={width()}
-          rows={[text("email", "e-mail_u", { keyboard: "email", required: true, isLast: true })]}
-        />
-      </div>
-      <div className="vt-cform-section">
-        <SectionRows
-          theme={theme}
-          width={width()}
-          rows={[
-            tapRow(
-              "cform-country",
-              lc("country"),
-              state.countryText(),
-              placeholder,
-              () => void state.pickCountry(),
-            ),
-            switchRow(
-              "cform-tax",
-              lc("Appliquer la taxe"),
-              state.isOn("applyTax"),
-              (on) => state.setSwitch("applyTax", on),
-              true,
-            ),
-          ]}
-        />
-      </div>
-      <div className="vt-cform-section">
-        <SectionRows
-          theme={theme}
-          width={width()}
-          rows={[
-            text("company", "entreprise", { required: true }),
-            lookUp("siret", "siret", () => state.chkSiret()),
-            state.vatLookup()
-              ? lookUp("vatNumber", "numero_tva", () => state.chkVat())
-              : text("vatNumber", "numero_tva"),
-            text("eori", "numero_eori", { isLast: true }),
-          ]}
-        />
-      </div>
-      <div className="vt-cform-section">
-        <SectionRows
-          theme={theme}
-          width={width()}
-          rows={[
-            text("postcode", "code_postal"),
-            text("city", "city"),
-            text("street", "Adresse complémentaire", { isLast: true }),
-          ]}
-        />
-      </div>
-      <div className="vt-cform-section">
-        <SectionRows
-          theme={theme}
-          width={width()}
-          rows={[
-            text("firstname", "nom_de_famille"),
-            text("lastname", "prenom"),
-            text("mobile", "mobile", { keyboard: "number" }),
-            text("phone", "telephone", { keyboard: "number", isLast: true }),
-          ]}
-        />
-      </div>
+      <FormSection
+        rows={[
+          tapRow("cform-group", lc("group"), state.groupText(), placeholder, () => void state.pickGroup()),
+          switchRow("cform-best", lc("Favori"), state.isOn("best"), (on) => state.setSwitch("best", on)),
+          switchRow(
+            "cform-role",
+            lc("permission_for_the_online_store"),
+            state.isOn("role"),
+            (on) => state.setSwitch("role", on),
+            true,
+          ),
+        ]}
+      />
+      <FormSection rows={[text("email", "e-mail_u", { keyboard: "email", required: true, isLast: true })]} />
+      <FormSection
+        rows={[
+          tapRow(
+            "cform-country",
+            lc("country"),
+            state.countryText(),
+            placeholder,
+            () => void state.pickCountry(),
+          ),
+          switchRow(
+            "cform-tax",
+            lc("Appliquer la taxe"),
+            state.isOn("applyTax"),
+            (on) => state.setSwitch("applyTax", on),
+            true,
+          ),
+        ]}
+      />
+      <FormSection
+        rows={[
+          text("company", "entreprise", { required: true }),
+          lookUp("siret", "siret", () => state.chkSiret()),
+          state.vatLookup()
+            ? lookUp("vatNumber", "numero_tva", () => state.chkVat())
+            : text("vatNumber", "numero_tva"),
+          text("eori", "numero_eori", { isLast: true }),
+        ]}
+      />
+      <FormSection
+        rows={[
+          text("postcode", "code_postal"),
+          text("city", "city"),
+          text("street", "Adresse complémentaire", { isLast: true }),
+        ]}
+      />
+      <FormSection
+        rows={[
+          text("firstname", "nom_de_famille"),
+          text("lastname", "prenom"),
+          text("mobile", "mobile", { keyboard: "number" }),
+          text("phone", "telephone", { keyboard: "number", isLast: true }),
+        ]}
+      />
     </>
   );
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../../core/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { onPage, settle } from "../../../core/sandboxTesting.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { CLIENT_ADDR_FIELDS, ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { MemoryContacts, type PhoneContact } from "../../../platform/contacts/Contacts.ts";
@@ -9,7 +10,7 @@ import { AddrState } from "./Addr/AddrState.ts";
 import { ClientGroupsState } from "./ClientGroupsState.ts";
 import { MoreClientsState } from "./MoreClientsState.ts";
 import { NewClientState } from "./NewClientState.ts";
-import { clientHarness, pageOf, securityFlags, settle } from "./testing.ts";
+import { clientHarness, securityFlags } from "./testing.ts";
 
 const h = clientHarness();
 
@@ -17,14 +18,14 @@ const h = clientHarness();
 const MARTIN = DEMO_SELLER_STORE_ID * 100 + 2;
 
 async function demoClient(id = MARTIN): Promise<ModelClient> {
-  const page = pageOf("MoreClients");
+  const page = onPage("MoreClients");
   const book = new MoreClientsState(page.pelmar, page.close, async () => undefined);
   await book.loadData();
   return book.getState().rows.find((c) => c.entityId === id)!;
 }
 
 function form(contacts: PhoneContact[] | null = []) {
-  const page = pageOf("NewClient");
+  const page = onPage("NewClient");
   const state = new NewClientState(page.pelmar, page.close, new MemoryContacts(contacts));
   state.enter();
   return { ...page, state };
@@ -274,7 +275,7 @@ describe("the address book", () => {
     for (const confirm of [false, true]) {
       const editing = state.editAddress(0);
       await settle();
-      const page = pageOf("Addr");
+      const page = onPage("Addr");
       const addrForm = new AddrState(page.pelmar, (v) => nav.pop(v));
       addrForm.setField("company", "Typed");
       if (confirm) await addrForm.save();

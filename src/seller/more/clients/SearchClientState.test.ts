@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { onPage, settle } from "../../../core/sandboxTesting.ts";
 import { SearchClientState } from "./SearchClientState.ts";
-import { clientHarness, pageOf, settle } from "./testing.ts";
+import { clientHarness } from "./testing.ts";
 
 const h = clientHarness();
 
 function search() {
-  const page = pageOf("SearchClient");
+  const page = onPage("SearchClient");
   return { ...page, state: new SearchClientState(page.pelmar, page.close) };
 }
 const names = (state: SearchClientState) => state.getState().rows.map((c) => c.company);

@@ -1,59 +1,30 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../../sandbox/app.ts";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { SALES_CHARTS, SALES_RECORDS, unpaidPath } from "../../../api/sales.ts";
-import type { JsonMap } from "../../../core/convert.ts";
-import { freshDatabase } from "../../../core/db/testing.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
-import { bindDemoSeller } from "../../../core/testing.ts";
+import { onPage, sandboxHarness } from "../../../core/sandboxTesting.ts";
 import salesShape from "../../../models/fixtures/sales-order.json";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
-import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../../platform/navigation/MemoryNavigator.ts";
+import type { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
 import { DetteState } from "./DetteState.ts";
 import { barFill, type OrderClientHost, OrderClientState, orderClientName } from "./OrderClientState.ts";
 import { clientGroupLetter, clientName, curveAxis, ReviewClientState } from "./ReviewClientState.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-
 const LUCAS = DEMO_SELLER_STORE_ID * 100 + 2;
-let sent: { path: string; body: JsonMap }[];
-let answers: Record<string, JsonMap>;
-let dialogs: RecordingDialogs;
-let nav: MemoryNavigator;
-let p: Pelmar;
-
-beforeEach(async () => {
-  await freshDatabase();
-  sandbox.reset();
-  bindDemoSeller();
+const net = sandboxHarness(() => {
   Pelmar.client = Object.assign(ModelClient.init(), {
     entityId: LUCAS,
     groupId: 2,
     company: "Atelier Martin SARL",
     debts: 2490,
   });
-  sent = [];
-  answers = {};
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const path = new URL(request.url).pathname;
-    sent.push({ path, body: JSON.parse((await request.clone().text()) || "{}") });
-    if (answers[path]) return Response.json({ Response: answers[path] });
-    return sandbox.fetch(request);
-  });
-  dialogs = new RecordingDialogs();
-  nav = new MemoryNavigator(dialogs, "ReviewClient");
-  p = new Pelmar();
-  p.context = nav.context;
 });
+let dialogs: RecordingDialogs;
+let p: Pelmar;
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
+beforeEach(() => {
+  ({ dialogs, pelmar: p } = onPage("ReviewClient"));
 });
 
 const ok = (Message: unknown) => ({ Status: "SUCCEEDED", Code: 200, Message });
@@ -67,7 +38,7 @@ describe("the client report", () => {
     expect(model).toMatchObject({ totalCmd: 28830, totalPaid: 26340, totalRefund: 1200, totalNotPaid: 2490 });
     expect(points).toHaveLength(90);
     expect(points[87]).toEqual({ x: 87, y: 45.9 });
-    expect(sent[0]).toMatchObject({ path: SALES_CHARTS, body: { id: LUCAS, days: 90 } });
+    expect(net.sent[0]).toMatchObject({ path: SALES_CHARTS, body: { id: LUCAS, days: 90 } });
   });
 
   it.each([
@@ -97,7 +68,7 @@ describe("the client report", () => {
       true,
     ],
   ])("curve: %s", async (_, charts, ys, alerted) => {
-    answers[SALES_CHARTS] = ok({ ...totals, charts });
+    net.answers[SALES_CHARTS] = ok({ ...totals, charts });
     const page = new ReviewClientState(p, () => undefined);
     await page.loadData();
     expect(page.getState().points.map((pt) => pt.y)).toEqual(ys);
@@ -119,7 +90,7 @@ describe("the client report", () => {
     ["a Message that is no map", ok("nope"), false],
     ["a total that is no integer", ok({ ...totals, totalPaid: "2" }), true],
   ])("keeps the zeros after %s", async (_, reply, alerted) => {
-    answers[SALES_CHARTS] = reply;
+    net.answers[SALES_CHARTS] = reply;
     const page = new ReviewClientState(p, () => undefined);
     await page.loadData();
     expect(page.getState().model).toMatchObject({
@@ -132,7 +103,7 @@ describe("the client report", () => {
   });
 
   it("keeps a curve-less reply's totals", async () => {
-    answers[SALES_CHARTS] = ok({ ...totals, charts: "" });
+    net.answers[SALES_CHARTS] = ok({ ...totals, charts: "" });
     const page = new ReviewClientState(p, () => undefined);
     await page.loadData();
     expect(page.getState()).toMatchObject({ points: [], model: { totalCmd: 1 } });
@@ -155,7 +126,7 @@ describe("the client's order history", () => {
     const h = host();
     const list = new OrderClientState(p, h.host);
     await list.loadData();
-    expect(sent[0]).toMatchObject({
+    expect(net.sent[0]).toMatchObject({
       path: SALES_RECORDS,
       body: { client_id: LUCAS, limit_days: 90, page: 1 },
     });
@@ -170,7 +141,7 @@ describe("the client's order history", () => {
       { Status: "FAILED", Code: 500, Message: "" },
       ok({ meta: "x", data: [{ entityId: 1 }] }),
     ]) {
-      answers[SALES_RECORDS] = reply;
+      net.answers[SALES_RECORDS] = reply;
       const h = host();
       const list = new OrderClientState(p, h.host);
       await list.loadData();
@@ -193,8 +164,8 @@ describe("the unpaid orders", () => {
   it("sends the paging only: the client's unpaid orders from the sandbox", async () => {
     const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
     await list.loadData();
-    expect(sent[0]).toMatchObject({ path: unpaidPath(LUCAS) });
-    const { PelmarKVOUID: _, language: __, universion: ___, ...own } = sent[0].body;
+    expect(net.sent[0]).toMatchObject({ path: unpaidPath(LUCAS) });
+    const { PelmarKVOUID: _, language: __, universion: ___, ...own } = net.sent[0].body;
     expect(own).toEqual({ page: 1 });
     expect(list.getState().orders.map((o) => o.totalIncTax)).toEqual([1990, 1000]);
     expect(list.debts).toBe(2490);
@@ -203,33 +174,33 @@ describe("the unpaid orders", () => {
   it("asks for the next pages until the last, and a refresh shows only what it returns", async () => {
     const path = unpaidPath(LUCAS);
     const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
-    answers[path] = ok({ meta: meta(1, 3), data: rows(1, 2) });
+    net.answers[path] = ok({ meta: meta(1, 3), data: rows(1, 2) });
     await list.loadData();
-    answers[path] = ok({ meta: meta(2, 3), data: rows(3) });
+    net.answers[path] = ok({ meta: meta(2, 3), data: rows(3) });
     await Promise.all([list.loadMore(), list.loadMore()]);
-    answers[path] = ok({ meta: meta(3, 3), data: rows(4) });
+    net.answers[path] = ok({ meta: meta(3, 3), data: rows(4) });
     await list.loadMore();
     expect(await list.loadMore()).toBe(false);
-    const pages = sent.map((s) => s.body.page);
+    const pages = net.sent.map((s) => s.body.page);
     expect(pages).toEqual([1, 2, 3]);
     expect(list.getState().orders.map((o) => o.entityId)).toEqual([1, 2, 3, 4]);
-    answers[path] = ok({ meta: meta(1, 3), data: rows(9) });
+    net.answers[path] = ok({ meta: meta(1, 3), data: rows(9) });
     await list.refresh();
-    expect(sent.at(-1)?.body.page).toBeUndefined();
+    expect(net.sent.at(-1)?.body.page).toBeUndefined();
     expect(list.getState().orders.map((o) => o.entityId)).toEqual([9]);
   });
 
   it("drops a next page that was asked for before a refresh, and keeps the rows after a failed one", async () => {
     const path = unpaidPath(LUCAS);
     const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
-    answers[path] = ok({ meta: meta(1, 3), data: rows(1) });
+    net.answers[path] = ok({ meta: meta(1, 3), data: rows(1) });
     await list.loadData();
-    answers[path] = ok({ meta: meta(2, 3), data: rows(2) });
+    net.answers[path] = ok({ meta: meta(2, 3), data: rows(2) });
     const more = list.loadMore();
-    answers[path] = ok({ meta: meta(1, 3), data: rows(7) });
+    net.answers[path] = ok({ meta: meta(1, 3), data: rows(7) });
     await Promise.all([more, list.refresh()]);
     expect(list.getState().orders.map((o) => o.entityId)).toEqual([7]);
-    answers[path] = { Status: "FAILED", Code: 500, Message: "" };
+    net.answers[path] = { Status: "FAILED", Code: 500, Message: "" };
     await list.refresh();
     expect(list.getState().orders.map((o) => o.entityId)).toEqual([7]);
   });

@@ -1,12 +1,13 @@
 // The rows and the bar the client pages share.
 
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
 import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
 import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
 import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import type { KeyboardKind } from "../../../ui/rowRules.ts";
+import { SectionRows } from "../../../ui/Section.tsx";
 import { SectionItem } from "../../../ui/SectionItem.tsx";
 import { SectionItemRows2 } from "../../../ui/SectionItemRows2.tsx";
 import { SectionItemV2 } from "../../../ui/SectionItemV2.tsx";
@@ -15,6 +16,15 @@ import { SellerTheme } from "../../../ui/SellerTheme.ts";
 export const theme = new SellerTheme();
 
 export const width = () => (typeof window === "undefined" ? 375 : window.innerWidth);
+
+/** One block of a form's rows, apart from the next. */
+export function FormSection({ rows }: { rows: ReactNode[] }) {
+  return (
+    <div className="vt-cform-section">
+      <SectionRows theme={theme} width={width()} rows={rows} />
+    </div>
+  );
+}
 
 /** The white bar: back arrow, centred title and, when given, the check button. */
 export function FormBar({

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SALES_ITEMS } from "../../../api/sales.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { demoSeller, newSandbox, type Wire } from "../../../core/sandboxTesting.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
-import { demoSeller, newSandbox, type Wire } from "../../sale/saleTesting.ts";
 import { PgOrderViewSingle } from "./OrderViewSingleState.ts";
 
 const sandbox = newSandbox();

@@ -4,6 +4,7 @@ import { CENTRAL_URL, postTo, SELLER_URL } from "../../../../sandbox/testing.ts"
 import { SALES_HISTORY, SALES_ITEMS, SALES_MESSAGE_LAST_ONE, SALES_RECORDS } from "../../../api/sales.ts";
 import { Prts } from "../../../core/db/Prts.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { demoSeller, newSandbox, type Wire } from "../../../core/sandboxTesting.ts";
 import { ModelRules } from "../../../models/ModelRules.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
@@ -11,7 +12,6 @@ import { MemoryNavigator, testPage } from "../../../platform/navigation/MemoryNa
 // biome-ignore lint/style/noRestrictedImports: src/shell/manager is the shell's, not the manager folder
 import { HelperSales } from "../../../shell/manager/HelperSales.ts";
 import type { ShareRequest } from "../../../ui/Sharer.ts";
-import { demoSeller, newSandbox, type Wire } from "../../sale/saleTesting.ts";
 import { type OrderViewHost, PgOrderView } from "./OrderViewState.ts";
 
 const sandbox = newSandbox();

@@ -1,15 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../../sandbox/app.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../../sandbox/seed/demo.ts";
-import { freshDatabase } from "../../../core/db/testing.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
-import { resetAppRecords } from "../../../core/testing.ts";
+import { freshSellerDevice, newSandbox, onPage } from "../../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../../models/ModelCheckout.ts";
 import { ModelShipmentOffer } from "../../../models/ModelShipmentOffer.ts";
-import { ModelStore } from "../../../models/ModelStore.ts";
 import type { ModelTag } from "../../../models/ModelTag.ts";
-import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../../platform/navigation/MemoryNavigator.ts";
 import { labelRequest } from "./labelAccess.ts";
 import {
   BROKER_TEXTS,
@@ -22,7 +16,7 @@ import {
   STEP_PARCELS,
 } from "./ShippingState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = newSandbox();
 afterAll(() => sandbox.close());
 
 interface Sent {
@@ -37,28 +31,22 @@ let answer: ((s: Sent, signal: AbortSignal | null) => Promise<Response> | Respon
 let logged: string[];
 
 beforeEach(async () => {
-  const db = await freshDatabase();
-  await db.run("INSERT INTO uid (uc) VALUES ('device-identity-1')");
-  sandbox.reset();
-  resetAppRecords({
-    lan: "en",
-    userLan: "",
-    checkout: Object.assign(ModelCheckout.init(), {
-      company: "Atelier Martin",
-      firstname: "Léa",
-      lastname: "Martin",
-      country: "FR",
-      postcode: "69002",
-      city: "Lyon",
-      street: "  4 quai Tilsitt ",
-      street2: " Bât. B  ",
-    }),
-    store: Object.assign(ModelStore.init(), {
-      version: 2,
-      storeId: DEMO_SELLER_STORE_ID,
-      token: DEMO_SELLER_TOKEN,
-    }),
-  });
+  await freshSellerDevice(
+    sandbox,
+    {},
+    {
+      checkout: Object.assign(ModelCheckout.init(), {
+        company: "Atelier Martin",
+        firstname: "Léa",
+        lastname: "Martin",
+        country: "FR",
+        postcode: "69002",
+        city: "Lyon",
+        street: "  4 quai Tilsitt ",
+        street2: " Bât. B  ",
+      }),
+    },
+  );
   sent = [];
   answer = null;
   logged = [];
@@ -79,12 +67,8 @@ beforeEach(async () => {
 });
 
 function page(timeoutMs?: number) {
-  const dialogs = new RecordingDialogs();
-  const nav = new MemoryNavigator(dialogs, "Shipping");
-  const pelmar = new Pelmar();
-  pelmar.context = nav.context;
-  const closed: number[] = [];
-  const state = new ShippingState(pelmar, (v) => closed.push(v), timeoutMs);
+  const { dialogs, nav, pelmar, closed, close } = onPage("Shipping");
+  const state = new ShippingState(pelmar, close, timeoutMs);
   return { state, dialogs, nav, closed };
 }
 
