@@ -226,7 +226,7 @@ describe("signed out by the server", () => {
 });
 
 describe("the seller's more menu", () => {
-  it("shows the tiles in their order; a tile opens its page's frame under the tile's title, and back returns", async () => {
+  it("shows the tiles in their order; a tile opens its page under the tile's title, and back returns", async () => {
     const { context, page, errors } = await freshJourney(browser);
     await boundSeller(page);
     await page.getByTestId("tab-3").click();
@@ -241,10 +241,12 @@ describe("the seller's more menu", () => {
     await screenshot(page, "shell-seller-more");
 
     await page.getByTestId("more-tile-9").click();
-    await expect.poll(() => textOf(page, "page-frame-title")).toBe("Color");
-    await hydrated(page, "[data-testid=page-frame-back]");
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    const colours = page.getByTestId("more-colors");
+    await colours.waitFor();
+    await expect.poll(() => colours.locator("ion-title").first().textContent()).toBe("Color");
+    await hydrated(page, "[data-testid=more-colors-back] ion-button");
+    await page.getByTestId("more-colors-back").locator("ion-button").first().click();
+    await colours.waitFor({ state: "detached" });
     await page.getByTestId("more-tab").waitFor();
     expect(errors).toEqual([]);
     await context.close();
