@@ -14,6 +14,7 @@ import { CLIENTS_SCHEMA } from "./routes/clients.ts";
 import { EXPORT_SCHEMA } from "./routes/export.ts";
 import { INVITE_SCHEMA } from "./routes/invite.ts";
 import { LABELS_SCHEMA } from "./routes/labels.ts";
+import { MKP_SCHEMA } from "./routes/mkp.ts";
 import { ORDER_CHANGES_SCHEMA } from "./routes/orderChanges.ts";
 import { PARTIES_SCHEMA } from "./routes/parties.ts";
 import { PREVIEW_SCHEMA } from "./routes/preview.ts";
@@ -49,6 +50,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...CLIENTS_SCHEMA,
   ...ATTRIBUTE_LISTS_SCHEMA,
   ...CATEGORIES_SCHEMA,
+  ...MKP_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -14,6 +14,7 @@ export { registerInvite } from "./invite.ts";
 export { registerLabels } from "./labels.ts";
 export { registerLogin } from "./login.ts";
 export { registerMemos } from "./memos.ts";
+export { registerMkp } from "./mkp.ts";
 export { registerMystore } from "./mystore.ts";
 export { registerOpinion } from "./opinion.ts";
 export { registerOrderChanges } from "./orderChanges.ts";

@@ -7,6 +7,7 @@ import { seedAccounts } from "./accounts.ts";
 import { seedAttrs } from "./attributes.ts";
 import { seedClientAddrs } from "./clientAddrs.ts";
 import { seedClientSales } from "./clientSales.ts";
+import { seedCustomColors } from "./customColors.ts";
 import { seedHistory } from "./history.ts";
 import { seedSalesAccounts } from "./salesAccounts.ts";
 import { seedStockTags } from "./stockTags.ts";
@@ -409,6 +410,7 @@ export function seedDemo(db: SandboxDb): void {
     seedSalesAccounts(db);
     seedStockTags(db);
     seedAttrs(db);
+    seedCustomColors(db);
     seedSuppliers(db);
     seedStoreLists(db);
     seedClientSales(db);
