@@ -1,28 +1,77 @@
 // The marketplace pickers, through which a store adopts standard or custom colours, sizes, compositions
-// and categories, and the custom colour editor; each loaded when first opened, those still to build
-// open as their frame.
+// and categories, and the custom colour editor; each loaded when first opened.
+import type { ModelAttribute } from "../models/ModelAttribute.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
-import { pageFrame } from "../ui/pageFrame.ts";
+import type { PubCategory } from "./categoryRecords.ts";
 
 /** A picker that closes with 6 after the store took new entries, 1 from its back button. */
 export type MkpPickerPage = PageSpec<Record<string, never>, number>;
 
 /** The colour picker; the opener fills `Pelmar.selecteds` and `Pelmar.strings` first. */
 export function mkpListColorsPage(): MkpPickerPage {
-  return pageFrame("MkpListColors", "couleur");
+  return {
+    name: "MkpListColors",
+    load: async () => (await import("./MkpListColors.tsx")).MkpListColors,
+    params: {},
+  };
 }
 
 /** The size picker; the opener fills `Pelmar.selecteds` and `Pelmar.strings` first. */
 export function mkpListSizesPage(): MkpPickerPage {
-  return pageFrame("MkpListSizes", "taille");
+  return {
+    name: "MkpListSizes",
+    load: async () => (await import("./MkpListSizes.tsx")).MkpListSizes,
+    params: {},
+  };
 }
 
 /** The composition picker; the opener empties `Pelmar.selecteds` first. */
 export function mkpListCompositionsPage(): MkpPickerPage {
-  return pageFrame("MkpListCompositions", "composition");
+  return {
+    name: "MkpListCompositions",
+    load: async () => (await import("./MkpListCompositions.tsx")).MkpListCompositions,
+    params: {},
+  };
 }
 
 /** The public category tree; its openers reload whatever it closes with. */
 export function mkpListCategoriesPage(): MkpPickerPage {
-  return pageFrame("MkpListCategories", "categories");
+  return {
+    name: "MkpListCategories",
+    load: async () => (await import("./MkpListCategories.tsx")).MkpListCategories,
+    params: {},
+  };
+}
+
+export interface MkpFmyCategoriesParams {
+  /** The category picker's current tab: its key is saved as the family, its parent as the section. */
+  family: PubCategory;
+  /** The row tapped: its name is the title, its key what is loaded. */
+  category: PubCategory;
+}
+
+/** The categories below a row of the category picker: 6 after a save, 1 from its back button. */
+export function mkpFmyCategoriesPage(
+  family: PubCategory,
+  category: PubCategory,
+): PageSpec<MkpFmyCategoriesParams, number> {
+  return {
+    name: "MkpFmyCategories",
+    load: async () => (await import("./MkpFmyCategories.tsx")).MkpFmyCategories,
+    params: { family, category },
+  };
+}
+
+export interface CustomColorParams {
+  /** The colour edited in place: a new one from `ModelAttribute.init`. */
+  record: ModelAttribute;
+}
+
+/** The custom colour editor: 3 after a save, 1 from its back button. */
+export function customColorPage(record: ModelAttribute): PageSpec<CustomColorParams, number> {
+  return {
+    name: "CustomColor",
+    load: async () => (await import("./CustomColor.tsx")).CustomColor,
+    params: { record },
+  };
 }

@@ -832,6 +832,10 @@ export const ALL_KEYS = [
   "not found",
   "Please select a client",
   "Contact data not available on device",
+  "WOMAN",
+  "MAN",
+  "KID",
+  "Sizes",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

@@ -826,4 +826,8 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["not found", "nicht gefunden"],
   ["Please select a client", "Bitte wählen Sie einen Kunden"],
   ["Contact data not available on device", "Kontaktdaten auf dem Gerät nicht verfügbar"],
+  ["WOMAN", "Damen"],
+  ["MAN", "Herren"],
+  ["KID", "Kinder"],
+  ["Sizes", "Größen"],
 ];

@@ -828,4 +828,8 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["not found", "not found"],
   ["Please select a client", "Please select a client"],
   ["Contact data not available on device", "Contact data not available on device"],
+  ["WOMAN", "Women"],
+  ["MAN", "Men"],
+  ["KID", "Kids"],
+  ["Sizes", "Sizes"],
 ];

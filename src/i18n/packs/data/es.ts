@@ -828,4 +828,8 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["not found", "no encontrado"],
   ["Please select a client", "Seleccione un cliente"],
   ["Contact data not available on device", "Datos de contacto no disponibles en el dispositivo"],
+  ["WOMAN", "Mujer"],
+  ["MAN", "Hombre"],
+  ["KID", "Niños"],
+  ["Sizes", "Tallas"],
 ];

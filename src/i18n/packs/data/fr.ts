@@ -822,4 +822,8 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["not found", "introuvable"],
   ["Please select a client", "Veuillez choisir un client"],
   ["Contact data not available on device", "Contacts non disponibles sur l'appareil"],
+  ["WOMAN", "Femme"],
+  ["MAN", "Homme"],
+  ["KID", "Enfant"],
+  ["Sizes", "Tailles"],
 ];

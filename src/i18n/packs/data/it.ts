@@ -830,4 +830,8 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["not found", "non trovato"],
   ["Please select a client", "Seleziona un cliente"],
   ["Contact data not available on device", "Dati dei contatti non disponibili sul dispositivo"],
+  ["WOMAN", "Donna"],
+  ["MAN", "Uomo"],
+  ["KID", "Bambini"],
+  ["Sizes", "Taglie"],
 ];

@@ -828,4 +828,8 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["not found", "não encontrado"],
   ["Please select a client", "Selecione um cliente"],
   ["Contact data not available on device", "Dados de contacto não disponíveis no dispositivo"],
+  ["WOMAN", "Mulher"],
+  ["MAN", "Homem"],
+  ["KID", "Criança"],
+  ["Sizes", "Tamanhos"],
 ];

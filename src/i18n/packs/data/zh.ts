@@ -830,4 +830,8 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["not found", "未找到"],
   ["Please select a client", "请选择客户"],
   ["Contact data not available on device", "设备上没有联系人数据"],
+  ["WOMAN", "女士"],
+  ["MAN", "男士"],
+  ["KID", "儿童"],
+  ["Sizes", "尺码"],
 ];

@@ -1,0 +1,92 @@
+// The custom colour editor: a name and a colour chosen on the wheel, posted as one custom entry of the
+// group "color". It works on the record it is given, as the colour picker's custom tab reads it back.
+import { ATTRIBUTES_SAVE_CUSTOM } from "../api/mkp.ts";
+import { HexColor } from "../core/colors.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import type { ModelAttribute } from "../models/ModelAttribute.ts";
+import type { ColorWheel } from "../platform/colorWheel/ColorWheel.ts";
+import { StateBase } from "../platform/StateBase.ts";
+
+/** Where the wheel starts on a record without a colour: opaque orange. */
+const START_COLOR = 0xffff8000;
+
+export interface CustomColorData {
+  name: string;
+  colorHex: string;
+  /** The colour the wheel starts from, as ARGB. */
+  dialogSelectColor: number;
+  saving: boolean;
+}
+
+/** Whether a code draws as a swatch: at least 6 characters holding "#". */
+export function hasSwatch(code: string): boolean {
+  return code.length >= 6 && code.includes("#");
+}
+
+export class CustomColorState extends StateBase<CustomColorData> {
+  constructor(
+    readonly pelmar: Pelmar,
+    readonly record: ModelAttribute,
+    private readonly wheel: ColorWheel,
+    private readonly close: (value?: number) => void,
+  ) {
+    const code = record.colorHex;
+    super({
+      name: record.name,
+      colorHex: code,
+      dialogSelectColor: hasSwatch(code) ? new HexColor(code).value : START_COLOR,
+      saving: false,
+    });
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  back(): void {
+    this.close(1);
+  }
+
+  /** The title: "couleur" for a new colour, else its name. */
+  get isNew(): boolean {
+    return this.record.entityId < 1;
+  }
+
+  setName(name: string): void {
+    this.record.name = name;
+    this.setState({ name });
+  }
+
+  /** The wheel, from the record's colour (orange without one); cancel leaves the code as it was. */
+  async pickColor(): Promise<void> {
+    const start = this.getState().dialogSelectColor;
+    const startHex = `#${(start & 0xffffff).toString(16).toUpperCase().padStart(6, "0")}`;
+    const chosen = await this.wheel.pick(startHex, { ok: this.lc("OK"), cancel: this.lc("annuler") });
+    if (chosen === null) return;
+    this.record.colorHex = chosen;
+    this.setState({ colorHex: chosen, dialogSelectColor: new HexColor(chosen).value });
+  }
+
+  async save(): Promise<void> {
+    if (this.getState().saving) return;
+    if (this.record.name.trim() === "") {
+      this.pelmar.toastr(false, this.lc("erreur"), this.lc("veuillez_entrer_la_couleur"));
+      return;
+    }
+    const { entityId, name, colorHex, position } = this.record;
+    this.setState({ saving: true });
+    this.pelmar.mask(true);
+    const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_SAVE_CUSTOM, {
+      items: [{ entityId, groupby: "color", name, code: colorHex, position }],
+    });
+    this.pelmar.mask(false);
+    this.setState({ saving: false });
+    if (reply.Status === "SUCCEEDED") {
+      this.close(3);
+      return;
+    }
+    const message = reply.Message === null || reply.Message === undefined ? "" : String(reply.Message);
+    this.pelmar.toastr(false, "Erreur", message !== "" ? message : this.lc("une_erreur_s_est_produite"));
+  }
+}

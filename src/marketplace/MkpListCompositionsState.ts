@@ -1,0 +1,132 @@
+// The composition picker: standard compositions ticked from the built-in table, searched in the user's
+// language, or one custom composition typed by name. Every entry is offered, those the store has
+// included. The ticks are the table's own entries in `Pelmar.selecteds`.
+import { ATTRIBUTES_SAVE_COMPOSITIONS } from "../api/mkp.ts";
+import { LABEL_KEYS, type MkpComposition, MkpCompositions } from "../core/MkpCompositions.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import { StateBase } from "../platform/StateBase.ts";
+import { isSuccess, sayDone, sayFailed, sayRefused } from "./replies.ts";
+
+export interface MkpListCompositionsData {
+  /** 0 the standard tab, 1 the custom one. */
+  tab: number;
+  customName: string;
+  labelKey: string;
+  query: string;
+  shown: readonly MkpComposition[];
+  /** `Pelmar.selecteds` as last changed here, for the view to redraw on. */
+  picks: readonly Record<string, unknown>[];
+  saving: boolean;
+}
+
+/** The nine keys of a custom composition, in the order they are sent. */
+export function customComposition(name: string): Record<string, unknown> {
+  return {
+    Id: 0,
+    Uid: `CUSTOM_${name}`,
+    Name: name,
+    Code: name,
+    Categories: ["CUSTOM"],
+    LabelFR: name,
+    LabelEN: name,
+    LabelDE: name,
+    LabelES: name,
+  };
+}
+
+export class MkpListCompositionsState extends StateBase<MkpListCompositionsData> {
+  constructor(
+    readonly pelmar: Pelmar,
+    private readonly close: (value?: number) => void,
+  ) {
+    super({
+      tab: 0,
+      customName: "",
+      labelKey: "LabelEN",
+      query: "",
+      shown: [],
+      picks: Pelmar.selecteds,
+      saving: false,
+    });
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  back(): void {
+    this.close(1);
+  }
+
+  /** Settles the label language of the page and shows the whole table. */
+  buildData(): void {
+    const key = `Label${String(this.pelmar.getLanguage()).toUpperCase()}`;
+    this.setState({ labelKey: (LABEL_KEYS as readonly string[]).includes(key) ? key : "LabelEN" });
+    this.searchBy("");
+  }
+
+  label(entry: MkpComposition): string {
+    return String((entry as unknown as Record<string, unknown>)[this.getState().labelKey] ?? "");
+  }
+
+  /** The entries whose label in the page's language holds `text`, letter case aside. */
+  searchBy(text: string): void {
+    const items = MkpCompositions.getInstance().items;
+    if (text === "") {
+      this.setState({ query: text, shown: items });
+      return;
+    }
+    const q = text.toLowerCase();
+    const shown = items.filter((e) => this.label(e).toLowerCase().includes(q));
+    this.pelmar.console(`${shown.length} compositions for "${text}"`);
+    this.setState({ query: text, shown });
+  }
+
+  isChkd(code: string): boolean {
+    return Pelmar.selecteds.some((m) => String(m?.Code) === code);
+  }
+
+  /** A tap ticks an entry at the end of the ticks, or unticks it. */
+  addTo(entry: MkpComposition): void {
+    const rest = Pelmar.selecteds.filter((m) => m?.Code !== entry.Code);
+    Pelmar.selecteds =
+      rest.length < Pelmar.selecteds.length ? rest : [...rest, entry as unknown as Record<string, unknown>];
+    this.setState({ picks: Pelmar.selecteds });
+  }
+
+  setTab(tab: number): void {
+    this.setState({ tab: tab === 1 ? 1 : 0 });
+  }
+
+  setCustomName(customName: string): void {
+    this.setState({ customName });
+  }
+
+  /** Sends the ticks, or on the custom tab the custom entry alone; 6 closes the page on success. */
+  async save(): Promise<void> {
+    const { tab, customName, saving } = this.getState();
+    if (saving) return;
+    this.pelmar.dismissKey();
+    let attrs: unknown[] = Pelmar.selecteds;
+    if (tab === 1) {
+      const name = customName.trim();
+      if (name === "") {
+        sayRefused(this.pelmar, "veuillez_entrer_le_nom_de_attr");
+        return;
+      }
+      attrs = [customComposition(name)];
+    }
+    this.setState({ saving: true });
+    this.pelmar.mask(true);
+    const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_SAVE_COMPOSITIONS, { attrs });
+    this.pelmar.mask(false);
+    this.setState({ saving: false });
+    if (isSuccess(reply)) {
+      sayDone(this.pelmar, "Has been registered !");
+      this.close(6);
+    } else {
+      sayFailed(this.pelmar, reply);
+    }
+  }
+}

@@ -1,0 +1,98 @@
+// The size picker: standard sizes of the built-in table by family (women, men, children), or one custom
+// size typed on the fourth tab. The opener puts the store's size names in `Pelmar.strings` (hidden here)
+// and an empty list in `Pelmar.selecteds`, where the ticks go. A size is its text: ticking one "TU"
+// ticks them all, and only the entry first ticked is sent.
+import { ATTRIBUTES_SAVE_SIZES } from "../api/mkp.ts";
+import { type MkpSize, MkpSizes } from "../core/MkpSizes.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import { StateBase } from "../platform/StateBase.ts";
+import { isSuccess, sayDone, sayFailed, sayRefused } from "./replies.ts";
+
+/** The tabs in order; the last one is the custom size. */
+export const SIZE_TABS = ["WOMAN", "MAN", "KID", "CUSTOM"] as const;
+export const CUSTOM_TAB = 3;
+
+export interface MkpListSizesData {
+  tab: number;
+  /** What was typed on the custom tab; the input shows it again when the tab comes back. */
+  customText: string;
+  /** `Pelmar.selecteds` as last changed here, for the view to redraw on. */
+  picks: readonly Record<string, unknown>[];
+  saving: boolean;
+}
+
+export class MkpListSizesState extends StateBase<MkpListSizesData> {
+  constructor(
+    readonly pelmar: Pelmar,
+    private readonly close: (value?: number) => void,
+  ) {
+    super({ tab: 0, customText: "", picks: Pelmar.selecteds, saving: false });
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  back(): void {
+    this.close(1);
+  }
+
+  get family(): string {
+    return SIZE_TABS[this.getState().tab] ?? "WOMAN";
+  }
+
+  setTab(tab: number): void {
+    if (tab >= 0 && tab < SIZE_TABS.length) this.setState({ tab });
+  }
+
+  /** The sizes of the current family that the store does not have yet, in table order. */
+  items(): MkpSize[] {
+    const family = this.family;
+    return MkpSizes.getInstance().items.filter(
+      (e) => e.fmy === family && !Pelmar.strings.includes(e.size.toUpperCase()),
+    );
+  }
+
+  isChkd(size: string): boolean {
+    return Pelmar.selecteds.some((m) => String(m?.size) === size);
+  }
+
+  addTo(entry: MkpSize): void {
+    const rest = Pelmar.selecteds.filter((m) => m?.size !== entry.size);
+    Pelmar.selecteds =
+      rest.length < Pelmar.selecteds.length ? rest : [...rest, entry as unknown as Record<string, unknown>];
+    this.setState({ picks: Pelmar.selecteds });
+  }
+
+  setCustomText(customText: string): void {
+    this.setState({ customText });
+  }
+
+  /** Sends the ticks, or on the custom tab the custom size alone; 6 closes the page on success. */
+  async save(): Promise<void> {
+    const { tab, customText, saving } = this.getState();
+    if (saving) return;
+    this.pelmar.dismissKey();
+    let sizes: unknown[] = Pelmar.selecteds;
+    if (tab === CUSTOM_TAB) {
+      const name = customText.trim();
+      if (name === "") {
+        sayRefused(this.pelmar, "veuillez_entrer_le_nom_de_attr");
+        return;
+      }
+      sizes = [{ size: name, type: "CUSTOM", fmy: "CUSTOM" }];
+    }
+    this.setState({ saving: true });
+    this.pelmar.mask(true);
+    const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_SAVE_SIZES, { sizes });
+    this.pelmar.mask(false);
+    this.setState({ saving: false });
+    if (isSuccess(reply)) {
+      sayDone(this.pelmar, "Has been registered !");
+      this.close(6);
+    } else {
+      sayFailed(this.pelmar, reply);
+    }
+  }
+}
