@@ -7,6 +7,7 @@ import { MkpColors } from "../core/MkpColors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
 import { customPick, MkpListColorsState } from "./MkpListColorsState.ts";
+import type { CustomColorParams } from "./pages.ts";
 import { demoSeller, failed, newSandbox, onPage, type Wire } from "./testing.ts";
 
 const sandbox = newSandbox();
@@ -180,7 +181,7 @@ it("opens the custom colour editor on a new record and lists the custom colours 
   const { state, nav } = await opened();
   const adding = state.addCustom();
   await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("CustomColor"));
-  const record = (nav.top()?.props.params as { record: { entityId: number; name: string } }).record;
+  const { record } = nav.top()!.props.params as CustomColorParams;
   expect([record.entityId, record.name]).toEqual([0, ""]);
   nav.pop();
   await adding;
