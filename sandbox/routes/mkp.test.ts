@@ -103,8 +103,10 @@ describe("custom colours", () => {
     expect((await post(ATTRIBUTES_SAVE_CUSTOM, { items: [item] })).Status).toBe("SUCCEEDED");
     const added = (await listed()).find((c) => c.name === " Vert d'eau ");
     expect(added).toMatchObject({ groupby: "color", code: "#00FF80" });
-    await post(ATTRIBUTES_SAVE_CUSTOM, { items: [{ ...item, entityId: added?.entityId, name: "Vert" }] });
-    expect((await listed()).map((c) => c.name)).toEqual(["Vert", "Bleu maison", "Corail doux"]);
+    await post(ATTRIBUTES_SAVE_CUSTOM, {
+      items: [{ ...item, entityId: added?.entityId, name: "Vert", position: added?.position }],
+    });
+    expect((await listed()).map((c) => c.name)).toEqual(["Bleu maison", "Corail doux", "Vert"]);
   });
 
   it("deletes one only with the right security code while the store requires it", async () => {

@@ -230,11 +230,17 @@ export function registerMkp(routes: Api): void {
     const save = req.db.transaction(() => {
       for (const e of entries) {
         if (e.id === 0) {
+          // a new entry without a position of its own goes last
+          const last = req.db
+            .prepare(
+              "SELECT coalesce(max(position), 0) AS p FROM customAttrs WHERE storeId = ? AND groupby = ?",
+            )
+            .get(req.store.id, e.groupby) as { p: number };
           req.db
             .prepare(
               "INSERT INTO customAttrs (storeId, groupby, name, code, position) VALUES (?, ?, ?, ?, ?)",
             )
-            .run(req.store.id, e.groupby, e.name, e.code, e.position);
+            .run(req.store.id, e.groupby, e.name, e.code, e.position > 0 ? e.position : last.p + 1);
         } else {
           const changed = req.db
             .prepare(
