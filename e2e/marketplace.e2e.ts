@@ -88,6 +88,7 @@ async function colours(page: Page): Promise<void> {
 
   await screenshot(page, "marketplace-custom");
   await page.getByTestId("mkp-family-BLUE").click();
+  await page.locator("ion-loading").waitFor({ state: "detached" });
   await screenshot(page, "marketplace-blue");
   await bar(page, "mkp-colors-save");
   await page.getByTestId("mkp-colors").waitFor({ state: "detached" });

@@ -138,6 +138,7 @@ export class MkpListColorsState extends StateBase<MkpListColorsData> {
     this.pelmar.mask(true);
     const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_CUSTOM_COLORS, {});
     if (mine !== this.loads) return;
+    // the latest load takes the overlay away
     this.pelmar.mask(false);
     const customs =
       isSuccess(reply) && Array.isArray(reply.Message)
