@@ -85,11 +85,14 @@ describe("adopting marketplace entries", () => {
       Code: "Lin lavé",
       Categories: ["CUSTOM"],
     };
+    const before = storeCompositionsOf(sandbox.db, DEMO_SELLER_STORE_ID).filter((c) => c.tag !== "COTTON");
+    sandbox.db.prepare("DELETE FROM storeCompositions WHERE tag = 'COTTON'").run();
     await post(ATTRIBUTES_SAVE_COMPOSITIONS, { attrs: [cotton] });
     expect((await post(ATTRIBUTES_SAVE_COMPOSITIONS, { attrs: [cotton, mine] })).Message).toBe(1);
-    expect(storeCompositionsOf(sandbox.db, DEMO_SELLER_STORE_ID).map((c) => [c.uid, c.code])).toEqual([
-      ["std24", "COTTON"],
-      ["CUSTOM_Lin lavé", "Lin lavé"],
+    const after = storeCompositionsOf(sandbox.db, DEMO_SELLER_STORE_ID).slice(before.length);
+    expect(after.map((c) => [c.name, c.tag])).toEqual([
+      ["Cotton", "COTTON"],
+      ["Lin lavé", "Lin lavé"],
     ]);
   });
 });
@@ -147,6 +150,7 @@ describe("the public category tree", () => {
   });
 
   it("adds ticked keys and a custom name as the store's top-level categories, each once", async () => {
+    const before = storeCategoriesOf(sandbox.db, DEMO_SELLER_STORE_ID).length;
     const body = { section: "clothing", family: "clothing/clothing-shoes-jewelry" };
     const keys = [
       "clothing/clothing-shoes-jewelry/girls-shoes/boots",
@@ -155,10 +159,10 @@ describe("the public category tree", () => {
     expect((await post(ATTRIBUTES_MKP_SAVE_CATEGORIES, { ...body, items: keys })).Message).toBe(2);
     expect((await post(ATTRIBUTES_MKP_SAVE_CATEGORIES, { ...body, items: keys })).Message).toBe(0);
     await post(ATTRIBUTES_MKP_SAVE_CATEGORIES, { items: ["Vintage"], section: "CUSTOM", family: "CUSTOM" });
-    expect(storeCategoriesOf(sandbox.db, DEMO_SELLER_STORE_ID).map((c) => c.name)).toEqual([
-      "Boots",
-      "Sneakers",
-      "Vintage",
-    ]);
+    expect(
+      storeCategoriesOf(sandbox.db, DEMO_SELLER_STORE_ID)
+        .slice(before)
+        .map((c) => c.name),
+    ).toEqual(["Boots", "Sneakers", "Vintage"]);
   });
 });

@@ -30,30 +30,23 @@ import { findPubCategory, PUB_CATEGORIES, type PubCategory } from "../seed/pubCa
 import { attrsOf } from "./attributes.ts";
 import { productIdOf, securityRefusal } from "./products.ts";
 
+// The store's compositions and categories are the lists the attribute pages and the category tree
+// keep: created here too (IF NOT EXISTS, the same columns), whichever family's step runs first.
 export const MKP_SCHEMA: readonly SchemaStep[] = [
   {
     version: 9,
     sql: `
-CREATE TABLE storeCompositions (
+CREATE TABLE IF NOT EXISTS storeCompositions (
   id INTEGER PRIMARY KEY,
   storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
-  uid TEXT NOT NULL,
+  state INTEGER NOT NULL DEFAULT 0,
   name TEXT NOT NULL,
-  code TEXT NOT NULL,
-  record TEXT NOT NULL DEFAULT '{}',
+  value TEXT NOT NULL DEFAULT '',
+  tag TEXT NOT NULL DEFAULT '',
   position INTEGER NOT NULL DEFAULT 0
 );
-CREATE INDEX storeCompositions_store ON storeCompositions (storeId);
-CREATE TABLE customAttrs (
-  id INTEGER PRIMARY KEY,
-  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
-  groupby TEXT NOT NULL,
-  name TEXT NOT NULL,
-  code TEXT NOT NULL DEFAULT '',
-  position INTEGER NOT NULL DEFAULT 0
-);
-CREATE INDEX customAttrs_store ON customAttrs (storeId, groupby);
-CREATE TABLE storeCategories (
+CREATE INDEX IF NOT EXISTS storeCompositions_store ON storeCompositions (storeId);
+CREATE TABLE IF NOT EXISTS storeCategories (
   id INTEGER PRIMARY KEY,
   storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
   parentId INTEGER NOT NULL DEFAULT 0,
@@ -63,12 +56,19 @@ CREATE TABLE storeCategories (
   description TEXT NOT NULL DEFAULT '',
   image TEXT NOT NULL DEFAULT '',
   includeInMenu INTEGER NOT NULL DEFAULT 1,
-  position INTEGER NOT NULL DEFAULT 0,
-  exKey TEXT NOT NULL DEFAULT '',
-  section TEXT NOT NULL DEFAULT '',
-  family TEXT NOT NULL DEFAULT ''
+  position INTEGER NOT NULL DEFAULT 0
 );
-CREATE INDEX storeCategories_store ON storeCategories (storeId, parentId);
+CREATE INDEX IF NOT EXISTS storeCategories_parent ON storeCategories (storeId, parentId);
+-- The store's own custom colours (and other custom entries, by "groupby").
+CREATE TABLE customAttrs (
+  id INTEGER PRIMARY KEY,
+  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+  groupby TEXT NOT NULL,
+  name TEXT NOT NULL,
+  code TEXT NOT NULL DEFAULT '',
+  position INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX customAttrs_store ON customAttrs (storeId, groupby);
 `,
   },
 ];
@@ -180,18 +180,18 @@ export function registerMkp(routes: Api): void {
     const storeId = req.store.id;
     const save = req.db.transaction(() => {
       const stored = storeCompositionsOf(req.db, storeId);
-      const have = new Set(stored.map((r) => r.name.toUpperCase()));
+      const have = new Set(stored.map((r) => r.tag.toUpperCase()));
       const add = req.db.prepare(
-        "INSERT INTO storeCompositions (storeId, uid, name, code, record, position) VALUES (?, ?, ?, ?, ?, ?)",
+        "INSERT INTO storeCompositions (storeId, name, tag, position) VALUES (?, ?, ?, ?)",
       );
       let position = stored.reduce((p, r) => Math.max(p, r.position), 0);
       let added = 0;
       for (const entry of list as Record<string, unknown>[]) {
-        const name = text(entry.Name) as string;
-        if (have.has(name.toUpperCase())) continue;
-        have.add(name.toUpperCase());
+        const code = text(entry.Code) as string;
+        if (have.has(code.toUpperCase())) continue;
+        have.add(code.toUpperCase());
         added++;
-        add.run(storeId, text(entry.Uid) ?? "", name, text(entry.Code), JSON.stringify(entry), ++position);
+        add.run(storeId, text(entry.Name), code, ++position);
       }
       return added;
     });
@@ -291,7 +291,6 @@ export function registerMkp(routes: Api): void {
     if (!keys || keys.length === 0 || keys.some((k) => k === null)) {
       return fail(Codes.badRequest, '"items" must be a list of category keys or names');
     }
-    const section = typeof req.body.section === "string" ? req.body.section : "";
     const family = typeof req.body.family === "string" ? req.body.family : "";
     const storeId = req.store.id;
     const save = req.db.transaction(() => {
@@ -308,8 +307,7 @@ export function registerMkp(routes: Api): void {
         )
         .get(storeId) as { p: number };
       const add = req.db.prepare(
-        `INSERT INTO storeCategories (storeId, parentId, level, name, position, exKey, section, family)
-         VALUES (?, 0, 1, ?, ?, ?, ?, ?)`,
+        "INSERT INTO storeCategories (storeId, parentId, level, name, position) VALUES (?, 0, 1, ?, ?)",
       );
       let added = 0;
       for (const key of keys as string[]) {
@@ -318,7 +316,7 @@ export function registerMkp(routes: Api): void {
         if (have.has(name.toUpperCase())) continue;
         have.add(name.toUpperCase());
         added++;
-        add.run(storeId, name, last.p + added, family === "CUSTOM" ? "" : key, section, family);
+        add.run(storeId, name, last.p + added);
       }
       return added;
     });
@@ -335,14 +333,12 @@ export function storeCategoriesOf(db: SandboxDb, storeId: number): { id: number;
     .all(storeId) as { id: number; name: string }[];
 }
 
-/** The store's compositions in their order. */
+/** The store's compositions in their order ("tag": the material's code). */
 export function storeCompositionsOf(
   db: SandboxDb,
   storeId: number,
-): { id: number; uid: string; name: string; code: string; position: number }[] {
+): { id: number; name: string; tag: string; position: number }[] {
   return db
-    .prepare(
-      "SELECT id, uid, name, code, position FROM storeCompositions WHERE storeId = ? ORDER BY position, id",
-    )
-    .all(storeId) as { id: number; uid: string; name: string; code: string; position: number }[];
+    .prepare("SELECT id, name, tag, position FROM storeCompositions WHERE storeId = ? ORDER BY position, id")
+    .all(storeId) as { id: number; name: string; tag: string; position: number }[];
 }

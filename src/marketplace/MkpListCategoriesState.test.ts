@@ -92,6 +92,7 @@ describe("the category picker", () => {
   });
 
   it("saves a custom category without its surrounding blanks, a blank one refused", async () => {
+    const before = storeCategoriesOf(sandbox.db, DEMO_SELLER_STORE_ID).length;
     const { state, closed } = await picker();
     state.startCustom();
     state.setCustomText("   ");
@@ -103,7 +104,11 @@ describe("the category picker", () => {
       { items: ["Vintage"], section: "CUSTOM", family: "CUSTOM" },
     ]);
     expect(closed).toEqual([6]);
-    expect(storeCategoriesOf(sandbox.db, DEMO_SELLER_STORE_ID).map((c) => c.name)).toEqual(["Vintage"]);
+    expect(
+      storeCategoriesOf(sandbox.db, DEMO_SELLER_STORE_ID)
+        .slice(before)
+        .map((c) => c.name),
+    ).toEqual(["Vintage"]);
   });
 });
 
@@ -124,6 +129,7 @@ describe("the family page", () => {
   }
 
   it("loads by the row's key, sends the ticks in order under the tab's keys, and the store holds them", async () => {
+    const before = storeCategoriesOf(sandbox.db, DEMO_SELLER_STORE_ID).length;
     const { state, closed } = await familyPage();
     const [football, golf] = state.getState().items;
     expect(names(state.getState().items)).toEqual(["Football", "Golf", "Soccer"]);
@@ -133,10 +139,11 @@ describe("the family page", () => {
       { items: [golf.exKey, football.exKey], section: "clothing", family: "clothing/sports-outdoors" },
     ]);
     expect(closed).toEqual([6]);
-    expect(storeCategoriesOf(sandbox.db, DEMO_SELLER_STORE_ID).map((c) => c.name)).toEqual([
-      "Golf",
-      "Football",
-    ]);
+    expect(
+      storeCategoriesOf(sandbox.db, DEMO_SELLER_STORE_ID)
+        .slice(before)
+        .map((c) => c.name),
+    ).toEqual(["Golf", "Football"]);
   });
 
   it("carries a key with / and ? whole, as one path segment", async () => {
