@@ -1,17 +1,20 @@
 // @vitest-environment jsdom
-// The category picker and its family page as drawn, against the sandbox: no journey of the app reaches
-// them yet, so this is where their views are tapped.
+// The category picker, its family page and the composition picker as drawn, against the sandbox: no
+// journey of the app reaches them yet, so this is where their views are tapped.
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeEach, expect, it, vi } from "vitest";
 import { storeCategoriesOf } from "../../sandbox/routes/mkp.ts";
 import { DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";
+import { ATTRIBUTES_SAVE_COMPOSITIONS } from "../api/mkp.ts";
+import { Pelmar } from "../core/Pelmar.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { PageHost } from "../ui/PageHost.tsx";
 import { MkpFmyCategories } from "./MkpFmyCategories.tsx";
 import { MkpListCategories } from "./MkpListCategories.tsx";
+import { MkpListCompositions } from "./MkpListCompositions.tsx";
 import type { MkpFmyCategoriesParams } from "./pages.ts";
-import { demoSeller, newSandbox } from "./testing.ts";
+import { demoSeller, newSandbox, type Wire } from "./testing.ts";
 
 vi.mock("../platform/ionic/IonButton.ts", () => import("../ui/testing/ionicFake.tsx"));
 vi.mock("../platform/ionic/IonButtons.ts", () => import("../ui/testing/ionicFake.tsx"));
@@ -24,14 +27,29 @@ vi.mock("../platform/ionic/IonList.ts", () => import("../ui/testing/ionicFake.ts
 vi.mock("../platform/ionic/IonPage.tsx", () => import("../ui/testing/ionicFake.tsx"));
 vi.mock("../platform/ionic/IonSpinner.ts", () => import("../ui/testing/ionicFake.tsx"));
 vi.mock("../platform/ionic/IonToolbar.ts", () => import("../ui/testing/ionicFake.tsx"));
+vi.mock("../platform/ionic/IonSearchbar.ts", () => ({
+  IonSearchbar: (props: { onIonInput: (e: { detail: { value: string } }) => void }) => (
+    <input
+      data-testid="searchbar"
+      onInput={(e) => props.onIonInput({ detail: { value: e.currentTarget.value } })}
+    />
+  ),
+}));
+vi.mock("../platform/ionic/IonSegment.ts", () => ({
+  IonSegment: ({ children }: { children?: unknown }) => <div>{children as string}</div>,
+}));
+vi.mock("../platform/ionic/IonSegmentButton.ts", () => ({
+  IonSegmentButton: ({ children }: { children?: unknown }) => <div>{children as string}</div>,
+}));
 vi.mock("../platform/ionic/IonLabel.ts", () => ({
   IonLabel: ({ children }: { children?: unknown }) => <span>{children as string}</span>,
 }));
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());
+let wire: Wire;
 beforeEach(async () => {
-  await demoSeller(sandbox);
+  wire = await demoSeller(sandbox);
 });
 afterEach(() => {
   cleanup();
@@ -96,4 +114,28 @@ it("turns to the custom name, whose check button saves it", async () => {
   await act(async () => fireEvent.click(screen.getByTestId("mkp-categories-save").querySelector("button")!));
   await waitFor(() => expect(close).toHaveBeenCalledWith(6));
   expect(storeCategoriesOf(sandbox.db, DEMO_SELLER_STORE_ID).at(-1)?.name).toBe("Vintage");
+});
+
+it("draws the compositions in French, searches them and sends the cells tapped", async () => {
+  Pelmar.lan = "fr";
+  Pelmar.selecteds = [];
+  const nav = new MemoryNavigator(new RecordingDialogs(), "MkpListCompositions");
+  const close = vi.fn();
+  render(
+    <PageHost context={nav.context}>
+      <MkpListCompositions params={{}} close={close} />
+    </PageHost>,
+  );
+  await waitFor(() => expect(screen.getAllByTestId("mkp-composition")).toHaveLength(80));
+  fireEvent.input(screen.getByTestId("searchbar"), { target: { value: "coton" } });
+  expect(texts("mkp-composition")).toEqual(["Coton", "Coton de percale", "Coton recyclé", "Coton bio"]);
+  fireEvent.click(screen.getAllByTestId("mkp-composition")[3]);
+  expect(screen.getAllByTestId("mkp-tick")).toHaveLength(1);
+  await act(async () =>
+    fireEvent.click(screen.getByTestId("mkp-compositions-save").querySelector("button")!),
+  );
+  await waitFor(() => expect(close).toHaveBeenCalledWith(6));
+  expect((wire.to(ATTRIBUTES_SAVE_COMPOSITIONS)[0].attrs as { Code: string }[]).map((e) => e.Code)).toEqual([
+    "ORGANIC_COTTON",
+  ]);
 });
