@@ -31,10 +31,10 @@ import { attrsOf } from "./attributes.ts";
 import { productIdOf, securityRefusal } from "./products.ts";
 
 // The store's compositions and categories are the lists the attribute pages and the category tree
-// keep: created here too (IF NOT EXISTS, the same columns), whichever family's step runs first.
+// keep: created here too where those pages' own step has not (IF NOT EXISTS, the same columns).
 export const MKP_SCHEMA: readonly SchemaStep[] = [
   {
-    version: 9,
+    version: 10,
     sql: `
 CREATE TABLE IF NOT EXISTS storeCompositions (
   id INTEGER PRIMARY KEY,
