@@ -69,6 +69,7 @@ async function colours(page: Page): Promise<void> {
   await page.getByTestId("color-wheel-ok").click();
   await page.getByTestId("color-wheel").waitFor({ state: "hidden" });
   await page.getByTestId("custom-color-swatch").waitFor();
+  await screenshot(page, "marketplace-custom-color");
   await bar(page, "custom-color-save");
   await page.getByTestId("custom-color").waitFor({ state: "detached" });
 
@@ -119,6 +120,13 @@ async function sizes(page: Page): Promise<void> {
   await page.getByTestId("mkp-sizes-tab-3").click();
   await expect.poll(() => page.getByTestId("mkp-sizes-name").locator("input").inputValue()).toBe(" Petit ");
   await bar(page, "mkp-sizes-save");
+  await page.getByTestId("mkp-sizes").waitFor({ state: "detached" });
+  await expect.poll(() => offered(page)).toEqual(["S", "M", "XL", "Petit"]);
+
+  // Back leaves the store's sizes as they were
+  await openPicker(page, "list-size", "mkp-sizes");
+  await page.getByTestId("mkp-size").filter({ hasText: /^XS$/ }).first().click();
+  await bar(page, "mkp-sizes-back");
   await page.getByTestId("mkp-sizes").waitFor({ state: "detached" });
   await expect.poll(() => offered(page)).toEqual(["S", "M", "XL", "Petit"]);
 }
