@@ -107,6 +107,7 @@ async function sizes(page: Page): Promise<void> {
   // the store's S and M are not offered again
   await expect.poll(() => page.getByTestId("mkp-size").first().textContent()).toBe("TU");
   await page.getByTestId("mkp-size").filter({ hasText: /^XL$/ }).first().click();
+  await screenshot(page, "marketplace-sizes");
   await bar(page, "mkp-sizes-save");
   await page.getByTestId("mkp-sizes").waitFor({ state: "detached" });
   await expect.poll(() => offered(page)).toEqual(["S", "M", "XL"]);

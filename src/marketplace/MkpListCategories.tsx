@@ -48,7 +48,12 @@ export function MkpListCategories({ close }: PageProps<Record<string, never>, nu
         onCheck={s.customMode ? () => void page.saveCustom() : undefined}
         end={
           s.customMode ? undefined : (
-            <IonButton fill="clear" data-testid="mkp-categories-custom" onClick={() => page.startCustom()}>
+            <IonButton
+              fill="clear"
+              className={`vt-mkp-textbtn ${MyTheme.prmClass()}`}
+              data-testid="mkp-categories-custom"
+              onClick={() => page.startCustom()}
+            >
               <span style={{ fontSize: 13 }}>{page.lc("+Custom")}</span>
             </IonButton>
           )

@@ -54,7 +54,7 @@ export function MkpListCompositions({ close }: PageProps<Record<string, never>, 
               value={s.query}
               onIonInput={(e) => page.searchBy(String(e.detail.value ?? ""))}
             />
-            <div className="vt-mkp-grid" style={{ gridTemplateColumns: "repeat(3, 1fr)" }}>
+            <div className="vt-mkp-grid vt-mkp-body" style={{ gridTemplateColumns: "repeat(3, 1fr)" }}>
               {s.shown.map((entry) => (
                 <button
                   type="button"
