@@ -59,13 +59,11 @@ async function leave(page: Page, pageId: string): Promise<void> {
 const rowTexts = (page: Page) => page.getByTestId("attr-row").allTextContents();
 const categoryNames = (page: Page) => page.getByTestId("category-name").allTextContents();
 
-/** The add button opens the picker's page; its back button returns to the list. */
-async function addOpensFrame(page: Page, title: string): Promise<void> {
+/** The add button opens the marketplace picker; its back button returns to the list. */
+async function addOpensPicker(page: Page, pickerId: string): Promise<void> {
   await press(page, "attr-add");
-  await page.getByTestId("page-frame").waitFor();
-  await expect.poll(() => page.getByTestId("page-frame-title").textContent()).toBe(title);
-  await page.getByTestId("page-frame-back").click();
-  await page.getByTestId("page-frame").waitFor({ state: "detached" });
+  await page.getByTestId(pickerId).waitFor();
+  await leave(page, pickerId);
 }
 
 /** Types into the single-name editor and confirms; it closes once saved. */
@@ -109,7 +107,7 @@ describe("the store's attribute lists", () => {
     // The colours the store has; "+" opens the colour picker.
     await openTile(page, 9, "more-colors");
     await expect.poll(() => rowTexts(page)).toEqual(["Black", "White"]);
-    await addOpensFrame(page, "Color");
+    await addOpensPicker(page, "mkp-colors");
     await expect.poll(() => rowTexts(page)).toEqual(["Black", "White"]);
     await deleteWithCode(page, attrRow(page, "White"));
     await expect.poll(() => rowTexts(page)).toEqual(["Black"]);
@@ -120,9 +118,8 @@ describe("the store's attribute lists", () => {
     await expect.poll(() => categoryNames(page)).toEqual(["Clothing", "Shoes", "Jewelry"]);
     await expect.poll(() => page.getByTestId("category-hint").textContent()).not.toBe("");
     await press(page, "category-add");
-    await page.getByTestId("page-frame").waitFor();
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("mkp-categories").waitFor();
+    await leave(page, "mkp-categories");
     await expect.poll(() => categoryNames(page)).toEqual(["Clothing", "Shoes", "Jewelry"]);
     const handles = page.getByTestId("category-handle");
     await hydrated(page, "[data-testid=category-handle]");
@@ -241,7 +238,7 @@ describe("the store's attribute lists", () => {
     // The sizes and their picker.
     await openTile(page, 10, "more-sizes");
     await expect.poll(() => rowTexts(page)).toEqual(["S", "M"]);
-    await addOpensFrame(page, "Size");
+    await addOpensPicker(page, "mkp-sizes");
     await deleteWithCode(page, attrRow(page, "M"));
     await expect.poll(() => rowTexts(page)).toEqual(["S"]);
     await leave(page, "more-sizes");
@@ -252,7 +249,7 @@ describe("the store's attribute lists", () => {
     await page.getByTestId("attr-row").filter({ hasText: "Lin" }).getByTestId("vr-row").click();
     await saveName(page, "review-composition", "Lin lavé");
     await expect.poll(() => rowTexts(page)).toEqual(["Coton", "Lin lavé"]);
-    await addOpensFrame(page, "Composition");
+    await addOpensPicker(page, "mkp-compositions");
     await deleteWithCode(page, attrRow(page, "Coton"));
     await expect.poll(() => rowTexts(page)).toEqual(["Lin lavé"]);
     await leave(page, "more-compositions");

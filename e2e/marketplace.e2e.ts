@@ -1,7 +1,9 @@
-// The marketplace pickers from a new product's form: the colour chooser's "+" opens the colour picker,
+// The marketplace pickers. From a new product's form: the colour chooser's "+" opens the colour picker,
 // where two BLUE colours are ticked, a custom colour is made on the wheel and ticked, and a seeded custom
 // colour is deleted with the store's security code; after the save the chooser offers the three. The
-// size chooser's "+" adopts a standard size, then a custom one; the chooser offers both.
+// size chooser's "+" adopts a standard size, then a custom one; the chooser offers both. From the More
+// tab: the composition list's "+" adopts a standard and a custom composition, and the category tree's
+// "+" browses the public tree to a family page whose two ticked categories the tree then lists.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SECURITY_CODE } from "../sandbox/seed/history.ts";
@@ -132,8 +134,77 @@ async function sizes(page: Page): Promise<void> {
   await expect.poll(() => offered(page)).toEqual(["S", "M", "XL", "Petit"]);
 }
 
+/** The rows of the More tab's attribute list on screen. */
+const rowTexts = (page: Page) => page.getByTestId("attr-row").allTextContents();
+
+async function compositions(page: Page): Promise<void> {
+  await page.getByTestId("more-tile-12").click();
+  await page.getByTestId("more-compositions").waitFor();
+  await expect.poll(() => rowTexts(page)).toEqual(["Coton", "Lin"]);
+  await bar(page, "attr-add");
+  await page.getByTestId("mkp-compositions").waitFor();
+  await page.locator("[data-testid=mkp-compositions] ion-searchbar input").fill("wool");
+  await expect
+    .poll(() => page.getByTestId("mkp-composition").allTextContents())
+    .toEqual(["Wool", "Recycled wool", "Organic wool"]);
+  await page.getByTestId("mkp-composition").nth(2).click();
+  await page.getByTestId("mkp-tick").waitFor();
+  await bar(page, "mkp-compositions-save");
+  await page.getByTestId("mkp-compositions").waitFor({ state: "detached" });
+  await expect.poll(() => rowTexts(page)).toEqual(["Coton", "Lin", "Organic wool"]);
+
+  await bar(page, "attr-add");
+  await page.getByTestId("mkp-compositions").waitFor();
+  await page.getByTestId("mkp-compositions-custom").click();
+  await hydrated(page, "[data-testid=mkp-compositions-name]");
+  await page.getByTestId("mkp-compositions-name").locator("input").fill("  Soie sauvage ");
+  await bar(page, "mkp-compositions-save");
+  await page.getByTestId("mkp-compositions").waitFor({ state: "detached" });
+  await expect.poll(() => rowTexts(page)).toEqual(["Coton", "Lin", "Organic wool", "Soie sauvage"]);
+  await bar(page, "more-compositions-back");
+  await page.getByTestId("more-compositions").waitFor({ state: "detached" });
+}
+
+async function categories(page: Page): Promise<void> {
+  const names = () => page.getByTestId("category-name").allTextContents();
+  await page.getByTestId("more-tile-15").click();
+  await page.getByTestId("more-category").waitFor();
+  await expect.poll(names).toEqual(["Clothing", "Shoes", "Jewelry"]);
+  await bar(page, "category-add");
+  await page.getByTestId("mkp-categories").waitFor();
+  await expect.poll(() => page.getByTestId("mkp-categories-top").textContent()).toBe("Clothing");
+  // the title's menu: a top category without children shows no tab and no row
+  await page.getByTestId("mkp-categories-top").click();
+  await page.locator("ion-action-sheet button", { hasText: "Books" }).click();
+  await expect.poll(() => page.getByTestId("mkp-categories-row").count()).toBe(0);
+  await page.getByTestId("mkp-categories-top").click();
+  await page.locator("ion-action-sheet button", { hasText: "Clothing" }).click();
+  await page.getByTestId("mkp-categories-tab").filter({ hasText: "Sports & Outdoors" }).click();
+  await expect
+    .poll(() => page.getByTestId("mkp-categories-row").allTextContents())
+    .toEqual(["Men's Sports Apparel"]);
+  await page.getByTestId("mkp-categories-row").click();
+  await page.getByTestId("mkp-fmy").waitFor();
+  await expect
+    .poll(() => page.getByTestId("mkp-fmy-item").allTextContents())
+    .toEqual(["Football", "Golf", "Soccer"]);
+  await page.getByTestId("mkp-fmy-item").nth(1).click();
+  await page.getByTestId("mkp-fmy-item").nth(0).click();
+  await expect.poll(() => page.getByTestId("mkp-tick").count()).toBe(2);
+  await screenshot(page, "marketplace-family");
+  await bar(page, "mkp-fmy-save");
+  await page.getByTestId("mkp-fmy").waitFor({ state: "detached" });
+  // back on the picker, as it was
+  await expect
+    .poll(() => page.getByTestId("mkp-categories-row").allTextContents())
+    .toEqual(["Men's Sports Apparel"]);
+  await bar(page, "mkp-categories-back");
+  await page.getByTestId("mkp-categories").waitFor({ state: "detached" });
+  await expect.poll(names).toEqual(["Clothing", "Shoes", "Jewelry", "Golf", "Football"]);
+}
+
 describe("the marketplace pickers", () => {
-  it("adopt standard and custom colours and sizes that the product form's choosers then offer", async () => {
+  it("adopt colours, sizes, compositions and categories that the store's lists then show", async () => {
     const { context, page, errors } = await freshJourney(browser);
     await boundSeller(page);
     await page.getByTestId("tab-3").click();
@@ -145,6 +216,17 @@ describe("the marketplace pickers", () => {
 
     await colours(page);
     await sizes(page);
+    await bar(page, "list-attr-save");
+    await page.getByTestId("list-size").waitFor({ state: "detached" });
+    // the draft is left, as the form asks
+    await bar(page, "pf-back");
+    await page.locator("ion-alert button", { hasText: "Confirm" }).click();
+    await page.getByTestId("new-product").waitFor({ state: "detached" });
+    await bar(page, "products-back");
+    await page.getByTestId("more-products").waitFor({ state: "detached" });
+
+    await compositions(page);
+    await categories(page);
     await screenshot(page, "marketplace");
     expect(errors).toEqual([]);
     await context.close();
