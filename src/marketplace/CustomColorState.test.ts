@@ -1,22 +1,13 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_CUSTOM_COLORS, ATTRIBUTES_SAVE_CUSTOM } from "../api/mkp.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { onPage, sellerSession } from "../core/sandboxTesting.ts";
 import { ModelAttribute } from "../models/ModelAttribute.ts";
 import { FakeColorWheel } from "../platform/colorWheel/FakeColorWheel.ts";
 import { CustomColorState } from "./CustomColorState.ts";
-import { demoSeller, failed, newSandbox, onPage, type Wire } from "./testing.ts";
+import { failed } from "./testing.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let wire: Wire;
-
-beforeEach(async () => {
-  wire = await demoSeller(sandbox);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const wire = sellerSession();
 
 function editor(record = ModelAttribute.init()) {
   const page = onPage("CustomColor");

@@ -1,25 +1,17 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { storeCategoriesOf } from "../../sandbox/routes/mkp.ts";
 import { DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";
 import { ATTRIBUTES_MKP_SAVE_CATEGORIES, PUB_CATEGORIES_LEVEL3, PUB_CATEGORIES_ROOT } from "../api/mkp.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { onPage, sellerSession } from "../core/sandboxTesting.ts";
 import type { PubCategory } from "./categoryRecords.ts";
 import { MkpFmyCategoriesState } from "./MkpFmyCategoriesState.ts";
 import { MkpListCategoriesState } from "./MkpListCategoriesState.ts";
 import type { MkpFmyCategoriesParams } from "./pages.ts";
-import { demoSeller, failed, newSandbox, onPage, succeeded, type Wire } from "./testing.ts";
+import { failed, succeeded } from "./testing.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let wire: Wire;
-
-beforeEach(async () => {
-  wire = await demoSeller(sandbox);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const wire = sellerSession();
+const sandbox = wire.sandbox;
 
 async function picker() {
   const page = onPage("MkpListCategories");

@@ -1,33 +1,19 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DEMO_SECURITY_CODE } from "../../sandbox/seed/history.ts";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ATTRIBUTES_COLORS_WITH_SECTION } from "../api/attributes.ts";
 import { ATTRIBUTES_CUSTOM_COLORS, ATTRIBUTES_DELETE_CUSTOM, ATTRIBUTES_SAVE_COLORS } from "../api/mkp.ts";
 import type { JsonMap } from "../core/convert.ts";
 import { MkpColors } from "../core/MkpColors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
-import { ModelSecurity } from "../models/ModelSecurity.ts";
+import { deletionFlags, onPage, SECURITY_CODE, sellerSession } from "../core/sandboxTesting.ts";
 import { customPick, MkpListColorsState } from "./MkpListColorsState.ts";
 import type { CustomColorParams } from "./pages.ts";
-import { demoSeller, failed, newSandbox, onPage, type Wire } from "./testing.ts";
+import { failed } from "./testing.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let wire: Wire;
+const wire = sellerSession();
+const sandbox = wire.sandbox;
 
-beforeEach(async () => {
-  wire = await demoSeller(sandbox, {
-    // as the demo store: deletions allowed, the code required, the confirmation flag on
-    modelSecurity: Object.assign(ModelSecurity.init(), {
-      security_needed: 1,
-      deletion_permitted: 1,
-      ntfy_rmProduct: 1,
-    }),
-  });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+// as the demo store: deletions allowed, the code required, the confirmation flag on
+beforeEach(() => deletionFlags(sandbox, "ntfy_rmProduct", { needed: 1, confirm: 1 }));
 
 const colour = (code: string) => MkpColors.getInstance().items.find((e) => e.color === code)!;
 
@@ -141,7 +127,7 @@ describe("deleting a custom colour", () => {
     const [maison, corail] = state.getState().customs;
     state.toggleCustom(maison);
     state.toggleCustom(corail);
-    dialogs.answer(DEMO_SECURITY_CODE);
+    dialogs.answer(SECURITY_CODE);
     await state.deleteCustom(maison);
     expect(dialogs.of("notify").at(-1)).toMatchObject({ ok: true });
     expect(state.getState().customs).toEqual([corail]);
@@ -157,11 +143,9 @@ describe("deleting a custom colour", () => {
     dialogs.answer(null);
     await state.deleteCustom(maison);
     expect(wire.to(ATTRIBUTES_DELETE_CUSTOM)).toEqual([]);
-    dialogs.answer(DEMO_SECURITY_CODE);
+    dialogs.answer(SECURITY_CODE);
     await state.deleteCustom(maison);
-    expect(wire.to(ATTRIBUTES_DELETE_CUSTOM)).toEqual([
-      { id: maison.entityId, codeSecurity: DEMO_SECURITY_CODE },
-    ]);
+    expect(wire.to(ATTRIBUTES_DELETE_CUSTOM)).toEqual([{ id: maison.entityId, codeSecurity: SECURITY_CODE }]);
     expect(dialogs.of("prompt")).toHaveLength(2);
     expect(dialogs.of("alert")).toEqual([]);
     expect(state.getState().customs).toHaveLength(1);

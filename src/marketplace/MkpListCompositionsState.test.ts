@@ -1,21 +1,12 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_SAVE_COMPOSITIONS } from "../api/mkp.ts";
 import { MkpCompositions } from "../core/MkpCompositions.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { onPage, sellerSession } from "../core/sandboxTesting.ts";
 import { MkpListCompositionsState } from "./MkpListCompositionsState.ts";
-import { demoSeller, failed, newSandbox, onPage, type Wire } from "./testing.ts";
+import { failed } from "./testing.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let wire: Wire;
-
-beforeEach(async () => {
-  wire = await demoSeller(sandbox);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const wire = sellerSession();
 
 function opened(lan = "en") {
   Pelmar.lan = lan;

@@ -1,22 +1,13 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_SIZES_WITH_SECTION } from "../api/attributes.ts";
 import { ATTRIBUTES_SAVE_SIZES } from "../api/mkp.ts";
 import type { JsonMap } from "../core/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { onPage, sellerSession } from "../core/sandboxTesting.ts";
 import { CUSTOM_TAB, MkpListSizesState } from "./MkpListSizesState.ts";
-import { demoSeller, failed, newSandbox, onPage, type Wire } from "./testing.ts";
+import { failed } from "./testing.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let wire: Wire;
-
-beforeEach(async () => {
-  wire = await demoSeller(sandbox);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const wire = sellerSession();
 
 function opened(strings: string[] = []) {
   Pelmar.selecteds = [];

@@ -2,11 +2,12 @@
 // The category picker, its family page and the composition picker as drawn, against the sandbox: no
 // journey of the app reaches them yet, so this is where their views are tapped.
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeEach, expect, it, vi } from "vitest";
+import { afterEach, expect, it, vi } from "vitest";
 import { storeCategoriesOf } from "../../sandbox/routes/mkp.ts";
 import { DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";
 import { ATTRIBUTES_SAVE_COMPOSITIONS } from "../api/mkp.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { sellerSession } from "../core/sandboxTesting.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { PageHost } from "../ui/PageHost.tsx";
@@ -14,7 +15,6 @@ import { MkpFmyCategories } from "./MkpFmyCategories.tsx";
 import { MkpListCategories } from "./MkpListCategories.tsx";
 import { MkpListCompositions } from "./MkpListCompositions.tsx";
 import type { MkpFmyCategoriesParams } from "./pages.ts";
-import { demoSeller, newSandbox, type Wire } from "./testing.ts";
 
 vi.mock("../platform/ionic/IonButton.ts", () => import("../ui/testing/ionicFake.tsx"));
 vi.mock("../platform/ionic/IonButtons.ts", () => import("../ui/testing/ionicFake.tsx"));
@@ -45,17 +45,9 @@ vi.mock("../platform/ionic/IonLabel.ts", () => ({
   IonLabel: ({ children }: { children?: unknown }) => <span>{children as string}</span>,
 }));
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-let wire: Wire;
-beforeEach(async () => {
-  wire = await demoSeller(sandbox);
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const wire = sellerSession();
+const sandbox = wire.sandbox;
+afterEach(cleanup);
 
 const texts = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.textContent);
 
