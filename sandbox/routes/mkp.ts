@@ -3,7 +3,8 @@
 //   "/erp/attributes/saveColors" {colors}          → standard ({color, family, value …}) and custom
 //                                                    ({color, family: "CUSTOM", value, id}) colours
 //   "/erp/attributes/saveSizes" {sizes}            → [{size, type, fmy}]
-//   "/erp/attributes/saveCompositions" {attrs}     → composition entries {Uid, Name, Code …}
+//   "/erp/attributes/saveCompositions" {attrs}     → composition entries {Uid, Name, Code …}: the name and
+//                                                    the code ("tag") of each
 //   "/erp/attributes/customColors" {}              → [{entityId, groupby, name, code, position}] the
 //                                                    store's own colours
 //   "/erp/attributes/saveCustom" {items}           → adds (entityId 0) or changes them
@@ -12,7 +13,8 @@
 //   "/api/PubCategories/levelWithList/3/<key>" {}  → the categories below one of its third level
 //   "/erp/attributes/mkpSaveCategories" {items, section, family} → the keys (or a custom name) become
 //                                                    top-level categories of the store
-// A name the store's list already has (letter case aside) is not added twice; Message: how many were.
+// A name (a composition's code) the store's list already has, letter case aside, is not added twice;
+// Message: how many were.
 import {
   ATTRIBUTES_CUSTOM_COLORS,
   ATTRIBUTES_DELETE_CUSTOM,
