@@ -106,7 +106,9 @@ describe("the schema", () => {
   it("runs every step under the one version, the families' tables included", () => {
     const { db } = openDatabase();
     expect(db.pragma("user_version", { simple: true })).toBe(SCHEMA_VERSION);
-    expect(SCHEMA_STEPS.map((s) => s.version)).toEqual([...SCHEMA_STEPS.map((s) => s.version)].sort());
+    expect(SCHEMA_STEPS.map((s) => s.version)).toEqual(
+      [...SCHEMA_STEPS.map((s) => s.version)].sort((a, b) => a - b),
+    );
     expect(tableNames(db)).toEqual(
       expect.arrayContaining(["stores", "checkoutPreviews", "suppliers", "uploads"]),
     );
