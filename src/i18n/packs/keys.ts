@@ -832,6 +832,9 @@ export const ALL_KEYS = [
   "not found",
   "Please select a client",
   "Contact data not available on device",
+  "Photo",
+  "Not sent. Tap to send again.",
+  "The document could not be loaded.",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

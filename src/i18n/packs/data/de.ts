@@ -826,4 +826,7 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["not found", "nicht gefunden"],
   ["Please select a client", "Bitte wählen Sie einen Kunden"],
   ["Contact data not available on device", "Kontaktdaten auf dem Gerät nicht verfügbar"],
+  ["Photo", "Foto"],
+  ["Not sent. Tap to send again.", "Nicht gesendet. Tippen, um erneut zu senden."],
+  ["The document could not be loaded.", "Das Dokument konnte nicht geladen werden."],
 ];

@@ -828,4 +828,7 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["not found", "not found"],
   ["Please select a client", "Please select a client"],
   ["Contact data not available on device", "Contact data not available on device"],
+  ["Photo", "Photo"],
+  ["Not sent. Tap to send again.", "Not sent. Tap to send again."],
+  ["The document could not be loaded.", "The document could not be loaded."],
 ];

@@ -828,4 +828,7 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["not found", "no encontrado"],
   ["Please select a client", "Seleccione un cliente"],
   ["Contact data not available on device", "Datos de contacto no disponibles en el dispositivo"],
+  ["Photo", "Foto"],
+  ["Not sent. Tap to send again.", "No enviado. Toque para volver a enviar."],
+  ["The document could not be loaded.", "No se pudo cargar el documento."],
 ];

@@ -822,4 +822,7 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["not found", "introuvable"],
   ["Please select a client", "Veuillez choisir un client"],
   ["Contact data not available on device", "Contacts non disponibles sur l'appareil"],
+  ["Photo", "Photo"],
+  ["Not sent. Tap to send again.", "Non envoyé. Touchez pour renvoyer."],
+  ["The document could not be loaded.", "Le document n'a pas pu être chargé."],
 ];

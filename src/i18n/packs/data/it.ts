@@ -830,4 +830,7 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["not found", "non trovato"],
   ["Please select a client", "Seleziona un cliente"],
   ["Contact data not available on device", "Dati dei contatti non disponibili sul dispositivo"],
+  ["Photo", "Foto"],
+  ["Not sent. Tap to send again.", "Non inviato. Tocca per inviare di nuovo."],
+  ["The document could not be loaded.", "Non è stato possibile caricare il documento."],
 ];

@@ -828,4 +828,7 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["not found", "não encontrado"],
   ["Please select a client", "Selecione um cliente"],
   ["Contact data not available on device", "Dados de contacto não disponíveis no dispositivo"],
+  ["Photo", "Foto"],
+  ["Not sent. Tap to send again.", "Não enviado. Toque para enviar novamente."],
+  ["The document could not be loaded.", "Não foi possível carregar o documento."],
 ];

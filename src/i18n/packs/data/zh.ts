@@ -830,4 +830,7 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["not found", "未找到"],
   ["Please select a client", "请选择客户"],
   ["Contact data not available on device", "设备上没有联系人数据"],
+  ["Photo", "照片"],
+  ["Not sent. Tap to send again.", "未发送。点击重新发送。"],
+  ["The document could not be loaded.", "无法加载该文档。"],
 ];
