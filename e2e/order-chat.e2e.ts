@@ -133,8 +133,7 @@ describe("the order chat and credit memos", () => {
     await expect.poll(() => page.getByTestId("cmv-line").count()).toBe(2);
     expect(await page.getByTestId("cmv-header").getAttribute("style")).toContain("rgb(252, 61, 57)");
     await page.getByTestId("cmv-tab-1").click();
-    // (the sandbox keeps no history for a credit memo: the tab shows an empty list)
-    await page.getByTestId("cmv-history").waitFor({ state: "attached" });
+    await expect.poll(() => page.getByTestId("cmv-history").textContent()).toMatch(/^Avoir créé /);
     await page.getByTestId("cmv-tab-0").click();
     await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: BASE_URL });
     await page.getByTestId("cmv-share").locator("ion-button, button").first().click();
