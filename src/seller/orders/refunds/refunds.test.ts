@@ -1,67 +1,42 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../../sandbox/app.ts";
+import { describe, expect, it, vi } from "vitest";
 import { creditMemoPrints } from "../../../../sandbox/routes/refund.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { EXPORT_PRINT_CREDITMEMOS } from "../../../api/export.ts";
-import { REFUND_LISTBY, SALES_ITEMS_CREDITMEMOS } from "../../../api/refund.ts";
-import { SALES_HISTORY } from "../../../api/sales.ts";
+import { REFUND_LISTBY } from "../../../api/refund.ts";
+import { SALES_HISTORY, SALES_ITEMS } from "../../../api/sales.ts";
 import type { JsonMap } from "../../../core/convert.ts";
-import { freshDatabase } from "../../../core/db/testing.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
-import { bindDemoSeller } from "../../../core/testing.ts";
+import { onPage, sellerSession, withoutEnvelope } from "../../../core/sandboxTesting.ts";
 import { ModelRefund } from "../../../models/ModelRefund.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
-import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../../platform/navigation/MemoryNavigator.ts";
 import type { ShareRequest } from "../../../ui/Sharer.ts";
 import { PgCreditMemosView } from "./CreditMemosViewState.ts";
 import { PgRefunds } from "./RefundsState.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
+const wire = sellerSession();
 
-const ENVELOPE = new Set(["PelmarKVOUID", "language", "universion"]);
-
-interface Sent {
-  path: string;
-  body: JsonMap;
-}
-
-/** The demo sale 200103 (id 5003) has the demo credit memo R300101. */
-async function setup() {
-  await freshDatabase();
-  sandbox.reset();
-  bindDemoSeller();
+/** The order view's page, over the demo sale 200103 (id 5003), which the credit memo R300101 refunds. */
+function setup() {
   Pelmar.modelSales = Object.assign(ModelSales.init(), {
     entityId: 5003,
     incrementId: "200103",
     refunded: 2,
   });
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  const sent: Sent[] = [];
-  let answer: ((one: Sent) => Promise<JsonMap | undefined> | JsonMap | undefined) | null = null;
-  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const raw = JSON.parse(await request.clone().text()) as JsonMap;
-    const body = Object.fromEntries(Object.entries(raw).filter(([k]) => !ENVELOPE.has(k)));
-    const url = new URL(request.url);
-    const one = { path: url.pathname + url.search, body };
-    sent.push(one);
-    const reply = await answer?.(one);
-    if (reply) return Response.json({ Response: reply });
-    return sandbox.fetch(request);
-  });
-  const dialogs = new RecordingDialogs();
-  const nav = new MemoryNavigator(dialogs, "OrderView");
-  const pelmar = new Pelmar();
-  pelmar.context = nav.context;
+  const { pelmar, dialogs, nav } = onPage("OrderView");
+  const sent = {
+    get all() {
+      return wire.sent.map((s) => ({ path: s.path, body: withoutEnvelope(s.body) }));
+    },
+  };
   return {
     pelmar,
     dialogs,
     nav,
     sent,
-    answerWith: (fn: typeof answer) => {
-      answer = fn;
+    answerWith: (
+      fn: (one: { path: string; body: JsonMap }) => JsonMap | undefined | Promise<JsonMap | undefined>,
+    ) => {
+      wire.answer = (one) => fn({ path: one.path, body: withoutEnvelope(one.body) });
     },
   };
 }
@@ -82,34 +57,31 @@ function listPage(page: number, pages: number, first: number, count = 2): JsonMa
 
 const numbers = (page: PgRefunds) => page.getState().memos.map((m) => m.incrementId);
 
-beforeEach(() => vi.restoreAllMocks());
-afterEach(() => vi.unstubAllGlobals());
-
 describe("the credit memos of an order", () => {
   it("loads the first page by the order's number, and a refresh asks again without a page", async () => {
-    const { pelmar, sent, answerWith } = await setup();
+    const { pelmar, sent, answerWith } = setup();
     const page = new PgRefunds(pelmar);
     // The history under the page takes the slot back when it rebuilds; the page keeps its order.
     Pelmar.modelSales = ModelSales.init();
     await page.loadData();
-    expect(sent).toEqual([{ path: REFUND_LISTBY, body: { id: "200103", page: 1 } }]);
+    expect(sent.all).toEqual([{ path: REFUND_LISTBY, body: { id: "200103", page: 1 } }]);
     expect(numbers(page)).toEqual(["R300101"]);
     expect(page.getState().meta).toMatchObject({ page: 1, pages: 1 });
     expect(page.getState().footer).toBe("noMore");
 
     answerWith(() => listPage(1, 2, 10));
     await page.onRefresh();
-    expect(sent[1]).toEqual({ path: REFUND_LISTBY, body: { id: "200103" } });
+    expect(sent.all[1]).toEqual({ path: REFUND_LISTBY, body: { id: "200103" } });
     expect(numbers(page)).toEqual(["R10", "R11"]);
     expect(page.getState().refreshing).toBe(false);
   });
 
   it("loads more only while pages remain, keeps the rows after a failure and asks the same page again", async () => {
-    const { pelmar, sent, answerWith } = await setup();
+    const { pelmar, sent, answerWith } = setup();
     const page = new PgRefunds(pelmar);
     // Before any reply the paging knows no pages: nothing is sent.
     expect(await page.onLoading()).toBe(false);
-    expect(sent).toEqual([]);
+    expect(sent.all).toEqual([]);
 
     answerWith(() => listPage(2, 3, 1));
     await page.loadData();
@@ -119,18 +91,18 @@ describe("the credit memos of an order", () => {
     expect(page.getState().meta.page).toBe(2);
     answerWith(() => listPage(3, 3, 3));
     await page.onLoading();
-    expect(sent.slice(1).map((s) => s.body)).toEqual([
+    expect(sent.all.slice(1).map((s) => s.body)).toEqual([
       { id: "200103", page: 3 },
       { id: "200103", page: 3 },
     ]);
     expect(numbers(page)).toEqual(["R1", "R2", "R3", "R4"]);
     expect(await page.onLoading()).toBe(false);
-    expect(sent).toHaveLength(3);
+    expect(sent.all).toHaveLength(3);
     expect(page.getState().footer).toBe("noMore");
   });
 
   it("drops a first page that answers after a refresh has started", async () => {
-    const { pelmar, answerWith } = await setup();
+    const { pelmar, answerWith } = setup();
     const page = new PgRefunds(pelmar);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
@@ -162,7 +134,7 @@ describe("the credit memos of an order", () => {
       "An error has occurred",
     ],
   ])("prints by the key alone, and a failed print shows %s", async (_case, failure, shown) => {
-    const { pelmar, sent, dialogs, answerWith } = await setup();
+    const { pelmar, sent, dialogs, answerWith } = setup();
     const page = new PgRefunds(pelmar);
     await page.loadData();
     const [memo] = page.getState().memos;
@@ -171,8 +143,8 @@ describe("the credit memos of an order", () => {
     if (!print) throw new Error("no print tile");
     await page.pressTile(print);
     expect(page.getState().sheet).toBeNull();
-    expect(sent.at(-1)).toEqual({ path: EXPORT_PRINT_CREDITMEMOS, body: { ukey: memo.ukey } });
-    expect(creditMemoPrints(sandbox.db, DEMO_SELLER_STORE_ID)).toEqual([memo.ukey]);
+    expect(sent.all.at(-1)).toEqual({ path: EXPORT_PRINT_CREDITMEMOS, body: { ukey: memo.ukey } });
+    expect(creditMemoPrints(wire.sandbox.db, DEMO_SELLER_STORE_ID)).toEqual([memo.ukey]);
     expect(dialogs.of("notify")).toEqual([]);
 
     answerWith((one) => (one.path === EXPORT_PRINT_CREDITMEMOS ? failure : undefined));
@@ -185,7 +157,7 @@ describe("the credit memos of an order", () => {
   });
 
   it("opens the credit memo's view from its sheet", async () => {
-    const { pelmar, nav } = await setup();
+    const { pelmar, nav } = setup();
     const page = new PgRefunds(pelmar);
     await page.loadData();
     page.onItemClick(page.getState().memos[0]);
@@ -199,7 +171,7 @@ describe("the credit memos of an order", () => {
 
 describe("the credit-memo view", () => {
   async function demoMemo() {
-    const { pelmar } = await setup();
+    const { pelmar } = setup();
     const list = new PgRefunds(pelmar);
     await list.loadData();
     return list.getState().memos[0];
@@ -207,7 +179,8 @@ describe("the credit-memo view", () => {
 
   it("lists the refunded lines that hold a weight, and keeps the readable history entries", async () => {
     const memo = await demoMemo();
-    const { pelmar, sent, answerWith } = await setup();
+    wire.sent.length = 0;
+    const { pelmar, sent, answerWith } = setup();
     answerWith((one) =>
       one.path === SALES_HISTORY
         ? {
@@ -226,19 +199,20 @@ describe("the credit-memo view", () => {
     expect(page.getState().title).toBe("*");
     await page.open();
     expect(page.getState().title).toBe("#R300101");
-    expect(sent.map((s) => [s.path, s.body])).toEqual(
+    expect(sent.all.map((s) => [s.path, s.body])).toEqual(
       expect.arrayContaining([
-        [SALES_ITEMS_CREDITMEMOS, { uid: memo.uid }],
+        [SALES_ITEMS, { uid: memo.uid }],
         [SALES_HISTORY, { uid: memo.uid }],
       ]),
     );
-    // The sandbox answers three lines, the last without "weight".
+    // Only the credit memos' lines route ("?creditmemos=1") knows the uid: three lines, the last
+    // without "weight".
     expect(page.getState().lines.map((l) => l.sku)).toEqual(["CH-0101", "FO-0202"]);
     expect(page.getState().history.map((h) => h.tag)).toEqual(["Créé", "Imprimé"]);
   });
 
   it("shares the public link of the credit memo's key under its number", async () => {
-    const { pelmar } = await setup();
+    const { pelmar } = setup();
     const shared: ShareRequest[] = [];
     const memo = Object.assign(new ModelRefund(), { incrementId: "R300101", ukey: "dkcreditmemo1" });
     const page = new PgCreditMemosView(memo, pelmar, async (_p, request) => void shared.push(request));
