@@ -4,19 +4,13 @@
 // memos list its credit memo, whose sheet opens its view (lines, history tab, share) and prints it.
 // On an iPhone the order's preview opens the PDF preview page with its page indicator.
 import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { boundSeller } from "./sellerJourney.ts";
-import { BASE_URL, E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+import { boundSeller, journeys, leave, sandboxHook } from "./sellerJourney.ts";
+import { BASE_URL, hydrated, screenshot, textOf } from "./support.ts";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const journey = journeys();
 
 /** The demo sale 200103: partly paid, two pieces refunded by the credit memo R300101. */
 const ORDER_ID = 5003;
@@ -29,13 +23,8 @@ interface Stored {
   typef: string;
 }
 
-async function chatHook(body: Record<string, unknown>): Promise<unknown> {
-  const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/chat`, {
-    method: "POST",
-    body: JSON.stringify({ storeId: DEMO_SELLER_STORE_ID, salesId: ORDER_ID, ...body }),
-  });
-  return ((await r.json()) as { Response: { Message: unknown } }).Response.Message;
-}
+const chatHook = (body: Record<string, unknown>) =>
+  sandboxHook("chat", { storeId: DEMO_SELLER_STORE_ID, salesId: ORDER_ID, ...body });
 
 const clientWrites = (msg: string) => chatHook({ msg, name: "Claire" });
 const stored = async () => (await chatHook({})) as Stored[];
@@ -66,7 +55,7 @@ const texts = async (page: Page) =>
 
 describe("the order chat and credit memos", () => {
   it("chats with the client and opens the refunded order's credit memo", async () => {
-    const { context, page, errors } = await freshJourney(browser);
+    const { context, page, errors } = await journey();
     await clientWrites("Bonjour, ma commande est-elle partie ?");
     await boundSeller(page);
     await openOrder(page);
@@ -112,8 +101,7 @@ describe("the order chat and credit memos", () => {
     expect(await bubbles(page).count()).toBe(5);
     expect(await page.getByTestId("faq").locator('[data-status="error"]').count()).toBe(0);
     await screenshot(page, "order-chat");
-    await page.getByTestId("faq-close").click();
-    await page.getByTestId("faq").waitFor({ state: "detached" });
+    await leave(page, "faq", "faq-close");
 
     // The credit memos of the refunded order, and the view of one.
     await page.getByTestId("order-view-refunds").click();
@@ -141,27 +129,21 @@ describe("the order chat and credit memos", () => {
     const alert = page.locator("ion-alert");
     if ((await alert.count()) > 0) await alert.locator("button").first().click();
     await screenshot(page, "order-credit-memo");
-    await page.getByTestId("cmv-back").locator("ion-button, button").first().click();
-    await page.getByTestId("credit-memo-view").waitFor({ state: "detached" });
-    await page.getByTestId("refunds-back").locator("ion-button, button").first().click();
-    await refunds.waitFor({ state: "detached" });
+    await leave(page, "credit-memo-view", "cmv-back");
+    await leave(page, "refunds");
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
 
   it("on an iPhone previews the order's PDF on the preview page", async () => {
-    const reset = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/reset`, { method: "POST" });
-    expect(reset.ok).toBe(true);
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      baseURL: BASE_URL,
-      userAgent:
-        "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
+    const { context, page, errors } = await journey();
+    // An iPhone's browser: the preview shows the document from its link.
+    await context.addInitScript(() => {
+      Object.defineProperty(navigator, "userAgent", {
+        get: () =>
+          "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148",
+      });
     });
-    context.setDefaultTimeout(15000);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
     await boundSeller(page);
     await page.getByTestId("tab-2").click();
     const row = page
