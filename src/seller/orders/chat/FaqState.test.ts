@@ -65,6 +65,8 @@ async function setup() {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   const sent: Sent[] = [];
   let intercept: ((path: string) => JsonMap | undefined) | null = null;
+  /** Holds the replies to the seller's texts (once the sandbox has stored them) until released. */
+  let holdTexts: Promise<void> | null = null;
   vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
     const path = new URL(request.url).pathname;
@@ -78,7 +80,9 @@ async function setup() {
     sent.push({ path, body });
     const answer = intercept?.(path);
     if (answer) return Response.json({ Response: answer });
-    return sandbox.fetch(request);
+    const response = await sandbox.fetch(request);
+    if (path === SALES_MESSAGE_TEXT && holdTexts) await holdTexts;
+    return response;
   });
   let next = 0;
   const files = new MemoryLocalFiles();
@@ -103,6 +107,17 @@ async function setup() {
     files,
     interceptWith: (fn: typeof intercept) => {
       intercept = fn;
+    },
+    /** From now on the text replies wait; the call it returns lets them go. */
+    holdTextReplies: () => {
+      let release: () => void = () => undefined;
+      holdTexts = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return () => {
+        holdTexts = null;
+        release();
+      };
     },
   };
 }
@@ -186,6 +201,26 @@ describe("the order chat against the sandbox", () => {
     await settle();
     expect(polls()[1].body?.lastId).toBe(id);
     expect(shown(page.getState().messages)).toEqual(["Claire: Allô ?"]);
+    page.dispose();
+  });
+
+  it("shows an own message once when a poll brings it before the send's reply", async () => {
+    const { page, polls, holdTextReplies } = await setup();
+    page.start();
+    await vi.waitFor(() => expect(page.getState().polling).toBe(true));
+    const release = holdTextReplies();
+    const sending = page.sendText("Bien reçu");
+    await vi.waitFor(() => expect(stored()).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    await vi.waitFor(() => expect(polls()).toHaveLength(2));
+    await settle();
+    release();
+    await sending;
+    expect(shown(page.getState().messages)).toEqual(["me: Bien reçu"]);
+    expect(page.getState().messages[0]).toMatchObject({ status: "sent", serverId: stored()[0].id });
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    await settle();
+    expect(page.getState().messages).toHaveLength(1);
     page.dispose();
   });
 
