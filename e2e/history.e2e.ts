@@ -61,7 +61,15 @@ async function backToHistory(page: Page): Promise<void> {
     await sheet.waitFor({ state: "detached" });
   }
   // a page over the home goes back by its own back button
-  for (const back of ["page-frame-back", "text-page", "tags", "to-pay-order", "pdf-screen", "order-view"]) {
+  for (const back of [
+    "page-frame-back",
+    "text-page",
+    "tags",
+    "to-pay-order",
+    "pdf-screen",
+    "order-view",
+    "credit-memo-view",
+  ]) {
     const page_ = page.getByTestId(back);
     if ((await page_.count()) === 0) continue;
     if (back === "page-frame-back") await page_.click();

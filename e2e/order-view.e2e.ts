@@ -38,7 +38,7 @@ async function back(page: Page, testId: string): Promise<void> {
   const opened = page.getByTestId(testId);
   await opened.waitFor();
   if (testId === "page-frame") await page.getByTestId("page-frame-back").click();
-  else await opened.locator(".vt-icon-btn-back").first().click();
+  else await opened.locator(".vt-icon-btn-back, .vt-icon-btn-close").first().click();
   await opened.waitFor({ state: "detached" });
   await page.getByTestId("order-view").waitFor();
 }
@@ -75,10 +75,10 @@ describe("the order view", () => {
 
     // The chat and the credit memos open their pages.
     await page.getByTestId("order-view-chat").click();
-    await back(page, "page-frame");
+    await back(page, "faq");
     await hydrated(page, "[data-testid=order-view-refunds]");
     await page.getByTestId("order-view-refunds").click();
-    await back(page, "page-frame");
+    await back(page, "refunds");
 
     // Every entry of the drawer once.
     await entry(page, 1);

@@ -7,6 +7,7 @@ import { Codes, createApi, fail, ok, parseHost, type RouteFamily, replyJson } fr
 import { installInspectHooks } from "./inspectHooks.ts";
 import { type Clock, createLimits } from "./limits.ts";
 import { installBrokerLabels } from "./routes/broker.ts";
+import { installChatHook, installMessageFiles } from "./routes/chat.ts";
 import { installInvoices } from "./routes/export.ts";
 import * as families from "./routes/index.ts";
 import { installPreviewFiles } from "./routes/preview.ts";
@@ -14,7 +15,12 @@ import { installSharePages } from "./routes/share.ts";
 import { installStoredFiles } from "./routes/storage.ts";
 import { clearData, openDatabase } from "./schema.ts";
 import { seedDemo } from "./seed/demo.ts";
-import { DROPPED_HEADER, installDroppedReplies, installForcedCodes } from "./testHooks.ts";
+import {
+  DROPPED_HEADER,
+  installDelayedReplies,
+  installDroppedReplies,
+  installForcedCodes,
+} from "./testHooks.ts";
 
 export type { ApiRequest, Handler, Reply, RouteFamily } from "./http.ts";
 export { fail, ok } from "./http.ts";
@@ -27,7 +33,7 @@ export interface SandboxOptions {
   file?: string;
   /** A built app to serve on the central host. */
   distDir?: string;
-  /** Turns on "POST /__sandbox/reset", "/__sandbox/force" and "/__sandbox/drop" (testHooks.ts). */
+  /** Turns on "POST /__sandbox/reset", "/__sandbox/force", "/__sandbox/drop" and "/__sandbox/delay" (testHooks.ts), and "/__sandbox/chat" (routes/chat.ts). */
   testHooks?: boolean;
   /** Origins allowed to call the sandbox from a browser (default: APP_ORIGINS). */
   origins?: string[];
@@ -74,13 +80,16 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   if (opts.testHooks) {
     const forced = installForcedCodes(app);
     const dropped = installDroppedReplies(app);
+    const delayed = installDelayedReplies(app);
     app.post("/__sandbox/reset", (c) => {
       reset();
       forced.clear();
       dropped.clear();
+      delayed.clear();
       return replyJson(c, ok("reset"));
     });
     installInspectHooks(app, db);
+    installChatHook(app, db);
   }
 
   if (opts.distDir) {
@@ -97,6 +106,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   // uploaded files and the pages of the share links.
   installBrokerLabels(app, db);
   installInvoices(app, db);
+  installMessageFiles(app, db);
   installPreviewFiles(app, db);
   installStoredFiles(app, db);
   installSharePages(app, db);

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { BROKER_OFFERS, BROKER_SHIPMENTS } from "../src/api/broker.ts";
+import { SALES_MESSAGE_TEXT } from "../src/api/chat.ts";
 import {
   LOGIN_DELETE_REGISTRATION,
   LOGIN_REGISTER,
@@ -28,6 +29,8 @@ const OPEN_PATHS = [
   // the parcel broker's own API, behind its own token
   BROKER_OFFERS,
   BROKER_SHIPMENTS,
+  // sent with the seller's own session token, which the route checks instead
+  SALES_MESSAGE_TEXT,
 ];
 
 interface Route {

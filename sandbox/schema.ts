@@ -7,6 +7,7 @@ import { ATTRIBUTE_LISTS_SCHEMA } from "./routes/attributeLists.ts";
 import { ATTRIBUTES_SCHEMA } from "./routes/attributes.ts";
 import { BROKER_SCHEMA } from "./routes/broker.ts";
 import { CATEGORIES_SCHEMA } from "./routes/categories.ts";
+import { CHAT_SCHEMA } from "./routes/chat.ts";
 import { CHECK_SCHEMA } from "./routes/check.ts";
 import { CHECKOUT_SCHEMA } from "./routes/checkout.ts";
 import { CLIENT_SALES_SCHEMA } from "./routes/clientSales.ts";
@@ -21,6 +22,7 @@ import { PREVIEW_SCHEMA } from "./routes/preview.ts";
 import { PRINTERS_SCHEMA } from "./routes/printers.ts";
 import { PRODUCTS_SCHEMA } from "./routes/products.ts";
 import { PUSH_SCHEMA } from "./routes/push.ts";
+import { REFUND_SCHEMA } from "./routes/refund.ts";
 import { SALES_SCHEMA } from "./routes/sales.ts";
 import { SALES_VIEW_SCHEMA } from "./routes/salesView.ts";
 import { SHIPPING_SCHEMA } from "./routes/shipping.ts";
@@ -51,6 +53,8 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...ATTRIBUTE_LISTS_SCHEMA,
   ...CATEGORIES_SCHEMA,
   ...MKP_SCHEMA,
+  ...CHAT_SCHEMA,
+  ...REFUND_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -137,3 +137,39 @@ export function installDroppedReplies(app: Hono): DroppedReplies {
     },
   };
 }
+
+// Test hook: a slow reply. The next POST to the path waits before it runs, as over a slow connection.
+//   POST /__sandbox/delay {"path": "/erp/sales/messageLasts", "ms": 15000}   (ms at most 60000)
+// Each call queues one delay for that path; a request to the path takes the oldest one.
+
+export interface DelayedReplies {
+  /** Drops every queued delay (the sandbox reset does). */
+  clear(): void;
+}
+
+export function installDelayedReplies(app: Hono): DelayedReplies {
+  const queued = new Map<string, number[]>();
+  app.post("/__sandbox/delay", async (c) => {
+    const body = parseBody(await c.req.text());
+    const path = body?.path;
+    const ms = body?.ms;
+    if (typeof path !== "string" || !PATH.test(path) || path.startsWith("/__sandbox/")) {
+      return replyJson(c, fail(Codes.badRequest, 'delay: "path" must be a request path'));
+    }
+    if (typeof ms !== "number" || !Number.isSafeInteger(ms) || ms < 0 || ms > MAX_HOLD_MS) {
+      return replyJson(c, fail(Codes.badRequest, `delay: "ms" must be 0 to ${MAX_HOLD_MS}`));
+    }
+    const list = queued.get(path) ?? [];
+    if (list.length >= MAX_QUEUED) return replyJson(c, fail(Codes.badRequest, "delay: too many queued"));
+    list.push(ms);
+    queued.set(path, list);
+    return replyJson(c, ok({ path, ms }));
+  });
+  app.use("*", async (c, next) => {
+    if (c.req.method !== "POST") return next();
+    const ms = queued.get(c.req.path)?.shift();
+    if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
+    return next();
+  });
+  return { clear: () => queued.clear() };
+}

@@ -12,6 +12,7 @@ import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
 import { accountOf, ofRate } from "./checkout.ts";
+import { demoCreditMemoLines } from "./refund.ts";
 import { demoSaleLines } from "./salesView.ts";
 import { type StockRow, stockLine } from "./sync.ts";
 
@@ -88,8 +89,32 @@ function documentLines(req: StoreRequest, kinds: readonly string[], what: string
   return ok(rows.map((row) => orderLine(db, row, { ukey: doc.ukey, customerId }, body.needStock === 1)));
 }
 
+/** The lines of a credit memo ("?creditmemos=1", {"uid"} alone): a demo one's, else a saved one's. */
+function creditMemoLines(req: StoreRequest): Reply {
+  const { db, store, body } = req;
+  const uid = body.uid;
+  if (typeof uid !== "string" || uid === "") return fail(Codes.badRequest, '"uid" must be a credit memo uid');
+  const demo = demoCreditMemoLines(db, store.id, uid);
+  if (demo) return ok(demo);
+  const doc = db
+    .prepare(
+      "SELECT id, ukey, quote FROM checkoutDocuments WHERE storeId = ? AND uid = ? AND kind = 'creditmemo'",
+    )
+    .get(store.id, uid) as { id: number; ukey: string; quote: string } | undefined;
+  if (!doc) return fail(Codes.notFound, "Unknown credit memo");
+  const customerId = int((JSON.parse(doc.quote) as Record<string, unknown>).customerId);
+  const rows = db
+    .prepare("SELECT id, line FROM checkoutLines WHERE documentId = ? ORDER BY position")
+    .all(doc.id) as LineRow[];
+  return ok(rows.map((row) => orderLine(db, row, { ukey: doc.ukey, customerId }, false)));
+}
+
 export function registerPresales(routes: Api): void {
   const api = routes.store;
   api.post(PRESALES_ITEMS, (req) => documentLines(req, ["preorder"], "pre-sale"));
-  api.post(SALES_ITEMS, (req) => documentLines(req, ["sale", "change"], "sale"));
+  api.post(SALES_ITEMS, (req) =>
+    req.url.searchParams.get("creditmemos") === "1"
+      ? creditMemoLines(req)
+      : documentLines(req, ["sale", "change"], "sale"),
+  );
 }

@@ -1,6 +1,7 @@
 // What the order view reads of one saved order, beside the lists of sales.ts:
 //   "/erp/sales/history" {uid}                     [{entityId, tag}]: its creation, then every remark,
-//                                                  label, shipping change and payment, oldest first
+//                                                  label, shipping change and payment, oldest first;
+//                                                  a credit memo's uid gives its creation alone
 //   "/erp/sales/messageLastOne" {salesId, userId}  the newest message of the order's chat
 //                                                  ({id, msg, typef, date, ...}), or [] when none
 //   "/erp/sales/items" of a demo sale              one line per article of its record, then a packing
@@ -44,6 +45,9 @@ function history(req: StoreRequest): Reply {
   const uid = text(req.body.uid);
   if (uid === "") return fail(Codes.badRequest, '"uid" must be an order uid');
   const order = historyRecords(req.db, req.store, "sale").find((r) => r.uid === uid);
+  // A credit memo's history is its creation.
+  const memo = order ? null : historyRecords(req.db, req.store, "creditmemo").find((r) => r.uid === uid);
+  if (memo) return ok([{ entityId: 1, tag: `Avoir créé ${text(memo.created)}`.trim() }]);
   if (!order) return fail(Codes.notFound, "Unknown order");
   const entries: { entityId: number; tag: string }[] = [
     { entityId: 1, tag: `Commande créée ${text(order.created)}`.trim() },

@@ -1,2 +1,4 @@
 // Documents rendered by the back-end.
 export const EXPORT_VIEW_INVOICE = "/erp/export/viewInvoice";
+/** A credit memo to the store's print agent, by its key. */
+export const EXPORT_PRINT_CREDITMEMOS = "/erp/export/printCreditmemos";

@@ -17,3 +17,9 @@ export const DOC_PICKINGLIST = "/erp/doc/pickinglist/";
 export function docPickingListPath(storeId: number, ukey: string): string {
   return DOC_PICKINGLIST + String(storeId) + "/" + ukey;
 }
+export const DOC_CREDITMEMOS = "/erp/doc/creditmemos/";
+
+/** The shared page of a credit memo: the store, then the credit memo's key. */
+export function docCreditMemosPath(storeId: number, ukey: string): string {
+  return DOC_CREDITMEMOS + String(storeId) + "/" + ukey;
+}

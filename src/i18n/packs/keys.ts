@@ -836,6 +836,9 @@ export const ALL_KEYS = [
   "MAN",
   "KID",
   "Sizes",
+  "Photo",
+  "Not sent. Tap to send again.",
+  "The document could not be loaded.",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

@@ -1,6 +1,6 @@
 // The pages of the seller's order history, each loaded when first opened; those not built yet open
 // as their frame.
-import type { Pelmar } from "../../core/Pelmar.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
@@ -50,14 +50,27 @@ export function orderViewSinglePage(order: ModelSales): PageSpec<OrderViewParams
   };
 }
 
+export interface RefundsParams {
+  /** `Pelmar.modelSales` when the page was opened: the history underneath takes the slot back. */
+  order: ModelSales;
+}
+
 /** The credit memos of `Pelmar.modelSales`, set by the opener; what it closes with is not used. */
-export function refundsPage(): PageSpec<Record<string, never>, number> {
-  return pageFrame("Refunds", "avoirs_records");
+export function refundsPage(): PageSpec<RefundsParams, number> {
+  return {
+    name: "Refunds",
+    load: async () => (await import("./refunds/Refunds.tsx")).Refunds,
+    params: { order: Pelmar.modelSales },
+  };
 }
 
 /** The chat about one order with its client; the opener does not wait for it. */
 export function faqPage(order: ModelSales): PageSpec<OrderViewParams, number> {
-  return pageFrame("Faq", "commande", { order });
+  return {
+    name: "Faq",
+    load: async () => (await import("./chat/Faq.tsx")).Faq,
+    params: { order },
+  };
 }
 
 /** The order view's cash-in; closes with 1 from its back arrow and after a recorded payment. */
@@ -131,7 +144,11 @@ export interface CreditMemoParams {
 
 /** One credit memo's page; closes with the tab the home shows next. */
 export function creditMemosViewPage(memo: ModelRefund): PageSpec<CreditMemoParams, number> {
-  return pageFrame("CreditMemosView", "credit_memos", { memo });
+  return {
+    name: "CreditMemosView",
+    load: async () => (await import("./refunds/CreditMemosView.tsx")).CreditMemosView,
+    params: { memo },
+  };
 }
 
 /** A purchase's review; closes with a number above 0 once the purchase changed. */

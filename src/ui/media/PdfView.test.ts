@@ -112,7 +112,7 @@ describe("PdfView.get", () => {
     const asked = backEnd(succeeded(LINK), () => pdf());
     view.get("1001", { id: "1001" });
     await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "PdfPreview"]));
-    expect(nav.top()?.spec.params).toMatchObject({ url: LINK, title: "1001" });
+    expect(nav.top()?.spec.params).toEqual({ url: LINK });
     expect(asked).toHaveLength(1);
   });
 });

@@ -57,7 +57,7 @@ export class PdfView {
       const link = this.service.getString(reply.Message);
       const navigator = this.context?.navigator;
       if (this.isIos()) {
-        void navigator?.push(pdfPreviewPage(link, title));
+        void navigator?.push(pdfPreviewPage(link));
         return;
       }
       const path = await this.download(link);

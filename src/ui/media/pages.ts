@@ -54,15 +54,17 @@ export function pdfScreenPage(path: string, title: string): PageSpec<PdfScreenPa
   };
 }
 
-/**
- * The document of a link, shown from the address without a download (the iOS way). The seller orders'
- * own preview page takes this place once it exists; until then the viewer page shows the link.
- */
-export function pdfPreviewPage(link: string, title: string): PageSpec<PdfScreenParams, number> {
+export interface PdfPreviewParams {
+  /** The document's address. */
+  url: string;
+}
+
+/** The document of a link, shown from the address without a download (the iOS way); closes with 1. */
+export function pdfPreviewPage(link: string): PageSpec<PdfPreviewParams, number> {
   return {
     name: "PdfPreview",
-    load: async () => (await import("./PDFScreen.tsx")).PDFScreen,
-    params: { path: "", title, url: link },
+    load: async () => (await import("./PdfPreview.tsx")).PdfPreview,
+    params: { url: link },
   };
 }
 

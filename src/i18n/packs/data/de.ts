@@ -830,4 +830,7 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["MAN", "Herren"],
   ["KID", "Kinder"],
   ["Sizes", "Größen"],
+  ["Photo", "Foto"],
+  ["Not sent. Tap to send again.", "Nicht gesendet. Tippen, um erneut zu senden."],
+  ["The document could not be loaded.", "Das Dokument konnte nicht geladen werden."],
 ];

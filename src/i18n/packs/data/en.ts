@@ -832,4 +832,7 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["MAN", "Men"],
   ["KID", "Kids"],
   ["Sizes", "Sizes"],
+  ["Photo", "Photo"],
+  ["Not sent. Tap to send again.", "Not sent. Tap to send again."],
+  ["The document could not be loaded.", "The document could not be loaded."],
 ];

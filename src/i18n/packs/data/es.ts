@@ -832,4 +832,7 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["MAN", "Hombre"],
   ["KID", "Niños"],
   ["Sizes", "Tallas"],
+  ["Photo", "Foto"],
+  ["Not sent. Tap to send again.", "No enviado. Toque para volver a enviar."],
+  ["The document could not be loaded.", "No se pudo cargar el documento."],
 ];

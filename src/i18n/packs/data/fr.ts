@@ -826,4 +826,7 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["MAN", "Homme"],
   ["KID", "Enfant"],
   ["Sizes", "Tailles"],
+  ["Photo", "Photo"],
+  ["Not sent. Tap to send again.", "Non envoyé. Touchez pour renvoyer."],
+  ["The document could not be loaded.", "Le document n'a pas pu être chargé."],
 ];

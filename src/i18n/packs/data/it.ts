@@ -834,4 +834,7 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["MAN", "Uomo"],
   ["KID", "Bambini"],
   ["Sizes", "Taglie"],
+  ["Photo", "Foto"],
+  ["Not sent. Tap to send again.", "Non inviato. Tocca per inviare di nuovo."],
+  ["The document could not be loaded.", "Non è stato possibile caricare il documento."],
 ];

@@ -832,4 +832,7 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["MAN", "Homem"],
   ["KID", "Criança"],
   ["Sizes", "Tamanhos"],
+  ["Photo", "Foto"],
+  ["Not sent. Tap to send again.", "Não enviado. Toque para enviar novamente."],
+  ["The document could not be loaded.", "Não foi possível carregar o documento."],
 ];

@@ -834,4 +834,7 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["MAN", "男士"],
   ["KID", "儿童"],
   ["Sizes", "尺码"],
+  ["Photo", "照片"],
+  ["Not sent. Tap to send again.", "未发送。点击重新发送。"],
+  ["The document could not be loaded.", "无法加载该文档。"],
 ];

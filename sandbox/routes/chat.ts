@@ -1,0 +1,237 @@
+// The chat about an order, kept per store and order with increasing ids (table sales_messages):
+//   "/erp/sales/messageLasts" {lastId, salesId, userId}   → {id: the order's newest id (0 without any),
+//                                                            data: the messages after lastId, oldest first}
+//   "/erp/sales/messageText"  {section, storeId, token, userId, salesId, owner, msg, device, typef}
+//                             sent with the seller's session token as Bearer → the stored message's id
+//   "/erp/sales/messageFile"  multipart: the file under "file", the same keys as JSON under "json"
+//                             (store token) → the stored message's id; its file is served at
+//                             "GET /erp/sales/messageFiles/<id>" on the store's host
+// A message is {id, code, msg, name, date, typef}; the shop writes as "<storeId>_0", a client as
+// "client_<n>" (added by the test hook below).
+import type { Hono } from "hono";
+import {
+  SALES_MESSAGE_FILE,
+  SALES_MESSAGE_FILES,
+  SALES_MESSAGE_LASTS,
+  SALES_MESSAGE_TEXT,
+} from "../../src/api/chat.ts";
+import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
+import { findStore } from "../db.ts";
+import { type Api, Codes, fail, ok, parseBody, type Reply, replyJson } from "../http.ts";
+import { accountOf } from "./checkout.ts";
+
+/** "IF NOT EXISTS": the order view's latest-message route reads the same table. */
+export const CHAT_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 10,
+    sql: `CREATE TABLE IF NOT EXISTS sales_messages (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      store INTEGER NOT NULL,
+      order_id INTEGER NOT NULL,
+      typef INTEGER NOT NULL DEFAULT 0,
+      body TEXT NOT NULL,
+      created TEXT NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS sales_messages_order ON sales_messages (store, order_id, id);`,
+  },
+];
+
+/** What a message holds besides its id and kind; a file message also keeps its bytes. */
+interface Body {
+  fromClient: boolean;
+  code: string;
+  msg: string;
+  name: string;
+  date: string;
+  type?: string;
+  bytes?: string;
+}
+
+export interface ChatMessage {
+  id: number;
+  code: string;
+  msg: string;
+  name: string;
+  date: string;
+  typef: string;
+}
+
+interface Row {
+  id: number;
+  typef: number;
+  body: string;
+  created: string;
+}
+
+const MAX_TEXT = 4000;
+const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : null);
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+
+/** "27/12/2026 09:05", as the lists show dates. */
+function shownNow(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+function toMessage(row: Row): ChatMessage | null {
+  const body = parseBody(row.body);
+  if (!body) return null;
+  return {
+    id: row.id,
+    code: text(body.code) || (body.fromClient === true ? "client" : ""),
+    msg: text(body.msg),
+    name: text(body.name),
+    date: text(body.date) || row.created,
+    typef: String(row.typef),
+  };
+}
+
+/** Stores one message; its id. */
+export function addMessage(
+  db: SandboxDb,
+  storeId: number,
+  orderId: number,
+  typef: number,
+  body: Body,
+): number {
+  return Number(
+    db
+      .prepare("INSERT INTO sales_messages (store, order_id, typef, body, created) VALUES (?, ?, ?, ?, ?)")
+      .run(
+        storeId,
+        orderId,
+        typef,
+        JSON.stringify(body),
+        new Date().toISOString().slice(0, 16).replace("T", " "),
+      ).lastInsertRowid,
+  );
+}
+
+/** The messages of one order after `after`, oldest first. */
+export function orderMessages(db: SandboxDb, storeId: number, orderId: number, after = 0): ChatMessage[] {
+  const rows = db
+    .prepare(
+      "SELECT id, typef, body, created FROM sales_messages WHERE store = ? AND order_id = ? AND id > ? ORDER BY id",
+    )
+    .all(storeId, orderId, after) as Row[];
+  return rows.flatMap((row) => toMessage(row) ?? []);
+}
+
+/** What is wrong with the keys a send shares, or null. */
+function sendProblem(body: Record<string, unknown>, store: StoreRow): string | null {
+  for (const key of ["section", "storeId", "userId", "salesId", "typef"]) {
+    if (int(body[key]) === null) return `"${key}" must be an integer`;
+  }
+  if (body.storeId !== store.id) return '"storeId" is not this store';
+  for (const key of ["owner", "msg", "device"]) {
+    if (typeof body[key] !== "string") return `"${key}" must be a text`;
+  }
+  if (text(body.msg).length > MAX_TEXT) return '"msg" is too long';
+  return null;
+}
+
+export function registerChat(routes: Api): void {
+  routes.store.post(SALES_MESSAGE_LASTS, ({ db, store, body }) => {
+    const lastId = int(body.lastId);
+    const salesId = int(body.salesId);
+    if (lastId === null || lastId < 0) return fail(Codes.badRequest, '"lastId" must be an id');
+    if (salesId === null) return fail(Codes.badRequest, '"salesId" must be an order id');
+    const newest = db
+      .prepare("SELECT MAX(id) AS id FROM sales_messages WHERE store = ? AND order_id = ?")
+      .get(store.id, salesId) as { id: number | null };
+    return ok({ id: newest.id ?? 0, data: orderMessages(db, store.id, salesId, lastId) });
+  });
+
+  // Sent with the seller's own session token, not the store's: the sender is checked instead.
+  routes.post(SALES_MESSAGE_TEXT, ({ db, store, body, bearer }): Reply => {
+    if (!store) return fail(Codes.badRequest, "The chat is on a store's host");
+    if (accountOf(db, store, bearer) === 0 || body.token !== bearer)
+      return fail(Codes.unauthorized, "No account signed in");
+    const problem = sendProblem(body, store);
+    if (problem) return fail(Codes.badRequest, problem);
+    if (text(body.msg).trim() === "") return fail(Codes.badRequest, '"msg" is empty');
+    const owner = text(body.owner);
+    const id = addMessage(db, store.id, int(body.salesId) ?? 0, 0, {
+      fromClient: false,
+      code: `${store.id}_0`,
+      msg: text(body.msg),
+      name: owner,
+      date: shownNow(),
+    });
+    return ok(id);
+  });
+
+  routes.store.form(SALES_MESSAGE_FILE, async ({ db, store, form, url }) => {
+    const json = form.get("json");
+    const body = typeof json === "string" ? parseBody(json) : null;
+    if (!body) return fail(Codes.badRequest, 'The "json" field is not a JSON object');
+    if (accountOf(db, store, body.token) === 0) return fail(Codes.unauthorized, "No account signed in");
+    const problem = sendProblem(body, store);
+    if (problem) return fail(Codes.badRequest, problem);
+    const file = form.get("file");
+    if (!file || typeof file === "string") return fail(Codes.badRequest, 'No file under "file"');
+    const bytes = Buffer.from(await file.arrayBuffer()).toString("base64");
+    return db.transaction(() => {
+      const id = addMessage(db, store.id, int(body.salesId) ?? 0, 1, {
+        fromClient: false,
+        code: `${store.id}_0`,
+        msg: "",
+        name: text(body.owner),
+        date: shownNow(),
+        type: file.type,
+        bytes,
+      });
+      const link = `${url.origin}${SALES_MESSAGE_FILES}${id}`;
+      const stored = db.prepare("SELECT body FROM sales_messages WHERE id = ?").get(id) as { body: string };
+      const kept = { ...(JSON.parse(stored.body) as Body), msg: link };
+      db.prepare("UPDATE sales_messages SET body = ? WHERE id = ?").run(JSON.stringify(kept), id);
+      return ok(id);
+    })();
+  });
+}
+
+/** The files of the file messages: a GET on the store's host; anything else is a 404. */
+export function installMessageFiles(app: Hono, db: SandboxDb): void {
+  app.get(`${SALES_MESSAGE_FILES}:id`, (c) => {
+    const match = /^kvo(\d+)\./.exec(new URL(c.req.url).hostname);
+    const id = Number(c.req.param("id"));
+    const row =
+      match && Number.isSafeInteger(id)
+        ? (db
+            .prepare("SELECT body FROM sales_messages WHERE id = ? AND store = ? AND typef = 1")
+            .get(id, Number(match[1])) as { body: string } | undefined)
+        : undefined;
+    const body = row ? parseBody(row.body) : null;
+    if (!body || typeof body.bytes !== "string") return c.json(fail(Codes.notFound, "No such file"), 404);
+    const bytes = Buffer.from(body.bytes, "base64");
+    return c.body(bytes, 200, { "content-type": text(body.type) || "application/octet-stream" });
+  });
+}
+
+/**
+ * Test hook: a client writes about an order.
+ *   POST /__sandbox/chat {storeId, salesId, msg, name?, code?, typef?}   → the new message's id
+ *   POST /__sandbox/chat {storeId, salesId}   (no msg)                   → the order's messages
+ */
+export function installChatHook(app: Hono, db: SandboxDb): void {
+  app.post("/__sandbox/chat", async (c) => {
+    const body = parseBody(await c.req.text()) ?? {};
+    const storeId = int(body.storeId);
+    const salesId = int(body.salesId);
+    if (storeId === null || !findStore(db, storeId) || salesId === null)
+      return replyJson(c, fail(Codes.badRequest, 'chat: "storeId" and "salesId" must be ids'));
+    if (body.msg === undefined) return replyJson(c, ok(orderMessages(db, storeId, salesId)));
+    if (typeof body.msg !== "string")
+      return replyJson(c, fail(Codes.badRequest, 'chat: "msg" must be a text'));
+    const typef = int(body.typef) ?? 0;
+    const id = addMessage(db, storeId, salesId, typef, {
+      fromClient: true,
+      code: typeof body.code === "string" ? body.code : "client_1",
+      msg: body.msg,
+      name: typeof body.name === "string" ? body.name : "Client",
+      date: shownNow(),
+    });
+    return replyJson(c, ok(id));
+  });
+}

@@ -1,0 +1,127 @@
+// The credit memos of an order: a light grey bar with the back arrow and the title over the order's
+// number, the rows (pull down to refresh, pull up for more), the footer saying whether more can come,
+// and the sheet of a row.
+
+import { useEffect, useState } from "react";
+import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
+import { IonInfiniteScroll } from "../../../platform/ionic/IonInfiniteScroll.ts";
+import { IonInfiniteScrollContent } from "../../../platform/ionic/IonInfiniteScrollContent.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonRefresher } from "../../../platform/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../../platform/ionic/IonRefresherContent.ts";
+import { IonSpinner } from "../../../platform/ionic/IonSpinner.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../../platform/useStateOf.ts";
+import { MyTheme } from "../../../ui/MyTheme.ts";
+import { usePelmar } from "../../../ui/PageHost.tsx";
+import { SellerTheme } from "../../../ui/SellerTheme.ts";
+import { RefundRow } from "../OrderRows.tsx";
+import "../orders.css";
+import type { RefundsParams } from "../pages.ts";
+import "./refunds.css";
+import { type FooterStatus, PgRefunds, REFUNDS_BACK } from "./RefundsState.ts";
+
+const theme = new SellerTheme();
+
+function Footer({ page, status }: { page: PgRefunds; status: FooterStatus }) {
+  if (status === "loading") return <IonSpinner name="dots" />;
+  const key =
+    status === "canLoading" ? "relachez_pour_charger_plus" : status === "noMore" ? "plus_de_donnees" : null;
+  const text = status === "idle" ? page.lc("il_n_y_en_a_plus") : key ? page.lc(key) : "";
+  return (
+    <button
+      type="button"
+      className={`vt-refunds-more ${status === "canLoading" ? "vt-refunds-more--ready" : ""}`}
+      disabled={status !== "canLoading"}
+      onClick={() => void page.onLoading()}
+    >
+      {text}
+    </button>
+  );
+}
+
+export function Refunds({ params, close }: PageProps<RefundsParams, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new PgRefunds(pelmar, params.order));
+  const s = useStateOf(page);
+  useEffect(() => {
+    void page.loadData();
+    return () => page.close();
+  }, [page]);
+
+  return (
+    <IonPage className={theme.getData().className} data-testid="refunds">
+      <IonHeader className="vt-refunds-header">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="refunds-back">{MyTheme.bkCheck(() => close(REFUNDS_BACK))}</span>
+          </IonButtons>
+          <div className="vt-refunds-title">
+            <span className="vt-refunds-title-main">{page.lc("avoirs_records")}</span>
+            <span className="vt-refunds-title-sub" data-testid="refunds-order">
+              {page.orderNumber}
+            </span>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            void page.onRefresh().finally(() => e.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="vt-refunds-list" data-testid="refunds-list" data-count={s.memos.length}>
+          {s.memos.map((memo) => (
+            <RefundRow key={memo.entityId} memo={memo} pelmar={pelmar} onTap={() => page.onItemClick(memo)} />
+          ))}
+        </div>
+        <div className="vt-refunds-footer" data-testid="refunds-footer" data-status={s.footer}>
+          <Footer page={page} status={s.footer} />
+        </div>
+        <IonInfiniteScroll
+          disabled={s.footer !== "canLoading"}
+          onIonInfinite={(e) => {
+            void page.onLoading().finally(() => e.target.complete());
+          }}
+        >
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+      </IonContent>
+      {s.sheet && (
+        <div className="vt-orders-sheet-layer">
+          <button
+            type="button"
+            className="vt-orders-sheet-veil"
+            data-testid="refunds-sheet-veil"
+            aria-label={page.lc("annuler")}
+            onClick={() => page.closeSheet()}
+          />
+          <div className="vt-orders-sheet" data-testid="refunds-sheet" role="dialog">
+            {s.sheet.tiles.map((tile) => (
+              <button
+                type="button"
+                key={tile.code}
+                className="vt-orders-tile"
+                data-testid="refunds-tile"
+                data-code={tile.code}
+                onClick={() => void page.pressTile(tile)}
+              >
+                <span className="vt-orders-tile-icon">
+                  <IonIcon icon={tile.icon} />
+                </span>
+                <span className="vt-orders-tile-label">{page.lc(tile.titleKey)}</span>
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
+    </IonPage>
+  );
+}
