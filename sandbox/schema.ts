@@ -24,7 +24,6 @@ import { PRODUCTS_SCHEMA } from "./routes/products.ts";
 import { PUSH_SCHEMA } from "./routes/push.ts";
 import { REFUND_SCHEMA } from "./routes/refund.ts";
 import { SALES_SCHEMA } from "./routes/sales.ts";
-import { SALES_VIEW_SCHEMA } from "./routes/salesView.ts";
 import { SHIPPING_SCHEMA } from "./routes/shipping.ts";
 import { STORAGE_SCHEMA } from "./routes/storage.ts";
 
@@ -42,7 +41,6 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...PUSH_SCHEMA,
   ...STORAGE_SCHEMA,
   ...SALES_SCHEMA,
-  ...SALES_VIEW_SCHEMA,
   ...CLIENT_SALES_SCHEMA,
   ...ATTRIBUTES_SCHEMA,
   ...PRODUCTS_SCHEMA,

@@ -20,7 +20,7 @@ import { findStore } from "../db.ts";
 import { type Api, Codes, fail, ok, parseBody, type Reply, replyJson } from "../http.ts";
 import { accountOf } from "./checkout.ts";
 
-/** "IF NOT EXISTS": the order view's latest-message route reads the same table. */
+/** Each order's chat; the order view's latest-message route reads it too. */
 export const CHAT_SCHEMA: readonly SchemaStep[] = [
   {
     version: 10,
@@ -37,7 +37,7 @@ export const CHAT_SCHEMA: readonly SchemaStep[] = [
 ];
 
 /** What a message holds besides its id and kind; a file message also keeps its bytes. */
-interface Body {
+export interface Body {
   fromClient: boolean;
   code: string;
   msg: string;

@@ -9,25 +9,11 @@
 // The chat's messages sit in sales_messages, which the chat's own routes share.
 import { SALES_HISTORY, SALES_MESSAGE_LAST_ONE } from "../../src/api/sales.ts";
 import orderLineShape from "../../src/models/fixtures/order-line.json";
-import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
+import type { SandboxDb, StoreRow } from "../db.ts";
 import { Codes, fail, ok, type Reply, type StoreApi, type StoreRequest } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
+import { addMessage } from "./chat.ts";
 import { historyRecords } from "./sales.ts";
-
-export const SALES_VIEW_SCHEMA: readonly SchemaStep[] = [
-  {
-    version: 9,
-    sql: `CREATE TABLE IF NOT EXISTS sales_messages (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      store INTEGER NOT NULL,
-      order_id INTEGER NOT NULL,
-      typef INTEGER NOT NULL DEFAULT 0,
-      body TEXT NOT NULL,
-      created TEXT NOT NULL
-    );
-    CREATE INDEX IF NOT EXISTS sales_messages_order ON sales_messages (store, order_id, id);`,
-  },
-];
 
 type Record_ = Record<string, unknown>;
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
@@ -92,13 +78,14 @@ export function addSalesMessage(
   orderId: number,
   message: { msg: string; typef?: number; fromClient?: boolean },
 ): number {
-  const created = new Date().toISOString().slice(0, 16).replace("T", " ");
-  const body = JSON.stringify({ msg: message.msg, fromClient: message.fromClient ?? true });
-  return Number(
-    db
-      .prepare("INSERT INTO sales_messages (store, order_id, typef, body, created) VALUES (?, ?, ?, ?, ?)")
-      .run(storeId, orderId, message.typef ?? 0, body, created).lastInsertRowid,
-  );
+  const fromClient = message.fromClient ?? true;
+  return addMessage(db, storeId, orderId, message.typef ?? 0, {
+    fromClient,
+    code: "",
+    msg: message.msg,
+    name: "",
+    date: "",
+  });
 }
 
 /** The lines of a demo sale (one of the seeded history), or null for any other uid. */
