@@ -9,7 +9,6 @@ import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
-// biome-ignore lint/style/noRestrictedImports: src/shell/manager is the shell's, not the manager folder
 import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import { PgCashierPay } from "./CashierPayState.ts";
 import { PgOrderView } from "./view/OrderViewState.ts";

@@ -9,7 +9,6 @@ import { ModelRules } from "../../../models/ModelRules.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../../platform/navigation/MemoryNavigator.ts";
-// biome-ignore lint/style/noRestrictedImports: src/shell/manager is the shell's, not the manager folder
 import { HelperSales } from "../../../shell/manager/HelperSales.ts";
 import type { ShareRequest } from "../../../ui/Sharer.ts";
 import { type OrderViewHost, PgOrderView } from "./OrderViewState.ts";

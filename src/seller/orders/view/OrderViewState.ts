@@ -28,7 +28,6 @@ import { ModelSales } from "../../../models/ModelSales.ts";
 import { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
-// biome-ignore lint/style/noRestrictedImports: src/shell/manager is the shell's, not the manager folder
 import { HelperSales } from "../../../shell/manager/HelperSales.ts";
 import { PdfView } from "../../../ui/media/PdfView.ts";
 import { Menu, type MenuEntry } from "../../../ui/menus.ts";
