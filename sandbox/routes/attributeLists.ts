@@ -9,10 +9,16 @@
 //   "/erp/attributes/saveSupplier" {…the 41 keys of a supplier}
 //   "/erp/attributes/saveWarehouse" {entityId, storeId, name, position, stock}
 //       → id (entityId) 0 adds the record, any other changes the store's own; Message: the record saved
+//   "/erp/attributes/brandKeys" | "supplierKeys" | "factoryKeys" | "warehouseKeys" | "compositionKeys" {}
+//       → {"items": [{entityId, tag}], "keys": the initials}: the names (a composition's material code)
+//         by alphabet, an item of entityId 0 before each initial after the first
 import {
+  ATTRIBUTES_BRAND_KEYS,
   ATTRIBUTES_BRANDS,
   ATTRIBUTES_COLORS,
   ATTRIBUTES_COMPOSITION,
+  ATTRIBUTES_COMPOSITION_KEYS,
+  ATTRIBUTES_FACTORY_KEYS,
   ATTRIBUTES_RM_ATTR,
   ATTRIBUTES_RM_BRAND,
   ATTRIBUTES_RM_COMPOSITION,
@@ -23,6 +29,8 @@ import {
   ATTRIBUTES_SAVE_SUPPLIER,
   ATTRIBUTES_SAVE_WAREHOUSE,
   ATTRIBUTES_SIZES,
+  ATTRIBUTES_SUPPLIER_KEYS,
+  ATTRIBUTES_WAREHOUSE_KEYS,
   ATTRIBUTES_WAREHOUSES,
 } from "../../src/api/attributes.ts";
 import supplierShape from "../../src/models/fixtures/supplier.json";
@@ -197,8 +205,42 @@ const SUPPLIER_TEXTS = [
   "siret",
 ] as const;
 
+const initial = (tag: string) => tag.trim().charAt(0).toUpperCase();
+const byTag = new Intl.Collator("fr", { sensitivity: "base" });
+
+/** The pickers' list: by alphabet, a separator (entityId 0) before each initial after the first. */
+export function keyItems(rows: readonly { entityId: number; tag: string }[]) {
+  const sorted = rows.filter((r) => r.tag.trim() !== "").sort((a, b) => byTag.compare(a.tag, b.tag));
+  const items: { entityId: number; tag: string }[] = [];
+  const keys: string[] = [];
+  for (const row of sorted) {
+    const key = initial(row.tag);
+    if (keys.at(-1) !== key) {
+      if (keys.length > 0) items.push({ entityId: 0, tag: key });
+      keys.push(key);
+    }
+    items.push({ entityId: row.entityId, tag: row.tag });
+  }
+  return { items, keys };
+}
+
+const KEY_SOURCES: Record<string, string> = {
+  [ATTRIBUTES_BRAND_KEYS]: "SELECT id AS entityId, name AS tag FROM brands WHERE storeId = ?",
+  [ATTRIBUTES_SUPPLIER_KEYS]: "SELECT id AS entityId, name AS tag FROM suppliers WHERE storeId = ?",
+  [ATTRIBUTES_FACTORY_KEYS]: "SELECT id AS entityId, name AS tag FROM factories WHERE storeId = ?",
+  [ATTRIBUTES_WAREHOUSE_KEYS]:
+    "SELECT id AS entityId, name AS tag FROM storeAttrs WHERE storeId = ? AND kind = 'warehouse'",
+  [ATTRIBUTES_COMPOSITION_KEYS]:
+    "SELECT id AS entityId, CASE WHEN tag <> '' THEN tag ELSE name END AS tag FROM storeCompositions WHERE storeId = ?",
+};
+
 export function registerAttributeLists(routes: Api): void {
   const api = routes.store;
+  for (const [path, sql] of Object.entries(KEY_SOURCES)) {
+    api.post(path, ({ db, store }) =>
+      ok(keyItems(db.prepare(sql).all(store.id) as { entityId: number; tag: string }[])),
+    );
+  }
   api.post(ATTRIBUTES_BRANDS, (req) => list(keyVals(req.db, "brands", req.store.id)));
   api.post(ATTRIBUTES_COMPOSITION, (req) => list(keyVals(req.db, "storeCompositions", req.store.id)));
   api.post(ATTRIBUTES_COLORS, (req) => list(attributes(req.db, req.store.id, "color")));

@@ -5,7 +5,9 @@
 //   "/erp/categories/remove" {id, codeSecurity} → the category and everything under it; the id a number
 //                             or its decimal text; refused without the right code while the store asks one
 //   "/erp/Categories/save" {id, name, image, parentId} → id 0 adds a category under parentId (0: the top)
+//   "/erp/Catalog/catagory" {} → [{entityId, parentId, name, level, position}]: every category, flat
 import {
+  CATALOG_CATEGORIES,
   CATEGORIES_POSITION,
   CATEGORIES_REMOVE,
   CATEGORIES_SAVE,
@@ -130,6 +132,16 @@ export function addCategory(
 
 export function registerCategories(routes: Api): void {
   const api = routes.store;
+  api.post(CATALOG_CATEGORIES, ({ db, store }) =>
+    ok(
+      db
+        .prepare(
+          `SELECT id AS entityId, parentId, name, level, position FROM storeCategories
+           WHERE storeId = ? ORDER BY level, position, id`,
+        )
+        .all(store.id),
+    ),
+  );
   api.post(CATEGORIES_SIMPLES, ({ body, db, store }) => {
     const parent = body.parentId === undefined ? 0 : productIdOf(body.parentId);
     if (parent === null) return fail(Codes.badRequest, '"parentId" must be a category id');

@@ -24,3 +24,11 @@ export const ATTRIBUTES_SAVE_COMPOSITION = "/erp/attributes/saveComposition";
 export const ATTRIBUTES_SAVE_FACTORY = "/erp/attributes/saveFactory";
 export const ATTRIBUTES_SAVE_SUPPLIER = "/erp/attributes/saveSupplier";
 export const ATTRIBUTES_SAVE_WAREHOUSE = "/erp/attributes/saveWarehouse";
+
+// The pickers of the product form: {} → {"items": [{"entityId", "tag"}], "keys": [...]}, where an item
+// of "entityId" 0 breaks the list into sections.
+export const ATTRIBUTES_BRAND_KEYS = "/erp/attributes/brandKeys";
+export const ATTRIBUTES_SUPPLIER_KEYS = "/erp/attributes/supplierKeys";
+export const ATTRIBUTES_FACTORY_KEYS = "/erp/attributes/factoryKeys";
+export const ATTRIBUTES_WAREHOUSE_KEYS = "/erp/attributes/warehouseKeys";
+export const ATTRIBUTES_COMPOSITION_KEYS = "/erp/attributes/compositionKeys";

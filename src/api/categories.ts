@@ -9,3 +9,5 @@ export const CATEGORIES_REMOVE = "/erp/categories/remove";
 export const CATEGORIES_SAVE = "/erp/Categories/save";
 /** The category picture's upload, a form of "file" and "json" {"id"}; Message: the stored path. */
 export const CATEGORY_PHOTO_UPLOAD = "/erp/storage/uploadPhoto?w=240&h=270";
+/** {}: every category of the store, flat, as {"entityId", "parentId", "name"} (parent 0: the top). */
+export const CATALOG_CATEGORIES = "/erp/Catalog/catagory";

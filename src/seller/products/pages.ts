@@ -34,7 +34,11 @@ export function reviewProductPage(): PageSpec<Record<string, never>, number> {
 
 /** The seller's product search; closes with an integer when a row it showed changed. */
 export function searchProductPage(): PageSpec<Record<string, never>, number> {
-  return pageFrame("SearchProduct", "recherche");
+  return {
+    name: "SearchProduct",
+    load: async () => (await import("./SearchProduct.tsx")).SearchProduct,
+    params: {},
+  };
 }
 
 /** The photos and video of `Pelmar.modelProduct`; closes with 3 when they changed. */
@@ -106,40 +110,92 @@ export function imageGaleryPage(urls: string[], index: number): PageSpec<ImageGa
   return pageFrame("ImageGalery", "photo_album", { urls, index });
 }
 
-// The choosers of the product form still to build: each writes its choice into `Pelmar.modelProduct`
-// and closes with 3.
+// The choosers of the product form: each writes its choice into `Pelmar.modelProduct` and closes with 3.
 
+/** Sold by the unit or by the pack: 3 after writing `unit`, 1 from Back. */
 export function salesByPage(): ChooserPage {
-  return pageFrame("SalesBy", "vente_par");
+  return {
+    name: "SalesBy",
+    load: async () => (await import("./attributes/SalesBy.tsx")).SalesBy,
+    params: {},
+  };
 }
 
+/** The prices of the four client groups: 3 after writing them, 1 from Back (the product unchanged). */
 export function pricesPage(): ChooserPage {
-  return pageFrame("Prices", "selling_price");
+  return { name: "Prices", load: async () => (await import("./attributes/Prices.tsx")).Prices, params: {} };
 }
 
+/** The brand picker: 3 after a choice and from Back. */
 export function brandsPage(): ChooserPage {
-  return pageFrame("Brands", "marque");
+  return {
+    name: "Brands",
+    load: async () => (await import("./attributes/KeyPicker.tsx")).Brands,
+    params: {},
+  };
 }
 
+/** The category tree: 3 after writing `catCmpx` and `category`, 1 from Back. */
 export function catTreesPage(): ChooserPage {
-  return pageFrame("CatTrees", "categories");
+  return {
+    name: "CatTrees",
+    load: async () => (await import("./attributes/categories/CatTrees.tsx")).CatTrees,
+    params: {},
+  };
 }
 
+/** The supplier picker: 3 after a choice and from Back. */
 export function suppliersPage(): ChooserPage {
-  return pageFrame("Suppliers", "Fournisseur");
+  return {
+    name: "Suppliers",
+    load: async () => (await import("./attributes/KeyPicker.tsx")).Suppliers,
+    params: {},
+  };
 }
 
+/** The factory picker: 3 after a tap, 1 from Back. */
 export function factorysPage(): ChooserPage {
-  return pageFrame("Factorys", "Usine");
+  return {
+    name: "Factorys",
+    load: async () => (await import("./attributes/KeyPicker.tsx")).Factorys,
+    params: {},
+  };
 }
 
+/** The product's warehouse location: 3 after a tap, 1 from Back. */
 export function warehousePage(): ChooserPage {
-  return pageFrame("Warehouse", "emplacement");
+  return {
+    name: "Warehouse",
+    load: async () => (await import("./attributes/warehouse/Warehouse.tsx")).Warehouse,
+    params: {},
+  };
 }
 
-/** The composition picker: the edit form's and the new form's variants. */
+/**
+ * A user's warehouse location, on `Pelmar.handover` (the opener puts the user's location there and reads
+ * it back whatever the page closes with): 3 after a tap, 1 from Back.
+ */
+export function userWarehousePage(): ChooserPage {
+  return {
+    name: "UserWarehouse",
+    load: async () => (await import("./attributes/warehouse/warehouse/Warehouse.tsx")).Warehouse,
+    params: {},
+  };
+}
+
+/** The composition picker, the edit form's or the new form's: 3 after adding one, 1 from Back. */
 export function compositionsPage(edit: boolean): ChooserPage {
-  return pageFrame(edit ? "Compositions" : "NewItemCompositions", "composition");
+  return edit
+    ? {
+        name: "Compositions",
+        load: async () => (await import("./attributes/compositions/Compositions.tsx")).Compositions,
+        params: {},
+      }
+    : {
+        name: "NewItemCompositions",
+        load: async () => (await import("./newItem/compositions/Compositions.tsx")).Compositions,
+        params: {},
+      };
 }
 
 /** The photos of a product not saved yet; closes with 3 when they changed. */

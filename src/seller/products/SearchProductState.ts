@@ -1,0 +1,174 @@
+// The seller's product search: the store's products by reference or name at every keystroke. Only the
+// reply to the text in the field is shown, so an earlier text's late reply, or any reply after the field
+// was emptied, changes nothing. A row opens the product's review page; a swiped row is deleted through
+// the deletion guard and leaves the seller's product list too.
+import { PRODUCTS_DELETE, PRODUCTS_RECORDS } from "../../api/products.ts";
+import { isMap, toStr } from "../../core/convert.ts";
+import { StockItem } from "../../core/db/StockItem.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { Securitys } from "../../core/Securitys.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { ModelMeta } from "../../models/ModelMeta.ts";
+import { ModelNewStock } from "../../models/ModelNewStock.ts";
+import { ModelProduct } from "../../models/ModelProduct.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { HelperMoreProduct } from "./HelperMoreProduct.ts";
+import { newProductPage, reviewProductPage } from "./pages.ts";
+import { hasProductRight } from "./productRight.ts";
+
+/** The deletion waits this long at most. */
+const DELETE_TIMEOUT_MS = 60_000;
+
+export interface SearchProductData {
+  /** The text in the search field. */
+  text: string;
+  results: readonly ModelProduct[];
+  mask: boolean;
+}
+
+export class SearchProductState extends StateBase<SearchProductData> {
+  /** The text of the last search; the clear button leaves it, so a new product searches it again. */
+  query = "";
+  /** False in a seller store for an account without `AllowInventory`. */
+  readonly allowed = hasProductRight();
+  /** The number of the latest search, or of the clearing of the field: a reply to any other is dropped. */
+  private latest = 0;
+
+  constructor(
+    readonly p: Pelmar,
+    private readonly close: (value?: number) => void,
+  ) {
+    super({ text: "", results: [], mask: false });
+  }
+
+  lc(key: TextKey): string {
+    return this.p.lc(key);
+  }
+
+  /** Each change of the field searches its text. */
+  onInput(text: string): Promise<void> {
+    this.query = text;
+    this.setState({ text });
+    return this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    const ticket = ++this.latest;
+    const query = this.query;
+    if (query === "") {
+      this.setState({ mask: false, results: [] });
+      return;
+    }
+    this.setState({ mask: true });
+    const reply = await this.p.postJsonAsync(PRODUCTS_RECORDS, { query });
+    if (ticket !== this.latest) return;
+    this.setState({ mask: false });
+    if (reply.Status !== "SUCCEEDED") return;
+    const message = isMap(reply.Message) ? reply.Message : {};
+    const results: ModelProduct[] = [];
+    if (ModelMeta.fromJson(message.meta) && Array.isArray(message.data)) {
+      for (const element of message.data) {
+        const product = ModelProduct.fromJson(element);
+        if (!product) {
+          this.alert(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+          break;
+        }
+        results.push(product);
+      }
+    }
+    this.setState({ results });
+  }
+
+  /** Empties the field and the results; a reply still on its way is dropped. */
+  clear(): void {
+    this.latest++;
+    this.setState({ text: "", results: [], mask: false });
+  }
+
+  alert(ok: boolean, title: string, text: string): void {
+    this.p.toastr(ok, title, text);
+  }
+
+  /** Opens a row's review page; its Back (1) brings the photos changed there into the row. */
+  async review(index: number): Promise<void> {
+    if (!this.allowed) {
+      this.p.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      return;
+    }
+    const product = this.getState().results[index];
+    const context = this.p.context;
+    if (!product || !context || context.closed) return;
+    Pelmar.modelProduct = product;
+    const result = await context.navigator.push(reviewProductPage());
+    const row = this.getState().results[index];
+    if (result !== 1 || !row || row.entityId !== Pelmar.modelProduct.entityId) return;
+    row.image = Pelmar.modelProduct.image;
+    row.imageSmall = Pelmar.modelProduct.imageSmall;
+    this.setState({ results: [...this.getState().results] });
+  }
+
+  /**
+   * A swiped row: the right, then the deletion guard (the store's permission, then the code or the
+   * confirmation), then the deletion. True when the server deleted it and the row is gone.
+   */
+  async remove(product: ModelProduct): Promise<boolean> {
+    if (!this.allowed) {
+      this.p.toastr(false, this.lc("erreur"), this.lc("No permission to delete data"));
+      return false;
+    }
+    const deleted = await Securitys.instance.guardDelete(
+      this.p.context,
+      "ntfy_rmProduct",
+      { id: product.entityId },
+      async (body) => {
+        this.p.dismissKey();
+        this.setState({ mask: true });
+        try {
+          return (await this.p.post(PRODUCTS_DELETE, body, DELETE_TIMEOUT_MS)).Status === "SUCCEEDED";
+        } finally {
+          this.setState({ mask: false });
+        }
+      },
+      { confirm: () => this.confirmDelete(product) },
+    );
+    if (deleted !== true) return false;
+    this.alert(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+    this.setState({ results: this.getState().results.filter((row) => row !== product) });
+    HelperMoreProduct.items = HelperMoreProduct.items.filter((row) => row.entityId !== product.entityId);
+    return true;
+  }
+
+  private async confirmDelete(product: ModelProduct): Promise<boolean> {
+    const context = this.p.context;
+    if (!context || context.closed) return false;
+    const answer = await context.dialogs.alert({
+      header: toStr(product.sku),
+      message: this.lc("Etes-vous_sur_de_vouloir_supprimer?"),
+      buttons: [
+        { text: this.lc("annuler"), value: "cancel", role: "cancel" },
+        { text: this.lc("supprimer"), value: "delete", role: "destructive" },
+      ],
+      backdropDismiss: false,
+    });
+    return answer === "delete";
+  }
+
+  /** A new product; after its first save (6) the last search runs again. */
+  async addNew(): Promise<void> {
+    if (!this.allowed) {
+      this.p.toastr(false, this.lc("erreur"), this.lc("Have not permission"));
+      return;
+    }
+    const context = this.p.context;
+    if (!context || context.closed) return;
+    Pelmar.modelProduct = ModelProduct.init();
+    Pelmar.modelNewStock = ModelNewStock.init();
+    await new StockItem("StockItem").init();
+    const result = await context.navigator.push(newProductPage());
+    if (result === 6) await this.loadData();
+  }
+
+  back(): void {
+    this.close(0);
+  }
+}

@@ -1,0 +1,165 @@
+// The view of a list picker of the product form: its bar, the "new value" button (on top, or floating
+// for the edit form's compositions, which have a search box in its place) and the rows, drawn only
+// where in view. A separator is a thin strip; a tap that chooses closes the page with its value.
+
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { add, checkmarkCircle, ellipse } from "ionicons/icons";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { Pelmar } from "../../../core/Pelmar.ts";
+import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonFab } from "../../../platform/ionic/IonFab.ts";
+import { IonFabButton } from "../../../platform/ionic/IonFabButton.ts";
+import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
+import { IonItem } from "../../../platform/ionic/IonItem.ts";
+import { IonLabel } from "../../../platform/ionic/IonLabel.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../../platform/useStateOf.ts";
+import { getLoadView } from "../../../ui/LoadViews.tsx";
+import { MyTheme } from "../../../ui/MyTheme.ts";
+import { usePelmar } from "../../../ui/PageHost.tsx";
+import { SellerTheme } from "../../../ui/SellerTheme.ts";
+import {
+  BrandsState,
+  FactorysState,
+  type KeyPickerData,
+  type KeyPickerState,
+  SuppliersState,
+} from "./KeyPickerState.ts";
+import "./keyPicker.css";
+
+const theme = new SellerTheme();
+const ROW_EXTENT = 50;
+const SEPARATOR_EXTENT = 10;
+
+interface KeyPickerProps<S extends KeyPickerData> {
+  state: KeyPickerState<S>;
+  close: (value?: number) => void;
+  testId: string;
+  /** The search box of the edit form's compositions, in place of the top button (then floating). */
+  search?: ReactNode;
+}
+
+export function KeyPicker<S extends KeyPickerData>({ state, close, testId, search }: KeyPickerProps<S>) {
+  const s = useStateOf(state);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void state.loadData();
+    void content.current?.getScrollElement().then(setScroller);
+  }, [state]);
+  const rows = useVirtualizer({
+    count: s.rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: (i) => (s.rows[i]?.entityId === 0 ? SEPARATOR_EXTENT : ROW_EXTENT),
+    overscan: 10,
+  });
+  const newLabel = `+ ${state.lc(state.newKey)}`;
+  return (
+    <IonPage className={theme.getData().className} data-testid={testId}>
+      <IonHeader>
+        <IonToolbar className="vt-pf-bar">
+          <IonButtons slot="start">
+            <span data-testid="picker-back">{MyTheme.bkCheck(() => close(state.backValue))}</span>
+          </IonButtons>
+          <IonTitle>{MyTheme.getTitle(state.titleKey)}</IonTitle>
+        </IonToolbar>
+        <IonToolbar className="vt-kp-top">
+          {search ?? (
+            <span data-testid="picker-new">
+              {MyTheme.getPrmBtn(newLabel, Math.max(window.innerWidth - 60, 120), () => void state.addNew())}
+            </span>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content} className="vt-kp-content">
+        <div style={{ height: rows.getTotalSize(), position: "relative" }}>
+          {rows.getVirtualItems().map((item) => {
+            const row = s.rows[item.index];
+            if (!row) return null;
+            const style = {
+              position: "absolute" as const,
+              top: 0,
+              left: 0,
+              width: "100%",
+              transform: `translateY(${item.start}px)`,
+            };
+            if (state.isSeparator(row)) {
+              return (
+                <div
+                  key={item.key}
+                  data-index={item.index}
+                  ref={rows.measureElement}
+                  style={style}
+                  className="vt-kp-separator"
+                  data-testid="picker-separator"
+                />
+              );
+            }
+            const marked = state.isMarked(row);
+            return (
+              <div key={item.key} data-index={item.index} ref={rows.measureElement} style={style}>
+                <IonItem
+                  button
+                  lines="none"
+                  className="vt-kp-row"
+                  data-testid="picker-row"
+                  data-marked={marked ? "1" : "0"}
+                  onClick={() => {
+                    const value = state.tap(row);
+                    if (value !== null) close(value);
+                  }}
+                >
+                  <IonIcon
+                    slot="start"
+                    className={marked ? "vt-kp-mark" : "vt-kp-dot"}
+                    icon={marked ? checkmarkCircle : ellipse}
+                  />
+                  <IonLabel className="ion-text-nowrap">
+                    <span>{state.label(row)}</span>
+                  </IonLabel>
+                </IonItem>
+              </div>
+            );
+          })}
+        </div>
+        {search !== undefined && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton title={newLabel} data-testid="picker-new" onClick={() => void state.addNew()}>
+              <IonIcon icon={add} />
+            </IonFabButton>
+          </IonFab>
+        )}
+        {getLoadView(s.loading, "100%", "100%")}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+type PickerPage = PageProps<Record<string, never>, number>;
+
+/** A picker page of a state made once from the page's service. */
+export function usePicker<T>(make: (p: Pelmar) => T): T {
+  const pelmar = usePelmar();
+  const [state] = useState(() => make(pelmar));
+  return state;
+}
+
+export function Brands({ close }: PickerPage) {
+  const state = usePicker((p) => new BrandsState(p));
+  return <KeyPicker state={state} close={close} testId="brands" />;
+}
+
+export function Suppliers({ close }: PickerPage) {
+  const state = usePicker((p) => new SuppliersState(p));
+  return <KeyPicker state={state} close={close} testId="suppliers" />;
+}
+
+export function Factorys({ close }: PickerPage) {
+  const state = usePicker((p) => new FactorysState(p));
+  return <KeyPicker state={state} close={close} testId="factorys" />;
+}

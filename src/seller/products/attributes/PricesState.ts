@@ -1,0 +1,71 @@
+// The prices of the four client groups A to D, selling and struck-through. A group price of 0 shows the
+// base price (`price`, `phd`) in its place; it reaches the product only through the save, so Back
+// leaves the product as it was. The save reads all eight texts before it writes: one that is no amount
+// is refused with a message and nothing is written.
+import { Pelmar } from "../../../core/Pelmar.ts";
+import type { TextKey } from "../../../i18n/packs/keys.ts";
+import { StateBase } from "../../../platform/StateBase.ts";
+
+export const GROUP_KEYS: readonly TextKey[] = [
+  "prix_(group_a)",
+  "prix_(group_b)",
+  "prix_(group_c)",
+  "prix_(group_d)",
+];
+
+const PRICES = ["price1", "price2", "price3", "price4"] as const;
+const STRUCK = ["phd1", "phd2", "phd3", "phd4"] as const;
+
+export interface PricesData {
+  /** The selling-price texts of groups A to D, then their struck-price texts. */
+  texts: readonly string[];
+}
+
+export class PricesState extends StateBase<PricesData> {
+  /** What each field shows when the page opens, in cents, in the order of the texts. */
+  readonly shown: readonly number[];
+
+  constructor(readonly p: Pelmar) {
+    const product = Pelmar.modelProduct;
+    const shown = [
+      ...PRICES.map((key) => product[key] || product.price),
+      ...STRUCK.map((key) => product[key] || product.phd),
+    ];
+    super({ texts: shown.map((cents) => (cents > 0 ? p.intDoubleKeep2(cents) : "")) });
+    this.shown = shown;
+  }
+
+  lc(key: TextKey): string {
+    return this.p.lc(key);
+  }
+
+  /** The text of field `index`: 0 to 3 the selling prices, 4 to 7 the struck prices. */
+  setText(index: number, text: string): void {
+    this.setState({ texts: this.getState().texts.with(index, text) });
+  }
+
+  /** Writes the prices when every text reads as an amount: 3; else says which group is wrong: null. */
+  save(): number | null {
+    const cents = this.getState().texts.map((text) => this.p.strToPrice(text));
+    const wrong = cents.findIndex((c) => c === null || c < 0);
+    if (wrong >= 0) {
+      this.p.toastr(false, this.lc(GROUP_KEYS[wrong % 4]), this.lc("Please enter the correct amount"));
+      return null;
+    }
+    const [a, b, c, d, sa, sb, sc, sd] = cents as number[];
+    Object.assign(Pelmar.modelProduct, {
+      price: a,
+      price1: a,
+      price2: b,
+      price3: c,
+      price4: d,
+      shwprice: this.p.intDecMoney(a),
+      phd: sa,
+      phd1: sa,
+      phd2: sb,
+      phd3: sc,
+      phd4: sd,
+    });
+    return 3;
+  }
+}

@@ -1,0 +1,61 @@
+// Sold by the unit or by the pack: two rows, the chosen one's mark highlighted.
+import { checkmark } from "ionicons/icons";
+import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
+import { IonItem } from "../../../platform/ionic/IonItem.ts";
+import { IonLabel } from "../../../platform/ionic/IonLabel.ts";
+import { IonList } from "../../../platform/ionic/IonList.ts";
+import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../../platform/useStateOf.ts";
+import { MyTheme } from "../../../ui/MyTheme.ts";
+import { usePelmar } from "../../../ui/PageHost.tsx";
+import { SellerTheme } from "../../../ui/SellerTheme.ts";
+import { usePicker } from "./KeyPicker.tsx";
+import { SalesByState } from "./SalesByState.ts";
+import "./keyPicker.css";
+
+const theme = new SellerTheme();
+
+export function SalesBy({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const state = usePicker(() => new SalesByState());
+  const { mode } = useStateOf(state);
+  const row = (value: 0 | 1, text: string) => (
+    <IonItem button lines="full" data-testid={`sales-by-${value}`} onClick={() => state.choose(value)}>
+      <IonLabel className="ion-text-nowrap">{text}</IonLabel>
+      <IonIcon
+        slot="end"
+        icon={checkmark}
+        className={mode === value ? "vt-kp-mark" : "vt-kp-dot"}
+        data-chosen={mode === value ? "1" : "0"}
+      />
+    </IonItem>
+  );
+  return (
+    <IonPage className={theme.getData().className} data-testid="sales-by">
+      <IonHeader>
+        <IonToolbar className="vt-pf-bar">
+          <IonButtons slot="start">
+            <span data-testid="sales-by-back">{MyTheme.bkCheck(() => close(1))}</span>
+          </IonButtons>
+          <IonTitle>{MyTheme.getTitle("vente_par")}</IonTitle>
+          <IonButtons slot="end">
+            <span data-testid="sales-by-save">{MyTheme.btnCheck(() => close(state.save()))}</span>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vt-kp-content">
+        <div className="vt-kp-gap45" />
+        <IonList>
+          {row(1, pelmar.lc("vente_a_l_unite"))}
+          {row(0, pelmar.lc("vente_par_pack"))}
+        </IonList>
+      </IonContent>
+    </IonPage>
+  );
+}

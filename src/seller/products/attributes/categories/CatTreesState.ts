@@ -1,0 +1,130 @@
+// The store categories of the product, ticked in a tree under one root. The save writes every ticked
+// category with all it holds, to any depth (the tree reports a wholly ticked branch by its top node
+// only), and never the root itself: ticking the root ticks every category.
+import { CATALOG_CATEGORIES } from "../../../../api/categories.ts";
+import { isMap } from "../../../../core/convert.ts";
+import { Pelmar } from "../../../../core/Pelmar.ts";
+import type { TextKey } from "../../../../i18n/packs/keys.ts";
+import { mkpListCategoriesPage } from "../../../../marketplace/pages.ts";
+import { StateBase } from "../../../../platform/StateBase.ts";
+import type { TreeNode } from "../../../../ui/TreesState.ts";
+
+export interface CatNode extends TreeNode {
+  parentId: number;
+  value: string;
+  id: number;
+}
+
+export interface CatTreesData {
+  /** The root first, then the store's categories in the reply's order. */
+  nodes: readonly CatNode[];
+  /** The nodes shown ticked when the tree is made. */
+  checked: readonly CatNode[];
+  loading: boolean;
+  /** Counts the loads: a new tree is made for each. */
+  version: number;
+}
+
+export const ROOT_ID = 0;
+
+export class CatTreesState extends StateBase<CatTreesData> {
+  /** The ticked category ids, each with everything below it; never the root. */
+  ticked: number[] = [];
+  private loads = 0;
+  private readonly service = new Pelmar();
+
+  constructor(readonly p: Pelmar) {
+    super({ nodes: [], checked: [], loading: false, version: 0 });
+    const product = Pelmar.modelProduct;
+    if (product.entityId > 0 && Array.isArray(product.catCmpx)) {
+      this.ticked = product.catCmpx.map((id) => p.getInt(id));
+    }
+  }
+
+  lc(key: TextKey): string {
+    return this.p.lc(key);
+  }
+
+  async load(): Promise<void> {
+    const mine = ++this.loads;
+    this.setState({ loading: true });
+    const reply = await this.service.post(CATALOG_CATEGORIES, {});
+    if (mine !== this.loads) return;
+    this.setState({ loading: false });
+    let { nodes, checked } = this.getState();
+    if (reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)) {
+      const read: CatNode[] = [{ parentId: -1, value: this.lc("All product categories"), id: ROOT_ID }];
+      for (const element of reply.Message) {
+        if (!isMap(element)) break;
+        read.push({
+          parentId: this.p.getInt(element.parentId),
+          value: this.p.getString(element.name),
+          id: this.p.getInt(element.entityId),
+        });
+      }
+      nodes = read;
+      checked = nodes.filter((n) => n.id !== ROOT_ID && this.ticked.includes(n.id));
+    }
+    if (nodes.length === 0) {
+      this.p.pushNotificationDialog(
+        this.lc("No relevant data"),
+        this.lc("You have not set a category yet."),
+        false,
+      );
+    }
+    this.setState({ nodes, checked, version: this.getState().version + 1 });
+  }
+
+  /** Copies of the nodes for the tree, which writes its own keys into what it is given. */
+  cloneCategories(): TreeNode[] {
+    return this.getState().nodes.map((n) => ({ ...n }));
+  }
+
+  /** The tree's report: each ticked node whose parent is not wholly ticked. */
+  onChecked(items: readonly TreeNode[]): void {
+    const { nodes } = this.getState();
+    const below = new Map<number, CatNode[]>();
+    for (const node of nodes) {
+      if (node.id === ROOT_ID && node.parentId === -1) continue;
+      below.set(node.parentId, [...(below.get(node.parentId) ?? []), node]);
+    }
+    const ids = new Set<number>();
+    const walk = (id: number) => {
+      for (const child of below.get(id) ?? []) {
+        if (ids.has(child.id)) continue;
+        ids.add(child.id);
+        walk(child.id);
+      }
+    };
+    for (const item of items) {
+      const id = this.p.getInt(item.id);
+      if (id !== ROOT_ID) ids.add(id);
+      walk(id);
+    }
+    const chosen = nodes.filter((n) => n.id !== ROOT_ID && ids.has(n.id));
+    this.ticked = [...new Set(chosen.map((n) => n.id))];
+    this.setState({ checked: chosen });
+  }
+
+  /** Writes the ticked categories, ids and names in tree order; the page closes with 3. */
+  save(): number {
+    const product = Pelmar.modelProduct;
+    const names = new Map<number, string>();
+    for (const node of this.getState().nodes) if (!names.has(node.id)) names.set(node.id, node.value);
+    product.catCmpx = [...this.ticked];
+    product.category = this.ticked.map((id) => names.get(id) ?? "");
+    return 3;
+  }
+
+  /** The marketplace's categories; the tree loads again whatever that page closes with. */
+  async addNews(): Promise<void> {
+    const context = this.p.context;
+    if (!context || context.closed) return;
+    try {
+      await context.navigator.push(mkpListCategoriesPage());
+    } catch (error) {
+      this.p.debug(error, this);
+    }
+    await this.load();
+  }
+}

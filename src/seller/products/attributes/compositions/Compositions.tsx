@@ -1,0 +1,24 @@
+// The edit form's composition picker: a search box over the list, the new-composition button floating.
+import { toStr } from "../../../../core/convert.ts";
+import { IonSearchbar } from "../../../../platform/ionic/IonSearchbar.ts";
+import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../../../platform/useStateOf.ts";
+import { KeyPicker, usePicker } from "../KeyPicker.tsx";
+import { CompositionsState } from "./CompositionsState.ts";
+
+export function Compositions({ close }: PageProps<Record<string, never>, number>) {
+  const state = usePicker((p) => new CompositionsState(p));
+  const s = useStateOf(state);
+  const search = (
+    <IonSearchbar
+      placeholder={state.lc("recherche")}
+      value={s.query}
+      showCancelButton="focus"
+      data-testid="compositions-search"
+      onIonInput={(e) => state.searchBy(toStr(e.detail.value))}
+      onIonClear={() => state.searchBy("")}
+      onIonCancel={() => state.searchBy("")}
+    />
+  );
+  return <KeyPicker state={state} close={close} testId="compositions" search={search} />;
+}

@@ -1,0 +1,9 @@
+// The product's warehouse location picker.
+import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
+import { KeyPicker, usePicker } from "../KeyPicker.tsx";
+import { WarehouseState } from "./WarehouseState.ts";
+
+export function Warehouse({ close }: PageProps<Record<string, never>, number>) {
+  const state = usePicker((p) => new WarehouseState(p));
+  return <KeyPicker state={state} close={close} testId="warehouse" />;
+}

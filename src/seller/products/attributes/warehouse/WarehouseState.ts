@@ -1,0 +1,22 @@
+// The warehouse location of the product; the manager's system settings open it too, with the store's
+// default location put into the product's `warehouse` and read back after a 3.
+import { ATTRIBUTES_WAREHOUSE_KEYS } from "../../../../api/attributes.ts";
+import { Pelmar } from "../../../../core/Pelmar.ts";
+import { ModelWarehouse } from "../../../../models/ModelWarehouse.ts";
+import { reviewWarehousePage } from "../../../more/pages.ts";
+import { FieldChoiceState } from "../KeyPickerState.ts";
+
+export class WarehouseState extends FieldChoiceState {
+  readonly titleKey = "warehouse";
+  readonly newKey = "nouvel_emplacement";
+  protected readonly path = ATTRIBUTES_WAREHOUSE_KEYS;
+  protected readonly field = "warehouse";
+
+  constructor(p: Pelmar) {
+    super(p, Pelmar.modelProduct.warehouse);
+  }
+
+  protected newValuePage() {
+    return { page: reviewWarehousePage(ModelWarehouse.init()), reload: 3 };
+  }
+}

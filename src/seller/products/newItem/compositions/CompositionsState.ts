@@ -1,0 +1,48 @@
+// The composition picker of the new-product form: the store's compositions in the server's order, the
+// product's own marked; a tap on another adds it to `materials` at 0 % and closes. New compositions come
+// from the marketplace table.
+import { ATTRIBUTES_COMPOSITION_KEYS } from "../../../../api/attributes.ts";
+import { isMap, toStr } from "../../../../core/convert.ts";
+import { Pelmar } from "../../../../core/Pelmar.ts";
+import { mkpListCompositionsPage } from "../../../../marketplace/pages.ts";
+import type { ModelIdVal } from "../../../../models/ModelIdVal.ts";
+import { type KeyPickerData, KeyPickerState, type Tapped } from "../../attributes/KeyPickerState.ts";
+
+/** The names of the product's materials; `materials` that is no list becomes an empty one. */
+export function materialNames(): string[] {
+  const product = Pelmar.modelProduct;
+  if (!Array.isArray(product.materials)) {
+    product.materials = [];
+    return [];
+  }
+  return product.materials.map((m) => toStr(isMap(m) ? m.name : ""));
+}
+
+/** Adds a composition at 0 % unless the product has it; 3 when added. */
+export function addMaterial<S extends KeyPickerData>(state: KeyPickerState<S>, row: ModelIdVal): Tapped {
+  if (state.isMarked(row)) return null;
+  const product = Pelmar.modelProduct;
+  const materials = Array.isArray(product.materials) ? product.materials : [];
+  product.materials = [...materials, { name: row.tag, value: 0 }];
+  return 3;
+}
+
+export class CompositionsState extends KeyPickerState {
+  readonly titleKey = "compositions";
+  readonly newKey = "nouvelle_composition";
+  readonly backValue = 1;
+  protected readonly path = ATTRIBUTES_COMPOSITION_KEYS;
+
+  constructor(p: Pelmar) {
+    super(p, { rows: [], selected: materialNames(), loading: false }, false);
+  }
+
+  protected choose(row: ModelIdVal): Tapped {
+    return addMaterial(this, row);
+  }
+
+  protected newValuePage() {
+    Pelmar.selecteds = [];
+    return { page: mkpListCompositionsPage(), reload: 6 };
+  }
+}
