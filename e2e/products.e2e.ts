@@ -40,10 +40,10 @@ describe("the seller's product list", () => {
 
     // The search opens its page, and back returns to the list.
     await page.getByTestId("products-search").locator("ion-button").click();
-    await page.getByTestId("page-frame").waitFor();
-    await hydrated(page, "[data-testid=page-frame-back]");
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("search-product").waitFor();
+    await hydrated(page, "[data-testid=search-product-back]");
+    await page.getByTestId("search-product-back").click();
+    await page.getByTestId("search-product").waitFor({ state: "detached" });
 
     // The review page of the first product and each of its tabs.
     const first = DEMO_PRODUCTS.find((p) => p.name === byName[0]);

@@ -10,6 +10,8 @@
 //                                                 → sets the store's deletion security (a code as its hash)
 //   POST /__sandbox/clients {storeId}           → the store's clients, each with its addresses
 //   POST /__sandbox/printers {storeId}          → every printing password the store was given, oldest first
+//   POST /__sandbox/products {storeId}          → the store's products, each with what the product form saved
+//                                                   ("record"), and the names of its brands
 //   POST /__sandbox/salesMessage {storeId, orderId, msg, typef?} → adds a client's message to the chat
 //                                                   of an order; its id
 import type { Hono } from "hono";
@@ -18,6 +20,7 @@ import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { addressesOf } from "./routes/clients.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
+import { savedRecord } from "./routes/productList.ts";
 import { printerPasswords } from "./routes/printers.ts";
 import { historyState } from "./routes/sales.ts";
 import { addSalesMessage } from "./routes/salesView.ts";
@@ -150,6 +153,19 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
       "UPDATE stores SET security_needed = ?, deletion_permitted = ?, securityCodeHash = ? WHERE id = ?",
     ).run(security_needed, deletion_permitted, hash, storeId);
     return replyJson(c, ok({ storeId, security_needed, deletion_permitted }));
+  });
+
+  app.post("/__sandbox/products", async (c) => {
+    const { storeId } = parseBody(await c.req.text()) ?? {};
+    if (!Number.isSafeInteger(storeId)) return replyJson(c, fail(Codes.badRequest, "products: a store id"));
+    const products = db.prepare("SELECT * FROM products WHERE storeId = ? ORDER BY id").all(storeId) as {
+      record: string;
+    }[];
+    const brands = db.prepare("SELECT id, name FROM brands WHERE storeId = ? ORDER BY id").all(storeId);
+    return replyJson(
+      c,
+      ok({ products: products.map((p) => ({ ...p, record: savedRecord(p.record) })), brands }),
+    );
   });
 
   app.post("/__sandbox/clients", async (c) => {

@@ -239,7 +239,14 @@ function Description({ page }: { page: ProductFormState }) {
           slot="end"
           fill="clear"
           data-testid="pf-prices"
-          onClick={() => void page.choose(pricesPage())}
+          onClick={() =>
+            void page.choose(pricesPage()).then((result) => {
+              // the group prices page wrote group A's prices: the fields show them
+              if (result !== 3) return;
+              setPrice(page.moneyValue("price1"));
+              setPhd(page.moneyValue("phd1"));
+            })
+          }
         >
           ⚙
         </IonButton>
