@@ -74,6 +74,11 @@ describe("the product form's pickers", () => {
     // two categories of the tree
     await page.getByTestId("pf-categories").click();
     await page.getByTestId("cat-trees").waitFor();
+    // its "+" opens the marketplace's categories, after which the tree loads again
+    await hydrated(page, "[data-testid=cat-trees-new]");
+    await page.getByTestId("cat-trees-new").click();
+    await page.getByTestId("mkp-categories").waitFor();
+    await leave(page, "mkp-categories");
     for (const name of ["Shoes", "Robes"]) await page.getByRole("button", { name, exact: true }).click();
     await settled(page, "product-pickers-tree");
     await press(page, "cat-trees-save");
@@ -100,6 +105,10 @@ describe("the product form's pickers", () => {
     // a composition found by the search, at 100 %
     await page.getByTestId("pf-add-composition").click();
     await page.getByTestId("compositions").waitFor();
+    await hydrated(page, "[data-testid=compositions] ion-fab-button");
+    await page.getByTestId("compositions").getByTestId("picker-new").click();
+    await page.getByTestId("mkp-compositions").waitFor();
+    await leave(page, "mkp-compositions");
     await page.getByTestId("compositions-search").locator("input").fill("lin");
     await expect.poll(() => page.getByTestId("compositions").getByTestId("picker-row").count()).toBe(1);
     await page.getByTestId("compositions").getByTestId("picker-row").click();

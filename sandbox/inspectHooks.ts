@@ -20,8 +20,8 @@ import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { addressesOf } from "./routes/clients.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
-import { savedRecord } from "./routes/productList.ts";
 import { printerPasswords } from "./routes/printers.ts";
+import { savedRecord } from "./routes/productList.ts";
 import { historyState } from "./routes/sales.ts";
 import { addSalesMessage } from "./routes/salesView.ts";
 

@@ -1,13 +1,20 @@
 // The edit form's composition picker: a search box over the list, the new-composition button floating.
 import { toStr } from "../../../../core/convert.ts";
+import { MkpCompositions } from "../../../../core/MkpCompositions.ts";
 import { IonSearchbar } from "../../../../platform/ionic/IonSearchbar.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../../platform/useStateOf.ts";
 import { KeyPicker, usePicker } from "../KeyPicker.tsx";
 import { CompositionsState } from "./CompositionsState.ts";
 
+/** A store composition's tag is the marketplace code (or, from older saves, the English name). */
+function label(tag: string): string {
+  const table = MkpCompositions.getInstance();
+  return table.fromCode(tag, table.get(tag));
+}
+
 export function Compositions({ close }: PageProps<Record<string, never>, number>) {
-  const state = usePicker((p) => new CompositionsState(p));
+  const state = usePicker((p) => new CompositionsState(p, label));
   const s = useStateOf(state);
   const search = (
     <IonSearchbar
