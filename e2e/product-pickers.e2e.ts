@@ -67,6 +67,7 @@ describe("the product form's pickers", () => {
     const brandRow = page.getByTestId("brands").getByTestId("picker-row").filter({ hasText: BRAND });
     await expect.poll(() => brandRow.getAttribute("data-marked")).toBe("0");
     await expect.poll(() => page.getByTestId("picker-separator").count()).toBeGreaterThan(0);
+    await settled(page, "product-pickers-brands");
     await brandRow.click();
     await page.getByTestId("brands").waitFor({ state: "detached" });
     await expect.poll(() => textOf(page, "pf-brand")).toContain(BRAND);
@@ -88,6 +89,7 @@ describe("the product form's pickers", () => {
     await page.getByTestId("pf-prices").click();
     await page.getByTestId("prices").waitFor();
     await page.getByTestId("prices-group-1").locator("input").first().fill("11,00");
+    await settled(page, "product-pickers-prices");
     await press(page, "prices-save");
     await page.getByTestId("prices").waitFor({ state: "detached" });
 

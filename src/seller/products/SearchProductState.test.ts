@@ -100,6 +100,44 @@ describe("searching while typing", () => {
   });
 });
 
+describe("opening and adding", () => {
+  it("brings the photos changed on the review page into the row on Back (1) only", async () => {
+    const { state, nav } = search();
+    await state.onInput("Rob");
+    const row = state.getState().results[0];
+    for (const [closes, image] of [
+      [undefined, ""],
+      [1, "big.jpg"],
+    ] as const) {
+      const reviewing = state.review(0);
+      await vi.waitFor(() => expect(nav.stack()).toEqual(["SearchProduct", "ReviewProduct"]));
+      expect(Pelmar.modelProduct).toBe(row);
+      Pelmar.modelProduct = Object.assign(Object.create(row), { entityId: row.entityId, image: "big.jpg" });
+      nav.pop(closes);
+      await reviewing;
+      expect(state.getState().results[0].image).toBe(image);
+    }
+  });
+
+  it("refuses an account without the product right, with a message for each action", async () => {
+    Pelmar.store.version = 2;
+    Pelmar.rules.AllowInventory = 0;
+    const { state, dialogs, nav } = search();
+    await state.onInput("Rob");
+    const product = state.getState().results[0];
+    await state.review(0);
+    await state.addNew();
+    expect(await state.remove(product)).toBe(false);
+    expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual([
+      "Have not permission",
+      "Have not permission",
+      "No permission to delete data",
+    ]);
+    expect(nav.stack()).toEqual(["SearchProduct"]);
+    expect(h.bodies(PRODUCTS_DELETE)).toEqual([]);
+  });
+});
+
 describe("deleting a found product", () => {
   it.each([
     // needed | answers | code sent (null: nothing sent)
