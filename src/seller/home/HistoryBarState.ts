@@ -11,7 +11,13 @@ import type { ModelSales } from "../../models/ModelSales.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { type DateRange, orderedRange, type RangeLimits, RangeQuestion, rangeLimits } from "../../ui/rangeAsk.ts";
+import {
+  type DateRange,
+  orderedRange,
+  type RangeLimits,
+  RangeQuestion,
+  rangeLimits,
+} from "../../ui/rangeAsk.ts";
 import type { HistoryFilters } from "../orders/contracts.ts";
 import { orderViewPage, searchOrderPage } from "../orders/pages.ts";
 import type { OrderViewHost } from "../orders/view/OrderViewState.ts";
