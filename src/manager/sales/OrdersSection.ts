@@ -32,7 +32,9 @@ export function readOrder(row: unknown): ModelSales | null {
 
 export class OrdersSection extends SalesSection<ModelSales> {
   /** The order whose grid is open; null when closed. */
-  grid: ModelSales | null = null;
+  get grid(): ModelSales | null {
+    return this.getState().sheet;
+  }
 
   constructor(home: SalesHome) {
     super(
@@ -61,15 +63,12 @@ export class OrdersSection extends SalesSection<ModelSales> {
   /** A tap on an order: its grid of actions. */
   onItemClick(order: ModelSales): void {
     if (toInt(order?.entityId) < 1) return;
-    this.grid = order;
-    this.setState({});
+    this.setState({ sheet: order });
   }
 
   /** A tap outside the grid: it closes and runs nothing. */
   closeGrid(): void {
-    if (this.grid === null) return;
-    this.grid = null;
-    this.setState({});
+    this.setState({ sheet: null });
   }
 
   /** A tile: the grid closes, then the home runs the action of its code on the order. */

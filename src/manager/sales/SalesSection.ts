@@ -27,6 +27,8 @@ export interface SalesSectionData<T> {
   failed: boolean;
   /** Counts the requests to scroll back to the top. */
   scrollSeq: number;
+  /** The record whose menu a tap opened; null when closed. */
+  sheet: T | null;
 }
 
 /** What sets one section apart. */
@@ -57,6 +59,7 @@ export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
       loadingMore: false,
       failed: false,
       scrollSeq: 0,
+      sheet: null,
     });
   }
 

@@ -55,7 +55,6 @@ export class PageSales extends StateBase<SalesTabData> {
   /** The section shown reloads its first page at its next build. */
   _ls(): void {
     HelperSales.reload = true;
-    this.setState({});
     this.home.rebuild();
   }
 
