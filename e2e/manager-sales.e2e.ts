@@ -1,8 +1,10 @@
 // The manager's sales tab: a device bound to the demo manager store logs in and opens the tab, which
 // lists today's orders under their total; "impaye" ticked in the drawer reloads the list with the unpaid
 // orders once the drawer closes; every tile of an order's grid opens what it offers and comes back; the
-// drawer's "cancel_order" asks a date range, a confirmation and the store's code, and today's orders go.
-import type { Page } from "playwright-core";
+// bar's search, the total's summary, a section label and the sort work; a swipe deletes an order behind
+// the code; the drawer's "cancel_order" asks a date range, a confirmation and the code, and the day's
+// orders go.
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerOrders } from "../sandbox/seed/managerHistory.ts";
@@ -57,6 +59,29 @@ async function closeDrawer(page: Page): Promise<void> {
   const box = await scrim.boundingBox();
   await scrim.click({ position: { x: (box?.width ?? 390) - 8, y: 200 } });
   await page.getByTestId("drawer").waitFor({ state: "detached" });
+}
+
+/** Drags the row to the left; confirms when the device asks. */
+async function swipeAway(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let x = box.width - 20; x > 40; x -= 40) await page.mouse.move(box.x + x, y);
+  await page.mouse.up();
+  // a long drag completes the swipe by itself; a short one leaves the delete button to press
+  await page.waitForTimeout(400);
+  const confirm = page.locator("ion-alert").filter({ hasText: "#" });
+  const code = page.locator("ion-alert", { hasText: "Security code" });
+  if ((await confirm.count()) === 0 && (await code.count()) === 0) {
+    await page.getByTestId("history-delete").first().click();
+    await page.waitForTimeout(300);
+  }
+  if ((await confirm.count()) > 0) {
+    await confirm.locator("button", { hasText: "Delete" }).click();
+    await confirm.waitFor({ state: "detached" });
+  }
 }
 
 /** Opens the grid of the first order and taps a tile. */
@@ -127,6 +152,30 @@ describe("the manager's sales tab", () => {
     await page.getByTestId("text-page").locator("ion-buttons[slot=start] ion-button").click();
     await page.getByTestId("text-page").waitFor({ state: "detached" });
     await listed(page, unpaid.length);
+
+    // the bar's search, the total's summary, another section and the sort
+    await page.getByTestId("manager-bar").getByTestId("search").click();
+    await page.getByTestId("page-frame").waitFor();
+    await page.getByTestId("page-frame-back").click();
+    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("orders-total").click();
+    await frameBack(page, "Sales");
+    await page.getByTestId("sales-section-1").click();
+    await page.getByTestId("sales-section-frame").waitFor();
+    await page.getByTestId("sales-section-0").click();
+    await listed(page, unpaid.length);
+    await page.getByTestId("sales-sort").click();
+    await page.locator("ion-action-sheet button", { hasText: "Maximum transaction amount" }).click();
+    await expect.poll(() => textOf(page, "sales-sort")).toBe("Maximum transaction amount");
+    const dearest = Math.max(...unpaid.map((o) => Number(o.totalIncTax)));
+    await expect
+      .poll(() => rows(page).first().getByTestId("history-money").textContent())
+      .toBe(euros(dearest).replace(/\s/g, ""));
+
+    // a swipe deletes the order behind the code
+    await swipeAway(page, rows(page).first());
+    await answerCode(page, SECURITY_CODE);
+    await listed(page, unpaid.length - 1);
 
     // the range cancel: picker, confirmation, code
     await openDrawer(page);
