@@ -12,14 +12,14 @@ import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
-import type { ModelSales } from "../../models/ModelSales.ts";
+import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import type { SalesHome } from "./contracts.ts";
 import { OrdersSection, readOrder } from "./OrdersSection.ts";
-import { PLACEHOLDER_ROWS } from "./SalesSection.ts";
+import { PLACEHOLDER_ROWS, SalesSection } from "./SalesSection.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
@@ -175,6 +175,24 @@ describe("the orders section", () => {
     HelperSales.dateFrom = "not a day";
     await t.section.loadData();
     expect(t.section.getState().rows).toEqual([]);
+  });
+
+  it("in its overlay form loads under the home's overlay, rows emptied before the request", async () => {
+    const t = await managerSection();
+    const masks: boolean[] = [];
+    const home = { ...t.section.home, mask: (on: boolean) => void masks.push(on) } satisfies SalesHome;
+    const overlaid = new SalesSection(
+      { path: "/erp/Sales/mngRecords", read: readOrder, placeholder: () => ModelSales.init(), overlay: true },
+      home,
+    );
+    const release = t.holdReplies();
+    const loading = overlaid.start();
+    await vi.waitFor(() => expect(t.sent.length).toBe(1));
+    expect([masks, overlaid.getState().rows]).toEqual([[true], []]);
+    release();
+    await loading;
+    expect(masks).toEqual([true, false]);
+    expect(overlaid.getState().rows).toHaveLength(TODAY);
   });
 
   it("reads the print marks only where the reply has them", () => {
