@@ -122,6 +122,7 @@ describe("the manager's sales tab", () => {
     await page.getByTestId("drawer-group-5").locator("button").first().click();
     await page.getByTestId("drawer-value-5-0").click();
     await expect.poll(() => page.getByTestId("drawer-value-5-0").getAttribute("data-ticked")).toBe("true");
+    await screenshot(page, "manager-sales-drawer");
     await closeDrawer(page);
     const unpaid = todays(true);
     await listed(page, unpaid.length);

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
+import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
-import { HelperSales } from "./HelperSales.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
+import { HelperSales, type SalesHomeHost } from "./HelperSales.ts";
 
 const lc = (key: Parameters<Pelmar["lc"]>[0]) => Pelmar.getInstance().lc(key);
 
@@ -89,5 +91,82 @@ describe("HelperSales.shwDate", () => {
   ])("date ids $dates", ({ dates, from, want }) => {
     Object.assign(HelperSales, { date_selecteds: dates, dateFrom: from, dateTo: "05/02/2024" });
     expect(HelperSales.getInstance().shwDate()).toBe(want());
+  });
+});
+
+describe("the order openers", () => {
+  function host(result: unknown) {
+    let rebuilds = 0;
+    const opened: string[] = [];
+    const page = {
+      pelmar: new Pelmar(),
+      rebuild: () => void rebuilds++,
+      open: async <R>(spec: AnyPage<R>) => {
+        opened.push(spec.name);
+        return result as R | undefined;
+      },
+      orderIntoCart: async () => "stopped" as const,
+    } satisfies SalesHomeHost;
+    return { page, opened, rebuilds: () => rebuilds };
+  }
+  const order = () => Object.assign(ModelSales.init(), { ukey: "k1", tag1: "old" });
+
+  it.each([
+    {
+      name: "the internal memo closed with a text",
+      run: HelperSales.goInternalMemo,
+      result: "new",
+      tag1: "new",
+      rebuilt: 1,
+    },
+    {
+      name: "the internal memo closed without one",
+      run: HelperSales.goInternalMemo,
+      result: undefined,
+      tag1: "old",
+      rebuilt: 1,
+    },
+    {
+      name: "the cash-in closed with the store's reply",
+      run: HelperSales.goToPayOrder,
+      result: {},
+      tag1: "old",
+      rebuilt: 1,
+    },
+    {
+      name: "the cash-in closed without a result",
+      run: HelperSales.goToPayOrder,
+      result: undefined,
+      tag1: "old",
+      rebuilt: 0,
+    },
+    {
+      name: "the order view closed with a tab",
+      run: HelperSales.goToOrderView,
+      result: 2,
+      tag1: "old",
+      rebuilt: 1,
+    },
+    {
+      name: "the tag editor closed without a result",
+      run: HelperSales.goToChangeTag,
+      result: undefined,
+      tag1: "old",
+      rebuilt: 0,
+    },
+    {
+      name: "the memo editor closed with 2",
+      run: HelperSales.goToChangeNotes,
+      result: 2,
+      tag1: "old",
+      rebuilt: 1,
+    },
+  ])("$name", async ({ run, result, tag1, rebuilt }) => {
+    const h = host(result);
+    const o = order();
+    await run(h.page, o);
+    expect(h.opened).toHaveLength(1);
+    expect(o.tag1).toBe(tag1);
+    expect(h.rebuilds()).toBe(rebuilt);
   });
 });
