@@ -108,7 +108,15 @@ export const LAYERS: readonly Layer[] = [
     testsMay: ["sandbox"],
     says: "src/common imports what is below it and the shell" + PAGES_NOTE,
   },
-  ...["marketplace", "manager", "quickstock", "restaurant", "followup", "ai"].map((zone) => ({
+  {
+    // the manager's sales lists draw the seller's order rows and grid tiles
+    zone: "manager",
+    may: [...FEATURE_BASE, "seller/orders"],
+    testsMay: ["sandbox"],
+    says:
+      "src/manager imports what is below it, the shell, src/common and the seller's order rows" + PAGES_NOTE,
+  },
+  ...["marketplace", "quickstock", "restaurant", "followup", "ai"].map((zone) => ({
     zone,
     may: FEATURE_BASE,
     testsMay: ["sandbox"],

@@ -34,6 +34,7 @@ import { accountOf } from "./checkout.ts";
 import { clientRecords } from "./clientSales.ts";
 import { withOrderChanges } from "./orderChanges.ts";
 import { securityRefusal } from "./products.ts";
+import { registerSalesMng } from "./salesMng.ts";
 import { registerSalesView } from "./salesView.ts";
 
 /** Rows per page of every history list. */
@@ -358,6 +359,7 @@ export function registerSales(routes: Api): void {
         : list(req, "byMode"),
   );
   registerSalesView(api);
+  registerSalesMng(api);
   api.post(PRESALES_RECORDS, (req) => list(req, "preorder"));
   api.post(PRESTOCK_RECORDS, (req) => list(req, "prestock"));
   api.post(SALES_REMOVE, (req) => remove(req, SALES_REMOVE, "sale", req.body.uid, true));

@@ -9,6 +9,7 @@ import { seedClientAddrs } from "./clientAddrs.ts";
 import { seedClientSales } from "./clientSales.ts";
 import { seedCustomColors } from "./customColors.ts";
 import { seedHistory } from "./history.ts";
+import { seedManagerHistory } from "./managerHistory.ts";
 import { seedSalesAccounts } from "./salesAccounts.ts";
 import { seedStockTags } from "./stockTags.ts";
 import { seedStoreLists } from "./storeLists.ts";
@@ -420,5 +421,6 @@ export function seedDemo(db: SandboxDb): void {
     );
     seedCarriers(db);
     seedHistory(db);
+    seedManagerHistory(db);
   })();
 }

@@ -93,7 +93,7 @@ function shownDate(n: number): string {
   return `${day}/12/2026 ${hour}:${String((n * 7) % 60).padStart(2, "0")}`;
 }
 
-function order(kind: string, n: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
+export function order(kind: string, n: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
   const party = PARTIES[n % PARTIES.length];
   const qty = 1 + (n % 6);
   const totalIncTax = 1990 + n * 1375;

@@ -37,3 +37,8 @@ export const SALES_ITEMS = "/erp/sales/items";
 export const SALES_HISTORY = "/erp/sales/history";
 /** The newest chat message about one order: {"salesId", "userId"}. */
 export const SALES_MESSAGE_LAST_ONE = "/erp/sales/messageLastOne";
+
+/** The manager's sales orders, filtered by the sales tab's choices; its "meta" holds the money total "tmc". */
+export const SALES_MNG_RECORDS = "/erp/Sales/mngRecords";
+/** Cancels every order of a date range: {"from", "to"} as ISO-8601 local date-times, "codeSecurity". */
+export const SALES_DELETE = "/erp/sales/delete";

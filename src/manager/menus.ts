@@ -1,28 +1,39 @@
 // The more menus as this folder offers them: the manager's administration, attribute lists and the
-// outside services' settings, and the visitor chat, which the seller's menu reaches by code 52.
+// outside services' settings, and the visitor chat, which the seller's menu reaches by code 52; and the
+// grid of the nine actions on one order of the sales tab.
 import {
+  albumsOutline,
   apertureOutline,
   archiveOutline,
+  arrowForwardOutline,
   barcodeOutline,
   businessOutline,
   chatbubblesOutline,
   copyOutline,
+  createOutline,
   cubeOutline,
   gitNetworkOutline,
   idCardOutline,
   layersOutline,
   lockClosedOutline,
+  logoEuro,
   logoInstagram,
   logoPaypal,
   logoUsd,
   optionsOutline,
   peopleCircleOutline,
+  pricetagOutline,
   pricetagsOutline,
+  printOutline,
   radioOutline,
+  readerOutline,
   settingsOutline,
   shapesOutline,
+  shareOutline,
 } from "ionicons/icons";
-import type { MenuEntry, MenuHost } from "../ui/menus.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import type { ModelSales } from "../models/ModelSales.ts";
+import { Menu, type MenuEntry, type MenuHost } from "../ui/menus.ts";
 import {
   barcodesPage,
   businessCardPage,
@@ -46,6 +57,9 @@ import {
   stripePage,
   supportViewPage,
 } from "./pages.ts";
+import type { ManagerOrderActions, SalesDrawerHome, SalesHome } from "./sales/contracts.ts";
+
+export type { ManagerOrderActions, SalesDrawerHome, SalesHome };
 
 // Ranks: the section's place on the page (management, tools, attributes, data, extensions, service)
 // times 100, plus the tile's place in its section.
@@ -172,3 +186,38 @@ export const managerMoreEntries: readonly MenuEntry<MenuHost>[] = [
 export const sellerMoreEntries: readonly MenuEntry<MenuHost>[] = [
   { code: 52, titleKey: "messages", icon: chatbubblesOutline, action: (h) => h.goView(messagesPage()) },
 ];
+
+/** The order a grid tile acts on, and the home that runs the action. */
+export interface ManagerOrderTarget {
+  home: Pick<SalesHome, "onOrderItemClick">;
+  order: ModelSales;
+}
+
+export interface ManagerOrderAction {
+  titleKey: TextKey;
+  icon: string;
+  run: (home: ManagerOrderActions, order: ModelSales) => Promise<void>;
+}
+
+/** The manager's order actions, by code: no rule is checked, and there is no entry to change an order. */
+export const MANAGER_ORDER_ACTIONS: readonly ManagerOrderAction[] = [
+  { titleKey: "consulter", icon: arrowForwardOutline, run: (h, o) => h.goToOrderView(o) },
+  { titleKey: "encaisser", icon: logoEuro, run: (h, o) => h.goToPayOrder(o) },
+  { titleKey: "livraison", icon: archiveOutline, run: (h, o) => h.changeStateShip(o) },
+  { titleKey: "etiqueter", icon: pricetagOutline, run: (h, o) => h.goToChangeTag(o) },
+  { titleKey: "remarque", icon: readerOutline, run: (h, o) => h.goToChangeNotes(o) },
+  { titleKey: "partager", icon: shareOutline, run: (h, o) => h.shareSaleItem(o) },
+  { titleKey: "imprimer", icon: printOutline, run: (h, o) => h.printSaleItem(o) },
+  { titleKey: "ticket_colis", icon: albumsOutline, run: (h, o) => h.printTicket(o) },
+  { titleKey: "Note interne", icon: createOutline, run: (h, o) => h.goInternalMemo(o) },
+];
+
+export const managerOrderActionMenu = new Menu<ManagerOrderTarget>().register(
+  MANAGER_ORDER_ACTIONS.map(({ titleKey, icon }, code) => ({
+    code,
+    rank: code,
+    titleKey,
+    icon,
+    action: (target: ManagerOrderTarget) => target.home.onOrderItemClick(target.order, code),
+  })),
+);

@@ -1,10 +1,13 @@
 // The pages of the manager's tabs and administration and of the outside services' settings. Until
 // they are built each opens as its frame; the settings pages may close with 3 to have the home rebuild.
+import type { ComponentType } from "react";
 import type { Pelmar } from "../core/Pelmar.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
+import type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
+import type { SalesTabProps } from "./sales/Sales.tsx";
 
 type AdminPage = PageSpec<Record<string, never>, number>;
 
@@ -176,4 +179,23 @@ export function changeNotesPage(home: ManagerHome, order: ModelSales): PageSpec<
 /** The tag editor of an order; closes with 2. */
 export function changeTagPage(home: ManagerHome, order: ModelSales): PageSpec<SalesOrderParams, number> {
   return pageFrame("ChangeTag", "etiqueter", { home, order });
+}
+
+export type { ManagerOrderActions, SalesDrawerHome, SalesHome } from "./sales/contracts.ts";
+export type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
+export type { SalesTabProps } from "./sales/Sales.tsx";
+
+/** The body of the home's sales tab, loaded with the tab. */
+export async function loadSalesTab(): Promise<ComponentType<SalesTabProps>> {
+  return (await import("./sales/Sales.tsx")).Sales;
+}
+
+/** The filter drawer of the sales tab, loaded when it first opens. */
+export async function loadSalesDrawer(): Promise<ComponentType<DrawerSalesProps>> {
+  return (await import("./sales/DrawerSales.tsx")).DrawerSales;
+}
+
+/** The sales summary; closes with 6 when the home is to rebuild. */
+export function salesSumPage(): AdminPage {
+  return pageFrame("SalesSum", "ventes");
 }

@@ -15,7 +15,7 @@ import {
   searchOutline,
   swapVerticalOutline,
 } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { createPortal } from "react-dom";
 import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
@@ -23,7 +23,8 @@ import { IonHeader } from "../../platform/ionic/IonHeader.ts";
 import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
-import { type HistoryBarState, type RangeLimits, SECTION_SCROLL_MS } from "./HistoryBarState.ts";
+import { RangePicker } from "../../ui/RangePicker.tsx";
+import { type HistoryBarState, SECTION_SCROLL_MS } from "./HistoryBarState.ts";
 import "./HistoryBar.css";
 import { HexColor } from "../../core/colors.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -124,64 +125,6 @@ export function HistoryBar({ state }: HistoryBarProps) {
   );
 }
 
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-
-/** A "yyyy-mm-dd" field value as a local day; null when it is none. */
-function dayOf(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return Number.isFinite(d.getTime()) && dayText(d) === text ? d : null;
-}
-
-function RangePicker({ state, limits }: { state: HistoryBarState; limits: RangeLimits }) {
-  const lc = (key: TextKey) => state.home.pelmar.lc(key);
-  const [start, setStart] = useState(dayText(limits.current));
-  const [end, setEnd] = useState(dayText(limits.current));
-  const min = dayText(limits.first);
-  const max = dayText(limits.last);
-  const from = dayOf(start);
-  const to = dayOf(end);
-  const valid = from !== null && to !== null && start >= min && end <= max && start <= end;
-  return (
-    <div className="vt-history-veil" data-testid="history-range">
-      <div className="vt-history-range" role="dialog" aria-label={lc("choisir_la_date")}>
-        <h2>{lc("choisir_la_date")}</h2>
-        <input
-          type="date"
-          data-testid="history-range-start"
-          min={min}
-          max={max}
-          value={start}
-          onChange={(e) => setStart(e.target.value)}
-        />
-        <input
-          type="date"
-          data-testid="history-range-end"
-          min={min}
-          max={max}
-          value={end}
-          onChange={(e) => setEnd(e.target.value)}
-        />
-        <div className="vt-history-range-buttons">
-          <button type="button" data-testid="history-range-cancel" onClick={() => state.answerRange(null)}>
-            {lc("annuler")}
-          </button>
-          <button
-            type="button"
-            data-testid="history-range-ok"
-            disabled={!valid}
-            onClick={() => valid && from && to && state.answerRange({ start: from, end: to })}
-          >
-            {lc("confirmer")}
-          </button>
-        </div>
-      </div>
-    </div>
-  );
-}
-
 /**
  * The tab's filter drawer and the date-range picker, drawn over the page while open.
  */
@@ -203,7 +146,15 @@ export function HistoryOverlays({ state }: HistoryBarProps) {
         </div>
       )}
       {s.rangeRequest && (
-        <RangePicker key={s.rangeRequest.current.getTime()} state={state} limits={s.rangeRequest} />
+        <RangePicker
+          key={s.rangeRequest.current.getTime()}
+          limits={s.rangeRequest}
+          title={lc("choisir_la_date")}
+          cancelText={lc("annuler")}
+          okText={lc("confirmer")}
+          onAnswer={(range) => state.answerRange(range)}
+          testId="history-range"
+        />
       )}
     </>,
     document.body,

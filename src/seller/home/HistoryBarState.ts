@@ -11,6 +11,13 @@ import type { ModelSales } from "../../models/ModelSales.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import {
+  type DateRange,
+  orderedRange,
+  type RangeLimits,
+  RangeQuestion,
+  rangeLimits,
+} from "../../ui/rangeAsk.ts";
 import type { HistoryFilters } from "../orders/contracts.ts";
 import { orderViewPage, searchOrderPage } from "../orders/pages.ts";
 import type { OrderViewHost } from "../orders/view/OrderViewState.ts";
@@ -59,17 +66,7 @@ export const SECTION_KEYS = [
 ] as const;
 export const CREDIT_MEMO_SECTION = 3;
 
-/** What the date-range picker offers: the day it opens on and the first and last days it allows. */
-export interface RangeLimits {
-  current: Date;
-  first: Date;
-  last: Date;
-}
-
-export interface DateRange {
-  start: Date;
-  end: Date;
-}
+export type { DateRange, RangeLimits };
 
 export interface HistoryData {
   /** The section shown, 0-5. */
@@ -105,19 +102,10 @@ export interface HistoryData {
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
-function isDate(value: unknown): value is Date {
-  return value instanceof Date && Number.isFinite(value.getTime());
-}
-
-/** The day of `d` at midnight, local time. */
-function dayOf(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
-}
-
 export class HistoryBarState extends StateBase<HistoryData> implements HistoryFilters {
   /** The history filter whose fourth integer is the sort. */
   readonly modelFilter = ModelFilter.init();
-  private pendingRange: ((range: DateRange | null) => void) | null = null;
+  private readonly range = new RangeQuestion();
 
   /** `now`: the clock (a fixed day in tests). */
   constructor(
@@ -242,14 +230,9 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
    * group stays in the bar, and so does a label unless `dropTag` (the drawer's entry).
    */
   async chooseDate(dropTag = false): Promise<void> {
-    const today = dayOf(this.now());
-    const year = today.getFullYear();
-    const limits: RangeLimits = {
-      current: today,
-      first: new Date(year - 1, 0, 1),
-      last: new Date(year + 1, 11, 31),
-    };
-    const range = await this.askRange(limits);
+    const range = await this.range.ask(rangeLimits(this.now()), (limits) =>
+      this.setState({ rangeRequest: limits }),
+    );
     if (range) {
       if (dropTag) this.clearFilterTag();
       this.applyRange(range);
@@ -258,24 +241,13 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
 
   /** The picker's answer: a range, or null when it was closed without one. */
   answerRange(range: DateRange | null): void {
-    const resolve = this.pendingRange;
-    this.pendingRange = null;
-    this.setState({ rangeRequest: null });
-    resolve?.(range);
+    this.range.answer(range);
   }
 
-  private askRange(limits: RangeLimits): Promise<DateRange | null> {
-    // A picker still open is closed without a choice.
-    this.pendingRange?.(null);
-    return new Promise((resolve) => {
-      this.pendingRange = resolve;
-      this.setState({ rangeRequest: limits });
-    });
-  }
-
-  private applyRange(range: DateRange): void {
-    if (!isDate(range?.start) || !isDate(range?.end)) return;
-    const [start, end] = range.start <= range.end ? [range.start, range.end] : [range.end, range.start];
+  private applyRange(chosen: DateRange): void {
+    const range = orderedRange(chosen);
+    if (!range) return;
+    const { start, end } = range;
     const shown = (d: Date) =>
       `${this.home.pelmar.intDate(d.getDate())}/${this.home.pelmar.intDate(d.getMonth() + 1)}/${d.getFullYear()}`;
     const sent = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

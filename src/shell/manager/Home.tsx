@@ -17,7 +17,8 @@ import {
   searchOutline,
   shareOutline,
 } from "ionicons/icons";
-import { type ReactElement, type TouchEvent, useEffect, useState } from "react";
+import { lazy, type ReactElement, Suspense, type TouchEvent, useEffect, useState } from "react";
+import { loadSalesDrawer, loadSalesTab } from "../../manager/pages.ts";
 import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
 import { IonCheckbox } from "../../platform/ionic/IonCheckbox.ts";
@@ -35,8 +36,9 @@ import { useStateOf } from "../../platform/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
+import { RangePicker } from "../../ui/RangePicker.tsx";
 import { useScreenSize } from "../pageSize.ts";
-import { type ManagerHomeParams, TAB_CLIENTS, TAB_MORE, TAB_PRODUCTS } from "../pages.ts";
+import { type ManagerHomeParams, TAB_CLIENTS, TAB_MORE, TAB_PRODUCTS, TAB_SALES } from "../pages.ts";
 import { type AppBarForm, HomePage } from "./HomePage.ts";
 import { managerMoreMenu } from "./moreMenu.ts";
 import "./Home.css";
@@ -50,6 +52,10 @@ const TAB_ITEMS: readonly { key: TextKey; icon: string }[] = [
 ];
 
 type Home = { home: HomePage };
+
+// The sales tab and its drawer load with the tab.
+const Sales = lazy(async () => ({ default: await loadSalesTab() }));
+const DrawerSales = lazy(async () => ({ default: await loadSalesDrawer() }));
 
 /** A touch that starts this close to the left edge and moves this far right opens the drawer. */
 const EDGE_PX = 24;
@@ -181,8 +187,17 @@ function AppBar({ home, form }: Home & { form: AppBarForm }) {
         <>
           {menu}
           <IonTitle>
-            <span className="vt-app-title">{lc("commande_c")}</span>
+            <span
+              className={form.small ? "vt-mng-sales-title vt-mng-sales-title-small" : "vt-app-title"}
+              data-testid="sales-title"
+              style={wide(0.44)}
+            >
+              {form.title}
+            </span>
           </IonTitle>
+          <IonButtons slot="end">
+            {action("search", searchOutline, () => void home.searchOrder(), "Recherche")}
+          </IonButtons>
         </>
       );
       break;
@@ -289,7 +304,12 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
     >
       <AppBar home={home} form={home.getAppBar()} />
       <IonContent scrollEvents onIonScroll={(e) => home.onScroll(e.detail.scrollTop)}>
-        {body && (
+        {s.tab === TAB_SALES && (
+          <Suspense fallback={null}>
+            <Sales home={home} />
+          </Suspense>
+        )}
+        {body && s.tab !== TAB_SALES && (
           <div className="vt-mng-tab-body" data-testid="tab-body" data-page={body.name}>
             <span>{lc(body.titleKey)}</span>
           </div>
@@ -317,8 +337,25 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
             aria-label={lc("annuler")}
             onClick={() => home.drawerChanged(false)}
           />
-          <aside className="vt-mng-drawer" data-drawer={drawer} />
+          <aside className="vt-mng-drawer" data-drawer={drawer}>
+            {drawer === "sales" && (
+              <Suspense fallback={null}>
+                <DrawerSales home={home} />
+              </Suspense>
+            )}
+          </aside>
         </div>
+      )}
+      {s.rangeRequest && (
+        <RangePicker
+          key={s.rangeRequest.current.getTime()}
+          limits={s.rangeRequest}
+          title={lc("choisir_la_date")}
+          cancelText={lc("annuler")}
+          okText={lc("confirmer")}
+          onAnswer={(range) => home.answerRange(range)}
+          testId="sales-range"
+        />
       )}
       {s.loading && <div className="vt-mng-veil">{getLoadView(true, "100%", "100%")}</div>}
     </IonPage>

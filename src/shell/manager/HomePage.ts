@@ -7,7 +7,9 @@ import { CLIENTS_DELS } from "../../api/clients.ts";
 import { IMPORTATION_PRODUCT_BY_ORDER } from "../../api/importation.ts";
 import { MYSTORE_ADMIN_SALES } from "../../api/mystore.ts";
 import { PRESALES_ITEMS } from "../../api/presales.ts";
+import { printerPath } from "../../api/printers.ts";
 import { PRODUCTS_DELS, PRODUCTS_STATE } from "../../api/products.ts";
+import { SALES_DELETE } from "../../api/sales.ts";
 import { finite, isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
@@ -23,7 +25,17 @@ import { signOutWithoutIdentity } from "../../core/session.ts";
 import { homeLocale, languageCodeOf } from "../../core/startup.ts";
 import { v2ClientWaitingPage } from "../../followup/pages.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { searchClientPage, searchProductPage, shareProductsPage } from "../../manager/pages.ts";
+import { MANAGER_ORDER_ACTIONS } from "../../manager/menus.ts";
+import {
+  type ManagerOrderActions,
+  type SalesDrawerHome,
+  type SalesHome,
+  salesSumPage,
+  searchClientPage,
+  searchOrderPage,
+  searchProductPage,
+  shareProductsPage,
+} from "../../manager/pages.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -40,15 +52,23 @@ import { openUrl } from "../../platform/url/urlOpener.ts";
 import { restaurant21Page, restaurantPage } from "../../restaurant/pages.ts";
 import { sellerHomePage } from "../../seller/home/pages.ts";
 import { newClientPage } from "../../seller/more/pages.ts";
+import { type IntoCartOutcome, openShippingState } from "../../seller/orders/pages.ts";
 import { newProductPage } from "../../seller/products/pages.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
+import {
+  type DateRange,
+  orderedRange,
+  type RangeLimits,
+  RangeQuestion,
+  rangeLimits,
+} from "../../ui/rangeAsk.ts";
 import { logOut } from "../logOut.ts";
 import { TAB_CLIENTS, TAB_MORE, TAB_PRODUCTS, TAB_SALES } from "../pages.ts";
 import { keepAdminAccount } from "../sellerSwitch.ts";
 import { rebindFromPage, storeTokenOf } from "../storeLink.ts";
 import { HelperClient } from "./HelperClient.ts";
 import { HelperProduct } from "./HelperProduct.ts";
-import { HelperSales } from "./HelperSales.ts";
+import { HelperSales, type SalesHomeHost } from "./HelperSales.ts";
 import { managerMoreMenu } from "./moreMenu.ts";
 import { Syncs } from "./Syncs.ts";
 
@@ -66,6 +86,9 @@ const UPDATE_FAILED = "Une erreur s'est produite lors de la mise à jour";
 const env: Partial<Record<string, string>> = import.meta.env ?? {};
 export const TUTORIAL_URL = (env.VITE_TUTORIAL_URL ?? "").trim();
 
+/** The sales summary and the payment statement close with 6 when the home is to rebuild. */
+const RESULT_SUMMARY = 6;
+
 /** The tab bodies, pages that come later: name and title key. */
 const TAB_PAGES: readonly (readonly [string, TextKey])[] = [
   ["Products", "produit_c"],
@@ -73,6 +96,22 @@ const TAB_PAGES: readonly (readonly [string, TextKey])[] = [
   ["Sales", "commande_c"],
   ["Mores", "plus"],
 ];
+
+const pad = (n: number, width = 2) => String(n).padStart(width, "0");
+
+/** A local day at midnight as ISO-8601 without a zone: 2024-03-05T00:00:00.000. */
+export function isoLocal(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00.000`;
+}
+
+/** Printing and sharing of an order: written beside the receipt; until then these say nothing is sent. */
+async function shareOrderLater(home: HomePage, _order: ModelSales): Promise<void> {
+  home.pelmar.debug("shareOrder", "not yet built");
+}
+
+async function printOrderLater(home: HomePage, _order: ModelSales): Promise<void> {
+  home.pelmar.debug("printOrder", "not yet built");
+}
 
 /** Starts with "CMD" and holds two "#" further on: an order whose products are to be imported. */
 export function isCmdWithTwoHashes(code: string): boolean {
@@ -85,7 +124,7 @@ export type AppBarForm =
   | { kind: "products-compact"; sortLabel: string }
   | { kind: "clients-batch" }
   | { kind: "clients"; title: string; graded: boolean }
-  | { kind: "sales" }
+  | { kind: "sales"; title: string; small: boolean }
   | { kind: "more" };
 
 export type BottomBar =
@@ -111,6 +150,8 @@ export interface HomeData {
   scanMode: number;
   /** Bumped by every rebuild that changes no other field. */
   rev: number;
+  /** The open date-range picker of the sales tab; null when closed. */
+  rangeRequest: RangeLimits | null;
 }
 
 export interface HomeOptions {
@@ -119,9 +160,14 @@ export interface HomeOptions {
   /** Opens a web address outside the app; false when it cannot. */
   openUrl?: (url: string) => boolean;
   tutorialUrl?: string;
+  /** The clock of the date-range picker (a fixed day in tests). */
+  now?: () => Date;
 }
 
-export class HomePage extends StateBase<HomeData> {
+export class HomePage
+  extends StateBase<HomeData>
+  implements SalesHome, SalesDrawerHome, ManagerOrderActions, SalesHomeHost
+{
   readonly thm = new MngTheme();
   width = 0;
   height = 0;
@@ -131,6 +177,8 @@ export class HomePage extends StateBase<HomeData> {
   private readonly locale: () => string;
   private readonly openUrl: (url: string) => boolean;
   private readonly tutorialUrl: string;
+  private readonly now: () => Date;
+  private readonly range = new RangeQuestion();
   private started = false;
   private starting: Promise<void> = Promise.resolve();
   private firstFrameDone = false;
@@ -143,10 +191,18 @@ export class HomePage extends StateBase<HomeData> {
     readonly pelmar: Pelmar = new Pelmar(),
     options: HomeOptions = {},
   ) {
-    super({ tab: toInt(initialTab), loading: false, drawerOpen: false, scanMode: 0, rev: 0 });
+    super({
+      tab: toInt(initialTab),
+      loading: false,
+      drawerOpen: false,
+      scanMode: 0,
+      rev: 0,
+      rangeRequest: null,
+    });
     this.locale = options.locale ?? (() => homeLocale());
     this.openUrl = options.openUrl ?? openUrl;
     this.tutorialUrl = options.tutorialUrl ?? TUTORIAL_URL;
+    this.now = options.now ?? (() => new Date());
   }
 
   get tab(): number {
@@ -256,7 +312,7 @@ export class HomePage extends StateBase<HomeData> {
       case TAB_CLIENTS:
         return this.appBar1();
       case TAB_SALES:
-        return { kind: "sales" };
+        return this.appBar2();
       default:
         return { kind: "more" };
     }
@@ -625,6 +681,154 @@ export class HomePage extends StateBase<HomeData> {
       page.loadData();
       page.rebuild();
     });
+  }
+
+  // The sales tab.
+
+  /** The sales bar: the date filter as title, small for a custom range. */
+  appBar2(): AppBarForm {
+    return { kind: "sales", title: HelperSales.getInstance().shwDate(), small: HelperSales.rangeChosen() };
+  }
+
+  async searchOrder(): Promise<void> {
+    const result = await this.open(searchOrderPage(this));
+    if (typeof result === "number") this.rebuild();
+  }
+
+  async sumSales(): Promise<void> {
+    const result = await this.open(salesSumPage());
+    if (result === RESULT_SUMMARY) this.rebuild();
+  }
+
+  /** A grid code on an order: the action of the manager's table; any other code does nothing. */
+  async onOrderItemClick(order: ModelSales, code: number): Promise<void> {
+    try {
+      this.pelmar.dismissKey(this.selfContext);
+      const action = Number.isInteger(code) ? MANAGER_ORDER_ACTIONS[code] : undefined;
+      await action?.run(this, order);
+    } catch (error) {
+      this.pelmar.debug(error, "onOrderItemClick");
+    }
+  }
+
+  goToOrderView(order: ModelSales): Promise<void> {
+    return HelperSales.goToOrderView(this, order);
+  }
+
+  goToPayOrder(order: ModelSales): Promise<void> {
+    return HelperSales.goToPayOrder(this, order);
+  }
+
+  goToChangeTag(order: ModelSales): Promise<void> {
+    return HelperSales.goToChangeTag(this, order);
+  }
+
+  goToChangeNotes(order: ModelSales): Promise<void> {
+    return HelperSales.goToChangeNotes(this, order);
+  }
+
+  goInternalMemo(order: ModelSales): Promise<void> {
+    return HelperSales.goInternalMemo(this, order);
+  }
+
+  /** The shipping-state sheet; the order and the list show the new state once the store holds it. */
+  changeStateShip(order: ModelSales): Promise<void> {
+    return openShippingState(this, order);
+  }
+
+  shareSaleItem(order: ModelSales): Promise<void> {
+    return shareOrderLater(this, order);
+  }
+
+  printSaleItem(order: ModelSales): Promise<void> {
+    return printOrderLater(this, order);
+  }
+
+  /** The parcel ticket on the store's printer of slot p5. */
+  async printTicket(order: ModelSales): Promise<void> {
+    const lc = (key: TextKey) => this.pelmar.lc(key);
+    const letter = toStr(Pelmar.prints?.p5 ?? "a").toLowerCase();
+    this.toast(lc("impression_en_cours_.."));
+    const reply = await this.pelmar.postJsonAsync(printerPath("ticket"), { ukey: order.ukey, post: letter });
+    if (reply.Status === "SUCCEEDED") return;
+    const message = this.pelmar.getString(reply.Message);
+    this.toaster(false, lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
+  }
+
+  /** A short toast at the bottom; a page gone under it shows nothing. */
+  private toast(message: string): void {
+    try {
+      this.selfContext?.dialogs.toast({ message });
+    } catch {
+      // the request is sent all the same
+    }
+  }
+
+  /** The order view's cart tiles: manager mode keeps no cart, so nothing is loaded. */
+  async orderIntoCart(): Promise<IntoCartOutcome> {
+    return "stopped";
+  }
+
+  /** The date-range picker: today, from 1 January of last year to 31 December of next year. */
+  private askRange(): Promise<DateRange | null> {
+    return this.range.ask(rangeLimits(this.now()), (limits) => this.setState({ rangeRequest: limits }));
+  }
+
+  /** The picker's answer: a range, or null when it was closed without one. */
+  answerRange(range: DateRange | null): void {
+    this.range.answer(range);
+  }
+
+  /** The custom range of the filter: "dd/MM/yyyy" each, the drawer closed so the list reloads. */
+  async chooseDate(): Promise<void> {
+    const range = orderedRange(await this.askRange());
+    if (!range) return;
+    const shown = (d: Date) =>
+      `${this.pelmar.intDate(d.getDate())}/${this.pelmar.intDate(d.getMonth() + 1)}/${d.getFullYear()}`;
+    HelperSales.dateFrom = shown(range.start);
+    HelperSales.dateTo = shown(range.end);
+    this.drawerChanged(false);
+  }
+
+  /**
+   * Cancels every order of a date range after a confirmation and, when the store requires it, the
+   * security code, sent as "codeSecurity"; a dismissed picker, alert or code dialog sends nothing.
+   */
+  async toCancelOrder(): Promise<void> {
+    const lc = (key: TextKey) => this.pelmar.lc(key);
+    if (this.getState().drawerOpen) this.drawerChanged(false);
+    const range = orderedRange(await this.askRange());
+    if (!range) return;
+    const shown = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+    const context = this.selfContext;
+    if (!context || context.closed) return;
+    let answer: string | null = null;
+    try {
+      answer = await context.dialogs.alert({
+        header: lc("notification"),
+        message: `${lc("Are you sure you want to cancel the order?")}\n${shown(range.start)} - ${shown(range.end)}`,
+        buttons: [
+          { text: lc("annuler_u"), value: "cancel", role: "cancel" },
+          { text: lc("confirmer"), value: "confirm", role: "destructive" },
+        ],
+      });
+    } catch {
+      answer = null;
+    }
+    if (answer !== "confirm") return;
+    const body = { from: isoLocal(range.start), to: isoLocal(range.end) };
+    const reply = await Securitys.instance.guard(context, body, (sent) => {
+      this.toast(lc("Deleting..."));
+      return this.pelmar.postJsonAsync(SALES_DELETE, sent);
+    });
+    if (reply === null) return;
+    if (reply.Status === "SUCCEEDED") {
+      HelperSales.reload = true;
+      this.rebuild();
+      return;
+    }
+    const message = this.pelmar.getString(reply.Message);
+    this.alert(false, lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
   }
 
   // The more menu.

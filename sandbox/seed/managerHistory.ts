@@ -1,0 +1,64 @@
+// The demo manager store's sales orders, dated from the day the sandbox starts: some of today, of
+// yesterday, of earlier this month and of past months, in every grade, kind, shipping and payment
+// state, a few tagged "VIP". The store's tag list and its security code are left as the rest of the demo
+// has them (the tests set them).
+import salesOrderShape from "../../src/models/fixtures/sales-order.json";
+import type { SandboxDb } from "../db.ts";
+import { CANCELLED } from "../routes/salesMng.ts";
+import { shapedLike } from "../shaped.ts";
+import { DEMO_MANAGER_STORE_ID } from "./demo.ts";
+import { order } from "./history.ts";
+
+/** How many days before the start each demo order was placed. */
+export const MANAGER_ORDER_AGES = [0, 0, 0, 0, 0, 1, 1, 2, 4, 8, 12, 20, 35, 50, 80, 120, 200, 0, 1, 0];
+
+/** The tag of every fourth order. */
+export const MANAGER_TAG = "VIP";
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** "dd/MM/yyyy HH:mm", as the lists show a date. */
+export function shownAt(d: Date): string {
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+/** The demo orders of the manager store as of `now`. */
+export function managerOrders(now: Date): Record<string, unknown>[] {
+  return MANAGER_ORDER_AGES.map((age, i) => {
+    const n = i + 1;
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - age, 9 + (n % 8), (n * 7) % 60);
+    const statePay = n % 3;
+    const totalIncTax = 2500 + n * 1150;
+    return shapedLike(
+      salesOrderShape,
+      order("sale", n, {
+        entityId: 8000 + n,
+        uid: `mng-sale-${n}`,
+        ukey: `mk${n}`,
+        incrementId: String(300100 + n),
+        totalIncTax,
+        total: Math.round(totalIncTax / 1.2),
+        tax: totalIncTax - Math.round(totalIncTax / 1.2),
+        stateShip: (n + 1) % 3,
+        statePay,
+        paid: statePay === 2 ? totalIncTax : statePay === 1 ? Math.round(totalIncTax / 2) : 0,
+        salesBy: n % 4 === 3 ? 2 : 0,
+        refunded: n % 9 === 4 ? 1 : 0,
+        prt3: n % 2,
+        prt6: n % 3 === 0 ? 1 : 0,
+        utag: n % 4 === 0 ? MANAGER_TAG : "",
+        shwDate: shownAt(day),
+        created: shownAt(day),
+        // the last one was cancelled: listed only when the cancelled kind is asked for
+        status: n === MANAGER_ORDER_AGES.length ? CANCELLED : 1,
+      }),
+    );
+  });
+}
+
+export function seedManagerHistory(db: SandboxDb, now: Date = new Date()): void {
+  const insert = db.prepare("INSERT INTO historyOrders (storeId, kind, uid, record) VALUES (?, ?, ?, ?)");
+  for (const record of managerOrders(now)) {
+    insert.run(DEMO_MANAGER_STORE_ID, "sale", String(record.uid), JSON.stringify(record));
+  }
+}

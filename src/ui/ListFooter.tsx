@@ -1,0 +1,24 @@
+// The footer of the paged lists of the manager's tabs: the load state of the pull-up under the rows.
+import type { TextKey } from "../i18n/packs/keys.ts";
+import { IonSpinner } from "../platform/ionic/IonSpinner.ts";
+import "./listFooter.css";
+
+/** idle: more to load; loading; failed: the last page did not come; ready: released, it loads; noMore. */
+export type FooterState = "idle" | "loading" | "failed" | "ready" | "noMore";
+
+const TEXT: Record<FooterState, TextKey | null> = {
+  idle: "il_n_y_en_a_plus",
+  loading: null,
+  failed: null,
+  ready: "relachez_pour_charger_plus",
+  noMore: "plus_de_donnees",
+};
+
+export function ListFooter({ state, lc }: { state: FooterState; lc: (key: TextKey) => string }) {
+  const key = TEXT[state];
+  return (
+    <div className="vt-list-footer" data-testid="list-footer" data-state={state}>
+      {state === "loading" ? <IonSpinner name="lines-small" /> : <span>{key ? lc(key) : ""}</span>}
+    </div>
+  );
+}
