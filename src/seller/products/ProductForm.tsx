@@ -146,6 +146,7 @@ function PhotoStrip({ page }: { page: ProductFormState }) {
               type="button"
               key={photo.std}
               className="vt-pf-thumb-btn"
+              data-testid={`pf-strip-${i}`}
               disabled={!page.edit}
               onClick={() =>
                 void page.choose(
