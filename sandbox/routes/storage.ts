@@ -34,6 +34,7 @@ import {
   type Reply,
   storeRefusal,
 } from "../http.ts";
+import { securityRefusal } from "./products.ts";
 
 /** How many received forms are kept; older ones are dropped. */
 const KEPT = 50;
@@ -484,11 +485,15 @@ export function registerStorage(api: Api): void {
   const withProduct = (
     path: string,
     answer: (db: SandboxDb, storeId: number, productId: number, body: Record<string, unknown>) => Reply,
+    guarded = false,
   ) =>
-    storeApi.post(path, ({ db, store, body }) => {
+    storeApi.post(path, (req) => {
+      const { db, store, body } = req;
       const productId = productIdIn(db, store.id, body.id);
       if (productId === null) return fail(Codes.notFound, "No such product");
-      return answer(db, store.id, productId, body);
+      // deletions stand behind the store's security code, as the product deletion does
+      const refused = guarded ? securityRefusal(req) : null;
+      return refused ?? answer(db, store.id, productId, body);
     });
 
   // The product's key travels in the query; a product whose record holds a key must be asked by it.
@@ -521,15 +526,19 @@ export function registerStorage(api: Api): void {
     return ok(addPhoto(db, store.id, 0, path));
   });
 
-  withProduct(STORAGE_DELETE_PRODUCT_PHOTO, (db, storeId, productId, body) => {
-    const uc = typeof body.uc === "string" ? body.uc : "";
-    const gone = db
-      .prepare("DELETE FROM productPhotos WHERE storeId = ? AND productId = ? AND uc = ?")
-      .run(storeId, productId, uc).changes;
-    if (gone === 0) return fail(Codes.notFound, "No such photo");
-    syncRecord(db, storeId, productId);
-    return ok(photosOf(db, storeId, productId));
-  });
+  withProduct(
+    STORAGE_DELETE_PRODUCT_PHOTO,
+    (db, storeId, productId, body) => {
+      const uc = typeof body.uc === "string" ? body.uc : "";
+      const gone = db
+        .prepare("DELETE FROM productPhotos WHERE storeId = ? AND productId = ? AND uc = ?")
+        .run(storeId, productId, uc).changes;
+      if (gone === 0) return fail(Codes.notFound, "No such photo");
+      syncRecord(db, storeId, productId);
+      return ok(photosOf(db, storeId, productId));
+    },
+    true,
+  );
 
   withProduct(STORAGE_PRODUCT_PHOTOS_RESORT, (db, storeId, productId, body) => {
     const images = Array.isArray(body.images) ? body.images : null;
@@ -557,10 +566,14 @@ export function registerStorage(api: Api): void {
     return ok("");
   });
 
-  withProduct(STORAGE_DELETE_VIDEO, (db, storeId, productId) => {
-    db.prepare("DELETE FROM productVideos WHERE storeId = ? AND productId = ?").run(storeId, productId);
-    return ok("");
-  });
+  withProduct(
+    STORAGE_DELETE_VIDEO,
+    (db, storeId, productId) => {
+      db.prepare("DELETE FROM productVideos WHERE storeId = ? AND productId = ?").run(storeId, productId);
+      return ok("");
+    },
+    true,
+  );
 
   api.store.post(STORAGE_ZOOM, ({ db, store, body }) => {
     const image = typeof body.image === "string" ? body.image.trim() : "";
