@@ -7,17 +7,30 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { boundSeller, openMoreTile, sandboxHook, settled } from "./sellerJourney.ts";
+import {
+  answerCode,
+  boundSeller,
+  openMoreTile,
+  requireCode,
+  SECURITY_CODE,
+  sandboxHook,
+  settled,
+} from "./sellerJourney.ts";
 import { freshJourney, hydrated, launchBrowser, textOf } from "./support.ts";
 
 const FAKE_CAMERA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
 const PRODUCT = { id: DEMO_SELLER_STORE_ID * 100 + 1, name: "T-shirt col rond coton bio" };
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
-const browsers: Browser[] = [];
+let browser: Browser | undefined;
 afterAll(async () => {
-  for (const browser of browsers) await browser.close();
+  await browser?.close();
 });
+
+async function fakeCameraBrowser(): Promise<Browser> {
+  browser ??= await launchBrowser(FAKE_CAMERA);
+  return browser;
+}
 
 interface Media {
   photos: { uc: string; std: string; small: string; color: string; position: number }[];
@@ -66,9 +79,8 @@ async function dragToTop(page: Page, index: number): Promise<void> {
 
 describe("a product's photos and video", () => {
   it("adds, tags, orders and saves photos, views them full screen and records a video that plays", async () => {
-    const browser = await launchBrowser(FAKE_CAMERA);
-    browsers.push(browser);
-    const { context, page, errors } = await freshJourney(browser);
+    const { context, page, errors } = await freshJourney(await fakeCameraBrowser());
+    await requireCode();
     await boundSeller(page);
     await openMoreTile(page, 5, "more-products");
     await page.getByTestId("product-row").filter({ hasText: PRODUCT.name }).click();
@@ -123,6 +135,43 @@ describe("a product's photos and video", () => {
     await page.getByTestId("photos").waitFor();
     await expect.poll(() => rows(page).count()).toBe(2);
     await page.getByTestId("photos-busy").waitFor({ state: "detached" });
+
+    // A thumbnail opens the viewer on its photo.
+    await rows(page).nth(1).getByTestId("photo-thumb").click();
+    await page.getByTestId("image-galery").waitFor();
+    await expect.poll(() => textOf(page, "gallery-indicator")).toBe("2 / 2");
+    await page.getByTestId("gallery-close").click();
+    await page.getByTestId("image-galery").waitFor({ state: "detached" });
+
+    // The AI album's page, left without a choice, adds nothing.
+    await page.getByTestId("photos-add").click();
+    await sheetButton(page, "AI Album");
+    await page.getByTestId("page-frame").waitFor();
+    await hydrated(page, "[data-testid=page-frame-back]");
+    await page.getByTestId("page-frame-back").click();
+    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    expect(await rows(page).count()).toBe(2);
+
+    // A photo from the camera page, then deleted with the store's code.
+    await page.getByTestId("photos-add").click();
+    await sheetButton(page, "Take a picture");
+    await page.getByTestId("take-picture").waitFor();
+    await page.locator("[data-camera=on]").waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector<HTMLVideoElement>("[data-testid=camera-preview]")?.videoWidth ?? 0) > 0,
+    );
+    await page.getByTestId("camera-shutter").click();
+    await page.getByTestId("display-picture").waitFor();
+    await page.getByTestId("picture-accept").click();
+    await page.getByTestId("take-picture").waitFor({ state: "detached" });
+    await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBe(3);
+    await page.getByTestId("photos-busy").waitFor({ state: "detached" });
+    await hydrated(page, "[data-testid=photo-row] [data-testid=vr-delete]");
+    await rows(page).nth(2).getByTestId("vr-delete").click();
+    await answerCode(page, SECURITY_CODE);
+    await expect.poll(() => rows(page).count()).toBe(2);
+
+    // A video from the fake camera, played from its row, then recorded anew from the row.
     await page.getByTestId("photos-add").click();
     await sheetButton(page, "Take a video");
     await page.getByTestId("video-row").waitFor({ timeout: 20_000 });
@@ -135,13 +184,67 @@ describe("a product's photos and video", () => {
       const video = document.querySelector<HTMLVideoElement>("[data-testid=video-player]");
       return video !== null && video.readyState >= 2 && video.currentTime > 0;
     });
+    await settled(page, "product-photos-video");
+    const first = (await media()).video;
+    await page.getByTestId("video-back").click();
+    await page.getByTestId("video-page").waitFor({ state: "detached" });
+    await hydrated(page, "[data-testid=video-edit]");
+    await page.getByTestId("video-edit").click();
+    await expect.poll(async () => (await media()).video, { timeout: 20_000 }).not.toBe(first);
+    await page.getByTestId("photos-busy").waitFor({ state: "detached" });
     const after = await media();
     expect(after.video).toMatch(/^\/storage\/12\/.+\.webm$/);
+    expect(after.video).not.toBe(first);
     expect(after.photos.map((p) => [p.uc, p.color])).toEqual([
       [blue, "Noir"],
       [red, ""],
     ]);
-    await settled(page, "product-photos-video");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("gathers a new product's photos, which the product takes when it is saved", async () => {
+    const { context, page, errors } = await freshJourney(await fakeCameraBrowser());
+    await boundSeller(page);
+    await openMoreTile(page, 5, "more-products");
+    await hydrated(page, "[data-testid=products-add] ion-button");
+    await page.getByTestId("products-add").locator("ion-button").click();
+    await page.getByTestId("new-product").waitFor();
+    await hydrated(page, "[data-testid=pf-sku]");
+    await page.getByTestId("pf-sku").locator("input").fill("PH-E2E");
+    await page.getByTestId("pf-price").locator("input").fill("9,90");
+    await page.getByTestId("pf-name").locator("input").fill("Photos e2e");
+
+    await page.getByTestId("pf-photos").click();
+    await page.getByTestId("new-photos").waitFor();
+    await expect.poll(() => textOf(page, "new-photos")).toContain("Photo");
+    const add = async (file: string, count: number) => {
+      await page.getByTestId("new-photos-add").locator("button, ion-button").first().click();
+      const chooser = page.waitForEvent("filechooser");
+      await sheetButton(page, "Select from album");
+      await (await chooser).setFiles(fixture(file));
+      await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBe(count);
+    };
+    await add("photo-red.png", 1);
+    await add("photo-blue.png", 2);
+    // a new product starts with WHITE
+    await rows(page).nth(1).getByTestId("photo-color").click();
+    await sheetButton(page, "WHITE");
+    await dragToTop(page, 1);
+    const order = await rowKeys(page);
+    // the first goes on the device only
+    await rows(page).nth(1).getByTestId("vr-delete").click();
+    await expect.poll(() => rows(page).count()).toBe(1);
+    await settled(page, "product-photos-new");
+    await hydrated(page, "[data-testid=new-photos-save] ion-button");
+    await page.getByTestId("new-photos-save").locator("ion-button").click();
+    await page.getByTestId("new-photos").waitFor({ state: "detached" });
+    await hydrated(page, "[data-testid=pf-save] ion-button");
+    await page.getByTestId("pf-save").locator("ion-button").click();
+    await page.getByTestId("new-product").waitFor({ state: "detached" });
+
+    const saved = await sandboxHook<Media>("productMedia", { storeId: DEMO_SELLER_STORE_ID, sku: "PH-E2E" });
+    expect(saved.photos.map((p) => [p.uc, p.color, p.position])).toEqual([[order[0], "WHITE", 0]]);
     expect(errors).toEqual([]);
     await context.close();
   });
