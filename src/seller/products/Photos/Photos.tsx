@@ -10,6 +10,7 @@ import { IonContent } from "../../../platform/ionic/IonContent.ts";
 import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
 import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
 import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+import { IonSpinner } from "../../../platform/ionic/IonSpinner.ts";
 import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
 import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
@@ -85,9 +86,10 @@ function VideoRow({ state, url }: { state: PagePhotos; url: string }) {
   return (
     <div className="vt-ph-video" data-testid="video-row">
       <DeleteButton onDelete={() => void state.removeVideo()} />
-      <span className="vt-ph-thumb">
-        {/* the first picture of the video, not played here */}
+      <span className="vt-ph-thumb vt-ph-video-thumb">
+        {/* the first picture of the video, not played here; a spinner until it is in */}
         <video key={url} src={url} preload="metadata" muted playsInline onLoadedData={() => setReady(true)} />
+        {!ready && <IonSpinner name="crescent" className="vt-ph-video-wait" />}
       </span>
       <button
         type="button"
@@ -95,7 +97,7 @@ function VideoRow({ state, url }: { state: PagePhotos; url: string }) {
         data-testid="video-play"
         onClick={() => void state.showVideo()}
       >
-        <span data-ready={ready}>Click pour voir la vidéo</span>
+        Click pour voir la vidéo
       </button>
       <IonButton fill="clear" data-testid="video-edit" onClick={() => void state.takeVideo()}>
         <IonIcon icon={pencil} aria-hidden="true" />
