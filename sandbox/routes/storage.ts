@@ -64,7 +64,7 @@ export const STORAGE_SCHEMA: readonly SchemaStep[] = [
     CREATE INDEX uploadFields_stored ON uploadFields (stored);`,
   },
   {
-    version: 10,
+    version: 11,
     sql: `CREATE TABLE productPhotos (
       id INTEGER PRIMARY KEY,
       storeId INTEGER NOT NULL,

@@ -47,7 +47,7 @@ export class PagePhotos extends StateBase<NewPhotosData> {
 
   /** "Photo" for a product the server does not hold yet, else its reference. */
   title(): string {
-    return this.id <= 0 ? this.pelmar.lcUntyped("Photo") : toStr(this.product.sku);
+    return this.id <= 0 ? this.pelmar.lc("Photo") : toStr(this.product.sku);
   }
 
   /** Opening; the browser has no storage permission to ask for. */
