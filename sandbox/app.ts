@@ -77,7 +77,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     }),
   );
 
-  const uploadHooks = installUploadHooks(app, db, opts.testHooks === true);
+  const uploadHooks = installUploadHooks(app, opts.testHooks === true);
   if (opts.testHooks) {
     const forced = installForcedCodes(app);
     const dropped = installDroppedReplies(app);

@@ -3,6 +3,13 @@
 // the app sent; the files of an accepted form are served at the paths the reply gave
 // ("GET /storage/<store>/<name>"). "/erp/storage/zoom" {"image"} gives the path of the large version of
 // a picture the store uploaded: the sandbox keeps one size, so it is the picture's own path.
+// A product's photos and video: "/erp/storage/productPhoto" {id} and "productMultiPhoto" {id} add to a
+// saved product's photos (Message: its photo maps), "photoCpmxTmp" keeps a new product's photo until
+// the product is saved with it (Message: the photo map), "photoFromAiAlbum" / "newPhotoFromAi" {id,
+// url} do the same with a picture the store holds; "deleteProductPhoto" {id, uc}, "productPhotosResort"
+// {id, images} ({cmpx, std, small}), "productPhotosClean" {id}; "uploadVideo" (its own form:
+// "AccessToken", "id", "video"; answered as text), "deleteVideo" {id} and "/erp/product/video?ukey="
+// {id} (Message: the video path, "" for none). The deletions ask for the store's security code.
 import { randomBytes } from "node:crypto";
 import type { Hono } from "hono";
 import {
@@ -408,8 +415,7 @@ function heldPicture(db: SandboxDb, storeId: number, url: unknown): string | nul
  * with the test hooks, "POST /__sandbox/stall {"path", "off"?}" makes uploads to a path wait until the
  * client drops the request (a stalled connection). Installed before the route families.
  */
-export function installUploadHooks(app: Hono, db: SandboxDb, testHooks: boolean): { clear(): void } {
-  void db;
+export function installUploadHooks(app: Hono, testHooks: boolean): { clear(): void } {
   const paths = new Set<string>();
   if (testHooks) {
     app.post("/__sandbox/stall", async (c) => {
