@@ -115,7 +115,7 @@ describe("adding photos to a saved product", () => {
     expect(Pelmar.listChanged).toBe(true);
   });
 
-  it("says so when the camera's upload is refused, and nothing happens when no picture was taken", async () => {
+  it("says so when the camera's upload brings no photo list, and nothing happens when no picture was taken", async () => {
     const { state, dialogs } = photosPage(
       { entityId: 999_999 },
       new TestPhotoSource({ camera: [jpeg("a.jpg")], album: [] }),
