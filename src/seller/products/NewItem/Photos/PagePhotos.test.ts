@@ -34,7 +34,7 @@ function newPhotos(picks: TestPhotoSource, color: unknown = ["WHITE", "BLACK"]) 
 /** The product's photos as "name@position", the name being the uploaded file's. */
 const product = () =>
   (Pelmar.modelProduct.imageCmpx as { std: string; position: number }[]).map(
-    (p) => `${p.std.replace(/^.*-(\w)\.jpg$/, "$1")}@${p.position}`,
+    (p) => `${String(p.std).replace(/^.*-(\w)\.jpg$/, "$1")}@${p.position}`,
   );
 
 async function threeByCamera() {
@@ -113,6 +113,18 @@ describe("the photos of a new product", () => {
       ["a", ""],
       ["b", ""],
     ]);
+  });
+
+  it("an entry it cannot read is neither shown nor lost by a delete or the save", async () => {
+    const { state } = await threeByCamera();
+    const odd = { uc: "odd", std: 7 };
+    Pelmar.modelProduct.imageCmpx = [...(Pelmar.modelProduct.imageCmpx as unknown[]), odd];
+    state.start();
+    expect(state.getState().photos).toHaveLength(3);
+    state.deleteItem(state.getState().photos[0]);
+    state.save();
+    expect((Pelmar.modelProduct.imageCmpx as unknown[]).at(-1)).toEqual(odd);
+    expect(product().slice(0, 2)).toEqual(["b@0", "c@1"]);
   });
 
   it("the colour sheet offers the product's colours, and does nothing for a product without", async () => {

@@ -7,7 +7,14 @@ import { STORAGE_NEW_PHOTO_FROM_AI, STORAGE_PHOTO_CPMX_TMP } from "../../../../a
 import { isMap, toInt, toStr } from "../../../../core/convert.ts";
 import { Pelmar, type Reply } from "../../../../core/Pelmar.ts";
 import type { UploadFile } from "../../../../core/uploads.ts";
-import { ModelImg, readablePhotos, readPhotos, writePhotos } from "../../../../models/ModelImg.ts";
+import {
+  ModelImg,
+  type PhotoEntry,
+  readablePhotos,
+  readPhotos,
+  UnreadablePhoto,
+  writePhotos,
+} from "../../../../models/ModelImg.ts";
 import { StateBase } from "../../../../platform/StateBase.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../../ui/media/photoSource.ts";
 import { indexBeforeRemoval, reorderData } from "../../Photos/reorder.ts";
@@ -104,6 +111,12 @@ export class PagePhotos extends StateBase<NewPhotosData> {
     Pelmar.listChanged = true;
   }
 
+  /** The page's photos, then the product's entries that cannot be read, carried through unchanged. */
+  private withUnreadable(photos: ModelImg[]): PhotoEntry[] {
+    const kept = readPhotos(this.product.imageCmpx).filter((e) => e instanceof UnreadablePhoto);
+    return [...photos, ...kept];
+  }
+
   async takePhoto(): Promise<void> {
     const file = await this.source.camera(NEW_PHOTO_SIZE).catch(() => null);
     if (!file) return;
@@ -121,8 +134,8 @@ export class PagePhotos extends StateBase<NewPhotosData> {
     if (!file) return;
     const photo = this.replyPhoto(await this.upload(file));
     if (!photo) return;
-    const photos = [...this.getState().photos, photo];
-    this.product.imageCmpx = photos.map((p) => p.toMap());
+    const photos = this.withUnreadable([...this.getState().photos, photo]);
+    this.product.imageCmpx = photos.map((p) => (p instanceof UnreadablePhoto ? p.map : p.toMap()));
     Pelmar.listChanged = true;
     this.start();
   }
@@ -178,7 +191,7 @@ export class PagePhotos extends StateBase<NewPhotosData> {
   deleteItem(photo: ModelImg): void {
     if (this.getState().photos.length === 0) return;
     const photos = this.getState().photos.filter((p) => p.uc !== photo.uc);
-    this.product.imageCmpx = writePhotos(photos);
+    this.product.imageCmpx = writePhotos(this.withUnreadable(photos));
     Pelmar.listChanged = true;
     this.setState({ photos });
   }
@@ -186,7 +199,7 @@ export class PagePhotos extends StateBase<NewPhotosData> {
   save(): void {
     const { photos } = this.getState();
     if (photos.length > 0) {
-      this.product.imageCmpx = writePhotos(photos);
+      this.product.imageCmpx = writePhotos(this.withUnreadable(photos));
       Pelmar.listChanged = true;
     }
     this.close(PHOTOS_CLOSED);
