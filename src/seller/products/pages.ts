@@ -1,9 +1,7 @@
-// The pages of the seller's product management, each loaded when first opened; those still to build
-// open as their frame.
+// The pages of the seller's product management, each loaded when first opened.
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { mkpListColorsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
-import { pageFrame } from "../../ui/pageFrame.ts";
 import { type ImageGaleryParams, imageGaleryPage as saleGaleryPage } from "../sale/pages.ts";
 
 /** The seller home as the product pages see it. */
