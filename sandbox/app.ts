@@ -12,7 +12,7 @@ import { installInvoices } from "./routes/export.ts";
 import * as families from "./routes/index.ts";
 import { installPreviewFiles } from "./routes/preview.ts";
 import { installSharePages } from "./routes/share.ts";
-import { installStoredFiles } from "./routes/storage.ts";
+import { installStoredFiles, installUploadHooks } from "./routes/storage.ts";
 import { clearData, openDatabase } from "./schema.ts";
 import { seedDemo } from "./seed/demo.ts";
 import {
@@ -77,6 +77,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     }),
   );
 
+  const uploadHooks = installUploadHooks(app, opts.testHooks === true);
   if (opts.testHooks) {
     const forced = installForcedCodes(app);
     const dropped = installDroppedReplies(app);
@@ -86,6 +87,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
       forced.clear();
       dropped.clear();
       delayed.clear();
+      uploadHooks.clear();
       return replyJson(c, ok("reset"));
     });
     installInspectHooks(app, db);

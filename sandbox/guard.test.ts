@@ -8,6 +8,7 @@ import {
   SECURITY_GET_TOKEN_BY_PHONENUMBER,
 } from "../src/api/login.ts";
 import { PUB_DOMAIN } from "../src/api/pub.ts";
+import { STORAGE_UPLOAD_VIDEO } from "../src/api/storage.ts";
 import { createSandbox } from "./app.ts";
 import type { Api, RouteFamily } from "./http.ts";
 import { createLimits } from "./limits.ts";
@@ -31,6 +32,8 @@ const OPEN_PATHS = [
   BROKER_SHIPMENTS,
   // sent with the seller's own session token, which the route checks instead
   SALES_MESSAGE_TEXT,
+  // the video upload, behind the store token of its own "AccessToken" field
+  STORAGE_UPLOAD_VIDEO,
 ];
 
 interface Route {

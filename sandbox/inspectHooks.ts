@@ -12,6 +12,7 @@
 //   POST /__sandbox/printers {storeId}          → every printing password the store was given, oldest first
 //   POST /__sandbox/products {storeId}          → the store's products, each with what the product form saved
 //                                                   ("record"), and the names of its brands
+//   POST /__sandbox/productMedia {storeId, productId | sku} → a product's photo maps in order and its video path
 //   POST /__sandbox/salesMessage {storeId, orderId, msg, typef?} → adds a client's message to the chat
 //                                                   of an order; its id
 import type { Hono } from "hono";
@@ -24,6 +25,7 @@ import { printerPasswords } from "./routes/printers.ts";
 import { savedRecord } from "./routes/productList.ts";
 import { historyState } from "./routes/sales.ts";
 import { addSalesMessage } from "./routes/salesView.ts";
+import { photosOf, videoOf } from "./routes/storage.ts";
 
 /** The largest catalogue the generator makes. */
 export const MAX_ARTICLES = 200_000;
@@ -115,6 +117,26 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
     if (!Number.isSafeInteger(storeId))
       return replyJson(c, fail(Codes.badRequest, 'printers: "storeId" must be a store id'));
     return replyJson(c, ok({ passwords: printerPasswords(db, storeId as number) }));
+  });
+
+  app.post("/__sandbox/productMedia", async (c) => {
+    const body = parseBody(await c.req.text()) ?? {};
+    const { storeId, sku } = body;
+    // the product by its id, or by its reference (one made in the journey)
+    const bySku =
+      typeof sku === "string"
+        ? (db.prepare("SELECT id FROM products WHERE storeId = ? AND sku = ?").get(storeId, sku) as
+            | { id: number }
+            | undefined)
+        : undefined;
+    const productId = bySku?.id ?? body.productId;
+    if (!Number.isSafeInteger(storeId) || !Number.isSafeInteger(productId))
+      return replyJson(
+        c,
+        fail(Codes.badRequest, 'productMedia: "storeId" and "productId" (or "sku") must name a product'),
+      );
+    const [store, product] = [storeId as number, productId as number];
+    return replyJson(c, ok({ photos: photosOf(db, store, product), video: videoOf(db, store, product) }));
   });
 
   app.post("/__sandbox/catalogue", async (c) => {

@@ -22,6 +22,7 @@ import { type SandboxDb, type SchemaStep, type StoreRow, verifyPassword } from "
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { productCharts, productPage } from "./productList.ts";
 import { addEntry, idOf, intOf, productRecord } from "./stocks.ts";
+import { adoptTempPhotos } from "./storage.ts";
 
 // What the batch endpoints of the manager's lists share (clients.ts uses them too): a list of ids, and
 // the security code a deletion carries when the store requires it.
@@ -167,7 +168,10 @@ function insertProduct(db: SandboxDb, storeId: number, c: Columns): number {
   const info = db
     .prepare(`INSERT INTO products (storeId, ${names.join(", ")}) VALUES (?, ${marks(names.length)})`)
     .run(storeId, ...names.map((n) => c[n]));
-  return Number(info.lastInsertRowid);
+  const id = Number(info.lastInsertRowid);
+  // the temporary photos the new product was saved with become its own
+  adoptTempPhotos(db, storeId, id, String(c.record ?? "{}"));
+  return id;
 }
 
 function updateProduct(db: SandboxDb, id: number, c: Columns): void {

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
 import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
-import { receivedUploads } from "./storage.ts";
+import { photosOf, receivedUploads } from "./storage.ts";
 
 function form(fields: [string, string | File][]): FormData {
   const data = new FormData();
@@ -28,7 +28,7 @@ describe("uploads under /erp/storage/", () => {
 
   it("stores a single file and a multi-file form and answers with the stored paths", async () => {
     const one = await send(
-      "/erp/storage/photoCpmxTmp",
+      "/erp/storage/photoProduct",
       form([
         ["file", photo],
         ["json", '{"id":1}'],
@@ -142,5 +142,65 @@ describe("the stored pictures and their large version", () => {
     expect(await upload(DEMO_MANAGER_TOKEN)).toBe("Invalid token");
     expect(receivedUploads(sandbox.db)).toHaveLength(before.uploads + 1);
     expect(stored()).toEqual(before.stored);
+  });
+});
+
+describe("a product's photos", () => {
+  const sandbox = createSandbox();
+  afterAll(() => sandbox.close());
+
+  async function upload(path: string, json: unknown) {
+    const response = await sandbox.fetch(SELLER_URL + path, {
+      method: "POST",
+      headers: { authorization: `Bearer ${DEMO_SELLER_TOKEN}` },
+      body: form([
+        ["file", photo],
+        ["json", JSON.stringify(json)],
+      ]),
+    });
+    return ((await response.json()) as { Response: { Status: string; Message: any } }).Response;
+  }
+
+  it("gives a new product's photo as one photo map, and the product saved with it takes it", async () => {
+    const tmp = await upload("/erp/storage/photoCpmxTmp", { id: 0 });
+    expect(Object.keys(tmp.Message)).toEqual([
+      "uc",
+      "std",
+      "small",
+      "color",
+      "tag",
+      "tp",
+      "link",
+      "position",
+      "cache",
+    ]);
+    expect((await sandbox.fetch(SELLER_URL + tmp.Message.small)).status).toBe(200);
+    const saved = await postTo(
+      sandbox,
+      `${SELLER_URL}/erp/products/save`,
+      { sku: "NEW-1", imageCmpx: [{ ...tmp.Message, color: "BLACK" }] },
+      DEMO_SELLER_TOKEN,
+    );
+    const id = saved.Message.entityId as number;
+    expect(photosOf(sandbox.db, 12, id)).toEqual([{ ...tmp.Message, color: "BLACK", position: 0 }]);
+    expect(photosOf(sandbox.db, 12, 0)).toEqual([]);
+  });
+
+  it("keeps a stock line's picture apart from the product's photos", async () => {
+    const line = await upload("/erp/storage/productPhoto", { id: 1201, stockId: 5 });
+    expect(line.Message).toMatch(/^\/storage\/12\//);
+    const own = await upload("/erp/storage/productPhoto", { id: 1201 });
+    expect(own.Message).toEqual([expect.objectContaining({ position: 0 })]);
+  });
+
+  it("refuses to reorder a photo that is not the product's", async () => {
+    await upload("/erp/storage/productPhoto", { id: 1201 });
+    const reply = await postTo(
+      sandbox,
+      `${SELLER_URL}/erp/storage/productPhotosResort`,
+      { id: 1201, images: [{ uc: "someone-else" }] },
+      DEMO_SELLER_TOKEN,
+    );
+    expect(reply).toMatchObject({ Status: "FAILED", Code: 400 });
   });
 });

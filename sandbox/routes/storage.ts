@@ -3,19 +3,45 @@
 // the app sent; the files of an accepted form are served at the paths the reply gave
 // ("GET /storage/<store>/<name>"). "/erp/storage/zoom" {"image"} gives the path of the large version of
 // a picture the store uploaded: the sandbox keeps one size, so it is the picture's own path.
+// A product's photos and video: "/erp/storage/productPhoto" {id} and "productMultiPhoto" {id} add to a
+// saved product's photos (Message: its photo maps), "photoCpmxTmp" keeps a new product's photo until
+// the product is saved with it (Message: the photo map), "photoFromAiAlbum" / "newPhotoFromAi" {id,
+// url} do the same with a picture the store holds; "deleteProductPhoto" {id, uc}, "productPhotosResort"
+// {id, images} ({cmpx, std, small}), "productPhotosClean" {id}; "uploadVideo" (its own form:
+// "AccessToken", "id", "video"; answered as text), "deleteVideo" {id} and "/erp/product/video?ukey="
+// {id} (Message: the video path, "" for none). The deletions ask for the store's security code.
 import { randomBytes } from "node:crypto";
 import type { Hono } from "hono";
 import {
+  PRODUCT_VIDEO,
+  STORAGE_DELETE_PRODUCT_PHOTO,
+  STORAGE_DELETE_VIDEO,
+  STORAGE_NEW_PHOTO_FROM_AI,
   STORAGE_PHOTO_CPMX_TMP,
+  STORAGE_PHOTO_FROM_AI_ALBUM,
   STORAGE_PHOTO_PRODUCT,
   STORAGE_PRODUCT_MULTI_PHOTO,
   STORAGE_PRODUCT_PHOTO,
+  STORAGE_PRODUCT_PHOTOS_CLEAN,
+  STORAGE_PRODUCT_PHOTOS_RESORT,
   STORAGE_UPLOAD_HOME_BANNER,
   STORAGE_UPLOAD_PHOTO,
+  STORAGE_UPLOAD_VIDEO,
   STORAGE_ZOOM,
 } from "../../src/api/storage.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
-import { type Api, Codes, type FormRequest, fail, ok, parseBody, type Reply, storeRefusal } from "../http.ts";
+import {
+  type Api,
+  Codes,
+  type FormRequest,
+  fail,
+  holdsStoreToken,
+  ok,
+  parseBody,
+  type Reply,
+  storeRefusal,
+} from "../http.ts";
+import { securityRefusal } from "./products.ts";
 
 /** How many received forms are kept; older ones are dropped. */
 const KEPT = 50;
@@ -43,6 +69,30 @@ export const STORAGE_SCHEMA: readonly SchemaStep[] = [
     );
     CREATE INDEX uploadFields_upload ON uploadFields (uploadId);
     CREATE INDEX uploadFields_stored ON uploadFields (stored);`,
+  },
+  {
+    version: 11,
+    sql: `CREATE TABLE productPhotos (
+      id INTEGER PRIMARY KEY,
+      storeId INTEGER NOT NULL,
+      productId INTEGER NOT NULL,
+      uc TEXT NOT NULL,
+      std TEXT NOT NULL,
+      small TEXT NOT NULL,
+      color TEXT NOT NULL DEFAULT '',
+      tag TEXT NOT NULL DEFAULT '',
+      tp INTEGER NOT NULL DEFAULT 0,
+      link TEXT NOT NULL DEFAULT '',
+      position INTEGER NOT NULL DEFAULT 0,
+      cache INTEGER NOT NULL DEFAULT 0
+    );
+    CREATE INDEX productPhotos_product ON productPhotos (storeId, productId);
+    CREATE TABLE productVideos (
+      storeId INTEGER NOT NULL,
+      productId INTEGER NOT NULL,
+      path TEXT NOT NULL,
+      PRIMARY KEY (storeId, productId)
+    );`,
   },
 ];
 
@@ -219,6 +269,188 @@ const SINGLE_PATHS = [
   STORAGE_UPLOAD_PHOTO,
 ];
 
+// A product's photos: rows of productPhotos, a new product's under productId 0 until its save takes
+// them. Each photo's "small" is its "std" with "?small" (the sandbox keeps one size of a picture).
+const PHOTO_KEYS = ["uc", "std", "small", "color", "tag", "tp", "link", "position", "cache"] as const;
+type PhotoRow = Record<(typeof PHOTO_KEYS)[number], string | number>;
+
+function photoMap(row: PhotoRow): Record<string, unknown> {
+  return Object.fromEntries(PHOTO_KEYS.map((key) => [key, row[key]]));
+}
+
+/** The photo maps of a product, in their order. */
+export function photosOf(db: SandboxDb, storeId: number, productId: number): Record<string, unknown>[] {
+  const rows = db
+    .prepare(
+      `SELECT ${PHOTO_KEYS.join(", ")} FROM productPhotos WHERE storeId = ? AND productId = ?
+       ORDER BY position, id`,
+    )
+    .all(storeId, productId) as PhotoRow[];
+  return rows.map(photoMap);
+}
+
+/** The product's video path; "" when it has none. */
+export function videoOf(db: SandboxDb, storeId: number, productId: number): string {
+  const row = db
+    .prepare("SELECT path FROM productVideos WHERE storeId = ? AND productId = ?")
+    .get(storeId, productId) as { path: string } | undefined;
+  return row?.path ?? "";
+}
+
+function addPhoto(db: SandboxDb, storeId: number, productId: number, path: string): Record<string, unknown> {
+  const { n } = db
+    .prepare("SELECT count(*) AS n FROM productPhotos WHERE storeId = ? AND productId = ?")
+    .get(storeId, productId) as { n: number };
+  const row: PhotoRow = {
+    uc: randomBytes(8).toString("hex"),
+    std: path,
+    small: `${path}?small`,
+    color: "",
+    tag: "",
+    tp: 0,
+    link: "",
+    position: n,
+    cache: 0,
+  };
+  db.prepare(
+    `INSERT INTO productPhotos (storeId, productId, ${PHOTO_KEYS.join(", ")})
+     VALUES (?, ?, ${PHOTO_KEYS.map(() => "?").join(", ")})`,
+  ).run(storeId, productId, ...PHOTO_KEYS.map((key) => row[key]));
+  return photoMap(row);
+}
+
+/** The store's product of a body's "id", or null. */
+function productIdIn(db: SandboxDb, storeId: number, value: unknown): number | null {
+  const id = typeof value === "number" && Number.isSafeInteger(value) && value > 0 ? value : null;
+  if (id === null) return null;
+  return db.prepare("SELECT id FROM products WHERE storeId = ? AND id = ?").get(storeId, id) ? id : null;
+}
+
+/** Writes the product's photo list (and, when given, its main photo) into its saved record. */
+function syncRecord(
+  db: SandboxDb,
+  storeId: number,
+  productId: number,
+  main?: { image: string; imageSmall: string },
+): void {
+  const row = db
+    .prepare("SELECT record FROM products WHERE storeId = ? AND id = ?")
+    .get(storeId, productId) as { record: string } | undefined;
+  if (!row) return;
+  let record: Record<string, unknown> = {};
+  try {
+    const parsed = JSON.parse(row.record) as unknown;
+    if (parsed && typeof parsed === "object" && !Array.isArray(parsed))
+      record = parsed as Record<string, unknown>;
+  } catch {
+    // an unreadable record is written anew
+  }
+  record.imageCmpx = photosOf(db, storeId, productId);
+  if (main) Object.assign(record, main);
+  db.prepare("UPDATE products SET record = ? WHERE id = ?").run(JSON.stringify(record), productId);
+}
+
+/** A new product saved with temporary photos in its "imageCmpx" takes them, with their colours and order. */
+export function adoptTempPhotos(db: SandboxDb, storeId: number, productId: number, record: string): void {
+  let list: unknown = [];
+  try {
+    list = (JSON.parse(record) as Record<string, unknown>).imageCmpx;
+  } catch {
+    return;
+  }
+  if (!Array.isArray(list)) return;
+  const take = db.prepare(
+    `UPDATE productPhotos SET productId = ?, color = ?, position = ?
+     WHERE storeId = ? AND productId = 0 AND uc = ?`,
+  );
+  list.forEach((entry, index) => {
+    if (!entry || typeof entry !== "object" || typeof entry.uc !== "string") return;
+    const color = typeof entry.color === "string" ? entry.color : "";
+    take.run(productId, color, index, storeId, entry.uc);
+  });
+}
+
+/** The json body of a kept form; {} when it has none. */
+function formJson(upload: ReceivedUpload): Record<string, unknown> {
+  const json = upload.fields.find((f) => f.name === "json" && f.filename === null);
+  return (json && parseBody(json.text)) || {};
+}
+
+/**
+ * The saved product's photo uploads: with the "id" of a product of the store (and no "stockId", which
+ * names a stock line's picture) the files become its photos and the reply is its photo list; any other
+ * form is answered with the stored paths.
+ */
+function productUpload(files: (db: SandboxDb, kept: Kept) => Reply) {
+  return (db: SandboxDb, kept: Kept): Reply => {
+    const body = formJson(kept.upload);
+    const storeId = kept.upload.storeId;
+    const productId = "stockId" in body ? null : productIdIn(db, storeId, body.id);
+    const reply = files(db, kept);
+    if (productId === null || reply.Response.Status !== "SUCCEEDED") return reply;
+    const message = reply.Response.Message;
+    const paths = Array.isArray(message) ? message : [message];
+    for (const path of paths) addPhoto(db, storeId, productId, String(path));
+    syncRecord(db, storeId, productId);
+    return ok(photosOf(db, storeId, productId));
+  };
+}
+
+/** A new product's photo: stored under the store until the product's save takes it; one photo map. */
+function tempUpload(db: SandboxDb, kept: Kept): Reply {
+  const reply = single(db, kept);
+  if (reply.Response.Status !== "SUCCEEDED") return reply;
+  return ok(addPhoto(db, kept.upload.storeId, 0, String(reply.Response.Message)));
+}
+
+/** A picture the store holds, named by its address ("url"): its path, or null. */
+function heldPicture(db: SandboxDb, storeId: number, url: unknown): string | null {
+  if (typeof url !== "string" || url.trim() === "") return null;
+  const path = picturePath(url.trim());
+  return storedFile(db, storeId, path) ? path : null;
+}
+
+/**
+ * Ahead of the video upload's route: its reply goes out as text, the way that endpoint answers, and,
+ * with the test hooks, "POST /__sandbox/stall {"path", "off"?}" makes uploads to a path wait until the
+ * client drops the request (a stalled connection). Installed before the route families.
+ */
+export function installUploadHooks(app: Hono, testHooks: boolean): { clear(): void } {
+  const paths = new Set<string>();
+  if (testHooks) {
+    app.post("/__sandbox/stall", async (c) => {
+      const body = parseBody(await c.req.text());
+      const path = body?.path;
+      if (typeof path !== "string" || !path.startsWith("/erp/storage/")) {
+        return c.json(fail(Codes.badRequest, 'stall: "path" must be an upload path'));
+      }
+      if (body?.off === true) paths.delete(path);
+      else paths.add(path);
+      return c.json(ok({ path, off: body?.off === true }));
+    });
+  }
+  app.use("/erp/storage/*", async (c, next) => {
+    if (c.req.method === "POST" && paths.has(c.req.path)) {
+      const signal = c.req.raw.signal;
+      await new Promise<void>((resolve) => {
+        if (signal.aborted) resolve();
+        signal.addEventListener("abort", () => resolve(), { once: true });
+        setTimeout(resolve, 10 * 60_000).unref?.();
+      });
+      return c.body(null, 504);
+    }
+    await next();
+    if (c.req.path === STORAGE_UPLOAD_VIDEO) {
+      const text = await c.res.text();
+      c.res = new Response(text, {
+        status: c.res.status,
+        headers: { "content-type": "text/plain; charset=utf-8" },
+      });
+    }
+  });
+  return { clear: () => paths.clear() };
+}
+
 export function registerStorage(api: Api): void {
   // Forms are kept before the guard answers, so what a refused request sent can be read back too.
   const route = (path: string, answer: (db: SandboxDb, kept: Kept) => Reply) =>
@@ -226,8 +458,128 @@ export function registerStorage(api: Api): void {
       const kept = await keep(req);
       return refusal(req, kept.upload) ?? answer(req.db, kept);
     });
-  for (const path of SINGLE_PATHS) route(path, single);
-  route(STORAGE_PRODUCT_MULTI_PHOTO, multiple);
+  for (const path of SINGLE_PATHS) {
+    if (path === STORAGE_PRODUCT_PHOTO) route(path, productUpload(single));
+    else if (path === STORAGE_PHOTO_CPMX_TMP) route(path, tempUpload);
+    else route(path, single);
+  }
+  route(STORAGE_PRODUCT_MULTI_PHOTO, productUpload(multiple));
+
+  // The video: a form of its own, the store token in "AccessToken" instead of a Bearer header.
+  api.form(STORAGE_UPLOAD_VIDEO, async (req) => {
+    const kept = await keep(req);
+    const text = (name: string) =>
+      kept.upload.fields.find((f) => f.name === name && f.filename === null)?.text ?? "";
+    if (!req.store) return fail(Codes.notFound, "No such store");
+    if (!holdsStoreToken(req.store, text("AccessToken"))) return fail(Codes.unauthorized, "Invalid token");
+    const productId = productIdIn(
+      req.db,
+      req.store.id,
+      /^\d{1,15}$/.test(text("id")) ? Number(text("id")) : null,
+    );
+    if (productId === null) return fail(Codes.notFound, "No such product");
+    const [video] = fileIndexes(kept.upload, (name) => name === "video");
+    if (video === undefined) return fail(Codes.badRequest, 'No file under "video"');
+    const [path] = store(req.db, kept, [video]);
+    req.db
+      .prepare("INSERT OR REPLACE INTO productVideos (storeId, productId, path) VALUES (?, ?, ?)")
+      .run(req.store.id, productId, path);
+    return ok(path);
+  });
+
+  const { store: storeApi } = api;
+  const withProduct = (
+    path: string,
+    answer: (db: SandboxDb, storeId: number, productId: number, body: Record<string, unknown>) => Reply,
+    guarded = false,
+  ) =>
+    storeApi.post(path, (req) => {
+      const { db, store, body } = req;
+      const productId = productIdIn(db, store.id, body.id);
+      if (productId === null) return fail(Codes.notFound, "No such product");
+      // deletions stand behind the store's security code, as the product deletion does
+      const refused = guarded ? securityRefusal(req) : null;
+      return refused ?? answer(db, store.id, productId, body);
+    });
+
+  // The product's key travels in the query; a product whose record holds a key must be asked by it.
+  storeApi.post(PRODUCT_VIDEO.slice(0, PRODUCT_VIDEO.indexOf("?")), ({ db, store, body, url }) => {
+    const productId = productIdIn(db, store.id, body.id);
+    if (productId === null) return fail(Codes.notFound, "No such product");
+    const row = db.prepare("SELECT record FROM products WHERE id = ?").get(productId) as { record: string };
+    let own = "";
+    try {
+      const ukey = (JSON.parse(row.record) as Record<string, unknown>).ukey;
+      own = typeof ukey === "string" ? ukey : "";
+    } catch {
+      own = "";
+    }
+    if (own !== "" && url.searchParams.get("ukey") !== own) return fail(Codes.notFound, "No such product");
+    return ok(videoOf(db, store.id, productId));
+  });
+
+  withProduct(STORAGE_PHOTO_FROM_AI_ALBUM, (db, storeId, productId, body) => {
+    const path = heldPicture(db, storeId, body.url);
+    if (path === null) return fail(Codes.badRequest, "Unknown picture");
+    addPhoto(db, storeId, productId, path);
+    syncRecord(db, storeId, productId);
+    return ok(photosOf(db, storeId, productId));
+  });
+
+  storeApi.post(STORAGE_NEW_PHOTO_FROM_AI, ({ db, store, body }) => {
+    const path = heldPicture(db, store.id, body.url);
+    if (path === null) return fail(Codes.badRequest, "Unknown picture");
+    return ok(addPhoto(db, store.id, 0, path));
+  });
+
+  withProduct(
+    STORAGE_DELETE_PRODUCT_PHOTO,
+    (db, storeId, productId, body) => {
+      const uc = typeof body.uc === "string" ? body.uc : "";
+      const gone = db
+        .prepare("DELETE FROM productPhotos WHERE storeId = ? AND productId = ? AND uc = ?")
+        .run(storeId, productId, uc).changes;
+      if (gone === 0) return fail(Codes.notFound, "No such photo");
+      syncRecord(db, storeId, productId);
+      return ok(photosOf(db, storeId, productId));
+    },
+    true,
+  );
+
+  withProduct(STORAGE_PRODUCT_PHOTOS_RESORT, (db, storeId, productId, body) => {
+    const images = Array.isArray(body.images) ? body.images : null;
+    if (images === null || images.length === 0)
+      return fail(Codes.badRequest, '"images" must be a list of photos');
+    const own = new Set(photosOf(db, storeId, productId).map((p) => p.uc));
+    const set = db.prepare(
+      "UPDATE productPhotos SET color = ?, position = ? WHERE storeId = ? AND productId = ? AND uc = ?",
+    );
+    for (const [index, image] of images.entries()) {
+      if (!image || typeof image !== "object" || !own.has(image.uc)) {
+        return fail(Codes.badRequest, "A photo of the list is not the product's");
+      }
+      set.run(typeof image.color === "string" ? image.color : "", index, storeId, productId, image.uc);
+    }
+    const cmpx = photosOf(db, storeId, productId);
+    const main = { image: String(cmpx[0].std), imageSmall: String(cmpx[0].small) };
+    syncRecord(db, storeId, productId, main);
+    return ok({ cmpx, std: main.image, small: main.imageSmall });
+  });
+
+  withProduct(STORAGE_PRODUCT_PHOTOS_CLEAN, (db, storeId, productId) => {
+    db.prepare("DELETE FROM productPhotos WHERE storeId = ? AND productId = ?").run(storeId, productId);
+    syncRecord(db, storeId, productId, { image: "", imageSmall: "" });
+    return ok("");
+  });
+
+  withProduct(
+    STORAGE_DELETE_VIDEO,
+    (db, storeId, productId) => {
+      db.prepare("DELETE FROM productVideos WHERE storeId = ? AND productId = ?").run(storeId, productId);
+      return ok("");
+    },
+    true,
+  );
 
   api.store.post(STORAGE_ZOOM, ({ db, store, body }) => {
     const image = typeof body.image === "string" ? body.image.trim() : "";

@@ -6,3 +6,8 @@ import { pageFrame } from "../ui/pageFrame.ts";
 export function aiMainPage(): PageSpec<Record<string, never>, number> {
   return pageFrame("AiMain", "AI");
 }
+
+/** The user's AI images: closes with the tapped image's address, or 1 from its back button. */
+export function aiAlbumPage(): PageSpec<Record<string, never>, string | number> {
+  return pageFrame("AiAlbum", "AI Album");
+}

@@ -9,6 +9,8 @@ export interface Outgoing {
   url: string;
   headers: Headers;
   body: string | FormData;
+  /** Ends the request in place of the time-out (a caller that keeps its own clock). */
+  signal?: AbortSignal;
 }
 
 /** The inner "Response" map of a decoded reply, or null when the reply has none. */
@@ -46,7 +48,7 @@ async function send(out: Outgoing, timeoutMs: number | null): Promise<Sent> {
       method: "POST",
       headers: out.headers,
       body: out.body,
-      signal: timeoutMs === null ? undefined : AbortSignal.timeout(timeoutMs),
+      signal: out.signal ?? (timeoutMs === null ? undefined : AbortSignal.timeout(timeoutMs)),
     });
     if (response.status < 200 || response.status > 299) {
       discard(response);

@@ -135,3 +135,36 @@ export function uploadMultiImage(
     .catch(() => pelmar.get4143())
     .then((reply) => deliver((r: Reply) => callback(r, skipped), reply, CALLBACK_WHERE));
 }
+
+/** A plain form's outcome: the reply's text, or why there is none. */
+export type FormOutcome = { ok: true; text: string } | { ok: false; timedOut: boolean };
+
+/**
+ * POSTs a form the caller built itself (the video upload): no header of ours (no authorization), none
+ * of the request client's keys, the reply read as text whatever its type. The upload time-out holds:
+ * past it the request is dropped and the outcome says so. Never rejects.
+ */
+export async function uploadForm(pelmar: Pelmar, path: string, form: FormData): Promise<FormOutcome> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, UPLOAD_TIMEOUT_MS);
+  try {
+    const result = await exchange(
+      { url: pelmar.getUrl(path), headers: new Headers(), body: form, signal: controller.signal },
+      null,
+      false,
+    );
+    if (timedOut) return { ok: false, timedOut: true };
+    if (!result.ok) return { ok: false, timedOut: false };
+    return typeof result.data === "string"
+      ? { ok: true, text: result.data }
+      : { ok: true, text: JSON.stringify(result.data) };
+  } catch {
+    return { ok: false, timedOut };
+  } finally {
+    clearTimeout(timer);
+  }
+}

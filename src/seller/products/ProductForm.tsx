@@ -135,7 +135,8 @@ function AmountInput(props: {
 
 const EMPTY_BOXES = ["a", "b", "c", "d", "e"];
 
-function PhotoStrip({ page }: { page: ProductFormState }) {
+/** The photo strip; a tap opens the viewer on that photo. */
+export function PhotoStrip({ page }: { page: Pick<ProductFormState, "photoStrip" | "edit" | "choose"> }) {
   const photos = page.photoStrip();
   return (
     <div className="vt-pf-strip" data-testid="pf-photo-strip">
@@ -146,6 +147,7 @@ function PhotoStrip({ page }: { page: ProductFormState }) {
               type="button"
               key={photo.std}
               className="vt-pf-thumb-btn"
+              data-testid={`pf-strip-${i}`}
               disabled={!page.edit}
               onClick={() =>
                 void page.choose(

@@ -32,6 +32,9 @@ import "./products.css";
 
 const theme = new SellerTheme();
 
+const photoUrl = (pelmar: Pelmar, path: string) =>
+  path === "" || /^https?:/i.test(path) ? path : pelmar.getUrl(path);
+
 function Empty() {
   return (
     <div className="vt-review-empty" data-testid="review-empty">
@@ -291,7 +294,8 @@ export function ReviewProduct({ close }: PageProps<Record<string, never>, number
             data-testid="review-photos"
             onClick={() => void state.photos()}
           >
-            <CachedImage width={60} height={86} url={toStr(product.imageSmall)} />
+            {/* the main photo's path is on the store's host */}
+            <CachedImage width={60} height={86} url={photoUrl(pelmar, toStr(product.imageSmall))} />
           </button>
           <span className="vt-review-lines">
             <span className="vt-review-line">

@@ -1,9 +1,8 @@
-// The pages of the seller's product management, each loaded when first opened; those still to build
-// open as their frame.
+// The pages of the seller's product management, each loaded when first opened.
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { mkpListColorsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
-import { pageFrame } from "../../ui/pageFrame.ts";
+import { type ImageGaleryParams, imageGaleryPage as saleGaleryPage } from "../sale/pages.ts";
 
 /** The seller home as the product pages see it. */
 export interface ProductsHome {
@@ -43,7 +42,7 @@ export function searchProductPage(): PageSpec<Record<string, never>, number> {
 
 /** The photos and video of `Pelmar.modelProduct`; closes with 3 when they changed. */
 export function photosPage(): PageSpec<Record<string, never>, number> {
-  return pageFrame("Photos", "photo_album");
+  return { name: "Photos", load: async () => (await import("./Photos/Photos.tsx")).Photos, params: {} };
 }
 
 export interface EditProductParams {
@@ -100,14 +99,9 @@ export function setPackageQtyPage(): ChooserPage {
   };
 }
 
-export interface ImageGaleryParams {
-  urls: string[];
-  index: number;
-}
-
-/** The full-screen photos of a product, from the tapped one. */
-export function imageGaleryPage(urls: string[], index: number): PageSpec<ImageGaleryParams, number> {
-  return pageFrame("ImageGalery", "photo_album", { urls, index });
+/** The full-screen photos of a product, from the tapped one: the catalogue's gallery. */
+export function imageGaleryPage(urls: string[], index: number): PageSpec<ImageGaleryParams> {
+  return saleGaleryPage(urls, index);
 }
 
 // The choosers of the product form: each writes its choice into `Pelmar.modelProduct` and closes with 3.
@@ -200,7 +194,11 @@ export function compositionsPage(edit: boolean): ChooserPage {
 
 /** The photos of a product not saved yet; closes with 3 when they changed. */
 export function newItemPhotosPage(): ChooserPage {
-  return pageFrame("NewItemPhotos", "gerer_les_photos_de_ce_produit");
+  return {
+    name: "NewItemPhotos",
+    load: async () => (await import("./NewItem/Photos/Photos.tsx")).Photos,
+    params: {},
+  };
 }
 
 /** The marketplace colour or size table: 6 after the store took new entries. */

@@ -116,3 +116,19 @@ export function memosPage(ukey: string, tag1: string): PageSpec<MemosParams, str
 export function tagsPage(): PageSpec<Record<string, unknown>, number> {
   return { name: "Tags", load: async () => (await import("./Tags.tsx")).Tags };
 }
+
+export interface ImageGaleryParams {
+  /** The full-size photo addresses, in display order. */
+  urls: string[];
+  /** The photo shown first, from 0. */
+  index: number;
+}
+
+/** The full-screen photos from the tapped one; closes with no value. */
+export function imageGaleryPage(urls: string[], index: number): PageSpec<ImageGaleryParams> {
+  return {
+    name: "ImageGalery",
+    load: async () => (await import("./preview/ImageGalery.tsx")).ImageGalery,
+    params: { urls, index },
+  };
+}

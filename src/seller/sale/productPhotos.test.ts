@@ -7,7 +7,8 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox } from "../../core/sandboxTesting.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
-import { type PhotoSource, type PhotoTile, ProductPhotos } from "./productPhotos.ts";
+import type { PhotoSource } from "../../ui/media/photoSource.ts";
+import { type PhotoTile, ProductPhotos } from "./productPhotos.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());

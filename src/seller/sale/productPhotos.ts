@@ -9,17 +9,12 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import { type PhotoSource, webPhotoSource } from "../../ui/media/photoSource.ts";
 
 /** A path shorter than this is no picture. */
 const MIN_IMAGE_PATH = 5;
 /** The crop the camera and the album deliver. */
 export const CROP = { width: 1000, height: 1475 };
-
-/** Where a new picture comes from; null when the seller cancelled. Never rejects for a cancel. */
-export interface PhotoSource {
-  camera(crop: typeof CROP): Promise<UploadFile | null>;
-  album(crop: typeof CROP): Promise<UploadFile | null>;
-}
 
 export interface PhotoTile {
   key: TextKey;
@@ -42,30 +37,11 @@ export interface PhotoData {
 
 export const hasPicture = (line: ModelStock) => toStr(line.image ?? "").length >= MIN_IMAGE_PATH;
 
-/** The browser's picker: a file input (with the camera preferred for a shot). */
-export const webPhotoSource: PhotoSource = {
-  camera: () => pickFile(true),
-  album: () => pickFile(false),
-};
-
-function pickFile(capture: boolean): Promise<UploadFile | null> {
-  return new Promise((resolve) => {
-    if (typeof document === "undefined") return resolve(null);
-    const input = document.createElement("input");
-    input.type = "file";
-    input.accept = "image/png,image/jpeg,image/webp";
-    if (capture) input.setAttribute("capture", "environment");
-    input.addEventListener("change", () => resolve(input.files?.[0] ?? null), { once: true });
-    input.addEventListener("cancel", () => resolve(null), { once: true });
-    input.click();
-  });
-}
-
 export class ProductPhotos extends StateBase<PhotoData> {
   constructor(
     readonly product: ModelArt,
     readonly pelmar: Pelmar,
-    readonly source: PhotoSource = webPhotoSource,
+    readonly source: PhotoSource = webPhotoSource(pelmar),
     readonly menu: TileMenu = (tiles) => sheetMenu(pelmar, tiles),
   ) {
     super({ photoLine: ModelStock.init(), zoomUrl: "", loadMask: false, uploadMask: false, revision: 0 });

@@ -829,4 +829,5 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Photo", "Photo"],
   ["Not sent. Tap to send again.", "Non envoyé. Touchez pour renvoyer."],
   ["The document could not be loaded.", "Le document n'a pas pu être chargé."],
+  ["The upload took too long and was stopped.", "Le téléversement a pris trop de temps et a été arrêté."],
 ];

@@ -837,4 +837,5 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Photo", "照片"],
   ["Not sent. Tap to send again.", "未发送。点击重新发送。"],
   ["The document could not be loaded.", "无法加载该文档。"],
+  ["The upload took too long and was stopped.", "上传时间过长，已停止。"],
 ];

@@ -175,7 +175,8 @@ export function PicSwiper({ urls, start, onClose }: { urls: string[]; start: num
       </div>
       {s.showIndicator && (
         <div className="vt-pp-indicator" data-testid="gallery-indicator">
-          {gallery.indicatorText()}
+          <span>{gallery.indicatorText()}</span>
+          <span className="vt-pp-caption" />
         </div>
       )}
       <button type="button" className="vt-pp-gallery-close" data-testid="gallery-close" onClick={onClose}>

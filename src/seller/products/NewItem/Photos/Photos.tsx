@@ -1,0 +1,59 @@
+// The photo page of a new product: the bar (back, title, check), the add button and the photo rows,
+// whose thumbnails cannot be tapped and whose colour labels show the keys as stored.
+import { useEffect, useState } from "react";
+import { IonButtons } from "../../../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../../../platform/ionic/IonHeader.ts";
+import { IonPage } from "../../../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../../../platform/useStateOf.ts";
+import { MyTheme } from "../../../../ui/MyTheme.ts";
+import { usePelmar } from "../../../../ui/PageHost.tsx";
+import { SellerTheme } from "../../../../ui/SellerTheme.ts";
+import { PhotoRows } from "../../Photos/PhotoRows.tsx";
+import { PagePhotos } from "./PagePhotos.ts";
+
+const theme = new SellerTheme();
+
+export function Photos({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(() => new PagePhotos(pelmar, close));
+  const s = useStateOf(state);
+  useEffect(() => {
+    state.open();
+  }, [state]);
+  return (
+    <IonPage className={theme.getData().className} data-testid="new-photos">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="new-photos-back">{MyTheme.bkCheck(() => state.goback())}</span>
+          </IonButtons>
+          <IonTitle>{MyTheme.getTitleWithOutLan(state.title())}</IonTitle>
+          <IonButtons slot="end">
+            <span data-testid="new-photos-save">{MyTheme.btnCheck(() => state.save())}</span>
+          </IonButtons>
+        </IonToolbar>
+        <div className="vt-ph-bar" data-testid="new-photos-add">
+          {MyTheme.getPrmBtn(
+            `+ ${pelmar.lc("nouvelle_photo")}`,
+            window.innerWidth - 10,
+            () => void state.choosePhoto(),
+          )}
+        </div>
+      </IonHeader>
+      <IonContent>
+        <PhotoRows
+          photos={s.photos}
+          thumbUrl={(p) => pelmar.getUrl(p.small)}
+          colorLabel={(p) => p.color}
+          onDelete={(p) => state.deleteItem(p)}
+          onColor={(p) => void state.chooseColor(p)}
+          onDrop={(from, to) => state.dropped(from, to)}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
