@@ -176,6 +176,20 @@ describe("the catalogue download's write aside", () => {
     expect(await aside()).toEqual([]);
   });
 
+  it("drops the catalogue it replaced after the swap, and first what a write cut short left", async () => {
+    const old = async () =>
+      (await db.select("SELECT name FROM sqlite_master WHERE name LIKE '%_old%'")).map((r) => r.name);
+    await arts().initCatalogue([art(1)], [variant(1, 1)]);
+    await vi.waitFor(async () => expect(await old()).toEqual([]));
+    // The file closed between a swap and the drop after it.
+    await db.run('CREATE TABLE "arts_old" (x)');
+    await db.run('CREATE TABLE "tmpStock_old" (x)');
+    expect(await arts().initCatalogue([art(2)], [variant(2, 2)])).toEqual({ ok: true, arts: 1, stocks: 1 });
+    await vi.waitFor(async () => expect(await old()).toEqual([]));
+    expect(ids(await arts().getWithSort("", 0))).toEqual([2]);
+    expect((await db.select("SELECT stockId FROM tmpStock")).map((r) => r.stockId)).toEqual([2]);
+  });
+
   it("numbers the rows on from the last ones, as a rewrite in place does", async () => {
     await arts().initCatalogue([art(1), art(2)], [variant(1, 1), variant(2, 1)]);
     await arts().initCatalogue([art(3)], [variant(3, 3)]);

@@ -27,6 +27,7 @@ import {
   artsIndexName,
   artsIndexStatements,
   createTableAsStatement,
+  type FtsColumn,
   INDEX_SLOTS,
   ident,
   REBUILD_ARTS_FTS,
@@ -46,9 +47,9 @@ const bulk = new BulkInsert(TABLE, ART_COLUMNS);
 // failure leaves it.
 /**
  * Rows per transaction of the write aside, by table: another write waits for one transaction at most,
- * and an article costs more than a variant (three indexes and the trigram index).
+ * and an article costs more than a variant (the trigram indexes).
  */
-const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 2000, tmpStock: 4000 };
+const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 5000, tmpStock: 15000 };
 
 /** A text with three characters in a row that are no wildcard: the trigram index can narrow its search. */
 const TRIGRAM_TEXT = /[^%_]{3}/u;
@@ -61,10 +62,22 @@ function oneAtATime<T>(job: () => Promise<T>): Promise<T> {
   return next;
 }
 
-async function dropAside(db: SqlDatabase): Promise<void> {
-  for (const name of [...ARTS_FTS_COLUMNS.map(ftsAside), ARTS_ASIDE, STOCK_ASIDE])
-    await db.run(`DROP TABLE IF EXISTS ${ident(name)}`);
+// The swap renames the live tables out of the way rather than dropping them: dropping frees every page
+// of the old catalogue, a cost that grows with it and that readers need not wait for before the new
+// rows show. They are dropped right after, in a write of their own.
+const ARTS_OLD = "arts_old";
+const ftsOld = (column: FtsColumn) => `arts_fts_${column}_old`;
+const STOCK_OLD = "tmpStock_old";
+
+async function dropTables(db: SqlDatabase, names: readonly string[]): Promise<void> {
+  for (const name of names) await db.run(`DROP TABLE IF EXISTS ${ident(name)}`);
 }
+
+/** The tables aside (the trigram indexes first, which read the table). */
+const dropAside = (db: SqlDatabase) =>
+  dropTables(db, [...ARTS_FTS_COLUMNS.map(ftsAside), ARTS_ASIDE, STOCK_ASIDE]);
+/** The tables a swap put out of the way. */
+const dropOld = (db: SqlDatabase) => dropTables(db, [...ARTS_FTS_COLUMNS.map(ftsOld), ARTS_OLD, STOCK_OLD]);
 
 /** Creates the table aside, its id sequence going on from the live table's, as a rewrite in place would. */
 async function createAside(tx: SqlExecutor, live: "arts" | "tmpStock", aside: string): Promise<void> {
@@ -82,32 +95,51 @@ async function startId(db: SqlExecutor, aside: string): Promise<number> {
   return Number(rows[0]?.seq ?? 0);
 }
 
+/** How a table aside is written, besides its rows. */
+interface AsideSteps {
+  /** Makes the table aside, at the start of the first transaction. */
+  create(tx: SqlExecutor): Promise<void>;
+  /** Runs after each insert, in its transaction, given the ids before and after its rows. */
+  after?(tx: SqlExecutor, idBefore: number, idAfter: number): Promise<unknown>;
+  /**
+   * Ends the last transaction: the indexes, made once the rows are in (one sort of the rows each,
+   * several times faster than keeping them up to date row by row).
+   */
+  finish: readonly string[];
+}
+
 /**
  * Writes a table's rows into its table aside, a step of rows per transaction; the statements of the
  * next step are made while the engine runs this one. Searches go on meanwhile: they read the live
- * tables, which these transactions never touch, so they pass them between two statements. `after`
- * runs after each insert, in its transaction, given the ids before and after its rows. The number of
- * rows written.
+ * tables, which these transactions never touch, so they pass them between two statements. The number
+ * of rows written.
  */
 async function writeSteps(
   db: SqlDatabase,
   rows: CatalogueRows,
   table: CatalogueTable,
   aside: string,
-  after?: (tx: SqlExecutor, idBefore: number, idAfter: number) => Promise<unknown>,
+  steps: AsideSteps,
 ): Promise<number> {
   const total = rows.count[table];
   const step = ROWS_PER_STEP[table];
-  let lastId = await startId(db, aside);
+  let lastId = 0;
   let count = 0;
   let next = rows.statements(table, 0, step);
-  for (let start = 0; start < total; start += step) {
+  for (let start = 0; start === 0 || start < total; start += step) {
     const statements = await next;
-    next = rows.statements(table, start + step, start + 2 * step);
-    // A failure is reported when its step is reached; meanwhile it must not count as unhandled.
-    next.catch(() => undefined);
+    const last = start + step >= total;
+    if (!last) {
+      next = rows.statements(table, start + step, start + 2 * step);
+      // A failure is reported when its step is reached; meanwhile it must not count as unhandled.
+      next.catch(() => undefined);
+    }
     await db.transaction(
       async (tx) => {
+        if (start === 0) {
+          await steps.create(tx);
+          lastId = await startId(tx, aside);
+        }
         // Two statements at a time: the engine never waits for the next, and a search waits for two
         // inserts at most.
         let flying: Promise<void> | null = null;
@@ -117,13 +149,14 @@ async function writeSteps(
             const idBefore = lastId;
             count += r.changes;
             lastId = Math.max(lastId, r.lastInsertRowid);
-            if (after) await after(tx, idBefore, lastId);
+            if (steps.after) await steps.after(tx, idBefore, lastId);
           });
           done.catch(() => undefined);
           if (flying) await flying;
           flying = done;
         }
         if (flying) await flying;
+        if (last) for (const sql of steps.finish) await tx.run(sql);
       },
       { readsPass: true },
     );
@@ -131,41 +164,43 @@ async function writeSteps(
   return count;
 }
 
+/** The set of index names a table aside takes: the one its live table, found by `first`, does not use. */
+async function asideSlot(db: SqlDatabase, first: string): Promise<string> {
+  const live = await db.select("SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?", [first]);
+  return live.length > 0 ? INDEX_SLOTS[1] : INDEX_SLOTS[0];
+}
+
 /**
  * Writes the articles into the tables aside, with the indexes the live table has (under the other set
- * of names) and the trigram index; the number of rows written.
+ * of names) and the trigram indexes; the number of rows written.
  */
 async function writeArtsAside(db: SqlDatabase, rows: CatalogueRows): Promise<number> {
-  const live = await db.select("SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?", [
-    artsIndexName("sku", INDEX_SLOTS[0]),
-  ]);
-  const slot = live.length > 0 ? INDEX_SLOTS[1] : INDEX_SLOTS[0];
-  await db.transaction(async (tx) => {
-    await createAside(tx, TABLE, ARTS_ASIDE);
-    for (const statement of artsIndexStatements(ARTS_ASIDE, slot)) await tx.run(statement);
-    for (const column of ARTS_FTS_COLUMNS) await tx.run(artsFtsStatement(ftsAside(column), column));
-  });
+  const slot = await asideSlot(db, artsIndexName("sku", INDEX_SLOTS[0]));
   const ftsInserts = ARTS_FTS_COLUMNS.map(
     (c) =>
       `INSERT INTO ${ident(ftsAside(c))} (rowid, ${ident(c)}) ` +
       `SELECT ${ident("id")}, ${ident(c)} FROM ${ident(ARTS_ASIDE)} WHERE ${ident("id")} > ? AND ${ident("id")} <= ?`,
   );
-  return writeSteps(db, rows, "arts", ARTS_ASIDE, async (tx, idBefore, idAfter) => {
-    for (const sql of ftsInserts) await tx.run(sql, [idBefore, idAfter]);
+  return writeSteps(db, rows, "arts", ARTS_ASIDE, {
+    create: async (tx) => {
+      await createAside(tx, TABLE, ARTS_ASIDE);
+      for (const column of ARTS_FTS_COLUMNS) await tx.run(artsFtsStatement(ftsAside(column), column));
+    },
+    // The trigram indexes follow each insert: built in one go, they would hold searches far longer.
+    after: async (tx, idBefore, idAfter) => {
+      for (const sql of ftsInserts) await tx.run(sql, [idBefore, idAfter]);
+    },
+    finish: artsIndexStatements(ARTS_ASIDE, slot),
   });
 }
 
-/** Writes the variants into their table aside, with the index the live table has (under the other name). */
+/** Writes the variants into their table aside, with the indexes the live table has (under the other names). */
 async function writeStocksAside(db: SqlDatabase, rows: CatalogueRows): Promise<number> {
-  const live = await db.select("SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?", [
-    tmpStockIndexName("entityId", INDEX_SLOTS[0]),
-  ]);
-  const slot = live.length > 0 ? INDEX_SLOTS[1] : INDEX_SLOTS[0];
-  await db.transaction(async (tx) => {
-    await createAside(tx, "tmpStock", STOCK_ASIDE);
-    for (const statement of tmpStockIndexStatements(STOCK_ASIDE, slot)) await tx.run(statement);
+  const slot = await asideSlot(db, tmpStockIndexName("entityId", INDEX_SLOTS[0]));
+  return writeSteps(db, rows, "tmpStock", STOCK_ASIDE, {
+    create: (tx) => createAside(tx, "tmpStock", STOCK_ASIDE),
+    finish: tmpStockIndexStatements(STOCK_ASIDE, slot),
   });
-  return writeSteps(db, rows, "tmpStock", STOCK_ASIDE);
 }
 
 /**
@@ -176,15 +211,17 @@ async function swapIn(db: SqlDatabase, arts: boolean, stocks: boolean, check: ()
   await db.transaction(async (tx) => {
     check();
     if (arts) {
-      for (const column of ARTS_FTS_COLUMNS) await tx.run(`DROP TABLE IF EXISTS ${ident(artsFts(column))}`);
-      await tx.run(`DROP TABLE ${ident(TABLE)}`);
+      for (const column of ARTS_FTS_COLUMNS) {
+        await tx.run(`ALTER TABLE ${ident(artsFts(column))} RENAME TO ${ident(ftsOld(column))}`);
+      }
+      await tx.run(`ALTER TABLE ${ident(TABLE)} RENAME TO ${ident(ARTS_OLD)}`);
       await tx.run(`ALTER TABLE ${ident(ARTS_ASIDE)} RENAME TO ${ident(TABLE)}`);
       for (const column of ARTS_FTS_COLUMNS) {
         await tx.run(`ALTER TABLE ${ident(ftsAside(column))} RENAME TO ${ident(artsFts(column))}`);
       }
     }
     if (stocks) {
-      await tx.run(`DROP TABLE ${ident("tmpStock")}`);
+      await tx.run(`ALTER TABLE ${ident("tmpStock")} RENAME TO ${ident(STOCK_OLD)}`);
       await tx.run(`ALTER TABLE ${ident(STOCK_ASIDE)} RENAME TO ${ident("tmpStock")}`);
     }
   });
@@ -304,15 +341,16 @@ export class Art {
       const db = await GenericDatabase._instance.getAdapter();
       const arts = rows.count.arts > 0;
       const stocks = rows.count.tmpStock > 0;
-      return await oneAtATime(async () => {
+      const written = await oneAtATime(async () => {
         try {
           const current = () => {
             if (signOuts !== Art.signOuts)
               throw new Error("a catalogue downloaded before a sign-out was dropped");
           };
           current();
-          // What an earlier download left aside when it was cut short.
+          // What an earlier download left when it was cut short.
           await dropAside(db);
+          await dropOld(db);
           const artCount = arts ? await writeArtsAside(db, rows) : 0;
           const stockCount = stocks ? await writeStocksAside(db, rows) : 0;
           await swapIn(db, arts, stocks, current);
@@ -321,6 +359,9 @@ export class Art {
           await dropAside(db).catch(() => undefined);
         }
       });
+      // Before the next write of the catalogue; a failure is left to that write.
+      void oneAtATime(() => dropOld(db)).catch((e: unknown) => debug(e, this));
+      return written;
     } catch (e) {
       debug(e, this);
       return { ok: false, arts: 0, stocks: 0 };

@@ -18,10 +18,9 @@ export type ReaderReply =
   | { type: "statements"; id: number; statements: string[] }
   | { type: "error"; id: number; message: string };
 
-/** A reply read: its head and its rows' statements, until `close` lets go of them. */
+/** A reply read: its head and its rows' statements, until the reader is closed. */
 export interface SyncReading extends CatalogueRows {
   readonly head: SyncHead;
-  close(): void;
 }
 
 function readHere(body: ArrayBuffer): SyncReading {
@@ -30,7 +29,6 @@ function readHere(body: ArrayBuffer): SyncReading {
     head: read.head,
     count: read.count,
     statements: async (table, start, end) => insertStatements(table, read.rows(table, start, end)),
-    close: () => undefined,
   };
 }
 
@@ -62,7 +60,6 @@ function readInWorker(worker: Worker, body: ArrayBuffer): Promise<SyncReading> {
               worker.postMessage({ type: "statements", id, table, start, end } satisfies ReaderRequest);
             });
           },
-          close: () => worker.terminate(),
         });
         return;
       }
@@ -76,8 +73,15 @@ function readInWorker(worker: Worker, body: ArrayBuffer): Promise<SyncReading> {
   });
 }
 
-/** Reads the body of a download's reply (its bytes, handed over). Rejects only when the worker fails. */
-export function readSyncReply(body: ArrayBuffer): Promise<SyncReading> {
+/** A reader started before the reply comes, so that its worker loads meanwhile: `read` once, then `close`. */
+export interface SyncReader {
+  /** Reads the body of the reply (its bytes, handed over). Rejects only when the worker fails. */
+  read(body: ArrayBuffer): Promise<SyncReading>;
+  /** Lets go of the worker, read or not. */
+  close(): void;
+}
+
+export function startSyncReader(): SyncReader {
   let worker: Worker | null = null;
   try {
     if (typeof Worker === "function") {
@@ -86,5 +90,8 @@ export function readSyncReply(body: ArrayBuffer): Promise<SyncReading> {
   } catch {
     worker = null;
   }
-  return worker ? readInWorker(worker, body) : Promise.resolve(readHere(body));
+  return {
+    read: (body) => (worker ? readInWorker(worker, body) : Promise.resolve(readHere(body))),
+    close: () => worker?.terminate(),
+  };
 }
