@@ -254,6 +254,21 @@ describe("searching as the seller types", () => {
     expect(ids(await arts().getWithSort("", mode))).toEqual(expected);
   });
 
+  it("reads the rows after the first ones from the catalogue they came from, else the whole search again", async () => {
+    const shown = await arts().getFirstWithSort("TS", 0, 1);
+    expect([ids(shown.rows), shown.complete]).toEqual([[2], false]);
+    expect(ids(await shown.all())).toEqual([2, 1]);
+    // A download replaces the catalogue between the first rows and the others.
+    const before = await arts().getFirstWithSort("TS", 0, 1);
+    await arts().initCatalogue(
+      [art(5, { sku: "TS-A" }), art(6, { sku: "TS-B" }), art(7, { sku: "TS-C" })],
+      [],
+    );
+    expect(ids(await before.all())).toEqual([5, 6, 7]);
+    const all = await arts().getFirstWithSort("TS", 0, 3);
+    expect([ids(all.rows), all.complete]).toEqual([[5, 6, 7], true]);
+  });
+
   it("caps the results at 25 only while they show as a list with pictures", async () => {
     await arts().init(Array.from({ length: 30 }, (_, i) => art(i + 1, { sku: `CAP-${i}`, ean13: "999" })));
     expect(await arts().getWithSort("CAP", 0)).toHaveLength(30);

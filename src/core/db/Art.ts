@@ -69,6 +69,10 @@ const ARTS_OLD = "arts_old";
 const ftsOld = (column: FtsColumn) => `arts_fts_${column}_old`;
 const STOCK_OLD = "tmpStock_old";
 
+// Counts the changes of the live catalogue, each counted as its transaction starts: rows read in two
+// goes are of one catalogue when the count is the same before the first and after the second.
+let catalogueChanges = 0;
+
 async function dropTables(db: SqlDatabase, names: readonly string[]): Promise<void> {
   for (const name of names) await db.run(`DROP TABLE IF EXISTS ${ident(name)}`);
 }
@@ -210,6 +214,7 @@ async function writeStocksAside(db: SqlDatabase, rows: CatalogueRows): Promise<n
 async function swapIn(db: SqlDatabase, arts: boolean, stocks: boolean, check: () => void): Promise<void> {
   await db.transaction(async (tx) => {
     check();
+    catalogueChanges++;
     if (arts) {
       for (const column of ARTS_FTS_COLUMNS) {
         await tx.run(`ALTER TABLE ${ident(artsFts(column))} RENAME TO ${ident(ftsOld(column))}`);
@@ -239,6 +244,18 @@ export function orderClause(sortMode: number): string {
     default:
       return " ORDER BY id DESC";
   }
+}
+
+/** One statement of the search, its ordering followed by `end` (a limit). */
+type SearchStep = (end: string) => Promise<SqlRow[]>;
+
+/** The first rows of a search, and all of them when asked. */
+export interface SearchWindow {
+  rows: SqlRow[];
+  /** `rows` are all the rows found. */
+  complete: boolean;
+  /** Every row found, in order, the first ones included; the first ones alone if the rest cannot be read. */
+  all(): Promise<SqlRow[]>;
 }
 
 /** What one catalogue write did: `ok` once committed; the rows written to each table (0: left as it was). */
@@ -300,6 +317,7 @@ export class Art {
       const db = await GenericDatabase._instance.getAdapter();
       count = await oneAtATime(() =>
         db.transaction(async (tx) => {
+          catalogueChanges++;
           await tx.run(`DELETE FROM ${table};`);
           const n = await bulk.insert(tx, rows);
           for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
@@ -373,6 +391,7 @@ export class Art {
    * store being left: they will write nothing.
    */
   async clearAllIn(tx: SqlExecutor): Promise<void> {
+    catalogueChanges++;
     await tx.run(`DELETE FROM ${this.name()};`);
     for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
     Art.signOuts++;
@@ -396,6 +415,7 @@ export class Art {
       const table = this.name();
       await oneAtATime(() =>
         db.transaction(async (tx) => {
+          catalogueChanges++;
           await tx.run(`DELETE FROM ${table};`);
           for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
         }),
@@ -415,36 +435,93 @@ export class Art {
    * failure, when the call-back is not called.
    */
   async getWithSort(text: string, sortMode: number, callback?: Callback<SqlRow[]>): Promise<SqlRow[]> {
-    let rows: SqlRow[] = [];
+    let rows: SqlRow[];
     try {
-      const table = this.name();
-      const typed = textOrEmpty(text);
-      const tail = orderClause(sortMode) + (Pelmar.listWithImages === 1 ? ` LIMIT ${IMAGE_LIST_CAP}` : "");
-      const db = await GenericDatabase._instance.getAdapter();
-      const pattern = `%${typed}%`;
-      const byTrigrams = TRIGRAM_TEXT.test(typed);
-      const like = (column: "sku" | "name") => () =>
-        byTrigrams
-          ? likeByTrigrams(db, column, pattern, tail)
-          : db.read(`SELECT * FROM ${table} WHERE ${column} LIKE ?${tail}`, [pattern]);
-      const steps = [like("sku")];
-      if (typed !== "") {
-        steps.push(
-          () => db.read(`SELECT * FROM ${table} WHERE barcode=?${tail}`, [typed]),
-          () => db.read(`SELECT * FROM ${table} WHERE ean13=?${tail}`, [typed]),
-        );
-      }
-      steps.push(like("name"));
-      for (const step of steps) {
-        rows = await step();
-        if (rows.length > 0) break;
-      }
+      const cap = Pelmar.listWithImages === 1 ? ` LIMIT ${IMAGE_LIST_CAP}` : "";
+      rows = (await this.search(text, sortMode, cap)).rows;
     } catch (e) {
       debug(e, this);
       return [];
     }
     deliver(callback, rows, this);
     return rows;
+  }
+
+  /**
+   * The search's rows (as `getWithSort`) with the first `first` of them at once: while results show
+   * without pictures there is no cap, and a short text finds thousands of rows, of which a screen
+   * shows a few dozen. `all` reads the others when they are wanted. Never rejects: no rows on failure.
+   */
+  async getFirstWithSort(text: string, sortMode: number, first: number): Promise<SearchWindow> {
+    const whole = (rows: SqlRow[]): SearchWindow => ({ rows, complete: true, all: async () => rows });
+    if (Pelmar.listWithImages === 1 || !(Number.isSafeInteger(first) && first > 0)) {
+      return whole(await this.getWithSort(text, sortMode));
+    }
+    const since = catalogueChanges;
+    let found: { rows: SqlRow[]; read: SearchStep | null };
+    try {
+      // One row more than shown tells whether there are others.
+      found = await this.search(text, sortMode, ` LIMIT ${first + 1}`);
+    } catch (e) {
+      debug(e, this);
+      return whole([]);
+    }
+    const step = found.read;
+    if (found.rows.length <= first || !step) return whole(found.rows);
+    const head = found.rows.slice(0, first);
+    const everything = () => this.getWithSort(text, sortMode);
+    return {
+      rows: head,
+      complete: false,
+      all: async () => {
+        // The same statement on from where the first rows stop, unless the catalogue changed since
+        // they were read: then the whole search again, so no row shows twice or goes missing.
+        if (catalogueChanges !== since) return everything();
+        try {
+          const rest = await step(` LIMIT -1 OFFSET ${first}`);
+          return catalogueChanges === since ? [...head, ...rest] : everything();
+        } catch (e) {
+          debug(e, this);
+          return head;
+        }
+      },
+    };
+  }
+
+  /**
+   * The search's statements in turn until one finds rows, `tail` ending each after its ordering; the
+   * rows found and the statement that found them (as a reading of other tails), null when none did.
+   */
+  private async search(
+    text: string,
+    sortMode: number,
+    tail: string,
+  ): Promise<{ rows: SqlRow[]; read: SearchStep | null }> {
+    const table = this.name();
+    const typed = textOrEmpty(text);
+    const order = orderClause(sortMode);
+    const db = await GenericDatabase._instance.getAdapter();
+    const pattern = `%${typed}%`;
+    const byTrigrams = TRIGRAM_TEXT.test(typed);
+    const like =
+      (column: "sku" | "name"): SearchStep =>
+      (end) =>
+        byTrigrams
+          ? likeByTrigrams(db, column, pattern, order + end)
+          : db.read(`SELECT * FROM ${table} WHERE ${column} LIKE ?${order}${end}`, [pattern]);
+    const steps = [like("sku")];
+    if (typed !== "") {
+      steps.push(
+        (end) => db.read(`SELECT * FROM ${table} WHERE barcode=?${order}${end}`, [typed]),
+        (end) => db.read(`SELECT * FROM ${table} WHERE ean13=?${order}${end}`, [typed]),
+      );
+    }
+    steps.push(like("name"));
+    for (const step of steps) {
+      const rows = await step(tail);
+      if (rows.length > 0) return { rows, read: step };
+    }
+    return { rows: [], read: null };
   }
 
   /**
