@@ -112,6 +112,43 @@ interface AsideSteps {
   finish: readonly string[];
 }
 
+/** The insert statements of a write's steps, each asked for while the engine runs the step before. */
+interface StepStatements {
+  /** The statements of the step of `table` from row `start`; the next step's are asked for meanwhile. */
+  take(table: CatalogueTable, start: number): Promise<string[]>;
+}
+
+/** The steps of the tables in turn (the first asked for at once), the next one always on its way. */
+function stepStatements(rows: CatalogueRows, tables: readonly CatalogueTable[]): StepStatements {
+  const plan: { table: CatalogueTable; start: number }[] = [];
+  for (const table of tables) {
+    for (let start = 0; start === 0 || start < rows.count[table]; start += ROWS_PER_STEP[table])
+      plan.push({ table, start });
+  }
+  const asked = new Map<number, Promise<string[]>>();
+  const ask = (i: number) => {
+    if (i >= plan.length || asked.has(i)) return;
+    const { table, start } = plan[i];
+    const statements = rows.statements(table, start, start + ROWS_PER_STEP[table]);
+    // A failure is reported when its step is reached; meanwhile it must not count as unhandled.
+    statements.catch(() => undefined);
+    asked.set(i, statements);
+  };
+  ask(0);
+  return {
+    take(table, start) {
+      const i = plan.findIndex((p) => p.table === table && p.start === start);
+      if (i < 0) return Promise.reject(new Error(`no step ${table} ${start}`));
+      ask(i);
+      ask(i + 1);
+      const statements = asked.get(i) as Promise<string[]>;
+      // Let go of the step's statements once they are taken: a large catalogue has many.
+      asked.delete(i);
+      return statements;
+    },
+  };
+}
+
 /**
  * Writes a table's rows into its table aside, a step of rows per transaction; the statements of the
  * next step are made while the engine runs this one. Searches go on meanwhile: they read the live
@@ -121,6 +158,7 @@ interface AsideSteps {
 async function writeSteps(
   db: SqlDatabase,
   rows: CatalogueRows,
+  ahead: StepStatements,
   table: CatalogueTable,
   aside: string,
   steps: AsideSteps,
@@ -129,15 +167,9 @@ async function writeSteps(
   const step = ROWS_PER_STEP[table];
   let lastId = 0;
   let count = 0;
-  let next = rows.statements(table, 0, step);
   for (let start = 0; start === 0 || start < total; start += step) {
-    const statements = await next;
+    const statements = await ahead.take(table, start);
     const last = start + step >= total;
-    if (!last) {
-      next = rows.statements(table, start + step, start + 2 * step);
-      // A failure is reported when its step is reached; meanwhile it must not count as unhandled.
-      next.catch(() => undefined);
-    }
     await db.transaction(
       async (tx) => {
         if (start === 0) {
@@ -178,14 +210,14 @@ async function asideSlot(db: SqlDatabase, first: string): Promise<string> {
  * Writes the articles into the tables aside, with the indexes the live table has (under the other set
  * of names) and the trigram indexes; the number of rows written.
  */
-async function writeArtsAside(db: SqlDatabase, rows: CatalogueRows): Promise<number> {
+async function writeArtsAside(db: SqlDatabase, rows: CatalogueRows, ahead: StepStatements): Promise<number> {
   const slot = await asideSlot(db, artsIndexName("sku", INDEX_SLOTS[0]));
   const ftsInserts = ARTS_FTS_COLUMNS.map(
     (c) =>
       `INSERT INTO ${ident(ftsAside(c))} (rowid, ${ident(c)}) ` +
       `SELECT ${ident("id")}, ${ident(c)} FROM ${ident(ARTS_ASIDE)} WHERE ${ident("id")} > ? AND ${ident("id")} <= ?`,
   );
-  return writeSteps(db, rows, "arts", ARTS_ASIDE, {
+  return writeSteps(db, rows, ahead, "arts", ARTS_ASIDE, {
     create: async (tx) => {
       await createAside(tx, TABLE, ARTS_ASIDE);
       for (const column of ARTS_FTS_COLUMNS) await tx.run(artsFtsStatement(ftsAside(column), column));
@@ -199,9 +231,13 @@ async function writeArtsAside(db: SqlDatabase, rows: CatalogueRows): Promise<num
 }
 
 /** Writes the variants into their table aside, with the indexes the live table has (under the other names). */
-async function writeStocksAside(db: SqlDatabase, rows: CatalogueRows): Promise<number> {
+async function writeStocksAside(
+  db: SqlDatabase,
+  rows: CatalogueRows,
+  ahead: StepStatements,
+): Promise<number> {
   const slot = await asideSlot(db, tmpStockIndexName("entityId", INDEX_SLOTS[0]));
-  return writeSteps(db, rows, "tmpStock", STOCK_ASIDE, {
+  return writeSteps(db, rows, ahead, "tmpStock", STOCK_ASIDE, {
     create: (tx) => createAside(tx, "tmpStock", STOCK_ASIDE),
     finish: tmpStockIndexStatements(STOCK_ASIDE, slot),
   });
@@ -359,7 +395,10 @@ export class Art {
       const db = await GenericDatabase._instance.getAdapter();
       const arts = rows.count.arts > 0;
       const stocks = rows.count.tmpStock > 0;
+      const tables = (["arts", "tmpStock"] as const).filter((t) => rows.count[t] > 0);
       const written = await oneAtATime(async () => {
+        // The first rows are read while the tables aside are got ready.
+        const ahead = stepStatements(rows, tables);
         try {
           const current = () => {
             if (signOuts !== Art.signOuts)
@@ -369,8 +408,8 @@ export class Art {
           // What an earlier download left when it was cut short.
           await dropAside(db);
           await dropOld(db);
-          const artCount = arts ? await writeArtsAside(db, rows) : 0;
-          const stockCount = stocks ? await writeStocksAside(db, rows) : 0;
+          const artCount = arts ? await writeArtsAside(db, rows, ahead) : 0;
+          const stockCount = stocks ? await writeStocksAside(db, rows, ahead) : 0;
           await swapIn(db, arts, stocks, current);
           return { ok: true, arts: artCount, stocks: stockCount };
         } finally {
