@@ -16,6 +16,7 @@ import {
   type CatalogueRows,
   type CatalogueTable,
   ftsAside,
+  type InsertStatement,
   rowsAtHand,
   STOCK_ASIDE,
 } from "./catalogueRows.ts";
@@ -78,10 +79,31 @@ async function dropTables(db: SqlDatabase, names: readonly string[]): Promise<vo
 }
 
 /** The tables aside (the trigram indexes first, which read the table). */
-const dropAside = (db: SqlDatabase) =>
-  dropTables(db, [...ARTS_FTS_COLUMNS.map(ftsAside), ARTS_ASIDE, STOCK_ASIDE]);
+const ASIDE_TABLES = [...ARTS_FTS_COLUMNS.map(ftsAside), ARTS_ASIDE, STOCK_ASIDE];
 /** The tables a swap put out of the way. */
-const dropOld = (db: SqlDatabase) => dropTables(db, [...ARTS_FTS_COLUMNS.map(ftsOld), ARTS_OLD, STOCK_OLD]);
+const OLD_TABLES = [...ARTS_FTS_COLUMNS.map(ftsOld), ARTS_OLD, STOCK_OLD];
+/** The first index of each live table under the first set of names: its presence tells the set in use. */
+const FIRST_INDEXES = [artsIndexName("sku", INDEX_SLOTS[0]), tmpStockIndexName("entityId", INDEX_SLOTS[0])];
+
+/** The sets of index names the tables aside take, after dropping what an earlier write left. */
+async function prepareAside(db: SqlDatabase): Promise<{ arts: string; tmpStock: string }> {
+  // One look at the schema: a write that was cut short is rare.
+  const watched = [...OLD_TABLES, ...ASIDE_TABLES, ...FIRST_INDEXES];
+  const found = new Set(
+    (
+      await db.select(
+        `SELECT name FROM sqlite_master WHERE name IN (${watched.map(() => "?").join(", ")})`,
+        watched,
+      )
+    ).map((r) => r.name),
+  );
+  await dropTables(
+    db,
+    [...ASIDE_TABLES, ...OLD_TABLES].filter((name) => found.has(name)),
+  );
+  const slot = (index: string) => (found.has(index) ? INDEX_SLOTS[1] : INDEX_SLOTS[0]);
+  return { arts: slot(FIRST_INDEXES[0]), tmpStock: slot(FIRST_INDEXES[1]) };
+}
 
 /** Creates the table aside, its id sequence going on from the live table's, as a rewrite in place would. */
 async function createAside(tx: SqlExecutor, live: "arts" | "tmpStock", aside: string): Promise<void> {
@@ -103,8 +125,11 @@ async function startId(db: SqlExecutor, aside: string): Promise<number> {
 interface AsideSteps {
   /** Makes the table aside, at the start of the first transaction. */
   create(tx: SqlExecutor): Promise<void>;
-  /** Runs after each insert, in its transaction, given the ids before and after its rows. */
-  after?(tx: SqlExecutor, idBefore: number, idAfter: number): Promise<unknown>;
+  /**
+   * Statements that follow each insert in its transaction, given the ids before and after its rows;
+   * sent with the insert, not after its reply.
+   */
+  after?(tx: SqlExecutor, idBefore: number, idAfter: number): Promise<unknown>[];
   /**
    * Ends the last transaction: the indexes, made once the rows are in (one sort of the rows each,
    * several times faster than keeping them up to date row by row).
@@ -115,7 +140,7 @@ interface AsideSteps {
 /** The insert statements of a write's steps, each asked for while the engine runs the step before. */
 interface StepStatements {
   /** The statements of the step of `table` from row `start`; the next step's are asked for meanwhile. */
-  take(table: CatalogueTable, start: number): Promise<string[]>;
+  take(table: CatalogueTable, start: number): Promise<InsertStatement[]>;
 }
 
 /** The steps of the tables in turn (the first asked for at once), the next one always on its way. */
@@ -125,7 +150,7 @@ function stepStatements(rows: CatalogueRows, tables: readonly CatalogueTable[]):
     for (let start = 0; start === 0 || start < rows.count[table]; start += ROWS_PER_STEP[table])
       plan.push({ table, start });
   }
-  const asked = new Map<number, Promise<string[]>>();
+  const asked = new Map<number, Promise<InsertStatement[]>>();
   const ask = (i: number) => {
     if (i >= plan.length || asked.has(i)) return;
     const { table, start } = plan[i];
@@ -141,7 +166,7 @@ function stepStatements(rows: CatalogueRows, tables: readonly CatalogueTable[]):
       if (i < 0) return Promise.reject(new Error(`no step ${table} ${start}`));
       ask(i);
       ask(i + 1);
-      const statements = asked.get(i) as Promise<string[]>;
+      const statements = asked.get(i) as Promise<InsertStatement[]>;
       // Let go of the step's statements once they are taken: a large catalogue has many.
       asked.delete(i);
       return statements;
@@ -176,22 +201,27 @@ async function writeSteps(
           await steps.create(tx);
           lastId = await startId(tx, aside);
         }
-        // Two statements at a time: the engine never waits for the next, and a search waits for two
-        // inserts at most.
-        let flying: Promise<void> | null = null;
-        for (const sql of statements) {
-          const done = tx.run(sql).then(async (r) => {
-            // The rows of one insert take the ids after the last one's (the table numbers them).
-            const idBefore = lastId;
-            count += r.changes;
-            lastId = Math.max(lastId, r.lastInsertRowid);
-            if (steps.after) await steps.after(tx, idBefore, lastId);
+        // Two inserts (each with what follows it) at a time: the engine never waits for the next, and
+        // a search waits for two at most. The table numbers the rows of each insert on from the last
+        // id, which tells the ids of an insert's rows before it has run; its reply confirms them.
+        const flying: Promise<void>[] = [];
+        for (const insert of statements) {
+          const idBefore = lastId;
+          const idAfter = idBefore + insert.rows;
+          lastId = idAfter;
+          const ran = tx.run(insert.sql).then((r) => {
+            if (r.changes !== insert.rows || (insert.rows > 0 && r.lastInsertRowid !== idAfter))
+              throw new Error(`the rows of ${aside} were not numbered on from ${idBefore}`);
+            count += insert.rows;
           });
+          const done = Promise.all([ran, ...(steps.after?.(tx, idBefore, idAfter) ?? [])]).then(
+            () => undefined,
+          );
           done.catch(() => undefined);
-          if (flying) await flying;
-          flying = done;
+          flying.push(done);
+          if (flying.length >= 2) await flying.shift();
         }
-        if (flying) await flying;
+        await Promise.all(flying);
         if (last) for (const sql of steps.finish) await tx.run(sql);
       },
       { readsPass: true },
@@ -200,18 +230,16 @@ async function writeSteps(
   return count;
 }
 
-/** The set of index names a table aside takes: the one its live table, found by `first`, does not use. */
-async function asideSlot(db: SqlDatabase, first: string): Promise<string> {
-  const live = await db.select("SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?", [first]);
-  return live.length > 0 ? INDEX_SLOTS[1] : INDEX_SLOTS[0];
-}
-
 /**
  * Writes the articles into the tables aside, with the indexes the live table has (under the other set
  * of names) and the trigram indexes; the number of rows written.
  */
-async function writeArtsAside(db: SqlDatabase, rows: CatalogueRows, ahead: StepStatements): Promise<number> {
-  const slot = await asideSlot(db, artsIndexName("sku", INDEX_SLOTS[0]));
+async function writeArtsAside(
+  db: SqlDatabase,
+  rows: CatalogueRows,
+  ahead: StepStatements,
+  slot: string,
+): Promise<number> {
   const ftsInserts = ARTS_FTS_COLUMNS.map(
     (c) =>
       `INSERT INTO ${ident(ftsAside(c))} (rowid, ${ident(c)}) ` +
@@ -223,9 +251,7 @@ async function writeArtsAside(db: SqlDatabase, rows: CatalogueRows, ahead: StepS
       for (const column of ARTS_FTS_COLUMNS) await tx.run(artsFtsStatement(ftsAside(column), column));
     },
     // The trigram indexes follow each insert: built in one go, they would hold searches far longer.
-    after: async (tx, idBefore, idAfter) => {
-      for (const sql of ftsInserts) await tx.run(sql, [idBefore, idAfter]);
-    },
+    after: (tx, idBefore, idAfter) => ftsInserts.map((sql) => tx.run(sql, [idBefore, idAfter])),
     finish: artsIndexStatements(ARTS_ASIDE, slot),
   });
 }
@@ -235,8 +261,8 @@ async function writeStocksAside(
   db: SqlDatabase,
   rows: CatalogueRows,
   ahead: StepStatements,
+  slot: string,
 ): Promise<number> {
-  const slot = await asideSlot(db, tmpStockIndexName("entityId", INDEX_SLOTS[0]));
   return writeSteps(db, rows, ahead, "tmpStock", STOCK_ASIDE, {
     create: (tx) => createAside(tx, "tmpStock", STOCK_ASIDE),
     finish: tmpStockIndexStatements(STOCK_ASIDE, slot),
@@ -405,19 +431,17 @@ export class Art {
               throw new Error("a catalogue downloaded before a sign-out was dropped");
           };
           current();
-          // What an earlier download left when it was cut short.
-          await dropAside(db);
-          await dropOld(db);
-          const artCount = arts ? await writeArtsAside(db, rows, ahead) : 0;
-          const stockCount = stocks ? await writeStocksAside(db, rows, ahead) : 0;
+          const slots = await prepareAside(db);
+          const artCount = arts ? await writeArtsAside(db, rows, ahead, slots.arts) : 0;
+          const stockCount = stocks ? await writeStocksAside(db, rows, ahead, slots.tmpStock) : 0;
           await swapIn(db, arts, stocks, current);
           return { ok: true, arts: artCount, stocks: stockCount };
         } finally {
-          await dropAside(db).catch(() => undefined);
+          await dropTables(db, ASIDE_TABLES).catch(() => undefined);
         }
       });
       // Before the next write of the catalogue; a failure is left to that write.
-      void oneAtATime(() => dropOld(db)).catch((e: unknown) => debug(e, this));
+      void oneAtATime(() => dropTables(db, OLD_TABLES)).catch((e: unknown) => debug(e, this));
       return written;
     } catch (e) {
       debug(e, this);

@@ -4,6 +4,7 @@
 import {
   type CatalogueRows,
   type CatalogueTable,
+  type InsertStatement,
   insertStatements,
   readSyncBody,
   type SyncHead,
@@ -15,7 +16,7 @@ export type ReaderRequest =
 
 export type ReaderReply =
   | { type: "head"; head: SyncHead; count: Record<CatalogueTable, number> }
-  | { type: "statements"; id: number; statements: string[] }
+  | { type: "statements"; id: number; statements: InsertStatement[] }
   | { type: "error"; id: number; message: string };
 
 /** A reply read: its head and its rows' statements, until the reader is closed. */
@@ -34,7 +35,10 @@ function readHere(body: ArrayBuffer): SyncReading {
 
 function readInWorker(worker: Worker, body: ArrayBuffer): Promise<SyncReading> {
   return new Promise((resolve, reject) => {
-    const waiting = new Map<number, { resolve: (s: string[]) => void; reject: (e: Error) => void }>();
+    const waiting = new Map<
+      number,
+      { resolve: (s: InsertStatement[]) => void; reject: (e: Error) => void }
+    >();
     let nextId = 1;
     let broken: Error | null = null;
     const fail = (error: Error) => {
@@ -55,7 +59,7 @@ function readInWorker(worker: Worker, body: ArrayBuffer): Promise<SyncReading> {
           statements(table, start, end) {
             if (broken) return Promise.reject(broken);
             const id = nextId++;
-            return new Promise<string[]>((ok, no) => {
+            return new Promise<InsertStatement[]>((ok, no) => {
               waiting.set(id, { resolve: ok, reject: no });
               worker.postMessage({ type: "statements", id, table, start, end } satisfies ReaderRequest);
             });
