@@ -324,12 +324,14 @@ export function artsIndexStatements(table: string, slot: string): string[] {
 
 /**
  * The trigram index named `name` of a column, reading its texts from `arts` (whatever table bears that
- * name then).
+ * name then). It keeps which rows hold a trigram, not where (detail=none): a third of the size and
+ * faster to write, and the search's own LIKE decides on each row it gives anyway. An index made
+ * before keeps its positions until the next download replaces it; both answer alike.
  */
 export function artsFtsStatement(name: string, column: FtsColumn): string {
   return (
     `CREATE VIRTUAL TABLE IF NOT EXISTS ${ident(name)} USING fts5(${ident(column)}, ` +
-    `content='arts', content_rowid='id', tokenize='trigram')`
+    `content='arts', content_rowid='id', tokenize='trigram', detail=none)`
   );
 }
 
