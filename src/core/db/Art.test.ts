@@ -181,13 +181,23 @@ describe("the catalogue download's write aside", () => {
       (await db.select("SELECT name FROM sqlite_master WHERE name LIKE '%_old%'")).map((r) => r.name);
     await arts().initCatalogue([art(1)], [variant(1, 1)]);
     await vi.waitFor(async () => expect(await old()).toEqual([]));
-    // The file closed between a swap and the drop after it.
-    await db.run('CREATE TABLE "arts_old" (x)');
-    await db.run('CREATE TABLE "tmpStock_old" (x)');
+    // The file closed between a swap and the drop after it: the tables put out of the way keep the
+    // other set of index names than the live ones.
+    await db.run('CREATE TABLE "arts_old" (sku)');
+    await db.run('CREATE INDEX "arts_sku" ON "arts_old" (sku)');
+    await db.run('CREATE TABLE "tmpStock_old" (entityId)');
+    await db.run('CREATE INDEX "tmpStock_entityId" ON "tmpStock_old" (entityId)');
     expect(await arts().initCatalogue([art(2)], [variant(2, 2)])).toEqual({ ok: true, arts: 1, stocks: 1 });
     await vi.waitFor(async () => expect(await old()).toEqual([]));
     expect(ids(await arts().getWithSort("", 0))).toEqual([2]);
     expect((await db.select("SELECT stockId FROM tmpStock")).map((r) => r.stockId)).toEqual([2]);
+    const indexes = await db.select(
+      "SELECT tbl_name, count(*) AS n FROM sqlite_master WHERE type = 'index' GROUP BY tbl_name ORDER BY tbl_name",
+    );
+    expect(indexes).toEqual([
+      { tbl_name: "arts", n: 3 },
+      { tbl_name: "tmpStock", n: 3 },
+    ]);
   });
 
   it("numbers the rows on from the last ones, as a rewrite in place does", async () => {

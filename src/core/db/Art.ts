@@ -83,26 +83,30 @@ const ASIDE_TABLES = [...ARTS_FTS_COLUMNS.map(ftsAside), ARTS_ASIDE, STOCK_ASIDE
 /** The tables a swap put out of the way. */
 const OLD_TABLES = [...ARTS_FTS_COLUMNS.map(ftsOld), ARTS_OLD, STOCK_OLD];
 /** The first index of each live table under the first set of names: its presence tells the set in use. */
-const FIRST_INDEXES = [artsIndexName("sku", INDEX_SLOTS[0]), tmpStockIndexName("entityId", INDEX_SLOTS[0])];
+const FIRST_INDEXES = {
+  arts: artsIndexName("sku", INDEX_SLOTS[0]),
+  tmpStock: tmpStockIndexName("entityId", INDEX_SLOTS[0]),
+};
 
 /** The sets of index names the tables aside take, after dropping what an earlier write left. */
 async function prepareAside(db: SqlDatabase): Promise<{ arts: string; tmpStock: string }> {
   // One look at the schema: a write that was cut short is rare.
-  const watched = [...OLD_TABLES, ...ASIDE_TABLES, ...FIRST_INDEXES];
-  const found = new Set(
-    (
-      await db.select(
-        `SELECT name FROM sqlite_master WHERE name IN (${watched.map(() => "?").join(", ")})`,
-        watched,
-      )
-    ).map((r) => r.name),
+  const watched = [...OLD_TABLES, ...ASIDE_TABLES, ...Object.values(FIRST_INDEXES)];
+  const found = await db.select(
+    `SELECT name, tbl_name FROM sqlite_master WHERE name IN (${watched.map(() => "?").join(", ")})`,
+    watched,
   );
+  const names = new Set(found.map((r) => r.name));
   await dropTables(
     db,
-    [...ASIDE_TABLES, ...OLD_TABLES].filter((name) => found.has(name)),
+    [...ASIDE_TABLES, ...OLD_TABLES].filter((name) => names.has(name)),
   );
-  const slot = (index: string) => (found.has(index) ? INDEX_SLOTS[1] : INDEX_SLOTS[0]);
-  return { arts: slot(FIRST_INDEXES[0]), tmpStock: slot(FIRST_INDEXES[1]) };
+  // (an index of a table put out of the way, dropped just now, says nothing of the live one)
+  const slot = (table: CatalogueTable) =>
+    found.some((r) => r.name === FIRST_INDEXES[table] && r.tbl_name === table)
+      ? INDEX_SLOTS[1]
+      : INDEX_SLOTS[0];
+  return { arts: slot("arts"), tmpStock: slot("tmpStock") };
 }
 
 /** Creates the table aside, its id sequence going on from the live table's, as a rewrite in place would. */
