@@ -110,13 +110,15 @@ async function prepareAside(db: SqlDatabase): Promise<{ arts: string; tmpStock: 
 }
 
 /** Creates the table aside, its id sequence going on from the live table's, as a rewrite in place would. */
-async function createAside(tx: SqlExecutor, live: "arts" | "tmpStock", aside: string): Promise<void> {
-  await tx.run(createTableAsStatement(live, aside));
-  await tx.run("DELETE FROM sqlite_sequence WHERE name = ?", [aside]);
-  await tx.run("INSERT INTO sqlite_sequence (name, seq) SELECT ?, seq FROM sqlite_sequence WHERE name = ?", [
-    aside,
-    live,
-  ]);
+function createAside(tx: SqlExecutor, live: "arts" | "tmpStock", aside: string): Promise<unknown>[] {
+  return [
+    tx.run(createTableAsStatement(live, aside)),
+    tx.run("DELETE FROM sqlite_sequence WHERE name = ?", [aside]),
+    tx.run("INSERT INTO sqlite_sequence (name, seq) SELECT ?, seq FROM sqlite_sequence WHERE name = ?", [
+      aside,
+      live,
+    ]),
+  ];
 }
 
 /** The sequence value a table aside starts from. */
@@ -127,8 +129,11 @@ async function startId(db: SqlExecutor, aside: string): Promise<number> {
 
 /** How a table aside is written, besides its rows. */
 interface AsideSteps {
-  /** Makes the table aside, at the start of the first transaction. */
-  create(tx: SqlExecutor): Promise<void>;
+  /**
+   * Makes the table aside, at the start of the first transaction: its statements sent at once (the
+   * engine runs them in the order sent), each one's outcome.
+   */
+  create(tx: SqlExecutor): Promise<unknown>[];
   /**
    * Statements that follow each insert in its transaction, given the ids before and after its rows;
    * sent with the insert, not after its reply.
@@ -202,8 +207,10 @@ async function writeSteps(
     await db.transaction(
       async (tx) => {
         if (start === 0) {
-          await steps.create(tx);
-          lastId = await startId(tx, aside);
+          const made = steps.create(tx);
+          const seq = startId(tx, aside);
+          await Promise.all([...made, seq]);
+          lastId = await seq;
         }
         // Two inserts (each with what follows it) at a time: the engine never waits for the next, and
         // a search waits for two at most. The table numbers the rows of each insert on from the last
@@ -250,10 +257,10 @@ async function writeArtsAside(
       `SELECT ${ident("id")}, ${ident(c)} FROM ${ident(ARTS_ASIDE)} WHERE ${ident("id")} > ? AND ${ident("id")} <= ?`,
   );
   return writeSteps(db, rows, ahead, "arts", ARTS_ASIDE, {
-    create: async (tx) => {
-      await createAside(tx, TABLE, ARTS_ASIDE);
-      for (const column of ARTS_FTS_COLUMNS) await tx.run(artsFtsStatement(ftsAside(column), column));
-    },
+    create: (tx) => [
+      ...createAside(tx, TABLE, ARTS_ASIDE),
+      ...ARTS_FTS_COLUMNS.map((column) => tx.run(artsFtsStatement(ftsAside(column), column))),
+    ],
     // The trigram indexes follow each insert: built in one go, they would hold searches far longer.
     after: (tx, idBefore, idAfter) => ftsInserts.map((sql) => tx.run(sql, [idBefore, idAfter])),
     finish: artsIndexStatements(ARTS_ASIDE, slot),
@@ -278,23 +285,20 @@ async function writeStocksAside(
  * in it) throws.
  */
 async function swapIn(db: SqlDatabase, arts: boolean, stocks: boolean, check: () => void): Promise<void> {
+  const renames: [string, string][] = [];
+  if (arts) {
+    for (const column of ARTS_FTS_COLUMNS) renames.push([artsFts(column), ftsOld(column)]);
+    renames.push([TABLE, ARTS_OLD], [ARTS_ASIDE, TABLE]);
+    for (const column of ARTS_FTS_COLUMNS) renames.push([ftsAside(column), artsFts(column)]);
+  }
+  if (stocks) renames.push(["tmpStock", STOCK_OLD], [STOCK_ASIDE, "tmpStock"]);
   await db.transaction(async (tx) => {
     check();
     catalogueChanges++;
-    if (arts) {
-      for (const column of ARTS_FTS_COLUMNS) {
-        await tx.run(`ALTER TABLE ${ident(artsFts(column))} RENAME TO ${ident(ftsOld(column))}`);
-      }
-      await tx.run(`ALTER TABLE ${ident(TABLE)} RENAME TO ${ident(ARTS_OLD)}`);
-      await tx.run(`ALTER TABLE ${ident(ARTS_ASIDE)} RENAME TO ${ident(TABLE)}`);
-      for (const column of ARTS_FTS_COLUMNS) {
-        await tx.run(`ALTER TABLE ${ident(ftsAside(column))} RENAME TO ${ident(artsFts(column))}`);
-      }
-    }
-    if (stocks) {
-      await tx.run(`ALTER TABLE ${ident("tmpStock")} RENAME TO ${ident(STOCK_OLD)}`);
-      await tx.run(`ALTER TABLE ${ident(STOCK_ASIDE)} RENAME TO ${ident("tmpStock")}`);
-    }
+    // Sent at once: the engine runs them in order, and no read comes between them.
+    await Promise.all(
+      renames.map(([from, to]) => tx.run(`ALTER TABLE ${ident(from)} RENAME TO ${ident(to)}`)),
+    );
   });
 }
 
