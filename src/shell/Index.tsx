@@ -12,7 +12,7 @@ import { useStateOf } from "../platform/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import { TextIdentify } from "../ui/TextIdentify.tsx";
-import { installE2eProbe } from "./e2eProbe.ts";
+import { installE2eProbe } from "./e2eProbeInstall.ts";
 import { IndexState } from "./IndexState.ts";
 import type { IndexParams } from "./pages.ts";
 import { Wordmark } from "./Wordmark.tsx";

@@ -31,7 +31,10 @@ import { APP_OPEN_ELSEWHERE } from "../platform/sql/WorkerSqlBackend.ts";
 import { sellerHomePage } from "../seller/home/pages.ts";
 import { DEMO_ACCOUNT } from "./demoAccount.ts";
 import { loginPage, registerPage } from "./pages.ts";
-import { askRebinding, CODE_LINKED_ELSEWHERE, storeFromMessage, storeTokenOf } from "./storeLink.ts";
+
+// What binds a store (the store link's exchange and question, the reading of a binding reply) loads
+// when a token arrives, not with the landing page.
+const storeLink = () => import("./storeLink.ts");
 
 /** "opening": the start check runs; "ready": the page shows (bound or not); the others: no database. */
 export type IndexPhase = "opening" | "ready" | "elsewhere" | "failed";
@@ -285,6 +288,7 @@ export class IndexState extends StateBase<IndexData> {
     }
     const bound = await this.boundStore();
     if (!bound) return this.bind(token);
+    const { askRebinding } = await storeLink();
     const answer = await askRebinding(this.pelmar, token, bound, (on) => this.doProcessing(on));
     if (answer.kind === "bind") await this.rebind(answer.message);
   }
@@ -319,6 +323,7 @@ export class IndexState extends StateBase<IndexData> {
     const reply = await this.pelmar.postJsonAsync(LOGIN_STORE, { token: token.trim() });
     this.doProcessing(false);
     if (reply.Status === "SUCCEEDED") await this.bindStore(reply.Message, false);
+    const { CODE_LINKED_ELSEWHERE } = await storeLink();
     if (Object.hasOwn(reply, "Code") && toInt(reply.Code) === CODE_LINKED_ELSEWHERE) {
       this.pelmar.alertWarning(
         this.lc("This account is already linked to a device. Please unbind it first."),
@@ -328,6 +333,7 @@ export class IndexState extends StateBase<IndexData> {
 
   /** Writes the store of a binding reply's "Message" and goes on to its log-in or home. */
   private async bindStore(message: unknown, fromDemo: boolean): Promise<void> {
+    const { storeFromMessage } = await storeLink();
     const store = storeFromMessage(message, fromDemo);
     if (!store || store.storeId <= 0 || store.version <= 0) return;
     // A manager account kept for seller work belongs to the binding that ends here (the demo one too).
@@ -360,8 +366,14 @@ export class IndexState extends StateBase<IndexData> {
 
   /** An event of the native stream: a JSON map with a text under "storeToken" binds with that text. */
   fromSystem(event: unknown): void {
-    const token = storeTokenOf(event);
-    if (token !== null) void this.checkStoreToken(token);
+    // Events are read in the order they came.
+    void storeLink().then(
+      ({ storeTokenOf }) => {
+        const token = storeTokenOf(event);
+        if (token !== null) return this.checkStoreToken(token);
+      },
+      (e: unknown) => this.pelmar.debug(e, "Index.fromSystem"),
+    );
   }
 
   /** The binding sheet: scan, QR picture, phone number. */

@@ -83,8 +83,4 @@ async function loseTable(table: TableName): Promise<boolean> {
   return true;
 }
 
-/** Installs `window.__vantrioProbe`. */
-export function installE2eProbe(win: Window): void {
-  const probe: E2eProbe = { counts, cartSkus, addToCart, parkCreditMemo, loseTable };
-  (win as unknown as { __vantrioProbe?: E2eProbe }).__vantrioProbe = probe;
-}
+export const e2eProbe: E2eProbe = { counts, cartSkus, addToCart, parkCreditMemo, loseTable };

@@ -176,6 +176,30 @@ describe("the catalogue download's write aside", () => {
     expect(await aside()).toEqual([]);
   });
 
+  it("drops the catalogue it replaced after the swap, and first what a write cut short left", async () => {
+    const old = async () =>
+      (await db.select("SELECT name FROM sqlite_master WHERE name LIKE '%_old%'")).map((r) => r.name);
+    await arts().initCatalogue([art(1)], [variant(1, 1)]);
+    await vi.waitFor(async () => expect(await old()).toEqual([]));
+    // The file closed between a swap and the drop after it: the tables put out of the way keep the
+    // other set of index names than the live ones.
+    await db.run('CREATE TABLE "arts_old" (sku)');
+    await db.run('CREATE INDEX "arts_sku" ON "arts_old" (sku)');
+    await db.run('CREATE TABLE "tmpStock_old" (entityId)');
+    await db.run('CREATE INDEX "tmpStock_entityId" ON "tmpStock_old" (entityId)');
+    expect(await arts().initCatalogue([art(2)], [variant(2, 2)])).toEqual({ ok: true, arts: 1, stocks: 1 });
+    await vi.waitFor(async () => expect(await old()).toEqual([]));
+    expect(ids(await arts().getWithSort("", 0))).toEqual([2]);
+    expect((await db.select("SELECT stockId FROM tmpStock")).map((r) => r.stockId)).toEqual([2]);
+    const indexes = await db.select(
+      "SELECT tbl_name, count(*) AS n FROM sqlite_master WHERE type = 'index' GROUP BY tbl_name ORDER BY tbl_name",
+    );
+    expect(indexes).toEqual([
+      { tbl_name: "arts", n: 3 },
+      { tbl_name: "tmpStock", n: 3 },
+    ]);
+  });
+
   it("numbers the rows on from the last ones, as a rewrite in place does", async () => {
     await arts().initCatalogue([art(1), art(2)], [variant(1, 1), variant(2, 1)]);
     await arts().initCatalogue([art(3)], [variant(3, 3)]);
@@ -238,6 +262,21 @@ describe("searching as the seller types", () => {
     [7, [4, 2, 1, 3]],
   ])("sort mode %i orders the results", async (mode, expected) => {
     expect(ids(await arts().getWithSort("", mode))).toEqual(expected);
+  });
+
+  it("reads the rows after the first ones from the catalogue they came from, else the whole search again", async () => {
+    const shown = await arts().getFirstWithSort("TS", 0, 1);
+    expect([ids(shown.rows), shown.complete]).toEqual([[2], false]);
+    expect(ids(await shown.all())).toEqual([2, 1]);
+    // A download replaces the catalogue between the first rows and the others.
+    const before = await arts().getFirstWithSort("TS", 0, 1);
+    await arts().initCatalogue(
+      [art(5, { sku: "TS-A" }), art(6, { sku: "TS-B" }), art(7, { sku: "TS-C" })],
+      [],
+    );
+    expect(ids(await before.all())).toEqual([5, 6, 7]);
+    const all = await arts().getFirstWithSort("TS", 0, 3);
+    expect([ids(all.rows), all.complete]).toEqual([[5, 6, 7], true]);
   });
 
   it("caps the results at 25 only while they show as a list with pictures", async () => {

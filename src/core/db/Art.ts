@@ -16,6 +16,7 @@ import {
   type CatalogueRows,
   type CatalogueTable,
   ftsAside,
+  type InsertStatement,
   rowsAtHand,
   STOCK_ASIDE,
 } from "./catalogueRows.ts";
@@ -27,6 +28,7 @@ import {
   artsIndexName,
   artsIndexStatements,
   createTableAsStatement,
+  type FtsColumn,
   INDEX_SLOTS,
   ident,
   REBUILD_ARTS_FTS,
@@ -46,9 +48,9 @@ const bulk = new BulkInsert(TABLE, ART_COLUMNS);
 // failure leaves it.
 /**
  * Rows per transaction of the write aside, by table: another write waits for one transaction at most,
- * and an article costs more than a variant (three indexes and the trigram index).
+ * and an article costs more than a variant (the trigram indexes).
  */
-const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 2000, tmpStock: 4000 };
+const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 5000, tmpStock: 15000 };
 
 /** A text with three characters in a row that are no wildcard: the trigram index can narrow its search. */
 const TRIGRAM_TEXT = /[^%_]{3}/u;
@@ -61,19 +63,62 @@ function oneAtATime<T>(job: () => Promise<T>): Promise<T> {
   return next;
 }
 
-async function dropAside(db: SqlDatabase): Promise<void> {
-  for (const name of [...ARTS_FTS_COLUMNS.map(ftsAside), ARTS_ASIDE, STOCK_ASIDE])
-    await db.run(`DROP TABLE IF EXISTS ${ident(name)}`);
+// The swap renames the live tables out of the way rather than dropping them: dropping frees every page
+// of the old catalogue, a cost that grows with it and that readers need not wait for before the new
+// rows show. They are dropped right after, in a write of their own.
+const ARTS_OLD = "arts_old";
+const ftsOld = (column: FtsColumn) => `arts_fts_${column}_old`;
+const STOCK_OLD = "tmpStock_old";
+
+// Counts the changes of the live catalogue, each counted as its transaction starts: rows read in two
+// goes are of one catalogue when the count is the same before the first and after the second.
+let catalogueChanges = 0;
+
+async function dropTables(db: SqlDatabase, names: readonly string[]): Promise<void> {
+  for (const name of names) await db.run(`DROP TABLE IF EXISTS ${ident(name)}`);
+}
+
+/** The tables aside (the trigram indexes first, which read the table). */
+const ASIDE_TABLES = [...ARTS_FTS_COLUMNS.map(ftsAside), ARTS_ASIDE, STOCK_ASIDE];
+/** The tables a swap put out of the way. */
+const OLD_TABLES = [...ARTS_FTS_COLUMNS.map(ftsOld), ARTS_OLD, STOCK_OLD];
+/** The first index of each live table under the first set of names: its presence tells the set in use. */
+const FIRST_INDEXES = {
+  arts: artsIndexName("sku", INDEX_SLOTS[0]),
+  tmpStock: tmpStockIndexName("entityId", INDEX_SLOTS[0]),
+};
+
+/** The sets of index names the tables aside take, after dropping what an earlier write left. */
+async function prepareAside(db: SqlDatabase): Promise<{ arts: string; tmpStock: string }> {
+  // One look at the schema: a write that was cut short is rare.
+  const watched = [...OLD_TABLES, ...ASIDE_TABLES, ...Object.values(FIRST_INDEXES)];
+  const found = await db.select(
+    `SELECT name, tbl_name FROM sqlite_master WHERE name IN (${watched.map(() => "?").join(", ")})`,
+    watched,
+  );
+  const names = new Set(found.map((r) => r.name));
+  await dropTables(
+    db,
+    [...ASIDE_TABLES, ...OLD_TABLES].filter((name) => names.has(name)),
+  );
+  // (an index of a table put out of the way, dropped just now, says nothing of the live one)
+  const slot = (table: CatalogueTable) =>
+    found.some((r) => r.name === FIRST_INDEXES[table] && r.tbl_name === table)
+      ? INDEX_SLOTS[1]
+      : INDEX_SLOTS[0];
+  return { arts: slot("arts"), tmpStock: slot("tmpStock") };
 }
 
 /** Creates the table aside, its id sequence going on from the live table's, as a rewrite in place would. */
-async function createAside(tx: SqlExecutor, live: "arts" | "tmpStock", aside: string): Promise<void> {
-  await tx.run(createTableAsStatement(live, aside));
-  await tx.run("DELETE FROM sqlite_sequence WHERE name = ?", [aside]);
-  await tx.run("INSERT INTO sqlite_sequence (name, seq) SELECT ?, seq FROM sqlite_sequence WHERE name = ?", [
-    aside,
-    live,
-  ]);
+function createAside(tx: SqlExecutor, live: "arts" | "tmpStock", aside: string): Promise<unknown>[] {
+  return [
+    tx.run(createTableAsStatement(live, aside)),
+    tx.run("DELETE FROM sqlite_sequence WHERE name = ?", [aside]),
+    tx.run("INSERT INTO sqlite_sequence (name, seq) SELECT ?, seq FROM sqlite_sequence WHERE name = ?", [
+      aside,
+      live,
+    ]),
+  ];
 }
 
 /** The sequence value a table aside starts from. */
@@ -82,48 +127,113 @@ async function startId(db: SqlExecutor, aside: string): Promise<number> {
   return Number(rows[0]?.seq ?? 0);
 }
 
+/** How a table aside is written, besides its rows. */
+interface AsideSteps {
+  /**
+   * Makes the table aside, at the start of the first transaction: its statements sent at once (the
+   * engine runs them in the order sent), each one's outcome.
+   */
+  create(tx: SqlExecutor): Promise<unknown>[];
+  /**
+   * Statements that follow each insert in its transaction, given the ids before and after its rows;
+   * sent with the insert, not after its reply.
+   */
+  after?(tx: SqlExecutor, idBefore: number, idAfter: number): Promise<unknown>[];
+  /**
+   * Ends the last transaction: the indexes, made once the rows are in (one sort of the rows each,
+   * several times faster than keeping them up to date row by row).
+   */
+  finish: readonly string[];
+}
+
+/** The insert statements of a write's steps, each asked for while the engine runs the step before. */
+interface StepStatements {
+  /** The statements of the step of `table` from row `start`; the next step's are asked for meanwhile. */
+  take(table: CatalogueTable, start: number): Promise<InsertStatement[]>;
+}
+
+/** The steps of the tables in turn (the first asked for at once), the next one always on its way. */
+function stepStatements(rows: CatalogueRows, tables: readonly CatalogueTable[]): StepStatements {
+  const plan: { table: CatalogueTable; start: number }[] = [];
+  for (const table of tables) {
+    for (let start = 0; start === 0 || start < rows.count[table]; start += ROWS_PER_STEP[table])
+      plan.push({ table, start });
+  }
+  const asked = new Map<number, Promise<InsertStatement[]>>();
+  const ask = (i: number) => {
+    if (i >= plan.length || asked.has(i)) return;
+    const { table, start } = plan[i];
+    const statements = rows.statements(table, start, start + ROWS_PER_STEP[table]);
+    // A failure is reported when its step is reached; meanwhile it must not count as unhandled.
+    statements.catch(() => undefined);
+    asked.set(i, statements);
+  };
+  ask(0);
+  return {
+    take(table, start) {
+      const i = plan.findIndex((p) => p.table === table && p.start === start);
+      if (i < 0) return Promise.reject(new Error(`no step ${table} ${start}`));
+      ask(i);
+      ask(i + 1);
+      const statements = asked.get(i) as Promise<InsertStatement[]>;
+      // Let go of the step's statements once they are taken: a large catalogue has many.
+      asked.delete(i);
+      return statements;
+    },
+  };
+}
+
 /**
  * Writes a table's rows into its table aside, a step of rows per transaction; the statements of the
  * next step are made while the engine runs this one. Searches go on meanwhile: they read the live
- * tables, which these transactions never touch, so they pass them between two statements. `after`
- * runs after each insert, in its transaction, given the ids before and after its rows. The number of
- * rows written.
+ * tables, which these transactions never touch, so they pass them between two statements. The number
+ * of rows written.
  */
 async function writeSteps(
   db: SqlDatabase,
   rows: CatalogueRows,
+  ahead: StepStatements,
   table: CatalogueTable,
   aside: string,
-  after?: (tx: SqlExecutor, idBefore: number, idAfter: number) => Promise<unknown>,
+  steps: AsideSteps,
 ): Promise<number> {
   const total = rows.count[table];
   const step = ROWS_PER_STEP[table];
-  let lastId = await startId(db, aside);
+  let lastId = 0;
   let count = 0;
-  let next = rows.statements(table, 0, step);
-  for (let start = 0; start < total; start += step) {
-    const statements = await next;
-    next = rows.statements(table, start + step, start + 2 * step);
-    // A failure is reported when its step is reached; meanwhile it must not count as unhandled.
-    next.catch(() => undefined);
+  for (let start = 0; start === 0 || start < total; start += step) {
+    const statements = await ahead.take(table, start);
+    const last = start + step >= total;
     await db.transaction(
       async (tx) => {
-        // Two statements at a time: the engine never waits for the next, and a search waits for two
-        // inserts at most.
-        let flying: Promise<void> | null = null;
-        for (const sql of statements) {
-          const done = tx.run(sql).then(async (r) => {
-            // The rows of one insert take the ids after the last one's (the table numbers them).
-            const idBefore = lastId;
-            count += r.changes;
-            lastId = Math.max(lastId, r.lastInsertRowid);
-            if (after) await after(tx, idBefore, lastId);
-          });
-          done.catch(() => undefined);
-          if (flying) await flying;
-          flying = done;
+        if (start === 0) {
+          const made = steps.create(tx);
+          const seq = startId(tx, aside);
+          await Promise.all([...made, seq]);
+          lastId = await seq;
         }
-        if (flying) await flying;
+        // Two inserts (each with what follows it) at a time: the engine never waits for the next, and
+        // a search waits for two at most. The table numbers the rows of each insert on from the last
+        // id, which tells the ids of an insert's rows before it has run; its reply confirms them.
+        const flying: Promise<void>[] = [];
+        for (const insert of statements) {
+          const idBefore = lastId;
+          const idAfter = idBefore + insert.rows;
+          lastId = idAfter;
+          const ran = tx.run(insert.sql).then((r) => {
+            if (r.changes !== insert.rows || (insert.rows > 0 && r.lastInsertRowid !== idAfter))
+              throw new Error(`the rows of ${aside} were not numbered on from ${idBefore}`);
+            count += insert.rows;
+          });
+          const done = Promise.all([ran, ...(steps.after?.(tx, idBefore, idAfter) ?? [])]).then(
+            () => undefined,
+          );
+          done.catch(() => undefined);
+          flying.push(done);
+          if (flying.length >= 2) await flying.shift();
+        }
+        await Promise.all(flying);
+        if (last) for (const sql of steps.finish) await tx.run(sql);
       },
       { readsPass: true },
     );
@@ -133,39 +243,41 @@ async function writeSteps(
 
 /**
  * Writes the articles into the tables aside, with the indexes the live table has (under the other set
- * of names) and the trigram index; the number of rows written.
+ * of names) and the trigram indexes; the number of rows written.
  */
-async function writeArtsAside(db: SqlDatabase, rows: CatalogueRows): Promise<number> {
-  const live = await db.select("SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?", [
-    artsIndexName("sku", INDEX_SLOTS[0]),
-  ]);
-  const slot = live.length > 0 ? INDEX_SLOTS[1] : INDEX_SLOTS[0];
-  await db.transaction(async (tx) => {
-    await createAside(tx, TABLE, ARTS_ASIDE);
-    for (const statement of artsIndexStatements(ARTS_ASIDE, slot)) await tx.run(statement);
-    for (const column of ARTS_FTS_COLUMNS) await tx.run(artsFtsStatement(ftsAside(column), column));
-  });
+async function writeArtsAside(
+  db: SqlDatabase,
+  rows: CatalogueRows,
+  ahead: StepStatements,
+  slot: string,
+): Promise<number> {
   const ftsInserts = ARTS_FTS_COLUMNS.map(
     (c) =>
       `INSERT INTO ${ident(ftsAside(c))} (rowid, ${ident(c)}) ` +
       `SELECT ${ident("id")}, ${ident(c)} FROM ${ident(ARTS_ASIDE)} WHERE ${ident("id")} > ? AND ${ident("id")} <= ?`,
   );
-  return writeSteps(db, rows, "arts", ARTS_ASIDE, async (tx, idBefore, idAfter) => {
-    for (const sql of ftsInserts) await tx.run(sql, [idBefore, idAfter]);
+  return writeSteps(db, rows, ahead, "arts", ARTS_ASIDE, {
+    create: (tx) => [
+      ...createAside(tx, TABLE, ARTS_ASIDE),
+      ...ARTS_FTS_COLUMNS.map((column) => tx.run(artsFtsStatement(ftsAside(column), column))),
+    ],
+    // The trigram indexes follow each insert: built in one go, they would hold searches far longer.
+    after: (tx, idBefore, idAfter) => ftsInserts.map((sql) => tx.run(sql, [idBefore, idAfter])),
+    finish: artsIndexStatements(ARTS_ASIDE, slot),
   });
 }
 
-/** Writes the variants into their table aside, with the index the live table has (under the other name). */
-async function writeStocksAside(db: SqlDatabase, rows: CatalogueRows): Promise<number> {
-  const live = await db.select("SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?", [
-    tmpStockIndexName("entityId", INDEX_SLOTS[0]),
-  ]);
-  const slot = live.length > 0 ? INDEX_SLOTS[1] : INDEX_SLOTS[0];
-  await db.transaction(async (tx) => {
-    await createAside(tx, "tmpStock", STOCK_ASIDE);
-    for (const statement of tmpStockIndexStatements(STOCK_ASIDE, slot)) await tx.run(statement);
+/** Writes the variants into their table aside, with the indexes the live table has (under the other names). */
+async function writeStocksAside(
+  db: SqlDatabase,
+  rows: CatalogueRows,
+  ahead: StepStatements,
+  slot: string,
+): Promise<number> {
+  return writeSteps(db, rows, ahead, "tmpStock", STOCK_ASIDE, {
+    create: (tx) => createAside(tx, "tmpStock", STOCK_ASIDE),
+    finish: tmpStockIndexStatements(STOCK_ASIDE, slot),
   });
-  return writeSteps(db, rows, "tmpStock", STOCK_ASIDE);
 }
 
 /**
@@ -173,20 +285,20 @@ async function writeStocksAside(db: SqlDatabase, rows: CatalogueRows): Promise<n
  * in it) throws.
  */
 async function swapIn(db: SqlDatabase, arts: boolean, stocks: boolean, check: () => void): Promise<void> {
+  const renames: [string, string][] = [];
+  if (arts) {
+    for (const column of ARTS_FTS_COLUMNS) renames.push([artsFts(column), ftsOld(column)]);
+    renames.push([TABLE, ARTS_OLD], [ARTS_ASIDE, TABLE]);
+    for (const column of ARTS_FTS_COLUMNS) renames.push([ftsAside(column), artsFts(column)]);
+  }
+  if (stocks) renames.push(["tmpStock", STOCK_OLD], [STOCK_ASIDE, "tmpStock"]);
   await db.transaction(async (tx) => {
     check();
-    if (arts) {
-      for (const column of ARTS_FTS_COLUMNS) await tx.run(`DROP TABLE IF EXISTS ${ident(artsFts(column))}`);
-      await tx.run(`DROP TABLE ${ident(TABLE)}`);
-      await tx.run(`ALTER TABLE ${ident(ARTS_ASIDE)} RENAME TO ${ident(TABLE)}`);
-      for (const column of ARTS_FTS_COLUMNS) {
-        await tx.run(`ALTER TABLE ${ident(ftsAside(column))} RENAME TO ${ident(artsFts(column))}`);
-      }
-    }
-    if (stocks) {
-      await tx.run(`DROP TABLE ${ident("tmpStock")}`);
-      await tx.run(`ALTER TABLE ${ident(STOCK_ASIDE)} RENAME TO ${ident("tmpStock")}`);
-    }
+    catalogueChanges++;
+    // Sent at once: the engine runs them in order, and no read comes between them.
+    await Promise.all(
+      renames.map(([from, to]) => tx.run(`ALTER TABLE ${ident(from)} RENAME TO ${ident(to)}`)),
+    );
   });
 }
 
@@ -202,6 +314,18 @@ export function orderClause(sortMode: number): string {
     default:
       return " ORDER BY id DESC";
   }
+}
+
+/** One statement of the search, its ordering followed by `end` (a limit). */
+type SearchStep = (end: string) => Promise<SqlRow[]>;
+
+/** The first rows of a search, and all of them when asked. */
+export interface SearchWindow {
+  rows: SqlRow[];
+  /** `rows` are all the rows found. */
+  complete: boolean;
+  /** Every row found, in order, the first ones included; the first ones alone if the rest cannot be read. */
+  all(): Promise<SqlRow[]>;
 }
 
 /** What one catalogue write did: `ok` once committed; the rows written to each table (0: left as it was). */
@@ -263,6 +387,7 @@ export class Art {
       const db = await GenericDatabase._instance.getAdapter();
       count = await oneAtATime(() =>
         db.transaction(async (tx) => {
+          catalogueChanges++;
           await tx.run(`DELETE FROM ${table};`);
           const n = await bulk.insert(tx, rows);
           for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
@@ -304,23 +429,28 @@ export class Art {
       const db = await GenericDatabase._instance.getAdapter();
       const arts = rows.count.arts > 0;
       const stocks = rows.count.tmpStock > 0;
-      return await oneAtATime(async () => {
+      const tables = (["arts", "tmpStock"] as const).filter((t) => rows.count[t] > 0);
+      const written = await oneAtATime(async () => {
+        // The first rows are read while the tables aside are got ready.
+        const ahead = stepStatements(rows, tables);
         try {
           const current = () => {
             if (signOuts !== Art.signOuts)
               throw new Error("a catalogue downloaded before a sign-out was dropped");
           };
           current();
-          // What an earlier download left aside when it was cut short.
-          await dropAside(db);
-          const artCount = arts ? await writeArtsAside(db, rows) : 0;
-          const stockCount = stocks ? await writeStocksAside(db, rows) : 0;
+          const slots = await prepareAside(db);
+          const artCount = arts ? await writeArtsAside(db, rows, ahead, slots.arts) : 0;
+          const stockCount = stocks ? await writeStocksAside(db, rows, ahead, slots.tmpStock) : 0;
           await swapIn(db, arts, stocks, current);
           return { ok: true, arts: artCount, stocks: stockCount };
         } finally {
-          await dropAside(db).catch(() => undefined);
+          await dropTables(db, ASIDE_TABLES).catch(() => undefined);
         }
       });
+      // Before the next write of the catalogue; a failure is left to that write.
+      void oneAtATime(() => dropTables(db, OLD_TABLES)).catch((e: unknown) => debug(e, this));
+      return written;
     } catch (e) {
       debug(e, this);
       return { ok: false, arts: 0, stocks: 0 };
@@ -332,6 +462,7 @@ export class Art {
    * store being left: they will write nothing.
    */
   async clearAllIn(tx: SqlExecutor): Promise<void> {
+    catalogueChanges++;
     await tx.run(`DELETE FROM ${this.name()};`);
     for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
     Art.signOuts++;
@@ -355,6 +486,7 @@ export class Art {
       const table = this.name();
       await oneAtATime(() =>
         db.transaction(async (tx) => {
+          catalogueChanges++;
           await tx.run(`DELETE FROM ${table};`);
           for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
         }),
@@ -374,36 +506,93 @@ export class Art {
    * failure, when the call-back is not called.
    */
   async getWithSort(text: string, sortMode: number, callback?: Callback<SqlRow[]>): Promise<SqlRow[]> {
-    let rows: SqlRow[] = [];
+    let rows: SqlRow[];
     try {
-      const table = this.name();
-      const typed = textOrEmpty(text);
-      const tail = orderClause(sortMode) + (Pelmar.listWithImages === 1 ? ` LIMIT ${IMAGE_LIST_CAP}` : "");
-      const db = await GenericDatabase._instance.getAdapter();
-      const pattern = `%${typed}%`;
-      const byTrigrams = TRIGRAM_TEXT.test(typed);
-      const like = (column: "sku" | "name") => () =>
-        byTrigrams
-          ? likeByTrigrams(db, column, pattern, tail)
-          : db.read(`SELECT * FROM ${table} WHERE ${column} LIKE ?${tail}`, [pattern]);
-      const steps = [like("sku")];
-      if (typed !== "") {
-        steps.push(
-          () => db.read(`SELECT * FROM ${table} WHERE barcode=?${tail}`, [typed]),
-          () => db.read(`SELECT * FROM ${table} WHERE ean13=?${tail}`, [typed]),
-        );
-      }
-      steps.push(like("name"));
-      for (const step of steps) {
-        rows = await step();
-        if (rows.length > 0) break;
-      }
+      const cap = Pelmar.listWithImages === 1 ? ` LIMIT ${IMAGE_LIST_CAP}` : "";
+      rows = (await this.search(text, sortMode, cap)).rows;
     } catch (e) {
       debug(e, this);
       return [];
     }
     deliver(callback, rows, this);
     return rows;
+  }
+
+  /**
+   * The search's rows (as `getWithSort`) with the first `first` of them at once: while results show
+   * without pictures there is no cap, and a short text finds thousands of rows, of which a screen
+   * shows a few dozen. `all` reads the others when they are wanted. Never rejects: no rows on failure.
+   */
+  async getFirstWithSort(text: string, sortMode: number, first: number): Promise<SearchWindow> {
+    const whole = (rows: SqlRow[]): SearchWindow => ({ rows, complete: true, all: async () => rows });
+    if (Pelmar.listWithImages === 1 || !(Number.isSafeInteger(first) && first > 0)) {
+      return whole(await this.getWithSort(text, sortMode));
+    }
+    const since = catalogueChanges;
+    let found: { rows: SqlRow[]; read: SearchStep | null };
+    try {
+      // One row more than shown tells whether there are others.
+      found = await this.search(text, sortMode, ` LIMIT ${first + 1}`);
+    } catch (e) {
+      debug(e, this);
+      return whole([]);
+    }
+    const step = found.read;
+    if (found.rows.length <= first || !step) return whole(found.rows);
+    const head = found.rows.slice(0, first);
+    const everything = () => this.getWithSort(text, sortMode);
+    return {
+      rows: head,
+      complete: false,
+      all: async () => {
+        // The same statement on from where the first rows stop, unless the catalogue changed since
+        // they were read: then the whole search again, so no row shows twice or goes missing.
+        if (catalogueChanges !== since) return everything();
+        try {
+          const rest = await step(` LIMIT -1 OFFSET ${first}`);
+          return catalogueChanges === since ? [...head, ...rest] : everything();
+        } catch (e) {
+          debug(e, this);
+          return head;
+        }
+      },
+    };
+  }
+
+  /**
+   * The search's statements in turn until one finds rows, `tail` ending each after its ordering; the
+   * rows found and the statement that found them (as a reading of other tails), null when none did.
+   */
+  private async search(
+    text: string,
+    sortMode: number,
+    tail: string,
+  ): Promise<{ rows: SqlRow[]; read: SearchStep | null }> {
+    const table = this.name();
+    const typed = textOrEmpty(text);
+    const order = orderClause(sortMode);
+    const db = await GenericDatabase._instance.getAdapter();
+    const pattern = `%${typed}%`;
+    const byTrigrams = TRIGRAM_TEXT.test(typed);
+    const like =
+      (column: "sku" | "name"): SearchStep =>
+      (end) =>
+        byTrigrams
+          ? likeByTrigrams(db, column, pattern, order + end)
+          : db.read(`SELECT * FROM ${table} WHERE ${column} LIKE ?${order}${end}`, [pattern]);
+    const steps = [like("sku")];
+    if (typed !== "") {
+      steps.push(
+        (end) => db.read(`SELECT * FROM ${table} WHERE barcode=?${order}${end}`, [typed]),
+        (end) => db.read(`SELECT * FROM ${table} WHERE ean13=?${order}${end}`, [typed]),
+      );
+    }
+    steps.push(like("name"));
+    for (const step of steps) {
+      const rows = await step(tail);
+      if (rows.length > 0) return { rows, read: step };
+    }
+    return { rows: [], read: null };
   }
 
   /**

@@ -61,6 +61,17 @@ async function expectSame(texts: readonly string[]): Promise<void> {
         const found = await new Art("arts").getWithSort(text, mode);
         const expected = await reference(text, mode, capped);
         expect({ text, mode, capped, rows: found }).toEqual({ text, mode, capped, rows: expected });
+        // The same rows read a window first and the rest after it (a window that cuts ties).
+        const first = await new Art("arts").getFirstWithSort(text, mode, 4);
+        const shown = capped ? expected : expected.slice(0, 4);
+        expect({ text, mode, capped, rows: first.rows }).toEqual({ text, mode, capped, rows: shown });
+        expect(first.complete).toBe(shown.length === expected.length);
+        expect({ text, mode, capped, rows: await first.all() }).toEqual({
+          text,
+          mode,
+          capped,
+          rows: expected,
+        });
       }
     }
   }

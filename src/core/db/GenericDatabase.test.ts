@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ModelStock } from "../../models/ModelStock.ts";
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import * as debugPrints from "../debug.ts";
+import { Art } from "./Art.ts";
 import { Cart } from "./Cart.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { SCHEMA_VERSION, TABLE_NAMES, TABLES } from "./schema.ts";
+import { TmpStock } from "./TmpStock.ts";
 import { FailingBackend, freshDatabase, unavailableDatabase } from "./testing.ts";
 
 async function recordingEngine(): Promise<{ backend: FailingBackend; opens: () => number }> {
@@ -40,9 +43,9 @@ afterEach(() => {
 });
 
 describe("opening the local database", () => {
-  it("creates all 19 tables empty on a new file, with the listed columns, at version 15", async () => {
+  it("creates all 19 tables empty on a new file, with the listed columns, at version 16", async () => {
     const db = await freshDatabase();
-    expect(await db.getUserVersion()).toBe(15);
+    expect(await db.getUserVersion()).toBe(16);
     expect(await userTables(db)).toEqual(TABLE_NAMES);
     expect(TABLE_NAMES).toHaveLength(19);
     for (const table of TABLE_NAMES) {
@@ -73,7 +76,7 @@ describe("opening the local database", () => {
     expect(r.lastInsertRowid).toBe(2);
   });
 
-  it("changes nothing when the file is already at version 15", async () => {
+  it("changes nothing when the file is already at version 16", async () => {
     const { backend } = await recordingEngine();
     const first = await open();
     await first.run('INSERT INTO "security" ("ntfy_rmProduct") VALUES (0)');
@@ -86,7 +89,7 @@ describe("opening the local database", () => {
     expect(backend.statements.filter((s) => /CREATE|DROP|user_version =/i.test(s))).toEqual([]);
     expect(await count(again, "security")).toBe(1);
     expect(await count(again, "suspensions")).toBe(1);
-    expect(await again.getUserVersion()).toBe(15);
+    expect(await again.getUserVersion()).toBe(16);
   });
 
   it.each([
@@ -124,14 +127,16 @@ describe("opening the local database", () => {
       const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
 
       const db = await open();
-      expect(await db.getUserVersion()).toBe(15);
+      expect(await db.getUserVersion()).toBe(16);
       const made = backend.statements.filter((s) => /CREATE|DROP/i.test(s));
       const createdTables = made
         .filter((s) => /^CREATE TABLE/.test(s))
         .map((s) => /EXISTS "([^"]+)"/.exec(s)?.[1]);
       expect(createdTables).toEqual(tables);
-      expect(made.some((s) => /CREATE INDEX/.test(s))).toBe(lacks.includes("indexes"));
-      expect(made.some((s) => /DROP/.test(s))).toBe(false);
+      // (the variants' indexes are made again by every upgrade from before version 16)
+      const catalogueIndexes = made.filter((s) => /CREATE INDEX/.test(s) && !s.includes('"tmpStock_'));
+      expect(catalogueIndexes.length > 0).toBe(lacks.includes("indexes"));
+      expect(made.some((s) => /DROP TABLE/.test(s))).toBe(false);
       expect(await count(db, "security")).toBe(1);
       expect(await count(db, "suspensions")).toBe(1);
       expect((await userTables(db)).sort()).toEqual([...TABLE_NAMES].sort());
@@ -141,6 +146,7 @@ describe("opening the local database", () => {
       expect(await plan("SELECT * FROM tmpStock WHERE entityId = ? ORDER BY id")).toContain(
         "tmpStock_entityId",
       );
+      expect(await plan("SELECT * FROM tmpStock WHERE barcode=? LIMIT 1")).toContain("tmpStock_barcode");
       if (lacks.includes("indexes")) {
         // The trigram indexes made by the upgrade hold the rows that were there before.
         expect(await db.select("SELECT rowid FROM arts_fts_name WHERE name LIKE '%ean%'")).toEqual([
@@ -150,9 +156,46 @@ describe("opening the local database", () => {
           { rowid: 1 },
         ]);
       }
-      expect(log.mock.calls.map((c) => c[0])).toContain("Upgrade Database ver.15");
+      expect(log.mock.calls.map((c) => c[0])).toContain("Upgrade Database ver.16");
     },
   );
+
+  it("upgrades a file of version 15 to indexed scan look-ups, whichever set of names a download left", async () => {
+    await recordingEngine();
+    const first = await open();
+    // Up to version 15 only the product index, under the second name after a download.
+    for (const name of ["tmpStock_entityId", "tmpStock_barcode", "tmpStock_stockId"])
+      await first.run(`DROP INDEX "${name}"`);
+    await first.run('CREATE INDEX "tmpStock_entityId_2" ON "tmpStock" ("entityId")');
+    await first.run('INSERT INTO "tmpStock" ("stockId", "entityId", "barcode") VALUES (7, 1, ?), (8, 1, ?)', [
+      "A-1",
+      "B-2",
+    ]);
+    await first.run("PRAGMA user_version = 15");
+    GenericDatabase.resetForTests();
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+
+    const db = await open();
+    expect(await db.getUserVersion()).toBe(16);
+    const indexes = async () =>
+      (
+        await db.select(
+          "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'tmpStock' ORDER BY name",
+        )
+      ).map((r) => r.name);
+    expect(await indexes()).toEqual(["tmpStock_barcode", "tmpStock_entityId", "tmpStock_stockId"]);
+    const plan = async (sql: string) =>
+      (await db.select(`EXPLAIN QUERY PLAN ${sql}`, ["x"])).map((r) => r.detail).join();
+    expect(await plan("SELECT * FROM tmpStock WHERE barcode=? LIMIT 1")).toContain("tmpStock_barcode");
+    expect(await plan("SELECT * FROM tmpStock WHERE stockId=? LIMIT 1")).toContain("tmpStock_stockId");
+    expect(await count(db, "tmpStock")).toBe(2);
+
+    // The next download puts its variants in with the whole other set.
+    const stock = Object.assign(ModelStock.init(), { stockId: 9, entityId: 2, barcode: "C-3" });
+    expect(await new Art("arts").initCatalogue([], [stock])).toMatchObject({ ok: true, stocks: 1 });
+    expect(await indexes()).toEqual(["tmpStock_barcode_2", "tmpStock_entityId_2", "tmpStock_stockId_2"]);
+    expect((await new TmpStock("tmpStock").getByCode("C-3")).stockId).toBe(9);
+  });
 
   it.each([
     ["version 11", 11],
@@ -190,7 +233,7 @@ describe("opening the local database", () => {
     ]);
     expect((await db.select('PRAGMA table_info("security")')).length).toBe(TABLES.security.length);
     const hashes = "#".repeat(53);
-    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.15", hashes]);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.16", hashes]);
   });
 
   it("shares one open between concurrent first callers", async () => {
@@ -212,7 +255,7 @@ describe("opening the local database", () => {
     GenericDatabase.resetForTests();
     await expect(open()).rejects.toMatchObject({ name: "AppOpenElsewhere" });
     const db = await open();
-    expect(await db.getUserVersion()).toBe(15);
+    expect(await db.getUserVersion()).toBe(16);
   });
 
   it("leaves no half-made schema when a creation statement fails, and the retry reuses the connection", async () => {

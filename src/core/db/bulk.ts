@@ -22,8 +22,13 @@ const SURROGATE = /[\uD800-\uDFFF]/;
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, "0"));
 
+/** A character that a text literal cannot hold as it is. */
+const NEEDS_CARE = /['\0\uD800-\uDFFF]/;
+
 /** A quoted SQL text: quotes doubled, NUL (which would end the statement) as char(0). */
 function textLiteral(text: string): string {
+  // Most texts hold none of them: quoted as they are.
+  if (!NEEDS_CARE.test(text)) return `'${text}'`;
   // Lone surrogates become U+FFFD, as they do when a text is bound (the statement's own conversion
   // would pair one with the next character).
   const well = SURROGATE.test(text) ? text.replace(LONE_SURROGATE, "\uFFFD") : text;

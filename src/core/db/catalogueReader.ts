@@ -4,6 +4,7 @@
 import {
   type CatalogueRows,
   type CatalogueTable,
+  type InsertStatement,
   insertStatements,
   readSyncBody,
   type SyncHead,
@@ -15,13 +16,12 @@ export type ReaderRequest =
 
 export type ReaderReply =
   | { type: "head"; head: SyncHead; count: Record<CatalogueTable, number> }
-  | { type: "statements"; id: number; statements: string[] }
+  | { type: "statements"; id: number; statements: InsertStatement[] }
   | { type: "error"; id: number; message: string };
 
-/** A reply read: its head and its rows' statements, until `close` lets go of them. */
+/** A reply read: its head and its rows' statements, until the reader is closed. */
 export interface SyncReading extends CatalogueRows {
   readonly head: SyncHead;
-  close(): void;
 }
 
 function readHere(body: ArrayBuffer): SyncReading {
@@ -30,13 +30,15 @@ function readHere(body: ArrayBuffer): SyncReading {
     head: read.head,
     count: read.count,
     statements: async (table, start, end) => insertStatements(table, read.rows(table, start, end)),
-    close: () => undefined,
   };
 }
 
 function readInWorker(worker: Worker, body: ArrayBuffer): Promise<SyncReading> {
   return new Promise((resolve, reject) => {
-    const waiting = new Map<number, { resolve: (s: string[]) => void; reject: (e: Error) => void }>();
+    const waiting = new Map<
+      number,
+      { resolve: (s: InsertStatement[]) => void; reject: (e: Error) => void }
+    >();
     let nextId = 1;
     let broken: Error | null = null;
     const fail = (error: Error) => {
@@ -57,12 +59,11 @@ function readInWorker(worker: Worker, body: ArrayBuffer): Promise<SyncReading> {
           statements(table, start, end) {
             if (broken) return Promise.reject(broken);
             const id = nextId++;
-            return new Promise<string[]>((ok, no) => {
+            return new Promise<InsertStatement[]>((ok, no) => {
               waiting.set(id, { resolve: ok, reject: no });
               worker.postMessage({ type: "statements", id, table, start, end } satisfies ReaderRequest);
             });
           },
-          close: () => worker.terminate(),
         });
         return;
       }
@@ -76,8 +77,15 @@ function readInWorker(worker: Worker, body: ArrayBuffer): Promise<SyncReading> {
   });
 }
 
-/** Reads the body of a download's reply (its bytes, handed over). Rejects only when the worker fails. */
-export function readSyncReply(body: ArrayBuffer): Promise<SyncReading> {
+/** A reader started before the reply comes, so that its worker loads meanwhile: `read` once, then `close`. */
+export interface SyncReader {
+  /** Reads the body of the reply (its bytes, handed over). Rejects only when the worker fails. */
+  read(body: ArrayBuffer): Promise<SyncReading>;
+  /** Lets go of the worker, read or not. */
+  close(): void;
+}
+
+export function startSyncReader(): SyncReader {
   let worker: Worker | null = null;
   try {
     if (typeof Worker === "function") {
@@ -86,5 +94,8 @@ export function readSyncReply(body: ArrayBuffer): Promise<SyncReading> {
   } catch {
     worker = null;
   }
-  return worker ? readInWorker(worker, body) : Promise.resolve(readHere(body));
+  return {
+    read: (body) => (worker ? readInWorker(worker, body) : Promise.resolve(readHere(body))),
+    close: () => worker?.terminate(),
+  };
 }

@@ -160,20 +160,30 @@ const inserts: Record<CatalogueTable, BulkInsert> = {
   tmpStock: new BulkInsert("tmpStock", TMP_STOCK_COLUMNS, STOCK_ASIDE),
 };
 
+/** A multi-row insert and the number of rows it writes. */
+export interface InsertStatement {
+  sql: string;
+  rows: number;
+}
+
 /** The rows of a download ready to be written: their numbers, and their inserts a stretch at a time. */
 export interface CatalogueRows {
   /** Rows of each table that can be stored. */
   readonly count: Readonly<Record<CatalogueTable, number>>;
   /** The statements that insert rows `start` to `end` of a table into its table aside. */
-  statements(table: CatalogueTable, start: number, end: number): Promise<string[]>;
+  statements(table: CatalogueTable, start: number, end: number): Promise<InsertStatement[]>;
 }
 
 /** The statements of the rows, a multi-row insert for each stretch of them. */
-export function insertStatements(table: CatalogueTable, rows: readonly (readonly SqlValue[])[]): string[] {
+export function insertStatements(
+  table: CatalogueTable,
+  rows: readonly (readonly SqlValue[])[],
+): InsertStatement[] {
   const insert = inserts[table];
-  const out: string[] = [];
+  const out: InsertStatement[] = [];
   for (let from = 0; from < rows.length; from += insert.rowsPerStatement) {
-    out.push(insert.statement(rows, from, Math.min(from + insert.rowsPerStatement, rows.length)));
+    const end = Math.min(from + insert.rowsPerStatement, rows.length);
+    out.push({ sql: insert.statement(rows, from, end), rows: end - from });
   }
   return out;
 }

@@ -1,7 +1,7 @@
 // The local database's schema: our own constants, the only source of table and column names in SQL text.
 
 export const DATABASE_NAME = "pelmar.db";
-export const SCHEMA_VERSION = 15;
+export const SCHEMA_VERSION = 16;
 /** The last version that the creation script upgrades as a whole; later versions add their own steps. */
 export const SCRIPT_VERSION = 12;
 
@@ -324,17 +324,26 @@ export function artsIndexStatements(table: string, slot: string): string[] {
 
 /**
  * The trigram index named `name` of a column, reading its texts from `arts` (whatever table bears that
- * name then).
+ * name then). It keeps which rows hold a trigram, not where (detail=none): a third of the size and
+ * faster to write, and the search's own LIKE decides on each row it gives anyway. An index made
+ * before keeps its positions until the next download replaces it; both answer alike.
  */
 export function artsFtsStatement(name: string, column: FtsColumn): string {
   return (
     `CREATE VIRTUAL TABLE IF NOT EXISTS ${ident(name)} USING fts5(${ident(column)}, ` +
-    `content='arts', content_rowid='id', tokenize='trigram')`
+    `content='arts', content_rowid='id', tokenize='trigram', detail=none)`
   );
 }
 
-/** The column of `tmpStock` a product page reads its variants by. */
-export const TMP_STOCK_INDEXED_COLUMNS = ["entityId"] as const satisfies readonly ColumnName<"tmpStock">[];
+/**
+ * The columns of `tmpStock` looked up one value at a time: a product page reads its variants by
+ * product, a scanned code finds its variant by barcode or by stock id.
+ */
+export const TMP_STOCK_INDEXED_COLUMNS = [
+  "entityId",
+  "barcode",
+  "stockId",
+] as const satisfies readonly ColumnName<"tmpStock">[];
 
 export function tmpStockIndexName(column: (typeof TMP_STOCK_INDEXED_COLUMNS)[number], slot: string): string {
   return `tmpStock_${column}${slot}`;
@@ -383,11 +392,19 @@ export const CREATION_SCRIPT: readonly string[] = [
 
 /**
  * What each version after the script's adds to a file of the version before it. Only new tables and
- * indexes, so a file that is upgraded keeps every row it holds, with the meaning it had (its parked
- * carts too).
+ * indexes (an index may be made again), so a file that is upgraded keeps every row it holds, with the
+ * meaning it had (its parked carts too).
  */
 export const VERSION_STEPS: Readonly<Record<number, readonly string[]>> = {
   13: [createTableStatement("checkout")],
   14: CATALOGUE_INDEX_SCRIPT,
   15: [createTableStatement("pendingPayments")],
+  // The variants' indexes as one set under the first names, whichever set a download left: the next
+  // download tells the set in use by the first index's name, and writes its own under the other.
+  16: [
+    ...TMP_STOCK_INDEXED_COLUMNS.flatMap((c) =>
+      INDEX_SLOTS.map((slot) => `DROP INDEX IF EXISTS ${ident(tmpStockIndexName(c, slot))}`),
+    ),
+    ...tmpStockIndexStatements("tmpStock", INDEX_SLOTS[0]),
+  ],
 };

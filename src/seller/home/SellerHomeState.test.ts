@@ -9,10 +9,12 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../../../sandbox/seed/demo.ts";
+import { Art } from "../../core/db/Art.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD } from "../../core/session.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
+import { ModelArt } from "../../models/ModelArt.ts";
 import { type DevicePlatform, setDeviceInfoSource } from "../../platform/device/DeviceInfo.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { Revs } from "../../platform/native/ScanStream.ts";
@@ -26,7 +28,7 @@ import { Arts } from "../sale/Arts.ts";
 import { CheckoutObj } from "../sale/CartState.ts";
 import { PARKED_CREDIT_MEMO } from "../sale/ParkedCarts.ts";
 import { HistoryBarState } from "./HistoryBarState.ts";
-import { SellerHomeState } from "./SellerHomeState.ts";
+import { FIRST_RESULTS, SellerHomeState } from "./SellerHomeState.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -301,6 +303,37 @@ describe("the search bar", () => {
     expect(changes).toBe(1);
     expect(home.getState().searchText).toBe("JEA");
     expect(home.getState().searchResults.map((r) => r.sku)).toEqual(["JEA-DRT", "VES-JEA"]);
+  });
+
+  it("without pictures shows the first rows at once and the others once the list asks, over those rows only", async () => {
+    const skus = Array.from({ length: FIRST_RESULTS + 5 }, (_, i) => `R-${String(i).padStart(3, "0")}`);
+    await new Art("arts").init(
+      skus.map((sku, i) =>
+        Object.assign(ModelArt.init(), { entityId: i + 1, sku, barcode: i < 2 ? "DUP" : "" }),
+      ),
+    );
+    Pelmar.listWithImages = 0;
+    const { home } = openHome(0);
+    const shown = () => home.getState().searchResults.map((r) => r.sku);
+    await home.onSearchChanged("R-");
+    expect(shown()).toEqual(skus.slice(0, FIRST_RESULTS));
+    await home.moreResults();
+    expect(shown()).toEqual(skus);
+    // Asked again, nothing is read: the rows stay the ones shown.
+    const rows = home.getState().searchResults;
+    await home.moreResults();
+    expect(home.getState().searchResults).toBe(rows);
+
+    // A scan lists its own rows: the search's others never replace them, nor another text's.
+    await home.onSearchChanged("R-0");
+    await home.afterScanBarcode("DUP");
+    await home.moreResults();
+    expect(shown()).toEqual(["R-000", "R-001"]);
+    await home.onSearchChanged("R-");
+    const late = home.moreResults();
+    await home.onSearchChanged("R-06");
+    await late;
+    expect(shown()).toEqual(skus.slice(FIRST_RESULTS));
   });
 
   it("applies a sort chosen in the sheet from the next search on", async () => {

@@ -62,6 +62,12 @@ import { TAB_CART, TAB_HISTORY, TAB_SEARCH } from "./pages.ts";
 /** The bottom bar's items, by tab: the text key of each label. */
 export const TAB_LABELS = ["recherche", "commande", "historique", "plus"] as const;
 
+/**
+ * Rows of an uncapped search shown at once: the grid of references (three a line) fills a screen or
+ * two with them; reading a thousand before the first drawing would cost a keystroke its frame.
+ */
+export const FIRST_RESULTS = 60;
+
 /** The search orders, by `sortIndex`: reference, name, ascending price. */
 export const SORT_LABELS = [
   "trier_par_reference_de_produit",
@@ -121,6 +127,8 @@ export class SellerHomeState
   private started: Promise<void> | null = null;
   private searchSeq = 0;
   private typed: string | null = null;
+  /** The rows the list shows first, while the others of the same search are still to be read. */
+  private rest: { shown: SqlRow[]; all: () => Promise<SqlRow[]> } | null = null;
   private signingOut = false;
   private stopRevs: (() => void) | null = null;
   private readonly parts = new Map<string, unknown>();
@@ -530,17 +538,34 @@ export class SellerHomeState
    * Every change of the search text: the list shows the rows of the local catalogue for the text, in
    * one change of the state (one drawing of the home a keystroke). Rows found for a text the field no
    * longer holds are dropped, so an emptied field never shows the rows of what was typed before.
+   * Without pictures (no cap) the first rows show at once, the others once the list asks for them
+   * (`moreResults`).
    */
   async onSearchChanged(text: string): Promise<void> {
     const typed = typeof text === "string" ? text : "";
     const seq = ++this.searchSeq;
     this.typed = typed;
+    this.rest = null;
     if (typed === "") {
       this.setState({ searchText: typed, searchResults: [] });
       return;
     }
-    const rows = await new Art("arts").getWithSort(typed, this.getState().sortIndex);
-    if (seq === this.searchSeq) this.setState({ searchText: typed, searchResults: rows });
+    const found = await new Art("arts").getFirstWithSort(typed, this.getState().sortIndex, FIRST_RESULTS);
+    if (seq !== this.searchSeq) return;
+    this.setState({ searchText: typed, searchResults: found.rows });
+    if (!found.complete) this.rest = { shown: found.rows, all: found.all };
+  }
+
+  /**
+   * The list has come near the end of the rows it shows: the search's other rows, read once. They
+   * replace what shows only while it is still what that search showed first.
+   */
+  async moreResults(): Promise<void> {
+    const rest = this.rest;
+    if (!rest) return;
+    this.rest = null;
+    const rows = await rest.all();
+    if (this.getState().searchResults === rest.shown) this.setState({ searchResults: rows });
   }
 
   /**
@@ -667,6 +692,7 @@ export class SellerHomeState
         return;
       }
       if (rows.length > 1) {
+        this.rest = null;
         this.setState({ searchResults: rows });
       } else if (rows.length === 0) {
         const stock = await new TmpStock("tmpStock").getByCode(code);

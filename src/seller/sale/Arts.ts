@@ -5,7 +5,7 @@
 import { SYNCS } from "../../api/sync.ts";
 import { toInt } from "../../core/convert.ts";
 import { Art } from "../../core/db/Art.ts";
-import { readSyncReply } from "../../core/db/catalogueReader.ts";
+import { startSyncReader } from "../../core/db/catalogueReader.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
@@ -71,13 +71,15 @@ export class Arts {
     const ticket = ++started;
     // a sign-out while the reply is on its way leaves the catalogue empty
     const signOuts = Art.signOuts;
-    // The reply is read away from the page's thread; only what decides the outcome comes back here.
-    const body = await this.pelmar.postForBytes(SYNCS, {});
-    if (ticket !== started) return { outcome: "superseded", arts: 0, stocks: 0 };
-    if (!body) return { outcome: "refused", arts: 0, stocks: 0 };
-    const reading = await readSyncReply(body);
+    // The reply is read away from the page's thread, by a reader that starts while the server answers;
+    // only what decides the outcome comes back here.
+    const reader = startSyncReader();
     const writes: Promise<unknown>[] = [];
     try {
+      const body = await this.pelmar.postForBytes(SYNCS, {});
+      if (ticket !== started) return { outcome: "superseded", arts: 0, stocks: 0 };
+      if (!body) return { outcome: "refused", arts: 0, stocks: 0 };
+      const reading = await reader.read(body);
       const head = reading.head;
       if (head.reply === "refused") return { outcome: "refused", arts: 0, stocks: 0 };
 
@@ -105,7 +107,7 @@ export class Arts {
       if (!written.ok) return { outcome: "failed", arts: 0, stocks: 0 };
       return { outcome: "stored", arts: written.arts, stocks: written.stocks };
     } finally {
-      reading.close();
+      reader.close();
       await Promise.all(writes);
     }
   }

@@ -28,6 +28,8 @@ interface SearchData {
 export type SearchHost = StateBase<SearchData> & {
   readonly pelmar: Pelmar;
   goProductView(art: ModelArt): unknown;
+  /** The list has drawn its last rows: the search's other rows, when some are still to be read. */
+  moreResults(): unknown;
   changeKeyBoard(): void;
   dismissKey(): void;
   /** Subscribes the home to the native code stream. */
@@ -188,11 +190,18 @@ const GridCells = memo(function GridCells({
   const grid = useRef<HTMLDivElement>(null);
   // A cell is a third of the width and 1.8 times wider than high; each line is measured once drawn.
   const estimate = Math.round(window.innerWidth / GRID_COLUMNS / 1.8);
-  const lines = useWindow(Math.ceil(arts.length / GRID_COLUMNS), estimate, 0, grid);
+  const count = Math.ceil(arts.length / GRID_COLUMNS);
+  const lines = useWindow(count, estimate, 0, grid);
   const margin = lines.options.scrollMargin;
+  const drawn = lines.getVirtualItems();
+  const lastDrawn = drawn.at(-1)?.index ?? -1;
+  // Scrolled (or laid out) to the last line: the rows beyond the first ones are read.
+  useEffect(() => {
+    if (count > 0 && lastDrawn >= count - 1) void home.moreResults();
+  }, [home, lastDrawn, count]);
   return (
     <div ref={grid} className="vt-sv-lines" style={{ height: lines.getTotalSize() }}>
-      {lines.getVirtualItems().map((item) => {
+      {drawn.map((item) => {
         const first = item.index * GRID_COLUMNS;
         return (
           <div
