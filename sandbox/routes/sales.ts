@@ -34,7 +34,7 @@ import { accountOf } from "./checkout.ts";
 import { clientRecords } from "./clientSales.ts";
 import { withOrderChanges } from "./orderChanges.ts";
 import { securityRefusal } from "./products.ts";
-import { registerSalesMng } from "./salesMng.ts";
+import { mngList, registerSalesMng } from "./salesMng.ts";
 import { registerSalesView } from "./salesView.ts";
 
 /** Rows per page of every history list. */
@@ -308,7 +308,13 @@ function removeDocument(db: SandboxDb, store: StoreRow, kind: HistoryKind, uid: 
   })();
 }
 
-function remove(req: StoreRequest, path: string, kind: HistoryKind, uid: unknown, signedIn: boolean): Reply {
+export function remove(
+  req: StoreRequest,
+  path: string,
+  kind: HistoryKind,
+  uid: unknown,
+  signedIn: boolean,
+): Reply {
   const key = text(uid);
   const answer = (reply: Reply) => logRemoval(req, path, key, reply);
   if (signedIn && accountOf(req.db, req.store, req.body.manage) === 0) {
@@ -361,7 +367,10 @@ export function registerSales(routes: Api): void {
   registerSalesView(api);
   registerSalesMng(api);
   api.post(PRESALES_RECORDS, (req) => list(req, "preorder"));
-  api.post(PRESTOCK_RECORDS, (req) => list(req, "prestock"));
+  // the manager's pre-stock section sends the sales tab's filters
+  api.post(PRESTOCK_RECORDS, (req) =>
+    "classes" in req.body ? mngList(req, new Date(), "prestock") : list(req, "prestock"),
+  );
   api.post(SALES_REMOVE, (req) => remove(req, SALES_REMOVE, "sale", req.body.uid, true));
   api.post(PRESALES_REMOVE, (req) => remove(req, PRESALES_REMOVE, "preorder", req.body.uid, true));
   api.post(PURCHASES_REMOVE, (req) => remove(req, PURCHASES_REMOVE, "purchase", req.body.uid, true));

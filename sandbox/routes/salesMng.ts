@@ -12,6 +12,7 @@ import type { SandboxDb, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { securityRefusal } from "./products.ts";
 import { type HistoryKind, historyRecords } from "./sales.ts";
+import { registerSalesSections } from "./salesSections.ts";
 
 /** The "status" of a cancelled order. */
 export const CANCELLED = 3;
@@ -89,14 +90,15 @@ function kindMatches(r: Record_, kinds: number[]): boolean {
   return kinds.includes(int(r.salesBy) === 2 ? 2 : 1);
 }
 
-export function mngList(req: StoreRequest, now: Date = new Date()): Reply {
+/** The records of a kind (that of "mode" when not given) that the filters select; a Reply when refused. */
+export function selection(req: StoreRequest, kind?: HistoryKind, now: Date = new Date()): Record_[] | Reply {
   const wrong = problem(req.body);
   if (wrong) return fail(Codes.badRequest, wrong);
   const body = req.body;
   const days = period(body, now);
   if (days === "bad") return fail(Codes.badRequest, '"dateFrom" and "dateTo" must be dd/MM/yyyy');
   const tags = Array.isArray(body.tag) ? (body.tag as string[]) : [];
-  let rows = historyRecords(req.db, req.store, KINDS[int(body.mode)]).filter((r) => {
+  return historyRecords(req.db, req.store, kind ?? KINDS[int(body.mode)]).filter((r) => {
     if (days) {
       const day = shownDay(r.shwDate);
       if (!day || day < days[0] || day > days[1]) return false;
@@ -109,6 +111,13 @@ export function mngList(req: StoreRequest, now: Date = new Date()): Reply {
       (tags.length === 0 || tags.includes(String(r.utag ?? "")))
     );
   });
+}
+
+export function mngList(req: StoreRequest, now: Date = new Date(), kind?: HistoryKind): Reply {
+  const selected = selection(req, kind, now);
+  if (!Array.isArray(selected)) return selected;
+  const body = req.body;
+  let rows = selected;
   const amount = (r: Record_) => int(r.totalIncTax);
   const pieces = (r: Record_) => int(r.qty);
   const by: Record<number, (a: Record_, b: Record_) => number> = {
@@ -174,4 +183,5 @@ function cancel(req: StoreRequest): Reply {
 export function registerSalesMng(api: Api["store"]): void {
   api.post(SALES_MNG_RECORDS, (req) => mngList(req));
   api.post(SALES_DELETE, (req) => cancel(req));
+  registerSalesSections(api);
 }

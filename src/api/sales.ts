@@ -42,3 +42,19 @@ export const SALES_MESSAGE_LAST_ONE = "/erp/sales/messageLastOne";
 export const SALES_MNG_RECORDS = "/erp/Sales/mngRecords";
 /** Cancels every order of a date range: {"from", "to"} as ISO-8601 local date-times, "codeSecurity". */
 export const SALES_DELETE = "/erp/sales/delete";
+
+/** The manager's credit memos ("mode" 1) and payments collected ("mode" 2), filtered as the orders. */
+export const SALES_MNG_RECORDS_LOWER = "/erp/sales/mngRecords";
+/** Deletes one payment: {"id": its entityId as text, "codeSecurity"}. */
+export const SALES_DELETE_PAYMENT = "/erp/sales/deletePaymentWithCode";
+/** The manager's pre-sales, filtered as the orders. */
+export const PRESALES_RECORDS_PLUS = "/erp/PreSales/recordsPlus";
+/** The manager's deletion of a pre-sale: {"uid", "codeSecurity", "manage"}. */
+export const PRESALES_REMOVE_MNG = "/erp/presales/remove";
+/** The figures of the orders the filters select. */
+export const SALES_SUMS = "/erp/sales/sums";
+/** The payments the filters select, split by method. */
+export const SALES_SUM_PAYS = "/erp/sales/sumPays";
+/** The list modes of the manager's sections beyond SALES_RECORDS's. */
+export const MODE_PRE_SALES = 4;
+export const MODE_PRE_STOCKS = 5;

@@ -195,7 +195,25 @@ export async function loadSalesDrawer(): Promise<ComponentType<DrawerSalesProps>
   return (await import("./sales/DrawerSales.tsx")).DrawerSales;
 }
 
-/** The sales summary; closes with 6 when the home is to rebuild. */
+/** The sales summary of the orders the filters select; closes with 0 from its back arrow. */
 export function salesSumPage(): AdminPage {
-  return pageFrame("SalesSum", "ventes");
+  return {
+    name: "SalesSum",
+    load: async () => (await import("./sales/SalesFigures.tsx")).SalesSum,
+    params: {},
+  };
+}
+
+export interface ChPaymentsParams {
+  /** The section that opens it: the "mode" of the request. */
+  mode: number;
+}
+
+/** The payments the filters select, by method; closes with 0 from its back arrow. */
+export function chPaymentsPage(mode: number): PageSpec<ChPaymentsParams, number> {
+  return {
+    name: "ChPayments",
+    load: async () => (await import("./sales/SalesFigures.tsx")).ChPayments,
+    params: { mode },
+  };
 }

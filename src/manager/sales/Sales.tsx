@@ -1,6 +1,6 @@
 // The manager's sales tab: the sort bar, the bar of the six sections and the section shown; the orders
 // section with its total, its rows drawn only where in view, pull-down refresh, pull-up pages, the
-// shared footer, and the grid of the order actions a tap opens.
+// shared footer, and the grid of the order actions a tap opens; the other sections from Sections.tsx.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   barChartOutline,
@@ -20,15 +20,16 @@ import { OrderRow, PlaceholderRow } from "../../seller/orders/OrderRows.tsx";
 import { confirmSwipe } from "../../seller/orders/rows.ts";
 import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
-import type { SalesHome } from "./contracts.ts";
 import { OrdersSection } from "./OrdersSection.ts";
 import { managerOrderRowView } from "./orderRow.ts";
 import { PageSales } from "./SalesTabState.ts";
+import { SectionView } from "./Sections.tsx";
+import type { SectionsHome } from "./sectionsHome.ts";
 import "../../seller/orders/orders.css";
 import "./sales.css";
 
 export interface SalesTabProps {
-  home: SalesHome;
+  home: SectionsHome;
 }
 
 export function Sales({ home }: SalesTabProps) {
@@ -72,10 +73,8 @@ export function Sales({ home }: SalesTabProps) {
       {mode === 0 ? (
         <OrdersSectionView home={home} />
       ) : mode > 0 && mode < tab.labels.length ? (
-        // the other sections come with their own lists
-        <div className="vt-sales-frame" data-testid="sales-section-frame">
-          <span>{tab.labels[mode]}</span>
-        </div>
+        // keyed by section: another section starts afresh
+        <SectionView key={mode} home={home} mode={mode} />
       ) : (
         <div className="vt-sales-none" data-testid="sales-none">
           <IonIcon icon={documentsOutline} />

@@ -43,7 +43,7 @@ export function PlaceholderRow() {
 }
 
 /** A row that may be swiped to the left; the swipe (or its delete button) calls `onSwipe`. */
-function Swipeable({
+export function Swipeable({
   enabled,
   onSwipe,
   label,

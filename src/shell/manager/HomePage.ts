@@ -27,6 +27,7 @@ import { v2ClientWaitingPage } from "../../followup/pages.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { MANAGER_ORDER_ACTIONS } from "../../manager/menus.ts";
 import {
+  chPaymentsPage,
   type ManagerOrderActions,
   type SalesDrawerHome,
   type SalesHome,
@@ -697,6 +698,12 @@ export class HomePage
 
   async sumSales(): Promise<void> {
     const result = await this.open(salesSumPage());
+    if (result === RESULT_SUMMARY) this.rebuild();
+  }
+
+  /** The statement by payment method, asked with the "mode" of the section that opens it. */
+  async chPayments(mode: number): Promise<void> {
+    const result = await this.open(chPaymentsPage(mode));
     if (result === RESULT_SUMMARY) this.rebuild();
   }
 

@@ -1,0 +1,86 @@
+// The demo manager store's other documents, all of today unless told: payments of its paid orders (one
+// method each, and one split), three credit memos, three purchases, three pre-sales and three pre-stock
+// documents (the odd ones stocked).
+import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
+import salesOrderShape from "../../src/models/fixtures/sales-order.json";
+import type { SandboxDb } from "../db.ts";
+import type { HistoryKind } from "../routes/sales.ts";
+import { shapedLike } from "../shaped.ts";
+import { DEMO_MANAGER_STORE_ID } from "./demo.ts";
+import { order } from "./history.ts";
+import { managerOrders, shownAt } from "./managerHistory.ts";
+
+export const MANAGER_PAY_METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
+
+/** The demo documents beyond the orders, by kind, as of `now`. */
+export function managerDocuments(now: Date): { kind: HistoryKind; record: Record<string, unknown> }[] {
+  const today = (n: number) =>
+    shownAt(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8 + n, n * 5));
+  const rows: { kind: HistoryKind; record: Record<string, unknown> }[] = [];
+  managerOrders(now)
+    .filter((o) => Number(o.paid) > 0 && o.status !== 3)
+    .forEach((o, i) => {
+      rows.push({
+        kind: "payment",
+        record: {
+          ...o,
+          entityId: 9100 + i,
+          uid: `mng-pay-${i + 1}`,
+          ukey: `mp${i + 1}`,
+          methodPayment: MANAGER_PAY_METHODS[i % MANAGER_PAY_METHODS.length],
+        },
+      });
+    });
+  for (let n = 1; n <= 3; n++) {
+    const base = { shwDate: today(n), created: today(n) };
+    rows.push({
+      kind: "creditmemo",
+      record: shapedLike(creditMemoShape, {
+        ...order("creditmemo", n, base),
+        entityId: 9200 + n,
+        uid: `mng-memo-${n}`,
+        incrementId: `R${300200 + n}`,
+        salesId: String(300100 + n),
+      }),
+    });
+    rows.push({
+      kind: "purchase",
+      record: shapedLike(salesOrderShape, {
+        ...order("purchase", n, {
+          ...base,
+          statePay: 2,
+          company: ["Tissages du Nord", "", "Atelier Sud"][n - 1],
+        }),
+        entityId: 9300 + n,
+        uid: `mng-purchase-${n}`,
+        incrementId: `A${300300 + n}`,
+      }),
+    });
+    rows.push({
+      kind: "preorder",
+      record: shapedLike(salesOrderShape, {
+        ...order("preorder", n, { ...base, stateShip: 0, statePay: 0 }),
+        entityId: 9400 + n,
+        uid: `mng-presale-${n}`,
+        incrementId: `P${300400 + n}`,
+      }),
+    });
+    rows.push({
+      kind: "prestock",
+      record: shapedLike(salesOrderShape, {
+        ...order("prestock", n, { ...base, status: n % 2 }),
+        entityId: 9500 + n,
+        uid: `mng-prestock ${n}/x`,
+        ref: 300500 + n,
+      }),
+    });
+  }
+  return rows;
+}
+
+export function seedManagerSections(db: SandboxDb, now: Date = new Date()): void {
+  const insert = db.prepare("INSERT INTO historyOrders (storeId, kind, uid, record) VALUES (?, ?, ?, ?)");
+  for (const { kind, record } of managerDocuments(now)) {
+    insert.run(DEMO_MANAGER_STORE_ID, kind, String(record.uid), JSON.stringify(record));
+  }
+}

@@ -1,0 +1,375 @@
+// The views of the sales tab's sections beyond the orders: a header (with its total and its target
+// where the section has them), the rows drawn only where in view, pull-down refresh, pull-up pages and
+// the shared footer, and the two-tile sheet of the credit memos and pre-sales.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { barChartOutline, chevronForwardCircleOutline, statsChartOutline } from "ionicons/icons";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { ModelRefund } from "../../models/ModelRefund.ts";
+import type { ModelSales } from "../../models/ModelSales.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonInfiniteScroll } from "../../platform/ionic/IonInfiniteScroll.ts";
+import { IonInfiniteScrollContent } from "../../platform/ionic/IonInfiniteScrollContent.ts";
+import { IonRefresher } from "../../platform/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../platform/ionic/IonRefresherContent.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import {
+  OrderRow,
+  PaymentItem,
+  PlaceholderRow,
+  PreStockRow,
+  RefundRow,
+  Swipeable,
+} from "../../seller/orders/OrderRows.tsx";
+import { confirmSwipe, orderRowView } from "../../seller/orders/rows.ts";
+import { HelperSales, type SalesScroller } from "../../shell/manager/HelperSales.ts";
+import { ListFooter } from "../../ui/ListFooter.tsx";
+import type { SalesSection } from "./SalesSection.ts";
+import {
+  CreditMemosSection,
+  PaymentsSection,
+  PreSalesSection,
+  PreStockSection,
+  PurchasesSection,
+  SECTION_CREDIT_MEMOS,
+  SECTION_PAYMENTS,
+  SECTION_PRE_SALES,
+  SECTION_PRE_STOCKS,
+  SECTION_PURCHASES,
+  type SectionTile,
+} from "./sections.ts";
+import type { SectionsHome } from "./sectionsHome.ts";
+
+const ROW_ESTIMATE = 86;
+
+type ScrollSlot = "ordersScroll" | "memosScroll" | "paymentsScroll" | "prestockScroll";
+
+function SectionList<T extends { entityId: number }>({
+  section,
+  testId,
+  slot,
+  header,
+  row,
+  children,
+}: {
+  section: SalesSection<T>;
+  testId: string;
+  slot: ScrollSlot;
+  header: ReactNode;
+  row: (record: T) => ReactNode;
+  children?: ReactNode;
+}) {
+  const s = useStateOf(section);
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let gone = false;
+    const content = box.current?.closest("ion-content") as HTMLIonContentElement | null;
+    void content
+      ?.getScrollElement?.()
+      .then((el) => {
+        if (!gone) setScroller(el);
+      })
+      .catch(() => undefined);
+    void section.start();
+    return () => {
+      gone = true;
+    };
+  }, [section]);
+  useEffect(() => {
+    const helper = HelperSales.getInstance();
+    const mine: SalesScroller = { toTop: () => scroller?.scrollTo({ top: 0, behavior: "smooth" }) };
+    helper[slot] = mine;
+    return () => {
+      if (helper[slot] === mine) helper[slot] = null;
+    };
+  }, [scroller, slot]);
+  // each build reads the reload flags
+  useEffect(() => {
+    void section.build();
+  });
+  const rows = s.rows;
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 6,
+    scrollMargin: box.current?.offsetTop ?? 0,
+  });
+  useEffect(() => {
+    if (s.scrollSeq > 0) scroller?.scrollTo({ top: 0 });
+  }, [s.scrollSeq, scroller]);
+  const pelmar = section.home.pelmar;
+  return (
+    <div ref={box} className="vt-sales-orders" data-testid={testId} data-count={rows.length}>
+      {header}
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => {
+          void section._onRefresh().finally(() => e.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="vt-orders-rows" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const record = rows[item.index];
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              className="vt-orders-slot"
+              style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+            >
+              {record.entityId < 1 ? <PlaceholderRow /> : row(record)}
+            </div>
+          );
+        })}
+      </div>
+      <IonInfiniteScroll
+        disabled={!section.hasMore()}
+        onIonInfinite={(e) => {
+          void section._onLoading().finally(() => e.target.complete());
+        }}
+      >
+        <IonInfiniteScrollContent />
+      </IonInfiniteScroll>
+      <ListFooter state={section.footer()} lc={(key) => pelmar.lc(key)} />
+      {children}
+    </div>
+  );
+}
+
+/** The strip over a list: its icon, the total where it has one, and its target where it has one. */
+function Header({
+  icon,
+  total,
+  red,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  total: string | null;
+  red?: boolean;
+  onTap?: () => void;
+  testId: string;
+}) {
+  const inner = (
+    <>
+      <IonIcon icon={icon} className={red ? "vt-sales-total-red" : undefined} />
+      <span
+        className={red ? "vt-sales-total-money vt-sales-total-red" : "vt-sales-total-money"}
+        data-testid={`${testId}-money`}
+      >
+        {total ?? ""}
+      </span>
+      {onTap && <IonIcon icon={chevronForwardCircleOutline} />}
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="vt-sales-total" data-testid={testId} onClick={onTap}>
+      {inner}
+    </button>
+  ) : (
+    <div className="vt-sales-total" data-testid={testId}>
+      {inner}
+    </div>
+  );
+}
+
+/** The sheet of a section's tiles; a tap outside closes it and runs nothing. */
+function TileSheet({
+  tiles,
+  close,
+  run,
+  cancelLabel,
+  lc,
+}: {
+  tiles: SectionTile[];
+  close: () => void;
+  run: (tile: SectionTile) => void;
+  cancelLabel: string;
+  lc: (tile: SectionTile) => string;
+}) {
+  return (
+    <div className="vt-orders-sheet-layer">
+      <button
+        type="button"
+        className="vt-orders-sheet-veil"
+        data-testid="section-sheet-veil"
+        aria-label={cancelLabel}
+        onClick={close}
+      />
+      <div className="vt-orders-sheet vt-sales-grid" data-testid="section-sheet" role="dialog">
+        {tiles.map((tile) => (
+          <button
+            type="button"
+            key={tile.code}
+            className="vt-orders-tile"
+            data-testid={`section-tile-${tile.code}`}
+            onClick={() => run(tile)}
+          >
+            <span className="vt-orders-tile-icon">
+              <IonIcon icon={tile.icon} />
+            </span>
+            <span className="vt-orders-tile-label">{lc(tile)}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function CreditMemosView({ home }: { home: SectionsHome }) {
+  const [section] = useState(() => new CreditMemosSection(home));
+  const s = useStateOf(section);
+  const pelmar = home.pelmar;
+  return (
+    <SectionList<ModelRefund>
+      section={section}
+      testId="memos-section"
+      slot="memosScroll"
+      header={<Header icon={barChartOutline} total={section.total()} red testId="section-total" />}
+      row={(memo) => <RefundRow memo={memo} pelmar={pelmar} onTap={() => section.onItemClick(memo)} />}
+    >
+      {s.sheet && (
+        <TileSheet
+          tiles={section.tiles(s.sheet)}
+          close={() => section.closeSheet()}
+          run={(tile) => void section.runTile(tile)}
+          cancelLabel={section.lc("annuler")}
+          lc={(tile) => section.lc(tile.titleKey)}
+        />
+      )}
+    </SectionList>
+  );
+}
+
+function PaymentsView({ home }: { home: SectionsHome }) {
+  const [section] = useState(() => new PaymentsSection(home));
+  const pelmar = home.pelmar;
+  const swipe = section.deleteAllowed();
+  return (
+    <SectionList<ModelSales>
+      section={section}
+      testId="payments-section"
+      slot="paymentsScroll"
+      header={
+        <Header
+          icon={statsChartOutline}
+          total={section.total()}
+          onTap={() => void home.chPayments(SECTION_PAYMENTS)}
+          testId="section-total"
+        />
+      }
+      row={(payment) => (
+        <Swipeable enabled={swipe} onSwipe={() => section.swipe(payment)} label={pelmar.lc("supprimer")}>
+          <PaymentItem payment={payment} pelmar={pelmar} />
+        </Swipeable>
+      )}
+    />
+  );
+}
+
+function PurchasesView({ home }: { home: SectionsHome }) {
+  const [section] = useState(() => new PurchasesSection(home));
+  const pelmar = home.pelmar;
+  const allowed = section.deleteAllowed();
+  return (
+    <SectionList<ModelSales>
+      section={section}
+      testId="purchases-section"
+      slot="ordersScroll"
+      header={<Header icon={barChartOutline} total={section.total()} testId="section-total" />}
+      row={(order) => (
+        <OrderRow
+          view={orderRowView(order, "purchase", pelmar, allowed)}
+          deleteLabel={pelmar.lc("supprimer")}
+          onTap={() => void section.onItemClick(order)}
+          onSwipe={() => confirmSwipe(pelmar.context, order, (o) => section.removeItem(o))}
+        />
+      )}
+    />
+  );
+}
+
+function PreSalesView({ home }: { home: SectionsHome }) {
+  const [section] = useState(() => new PreSalesSection(home));
+  const s = useStateOf(section);
+  const pelmar = home.pelmar;
+  const allowed = section.deleteAllowed();
+  return (
+    <SectionList<ModelSales>
+      section={section}
+      testId="presales-section"
+      slot="ordersScroll"
+      header={null}
+      row={(order) => (
+        <OrderRow
+          view={orderRowView(order, "presale", pelmar, allowed)}
+          deleteLabel={pelmar.lc("supprimer")}
+          onTap={() => section.onItemClick(order)}
+          onSwipe={() => confirmSwipe(pelmar.context, order, (o) => section.removeItem(o))}
+        />
+      )}
+    >
+      {s.sheet && (
+        <TileSheet
+          tiles={section.tiles(s.sheet)}
+          close={() => section.closeSheet()}
+          run={(tile) => void section.runTile(tile)}
+          cancelLabel={section.lc("annuler")}
+          lc={(tile) => section.lc(tile.titleKey)}
+        />
+      )}
+    </SectionList>
+  );
+}
+
+function PreStockView({ home }: { home: SectionsHome }) {
+  const [section] = useState(() => new PreStockSection(home));
+  const pelmar = home.pelmar;
+  const swipe = section.deleteAllowed();
+  return (
+    <SectionList<ModelSales>
+      section={section}
+      testId="prestock-section"
+      slot="prestockScroll"
+      header={
+        <Header
+          icon={statsChartOutline}
+          total={null}
+          onTap={() => void home.chPayments(SECTION_PRE_STOCKS)}
+          testId="section-total"
+        />
+      }
+      row={(record) => (
+        <PreStockRow
+          record={record}
+          pelmar={pelmar}
+          swipe={swipe}
+          onTap={() => void section.onItemClick(record)}
+          onSwipe={() => section.swipe(record)}
+        />
+      )}
+    />
+  );
+}
+
+/** The section of an index of the bar; null for the orders (drawn by the tab) and any other index. */
+export function SectionView({ home, mode }: { home: SectionsHome; mode: number }) {
+  switch (mode) {
+    case SECTION_CREDIT_MEMOS:
+      return <CreditMemosView home={home} />;
+    case SECTION_PAYMENTS:
+      return <PaymentsView home={home} />;
+    case SECTION_PURCHASES:
+      return <PurchasesView home={home} />;
+    case SECTION_PRE_SALES:
+      return <PreSalesView home={home} />;
+    case SECTION_PRE_STOCKS:
+      return <PreStockView home={home} />;
+    default:
+      return null;
+  }
+}
