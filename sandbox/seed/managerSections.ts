@@ -1,6 +1,6 @@
 // The demo manager store's other documents, all of today unless told: payments of its paid orders (one
-// method each, and one split), three credit memos, three purchases, three pre-sales and three pre-stock
-// documents (the odd ones stocked).
+// method each, and one of today split over two), three credit memos, three purchases, three pre-sales
+// and three pre-stock documents (the odd ones stocked).
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb } from "../db.ts";
@@ -17,20 +17,31 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
   const today = (n: number) =>
     shownAt(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8 + n, n * 5));
   const rows: { kind: HistoryKind; record: Record<string, unknown> }[] = [];
-  managerOrders(now)
-    .filter((o) => Number(o.paid) > 0 && o.status !== 3)
-    .forEach((o, i) => {
-      rows.push({
-        kind: "payment",
-        record: {
-          ...o,
-          entityId: 9100 + i,
-          uid: `mng-pay-${i + 1}`,
-          ukey: `mp${i + 1}`,
-          methodPayment: MANAGER_PAY_METHODS[i % MANAGER_PAY_METHODS.length],
-        },
-      });
+  const paid = managerOrders(now).filter((o) => Number(o.paid) > 0 && o.status !== 3);
+  paid.forEach((o, i) => {
+    rows.push({
+      kind: "payment",
+      record: {
+        ...o,
+        entityId: 9100 + i,
+        uid: `mng-pay-${i + 1}`,
+        ukey: `mp${i + 1}`,
+        methodPayment: MANAGER_PAY_METHODS[i % (MANAGER_PAY_METHODS.length - 1)],
+      },
     });
+  });
+  // a payment of today split over two methods
+  rows.push({
+    kind: "payment",
+    record: {
+      ...paid[0],
+      entityId: 9199,
+      uid: "mng-pay-split",
+      ukey: "mpsplit",
+      paid: 1500,
+      methodPayment: MANAGER_PAY_METHODS[MANAGER_PAY_METHODS.length - 1],
+    },
+  });
   for (let n = 1; n <= 3; n++) {
     const base = { shwDate: today(n), created: today(n) };
     rows.push({
