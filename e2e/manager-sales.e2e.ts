@@ -160,9 +160,12 @@ describe("the manager's sales tab", () => {
     await page.getByTestId("page-frame-back").click();
     await page.getByTestId("page-frame").waitFor({ state: "detached" });
     await page.getByTestId("orders-total").click();
-    await frameBack(page, "Sales");
+    await page.getByTestId("sales-sum").waitFor();
+    await hydrated(page, "[data-testid=sales-sum] .vt-icon-btn-back");
+    await page.getByTestId("sales-sum").locator(".vt-icon-btn-back").click();
+    await page.getByTestId("sales-sum").waitFor({ state: "detached" });
     await page.getByTestId("sales-section-1").click();
-    await page.getByTestId("sales-section-frame").waitFor();
+    await page.getByTestId("memos-section").waitFor();
     await page.getByTestId("sales-section-0").click();
     await listed(page, unpaid.length);
     await page.getByTestId("sales-sort").click();

@@ -4,7 +4,8 @@
 //     date ids: 1 today, 2 yesterday, 3 this week, 4 the last three months, 5 dateFrom to dateTo,
 //     6 the last 30 days; none (or 0) every day. Empty lists keep everything but the cancelled orders.
 //     Answers {meta: {page, pages, perpage 15, total, sort, sortdir, tmc: the cents of the whole selection},
-//     data: [order, ...]}, each order with its print marks "prt3" and "prt6".
+//     data: [order, ...]}, each order with its print marks "prt3" and "prt6"; for the payments ("mode" 2)
+//     "tmc" is the cents paid.
 //   "/erp/sales/delete" {from, to, codeSecurity}: the orders placed on the days from "from" to "to" (ISO-8601
 //     local date-times) are cancelled, behind the store's security code; answers the number cancelled.
 import { SALES_DELETE, SALES_MNG_RECORDS } from "../../src/api/sales.ts";
@@ -137,7 +138,11 @@ export function mngList(req: StoreRequest, now: Date = new Date(), kind?: Histor
     total,
     sort: "",
     sortdir: "",
-    tmc: rows.reduce((sum, r) => sum + amount(r), 0),
+    // the payments' total is the money collected
+    tmc: rows.reduce(
+      (sum, r) => sum + ((kind ?? KINDS[int(body.mode)]) === "payment" ? int(r.paid) : amount(r)),
+      0,
+    ),
   };
   const start = (number - 1) * MNG_PERPAGE;
   return ok({ meta, data: rows.slice(start, start + MNG_PERPAGE) });

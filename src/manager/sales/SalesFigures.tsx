@@ -35,10 +35,10 @@ function Figures({
   }, [page]);
   return (
     <IonPage data-testid={testId}>
-      <IonHeader>
+      <IonHeader className="vt-figures-bar">
         <IonToolbar>
           <IonButtons slot="start">{MyTheme.bkCheck(close)}</IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <IonTitle className="vt-app-title">{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -9,6 +9,7 @@ import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { IonInfiniteScroll } from "../../platform/ionic/IonInfiniteScroll.ts";
 import { IonInfiniteScrollContent } from "../../platform/ionic/IonInfiniteScrollContent.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
 import { IonRefresher } from "../../platform/ionic/IonRefresher.ts";
 import { IonRefresherContent } from "../../platform/ionic/IonRefresherContent.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
@@ -264,7 +265,10 @@ function PaymentsView({ home }: { home: SectionsHome }) {
       }
       row={(payment) => (
         <Swipeable enabled={swipe} onSwipe={() => section.swipe(payment)} label={pelmar.lc("supprimer")}>
-          <PaymentItem payment={payment} pelmar={pelmar} />
+          {/* the sliding needs an item to move */}
+          <IonItem lines="none" detail={false} className="vt-payment-item">
+            <PaymentItem payment={payment} pelmar={pelmar} />
+          </IonItem>
         </Swipeable>
       )}
     />

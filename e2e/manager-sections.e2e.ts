@@ -1,0 +1,221 @@
+// The manager's sales sections beyond the orders, on the demo manager store: each section's label shows
+// its rows of today; a credit memo's sheet opens its view and its printer choice; the payments' header
+// opens the statement by payment method with the split the sandbox computes, and a payment is deleted
+// behind the code; a purchase opens its review; a pre-sale's sheet offers the cart and the call; the
+// pre-stock header opens the statement, a document its page, and one is deleted after the confirmation
+// and the code; the orders' total opens the sales summary with its figures.
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { paymentSplit, salesFigures } from "../sandbox/routes/salesSections.ts";
+import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { managerOrders } from "../sandbox/seed/managerHistory.ts";
+import { managerDocuments } from "../sandbox/seed/managerSections.ts";
+import { answerCode, journeys, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
+import { hydrated, screenshot, textOf } from "./support.ts";
+
+const journey = journeys();
+
+const stamp = () => {
+  const d = new Date();
+  return `${String(d.getDate()).padStart(2, "0")}/${String(d.getMonth() + 1).padStart(2, "0")}/${d.getFullYear()}`;
+};
+const isToday = (r: Record<string, unknown>) => String(r.shwDate).startsWith(stamp());
+const todays = (kind: string) =>
+  managerDocuments(new Date())
+    .filter((d) => d.kind === kind && isToday(d.record))
+    .map((d) => d.record);
+
+const euros = (cents: number) =>
+  new Intl.NumberFormat("fr-FR", { style: "currency", currency: "EUR" }).format(cents / 100);
+
+async function managerSignedIn(page: Page): Promise<void> {
+  await page.goto("/?e2e=1");
+  await hydrated(page);
+  await hydrated(page, "[data-testid=index-bind-button]");
+  await page.getByTestId("index-bind-button").click();
+  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
+  const dialog = page.locator("ion-alert");
+  await dialog.locator("input").fill(DEMO_MANAGER_PHONE);
+  await dialog.locator("button", { hasText: "OK" }).click();
+  const password = page.getByTestId("login-password").locator("input");
+  await password.waitFor();
+  await password.fill(DEMO_MANAGER_PASSWORD);
+  await page.getByTestId("login-submit").click();
+  await page.getByTestId("manager-home").waitFor();
+}
+
+const rows = (page: Page, section: string) => page.getByTestId(section).locator("[data-testid=history-row]");
+
+async function section(page: Page, index: number, testId: string, count: number): Promise<void> {
+  await page.getByTestId(`sales-section-${index}`).click();
+  await page.getByTestId(testId).waitFor();
+  await expect.poll(() => page.getByTestId(testId).getAttribute("data-count")).toBe(String(count));
+  await expect.poll(() => rows(page, testId).count()).toBe(count);
+}
+
+/** Drags the row to the left; presses the uncovered delete button when the drag did not complete. */
+async function swipeAway(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let x = box.width - 20; x > 40; x -= 40) await page.mouse.move(box.x + x, y);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  if ((await page.locator("ion-alert").count()) === 0) {
+    await page.getByTestId("history-delete").first().click();
+  }
+}
+
+async function back(page: Page, testId: string): Promise<void> {
+  await hydrated(page, `[data-testid=${testId}] .vt-icon-btn-back`);
+  await page.getByTestId(testId).locator(".vt-icon-btn-back").first().click();
+  await page.getByTestId(testId).waitFor({ state: "detached" });
+}
+
+async function frameBack(page: Page): Promise<void> {
+  await page.getByTestId("page-frame").waitFor();
+  await hydrated(page, "[data-testid=page-frame-back]");
+  await page.getByTestId("page-frame-back").click();
+  await page.getByTestId("page-frame").waitFor({ state: "detached" });
+}
+
+/** The statement's six lines, as the sandbox splits the documents. */
+async function statementShows(page: Page, documents: Record<string, unknown>[]): Promise<void> {
+  const split = paymentSplit(documents);
+  await page.getByTestId("ch-payments").waitFor();
+  const lines: [string, number][] = [
+    ["total:", split.total],
+    ["carte_bleue", split.cb],
+    ["especes", split.cash],
+    ["cheque", split.cheque],
+    ["virement", split.bankwire],
+    ["autre_u", split.other],
+  ];
+  for (const [label, cents] of lines) {
+    await expect.poll(() => textOf(page, `figure-${label}`)).toBe(euros(cents));
+  }
+}
+
+describe("the manager's sales sections", () => {
+  it("lists each section's documents, runs their taps, deletes behind the code and opens the figures", async () => {
+    const { context, page, errors } = await journey();
+    await sandboxHook("security", {
+      storeId: DEMO_MANAGER_STORE_ID,
+      security_needed: 1,
+      deletion_permitted: 1,
+      code: SECURITY_CODE,
+    });
+    await managerSignedIn(page);
+    await page.getByTestId("tab-2").click();
+    await page.getByTestId("sales-tab").waitFor();
+    await page.getByTestId("orders-section").waitFor();
+
+    // credit memos: the total in red, the view and the printer choice
+    const memos = todays("creditmemo");
+    await section(page, 1, "memos-section", memos.length);
+    const memoTotal = memos.reduce((sum, m) => sum + Number(m.totalIncTax), 0);
+    await expect.poll(() => textOf(page, "section-total-money")).toBe(euros(memoTotal));
+    await rows(page, "memos-section").first().click();
+    await page.getByTestId("section-tile-0").click();
+    await page.getByTestId("cmv-header").waitFor();
+    await hydrated(page, "[data-testid=cmv-back] ion-button");
+    await page.getByTestId("cmv-back").locator("ion-button").click();
+    await page.getByTestId("memos-section").waitFor();
+    await rows(page, "memos-section").first().click();
+    await page.getByTestId("section-tile-1").click();
+    const printers = page.locator("ion-action-sheet", { hasText: "Please select a printer" });
+    await printers.waitFor();
+    await printers.locator("button", { hasText: "Cancel" }).click();
+    await printers.waitFor({ state: "detached" });
+
+    // payments collected: the total, the statement, a deletion behind the code
+    const payments = todays("payment");
+    await section(page, 2, "payments-section", payments.length);
+    const paid = payments.reduce((sum, p) => sum + Number(p.paid), 0);
+    await expect.poll(() => textOf(page, "section-total-money")).toBe(euros(paid));
+    await screenshot(page, "manager-sections-payments");
+    await page.getByTestId("section-total").click();
+    await statementShows(page, payments);
+    await page.waitForTimeout(700); // the page's slide-in
+    await screenshot(page, "manager-sections-statement");
+    await back(page, "ch-payments");
+    await swipeAway(page, rows(page, "payments-section").first());
+    const ask = page.locator("ion-alert", { hasText: "Are you sure" });
+    await ask.waitFor();
+    await ask.locator("input").fill(SECURITY_CODE);
+    await ask.locator("button", { hasText: "Confirm" }).click();
+    await ask.waitFor({ state: "detached" });
+    await expect.poll(() => rows(page, "payments-section").count()).toBe(payments.length - 1);
+    const removals = await sandboxHook<{ removals: { path: string; status: string }[] }>("history", {
+      storeId: DEMO_MANAGER_STORE_ID,
+    });
+    expect(removals.removals.filter((r) => r.path === "/erp/sales/deletePaymentWithCode")).toEqual([
+      expect.objectContaining({ status: "SUCCEEDED" }),
+    ]);
+
+    // purchase orders: a tap opens the review
+    await section(page, 3, "purchases-section", todays("purchase").length);
+    await rows(page, "purchases-section").first().click();
+    await frameBack(page);
+
+    // pre-sales: the sheet's call dials the client; a tap outside closes it
+    const presales = todays("preorder");
+    await section(page, 4, "presales-section", presales.length);
+    await page.evaluate(() => {
+      (window as unknown as { opened: string[] }).opened = [];
+      window.open = (url?: string | URL) => {
+        (window as unknown as { opened: string[] }).opened.push(String(url));
+        return null;
+      };
+    });
+    const caller = presales.findIndex((p) => String(p.mobile) !== "" || String(p.phone) !== "");
+    await rows(page, "presales-section").nth(caller).click();
+    await page.getByTestId("section-tile-1").click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([expect.stringMatching(/^tel:/)]);
+    await rows(page, "presales-section").first().click();
+    await page.getByTestId("section-sheet").waitFor();
+    await page.getByTestId("section-sheet-veil").click({ position: { x: 100, y: 200 } });
+    await page.getByTestId("section-sheet").waitFor({ state: "detached" });
+    // into the cart: a demo pre-sale has no lines, so the manager stays where he is
+    await rows(page, "presales-section").first().click();
+    await page.getByTestId("section-tile-0").click();
+    await page.getByTestId("section-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("presales-section").waitFor();
+
+    // pre-stock: the statement of mode 5, a document's page, a deletion after the confirmation and the code
+    const prestocks = todays("prestock");
+    await section(page, 5, "prestock-section", prestocks.length);
+    await page.getByTestId("section-total").click();
+    await statementShows(page, prestocks);
+    await back(page, "ch-payments");
+    await rows(page, "prestock-section").first().click();
+    await frameBack(page);
+    await swipeAway(page, rows(page, "prestock-section").first());
+    const confirm = page.locator("ion-alert", { hasText: "Are you sure" });
+    await confirm.waitFor();
+    await confirm.locator("button", { hasText: "Delete" }).click();
+    await answerCode(page, SECURITY_CODE);
+    await expect.poll(() => rows(page, "prestock-section").count()).toBe(prestocks.length - 1);
+
+    // the orders' total: the sales summary
+    await page.getByTestId("sales-section-0").click();
+    await page.getByTestId("orders-section").waitFor();
+    await page.getByTestId("orders-total").click();
+    await page.getByTestId("sales-sum").waitFor();
+    const orders = managerOrders(new Date()).filter((o) => isToday(o) && o.status !== 3);
+    const f = salesFigures(orders);
+    await expect.poll(() => textOf(page, "figure-chiffre_d_affaires:")).toBe(euros(f.ca_amt));
+    await expect.poll(() => textOf(page, "figure-commande:")).toBe(String(f.qty_order));
+    await expect.poll(() => textOf(page, "figure-impaye_u")).toBe(euros(f.ca_unpaid));
+    await page.waitForTimeout(700);
+    await screenshot(page, "manager-sections-summary");
+    await back(page, "sales-sum");
+    await page.getByTestId("orders-section").waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
