@@ -47,7 +47,7 @@ const RIGHT: [file: string, specifier: string][] = [
   ["src/shell/right.ts", "../seller/home/pages.ts"],
   ["src/shell/manager/right.ts", "../../manager/menus.ts"],
   ["src/seller/home/right2.ts", "../../manager/menus.ts"],
-  ["src/manager/sales/right.ts", "../../seller/orders/OrderPayState.ts"],
+  ["src/manager/sales/right.ts", "../../seller/sale/ConfirmState.ts"],
   ["src/core/right.test.ts", "../../sandbox/app.ts"],
   ["sandbox/routes/right.ts", "../../src/models/fixtures/product.json"],
 ];
