@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import { MANAGER_URL, postTo } from "../../../sandbox/testing.ts";
 import { LABELS_ADD } from "../../api/labels.ts";
 import { CHECKOUT_PAY, SALES_SET_MSG, SALES_SET_TAG } from "../../api/orderChanges.ts";
 import { SALES_RECORDS } from "../../api/sales.ts";
@@ -132,6 +133,30 @@ describe("the manager's cash-in of an order", () => {
     expect(alerts(dialogs)).toEqual(["An error occurs / Order closed"]);
     expect(page.getState()).toMatchObject({ validate: true, saving: false, fields: { cb: "42,00" } });
     expect(receipts).toEqual([]);
+  });
+
+  it("after a lost reply reads the order again, and paying again goes with the same key: one payment", async () => {
+    let lose = true;
+    wire.answer = async (s) => {
+      if (s.path !== CHECKOUT_PAY || !lose) return undefined;
+      lose = false;
+      const reached = await postTo(wire.sandbox, MANAGER_URL + s.path, s.body, DEMO_MANAGER_TOKEN);
+      expect(reached.Status).toBe("SUCCEEDED");
+      return { Status: "FAILED", Code: 4143, Message: "" };
+    };
+    const { dialogs, pelmar } = managerPage("ToPayOrder");
+    const { home, receipts } = receiptHome(pelmar);
+    const page = new ToPayOrderState(home, await managerSale(wire, "mng-sale-3"), pelmar);
+    page.setField("cash", "59,50");
+    expect(await page.pay()).toBeUndefined();
+    expect(alerts(dialogs)).toEqual(["An error occurs / The last save may have reached the store."]);
+    expect(page.getState()).toMatchObject({ due: -5950, validate: true, order: { paid: 5950 } });
+    dialogs.answer("again");
+    expect(await page.pay()).toMatchObject({ paid: 5950 });
+    const [first, second] = wire.to(CHECKOUT_PAY);
+    expect(second.saveKey).toBe(first.saveKey);
+    expect(payments()).toEqual([5950]);
+    expect(receipts).toHaveLength(1);
   });
 
   it("a recorded payment opens the receipt over the home and leaves the cart and the checkout alone", async () => {
