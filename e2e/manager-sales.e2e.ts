@@ -92,13 +92,6 @@ async function tile(page: Page, code: number): Promise<void> {
   await page.getByTestId("order-grid").waitFor({ state: "detached" });
 }
 
-async function frameBack(page: Page, title: string): Promise<void> {
-  await expect.poll(() => textOf(page, "page-frame-title")).toBe(title);
-  await hydrated(page, "[data-testid=page-frame-back]");
-  await page.getByTestId("page-frame-back").click();
-  await page.getByTestId("page-frame").waitFor({ state: "detached" });
-}
-
 describe("the manager's sales tab", () => {
   it("lists today's orders, filters the unpaid ones, runs the grid's tiles and cancels a day's orders behind the code", async () => {
     const { context, page, errors } = await journey();
@@ -133,20 +126,26 @@ describe("the manager's sales tab", () => {
     await page.getByTestId("order-view-back").locator("ion-button").click();
     await page.getByTestId("sales-tab").waitFor();
     await tile(page, 1);
-    await frameBack(page, "Cash out");
+    await page.getByTestId("to-pay-order").waitFor();
+    await hydrated(page, "[data-testid=to-pay-order-back] ion-button");
+    await page.getByTestId("to-pay-order-back").locator("ion-button").click();
+    await page.getByTestId("to-pay-order").waitFor({ state: "detached" });
     await tile(page, 2);
     await page.locator("ion-action-sheet button", { hasText: "Cancel" }).click();
     await page.locator("ion-action-sheet").waitFor({ state: "detached" });
     await tile(page, 3);
-    await page.getByTestId("page-frame").waitFor();
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("tags").waitFor();
+    await page.getByTestId("tags").locator("ion-buttons[slot=start] ion-button").click();
+    await page.getByTestId("tags").waitFor({ state: "detached" });
     await tile(page, 4);
-    await page.getByTestId("page-frame").waitFor();
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
-    await tile(page, 5);
-    await tile(page, 6);
+    await page.getByTestId("text-page").waitFor();
+    await page.getByTestId("text-page").locator("ion-buttons[slot=start] ion-button").click();
+    await page.getByTestId("text-page").waitFor({ state: "detached" });
+    for (const code of [5, 6]) {
+      await tile(page, code);
+      await page.locator("ion-action-sheet button", { hasText: "Cancel" }).click();
+      await page.locator("ion-action-sheet").waitFor({ state: "detached" });
+    }
     await tile(page, 7);
     await tile(page, 8);
     await page.getByTestId("text-page").waitFor();
@@ -156,9 +155,9 @@ describe("the manager's sales tab", () => {
 
     // the bar's search, the total's summary, another section and the sort
     await page.getByTestId("manager-bar").getByTestId("search").click();
-    await page.getByTestId("page-frame").waitFor();
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("mng-search-order").waitFor();
+    await page.getByTestId("mng-search-order").locator("ion-buttons[slot=start] ion-button").click();
+    await page.getByTestId("mng-search-order").waitFor({ state: "detached" });
     await page.getByTestId("orders-total").click();
     await page.getByTestId("sales-sum").waitFor();
     await hydrated(page, "[data-testid=sales-sum] .vt-icon-btn-back");

@@ -7,6 +7,7 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../seed/demo.ts";
 import { postTo, storeUrl } from "../testing.ts";
+import { historyRecords } from "./sales.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -42,6 +43,23 @@ describe("the store's labels", () => {
 });
 
 describe("the internal note of a saved order", () => {
+  it("keeps the note of an order of the store's history, which its list then shows", async () => {
+    const manager = storeUrl(DEMO_MANAGER_STORE_ID);
+    const set = await post(
+      `${manager}/erp/sales/setTag1`,
+      { ukey: "mk3", tag1: "Call first" },
+      DEMO_MANAGER_TOKEN,
+    );
+    expect(set.Status).toBe("SUCCEEDED");
+    const store = sandbox.db.prepare("SELECT * FROM stores WHERE id = ?").get(DEMO_MANAGER_STORE_ID);
+    const listed = historyRecords(sandbox.db, store as never, "sale").find((r) => r.ukey === "mk3");
+    expect(listed?.tag1).toBe("Call first");
+    // another store's order of that key is not found
+    expect(
+      await post(`${storeUrl(DEMO_SELLER_STORE_ID)}/erp/sales/setTag1`, { ukey: "mk3", tag1: "x" }),
+    ).toMatchObject({ Status: "FAILED", Code: 404 });
+  });
+
   it.each([
     ["an unknown order", { ukey: "nope", tag1: "x" }, 404],
     ["no order", { tag1: "x" }, 400],

@@ -1,5 +1,6 @@
 // The internal note of a saved order: "/erp/sales/setTag1" {"ukey", "tag1"} replaces the note of the
-// store's document of that key, kept in its saved header, as typed (an empty text clears it).
+// store's document of that key, kept in its saved header (for an order of the demo history, as one of
+// its kept changes), as typed (an empty text clears it).
 import { SALES_SET_TAG1 } from "../../src/api/memos.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 
@@ -12,7 +13,19 @@ export function registerMemos(routes: Api): void {
     const row = db
       .prepare("SELECT id, quote FROM checkoutDocuments WHERE storeId = ? AND ukey = ? ORDER BY id DESC")
       .get(store.id, ukey) as { id: number; quote: string } | undefined;
-    if (!row) return fail(Codes.notFound, "Unknown document");
+    if (!row) {
+      // a demo order of the store's history keeps its note as a change, which its lists show
+      const demo = db
+        .prepare("SELECT uid FROM historyOrders WHERE storeId = ? AND json_extract(record, '$.ukey') = ?")
+        .get(store.id, ukey) as { uid: string } | undefined;
+      if (!demo) return fail(Codes.notFound, "Unknown document");
+      db.prepare("INSERT INTO orderChanges (storeId, uid, field, value) VALUES (?, ?, 'tag1', ?)").run(
+        store.id,
+        demo.uid,
+        JSON.stringify(tag1),
+      );
+      return ok("");
+    }
     let quote: Record<string, unknown> = {};
     try {
       const parsed: unknown = JSON.parse(row.quote);

@@ -3,6 +3,8 @@
 //                          mode 0 sales, 1 credit memos, 2 payments, 3 purchases
 //                          or the search form {sort, query, mode 0-2}: every record whose number, business
 //                          or client name holds the query, its first page
+//                          or the manager's search form {sort, date, dateFrom, dateTo, classes, sales, ship,
+//                          pay, tag, query} (mngSearch.ts)
 //                          "filter_id" 501-503 and 601-603 keep the shipping or payment state 0-2
 //                          or {getById: entityId}: that sale as the lists give it now, the record itself
 //   "/erp/PreSales/records", "/erp/prestock/records"   the same query
@@ -32,6 +34,7 @@ import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../htt
 import { shapedLike } from "../shaped.ts";
 import { accountOf } from "./checkout.ts";
 import { clientRecords } from "./clientSales.ts";
+import { isManagerSearch, managerSearch } from "./mngSearch.ts";
 import { withOrderChanges } from "./orderChanges.ts";
 import { securityRefusal } from "./products.ts";
 import { mngList, registerSalesMng } from "./salesMng.ts";
@@ -222,7 +225,7 @@ function searchProblem(body: Record_): string | null {
   return null;
 }
 
-function matches(r: Record_, query: string): boolean {
+export function matches(r: Record_, query: string): boolean {
   const q = query.trim().toLowerCase();
   if (q === "") return false;
   const names = [r.incrementId, r.salesId, r.company, `${text(r.firstname)} ${text(r.lastname)}`];
@@ -362,7 +365,9 @@ export function registerSales(routes: Api): void {
       ? clientRecords(req)
       : "getById" in req.body
         ? saleById(req)
-        : list(req, "byMode"),
+        : isManagerSearch(req.body)
+          ? managerSearch(req)
+          : list(req, "byMode"),
   );
   registerSalesView(api);
   registerSalesMng(api);

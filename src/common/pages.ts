@@ -49,3 +49,8 @@ export function payPurchasePage(reply: ModelToPay): PageSpec<PayPurchaseParams, 
 export function taxItemsPage(): SettingsPage {
   return { name: "TaxItems", load: async () => (await import("./TaxItems.tsx")).TaxItems, params: {} };
 }
+
+/** The printing and sharing of saved documents, for the shell's pages; loaded when first used. */
+export function printingModule(): Promise<typeof import("./printing.ts")> {
+  return import("./printing.ts");
+}

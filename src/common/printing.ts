@@ -7,7 +7,7 @@ import { textOrEmpty } from "../core/convert.ts";
 import type { PrtSlot } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
-import { type Sharer, webSharer } from "../ui/Sharer.ts";
+import { type ShareRequest, type Sharer, webSharer } from "../ui/Sharer.ts";
 
 /** The document kinds in the order of the print sheet: label key, printer slot, kind (the path's end). */
 export const PRINT_CHOICES: readonly (readonly [TextKey, PrtSlot, string])[] = [
@@ -113,8 +113,11 @@ export async function sendPrint(pelmar: Pelmar, kind: string, ukey: string, lett
   );
 }
 
+/** The text and subject shared for a document's link: its sales document, or its picking list. */
+export type ShareTexts = (pelmar: Pelmar, doc: PrintedDocument, picking: boolean) => ShareRequest;
+
 /** The share texts of a document link; "Commande" is the same word in every language. */
-export function shareTexts(pelmar: Pelmar, doc: PrintedDocument, picking: boolean) {
+export function shareTexts(pelmar: Pelmar, doc: PrintedDocument, picking: boolean): ShareRequest {
   const storeId = Pelmar.toInt(Pelmar.store?.storeId);
   const path = picking ? docPickingListPath(storeId, doc.ukey) : docSalesPath(storeId, doc.ukey);
   return { text: "Commande: " + pelmar.getShareUrl(path), subject: "Commande: #" + doc.incrementId };
@@ -125,8 +128,9 @@ export async function shareSaleItem(
   pelmar: Pelmar,
   doc: PrintedDocument,
   sharer: Sharer = webSharer,
+  texts: ShareTexts = shareTexts,
 ): Promise<void> {
   const labels = [pelmar.lc("commande_c"), pelmar.lc("Preparation Slip")];
   const index = await chooseIndex(pelmar, "Please select a document type.", labels);
-  if (index === 0 || index === 1) await sharer(pelmar, shareTexts(pelmar, doc, index === 1));
+  if (index === 0 || index === 1) await sharer(pelmar, texts(pelmar, doc, index === 1));
 }

@@ -7,7 +7,10 @@ import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 import type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
+import type { CashInHome, SearchOrderHome } from "./sales/hosts.ts";
 import type { SalesTabProps } from "./sales/Sales.tsx";
+
+export type { CashInHome, SalesFilterValues, SearchOrderHome } from "./sales/hosts.ts";
 
 type AdminPage = PageSpec<Record<string, never>, number>;
 
@@ -143,19 +146,41 @@ export function listStItemsPage(): AdminPage {
   };
 }
 
+export interface SearchOrderParams {
+  home: SearchOrderHome;
+}
+
+/** The manager's order search, given the home; closes with 2 from its back arrow. */
+export function searchOrderPage(home: SearchOrderHome): PageSpec<SearchOrderParams, number> {
+  return {
+    name: "SearchOrder",
+    load: async () => (await import("./sales/SearchOrder.tsx")).SearchOrder,
+    params: { home },
+  };
+}
+
 export interface SalesOrderParams {
   home: ManagerHome;
+  /** The list's own record: a memo or tag the store took is written into it, so the row shows it. */
   order: ModelSales;
 }
 
-/** The manager's order search, given the home; closes with an integer when the home is to rebuild. */
-export function searchOrderPage(home: ManagerHome): PageSpec<SearchClientParams, number> {
-  return pageFrame("SearchOrder", "recherche", { home });
+export interface PayOrderParams {
+  /** Opens the receipt of a recorded payment. */
+  home: CashInHome;
+  order: ModelSales;
 }
 
-/** The cash-in of an order in manager mode; closes with the store's reply once the payment is recorded. */
-export function toPayOrderPage(home: ManagerHome, order: ModelSales): PageSpec<SalesOrderParams, ModelToPay> {
-  return pageFrame("ToPayOrder", "encaisser", { home, order });
+/**
+ * The cash-in of an order in manager mode; closes with 2 from its back arrow. A recorded payment goes
+ * to the home's receipt, which opens over it.
+ */
+export function toPayOrderPage(home: CashInHome, order: ModelSales): PageSpec<PayOrderParams, number> {
+  return {
+    name: "ToPayOrder",
+    load: async () => (await import("./sales/ToPayOrder.tsx")).ToPayOrder,
+    params: { home, order },
+  };
 }
 
 export interface CheckoutReviewParams {
@@ -168,17 +193,29 @@ export function checkoutReviewPage(
   home: ManagerHome,
   reply: ModelToPay,
 ): PageSpec<CheckoutReviewParams, number> {
-  return pageFrame("CheckoutReview", "commande", { home, reply });
+  return {
+    name: "CheckoutReview",
+    load: async () => (await import("./sales/CheckoutReview.tsx")).CheckoutReview,
+    params: { home, reply },
+  };
 }
 
 /** The memo editor of an order; closes with 2. */
 export function changeNotesPage(home: ManagerHome, order: ModelSales): PageSpec<SalesOrderParams, number> {
-  return pageFrame("ChangeNotes", "remarque", { home, order });
+  return {
+    name: "ChangeNotes",
+    load: async () => (await import("./sales/ChangeNotes.tsx")).ChangeNotes,
+    params: { home, order },
+  };
 }
 
 /** The tag editor of an order; closes with 2. */
 export function changeTagPage(home: ManagerHome, order: ModelSales): PageSpec<SalesOrderParams, number> {
-  return pageFrame("ChangeTag", "etiqueter", { home, order });
+  return {
+    name: "ChangeTag",
+    load: async () => (await import("./sales/ChangeNotes.tsx")).ChangeTag,
+    params: { home, order },
+  };
 }
 
 export type { ManagerOrderActions, SalesDrawerHome, SalesHome } from "./sales/contracts.ts";

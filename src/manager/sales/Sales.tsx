@@ -9,7 +9,6 @@ import {
   documentsOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { IonInfiniteScroll } from "../../platform/ionic/IonInfiniteScroll.ts";
 import { IonInfiniteScrollContent } from "../../platform/ionic/IonInfiniteScrollContent.ts";
@@ -20,6 +19,7 @@ import { OrderRow, PlaceholderRow } from "../../seller/orders/OrderRows.tsx";
 import { confirmSwipe } from "../../seller/orders/rows.ts";
 import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
+import { OrderGrid } from "./OrderGrid.tsx";
 import { OrdersSection } from "./OrdersSection.ts";
 import { managerOrderRowView } from "./orderRow.ts";
 import { PageSales } from "./SalesTabState.ts";
@@ -185,37 +185,6 @@ function OrdersSectionView({ home }: SalesTabProps) {
       </IonInfiniteScroll>
       <ListFooter state={section.footer()} lc={(key) => pelmar.lc(key)} />
       {section.grid && <OrderGrid section={section} order={section.grid} />}
-    </div>
-  );
-}
-
-/** The nine tiles over the list; a tap outside closes it and runs nothing. */
-function OrderGrid({ section, order }: { section: OrdersSection; order: ModelSales }) {
-  return (
-    <div className="vt-orders-sheet-layer">
-      <button
-        type="button"
-        className="vt-orders-sheet-veil"
-        data-testid="order-grid-veil"
-        aria-label={section.lc("annuler")}
-        onClick={() => section.closeGrid()}
-      />
-      <div className="vt-orders-sheet vt-sales-grid" data-testid="order-grid" role="dialog">
-        {section.tiles(order).map((tile) => (
-          <button
-            type="button"
-            key={tile.code}
-            className="vt-orders-tile"
-            data-testid={`order-tile-${tile.code}`}
-            onClick={() => void section.onClickBtn(order, tile.code)}
-          >
-            <span className="vt-orders-tile-icon">
-              <IonIcon icon={tile.icon} />
-            </span>
-            <span className="vt-orders-tile-label">{section.lc(tile.titleKey)}</span>
-          </button>
-        ))}
-      </div>
     </div>
   );
 }

@@ -26,17 +26,37 @@ const theme = new SellerTheme();
 export function ToPayOrder({ params, close }: PageProps<OrderPayParams, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new PgToPayOrder(params.order, pelmar));
-  const s = useStateOf(page);
   useEffect(() => () => page.close(), [page]);
-  const money = (cents: number) => pelmar.intDecimal(cents);
   const submit = async () => {
     const result = await page.submit();
     if (result !== undefined) close(result);
   };
+  return (
+    <OrderPayForm
+      page={page}
+      themeClass={theme.getData().className}
+      onBack={() => close(TAB_HISTORY)}
+      onConfirm={() => void submit()}
+    />
+  );
+}
+
+export interface OrderPayFormProps {
+  page: PgToPayOrder;
+  /** The class of the mode's theme. */
+  themeClass: string;
+  onBack: () => void;
+  onConfirm: () => void;
+}
+
+/** The form and the saving view of a cash-in, for the seller's page and the manager's. */
+export function OrderPayForm({ page, themeClass, onBack, onConfirm }: OrderPayFormProps) {
+  const s = useStateOf(page);
+  const money = (cents: number) => page.pelmar.intDecimal(cents);
 
   if (s.saving) {
     return (
-      <IonPage className={theme.getData().className} data-testid="to-pay-order-saving">
+      <IonPage className={themeClass} data-testid="to-pay-order-saving">
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <IonTitle>{page.lc("traitement_en_cours_..")}</IonTitle>
@@ -51,21 +71,21 @@ export function ToPayOrder({ params, close }: PageProps<OrderPayParams, number>)
     );
   }
   return (
-    <IonPage className={`${theme.getData().className} vt-pay`} data-testid="to-pay-order">
+    <IonPage className={`${themeClass} vt-pay`} data-testid="to-pay-order">
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <span data-testid="to-pay-order-back">{MyTheme.bkCheck(() => close(TAB_HISTORY))}</span>
+            <span data-testid="to-pay-order-back">{MyTheme.bkCheck(onBack)}</span>
           </IonButtons>
-          <IonTitle>{`${page.lc("#")}${params.order.incrementId}`}</IonTitle>
+          <IonTitle>{`${page.lc("#")}${s.order.incrementId}`}</IonTitle>
           {s.validate && (
             <IonButtons slot="end">
-              <span data-testid="to-pay-order-validate">{MyTheme.btnCheck(() => void submit())}</span>
+              <span data-testid="to-pay-order-validate">{MyTheme.btnCheck(onConfirm)}</span>
             </IonButtons>
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent onIonScrollStart={() => pelmar.dismissKey()} scrollEvents>
+      <IonContent onIonScrollStart={() => page.pelmar.dismissKey()} scrollEvents>
         <div className="vt-pay-row">
           <span>{page.lc("commande")}</span>
           <span data-testid="to-pay-order-amount">{money(s.order.totalIncTax)}</span>

@@ -27,14 +27,34 @@ const theme = new SellerTheme();
 export function CheckoutReview({ params }: PageProps<CheckoutReviewParams>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new CheckoutReviewState(params.reply, pelmar));
-  useStateOf(page);
   useEffect(() => {
     void page.buildData();
   }, [page]);
+  return (
+    <ReceiptView
+      page={page}
+      themeClass={theme.getData().className}
+      onHistory={() => page.goHome(TAB_HISTORY)}
+      onNext={() => page.goHome(TAB_SEARCH)}
+    />
+  );
+}
+
+export interface ReceiptViewProps {
+  page: CheckoutReviewState;
+  /** The class of the mode's theme. */
+  themeClass: string;
+  onHistory: () => void;
+  onNext: () => void;
+}
+
+/** The confirmation's screen, for the seller's page and the manager's receipt. */
+export function ReceiptView({ page, themeClass, onHistory, onNext }: ReceiptViewProps) {
+  useStateOf(page);
   const lc = (key: TextKey) => page.lc(key);
 
   return (
-    <IonPage className={`${theme.getData().className} vt-review`} data-testid="checkout-review">
+    <IonPage className={`${themeClass} vt-review`} data-testid="checkout-review">
       <IonHeader className="ion-no-border">
         <IonToolbar className="vt-review-bar">
           <IonTitle>
@@ -63,11 +83,11 @@ export function CheckoutReview({ params }: PageProps<CheckoutReviewParams>) {
             <IonButton fill="outline" data-testid="review-print" onClick={() => void page.printing()}>
               <span>{lc("imprimer")}</span>
             </IonButton>
-            <IonButton fill="outline" data-testid="review-history" onClick={() => page.goHome(TAB_HISTORY)}>
+            <IonButton fill="outline" data-testid="review-history" onClick={onHistory}>
               <span>{lc("historique")}</span>
             </IonButton>
           </div>
-          <IonButton expand="block" data-testid="review-next" onClick={() => page.goHome(TAB_SEARCH)}>
+          <IonButton expand="block" data-testid="review-next" onClick={onNext}>
             <span>{lc("client_suivant")}</span>
           </IonButton>
         </div>

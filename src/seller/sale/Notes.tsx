@@ -24,11 +24,13 @@ export interface TextPageProps {
   onBack: () => void;
   onConfirm: () => void;
   loading?: boolean;
+  /** The class of the mode's theme; the seller's look without one. */
+  themeClass?: string;
 }
 
 export function TextPage(props: TextPageProps) {
   return (
-    <IonPage data-testid="text-page">
+    <IonPage className={props.themeClass} data-testid="text-page">
       <IonHeader>
         <IonToolbar className="vt-side-bar">
           <IonButtons slot="start">{MyTheme.bkCheck(props.onBack)}</IonButtons>

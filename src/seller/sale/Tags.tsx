@@ -24,13 +24,22 @@ export function Tags({ close }: PageProps<Record<string, unknown>, number>) {
 }
 
 /** The labels page over a state: the checkout's or a saved order's. */
-export function LabelsPage({ page, onBack }: { page: TagsState; onBack: () => void }) {
+export function LabelsPage({
+  page,
+  onBack,
+  themeClass,
+}: {
+  page: TagsState;
+  onBack: () => void;
+  /** The class of the mode's theme; the seller's look without one. */
+  themeClass?: string;
+}) {
   const s = useStateOf(page);
   useEffect(() => {
     void page.loadData();
   }, [page]);
   return (
-    <IonPage data-testid="tags">
+    <IonPage className={themeClass} data-testid="tags">
       <IonHeader>
         <IonToolbar className="vt-side-bar vt-side-bar--grey">
           <IonButtons slot="start">{MyTheme.bkCheck(onBack)}</IonButtons>

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
+import type { CashInHome } from "../../manager/pages.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
@@ -106,7 +107,8 @@ describe("the order openers", () => {
         return result as R | undefined;
       },
       orderIntoCart: async () => "stopped" as const,
-    } satisfies SalesHomeHost;
+      checkoutReview: async () => undefined,
+    } satisfies SalesHomeHost & CashInHome;
     return { page, opened, rebuilds: () => rebuilds };
   }
   const order = () => Object.assign(ModelSales.init(), { ukey: "k1", tag1: "old" });
@@ -127,9 +129,9 @@ describe("the order openers", () => {
       rebuilt: 1,
     },
     {
-      name: "the cash-in closed with the store's reply",
+      name: "the cash-in closed by its back arrow",
       run: HelperSales.goToPayOrder,
-      result: {},
+      result: 2,
       tag1: "old",
       rebuilt: 1,
     },

@@ -7,7 +7,13 @@ import { deliver } from "../../core/deliver.ts";
 import { sortSheet } from "../../core/dialogs.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { changeNotesPage, changeTagPage, type ManagerHome, toPayOrderPage } from "../../manager/pages.ts";
+import {
+  type CashInHome,
+  changeNotesPage,
+  changeTagPage,
+  type ManagerHome,
+  toPayOrderPage,
+} from "../../manager/pages.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { ModelTag } from "../../models/ModelTag.ts";
@@ -330,10 +336,10 @@ export class HelperSales {
     if (typeof result === "number") home.rebuild();
   }
 
-  /** The cash-in; the page closes with the store's reply once the payment is recorded. */
-  static async goToPayOrder(page: SalesPageHost, order: ModelSales): Promise<void> {
+  /** The cash-in; a recorded payment goes to the receipt of `page`, opened over the cash-in. */
+  static async goToPayOrder(page: SalesPageHost & CashInHome, order: ModelSales): Promise<void> {
     const result = await page.open(toPayOrderPage(page, order));
-    if (result !== undefined && result !== null) page.rebuild();
+    if (typeof result === "number") page.rebuild();
   }
 
   static async goToChangeTag(page: SalesPageHost, order: ModelSales): Promise<void> {

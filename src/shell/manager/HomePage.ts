@@ -7,7 +7,6 @@ import { CLIENTS_DELS } from "../../api/clients.ts";
 import { IMPORTATION_PRODUCT_BY_ORDER } from "../../api/importation.ts";
 import { MYSTORE_ADMIN_SALES } from "../../api/mystore.ts";
 import { PRESALES_ITEMS } from "../../api/presales.ts";
-import { printerPath } from "../../api/printers.ts";
 import { PRODUCTS_DELS, PRODUCTS_STATE } from "../../api/products.ts";
 import { SALES_DELETE } from "../../api/sales.ts";
 import { finite, isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
@@ -27,10 +26,14 @@ import { v2ClientWaitingPage } from "../../followup/pages.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { MANAGER_ORDER_ACTIONS } from "../../manager/menus.ts";
 import {
+  type CashInHome,
+  checkoutReviewPage,
   chPaymentsPage,
   type ManagerOrderActions,
   type SalesDrawerHome,
+  type SalesFilterValues,
   type SalesHome,
+  type SearchOrderHome,
   salesSumPage,
   searchClientPage,
   searchOrderPage,
@@ -43,8 +46,10 @@ import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
+import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
+import type { ModelToPay } from "../../models/ModelToPay.ts";
 import { Revs } from "../../platform/native/ScanStream.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
@@ -72,6 +77,7 @@ import { HelperProduct } from "./HelperProduct.ts";
 import { HelperSales, type SalesHomeHost } from "./HelperSales.ts";
 import { managerMoreMenu } from "./moreMenu.ts";
 import { Syncs } from "./Syncs.ts";
+import { printCreditMemo, printOrder, printTicket, shareOrder } from "./salesPrinting.ts";
 
 /** The product bar turns compact once the list is scrolled this far from its top. */
 export const NEAR_TOP_LIMIT = 50;
@@ -103,15 +109,6 @@ const pad = (n: number, width = 2) => String(n).padStart(width, "0");
 /** A local day at midnight as ISO-8601 without a zone: 2024-03-05T00:00:00.000. */
 export function isoLocal(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00.000`;
-}
-
-/** Printing and sharing of an order: written beside the receipt; until then these say nothing is sent. */
-async function shareOrderLater(home: HomePage, _order: ModelSales): Promise<void> {
-  home.pelmar.debug("shareOrder", "not yet built");
-}
-
-async function printOrderLater(home: HomePage, _order: ModelSales): Promise<void> {
-  home.pelmar.debug("printOrder", "not yet built");
 }
 
 /** Starts with "CMD" and holds two "#" further on: an order whose products are to be imported. */
@@ -167,7 +164,7 @@ export interface HomeOptions {
 
 export class HomePage
   extends StateBase<HomeData>
-  implements SalesHome, SalesDrawerHome, ManagerOrderActions, SalesHomeHost
+  implements SalesHome, SalesDrawerHome, ManagerOrderActions, SalesHomeHost, SearchOrderHome, CashInHome
 {
   readonly thm = new MngTheme();
   width = 0;
@@ -607,6 +604,18 @@ export class HomePage
     if (typeof result === "number") this.rebuild();
   }
 
+  /**
+   * The receipt of a payment recorded for an existing order. The cart and the checkout are left as
+   * they are: they may hold a sale the manager left in seller mode, which this payment has nothing to
+   * do with.
+   */
+  async checkoutReview(reply: ModelToPay): Promise<void> {
+    this.pelmar.dismissKey();
+    this.rebuild();
+    const result = await this.open(checkoutReviewPage(this, reply));
+    if (typeof result === "number") this.rebuild();
+  }
+
   /** New product: a kept draft may be finished or dropped; otherwise a fresh one in the default warehouse. */
   async tb0addNew(): Promise<void> {
     const draft = Pelmar.newProductPending && toStr(Pelmar.modelProduct?.sku) !== "";
@@ -691,6 +700,21 @@ export class HomePage
     return { kind: "sales", title: HelperSales.getInstance().shwDate(), small: HelperSales.rangeChosen() };
   }
 
+  /** The sales tab's filters, as the order search sends them. */
+  salesFilters(): SalesFilterValues {
+    return {
+      sort: HelperSales.sort,
+      date: HelperSales.date_selecteds,
+      dateFrom: HelperSales.dateFrom,
+      dateTo: HelperSales.dateTo,
+      classes: HelperSales.class_selecteds,
+      sales: HelperSales.sales_selecteds,
+      ship: HelperSales.ship_selecteds,
+      pay: HelperSales.pay_selecteds,
+      tag: HelperSales.tag_selecteds,
+    };
+  }
+
   async searchOrder(): Promise<void> {
     const result = await this.open(searchOrderPage(this));
     if (typeof result === "number") this.rebuild();
@@ -744,22 +768,21 @@ export class HomePage
   }
 
   shareSaleItem(order: ModelSales): Promise<void> {
-    return shareOrderLater(this, order);
+    return shareOrder(this, order);
   }
 
   printSaleItem(order: ModelSales): Promise<void> {
-    return printOrderLater(this, order);
+    return printOrder(this, order);
   }
 
   /** The parcel ticket on the store's printer of slot p5. */
-  async printTicket(order: ModelSales): Promise<void> {
-    const lc = (key: TextKey) => this.pelmar.lc(key);
-    const letter = toStr(Pelmar.prints?.p5 ?? "a").toLowerCase();
-    this.toast(lc("impression_en_cours_.."));
-    const reply = await this.pelmar.postJsonAsync(printerPath("ticket"), { ukey: order.ukey, post: letter });
-    if (reply.Status === "SUCCEEDED") return;
-    const message = this.pelmar.getString(reply.Message);
-    this.toaster(false, lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
+  printTicket(order: ModelSales): Promise<void> {
+    return printTicket(this, order);
+  }
+
+  /** A credit memo on printer A or B. */
+  printCreditmemosItem(memo: ModelRefund): Promise<void> {
+    return printCreditMemo(this, memo);
   }
 
   /** A short toast at the bottom; a page gone under it shows nothing. */

@@ -1,0 +1,40 @@
+// The receipt of a payment recorded in manager mode: the seller's confirmation card (client, order
+// total, amount paid, methods, remark), with the manager's actions. Its share icon and "imprimer"
+// offer the order's share and print sheets, as the order actions do; both ways out replace every page
+// with a new manager home on the sales tab.
+import { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelToPay } from "../../models/ModelToPay.ts";
+import { CheckoutReviewState as SellerReceipt } from "../../seller/sale/ConfirmState.ts";
+import { printOrder, type SalesPrintingHost, shareOrder } from "../../shell/manager/salesPrinting.ts";
+import { managerHomePage, TAB_SALES } from "../../shell/pages.ts";
+import type { Sharer } from "../../ui/Sharer.ts";
+
+export class CheckoutReviewState extends SellerReceipt implements SalesPrintingHost {
+  constructor(
+    reply: ModelToPay,
+    pelmar: Pelmar = new Pelmar(),
+    private readonly shareWith?: Sharer,
+  ) {
+    super(reply, pelmar);
+  }
+
+  /** The print sheet of the order's six documents (the home read the printer letters at its start). */
+  override printing(): Promise<void> {
+    return printOrder(this, this.reply);
+  }
+
+  override share(): Promise<void> {
+    return shareOrder(this, this.reply, this.shareWith);
+  }
+
+  /** A new manager home on the sales tab, with no page left to go back to. */
+  override goHome(): void {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    try {
+      context.navigator.replaceAll(managerHomePage(TAB_SALES));
+    } catch (e) {
+      this.pelmar.debug(e, this);
+    }
+  }
+}
