@@ -49,3 +49,8 @@ export function payPurchasePage(reply: ModelToPay): PageSpec<PayPurchaseParams, 
 export function taxItemsPage(): SettingsPage {
   return { name: "TaxItems", load: async () => (await import("./TaxItems.tsx")).TaxItems, params: {} };
 }
+
+/** The account page of `Pelmar.client`; closes with 6 when the client changed. */
+export function customerPage(): SettingsPage {
+  return pageFrame("Customer", "client_c");
+}

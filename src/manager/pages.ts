@@ -181,6 +181,7 @@ export function changeTagPage(home: ManagerHome, order: ModelSales): PageSpec<Sa
   return pageFrame("ChangeTag", "etiqueter", { home, order });
 }
 
+export type { ClientsHome, ClientsSortable } from "./clients/contracts.ts";
 export type { ManagerOrderActions, SalesDrawerHome, SalesHome } from "./sales/contracts.ts";
 export type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
 export type { SalesTabProps } from "./sales/Sales.tsx";
