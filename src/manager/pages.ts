@@ -6,6 +6,7 @@ import type { ModelSales } from "../models/ModelSales.ts";
 import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
+import type { ClientsTabProps } from "./clients/Clients.tsx";
 import type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
 import type { SalesTabProps } from "./sales/Sales.tsx";
 
@@ -189,6 +190,13 @@ export type { SalesTabProps } from "./sales/Sales.tsx";
 /** The body of the home's sales tab, loaded with the tab. */
 export async function loadSalesTab(): Promise<ComponentType<SalesTabProps>> {
   return (await import("./sales/Sales.tsx")).Sales;
+}
+
+export type { ClientsTabProps } from "./clients/Clients.tsx";
+
+/** The body of the home's clients tab, loaded with the tab. */
+export async function loadClientsTab(): Promise<ComponentType<ClientsTabProps>> {
+  return (await import("./clients/Clients.tsx")).Clients;
 }
 
 /** The filter drawer of the sales tab, loaded when it first opens. */
