@@ -7,6 +7,7 @@ import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 import type { ClientsTabProps } from "./clients/Clients.tsx";
+import type { DrawerClientProps } from "./clients/DrawerClient.tsx";
 import type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
 import type { SalesTabProps } from "./sales/Sales.tsx";
 
@@ -197,6 +198,13 @@ export type { ClientsTabProps } from "./clients/Clients.tsx";
 /** The body of the home's clients tab, loaded with the tab. */
 export async function loadClientsTab(): Promise<ComponentType<ClientsTabProps>> {
   return (await import("./clients/Clients.tsx")).Clients;
+}
+
+export type { DrawerClientProps } from "./clients/DrawerClient.tsx";
+
+/** The grade filter drawer of the clients tab, loaded when it first opens. */
+export async function loadClientsDrawer(): Promise<ComponentType<DrawerClientProps>> {
+  return (await import("./clients/DrawerClient.tsx")).DrawerClient;
 }
 
 /** The filter drawer of the sales tab, loaded when it first opens. */
