@@ -133,7 +133,11 @@ export interface SearchClientParams {
 
 /** The manager's client search, given the home; closes with an integer when the home is to rebuild. */
 export function searchClientPage(home: ManagerHome): PageSpec<SearchClientParams, number> {
-  return pageFrame("SearchClient", "client_c", { home });
+  return {
+    name: "SearchClient",
+    load: async () => (await import("./clients/SearchClient.tsx")).SearchClient,
+    params: { home },
+  };
 }
 
 /** The store's stock tags: a tap writes the tag's ukey into `Pelmar.modelProduct.stockTag`. */
