@@ -152,7 +152,8 @@ function ClientRow({ tab, client }: { tab: PageClients; client: ModelClient }) {
         dragged.current = Date.now();
       }}
       onClickCapture={(e) => {
-        // the release of a drag is no tap on the row
+        // the release of a drag is no tap on the row; a pane's action is
+        if ((e.target as HTMLElement).closest("ion-item-option")) return;
         if (Date.now() - dragged.current < 400) e.stopPropagation();
       }}
     >
