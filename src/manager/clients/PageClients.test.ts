@@ -241,6 +241,29 @@ describe("the clients tab", () => {
     expect(HelperClient.getInstance().clients.every((c) => c.groupId === 4)).toBe(true);
   });
 
+  it("lifts the overlay once a first page overtaken by a refresh is in, and loads once for a sort", async () => {
+    const { page, home, dialogs } = clientsTab();
+    let release: () => void = () => undefined;
+    hold = new Promise((resolve) => {
+      release = resolve;
+    });
+    const first = page.loadData();
+    await vi.waitFor(() => expect(listed()).toHaveLength(1));
+    expect(page.getState().masked).toBe(true);
+    hold = null;
+    await page._onRefresh();
+    release();
+    await first;
+    expect(page.getState().masked).toBe(false);
+
+    // the sheet's choice loads the first page, and the reload it also asks for is that same load
+    dialogs.answer("5");
+    await home.tb1SortView(page);
+    await vi.waitFor(() => expect(listed()).toHaveLength(3));
+    expect(page.build()).toBeUndefined();
+    expect(listed().at(-1)).toMatchObject({ sort: 10 });
+  });
+
   it("shows a client by grade letter, title and place", () => {
     const c = (values: Partial<ModelClient>) => Object.assign(ModelClient.init(), values);
     expect([0, 1, 2, 3, 4, 5].map(gradeLetter)).toEqual(["N", "A", "B", "C", "D", "N"]);

@@ -93,6 +93,8 @@ export class PageClients extends StateBase<ClientsData> {
   private readonly pullWaitMs: number;
   /** Counts the first-page requests; a reply to an older one is dropped. */
   private generation = 0;
+  /** First-page loads under way: the overlay stays while any is. */
+  private firstLoads = 0;
   private started = false;
 
   constructor(
@@ -139,16 +141,19 @@ export class PageClients extends StateBase<ClientsData> {
   /** The first page, over placeholder rows when the list is empty. */
   async loadData(): Promise<void> {
     const generation = ++this.generation;
+    // this load answers any reload asked for so far (the sort sheet asks one and loads at once)
+    HelperClient.reload = false;
     if (this.helper.clients.length === 0) {
       this.helper.loadingviewData();
       this.rebuild();
     }
+    this.firstLoads++;
     this.mask(true);
     let reply: Reply;
     try {
       reply = await this.send(clientsQuery());
     } finally {
-      if (generation === this.generation) this.mask(false);
+      if (--this.firstLoads === 0) this.mask(false);
     }
     if (generation !== this.generation) return;
     const page = this.pageOf(reply);
