@@ -87,11 +87,9 @@ export class SearchClientState extends StateBase<SearchClientData> {
     const results: ModelClient[] = [];
     for (const element of Array.isArray(message.data) ? message.data : []) {
       const client = ModelClient.fromJson(element);
-      if (!client) {
-        this.pelmar.debug(new Error("a client row cannot be read"), "SearchClient");
-        break;
-      }
-      results.push(client);
+      // a row that cannot be read is left out; the others still show
+      if (client) results.push(client);
+      else this.pelmar.debug(new Error("a client row cannot be read"), "SearchClient");
     }
     this.setState({ results });
   }
