@@ -27,8 +27,8 @@ import { v2ClientWaitingPage } from "../../followup/pages.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { MANAGER_ORDER_ACTIONS } from "../../manager/menus.ts";
 import {
-  chPaymentsPage,
   type ClientsHome,
+  chPaymentsPage,
   type ManagerOrderActions,
   type SalesDrawerHome,
   type SalesHome,
