@@ -40,3 +40,32 @@ describe.each([
     expect((await post(path, body, token)).Status).toBe("FAILED");
   });
 });
+
+describe("/erp/clients/records of the client tab", () => {
+  const list = async (body: Record<string, unknown>) => {
+    const r = await post("/erp/clients/records", body);
+    expect(r.Status).toBe("SUCCEEDED");
+    return r.Message.data.map((row: unknown) => ModelClient.fromJson(row));
+  };
+
+  it('keeps only the grades of "group" and puts favourites first with sort 10', async () => {
+    const graded = await list({ sort: 1, group: [1, 3], exSortBy: 0 });
+    const expected = DEMO_CLIENTS.filter((c) => c.groupId === 1 || c.groupId === 3).length;
+    expect(graded).toHaveLength(expected);
+    expect(graded.every((c: ModelClient) => c.groupId === 1 || c.groupId === 3)).toBe(true);
+    expect(await list({ sort: 1, group: [] })).toHaveLength(DEMO_CLIENTS.length);
+    const favourites = await list({ sort: 10, group: [] });
+    const bests = favourites.map((c: ModelClient) => c.best);
+    expect(bests).toEqual([...bests].sort((a, b) => b - a));
+    expect(bests[0]).toBe(1);
+  });
+
+  it.each([
+    ["a grade out of range", { group: [5] }],
+    ["a grade that is no number", { group: ["A"] }],
+    ["a group that is no list", { group: 1 }],
+    ["an exSortBy that is no number", { exSortBy: "0" }],
+  ])("refuses %s", async (_, body) => {
+    expect((await post("/erp/clients/records", body)).Status).toBe("FAILED");
+  });
+});

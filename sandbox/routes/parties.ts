@@ -1,15 +1,18 @@
 // The checkout's pickers, on the store's host with the store's token; each answers {"meta", "data"}:
-//   "/erp/clients/records" {query, page?, sort?} → the store's clients in their 42 keys
+//   "/erp/clients/records" {query?, page?, sort?, group?, exSortBy?} → the store's clients in their 42 keys
 //   "/erp/attributes/suppliers" {query, page?} → the store's suppliers in their 41 keys
 // The query matches any part of a name, company, e-mail, phone, mobile, postcode or city; an empty
 // query lists them all. 50 rows a page. The client book's "sort": 1 by id, 4 and 7 by the number of
-// transactions (most, fewest), 3 and 8 by their amount (largest, smallest); any other code by id.
+// transactions (most, fewest), 3 and 8 by their amount (largest, smallest), 10 favourites first; any
+// other code by id. "group" lists the grades (1 to 4) kept, empty or absent for all; "exSortBy" is
+// taken and has no effect.
 import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../src/api/parties.ts";
 import clientShape from "../../src/models/fixtures/client.json";
 import supplierShape from "../../src/models/fixtures/supplier.json";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type StoreRequest } from "../http.ts";
 import { containsPattern, shapedLike } from "../shaped.ts";
+import { marks } from "./products.ts";
 
 export const PER_PAGE = 50;
 
@@ -51,6 +54,8 @@ interface Query {
   text: string;
   page: number;
   order: string;
+  /** Client grades kept; empty: all. */
+  groups: number[];
 }
 
 /** The ORDER BY of a client sort code; the ids break ties so that pages never overlap. */
@@ -59,7 +64,16 @@ const CLIENT_ORDERS: Record<number, string> = {
   7: "st ASC, id",
   3: "stTotal DESC, id",
   8: "stTotal ASC, id",
+  10: "best DESC, id",
 };
+
+/** The "group" list: grade ids 1 to 4, each once; null when it is anything else. */
+function groupsOf(value: unknown): number[] | null {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || value.length > 4) return null;
+  if (!value.every((g) => Number.isInteger(g) && g >= 1 && g <= 4)) return null;
+  return [...new Set(value as number[])];
+}
 
 function queryOf(body: Record<string, unknown>): Query | null {
   const text = body.query ?? "";
@@ -68,13 +82,21 @@ function queryOf(body: Record<string, unknown>): Query | null {
   if (typeof page !== "number" || !Number.isSafeInteger(page) || page < 1) return null;
   const sort = body.sort ?? 1;
   if (typeof sort !== "number" || !Number.isSafeInteger(sort)) return null;
-  return { text: text.trim(), page, order: CLIENT_ORDERS[sort] ?? "id" };
+  const groups = groupsOf(body.group);
+  if (groups === null) return null;
+  const exSortBy = body.exSortBy ?? 0;
+  if (typeof exSortBy !== "number" || !Number.isSafeInteger(exSortBy)) return null;
+  return { text: text.trim(), page, order: CLIENT_ORDERS[sort] ?? "id", groups };
 }
 
 /** One page of the store's rows of `table` matching the query, with the list meta. */
 function search(db: SandboxDb, table: "clients" | "suppliers", columns: string[], storeId: number, q: Query) {
-  const where = q.text === "" ? "" : ` AND (${columns.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(" OR ")})`;
-  const params = q.text === "" ? [] : columns.map(() => containsPattern(q.text));
+  const matched = q.text === "" ? "" : ` AND (${columns.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(" OR ")})`;
+  const graded =
+    table === "clients" && q.groups.length > 0 ? ` AND groupId IN (${marks(q.groups.length)})` : "";
+  const where = matched + graded;
+  const params: (string | number)[] = q.text === "" ? [] : columns.map(() => containsPattern(q.text));
+  if (graded !== "") params.push(...q.groups);
   const total = (
     db.prepare(`SELECT count(*) AS n FROM ${table} WHERE storeId = ?${where}`).get(storeId, ...params) as {
       n: number;
@@ -100,7 +122,12 @@ function handler(table: "clients" | "suppliers", columns: string[], shape: Recor
   return (req: StoreRequest) => {
     const { store } = req;
     const q = queryOf(req.body);
-    if (!q) return fail(Codes.badRequest, '"query" must be a text, "page" a page number and "sort" a number');
+    if (!q) {
+      return fail(
+        Codes.badRequest,
+        '"query" must be a text, "page" a page number, "sort" and "exSortBy" numbers and "group" grades 1 to 4',
+      );
+    }
     const { meta, rows } = search(req.db, table, columns, store.id, q);
     // never a password: the sandbox keeps none
     const data = rows.map((row) => shapedLike(shape, { ...row, entityId: row.id, password: "" }));

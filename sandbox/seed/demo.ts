@@ -9,6 +9,7 @@ import { seedClientAddrs } from "./clientAddrs.ts";
 import { seedClientSales } from "./clientSales.ts";
 import { seedCustomColors } from "./customColors.ts";
 import { seedHistory } from "./history.ts";
+import { seedManagerClients } from "./managerClients.ts";
 import { seedManagerHistory } from "./managerHistory.ts";
 import { seedSalesAccounts } from "./salesAccounts.ts";
 import { seedStockTags } from "./stockTags.ts";
@@ -422,5 +423,6 @@ export function seedDemo(db: SandboxDb): void {
     seedCarriers(db);
     seedHistory(db);
     seedManagerHistory(db);
+    seedManagerClients(db);
   })();
 }

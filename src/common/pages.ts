@@ -54,3 +54,8 @@ export function taxItemsPage(): SettingsPage {
 export function printingModule(): Promise<typeof import("./printing.ts")> {
   return import("./printing.ts");
 }
+
+/** The account page of `Pelmar.client`; closes with 6 when the client changed. */
+export function customerPage(): SettingsPage {
+  return pageFrame("Customer", "client_c");
+}

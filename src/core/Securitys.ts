@@ -17,6 +17,8 @@ export interface DeleteRule {
    * requires it, is asked after the confirmation rather than in its place.
    */
   managerBatch?: boolean;
+  /** The manager's own lists: offered whatever `deleteAllowed` says; the code in place of the confirmation. */
+  managerList?: boolean;
 }
 
 export class Securitys {
@@ -82,7 +84,7 @@ export class Securitys {
     rule: DeleteRule = {},
   ): Promise<T | null> {
     const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
-    if (!rule.managerBatch && !this.deleteAllowed()) {
+    if (!rule.managerBatch && !rule.managerList && !this.deleteAllowed()) {
       if (context && !context.closed) {
         context.dialogs.notify({
           ok: false,

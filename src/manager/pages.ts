@@ -6,6 +6,8 @@ import type { ModelSales } from "../models/ModelSales.ts";
 import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
+import type { ClientsTabProps } from "./clients/Clients.tsx";
+import type { DrawerClientProps } from "./clients/DrawerClient.tsx";
 import type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
 import type { CashInHome, SearchOrderHome } from "./sales/hosts.ts";
 import type { SalesTabProps } from "./sales/Sales.tsx";
@@ -134,7 +136,11 @@ export interface SearchClientParams {
 
 /** The manager's client search, given the home; closes with an integer when the home is to rebuild. */
 export function searchClientPage(home: ManagerHome): PageSpec<SearchClientParams, number> {
-  return pageFrame("SearchClient", "client_c", { home });
+  return {
+    name: "SearchClient",
+    load: async () => (await import("./clients/SearchClient.tsx")).SearchClient,
+    params: { home },
+  };
 }
 
 /** The store's stock tags: a tap writes the tag's ukey into `Pelmar.modelProduct.stockTag`. */
@@ -218,6 +224,7 @@ export function changeTagPage(home: ManagerHome, order: ModelSales): PageSpec<Sa
   };
 }
 
+export type { ClientsHome, ClientsSortable } from "./clients/contracts.ts";
 export type { ManagerOrderActions, SalesDrawerHome, SalesHome } from "./sales/contracts.ts";
 export type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
 export type { SalesTabProps } from "./sales/Sales.tsx";
@@ -225,6 +232,20 @@ export type { SalesTabProps } from "./sales/Sales.tsx";
 /** The body of the home's sales tab, loaded with the tab. */
 export async function loadSalesTab(): Promise<ComponentType<SalesTabProps>> {
   return (await import("./sales/Sales.tsx")).Sales;
+}
+
+export type { ClientsTabProps } from "./clients/Clients.tsx";
+
+/** The body of the home's clients tab, loaded with the tab. */
+export async function loadClientsTab(): Promise<ComponentType<ClientsTabProps>> {
+  return (await import("./clients/Clients.tsx")).Clients;
+}
+
+export type { DrawerClientProps } from "./clients/DrawerClient.tsx";
+
+/** The grade filter drawer of the clients tab, loaded when it first opens. */
+export async function loadClientsDrawer(): Promise<ComponentType<DrawerClientProps>> {
+  return (await import("./clients/DrawerClient.tsx")).DrawerClient;
 }
 
 /** The filter drawer of the sales tab, loaded when it first opens. */

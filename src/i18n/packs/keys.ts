@@ -840,6 +840,7 @@ export const ALL_KEYS = [
   "Not sent. Tap to send again.",
   "The document could not be loaded.",
   "The upload took too long and was stopped.",
+  "Contact shared",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

@@ -2,7 +2,10 @@
 import { deliver } from "../../core/deliver.ts";
 import { sortSheet } from "../../core/dialogs.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import type { ModelClient } from "../../models/ModelClient.ts";
+import { ModelClient } from "../../models/ModelClient.ts";
+import { ModelIdKeyVal } from "../../models/ModelIdKeyVal.ts";
+import { ModelIdVal } from "../../models/ModelIdVal.ts";
+import { ModelMeta } from "../../models/ModelMeta.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import type { ListScroller } from "./HelperProduct.ts";
 
@@ -14,6 +17,20 @@ export const CLIENT_SORT_KEYS = [
   "montant_minimum_de_la_transaction",
   "Favori",
 ] as const;
+
+/** The "sort" code of each sort option: they do not follow from the index. */
+const CLIENT_SORT_CODES = [1, 4, 7, 3, 8, 10] as const;
+
+/** The "sort" code of a sort option; any other index sends the default order's. */
+export function clientSortCode(index: number): number {
+  return (Number.isInteger(index) ? CLIENT_SORT_CODES[index] : undefined) ?? 1;
+}
+
+/** The placeholder rows shown while a first page loads. */
+export const CLIENT_PLACEHOLDERS = 10;
+
+/** The id of the grade group of the filter drawer. */
+export const GRADE_GROUP = 1;
 
 /** The grade labels by grade id; 0 stands for every grade. */
 export const CLIENT_CLASS_KEYS = ["tous_les_classement", "a", "b", "c", "d"] as const;
@@ -33,16 +50,37 @@ export class HelperClient {
   static reload = false;
   static filterChanged = false;
   static selectAll = false;
+  /** The drawer's check-all row is on. */
+  static allGrades = false;
+  /** The drawer's expanded group; 0: none. The grade group starts open, being the only one. */
+  static expandedGroup = GRADE_GROUP;
   static scroller: ListScroller | null = null;
 
   clients: ModelClient[] = [];
+  meta = new ModelMeta();
   readonly sortLabels: string[];
   readonly classLabels: string[];
+  /** The drawer's one group: the grades A to D. */
+  readonly filterGroups: ModelIdKeyVal[];
 
   private constructor() {
     const p = Pelmar.getInstance();
     this.sortLabels = CLIENT_SORT_KEYS.map((key) => p.lc(key));
     this.classLabels = CLIENT_CLASS_KEYS.map((key) => p.lc(key));
+    const grades = ["A", "B", "C", "D"].map((tag, i) => new ModelIdVal(i + 1, tag));
+    this.filterGroups = [new ModelIdKeyVal(GRADE_GROUP, p.lc("les_classement"), grades)];
+  }
+
+  /** The grade options of the drawer's group. */
+  grades(): ModelIdVal[] {
+    const val = this.filterGroups[0]?.val;
+    return Array.isArray(val) ? val.filter((v): v is ModelIdVal => v instanceof ModelIdVal) : [];
+  }
+
+  /** Ten empty rows in place of the list while its first page loads. */
+  loadingviewData(): void {
+    HelperClient.loaded = false;
+    this.clients = Array.from({ length: CLIENT_PLACEHOLDERS }, () => ModelClient.init());
   }
 
   static getInstance(): HelperClient {

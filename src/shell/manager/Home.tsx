@@ -18,7 +18,7 @@ import {
   shareOutline,
 } from "ionicons/icons";
 import { lazy, type ReactElement, Suspense, type TouchEvent, useEffect, useState } from "react";
-import { loadSalesDrawer, loadSalesTab } from "../../manager/pages.ts";
+import { loadClientsDrawer, loadClientsTab, loadSalesDrawer, loadSalesTab } from "../../manager/pages.ts";
 import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
 import { IonCheckbox } from "../../platform/ionic/IonCheckbox.ts";
@@ -56,6 +56,8 @@ type Home = { home: HomePage };
 // The sales tab and its drawer load with the tab.
 const Sales = lazy(async () => ({ default: await loadSalesTab() }));
 const DrawerSales = lazy(async () => ({ default: await loadSalesDrawer() }));
+const Clients = lazy(async () => ({ default: await loadClientsTab() }));
+const DrawerClient = lazy(async () => ({ default: await loadClientsDrawer() }));
 
 /** A touch that starts this close to the left edge and moves this far right opens the drawer. */
 const EDGE_PX = 24;
@@ -309,7 +311,12 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
             <Sales home={home} />
           </Suspense>
         )}
-        {body && s.tab !== TAB_SALES && (
+        {s.tab === TAB_CLIENTS && (
+          <Suspense fallback={null}>
+            <Clients home={home} />
+          </Suspense>
+        )}
+        {body && s.tab !== TAB_SALES && s.tab !== TAB_CLIENTS && (
           <div className="vt-mng-tab-body" data-testid="tab-body" data-page={body.name}>
             <span>{lc(body.titleKey)}</span>
           </div>
@@ -338,6 +345,11 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
             onClick={() => home.drawerChanged(false)}
           />
           <aside className="vt-mng-drawer" data-drawer={drawer}>
+            {drawer === "clients" && (
+              <Suspense fallback={null}>
+                <DrawerClient home={home} />
+              </Suspense>
+            )}
             {drawer === "sales" && (
               <Suspense fallback={null}>
                 <DrawerSales home={home} />

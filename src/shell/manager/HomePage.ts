@@ -27,6 +27,7 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import { MANAGER_ORDER_ACTIONS } from "../../manager/menus.ts";
 import {
   type CashInHome,
+  type ClientsHome,
   checkoutReviewPage,
   chPaymentsPage,
   type ManagerOrderActions,
@@ -164,7 +165,14 @@ export interface HomeOptions {
 
 export class HomePage
   extends StateBase<HomeData>
-  implements SalesHome, SalesDrawerHome, ManagerOrderActions, SalesHomeHost, SearchOrderHome, CashInHome
+  implements
+    SalesHome,
+    SalesDrawerHome,
+    ManagerOrderActions,
+    SalesHomeHost,
+    SearchOrderHome,
+    CashInHome,
+    ClientsHome
 {
   readonly thm = new MngTheme();
   width = 0;
@@ -545,19 +553,38 @@ export class HomePage
     );
   }
 
-  /** The confirmation dialog; false for anything but Delete. */
-  private async confirmDelete(kind: "product" | "client", count: number): Promise<boolean> {
+  /**
+   * A swiped row's deletion: the code when the store requires it, otherwise the confirmation when the
+   * device asks one for that kind, otherwise at once. `send` gets the body with only the code typed
+   * for this deletion ("" when none was asked); null when nothing was sent.
+   */
+  async guardedRemove<T>(
+    kind: "product" | "client",
+    body: JsonMap,
+    send: (body: JsonMap) => Promise<T>,
+  ): Promise<T | null> {
+    Pelmar.modelSecurity = await new Security("security").get();
+    const flag = kind === "product" ? "ntfy_rmProduct" : "ntfy_rmClient";
+    return Securitys.instance.guardDelete(this.selfContext, flag, body, send, {
+      managerList: true,
+      confirm: () => this.confirmDelete(kind, null),
+    });
+  }
+
+  /** The confirmation dialog of a batch (`count` chosen) or of one row (null); false for anything but Delete. */
+  private async confirmDelete(kind: "product" | "client", count: number | null): Promise<boolean> {
     const context = this.selfContext;
     if (!context || context.closed) return false;
     const lc = (key: TextKey) => this.pelmar.lc(key);
     const counted = kind === "product" ? `(${count}${lc("art.)")}` : `(${count})`;
     try {
       const answer = await context.dialogs.alert({
-        header: lc("Etes-vous_sur_de_vouloir_supprimer?"),
-        message: `${lc("selectionne(s)")} ${counted}`,
+        header: lc(count === null ? "Warning" : "Etes-vous_sur_de_vouloir_supprimer?"),
+        message:
+          count === null ? lc("Etes-vous_sur_de_vouloir_effacer") : `${lc("selectionne(s)")} ${counted}`,
         buttons: [
           { text: lc("annuler"), value: "cancel", role: "cancel" },
-          { text: lc("supprimer"), value: "delete", role: "destructive" },
+          { text: lc(count === null ? "effacer" : "supprimer"), value: "delete", role: "destructive" },
         ],
         backdropDismiss: true,
       });

@@ -836,4 +836,5 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Not sent. Tap to send again.", "Not sent. Tap to send again."],
   ["The document could not be loaded.", "The document could not be loaded."],
   ["The upload took too long and was stopped.", "The upload took too long and was stopped."],
+  ["Contact shared", "Contact shared"],
 ];

@@ -830,4 +830,5 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Not sent. Tap to send again.", "Non envoyé. Touchez pour renvoyer."],
   ["The document could not be loaded.", "Le document n'a pas pu être chargé."],
   ["The upload took too long and was stopped.", "Le téléversement a pris trop de temps et a été arrêté."],
+  ["Contact shared", "Contact partagé"],
 ];

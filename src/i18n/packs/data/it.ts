@@ -838,4 +838,5 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Not sent. Tap to send again.", "Non inviato. Tocca per inviare di nuovo."],
   ["The document could not be loaded.", "Non è stato possibile caricare il documento."],
   ["The upload took too long and was stopped.", "Il caricamento ha richiesto troppo tempo ed è stato interrotto."],
+  ["Contact shared", "Contatto condiviso"],
 ];

@@ -1,0 +1,62 @@
+// More clients of the demo manager store, so that its client tab has a second page: every grade, some
+// favourites, debts and turnovers, one without a mobile and one without a company.
+import type { SandboxDb } from "../db.ts";
+import { DEMO_MANAGER_STORE_ID } from "./demo.ts";
+
+/** How many are added; with the four demo clients the list runs to two pages of 50. */
+export const MANAGER_EXTRA_CLIENTS = 56;
+/** Their ids start above every other store's range. */
+export const MANAGER_CLIENT_ID_BASE = 130_000;
+
+const FAMILY = ["Bernard", "Petit", "Robert", "Richard", "Durand", "Moreau", "Simon", "Laurent"];
+const GIVEN = ["Léa", "Hugo", "Chloé", "Louis", "Inès", "Jules", "Manon"];
+
+/** The i-th extra client (0-based), as the seed writes it. */
+export function managerClient(i: number) {
+  const family = FAMILY[i % FAMILY.length] ?? "";
+  const given = GIVEN[i % GIVEN.length] ?? "";
+  return {
+    id: MANAGER_CLIENT_ID_BASE + i + 1,
+    groupId: (i % 4) + 1,
+    best: i % 9 === 0 ? 1 : 0,
+    role: i % 5 === 0 ? 0 : 1,
+    firstname: family,
+    lastname: `${given} ${i + 1}`,
+    company: i % 6 === 0 ? "" : `${family} & Fils ${i + 1}`,
+    email: `client${i + 1}@example.com`,
+    mobile: i === 1 ? "" : `07${String(10_000_000 + i).padStart(8, "0")}`,
+    postcode: String(69_001 + (i % 9)),
+    city: "Lyon",
+    st: (i * 7) % 23,
+    stTotal: ((i * 3_733) % 90_000) + 500,
+    debts: i % 7 === 0 ? 1_250 * ((i % 3) + 1) : 0,
+  };
+}
+
+export function seedManagerClients(db: SandboxDb): void {
+  const add = db.prepare(
+    `INSERT INTO clients (id, storeId, status, groupId, best, role, applyTax, email, mobile, phone, firstname,
+       lastname, company, vatNumber, siret, country, postcode, city, street, tag, created, debts, st, stTotal)
+     VALUES (?, ?, 1, ?, ?, ?, 1, ?, ?, '', ?, ?, ?, '', '', 'FR', ?, ?, '', '', '2024-04-01 10:00:00', ?, ?, ?)`,
+  );
+  for (let i = 0; i < MANAGER_EXTRA_CLIENTS; i++) {
+    const c = managerClient(i);
+    add.run(
+      c.id,
+      DEMO_MANAGER_STORE_ID,
+      c.groupId,
+      c.best,
+      c.role,
+      c.email,
+      c.mobile,
+      c.firstname,
+      c.lastname,
+      c.company,
+      c.postcode,
+      c.city,
+      c.debts,
+      c.st,
+      c.stTotal,
+    );
+  }
+}

@@ -1,0 +1,230 @@
+// The manager's clients tab: the sort bar, the rows drawn only where in view with their two swipe
+// panes ("Save as" from the leading edge, "effacer" from the trailing one), the selection layer of a
+// batch, pull-down refresh, pull-up pages and the shared footer.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { chevronExpandOutline, downloadOutline, heart, trashOutline } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import type { ModelClient } from "../../models/ModelClient.ts";
+import { IonCheckbox } from "../../platform/ionic/IonCheckbox.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonInfiniteScroll } from "../../platform/ionic/IonInfiniteScroll.ts";
+import { IonInfiniteScrollContent } from "../../platform/ionic/IonInfiniteScrollContent.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonItemOption } from "../../platform/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../../platform/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../../platform/ionic/IonItemSliding.ts";
+import { IonRefresher } from "../../platform/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../platform/ionic/IonRefresherContent.ts";
+import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { HelperClient } from "../../shell/manager/HelperClient.ts";
+import { ListFooter } from "../../ui/ListFooter.tsx";
+import { getLoadView } from "../../ui/LoadViews.tsx";
+import type { ClientsHome } from "./contracts.ts";
+import { clientPlace, clientTitle, gradeLetter, PageClients } from "./PageClients.ts";
+import "./clients.css";
+
+export interface ClientsTabProps {
+  home: ClientsHome;
+}
+
+const ROW_ESTIMATE = 60;
+
+export function Clients({ home }: ClientsTabProps) {
+  const [tab] = useState(() => new PageClients(home));
+  const s = useStateOf(tab);
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let gone = false;
+    const content = box.current?.closest("ion-content") as HTMLIonContentElement | null;
+    void content
+      ?.getScrollElement?.()
+      .then((el) => {
+        if (!gone) setScroller(el);
+      })
+      .catch(() => undefined);
+    void tab.initState();
+    return () => {
+      gone = true;
+    };
+  }, [tab]);
+  useEffect(() => {
+    HelperClient.scroller = { toTop: () => scroller?.scrollTo({ top: 0, behavior: "smooth" }) };
+    return () => {
+      HelperClient.scroller = null;
+    };
+  }, [scroller]);
+  // each build reads the holder's reload flag
+  useEffect(() => {
+    void tab.build();
+  });
+  const rows = tab.helper.clients;
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 6,
+    scrollMargin: box.current?.offsetTop ?? 0,
+  });
+  const pelmar = home.pelmar;
+  return (
+    <div className="vt-clients" data-testid="clients-tab" data-rev={s.rev}>
+      <div className="vt-clients-sortbar">
+        <div className="vt-clients-sortbox">
+          <IonIcon className="vt-clients-unfold" icon={chevronExpandOutline} aria-hidden="true" />
+          <button
+            type="button"
+            className="vt-clients-sort"
+            data-testid="clients-sort"
+            onClick={() => void tab.sortView()}
+          >
+            {tab.sortLabel()}
+          </button>
+        </div>
+      </div>
+      <div ref={box} className="vt-clients-list" data-testid="clients-list" data-count={rows.length}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            void tab._onRefresh().finally(() => e.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="vt-clients-rows" style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const client = rows[item.index];
+            if (!client) return null;
+            return (
+              <div
+                key={client.entityId > 0 ? client.entityId : `p${item.index}`}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className="vt-clients-slot"
+                style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+              >
+                {client.entityId < 1 ? (
+                  <div className="vt-clients-placeholder" data-testid="client-placeholder">
+                    <IonSpinner name="crescent" />
+                  </div>
+                ) : (
+                  <ClientRow tab={tab} client={client} />
+                )}
+              </div>
+            );
+          })}
+        </div>
+        <IonInfiniteScroll
+          disabled={!tab.hasMore()}
+          onIonInfinite={(e) => {
+            void tab._onLoading().finally(() => e.target.complete());
+          }}
+        >
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+        <ListFooter state={tab.footer()} lc={(key) => pelmar.lc(key)} />
+      </div>
+      {s.masked && <div className="vt-clients-veil">{getLoadView(true, "100%", "100%")}</div>}
+    </div>
+  );
+}
+
+function ClientRow({ tab, client }: { tab: PageClients; client: ModelClient }) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const dragged = useRef(0);
+  const pelmar = tab.pelmar;
+  const hasMobile = client.mobile !== "";
+  const place = clientPlace(client);
+  const selecting = HelperClient.selectMode === 1;
+  const chosen = HelperClient.selecteds.includes(client.entityId);
+  const closeThen = (run: () => Promise<unknown>) => () => {
+    void sliding.current?.close();
+    void run();
+  };
+  return (
+    <IonItemSliding
+      ref={sliding}
+      className="vt-clients-sliding"
+      data-testid="client-sliding"
+      disabled={selecting}
+      onIonDrag={() => {
+        dragged.current = Date.now();
+      }}
+      onClickCapture={(e) => {
+        // the release of a drag is no tap on the row; a pane's action is
+        if ((e.target as HTMLElement).closest("ion-item-option")) return;
+        if (Date.now() - dragged.current < 400) e.stopPropagation();
+      }}
+    >
+      <IonItemOptions side="start">
+        <IonItemOption
+          className={hasMobile ? "vt-clients-save" : "vt-clients-save vt-clients-save-off"}
+          data-testid="client-save-as"
+          onClick={closeThen(() => (hasMobile ? tab._saveAs(client) : Promise.resolve()))}
+        >
+          <IonIcon slot="start" icon={downloadOutline} />
+          <span>{pelmar.lc("Save as")}</span>
+        </IonItemOption>
+      </IonItemOptions>
+      <IonItem
+        button
+        detail={false}
+        lines="none"
+        className="vt-clients-row"
+        data-testid="client-row"
+        data-id={client.entityId}
+        data-grade={gradeLetter(client.groupId)}
+        onClick={() => void tab.review(client)}
+      >
+        <div className="vt-clients-content">
+          {client.best === 1 && (
+            <IonIcon className="vt-clients-best" icon={heart} data-testid="client-best" />
+          )}
+          <span className="vt-clients-grade" data-testid="client-grade">
+            {gradeLetter(client.groupId)}
+          </span>
+          <div className="vt-clients-names">
+            <span
+              className={client.role === 0 ? "vt-clients-title vt-clients-title-off" : "vt-clients-title"}
+              data-testid="client-title"
+            >
+              {clientTitle(client)}
+            </span>
+            {place !== "" && <span className="vt-clients-place">{place}</span>}
+          </div>
+          <div className="vt-clients-money">
+            <span data-testid="client-total">{pelmar.intDecMoney(client.stTotal)}</span>
+            {pelmar.getInt(client.debts) > 0 && (
+              <span className="vt-clients-debts" data-testid="client-debts">
+                -{pelmar.intDecMoney(client.debts)}
+              </span>
+            )}
+          </div>
+        </div>
+      </IonItem>
+      {selecting && (
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the check box inside is the control for keyboards
+        <div className="vt-clients-select" data-testid="client-select" onClick={() => tab.toggle(client)}>
+          <IonCheckbox
+            className="vt-clients-check"
+            aria-label={clientTitle(client)}
+            checked={chosen}
+            onClick={(e) => e.stopPropagation()}
+            onIonChange={(e) => tab.choose(client, e.detail.checked)}
+          />
+        </div>
+      )}
+      <IonItemOptions side="end">
+        <IonItemOption
+          className="vt-clients-delete"
+          data-testid="client-delete"
+          onClick={closeThen(() => tab.remove(client))}
+        >
+          <IonIcon slot="start" icon={trashOutline} />
+          <span>{pelmar.lc("effacer")}</span>
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}

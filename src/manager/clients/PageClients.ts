@@ -1,0 +1,353 @@
+// The state of the manager's clients tab: the first page (over ten placeholder rows), the pull-down
+// refresh, the pull-up pages, the guarded deletion of a row, the batch selection of rows and "Save as"
+// into the contacts book. The rows and the paging live in `HelperClient`, so the sort, the grades and
+// the selection outlive the tab. Only the reply to the latest first-page request is applied: an older
+// one, or a further page asked for before it, is dropped.
+import { CLIENTS_DELETE } from "../../api/clients.ts";
+import { CLIENTS_RECORDS } from "../../api/parties.ts";
+import { customerPage } from "../../common/pages.ts";
+import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { ModelClient } from "../../models/ModelClient.ts";
+import { ModelMeta } from "../../models/ModelMeta.ts";
+import {
+  type ContactBook,
+  type ContactPermission,
+  type NewContact,
+  WebContacts,
+} from "../../platform/contacts/Contacts.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { clientSortCode, HelperClient } from "../../shell/manager/HelperClient.ts";
+import type { FooterState } from "../../ui/ListFooter.tsx";
+import type { ClientsHome } from "./contracts.ts";
+
+/** Refresh and load-more wait this long before they send, as the indicator settles. */
+export const PULL_WAIT_MS = 1000;
+const DELETE_TIMEOUT_MS = 60_000;
+const PERMISSION_SNACK_MS = 4000;
+/** The account page closes with 6 when the client changed. */
+const RESULT_CLIENT_CHANGED = 6;
+
+export const JOB_TITLE = "Vantrio - Client";
+
+/** The grade letter of a client: 1 to 4 give A to D, anything else N. */
+export function gradeLetter(groupId: number): string {
+  return ["A", "B", "C", "D"][toInt(groupId) - 1] ?? "N";
+}
+
+/** The row's title: the company, else the first and last names. */
+export function clientTitle(client: ModelClient): string {
+  const company = client.company.trim();
+  return company !== "" ? company : `${client.firstname} ${client.lastname}`.trim();
+}
+
+/** The row's second line; empty when the address holds at most one character. */
+export function clientPlace(client: ModelClient): string {
+  const place = `${client.postcode} ${client.city} ${client.country}`;
+  return place.trim().length > 1 ? place : "";
+}
+
+/** The contact "Save as" writes: the stored first name is the family name, the last name the given one. */
+export function contactOf(client: ModelClient): NewContact {
+  return {
+    displayName: `${client.firstname} ${client.lastname}`.trim(),
+    givenName: client.lastname.trim(),
+    familyName: client.firstname.trim(),
+    company: client.company,
+    jobTitle: JOB_TITLE,
+    email: client.email.trim(),
+    mobile: client.mobile.trim(),
+  };
+}
+
+/** The body of a list request: "page" first when a next page is asked for. */
+export function clientsQuery(page?: number): JsonMap {
+  const body: JsonMap = page === undefined ? {} : { page };
+  body.sort = clientSortCode(HelperClient.sortIndex);
+  body.group = [...HelperClient.class_selecteds];
+  body.exSortBy = HelperClient.exSortBy;
+  return body;
+}
+
+export interface ClientsData {
+  masked: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  /** The last pull-up failed. */
+  failed: boolean;
+  /** Bumped whenever the holder's rows or selection change. */
+  rev: number;
+}
+
+export interface ClientsOptions {
+  contacts?: ContactBook;
+  /** The wait before a refresh or a further page (none in tests). */
+  pullWaitMs?: number;
+}
+
+export class PageClients extends StateBase<ClientsData> {
+  readonly helper = HelperClient.getInstance();
+  contactsAsked = false;
+  private readonly contacts: ContactBook;
+  private readonly pullWaitMs: number;
+  /** Counts the first-page requests; a reply to an older one is dropped. */
+  private generation = 0;
+  /** First-page loads under way: the overlay stays while any is. */
+  private firstLoads = 0;
+  private started = false;
+
+  constructor(
+    readonly home: ClientsHome,
+    options: ClientsOptions = {},
+  ) {
+    super({ masked: false, refreshing: false, loadingMore: false, failed: false, rev: 0 });
+    this.contacts = options.contacts ?? new WebContacts();
+    this.pullWaitMs = options.pullWaitMs ?? PULL_WAIT_MS;
+  }
+
+  get pelmar(): Pelmar {
+    return this.home.pelmar;
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  rebuild(): void {
+    this.setState({ rev: this.getState().rev + 1 });
+  }
+
+  /** The tab's start: a fresh list and paging, then the first page. Once per opening. */
+  initState(): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    this.helper.clients = [];
+    this.helper.meta = new ModelMeta();
+    return this.loadData();
+  }
+
+  /** At every build: a reload asked for through the holder loads the first page, once. */
+  build(): Promise<void> | undefined {
+    if (!HelperClient.reload) return undefined;
+    HelperClient.reload = false;
+    return this.loadData();
+  }
+
+  mask(on: boolean): void {
+    this.setState({ masked: on === true });
+  }
+
+  /** The first page, over placeholder rows when the list is empty. */
+  async loadData(): Promise<void> {
+    const generation = ++this.generation;
+    // this load answers any reload asked for so far (the sort sheet asks one and loads at once)
+    HelperClient.reload = false;
+    if (this.helper.clients.length === 0) {
+      this.helper.loadingviewData();
+      this.rebuild();
+    }
+    this.firstLoads++;
+    this.mask(true);
+    let reply: Reply;
+    try {
+      reply = await this.send(clientsQuery());
+    } finally {
+      if (--this.firstLoads === 0) this.mask(false);
+    }
+    if (generation !== this.generation) return;
+    const page = this.pageOf(reply);
+    if (page) {
+      this.helper.clients = page.rows;
+      this.helper.meta = page.meta;
+      HelperClient.loaded = true;
+    }
+    this.rebuild();
+    this.home.rebuild();
+  }
+
+  /** Pull-down: the first page again; a failure keeps the rows. */
+  async _onRefresh(): Promise<void> {
+    const generation = ++this.generation;
+    this.setState({ refreshing: true });
+    try {
+      await this.wait();
+      const reply = await this.send(clientsQuery());
+      if (generation !== this.generation) return;
+      const page = this.pageOf(reply);
+      if (page) {
+        this.helper.clients = page.rows;
+        this.helper.meta = page.meta;
+      }
+      this.rebuild();
+    } finally {
+      this.setState({ refreshing: false });
+    }
+  }
+
+  /** Pull-up: the next page while there is one; nothing is sent past the last. */
+  async _onLoading(): Promise<void> {
+    const next = this.helper.meta.nextPage();
+    if (next === null || this.getState().loadingMore) return;
+    const generation = this.generation;
+    this.setState({ loadingMore: true });
+    try {
+      await this.wait();
+      if (generation !== this.generation) return;
+      const reply = await this.send(clientsQuery(next));
+      if (generation !== this.generation) return;
+      const page = this.pageOf(reply);
+      if (page) {
+        this.helper.clients = [...this.helper.clients, ...page.rows];
+        this.helper.meta = page.meta;
+        this.setState({ failed: false });
+      } else {
+        this.setState({ failed: true });
+      }
+      this.rebuild();
+    } finally {
+      this.setState({ loadingMore: false });
+    }
+  }
+
+  hasMore(): boolean {
+    return this.helper.meta.nextPage() !== null;
+  }
+
+  footer(): FooterState {
+    const s = this.getState();
+    if (s.loadingMore) return "loading";
+    if (s.failed) return "failed";
+    return this.hasMore() ? "idle" : "noMore";
+  }
+
+  /** The label of the current sort, the bar's title. */
+  sortLabel(): string {
+    return this.helper.sortLabels[HelperClient.sortIndex] ?? "";
+  }
+
+  sortView(): Promise<void> {
+    return this.home.tb1SortView(this);
+  }
+
+  /** The selection layer's tap: the client in or out of the batch. */
+  toggle(client: ModelClient): void {
+    this.choose(client, !HelperClient.selecteds.includes(client.entityId));
+  }
+
+  /** The check box: in when ticked (once), out when unticked. */
+  choose(client: ModelClient, on: boolean): void {
+    const id = client.entityId;
+    const chosen = HelperClient.selecteds;
+    if (on && !chosen.includes(id)) HelperClient.selecteds = [...chosen, id];
+    else if (!on) HelperClient.selecteds = chosen.filter((kept) => kept !== id);
+    this.rebuild();
+    this.home.rebuild();
+  }
+
+  /** The account page of the client; a client saved meanwhile reloads the list once. */
+  async review(client: ModelClient): Promise<void> {
+    Pelmar.client = client;
+    const result = await this.home.open(customerPage());
+    if (result === RESULT_CLIENT_CHANGED) this.rebuild();
+    if (Pelmar.listChanged) {
+      Pelmar.listChanged = false;
+      await this.loadData();
+    }
+  }
+
+  /** The "effacer" swipe: the guard, then the deletion; true when the server deleted it. */
+  async remove(client: ModelClient): Promise<boolean> {
+    try {
+      const reply = await this.home.guardedRemove("client", { id: client.entityId }, async (body) => {
+        this.pelmar.dismissKey(this.pelmar.context);
+        this.home.mask(true);
+        try {
+          return await this.pelmar.post(CLIENTS_DELETE, body, DELETE_TIMEOUT_MS);
+        } finally {
+          this.home.mask(false);
+        }
+      });
+      if (reply?.Status !== "SUCCEEDED") return false;
+    } catch (error) {
+      this.pelmar.debug(error, "remove");
+      return false;
+    }
+    this.helper.clients = this.helper.clients.filter((kept) => kept !== client);
+    this.rebuild();
+    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+    return true;
+  }
+
+  /** "Save as": the permission once per opening, then the contact; the snack bar says how it went. */
+  async _saveAs(client: ModelClient): Promise<void> {
+    if (client.mobile === "") return;
+    if (!this.contactsAsked) {
+      this.contactsAsked = true;
+      await this._askPermissions();
+    }
+    let outcome: string;
+    try {
+      outcome = await this.contacts.add(contactOf(client));
+    } catch {
+      outcome = "failed";
+    }
+    if (outcome === "saved") this.pelmar.showSnackBar(true, this.lc("Saved to address book"));
+    else if (outcome === "shared") this.pelmar.showSnackBar(true, this.lc("Contact shared"));
+    else this.pelmar.showSnackBar(false, this.lc("Failed to retrieve information. Please try again later."));
+  }
+
+  async _getContactPermission(): Promise<ContactPermission> {
+    try {
+      const status = await this.contacts.permission();
+      if (status === "granted" || status === "permanentlyDenied") return status;
+      return await this.contacts.requestPermission();
+    } catch {
+      return "denied";
+    }
+  }
+
+  async _askPermissions(): Promise<void> {
+    const status = await this._getContactPermission();
+    if (status !== "granted") this._handleInvalidPermissions(status);
+  }
+
+  _handleInvalidPermissions(status: ContactPermission): void {
+    const message =
+      status === "denied"
+        ? "Access to contact data denied"
+        : status === "permanentlyDenied"
+          ? "Contact data not available on device"
+          : "";
+    const context = this.pelmar.context;
+    if (message === "" || !context || context.closed) return;
+    try {
+      context.dialogs.snackBar({ ok: false, message, durationMs: PERMISSION_SNACK_MS });
+    } catch {
+      // the page went away
+    }
+  }
+
+  private wait(): Promise<void> {
+    return this.pullWaitMs > 0
+      ? new Promise((resolve) => setTimeout(resolve, this.pullWaitMs))
+      : Promise.resolve();
+  }
+
+  private send(body: JsonMap): Promise<Reply> {
+    return this.pelmar.postJsonAsync(CLIENTS_RECORDS, body);
+  }
+
+  /** The rows and paging of a successful reply; a row that cannot be read is skipped. */
+  private pageOf(reply: Reply): { rows: ModelClient[]; meta: ModelMeta } | null {
+    if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return null;
+    const message = reply.Message;
+    const rows: ModelClient[] = [];
+    for (const row of Array.isArray(message.data) ? message.data : []) {
+      const client = ModelClient.fromJson(row);
+      if (client) rows.push(client);
+      else this.pelmar.debug(new Error("a client row cannot be read"), "PageClients");
+    }
+    return { rows, meta: ModelMeta.fromJson(message.meta) ?? new ModelMeta() };
+  }
+}
