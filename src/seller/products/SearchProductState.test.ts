@@ -162,9 +162,12 @@ describe("deleting a found product", () => {
       code === null ? [] : [{ id: product.entityId, codeSecurity: code }],
     );
     expect(state.getState().results.includes(product)).toBe(!deleted);
-    // the product list the search was opened from no longer holds it
+    // the product list the search was opened from no longer holds it, and asks its first page again
+    // after a deletion, so a page it asked for before cannot bring the row back
+    const pagesBefore = h.bodies(PRODUCTS_RECORDS).length;
     list.nav.pop(0);
     await searching;
     expect(list.state.getState().rows.some((p) => p.entityId === product.entityId)).toBe(!deleted);
+    expect(h.bodies(PRODUCTS_RECORDS).length - pagesBefore).toBe(deleted ? 1 : 0);
   });
 });

@@ -135,6 +135,8 @@ export class SearchProductState extends StateBase<SearchProductData> {
     this.alert(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
     this.setState({ results: this.getState().results.filter((row) => row !== product) });
     HelperMoreProduct.items = HelperMoreProduct.items.filter((row) => row.entityId !== product.entityId);
+    // and the list asks again, so a page it asked for before the deletion cannot bring the row back
+    Pelmar.productsChanged = true;
     return true;
   }
 
