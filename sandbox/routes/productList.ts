@@ -1,5 +1,8 @@
 // The seller's product list and a product's review figures, read from the catalogue and the saved sales:
-//   "/erp/Products/records" {sort, query, page} → {"meta", "data"}: one page of the store's products
+//   "/erp/Products/records" {sort, query, page, category, brand, composition, color, size}
+//                                              → {"meta", "data"}: one page of the store's products,
+//                                                each filter list (of "/erp/Products/menus" ids) narrowing it
+//   "/erp/Products/menus" {}                   → {"category", "brand", "composition", "color", "size"}
 //   "/erp/Products/charts" {id, days}          → {"qpu", "rows", "amt", "avg", "items"}: its sale lines
 //   "/erp/stocks/sum" {id}                     → {"qty"}: its stock in pieces
 //   "/erp/stocks/history" {id, state}          → its stock movements (the sandbox keeps the lines' entries)
@@ -88,6 +91,76 @@ export function listOf(value: unknown): unknown[] | null {
   return Array.isArray(value) ? value : null;
 }
 
+/** Cents as the server writes a price: "29,90". */
+function euroText(cents: unknown): string {
+  const n = typeof cents === "number" && Number.isSafeInteger(cents) ? cents : 0;
+  return (n / 100).toFixed(2).replace(".", ",");
+}
+
+/** The product's key: what the product form saved, else one made of its id. */
+export function ukeyOf(p: { id: number; record?: unknown }): string {
+  const saved = savedRecord(p.record).ukey;
+  return typeof saved === "string" && saved !== "" ? saved : `p-${p.id}`;
+}
+
+/** A filter entry's id: the same for the same text, so menus and list agree without a table. */
+export function facetId(text: string): number {
+  let h = 0x811c9dc5;
+  for (const ch of text) {
+    h ^= ch.codePointAt(0) ?? 0;
+    h = Math.imul(h, 0x01000193);
+  }
+  return h & 0x7fffffff || 1;
+}
+
+/** The five filter keys, as the menus reply and the list request name them. */
+export const FACET_KEYS = ["category", "brand", "composition", "color", "size"] as const;
+type Facets = Record<(typeof FACET_KEYS)[number], string[]>;
+
+const textOf = (value: unknown) => (typeof value === "string" ? value.trim() : "");
+
+/** The texts a product offers to each filter: its category, brand, composition, colours and sizes. */
+function facetsOf(db: SandboxDb, p: ProductRow): Facets {
+  const lines = db.prepare("SELECT color, size FROM stocks WHERE productId = ?").all(p.id) as {
+    color: string;
+    size: string;
+  }[];
+  const saved = savedRecord((p as { record?: unknown }).record);
+  const one = (text: string) => (text === "" ? [] : [text]);
+  return {
+    category: one(textOf(p.category)),
+    brand: one(textOf(saved.brand)),
+    composition: one(textOf(saved.composition)),
+    color: [...new Set(lines.map((l) => l.color).filter((c) => c !== ""))],
+    size: [...new Set(lines.map((l) => l.size).filter((s) => s !== ""))],
+  };
+}
+
+/** The ids of a filter list of the body; an absent or malformed list filters nothing. */
+function chosenIds(value: unknown): Set<number> {
+  if (!Array.isArray(value)) return new Set();
+  return new Set(value.filter((id): id is number => typeof id === "number" && Number.isSafeInteger(id)));
+}
+
+/** The entries of the store's products for each filter, by name. */
+export function productMenus(db: SandboxDb, storeId: number) {
+  const rows = db.prepare("SELECT * FROM products WHERE storeId = ?").all(storeId) as ProductRow[];
+  const texts = Object.fromEntries(FACET_KEYS.map((k) => [k, new Set<string>()])) as Record<
+    (typeof FACET_KEYS)[number],
+    Set<string>
+  >;
+  for (const row of rows) {
+    const facets = facetsOf(db, row);
+    for (const key of FACET_KEYS) for (const text of facets[key]) texts[key].add(text);
+  }
+  return Object.fromEntries(
+    FACET_KEYS.map((key) => [
+      key,
+      [...texts[key]].sort(byName.compare).map((tag) => ({ entityId: facetId(tag), tag })),
+    ]),
+  );
+}
+
 /** The product in the app's 98 keys, with its colours and sizes from its stock lines. */
 function record(db: SandboxDb, p: ProductRow): Record<string, unknown> {
   const lines = db.prepare("SELECT * FROM stocks WHERE productId = ? ORDER BY id").all(p.id) as StockRow[];
@@ -101,6 +174,7 @@ function record(db: SandboxDb, p: ProductRow): Record<string, unknown> {
     ...saved,
     ...columns,
     entityId: p.id,
+    ukey: ukeyOf(p as ProductRow & { record?: string }),
     lot: 1,
     weight: typeof saved.weight === "string" ? saved.weight : String(p.weight),
     category: p.category === "" ? [] : [p.category],
@@ -110,6 +184,8 @@ function record(db: SandboxDb, p: ProductRow): Record<string, unknown> {
     color: listOf(saved.color) ?? colors,
     size: listOf(saved.size) ?? sizes,
     hexc: hexes.map((colorHex) => ({ colorHex })),
+    shwprice:
+      typeof saved.shwprice === "string" && saved.shwprice !== "" ? saved.shwprice : euroText(p.price),
     color_cat: colors.join(","),
     size_cat: sizes.join(","),
   });
@@ -122,11 +198,20 @@ export function productPage(db: SandboxDb, storeId: number, body: Record<string,
   const filter = query === "" ? "" : "AND (p.sku LIKE ? ESCAPE '\\' OR p.name LIKE ? ESCAPE '\\')";
   const pattern = `%${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
   const args: unknown[] = query === "" ? [storeId] : [storeId, pattern, pattern];
+  const chosen = FACET_KEYS.map((key) => [key, chosenIds(body[key])] as const).filter(
+    ([, ids]) => ids.size > 0,
+  );
   const all = (
     db
       .prepare(`SELECT p.*, ${FIGURES} FROM products p WHERE p.storeId = ? ${filter}`)
       .all(...args) as ProductRow[]
-  ).sort(ORDERS[sort]);
+  )
+    .filter((row) => {
+      if (chosen.length === 0) return true;
+      const facets = facetsOf(db, row);
+      return chosen.every(([key, ids]) => facets[key].some((text) => ids.has(facetId(text))));
+    })
+    .sort(ORDERS[sort]);
   const total = all.length;
   const pages = Math.ceil(total / PRODUCT_PAGE_SIZE);
   const page = Math.max(intOf(body.page, 1), 1);

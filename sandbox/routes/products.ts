@@ -7,9 +7,12 @@
 // "/erp/Products/charts" {id, days} → the product's sales figures.
 import {
   PATH_CODE,
+  PRODUCT_SET_STATUS,
   PRODUCTS_CHARTS,
+  PRODUCTS_COPY,
   PRODUCTS_DELETE,
   PRODUCTS_DELS,
+  PRODUCTS_MENUS,
   PRODUCTS_RECORDS,
   PRODUCTS_SAVE,
   PRODUCTS_SAVE_SIMPLE,
@@ -17,10 +20,11 @@ import {
   PRODUCTS_STATE,
   PRODUCTS_UPDATE,
   PRODUCTS_UPDATE_SIMPLE,
+  SHARE_PRODUCTS,
 } from "../../src/api/products.ts";
 import { type SandboxDb, type SchemaStep, type StoreRow, verifyPassword } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
-import { productCharts, productPage } from "./productList.ts";
+import { productCharts, productMenus, productPage, ukeyOf } from "./productList.ts";
 import { addEntry, idOf, intOf, productRecord } from "./stocks.ts";
 import { adoptTempPhotos } from "./storage.ts";
 
@@ -95,6 +99,93 @@ export function registerProducts(routes: Api): void {
       .prepare("DELETE FROM products WHERE storeId = ? AND id = ?")
       .run(req.store.id, id).changes;
     return changed === 0 ? fail(Codes.notFound, "No such product") : ok(changed);
+  });
+
+  api.post(PRODUCTS_MENUS, (req) => ok(productMenus(req.db, req.store.id)));
+
+  // The key comes in the address; the server picks the new status: on sale becomes off sale, any
+  // other status on sale. Message: the new status.
+  api.post(PRODUCT_SET_STATUS.split("?")[0], (req) => {
+    const ukey = req.url.searchParams.get("ukey") ?? "";
+    const rows = req.db
+      .prepare("SELECT id, status, record FROM products WHERE storeId = ?")
+      .all(req.store.id) as {
+      id: number;
+      status: number;
+      record: string;
+    }[];
+    const row = ukey === "" ? undefined : rows.find((r) => ukeyOf(r) === ukey);
+    if (!row) return fail(Codes.notFound, "No such product");
+    const status = row.status === 1 ? 0 : 1;
+    req.db.prepare("UPDATE products SET status = ? WHERE id = ?").run(status, row.id);
+    return ok(status);
+  });
+
+  // A copy of the store's product "product.entityId" with its stock lines, under a new reference.
+  // Message: the new product's id.
+  api.post(PRODUCTS_COPY, (req) => {
+    const product = req.body.product;
+    const id =
+      product && typeof product === "object" && !Array.isArray(product)
+        ? productIdOf((product as Record<string, unknown>).entityId)
+        : null;
+    if (id === null) return fail(Codes.badRequest, '"product" must be a product map with its "entityId"');
+    const source = req.db
+      .prepare("SELECT * FROM products WHERE storeId = ? AND id = ?")
+      .get(req.store.id, id) as Record<string, unknown> | undefined;
+    if (!source) return fail(Codes.notFound, "No such product");
+    const copied = req.db.transaction(() => {
+      const { id: _id, ...columns } = source;
+      const saved = JSON.parse(typeof columns.record === "string" ? columns.record : "{}") as Record<
+        string,
+        unknown
+      >;
+      delete saved.ukey;
+      // a copy's codes stay empty, so a scan never finds two products
+      const values = {
+        ...columns,
+        sku: `${String(columns.sku)}-COPIE`,
+        barcode: "",
+        ean13: "",
+        record: JSON.stringify(saved),
+      };
+      const keys = Object.keys(values);
+      const newId = Number(
+        req.db
+          .prepare(`INSERT INTO products (${keys.join(", ")}) VALUES (${marks(keys.length)})`)
+          .run(...keys.map((k) => (values as Record<string, unknown>)[k])).lastInsertRowid,
+      );
+      const lines = req.db.prepare("SELECT * FROM stocks WHERE productId = ?").all(id) as Record<
+        string,
+        unknown
+      >[];
+      for (const line of lines) {
+        const { id: _lineId, ...rest } = line;
+        const lineValues = {
+          ...rest,
+          productId: newId,
+          sku: `${String(rest.sku)}-COPIE`,
+          barcode: "",
+          ean13: "",
+        };
+        const lineKeys = Object.keys(lineValues);
+        req.db
+          .prepare(`INSERT INTO stocks (${lineKeys.join(", ")}) VALUES (${marks(lineKeys.length)})`)
+          .run(...lineKeys.map((k) => (lineValues as Record<string, unknown>)[k]));
+      }
+      return newId;
+    })();
+    return ok(copied);
+  });
+
+  // The catalogue link of the chosen products for a client price group "1" to "4".
+  api.post(SHARE_PRODUCTS, (req) => {
+    const ids = idsOf(req.body);
+    if (!ids) return fail(Codes.badRequest, '"ids" must be a list of product ids');
+    const group = req.body.group;
+    if (typeof group !== "string" || !/^[1-4]$/.test(group))
+      return fail(Codes.badRequest, '"group" must be "1" to "4"');
+    return ok(`${req.url.protocol}//${req.url.host}/catalog/${req.store.id}/${group}/${ids.join("-")}`);
   });
 
   api.post(PRODUCTS_CHARTS, (req) => {

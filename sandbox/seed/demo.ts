@@ -11,6 +11,7 @@ import { seedCustomColors } from "./customColors.ts";
 import { seedHistory } from "./history.ts";
 import { seedManagerClients } from "./managerClients.ts";
 import { seedManagerHistory } from "./managerHistory.ts";
+import { seedManagerProducts } from "./managerProducts.ts";
 import { seedSalesAccounts } from "./salesAccounts.ts";
 import { seedStockTags } from "./stockTags.ts";
 import { seedStoreLists } from "./storeLists.ts";
@@ -289,7 +290,7 @@ export function ean13CheckDigit(digits12: string): number {
 }
 
 // In-store range "2", then store, product and variant numbers (variant 0 = the product itself).
-function demoEan13(storeId: number, product: number, variant: number): string {
+export function demoEan13(storeId: number, product: number, variant: number): string {
   const data =
     "2" +
     String(storeId).padStart(3, "0") +
@@ -408,6 +409,7 @@ export function seedDemo(db: SandboxDb): void {
         );
       });
     }
+    seedManagerProducts(db);
     seedAccounts(db);
     seedSalesAccounts(db);
     seedStockTags(db);

@@ -13,3 +13,15 @@ export const PRODUCTS_SAVE_SIMPLE = "/erp/products/saveSimple/";
 export const PRODUCTS_UPDATE_SIMPLE = "/erp/products/updateSimple/";
 /** The code that ends the paths of the simple-product saves and of the stock-line list. */
 export const PATH_CODE = "3158";
+// The manager's product tab: the drawer's filter entries, the on/off-sale switch (the product's key
+// follows, URL-encoded) and the copy of a product.
+export const PRODUCTS_MENUS = "/erp/Products/menus";
+export const PRODUCT_SET_STATUS = "/erp/product/setStatus?ukey=";
+export const PRODUCTS_COPY = "/erp/products/copy";
+// The catalogue link of chosen products for a client price group.
+export const SHARE_PRODUCTS = "/erp/share/products";
+
+/** The status switch's path for a product key. */
+export function setStatusPath(ukey: string): string {
+  return PRODUCT_SET_STATUS + encodeURIComponent(ukey);
+}

@@ -8,6 +8,8 @@ import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 import type { ClientsTabProps } from "./clients/Clients.tsx";
 import type { DrawerClientProps } from "./clients/DrawerClient.tsx";
+import type { DrawerProductProps } from "./products/DrawerProduct.tsx";
+import type { ProductsTabProps } from "./products/Products.tsx";
 import type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
 import type { CashInHome, SearchOrderHome } from "./sales/hosts.ts";
 import type { SalesTabProps } from "./sales/Sales.tsx";
@@ -225,6 +227,9 @@ export function changeTagPage(home: ManagerHome, order: ModelSales): PageSpec<Sa
 }
 
 export type { ClientsHome, ClientsSortable } from "./clients/contracts.ts";
+export type { ProductsDrawerHome, ProductsHome } from "./products/contracts.ts";
+export type { DrawerProductProps } from "./products/DrawerProduct.tsx";
+export type { ProductsTabProps } from "./products/Products.tsx";
 export type { ManagerOrderActions, SalesDrawerHome, SalesHome } from "./sales/contracts.ts";
 export type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
 export type { SalesTabProps } from "./sales/Sales.tsx";
@@ -251,6 +256,16 @@ export async function loadClientsDrawer(): Promise<ComponentType<DrawerClientPro
 /** The filter drawer of the sales tab, loaded when it first opens. */
 export async function loadSalesDrawer(): Promise<ComponentType<DrawerSalesProps>> {
   return (await import("./sales/DrawerSales.tsx")).DrawerSales;
+}
+
+/** The body of the home's products tab, loaded with the tab. */
+export async function loadProductsTab(): Promise<ComponentType<ProductsTabProps>> {
+  return (await import("./products/Products.tsx")).Products;
+}
+
+/** The filter drawer of the products tab, loaded when it first opens. */
+export async function loadProductsDrawer(): Promise<ComponentType<DrawerProductProps>> {
+  return (await import("./products/DrawerProduct.tsx")).DrawerProduct;
 }
 
 /** The sales summary of the orders the filters select; closes with 0 from its back arrow. */

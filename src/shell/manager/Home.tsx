@@ -18,7 +18,14 @@ import {
   shareOutline,
 } from "ionicons/icons";
 import { lazy, type ReactElement, Suspense, type TouchEvent, useEffect, useState } from "react";
-import { loadClientsDrawer, loadClientsTab, loadSalesDrawer, loadSalesTab } from "../../manager/pages.ts";
+import {
+  loadClientsDrawer,
+  loadClientsTab,
+  loadProductsDrawer,
+  loadProductsTab,
+  loadSalesDrawer,
+  loadSalesTab,
+} from "../../manager/pages.ts";
 import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
 import { IonCheckbox } from "../../platform/ionic/IonCheckbox.ts";
@@ -58,6 +65,8 @@ const Sales = lazy(async () => ({ default: await loadSalesTab() }));
 const DrawerSales = lazy(async () => ({ default: await loadSalesDrawer() }));
 const Clients = lazy(async () => ({ default: await loadClientsTab() }));
 const DrawerClient = lazy(async () => ({ default: await loadClientsDrawer() }));
+const Products = lazy(async () => ({ default: await loadProductsTab() }));
+const DrawerProduct = lazy(async () => ({ default: await loadProductsDrawer() }));
 
 /** A touch that starts this close to the left edge and moves this far right opens the drawer. */
 const EDGE_PX = 24;
@@ -316,7 +325,12 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
             <Clients home={home} />
           </Suspense>
         )}
-        {body && s.tab !== TAB_SALES && s.tab !== TAB_CLIENTS && (
+        {s.tab === TAB_PRODUCTS && (
+          <Suspense fallback={null}>
+            <Products home={home} />
+          </Suspense>
+        )}
+        {body && s.tab !== TAB_SALES && s.tab !== TAB_CLIENTS && s.tab !== TAB_PRODUCTS && (
           <div className="vt-mng-tab-body" data-testid="tab-body" data-page={body.name}>
             <span>{lc(body.titleKey)}</span>
           </div>
@@ -348,6 +362,11 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
             {drawer === "clients" && (
               <Suspense fallback={null}>
                 <DrawerClient home={home} />
+              </Suspense>
+            )}
+            {drawer === "products" && (
+              <Suspense fallback={null}>
+                <DrawerProduct home={home} />
               </Suspense>
             )}
             {drawer === "sales" && (

@@ -31,6 +31,8 @@ import {
   checkoutReviewPage,
   chPaymentsPage,
   type ManagerOrderActions,
+  type ProductsDrawerHome,
+  type ProductsHome,
   type SalesDrawerHome,
   type SalesFilterValues,
   type SalesHome,
@@ -60,7 +62,7 @@ import { restaurant21Page, restaurantPage } from "../../restaurant/pages.ts";
 import { sellerHomePage } from "../../seller/home/pages.ts";
 import { newClientPage } from "../../seller/more/pages.ts";
 import { type IntoCartOutcome, openShippingState } from "../../seller/orders/pages.ts";
-import { newProductPage } from "../../seller/products/pages.ts";
+import { newProductPage, reviewProductPage } from "../../seller/products/pages.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import {
   type DateRange,
@@ -172,7 +174,9 @@ export class HomePage
     SalesHomeHost,
     SearchOrderHome,
     CashInHome,
-    ClientsHome
+    ClientsHome,
+    ProductsHome,
+    ProductsDrawerHome
 {
   readonly thm = new MngTheme();
   width = 0;
@@ -536,6 +540,10 @@ export class HomePage
     });
   }
 
+  async reviewProduct(): Promise<number | undefined> {
+    return this.open(reviewProductPage());
+  }
+
   private async guardedDelete(
     kind: "product" | "client",
     ids: number[],
@@ -562,18 +570,22 @@ export class HomePage
     kind: "product" | "client",
     body: JsonMap,
     send: (body: JsonMap) => Promise<T>,
+    context: PageContext | null = this.selfContext,
   ): Promise<T | null> {
     Pelmar.modelSecurity = await new Security("security").get();
     const flag = kind === "product" ? "ntfy_rmProduct" : "ntfy_rmClient";
-    return Securitys.instance.guardDelete(this.selfContext, flag, body, send, {
+    return Securitys.instance.guardDelete(context, flag, body, send, {
       managerList: true,
-      confirm: () => this.confirmDelete(kind, null),
+      confirm: () => this.confirmDelete(kind, null, context),
     });
   }
 
   /** The confirmation dialog of a batch (`count` chosen) or of one row (null); false for anything but Delete. */
-  private async confirmDelete(kind: "product" | "client", count: number | null): Promise<boolean> {
-    const context = this.selfContext;
+  private async confirmDelete(
+    kind: "product" | "client",
+    count: number | null,
+    context: PageContext | null = this.selfContext,
+  ): Promise<boolean> {
     if (!context || context.closed) return false;
     const lc = (key: TextKey) => this.pelmar.lc(key);
     const counted = kind === "product" ? `(${count}${lc("art.)")}` : `(${count})`;

@@ -1,0 +1,128 @@
+// The manager's products tab: on the demo manager store the tab lists its first page and loads the
+// second; a sort reorders it; a brand ticked in the drawer narrows it once the drawer closes; a swipe
+// copies a product (the copy shows first), a swipe "Off" takes one off sale and its row shows the
+// status the sandbox returns, and a swipe deletes one behind the security code.
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { DEMO_MANAGER_EXTRA } from "../sandbox/seed/managerProducts.ts";
+import { answerCode, journeys, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
+import { hydrated, screenshot } from "./support.ts";
+
+const journey = journeys();
+
+async function managerSignedIn(page: Page): Promise<void> {
+  await page.goto("/?e2e=1");
+  await hydrated(page);
+  await hydrated(page, "[data-testid=index-bind-button]");
+  await page.getByTestId("index-bind-button").click();
+  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
+  const dialog = page.locator("ion-alert");
+  await dialog.locator("input").fill(DEMO_MANAGER_PHONE);
+  await dialog.locator("button", { hasText: "OK" }).click();
+  const password = page.getByTestId("login-password").locator("input");
+  await password.waitFor();
+  await password.fill(DEMO_MANAGER_PASSWORD);
+  await page.getByTestId("login-submit").click();
+  await page.getByTestId("manager-home").waitFor();
+}
+
+const tab = (page: Page) => page.getByTestId("products-tab");
+const rows = (page: Page) => page.getByTestId("product-row");
+const count = (page: Page) => tab(page).getAttribute("data-count");
+
+/** Drags a row sideways far enough to uncover its actions, not so far that the swipe runs one. */
+async function swipe(page: Page, row: Locator, toLeft: boolean): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  const y = box.y + box.height / 2;
+  const from = toLeft ? box.x + box.width - 20 : box.x + 20;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(from + (toLeft ? -1 : 1) * step * 20, y);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+async function closeDrawer(page: Page): Promise<void> {
+  const scrim = page.locator(".vt-mng-drawer-scrim");
+  const box = await scrim.boundingBox();
+  await scrim.click({ position: { x: (box?.width ?? 390) - 8, y: 200 } });
+  await page.getByTestId("drawer").waitFor({ state: "detached" });
+}
+
+describe("the manager's products tab", () => {
+  it("lists, pages, sorts, filters by brand, copies, takes off sale and deletes behind the code", async () => {
+    const { context, page, errors } = await journey();
+    await sandboxHook("security", {
+      storeId: DEMO_MANAGER_STORE_ID,
+      security_needed: 1,
+      deletion_permitted: 1,
+      code: SECURITY_CODE,
+    });
+    await managerSignedIn(page);
+    await page.getByTestId("tab-0").click();
+    await tab(page).waitFor();
+    await expect.poll(() => count(page)).toBe("20");
+
+    // the second page comes at the list's end
+    await page.getByTestId("list-footer").scrollIntoViewIfNeeded();
+    await expect.poll(() => count(page), { timeout: 10_000 }).not.toBe("20");
+    await expect.poll(() => page.getByTestId("list-footer").getAttribute("data-state")).toBe("noMore");
+
+    // a sort: the names from A to Z
+    await page.getByTestId("products-sort").click();
+    await page.locator("ion-action-sheet button", { hasText: "Product name A-Z" }).click();
+    await expect.poll(() => page.getByTestId("products-sort").textContent()).toBe("Product name A-Z");
+    await expect
+      .poll(() => rows(page).first().getByTestId("product-name").textContent())
+      .toBe("Article gestion 1");
+
+    // a brand ticked in the drawer narrows the list once the drawer closes
+    await page.getByTestId("manager-bar").locator("ion-buttons[slot=start] ion-button").first().click();
+    await page.getByTestId("drawer-products").waitFor();
+    await page.getByTestId("drawer-group-2").locator("button").first().click();
+    const brand = page
+      .getByTestId("drawer-group-2")
+      .locator("[data-testid^=drawer-value-2-]", { hasText: "Atelier Nord" });
+    await brand.click();
+    await expect.poll(() => brand.getAttribute("data-ticked")).toBe("true");
+    await closeDrawer(page);
+    const branded = DEMO_MANAGER_EXTRA.filter((p) => p.brand === "Atelier Nord")
+      .map((p) => p.name)
+      .sort(new Intl.Collator("fr", { sensitivity: "base" }).compare);
+    await expect.poll(() => count(page)).toBe(String(branded.length));
+    await expect.poll(() => rows(page).first().getByTestId("product-name").textContent()).toBe(branded[0]);
+
+    // a copy: the list turns to the newest first, the copy on top
+    await swipe(page, rows(page).first(), false);
+    await rows(page).first().getByTestId("product-copy").click();
+    await expect.poll(() => page.getByTestId("products-sort").textContent()).toBe("New created");
+    await expect.poll(() => count(page)).toBe(String(branded.length + 1));
+    await expect.poll(() => rows(page).first().getByTestId("product-name").textContent()).toBe(branded[0]);
+    await expect.poll(() => rows(page).first().textContent()).toContain("-COPIE");
+
+    // "Off": the row shows the status the sandbox chose
+    const onSale = rows(page).filter({ hasText: "For sale" }).first();
+    const id = await onSale.getAttribute("data-id");
+    const row = page.locator(`[data-testid=product-row][data-id="${id}"]`);
+    await swipe(page, row, true);
+    await expect.poll(() => row.getByTestId("product-status").textContent()).toContain("Off");
+    await row.getByTestId("product-status").click();
+    await expect.poll(() => row.getAttribute("data-status")).toBe("0");
+    await expect.poll(() => row.getByTestId("product-status-text").textContent()).toBe("Not for sale");
+
+    // a deletion behind the security code
+    const before = Number(await count(page));
+    await page.waitForTimeout(600);
+    await swipe(page, row, true);
+    await screenshot(page, "manager-products-swiped");
+    await row.getByTestId("product-delete").click();
+    await answerCode(page, SECURITY_CODE);
+    await expect.poll(() => count(page)).toBe(String(before - 1));
+    await expect.poll(() => page.locator(`[data-testid=product-row][data-id="${id}"]`).count()).toBe(0);
+    await screenshot(page, "manager-products");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

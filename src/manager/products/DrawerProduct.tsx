@@ -1,0 +1,45 @@
+// The filter drawer of the products tab on the shared folding-group drawer, with a pull to fetch the
+// entry lists again.
+import { useEffect, useState } from "react";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonRefresher } from "../../platform/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../platform/ionic/IonRefresherContent.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { CheckAllStrip, FoldingDrawer } from "../../ui/FoldingDrawer.tsx";
+import type { ProductsDrawerHome } from "./contracts.ts";
+import { PageDrawerProduct } from "./DrawerProductState.ts";
+
+export interface DrawerProductProps {
+  home: ProductsDrawerHome;
+}
+
+export function DrawerProduct({ home }: DrawerProductProps) {
+  const [drawer] = useState(() => new PageDrawerProduct(home));
+  useStateOf(drawer);
+  useEffect(() => {
+    void drawer.initState();
+  }, [drawer]);
+  return (
+    <IonContent>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => void drawer._onRefresh().finally(() => e.detail.complete())}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <FoldingDrawer
+        source={drawer}
+        testId="drawer-products"
+        text={(group, value) => drawer.text(group, value)}
+        head={(group) => (
+          <CheckAllStrip
+            group={group}
+            text={drawer.checkAllText(group)}
+            on={drawer.allOn(group)}
+            onSet={(on) => drawer.checkAll(group, on)}
+          />
+        )}
+      />
+    </IonContent>
+  );
+}

@@ -1,0 +1,268 @@
+// The manager's products tab: the sort bar, the rows drawn only where in view with their swipe actions
+// (copy; on or off sale; delete), pull-down refresh, pull-up pages and the shared footer; in batch
+// mode a cover with a tick box over each row.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  checkmark,
+  chevronExpandOutline,
+  copyOutline,
+  ellipsisHorizontal,
+  eyeOffOutline,
+  eyeOutline,
+  location,
+  trashOutline,
+} from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelProduct } from "../../models/ModelProduct.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonInfiniteScroll } from "../../platform/ionic/IonInfiniteScroll.ts";
+import { IonInfiniteScrollContent } from "../../platform/ionic/IonInfiniteScrollContent.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonItemOption } from "../../platform/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../../platform/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../../platform/ionic/IonItemSliding.ts";
+import { IonRefresher } from "../../platform/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../platform/ionic/IonRefresherContent.ts";
+import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { HelperProduct } from "../../shell/manager/HelperProduct.ts";
+import { CachedImage } from "../../ui/CachedImage.tsx";
+import { ListFooter } from "../../ui/ListFooter.tsx";
+import { Swatches } from "../../ui/Swatches.tsx";
+import type { ProductsHome } from "./contracts.ts";
+import { PageProducts } from "./ProductsTabState.ts";
+import { productRowView, tickProduct } from "./productRow.ts";
+import "./products.css";
+
+export interface ProductsTabProps {
+  home: ProductsHome;
+}
+
+const ROW_ESTIMATE = 122;
+const PHOTO_WIDTH = 78;
+
+export function Products({ home }: ProductsTabProps) {
+  const [tab] = useState(() => new PageProducts(home));
+  useStateOf(tab);
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let gone = false;
+    const content = box.current?.closest("ion-content") as HTMLIonContentElement | null;
+    void content
+      ?.getScrollElement?.()
+      .then((el) => {
+        if (!gone) setScroller(el);
+      })
+      .catch(() => undefined);
+    void tab.start();
+    return () => {
+      gone = true;
+    };
+  }, [tab]);
+  useEffect(() => {
+    HelperProduct.scroller = {
+      toTop: (ms) => scroller?.scrollTo({ top: 0, behavior: ms > 0 ? "smooth" : "auto" }),
+    };
+    return () => {
+      HelperProduct.scroller = null;
+    };
+  }, [scroller]);
+  // each build reads the holder's reload flags
+  useEffect(() => {
+    void tab.build();
+  });
+  const rows = tab.rows;
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 6,
+    scrollMargin: box.current?.offsetTop ?? 0,
+    getItemKey: (index) => (rows[index]?.entityId ? `p${rows[index].entityId}` : `w${index}`),
+  });
+  const loaded = rows.filter((p) => p.entityId > 0).length;
+  return (
+    <div ref={box} className="vt-mprod" data-testid="products-tab" data-count={loaded}>
+      <div className="vt-mprod-sortbar">
+        <div className="vt-mprod-sortbox">
+          <IonIcon className="vt-mprod-unfold" icon={chevronExpandOutline} aria-hidden="true" />
+          <button
+            type="button"
+            className="vt-mprod-sort"
+            data-testid="products-sort"
+            onClick={() => void tab.sortView()}
+          >
+            {tab.sortLabel()}
+          </button>
+        </div>
+      </div>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => void tab._onRefresh().finally(() => e.detail.complete())}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="vt-mprod-rows" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const product = rows[item.index];
+          if (!product) return null;
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              className="vt-mprod-slot"
+              style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+            >
+              {product.entityId < 1 ? (
+                <div className="vt-mprod-placeholder" data-testid="product-placeholder">
+                  <IonSpinner name="crescent" />
+                </div>
+              ) : (
+                <SwipeRow tab={tab} product={product} position={item.index} />
+              )}
+            </div>
+          );
+        })}
+      </div>
+      <IonInfiniteScroll
+        disabled={!tab.hasMore()}
+        onIonInfinite={(e) => void tab._onLoading().finally(() => e.target.complete())}
+      >
+        <IonInfiniteScrollContent />
+      </IonInfiniteScroll>
+      <ListFooter state={tab.footer()} lc={(key) => tab.lc(key)} />
+    </div>
+  );
+}
+
+function SwipeRow({
+  tab,
+  product,
+  position,
+}: {
+  tab: PageProducts;
+  product: ModelProduct;
+  position: number;
+}) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const view = productRowView(product, tab.pelmar);
+  const act = (run: () => Promise<unknown>) => {
+    void sliding.current?.close();
+    void run();
+  };
+  return (
+    <IonItemSliding
+      ref={sliding}
+      data-testid="product-row"
+      data-id={product.entityId}
+      data-status={product.status}
+    >
+      <IonItemOptions side="start">
+        <IonItemOption
+          className="vt-mprod-copy"
+          data-testid="product-copy"
+          onClick={() => act(() => tab._copyProduct(product))}
+        >
+          <IonIcon slot="start" icon={copyOutline} />
+          {tab.lc("Copy")}
+        </IonItemOption>
+      </IonItemOptions>
+      <IonItem lines="none" className="vt-mprod-item">
+        <ProductRow tab={tab} product={product} onTap={() => void tab.review(product, position)} />
+      </IonItem>
+      <IonItemOptions side="end">
+        <IonItemOption
+          className={view.switchTo === "Off" ? "vt-mprod-off" : "vt-mprod-on"}
+          data-testid="product-status"
+          onClick={() => act(() => tab.chgState(product))}
+        >
+          <IonIcon slot="start" icon={view.switchTo === "Off" ? eyeOffOutline : eyeOutline} />
+          {view.switchTo}
+        </IonItemOption>
+        <IonItemOption
+          className="vt-mprod-delete"
+          data-testid="product-delete"
+          onClick={() => {
+            void tab.remove(product).then((gone) => {
+              if (!gone) void sliding.current?.close();
+            });
+          }}
+        >
+          <IonIcon slot="start" icon={trashOutline} />
+          {tab.lc("effacer")}
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+function ProductRow({
+  tab,
+  product,
+  onTap,
+}: {
+  tab: PageProducts;
+  product: ModelProduct;
+  onTap: () => void;
+}) {
+  const pelmar = tab.pelmar;
+  const view = productRowView(product, pelmar);
+  const batch = HelperProduct.selectMode === 1;
+  const ticked = HelperProduct.selecteds.includes(product.entityId);
+  const toggle = (on: boolean) => {
+    HelperProduct.selecteds = tickProduct(HelperProduct.selecteds, product.entityId, on);
+    tab.home.rebuild();
+    tab.rebuild();
+  };
+  return (
+    <div className="vt-mprod-row">
+      <button type="button" className="vt-mprod-tap" data-testid="product-open" onClick={onTap}>
+        <span className="vt-mprod-photo">
+          <CachedImage
+            width={PHOTO_WIDTH}
+            height={(PHOTO_WIDTH * Pelmar.hgPer) / 100}
+            url={product.imageSmall}
+          />
+        </span>
+        <span className="vt-mprod-mid">
+          <span className="vt-mprod-name" data-testid="product-name">
+            {view.name}
+          </span>
+          <span className="vt-mprod-sku">{view.sku}</span>
+          <Swatches row={pelmar.colorHexsBy(product.hexc, product.color)} />
+          <span className="vt-mprod-colors">{view.colors}</span>
+          <span className="vt-mprod-sizes">{view.sizes}</span>
+        </span>
+        <span className="vt-mprod-right">
+          <IonIcon icon={ellipsisHorizontal} />
+          <span className="vt-mprod-price">{view.price}</span>
+          <span className="vt-mprod-stock">{view.stock}</span>
+          <span
+            className={view.onSale ? "vt-mprod-status vt-mprod-sale" : "vt-mprod-status vt-mprod-offsale"}
+            data-testid="product-status-text"
+          >
+            {view.statusText}
+          </span>
+        </span>
+        {view.featured && <IonIcon className="vt-mprod-featured" icon={location} />}
+      </button>
+      {batch && (
+        <button
+          type="button"
+          className="vt-mprod-cover"
+          data-testid="product-cover"
+          data-ticked={ticked}
+          aria-pressed={ticked}
+          onClick={() => toggle(!ticked)}
+        >
+          <span className={ticked ? "vt-mprod-tick vt-mprod-tick-on" : "vt-mprod-tick"}>
+            {ticked && <IonIcon icon={checkmark} />}
+          </span>
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,244 @@
+// The manager's products tab: the first page (ten placeholders while the holder is empty), the pull-down
+// refresh, the pull-up pages, and each row's copy, on/off-sale switch, deletion and overview. The rows,
+// paging, sort and filters live in `HelperProduct`, so they survive a change of tab. Only the reply to
+// the latest list request is applied: a late reply never overwrites a newer list.
+
+import { PRODUCTS_COPY, PRODUCTS_DELETE, PRODUCTS_RECORDS, setStatusPath } from "../../api/products.ts";
+import { isMap } from "../../core/convert.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { Securitys } from "../../core/Securitys.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { ModelMeta } from "../../models/ModelMeta.ts";
+import { ModelProduct } from "../../models/ModelProduct.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { HelperProduct, type ProductLoad } from "../../shell/manager/HelperProduct.ts";
+import type { FooterState } from "../../ui/ListFooter.tsx";
+import type { ProductsHome } from "./contracts.ts";
+
+/** The pull handlers wait this long before they send, as the indicator settles. */
+export const PULL_DELAY_MS = 500;
+const DELETE_TIMEOUT_MS = 60_000;
+const COPY_SCROLL_MS = 500;
+/** The overview closes with 3 when the product was changed, 1 from its back button. */
+const REVIEW_CHANGED = 3;
+const REVIEW_BACK = 1;
+
+interface TabData {
+  rev: number;
+  loadingMore: boolean;
+  failed: boolean;
+}
+
+export class PageProducts extends StateBase<TabData> {
+  private latest = 0;
+
+  constructor(
+    readonly home: ProductsHome,
+    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+  ) {
+    super({ rev: 0, loadingMore: false, failed: false });
+  }
+
+  get pelmar(): Pelmar {
+    return this.home.pelmar;
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  rebuild(): void {
+    this.setState({ rev: this.getState().rev + 1 });
+  }
+
+  get rows(): readonly ModelProduct[] {
+    return HelperProduct.getInstance().products;
+  }
+
+  sortLabel(): string {
+    return HelperProduct.getInstance().sortLabels[HelperProduct.sortIndex] ?? "";
+  }
+
+  sortView(): Promise<void> {
+    return this.home.tb0SortView(this);
+  }
+
+  /** After the first frame: no code left from another page, then the first page. */
+  async start(): Promise<void> {
+    Securitys.securityCode = "";
+    await this.loadData();
+    this.syncProductNbs();
+  }
+
+  /** Kept for the pull-down: the product counts are synced elsewhere. */
+  syncProductNbs(): void {}
+
+  /** At every build: a sort, a drawer change or a saved product reloads the first page. */
+  build(): Promise<void> | null {
+    if (!HelperProduct.reload && !HelperProduct.productsChanged) return null;
+    HelperProduct.reload = false;
+    HelperProduct.productsChanged = false;
+    Pelmar.listChanged = false;
+    return this.loadData();
+  }
+
+  /** The first page; a failed reply leaves the rows (or the placeholders) as they were. */
+  async loadData(): Promise<void> {
+    const helper = HelperProduct.getInstance();
+    if (helper.products.length === 0) {
+      helper.loadingviewData();
+      this.rebuild();
+    }
+    const reply = await this.request("first");
+    if (reply && reply.Status === "SUCCEEDED") {
+      this.apply(reply, "first");
+      HelperProduct.loaded = true;
+    }
+    this.rebuild();
+  }
+
+  /** The pull-down refresh; the list counts as loaded whatever the reply. */
+  async _onRefresh(): Promise<void> {
+    await this.wait(PULL_DELAY_MS);
+    this.syncProductNbs();
+    const reply = await this.request("refresh");
+    if (reply && reply.Status === "SUCCEEDED") this.apply(reply, "refresh");
+    HelperProduct.loaded = true;
+    this.rebuild();
+  }
+
+  hasMore(): boolean {
+    const meta = HelperProduct.getInstance().meta;
+    return meta.page < meta.pages;
+  }
+
+  /** The pull-up: the next page, nothing once the last one is in. */
+  async _onLoading(): Promise<void> {
+    if (!this.hasMore()) return;
+    this.setState({ loadingMore: true, failed: false });
+    await this.wait(PULL_DELAY_MS);
+    const reply = await this.request("next");
+    const ok = reply !== null && reply.Status === "SUCCEEDED";
+    if (ok) this.apply(reply, "next");
+    this.setState({ loadingMore: false, failed: reply !== null && !ok });
+  }
+
+  footer(): FooterState {
+    const s = this.getState();
+    if (s.loadingMore) return "loading";
+    if (s.failed) return "failed";
+    return this.hasMore() ? "idle" : "noMore";
+  }
+
+  /** The reply to this request, or null when a newer list request was sent meanwhile. */
+  private async request(load: ProductLoad): Promise<Reply | null> {
+    const ticket = ++this.latest;
+    const reply = await this.pelmar.postJsonAsync(
+      PRODUCTS_RECORDS,
+      HelperProduct.getInstance().listBody(load),
+    );
+    return ticket === this.latest ? reply : null;
+  }
+
+  /** The rows and paging of a list reply; rows after one that cannot be read are dropped. */
+  private apply(reply: Reply, load: ProductLoad): void {
+    const helper = HelperProduct.getInstance();
+    const message = isMap(reply.Message) ? reply.Message : {};
+    helper.meta = ModelMeta.fromJson(message.meta) ?? helper.meta;
+    const rows = load === "next" ? [...helper.products] : [];
+    for (const entry of Array.isArray(message.data) ? message.data : []) {
+      const product = ModelProduct.fromJson(entry);
+      if (!product) {
+        if (load === "first") {
+          this.home.toaster(
+            false,
+            this.lc("erreur"),
+            this.lc("Failed to retrieve information. Please try again later."),
+          );
+        }
+        break;
+      }
+      rows.push(product);
+    }
+    helper.products = rows;
+  }
+
+  /** A row's tap: the overview on the shared product; what it changed comes back into the row. */
+  async review(product: ModelProduct, position: number): Promise<void> {
+    Pelmar.modelProduct = product;
+    const result = await this.home.reviewProduct();
+    const helper = HelperProduct.getInstance();
+    const shared = Pelmar.modelProduct;
+    const row = helper.products[position];
+    if (!shared || !row || row.entityId !== shared.entityId) return;
+    if (result === REVIEW_CHANGED) {
+      helper.products = helper.products.map((p, i) => (i === position ? shared : p));
+      this.rebuild();
+    } else if (result === REVIEW_BACK) {
+      row.image = shared.image;
+      row.imageSmall = shared.imageSmall;
+      this.rebuild();
+    }
+  }
+
+  /** The swipe's delete: true when the server deleted the product and its row is gone. */
+  async remove(product: ModelProduct): Promise<boolean> {
+    const deleted = await this.home.guardedRemove("product", { id: product.entityId }, async (body) => {
+      this.pelmar.dismissKey();
+      this.home.mask(true);
+      try {
+        return (await this.pelmar.post(PRODUCTS_DELETE, body, DELETE_TIMEOUT_MS)).Status === "SUCCEEDED";
+      } finally {
+        this.home.mask(false);
+      }
+    });
+    if (deleted !== true) return false;
+    const helper = HelperProduct.getInstance();
+    helper.products = helper.products.filter((p) => p !== product);
+    this.rebuild();
+    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+    return true;
+  }
+
+  /** On sale / off sale: the row takes the status the server chose; a failure reloads the list. */
+  async chgState(product: ModelProduct): Promise<void> {
+    this.home.mask(true);
+    let reply: Reply;
+    try {
+      reply = await this.pelmar.postJsonAsync(setStatusPath(product.ukey), {});
+    } finally {
+      this.home.mask(false);
+    }
+    if (reply.Status === "SUCCEEDED") {
+      product.status = this.pelmar.getInt(reply.Message);
+      this.home.toaster(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
+      this.rebuild();
+      return;
+    }
+    this.home.toaster(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    await this.loadData();
+  }
+
+  /** A copy on the server; the list then shows the newest products first, the copy on top. */
+  async _copyProduct(product: ModelProduct): Promise<void> {
+    this.home.mask(true);
+    let reply: Reply;
+    try {
+      reply = await this.pelmar.postJsonAsync(PRODUCTS_COPY, { product: product.toMap() });
+    } finally {
+      this.home.mask(false);
+    }
+    if (reply.Status !== "SUCCEEDED") {
+      this.home.toaster(
+        false,
+        this.lc("erreur"),
+        this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+      );
+      return;
+    }
+    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_enregistree"));
+    HelperProduct.scroller?.toTop(COPY_SCROLL_MS);
+    HelperProduct.sortIndex = 1;
+    await this._onRefresh();
+  }
+}
