@@ -109,13 +109,14 @@ export const LAYERS: readonly Layer[] = [
     says: "src/common imports what is below it and the shell" + PAGES_NOTE,
   },
   {
-    // the manager's sales lists draw the seller's order rows and grid tiles, and its cash-in, receipt,
-    // memo and label pages are the seller's order pages in the manager's frame
+    // the manager's sales lists draw the seller's order rows and grid tiles, its cash-in, receipt,
+    // memo and label pages are the seller's order pages in the manager's frame, and its product search
+    // draws the seller's product row with its selection veil
     zone: "manager",
-    may: [...FEATURE_BASE, "seller/sale", "seller/orders"],
+    may: [...FEATURE_BASE, "seller/sale", "seller/orders", "seller/products"],
     testsMay: ["sandbox"],
     says:
-      "src/manager imports what is below it, the shell, src/common and the seller's sale and order pages" +
+      "src/manager imports what is below it, the shell, src/common, the seller's sale and order pages and product rows" +
       PAGES_NOTE,
   },
   ...["marketplace", "quickstock", "restaurant", "followup", "ai"].map((zone) => ({

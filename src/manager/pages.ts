@@ -8,6 +8,7 @@ import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 import type { ClientsTabProps } from "./clients/Clients.tsx";
 import type { DrawerClientProps } from "./clients/DrawerClient.tsx";
+import type { ProductSearchHome } from "./products/contracts.ts";
 import type { DrawerProductProps } from "./products/DrawerProduct.tsx";
 import type { ProductsTabProps } from "./products/Products.tsx";
 import type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
@@ -122,9 +123,17 @@ export function shareProductsPage(
   return pageFrame("ShareProducts", "Set up", { title, body });
 }
 
-/** The manager's product search; closes with an integer when the home is to rebuild. */
-export function searchProductPage(): AdminPage {
-  return pageFrame("SearchProduct", "produit_c");
+export interface SearchProductParams {
+  home: ProductSearchHome;
+}
+
+/** The manager's product search over the home; closes with an integer when the home is to rebuild. */
+export function searchProductPage(home: ProductSearchHome): PageSpec<SearchProductParams, number> {
+  return {
+    name: "SearchProduct",
+    load: async () => (await import("./products/SearchProduct.tsx")).SearchProduct,
+    params: { home },
+  };
 }
 
 /** The manager home as the pages given it see it. */
@@ -227,7 +236,7 @@ export function changeTagPage(home: ManagerHome, order: ModelSales): PageSpec<Sa
 }
 
 export type { ClientsHome, ClientsSortable } from "./clients/contracts.ts";
-export type { ProductsDrawerHome, ProductsHome } from "./products/contracts.ts";
+export type { ProductSearchHome, ProductsDrawerHome, ProductsHome } from "./products/contracts.ts";
 export type { DrawerProductProps } from "./products/DrawerProduct.tsx";
 export type { ProductsTabProps } from "./products/Products.tsx";
 export type { ManagerOrderActions, SalesDrawerHome, SalesHome } from "./sales/contracts.ts";

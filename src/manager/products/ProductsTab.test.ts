@@ -1,80 +1,24 @@
 // The products tab against the sandbox: the list requests, the placeholders and the loaded flag, the
 // row actions (status, copy, deletion behind the store's rule) as the real manager home runs them.
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../sandbox/app.ts";
-import { hashPassword } from "../../../sandbox/db.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import { describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "../../core/convert.ts";
-import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
-import { resetAppRecords } from "../../core/testing.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
-import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { HelperProduct, PLACEHOLDER_ROWS } from "../../shell/manager/HelperProduct.ts";
-import { HomePage } from "../../shell/manager/HomePage.ts";
 import { PageProducts } from "./ProductsTabState.ts";
 import { productRowView, tickProduct } from "./productRow.ts";
+import { productsHarness } from "./testing.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-
+const h = productsHarness();
 const RECORDS = "/erp/Products/records";
 const DELETE = "/erp/products/delete";
-
-let sent: { path: string; search: string; body: JsonMap }[] = [];
-let faked: Map<string, JsonMap>;
-let db: SqlDatabase;
-const sentTo = (path: string) => sent.filter((s) => s.path === path).map((s) => s.body);
-
-beforeEach(async () => {
-  sandbox.reset();
-  sent = [];
-  faked = new Map();
-  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input as string, init);
-    const url = new URL(request.url);
-    sent.push({ path: url.pathname, search: url.search, body: await request.clone().json() });
-    const reply = faked.get(url.pathname);
-    return reply ? Response.json({ Response: reply }) : sandbox.fetch(request);
-  });
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  resetAppRecords({
-    lan: "en",
-    store: Object.assign(ModelStore.init(), {
-      version: 1,
-      token: DEMO_MANAGER_TOKEN,
-      storeId: DEMO_MANAGER_STORE_ID,
-    }),
-  });
-  HelperProduct.resetForTests();
-  db = await freshDatabase();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.stubGlobal("fetch", () => Promise.reject(new TypeError("the test has ended")));
-});
-
-afterAll(() => vi.unstubAllGlobals());
+const sentTo = (path: string) => h.sentTo(path);
 
 function tab() {
-  const dialogs = new RecordingDialogs();
-  const nav = new MemoryNavigator(dialogs, "manager/Home");
-  const home = new HomePage(0, new Pelmar(), { locale: () => "en_US" });
-  home.build(nav.context, 390, 844);
-  const page = new PageProducts(home, async () => undefined);
-  return { home, page, dialogs, nav };
+  const t = h.home();
+  return { ...t, page: new PageProducts(t.home, async () => undefined) };
 }
-
-const securityRow = (needed: number, confirm: number) =>
-  db.run(
-    "INSERT INTO security (ntfy_rmProduct, ntfy_rmClient, ntfy_rmOrder, security_needed, deletion_permitted) VALUES (?, 1, 1, ?, 0)",
-    [confirm, needed],
-  );
 
 const LIST_KEYS = ["sort", "query", "page", "category", "brand", "composition", "color", "size"];
 const listKeys = (body: JsonMap) => Object.keys(body).filter((k) => LIST_KEYS.includes(k));
@@ -126,14 +70,14 @@ describe("the product list", () => {
     expect(all.length).toBeGreaterThan(first);
     expect(new Set(all.map((p) => p.entityId)).size).toBe(all.length);
     expect(page.footer()).toBe("noMore");
-    const before = sent.length;
+    const before = h.sent.length;
     await page._onLoading();
-    expect(sent.length).toBe(before);
+    expect(h.sent.length).toBe(before);
   });
 
   it("shows ten placeholders until a first page is in; batch mode cannot start on them", async () => {
     const { page, home } = tab();
-    faked.set(RECORDS, { Status: "FAILED", Message: "down" });
+    h.faked.set(RECORDS, { Status: "FAILED", Message: "down" });
     await page.loadData();
     const rows = HelperProduct.getInstance().products;
     expect(rows).toHaveLength(PLACEHOLDER_ROWS);
@@ -144,7 +88,7 @@ describe("the product list", () => {
     // a failed pull-down still counts the list as loaded; a good one replaces the placeholders
     await page._onRefresh();
     expect(HelperProduct.loaded).toBe(true);
-    faked.delete(RECORDS);
+    h.faked.delete(RECORDS);
     await page._onRefresh();
     expect(HelperProduct.getInstance().products.every((p) => p.entityId > 0)).toBe(true);
   });
@@ -152,7 +96,7 @@ describe("the product list", () => {
   it("keeps the rows read before one that cannot be read, and says so on a first load", async () => {
     const { page, dialogs } = tab();
     const good = ModelProduct.init().toMap();
-    faked.set(RECORDS, {
+    h.faked.set(RECORDS, {
       Status: "SUCCEEDED",
       Message: {
         meta: { page: 1, pages: 1, perpage: 20, total: 3, sort: "0", sortdir: "" },
@@ -193,10 +137,10 @@ describe("a row's actions", () => {
     const product = HelperProduct.getInstance().products.find((p) => p.status === 1);
     if (!product) throw new Error("no product on sale");
     await page.chgState(product);
-    expect(sent.at(-1)?.search).toBe(`?ukey=${encodeURIComponent(product.ukey)}`);
+    expect(h.sent.at(-1)?.search).toBe(`?ukey=${encodeURIComponent(product.ukey)}`);
     expect(product.status).toBe(0);
     expect(productRowView(product, page.pelmar)).toMatchObject({ onSale: false, switchTo: "On" });
-    faked.set("/erp/product/setStatus", { Status: "SUCCEEDED", Message: 2 });
+    h.faked.set("/erp/product/setStatus", { Status: "SUCCEEDED", Message: 2 });
     await page.chgState(product);
     expect(productRowView(product, page.pelmar)).toMatchObject({
       onSale: false,
@@ -209,7 +153,7 @@ describe("a row's actions", () => {
     const { page, dialogs } = tab();
     await page.loadData();
     const product = HelperProduct.getInstance().products[0];
-    faked.set("/erp/product/setStatus", { Status: "FAILED", Message: "no" });
+    h.faked.set("/erp/product/setStatus", { Status: "FAILED", Message: "no" });
     const lists = sentTo(RECORDS).length;
     await page.chgState(product);
     expect(product.status).toBe(1);
@@ -239,10 +183,7 @@ describe("a row's actions", () => {
     ] as const)(
       "code asked $needed, confirmation $confirm, answers $answers: sends $code",
       async ({ needed, confirm, answers, dialog, code }) => {
-        await securityRow(needed, confirm);
-        sandbox.db
-          .prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?")
-          .run(needed, hashPassword("4711"), DEMO_MANAGER_STORE_ID);
+        await h.security(needed, confirm);
         const { page, dialogs } = tab();
         await page.loadData();
         // a code typed in another dialog of the app is never sent with this deletion
@@ -262,7 +203,7 @@ describe("a row's actions", () => {
         const deleted = code !== null && (needed === 0 || code === "4711");
         expect(gone).toBe(deleted);
         expect(HelperProduct.getInstance().products.some((p) => p.entityId === id)).toBe(!deleted);
-        const left = sandbox.db.prepare("SELECT COUNT(*) AS n FROM products WHERE id = ?").get(id);
+        const left = h.sandbox.db.prepare("SELECT COUNT(*) AS n FROM products WHERE id = ?").get(id);
         expect(left).toEqual({ n: deleted ? 0 : 1 });
       },
     );

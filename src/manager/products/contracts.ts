@@ -1,6 +1,7 @@
 // What the products tab, its rows and its filter drawer use of the manager home.
 import type { JsonMap } from "../../core/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import type { PageContext } from "../../platform/PageContext.ts";
 
 /** A tab page the home's sort sheet reloads. */
 export interface ProductsSortable {
@@ -30,4 +31,26 @@ export interface ProductsHome {
 /** What the filter drawer uses of the home. */
 export interface ProductsDrawerHome {
   readonly pelmar: Pelmar;
+}
+
+/** What the manager's product search uses of the home under it: the home's deletion rule and dialogs. */
+export interface ProductSearchHome {
+  readonly pelmar: Pelmar;
+  guardedRemove<T>(
+    kind: "product",
+    body: JsonMap,
+    send: (body: JsonMap) => Promise<T>,
+    context: PageContext | null,
+  ): Promise<T | null>;
+  /**
+   * A batch of chosen products: a deletion behind the confirmation (while the device asks one) and the
+   * code (when the store requires it), taking off sale behind a confirmation and the code likewise.
+   */
+  guardedBatch<T>(
+    kind: "product" | "client",
+    action: "delete" | "offSale",
+    body: { status: number; ids: number[] },
+    send: (body: JsonMap) => Promise<T>,
+    context: PageContext | null,
+  ): Promise<T | null>;
 }

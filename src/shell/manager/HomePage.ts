@@ -31,6 +31,7 @@ import {
   checkoutReviewPage,
   chPaymentsPage,
   type ManagerOrderActions,
+  type ProductSearchHome,
   type ProductsDrawerHome,
   type ProductsHome,
   type SalesDrawerHome,
@@ -176,7 +177,8 @@ export class HomePage
     CashInHome,
     ClientsHome,
     ProductsHome,
-    ProductsDrawerHome
+    ProductsDrawerHome,
+    ProductSearchHome
 {
   readonly thm = new MngTheme();
   width = 0;
@@ -550,15 +552,7 @@ export class HomePage
     path: string,
     onSuccess: () => void,
   ): Promise<void> {
-    Pelmar.modelSecurity = await new Security("security").get();
-    const flag = kind === "product" ? "ntfy_rmProduct" : "ntfy_rmClient";
-    await Securitys.instance.guardDelete(
-      this.selfContext,
-      flag,
-      { status: 1, ids },
-      (body) => this.batch(path, body, onSuccess),
-      { managerBatch: true, confirm: () => this.confirmDelete(kind, ids.length) },
-    );
+    await this.guardedBatch(kind, "delete", { status: 1, ids }, (body) => this.batch(path, body, onSuccess));
   }
 
   /**
@@ -580,23 +574,64 @@ export class HomePage
     });
   }
 
-  /** The confirmation dialog of a batch (`count` chosen) or of one row (null); false for anything but Delete. */
+  /**
+   * A batch of chosen ids behind the store's rule, also for the product search over the home: a
+   * deletion asks the confirmation while the device's flag asks one, then the code when the store
+   * requires it; taking products off sale always asks first, then the code likewise. `send` gets the
+   * body with only the code typed for this batch; null when nothing was sent.
+   */
+  async guardedBatch<T>(
+    kind: "product" | "client",
+    action: "delete" | "offSale",
+    body: { status: number; ids: number[] },
+    send: (body: JsonMap) => Promise<T>,
+    context: PageContext | null = this.selfContext,
+  ): Promise<T | null> {
+    try {
+      Pelmar.modelSecurity = await new Security("security").get();
+      const count = body.ids.length;
+      if (action === "offSale") {
+        if (!(await this.confirmDelete(kind, count, context, "offSale"))) return null;
+        return await Securitys.instance.guard(context, { ...body }, send);
+      }
+      const flag = kind === "product" ? "ntfy_rmProduct" : "ntfy_rmClient";
+      return await Securitys.instance.guardDelete(context, flag, { ...body }, send, {
+        managerBatch: true,
+        confirm: () => this.confirmDelete(kind, count, context),
+      });
+    } catch (error) {
+      this.pelmar.debug(error, "guardedBatch");
+      return null;
+    }
+  }
+
+  /**
+   * The confirmation dialog of a batch (`count` chosen: a deletion, or taking products off sale) or
+   * of one row (null); false for anything but its action's button.
+   */
   private async confirmDelete(
     kind: "product" | "client",
     count: number | null,
     context: PageContext | null = this.selfContext,
+    action: "delete" | "offSale" = "delete",
   ): Promise<boolean> {
     if (!context || context.closed) return false;
     const lc = (key: TextKey) => this.pelmar.lc(key);
     const counted = kind === "product" ? `(${count}${lc("art.)")}` : `(${count})`;
+    const offSale = action === "offSale" && count !== null;
+    const header =
+      count === null ? lc("Warning") : offSale ? lc("desactiver") : lc("Etes-vous_sur_de_vouloir_supprimer?");
+    const button = count === null ? lc("effacer") : offSale ? lc("desactiver") : lc("supprimer");
     try {
       const answer = await context.dialogs.alert({
-        header: lc(count === null ? "Warning" : "Etes-vous_sur_de_vouloir_supprimer?"),
+        header,
         message:
           count === null ? lc("Etes-vous_sur_de_vouloir_effacer") : `${lc("selectionne(s)")} ${counted}`,
         buttons: [
           { text: lc("annuler"), value: "cancel", role: "cancel" },
-          { text: lc(count === null ? "effacer" : "supprimer"), value: "delete", role: "destructive" },
+          offSale
+            ? { text: button, value: "delete" }
+            : { text: button, value: "delete", role: "destructive" as const },
         ],
         backdropDismiss: true,
       });
@@ -634,7 +669,7 @@ export class HomePage
   }
 
   async searchProduct(): Promise<void> {
-    const result = await this.open(searchProductPage());
+    const result = await this.open(searchProductPage(this));
     if (typeof result === "number") this.rebuild();
   }
 

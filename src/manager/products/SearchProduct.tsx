@@ -1,0 +1,241 @@
+// The manager's product search: the field in the bar (in batch mode the two batch buttons and
+// "annuler_u" in its place), the rows found with their selection veil, drawn only where in view and
+// swiped from the end to be deleted, and the share, select and add buttons.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  add,
+  arrowBack,
+  arrowUndoOutline,
+  banOutline,
+  closeCircle,
+  closeCircleOutline,
+  listOutline,
+  shareOutline,
+} from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import { toStr } from "../../core/convert.ts";
+import type { ModelProduct } from "../../models/ModelProduct.ts";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonFab } from "../../platform/ionic/IonFab.ts";
+import { IonFabButton } from "../../platform/ionic/IonFabButton.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonInput } from "../../platform/ionic/IonInput.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonItemOption } from "../../platform/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../../platform/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../../platform/ionic/IonItemSliding.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { ListItemWithCheck } from "../../seller/products/ListItem.tsx";
+import { getLoadView } from "../../ui/LoadViews.tsx";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { SellerTheme } from "../../ui/SellerTheme.ts";
+import type { SearchProductParams } from "../pages.ts";
+import { PageSearchProduct } from "./SearchProductState.ts";
+import "./products.css";
+
+const theme = new SellerTheme();
+const ROW_EXTENT = 122;
+
+function Row({ state, product, index }: { state: PageSearchProduct; product: ModelProduct; index: number }) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const removing = useRef(false);
+  const remove = async () => {
+    if (removing.current) return;
+    removing.current = true;
+    try {
+      if (!(await state.remove(product))) await sliding.current?.close();
+    } finally {
+      removing.current = false;
+    }
+  };
+  const width = typeof window === "undefined" ? 375 : window.innerWidth;
+  const selectMode = state.getState().selectMode;
+  return (
+    <IonItemSliding
+      ref={sliding}
+      data-testid="msearch-slide"
+      data-id={product.entityId}
+      data-ticked={state.ticked(product)}
+    >
+      <IonItem lines="none" className="vt-mprod-item">
+        <ListItemWithCheck
+          pelmar={state.pelmar}
+          product={product}
+          width={width}
+          selectMode={selectMode}
+          onTap={() => void state.review(product, index)}
+          onToggle={() => state.toggle(product)}
+        />
+      </IonItem>
+      <IonItemOptions side="end">
+        <IonItemOption color="danger" data-testid="msearch-delete" onClick={() => void remove()}>
+          {state.lc("effacer")}
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+export function SearchProduct({ params, close }: PageProps<SearchProductParams, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(() => new PageSearchProduct(params.home, pelmar, close));
+  const s = useStateOf(state);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+    void state.start();
+  }, [state]);
+  const rows = useVirtualizer({
+    count: s.results.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_EXTENT,
+    overscan: 6,
+    getItemKey: (index) => String(s.results[index]?.entityId ?? index),
+  });
+  const hideKeyboard = () => pelmar.dismissKey();
+  return (
+    <IonPage
+      className={theme.getData().className}
+      data-testid="msearch"
+      data-mode={s.selectMode ? "select" : "normal"}
+    >
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          {s.selectMode ? (
+            <div className="vt-msearch-batch">
+              <button
+                type="button"
+                className="vt-msearch-btn"
+                data-testid="msearch-off"
+                onClick={() => void state.tab0BatchStatus()}
+              >
+                <IonIcon icon={banOutline} />
+                <span>{state.lc("desactiver")}</span>
+              </button>
+              <button
+                type="button"
+                className="vt-msearch-btn"
+                data-testid="msearch-dels"
+                onClick={() => void state.tab0BatchDelete()}
+              >
+                <IonIcon icon={closeCircleOutline} />
+                <span>{state.lc("supprimer")}</span>
+              </button>
+              <IonButtons slot="end">
+                <IonButton data-testid="msearch-cancel" onClick={() => state._chks()}>
+                  {state.lc("annuler_u")}
+                </IonButton>
+              </IonButtons>
+            </div>
+          ) : (
+            <>
+              <IonButtons slot="start">
+                <IonButton data-testid="msearch-back" onClick={() => state.back()}>
+                  <IonIcon icon={arrowBack} />
+                </IonButton>
+              </IonButtons>
+              <form
+                className="vt-msearch-form"
+                onSubmit={(e) => {
+                  e.preventDefault();
+                  void state.submit();
+                }}
+              >
+                <IonInput
+                  className="vt-sp-field"
+                  value={s.input}
+                  autofocus
+                  enterkeyhint="search"
+                  placeholder={state.lc("recherche_par_reference_ou_nom_de_produit")}
+                  data-testid="msearch-field"
+                  onIonInput={(e) => void state.onInput(toStr(e.detail.value))}
+                  onKeyDown={(e) => {
+                    if (e.key === "Enter") void state.submit();
+                  }}
+                />
+              </form>
+              <IonButtons slot="end">
+                <IonButton data-testid="msearch-clear" onClick={() => state.clear()}>
+                  <IonIcon icon={closeCircle} />
+                </IonButton>
+              </IonButtons>
+            </>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content}>
+        <div
+          data-testid="msearch-list"
+          data-count={s.results.length}
+          style={{ height: rows.getTotalSize(), position: "relative" }}
+        >
+          {rows.getVirtualItems().map((item) => {
+            const product = s.results[item.index];
+            if (!product) return null;
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={rows.measureElement}
+                className="vt-sp-row"
+                style={{
+                  position: "absolute",
+                  top: 0,
+                  left: 0,
+                  width: "100%",
+                  transform: `translateY(${item.start}px)`,
+                }}
+              >
+                <Row state={state} product={product} index={item.index} />
+              </div>
+            );
+          })}
+        </div>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end" className="vt-msearch-fabs">
+          {s.selectMode && state.hasSelection() && (
+            <IonFabButton
+              color="light"
+              data-testid="msearch-share"
+              onClick={() => {
+                hideKeyboard();
+                void state._shareProducts();
+              }}
+            >
+              <IonIcon icon={shareOutline} />
+            </IonFabButton>
+          )}
+          {s.results.length > 0 && (
+            <IonFabButton
+              color="light"
+              data-testid="msearch-select"
+              onClick={() => {
+                hideKeyboard();
+                state._chks();
+              }}
+            >
+              <IonIcon icon={s.selectMode ? arrowUndoOutline : listOutline} />
+            </IonFabButton>
+          )}
+          <IonFabButton
+            color="light"
+            data-testid="msearch-add"
+            onClick={() => {
+              hideKeyboard();
+              void state.addNew();
+            }}
+          >
+            <IonIcon icon={add} />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+      {getLoadView(s.loading, "100%", "100%")}
+    </IonPage>
+  );
+}

@@ -1,0 +1,258 @@
+// The manager's product search: the store's products by reference or name, a row's overview and swipe
+// deletion, batch mode with taking the chosen products off sale, deleting them and sharing them as a
+// catalogue link, and a new product. A search asked for while another runs is not lost: the text last
+// asked for is searched once the current reply is in. Deletions and batches go through the home's rule
+// (confirmation, security code), so only the code typed for them is sent.
+import { PRODUCTS_DELETE, PRODUCTS_DELS, PRODUCTS_RECORDS, PRODUCTS_STATE } from "../../api/products.ts";
+import { isMap, type JsonMap } from "../../core/convert.ts";
+import { Exts } from "../../core/db/Exts.ts";
+import { StockItem } from "../../core/db/StockItem.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { Securitys } from "../../core/Securitys.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { ModelNewStock } from "../../models/ModelNewStock.ts";
+import { ModelProduct } from "../../models/ModelProduct.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { newProductPage, reviewProductPage } from "../../seller/products/pages.ts";
+import { shareProductsPage } from "../pages.ts";
+import type { ProductSearchHome } from "./contracts.ts";
+
+const DELETE_TIMEOUT_MS = 60_000;
+export const NO_SELECTION = "Veuillez sélectionner les produits";
+export const UPDATE_FAILED = "Une erreur s'est produite lors de la mise à jour";
+/** The new-product page closes with 6 once saved; the share page with 3. */
+const RESULT_SAVED = 6;
+const RESULT_SHARED = 3;
+
+export interface SearchData {
+  /** The text in the field. */
+  input: string;
+  results: readonly ModelProduct[];
+  loading: boolean;
+  selectMode: boolean;
+}
+
+export class PageSearchProduct extends StateBase<SearchData> {
+  /** The text of the last search; the clear button leaves it. */
+  query = "";
+  /** A search was asked for while one ran: the latest text goes once the reply is in. */
+  private pending = false;
+
+  constructor(
+    readonly home: ProductSearchHome,
+    readonly pelmar: Pelmar,
+    private readonly close: (value?: number) => void,
+  ) {
+    super({ input: "", results: [], loading: false, selectMode: false });
+    Pelmar.ids = [];
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  /** After the first frame: no code left from another page; the device's settings. */
+  async start(): Promise<void> {
+    Securitys.securityCode = "";
+    await this._lsExts();
+  }
+
+  async _lsExts(): Promise<void> {
+    try {
+      const exts = await new Exts("exts").ls();
+      Pelmar.simpleStock = exts.ex1 === 1;
+      Pelmar.userLan = String(exts.ex7);
+      Pelmar.noAutoSearch = this.pelmar.getInt(exts.ex8);
+    } catch {
+      // the settings stay as they were
+    }
+  }
+
+  mask(on: boolean): void {
+    this.setState({ loading: on });
+  }
+
+  /** Each change of the field searches, unless the device turned searching while typing off. */
+  onInput(text: string): Promise<void> {
+    this.setState({ input: text });
+    if (Pelmar.noAutoSearch === 1) return Promise.resolve();
+    this.query = text;
+    return this.loadData();
+  }
+
+  /** The keyboard's submit searches whatever the setting. */
+  submit(): Promise<void> {
+    this.query = this.getState().input;
+    return this.loadData();
+  }
+
+  /** The cross: field and results emptied, nothing sent; the last search text stays. */
+  clear(): void {
+    this.setState({ input: "", results: [] });
+  }
+
+  async loadData(): Promise<void> {
+    if (this.getState().loading) {
+      this.pending = true;
+      return;
+    }
+    this.pending = false;
+    const query = this.query;
+    if (query === "") {
+      this.setState({ loading: false, results: [] });
+      return;
+    }
+    this.mask(true);
+    const reply = await this.pelmar.postJsonAsync(PRODUCTS_RECORDS, { query });
+    this.mask(false);
+    if (reply.Status === "SUCCEEDED") {
+      const message = isMap(reply.Message) ? reply.Message : {};
+      const results: ModelProduct[] = [];
+      for (const entry of Array.isArray(message.data) ? message.data : []) {
+        const product = ModelProduct.fromJson(entry);
+        if (!product) {
+          this.alert(this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+          break;
+        }
+        results.push(product);
+      }
+      this.setState({ results });
+    }
+    if (this.pending) await this.loadData();
+  }
+
+  alert(title: string, message: string): void {
+    this.pelmar.toastr(false, title, message);
+  }
+
+  private async open<R>(page: AnyPage<R>): Promise<R | undefined> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return undefined;
+    return context.navigator.push(page);
+  }
+
+  /** A row's tap: the overview; what it changed comes back into the row. */
+  async review(product: ModelProduct, position: number): Promise<void> {
+    Pelmar.modelProduct = product;
+    const result = await this.open(reviewProductPage());
+    const shared = Pelmar.modelProduct;
+    const results = [...this.getState().results];
+    const row = results[position];
+    if (!shared || !row || row.entityId !== shared.entityId) return;
+    if (result === 3) results[position] = shared;
+    else if (result === 1) {
+      row.image = shared.image;
+      row.imageSmall = shared.imageSmall;
+    } else return;
+    this.setState({ results });
+  }
+
+  /** The swipe's delete: true when the server deleted the product and its row is gone. */
+  async remove(product: ModelProduct): Promise<boolean> {
+    const deleted = await this.home.guardedRemove(
+      "product",
+      { id: product.entityId },
+      async (body) => {
+        this.pelmar.dismissKey();
+        this.mask(true);
+        try {
+          return (await this.pelmar.post(PRODUCTS_DELETE, body, DELETE_TIMEOUT_MS)).Status === "SUCCEEDED";
+        } finally {
+          this.mask(false);
+        }
+      },
+      this.pelmar.context,
+    );
+    if (deleted !== true) return false;
+    Securitys.securityCode = "";
+    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+    this.setState({ results: this.getState().results.filter((p) => p !== product) });
+    return true;
+  }
+
+  /** Select mode on or off; the selection starts empty either way. */
+  _chks(): void {
+    Pelmar.ids = [];
+    this.setState({ selectMode: !this.getState().selectMode });
+  }
+
+  hasSelection(): boolean {
+    return Pelmar.ids.length > 0;
+  }
+
+  ticked(product: ModelProduct): boolean {
+    return Pelmar.ids.includes(product.entityId);
+  }
+
+  toggle(product: ModelProduct): void {
+    const id = product.entityId;
+    Pelmar.ids = Pelmar.ids.includes(id) ? Pelmar.ids.filter((x) => x !== id) : [...Pelmar.ids, id];
+    this.setState({ results: [...this.getState().results] });
+  }
+
+  /** "desactiver": the chosen products off sale, after the confirmation and the code. */
+  tab0BatchStatus(): Promise<void> {
+    return this.batch("offSale", PRODUCTS_STATE, 0);
+  }
+
+  /** "supprimer": the chosen products deleted, after the confirmation and the code. */
+  tab0BatchDelete(): Promise<void> {
+    return this.batch("delete", PRODUCTS_DELS, 1);
+  }
+
+  private async batch(action: "delete" | "offSale", path: string, status: number): Promise<void> {
+    const ids = [...Pelmar.ids];
+    if (ids.length === 0) {
+      this.pelmar.alert(NO_SELECTION);
+      return;
+    }
+    const done = await this.home.guardedBatch(
+      "product",
+      action,
+      { status, ids },
+      async (body: JsonMap) => {
+        this.mask(true);
+        try {
+          return (await this.pelmar.postJsonAsync(path, body)).Status === "SUCCEEDED";
+        } finally {
+          this.mask(false);
+        }
+      },
+      this.pelmar.context,
+    );
+    if (done === null) return;
+    if (!done) {
+      this.pelmar.alert(UPDATE_FAILED);
+      return;
+    }
+    Pelmar.ids = [];
+    this.setState({ selectMode: false });
+    await this.loadData();
+  }
+
+  /** A new product; once saved the last search runs again. */
+  async addNew(): Promise<void> {
+    Pelmar.modelProduct = ModelProduct.init();
+    Pelmar.modelNewStock = ModelNewStock.init();
+    await new StockItem("StockItem").init();
+    const result = await this.open(newProductPage());
+    if (result === RESULT_SAVED) await this.loadData();
+  }
+
+  /** The catalogue link of the chosen products; the selection ends when the share page closes. */
+  async _shareProducts(): Promise<void> {
+    if (Pelmar.ids.length === 0) {
+      this.pelmar.alert(NO_SELECTION);
+      return;
+    }
+    const result = await this.open(shareProductsPage(this.lc("Set up"), { status: 1, ids: [...Pelmar.ids] }));
+    if (result !== RESULT_SHARED) return;
+    Pelmar.ids = [];
+    this.setState({ selectMode: false });
+  }
+
+  back(): void {
+    this.close(0);
+  }
+}
