@@ -1,7 +1,9 @@
 // The manager's products tab: on the demo manager store the tab lists its first page and loads the
 // second; a sort reorders it; a brand ticked in the drawer narrows it once the drawer closes; a swipe
 // copies a product (the copy shows first), a swipe "Off" takes one off sale and its row shows the
-// status the sandbox returns, and a swipe deletes one behind the security code.
+// status the sandbox returns, and a swipe deletes one behind the security code. In the search, taking
+// two products off sale asks first and then the code; the catalogue link of a selection is made for a
+// price group; two products ticked and deleted with the code are gone from the sandbox.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
@@ -60,6 +62,7 @@ describe("the manager's products tab", () => {
       deletion_permitted: 1,
       code: SECURITY_CODE,
     });
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await managerSignedIn(page);
     await page.getByTestId("tab-0").click();
     await tab(page).waitFor();
@@ -122,6 +125,61 @@ describe("the manager's products tab", () => {
     await expect.poll(() => count(page)).toBe(String(before - 1));
     await expect.poll(() => page.locator(`[data-testid=product-row][data-id="${id}"]`).count()).toBe(0);
     await screenshot(page, "manager-products");
+
+    // the search: two ticked, taken off sale behind the confirmation and the code
+    await page.getByTestId("manager-bar").getByTestId("search").click();
+    await page.getByTestId("msearch").waitFor();
+    await page.getByTestId("msearch-field").locator("input").fill("GES-0");
+    await expect.poll(() => page.getByTestId("msearch-list").getAttribute("data-count")).toBe("9");
+    const found = page.getByTestId("msearch-slide");
+    const tickTwo = async () => {
+      await page.getByTestId("msearch-select").click();
+      await page.getByTestId("msearch").and(page.locator("[data-mode=select]")).waitFor();
+      const ids: number[] = [];
+      for (const n of [0, 1]) {
+        await found.nth(n).getByTestId("product-row-veil").click();
+        ids.push(Number(await found.nth(n).getAttribute("data-id")));
+      }
+      return ids;
+    };
+    const offIds = await tickTwo();
+    await page.getByTestId("msearch-off").click();
+    const ask = page.locator("ion-alert", { hasText: "Selected (2" });
+    await ask.waitFor();
+    await ask.locator("button", { hasText: "Disable" }).click();
+    await answerCode(page, SECURITY_CODE);
+    await page.getByTestId("msearch").and(page.locator("[data-mode=normal]")).waitFor();
+    const statuses = async (ids: number[]) => {
+      const { products } = await sandboxHook<{ products: { id: number; status: number }[] }>("products", {
+        storeId: DEMO_MANAGER_STORE_ID,
+      });
+      return ids.map((id) => products.find((p) => p.id === id)?.status ?? null);
+    };
+    await expect.poll(() => statuses(offIds)).toEqual([0, 0]);
+
+    // the catalogue link of a selection, for price group B
+    await tickTwo();
+    await page.getByTestId("msearch-share").click();
+    await page.getByTestId("share-products").waitFor();
+    await page.getByTestId("share-group-2").locator(".vr-si").click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText().catch(() => "")))
+      .toMatch(/^http:\/\/kvo13\.localhost:\d+\/catalog\/13\/2\//);
+    await screenshot(page, "manager-products-share");
+    await page.getByTestId("share-products-close").click();
+    await page.getByTestId("share-products").waitFor({ state: "detached" });
+    await page.getByTestId("msearch").and(page.locator("[data-mode=normal]")).waitFor();
+
+    // two deleted with the code: gone from the sandbox
+    const deleted = await tickTwo();
+    await page.getByTestId("msearch-dels").click();
+    const sure = page.locator("ion-alert", { hasText: "Selected (2" });
+    await sure.waitFor();
+    await sure.locator("button", { hasText: "Delete" }).click();
+    await answerCode(page, SECURITY_CODE);
+    await expect.poll(() => statuses(deleted)).toEqual([null, null]);
+    await expect.poll(() => page.getByTestId("msearch-list").getAttribute("data-count")).toBe("7");
+    await screenshot(page, "manager-products-search");
     expect(errors).toEqual([]);
     await context.close();
   });

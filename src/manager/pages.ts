@@ -104,10 +104,11 @@ export function messagesPage(): AdminPage {
   return pageFrame("Messages", "messages");
 }
 
-/** The chosen products' ids, as the share page posts them. */
+/** The chosen products' ids, as the share page posts them; "group" is added at the first pick. */
 export interface ShareProductsBody {
   status: number;
   ids: number[];
+  group?: string;
 }
 
 export interface ShareProductsParams {
@@ -120,7 +121,11 @@ export function shareProductsPage(
   title: string,
   body: ShareProductsBody,
 ): PageSpec<ShareProductsParams, number> {
-  return pageFrame("ShareProducts", "Set up", { title, body });
+  return {
+    name: "ShareProducts",
+    load: async () => (await import("./products/ShareProducts.tsx")).ShareProducts,
+    params: { title, body },
+  };
 }
 
 export interface SearchProductParams {

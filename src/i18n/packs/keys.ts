@@ -841,6 +841,7 @@ export const ALL_KEYS = [
   "The document could not be loaded.",
   "The upload took too long and was stopped.",
   "Contact shared",
+  "Catalog",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

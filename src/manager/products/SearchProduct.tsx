@@ -37,6 +37,7 @@ import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import type { SearchProductParams } from "../pages.ts";
 import { PageSearchProduct } from "./SearchProductState.ts";
+import "../../seller/products/products.css";
 import "./products.css";
 
 const theme = new SellerTheme();

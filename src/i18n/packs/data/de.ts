@@ -835,4 +835,5 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["The document could not be loaded.", "Das Dokument konnte nicht geladen werden."],
   ["The upload took too long and was stopped.", "Das Hochladen hat zu lange gedauert und wurde abgebrochen."],
   ["Contact shared", "Kontakt geteilt"],
+  ["Catalog", "Katalog"],
 ];

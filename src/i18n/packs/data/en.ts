@@ -837,4 +837,5 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["The document could not be loaded.", "The document could not be loaded."],
   ["The upload took too long and was stopped.", "The upload took too long and was stopped."],
   ["Contact shared", "Contact shared"],
+  ["Catalog", "Catalog"],
 ];

@@ -837,4 +837,5 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["The document could not be loaded.", "No se pudo cargar el documento."],
   ["The upload took too long and was stopped.", "La subida tardó demasiado y se detuvo."],
   ["Contact shared", "Contacto compartido"],
+  ["Catalog", "Catálogo"],
 ];

@@ -831,4 +831,5 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["The document could not be loaded.", "Le document n'a pas pu être chargé."],
   ["The upload took too long and was stopped.", "Le téléversement a pris trop de temps et a été arrêté."],
   ["Contact shared", "Contact partagé"],
+  ["Catalog", "Catalogue"],
 ];

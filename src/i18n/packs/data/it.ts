@@ -839,4 +839,5 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["The document could not be loaded.", "Non è stato possibile caricare il documento."],
   ["The upload took too long and was stopped.", "Il caricamento ha richiesto troppo tempo ed è stato interrotto."],
   ["Contact shared", "Contatto condiviso"],
+  ["Catalog", "Catalogo"],
 ];

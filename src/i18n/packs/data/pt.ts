@@ -837,4 +837,5 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["The document could not be loaded.", "Não foi possível carregar o documento."],
   ["The upload took too long and was stopped.", "O envio demorou demasiado e foi interrompido."],
   ["Contact shared", "Contato compartilhado"],
+  ["Catalog", "Catálogo"],
 ];

@@ -839,4 +839,5 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["The document could not be loaded.", "无法加载该文档。"],
   ["The upload took too long and was stopped.", "上传时间过长，已停止。"],
   ["Contact shared", "联系人已分享"],
+  ["Catalog", "目录"],
 ];
