@@ -8,7 +8,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_MANAGER_EXTRA } from "../sandbox/seed/managerProducts.ts";
-import { answerCode, journeys, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
+import { answerCode, journeys, leave, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
 import { hydrated, screenshot } from "./support.ts";
 
 const journey = journeys();
@@ -54,7 +54,7 @@ async function closeDrawer(page: Page): Promise<void> {
 }
 
 describe("the manager's products tab", () => {
-  it("lists, pages, sorts, filters by brand, copies, takes off sale and deletes behind the code", async () => {
+  it("lists, pages, sorts, filters, copies, takes off sale, deletes, and runs the search's batches and catalogue link", async () => {
     const { context, page, errors } = await journey();
     await sandboxHook("security", {
       storeId: DEMO_MANAGER_STORE_ID,
@@ -96,6 +96,11 @@ describe("the manager's products tab", () => {
       .sort(new Intl.Collator("fr", { sensitivity: "base" }).compare);
     await expect.poll(() => count(page)).toBe(String(branded.length));
     await expect.poll(() => rows(page).first().getByTestId("product-name").textContent()).toBe(branded[0]);
+
+    // a tap opens the product's overview
+    await rows(page).first().getByTestId("product-open").click();
+    await page.getByTestId("review-product").waitFor();
+    await leave(page, "review-product", "review-back");
 
     // a copy: the list turns to the newest first, the copy on top
     await swipe(page, rows(page).first(), false);
@@ -170,6 +175,31 @@ describe("the manager's products tab", () => {
     await page.getByTestId("share-products").waitFor({ state: "detached" });
     await page.getByTestId("msearch").and(page.locator("[data-mode=normal]")).waitFor();
 
+    // a swipe in the results deletes one behind the code; the cross empties the field and the list
+    const swiped = found.first();
+    const swipedId = Number(await swiped.getAttribute("data-id"));
+    await swipe(page, swiped, true);
+    await swiped.getByTestId("msearch-delete").click();
+    await answerCode(page, SECURITY_CODE);
+    await expect.poll(() => page.getByTestId("msearch-list").getAttribute("data-count")).toBe("8");
+    await expect.poll(() => statuses([swipedId])).toEqual([null]);
+    await page.getByTestId("msearch-clear").click();
+    await expect.poll(() => page.getByTestId("msearch-list").getAttribute("data-count")).toBe("0");
+    // the add button opens a new product's form, left without saving
+    await page.getByTestId("msearch-add").click();
+    await page.getByTestId("new-product").waitFor();
+    await page.getByTestId("pf-back").locator("ion-button").click();
+    // the form asks before it drops the draft
+    const leaveDraft = page.locator("ion-alert button", { hasText: "Confirm" });
+    await expect
+      .poll(async () => {
+        if (await leaveDraft.isVisible().catch(() => false)) await leaveDraft.click().catch(() => undefined);
+        return page.getByTestId("new-product").count();
+      })
+      .toBe(0);
+    await page.getByTestId("msearch-field").locator("input").fill("GES-0");
+    await expect.poll(() => page.getByTestId("msearch-list").getAttribute("data-count")).toBe("8");
+
     // two deleted with the code: gone from the sandbox
     const deleted = await tickTwo();
     await page.getByTestId("msearch-dels").click();
@@ -178,7 +208,7 @@ describe("the manager's products tab", () => {
     await sure.locator("button", { hasText: "Delete" }).click();
     await answerCode(page, SECURITY_CODE);
     await expect.poll(() => statuses(deleted)).toEqual([null, null]);
-    await expect.poll(() => page.getByTestId("msearch-list").getAttribute("data-count")).toBe("7");
+    await expect.poll(() => page.getByTestId("msearch-list").getAttribute("data-count")).toBe("6");
     await screenshot(page, "manager-products-search");
     expect(errors).toEqual([]);
     await context.close();
