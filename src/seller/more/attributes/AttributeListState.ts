@@ -13,9 +13,8 @@ import {
   ATTRIBUTES_SIZES,
   ATTRIBUTES_WAREHOUSES,
 } from "../../../api/attributes.ts";
-import { isMap, toStr } from "../../../core/convert.ts";
-import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
-import { Securitys } from "../../../core/Securitys.ts";
+import { isMap } from "../../../core/convert.ts";
+import { Pelmar } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { mkpListColorsPage, mkpListCompositionsPage, mkpListSizesPage } from "../../../marketplace/pages.ts";
 import { ModelAttribute } from "../../../models/ModelAttribute.ts";
@@ -24,6 +23,7 @@ import { ModelMeta } from "../../../models/ModelMeta.ts";
 import { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
+import { deleteThenReload } from "../guardedDelete.ts";
 import { reviewBrandPage, reviewCompositionPage, reviewWarehousePage } from "../pages.ts";
 
 export interface AttributeListData<T> {
@@ -101,25 +101,15 @@ export abstract class AttributeListState<T> extends StateBase<AttributeListData<
 
   /** Deletes a row behind the guard: the code when the store requires it; the list reloads on success. */
   async delete(row: T): Promise<void> {
-    const reply = await Securitys.instance.guardDelete(
-      this.pelmar.context,
-      null,
+    await deleteThenReload(
+      this.pelmar,
+      this.kind.deletePath,
       { id: String(this.kind.idOf(row)) },
-      async (body): Promise<Reply> => {
-        this.mask(true);
-        try {
-          return await this.pelmar.postJsonAsync(this.kind.deletePath, body);
-        } finally {
-          this.mask(false);
-        }
+      {
+        mask: (on) => this.mask(on),
+        reload: () => this.loadData(),
       },
     );
-    if (reply === null) return;
-    if (reply.Status === "SUCCEEDED") {
-      await this.loadData();
-      return;
-    }
-    this.alert(this.lc("erreur"), toStr(reply.Message) || this.lc("une_erreur_s_est_produite"));
   }
 
   /** The add button. */
@@ -169,8 +159,27 @@ export class MoreBrandsState extends AttributeListState<ModelKeyVal> {
   }
 }
 
-/** The colours and sizes: their picker is handed the names the store has, upper-cased. */
+/** The colours and sizes: one model, one delete path; their picker is handed the names the store has,
+ * upper-cased. */
 abstract class MarketplaceListState extends AttributeListState<ModelAttribute> {
+  constructor(
+    pelmar: Pelmar,
+    close: (value?: number) => void,
+    kind: Pick<ListKind<ModelAttribute>, "title" | "addLabel" | "listPath">,
+  ) {
+    super(
+      pelmar,
+      {
+        ...kind,
+        deletePath: ATTRIBUTES_RM_ATTR,
+        read: ModelAttribute.fromJson,
+        idOf: (row) => row.entityId,
+        loadingAtStart: false,
+      },
+      close,
+    );
+  }
+
   protected abstract picker(): AnyPage;
 
   add(): Promise<void> {
@@ -182,19 +191,11 @@ abstract class MarketplaceListState extends AttributeListState<ModelAttribute> {
 
 export class MoreColorsState extends MarketplaceListState {
   constructor(pelmar: Pelmar, close: (value?: number) => void) {
-    super(
-      pelmar,
-      {
-        title: "couleur",
-        addLabel: plus("nouvelle_couleur"),
-        listPath: ATTRIBUTES_COLORS,
-        deletePath: ATTRIBUTES_RM_ATTR,
-        read: ModelAttribute.fromJson,
-        idOf: (row) => row.entityId,
-        loadingAtStart: false,
-      },
-      close,
-    );
+    super(pelmar, close, {
+      title: "couleur",
+      addLabel: plus("nouvelle_couleur"),
+      listPath: ATTRIBUTES_COLORS,
+    });
   }
 
   protected picker(): AnyPage {
@@ -209,23 +210,15 @@ export class MoreColorsState extends MarketplaceListState {
 
 export class MoreSizesState extends MarketplaceListState {
   constructor(pelmar: Pelmar, close: (value?: number) => void) {
-    super(
-      pelmar,
-      {
-        title: "taille",
-        addLabel: plus("nouvelle_taille"),
-        listPath: ATTRIBUTES_SIZES,
-        deletePath: ATTRIBUTES_RM_ATTR,
-        read: ModelAttribute.fromJson,
-        idOf: (row) => row.entityId,
-        loadingAtStart: false,
-      },
-      close,
-    );
+    super(pelmar, close, { title: "taille", addLabel: plus("nouvelle_taille"), listPath: ATTRIBUTES_SIZES });
   }
 
   protected picker(): AnyPage {
     return mkpListSizesPage();
+  }
+
+  shown(row: ModelAttribute): string {
+    return row.name;
   }
 }
 

@@ -1,7 +1,7 @@
 // The five attribute lists of the more menu: the add button, then the rows, drawn only where in view
 // (a store may keep hundreds of sizes), each with its delete mark.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelAttribute } from "../../../models/ModelAttribute.ts";
 import type { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
@@ -22,6 +22,7 @@ import { SectionItemColor } from "../../../ui/SectionItemColor.tsx";
 import { SectionItemPlus } from "../../../ui/SectionItemPlus.tsx";
 import { SectionItemPlus2cols } from "../../../ui/SectionItemPlus2cols.tsx";
 import { SectionItemReadOnlyDel } from "../../../ui/SectionItemReadOnlyDel.tsx";
+import { useLoadedScroller } from "../../../ui/useLoadedScroller.ts";
 import { pageWidth, sellerTheme } from "../settingsParts.tsx";
 import {
   type AttributeListState,
@@ -46,12 +47,7 @@ interface ListPageProps<T> {
 
 function ListPage<T>({ testId, state, spinner, row, keyOf }: ListPageProps<T>) {
   const s = useStateOf(state);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    void state.loadData();
-    void content.current?.getScrollElement().then(setScroller);
-  }, [state]);
+  const { content, scroller } = useLoadedScroller(state);
   const rows = useVirtualizer({
     count: s.rows.length,
     getScrollElement: () => scroller,
@@ -141,11 +137,11 @@ export function MoreBrands({ close }: ListProps) {
   );
 }
 
-export function MoreColors({ close }: ListProps) {
-  const state = usePage((pelmar) => new MoreColorsState(pelmar, close));
+/** The colours and sizes: a read-only name with its delete mark. */
+function AttributeRows({ testId, state }: { testId: string; state: MoreColorsState | MoreSizesState }) {
   return (
     <ListPage<ModelAttribute>
-      testId="more-colors"
+      testId={testId}
       state={state}
       keyOf={(c) => c.entityId}
       row={(c) => (
@@ -160,23 +156,14 @@ export function MoreColors({ close }: ListProps) {
   );
 }
 
+export function MoreColors({ close }: ListProps) {
+  const state = usePage((pelmar) => new MoreColorsState(pelmar, close));
+  return <AttributeRows testId="more-colors" state={state} />;
+}
+
 export function MoreSizes({ close }: ListProps) {
   const state = usePage((pelmar) => new MoreSizesState(pelmar, close));
-  return (
-    <ListPage<ModelAttribute>
-      testId="more-sizes"
-      state={state}
-      keyOf={(c) => c.entityId}
-      row={(c) => (
-        <SectionItemReadOnlyDel
-          theme={sellerTheme}
-          width={pageWidth()}
-          value={c.name}
-          onDelete={() => void state.delete(c)}
-        />
-      )}
-    />
-  );
+  return <AttributeRows testId="more-sizes" state={state} />;
 }
 
 export function MoreCompositions({ close }: ListProps) {

@@ -125,23 +125,22 @@ const keyValBody = (r: ModelKeyVal): JsonMap => ({
 });
 const keyValCopy = (r: ModelKeyVal) => new ModelKeyVal({ ...r });
 
-export const BRAND_EDITOR: EditorKind<ModelKeyVal> = {
-  path: ATTRIBUTES_SAVE_BRAND,
-  newTitle: "marque",
-  emptyName: "veuillez_entrer_le_nom_de_attr",
+const keyValEditor = (path: string, newTitle: TextKey, emptyName: TextKey): EditorKind<ModelKeyVal> => ({
+  path,
+  newTitle,
+  emptyName,
   body: keyValBody,
   copy: keyValCopy,
   isNew: (r) => r.id < 1,
-};
+});
 
-export const COMPOSITION_EDITOR: EditorKind<ModelKeyVal> = {
-  path: ATTRIBUTES_SAVE_COMPOSITION,
-  newTitle: "composition",
-  emptyName: "veuillez_entrer_le_nom_de_composition",
-  body: keyValBody,
-  copy: keyValCopy,
-  isNew: (r) => r.id < 1,
-};
+export const BRAND_EDITOR = keyValEditor(ATTRIBUTES_SAVE_BRAND, "marque", "veuillez_entrer_le_nom_de_attr");
+
+export const COMPOSITION_EDITOR = keyValEditor(
+  ATTRIBUTES_SAVE_COMPOSITION,
+  "composition",
+  "veuillez_entrer_le_nom_de_composition",
+);
 
 export const FACTORY_EDITOR: EditorKind<ModelFactory> = {
   path: ATTRIBUTES_SAVE_FACTORY,

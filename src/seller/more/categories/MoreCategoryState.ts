@@ -5,13 +5,13 @@
 import { CATEGORIES_POSITION, CATEGORIES_REMOVE, CATEGORIES_SIMPLES } from "../../../api/categories.ts";
 import { isMap, type JsonMap, toStr } from "../../../core/convert.ts";
 import type { Pelmar, Reply } from "../../../core/Pelmar.ts";
-import { Securitys } from "../../../core/Securitys.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { mkpListCategoriesPage } from "../../../marketplace/pages.ts";
 import { ModelMeta } from "../../../models/ModelMeta.ts";
 import { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
+import { deleteThenReload } from "../guardedDelete.ts";
 import { reviewCategoryPage } from "../pages.ts";
 
 export interface CategoryListData {
@@ -130,22 +130,15 @@ export class MoreCategoryState extends StateBase<CategoryListData> {
 
   /** Deletes a top category behind the guard (the code when the store requires it, no confirmation). */
   async delete(row: ModelTreeCategory): Promise<void> {
-    const reply = await Securitys.instance.guardDelete(
-      this.pelmar.context,
-      null,
+    await deleteThenReload(
+      this.pelmar,
+      CATEGORIES_REMOVE,
       { id: String(row.entityId) },
-      async (body): Promise<Reply> => {
-        this.setState({ loading: true });
-        try {
-          return await this.pelmar.postJsonAsync(CATEGORIES_REMOVE, body);
-        } finally {
-          this.setState({ loading: false });
-        }
+      {
+        mask: (on) => this.setState({ loading: on }),
+        reload: () => this.loadData(),
       },
     );
-    if (reply === null) return;
-    if (reply.Status === "SUCCEEDED") await this.loadData();
-    else this.alert(toStr(reply.Message) || this.lc("une_erreur_s_est_produite"));
   }
 
   /** The marketplace categories; the tree reloads whatever it closes with. */

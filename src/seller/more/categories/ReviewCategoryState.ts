@@ -9,12 +9,12 @@ import {
 } from "../../../api/categories.ts";
 import { toStr } from "../../../core/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
-import { Securitys } from "../../../core/Securitys.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import { type Camera, camera } from "../../../platform/camera/Camera.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { takePicturePage } from "../../../ui/media/pages.ts";
+import { deleteThenReload } from "../guardedDelete.ts";
 import { reviewCategoryPage } from "../pages.ts";
 import {
   cropForAlbum,
@@ -113,22 +113,15 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
 
   /** Deletes a sub-category behind the guard (the code when the store requires it, no confirmation). */
   async delete(row: ModelTreeCategory): Promise<void> {
-    const reply = await Securitys.instance.guardDelete(
-      this.pelmar.context,
-      null,
+    await deleteThenReload(
+      this.pelmar,
+      CATEGORIES_REMOVE,
       { id: row.entityId },
-      async (body): Promise<Reply> => {
-        this.setState({ loading: true });
-        try {
-          return await this.pelmar.postJsonAsync(CATEGORIES_REMOVE, body);
-        } finally {
-          this.setState({ loading: false });
-        }
+      {
+        mask: (on) => this.setState({ loading: on }),
+        reload: () => this.loadData(),
       },
     );
-    if (reply === null) return;
-    if (reply.Status === "SUCCEEDED") await this.loadData();
-    else this.alert(toStr(reply.Message) || this.lc("une_erreur_s_est_produite"));
   }
 
   /** A sub-category in its own editor; the list reloads whatever it closes with. */

@@ -4,7 +4,7 @@
 
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { add, checkmarkCircle, ellipse } from "ionicons/icons";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
 import { IonContent } from "../../../platform/ionic/IonContent.ts";
@@ -23,6 +23,7 @@ import { getLoadView } from "../../../ui/LoadViews.tsx";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
+import { useLoadedScroller } from "../../../ui/useLoadedScroller.ts";
 import {
   BrandsState,
   FactorysState,
@@ -46,12 +47,7 @@ interface KeyPickerProps<S extends KeyPickerData> {
 
 export function KeyPicker<S extends KeyPickerData>({ state, close, testId, search }: KeyPickerProps<S>) {
   const s = useStateOf(state);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    void state.loadData();
-    void content.current?.getScrollElement().then(setScroller);
-  }, [state]);
+  const { content, scroller } = useLoadedScroller(state);
   const rows = useVirtualizer({
     count: s.rows.length,
     getScrollElement: () => scroller,
