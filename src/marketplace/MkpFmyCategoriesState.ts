@@ -5,7 +5,7 @@ import type { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type PubCategory, readCategory } from "./categoryRecords.ts";
-import { isSuccess, sayDone, sayFailed, sayRefused } from "./replies.ts";
+import { isSuccess, saveThenClose, sayRefused } from "./replies.ts";
 
 export interface MkpFmyCategoriesData {
   items: readonly PubCategory[];
@@ -70,20 +70,14 @@ export class MkpFmyCategoriesState extends StateBase<MkpFmyCategoriesData> {
       sayRefused(this.pelmar, "Please select (item)");
       return;
     }
-    this.setState({ saving: true });
-    this.pelmar.mask(true);
-    const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_MKP_SAVE_CATEGORIES, {
-      items,
-      section: this.family.parent,
-      family: this.family.exKey,
-    });
-    this.pelmar.mask(false);
-    this.setState({ saving: false });
-    if (isSuccess(reply)) {
-      sayDone(this.pelmar, "Has been registered !");
-      this.close(6);
-    } else {
-      sayFailed(this.pelmar, reply);
-    }
+    await saveThenClose(
+      this.pelmar,
+      ATTRIBUTES_MKP_SAVE_CATEGORIES,
+      { items, section: this.family.parent, family: this.family.exKey },
+      {
+        saving: (on) => this.setState({ saving: on }),
+        close: (value) => this.close(value),
+      },
+    );
   }
 }

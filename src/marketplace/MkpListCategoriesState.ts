@@ -7,7 +7,7 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { emptyCategory, type PubCategory, readCategory } from "./categoryRecords.ts";
 import { mkpFmyCategoriesPage } from "./pages.ts";
-import { isSuccess, sayDone, sayFailed, sayRefused } from "./replies.ts";
+import { isSuccess, saveThenClose, sayRefused } from "./replies.ts";
 
 export interface MkpListCategoriesData {
   tops: readonly PubCategory[];
@@ -122,20 +122,14 @@ export class MkpListCategoriesState extends StateBase<MkpListCategoriesData> {
       sayRefused(this.pelmar, "veuillez_entrer_le_nom_de_attr");
       return;
     }
-    this.setState({ saving: true });
-    this.pelmar.mask(true);
-    const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_MKP_SAVE_CATEGORIES, {
-      items: [name],
-      section: "CUSTOM",
-      family: "CUSTOM",
-    });
-    this.pelmar.mask(false);
-    this.setState({ saving: false });
-    if (isSuccess(reply)) {
-      sayDone(this.pelmar, "Has been registered !");
-      this.close(6);
-    } else {
-      sayFailed(this.pelmar, reply);
-    }
+    await saveThenClose(
+      this.pelmar,
+      ATTRIBUTES_MKP_SAVE_CATEGORIES,
+      { items: [name], section: "CUSTOM", family: "CUSTOM" },
+      {
+        saving: (on) => this.setState({ saving: on }),
+        close: (value) => this.close(value),
+      },
+    );
   }
 }

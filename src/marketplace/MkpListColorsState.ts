@@ -10,7 +10,7 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAttribute } from "../models/ModelAttribute.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { customColorPage } from "./pages.ts";
-import { isSuccess, sayDone, sayFailed } from "./replies.ts";
+import { isSuccess, saveThenClose, sayDone, sayFailed } from "./replies.ts";
 
 export const CUSTOM = "CUSTOM";
 
@@ -200,17 +200,15 @@ export class MkpListColorsState extends StateBase<MkpListColorsData> {
 
   async save(): Promise<void> {
     if (this.getState().busy) return;
-    this.setState({ busy: true });
-    this.pelmar.mask(true);
     this.pelmar.dismissKey();
-    const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_SAVE_COLORS, { colors: this.colorsToSend() });
-    this.pelmar.mask(false);
-    this.setState({ busy: false });
-    if (isSuccess(reply)) {
-      sayDone(this.pelmar, "Has been registered !");
-      this.close(6);
-    } else {
-      sayFailed(this.pelmar, reply);
-    }
+    await saveThenClose(
+      this.pelmar,
+      ATTRIBUTES_SAVE_COLORS,
+      { colors: this.colorsToSend() },
+      {
+        saving: (on) => this.setState({ busy: on }),
+        close: (value) => this.close(value),
+      },
+    );
   }
 }

@@ -6,7 +6,7 @@ import { LABEL_KEYS, type MkpComposition, MkpCompositions } from "../core/MkpCom
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
-import { isSuccess, sayDone, sayFailed, sayRefused } from "./replies.ts";
+import { saveThenClose, sayRefused, toggledPick } from "./replies.ts";
 
 export interface MkpListCompositionsData {
   /** 0 the standard tab, 1 the custom one. */
@@ -89,9 +89,7 @@ export class MkpListCompositionsState extends StateBase<MkpListCompositionsData>
 
   /** A tap ticks an entry at the end of the ticks, or unticks it. */
   addTo(entry: MkpComposition): void {
-    const rest = Pelmar.selecteds.filter((m) => m?.Code !== entry.Code);
-    Pelmar.selecteds =
-      rest.length < Pelmar.selecteds.length ? rest : [...rest, entry as unknown as Record<string, unknown>];
+    Pelmar.selecteds = toggledPick(entry, "Code");
     this.setState({ picks: Pelmar.selecteds });
   }
 
@@ -117,16 +115,14 @@ export class MkpListCompositionsState extends StateBase<MkpListCompositionsData>
       }
       attrs = [customComposition(name)];
     }
-    this.setState({ saving: true });
-    this.pelmar.mask(true);
-    const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_SAVE_COMPOSITIONS, { attrs });
-    this.pelmar.mask(false);
-    this.setState({ saving: false });
-    if (isSuccess(reply)) {
-      sayDone(this.pelmar, "Has been registered !");
-      this.close(6);
-    } else {
-      sayFailed(this.pelmar, reply);
-    }
+    await saveThenClose(
+      this.pelmar,
+      ATTRIBUTES_SAVE_COMPOSITIONS,
+      { attrs: attrs },
+      {
+        saving: (on) => this.setState({ saving: on }),
+        close: (value) => this.close(value),
+      },
+    );
   }
 }

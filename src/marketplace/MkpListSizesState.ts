@@ -7,7 +7,7 @@ import { type MkpSize, MkpSizes } from "../core/MkpSizes.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
-import { isSuccess, sayDone, sayFailed, sayRefused } from "./replies.ts";
+import { saveThenClose, sayRefused, toggledPick } from "./replies.ts";
 
 /** The tabs in order; the last one is the custom size. */
 export const SIZE_TABS = ["WOMAN", "MAN", "KID", "CUSTOM"] as const;
@@ -59,9 +59,7 @@ export class MkpListSizesState extends StateBase<MkpListSizesData> {
   }
 
   addTo(entry: MkpSize): void {
-    const rest = Pelmar.selecteds.filter((m) => m?.size !== entry.size);
-    Pelmar.selecteds =
-      rest.length < Pelmar.selecteds.length ? rest : [...rest, entry as unknown as Record<string, unknown>];
+    Pelmar.selecteds = toggledPick(entry, "size");
     this.setState({ picks: Pelmar.selecteds });
   }
 
@@ -83,16 +81,14 @@ export class MkpListSizesState extends StateBase<MkpListSizesData> {
       }
       sizes = [{ size: name, type: "CUSTOM", fmy: "CUSTOM" }];
     }
-    this.setState({ saving: true });
-    this.pelmar.mask(true);
-    const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_SAVE_SIZES, { sizes });
-    this.pelmar.mask(false);
-    this.setState({ saving: false });
-    if (isSuccess(reply)) {
-      sayDone(this.pelmar, "Has been registered !");
-      this.close(6);
-    } else {
-      sayFailed(this.pelmar, reply);
-    }
+    await saveThenClose(
+      this.pelmar,
+      ATTRIBUTES_SAVE_SIZES,
+      { sizes: sizes },
+      {
+        saving: (on) => this.setState({ saving: on }),
+        close: (value) => this.close(value),
+      },
+    );
   }
 }

@@ -1,6 +1,7 @@
 // What the marketplace pages say after a request: the success card, and the failure card with the
 // server's message or the generic update error.
-import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import type { JsonMap } from "../core/convert.ts";
+import { Pelmar, type Reply } from "../core/Pelmar.ts";
 
 export function isSuccess(reply: Reply): boolean {
   return reply.Status === "SUCCEEDED";
@@ -27,4 +28,32 @@ export function sayRefused(
   message: "veuillez_entrer_le_nom_de_attr" | "Please select (item)",
 ): void {
   pelmar.toastr(false, pelmar.lc("erreur"), pelmar.lc(message));
+}
+
+/** A picker's save: masked and marked saving while it runs; success says so and closes the page with 6. */
+export async function saveThenClose(
+  pelmar: Pelmar,
+  path: string,
+  body: JsonMap,
+  page: { saving: (on: boolean) => void; close: (value?: number) => void },
+): Promise<void> {
+  page.saving(true);
+  pelmar.mask(true);
+  const reply = await pelmar.postJsonAsync(path, body);
+  pelmar.mask(false);
+  page.saving(false);
+  if (isSuccess(reply)) {
+    sayDone(pelmar, "Has been registered !");
+    page.close(6);
+  } else {
+    sayFailed(pelmar, reply);
+  }
+}
+
+/** `Pelmar.selecteds` with `entry` ticked at the end, or unticked: entries are told apart by `key`. */
+export function toggledPick<E extends object>(entry: E, key: keyof E & string): Record<string, unknown>[] {
+  const rest = Pelmar.selecteds.filter((m) => m?.[key] !== entry[key]);
+  return rest.length < Pelmar.selecteds.length
+    ? rest
+    : [...rest, entry as unknown as Record<string, unknown>];
 }
