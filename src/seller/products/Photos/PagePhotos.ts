@@ -3,7 +3,6 @@
 // the server; the order and the tags are written by the check button. The product's one short video is
 // recorded, played, replaced and removed here too. The page keeps `Pelmar.modelProduct`'s photo fields
 // in step with the server's replies, so its opener shows the current photos without a reload.
-import { aiAlbumPage } from "../../../ai/pages.ts";
 import {
   PRODUCT_VIDEO,
   STORAGE_DELETE_PRODUCT_PHOTO,
@@ -18,18 +17,16 @@ import {
 import { isMap, type JsonMap, toInt, toStr } from "../../../core/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
-import { fileName, type UploadFile, uploadForm } from "../../../core/uploads.ts";
+import { fileName, uploadForm } from "../../../core/uploads.ts";
 import { type ModelImg, readablePhotos, readPhotos } from "../../../models/ModelImg.ts";
-import { StateBase } from "../../../platform/StateBase.ts";
 import { type VideoRecorder, videoRecorder } from "../../../platform/video/VideoRecorder.ts";
 import { vVideoPage } from "../../../ui/media/pages.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../ui/media/photoSource.ts";
 import { VIDEO_EDIT } from "../../../ui/media/VVideoState.ts";
 import { imageGaleryPage } from "../../sale/pages.ts";
-import { indexBeforeRemoval, reorderData } from "./reorder.ts";
+import { PHOTOS_CLOSED, PhotoListState } from "./PhotoListState.ts";
 
-/** The page's close value: back and a successful save alike. */
-export const PHOTOS_CLOSED = 3;
+export { PHOTOS_CLOSED };
 /** The longest recording. */
 export const VIDEO_MS = 5000;
 /** A video address of this length or less is no video. */
@@ -53,30 +50,16 @@ export interface PhotosDeps {
   wait: (ms: number) => Promise<void>;
 }
 
-const FAILED: Reply = { Status: "FAILED", Code: 4143, Message: "" } as Reply;
-
-export class PagePhotos extends StateBase<PhotosData> {
+export class PagePhotos extends PhotoListState<PhotosData> {
   private readonly deps: PhotosDeps;
 
-  constructor(
-    readonly pelmar: Pelmar,
-    private readonly close: (value?: number) => void,
-    deps: Partial<PhotosDeps> = {},
-  ) {
-    super({ photos: [], colors: [""], busy: false, video: "", toBottom: 0, revision: 0 });
+  constructor(pelmar: Pelmar, close: (value?: number) => void, deps: Partial<PhotosDeps> = {}) {
+    super(pelmar, close, { photos: [], colors: [""], busy: false, video: "", toBottom: 0, revision: 0 });
     this.deps = {
       source: deps.source ?? webPhotoSource(pelmar),
       recorder: deps.recorder ?? videoRecorder(),
       wait: deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
     };
-  }
-
-  private get product() {
-    return Pelmar.modelProduct;
-  }
-
-  private get id(): number {
-    return toInt(this.product.entityId);
   }
 
   /** Opening: the lists from the product, then the photo size and the video. */
@@ -129,37 +112,6 @@ export class PagePhotos extends StateBase<PhotosData> {
 
   // ---- adding
 
-  /** The add sheet: album, camera, video, AI album. */
-  async choosePhoto(): Promise<void> {
-    const context = this.pelmar.context;
-    if (!context || context.closed) return;
-    const chosen = await context.dialogs
-      .actionSheet({
-        buttons: [
-          { text: this.pelmar.lc("selectionnez_dans_l_album"), value: "album" },
-          { text: this.pelmar.lc("prenez_une_photo"), value: "camera" },
-          { text: this.pelmar.lc("prenez_une_video"), value: "video" },
-          { text: this.pelmar.lc("AI Album"), value: "ai" },
-          { text: this.pelmar.lc("annuler"), value: "", role: "cancel" },
-        ],
-      })
-      .catch(() => null);
-    if (chosen === "album") await this.getAlbum();
-    else if (chosen === "camera") await this.takePhoto();
-    else if (chosen === "video") await this.takeVideo();
-    else if (chosen === "ai") await this.aiAlbum();
-  }
-
-  private upload(path: string, file: UploadFile): Promise<Reply> {
-    return new Promise<Reply>((resolve) => {
-      try {
-        this.pelmar.uploadImage(path, { id: this.id }, file, resolve);
-      } catch {
-        resolve(FAILED);
-      }
-    });
-  }
-
   /** A reply whose Message is the product's photo list becomes its `imageCmpx`. */
   private tookList(reply: Reply): boolean {
     if (reply.Status !== "SUCCEEDED" || !Array.isArray(reply.Message)) return false;
@@ -172,7 +124,7 @@ export class PagePhotos extends StateBase<PhotosData> {
     const file = await this.deps.source.camera(this.photoSize()).catch(() => null);
     if (!file) return;
     this.mask(true);
-    const reply = await this.upload(STORAGE_PRODUCT_PHOTO, file);
+    const reply = await this.uploadTo(STORAGE_PRODUCT_PHOTO, file);
     this.mask(false);
     if (!this.tookList(reply)) {
       this.pelmar.toastr(false, this.pelmar.lcUntyped("Error"), this.pelmar.lc("The file format is invalid"));
@@ -187,13 +139,7 @@ export class PagePhotos extends StateBase<PhotosData> {
       return;
     }
     this.mask(true);
-    const reply = await new Promise<Reply>((resolve) => {
-      try {
-        this.pelmar.uploadMultiImage(STORAGE_PRODUCT_MULTI_PHOTO, { id: this.id }, [file], (r) => resolve(r));
-      } catch {
-        resolve(FAILED);
-      }
-    });
+    const reply = await this.uploadManyTo(STORAGE_PRODUCT_MULTI_PHOTO, [file]);
     this.mask(false);
     if (!this.tookList(reply)) return;
     this.start();
@@ -213,20 +159,10 @@ export class PagePhotos extends StateBase<PhotosData> {
   }
 
   async aiAlbum(): Promise<void> {
-    const context = this.pelmar.context;
-    if (!context || context.closed) return;
-    let url: unknown;
-    try {
-      url = await context.navigator.push(aiAlbumPage());
-    } catch {
-      return;
-    }
-    if (!this.isValidUrl(url)) return;
+    const url = await this.pickFromAi((u) => this.isValidUrl(u));
+    if (url === null) return;
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(STORAGE_PHOTO_FROM_AI_ALBUM, {
-      id: this.id,
-      url: url as string,
-    });
+    const reply = await this.pelmar.postJsonAsync(STORAGE_PHOTO_FROM_AI_ALBUM, { id: this.id, url });
     this.mask(false);
     if (this.tookList(reply)) this.start();
   }
@@ -251,18 +187,6 @@ export class PagePhotos extends StateBase<PhotosData> {
     if (!Number.isInteger(index) || index < 0 || index >= colors.length) return;
     photo.color = index === 0 ? "" : colors[index];
     this.redraw();
-  }
-
-  /** The drag rule, with the new index counted before the photo leaves its place. */
-  reorderData(oldIndex: number, newIndex: number): void {
-    const photos = [...this.getState().photos];
-    reorderData(photos, oldIndex, newIndex);
-    this.setState({ photos });
-  }
-
-  /** A drop the list reports with the photo's final index. */
-  dropped(from: number, to: number): void {
-    this.reorderData(from, indexBeforeRemoval(from, to));
   }
 
   /** Deletes a photo on the server, behind the store's deletion rules. */
@@ -319,10 +243,6 @@ export class PagePhotos extends StateBase<PhotosData> {
       this.product.imageSmall = "";
     }
     Pelmar.listChanged = true;
-    this.close(PHOTOS_CLOSED);
-  }
-
-  goback(): void {
     this.close(PHOTOS_CLOSED);
   }
 

@@ -2,9 +2,8 @@
 // and the list of the uploaded photos, in order and with their colour tags, is the product's
 // `imageCmpx`, which the new-product form sends with the product. Deleting, ordering and tagging stay
 // on the device until the check button writes them.
-import { aiAlbumPage } from "../../../../ai/pages.ts";
 import { STORAGE_NEW_PHOTO_FROM_AI, STORAGE_PHOTO_CPMX_TMP } from "../../../../api/storage.ts";
-import { isMap, toInt, toStr } from "../../../../core/convert.ts";
+import { isMap, toStr } from "../../../../core/convert.ts";
 import { Pelmar, type Reply } from "../../../../core/Pelmar.ts";
 import type { UploadFile } from "../../../../core/uploads.ts";
 import {
@@ -15,11 +14,10 @@ import {
   UnreadablePhoto,
   writePhotos,
 } from "../../../../models/ModelImg.ts";
-import { StateBase } from "../../../../platform/StateBase.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../../ui/media/photoSource.ts";
-import { indexBeforeRemoval, reorderData } from "../../Photos/reorder.ts";
+import { PHOTOS_CLOSED, PhotoListState } from "../../Photos/PhotoListState.ts";
 
-export const PHOTOS_CLOSED = 3;
+export { PHOTOS_CLOSED };
 /** A new product's photos are cut to this size, whatever the store's photo size. */
 export const NEW_PHOTO_SIZE: PixelSize = { width: 1000, height: 1475 };
 
@@ -30,26 +28,12 @@ export interface NewPhotosData {
   revision: number;
 }
 
-const FAILED: Reply = { Status: "FAILED", Code: 4143, Message: "" } as Reply;
-
-export class PagePhotos extends StateBase<NewPhotosData> {
+export class PagePhotos extends PhotoListState<NewPhotosData> {
   private readonly source: PhotoSource;
 
-  constructor(
-    readonly pelmar: Pelmar,
-    private readonly close: (value?: number) => void,
-    source?: PhotoSource,
-  ) {
-    super({ photos: [], colors: [], revision: 0 });
+  constructor(pelmar: Pelmar, close: (value?: number) => void, source?: PhotoSource) {
+    super(pelmar, close, { photos: [], colors: [], revision: 0 });
     this.source = source ?? webPhotoSource(pelmar);
-  }
-
-  private get product() {
-    return Pelmar.modelProduct;
-  }
-
-  private get id(): number {
-    return toInt(this.product.entityId);
   }
 
   /** "Photo" for a product the server does not hold yet, else its reference. */
@@ -69,33 +53,14 @@ export class PagePhotos extends StateBase<NewPhotosData> {
     this.setState({ photos, colors, revision: this.getState().revision + 1 });
   }
 
-  async choosePhoto(): Promise<void> {
-    const context = this.pelmar.context;
-    if (!context || context.closed) return;
-    const chosen = await context.dialogs
-      .actionSheet({
-        buttons: [
-          { text: this.pelmar.lc("selectionnez_dans_l_album"), value: "album" },
-          { text: this.pelmar.lc("prenez_une_photo"), value: "camera" },
-          { text: this.pelmar.lc("AI Album"), value: "ai" },
-          { text: this.pelmar.lc("annuler"), value: "", role: "cancel" },
-        ],
-      })
-      .catch(() => null);
-    if (chosen === "album") await this.getAlbum();
-    else if (chosen === "camera") await this.takePhoto();
-    else if (chosen === "ai") await this.aiAlbum();
-  }
-
-  private upload(file: UploadFile): Promise<Reply> {
+  /** Uploads under the overlay. */
+  private async upload(file: UploadFile): Promise<Reply> {
     this.pelmar.mask(true);
-    return new Promise<Reply>((resolve) => {
-      try {
-        this.pelmar.uploadImage(STORAGE_PHOTO_CPMX_TMP, { id: this.id }, file, resolve);
-      } catch {
-        resolve(FAILED);
-      }
-    }).finally(() => this.pelmar.mask(false));
+    try {
+      return await this.uploadTo(STORAGE_PHOTO_CPMX_TMP, file);
+    } finally {
+      this.pelmar.mask(false);
+    }
   }
 
   /** The photo of a reply, or null. */
@@ -141,15 +106,8 @@ export class PagePhotos extends StateBase<NewPhotosData> {
   }
 
   async aiAlbum(): Promise<void> {
-    const context = this.pelmar.context;
-    if (!context || context.closed) return;
-    let url: unknown;
-    try {
-      url = await context.navigator.push(aiAlbumPage());
-    } catch {
-      return;
-    }
-    if (typeof url !== "string" || !this.pelmar.isUrl(url)) return;
+    const url = await this.pickFromAi((u) => typeof u === "string" && this.pelmar.isUrl(u));
+    if (url === null) return;
     this.pelmar.mask(true);
     const reply = await this.pelmar.postJsonAsync(STORAGE_NEW_PHOTO_FROM_AI, { id: this.id, url });
     this.pelmar.mask(false);
@@ -177,16 +135,6 @@ export class PagePhotos extends StateBase<NewPhotosData> {
     this.setState({ revision: this.getState().revision + 1 });
   }
 
-  reorderData(oldIndex: number, newIndex: number): void {
-    const photos = [...this.getState().photos];
-    reorderData(photos, oldIndex, newIndex);
-    this.setState({ photos });
-  }
-
-  dropped(from: number, to: number): void {
-    this.reorderData(from, indexBeforeRemoval(from, to));
-  }
-
   /** Removed on the device only: the server's temporary photo is never the product's unless saved. */
   deleteItem(photo: ModelImg): void {
     if (this.getState().photos.length === 0) return;
@@ -202,10 +150,6 @@ export class PagePhotos extends StateBase<NewPhotosData> {
       this.product.imageCmpx = writePhotos(this.withUnreadable(photos));
       Pelmar.listChanged = true;
     }
-    this.close(PHOTOS_CLOSED);
-  }
-
-  goback(): void {
     this.close(PHOTOS_CLOSED);
   }
 }

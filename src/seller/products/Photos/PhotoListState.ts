@@ -1,0 +1,117 @@
+// What the photo pages of a saved and of a new product share: the product they edit, the add sheet,
+// the upload of one photo, the AI album's pick and the drag order. Where the photos go (the server at
+// once, or the product record until saved) is each page's own.
+import { aiAlbumPage } from "../../../ai/pages.ts";
+import { toInt } from "../../../core/convert.ts";
+import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import type { UploadFile } from "../../../core/uploads.ts";
+import type { ModelImg } from "../../../models/ModelImg.ts";
+import { StateBase } from "../../../platform/StateBase.ts";
+import { indexBeforeRemoval, reorderData } from "./reorder.ts";
+
+/** The pages' close value: back and a successful save alike. */
+export const PHOTOS_CLOSED = 3;
+
+export interface PhotoListData {
+  photos: ModelImg[];
+  revision: number;
+}
+
+const FAILED: Reply = { Status: "FAILED", Code: 4143, Message: "" } as Reply;
+
+export abstract class PhotoListState<D extends PhotoListData> extends StateBase<D> {
+  constructor(
+    readonly pelmar: Pelmar,
+    protected readonly close: (value?: number) => void,
+    initial: D,
+  ) {
+    super(initial);
+  }
+
+  protected get product() {
+    return Pelmar.modelProduct;
+  }
+
+  protected get id(): number {
+    return toInt(this.product.entityId);
+  }
+
+  abstract getAlbum(): Promise<void>;
+  abstract takePhoto(): Promise<void>;
+  abstract aiAlbum(): Promise<void>;
+  /** The saved product's video; a new product has none. */
+  takeVideo?(): Promise<void>;
+
+  /** The add sheet: album, camera, the video where the page has one, AI album. */
+  async choosePhoto(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    const video = this.takeVideo ? [{ text: this.pelmar.lc("prenez_une_video"), value: "video" }] : [];
+    const chosen = await context.dialogs
+      .actionSheet({
+        buttons: [
+          { text: this.pelmar.lc("selectionnez_dans_l_album"), value: "album" },
+          { text: this.pelmar.lc("prenez_une_photo"), value: "camera" },
+          ...video,
+          { text: this.pelmar.lc("AI Album"), value: "ai" },
+          { text: this.pelmar.lc("annuler"), value: "", role: "cancel" },
+        ],
+      })
+      .catch(() => null);
+    if (chosen === "album") await this.getAlbum();
+    else if (chosen === "camera") await this.takePhoto();
+    else if (chosen === "video") await this.takeVideo?.();
+    else if (chosen === "ai") await this.aiAlbum();
+  }
+
+  /** One photo to `path` with the product's id; a throw is a failed reply. */
+  protected uploadTo(path: string, file: UploadFile): Promise<Reply> {
+    return new Promise<Reply>((resolve) => {
+      try {
+        this.pelmar.uploadImage(path, { id: this.id }, file, resolve);
+      } catch {
+        resolve(FAILED);
+      }
+    });
+  }
+
+  /** The several-photo upload the same way. */
+  protected uploadManyTo(path: string, files: UploadFile[]): Promise<Reply> {
+    return new Promise<Reply>((resolve) => {
+      try {
+        this.pelmar.uploadMultiImage(path, { id: this.id }, files, (r) => resolve(r));
+      } catch {
+        resolve(FAILED);
+      }
+    });
+  }
+
+  /** The AI album's result when `accepts` takes it as an address; null when closed or refused. */
+  protected async pickFromAi(accepts: (url: unknown) => boolean): Promise<string | null> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return null;
+    let url: unknown;
+    try {
+      url = await context.navigator.push(aiAlbumPage());
+    } catch {
+      return null;
+    }
+    return typeof url === "string" && accepts(url) ? url : null;
+  }
+
+  /** The drag rule, with the new index counted before the photo leaves its place. */
+  reorderData(oldIndex: number, newIndex: number): void {
+    const photos = [...this.getState().photos];
+    reorderData(photos, oldIndex, newIndex);
+    this.setState({ photos } as Partial<D>);
+  }
+
+  /** A drop the list reports with the photo's final index. */
+  dropped(from: number, to: number): void {
+    this.reorderData(from, indexBeforeRemoval(from, to));
+  }
+
+  goback(): void {
+    this.close(PHOTOS_CLOSED);
+  }
+}
