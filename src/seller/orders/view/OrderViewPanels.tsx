@@ -9,7 +9,7 @@ import {
   personCircleOutline,
   shirtOutline,
 } from "ionicons/icons";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelIdVal } from "../../../models/ModelIdVal.ts";
@@ -122,10 +122,19 @@ export function LinePicture({ url }: { url: string }) {
   return <img className="vt-ov-pic" src={url} alt="" loading="lazy" />;
 }
 
-/** One line of the order: picture, name, sku and content, amount, pieces, unit price and refunds. */
-export function ProductItem({ p, line }: { p: Pelmar; line: ModelSalesItem }) {
-  const colour = rules.contentColour(line);
-  const refunded = rules.refundedText(line);
+interface LineRowProps {
+  p: Pelmar;
+  line: ModelSalesItem;
+  /** The content texts' colour. */
+  colour: string;
+  /** The pieces the badge counts. */
+  pieces: number;
+  /** What goes under the badge. */
+  children?: ReactNode;
+}
+
+/** A line's row: picture, name, sku and content, amount and pieces, then what the view adds. */
+export function LineRow({ p, line, colour, pieces, children }: LineRowProps) {
   return (
     <div className="vt-ov-line" data-testid="ov-line">
       <div className="vt-ov-line-pic">
@@ -145,12 +154,22 @@ export function ProductItem({ p, line }: { p: Pelmar; line: ModelSalesItem }) {
         <div>{rules.paddedMoney(line.ttc)}</div>
         <div className="vt-ov-badge">
           <IonIcon icon={shirtOutline} aria-hidden="true" />
-          <span>{rules.badgeText(p, line, rules.piecesWithRefunded(line))}</span>
+          <span>{rules.badgeText(p, line, pieces)}</span>
         </div>
-        <div className="vt-ov-pu">{rules.unitPriceText(line)}</div>
-        {refunded !== "" && <div style={{ color: rules.RED }}>{refunded}</div>}
+        {children}
       </div>
     </div>
+  );
+}
+
+/** One line of the order: its row with the pieces refunded counted in, the unit price and refunds. */
+export function ProductItem({ p, line }: { p: Pelmar; line: ModelSalesItem }) {
+  const refunded = rules.refundedText(line);
+  return (
+    <LineRow p={p} line={line} colour={rules.contentColour(line)} pieces={rules.piecesWithRefunded(line)}>
+      <div className="vt-ov-pu">{rules.unitPriceText(line)}</div>
+      {refunded !== "" && <div style={{ color: rules.RED }}>{refunded}</div>}
+    </LineRow>
   );
 }
 

@@ -1,20 +1,12 @@
 // The read-only view of one sale: its own band, block and tabs (lines and history), no actions.
 
-import {
-  cashOutline,
-  cubeOutline,
-  homeOutline,
-  locationOutline,
-  personCircleOutline,
-  shirtOutline,
-} from "ionicons/icons";
+import { cashOutline, cubeOutline, homeOutline, locationOutline, personCircleOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
 import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
 import { IonContent } from "../../../platform/ionic/IonContent.ts";
 import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
 import { IonPage } from "../../../platform/ionic/IonPage.tsx";
 import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
 import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
@@ -23,7 +15,7 @@ import { useStateOf } from "../../../platform/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import type { OrderViewParams } from "../pages.ts";
-import { Band, HistoryRows, InfoItem, LinePicture, TabBar } from "./OrderViewPanels.tsx";
+import { Band, HistoryRows, InfoItem, LineRow, TabBar } from "./OrderViewPanels.tsx";
 import { PgOrderViewSingle } from "./OrderViewSingleState.ts";
 import * as rules from "./panelRules.ts";
 import "./orderView.css";
@@ -50,30 +42,7 @@ function Info({ page }: { page: PgOrderViewSingle }) {
 
 /** The single view's line row: the ordered pieces only, no unit price, content never grey. */
 function ProductItem({ p, line }: { p: Pelmar; line: ModelSalesItem }) {
-  return (
-    <div className="vt-ov-line" data-testid="ov-line">
-      <div className="vt-ov-line-pic">
-        <LinePicture url={rules.lineImage(p, line)} />
-      </div>
-      <div className="vt-ov-line-text">
-        <div className="vt-ov-ellipsis">{line.name}</div>
-        <div className="vt-ov-ellipsis vt-ov-sku">{line.sku}</div>
-        {rules.contentLines(line).map((text, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the content texts may repeat
-          <div key={i} className="vt-ov-content" style={{ color: rules.CONTENT_TEAL }}>
-            {text}
-          </div>
-        ))}
-      </div>
-      <div className="vt-ov-line-amount">
-        <div>{rules.paddedMoney(line.ttc)}</div>
-        <div className="vt-ov-badge">
-          <IonIcon icon={shirtOutline} aria-hidden="true" />
-          <span>{rules.badgeText(p, line, line.qty)}</span>
-        </div>
-      </div>
-    </div>
-  );
+  return <LineRow p={p} line={line} colour={rules.CONTENT_TEAL} pieces={line.qty} />;
 }
 
 function Tabs({ page }: { page: PgOrderViewSingle }) {
