@@ -25,6 +25,7 @@ import {
   RefundSection,
   SalesSection,
 } from "./sections.ts";
+import { TileSheet } from "./TileSheet.tsx";
 import "./orders.css";
 
 export interface OrderMainViewProps {
@@ -177,31 +178,12 @@ function Sheet({ section }: { section: AnySection }) {
   const s = useStateOf(section as OrderSection<ModelSales>);
   if (!s.sheet) return null;
   return (
-    <div className="vt-orders-sheet-layer">
-      <button
-        type="button"
-        className="vt-orders-sheet-veil"
-        data-testid="history-sheet-veil"
-        aria-label={section.lc("annuler")}
-        onClick={() => section.closeSheet()}
-      />
-      <div className="vt-orders-sheet" data-testid="history-sheet" role="dialog">
-        {s.sheet.tiles.map((tile) => (
-          <button
-            type="button"
-            key={tile.code}
-            className="vt-orders-tile"
-            data-testid="history-tile"
-            data-code={tile.code}
-            onClick={() => void section.pressTile(tile)}
-          >
-            <span className="vt-orders-tile-icon">
-              <IonIcon icon={tile.icon} />
-            </span>
-            <span className="vt-orders-tile-label">{section.lc(tile.titleKey)}</span>
-          </button>
-        ))}
-      </div>
-    </div>
+    <TileSheet
+      testId="history"
+      tiles={s.sheet.tiles}
+      lc={(key) => section.lc(key)}
+      onClose={() => section.closeSheet()}
+      onTile={(tile) => void section.pressTile(tile)}
+    />
   );
 }

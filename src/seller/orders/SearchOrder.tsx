@@ -5,7 +5,6 @@ import { useEffect, useState } from "react";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
 import { IonContent } from "../../platform/ionic/IonContent.ts";
 import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { IonPage } from "../../platform/ionic/IonPage.tsx";
 import { IonSearchbar } from "../../platform/ionic/IonSearchbar.ts";
 import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
@@ -17,6 +16,7 @@ import { OrderRow, PaymentItem, RefundRow } from "./OrderRows.tsx";
 import type { SearchOrderParams } from "./pages.ts";
 import { orderRowView } from "./rows.ts";
 import { SEARCH_TABS, SearchOrderState } from "./SearchOrderState.ts";
+import { TileSheet } from "./TileSheet.tsx";
 import "./orders.css";
 
 export function SearchOrder({ params, close }: PageProps<SearchOrderParams, number>) {
@@ -79,31 +79,13 @@ export function SearchOrder({ params, close }: PageProps<SearchOrderParams, numb
         </div>
       </IonContent>
       {s.sheet && (
-        <div className="vt-orders-sheet-layer">
-          <button
-            type="button"
-            className="vt-orders-sheet-veil"
-            aria-label={page.lc("annuler")}
-            onClick={() => page.closeSheet()}
-          />
-          <div className="vt-orders-sheet" data-testid="search-order-sheet" role="dialog">
-            {s.sheet.tiles.map((tile) => (
-              <button
-                type="button"
-                key={tile.code}
-                className="vt-orders-tile"
-                data-testid="search-order-tile"
-                data-code={tile.code}
-                onClick={() => void tile.run()}
-              >
-                <span className="vt-orders-tile-icon">
-                  <IonIcon icon={tile.icon} />
-                </span>
-                <span className="vt-orders-tile-label">{page.lc(tile.titleKey)}</span>
-              </button>
-            ))}
-          </div>
-        </div>
+        <TileSheet
+          testId="search-order"
+          tiles={s.sheet.tiles}
+          lc={(key) => page.lc(key)}
+          onClose={() => page.closeSheet()}
+          onTile={(tile) => void tile.run()}
+        />
       )}
     </IonPage>
   );

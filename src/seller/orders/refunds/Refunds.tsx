@@ -6,7 +6,6 @@ import { useEffect, useState } from "react";
 import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
 import { IonContent } from "../../../platform/ionic/IonContent.ts";
 import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
 import { IonInfiniteScroll } from "../../../platform/ionic/IonInfiniteScroll.ts";
 import { IonInfiniteScrollContent } from "../../../platform/ionic/IonInfiniteScrollContent.ts";
 import { IonPage } from "../../../platform/ionic/IonPage.tsx";
@@ -20,6 +19,7 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
 import { RefundRow } from "../OrderRows.tsx";
+import { TileSheet } from "../TileSheet.tsx";
 import "../orders.css";
 import type { RefundsParams } from "../pages.ts";
 import "./refunds.css";
@@ -95,32 +95,13 @@ export function Refunds({ params, close }: PageProps<RefundsParams, number>) {
         </IonInfiniteScroll>
       </IonContent>
       {s.sheet && (
-        <div className="vt-orders-sheet-layer">
-          <button
-            type="button"
-            className="vt-orders-sheet-veil"
-            data-testid="refunds-sheet-veil"
-            aria-label={page.lc("annuler")}
-            onClick={() => page.closeSheet()}
-          />
-          <div className="vt-orders-sheet" data-testid="refunds-sheet" role="dialog">
-            {s.sheet.tiles.map((tile) => (
-              <button
-                type="button"
-                key={tile.code}
-                className="vt-orders-tile"
-                data-testid="refunds-tile"
-                data-code={tile.code}
-                onClick={() => void page.pressTile(tile)}
-              >
-                <span className="vt-orders-tile-icon">
-                  <IonIcon icon={tile.icon} />
-                </span>
-                <span className="vt-orders-tile-label">{page.lc(tile.titleKey)}</span>
-              </button>
-            ))}
-          </div>
-        </div>
+        <TileSheet
+          testId="refunds"
+          tiles={s.sheet.tiles}
+          lc={(key) => page.lc(key)}
+          onClose={() => page.closeSheet()}
+          onTile={(tile) => void page.pressTile(tile)}
+        />
       )}
     </IonPage>
   );
