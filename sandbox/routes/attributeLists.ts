@@ -39,31 +39,31 @@ import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../htt
 import { shapedLike } from "../shaped.ts";
 import { productIdOf, securityRefusal } from "./products.ts";
 
+/**
+ * A key-value list of the store (brands, compositions); `ifNew` for a later step that makes it where
+ * a database passed this family's step without it.
+ */
+export function keyValTableSql(table: string, ifNew = false): string {
+  const guard = ifNew ? "IF NOT EXISTS " : "";
+  return `
+CREATE TABLE ${guard}${table} (
+  id INTEGER PRIMARY KEY,
+  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+  state INTEGER NOT NULL DEFAULT 0,
+  name TEXT NOT NULL,
+  value TEXT NOT NULL DEFAULT '',
+  tag TEXT NOT NULL DEFAULT '',
+  position INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX ${guard}${table}_store ON ${table} (storeId);`;
+}
+
 export const ATTRIBUTE_LISTS_SCHEMA: readonly SchemaStep[] = [
   {
     version: 9,
-    sql: `
-CREATE TABLE brands (
-  id INTEGER PRIMARY KEY,
-  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
-  state INTEGER NOT NULL DEFAULT 0,
-  name TEXT NOT NULL,
-  value TEXT NOT NULL DEFAULT '',
-  tag TEXT NOT NULL DEFAULT '',
-  position INTEGER NOT NULL DEFAULT 0
-);
-CREATE INDEX brands_store ON brands (storeId);
--- The compositions the store took from the marketplace table ("tag": the material's code).
-CREATE TABLE storeCompositions (
-  id INTEGER PRIMARY KEY,
-  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
-  state INTEGER NOT NULL DEFAULT 0,
-  name TEXT NOT NULL,
-  value TEXT NOT NULL DEFAULT '',
-  tag TEXT NOT NULL DEFAULT '',
-  position INTEGER NOT NULL DEFAULT 0
-);
-CREATE INDEX storeCompositions_store ON storeCompositions (storeId);
+    // storeCompositions: the compositions the store took from the marketplace table ("tag": the
+    // material's code)
+    sql: `${keyValTableSql("brands")}${keyValTableSql("storeCompositions")}
 CREATE TABLE factories (
   id INTEGER PRIMARY KEY,
   storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,

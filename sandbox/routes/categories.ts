@@ -18,11 +18,11 @@ import { type Api, Codes, fail, ok } from "../http.ts";
 import { nameOf } from "./attributeLists.ts";
 import { productIdOf, securityRefusal } from "./products.ts";
 
-export const CATEGORIES_SCHEMA: readonly SchemaStep[] = [
-  {
-    version: 9,
-    sql: `
-CREATE TABLE storeCategories (
+/** The store's category tree; `ifNew` for a later step that makes it where a database passed this one. */
+export function categoriesTableSql(ifNew = false): string {
+  const guard = ifNew ? "IF NOT EXISTS " : "";
+  return `
+CREATE TABLE ${guard}storeCategories (
   id INTEGER PRIMARY KEY,
   storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
   parentId INTEGER NOT NULL DEFAULT 0,
@@ -34,10 +34,11 @@ CREATE TABLE storeCategories (
   includeInMenu INTEGER NOT NULL DEFAULT 1,
   position INTEGER NOT NULL DEFAULT 0
 );
-CREATE INDEX storeCategories_parent ON storeCategories (storeId, parentId);
-`,
-  },
-];
+CREATE INDEX ${guard}storeCategories_parent ON storeCategories (storeId, parentId);
+`;
+}
+
+export const CATEGORIES_SCHEMA: readonly SchemaStep[] = [{ version: 9, sql: categoriesTableSql() }];
 
 const MAX_ITEMS = 1000;
 const MAX_IMAGE = 500;

@@ -29,7 +29,9 @@ import {
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
 import { findPubCategory, PUB_CATEGORIES, type PubCategory } from "../seed/pubCategories.ts";
+import { keyValTableSql } from "./attributeLists.ts";
 import { attrsOf } from "./attributes.ts";
+import { categoriesTableSql } from "./categories.ts";
 import { productIdOf, securityRefusal } from "./products.ts";
 
 // The store's compositions and categories are the lists the attribute pages and the category tree
@@ -37,30 +39,7 @@ import { productIdOf, securityRefusal } from "./products.ts";
 export const MKP_SCHEMA: readonly SchemaStep[] = [
   {
     version: 10,
-    sql: `
-CREATE TABLE IF NOT EXISTS storeCompositions (
-  id INTEGER PRIMARY KEY,
-  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
-  state INTEGER NOT NULL DEFAULT 0,
-  name TEXT NOT NULL,
-  value TEXT NOT NULL DEFAULT '',
-  tag TEXT NOT NULL DEFAULT '',
-  position INTEGER NOT NULL DEFAULT 0
-);
-CREATE INDEX IF NOT EXISTS storeCompositions_store ON storeCompositions (storeId);
-CREATE TABLE IF NOT EXISTS storeCategories (
-  id INTEGER PRIMARY KEY,
-  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
-  parentId INTEGER NOT NULL DEFAULT 0,
-  level INTEGER NOT NULL DEFAULT 1,
-  status INTEGER NOT NULL DEFAULT 1,
-  name TEXT NOT NULL,
-  description TEXT NOT NULL DEFAULT '',
-  image TEXT NOT NULL DEFAULT '',
-  includeInMenu INTEGER NOT NULL DEFAULT 1,
-  position INTEGER NOT NULL DEFAULT 0
-);
-CREATE INDEX IF NOT EXISTS storeCategories_parent ON storeCategories (storeId, parentId);
+    sql: `${keyValTableSql("storeCompositions", true)}${categoriesTableSql(true)}
 -- The store's own custom colours (and other custom entries, by "groupby").
 CREATE TABLE customAttrs (
   id INTEGER PRIMARY KEY,
