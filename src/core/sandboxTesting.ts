@@ -132,19 +132,26 @@ export async function demoSeller(
 
 /**
  * Registers a test file's hooks around the one wire it returns: before each test the demo seller signed
- * in on a fresh device (`demoSeller`), after each the globals and spies put back.
+ * in on a fresh device (`demoSeller`), then `setup`; after each the globals and spies put back.
  */
-export function sellerSession(): Wire {
+export function sellerSession(setup: () => void = () => undefined): Wire {
   const wire = new Wire(newSandbox());
   afterAll(() => wire.sandbox.close());
   beforeEach(async () => {
     await demoSeller(wire.sandbox, allRights(), wire);
+    setup();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
   return wire;
+}
+
+/** The app as the seller's device runs it, its debug output silenced. */
+export function inSellerMode(): void {
+  Pelmar.sellerMode = true;
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
 }
 
 /** A page `name` on a page stack of its own, with its own service instance; `closed` keeps what it closed with. */

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { SALES_ITEMS, SALES_RECORDS } from "../../api/sales.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { demoSeller, newSandbox, type Wire } from "../../core/sandboxTesting.ts";
+import { inSellerMode, sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
@@ -13,19 +13,8 @@ import { type OrderViewHost, PgOrderView } from "../orders/view/OrderViewState.t
 import { wire } from "../sale/saleTesting.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-
-let net: Wire;
-beforeEach(async () => {
-  net = await demoSeller(sandbox);
-  Pelmar.sellerMode = true;
-  vi.spyOn(console, "debug").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const net = sellerSession(inSellerMode);
+const sandbox = net.sandbox;
 
 const ok = (Message: unknown) => ({ Status: "SUCCEEDED", Code: 200, Message });
 

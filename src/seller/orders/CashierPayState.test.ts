@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { SALES_RECORDS } from "../../api/sales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { demoSeller, newSandbox, type Wire } from "../../core/sandboxTesting.ts";
+import { inSellerMode, sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
@@ -13,19 +13,8 @@ import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import { PgCashierPay } from "./CashierPayState.ts";
 import { PgOrderView } from "./view/OrderViewState.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-
-let net: Wire;
-beforeEach(async () => {
-  net = await demoSeller(sandbox);
-  Pelmar.sellerMode = true;
-  vi.spyOn(console, "debug").mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const net = sellerSession(inSellerMode);
+const sandbox = net.sandbox;
 
 /** Demo sale 3, half paid: 63,15 € of which 31,58 € paid. */
 async function halfPaid(): Promise<ModelSales> {

@@ -1,21 +1,11 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SALES_ITEMS } from "../../../api/sales.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
-import { demoSeller, newSandbox, type Wire } from "../../../core/sandboxTesting.ts";
+import { sellerSession } from "../../../core/sandboxTesting.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
 import { PgOrderViewSingle } from "./OrderViewSingleState.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-
-let net: Wire;
-beforeEach(async () => {
-  net = await demoSeller(sandbox);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const net = sellerSession();
 
 describe("the single order view", () => {
   it("lists every line it can read, weight or not, and the history", async () => {

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../../sandbox/seed/demo.ts";
 import { CENTRAL_URL, postTo, SELLER_URL } from "../../../../sandbox/testing.ts";
 import { SALES_HISTORY, SALES_ITEMS, SALES_MESSAGE_LAST_ONE, SALES_RECORDS } from "../../../api/sales.ts";
 import { Prts } from "../../../core/db/Prts.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
-import { demoSeller, newSandbox, type Wire } from "../../../core/sandboxTesting.ts";
+import { inSellerMode, sellerSession } from "../../../core/sandboxTesting.ts";
 import { ModelRules } from "../../../models/ModelRules.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
@@ -13,20 +13,11 @@ import { HelperSales } from "../../../shell/manager/HelperSales.ts";
 import type { ShareRequest } from "../../../ui/Sharer.ts";
 import { type OrderViewHost, PgOrderView } from "./OrderViewState.ts";
 
-const sandbox = newSandbox();
-afterAll(() => sandbox.close());
-
-let net: Wire;
-beforeEach(async () => {
-  net = await demoSeller(sandbox);
-  Pelmar.sellerMode = true;
+const net = sellerSession(() => {
+  inSellerMode();
   HelperSales.reload = false;
-  vi.spyOn(console, "debug").mockImplementation(() => undefined);
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const sandbox = net.sandbox;
 
 /** Demo sale 3: one article, half paid, not sent. */
 const SALE = { entityId: 5003, uid: "demo-sale-3", incrementId: "200103" };
