@@ -3,10 +3,9 @@
 import { ATTRIBUTES_SAVE_CUSTOM } from "../api/mkp.ts";
 import { HexColor } from "../core/colors.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelAttribute } from "../models/ModelAttribute.ts";
 import type { ColorWheel } from "../platform/colorWheel/ColorWheel.ts";
-import { StateBase } from "../platform/StateBase.ts";
+import { PickerState } from "./PickerState.ts";
 
 /** Where the wheel starts on a record without a colour: opaque orange. */
 const START_COLOR = 0xffff8000;
@@ -24,28 +23,20 @@ export function hasSwatch(code: string): boolean {
   return code.length >= 6 && code.includes("#");
 }
 
-export class CustomColorState extends StateBase<CustomColorData> {
+export class CustomColorState extends PickerState<CustomColorData> {
   constructor(
-    readonly pelmar: Pelmar,
+    pelmar: Pelmar,
     readonly record: ModelAttribute,
     private readonly wheel: ColorWheel,
-    private readonly close: (value?: number) => void,
+    close: (value?: number) => void,
   ) {
     const code = record.colorHex;
-    super({
+    super(pelmar, close, {
       name: record.name,
       colorHex: code,
       dialogSelectColor: hasSwatch(code) ? new HexColor(code).value : START_COLOR,
       saving: false,
     });
-  }
-
-  lc(key: TextKey): string {
-    return this.pelmar.lc(key);
-  }
-
-  back(): void {
-    this.close(1);
   }
 
   /** The title: "couleur" for a new colour, else its name. */

@@ -2,9 +2,8 @@
 // under the picker's current tab (its key the family, its parent the section).
 import { ATTRIBUTES_MKP_SAVE_CATEGORIES, pubCategoriesBelow } from "../api/mkp.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
-import { StateBase } from "../platform/StateBase.ts";
 import { type PubCategory, readCategory } from "./categoryRecords.ts";
+import { PickerState } from "./PickerState.ts";
 import { isSuccess, saveThenClose, sayRefused } from "./replies.ts";
 
 export interface MkpFmyCategoriesData {
@@ -15,22 +14,14 @@ export interface MkpFmyCategoriesData {
   saving: boolean;
 }
 
-export class MkpFmyCategoriesState extends StateBase<MkpFmyCategoriesData> {
+export class MkpFmyCategoriesState extends PickerState<MkpFmyCategoriesData> {
   constructor(
-    readonly pelmar: Pelmar,
+    pelmar: Pelmar,
     readonly family: PubCategory,
     readonly category: PubCategory,
-    private readonly close: (value?: number) => void,
+    close: (value?: number) => void,
   ) {
-    super({ items: [], ticked: [], loading: false, saving: false });
-  }
-
-  lc(key: TextKey): string {
-    return this.pelmar.lc(key);
-  }
-
-  back(): void {
-    this.close(1);
+    super(pelmar, close, { items: [], ticked: [], loading: false, saving: false });
   }
 
   /** The categories below the row; reading stops at the first element that is not a category. */

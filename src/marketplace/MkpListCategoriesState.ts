@@ -3,9 +3,8 @@
 // categories are ticked; or one custom category typed by name.
 import { ATTRIBUTES_MKP_SAVE_CATEGORIES, PUB_CATEGORIES_ROOT } from "../api/mkp.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
-import { StateBase } from "../platform/StateBase.ts";
 import { emptyCategory, type PubCategory, readCategory } from "./categoryRecords.ts";
+import { PickerState } from "./PickerState.ts";
 import { mkpFmyCategoriesPage } from "./pages.ts";
 import { isSuccess, saveThenClose, sayRefused } from "./replies.ts";
 
@@ -20,14 +19,11 @@ export interface MkpListCategoriesData {
   saving: boolean;
 }
 
-export class MkpListCategoriesState extends StateBase<MkpListCategoriesData> {
+export class MkpListCategoriesState extends PickerState<MkpListCategoriesData> {
   private loads = 0;
 
-  constructor(
-    readonly pelmar: Pelmar,
-    private readonly close: (value?: number) => void,
-  ) {
-    super({
+  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+    super(pelmar, close, {
       tops: [],
       top: emptyCategory(),
       tabs: [],
@@ -37,14 +33,6 @@ export class MkpListCategoriesState extends StateBase<MkpListCategoriesData> {
       loading: false,
       saving: false,
     });
-  }
-
-  lc(key: TextKey): string {
-    return this.pelmar.lc(key);
-  }
-
-  back(): void {
-    this.close(1);
   }
 
   /** The tree; the first top category and its first tab become current. The latest load wins. */

@@ -6,9 +6,8 @@ import { isMap, type JsonMap, toInt, toStr } from "../core/convert.ts";
 import { type MkpColor, MkpColors } from "../core/MkpColors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAttribute } from "../models/ModelAttribute.ts";
-import { StateBase } from "../platform/StateBase.ts";
+import { PickerState } from "./PickerState.ts";
 import { customColorPage } from "./pages.ts";
 import { isSuccess, saveThenClose, sayDone, sayFailed } from "./replies.ts";
 
@@ -59,14 +58,11 @@ function hidden(name: unknown): boolean {
   return Pelmar.strings.includes(toStr(name).toUpperCase());
 }
 
-export class MkpListColorsState extends StateBase<MkpListColorsData> {
+export class MkpListColorsState extends PickerState<MkpListColorsData> {
   private loads = 0;
 
-  constructor(
-    readonly pelmar: Pelmar,
-    private readonly close: (value?: number) => void,
-  ) {
-    super({
+  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+    super(pelmar, close, {
       tabs: [],
       family: "RED",
       customMode: false,
@@ -75,14 +71,6 @@ export class MkpListColorsState extends StateBase<MkpListColorsData> {
       picks: Pelmar.selecteds,
       busy: false,
     });
-  }
-
-  lc(key: TextKey): string {
-    return this.pelmar.lc(key);
-  }
-
-  back(): void {
-    this.close(1);
   }
 
   /** The family tabs, once; then the custom colours. */

@@ -4,8 +4,7 @@
 import { ATTRIBUTES_SAVE_COMPOSITIONS } from "../api/mkp.ts";
 import { LABEL_KEYS, type MkpComposition, MkpCompositions } from "../core/MkpCompositions.ts";
 import { Pelmar } from "../core/Pelmar.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
-import { StateBase } from "../platform/StateBase.ts";
+import { PickerState } from "./PickerState.ts";
 import { saveThenClose, sayRefused, toggledPick } from "./replies.ts";
 
 export interface MkpListCompositionsData {
@@ -35,12 +34,9 @@ export function customComposition(name: string): Record<string, unknown> {
   };
 }
 
-export class MkpListCompositionsState extends StateBase<MkpListCompositionsData> {
-  constructor(
-    readonly pelmar: Pelmar,
-    private readonly close: (value?: number) => void,
-  ) {
-    super({
+export class MkpListCompositionsState extends PickerState<MkpListCompositionsData> {
+  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+    super(pelmar, close, {
       tab: 0,
       customName: "",
       labelKey: "LabelEN",
@@ -49,14 +45,6 @@ export class MkpListCompositionsState extends StateBase<MkpListCompositionsData>
       picks: Pelmar.selecteds,
       saving: false,
     });
-  }
-
-  lc(key: TextKey): string {
-    return this.pelmar.lc(key);
-  }
-
-  back(): void {
-    this.close(1);
   }
 
   /** Settles the label language of the page and shows the whole table. */

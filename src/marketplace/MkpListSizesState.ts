@@ -5,8 +5,7 @@
 import { ATTRIBUTES_SAVE_SIZES } from "../api/mkp.ts";
 import { type MkpSize, MkpSizes } from "../core/MkpSizes.ts";
 import { Pelmar } from "../core/Pelmar.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
-import { StateBase } from "../platform/StateBase.ts";
+import { PickerState } from "./PickerState.ts";
 import { saveThenClose, sayRefused, toggledPick } from "./replies.ts";
 
 /** The tabs in order; the last one is the custom size. */
@@ -22,20 +21,9 @@ export interface MkpListSizesData {
   saving: boolean;
 }
 
-export class MkpListSizesState extends StateBase<MkpListSizesData> {
-  constructor(
-    readonly pelmar: Pelmar,
-    private readonly close: (value?: number) => void,
-  ) {
-    super({ tab: 0, customText: "", picks: Pelmar.selecteds, saving: false });
-  }
-
-  lc(key: TextKey): string {
-    return this.pelmar.lc(key);
-  }
-
-  back(): void {
-    this.close(1);
+export class MkpListSizesState extends PickerState<MkpListSizesData> {
+  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+    super(pelmar, close, { tab: 0, customText: "", picks: Pelmar.selecteds, saving: false });
   }
 
   get family(): string {
