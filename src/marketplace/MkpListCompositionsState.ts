@@ -106,7 +106,7 @@ export class MkpListCompositionsState extends PickerState<MkpListCompositionsDat
     await saveThenClose(
       this.pelmar,
       ATTRIBUTES_SAVE_COMPOSITIONS,
-      { attrs: attrs },
+      { attrs },
       {
         saving: (on) => this.setState({ saving: on }),
         close: (value) => this.close(value),

@@ -72,7 +72,7 @@ export class MkpListSizesState extends PickerState<MkpListSizesData> {
     await saveThenClose(
       this.pelmar,
       ATTRIBUTES_SAVE_SIZES,
-      { sizes: sizes },
+      { sizes },
       {
         saving: (on) => this.setState({ saving: on }),
         close: (value) => this.close(value),
