@@ -3,7 +3,6 @@
 // amounts are those of the order as the store last gave it (read again after a lost reply).
 
 import { useEffect, useState } from "react";
-import { IonButtons } from "../../platform/ionic/IonButtons.ts";
 import { IonContent } from "../../platform/ionic/IonContent.ts";
 import { IonHeader } from "../../platform/ionic/IonHeader.ts";
 import { IonPage } from "../../platform/ionic/IonPage.tsx";
@@ -12,13 +11,12 @@ import { IonTitle } from "../../platform/ionic/IonTitle.ts";
 import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
-import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { TAB_HISTORY } from "../home/pages.ts";
-import { PaymentRows } from "../sale/PaymentPage.tsx";
 import "../sale/checkout.css";
 import { PgToPayOrder } from "./OrderPayState.ts";
+import { PayForm } from "./PayForm.tsx";
 import type { OrderPayParams } from "./pages.ts";
 
 const theme = new SellerTheme();
@@ -71,38 +69,16 @@ export function OrderPayForm({ page, themeClass, onBack, onConfirm }: OrderPayFo
     );
   }
   return (
-    <IonPage className={`${themeClass} vt-pay`} data-testid="to-pay-order">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <span data-testid="to-pay-order-back">{MyTheme.bkCheck(onBack)}</span>
-          </IonButtons>
-          <IonTitle>{`${page.lc("#")}${s.order.incrementId}`}</IonTitle>
-          {s.validate && (
-            <IonButtons slot="end">
-              <span data-testid="to-pay-order-validate">{MyTheme.btnCheck(onConfirm)}</span>
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent onIonScrollStart={() => page.pelmar.dismissKey()} scrollEvents>
-        <div className="vt-pay-row">
-          <span>{page.lc("commande")}</span>
-          <span data-testid="to-pay-order-amount">{money(s.order.totalIncTax)}</span>
-        </div>
-        <div className="vt-pay-row">
-          <span>{page.lc("paye")}</span>
-          <span data-testid="to-pay-order-paid">{money(s.order.paid)}</span>
-        </div>
-        <div className="vt-pay-row">
-          <span>{page.lc("non_paye")}</span>
-          <span className="vt-pay-due" data-testid="to-pay-order-due">
-            {s.reloading ? <IonSpinner /> : money(s.due)}
-          </span>
-        </div>
-        <div className="vt-pay-band" />
-        <PaymentRows page={page} />
-      </IonContent>
-    </IonPage>
+    <PayForm
+      page={page}
+      themeClass={themeClass}
+      testId="to-pay-order"
+      title={`${page.lc("#")}${s.order.incrementId}`}
+      back={onBack}
+      validate={s.validate ? onConfirm : null}
+      amount={money(s.order.totalIncTax)}
+      paid={money(s.order.paid)}
+      due={s.reloading ? <IonSpinner /> : money(s.due)}
+    />
   );
 }

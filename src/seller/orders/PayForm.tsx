@@ -1,0 +1,70 @@
+// The one view of an order's cash-in pages: back, the order's number and the check mark while the
+// payment can be validated; then what the order costs, what is paid and what is due, the five payment
+// rows of the sale's payment page and what the page adds below them.
+import type { ReactNode } from "react";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { PaymentRows } from "../sale/PaymentPage.tsx";
+import type { PaymentEntry, PaymentEntryData } from "../sale/PaymentState.ts";
+import "../sale/checkout.css";
+
+interface PayFormProps<D extends PaymentEntryData> {
+  page: PaymentEntry<D>;
+  /** The class of the mode's theme (the seller's or the manager's). */
+  themeClass: string;
+  /** The page's test id, and the prefix of its parts'. */
+  testId: string;
+  title: ReactNode;
+  back: () => void;
+  /** The check mark's action; null hides it. */
+  validate: (() => void) | null;
+  amount: string;
+  paid: string;
+  due: ReactNode;
+  children?: ReactNode;
+}
+
+export function PayForm<D extends PaymentEntryData>(props: PayFormProps<D>) {
+  const { page, themeClass, testId, title, back, validate, amount, paid, due, children } = props;
+  return (
+    <IonPage className={`${themeClass} vt-pay`} data-testid={testId}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid={`${testId}-back`}>{MyTheme.bkCheck(back)}</span>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          {validate && (
+            <IonButtons slot="end">
+              <span data-testid={`${testId}-validate`}>{MyTheme.btnCheck(validate)}</span>
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent onIonScrollStart={() => page.pelmar.dismissKey()} scrollEvents>
+        <div className="vt-pay-row">
+          <span>{page.lc("commande")}</span>
+          <span data-testid={`${testId}-amount`}>{amount}</span>
+        </div>
+        <div className="vt-pay-row">
+          <span>{page.lc("paye")}</span>
+          <span data-testid={`${testId}-paid`}>{paid}</span>
+        </div>
+        <div className="vt-pay-row">
+          <span>{page.lc("non_paye")}</span>
+          <span className="vt-pay-due" data-testid={`${testId}-due`}>
+            {due}
+          </span>
+        </div>
+        <div className="vt-pay-band" />
+        <PaymentRows page={page} />
+        {children}
+      </IonContent>
+    </IonPage>
+  );
+}
