@@ -26,9 +26,9 @@ export function choosePrinterPage(slot: PrtSlot): PageSpec<ChooseParams, number>
   return { name: "Choose", load: async () => (await import("./Printers.tsx")).Choose, params: { slot } };
 }
 
-/** The tax rates. */
+/** The store's tax setting; closes with 3 after a save, 1 otherwise. */
 export function taxsPage(): SettingsPage {
-  return pageFrame("Taxs", "taux");
+  return { name: "Taxs", load: async () => (await import("./Taxs.tsx")).Taxs, params: {} };
 }
 
 /** The addresses of the current checkout's client; closes with the tab the home shows next. */

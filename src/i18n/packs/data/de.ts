@@ -836,4 +836,5 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["The upload took too long and was stopped.", "Das Hochladen hat zu lange gedauert und wurde abgebrochen."],
   ["Contact shared", "Kontakt geteilt"],
   ["Catalog", "Katalog"],
+  ["Please type a rate from 0 to 100 %.", "Bitte geben Sie einen Satz von 0 bis 100 % ein."],
 ];

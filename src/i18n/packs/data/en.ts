@@ -838,4 +838,5 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["The upload took too long and was stopped.", "The upload took too long and was stopped."],
   ["Contact shared", "Contact shared"],
   ["Catalog", "Catalog"],
+  ["Please type a rate from 0 to 100 %.", "Please type a rate from 0 to 100 %."],
 ];

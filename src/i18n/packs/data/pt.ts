@@ -838,4 +838,5 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["The upload took too long and was stopped.", "O envio demorou demasiado e foi interrompido."],
   ["Contact shared", "Contato compartilhado"],
   ["Catalog", "Catálogo"],
+  ["Please type a rate from 0 to 100 %.", "Introduza uma taxa de 0 a 100 %."],
 ];
