@@ -1,7 +1,6 @@
 // The order and store-setting pages that both modes share. Until they are built the others open as
 // their frame.
 import type { PrtSlot } from "../core/db/Prts.ts";
-import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 
@@ -34,15 +33,6 @@ export function taxsPage(): SettingsPage {
 /** The addresses of the current checkout's client; closes with the tab the home shows next. */
 export function customerAddrsPage(): SettingsPage {
   return pageFrame("CustomerAddrs", "Adresse");
-}
-
-export interface PayPurchaseParams {
-  reply: ModelToPay;
-}
-
-/** The payment page of a saved delivery note; closes with 1 after a payment. */
-export function payPurchasePage(reply: ModelToPay): PageSpec<PayPurchaseParams, number> {
-  return pageFrame("PayPurchase", "caisse", { reply });
 }
 
 /** The tax-rate picker: writes the chosen rate into `Pelmar.modelProduct.tax` and closes. */
