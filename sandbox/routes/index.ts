@@ -25,6 +25,7 @@ export { registerPreview } from "./preview.ts";
 export { registerPrinters } from "./printers.ts";
 export { registerProductSaves, registerProducts } from "./products.ts";
 export { registerPub } from "./pub.ts";
+export { registerPurchases } from "./purchases.ts";
 export { registerPush } from "./push.ts";
 export { registerRefund } from "./refund.ts";
 export { registerSales } from "./sales.ts";

@@ -1,6 +1,7 @@
 // The order and store-setting pages that both modes share. Until they are built the others open as
 // their frame.
 import type { PrtSlot } from "../core/db/Prts.ts";
+import type { ModelSales } from "../models/ModelSales.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 
@@ -48,4 +49,17 @@ export function printingModule(): Promise<typeof import("./printing.ts")> {
 /** The account page of `Pelmar.client`; closes with 6 when the client changed. */
 export function customerPage(): SettingsPage {
   return pageFrame("Customer", "client_c");
+}
+
+export interface OrderReviewParams {
+  order: ModelSales;
+}
+
+/** A purchase order's review; closes with 1. */
+export function orderReviewPage(order: ModelSales): PageSpec<OrderReviewParams, number> {
+  return {
+    name: "OrderReview",
+    load: async () => (await import("./OrderReview.tsx")).OrderReview,
+    params: { order },
+  };
 }
