@@ -1,7 +1,7 @@
 // The shared store screens: on the demo manager store the more menu's "taux" tile opens the tax page,
 // whose multiple-rates group adds and removes a rate, and a new base rate is saved, which the page shows
 // from the sandbox when opened again; on the demo seller store a delivery note is saved and its payment
-// page pays it.
+// page pays it; its review from the history lists its line, shares its link and previews its PDF.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE } from "../sandbox/seed/demo.ts";
@@ -106,6 +106,35 @@ describe("the shared store screens", () => {
     expect(((await reply.json()) as { Response: { Status: string } }).Response.Status).toBe("SUCCEEDED");
     expect(reply.request().postDataJSON()).toMatchObject({ cash: 500, total: 500, entityId: 0 });
     await page.getByTestId("pay-purchase").waitFor({ state: "detached" });
+
+    // the note heads the purchase orders of the history; its review lists its line and previews its PDF
+    await page.getByTestId("tab-2").click();
+    await page.getByRole("tab", { name: /^Purchase order$/ }).click();
+    await expect.poll(() => page.getByTestId("history-row").count()).toBeGreaterThan(0);
+    await page.getByTestId("history-row").first().click();
+    const review = page.getByTestId("order-review");
+    await review.waitFor();
+    await expect.poll(() => review.getByTestId("review-line").count()).toBe(1);
+    await expect.poll(() => textOf(page, "review-line")).toContain("BOU-PAR");
+    // what the payment page paid counts
+    await expect.poll(() => textOf(page, "review-pay")).toMatch(/15,00/);
+    await settled(page, "store-screens-review");
+
+    await page.getByTestId("order-review-drawer").click();
+    await page.getByTestId("order-review-share").click();
+    await page.waitForTimeout(400);
+    if ((await page.locator("ion-alert").count()) > 0) await page.locator("ion-alert button").first().click();
+    await page.getByTestId("order-review-drawer").click();
+    await page.getByTestId("order-review-preview").click();
+    const pdf = page.getByTestId("pdf-screen");
+    await pdf.waitFor();
+    await expect.poll(() => page.getByTestId("pdf-error").count()).toBe(0);
+    await page.waitForTimeout(600);
+    await screenshot(page, "store-screens-review-pdf");
+    await pdf.locator(".vt-icon-btn-back").first().click();
+    await pdf.waitFor({ state: "detached" });
+    await review.locator(".vt-icon-btn-back").first().click();
+    await review.waitFor({ state: "detached" });
     await page.waitForTimeout(600);
     await screenshot(page, "store-screens-paid");
     expect(errors).toEqual([]);
