@@ -1,11 +1,14 @@
 // The shared store screens: on the demo manager store the more menu's "taux" tile opens the tax page,
 // whose multiple-rates group adds and removes a rate, and a new base rate is saved, which the page shows
 // from the sandbox when opened again; on the demo seller store a delivery note is saved and its payment
-// page pays it; its review from the history lists its line, shares its link and previews its PDF.
+// page pays it; its review from the history lists its line, shares its link and previews its PDF. The
+// cart's address page of a client ticks the shipping address, which the cart then shows, opens the
+// address editor to edit and to add, and deletes an address behind the store's code.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE } from "../sandbox/seed/demo.ts";
-import { boundSeller, journeys, openProduct, plus, settled } from "./sellerJourney.ts";
+import { DEMO_SECURITY_CODE } from "../sandbox/seed/history.ts";
+import { answerCode, boundSeller, journeys, menuRow, openProduct, plus, settled } from "./sellerJourney.ts";
 import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -137,6 +140,62 @@ describe("the shared store screens", () => {
     await review.waitFor({ state: "detached" });
     await page.waitForTimeout(600);
     await screenshot(page, "store-screens-paid");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the cart's client addresses: the shipping tick fills the checkout, edit, add and delete", async () => {
+    const { context, page, errors } = await journey();
+    await boundSeller(page);
+    await openProduct(page, "BOU-PAR");
+    await plus(page, 1, "Cart: 1");
+    await page.getByTestId("product-cart").click();
+    await page.getByTestId("cart-page").waitFor();
+    await page.getByTestId("product-view").waitFor({ state: "detached" });
+    await page.getByTestId("checkout-party").click();
+    await page.getByTestId("party-search").waitFor();
+    await page.getByTestId("party-field").locator("input").fill("Martin");
+    const client = page.getByTestId("party-row").filter({ hasText: "ATELIER MARTIN SARL" });
+    await client.waitFor();
+    await client.click();
+    await page.getByTestId("party-search").waitFor({ state: "detached" });
+
+    await menuRow(page, "address");
+    const book = page.getByTestId("customer-addrs");
+    await book.waitFor();
+    const cards = book.getByTestId("addr-card");
+    await expect.poll(() => cards.count()).toBe(2);
+
+    // the second address becomes the shipping one: the cart's address row shows its street
+    const street = "Coubertin";
+    const tick = (n: number) => cards.nth(n).getByTestId("addr-ship").locator("button");
+    const radio = (n: number) => cards.nth(n).getByTestId("addr-billing").locator("button");
+    await tick(1).click();
+    await expect.poll(() => tick(1).getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => tick(0).getAttribute("aria-pressed")).toBe("false");
+    // the billing choice moves once the store has taken it
+    await radio(1).click();
+    await expect.poll(() => radio(1).getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => radio(0).getAttribute("aria-pressed")).toBe("false");
+
+    await cards.nth(0).getByTestId("addr-edit").click();
+    await page.getByTestId("addr-form").waitFor();
+    await page.getByTestId("addr-back").locator("ion-button, button").first().click();
+    await page.getByTestId("addr-form").waitFor({ state: "detached" });
+    await book.getByTestId("customer-addrs-add").locator("ion-button, button").first().click();
+    await page.getByTestId("addr-form").waitFor();
+    await page.getByTestId("addr-back").locator("ion-button, button").first().click();
+    await page.getByTestId("addr-form").waitFor({ state: "detached" });
+
+    await cards.nth(0).getByTestId("addr-delete").click();
+    await answerCode(page, DEMO_SECURITY_CODE);
+    await expect.poll(() => cards.count()).toBe(1);
+    await settled(page, "store-screens-addrs");
+
+    await page.getByTestId("customer-addrs-back").locator("ion-button, button").first().click();
+    await book.waitFor({ state: "detached" });
+    // the cart's menu comes back with the address it ships to
+    await expect.poll(() => textOf(page, "cart-menu-address")).toContain(street);
     expect(errors).toEqual([]);
     await context.close();
   });

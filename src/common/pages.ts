@@ -1,9 +1,7 @@
-// The order and store-setting pages that both modes share. Until they are built the others open as
-// their frame.
+// The order and store-setting pages that both modes share.
 import type { PrtSlot } from "../core/db/Prts.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
-import { pageFrame } from "../ui/pageFrame.ts";
 
 type SettingsPage = PageSpec<Record<string, never>, number>;
 
@@ -29,11 +27,6 @@ export function choosePrinterPage(slot: PrtSlot): PageSpec<ChooseParams, number>
 /** The store's tax setting; closes with 3 after a save, 1 otherwise. */
 export function taxsPage(): SettingsPage {
   return { name: "Taxs", load: async () => (await import("./Taxs.tsx")).Taxs, params: {} };
-}
-
-/** The addresses of the current checkout's client; closes with the tab the home shows next. */
-export function customerAddrsPage(): SettingsPage {
-  return pageFrame("CustomerAddrs", "Adresse");
 }
 
 /** The tax-rate picker: writes the chosen rate into `Pelmar.modelProduct.tax` and closes. */

@@ -234,6 +234,15 @@ export function localAddrPage(): PageSpec<Record<string, never>, number> {
   };
 }
 
+/** The addresses of the current checkout's client; closes with the tab the home shows next (1). */
+export function customerAddrsPage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "CustomerAddrs",
+    load: async () => (await import("./clients/CustomerAddrs.tsx")).CustomerAddrs,
+    params: {},
+  };
+}
+
 /** The address form that stores `Pelmar.addr` for the checkout's client; closes with 1. */
 export function serverAddrPage(): PageSpec<Record<string, never>, number> {
   return {
