@@ -35,3 +35,4 @@ export { registerStocks } from "./stocks.ts";
 export { registerStorage } from "./storage.ts";
 export { registerSync } from "./sync.ts";
 export { registerTax } from "./tax.ts";
+export { registerTransporters } from "./transporters.ts";

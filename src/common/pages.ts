@@ -1,7 +1,10 @@
-// The order and store-setting pages that both modes share.
+// The order and store-setting pages that both modes share. Until they are built the others open as
+// their frame.
 import type { PrtSlot } from "../core/db/Prts.ts";
+import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
+import { pageFrame } from "../ui/pageFrame.ts";
 
 type SettingsPage = PageSpec<Record<string, never>, number>;
 
@@ -55,4 +58,22 @@ export function orderReviewPage(order: ModelSales): PageSpec<OrderReviewParams, 
     load: async () => (await import("./OrderReview.tsx")).OrderReview,
     params: { order },
   };
+}
+
+/** The store's carriers; closes with 1. */
+export function storeShippingPage(): SettingsPage {
+  return {
+    name: "StoreShipping",
+    load: async () => (await import("./StoreShipping.tsx")).StoreShipping,
+    params: {},
+  };
+}
+
+export interface ShippingFeesParams {
+  carrier: ModelIdCodeName;
+}
+
+/** The fees and zones of one carrier. */
+export function shippingFeesPage(carrier: ModelIdCodeName): PageSpec<ShippingFeesParams, number> {
+  return pageFrame("ShippingFees", "frais_de_livraison", { carrier });
 }
