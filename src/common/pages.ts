@@ -73,7 +73,16 @@ export interface ShippingFeesParams {
   carrier: ModelIdCodeName;
 }
 
-/** The fees and zones of one carrier. */
+/** The fee rules of one carrier; closes with 1. */
 export function shippingFeesPage(carrier: ModelIdCodeName): PageSpec<ShippingFeesParams, number> {
-  return pageFrame("ShippingFees", "frais_de_livraison", { carrier });
+  return {
+    name: "ShippingFees",
+    load: async () => (await import("./ShippingFees.tsx")).ShippingFees,
+    params: { carrier },
+  };
+}
+
+/** The editor of one new zone rule of a carrier; closes with 1. */
+export function zonesPage(carrier: ModelIdCodeName): PageSpec<ShippingFeesParams, number> {
+  return pageFrame("Zones", "Shipping costs", { carrier });
 }
