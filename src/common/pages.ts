@@ -1,10 +1,8 @@
-// The order and store-setting pages that both modes share. Until they are built the others open as
-// their frame.
+// The order and store-setting pages that both modes share.
 import type { PrtSlot } from "../core/db/Prts.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
-import { pageFrame } from "../ui/pageFrame.ts";
 
 type SettingsPage = PageSpec<Record<string, never>, number>;
 
@@ -84,5 +82,5 @@ export function shippingFeesPage(carrier: ModelIdCodeName): PageSpec<ShippingFee
 
 /** The editor of one new zone rule of a carrier; closes with 1. */
 export function zonesPage(carrier: ModelIdCodeName): PageSpec<ShippingFeesParams, number> {
-  return pageFrame("Zones", "Shipping costs", { carrier });
+  return { name: "Zones", load: async () => (await import("./Zones.tsx")).Zones, params: { carrier } };
 }

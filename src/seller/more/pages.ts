@@ -252,6 +252,20 @@ export function serverAddrPage(): PageSpec<Record<string, never>, number> {
   };
 }
 
+export interface ZoneCountriesParams {
+  /** The zone's country codes, changed in place as the user taps. */
+  countries: string[];
+}
+
+/** The A to Z list as a multiple choice of a shipping zone's countries; closes with 1. */
+export function zoneCountriesPage(countries: string[]): PageSpec<ZoneCountriesParams, number> {
+  return {
+    name: "Countries",
+    load: async () => (await import("./clients/Countries/Countries.tsx")).ZoneCountries,
+    params: { countries },
+  };
+}
+
 /** The A to Z country list marking `Pelmar.nameValue.name`; closes with 1. */
 export function countriesPage(): PageSpec<Record<string, never>, number> {
   return {

@@ -833,4 +833,5 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Contact shared", "Contact partagé"],
   ["Catalog", "Catalogue"],
   ["Please type a rate from 0 to 100 %.", "Veuillez saisir un taux de 0 à 100 %."],
+  ["The lower weight is above the upper one.", "Le poids minimum dépasse le poids maximum."],
 ];
