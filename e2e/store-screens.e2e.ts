@@ -47,6 +47,14 @@ describe("the shared store screens", () => {
     await expect.poll(() => rateInputs(page).first().getAttribute("placeholder")).toBe("20,00");
     await expect.poll(() => rateInputs(page).count()).toBe(5);
 
+    // the switch hides the extra rates and shows them again
+    const multiple = page.getByTestId("taxs").locator("ion-toggle");
+    await hydrated(page, "[data-testid=taxs] ion-toggle");
+    await multiple.click();
+    await expect.poll(() => rateInputs(page).count()).toBe(1);
+    await multiple.click();
+    await expect.poll(() => rateInputs(page).count()).toBe(5);
+
     await page.getByTestId("taxs-add").click();
     await expect.poll(() => rateInputs(page).count()).toBe(6);
     await page.getByTestId("taxs").locator(".vt-kit-prefix--remove").last().click();
