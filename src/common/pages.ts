@@ -1,8 +1,10 @@
-// The order and store-setting pages that both modes share.
+// The order and store-setting pages that both modes share. Until they are built the others open as
+// their frame.
 import type { PrtSlot } from "../core/db/Prts.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
+import { pageFrame } from "../ui/pageFrame.ts";
 
 type SettingsPage = PageSpec<Record<string, never>, number>;
 
