@@ -26,6 +26,8 @@ import { REFUND_SCHEMA } from "./routes/refund.ts";
 import { SALES_SCHEMA } from "./routes/sales.ts";
 import { SHIPPING_SCHEMA } from "./routes/shipping.ts";
 import { STORAGE_SCHEMA } from "./routes/storage.ts";
+import { TAX_SCHEMA } from "./routes/tax.ts";
+import { TRANSPORTERS_SCHEMA } from "./routes/transporters.ts";
 
 /** Every step, in the order they run: by version, then core first and the families as listed. */
 export const SCHEMA_STEPS: readonly SchemaStep[] = [
@@ -53,6 +55,8 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...MKP_SCHEMA,
   ...CHAT_SCHEMA,
   ...REFUND_SCHEMA,
+  ...TAX_SCHEMA,
+  ...TRANSPORTERS_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

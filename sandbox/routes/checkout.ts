@@ -8,6 +8,9 @@
 //   "/erp/checkout/prestock"        a pre-stock
 //   "/erp/checkout/purchase/save"   a supplier delivery note
 //   "/erp/checkout/purchase/change" a change of a delivery note saved before
+// "/erp/checkout/purchase/pay/" + a delivery note's uid (URL-encoded) takes a payment of that note:
+// {cb, bankwire, cash, cheque, other, total, ..., "manage", "saveKey"?} → ""; a key seen before records
+// nothing new.
 // Each answers the saved order's record (uid, ukey, incrementId, customer, totals, payment split).
 // Every document is kept with its lines, and its totals are computed again from the lines, so a test
 // can compare what the app sent with what the lines add up to. A body may carry "saveKey", the app's
@@ -19,6 +22,7 @@ import {
   CHECKOUT_CREDITMEMOS,
   CHECKOUT_PRESTOCK,
   CHECKOUT_PURCHASE_CHANGE,
+  CHECKOUT_PURCHASE_PAY,
   CHECKOUT_PURCHASE_SAVE,
   CHECKOUT_SAVE,
   CHECKOUT_SAVE_PRE_ORDER,
@@ -187,7 +191,66 @@ CREATE UNIQUE INDEX checkoutDocuments_saveKey ON checkoutDocuments (storeId, pat
 export const CHECKOUT_SCHEMA: readonly SchemaStep[] = [
   { version: 3, sql: SCHEMA_V3 },
   { version: 4, sql: SCHEMA_V4 },
+  {
+    version: 11,
+    sql: `CREATE TABLE IF NOT EXISTS purchasePayments (
+      id INTEGER PRIMARY KEY,
+      storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+      uid TEXT NOT NULL,
+      saveKey TEXT NOT NULL,
+      body TEXT NOT NULL,
+      total INTEGER NOT NULL
+    );
+    CREATE UNIQUE INDEX IF NOT EXISTS purchasePayments_key ON purchasePayments (storeId, saveKey)
+      WHERE saveKey <> '';`,
+  },
 ];
+
+/** The payments each delivery note of a store received, oldest first, as posted (without "manage"). */
+export function purchasePayments(
+  db: SandboxDb,
+  storeId: number,
+): { uid: string; body: Record<string, unknown> }[] {
+  const rows = db
+    .prepare("SELECT uid, body FROM purchasePayments WHERE storeId = ? ORDER BY id")
+    .all(storeId) as { uid: string; body: string }[];
+  return rows.map((row) => ({ uid: row.uid, body: JSON.parse(row.body) as Record<string, unknown> }));
+}
+
+const PAY_MODES = ["cb", "bankwire", "cash", "cheque", "other"] as const;
+
+function payPurchase(req: StoreRequest, uid: string): Reply {
+  const { db, store, body } = req;
+  if (accountOf(db, store, body.manage) === 0) return fail(Codes.unauthorized, "No account signed in");
+  const saveKey = SAVE_KEY in body ? body[SAVE_KEY] : "";
+  if (typeof saveKey !== "string" || saveKey.length > MAX_SAVE_KEY)
+    return fail(Codes.badRequest, `"${SAVE_KEY}" must be a text of at most ${MAX_SAVE_KEY} characters`);
+  const note = db
+    .prepare(
+      "SELECT id FROM checkoutDocuments WHERE storeId = ? AND uid = ? AND kind IN ('purchase', 'purchaseChange')",
+    )
+    .get(store.id, uid);
+  if (!note) return fail(Codes.notFound, "Unknown delivery note");
+  if (
+    saveKey !== "" &&
+    db.prepare("SELECT 1 FROM purchasePayments WHERE storeId = ? AND saveKey = ?").get(store.id, saveKey)
+  )
+    return ok("");
+  if (!PAY_MODES.every((key) => Number.isSafeInteger(body[key]) && (body[key] as number) >= 0))
+    return fail(Codes.badRequest, "every payment mode must be cents");
+  const total = PAY_MODES.reduce((sum, key) => sum + (body[key] as number), 0);
+  if (total <= 0 || body.total !== total)
+    return fail(Codes.badRequest, '"total" must be the sum of the modes');
+  const { manage: _manage, ...kept } = body;
+  db.prepare("INSERT INTO purchasePayments (storeId, uid, saveKey, body, total) VALUES (?, ?, ?, ?, ?)").run(
+    store.id,
+    uid,
+    saveKey,
+    JSON.stringify(kept),
+    total,
+  );
+  return ok("");
+}
 
 /** The longest save key taken. */
 const MAX_SAVE_KEY = 100;
@@ -501,4 +564,6 @@ export function registerCheckout(routes: Api): void {
   for (const { path, kind, changes } of CHECKOUT_PATHS) {
     api.post(path, (req) => save(req, path, kind, changes));
   }
+  // Hono hands the segment over decoded.
+  api.post(`${CHECKOUT_PURCHASE_PAY}:uid{.+}`, (req) => payPurchase(req, req.c.req.param("uid") ?? ""));
 }

@@ -1,13 +1,15 @@
 // The order's PDF: "/erp/export/viewInvoice" {"id": the order number} answers the link of a small
 // real PDF of that order, which "GET /erp/export/invoice/<ukey>.pdf" serves on the store's host. Each
-// ask is kept, so a test can read back what was asked.
+// ask is kept, so a test can read back what was asked. "/erp/export/viewPurchase" {"id": a purchase
+// order's ukey} answers the link of that order's PDF, "GET /erp/export/purchase/<ukey>.pdf".
 import type { Hono } from "hono";
-import { EXPORT_VIEW_INVOICE } from "../../src/api/export.ts";
+import { EXPORT_VIEW_INVOICE, EXPORT_VIEW_PURCHASE } from "../../src/api/export.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { labelPdf } from "./broker.ts";
 
 export const INVOICE_PATH_PREFIX = "/erp/export/invoice/";
+export const PURCHASE_PATH_PREFIX = "/erp/export/purchase/";
 
 /** "IF NOT EXISTS": see checkout.ts. */
 export const EXPORT_SCHEMA: readonly SchemaStep[] = [
@@ -66,6 +68,12 @@ export function registerExport(routes: Api): void {
     db.prepare("INSERT INTO invoiceViews (storeId, incrementId) VALUES (?, ?)").run(store.id, id);
     return ok(`${url.origin}${INVOICE_PATH_PREFIX}${encodeURIComponent(order.ukey)}.pdf`);
   });
+  routes.store.post(EXPORT_VIEW_PURCHASE, ({ db, store, body, url }) => {
+    const ukey = typeof body.id === "string" ? body.id : "";
+    if (ukey === "") return fail(Codes.badRequest, '"id" must be a purchase order key');
+    if (!findOrder(db, store.id, "ukey", ukey)) return fail(Codes.notFound, "Unknown purchase order");
+    return ok(`${url.origin}${PURCHASE_PATH_PREFIX}${encodeURIComponent(ukey)}.pdf`);
+  });
 }
 
 /** The PDF files of the links: a GET on the store's host; an unknown key is a 404. */
@@ -78,6 +86,18 @@ export function installInvoices(app: Hono, db: SandboxDb): void {
     if (!order) return c.json(fail(Codes.notFound, "No such document"), 404);
     const pdf = labelPdf([
       `Invoice #${order.incrementId}`,
+      `Total: ${(order.totalIncTax / 100).toFixed(2)} EUR`,
+    ]);
+    return c.body(pdf.buffer as ArrayBuffer, 200, { "content-type": "application/pdf" });
+  });
+  app.get(`${PURCHASE_PATH_PREFIX}:file`, (c) => {
+    const match = /^kvo(\d+)\./.exec(new URL(c.req.url).hostname);
+    const file = c.req.param("file");
+    const ukey = file.endsWith(".pdf") ? file.slice(0, -4) : "";
+    const order = match && ukey !== "" ? findOrder(db, Number(match[1]), "ukey", ukey) : null;
+    if (!order) return c.json(fail(Codes.notFound, "No such document"), 404);
+    const pdf = labelPdf([
+      `Purchase order #${order.incrementId}`,
       `Total: ${(order.totalIncTax / 100).toFixed(2)} EUR`,
     ]);
     return c.body(pdf.buffer as ArrayBuffer, 200, { "content-type": "application/pdf" });

@@ -4,7 +4,7 @@
 import { MYSTORE_ADMIN_SALES, MYSTORE_TAUXS } from "../../src/api/mystore.ts";
 import { type AccountRow, accountRecord, findAccount } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
-import { DEMO_TAUXS } from "./sync.ts";
+import { storeTauxs } from "./tax.ts";
 
 const MANAGER = 1;
 const SELLER = 2;
@@ -25,7 +25,7 @@ export function registerMystore(routes: Api): void {
     return ok(accountRecord(sales));
   });
 
-  api.post(MYSTORE_TAUXS, ({ store }) =>
-    ok({ taxGroup: store.taxGroup, taux: store.taux, tauxs: DEMO_TAUXS }),
+  api.post(MYSTORE_TAUXS, ({ db, store }) =>
+    ok({ taxGroup: store.taxGroup, taux: store.taux, tauxs: storeTauxs(db, store.id) }),
   );
 }

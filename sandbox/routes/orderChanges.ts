@@ -58,9 +58,13 @@ export function withOrderChanges(db: SandboxDb, storeId: number, record: Record_
   const changes = db
     .prepare("SELECT field, value FROM orderChanges WHERE storeId = ? AND uid = ? ORDER BY id")
     .all(storeId, uid) as { field: string; value: string }[];
+  // an order's payments, or a delivery note's (checkout.ts)
   const paid = db
-    .prepare("SELECT COALESCE(SUM(total), 0) AS sum FROM orderPayments WHERE storeId = ? AND uid = ?")
-    .get(storeId, uid) as { sum: number };
+    .prepare(
+      `SELECT (SELECT COALESCE(SUM(total), 0) FROM orderPayments WHERE storeId = ? AND uid = ?)
+            + (SELECT COALESCE(SUM(total), 0) FROM purchasePayments WHERE storeId = ? AND uid = ?) AS sum`,
+    )
+    .get(storeId, uid, storeId, uid) as { sum: number };
   if (changes.length === 0 && paid.sum === 0) return record;
   const out: Record_ = { ...record };
   for (const change of changes) out[change.field] = JSON.parse(change.value);

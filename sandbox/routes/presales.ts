@@ -25,7 +25,7 @@ const num = (value: unknown) => (typeof value === "number" && Number.isFinite(va
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
 
 /** A saved line (the 26 keys the app sent) as an order line, with its product and variant as they are now. */
-function orderLine(
+export function orderLine(
   db: SandboxDb,
   row: LineRow,
   doc: { ukey: string; customerId: number },

@@ -4,11 +4,12 @@
 import { LOGIN_CHECK_HG_PER, SYNCS } from "../../src/api/sync.ts";
 import type { SandboxDb, StoreRow } from "../db.ts";
 import { type Api, ok } from "../http.ts";
+import { storeTauxs } from "./tax.ts";
 
 /** The demo stores keep their stock per variant: simple stock mode off. */
 export const DEMO_STOCKBY = 0;
 /** The rates offered for products, in hundredths of a percent: the French rates. */
-export const DEMO_TAUXS = [2000, 1000, 550, 210];
+export { DEMO_TAUXS } from "./tax.ts";
 /** Tiles a little taller than wide, distinct from the app's own start value. */
 export const DEMO_TILE_HEIGHT_PERCENT = 150;
 
@@ -117,7 +118,7 @@ export function catalogueOf(db: SandboxDb, store: StoreRow): Record<string, unkn
     .all(store.id) as StockRow[];
   return {
     stockby: DEMO_STOCKBY,
-    taxe: { taxGroup: store.taxGroup, taux: store.taux, tauxs: DEMO_TAUXS },
+    taxe: { taxGroup: store.taxGroup, taux: store.taux, tauxs: storeTauxs(db, store.id) },
     arts: products.map(article),
     stocks: stocks.map(stockLine),
   };

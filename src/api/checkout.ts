@@ -23,3 +23,11 @@ export const DOCUMENT_KINDS: Readonly<Record<string, string>> = {
   [CHECKOUT_PURCHASE_SAVE]: "purchase",
   [CHECKOUT_PURCHASE_CHANGE]: "purchaseChange",
 };
+
+/** The payment of a saved delivery note: this prefix, then its uid. */
+export const CHECKOUT_PURCHASE_PAY = "/erp/checkout/purchase/pay/";
+
+/** The payment path of one delivery note; the uid is encoded, so it stays one path segment. */
+export function purchasePayPath(uid: string): string {
+  return CHECKOUT_PURCHASE_PAY + encodeURIComponent(uid);
+}

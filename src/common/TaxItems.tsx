@@ -1,46 +1,63 @@
-// The tax-rate picker's view: one row per rate after the no-tax row.
+// The tax-rate picker's view: one row per rate, then the no-tax row; the product's rate is marked.
 
+import { checkmarkCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { IonButtons } from "../platform/ionic/IonButtons.ts";
 import { IonContent } from "../platform/ionic/IonContent.ts";
 import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { IonItem } from "../platform/ionic/IonItem.ts";
 import { IonLabel } from "../platform/ionic/IonLabel.ts";
 import { IonList } from "../platform/ionic/IonList.ts";
+import { IonListHeader } from "../platform/ionic/IonListHeader.ts";
+import { IonNote } from "../platform/ionic/IonNote.ts";
 import { IonPage } from "../platform/ionic/IonPage.tsx";
 import { IonTitle } from "../platform/ionic/IonTitle.ts";
 import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
-import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { TaxItemsState } from "./TaxItemsState.ts";
 
 export function TaxItems({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new TaxItemsState(pelmar));
-  const s = useStateOf(page);
+  const [page] = useState(() => new TaxItemsState(pelmar, (result) => close(result)));
+  useStateOf(page);
   useEffect(() => {
     void page.load();
+    return () => page.dispose();
   }, [page]);
   return (
     <IonPage data-testid="tax-items">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">{MyTheme.bkCheck(() => close(1))}</IonButtons>
+          <IonButtons slot="start">{MyTheme.bkCheck(() => page.back())}</IonButtons>
           <IonTitle>{page.lc("taux")}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <IonList>
-          {[0, ...s.rates].map((rate) => (
-            <IonItem key={rate} button data-testid="tax-item" onClick={() => close(page.choose(rate))}>
-              <IonLabel>{page.label(rate)}</IonLabel>
+        <IonList inset>
+          <IonListHeader>{page.lc("taux")}</IonListHeader>
+          {page.rows().map((row, index) => (
+            <IonItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: two rows may carry the same rate
+              key={index}
+              button
+              data-testid="tax-item"
+              aria-current={row.marked ? "true" : undefined}
+              onClick={() => page.choose(row.rate)}
+            >
+              <IonLabel>
+                <span>{row.title}</span>
+              </IonLabel>
+              <IonNote slot="end">
+                <span>{row.value}</span>
+              </IonNote>
+              {row.marked && <IonIcon slot="end" icon={checkmarkCircle} aria-hidden="true" />}
             </IonItem>
           ))}
         </IonList>
-        {getLoadView(s.loading, "100%", "100%")}
       </IonContent>
     </IonPage>
   );

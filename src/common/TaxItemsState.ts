@@ -1,5 +1,5 @@
-// The tax-rate picker of the product form: the store's rates and a no-tax entry; the chosen rate goes
-// into `Pelmar.modelProduct.tax` (hundredths of a percent, 0 for none).
+// The tax-rate picker of the product form: the store's rates in order, then the no-tax row; the chosen
+// rate goes into `Pelmar.modelProduct.tax` (hundredths of a percent, 0 for none).
 import { MYSTORE_TAUXS } from "../api/mystore.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -11,8 +11,22 @@ export interface TaxItemsData {
   loading: boolean;
 }
 
+export interface TaxRow {
+  /** The rate this row writes into the product. */
+  rate: number;
+  title: string;
+  value: string;
+  /** The product's current rate is this row's. */
+  marked: boolean;
+}
+
 export class TaxItemsState extends StateBase<TaxItemsData> {
-  constructor(readonly p: Pelmar) {
+  private closed = false;
+
+  constructor(
+    readonly p: Pelmar,
+    private readonly close: (result: number) => void,
+  ) {
     super({ rates: [], loading: false });
   }
 
@@ -20,22 +34,56 @@ export class TaxItemsState extends StateBase<TaxItemsData> {
     return this.p.lc(key);
   }
 
+  /** The store's rates; a failed or unreadable load closes the page with 1. */
   async load(): Promise<void> {
     this.setState({ loading: true });
-    const reply = await this.p.postJsonAsync(MYSTORE_TAUXS, {});
+    this.p.mask(true);
+    let reply: Awaited<ReturnType<Pelmar["postJsonAsync"]>>;
+    try {
+      reply = await this.p.postJsonAsync(MYSTORE_TAUXS, {});
+    } finally {
+      this.p.mask(false);
+      this.setState({ loading: false });
+    }
+    if (this.closed) return;
     const group = reply.Status === "SUCCEEDED" ? ModelTaxGroup.fromJson(reply.Message) : null;
-    const rates = (group?.tauxs ?? []).filter((r) => r > 0);
-    this.setState({ loading: false, rates });
+    if (!group) {
+      this.finish(1);
+      return;
+    }
+    const rates = group.tauxs.length === 0 && Pelmar.store.taxGroup === 1 ? [0] : group.tauxs;
+    this.setState({ rates });
   }
 
-  /** The label of a rate: the no-tax entry's text for 0. */
-  label(rate: number): string {
-    return rate === 0 ? this.lc("0tax") : `${this.p.intDoubleStr(rate)} %`;
+  /** One row per rate, then the no-tax row; a row is marked while the product has its rate. */
+  rows(): TaxRow[] {
+    const tax = this.p.getInt(Pelmar.modelProduct.tax);
+    const rows = this.getState().rates.map((rate) => ({
+      rate,
+      title: rate > 0 ? this.p.intDoubleStr(rate) : "",
+      value: "% ",
+      marked: this.p.getInt(rate) === tax,
+    }));
+    return [...rows, { rate: 0, title: this.lc("0tax"), value: "0 ", marked: tax === 0 }];
   }
 
-  /** Writes the rate into the product; the page closes with 3. */
-  choose(rate: number): number {
+  /** Writes the rate into the product and closes with 1. */
+  choose(rate: number): void {
     Pelmar.modelProduct.tax = rate;
-    return 3;
+    this.finish(1);
+  }
+
+  back(): void {
+    this.finish(1);
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  private finish(result: number): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.close(result);
   }
 }

@@ -1,7 +1,8 @@
 // The order and store-setting pages that both modes share. Until they are built the others open as
 // their frame.
 import type { PrtSlot } from "../core/db/Prts.ts";
-import type { ModelToPay } from "../models/ModelToPay.ts";
+import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
+import type { ModelSales } from "../models/ModelSales.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 
@@ -26,23 +27,9 @@ export function choosePrinterPage(slot: PrtSlot): PageSpec<ChooseParams, number>
   return { name: "Choose", load: async () => (await import("./Printers.tsx")).Choose, params: { slot } };
 }
 
-/** The tax rates. */
+/** The store's tax setting; closes with 3 after a save, 1 otherwise. */
 export function taxsPage(): SettingsPage {
-  return pageFrame("Taxs", "taux");
-}
-
-/** The addresses of the current checkout's client; closes with the tab the home shows next. */
-export function customerAddrsPage(): SettingsPage {
-  return pageFrame("CustomerAddrs", "Adresse");
-}
-
-export interface PayPurchaseParams {
-  reply: ModelToPay;
-}
-
-/** The payment page of a saved delivery note; closes with 1 after a payment. */
-export function payPurchasePage(reply: ModelToPay): PageSpec<PayPurchaseParams, number> {
-  return pageFrame("PayPurchase", "caisse", { reply });
+  return { name: "Taxs", load: async () => (await import("./Taxs.tsx")).Taxs, params: {} };
 }
 
 /** The tax-rate picker: writes the chosen rate into `Pelmar.modelProduct.tax` and closes. */
@@ -58,4 +45,44 @@ export function printingModule(): Promise<typeof import("./printing.ts")> {
 /** The account page of `Pelmar.client`; closes with 6 when the client changed. */
 export function customerPage(): SettingsPage {
   return pageFrame("Customer", "client_c");
+}
+
+export interface OrderReviewParams {
+  order: ModelSales;
+}
+
+/** A purchase order's review; closes with 1. */
+export function orderReviewPage(order: ModelSales): PageSpec<OrderReviewParams, number> {
+  return {
+    name: "OrderReview",
+    load: async () => (await import("./OrderReview.tsx")).OrderReview,
+    params: { order },
+  };
+}
+
+/** The store's carriers; closes with 1. */
+export function storeShippingPage(): SettingsPage {
+  return {
+    name: "StoreShipping",
+    load: async () => (await import("./StoreShipping.tsx")).StoreShipping,
+    params: {},
+  };
+}
+
+export interface ShippingFeesParams {
+  carrier: ModelIdCodeName;
+}
+
+/** The fee rules of one carrier; closes with 1. */
+export function shippingFeesPage(carrier: ModelIdCodeName): PageSpec<ShippingFeesParams, number> {
+  return {
+    name: "ShippingFees",
+    load: async () => (await import("./ShippingFees.tsx")).ShippingFees,
+    params: { carrier },
+  };
+}
+
+/** The editor of one new zone rule of a carrier; closes with 1. */
+export function zonesPage(carrier: ModelIdCodeName): PageSpec<ShippingFeesParams, number> {
+  return { name: "Zones", load: async () => (await import("./Zones.tsx")).Zones, params: { carrier } };
 }

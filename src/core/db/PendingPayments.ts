@@ -2,7 +2,8 @@
 // payment's save key is written here, in a transaction of its own, before the payment is posted, and
 // removed when a reply settles it, so a reload or a crash between the two keeps it: the next payment of
 // that order goes with the same key, and the store answers with the first one instead of recording a
-// second. One row per store and order.
+// second. One row per store and order; a delivery note is named by a text of its own (a column of
+// INTEGER affinity keeps a text that is no number as it is), so it never meets an order's id.
 import { textOrEmpty } from "../convert.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { newSaveKey } from "./CurrentCheckout.ts";
@@ -23,7 +24,7 @@ export class PendingPayments {
   }
 
   /** The pending payment of that order; null when there is none or the table cannot be read (printed). */
-  async get(storeId: number, orderId: number): Promise<PendingPayment | null> {
+  async get(storeId: number, orderId: number | string): Promise<PendingPayment | null> {
     try {
       const db = await GenericDatabase._instance.getAdapter();
       const rows = await db.select(
@@ -42,7 +43,7 @@ export class PendingPayments {
    * Records a payment of that order as pending before it is posted: the key of the payment still
    * pending, else a new one. "" after a printed failure, when nothing may be posted.
    */
-  async begin(storeId: number, orderId: number, at: string): Promise<string> {
+  async begin(storeId: number, orderId: number | string, at: string): Promise<string> {
     try {
       const db = await GenericDatabase._instance.getAdapter();
       return await db.transaction(async (tx) => {
@@ -69,7 +70,7 @@ export class PendingPayments {
   }
 
   /** A reply settled the payment of `saveKey`: it is pending no more. False after a printed failure. */
-  async settle(storeId: number, orderId: number, saveKey: string): Promise<boolean> {
+  async settle(storeId: number, orderId: number | string, saveKey: string): Promise<boolean> {
     try {
       const db = await GenericDatabase._instance.getAdapter();
       await db.run(`DELETE FROM ${TABLE} WHERE storeId = ? AND orderId = ? AND saveKey = ?`, [

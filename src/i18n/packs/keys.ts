@@ -842,6 +842,8 @@ export const ALL_KEYS = [
   "The upload took too long and was stopped.",
   "Contact shared",
   "Catalog",
+  "Please type a rate from 0 to 100 %.",
+  "The lower weight is above the upper one.",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

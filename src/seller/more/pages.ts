@@ -234,12 +234,35 @@ export function localAddrPage(): PageSpec<Record<string, never>, number> {
   };
 }
 
+/** The addresses of the current checkout's client; closes with the tab the home shows next (1). */
+export function customerAddrsPage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "CustomerAddrs",
+    load: async () => (await import("./clients/CustomerAddrs.tsx")).CustomerAddrs,
+    params: {},
+  };
+}
+
 /** The address form that stores `Pelmar.addr` for the checkout's client; closes with 1. */
 export function serverAddrPage(): PageSpec<Record<string, never>, number> {
   return {
     name: "Addr",
     load: async () => (await import("./clients/Addr/Addr/Addr.tsx")).Addr,
     params: {},
+  };
+}
+
+export interface ZoneCountriesParams {
+  /** The zone's country codes, changed in place as the user taps. */
+  countries: string[];
+}
+
+/** The A to Z list as a multiple choice of a shipping zone's countries; closes with 1. */
+export function zoneCountriesPage(countries: string[]): PageSpec<ZoneCountriesParams, number> {
+  return {
+    name: "Countries",
+    load: async () => (await import("./clients/Countries/Countries.tsx")).ZoneCountries,
+    params: { countries },
   };
 }
 

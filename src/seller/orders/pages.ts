@@ -151,10 +151,8 @@ export function creditMemosViewPage(memo: ModelRefund): PageSpec<CreditMemoParam
   };
 }
 
-/** A purchase's review; closes with a number above 0 once the purchase changed. */
-export function orderReviewPage(order: ModelSales): PageSpec<OrderParams, number> {
-  return pageFrame("OrderReview", "consulter", { order });
-}
+/** A purchase's review: the shared page; closes with 1. */
+export { orderReviewPage } from "../../common/pages.ts";
 
 /** A pre-stock's page; closes with a number once something changed. */
 export function preStockViewPage(order: ModelSales): PageSpec<OrderParams, number> {

@@ -7,7 +7,6 @@
 // The checkout button is disabled from the press until the save's reply has been handled, so a double
 // tap never posts a document twice.
 
-import { payPurchasePage } from "../../common/pages.ts";
 import { toInt } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -20,7 +19,13 @@ import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";
 import { keepCheckout } from "./keptCheckout.ts";
 import type { PgToPay } from "./PaymentState.ts";
-import { checkoutReviewPage, searchClientPage, searchSupplierPage, toPayPage } from "./pages.ts";
+import {
+  checkoutReviewPage,
+  payPurchasePage,
+  searchClientPage,
+  searchSupplierPage,
+  toPayPage,
+} from "./pages.ts";
 import { Save, type SaveOutcome } from "./Save.ts";
 import { SaveGuard } from "./saveGuard.ts";
 import { ActionSum } from "./totals.ts";

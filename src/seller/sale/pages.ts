@@ -56,6 +56,20 @@ export function toPayPage(flow: PaymentHost): PageSpec<ToPayParams, number> {
   };
 }
 
+export interface PayPurchaseParams {
+  /** The delivery note as its save answered it. */
+  reply: ModelToPay;
+}
+
+/** The payment page of a saved delivery note; closes with 1, after a payment and from Back alike. */
+export function payPurchasePage(reply: ModelToPay): PageSpec<PayPurchaseParams, number> {
+  return {
+    name: "PayPurchase",
+    load: async () => (await import("./PayPurchase.tsx")).PayPurchase,
+    params: { reply },
+  };
+}
+
 export interface CheckoutReviewParams {
   /** The saved order as the server answered it. */
   reply: ModelToPay;

@@ -1,13 +1,13 @@
 // The side pages of the checkout and how the seller home opens them: each writes its choice into the
 // current checkout and closes with a tab number, which the home shows before the cart refreshes. The
 // shipping page may also end with a bought parcel label, which the home downloads and shows.
-import { customerAddrsPage } from "../../common/pages.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { PdfView } from "../../ui/media/PdfView.ts";
 import { pdfScreenPage } from "../../ui/media/pages.ts";
 import { TAB_CART, TAB_SEARCH } from "../home/pages.ts";
+import { customerAddrsPage } from "../more/pages.ts";
 import type { ProductHost } from "./ProductViewState.ts";
 import {
   ajustementPage,

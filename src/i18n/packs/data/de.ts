@@ -836,4 +836,6 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["The upload took too long and was stopped.", "Das Hochladen hat zu lange gedauert und wurde abgebrochen."],
   ["Contact shared", "Kontakt geteilt"],
   ["Catalog", "Katalog"],
+  ["Please type a rate from 0 to 100 %.", "Bitte geben Sie einen Satz von 0 bis 100 % ein."],
+  ["The lower weight is above the upper one.", "Das Mindestgewicht liegt über dem Höchstgewicht."],
 ];

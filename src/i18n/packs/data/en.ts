@@ -838,4 +838,6 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["The upload took too long and was stopped.", "The upload took too long and was stopped."],
   ["Contact shared", "Contact shared"],
   ["Catalog", "Catalog"],
+  ["Please type a rate from 0 to 100 %.", "Please type a rate from 0 to 100 %."],
+  ["The lower weight is above the upper one.", "The lower weight is above the upper one."],
 ];

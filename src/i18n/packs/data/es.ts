@@ -838,4 +838,6 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["The upload took too long and was stopped.", "La subida tardó demasiado y se detuvo."],
   ["Contact shared", "Contacto compartido"],
   ["Catalog", "Catálogo"],
+  ["Please type a rate from 0 to 100 %.", "Introduzca una tasa de 0 a 100 %."],
+  ["The lower weight is above the upper one.", "El peso mínimo supera el peso máximo."],
 ];

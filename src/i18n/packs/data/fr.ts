@@ -832,4 +832,6 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["The upload took too long and was stopped.", "Le téléversement a pris trop de temps et a été arrêté."],
   ["Contact shared", "Contact partagé"],
   ["Catalog", "Catalogue"],
+  ["Please type a rate from 0 to 100 %.", "Veuillez saisir un taux de 0 à 100 %."],
+  ["The lower weight is above the upper one.", "Le poids minimum dépasse le poids maximum."],
 ];

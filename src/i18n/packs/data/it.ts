@@ -840,4 +840,6 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["The upload took too long and was stopped.", "Il caricamento ha richiesto troppo tempo ed è stato interrotto."],
   ["Contact shared", "Contatto condiviso"],
   ["Catalog", "Catalogo"],
+  ["Please type a rate from 0 to 100 %.", "Inserisci un'aliquota da 0 a 100 %."],
+  ["The lower weight is above the upper one.", "Il peso minimo supera il peso massimo."],
 ];

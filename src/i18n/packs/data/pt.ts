@@ -838,4 +838,6 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["The upload took too long and was stopped.", "O envio demorou demasiado e foi interrompido."],
   ["Contact shared", "Contato compartilhado"],
   ["Catalog", "Catálogo"],
+  ["Please type a rate from 0 to 100 %.", "Introduza uma taxa de 0 a 100 %."],
+  ["The lower weight is above the upper one.", "O peso mínimo é superior ao peso máximo."],
 ];

@@ -840,4 +840,6 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["The upload took too long and was stopped.", "上传时间过长，已停止。"],
   ["Contact shared", "联系人已分享"],
   ["Catalog", "目录"],
+  ["Please type a rate from 0 to 100 %.", "请输入 0 到 100 % 之间的税率。"],
+  ["The lower weight is above the upper one.", "最小重量大于最大重量。"],
 ];

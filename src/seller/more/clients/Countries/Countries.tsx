@@ -17,20 +17,35 @@ import { IonToolbar } from "../../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../../platform/useStateOf.ts";
 import { usePelmar } from "../../../../ui/PageHost.tsx";
+import type { ZoneCountriesParams } from "../../pages.ts";
 import { theme } from "../rows.tsx";
-import { CountriesState, INDEX_LETTERS, ROW_EXTENT } from "./CountriesState.ts";
+import { CountriesState, INDEX_LETTERS, ROW_EXTENT, ZoneCountriesState } from "./CountriesState.ts";
 import "../clients.css";
 
 export function Countries({ close }: PageProps<Record<string, never>, number>) {
+  return <CountryList make={(scrollTo) => new CountriesState(close, scrollTo)} zone={false} />;
+}
+
+/** The zone's multiple choice over the same list: the codes without flags, the title "Pays". */
+export function ZoneCountries({ params, close }: PageProps<ZoneCountriesParams, number>) {
+  return <CountryList make={(scrollTo) => new ZoneCountriesState(params.countries, close, scrollTo)} zone />;
+}
+
+function CountryList({
+  make,
+  zone,
+}: {
+  make: (scrollTo: (offset: number) => void) => CountriesState;
+  zone: boolean;
+}) {
   const pelmar = usePelmar();
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useRef<HTMLElement | null>(null);
-  const [state] = useState(
-    () =>
-      new CountriesState(close, (offset) => {
-        if (scrollerRef.current) scrollerRef.current.scrollTop = offset;
-      }),
+  const [state] = useState(() =>
+    make((offset) => {
+      if (scrollerRef.current) scrollerRef.current.scrollTop = offset;
+    }),
   );
   const s = useStateOf(state);
   const lastY = useRef<number | null>(null);
@@ -67,7 +82,9 @@ export function Countries({ close }: PageProps<Record<string, never>, number>) {
               <IonIcon icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle>{pelmar.lc("country")}</IonTitle>
+          <IonTitle style={zone ? { letterSpacing: -1 } : undefined}>
+            {zone ? "Pays" : pelmar.lc("country")}
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent ref={content}>
@@ -101,13 +118,19 @@ export function Countries({ close }: PageProps<Record<string, never>, number>) {
                 data-chosen={chosen}
                 onClick={() => state.tap(row)}
               >
-                <span className="vt-countries-mark">
+                <span className="vt-countries-mark" style={zone ? { width: 40 } : undefined}>
                   <IonIcon
                     icon={chosen ? checkmarkCircle : ellipseOutline}
                     style={{ color: chosen ? "#448aff" : "rgba(0,0,0,0.12)", fontSize: 22 }}
                   />
                 </span>
-                {flag ? <img src={flag} alt="" width={20} height={20} /> : <span style={{ width: 20 }} />}
+                {zone ? (
+                  <span className="vt-countries-code">{toStr(row.name)}</span>
+                ) : flag ? (
+                  <img src={flag} alt="" width={20} height={20} />
+                ) : (
+                  <span style={{ width: 20 }} />
+                )}
                 <span className="vt-countries-name">{toStr(row.value)}</span>
               </button>
             );

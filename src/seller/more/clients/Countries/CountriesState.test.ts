@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { resetAppRecords } from "../../../../core/testing.ts";
 import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
-import { CountriesState, INDEX_LETTERS, ROW_EXTENT } from "./CountriesState.ts";
+import { CountriesState, INDEX_LETTERS, ROW_EXTENT, ZoneCountriesState } from "./CountriesState.ts";
 
 beforeEach(() => resetAppRecords());
 
@@ -60,5 +60,23 @@ describe("the country list", () => {
     state.dragUpdate(-1000);
     state.dragUpdate(1000);
     expect(state.getState().offset).toBe(before);
+  });
+});
+
+describe("the zone's multiple choice", () => {
+  const row = (state: ZoneCountriesState, code: string) => state.rows.find((r) => r.name === code)!;
+
+  it("marks the given codes exactly and adds or removes a tapped one in the very list", () => {
+    const list = ["FR", "BE", "es"];
+    const state = new ZoneCountriesState(
+      list,
+      () => undefined,
+      () => undefined,
+    );
+    expect(["FR", "BE", "ES"].map((c) => state.isChosen(row(state, c)))).toEqual([true, true, false]);
+    state.tap(row(state, "FR"));
+    state.tap(row(state, "ES"));
+    expect(list).toEqual(["BE", "es", "ES"]);
+    expect(Pelmar.nameValue.name).toBe("");
   });
 });

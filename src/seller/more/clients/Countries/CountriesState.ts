@@ -87,3 +87,31 @@ export class CountriesState extends StateBase<CountriesData> {
     this.close(1);
   }
 }
+
+/**
+ * The multiple choice of a shipping zone: every row whose code is in the given list (exact match) is
+ * marked, and a tap adds or removes that code in the very list the opener holds.
+ */
+export class ZoneCountriesState extends CountriesState {
+  constructor(
+    readonly countries: string[],
+    close: (value?: number) => void,
+    scrollTo: (offset: number) => void,
+  ) {
+    super(close, scrollTo);
+    this.setState({ chosen: countries.join(",") });
+  }
+
+  isChosen(row: ModelNameValue): boolean {
+    return this.countries.includes(toStr(row.name));
+  }
+
+  tap(row: ModelNameValue): void {
+    if (CountriesState.isSection(row)) return;
+    const code = toStr(row.name);
+    const at = this.countries.indexOf(code);
+    if (at >= 0) this.countries.splice(at, 1);
+    else this.countries.push(code);
+    this.setState({ chosen: this.countries.join(",") });
+  }
+}

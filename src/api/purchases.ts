@@ -1,0 +1,2 @@
+// A supplier purchase order's lines.
+export const PURCHASES_ITEMS = "/erp/purchases/items";

@@ -1,0 +1,9 @@
+// The store's own carriers.
+export const TRANSPORTERS_RECORDS = "/erp/Transporters/records";
+export const TRANSPORTERS_SAVE = "/erp/Transporters/save";
+export const TRANSPORTERS_DELETE = "/erp/Transporters/delete";
+// One carrier's fee rules.
+export const TRANSPORTERS_FEES = "/erp/transporters/fees";
+export const TRANSPORTERS_CHANGE_PRICE = "/erp/transporters/changePrice";
+export const TRANSPORTERS_DELETE_FEE = "/erp/Transporters/deleteFee";
+export const TRANSPORTERS_SAVE_ZONE_FEES = "/erp/transporters/saveZoneFees";

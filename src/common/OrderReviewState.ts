@@ -1,0 +1,131 @@
+// The review of one purchase order, read-only: its totals, its supplier block and its lines as the store
+// lists them; the drawer shares the document's public link and previews its PDF.
+import { EXPORT_VIEW_PURCHASE } from "../api/export.ts";
+import { PURCHASES_ITEMS } from "../api/purchases.ts";
+import { isMap } from "../core/convert.ts";
+import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import type { ModelSales } from "../models/ModelSales.ts";
+import { ModelSalesItem } from "../models/ModelSalesItem.ts";
+import { StateBase } from "../platform/StateBase.ts";
+import { LOADING_TOAST, PdfView } from "../ui/media/PdfView.ts";
+import { type ShareRequest, type Sharer, webSharer } from "../ui/Sharer.ts";
+
+export interface OrderReviewData {
+  items: ModelSalesItem[];
+  drawer: boolean;
+}
+
+export interface OrderReviewOptions {
+  sharer?: Sharer;
+  /** Opens the PDF of a link (the shared PDF viewer by default). */
+  openPdf?: (title: string, reply: Reply) => Promise<void>;
+}
+
+/** The purchase document's public link: the share host, the store id and the document key. */
+export function purchaseLink(pelmar: Pelmar, ukey: string): string {
+  return pelmar.getShareUrl(`/erp/doc/purchase/${Pelmar.toInt(Pelmar.store?.storeId)}/${ukey}`);
+}
+
+/** "2.0" for 2, "1.25" for 1.25: the shortest form with at least one decimal. */
+export function weightText(weight: number): string {
+  const value = Number.isFinite(weight) ? weight : 0;
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+export class OrderReviewState extends StateBase<OrderReviewData> {
+  private closed = false;
+  private readonly sharer: Sharer;
+  private readonly openPdf: (title: string, reply: Reply) => Promise<void>;
+
+  constructor(
+    readonly order: ModelSales,
+    readonly pelmar: Pelmar,
+    options: OrderReviewOptions = {},
+  ) {
+    super({ items: [], drawer: false });
+    this.sharer = options.sharer ?? webSharer;
+    this.openPdf =
+      options.openPdf ?? ((title, reply) => new PdfView(this.pelmar.context, this.pelmar).open(title, reply));
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  /** After the first frame: the lines; a failed request leaves none, without a message. */
+  async buildData(): Promise<void> {
+    const reply = await this.pelmar.postJsonAsync(PURCHASES_ITEMS, { uid: this.order.uid });
+    if (this.closed || reply.Status !== "SUCCEEDED") return;
+    const list = Array.isArray(reply.Message) ? reply.Message : [];
+    const items: ModelSalesItem[] = [];
+    for (const element of list) {
+      if (!isMap(element) || !("weight" in element)) continue;
+      const item = ModelSalesItem.fromJson(element);
+      if (item) items.push(item);
+    }
+    this.setState({ items });
+  }
+
+  /** The payment line of the info block and whether it shows in red. */
+  payState(): { text: string; red: boolean } {
+    const o = this.order;
+    const state = Pelmar.toInt(o.statePay);
+    if (state === 0 || state === 1) {
+      const due = Pelmar.toInt(o.totalIncTax) - Pelmar.toInt(o.paid);
+      return { text: `${this.lc("pas_paye:")} ${this.pelmar.intDoubleMoney(due)}`, red: true };
+    }
+    if (state === 2)
+      return { text: `${this.lc("paye:")} ${this.pelmar.intDoubleMoney(Pelmar.toInt(o.paid))}`, red: false };
+    return { text: "", red: true };
+  }
+
+  /** The address line: street, postcode, city and country. */
+  addressLine(): string {
+    const o = this.order;
+    return `${o.street} ${o.postcode}, ${o.city} - ${o.country}`.trim();
+  }
+
+  weightLine(): string {
+    return `${this.lc("poids:")}${weightText(this.pelmar.getDouble(this.order.weight))}${this.lc("kg")}`;
+  }
+
+  toggleDrawer(): void {
+    this.setState({ drawer: !this.getState().drawer });
+  }
+
+  closeDrawer(): void {
+    if (this.getState().drawer) this.setState({ drawer: false });
+  }
+
+  /** The drawer's "partager": the document's public link through the share sheet. */
+  share(): Promise<void> {
+    this.closeDrawer();
+    const link = purchaseLink(this.pelmar, this.order.ukey);
+    const request: ShareRequest = {
+      text: `Commande: ${link}`,
+      subject: `Commande: #${this.order.incrementId}`,
+    };
+    return this.sharer(this.pelmar, request).catch(() => undefined);
+  }
+
+  /** The drawer's "apercu": the PDF of the document; a failure says the document could not be loaded. */
+  async preview(): Promise<void> {
+    this.closeDrawer();
+    const context = this.pelmar.context;
+    if (context && !context.closed)
+      context.dialogs.toast({ message: this.pelmar.lcUntyped(LOADING_TOAST), position: "middle" });
+    const reply = await this.pelmar.postJsonAsync(EXPORT_VIEW_PURCHASE, { id: this.order.ukey });
+    if (this.closed) return;
+    const link = reply.Status === "SUCCEEDED" ? this.pelmar.getString(reply.Message) : "";
+    if (link === "" || !this.pelmar.isUrl(link)) {
+      this.pelmar.toastr(false, this.lc("erreur"), this.lc("The document could not be loaded."));
+      return;
+    }
+    await this.openPdf(`#${this.order.incrementId}`, reply);
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+}

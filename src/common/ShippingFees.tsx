@@ -1,0 +1,58 @@
+// One carrier's fee rules: the add button and one row per rule (zone, weights and price).
+
+import { useEffect, useState } from "react";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../platform/navigation/Navigator.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
+import { FormGroup } from "../ui/FormGroup.tsx";
+import { MyTheme } from "../ui/MyTheme.ts";
+import { usePelmar } from "../ui/PageHost.tsx";
+import { SubTextSelectFormItem } from "../ui/SubTextSelectFormItem.tsx";
+import { type ShippingFeesParams, zonesPage } from "./pages.ts";
+import { feeSubtitle, ShippingFeesState } from "./ShippingFeesState.ts";
+
+export function ShippingFees({ params, close }: PageProps<ShippingFeesParams, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new ShippingFeesState(pelmar, params.carrier, zonesPage));
+  const s = useStateOf(page);
+  useEffect(() => {
+    void page.buildData();
+    return () => page.dispose();
+  }, [page]);
+  const addLabel = `${pelmar.lcUntyped("+ ")}${pelmar.lcUntyped("Frais d'expédition")}`;
+  return (
+    <IonPage data-testid="shipping-fees">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="shipping-fees-close">{MyTheme.btnClose(() => close(1))}</span>
+          </IonButtons>
+          <IonTitle>{page.title()}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="ion-text-center" data-testid="shipping-fees-add">
+          {MyTheme.getPrmBtn(addLabel, window.innerWidth - 40, () => void page.addFees())}
+        </div>
+        <FormGroup title={params.carrier.name}>
+          {s.fees.map((fee) => (
+            <div key={fee.entityId} data-testid="fee-row">
+              <SubTextSelectFormItem
+                title={fee.name}
+                subtitle={feeSubtitle(fee)}
+                value={pelmar.intDecMoney(fee.price)}
+                onRemoveTap={() => void page.removeItem(fee)}
+                onTap={() => void page.pricing(fee)}
+              />
+            </div>
+          ))}
+        </FormGroup>
+      </IonContent>
+    </IonPage>
+  );
+}

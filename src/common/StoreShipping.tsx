@@ -1,0 +1,64 @@
+// The store's carriers: the add icon, and one row per carrier opening its fees.
+
+import { add } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../platform/navigation/Navigator.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
+import { FormGroup } from "../ui/FormGroup.tsx";
+import { MyTheme } from "../ui/MyTheme.ts";
+import { usePelmar } from "../ui/PageHost.tsx";
+import { SubTextSelectFormItem } from "../ui/SubTextSelectFormItem.tsx";
+import { shippingFeesPage } from "./pages.ts";
+import { StoreShippingState } from "./StoreShippingState.ts";
+
+export function StoreShipping({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new StoreShippingState(pelmar, shippingFeesPage));
+  const s = useStateOf(page);
+  useEffect(() => {
+    void page.buildData();
+    return () => page.dispose();
+  }, [page]);
+  return (
+    <IonPage data-testid="store-shipping">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="store-shipping-back">{MyTheme.bkCheck(() => close(1))}</span>
+          </IonButtons>
+          <IonTitle>{page.lc("transporteur")}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton data-testid="store-shipping-add" onClick={() => void page.addNew()}>
+              <IonIcon icon={add} aria-label={page.lc("add_a_new_carrier")} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div data-testid="store-shipping-group">
+          <FormGroup title={page.groupTitle()}>
+            {s.carriers.map((carrier) => (
+              <div key={carrier.entityId} data-testid="carrier-row">
+                <SubTextSelectFormItem
+                  title={carrier.name}
+                  subtitle=""
+                  value={page.lc("frais_de_livraison")}
+                  onRemoveTap={() => void page.removeItem(carrier)}
+                  onTap={() => void page.addFees(carrier)}
+                />
+              </div>
+            ))}
+          </FormGroup>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,140 @@
+// The store's own carriers: the list, a carrier added by name (whose fee page opens at once), a carrier
+// deleted after a question, and each carrier's fee page.
+import { TRANSPORTERS_DELETE, TRANSPORTERS_RECORDS, TRANSPORTERS_SAVE } from "../api/transporters.ts";
+import { textOrEmpty } from "../core/convert.ts";
+import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
+import type { AnyPage } from "../platform/navigation/Navigator.ts";
+import { StateBase } from "../platform/StateBase.ts";
+
+export interface StoreShippingData {
+  carriers: ModelIdCodeName[];
+}
+
+const DELETE = "supprimer";
+
+export class StoreShippingState extends StateBase<StoreShippingData> {
+  private closed = false;
+  private loads = 0;
+
+  constructor(
+    readonly pelmar: Pelmar,
+    private readonly feesPage: (carrier: ModelIdCodeName) => AnyPage<unknown>,
+  ) {
+    super({ carriers: [] });
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  /** The group's title: "transporteur", ": " and the count. */
+  groupTitle(): string {
+    return `${this.lc("transporteur")}: ${this.getState().carriers.length}`;
+  }
+
+  async buildData(): Promise<void> {
+    await this.loadData();
+  }
+
+  /** The carriers; unreadable entries are skipped, a failed load leaves none. */
+  async loadData(): Promise<void> {
+    const ticket = ++this.loads;
+    const reply = await this.pelmar.postJsonAsync(TRANSPORTERS_RECORDS, {});
+    if (this.closed || ticket !== this.loads) return;
+    const list = reply.Status === "SUCCEEDED" && Array.isArray(reply.Message) ? reply.Message : [];
+    const carriers = list.map((m) => ModelIdCodeName.fromJson(m)).filter((c) => c !== null);
+    this.setState({ carriers });
+  }
+
+  /** The add icon: the name dialog; "enregistrer" saves the trimmed name. */
+  async addNew(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    let name: string | null = null;
+    try {
+      name = await context.dialogs.prompt({
+        header: this.lc("add_a_new_carrier"),
+        placeholder: this.lc("add_a_new_carrier"),
+        value: "",
+        okText: this.lc("enregistrer"),
+        cancelText: this.lc("annuler"),
+      });
+    } catch (e) {
+      this.pelmar.debug(e, this);
+      return;
+    }
+    if (name === null) return;
+    await this.saveNew(name);
+  }
+
+  async saveNew(typed: string): Promise<void> {
+    const name = typed.trim();
+    if (name === "") return;
+    const reply = await this.masked(TRANSPORTERS_SAVE, { tag: name });
+    if (this.closed) return;
+    if (reply.Status !== "SUCCEEDED") {
+      this.warn(reply);
+      return;
+    }
+    const carrier = ModelIdCodeName.fromJson(reply.Message);
+    if (carrier) await this.addFees(carrier);
+  }
+
+  /** A carrier's fee page; the list is read again once it closes. */
+  async addFees(carrier: ModelIdCodeName): Promise<void> {
+    if (carrier.entityId <= 0) return;
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    try {
+      await context.navigator.push(this.feesPage(carrier));
+    } catch (e) {
+      this.pelmar.debug(e, this);
+    }
+    if (!this.closed) await this.loadData();
+  }
+
+  /** The remove icon: deletes after the question, then reads the list again. */
+  async removeItem(carrier: ModelIdCodeName): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    let answer: string | null = null;
+    try {
+      answer = await context.dialogs.alert({
+        header: carrier.name,
+        message: this.lc("etes-vous_sur_de_supprimer_?"),
+        buttons: [
+          { text: this.lc("annuler"), value: "", role: "cancel" },
+          { text: this.lc("supprimer"), value: DELETE },
+        ],
+      });
+    } catch (e) {
+      this.pelmar.debug(e, this);
+      return;
+    }
+    if (answer !== DELETE) return;
+    const reply = await this.masked(TRANSPORTERS_DELETE, { id: String(carrier.entityId) });
+    if (this.closed) return;
+    if (reply.Status === "SUCCEEDED") await this.loadData();
+    else this.warn(reply);
+  }
+
+  private warn(reply: Reply): void {
+    const message = textOrEmpty(reply.Message);
+    this.pelmar.alertWarning(message !== "" ? message : this.lc("une_erreur_s_est_produite"));
+  }
+
+  private async masked(path: string, body: Record<string, string>): Promise<Reply> {
+    this.pelmar.mask(true);
+    try {
+      return await this.pelmar.postJsonAsync(path, body);
+    } finally {
+      this.pelmar.mask(false);
+    }
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+}

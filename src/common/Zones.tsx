@@ -1,0 +1,89 @@
+// The editor of one new zone rule: the countries row, the postcode pair (one country at most), the
+// weight pair and the price before tax.
+
+import { busOutline } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonInput } from "../platform/ionic/IonInput.ts";
+import { IonItem } from "../platform/ionic/IonItem.ts";
+import { IonLabel } from "../platform/ionic/IonLabel.ts";
+import { IonList } from "../platform/ionic/IonList.ts";
+import { IonNote } from "../platform/ionic/IonNote.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../platform/navigation/Navigator.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
+import { zoneCountriesPage } from "../seller/more/pages.ts";
+import { MyTheme } from "../ui/MyTheme.ts";
+import { usePelmar } from "../ui/PageHost.tsx";
+import type { ShippingFeesParams } from "./pages.ts";
+import { ZonesState } from "./ZonesState.ts";
+
+const textOf = (e: Event) => String((e.target as HTMLInputElement | null)?.value ?? "");
+
+export function Zones({ params, close }: PageProps<ShippingFeesParams, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new ZonesState(pelmar, params.carrier, (r) => close(r), zoneCountriesPage));
+  useStateOf(page);
+  useEffect(() => () => page.dispose(), [page]);
+  const field = (testId: string, label: string, onInput: (text: string) => void, decimal = false) => (
+    <IonItem data-testid={testId}>
+      <IonInput
+        label={label}
+        labelPlacement="stacked"
+        inputmode={decimal ? "decimal" : "text"}
+        onIonInput={(e) => onInput(textOf(e as unknown as Event))}
+      />
+    </IonItem>
+  );
+  return (
+    <IonPage data-testid="zones">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="zones-back">{MyTheme.bkCheck(() => page.back())}</span>
+          </IonButtons>
+          <IonTitle>{pelmar.lcUntyped(params.carrier.name)}</IonTitle>
+          <IonButtons slot="end">
+            <span data-testid="zones-save">{MyTheme.btnCheck(() => void page.save())}</span>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="ion-padding-start ion-padding-top">
+          <IonIcon icon={busOutline} aria-hidden="true" /> {page.lc("Shipping costs")}
+        </div>
+        <IonList inset>
+          <IonItem button detail data-testid="zones-countries" onClick={() => void page.pickCountries()}>
+            <IonLabel>
+              <span>{page.lc("country")} *</span>
+            </IonLabel>
+            <IonNote slot="end">
+              <span>{page.countriesText()}</span>
+            </IonNote>
+          </IonItem>
+        </IonList>
+        <IonList inset>
+          {page.postcodesShown() && (
+            <>
+              {field("zones-from-zip", page.lc("from_zip"), (t) => page.setZip("fromZip", t))}
+              {field("zones-to-zip", page.lc("to_zip"), (t) => page.setZip("toZip", t))}
+            </>
+          )}
+          {field("zones-from-weight", page.lc("from_weight"), (t) => page.setWeight("fromWeight", t), true)}
+          {field("zones-to-weight", page.lc("to_weight"), (t) => page.setWeight("toWeight", t), true)}
+          {field(
+            "zones-price",
+            `${page.lc("prix")} (${pelmar.lcUntyped("HT")}) *`,
+            (t) => page.setPrice(t),
+            true,
+          )}
+        </IonList>
+      </IonContent>
+    </IonPage>
+  );
+}

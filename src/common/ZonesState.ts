@@ -1,0 +1,130 @@
+// One new zone rule of a carrier: its countries (from the zone country picker), a postcode range for a
+// single country, a weight range and the price before tax. Postcodes go when a second country comes,
+// and a rule is saved only with a country and with a lower weight not above the upper one.
+import { TRANSPORTERS_SAVE_ZONE_FEES } from "../api/transporters.ts";
+import { textOrEmpty } from "../core/convert.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
+import { ModelShippingFeeByCountries } from "../models/ModelShippingFeeByCountries.ts";
+import type { AnyPage } from "../platform/navigation/Navigator.ts";
+import { StateBase } from "../platform/StateBase.ts";
+
+export interface ZonesData {
+  /** Counts the redraws: the rule is changed in place. */
+  revision: number;
+}
+
+export class ZonesState extends StateBase<ZonesData> {
+  readonly rule: ModelShippingFeeByCountries;
+  private closed = false;
+  private saving = false;
+
+  constructor(
+    readonly pelmar: Pelmar,
+    readonly carrier: ModelIdCodeName,
+    private readonly close: (result: number) => void,
+    private readonly picker: (countries: string[]) => AnyPage<unknown>,
+  ) {
+    super({ revision: 0 });
+    this.rule = new ModelShippingFeeByCountries({ entityId: 0, code: carrier.code, name: carrier.name });
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  private redraw(): void {
+    this.setState({ revision: this.getState().revision + 1 });
+  }
+
+  /** The postcode pair is offered for no country or one. */
+  postcodesShown(): boolean {
+    return this.rule.countries.length <= 1;
+  }
+
+  countriesText(): string {
+    return this.rule.countries.length === 0 ? this.lc("pas_encore_defini") : this.rule.countries.join(", ");
+  }
+
+  /** The countries row: the picker edits the rule's own list; postcodes go with a second country. */
+  async pickCountries(): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    this.pelmar.dismissKey();
+    try {
+      await context.navigator.push(this.picker(this.rule.countries));
+    } catch (e) {
+      this.pelmar.debug(e, this);
+    }
+    if (this.closed) return;
+    this.countriesChanged();
+  }
+
+  /** After the list changed: with more than one country the hidden postcodes are not kept. */
+  countriesChanged(): void {
+    if (!this.postcodesShown()) {
+      this.rule.fromZip = "";
+      this.rule.toZip = "";
+    }
+    this.redraw();
+  }
+
+  setZip(which: "fromZip" | "toZip", text: string): void {
+    this.rule[which] = text;
+  }
+
+  /** A typed weight in kilograms as hundredths, in text ("1,5" → "150"); an emptied field gives none. */
+  setWeight(which: "fromWeight" | "toWeight", text: string): void {
+    this.rule[which] = text.trim() === "" ? "" : String(this.pelmar.strIntMoney(text));
+  }
+
+  setPrice(text: string): void {
+    this.rule.price = this.pelmar.strIntMoney(text);
+  }
+
+  /** What stops a save, or null. */
+  problem(): string | null {
+    if (this.rule.countries.length === 0) return this.lc("Please enter the country");
+    const { fromWeight, toWeight } = this.rule;
+    if (fromWeight !== "" && toWeight !== "" && Number(fromWeight) > Number(toWeight))
+      return this.lc("The lower weight is above the upper one.");
+    return null;
+  }
+
+  /** The confirm button: the rule as entered; the page closes with 1 once the store has it. */
+  async save(): Promise<void> {
+    if (this.saving) return;
+    const problem = this.problem();
+    if (problem) {
+      this.pelmar.alertWarning(problem);
+      return;
+    }
+    this.saving = true;
+    this.pelmar.mask(true);
+    try {
+      const reply = await this.pelmar.postJsonAsync(TRANSPORTERS_SAVE_ZONE_FEES, this.rule.toMap());
+      if (this.closed) return;
+      if (reply.Status === "SUCCEEDED") {
+        this.closed = true;
+        this.close(1);
+        return;
+      }
+      const message = textOrEmpty(reply.Message);
+      this.pelmar.alertWarning(message !== "" ? message : this.lc("une_erreur_s_est_produite"));
+    } finally {
+      this.saving = false;
+      this.pelmar.mask(false);
+    }
+  }
+
+  back(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.close(1);
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+}

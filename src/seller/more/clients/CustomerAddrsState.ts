@@ -1,0 +1,212 @@
+// The address book of the current checkout's client: its addresses as the store keeps them, the ticks
+// of the default shipping and billing address, a new address prefilled from the checkout, an edit and a
+// deletion. The editor works on a copy, which comes into the list only once saved; a default changes on
+// screen only once the store has taken it; the checkout ships to the address marked as the shipping one.
+import {
+  CLIENTS_ADDRESS,
+  CLIENTS_DEF_ADDRESS,
+  CLIENTS_DEF_SHIP_ADDR,
+  CLIENTS_DELETE_ADDR,
+} from "../../../api/clients.ts";
+import { isMap, type JsonMap } from "../../../core/convert.ts";
+import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { Securitys } from "../../../core/Securitys.ts";
+import type { TextKey } from "../../../i18n/packs/keys.ts";
+import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
+import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
+import { StateBase } from "../../../platform/StateBase.ts";
+import { copyAddr } from "./groups.ts";
+
+/** The page always closes with this: the cart tab, whose totals are computed again. */
+export const ADDRS_DONE = 1;
+
+export interface CustomerAddrsData {
+  addrs: ModelClientAddr[];
+}
+
+/** The checkout fields a new address starts from, each into the address field of the same name. */
+const PREFILLED = [
+  "company",
+  "firstname",
+  "lastname",
+  "mobile",
+  "phone",
+  "email",
+  "postcode",
+  "city",
+  "street",
+  "country",
+] as const;
+
+/** The address part of the checkout's shipping block: what is emptied when no address is marked. */
+const ADDRESS_FIELDS = [
+  "country",
+  "postcode",
+  "region",
+  "city",
+  "town",
+  "street",
+  "street2",
+  "building",
+  "intercom",
+  "floor",
+  "port",
+] as const;
+
+/** The saved addresses of a reply list, in its order; unreadable entries read as entityId 0 and go. */
+export function savedAddrs(message: unknown): ModelClientAddr[] {
+  if (!Array.isArray(message)) return [];
+  return message
+    .map((m) => ModelClientAddr.fromJson(isMap(m) ? m : {}))
+    .filter((a) => Pelmar.toInt(a.entityId) > 0);
+}
+
+export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
+  private closed = false;
+  /** The number of the latest request that replaces the list: an older reply changes nothing. */
+  private ticket = 0;
+
+  constructor(
+    readonly pelmar: Pelmar,
+    private readonly editor: () => AnyPage<number>,
+  ) {
+    super({ addrs: [] });
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  private get clientId(): number {
+    return Pelmar.toInt(Pelmar.checkout.customerId);
+  }
+
+  /** The title: the checkout's company as it is. */
+  title(): string {
+    return String(Pelmar.checkout.company ?? "");
+  }
+
+  /** The add button shows only with a client on the checkout. */
+  canAdd(): boolean {
+    return this.clientId >= 1;
+  }
+
+  async buildData(): Promise<void> {
+    await this.lsdata();
+  }
+
+  /** The client's addresses; none without a client, none after a failed load. */
+  async lsdata(): Promise<void> {
+    if (this.clientId <= 0) return;
+    const ticket = ++this.ticket;
+    this.setState({ addrs: [] });
+    const reply = await this.post(CLIENTS_ADDRESS, { id: this.clientId });
+    if (this.closed || ticket !== this.ticket) return;
+    if (reply.Status === "SUCCEEDED") this.setState({ addrs: savedAddrs(reply.Message) });
+  }
+
+  /** The shipping tick; on success the checkout ships to the address the reply marks, or to none. */
+  async setShipAddr(addrId: number, on: boolean): Promise<void> {
+    const addrs = await this.setFlag(CLIENTS_DEF_SHIP_ADDR, addrId, on);
+    if (!addrs) return;
+    const marked = addrs.find((a) => Pelmar.toInt(a.shipAddress) === 1);
+    if (marked) Pelmar.checkout.fromAddress(marked);
+    else for (const field of ADDRESS_FIELDS) Pelmar.checkout[field] = "";
+  }
+
+  /** The billing radio: the card shows the new choice once the store has taken it. */
+  async setDefault(addrId: number, on: boolean): Promise<void> {
+    await this.setFlag(CLIENTS_DEF_ADDRESS, addrId, on);
+  }
+
+  /** Posts a default change; the reply's list replaces the shown one, and is given back. */
+  private async setFlag(path: string, addrId: number, on: boolean): Promise<ModelClientAddr[] | null> {
+    if (this.clientId <= 0 || addrId <= 0) return null;
+    const ticket = ++this.ticket;
+    const reply = await this.post(path, { id: this.clientId, addrId, status: on ? 1 : 0 });
+    if (this.closed || reply.Status !== "SUCCEEDED") return null;
+    const addrs = savedAddrs(reply.Message);
+    if (ticket === this.ticket) this.setState({ addrs });
+    return addrs;
+  }
+
+  /** The add button: a new address from the checkout's client, then the list again once it closes. */
+  async add(): Promise<void> {
+    this.pelmar.dismissKey();
+    const addr = ModelClientAddr.init();
+    const checkout = Pelmar.checkout as unknown as Record<string, unknown>;
+    for (const key of PREFILLED) (addr as unknown as Record<string, unknown>)[key] = checkout[key] ?? "";
+    Pelmar.addr = addr;
+    const result = await this.open();
+    if (typeof result === "number" && !this.closed) await this.lsdata();
+  }
+
+  /** A card's action: 1 edits (a copy), 0 deletes. */
+  async action(index: number, action: number): Promise<void> {
+    if (action === 1) await this.edit(index);
+    else if (action === 0) await this.remove(index);
+  }
+
+  private async edit(index: number): Promise<void> {
+    const record = this.getState().addrs[index];
+    if (!record) return;
+    Pelmar.addr = copyAddr(record);
+    const result = await this.open();
+    if (typeof result !== "number" || this.closed) return;
+    if (Pelmar.toInt(Pelmar.addr.storeId) <= 0) return;
+    const addrs = [...this.getState().addrs];
+    // the list may have been reloaded meanwhile: only the very record handed over is replaced
+    const at = addrs.indexOf(record);
+    if (at < 0) return;
+    addrs[at] = copyAddr(Pelmar.addr);
+    this.setState({ addrs });
+  }
+
+  private async remove(index: number): Promise<void> {
+    const record = this.getState().addrs[index];
+    if (!record) return;
+    const without = () => this.setState({ addrs: this.getState().addrs.filter((a) => a !== record) });
+    if (Pelmar.toInt(record.entityId) < 1) {
+      without();
+      return;
+    }
+    // no question of its own; the store's deletion right and code hold here as in the client form
+    const reply = await Securitys.instance.guardDelete(
+      this.pelmar.context,
+      null,
+      { id: Pelmar.toInt(record.entityId) },
+      (body) => this.post(CLIENTS_DELETE_ADDR, body),
+    );
+    if (reply === null || this.closed) return;
+    if (reply.Status === "SUCCEEDED") {
+      this.pelmar.showAlert(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+      without();
+      return;
+    }
+    this.pelmar.toastr(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite..."));
+  }
+
+  private async open(): Promise<unknown> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return undefined;
+    try {
+      return await context.navigator.push(this.editor());
+    } catch (e) {
+      this.pelmar.debug(e, this);
+      return undefined;
+    }
+  }
+
+  private async post(path: string, body: JsonMap): Promise<Reply> {
+    this.pelmar.mask(true);
+    try {
+      return await this.pelmar.postJsonAsync(path, body);
+    } finally {
+      this.pelmar.mask(false);
+    }
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+}

@@ -1,0 +1,64 @@
+// The payment page of a saved delivery note: its amount, what it has paid and what stays due, the five
+// payment rows of the sale's payment page and the check mark.
+
+import { useEffect, useState } from "react";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { SellerTheme } from "../../ui/SellerTheme.ts";
+import { PaymentRows } from "./PaymentPage.tsx";
+import { PayPurchaseState } from "./PayPurchaseState.ts";
+import type { PayPurchaseParams } from "./pages.ts";
+import "./checkout.css";
+
+const theme = new SellerTheme();
+
+export function PayPurchase({ params, close }: PageProps<PayPurchaseParams, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new PayPurchaseState(params.reply, pelmar, (result) => close(result)));
+  const s = useStateOf(page);
+  useEffect(() => () => page.dispose(), [page]);
+  const money = (cents: number) => pelmar.intDecimal(cents);
+  return (
+    <IonPage className={`${theme.getData().className} vt-pay`} data-testid="pay-purchase">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="pay-purchase-back">{MyTheme.bkCheck(() => page.back())}</span>
+          </IonButtons>
+          <IonTitle>{MyTheme.getTitleWithOutLan(`${page.lc("#")}${params.reply.incrementId}`)}</IonTitle>
+          {s.validate && (
+            <IonButtons slot="end">
+              <span data-testid="pay-purchase-validate">{MyTheme.btnCheck(() => void page.save())}</span>
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent onIonScrollStart={() => pelmar.dismissKey()} scrollEvents>
+        <div className="vt-pay-row">
+          <span>{page.lc("commande")}</span>
+          <span data-testid="pay-purchase-amount">{money(params.reply.totalIncTax)}</span>
+        </div>
+        <div className="vt-pay-row">
+          <span>{page.lc("paye")}</span>
+          <span data-testid="pay-purchase-paid">{money(params.reply.paid)}</span>
+        </div>
+        <div className="vt-pay-row">
+          <span>{page.lc("non_paye")}</span>
+          <span className="vt-pay-due" data-testid="pay-purchase-due">
+            {money(s.due)}
+          </span>
+        </div>
+        <div className="vt-pay-band" />
+        <PaymentRows page={page} />
+      </IonContent>
+    </IonPage>
+  );
+}
