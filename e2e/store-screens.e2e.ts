@@ -207,4 +207,40 @@ describe("the shared store screens", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("the carriers: a new carrier opens its fee page, whose add opens the zone page", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    // no menu opens the carriers yet: the probe pushes the page on the app's stack
+    await page.evaluate(() =>
+      (
+        window as unknown as { __vantrioProbe: { openStoreShipping(): Promise<void> } }
+      ).__vantrioProbe.openStoreShipping(),
+    );
+    await page.getByTestId("store-shipping").waitFor();
+    const before = await page.getByTestId("carrier-row").count();
+    await hydrated(page, "[data-testid=store-shipping-add]");
+    await page.getByTestId("store-shipping-add").click();
+    const dialog = page.locator("ion-alert");
+    await dialog.locator("input").fill("Coursier du quartier");
+    await dialog.locator("button", { hasText: "Save" }).click();
+    await page.getByTestId("shipping-fees").waitFor();
+    await expect
+      .poll(() => page.getByTestId("shipping-fees").textContent())
+      .toContain("Coursier du quartier");
+    await hydrated(page, "[data-testid=shipping-fees-add] ion-button");
+    await page.getByTestId("shipping-fees-add").locator("ion-button").first().click();
+    await page.getByTestId("zones").waitFor();
+    await screenshot(page, "store-screens-zones");
+    await hydrated(page, "[data-testid=zones-back] ion-button");
+    await page.getByTestId("zones-back").locator("ion-button").first().click();
+    await page.getByTestId("zones").waitFor({ state: "detached" });
+    await hydrated(page, "[data-testid=shipping-fees-close] ion-button");
+    await page.getByTestId("shipping-fees-close").locator("ion-button").first().click();
+    await page.getByTestId("shipping-fees").waitFor({ state: "detached" });
+    await expect.poll(() => page.getByTestId("carrier-row").count()).toBe(before + 1);
+    await screenshot(page, "store-screens-carriers");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

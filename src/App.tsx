@@ -12,6 +12,7 @@ import { debug } from "./core/debug.ts";
 import { watchLostData } from "./core/lostData.ts";
 import { deviceLocale, languageCodeOf } from "./core/startup.ts";
 import { AppFrame, createFrame } from "./platform/navigation/AppFrame.tsx";
+import { setE2eNavigator } from "./shell/e2eProbeInstall.ts";
 import { indexPage } from "./shell/pages.ts";
 import { cameraTestPageOr } from "./ui/media/pages.ts";
 import { elementsPageOr } from "./ui/pages.ts";
@@ -31,6 +32,7 @@ export function MyApp() {
   const [frame] = useState(() => createFrame(root, (error, page) => debug(error, "page " + page)));
   // A database the browser evicted while the app runs leaves the landing page, and says why.
   useEffect(() => watchLostData(frame.navigator, frame.dialogs), [frame]);
+  useEffect(() => setE2eNavigator(frame.navigator), [frame]);
   return (
     <IonApp>
       <AppFrame root={root} frame={frame} />

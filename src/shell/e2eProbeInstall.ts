@@ -1,6 +1,20 @@
 // The browser tests' probe (e2eProbe.ts) is there as soon as the landing page opens with ?e2e=1; its
 // code, and the table classes it uses, load at its first call rather than with the landing page.
+import type { Navigator } from "../platform/navigation/Navigator.ts";
 import type { E2eProbe } from "./e2eProbe.ts";
+
+/** What the probe adds to the tables' look: a page that no menu opens yet, pushed on the app's stack. */
+export interface E2eOpener extends E2eProbe {
+  /** The store's carriers. */
+  openStoreShipping(): Promise<void>;
+}
+
+let appNavigator: Navigator | null = null;
+
+/** The app's page stack, on which the probe pushes its pages (the landing page's own closes with it). */
+export function setE2eNavigator(navigator: Navigator): void {
+  appNavigator = navigator;
+}
 
 /** Installs `window.__vantrioProbe`. */
 export function installE2eProbe(win: Window): void {
@@ -9,13 +23,17 @@ export function installE2eProbe(win: Window): void {
     loading ??= import("./e2eProbe.ts").then((m) => m.e2eProbe);
     return loading;
   };
-  const forward: E2eProbe = {
+  const forward: E2eOpener = {
     counts: async () => (await probe()).counts(),
     cartSkus: async () => (await probe()).cartSkus(),
     addToCart: async (sku) => (await probe()).addToCart(sku),
     parkCreditMemo: async (sku, orderId, incrementId) =>
       (await probe()).parkCreditMemo(sku, orderId, incrementId),
     loseTable: async (table) => (await probe()).loseTable(table),
+    openStoreShipping: async () => {
+      const { storeShippingPage } = await import("../common/pages.ts");
+      void appNavigator?.push(storeShippingPage());
+    },
   };
   (win as unknown as { __vantrioProbe?: E2eProbe }).__vantrioProbe = forward;
 }
