@@ -3,8 +3,6 @@
 // store's tags and the six groups of the filter drawer, the two flags that hand a change on to the list
 // shown, and the openers of the order pages behind the order action grid.
 import type { JsonMap } from "../../core/convert.ts";
-import { deliver } from "../../core/deliver.ts";
-import { sortSheet } from "../../core/dialogs.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import {
@@ -16,11 +14,10 @@ import {
 } from "../../manager/pages.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
-import type { ModelTag } from "../../models/ModelTag.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
-import type { PageContext } from "../../platform/PageContext.ts";
 import { type OrderViewHost, orderViewPage } from "../../seller/orders/pages.ts";
 import { memosPage } from "../../seller/sale/pages.ts";
+import { OrderFilterBase, type OrderFilterGroup } from "../OrderFilterBase.ts";
 
 /** The sort labels; a position is sent as "sort" plus one. */
 export const SALES_SORT_KEYS = [
@@ -67,11 +64,7 @@ export const SALES_SECTION_KEYS = [
 ] as const;
 
 /** A drawer group: its id, title and values (`entityId`, `tag`). */
-export interface FilterGroup {
-  id: number;
-  key: string;
-  val: ModelIdVal[];
-}
+export type FilterGroup = OrderFilterGroup;
 
 /** What the order openers use of the page that asks. */
 export interface SalesPageHost extends ManagerHome {
@@ -88,7 +81,7 @@ export interface SalesScroller {
   toTop(durationMs: number): void;
 }
 
-export class HelperSales {
+export class HelperSales extends OrderFilterBase {
   private static shared: HelperSales | null = null;
 
   /** The section shown: 0 orders, 1 credit memos, 2 payments, 3 purchase orders, 4 pre-sales, 5 pre-stock. */
@@ -121,17 +114,11 @@ export class HelperSales {
   paymentsScroll: SalesScroller | null = null;
   prestockScroll: SalesScroller | null = null;
 
-  /** Looked up once, in the language of the moment the holder is made. */
-  readonly sortLabels: string[];
-  readonly dateLabels: string[];
-  /** The store's tags, as the drawer last loaded them. */
-  loadedTags: ModelTag[] = [];
   readonly filterGroups: FilterGroup[];
 
   private constructor() {
+    super(SALES_SORT_KEYS, SALES_DATE_KEYS);
     const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
-    this.sortLabels = SALES_SORT_KEYS.map(lc);
-    this.dateLabels = SALES_DATE_KEYS.map(lc);
     const values = (pairs: readonly (readonly [number, string])[]) =>
       pairs.map(([id, text]) => new ModelIdVal(id, text));
     this.filterGroups = [
@@ -295,38 +282,17 @@ export class HelperSales {
 
   /** The names of the selected tags, in the order chosen; an id whose tag is not loaded gives nothing. */
   getSelectedTags(): string[] {
-    const names: string[] = [];
-    for (const id of HelperSales.tag_selecteds) {
-      const tag = this.loadedTags.find((t) => t.entityId === id);
-      if (tag) names.push(tag.name);
-    }
-    return names;
+    return this.tagNames(HelperSales.tag_selecteds);
   }
 
   /** The label of the chosen date filter: the tab's title. */
   shwDate(): string {
-    const none = this.dateLabels[0] ?? "";
-    try {
-      const id = HelperSales.date_selecteds[0];
-      if (id === undefined) return none;
-      if (id === DATE_LAST_30) return this.dateLabels[DATE_LAST_30];
-      if (id === DATE_RANGE) return `${HelperSales.dateFrom}-${HelperSales.dateTo}`;
-      if (!Number.isInteger(id) || id < 0 || id > DATE_LAST_30) return none;
-      return this.dateLabels[id] ?? none;
-    } catch {
-      return none;
-    }
+    return this.periodTitle(HelperSales.date_selecteds, HelperSales.dateFrom, HelperSales.dateTo);
   }
 
   /** The title is drawn small for a custom range. */
   static rangeChosen(): boolean {
     return HelperSales.date_selecteds[0] === DATE_RANGE;
-  }
-
-  /** The sort sheet; `onChosen` gets the chosen position, nothing on cancel. Never rejects. */
-  async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    const index = await sortSheet(context, (key) => Pelmar.getInstance().lc(key), this.sortLabels);
-    if (index !== null) deliver(onChosen, index, "sortView");
   }
 
   // The order openers: the order is the listed row itself, so a change written into it shows there.
