@@ -1,0 +1,10 @@
+// The filter drawer of a client's order pages.
+import { useState } from "react";
+import { OrderDrawer } from "../../shell/OrderDrawer.tsx";
+import type { OrderDrawerOwner } from "../../shell/OrderDrawerBase.ts";
+import { PageClientDrawerSales } from "./ClientDrawerSalesState.ts";
+
+export function ClientDrawerSales({ owner }: { owner: OrderDrawerOwner }) {
+  const [drawer] = useState(() => new PageClientDrawerSales(owner));
+  return <OrderDrawer drawer={drawer} testId="drawer-client-sales" />;
+}
