@@ -61,6 +61,8 @@ describe("the manager's sales list", () => {
       (o) => live(o) && o.stateShip === 0 && o.statePay !== 1,
     ],
     ["tag names", { tag: [MANAGER_TAG] }, (o) => live(o) && o.utag === MANAGER_TAG],
+    ["one client's orders", { client_id: 1202, tag: [] }, (o) => live(o) && o.customerId === 1202],
+    ["a client id of 0 for every client", { client_id: 0 }, live],
   ])("%s, with the total of the whole selection", async (_name, query, keep) => {
     const wanted = orders().filter(keep);
     const reply = await list({ ...query, sort: 5 });

@@ -1,6 +1,7 @@
 // The manager's sales lists and the cancelling of the orders of a date range:
 //   "/erp/Sales/mngRecords" {sort 1-5, mode 0-5, date [ids], dateFrom, dateTo ("dd/MM/yyyy"), classes [1-4],
-//                            sales [1 shop, 2 online, 3 cancelled], ship [0-2], pay [0-2], tag? [names], page?}
+//                            sales [1 shop, 2 online, 3 cancelled], ship [0-2], pay [0-2], tag? [names], page?,
+//                            client_id? (above 0: that client's records only)}
 //     date ids: 1 today, 2 yesterday, 3 this week, 4 the last three months, 5 dateFrom to dateTo,
 //     6 the last 30 days; none (or 0) every day. Empty lists keep everything but the cancelled orders.
 //     Answers {meta: {page, pages, perpage 15, total, sort, sortdir, tmc: the cents of the whole selection},
@@ -99,11 +100,14 @@ export function selection(req: StoreRequest, kind?: HistoryKind, now: Date = new
   const days = period(body, now);
   if (days === "bad") return fail(Codes.badRequest, '"dateFrom" and "dateTo" must be dd/MM/yyyy');
   const tags = Array.isArray(body.tag) ? (body.tag as string[]) : [];
+  // a client's pages ask for that client's records only
+  const client = "client_id" in body ? int(body.client_id) : 0;
   return historyRecords(req.db, req.store, kind ?? KINDS[int(body.mode)]).filter((r) => {
     if (days) {
       const day = shownDay(r.shwDate);
       if (!day || day < days[0] || day > days[1]) return false;
     }
+    if (client > 0 && int(r.customerId) !== client) return false;
     return (
       inList(body.classes, int(r.customerGroup)) &&
       kindMatches(r, body.sales as number[]) &&
