@@ -119,7 +119,16 @@ export const LAYERS: readonly Layer[] = [
       "src/manager imports what is below it, the shell, src/common, the seller's sale and order pages and product rows" +
       PAGES_NOTE,
   },
-  ...["marketplace", "quickstock", "restaurant", "followup", "ai"].map((zone) => ({
+  {
+    // the scan-to-cart pages write the seller's cart and recompute its totals
+    zone: "quickstock",
+    may: [...FEATURE_BASE, "seller/sale"],
+    testsMay: ["sandbox"],
+    says:
+      "src/quickstock imports what is below it, the shell, src/common and the seller's sale totals" +
+      PAGES_NOTE,
+  },
+  ...["marketplace", "restaurant", "followup", "ai"].map((zone) => ({
     zone,
     may: FEATURE_BASE,
     testsMay: ["sandbox"],

@@ -11,12 +11,16 @@ export function categoryProductPage(): PageSpec<Record<string, never>, number> {
 
 /** Scan-to-cart with the camera; closes with 1 to show the cart, 0 for back. */
 export function qrShoppingPage(): PageSpec<Record<string, never>, number> {
-  return pageFrame("QrShopping", "Continuous scan query");
+  return { name: "QrShopping", load: async () => (await import("./QrShopping.tsx")).QrShopping, params: {} };
 }
 
 /** Scan-to-cart with the terminal's reader; closes with 1 to show the cart, 0 for back. */
 export function qrShoppingC5000Page(): PageSpec<Record<string, never>, number> {
-  return pageFrame("QrShoppingC5000", "Continuous scan query");
+  return {
+    name: "QrShoppingC5000",
+    load: async () => (await import("./QrShopping.tsx")).QrShoppingC5000,
+    params: {},
+  };
 }
 
 export interface ProductSalesParams {

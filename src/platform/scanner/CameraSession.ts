@@ -2,9 +2,21 @@
 import type { BarcodeFormat } from "barcode-detector/ponyfill";
 import type { CameraProblem } from "./ScannerState.ts";
 
+export interface CameraOptions {
+  /** Keeps reading after a code (the continuous scan); by default the first code ends the reading. */
+  continuous?: boolean;
+  /** The back camera by default. */
+  facing?: "environment" | "user";
+}
+
 export interface CameraSession {
   /** Shows the camera in `video` and calls `onCode` with what it reads; rejects with a `CameraError`. */
-  start(video: HTMLVideoElement, mode: string, onCode: (code: string) => void): Promise<void>;
+  start(
+    video: HTMLVideoElement,
+    mode: string,
+    onCode: (code: string) => void,
+    options?: CameraOptions,
+  ): Promise<void>;
   stop(): void;
 }
 

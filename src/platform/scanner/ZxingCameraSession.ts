@@ -3,7 +3,7 @@
 // from our own origin.
 import { BarcodeDetector, prepareZXingModule } from "barcode-detector/ponyfill";
 import zxingWasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
-import { CameraError, type CameraSession, formatsFor } from "./CameraSession.ts";
+import { CameraError, type CameraOptions, type CameraSession, formatsFor } from "./CameraSession.ts";
 
 let prepared = false;
 
@@ -25,7 +25,12 @@ export class ZxingCameraSession implements CameraSession {
   // Each start counts up and each stop too, so a start that a stop overtook lets its camera go.
   private run = 0;
 
-  async start(video: HTMLVideoElement, mode: string, onCode: (code: string) => void): Promise<void> {
+  async start(
+    video: HTMLVideoElement,
+    mode: string,
+    onCode: (code: string) => void,
+    options: CameraOptions = {},
+  ): Promise<void> {
     this.stop();
     const run = ++this.run;
     const live = () => run === this.run;
@@ -33,7 +38,10 @@ export class ZxingCameraSession implements CameraSession {
     if (!media?.getUserMedia) throw new CameraError("unavailable");
     let stream: MediaStream;
     try {
-      stream = await media.getUserMedia({ video: { facingMode: "environment" }, audio: false });
+      stream = await media.getUserMedia({
+        video: { facingMode: options.facing ?? "environment" },
+        audio: false,
+      });
     } catch (error) {
       const name = error instanceof Error ? error.name : "";
       throw new CameraError(
@@ -66,7 +74,7 @@ export class ZxingCameraSession implements CameraSession {
           const code = found.find((barcode) => barcode.rawValue !== "")?.rawValue;
           if (code && live()) {
             onCode(code);
-            return;
+            if (!options.continuous) return;
           }
         }
       } catch {

@@ -453,10 +453,10 @@ describe("scanning", () => {
     expect(await db.select("SELECT sku FROM cart")).toEqual([{ sku: "TSH" }]);
   });
 
-  it.each<[DevicePlatform, string, string | null]>([
+  it.each<[DevicePlatform, string, string]>([
     ["ios", "Pixel", "QrShopping"],
     ["android", "C5000_T1", "QrShoppingC5000"],
-    ["android", "Pixel 8", null],
+    ["android", "Pixel 8", "QrShopping"],
   ])("on %s (%s) the scan button offers the continuous scan: %s", async (platform, model, page) => {
     device = { platform, model };
     const { home, nav, dialogs } = openHome(0);
@@ -464,11 +464,6 @@ describe("scanning", () => {
     dialogs.answer("continuous");
     void home.scanPlus();
     await settle();
-    if (page === null) {
-      expect(dialogs.of("actionSheet")).toEqual([]);
-      expect(channel.calls.map((c) => c.method)).toContain("scanCode");
-      return;
-    }
     expect(dialogs.of("actionSheet")[0].buttons.map((b) => b.text)).toEqual([
       "Query a product",
       "Continuous scan query",

@@ -625,17 +625,19 @@ export class SellerHomeState
 
   // Scanning.
 
-  /** The scan button: on iOS and on the terminal a choice of one scan or the continuous scan. */
+  /**
+   * The scan button: a choice of one scan or the continuous scan, which uses the terminal's reader on
+   * the terminal and the camera everywhere else (a browser too, so its camera page can be reached).
+   */
   async scanPlus(): Promise<void> {
-    const ios = Pelmar.getPhoneType() === 2;
-    if (!ios && !this.getState().isC5000) return this.scan();
     const chosen = await this.sheet([
       { text: this.lc("Query a product"), value: "one" },
       { text: this.lc("Continuous scan query"), value: "continuous" },
       { text: this.lc("annuler"), value: "", role: "cancel" },
     ]);
     if (chosen === "one") return this.scan();
-    if (chosen === "continuous") return ios ? this.goQrShopping() : this.goQrShoppingC5000();
+    if (chosen === "continuous")
+      return this.getState().isC5000 ? this.goQrShoppingC5000() : this.goQrShopping();
   }
 
   /** One scan through the native scanner; a code read is looked up. A second tap while it runs does nothing. */
