@@ -10,7 +10,7 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { prepareZXingModule, writeBarcode } from "zxing-wasm/writer";
 import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, demoEan13 } from "../sandbox/seed/demo.ts";
-import { boundSeller, counts, documents, journeys, settled } from "./sellerJourney.ts";
+import { boundSeller, counts, documents, journeys, openMoreTile, settled } from "./sellerJourney.ts";
 import { freshJourney, hydrated, launchBrowser, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -87,6 +87,38 @@ describe("scan to cart", () => {
       ["SAV-LOT-BEIGE-TU", 4],
     ]);
     expect((await counts(page)).cart).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the terminal scan page", () => {
+  it("fills the barcode of the new product from the first code of two characters or more", async () => {
+    const { context, page, errors } = await journey();
+    await context.addInitScript(() => localStorage.setItem("vantrio.deviceModel", "C5000_T1"));
+    await boundSeller(page);
+    await openMoreTile(page, 5, "more-products");
+    await hydrated(page, "[data-testid=products-add] ion-button");
+    await page.getByTestId("products-add").locator("ion-button").click();
+    await page.getByTestId("new-product").waitFor();
+
+    // back leaves the field as it was
+    await page.getByTestId("pf-barcode").click();
+    await page.getByTestId("c5000scan").waitFor();
+    await hydrated(page, "[data-testid=c5000scan] ion-toolbar ion-button");
+    await page.getByTestId("c5000scan").locator("ion-toolbar ion-button").first().click();
+    await page.getByTestId("c5000scan").waitFor({ state: "detached" });
+
+    await page.getByTestId("pf-barcode").click();
+    await page.getByTestId("c5000scan").waitFor();
+    await hydrated(page, "[data-testid=c5000scan] ion-toolbar ion-button");
+    await settled(page, "quickstock-scan-c5000scan");
+    await emitScan(page, "7");
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId("c5000scan").count()).toBe(1);
+    await emitScan(page, "4006381333931");
+    await page.getByTestId("c5000scan").waitFor({ state: "detached" });
+    await expect.poll(() => textOf(page, "pf-barcode")).toContain("4006381333931");
     expect(errors).toEqual([]);
     await context.close();
   });

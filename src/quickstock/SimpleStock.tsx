@@ -1,5 +1,6 @@
 // The stock editor of a simple product, its sort page, and the terminal's reader page.
 
+import { barcodeOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { toStr } from "../core/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
@@ -8,6 +9,7 @@ import { IonButton } from "../platform/ionic/IonButton.ts";
 import { IonButtons } from "../platform/ionic/IonButtons.ts";
 import { IonContent } from "../platform/ionic/IonContent.ts";
 import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { IonInput } from "../platform/ionic/IonInput.ts";
 import { IonItem } from "../platform/ionic/IonItem.ts";
 import { IonLabel } from "../platform/ionic/IonLabel.ts";
@@ -15,12 +17,12 @@ import { IonList } from "../platform/ionic/IonList.ts";
 import { IonPage } from "../platform/ionic/IonPage.tsx";
 import { IonTitle } from "../platform/ionic/IonTitle.ts";
 import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
-import { Revs } from "../platform/native/ScanStream.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
-import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
+import { usePelmar } from "../ui/PageHost.tsx";
+import { C5000scanState } from "./C5000scanState.ts";
 import type { SimpleStockHost } from "./pages.ts";
 import { SimpleStockState } from "./SimpleStockState.ts";
 
@@ -118,32 +120,27 @@ export function SimpleStockOrdering({ close }: PageProps<Record<string, never>, 
   );
 }
 
-/** The terminal's reader: the first code longer than 3 characters goes to `Pelmar.returnText`, closing with 3. */
+/** The terminal's reader: the first code of two characters or more goes to `Pelmar.returnText`, closing with 3. */
 export function C5000scan({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
-  const context = usePageContext();
-  useEffect(
-    () =>
-      Revs.onListenStreamData(
-        (value) => {
-          if (typeof value !== "string" || value.length <= 3) return;
-          Pelmar.returnText = value;
-          close(3);
-        },
-        () => undefined,
-        context ?? undefined,
-      ),
-    [close, context],
-  );
+  const [page] = useState(() => new C5000scanState(close));
+  useEffect(() => {
+    page.open();
+    return () => page.dispose();
+  }, [page]);
   return (
     <IonPage data-testid="c5000scan">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">{MyTheme.bkCheck(() => close(1))}</IonButtons>
+          <IonButtons slot="start">{MyTheme.bkCheck(() => page.back())}</IonButtons>
           <IonTitle>{pelmar.lc("scan")}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent>
+        <div style={{ display: "flex", height: "100%", alignItems: "center", justifyContent: "center" }}>
+          <IonIcon icon={barcodeOutline} style={{ fontSize: 150 }} />
+        </div>
+      </IonContent>
     </IonPage>
   );
 }

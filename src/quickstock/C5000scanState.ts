@@ -1,0 +1,43 @@
+// The terminal's one-shot reader page: the first code of two characters or more read while the page
+// is open goes to `Pelmar.returnText`, and the page closes with 3.
+import { Pelmar } from "../core/Pelmar.ts";
+import { BroadcastReceiver, scannedCode } from "../platform/native/TerminalBroadcast.ts";
+
+export class C5000scanState {
+  private done = false;
+  private off: (() => void) | null = null;
+
+  constructor(
+    private readonly close: (result: number) => void,
+    readonly receiver: BroadcastReceiver = new BroadcastReceiver(),
+  ) {}
+
+  /** Empties the slot, so a text an earlier page left there never reaches this page's opener. */
+  open(): void {
+    Pelmar.returnText = "";
+    this.off = this.receiver.onMessage((message) => {
+      // reads that come after the first accepted one, before the page has gone, are ignored
+      if (this.done) return;
+      const code = scannedCode(message);
+      if (code.length < 2) return;
+      this.done = true;
+      Pelmar.returnText = code;
+      this.dispose();
+      this.close(3);
+    });
+    this.receiver.start();
+  }
+
+  back(): void {
+    if (this.done) return;
+    this.done = true;
+    this.dispose();
+    this.close(1);
+  }
+
+  dispose(): void {
+    this.off?.();
+    this.off = null;
+    this.receiver.stop();
+  }
+}
