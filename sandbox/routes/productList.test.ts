@@ -50,6 +50,20 @@ describe("the seller's product list", () => {
     expect((await post("/erp/Products/records", { query: "%" })).Message.data).toEqual([]);
   });
 
+  it("filters by the store's own category ids, a product being in the category of its name", async () => {
+    const cats = (await post("/erp/Catalog/catagory", {})).Message as { entityId: number; name: string }[];
+    const id = (name: string) => cats.find((c) => c.name === name)?.entityId;
+    const skus = async (category: unknown[]) =>
+      (await post("/erp/Products/records", { sort: 0, category })).Message.data
+        .map((p: { category: string[] }) => p.category[0])
+        .sort();
+    expect(await skus([id("Robes")])).toEqual(
+      DEMO_PRODUCTS.filter((p) => p.category === "Robes").map((p) => p.category),
+    );
+    expect(new Set(await skus([id("Robes"), id("Chemises")]))).toEqual(new Set(["Robes", "Chemises"]));
+    expect(await skus([id("JEWELRY")])).toEqual([]);
+  });
+
   it("deletes one product of the store, with the code when the store requires it", async () => {
     sandbox.db
       .prepare("UPDATE stores SET security_needed = 1, securityCodeHash = ? WHERE id = ?")

@@ -142,6 +142,16 @@ function chosenIds(value: unknown): Set<number> {
   return new Set(value.filter((id): id is number => typeof id === "number" && Number.isSafeInteger(id)));
 }
 
+/** The names of those of the ids that are categories of the store. */
+function storeCategoryNames(db: SandboxDb, storeId: number, ids: Set<number>): Set<string> {
+  if (ids.size === 0) return new Set();
+  const rows = db.prepare("SELECT id, name FROM storeCategories WHERE storeId = ?").all(storeId) as {
+    id: number;
+    name: string;
+  }[];
+  return new Set(rows.filter((r) => ids.has(r.id)).map((r) => r.name));
+}
+
 /** The entries of the store's products for each filter, by name. */
 export function productMenus(db: SandboxDb, storeId: number) {
   const rows = db.prepare("SELECT * FROM products WHERE storeId = ?").all(storeId) as ProductRow[];
@@ -201,6 +211,8 @@ export function productPage(db: SandboxDb, storeId: number, body: Record<string,
   const chosen = FACET_KEYS.map((key) => [key, chosenIds(body[key])] as const).filter(
     ([, ids]) => ids.size > 0,
   );
+  // The category browser sends the store's own category ids: a product is in the category of its name.
+  const categoryNames = storeCategoryNames(db, storeId, chosenIds(body.category));
   const all = (
     db
       .prepare(`SELECT p.*, ${FIGURES} FROM products p WHERE p.storeId = ? ${filter}`)
@@ -209,7 +221,9 @@ export function productPage(db: SandboxDb, storeId: number, body: Record<string,
     .filter((row) => {
       if (chosen.length === 0) return true;
       const facets = facetsOf(db, row);
-      return chosen.every(([key, ids]) => facets[key].some((text) => ids.has(facetId(text))));
+      return chosen.every(([key, ids]) =>
+        facets[key].some((text) => ids.has(facetId(text)) || (key === "category" && categoryNames.has(text))),
+      );
     })
     .sort(ORDERS[sort]);
   const total = all.length;

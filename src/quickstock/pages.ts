@@ -6,7 +6,11 @@ import { pageFrame } from "../ui/pageFrame.ts";
 
 /** The category product browser; the product tapped there is left in `Pelmar.modelProduct`. */
 export function categoryProductPage(): PageSpec<Record<string, never>, number> {
-  return pageFrame("CategoryProduct", "categories");
+  return {
+    name: "CategoryProduct",
+    load: async () => (await import("./CategoryProduct.tsx")).CategoryProduct,
+    params: {},
+  };
 }
 
 /** Scan-to-cart with the camera; closes with 1 to show the cart, 0 for back. */

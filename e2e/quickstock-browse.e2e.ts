@@ -1,0 +1,54 @@
+// The category product browser from the seller home's search tab: closed without a pick it opens
+// nothing; the grid and the list of the demo store's products, the list ending in "No more data"; the
+// category sheet narrows them to the dresses, and the dress tapped opens in the product view.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { boundSeller, journeys, settled } from "./sellerJourney.ts";
+import { hydrated, screenshot, textOf } from "./support.ts";
+
+const journey = journeys();
+
+/** Presses the ion-button inside the element of that test id. */
+async function press(page: Page, testId: string): Promise<void> {
+  await hydrated(page, `[data-testid=${testId}] ion-button`);
+  await page.getByTestId(testId).locator("ion-button").first().click();
+}
+
+describe("the category product browser", () => {
+  it("browses the store's products by category and opens the one tapped", async () => {
+    const { page, errors } = await journey();
+    await boundSeller(page);
+
+    await press(page, "search-categories");
+    await page.getByTestId("category-product").waitFor();
+    await page.getByTestId("cp-cell").first().waitFor();
+    await press(page, "cp-close");
+    await page.getByTestId("category-product").waitFor({ state: "detached" });
+    expect(await page.getByTestId("product-view").count()).toBe(0);
+
+    await press(page, "search-categories");
+    await page.getByTestId("cp-cell").first().waitFor();
+    await press(page, "cp-mode");
+    await page.getByTestId("cp-row").first().waitFor();
+    await page
+      .getByTestId("category-product")
+      .locator("ion-content")
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await expect.poll(() => textOf(page, "cp-end")).toBe("No more data");
+
+    await press(page, "cp-filter");
+    const sheet = page.getByTestId("cp-sheet");
+    await sheet.getByRole("button", { name: "Robes", exact: true }).click();
+    await sheet.getByTestId("cp-apply").click();
+    await expect
+      .poll(async () => (await page.getByTestId("cp-row").allInnerTexts()).every((t) => t.includes("ROB-")))
+      .toBe(true);
+    await settled(page, "quickstock-browse-dresses");
+
+    await page.getByTestId("cp-row").filter({ hasText: "ROB-ETE" }).click();
+    await page.getByTestId("product-view").waitFor();
+    await expect.poll(() => textOf(page, "product-sku")).toBe("ROB-ETE");
+    await screenshot(page, "quickstock-browse");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,190 @@
+// The category product browser: a grid or a list of the store's products, drawn only where in view,
+// the next page read when the end comes into view, and the category sheet of the filter button.
+import { IonModal } from "@ionic/react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { apps, close as closeIcon, filterOutline, gridOutline } from "ionicons/icons";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Pelmar } from "../core/Pelmar.ts";
+import type { ModelProduct } from "../models/ModelProduct.ts";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonRefresher } from "../platform/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../platform/ionic/IonRefresherContent.ts";
+import { IonSpinner } from "../platform/ionic/IonSpinner.ts";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../platform/navigation/Navigator.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
+import { CachedImage } from "../ui/CachedImage.tsx";
+import { getLoadView } from "../ui/LoadViews.tsx";
+import { MyTheme } from "../ui/MyTheme.ts";
+import { usePelmar } from "../ui/PageHost.tsx";
+import { Trees } from "../ui/Trees.tsx";
+import { CategoryProductState } from "./CategoryProductState.ts";
+import "./categoryProduct.css";
+
+const COLUMNS = 4;
+
+function GridCell({ product, pick }: { product: ModelProduct; pick: () => void }) {
+  return (
+    <button type="button" className="vt-cp-cell" data-testid="cp-cell" onClick={pick}>
+      <CachedImage width={70} height={70} url={product.imageSmall} />
+      <span className="vt-cp-sku">{product.sku}</span>
+    </button>
+  );
+}
+
+function ListRow({
+  state,
+  product,
+  pick,
+}: {
+  state: CategoryProductState;
+  product: ModelProduct;
+  pick: () => void;
+}) {
+  const name = product.name.trim() || product.sku.trim();
+  const onSale = product.status === 1;
+  return (
+    <button type="button" className="vt-cp-row" data-testid="cp-row" onClick={pick}>
+      <CachedImage width={78} height={Math.round((78 * Pelmar.hgPer) / 100)} url={product.imageSmall} />
+      <span className="vt-cp-texts">
+        <span className="vt-cp-name">{name}</span>
+        <span className="vt-cp-small">{product.sku}</span>
+        <span className="vt-cp-small">{product.size_cat}</span>
+      </span>
+      <span className="vt-cp-right">
+        <b>{product.shwprice}€</b>
+        <span>{`${state.lc("stock")} : ${product.qty}`}</span>
+        <b className={onSale ? "vt-cp-on" : "vt-cp-off"}>{state.lc(onSale ? "A_vendre" : "hors_de")}</b>
+      </span>
+    </button>
+  );
+}
+
+export function CategoryProduct({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(() => new CategoryProductState(pelmar));
+  const s = useStateOf(state);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (!element || typeof element.getScrollElement !== "function") return;
+    let live = true;
+    void element.getScrollElement().then(
+      (found) => live && setScroller(found),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    void state.ls();
+  }, [state]);
+  const grid = s.mode === 0;
+  const perLine = grid ? COLUMNS : 1;
+  const lines = Math.ceil(s.rows.length / perLine) + (grid ? 0 : 1);
+  const windowed = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: lines,
+    getScrollElement: () => scroller,
+    estimateSize: () => (grid ? 120 : 118),
+    overscan: 3,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  const drawn = windowed.getVirtualItems();
+  const lastDrawn = drawn.at(-1)?.index ?? -1;
+  const productLines = Math.ceil(s.rows.length / perLine);
+  useEffect(() => {
+    if (productLines > 0 && lastDrawn >= productLines - 1) void state.loadMore();
+  }, [state, lastDrawn, productLines]);
+  const pick = (product: ModelProduct) => close(state.pick(product));
+  return (
+    <IonPage className="vt-cp" data-testid="category-product">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="cp-close">{MyTheme.headerBtn(closeIcon, () => close(1))}</span>
+          </IonButtons>
+          <IonTitle className="ion-text-center">{state.lc("produits")}</IonTitle>
+          <IonButtons slot="end">
+            <span data-testid="cp-mode">
+              {MyTheme.headerBtn(grid ? gridOutline : apps, () => state.toggleMode())}
+            </span>
+            <span data-testid="cp-filter">{MyTheme.headerBtn(filterOutline, () => void state.lsCats())}</span>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void state.ls().finally(() => e.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="vt-cp-lines" data-testid="cp-list" style={{ height: windowed.getTotalSize() }}>
+          {drawn.map((item) => {
+            const first = item.index * perLine;
+            const end = !grid && item.index === productLines;
+            return (
+              <div
+                key={item.key}
+                ref={windowed.measureElement}
+                data-index={item.index}
+                className={grid ? "vt-cp-grid vt-cp-slot" : "vt-cp-slot"}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {end ? (
+                  <div className="vt-cp-end" data-testid="cp-end">
+                    {s.more ? <IonSpinner name="crescent" /> : state.lc("No more data")}
+                  </div>
+                ) : (
+                  s.rows
+                    .slice(first, first + perLine)
+                    .map((product) =>
+                      grid ? (
+                        <GridCell key={product.entityId} product={product} pick={() => pick(product)} />
+                      ) : (
+                        <ListRow
+                          key={product.entityId}
+                          state={state}
+                          product={product}
+                          pick={() => pick(product)}
+                        />
+                      ),
+                    )
+                )}
+              </div>
+            );
+          })}
+        </div>
+        {getLoadView(s.loading, "100%", "100%")}
+      </IonContent>
+      <IonModal
+        isOpen={s.sheet}
+        initialBreakpoint={0.7}
+        breakpoints={[0, 0.7]}
+        handle
+        onDidDismiss={() => void state.sheetClosed()}
+        data-testid="cp-sheet"
+      >
+        <div className="vt-cp-sheet">
+          <div className="vt-cp-tree">
+            {s.sheet && (
+              <Trees
+                pelmar={state.p}
+                data={state.cloneCategories()}
+                checkedList={s.checked}
+                onChecked={(items) => state.onChecked(items)}
+              />
+            )}
+          </div>
+          <IonButton expand="block" data-testid="cp-apply" onClick={() => void state.sheetClosed()}>
+            {state.lc("appliquer")}
+          </IonButton>
+        </div>
+      </IonModal>
+    </IonPage>
+  );
+}

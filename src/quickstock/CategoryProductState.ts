@@ -1,0 +1,191 @@
+// The category product browser: the store's products page by page, narrowed by a ticked category tree;
+// the product tapped is left in `Pelmar.modelProduct` for the page that opened this one.
+import { CATALOG_CATEGORIES } from "../api/categories.ts";
+import { PRODUCTS_RECORDS } from "../api/products.ts";
+import { isMap, type JsonMap } from "../core/convert.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import { ModelMeta } from "../models/ModelMeta.ts";
+import { ModelProduct } from "../models/ModelProduct.ts";
+import { StateBase } from "../platform/StateBase.ts";
+import type { TreeNode } from "../ui/TreesState.ts";
+
+export interface CategoryNode extends TreeNode {
+  parentId: number;
+  value: string;
+  id: number;
+}
+
+export interface CategoryProductData {
+  rows: readonly ModelProduct[];
+  /** The root first, then the store's categories in the reply's order. */
+  nodes: readonly CategoryNode[];
+  /** The topmost ticked nodes of the tree's last report: ticked again when the sheet opens. */
+  checked: readonly TreeNode[];
+  more: boolean;
+  loading: boolean;
+  /** 0 the grid, 1 the list. */
+  mode: number;
+  sheet: boolean;
+}
+
+export const ROOT_ID = 0;
+const PER_PAGE = 32;
+
+export class CategoryProductState extends StateBase<CategoryProductData> {
+  readonly service = new Pelmar();
+  meta = new ModelMeta();
+  /** The category ids sent with every request. */
+  selected: number[] = [];
+  readonly query: JsonMap = {
+    sort: 0,
+    category: [],
+    brand: [],
+    composition: [],
+    color: [],
+    size: [],
+    perpage: PER_PAGE,
+  };
+  private changed = false;
+
+  constructor(readonly p: Pelmar) {
+    super({ rows: [], nodes: [], checked: [], more: true, loading: false, mode: 0, sheet: false });
+    // A product left by an earlier page must not pass for this page's pick.
+    Pelmar.modelProduct = ModelProduct.init();
+  }
+
+  lc(key: TextKey): string {
+    return this.p.lc(key);
+  }
+
+  /** The first page again, in the current categories; dropped while a request runs. */
+  async ls(): Promise<void> {
+    if (this.getState().loading) return;
+    this.setState({ loading: true });
+    this.query.category = [...this.selected];
+    delete this.query.page;
+    const reply = await this.service.post(PRODUCTS_RECORDS, { ...this.query });
+    const page = reply.Status === "SUCCEEDED" ? this.read(reply.Message) : null;
+    if (page) {
+      this.meta = page.meta;
+      this.setState({ rows: page.rows, more: page.meta.page < page.meta.pages });
+    }
+    this.setState({ loading: false });
+  }
+
+  /** The next page, appended; a failed one is asked for again at the next scroll to the end. */
+  async loadMore(): Promise<void> {
+    const { loading, more } = this.getState();
+    if (loading || !more) return;
+    if (this.meta.page >= this.meta.pages) {
+      this.setState({ more: false });
+      return;
+    }
+    this.setState({ loading: true });
+    this.query.page = this.meta.page + 1;
+    const reply = await this.service.post(PRODUCTS_RECORDS, { ...this.query });
+    const page = reply.Status === "SUCCEEDED" ? this.read(reply.Message) : null;
+    if (page) {
+      this.meta = page.meta;
+      this.setState({
+        rows: [...this.getState().rows, ...page.rows],
+        more: page.meta.page < page.meta.pages,
+      });
+    }
+    this.setState({ loading: false });
+  }
+
+  /** Meta and rows of a reply; rows read before a malformed one stay, a malformed meta reads nothing. */
+  private read(message: unknown): { meta: ModelMeta; rows: ModelProduct[] } | null {
+    if (!isMap(message)) return null;
+    const meta = ModelMeta.fromJson(message.meta);
+    if (!meta) return null;
+    const rows: ModelProduct[] = [];
+    if (Array.isArray(message.data)) {
+      for (const element of message.data) {
+        const product = ModelProduct.fromJson(element);
+        if (!product) break;
+        rows.push(product);
+      }
+    }
+    return { meta, rows };
+  }
+
+  /** The filter button: the categories are asked for once, then the sheet opens. */
+  async lsCats(): Promise<void> {
+    if (this.getState().nodes.length > 0) {
+      this.openSheet();
+      return;
+    }
+    if (this.getState().loading) return;
+    this.setState({ loading: true });
+    const reply = await this.service.post(CATALOG_CATEGORIES, {});
+    this.setState({ loading: false });
+    const nodes: CategoryNode[] = [];
+    if (reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)) {
+      nodes.push({ parentId: -1, value: this.lc("All product categories"), id: ROOT_ID });
+      for (const element of reply.Message) {
+        if (!isMap(element)) {
+          nodes.length = 0;
+          break;
+        }
+        nodes.push({
+          parentId: this.p.getInt(element.parentId),
+          value: this.p.getString(element.name),
+          id: this.p.getInt(element.entityId),
+        });
+      }
+    }
+    this.setState({ nodes });
+    this.openSheet();
+  }
+
+  private openSheet(): void {
+    if (this.getState().nodes.length === 0) {
+      this.p.pushNotificationDialog(
+        this.lc("No relevant data"),
+        this.lc("You have not set a category yet."),
+        false,
+      );
+      return;
+    }
+    this.changed = false;
+    this.setState({ sheet: true });
+  }
+
+  /** Fresh copies for the tree, which writes its own keys into the nodes it is given. */
+  cloneCategories(): TreeNode[] {
+    return this.getState().nodes.map((n) => ({ ...n }));
+  }
+
+  /** The tree's report of its topmost ticked nodes: each sends itself and its direct children. */
+  onChecked(items: readonly TreeNode[]): void {
+    this.changed = true;
+    const { nodes } = this.getState();
+    const ids = [...new Set(items.map((item) => this.p.getInt(item.id)))];
+    const selected: number[] = [];
+    for (const id of ids) {
+      for (const node of nodes) if (node.id === id || node.parentId === id) selected.push(node.id);
+    }
+    this.selected = selected;
+    this.setState({ checked: [...items] });
+  }
+
+  /** The sheet has closed, by its button or by a drag: a changed choice loads again. */
+  async sheetClosed(): Promise<void> {
+    this.setState({ sheet: false });
+    if (!this.changed) return;
+    this.changed = false;
+    await this.ls();
+  }
+
+  toggleMode(): void {
+    this.setState({ mode: this.getState().mode === 0 ? 1 : 0 });
+  }
+
+  /** The tapped product goes to the opener; the page closes with 1. */
+  pick(product: ModelProduct): number {
+    Pelmar.modelProduct = product;
+    return 1;
+  }
+}
