@@ -1,9 +1,10 @@
 // The category product browser from the seller home's search tab: closed without a pick it opens
 // nothing; the grid and the list of the demo store's products, the list ending in "No more data"; the
-// category sheet narrows them to the dresses, and the dress tapped opens in the product view.
+// category sheet narrows them to the dresses, and the dress tapped opens in the product view. A
+// product's sales history from its product page's menu, every client's sales, re-sorted by price.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { boundSeller, journeys, settled } from "./sellerJourney.ts";
+import { boundSeller, journeys, openProduct, settled } from "./sellerJourney.ts";
 import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -49,6 +50,28 @@ describe("the category product browser", () => {
     await page.getByTestId("product-view").waitFor();
     await expect.poll(() => textOf(page, "product-sku")).toBe("ROB-ETE");
     await screenshot(page, "quickstock-browse");
+    expect(errors).toEqual([]);
+  });
+
+  it("shows a product's sales from its page's menu, sorted as chosen", async () => {
+    const { page, errors } = await journey();
+    await boundSeller(page);
+    await openProduct(page, "TSH-BIO");
+    await page.getByTestId("product-menu").click();
+    await page.locator("ion-action-sheet button", { hasText: "Sales History" }).click();
+    await page.getByTestId("product-sales").waitFor();
+    await expect.poll(() => page.getByTestId("ps-row").count()).toBe(4);
+    await page.getByTestId("ps-sort").click();
+    await page.locator("ion-action-sheet button", { hasText: "Highest Sales Price" }).click();
+    await expect.poll(() => textOf(page, "ps-sort")).toBe("Highest Sales Price");
+    await expect
+      .poll(async () => (await page.getByTestId("ps-row").first().innerText()).includes("19,90"))
+      .toBe(true);
+    expect(await page.getByTestId("ps-more").isDisabled()).toBe(true);
+    await screenshot(page, "quickstock-sales");
+    await page.getByTestId("ps-back").locator("ion-button").first().click();
+    await page.getByTestId("product-sales").waitFor({ state: "detached" });
+    await page.getByTestId("product-view").waitFor();
     expect(errors).toEqual([]);
   });
 });

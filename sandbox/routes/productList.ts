@@ -7,8 +7,12 @@
 //   "/erp/stocks/sum" {id}                     → {"qty"}: its stock in pieces
 //   "/erp/stocks/history" {id, state}          → its stock movements (the sandbox keeps the lines' entries)
 //   "/erp/stocks/salesItems" {id, state}       → its sales per client
+//   "/erp/product/saleshistory" {id, customerId, tag, page, limit}
+//                                              → {page, pages, limit, total, sortby, sortdir, data}: its
+//                                                sales, of one client (customerId > 0) or of all
 import productShape from "../../src/models/fixtures/product.json";
 import type { SandboxDb } from "../db.ts";
+import { DEMO_CLIENTS } from "../seed/demo.ts";
 import { shapedLike } from "../shaped.ts";
 import type { StockRow } from "./sync.ts";
 
@@ -353,4 +357,75 @@ export function productStockLines(db: SandboxDb, storeId: number, productId: num
     status: l.status ?? 1,
     mkpId: l.mkpId,
   }));
+}
+
+export interface ProductSale {
+  customerId: number;
+  customer: string;
+  date: string;
+  qty: number;
+  lot: number;
+  price: number;
+}
+
+/** The sales of the demo stores' first product before the sandbox began to record any: client 0 is a
+ *  walk-in sale, 1 and 2 the store's first two demo clients. */
+const DEMO_PRODUCT_SALES: readonly (ProductSale & { client: number })[] = [
+  { client: 0, customerId: 0, customer: "", date: "2026-11-02 10:12:00", qty: 1, lot: 1, price: 1990 },
+  { client: 1, customerId: 0, customer: "", date: "2026-11-20 16:40:00", qty: 2, lot: 6, price: 1590 },
+  { client: 2, customerId: 0, customer: "", date: "2026-12-05 11:05:00", qty: 3, lot: 1, price: 1790 },
+  { client: 1, customerId: 0, customer: "", date: "2026-12-18 09:30:00", qty: 1, lot: 1, price: 1690 },
+];
+
+/** The old sales of a store's product: the demo ones for its first product, none for any other. */
+export function olderSales(storeId: number, productId: number): ProductSale[] {
+  if (productId !== storeId * 100 + 1) return [];
+  return DEMO_PRODUCT_SALES.map(({ client, ...sale }) => {
+    const demo = client > 0 ? DEMO_CLIENTS[client - 1] : undefined;
+    return demo ? { ...sale, customerId: storeId * 100 + client, customer: demo.company } : sale;
+  });
+}
+
+const SALE_ORDERS: Record<string, (a: ProductSale, b: ProductSale) => number> = {
+  last_time: (a, b) => b.date.localeCompare(a.date),
+  highest_price: (a, b) => b.price - a.price,
+  lowest_price: (a, b) => a.price - b.price,
+  a_z: (a, b) => byName.compare(a.customer, b.customer),
+  z_a: (a, b) => byName.compare(b.customer, a.customer),
+};
+
+/** One page of a product's sales: the recorded checkouts' lines and, for the demo product, its old sales. */
+export function productSalesHistory(
+  db: SandboxDb,
+  storeId: number,
+  productId: number,
+  body: Record<string, unknown>,
+  older: readonly ProductSale[],
+) {
+  const recorded = saleLines(db, storeId, productId).map(({ line, quote }) => ({
+    customerId: num(quote.customerId),
+    customer: customerOf(quote),
+    date: "",
+    qty: num(line.qty),
+    lot: Math.max(num(line.lot), 1),
+    price: num(line.price),
+  }));
+  const customerId = num(body.customerId);
+  const order = SALE_ORDERS[txt(body.tag)] ?? SALE_ORDERS.last_time;
+  const all = [...older, ...recorded]
+    .filter((sale) => customerId <= 0 || sale.customerId === customerId)
+    .sort(order);
+  const limit = Math.min(Math.max(intOf(body.limit, 12), 1), 100);
+  const total = all.length;
+  const pages = Math.max(Math.ceil(total / limit), 1);
+  const page = Math.min(Math.max(intOf(body.page, 1), 1), pages);
+  return {
+    page,
+    pages,
+    limit,
+    total,
+    sortby: "entityId",
+    sortdir: "DESC",
+    data: all.slice((page - 1) * limit, page * limit),
+  };
 }

@@ -7,6 +7,7 @@
 // "/erp/Products/charts" {id, days} → the product's sales figures.
 import {
   PATH_CODE,
+  PRODUCT_SALES_HISTORY,
   PRODUCT_SET_STATUS,
   PRODUCTS_CHARTS,
   PRODUCTS_COPY,
@@ -24,7 +25,14 @@ import {
 } from "../../src/api/products.ts";
 import { type SandboxDb, type SchemaStep, type StoreRow, verifyPassword } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
-import { productCharts, productMenus, productPage, ukeyOf } from "./productList.ts";
+import {
+  olderSales,
+  productCharts,
+  productMenus,
+  productPage,
+  productSalesHistory,
+  ukeyOf,
+} from "./productList.ts";
 import { addEntry, idOf, intOf, productRecord } from "./stocks.ts";
 import { adoptTempPhotos } from "./storage.ts";
 
@@ -89,6 +97,12 @@ export function registerProducts(routes: Api): void {
   });
 
   api.post(PRODUCTS_RECORDS, (req) => ok(productPage(req.db, req.store.id, req.body)));
+
+  api.post(PRODUCT_SALES_HISTORY, ({ body, db, store }) => {
+    const id = productIdOf(body.id);
+    if (id === null) return fail(Codes.badRequest, '"id" must be a product id');
+    return ok(productSalesHistory(db, store.id, id, body, olderSales(store.id, id)));
+  });
 
   api.post(PRODUCTS_DELETE, (req) => {
     const id = productIdOf(req.body.id);

@@ -5,6 +5,8 @@ export const PRODUCTS_DELS = "/erp/Products/dels";
 export const PRODUCTS_RECORDS = "/erp/Products/records";
 export const PRODUCTS_DELETE = "/erp/products/delete";
 export const PRODUCTS_CHARTS = "/erp/Products/charts";
+/** {id, customerId (0: every client), tag, page, limit}: one page of a product's sales, {page, pages, …, data}. */
+export const PRODUCT_SALES_HISTORY = "/erp/product/saleshistory";
 // The product form's saves. The simple-product saves end with the app's path code.
 export const PRODUCTS_SAVE = "/erp/products/save";
 export const PRODUCTS_UPDATE = "/erp/products/update";

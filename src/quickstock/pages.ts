@@ -34,7 +34,11 @@ export interface ProductSalesParams {
 
 /** A product's sales history; what it closes with is not used. */
 export function productSalesPage(entityId: number): PageSpec<ProductSalesParams, number> {
-  return pageFrame("ProductSales", "Sales History", { entityId });
+  return {
+    name: "ProductSales",
+    load: async () => (await import("./ProductSales.tsx")).ProductSales,
+    params: { entityId },
+  };
 }
 
 /** The terminal's reader page: the first code read goes to `Pelmar.returnText` and it closes with 3; Back 1. */
