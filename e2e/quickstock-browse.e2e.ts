@@ -1,10 +1,11 @@
 // The category product browser from the seller home's search tab: closed without a pick it opens
 // nothing; the grid and the list of the demo store's products, the list ending in "No more data"; the
 // category sheet narrows them to the dresses, and the dress tapped opens in the product view. A
-// product's sales history from its product page's menu, every client's sales, re-sorted by price.
+// product's sales history from its product page's menu, every client's sales, re-sorted by price; with a
+// client in the checkout, that client's sales and everyone's by the bar's two tabs.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { boundSeller, journeys, openProduct, settled } from "./sellerJourney.ts";
+import { boundSeller, journeys, openProduct, plus, settled } from "./sellerJourney.ts";
 import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -72,6 +73,33 @@ describe("the category product browser", () => {
     await page.getByTestId("ps-back").locator("ion-button").first().click();
     await page.getByTestId("product-sales").waitFor({ state: "detached" });
     await page.getByTestId("product-view").waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the checkout client's sales of the product, and everyone's from the second tab", async () => {
+    const { page, errors } = await journey();
+    await boundSeller(page);
+    await openProduct(page, "TSH-BIO");
+    await plus(page, 1, "Cart: 1");
+    await page.getByTestId("product-cart").click();
+    await page.getByTestId("cart-page").waitFor();
+    await page.getByTestId("checkout-party").click();
+    await page.getByTestId("party-search").waitFor();
+    await page.getByTestId("party-field").locator("input").fill("Martin");
+    await page.getByTestId("party-row").filter({ hasText: "ATELIER MARTIN SARL" }).click();
+    await page.getByTestId("party-search").waitFor({ state: "detached" });
+    await page.getByTestId("tab-0").click();
+    await openProduct(page, "TSH-BIO");
+    await page.getByTestId("product-menu").click();
+    await page.locator("ion-action-sheet button", { hasText: "Sales History" }).click();
+    await page.getByTestId("product-sales").waitFor();
+    await expect.poll(() => textOf(page, "ps-scope-0")).toBe("Atelier Ma...");
+    await expect.poll(() => page.getByTestId("ps-row").count()).toBe(1);
+    await page.getByTestId("ps-scope-1").click();
+    await expect.poll(() => page.getByTestId("ps-row").count()).toBe(4);
+    await page.getByTestId("ps-scope-0").click();
+    await expect.poll(() => page.getByTestId("ps-row").count()).toBe(1);
+    await screenshot(page, "quickstock-sales-client");
     expect(errors).toEqual([]);
   });
 });

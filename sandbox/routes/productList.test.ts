@@ -64,6 +64,21 @@ describe("the seller's product list", () => {
     expect(await skus([id("JEWELRY")])).toEqual([]);
   });
 
+  it("pages a product's sales history by the limit asked, and refuses a malformed product id", async () => {
+    const first = await post("/erp/product/saleshistory", {
+      id: P1,
+      customerId: 0,
+      tag: "a_z",
+      page: 1,
+      limit: 3,
+    });
+    expect(first.Message).toMatchObject({ page: 1, pages: 2, limit: 3, total: 4 });
+    expect(first.Message.data).toHaveLength(3);
+    const last = await post("/erp/product/saleshistory", { id: P1, tag: "a_z", page: 9, limit: 3 });
+    expect(last.Message).toMatchObject({ page: 2, data: [expect.any(Object)] });
+    expect(await post("/erp/product/saleshistory", { id: "x; DROP" })).toMatchObject({ Status: "FAILED" });
+  });
+
   it("deletes one product of the store, with the code when the store requires it", async () => {
     sandbox.db
       .prepare("UPDATE stores SET security_needed = 1, securityCodeHash = ? WHERE id = ?")
