@@ -1,8 +1,6 @@
-// The pages of quick stock and QR selling, each loaded when first opened; those still to build open as
-// their frame.
+// The pages of quick stock and QR selling, each loaded when first opened.
 import type { ModelStockTag } from "../models/ModelStockTag.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
-import { pageFrame } from "../ui/pageFrame.ts";
 
 /** The category product browser; the product tapped there is left in `Pelmar.modelProduct`. */
 export function categoryProductPage(): PageSpec<Record<string, never>, number> {
