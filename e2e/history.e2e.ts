@@ -69,6 +69,7 @@ async function backToHistory(page: Page): Promise<void> {
     "pdf-screen",
     "order-view",
     "credit-memo-view",
+    "order-review",
   ]) {
     const page_ = page.getByTestId(back);
     if ((await page_.count()) === 0) continue;

@@ -158,7 +158,10 @@ describe("the manager's sales sections", () => {
     // purchase orders: a tap opens the review
     await section(page, 3, "purchases-section", todays("purchase").length);
     await rows(page, "purchases-section").first().click();
-    await frameBack(page);
+    await page.getByTestId("order-review").waitFor();
+    await hydrated(page, "[data-testid=order-review-back] ion-button");
+    await page.getByTestId("order-review-back").locator("ion-button").first().click();
+    await page.getByTestId("order-review").waitFor({ state: "detached" });
 
     // pre-sales: the sheet's call dials the client; a tap outside closes it
     const presales = todays("preorder");
