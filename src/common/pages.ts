@@ -71,6 +71,25 @@ export async function openClientProducts(
   }
 }
 
+/** The statements of the client of `HelperStatements.clientId`; closes with 1. */
+export function orderStoriesPage(): SettingsPage {
+  return {
+    name: "OrderStories",
+    load: async () => (await import("./clientAccount/OrderStories.tsx")).OrderStories,
+    params: {},
+  };
+}
+
+/** The client's statement history: the client goes into the statements' holder before it opens. */
+export async function openOrderStories(
+  push: (page: SettingsPage) => Promise<unknown>,
+  clientId: number,
+): Promise<void> {
+  const { HelperStatements } = await import("./clientAccount/HelperStatements.ts");
+  HelperStatements.clientId = clientId;
+  await push(orderStoriesPage());
+}
+
 /** The account page of `Pelmar.client`; closes with 6 when the client changed. */
 export function customerPage(): SettingsPage {
   return pageFrame("Customer", "client_c");

@@ -9,6 +9,8 @@ export interface E2eOpener extends E2eProbe {
   openStoreShipping(): Promise<void>;
   /** The product lines sold to one client. */
   openClientProducts(clientId: number): Promise<void>;
+  /** The statements of one client. */
+  openOrderStories(clientId: number): Promise<void>;
 }
 
 let appNavigator: Navigator | null = null;
@@ -40,6 +42,11 @@ export function installE2eProbe(win: Window): void {
       const { openClientProducts } = await import("../common/pages.ts");
       const nav = appNavigator;
       if (nav) void openClientProducts((page) => nav.push(page), clientId);
+    },
+    openOrderStories: async (clientId) => {
+      const { openOrderStories } = await import("../common/pages.ts");
+      const nav = appNavigator;
+      if (nav) void openOrderStories((page) => nav.push(page), clientId);
     },
   };
   (win as unknown as { __vantrioProbe?: E2eProbe }).__vantrioProbe = forward;
