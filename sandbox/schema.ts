@@ -10,6 +10,7 @@ import { CATEGORIES_SCHEMA } from "./routes/categories.ts";
 import { CHAT_SCHEMA } from "./routes/chat.ts";
 import { CHECK_SCHEMA } from "./routes/check.ts";
 import { CHECKOUT_SCHEMA } from "./routes/checkout.ts";
+import { CLIENT_ACCOUNT_SCHEMA } from "./routes/clientAccount.ts";
 import { CLIENT_SALES_SCHEMA } from "./routes/clientSales.ts";
 import { CLIENTS_SCHEMA } from "./routes/clients.ts";
 import { EXPORT_SCHEMA } from "./routes/export.ts";
@@ -44,6 +45,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...STORAGE_SCHEMA,
   ...SALES_SCHEMA,
   ...CLIENT_SALES_SCHEMA,
+  ...CLIENT_ACCOUNT_SCHEMA,
   ...ATTRIBUTES_SCHEMA,
   ...PRODUCTS_SCHEMA,
   ...ORDER_CHANGES_SCHEMA,

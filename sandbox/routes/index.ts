@@ -6,6 +6,7 @@ export { registerCategories } from "./categories.ts";
 export { registerChat } from "./chat.ts";
 export { registerCheck } from "./check.ts";
 export { registerCheckout } from "./checkout.ts";
+export { registerClientAccount } from "./clientAccount.ts";
 export { registerClientSales } from "./clientSales.ts";
 export { registerClients } from "./clients.ts";
 export { registerExport } from "./export.ts";

@@ -42,6 +42,54 @@ export function printingModule(): Promise<typeof import("./printing.ts")> {
   return import("./printing.ts");
 }
 
+/** The product lines sold to the client of `HelperSalesItem.clientId`; closes with 1. */
+export function clientProductsPage(): SettingsPage {
+  return {
+    name: "Products",
+    load: async () => (await import("./clientAccount/Products.tsx")).Products,
+    params: {},
+  };
+}
+
+/**
+ * The client's product lines, from the first period and sort: the client goes into the lines' holder
+ * for as long as the page is open.
+ */
+export async function openClientProducts(
+  push: (page: SettingsPage) => Promise<unknown>,
+  clientId: number,
+): Promise<void> {
+  const { HelperSalesItem } = await import("./clientAccount/HelperSalesItem.ts");
+  HelperSalesItem.clientId = clientId;
+  HelperSalesItem.filterId = 100;
+  HelperSalesItem.sortIndex = 0;
+  HelperSalesItem.dateIndex = 0;
+  try {
+    await push(clientProductsPage());
+  } finally {
+    HelperSalesItem.clientId = 0;
+  }
+}
+
+/** The statements of the client of `HelperStatements.clientId`; closes with 1. */
+export function orderStoriesPage(): SettingsPage {
+  return {
+    name: "OrderStories",
+    load: async () => (await import("./clientAccount/OrderStories.tsx")).OrderStories,
+    params: {},
+  };
+}
+
+/** The client's statement history: the client goes into the statements' holder before it opens. */
+export async function openOrderStories(
+  push: (page: SettingsPage) => Promise<unknown>,
+  clientId: number,
+): Promise<void> {
+  const { HelperStatements } = await import("./clientAccount/HelperStatements.ts");
+  HelperStatements.clientId = clientId;
+  await push(orderStoriesPage());
+}
+
 /** The account page of `Pelmar.client`; closes with 6 when the client changed. */
 export function customerPage(): SettingsPage {
   return pageFrame("Customer", "client_c");

@@ -7,6 +7,10 @@ import type { E2eProbe } from "./e2eProbe.ts";
 export interface E2eOpener extends E2eProbe {
   /** The store's carriers. */
   openStoreShipping(): Promise<void>;
+  /** The product lines sold to one client. */
+  openClientProducts(clientId: number): Promise<void>;
+  /** The statements of one client. */
+  openOrderStories(clientId: number): Promise<void>;
 }
 
 let appNavigator: Navigator | null = null;
@@ -33,6 +37,16 @@ export function installE2eProbe(win: Window): void {
     openStoreShipping: async () => {
       const { storeShippingPage } = await import("../common/pages.ts");
       void appNavigator?.push(storeShippingPage());
+    },
+    openClientProducts: async (clientId) => {
+      const { openClientProducts } = await import("../common/pages.ts");
+      const nav = appNavigator;
+      if (nav) void openClientProducts((page) => nav.push(page), clientId);
+    },
+    openOrderStories: async (clientId) => {
+      const { openOrderStories } = await import("../common/pages.ts");
+      const nav = appNavigator;
+      if (nav) void openOrderStories((page) => nav.push(page), clientId);
     },
   };
   (win as unknown as { __vantrioProbe?: E2eProbe }).__vantrioProbe = forward;

@@ -1,0 +1,140 @@
+// A client's account lists on the demo manager store, opened through the browser tests' probe until the
+// account page opens them: the product lines sold to the second client with their period and sort
+// sheets, and the client's statement history in the period and sort chosen there.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  DEMO_MANAGER_PASSWORD,
+  DEMO_MANAGER_PHONE,
+  DEMO_MANAGER_STORE_ID,
+  DEMO_MANAGER_TOKEN,
+} from "../sandbox/seed/demo.ts";
+import { journeys } from "./sellerJourney.ts";
+import { E2E_PORT, hydrated, screenshot, textOf } from "./support.ts";
+
+const journey = journeys();
+/** Six orders over 75 days, two of them this week. */
+const DEBTOR = DEMO_MANAGER_STORE_ID * 100 + 2;
+
+async function managerSignedIn(page: Page): Promise<void> {
+  await page.goto("/?e2e=1");
+  await hydrated(page);
+  await hydrated(page, "[data-testid=index-bind-button]");
+  await page.getByTestId("index-bind-button").click();
+  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
+  const dialog = page.locator("ion-alert");
+  await dialog.locator("input").fill(DEMO_MANAGER_PHONE);
+  await dialog.locator("button", { hasText: "OK" }).click();
+  const password = page.getByTestId("login-password").locator("input");
+  await password.waitFor();
+  await password.fill(DEMO_MANAGER_PASSWORD);
+  await page.getByTestId("login-submit").click();
+  await page.getByTestId("manager-home").waitFor();
+}
+
+/** A request of the demo manager store, from the page, as the app sends it. */
+async function storePost(
+  page: Page,
+  path: string,
+  body: object,
+): Promise<{ Status: string; Message: unknown }> {
+  return page.evaluate(
+    async ({ url, token, body }) => {
+      const r = await fetch(url, {
+        method: "POST",
+        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+      return ((await r.json()) as { Response: { Status: string; Message: unknown } }).Response;
+    },
+    {
+      url: `http://kvo${DEMO_MANAGER_STORE_ID}.localhost:${E2E_PORT}${path}`,
+      token: DEMO_MANAGER_TOKEN,
+      body,
+    },
+  );
+}
+
+async function sheetChoice(page: Page, text: string): Promise<void> {
+  await page.locator("ion-action-sheet button", { hasText: text }).first().click();
+  await page.locator("ion-action-sheet").waitFor({ state: "detached" });
+}
+
+describe("a client's account lists", () => {
+  it("the product lines and the statement history follow the period and sort chosen on their sheets", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.evaluate(
+      (id) =>
+        (
+          window as unknown as { __vantrioProbe: { openClientProducts(id: number): Promise<void> } }
+        ).__vantrioProbe.openClientProducts(id),
+      DEBTOR,
+    );
+    const rows = page.getByTestId("order-line");
+    await page.getByTestId("client-products").waitFor();
+    // today: none of the demo orders
+    await expect.poll(() => textOf(page, "client-products-title")).toContain("Today");
+    await expect.poll(() => page.getByTestId("client-products-list").getAttribute("data-count")).toBe("0");
+
+    await hydrated(page, "[data-testid=client-products-period]");
+    await page.getByTestId("client-products-period").click();
+    await sheetChoice(page, "Last 3 months");
+    await expect.poll(() => textOf(page, "client-products-title")).toContain("Last 3 months");
+    await expect.poll(() => rows.count()).toBe(6);
+
+    await page.getByTestId("client-products-list-sort").click();
+    await sheetChoice(page, "Maximum transaction amount");
+    await expect
+      .poll(() => textOf(page, "client-products-list-sort"))
+      .toContain("Maximum transaction amount");
+    await expect.poll(() => rows.first().textContent()).toContain("129,00");
+    await screenshot(page, "client-products");
+
+    await hydrated(page, "[data-testid=client-products-back] ion-button");
+    await page.getByTestId("client-products-back").locator("ion-button, button").first().click();
+    await page.getByTestId("client-products").waitFor({ state: "detached" });
+
+    // two statements of the client, one of its first two orders and one of its third
+    const lines = await storePost(page, "/erp/sales/orderItems", {
+      sort: 1,
+      filter_id: 105,
+      client_id: DEBTOR,
+    });
+    const orders = (lines.Message as { data: { entityId: number }[] }).data.map((l) => l.entityId);
+    for (const ids of [orders.slice(0, 2), orders.slice(2, 3)]) {
+      expect((await storePost(page, "/erp/statements/saveOrder", { ids, client_id: DEBTOR })).Status).toBe(
+        "SUCCEEDED",
+      );
+    }
+    await page.evaluate(
+      (id) =>
+        (
+          window as unknown as { __vantrioProbe: { openOrderStories(id: number): Promise<void> } }
+        ).__vantrioProbe.openOrderStories(id),
+      DEBTOR,
+    );
+    await page.getByTestId("order-stories").waitFor();
+    const cards = page.getByTestId("statement-card");
+    // the period and sort chosen on the lines: the larger statement (the single 129,00 € order) first
+    await expect.poll(() => textOf(page, "order-stories-title")).toContain("Last 3 months");
+    await expect.poll(() => cards.count()).toBe(2);
+    await expect.poll(() => cards.first().textContent()).toContain("Refs. :1");
+    await page.getByTestId("order-stories-list-sort").click();
+    await sheetChoice(page, "Minimum transaction amount");
+    await expect.poll(() => cards.first().textContent()).toContain("Refs. :2");
+    await hydrated(page, "[data-testid=order-stories-period]");
+    await page.getByTestId("order-stories-period").click();
+    await sheetChoice(page, "Yesterday");
+    await expect.poll(() => page.getByTestId("order-stories-list").getAttribute("data-count")).toBe("0");
+    await page.getByTestId("order-stories-period").click();
+    await sheetChoice(page, "Today");
+    await expect.poll(() => cards.count()).toBe(2);
+    await screenshot(page, "order-stories");
+    await hydrated(page, "[data-testid=order-stories-back] ion-button");
+    await page.getByTestId("order-stories-back").locator("ion-button, button").first().click();
+    await page.getByTestId("order-stories").waitFor({ state: "detached" });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

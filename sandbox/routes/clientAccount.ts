@@ -1,0 +1,257 @@
+// The lists of one client's account, on the store's host with the store's token:
+//   "/erp/sales/orderItems" {sort 1-5, filter_id 100-105, client_id?, page?} → the product lines sold,
+//     one per order of the client sales, 15 a page. With a "client_id" only that client's lines.
+//   "/erp/statements/saveOrder" {ids, client_id} → a statement of those orders of the client, kept.
+//   "/erp/Statements/orders" {sort 1-5, filter_id 0 or 100-105, client_id?, page?} → the statements.
+// Lines come in the keys of the product-statement fixture, statements in those of the statement fixture.
+import { SALES_ORDER_ITEMS, STATEMENTS_ORDERS, STATEMENTS_SAVE_ORDER } from "../../src/api/clientAccount.ts";
+import lineShape from "../../src/models/fixtures/product-statement-line.json";
+import statementShape from "../../src/models/fixtures/statement-order.json";
+import type { SandboxDb, SchemaStep } from "../db.ts";
+import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
+import { shapedLike } from "../shaped.ts";
+import { SALES_PER_PAGE, sqlDate } from "./clientSales.ts";
+
+const DAY_MS = 86_400_000;
+
+export const CLIENT_ACCOUNT_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 12,
+    sql: `CREATE TABLE IF NOT EXISTS statements (
+      id INTEGER PRIMARY KEY,
+      storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+      clientId INTEGER NOT NULL,
+      created TEXT NOT NULL,
+      orderIds TEXT NOT NULL,
+      refs INTEGER NOT NULL,
+      qty INTEGER NOT NULL,
+      totalWithTax INTEGER NOT NULL,
+      paid INTEGER NOT NULL
+    );`,
+  },
+];
+
+export interface StatementRow {
+  id: number;
+  clientId: number;
+  created: string;
+  /** The ids of the statement's orders, as JSON. */
+  orderIds: string;
+  refs: number;
+  qty: number;
+  totalWithTax: number;
+  paid: number;
+}
+
+/** The statements this sandbox made, oldest first. */
+export function statements(db: SandboxDb, storeId: number): StatementRow[] {
+  return db.prepare("SELECT * FROM statements WHERE storeId = ? ORDER BY id").all(storeId) as StatementRow[];
+}
+
+interface LineRow {
+  id: number;
+  clientId: number;
+  incrementId: string;
+  created: string;
+  totalIncTax: number;
+  qty: number;
+}
+
+/** The start of each period code, from `now` (UTC days). */
+export function periodStart(code: number, now: number): string | null {
+  const today = Math.floor(now / DAY_MS) * DAY_MS;
+  switch (code) {
+    case 100:
+      return sqlDate(today);
+    case 101:
+      return sqlDate(today - DAY_MS);
+    case 102:
+      return sqlDate(today - 6 * DAY_MS);
+    case 103:
+      return sqlDate(today - 90 * DAY_MS);
+    case 104:
+    case 105:
+      return sqlDate(today - 365 * DAY_MS);
+    default:
+      return null;
+  }
+}
+
+/** The period's end: yesterday ends today at midnight, the others now. */
+function periodEnd(code: number, now: number): string {
+  return code === 101 ? sqlDate(Math.floor(now / DAY_MS) * DAY_MS) : sqlDate(now + DAY_MS);
+}
+
+const ORDER_BY: Record<number, string> = {
+  1: "created DESC, id DESC",
+  2: "qty DESC, id DESC",
+  3: "qty ASC, id ASC",
+  4: "totalIncTax DESC, id DESC",
+  5: "totalIncTax ASC, id ASC",
+};
+
+function intIn(value: unknown, min: number, max: number): number | null {
+  return typeof value === "number" && Number.isSafeInteger(value) && value >= min && value <= max
+    ? value
+    : null;
+}
+
+function lineOf(row: LineRow, storeId: number): Record<string, unknown> {
+  const qty = Math.max(row.qty, 1);
+  return shapedLike(lineShape, {
+    entityId: row.id,
+    storeId,
+    productId: row.id,
+    name: `Article ${row.incrementId}`,
+    sku: row.incrementId,
+    imageSmall: "",
+    content: [],
+    lot: 1,
+    soldQty: row.qty,
+    soldTransaction: 1,
+    soldAmount: row.totalIncTax,
+    soldPrice: Math.round(row.totalIncTax / qty),
+    weightType: "0",
+    category: {},
+  });
+}
+
+export function orderItems({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
+  const sort = intIn(body.sort, 1, 5);
+  const code = intIn(body.filter_id, 100, 105);
+  const clientId = body.client_id === undefined ? 0 : intIn(body.client_id, 1, Number.MAX_SAFE_INTEGER);
+  const page = body.page === undefined ? 1 : intIn(body.page, 1, Number.MAX_SAFE_INTEGER);
+  const from = code === null ? null : periodStart(code, now);
+  if (sort === null || code === null || clientId === null || page === null || from === null) {
+    return fail(Codes.badRequest, "Please enter a valid value");
+  }
+  const rows = (
+    clientId > 0
+      ? db
+          .prepare(
+            `SELECT * FROM clientSales WHERE storeId = ? AND clientId = ? AND created >= ? AND created < ?
+             ORDER BY ${ORDER_BY[sort]}`,
+          )
+          .all(store.id, clientId, from, periodEnd(code, now))
+      : db
+          .prepare(
+            `SELECT * FROM clientSales WHERE storeId = ? AND created >= ? AND created < ? ORDER BY ${ORDER_BY[sort]}`,
+          )
+          .all(store.id, from, periodEnd(code, now))
+  ) as LineRow[];
+  return ok({
+    meta: {
+      page,
+      pages: Math.ceil(rows.length / SALES_PER_PAGE),
+      perpage: SALES_PER_PAGE,
+      total: rows.length,
+      sort: "",
+      sortdir: "",
+      tmc: rows.reduce((sum, r) => sum + r.totalIncTax, 0),
+    },
+    data: rows.slice((page - 1) * SALES_PER_PAGE, page * SALES_PER_PAGE).map((r) => lineOf(r, store.id)),
+  });
+}
+
+const STATEMENT_ORDER_BY: Record<number, string> = {
+  1: "created DESC, id DESC",
+  2: "qty DESC, id DESC",
+  3: "qty ASC, id ASC",
+  4: "totalWithTax DESC, id DESC",
+  5: "totalWithTax ASC, id ASC",
+};
+
+function statementOf(row: StatementRow, storeId: number): Record<string, unknown> {
+  // the demo's orders are taxed at 20 %
+  const total = Math.round((row.totalWithTax * 100) / 120);
+  return shapedLike(statementShape, {
+    entityId: row.id,
+    created: row.created,
+    storeId,
+    incrementId: `R-${storeId}-${String(row.id).padStart(5, "0")}`,
+    refs: row.refs,
+    qty: row.qty,
+    pieces: row.qty,
+    toPay: Math.max(row.totalWithTax - row.paid, 0),
+    paid: row.paid,
+    total,
+    discount: 0,
+    tax: row.totalWithTax - total,
+    totalWithTax: row.totalWithTax,
+    nbs: row.refs,
+    nbArts: row.qty,
+    shwDate: row.created.slice(0, 10).split("-").reverse().join("/"),
+  });
+}
+
+export function statementOrders({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
+  const sort = intIn(body.sort, 1, 5);
+  const code = body.filter_id === 0 ? 0 : intIn(body.filter_id, 100, 105);
+  const clientId = body.client_id === undefined ? 0 : intIn(body.client_id, 1, Number.MAX_SAFE_INTEGER);
+  const page = body.page === undefined ? 1 : intIn(body.page, 1, Number.MAX_SAFE_INTEGER);
+  if (sort === null || code === null || clientId === null || page === null) {
+    return fail(Codes.badRequest, "Please enter a valid value");
+  }
+  const from = code === 0 ? "" : (periodStart(code, now) ?? "");
+  const to = code === 0 ? "9999" : periodEnd(code, now);
+  const rows = db
+    .prepare(
+      `SELECT * FROM statements WHERE storeId = ? AND (? = 0 OR clientId = ?) AND created >= ? AND created < ?
+       ORDER BY ${STATEMENT_ORDER_BY[sort]}`,
+    )
+    .all(store.id, clientId, clientId, from, to) as StatementRow[];
+  return ok({
+    meta: {
+      page,
+      pages: Math.ceil(rows.length / SALES_PER_PAGE),
+      perpage: SALES_PER_PAGE,
+      total: rows.length,
+      sort: "",
+      sortdir: "",
+      tmc: rows.reduce((sum, r) => sum + r.totalWithTax, 0),
+    },
+    data: rows.slice((page - 1) * SALES_PER_PAGE, page * SALES_PER_PAGE).map((r) => statementOf(r, store.id)),
+  });
+}
+
+/** A statement of the client's orders among `ids`; an id that is not the client's order is refused. */
+export function saveStatement({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
+  const clientId = intIn(body.client_id, 1, Number.MAX_SAFE_INTEGER);
+  const ids = Array.isArray(body.ids) ? body.ids : [];
+  if (
+    clientId === null ||
+    ids.length === 0 ||
+    !ids.every((id) => intIn(id, 1, Number.MAX_SAFE_INTEGER) !== null)
+  ) {
+    return fail(Codes.badRequest, "Please enter a valid value");
+  }
+  const unique = [...new Set(ids as number[])];
+  const get = db.prepare(
+    "SELECT qty, totalIncTax, paid FROM clientSales WHERE storeId = ? AND clientId = ? AND id = ?",
+  );
+  const orders = unique.map(
+    (id) => get.get(store.id, clientId, id) as { qty: number; totalIncTax: number; paid: number } | undefined,
+  );
+  if (orders.some((o) => o === undefined)) return fail(Codes.notFound, "Unknown order");
+  const found = orders as { qty: number; totalIncTax: number; paid: number }[];
+  db.prepare(
+    `INSERT INTO statements (storeId, clientId, created, orderIds, refs, qty, totalWithTax, paid)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    store.id,
+    clientId,
+    sqlDate(now),
+    JSON.stringify(unique),
+    unique.length,
+    found.reduce((sum, o) => sum + o.qty, 0),
+    found.reduce((sum, o) => sum + o.totalIncTax, 0),
+    found.reduce((sum, o) => sum + o.paid, 0),
+  );
+  return ok("");
+}
+
+export function registerClientAccount(api: Api, now: () => number = Date.now): void {
+  api.store.post(SALES_ORDER_ITEMS, (request) => orderItems(request, now()));
+  api.store.post(STATEMENTS_ORDERS, (request) => statementOrders(request, now()));
+  api.store.post(STATEMENTS_SAVE_ORDER, (request) => saveStatement(request, now()));
+}

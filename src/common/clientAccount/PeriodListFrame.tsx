@@ -1,0 +1,59 @@
+// The page of a client's list under the product lines' sheets: back, the period title and its sheet,
+// then the sort band and the rows.
+import { calendarOutline } from "ionicons/icons";
+import type { ReactNode } from "react";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { ClientList } from "./ClientList.tsx";
+import type { PeriodListPage } from "./PeriodListPage.ts";
+
+export function PeriodListFrame<T extends { entityId: number }>({
+  page,
+  testId,
+  estimate,
+  row,
+}: {
+  page: PeriodListPage<T>;
+  testId: string;
+  estimate: number;
+  row: (record: T) => ReactNode;
+}) {
+  useStateOf(page);
+  return (
+    <IonPage data-testid={testId}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid={`${testId}-back`}>{MyTheme.bkCheck(() => page.back())}</span>
+          </IonButtons>
+          <IonTitle data-testid={`${testId}-title`}>
+            <span>{page.title()}</span>
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton data-testid={`${testId}-period`} title="Menu" onClick={() => void page.selectDate()}>
+              <IonIcon icon={calendarOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ClientList
+          list={page.list}
+          testId={`${testId}-list`}
+          sortLabel={page.sortLabel()}
+          onSort={() => void page.sortView()}
+          estimate={estimate}
+          row={row}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
