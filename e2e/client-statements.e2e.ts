@@ -3,34 +3,13 @@
 // sheets, and the client's statement history in the period and sort chosen there.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import {
-  DEMO_MANAGER_PASSWORD,
-  DEMO_MANAGER_PHONE,
-  DEMO_MANAGER_STORE_ID,
-  DEMO_MANAGER_TOKEN,
-} from "../sandbox/seed/demo.ts";
-import { journeys } from "./sellerJourney.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../sandbox/seed/demo.ts";
+import { journeys, managerSignedIn } from "./sellerJourney.ts";
 import { E2E_PORT, hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
 /** Six orders over 75 days, two of them this week. */
 const DEBTOR = DEMO_MANAGER_STORE_ID * 100 + 2;
-
-async function managerSignedIn(page: Page): Promise<void> {
-  await page.goto("/?e2e=1");
-  await hydrated(page);
-  await hydrated(page, "[data-testid=index-bind-button]");
-  await page.getByTestId("index-bind-button").click();
-  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
-  const dialog = page.locator("ion-alert");
-  await dialog.locator("input").fill(DEMO_MANAGER_PHONE);
-  await dialog.locator("button", { hasText: "OK" }).click();
-  const password = page.getByTestId("login-password").locator("input");
-  await password.waitFor();
-  await password.fill(DEMO_MANAGER_PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await page.getByTestId("manager-home").waitFor();
-}
 
 /** A request of the demo manager store, from the page, as the app sends it. */
 async function storePost(

@@ -5,34 +5,13 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import {
-  DEMO_CLIENTS,
-  DEMO_MANAGER_PASSWORD,
-  DEMO_MANAGER_PHONE,
-  DEMO_MANAGER_STORE_ID,
-} from "../sandbox/seed/demo.ts";
+import { DEMO_CLIENTS, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { MANAGER_EXTRA_CLIENTS } from "../sandbox/seed/managerClients.ts";
-import { answerCode, journeys, leave, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
+import { answerCode, journeys, leave, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
 import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
 const ALL = DEMO_CLIENTS.length + MANAGER_EXTRA_CLIENTS;
-
-async function managerSignedIn(page: Page): Promise<void> {
-  await page.goto("/?e2e=1");
-  await hydrated(page);
-  await hydrated(page, "[data-testid=index-bind-button]");
-  await page.getByTestId("index-bind-button").click();
-  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
-  const dialog = page.locator("ion-alert");
-  await dialog.locator("input").fill(DEMO_MANAGER_PHONE);
-  await dialog.locator("button", { hasText: "OK" }).click();
-  const password = page.getByTestId("login-password").locator("input");
-  await password.waitFor();
-  await password.fill(DEMO_MANAGER_PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await page.getByTestId("manager-home").waitFor();
-}
 
 const list = (page: Page) => page.getByTestId("clients-list");
 const rows = (page: Page) => list(page).getByTestId("client-row");

@@ -6,28 +6,12 @@
 // price group; two products ticked and deleted with the code are gone from the sandbox.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_MANAGER_EXTRA } from "../sandbox/seed/managerProducts.ts";
-import { answerCode, journeys, leave, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, screenshot } from "./support.ts";
+import { answerCode, journeys, leave, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
+import { screenshot } from "./support.ts";
 
 const journey = journeys();
-
-async function managerSignedIn(page: Page): Promise<void> {
-  await page.goto("/?e2e=1");
-  await hydrated(page);
-  await hydrated(page, "[data-testid=index-bind-button]");
-  await page.getByTestId("index-bind-button").click();
-  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
-  const dialog = page.locator("ion-alert");
-  await dialog.locator("input").fill(DEMO_MANAGER_PHONE);
-  await dialog.locator("button", { hasText: "OK" }).click();
-  const password = page.getByTestId("login-password").locator("input");
-  await password.waitFor();
-  await password.fill(DEMO_MANAGER_PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await page.getByTestId("manager-home").waitFor();
-}
 
 const tab = (page: Page) => page.getByTestId("products-tab");
 const rows = (page: Page) => page.getByTestId("product-row");

@@ -6,9 +6,9 @@
 // orders go.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerOrders } from "../sandbox/seed/managerHistory.ts";
-import { answerCode, journeys, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
+import { answerCode, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
 import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -24,22 +24,6 @@ function todays(unpaidOnly = false) {
 
 const euros = (cents: number) =>
   new Intl.NumberFormat("fr-FR", { style: "currency", currency: "EUR" }).format(cents / 100);
-
-async function managerSignedIn(page: Page): Promise<void> {
-  await page.goto("/?e2e=1");
-  await hydrated(page);
-  await hydrated(page, "[data-testid=index-bind-button]");
-  await page.getByTestId("index-bind-button").click();
-  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
-  const dialog = page.locator("ion-alert");
-  await dialog.locator("input").fill(DEMO_MANAGER_PHONE);
-  await dialog.locator("button", { hasText: "OK" }).click();
-  const password = page.getByTestId("login-password").locator("input");
-  await password.waitFor();
-  await password.fill(DEMO_MANAGER_PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await page.getByTestId("manager-home").waitFor();
-}
 
 const rows = (page: Page) => page.getByTestId("orders-section").locator("[data-testid=history-row]");
 

@@ -3,7 +3,12 @@
 // what the sandbox saved.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
-import { DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
+import {
+  DEMO_MANAGER_PASSWORD,
+  DEMO_MANAGER_PHONE,
+  DEMO_SELLER_PHONE,
+  DEMO_SELLER_STORE_ID,
+} from "../sandbox/seed/demo.ts";
 import {
   E2E_PORT,
   freshJourney,
@@ -185,4 +190,21 @@ export async function menuRow(page: Page, id: string): Promise<void> {
   // the sheet slides up: a tap before it stands lands beside the row
   await page.waitForTimeout(500);
   await row.click();
+}
+
+/** Binds the demo manager store by its phone number and logs in: the manager home. */
+export async function managerSignedIn(page: Page): Promise<void> {
+  await page.goto("/?e2e=1");
+  await hydrated(page);
+  await hydrated(page, "[data-testid=index-bind-button]");
+  await page.getByTestId("index-bind-button").click();
+  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
+  const dialog = page.locator("ion-alert");
+  await dialog.locator("input").fill(DEMO_MANAGER_PHONE);
+  await dialog.locator("button", { hasText: "OK" }).click();
+  const password = page.getByTestId("login-password").locator("input");
+  await password.waitFor();
+  await password.fill(DEMO_MANAGER_PASSWORD);
+  await page.getByTestId("login-submit").click();
+  await page.getByTestId("manager-home").waitFor();
 }

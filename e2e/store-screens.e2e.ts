@@ -6,28 +6,20 @@
 // address editor to edit and to add, and deletes an address behind the store's code.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE } from "../sandbox/seed/demo.ts";
 import { DEMO_SECURITY_CODE } from "../sandbox/seed/history.ts";
-import { answerCode, boundSeller, journeys, menuRow, openProduct, plus, settled } from "./sellerJourney.ts";
+import {
+  answerCode,
+  boundSeller,
+  journeys,
+  managerSignedIn,
+  menuRow,
+  openProduct,
+  plus,
+  settled,
+} from "./sellerJourney.ts";
 import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
-
-async function managerSignedIn(page: Page): Promise<void> {
-  await page.goto("/?e2e=1");
-  await hydrated(page);
-  await hydrated(page, "[data-testid=index-bind-button]");
-  await page.getByTestId("index-bind-button").click();
-  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
-  const dialog = page.locator("ion-alert");
-  await dialog.locator("input").fill(DEMO_MANAGER_PHONE);
-  await dialog.locator("button", { hasText: "OK" }).click();
-  const password = page.getByTestId("login-password").locator("input");
-  await password.waitFor();
-  await password.fill(DEMO_MANAGER_PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await page.getByTestId("manager-home").waitFor();
-}
 
 async function openTaxs(page: Page): Promise<void> {
   await page.getByTestId("manager-more-tile-103").click();
