@@ -34,9 +34,6 @@ export type PayOutcome =
   | { kind: "paid"; reply: ModelToPay }
   | { kind: "cancelled" | "empty" | "signed-out" | "unsaved" | "refused" | "unknown" | "closed" };
 
-const DIALOG_CONFIRM = "confirmer";
-const DIALOG_AGAIN = "again";
-
 export class PgToPayOrder extends PaymentEntry<OrderPayData> {
   private closed = false;
   /** The number of the latest reload: the reply of an older one changes nothing. */
@@ -149,52 +146,20 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
    */
   private async mayPostAgain(): Promise<boolean> {
     if (!(await this.pendings.get(this.storeId, this.orderId))) return true;
-    const context = this.pelmar.context;
-    if (!context || context.closed) return false;
-    try {
-      const answer = await context.dialogs.alert({
-        header: this.lc("The last save may have reached the store."),
-        message: this.lc("Save it again anyway?"),
-        buttons: [
-          { text: this.lc("annuler"), value: "", role: "cancel" },
-          { text: this.lc("confirmer"), value: DIALOG_AGAIN },
-        ],
-        backdropDismiss: false,
-      });
-      return answer === DIALOG_AGAIN;
-    } catch (e) {
-      this.pelmar.debug(e, this);
-      return false;
-    }
+    return this.confirmed(
+      this.lc("The last save may have reached the store."),
+      this.lc("Save it again anyway?"),
+      "again",
+    );
   }
 
   /** Whether a payment that leaves something due goes ahead; the seller is asked. */
   protected async confirmPartial(): Promise<boolean> {
-    const context = this.pelmar.context;
-    if (!context || context.closed) return false;
-    try {
-      const answer = await context.dialogs.alert({
-        header: this.lc("pas_paye_en_totalite,_voulez-vous_continuer ?"),
-        message: this.lc("le_client_n_a_pas_paye_le_montant_total,_voulez-vous_continuer ?"),
-        buttons: [
-          { text: this.lc("annuler"), value: "", role: "cancel" },
-          { text: this.lc("confirmer"), value: DIALOG_CONFIRM },
-        ],
-        backdropDismiss: false,
-      });
-      return answer === DIALOG_CONFIRM;
-    } catch (e) {
-      this.pelmar.debug(e, this);
-      return false;
-    }
-  }
-
-  private info(title: string, message: string): void {
-    const context = this.pelmar.context;
-    if (!context || context.closed) return;
-    void context.dialogs
-      .alert({ header: title, message, buttons: [{ text: this.lc("fermer"), value: "" }] })
-      .catch((e) => this.pelmar.debug(e, this));
+    return this.confirmed(
+      this.lc("pas_paye_en_totalite,_voulez-vous_continuer ?"),
+      this.lc("le_client_n_a_pas_paye_le_montant_total,_voulez-vous_continuer ?"),
+      "confirmer",
+    );
   }
 
   /** Posts the payment; the entry comes back on every outcome but a recorded payment. */

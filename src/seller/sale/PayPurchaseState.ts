@@ -24,8 +24,6 @@ export interface PayPurchaseData extends PaymentEntryData {
 export type PurchasePayOutcome =
   "paid" | "empty" | "signed-out" | "cancelled" | "unsaved" | "refused" | "unknown" | "closed";
 
-const DIALOG_AGAIN = "again";
-
 /** The name of a delivery note in `pendingPayments`: a text, which an order's id never is. */
 export function purchasePendingKey(uid: string): string {
   return `purchase:${uid}`;
@@ -133,31 +131,11 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
   /** With a payment of this note still pending, the seller is asked before it goes again. */
   private async mayPostAgain(): Promise<boolean> {
     if (!(await this.pendings.get(this.storeId, this.pendingKey))) return true;
-    const context = this.pelmar.context;
-    if (!context || context.closed) return false;
-    try {
-      const answer = await context.dialogs.alert({
-        header: this.lc("The last save may have reached the store."),
-        message: this.lc("Save it again anyway?"),
-        buttons: [
-          { text: this.lc("annuler"), value: "", role: "cancel" },
-          { text: this.lc("confirmer"), value: DIALOG_AGAIN },
-        ],
-        backdropDismiss: false,
-      });
-      return answer === DIALOG_AGAIN;
-    } catch (e) {
-      this.pelmar.debug(e, this);
-      return false;
-    }
-  }
-
-  private info(title: string, message: string): void {
-    const context = this.pelmar.context;
-    if (!context || context.closed) return;
-    void context.dialogs
-      .alert({ header: title, message, buttons: [{ text: this.lc("fermer"), value: "" }] })
-      .catch((e) => this.pelmar.debug(e, this));
+    return this.confirmed(
+      this.lc("The last save may have reached the store."),
+      this.lc("Save it again anyway?"),
+      "again",
+    );
   }
 
   private finish(result: number): void {

@@ -115,6 +115,39 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
     if (!this.clearable(key)) return;
     this.setField(key, "");
   }
+
+  /**
+   * A question with Cancel and "confirmer", not dismissed by a tap beside it; true when "confirmer"
+   * (its dialog value `value`) was pressed.
+   */
+  protected async confirmed(header: string, message: string, value: string): Promise<boolean> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return false;
+    try {
+      const answer = await context.dialogs.alert({
+        header,
+        message,
+        buttons: [
+          { text: this.lc("annuler"), value: "", role: "cancel" },
+          { text: this.lc("confirmer"), value },
+        ],
+        backdropDismiss: false,
+      });
+      return answer === value;
+    } catch (e) {
+      this.pelmar.debug(e, this);
+      return false;
+    }
+  }
+
+  /** A message closed by "fermer". */
+  protected info(title: string, message: string): void {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    void context.dialogs
+      .alert({ header: title, message, buttons: [{ text: this.lc("fermer"), value: "" }] })
+      .catch((e) => this.pelmar.debug(e, this));
+  }
 }
 
 export class PgToPay extends PaymentEntry<PaymentData> {
