@@ -4,7 +4,6 @@ import type { PrtSlot } from "../core/db/Prts.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
-import { pageFrame } from "../ui/pageFrame.ts";
 
 type SettingsPage = PageSpec<Record<string, never>, number>;
 
@@ -88,11 +87,6 @@ export async function openOrderStories(
   const { HelperStatements } = await import("./clientAccount/HelperStatements.ts");
   HelperStatements.clientId = clientId;
   await push(orderStoriesPage());
-}
-
-/** The account page of `Pelmar.client`; closes with 6 when the client changed. */
-export function customerPage(): SettingsPage {
-  return pageFrame("Customer", "client_c");
 }
 
 export interface OrderReviewParams {

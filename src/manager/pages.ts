@@ -19,6 +19,21 @@ export type { CashInHome, SalesFilterValues, SearchOrderHome } from "./sales/hos
 
 type AdminPage = PageSpec<Record<string, never>, number>;
 
+/** The account page of `Pelmar.client`; closes with 6 when the client changed. */
+export function customerPage(): AdminPage {
+  return pageFrame("Customer", "client_c");
+}
+
+/** One client's orders (mode 0), credit memos (1) or payments (2), as the order holder says. */
+export function clientOrdersPage(): AdminPage {
+  return pageFrame("Orders", "Historique de vente");
+}
+
+/** The statement of one client's marked orders. */
+export function statementSalesPage(): AdminPage {
+  return pageFrame("StatementSales", "+ Relevé de compte");
+}
+
 export function cfgSystemPage(): AdminPage {
   return pageFrame("CfgSystem", "systeme");
 }

@@ -5,7 +5,6 @@
 // one, or a further page asked for before it, is dropped.
 import { CLIENTS_DELETE } from "../../api/clients.ts";
 import { CLIENTS_RECORDS } from "../../api/parties.ts";
-import { customerPage } from "../../common/pages.ts";
 import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -20,6 +19,7 @@ import {
 import { StateBase } from "../../platform/StateBase.ts";
 import { clientSortCode, HelperClient } from "../../shell/manager/HelperClient.ts";
 import type { FooterState } from "../../ui/ListFooter.tsx";
+import { customerPage } from "../pages.ts";
 import type { ClientsHome } from "./contracts.ts";
 
 /** Refresh and load-more wait this long before they send, as the indicator settles. */
