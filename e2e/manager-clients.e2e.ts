@@ -120,10 +120,8 @@ describe("the manager's clients tab", () => {
 
     // a tap on a row opens the client's account page
     await rows(page).first().click();
-    await expect.poll(() => textOf(page, "page-frame-title")).toBe("Client");
-    await hydrated(page, "[data-testid=page-frame-back]");
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("customer").waitFor();
+    await leave(page, "customer");
 
     // every grade again from the bar, then two rows picked for the batch
     await page.getByTestId("grades-clear").click();

@@ -2,10 +2,10 @@
 // them itself):
 //   "/erp/doc/sales/<store id>/<ukey>"      a saved document: its number, lines and totals, and its PDF
 //   "/erp/doc/sales/<store id>/<ukey>/pdf"  that PDF
-//   "/share/invitation/vip/<code>"           a client invitation of a store
+//   "/share/invitation/vip/<code>"           a client invitation of a store (also "/erp/share/vip/<code>")
 // Every value put into a page is escaped: names, references and codes come from what devices sent.
 import type { Context, Hono } from "hono";
-import { DOC_SALES, SHARE_INVITATION_VIP } from "../../src/api/share.ts";
+import { DOC_SALES, SHARE_INVITATION_VIP, SHARE_VIP } from "../../src/api/share.ts";
 import { findStore, type SandboxDb, type StoreRow } from "../db.ts";
 import { labelPdf } from "./broker.ts";
 import { findInvitation } from "./invite.ts";
@@ -141,8 +141,8 @@ export function installSharePages(app: Hono, db: SandboxDb): void {
     return doc ? documentPdf(c, doc) : notFound(c, "This document is unknown or no longer shared.");
   });
 
-  app.get(`${SHARE_INVITATION_VIP}:code`, (c) => {
-    const invitation = findInvitation(db, c.req.param("code"));
+  const invitationPage = (c: Context) => {
+    const invitation = findInvitation(db, c.req.param("code") ?? "");
     const store = invitation ? findStore(db, invitation.storeId) : null;
     if (!invitation || !store) return notFound(c, "This invitation is unknown or has expired.");
     const body = `<h1>${escapeHtml(store.company)}</h1>
@@ -151,5 +151,8 @@ export function installSharePages(app: Hono, db: SandboxDb): void {
 <p class="code" data-testid="shared-invitation">${escapeHtml(invitation.code)}</p>
 <p>Language of the invitation: ${escapeHtml(invitation.lan)}</p>`;
     return page(c, `${store.company} - Invitation`, body);
-  });
+  };
+  // the seller shares the first link, the client account page the second
+  app.get(`${SHARE_INVITATION_VIP}:code`, invitationPage);
+  app.get(`${SHARE_VIP}:code`, invitationPage);
 }

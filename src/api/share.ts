@@ -1,6 +1,8 @@
 // The pages of the share host that the app's share links open.
 export const DOC_SALES = "/erp/doc/sales/";
 export const SHARE_INVITATION_VIP = "/share/invitation/vip/";
+/** The invitation page that the client account page links to. */
+export const SHARE_VIP = "/erp/share/vip/";
 
 /** The shared page of a saved document: the store, then the document's key. */
 export function docSalesPath(storeId: number, ukey: string): string {
@@ -10,6 +12,11 @@ export function docSalesPath(storeId: number, ukey: string): string {
 /** The invitation page of an invitation code. */
 export function invitationPath(code: string): string {
   return SHARE_INVITATION_VIP + encodeURIComponent(code);
+}
+
+/** The client account page's invitation link of a code. */
+export function vipPath(code: string): string {
+  return SHARE_VIP + encodeURIComponent(code);
 }
 export const DOC_PICKINGLIST = "/erp/doc/pickinglist/";
 

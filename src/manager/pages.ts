@@ -21,7 +21,11 @@ type AdminPage = PageSpec<Record<string, never>, number>;
 
 /** The account page of `Pelmar.client`; closes with 6 when the client changed. */
 export function customerPage(): AdminPage {
-  return pageFrame("Customer", "client_c");
+  return {
+    name: "Customer",
+    load: async () => (await import("./clientAccount/Customer.tsx")).Customer,
+    params: {},
+  };
 }
 
 /** One client's orders (mode 0), credit memos (1) or payments (2), as the order holder says. */

@@ -2,9 +2,9 @@
 // invitation of a client by a shared link, the sign-in by a scanned code, the log-out of the device and
 // a manager's return to the manager home.
 import { CHECK_CENTRAL } from "../../api/check.ts";
-import { INVITE_CLIENT } from "../../api/invite.ts";
 import { SECURITY_SECURITYS } from "../../api/security.ts";
 import { invitationPath } from "../../api/share.ts";
+import { sendInvitation } from "../../common/invitation.ts";
 import { isMap } from "../../core/convert.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -37,15 +37,7 @@ export interface MoreTabHost {
 /** The catalogue download of the menu. */
 export const CODE_SYNC = 2;
 
-/** The languages an invitation can be written in: the code sent and the name shown as written. */
-export const INVITATION_LANGUAGES: readonly { code: string; name: string }[] = [
-  { code: "EN", name: "Anglais" },
-  { code: "FR", name: "Français" },
-  { code: "ES", name: "Espagnol" },
-  { code: "IT", name: "Italien" },
-  { code: "DE", name: "Allemand" },
-  { code: "ZH", name: "中 文" },
-];
+export { INVITATION_LANGUAGES } from "../../common/invitation.ts";
 
 /** A server message shorter than this says nothing a seller can use: the generic text shows instead. */
 const MIN_MESSAGE_LENGTH = 5;
@@ -185,33 +177,12 @@ export class MoreTabState extends StateBase<MoreTabData> {
 
   /** The invitation: a language, then the link of the server's invitation code in the share sheet. */
   async sendInvitation(): Promise<void> {
-    const context = this.p.context;
-    if (!context || context.closed) return;
-    let chosen: string | null;
-    try {
-      chosen = await context.dialogs.actionSheet({
-        header: this.p.lc("Please select language"),
-        buttons: [
-          ...INVITATION_LANGUAGES.map((l) => ({ text: l.name, value: l.code })),
-          { text: this.p.lc("annuler"), value: "", role: "cancel" as const },
-        ],
-      });
-    } catch {
-      return;
-    }
-    if (!INVITATION_LANGUAGES.some((l) => l.code === chosen)) return;
-    this.home.mask(true);
-    const reply = await this.p.postJsonAsync(INVITE_CLIENT, { lan: chosen as string });
-    this.home.mask(false);
-    if (reply.Status !== "SUCCEEDED") return;
-    const code = messageText(reply.Message).trim();
-    // Without a code the link would lead nowhere.
-    if (code === "") return;
-    await this.share(this.p, {
-      text: this.p.getShareUrl(invitationPath(code)),
-      subject: `${this.p.lc("Envoyer l’invitation")}: ${code}`,
+    const outcome = await sendInvitation(this.p, {
+      link: invitationPath,
+      share: this.share,
+      mask: (on) => this.home.mask(on),
     });
-    this.home.rebuild();
+    if (outcome === "shared") this.home.rebuild();
   }
 
   /** Scans a sign-in code and sends it; a scan that read nothing sends nothing. */

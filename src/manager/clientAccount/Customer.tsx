@@ -1,0 +1,112 @@
+// The client account page: the bar with Back and "modifier", the header of the client's group letter,
+// name and place, the 90-day chart, the two segments and the menu.
+import { locationOutline } from "ionicons/icons";
+import { useCallback, useEffect, useState } from "react";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonLabel } from "../../platform/ionic/IonLabel.ts";
+import { IonList } from "../../platform/ionic/IonList.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { SellerTheme } from "../../ui/SellerTheme.ts";
+import { AccountChart } from "./AccountChart.tsx";
+import { CustomerState } from "./CustomerState.ts";
+import { customerMenu, ENTRY_DEBT } from "./customerMenu.ts";
+import "./customer.css";
+
+const theme = new SellerTheme();
+
+export function Customer({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new CustomerState(pelmar, close));
+  const s = useStateOf(page);
+  useEffect(() => {
+    void page.loadData();
+  }, [page]);
+  const label = useCallback((euros: number) => page.axisLabel(euros), [page]);
+  const run = (code: number) => {
+    void customerMenu.run(code, page).catch((error) => pelmar.debug(error, "Customer"));
+  };
+  return (
+    <IonPage className={`${theme.getData().className} vt-cu`} data-testid="customer">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="customer-back">{MyTheme.bkCheck(() => page.back())}</span>
+          </IonButtons>
+          <IonTitle>{MyTheme.getTitle("details")}</IonTitle>
+          <IonButtons slot="end">
+            <span data-testid="customer-edit">{MyTheme.txtbtn(pelmar.lc("modifier"), () => run(6))}</span>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="vt-cu-header" data-revision={s.revision}>
+          <span className="vt-cu-letter" data-testid="customer-group">
+            {page.groupLetter()}
+          </span>
+          <span className="vt-cu-who">
+            <span className="vt-cu-name" data-testid="customer-name">
+              {page.name()}
+            </span>
+            <hr />
+            <span className="vt-cu-place" data-testid="customer-place">
+              <IonIcon icon={locationOutline} aria-hidden="true" /> <span>{page.place()}</span>
+            </span>
+          </span>
+        </div>
+        <div className="vt-cu-period">
+          <span>{pelmar.lc("frequence")}</span>
+          <span>{pelmar.lc("depuis_90_jous(s)")}</span>
+        </div>
+        <AccountChart points={s.points} label={label} />
+        <div className="vt-cu-segments" role="tablist">
+          <button type="button" role="tab" aria-selected="true" className="vt-cu-segment vt-cu-on">
+            {pelmar.lc("Caisse")}
+          </button>
+          <button
+            type="button"
+            role="tab"
+            aria-selected="false"
+            className="vt-cu-segment"
+            data-testid="customer-statement"
+            onClick={() => void page.sumOrder().catch((error) => pelmar.debug(error, "Customer"))}
+          >
+            {pelmar.lc("+ Relevé de compte")}
+          </button>
+        </div>
+        <IonList lines="full" className="vt-cu-menu">
+          {customerMenu.tiles(page).map((entry) => (
+            <IonItem
+              key={entry.code}
+              button
+              detail={false}
+              data-testid={`customer-entry-${entry.code}`}
+              onClick={() => run(entry.code)}
+            >
+              <span slot="start" className="vt-cu-icon">
+                <IonIcon icon={entry.icon} aria-hidden="true" />
+              </span>
+              <IonLabel>
+                <span>{pelmar.lc(entry.titleKey)}</span>
+              </IonLabel>
+              {entry.code === ENTRY_DEBT && (
+                <span slot="end" className="vt-cu-debt" data-testid="customer-debt">
+                  {page.debts()}
+                </span>
+              )}
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,305 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox } from "../../../sandbox/app.ts";
+import { invitations } from "../../../sandbox/routes/invite.ts";
+import { DEMO_CLIENTS, DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
+import { HelperSalesItem } from "../../common/clientAccount/HelperSalesItem.ts";
+import { HelperStatements } from "../../common/clientAccount/HelperStatements.ts";
+import type { JsonMap } from "../../core/convert.ts";
+import { freshDatabase } from "../../core/db/testing.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
+import { ModelClient } from "../../models/ModelClient.ts";
+import { ModelStore } from "../../models/ModelStore.ts";
+import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import { RecordingSharer } from "../../ui/Sharer.ts";
+import {
+  CustomerState,
+  chartAxis,
+  chartPoints,
+  RESULT_BACK,
+  RESULT_CLIENT_CHANGED,
+} from "./CustomerState.ts";
+import { customerMenu } from "./customerMenu.ts";
+
+const sandbox = createSandbox({ testHooks: true });
+afterAll(() => sandbox.close());
+afterEach(() => vi.unstubAllGlobals());
+
+/** The second demo client: six orders over 75 days, two of them unpaid. */
+const DEBTOR = DEMO_MANAGER_STORE_ID * 100 + 2;
+
+interface Sent {
+  path: string;
+  body: JsonMap;
+}
+let sent: Sent[];
+let reply: ((path: string) => unknown) | null;
+
+beforeEach(async () => {
+  await freshDatabase();
+  sandbox.reset();
+  ClientHelperSales.resetForTests();
+  HelperSalesItem.resetForTests();
+  HelperStatements.clientId = 0;
+  resetAppRecords({
+    lan: "en",
+    userLan: "",
+    store: Object.assign(ModelStore.init(), { storeId: DEMO_MANAGER_STORE_ID, token: DEMO_MANAGER_TOKEN }),
+  });
+  const demo = DEMO_CLIENTS[1];
+  Pelmar.client = Object.assign(ModelClient.init(), { ...demo, entityId: DEBTOR, country: "FR" });
+  sent = [];
+  reply = null;
+  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    const path = new URL(request.url).pathname;
+    sent.push({ path, body: JSON.parse(await request.clone().text()) as JsonMap });
+    const canned = reply?.(path);
+    if (canned !== undefined) return Response.json({ Response: canned });
+    return sandbox.fetch(request);
+  });
+});
+
+function accountPage() {
+  const dialogs = new RecordingDialogs();
+  const nav = new MemoryNavigator(dialogs, "manager/Home");
+  void nav.push({ name: "Customer", load: async () => () => null });
+  const pelmar = new Pelmar();
+  pelmar.context = nav.context;
+  const closed: number[] = [];
+  const sharer = new RecordingSharer();
+  const page = new CustomerState(pelmar, (v) => closed.push(v), sharer.share);
+  return { page, pelmar, nav, dialogs, closed, sharer };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe("the chart", () => {
+  const p = new Pelmar();
+
+  it.each([
+    [
+      "amounts in euros, not capped",
+      [
+        { idx: 0, total: 2500 },
+        { idx: 1, total: 350 },
+      ],
+      [
+        [0, 25],
+        [1, 3.5],
+      ],
+      false,
+    ],
+    ["an idx in text, and what is no map skipped", [{ idx: "3", total: 100 }, "x", null, 7], [[3, 1]], false],
+    [
+      "a total that is no whole number stops the reading",
+      [
+        { idx: 0, total: 10 },
+        { idx: 1, total: "5" },
+        { idx: 2, total: 9 },
+      ],
+      [[0, 0.1]],
+      true,
+    ],
+  ])("maps %s", (_, charts, points, failed) => {
+    const read = chartPoints(p, charts);
+    expect(read.points.map((pt) => [pt.x, pt.y])).toEqual(points);
+    expect(read.failed).toBe(failed);
+  });
+
+  it.each([
+    [[], 10, 2],
+    [[3.5], 4, 1],
+    [[25, 3.5], 25, 5],
+    [[129], 150, 50],
+    [[0.4], 0.4, 0.1],
+  ])("scales the axis to the best day %j: up to %d by %d", (ys, max, step) => {
+    const axis = chartAxis(ys.map((y, x) => ({ x, y })));
+    expect(axis.max).toBeCloseTo(max, 9);
+    expect(axis.step).toBeCloseTo(step, 9);
+  });
+
+  it("labels the axis with amounts, and 0 with nothing", () => {
+    const { page } = accountPage();
+    expect(page.axisLabel(0)).toBe("");
+    expect(page.axisLabel(25)).toBe("25,00\u00a0€");
+  });
+});
+
+describe("the account page", () => {
+  it("loads the client's 90 days from its orders", async () => {
+    const { page } = accountPage();
+    await page.loadData();
+    expect(sent).toEqual([
+      { path: "/erp/sales/charts", body: expect.objectContaining({ id: DEBTOR, days: 90 }) },
+    ]);
+    const { points, model } = page.getState();
+    expect(points).toHaveLength(90);
+    // the 129,00 € order of 15 days ago stands at its real height
+    expect(points.map((pt) => pt.y)).toContain(129);
+    expect(chartAxis(points).max).toBeGreaterThanOrEqual(129);
+    expect(model.totalCmd).toBe(4590 + 12900 + 350 + 8000 + 1990 + 1000);
+  });
+
+  it("keeps the chart on a failed request, and says so on a malformed reply", async () => {
+    const { page, dialogs } = accountPage();
+    await page.loadData();
+    const before = page.getState().points;
+    reply = () => ({ Status: "FAILED", Code: 500, Message: "" });
+    await page.loadData();
+    expect(page.getState().points).toBe(before);
+    expect(dialogs.of("notify")).toEqual([]);
+    reply = () => ({ Status: "SUCCEEDED", Code: 200, Message: { totalCmd: "a lot" } });
+    await page.loadData();
+    expect(page.getState().points).toBe(before);
+    expect(dialogs.of("notify").map((n) => [n.ok, n.title])).toEqual([[false, "Error"]]);
+  });
+
+  it.each([
+    [{ groupId: 2, company: " Atelier ", firstname: "Lucas", lastname: "Martin" }, "B", "ATELIER"],
+    [{ groupId: 0, company: "  ", firstname: "Lucas", lastname: "Martin" }, "N", "LUCAS MARTIN"],
+    [{ groupId: 5, company: "", firstname: "", lastname: "" }, "N", ""],
+  ])("heads the page with the group letter and the name of %j", (fields, letter, name) => {
+    Object.assign(Pelmar.client, fields);
+    const { page } = accountPage();
+    expect([page.groupLetter(), page.name()]).toEqual([letter, name]);
+  });
+
+  it("shows a debt of 0 with its minus sign", () => {
+    Pelmar.client.debts = 0;
+    expect(accountPage().page.debts()).toBe("-0,00€");
+  });
+});
+
+describe("the menu", () => {
+  /** What the holders say while the page opened by `code` is on top, and once it has closed. */
+  async function around(code: number) {
+    const { page, nav } = accountPage();
+    const run = customerMenu.run(code, page);
+    await tick();
+    const opened = nav.stack().at(-1);
+    const during = {
+      orders: [ClientHelperSales.client_id, ClientHelperSales.mode],
+      lines: HelperSalesItem.clientId,
+      statements: HelperStatements.clientId,
+    };
+    nav.pop(1);
+    await run;
+    const after = {
+      orders: [ClientHelperSales.client_id, ClientHelperSales.mode],
+      lines: HelperSalesItem.clientId,
+      statements: HelperStatements.clientId,
+    };
+    return { opened, during, after };
+  }
+
+  it.each([
+    [
+      2,
+      "Orders",
+      { orders: [DEBTOR, 0], lines: 0, statements: 0 },
+      { orders: [0, 0], lines: 0, statements: 0 },
+    ],
+    [
+      3,
+      "Orders",
+      { orders: [DEBTOR, 2], lines: 0, statements: 0 },
+      { orders: [0, 0], lines: 0, statements: 0 },
+    ],
+    [
+      4,
+      "Products",
+      { orders: [0, 0], lines: DEBTOR, statements: 0 },
+      { orders: [0, 0], lines: 0, statements: 0 },
+    ],
+    // the statement history keeps its client until the next opening
+    [
+      5,
+      "OrderStories",
+      { orders: [0, 0], lines: 0, statements: DEBTOR },
+      { orders: [0, 0], lines: 0, statements: DEBTOR },
+    ],
+  ])(
+    "entry %d opens %s with the client in its holder, and clears it after",
+    async (code, name, during, after) => {
+      const seen = await around(code);
+      expect(seen.opened).toBe(name);
+      expect(seen.during).toEqual(during);
+      expect(seen.after).toEqual(after);
+    },
+  );
+
+  it("opens the product lines on their first period and sort", async () => {
+    Object.assign(HelperSalesItem, { filterId: 105, sortIndex: 3, dateIndex: 4 });
+    await around(4);
+    expect([HelperSalesItem.filterId, HelperSalesItem.sortIndex, HelperSalesItem.dateIndex]).toEqual([
+      100, 0, 0,
+    ]);
+  });
+
+  it("opens the statements on the client's last three months, and clears the client after", async () => {
+    ClientHelperSales.date_selecteds = [1];
+    ClientHelperSales.mode = 1;
+    const { page, nav } = accountPage();
+    const open = page.sumOrder();
+    await tick();
+    expect(nav.stack().at(-1)).toBe("StatementSales");
+    expect([ClientHelperSales.client_id, ClientHelperSales.mode, ClientHelperSales.date_selecteds]).toEqual([
+      DEBTOR,
+      0,
+      [4],
+    ]);
+    nav.pop(1);
+    await open;
+    expect([ClientHelperSales.client_id, ClientHelperSales.mode]).toEqual([0, 0]);
+  });
+
+  it("opens the debts without waiting for them", async () => {
+    const { page, nav } = accountPage();
+    await customerMenu.run(1, page);
+    await tick();
+    expect(nav.stack().at(-1)).toBe("Dette");
+  });
+
+  it("closes with 6 after the client was saved in the editor, with 1 otherwise", async () => {
+    const { page, nav, closed } = accountPage();
+    page.back();
+    const edit = customerMenu.run(6, page);
+    await tick();
+    expect(nav.stack().at(-1)).toBe("NewClient");
+    nav.pop(RESULT_CLIENT_CHANGED);
+    await edit;
+    expect(page.getState().revision).toBe(1);
+    page.back();
+    expect(closed).toEqual([RESULT_BACK, RESULT_CLIENT_CHANGED]);
+  });
+
+  it("shares the invitation link of the page, asking in the chosen language only", async () => {
+    const { page, dialogs, sharer } = accountPage();
+    dialogs.answer("IT");
+    expect(await page.invite()).toBe("shared");
+    expect(dialogs.of("actionSheet")[0].header).toBe("Please select language");
+    expect(sent.map((s) => s.path)).toEqual(["/erp/invite/client"]);
+    expect(sent[0].body.lan).toBe("IT");
+    // the client is not named in the request
+    expect(Object.values(sent[0].body)).not.toContain(DEBTOR);
+    const [given] = invitations(sandbox.db).slice(-1);
+    expect(sharer.shared).toEqual([
+      {
+        text: `http://localhost:8787/erp/share/vip/${given.code}`,
+        subject: `Send the invitation: ${given.code}`,
+      },
+    ]);
+  });
+
+  it("shares nothing when the store refuses the invitation", async () => {
+    reply = () => ({ Status: "FAILED", Code: 500, Message: "" });
+    const { page, dialogs, sharer } = accountPage();
+    dialogs.answer("EN");
+    expect(await page.invite()).toBe("failed");
+    expect(sharer.shared).toEqual([]);
+    expect(dialogs.of("notify")).toEqual([]);
+  });
+});

@@ -1,0 +1,240 @@
+// The account page of the client in `Pelmar.client`: its 90-day sales chart, its debt and the menu of
+// its lists, its profile and an invitation. Each list page reads its client from its own holder, so the
+// client goes into that holder only for as long as the page it opens is shown.
+import { SALES_CHARTS } from "../../api/sales.ts";
+import { vipPath } from "../../api/share.ts";
+import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
+import { type InvitationOutcome, sendInvitation } from "../../common/invitation.ts";
+import { openClientProducts, openOrderStories } from "../../common/pages.ts";
+import { isMap } from "../../core/convert.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelCharts } from "../../models/ModelCharts.ts";
+import type { ModelClient } from "../../models/ModelClient.ts";
+import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { dettePage, newClientPage } from "../../seller/more/pages.ts";
+import type { IntoCartOutcome, OrderViewHost } from "../../seller/orders/pages.ts";
+import { type Sharer, webSharer } from "../../ui/Sharer.ts";
+import { clientTitle, gradeLetter } from "../clients/PageClients.ts";
+import { clientOrdersPage, statementSalesPage } from "../pages.ts";
+
+export const CHART_DAYS = 90;
+/** The chart's days run from 0 (the oldest) to 89 (today). */
+export const CHART_X_MAX = CHART_DAYS - 1;
+/** The period of the statements page: the last three months. */
+const STATEMENTS_PERIOD = 4;
+/** Closing codes: Back, and Back after the client was saved in the editor (the list redraws). */
+export const RESULT_BACK = 1;
+export const RESULT_CLIENT_CHANGED = 6;
+/** The sections of the client orders page. */
+export const MODE_ORDERS = 0;
+export const MODE_PAYMENTS = 2;
+
+/** One day of the chart: x the day's index, y the day's sales in euros. */
+export interface ChartPoint {
+  x: number;
+  y: number;
+}
+
+/** The left axis: from 0 to `max` by `step`, in euros. */
+export interface ChartAxis {
+  max: number;
+  step: number;
+}
+
+/**
+ * The points of the reply's "charts": one per map, x its "idx", y its "total" (cents) in euros, as it
+ * is. Elements that are not maps are skipped; a total that is no whole number stops the reading there,
+ * keeping the points before it (`failed`).
+ */
+export function chartPoints(
+  p: Pelmar,
+  charts: readonly unknown[],
+): { points: ChartPoint[]; failed: boolean } {
+  const points: ChartPoint[] = [];
+  for (const element of charts) {
+    if (!isMap(element)) continue;
+    const total = element.total;
+    if (typeof total !== "number" || !Number.isSafeInteger(total)) return { points, failed: true };
+    points.push({ x: p.getDouble(element.idx), y: p.intDouble(total) });
+  }
+  return { points, failed: false };
+}
+
+/**
+ * An axis from 0 that holds the best day, in steps of 1, 2 or 5 times a power of ten (about five of
+ * them); 0 to 10 by 2 when nothing was sold.
+ */
+export function chartAxis(points: readonly ChartPoint[]): ChartAxis {
+  const top = Math.max(0, ...points.map((p) => p.y).filter(Number.isFinite));
+  if (top <= 0) return { max: 10, step: 2 };
+  const rough = top / 5;
+  const power = 10 ** Math.floor(Math.log10(rough));
+  const step = ([1, 2, 5, 10].find((f) => f * power >= rough) ?? 10) * power;
+  return { max: Math.ceil(top / step - 1e-9) * step, step };
+}
+
+/** The right end of the x axis: the 90 days, or further when the store sent later days. */
+export function chartXMax(points: readonly ChartPoint[]): number {
+  return Math.max(CHART_X_MAX, ...points.map((p) => p.x).filter(Number.isFinite));
+}
+
+export interface CustomerData {
+  model: ModelCharts;
+  points: readonly ChartPoint[];
+  /** Counts the saves in the client editor, so the header draws again. */
+  revision: number;
+}
+
+export class CustomerState extends StateBase<CustomerData> implements OrderViewHost {
+  private changed = false;
+  private loads = 0;
+
+  /** `share`: the system share sheet (a recording double in tests). */
+  constructor(
+    readonly pelmar: Pelmar,
+    private readonly close: (value: number) => void,
+    private readonly share: Sharer = webSharer,
+  ) {
+    super({ model: ModelCharts.init(), points: [], revision: 0 });
+  }
+
+  /** Read at every build: the editor's save shows at once. */
+  get client(): ModelClient {
+    return Pelmar.client;
+  }
+
+  groupLetter(): string {
+    return gradeLetter(this.client.groupId);
+  }
+
+  name(): string {
+    return clientTitle(this.client).toUpperCase();
+  }
+
+  place(): string {
+    const c = this.client;
+    return `${c.country} - ${c.postcode}, ${c.city}`.toUpperCase();
+  }
+
+  /** The debt row's amount: a minus sign before the debt, also when it is 0. */
+  debts(): string {
+    return `-${this.pelmar.intDecMoney(this.pelmar.getInt(this.client.debts))}`;
+  }
+
+  /** The axis label of an amount in euros; none at 0. */
+  axisLabel(euros: number): string {
+    return euros === 0 ? "" : this.pelmar.getMoney(euros);
+  }
+
+  /** The statistics of 90 days; a failed request leaves the chart as it was, without a message. */
+  async loadData(): Promise<void> {
+    const load = ++this.loads;
+    const reply = await this.pelmar.postJsonAsync(SALES_CHARTS, {
+      id: this.client.entityId,
+      days: CHART_DAYS,
+    });
+    // a later load (after a save in the editor) decides what is shown
+    if (load !== this.loads || reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return;
+    const model = ModelCharts.fromJson(reply.Message);
+    if (!model) {
+      this.failedUpdate();
+      return;
+    }
+    if (!Array.isArray(model.charts)) {
+      this.setState({ model });
+      return;
+    }
+    const { points, failed } = chartPoints(this.pelmar, model.charts);
+    this.setState({ model, points });
+    if (failed) this.failedUpdate();
+  }
+
+  private failedUpdate(): void {
+    this.pelmar.toastr(
+      false,
+      this.pelmar.lc("erreur"),
+      this.pelmar.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+    );
+  }
+
+  private push<R>(page: AnyPage<R>): Promise<R | undefined> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return Promise.resolve(undefined);
+    return context.navigator.push(page);
+  }
+
+  back(): void {
+    this.close(this.changed ? RESULT_CLIENT_CHANGED : RESULT_BACK);
+  }
+
+  /** The client's unpaid orders; the page does not wait for them. */
+  openDebts(): void {
+    void this.push(dettePage(this));
+  }
+
+  /** The orders page on one section, for this client while it is shown. */
+  async openOrders(mode: number): Promise<void> {
+    ClientHelperSales.client_id = this.client.entityId;
+    ClientHelperSales.mode = mode;
+    try {
+      await this.push(clientOrdersPage());
+    } finally {
+      ClientHelperSales.client_id = 0;
+      ClientHelperSales.mode = MODE_ORDERS;
+    }
+  }
+
+  openProducts(): Promise<void> {
+    return openClientProducts((page) => this.push(page), this.client.entityId);
+  }
+
+  openStatementHistory(): Promise<void> {
+    return openOrderStories((page) => this.push(page), this.client.entityId);
+  }
+
+  /** The statements page, on the client's orders of the last three months. */
+  async sumOrder(): Promise<void> {
+    ClientHelperSales.client_id = this.client.entityId;
+    ClientHelperSales.mode = MODE_ORDERS;
+    ClientHelperSales.date_selecteds = [STATEMENTS_PERIOD];
+    try {
+      await this.push(statementSalesPage());
+    } finally {
+      ClientHelperSales.client_id = 0;
+      ClientHelperSales.mode = MODE_ORDERS;
+    }
+  }
+
+  /** The client editor; a save draws the page again and is handed on to the client list. */
+  async editClient(): Promise<void> {
+    Pelmar.addr = ModelClientAddr.init();
+    const result = await this.push(newClientPage());
+    if (result !== RESULT_CLIENT_CHANGED) return;
+    this.changed = true;
+    this.setState({ revision: this.getState().revision + 1 });
+  }
+
+  /** The invitation link in the share sheet; the page draws again whatever came of it. */
+  async invite(): Promise<InvitationOutcome> {
+    const outcome = await sendInvitation(this.pelmar, {
+      link: vipPath,
+      share: this.share,
+      mask: (on) => {
+        try {
+          this.pelmar.mask(on);
+        } catch {
+          // no page to show it on
+        }
+      },
+    });
+    this.setState({ revision: this.getState().revision + 1 });
+    return outcome;
+  }
+
+  /** The order view's cart tiles: manager mode keeps no cart. */
+  async orderIntoCart(): Promise<IntoCartOutcome> {
+    return "stopped";
+  }
+}
