@@ -1,13 +1,43 @@
 // A client's account page on the demo manager store, opened from the clients tab: its header, its
 // 90-day chart and its debt, then every entry of its menu, each page left by its back button, and the
-// invitation link handed to the share sheet.
+// invitation link handed to the share sheet; then a statement of two of the client's orders, made once
+// however quickly "Créer" is tapped twice, and found in the client's statement history.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../sandbox/seed/demo.ts";
 import { journeys, leave, managerSignedIn } from "./sellerJourney.ts";
-import { hydrated, screenshot, textOf } from "./support.ts";
+import { E2E_PORT, hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
 const DEBTOR_NAME = "Atelier Martin SARL";
+const DEBTOR = DEMO_MANAGER_STORE_ID * 100 + 2;
+
+/** The client's statements as the store keeps them. */
+async function storedStatements(page: Page): Promise<{ refs: number; totalWithTax: number }[]> {
+  return page.evaluate(
+    async ({ url, token, client }) => {
+      const r = await fetch(url, {
+        method: "POST",
+        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+        body: JSON.stringify({ sort: 1, filter_id: 0, client_id: client }),
+      });
+      const reply = (await r.json()) as {
+        Response: { Message: { data: { refs: number; totalWithTax: number }[] } };
+      };
+      return reply.Response.Message.data;
+    },
+    {
+      url: `http://kvo${DEMO_MANAGER_STORE_ID}.localhost:${E2E_PORT}/erp/Statements/orders`,
+      token: DEMO_MANAGER_TOKEN,
+      client: DEBTOR,
+    },
+  );
+}
+
+async function sheetChoice(page: Page, text: string): Promise<void> {
+  await page.locator("ion-action-sheet button", { hasText: text }).first().click();
+  await page.locator("ion-action-sheet").waitFor({ state: "detached" });
+}
 
 type Shared = { title?: string; text?: string };
 const shared = (page: Page) =>
@@ -91,6 +121,50 @@ describe("the client account page", () => {
     await page.getByTestId("new-client").waitFor();
     await page.getByTestId("cform-back").locator("ion-button").click();
     await page.getByTestId("new-client").waitFor({ state: "detached" });
+
+    // a statement of two orders, with "Créer" tapped twice at once
+    await page.getByTestId("customer-statement").click();
+    await page.getByTestId("statement-sales").waitFor();
+    const orders = page.getByTestId("statement-order");
+    await expect.poll(() => orders.count()).toBe(6);
+    expect(await textOf(page, "statement-sales-title")).toBe("Last 3 months");
+    expect(await textOf(page, "statement-sales-total")).toContain("288,30");
+    await page.getByTestId("statement-sales-list-sort").click();
+    await sheetChoice(page, "Maximum transaction amount");
+    await expect.poll(() => orders.first().textContent()).toContain("129,00");
+    await hydrated(page, "[data-testid=statement-sales-menu]");
+    await page.getByTestId("statement-sales-menu").click();
+    await page.getByTestId("drawer-client-sales").waitFor();
+    const scrim = page.locator(".vt-st-drawer-scrim");
+    const box = await scrim.boundingBox();
+    await scrim.click({ position: { x: 8, y: (box?.height ?? 400) / 2 } });
+    await page.getByTestId("statement-sales-drawer").waitFor({ state: "detached" });
+    await orders.first().getByTestId("statement-order-view").click();
+    await page.getByTestId("order-view").waitFor();
+    await page.getByTestId("order-view-back").locator(".vt-icon-btn-back").click();
+    await page.getByTestId("order-view").waitFor({ state: "detached" });
+    const count = () => textOf(page, "statement-sales-count");
+    const all = page.locator(".vt-st-bar .vt-radio");
+    await all.click();
+    await expect.poll(count).toBe("6 séléctioné(s)");
+    await all.click();
+    await expect.poll(count).toBe("0 séléctioné(s)");
+    await orders.nth(0).getByTestId("statement-order-tile").click();
+    await orders.nth(1).locator(".vt-radio").click();
+    await expect.poll(count).toBe("2 séléctioné(s)");
+    await page.getByTestId("statement-sales-create").dblclick();
+    await expect.poll(count).toBe("0 séléctioné(s)");
+    await expect.poll(() => storedStatements(page)).toHaveLength(1);
+    // the two largest orders: 129,00 € and 80,00 €
+    expect(await storedStatements(page)).toMatchObject([{ refs: 2, totalWithTax: 20900 }]);
+    await screenshot(page, "client-statement");
+    await leave(page, "statement-sales");
+
+    await entry(page, 5);
+    await page.getByTestId("order-stories").waitFor();
+    await expect.poll(() => page.getByTestId("statement-card").count()).toBe(1);
+    expect(await page.getByTestId("statement-card").textContent()).toContain("Refs. :2");
+    await leave(page, "order-stories");
 
     // the page's own slide-in has ended once its header stands at the left edge
     await expect

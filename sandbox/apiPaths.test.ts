@@ -5,7 +5,7 @@ import { imagesIndex } from "../src/api/images.ts";
 import { PRINTER_DOWNLOAD, printerPath } from "../src/api/printers.ts";
 import { PATH_CODE } from "../src/api/products.ts";
 import { unpaidPath } from "../src/api/sales.ts";
-import { docPickingListPath, docSalesPath, invitationPath } from "../src/api/share.ts";
+import { docPickingListPath, docSalesPath, invitationPath, vipPath } from "../src/api/share.ts";
 import { productsGetById, STOCKS_RECORDS } from "../src/api/stocks.ts";
 import { createSandbox } from "./app.ts";
 
@@ -24,6 +24,7 @@ const built = [
   imagesIndex(1),
   docSalesPath(1, "k"),
   invitationPath("c"),
+  vipPath("c"),
   STOCKS_RECORDS + PATH_CODE,
   unpaidPath(1),
 ];
@@ -32,6 +33,7 @@ const built = [
 const ELSEWHERE: Record<string, string> = {
   [docSalesPath(1, "k")]: "a page of the share host, opened by the browser",
   [invitationPath("c")]: "a page of the share host, opened by the browser",
+  [vipPath("c")]: "a page of the share host, opened by the browser",
   [docPickingListPath(1, "k")]: "a page of the share host, opened by the browser",
   [PRINTER_DOWNLOAD]: "a file of the share host, opened by the browser",
 };

@@ -1,16 +1,24 @@
 // The lists of one client's account, on the store's host with the store's token:
 //   "/erp/sales/orderItems" {sort 1-5, filter_id 100-105, client_id?, page?} → the product lines sold,
 //     one per order of the client sales, 15 a page. With a "client_id" only that client's lines.
+//   "/erp/sales/stateRecords" {the client orders' filters (see salesMng.ts), client_id?, page?} → the
+//     orders a statement can be made of, 15 a page, "tmc" the cents of the whole selection.
 //   "/erp/statements/saveOrder" {ids, client_id} → a statement of those orders of the client, kept.
 //   "/erp/Statements/orders" {sort 1-5, filter_id 0 or 100-105, client_id?, page?} → the statements.
 // Lines come in the keys of the product-statement fixture, statements in those of the statement fixture.
-import { SALES_ORDER_ITEMS, STATEMENTS_ORDERS, STATEMENTS_SAVE_ORDER } from "../../src/api/clientAccount.ts";
+import {
+  SALES_ORDER_ITEMS,
+  SALES_STATE_RECORDS,
+  STATEMENTS_ORDERS,
+  STATEMENTS_SAVE_ORDER,
+} from "../../src/api/clientAccount.ts";
 import lineShape from "../../src/models/fixtures/product-statement-line.json";
 import statementShape from "../../src/models/fixtures/statement-order.json";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
-import { SALES_PER_PAGE, sqlDate } from "./clientSales.ts";
+import { type ClientRow, clientOf, orderOf, SALES_PER_PAGE, type SaleRow, sqlDate } from "./clientSales.ts";
+import { period, problem } from "./salesMng.ts";
 
 const DAY_MS = 86_400_000;
 
@@ -250,7 +258,70 @@ export function saveStatement({ db, store, body }: StoreRequest, now: number = D
   return ok("");
 }
 
+/** The local day of a stored UTC time. */
+function localDay(created: string): Date {
+  const at = new Date(`${created.replace(" ", "T")}Z`);
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate());
+}
+
+const inList = (list: unknown, value: number) =>
+  !Array.isArray(list) || list.length === 0 || list.includes(value);
+
+/**
+ * The client's orders for a statement under the order lists' filters: the period, the client's grade,
+ * the kinds (these are all shop orders), the shipping and payment states; no order here carries a label.
+ */
+export function stateRecords({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
+  const wrong = problem(body);
+  if (wrong) return fail(Codes.badRequest, wrong);
+  const days = period(body, new Date(now));
+  if (days === "bad") return fail(Codes.badRequest, '"dateFrom" and "dateTo" must be dd/MM/yyyy');
+  const clientId = body.client_id === undefined ? 0 : intIn(body.client_id, 1, Number.MAX_SAFE_INTEGER);
+  if (clientId === null) return fail(Codes.badRequest, "Please enter a valid value");
+  const tags = Array.isArray(body.tag) ? body.tag : [];
+  const sort = ORDER_BY[body.sort as number] ?? ORDER_BY[1];
+  const rows = db
+    .prepare(`SELECT * FROM clientSales WHERE storeId = ? AND (? = 0 OR clientId = ?) ORDER BY ${sort}`)
+    .all(store.id, clientId, clientId) as SaleRow[];
+  const clients = new Map<number, ClientRow | undefined>();
+  const clientOfRow = (id: number) => {
+    if (!clients.has(id)) clients.set(id, clientOf(db, store.id, id));
+    return clients.get(id);
+  };
+  const kinds = body.sales as number[];
+  const picked = rows.flatMap((row) => {
+    const client = clientOfRow(row.clientId);
+    if (!client || tags.length > 0) return [];
+    if (days) {
+      const day = localDay(row.created);
+      if (day < days[0] || day > days[1]) return [];
+    }
+    const passes =
+      inList(body.classes, client.groupId) &&
+      (kinds.length === 0 || kinds.includes(1)) &&
+      inList(body.ship, row.stateShip) &&
+      inList(body.pay, row.statePay);
+    return passes ? [{ row, client }] : [];
+  });
+  const page = body.page === undefined ? 1 : (body.page as number);
+  return ok({
+    meta: {
+      page,
+      pages: Math.ceil(picked.length / SALES_PER_PAGE),
+      perpage: SALES_PER_PAGE,
+      total: picked.length,
+      sort: "",
+      sortdir: "",
+      tmc: picked.reduce((sum, p) => sum + p.row.totalIncTax, 0),
+    },
+    data: picked
+      .slice((page - 1) * SALES_PER_PAGE, page * SALES_PER_PAGE)
+      .map((p) => orderOf(p.row, p.client)),
+  });
+}
+
 export function registerClientAccount(api: Api, now: () => number = Date.now): void {
+  api.store.post(SALES_STATE_RECORDS, (request) => stateRecords(request, now()));
   api.store.post(SALES_ORDER_ITEMS, (request) => orderItems(request, now()));
   api.store.post(STATEMENTS_ORDERS, (request) => statementOrders(request, now()));
   api.store.post(STATEMENTS_SAVE_ORDER, (request) => saveStatement(request, now()));

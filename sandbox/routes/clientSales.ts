@@ -34,7 +34,7 @@ export const SALES_PER_PAGE = 15;
 const MAX_DAYS = 3660;
 const DAY_MS = 86_400_000;
 
-interface SaleRow {
+export interface SaleRow {
   id: number;
   clientId: number;
   incrementId: string;
@@ -47,7 +47,7 @@ interface SaleRow {
   statePay: number;
 }
 
-interface ClientRow {
+export interface ClientRow {
   id: number;
   groupId: number;
   firstname: string;
@@ -67,7 +67,7 @@ function positiveInt(value: unknown, max = Number.MAX_SAFE_INTEGER): number | nu
     : null;
 }
 
-function clientOf(db: SandboxDb, storeId: number, id: number): ClientRow | undefined {
+export function clientOf(db: SandboxDb, storeId: number, id: number): ClientRow | undefined {
   return db
     .prepare(
       `SELECT id, groupId, firstname, lastname, company, email, mobile, country, postcode, city, street
@@ -76,7 +76,7 @@ function clientOf(db: SandboxDb, storeId: number, id: number): ClientRow | undef
     .get(storeId, id) as ClientRow | undefined;
 }
 
-function orderOf(sale: SaleRow, client: ClientRow): Record<string, unknown> {
+export function orderOf(sale: SaleRow, client: ClientRow): Record<string, unknown> {
   return shapedLike(salesShape, {
     ...client,
     entityId: sale.id,

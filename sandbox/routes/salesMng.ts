@@ -28,7 +28,7 @@ const KINDS: HistoryKind[] = ["sale", "creditmemo", "payment", "purchase", "preo
 const isIntList = (v: unknown) => Array.isArray(v) && v.every((x) => Number.isSafeInteger(x));
 
 /** What is wrong with a list query, or null. */
-function problem(body: Record_): string | null {
+export function problem(body: Record_): string | null {
   if (!Number.isSafeInteger(body.sort) || int(body.sort) < 1 || int(body.sort) > 5)
     return '"sort" must be 1 to 5';
   if (!Number.isSafeInteger(body.mode) || int(body.mode) < 0 || int(body.mode) > 5)
@@ -57,7 +57,7 @@ export function shownDay(text: unknown): Date | null {
 }
 
 /** The first and last day of a date id; null: every day; "bad": a custom range that cannot be read. */
-function period(body: Record_, now: Date): [Date, Date] | null | "bad" {
+export function period(body: Record_, now: Date): [Date, Date] | null | "bad" {
   const id = int((body.date as number[])[0]);
   const today = dayOf(now);
   switch (id) {

@@ -35,7 +35,11 @@ export function clientOrdersPage(): AdminPage {
 
 /** The statement of one client's marked orders. */
 export function statementSalesPage(): AdminPage {
-  return pageFrame("StatementSales", "+ Relevé de compte");
+  return {
+    name: "StatementSales",
+    load: async () => (await import("./clientAccount/StatementSales.tsx")).StatementSales,
+    params: {},
+  };
 }
 
 export function cfgSystemPage(): AdminPage {

@@ -1,0 +1,184 @@
+// The statements page: the period in the bar with the filter drawer at its end, the total of the
+// listed orders, the sort band and the rows, each with its mark and the way to its order, and the
+// bottom bar of the all-mark, the count and "Créer".
+import { arrowForward, barChartOutline, menuOutline } from "ionicons/icons";
+import { useState } from "react";
+import { ClientDrawerSales } from "../../common/clientAccount/ClientDrawerSales.tsx";
+import { ClientList } from "../../common/clientAccount/ClientList.tsx";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonFooter } from "../../platform/ionic/IonFooter.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { argb } from "../../ui/ModeTheme.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { PelmarRadio } from "../../ui/PelmarRadio.tsx";
+import { RangePicker } from "../../ui/RangePicker.tsx";
+import {
+  type StatementRow,
+  StatementSalesState,
+  TEXT_ALL,
+  TEXT_CREATE,
+  TEXT_MARKED,
+} from "./StatementSalesState.ts";
+import "./customer.css";
+
+const GREEN = argb(0xff4cda64);
+const GREY = argb(0xffcccccc);
+
+function ListItem({ row, page }: { row: StatementRow; page: StatementSalesState }) {
+  const p = page.pelmar;
+  const o = row.order;
+  const marked = row.marked === true;
+  const shipped = o.stateShip > 1;
+  return (
+    <div className="vt-st-row" data-testid="statement-order" data-id={o.entityId} data-marked={marked}>
+      <button
+        type="button"
+        className="vt-st-tile"
+        data-testid="statement-order-tile"
+        onClick={() => page.mark(o.entityId, !marked)}
+      >
+        <span className="vt-st-lines">
+          <span>#{o.incrementId}</span>
+          <span className="vt-st-pair">
+            <span>
+              {p.lcUntyped("Total")}: {p.intDecMoney(o.totalIncTax)}
+            </span>
+            <span>
+              {p.lcUntyped("Qté")}: {p.getString(o.qty)}
+            </span>
+          </span>
+          <span className="vt-st-pair">
+            <span>{o.shwDate}</span>
+            <span className={shipped ? "" : "vt-st-due"}>
+              {p.lcUntyped("à livrer")}: {shipped ? "0" : p.getString(o.qty)}
+            </span>
+          </span>
+        </span>
+      </button>
+      <span className="vt-st-radio">
+        <PelmarRadio
+          size={30}
+          activeColor={GREEN}
+          inactiveColor={GREY}
+          value={marked}
+          onChanged={(on) => page.mark(o.entityId, on)}
+          label={o.incrementId}
+        />
+      </span>
+      <button
+        type="button"
+        className="vt-st-view"
+        data-testid="statement-order-view"
+        aria-label={o.incrementId}
+        onClick={() => void page.view(o)}
+      >
+        <IonIcon icon={arrowForward} />
+      </button>
+    </div>
+  );
+}
+
+export function StatementSales({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new StatementSalesState(pelmar, close));
+  const s = useStateOf(page);
+  useStateOf(page.list);
+  const count = page.markedCount();
+  return (
+    <IonPage className="vt-st" data-testid="statement-sales">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="statement-sales-back">{MyTheme.bkCheck(() => page.back())}</span>
+          </IonButtons>
+          <IonTitle data-testid="statement-sales-title">
+            <span className={page.rangeTitle() ? "vt-st-title-small" : ""}>{page.title()}</span>
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              data-testid="statement-sales-menu"
+              title={pelmar.lcUntyped("Menu")}
+              onClick={() => page.actionDrawer()}
+            >
+              <IonIcon icon={menuOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vt-st-content">
+        <div className="vt-st-total">
+          <IonIcon icon={barChartOutline} />
+          <span data-testid="statement-sales-total">{page.total()}</span>
+        </div>
+        <ClientList
+          list={page.list}
+          testId="statement-sales-list"
+          sortLabel={page.sortLabel()}
+          onSort={() => void page.sortView()}
+          estimate={61}
+          row={(row) => <ListItem row={row} page={page} />}
+        />
+      </IonContent>
+      <IonFooter className="vt-st-footer">
+        <div className="vt-st-bar">
+          <PelmarRadio
+            size={30}
+            activeColor={GREEN}
+            inactiveColor={GREY}
+            value={page.allMarked()}
+            onChanged={(on) => page.markAll(on)}
+            label={pelmar.lcUntyped(TEXT_ALL)}
+          />
+          <span className="vt-st-count">
+            <span>{pelmar.lcUntyped(TEXT_ALL)}</span>
+            <span data-testid="statement-sales-count">
+              {pelmar.getString(count)} {pelmar.lcUntyped(TEXT_MARKED)}
+            </span>
+          </span>
+          <button
+            type="button"
+            className="vt-st-create"
+            data-testid="statement-sales-create"
+            disabled={s.saving}
+            onClick={() => void page.save()}
+          >
+            {pelmar.lcUntyped(TEXT_CREATE)}
+          </button>
+        </div>
+      </IonFooter>
+      {s.drawerOpen && (
+        <div className="vt-st-drawer-layer" data-testid="statement-sales-drawer">
+          <button
+            type="button"
+            className="vt-st-drawer-scrim"
+            aria-label={pelmar.lc("annuler")}
+            onClick={() => page.drawerChanged(false)}
+          />
+          <aside className="vt-st-drawer">
+            <ClientDrawerSales owner={page} />
+          </aside>
+        </div>
+      )}
+      {s.rangeRequest && (
+        <RangePicker
+          key={s.rangeRequest.current.getTime()}
+          limits={s.rangeRequest}
+          title={pelmar.lc("choisir_la_date")}
+          cancelText={pelmar.lc("annuler")}
+          okText={pelmar.lc("confirmer")}
+          onAnswer={(range) => page.answerRange(range)}
+          testId="statement-sales-range"
+        />
+      )}
+    </IonPage>
+  );
+}
