@@ -17,6 +17,7 @@ import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { argb } from "../../ui/ModeTheme.ts";
+import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { PelmarRadio } from "../../ui/PelmarRadio.tsx";
@@ -30,6 +31,7 @@ import {
 } from "./StatementSalesState.ts";
 import "./customer.css";
 
+const theme = new MngTheme();
 const GREEN = argb(0xff4cda64);
 const GREY = argb(0xffcccccc);
 
@@ -94,7 +96,7 @@ export function StatementSales({ close }: PageProps<Record<string, never>, numbe
   useStateOf(page.list);
   const count = page.markedCount();
   return (
-    <IonPage className="vt-st" data-testid="statement-sales">
+    <IonPage className={`${theme.getData().className} vt-st`} data-testid="statement-sales">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
