@@ -65,3 +65,34 @@ export interface SimpleStockHost {
 export async function loadSimpleStock() {
   return (await import("./SimpleStock.tsx")).SimpleStock;
 }
+
+/**
+ * The stock-ratio tag picker of the product forms: a tap writes the tag's ukey into
+ * `Pelmar.modelProduct.stockTag`; closes with 3 (after a choice and from Back).
+ */
+export function listStItemsPage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "ListStItems",
+    load: async () => (await import("./ListStItems.tsx")).ListStItems,
+    params: {},
+  };
+}
+
+/** The store's stock-ratio tags, to add and delete; closes with 1. */
+export function listStRatePage(): PageSpec<Record<string, never>, number> {
+  return { name: "ListStRate", load: async () => (await import("./ListStRate.tsx")).ListStRate, params: {} };
+}
+
+export interface StRateReviewParams {
+  /** The tag the form changes in place as the user types. */
+  tag: ModelStockTag;
+}
+
+/** The form of a stock-ratio tag; closes with 3 after a save, 1 from Back. */
+export function listStRateReviewPage(tag: ModelStockTag): PageSpec<StRateReviewParams, number> {
+  return {
+    name: "ListStRateReview",
+    load: async () => (await import("./ListStRate.tsx")).ListStRateReview,
+    params: { tag },
+  };
+}

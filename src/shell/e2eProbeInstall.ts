@@ -11,6 +11,8 @@ export interface E2eOpener extends E2eProbe {
   openClientProducts(clientId: number): Promise<void>;
   /** The statements of one client. */
   openOrderStories(clientId: number): Promise<void>;
+  /** The store's stock-ratio tags. */
+  openStockTagList(): Promise<void>;
 }
 
 let appNavigator: Navigator | null = null;
@@ -47,6 +49,10 @@ export function installE2eProbe(win: Window): void {
       const { openOrderStories } = await import("../common/pages.ts");
       const nav = appNavigator;
       if (nav) void openOrderStories((page) => nav.push(page), clientId);
+    },
+    openStockTagList: async () => {
+      const { listStRatePage } = await import("../quickstock/pages.ts");
+      void appNavigator?.push(listStRatePage());
     },
   };
   (win as unknown as { __vantrioProbe?: E2eProbe }).__vantrioProbe = forward;

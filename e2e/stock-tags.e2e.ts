@@ -1,0 +1,92 @@
+// The stock-ratio tags on the demo seller store: the simple product's tag choice opens the picker, whose
+// add button opens the tag form (an empty quantity refused, then 6 saved) and the new tag is picked; the
+// tag list adds a tag through the same form and deletes one behind the store's security code.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
+import {
+  answerCode,
+  boundSeller,
+  journeys,
+  openMoreTile,
+  requireCode,
+  SECURITY_CODE,
+  sandboxHook,
+  settled,
+} from "./sellerJourney.ts";
+import { hydrated, textOf } from "./support.ts";
+
+const journey = journeys();
+
+/** Presses the ion-button inside the element of that test id. */
+async function press(page: Page, testId: string): Promise<void> {
+  await hydrated(page, `[data-testid=${testId}] ion-button`);
+  await page.getByTestId(testId).locator("ion-button").first().click();
+}
+
+/** Fills the tag form; an empty quantity is refused first when `refuseEmpty`. */
+async function newTag(page: Page, name: string, qty: string, refuseEmpty = false): Promise<void> {
+  const form = page.getByTestId("st-rate-review");
+  await form.waitFor();
+  await hydrated(page, "[data-testid=st-rate-name] ion-input");
+  await form.getByTestId("st-rate-name").locator("input").fill(name);
+  if (refuseEmpty) {
+    await press(page, "st-rate-save");
+    await page.getByText("Please enter quantity").first().waitFor();
+    expect(await form.count()).toBe(1);
+  }
+  await form.getByTestId("st-rate-qty").locator("input").fill(qty);
+  await press(page, "st-rate-save");
+  await form.waitFor({ state: "detached" });
+}
+
+describe("the stock-ratio tags", () => {
+  it("are picked for a simple product, made in the tag form, listed and deleted behind the code", async () => {
+    const { context, page, errors } = await journey();
+    await requireCode();
+    await sandboxHook("simpleProduct", { storeId: DEMO_SELLER_STORE_ID, sku: "SAV-LOT" });
+    await boundSeller(page);
+
+    // the simple product's tag choice opens the picker; its add button opens the tag form
+    await openMoreTile(page, 5, "more-products");
+    await page.getByTestId("product-row").filter({ hasText: "SAV-LOT" }).click();
+    await page.getByTestId("review-product").waitFor();
+    await press(page, "review-edit");
+    await page.getByTestId("edit-product").waitFor();
+    await page.getByTestId("pf-stock-tag").click();
+    const picker = page.getByTestId("list-st-items");
+    await picker.waitFor();
+    await expect.poll(() => picker.getByTestId("stock-tag").count()).toBe(4);
+    await press(page, "tags-add");
+    await newTag(page, "Caisse de 6", "6", true);
+    const made = picker.getByTestId("stock-tag").filter({ hasText: "Caisse de 6" });
+    await made.waitFor();
+    await settled(page, "stock-tags-picker");
+    await made.click();
+    await picker.waitFor({ state: "detached" });
+    await expect.poll(() => textOf(page, "pf-stock-tag")).toContain("Caisse de 6");
+    await expect.poll(() => textOf(page, "pf-stock-tag")).toContain("6 pcs");
+
+    // the tag list: a tag added through the form, then one deleted after the code
+    await page.evaluate(() =>
+      (
+        window as unknown as { __vantrioProbe: { openStockTagList(): Promise<void> } }
+      ).__vantrioProbe.openStockTagList(),
+    );
+    const list = page.getByTestId("list-st-rate");
+    await list.waitFor();
+    const rows = list.getByTestId("st-rate-row");
+    await expect.poll(() => rows.count()).toBe(5);
+    await press(page, "tags-add");
+    await newTag(page, "Palette", "480");
+    await expect.poll(() => rows.count()).toBe(6);
+    expect(await rows.filter({ hasText: "Palette" }).textContent()).toContain("480 pcs");
+    await rows.filter({ hasText: "Lot de 3" }).getByTestId("vr-delete").click();
+    await answerCode(page, SECURITY_CODE);
+    await expect.poll(() => rows.filter({ hasText: "Lot de 3" }).count()).toBe(0);
+    await expect.poll(() => rows.count()).toBe(5);
+    await settled(page, "stock-tags-list");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
