@@ -1,20 +1,24 @@
 // The stock-ratio tags on the demo seller store: the simple product's tag choice opens the picker, whose
 // add button opens the tag form (an empty quantity refused, then 6 saved) and the new tag is picked; the
-// tag list adds a tag through the same form and deletes one behind the store's security code.
+// tag list adds a tag through the same form and deletes one behind the store's security code. The
+// preview page hands a real PDF to the viewer and says so when the address answers 404. On the manager
+// store the more tab's "synchroniser" tile downloads the whole tag list under the home's veil.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { demoHistory } from "../sandbox/seed/history.ts";
 import {
   answerCode,
   boundSeller,
   journeys,
+  managerSignedIn,
   openMoreTile,
   requireCode,
   SECURITY_CODE,
   sandboxHook,
   settled,
 } from "./sellerJourney.ts";
-import { hydrated, textOf } from "./support.ts";
+import { E2E_PORT, hydrated, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -86,6 +90,65 @@ describe("the stock-ratio tags", () => {
     await expect.poll(() => rows.filter({ hasText: "Lot de 3" }).count()).toBe(0);
     await expect.poll(() => rows.count()).toBe(5);
     await settled(page, "stock-tags-list");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("are downloaded whole by the manager's \"synchroniser\" tile under the home's veil", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    const asked: unknown[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && new URL(request.url()).pathname === "/erp/attributes/stockTags")
+        asked.push(request.postDataJSON());
+    });
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === "/erp/attributes/stockTags");
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("manager-more-tile-500").click();
+    expect((await answered).status()).toBe(200);
+    await expect.poll(() => asked.length).toBe(1);
+    expect(asked[0]).toMatchObject({ endl: "1" });
+    await expect.poll(() => page.locator(".vt-mng-veil").count()).toBe(0);
+    await settled(page, "stock-tags-download");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the PDF preview page", () => {
+  const invoiced = demoHistory().find((row) => row.kind !== "payment")?.record ?? {};
+  const title = `#${String(invoiced.incrementId)}`;
+  const store = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:${E2E_PORT}/erp/export/invoice/`;
+  const open = (page: Page, url: string) =>
+    page.evaluate(
+      ([u, t]) =>
+        (
+          window as unknown as {
+            __vantrioProbe: { openPdfPreview(url: string, title: string): Promise<void> };
+          }
+        ).__vantrioProbe.openPdfPreview(u, t),
+      [url, title],
+    );
+
+  it("hands a real PDF to the viewer, and says so and closes when the address answers 404", async () => {
+    const { context, page, errors } = await journey();
+    await boundSeller(page);
+    await open(page, `${store}${String(invoiced.ukey)}.pdf`);
+    const viewer = page.getByTestId("pdf-screen");
+    await viewer.waitFor();
+    expect(await textOf(page, "pdf-title")).toBe(title);
+    await page.getByTestId("pdf-progress").waitFor({ state: "detached" });
+    expect(await page.getByTestId("pdf-error").count()).toBe(0);
+    await page.getByTestId("v2-pdf-view").waitFor({ state: "detached" });
+    await settled(page, "stock-tags-pdf");
+    await viewer.locator(".vt-icon-btn-back").click();
+    await viewer.waitFor({ state: "detached" });
+
+    await open(page, `${store}none.pdf`);
+    await page.getByText("Operation failed, please try again later.").first().waitFor();
+    await page.getByTestId("v2-pdf-view").waitFor({ state: "detached" });
+    expect(await page.getByTestId("pdf-screen").count()).toBe(0);
+    await settled(page, "stock-tags-pdf-404");
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -96,3 +96,40 @@ export function listStRateReviewPage(tag: ModelStockTag): PageSpec<StRateReviewP
     params: { tag },
   };
 }
+
+/** Any page with a loading veil. */
+export interface Maskable {
+  mask(on: boolean): void;
+}
+
+/**
+ * The store's stock tags into the local table, under the page's veil (the shared download). Resolves
+ * once they are stored, or the download has failed; never rejects.
+ */
+export async function updateStockTags(page: Maskable): Promise<void> {
+  try {
+    const { Syncs } = await import("./Syncs.ts");
+    await Syncs.getInstance().update(page);
+  } catch {
+    // the download's code could not be loaded: the local tags stay as they were
+  }
+}
+
+export interface V2PdfViewParams {
+  /** The document's address. */
+  url: string;
+  /** The viewer's title ("#" and the order number). */
+  title: string;
+}
+
+/**
+ * The preview of a server PDF: downloaded and handed to the full-screen viewer (on iOS shown from its
+ * address); closes with 1, also after a download that failed, which it says.
+ */
+export function v2PdfViewPage(url: string, title: string): PageSpec<V2PdfViewParams, number> {
+  return {
+    name: "V2PdfView",
+    load: async () => (await import("./V2PdfView.tsx")).V2PdfView,
+    params: { url, title },
+  };
+}

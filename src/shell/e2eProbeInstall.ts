@@ -13,6 +13,8 @@ export interface E2eOpener extends E2eProbe {
   openOrderStories(clientId: number): Promise<void>;
   /** The store's stock-ratio tags. */
   openStockTagList(): Promise<void>;
+  /** The preview of a server PDF. */
+  openPdfPreview(url: string, title: string): Promise<void>;
 }
 
 let appNavigator: Navigator | null = null;
@@ -53,6 +55,10 @@ export function installE2eProbe(win: Window): void {
     openStockTagList: async () => {
       const { listStRatePage } = await import("../quickstock/pages.ts");
       void appNavigator?.push(listStRatePage());
+    },
+    openPdfPreview: async (url, title) => {
+      const { v2PdfViewPage } = await import("../quickstock/pages.ts");
+      void appNavigator?.push(v2PdfViewPage(url, title));
     },
   };
   (win as unknown as { __vantrioProbe?: E2eProbe }).__vantrioProbe = forward;
