@@ -2,7 +2,8 @@
 // add button opens the tag form (an empty quantity refused, then 6 saved) and the new tag is picked; the
 // tag list adds a tag through the same form and deletes one behind the store's security code. The
 // preview page hands a real PDF to the viewer and says so when the address answers 404. On the manager
-// store the more tab's "synchroniser" tile downloads the whole tag list under the home's veil.
+// store the more tab's "synchroniser" tile downloads the whole tag list under the home's veil, and a
+// purchase order's review opens the preview page, which hands the document to the viewer.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
@@ -149,6 +150,33 @@ describe("the PDF preview page", () => {
     await page.getByTestId("v2-pdf-view").waitFor({ state: "detached" });
     expect(await page.getByTestId("pdf-screen").count()).toBe(0);
     await settled(page, "stock-tags-pdf-404");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens from a purchase order's review and hands its PDF to the viewer", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.getByTestId("tab-2").click();
+    await page.getByTestId("sales-tab").waitFor();
+    await page.getByTestId("sales-section-3").click();
+    const purchases = page.getByTestId("purchases-section");
+    await purchases.waitFor();
+    const row = purchases.locator("[data-testid=history-row]").first();
+    await row.waitFor();
+    await row.click();
+    await page.getByTestId("order-review").waitFor();
+    await hydrated(page, "[data-testid=order-review-drawer]");
+    await page.getByTestId("order-review-drawer").click();
+    await page.getByTestId("order-review-preview").click();
+    await page.getByTestId("pdf-screen").waitFor();
+    expect(await textOf(page, "pdf-title")).toMatch(/^#\S+/);
+    await page.getByTestId("pdf-progress").waitFor({ state: "detached" });
+    expect(await page.getByTestId("pdf-error").count()).toBe(0);
+    await page.getByTestId("v2-pdf-view").waitFor({ state: "detached" });
+    await settled(page, "stock-tags-purchase-pdf");
+    await page.getByTestId("pdf-screen").locator(".vt-icon-btn-back").click();
+    await page.getByTestId("order-review").waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
