@@ -31,19 +31,18 @@ export interface TagList {
   answered: boolean;
   /** The tags read, in the reply's order, up to the first entry that is no tag. */
   tags: ModelStockTag[];
-  /** Every entry of a "data" list was read: only then may the list replace the local copy. */
+  /**
+   * Every entry of a "data" list was read and the list is all the store's tags (one page): only then
+   * may it replace the local copy, which would otherwise lose the tags of the other pages.
+   */
   whole: boolean;
 }
 
 /** A reply of the tag list pages: {meta, data}, "meta" read strictly. */
 export function readTagList(reply: Reply): TagList {
   const message = isMap(reply.Message) ? reply.Message : null;
-  if (
-    reply.Status !== "SUCCEEDED" ||
-    !message ||
-    !ModelMeta.fromJson(message.meta) ||
-    !Array.isArray(message.data)
-  )
+  const meta = message ? ModelMeta.fromJson(message.meta) : null;
+  if (reply.Status !== "SUCCEEDED" || !message || !meta || !Array.isArray(message.data))
     return { answered: false, tags: [], whole: false };
   const tags: ModelStockTag[] = [];
   for (const entry of message.data) {
@@ -51,7 +50,7 @@ export function readTagList(reply: Reply): TagList {
     if (!tag) return { answered: true, tags, whole: false };
     tags.push(tag);
   }
-  return { answered: true, tags, whole: true };
+  return { answered: true, tags, whole: meta.pages <= 1 };
 }
 
 /**

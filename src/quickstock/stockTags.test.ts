@@ -71,15 +71,20 @@ describe("the tag picker", () => {
     expect([Pelmar.modelProduct.stockTag, closed]).toEqual(["old-Box", [3]]);
   });
 
-  it("a list cut short by an entry that is no tag shows what came before it and keeps the local copy", async () => {
+  const meta = (pages: number) => ({ page: 1, pages, perpage: 3, total: 3, sort: "name", sortdir: "ASC" });
+  it.each([
+    [
+      "cut short by an entry that is no tag",
+      1,
+      [{ entityId: 5, ukey: "a", name: "A" }, "broken", { name: "B" }],
+    ],
+    ["the first page of two", 2, [{ entityId: 5, ukey: "a", name: "A" }]],
+  ])("a list %s shows what it holds and leaves the local copy whole", async (_, pages, data) => {
     await local("Kept");
     h.answers[ATTRIBUTES_STOCK_TAGS] = {
       Status: "SUCCEEDED",
       Code: 200,
-      Message: {
-        meta: { page: 1, pages: 1, perpage: 3, total: 3, sort: "name", sortdir: "ASC" },
-        data: [{ entityId: 5, ukey: "a", name: "A", qty: 2 }, "broken", { entityId: 6, name: "B" }],
-      },
+      Message: { meta: meta(pages), data },
     };
     const { state } = picker();
     await state.loadData();
