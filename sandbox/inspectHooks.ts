@@ -12,6 +12,8 @@
 //   POST /__sandbox/printers {storeId}          → every printing password the store was given, oldest first
 //   POST /__sandbox/products {storeId}          → the store's products, each with what the product form saved
 //                                                   ("record"), and the names of its brands
+//   POST /__sandbox/simpleProduct {storeId, sku} → makes the product one of the simple stock mode (its
+//                                                   saved "mkpId" "mc"), as a store in that mode saves it
 //   POST /__sandbox/productMedia {storeId, productId | sku} → a product's photo maps in order and its video path
 //   POST /__sandbox/salesMessage {storeId, orderId, msg, typef?} → adds a client's message to the chat
 //                                                   of an order; its id
@@ -188,6 +190,19 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
       c,
       ok({ products: products.map((p) => ({ ...p, record: savedRecord(p.record) })), brands }),
     );
+  });
+
+  app.post("/__sandbox/simpleProduct", async (c) => {
+    const { storeId, sku } = parseBody(await c.req.text()) ?? {};
+    if (!Number.isSafeInteger(storeId) || typeof sku !== "string")
+      return replyJson(c, fail(Codes.badRequest, "simpleProduct: a store id and a sku"));
+    const changed = db
+      .prepare(
+        `UPDATE products SET record = json_set(CASE WHEN json_valid(record) THEN record ELSE '{}' END,
+           '$.mkpId', 'mc') WHERE storeId = ? AND sku = ?`,
+      )
+      .run(storeId, sku).changes;
+    return replyJson(c, changed === 0 ? fail(Codes.notFound, "simpleProduct: no such product") : ok(changed));
   });
 
   app.post("/__sandbox/clients", async (c) => {

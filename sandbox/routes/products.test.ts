@@ -9,6 +9,7 @@ import {
 } from "../seed/demo.ts";
 import { DEMO_STOCK_TAGS } from "../seed/stockTags.ts";
 import { MANAGER_URL, postTo } from "../testing.ts";
+import { STOCK_TAGS_PER_PAGE } from "./attributes.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -92,5 +93,50 @@ describe("the stock-tag list", () => {
       ["created", "entityId", "name", "qty", "storeId", "ukey", "updated"].sort(),
     );
     expect(data.every((t) => t.storeId === DEMO_MANAGER_STORE_ID)).toBe(true);
+  });
+
+  it('pages the list without "endl" and gives it whole with it', async () => {
+    const add = sandbox.db.prepare("INSERT INTO stockTags (storeId, ukey, name, qty) VALUES (?, ?, ?, 2)");
+    for (let i = 0; i < STOCK_TAGS_PER_PAGE; i++) add.run(DEMO_MANAGER_STORE_ID, `z${i}`, `Z ${i}`);
+    const total = STOCK_TAGS_PER_PAGE + DEMO_STOCK_TAGS.length;
+    const first = (await post("/erp/attributes/stockTags", {})).Message;
+    expect(first.meta).toMatchObject({ page: 1, pages: 2, perpage: STOCK_TAGS_PER_PAGE, total });
+    expect(first.data).toHaveLength(STOCK_TAGS_PER_PAGE);
+    expect((await post("/erp/attributes/stockTags", { page: 2 })).Message.data).toHaveLength(
+      DEMO_STOCK_TAGS.length,
+    );
+    const whole = (await post("/erp/attributes/stockTags", { endl: "1" })).Message;
+    expect([whole.meta.pages, whole.data.length]).toEqual([1, total]);
+  });
+
+  it("adds a tag of 1 to 5000 pieces with a name, changes only the store's own, and deletes behind the code", async () => {
+    const save = (tag: Record<string, unknown>) =>
+      post("/erp/attributes/saveStockTag", {
+        entityId: 0,
+        storeId: 0,
+        ukey: "",
+        created: "",
+        updated: "",
+        ...tag,
+      });
+    for (const [name, qty] of [
+      ["Box", 0],
+      ["Box", 5001],
+      ["Box", 2.5],
+      ["  ", 6],
+    ] as const)
+      expect((await save({ name, qty })).Status).toBe("FAILED");
+    const added = await save({ name: " Box ", qty: 5000 });
+    expect(added.Message).toMatchObject({ name: "Box", qty: 5000, storeId: DEMO_MANAGER_STORE_ID });
+    expect(added.Message.ukey).not.toBe("");
+    const sellerTag = DEMO_SELLER_STORE_ID * 100 + 1;
+    expect((await save({ entityId: sellerTag, name: "Mine", qty: 2 })).Status).toBe("FAILED");
+
+    requireCode("1234");
+    const rm = (codeSecurity: string) =>
+      post("/erp/attributes/rmStockTag", { id: String(added.Message.entityId), codeSecurity });
+    expect((await rm("0000")).Status).toBe("FAILED");
+    expect((await rm("1234")).Status).toBe("SUCCEEDED");
+    expect(count("SELECT COUNT(*) AS n FROM stockTags WHERE name = 'Box'")).toBe(0);
   });
 });

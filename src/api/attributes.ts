@@ -1,5 +1,12 @@
 // The store's attributes.
+/** {} → {meta, data}: the first page of the stock-ratio tags; {"endl": "1"}: all of them at once. */
 export const ATTRIBUTES_STOCK_TAGS = "/erp/attributes/stockTags";
+/** A tag's 7 keys; "entityId" 0 adds it. */
+export const ATTRIBUTES_SAVE_STOCK_TAG = "/erp/attributes/saveStockTag";
+/** {"id": the tag's entityId as text, "codeSecurity"}. */
+export const ATTRIBUTES_RM_STOCK_TAG = "/erp/attributes/rmStockTag";
+/** The most pieces a tag may stand for. */
+export const STOCK_TAG_MAX_QTY = 5000;
 export const ATTRIBUTES_WAREHOUSES_MIN = "/erp/attributes/warehousesMin";
 /** The store's colours and sizes, with "SECTION " markers between their groups. */
 export const ATTRIBUTES_COLORS_WITH_SECTION = "/erp/attributes/colorsWithSection";

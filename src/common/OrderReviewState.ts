@@ -8,7 +8,8 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import { ModelSalesItem } from "../models/ModelSalesItem.ts";
 import { StateBase } from "../platform/StateBase.ts";
-import { LOADING_TOAST, PdfView } from "../ui/media/PdfView.ts";
+import { v2PdfViewPage } from "../quickstock/pages.ts";
+import { LOADING_TOAST } from "../ui/media/PdfView.ts";
 import { type ShareRequest, type Sharer, webSharer } from "../ui/Sharer.ts";
 
 export interface OrderReviewData {
@@ -18,7 +19,7 @@ export interface OrderReviewData {
 
 export interface OrderReviewOptions {
   sharer?: Sharer;
-  /** Opens the PDF of a link (the shared PDF viewer by default). */
+  /** Opens the PDF of a link (the preview page by default). */
   openPdf?: (title: string, reply: Reply) => Promise<void>;
 }
 
@@ -45,8 +46,7 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
   ) {
     super({ items: [], drawer: false });
     this.sharer = options.sharer ?? webSharer;
-    this.openPdf =
-      options.openPdf ?? ((title, reply) => new PdfView(this.pelmar.context, this.pelmar).open(title, reply));
+    this.openPdf = options.openPdf ?? (async (title, reply) => this.openPreview(title, reply));
   }
 
   lc(key: TextKey): string {
@@ -123,6 +123,13 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
       return;
     }
     await this.openPdf(`#${this.order.incrementId}`, reply);
+  }
+
+  /** The preview page of the link, which downloads it and gives way to the viewer. */
+  private openPreview(title: string, reply: Reply): void {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    void context.navigator.push(v2PdfViewPage(this.pelmar.getString(reply.Message), title));
   }
 
   dispose(): void {

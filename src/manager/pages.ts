@@ -182,15 +182,6 @@ export function searchClientPage(home: ManagerHome): PageSpec<SearchClientParams
   };
 }
 
-/** The store's stock tags: a tap writes the tag's ukey into `Pelmar.modelProduct.stockTag`. */
-export function listStItemsPage(): AdminPage {
-  return {
-    name: "ListStItems",
-    load: async () => (await import("./ListStItems.tsx")).ListStItems,
-    params: {},
-  };
-}
-
 export interface SearchOrderParams {
   home: SearchOrderHome;
 }

@@ -65,3 +65,71 @@ export interface SimpleStockHost {
 export async function loadSimpleStock() {
   return (await import("./SimpleStock.tsx")).SimpleStock;
 }
+
+/**
+ * The stock-ratio tag picker of the product forms: a tap writes the tag's ukey into
+ * `Pelmar.modelProduct.stockTag`; closes with 3 (after a choice and from Back).
+ */
+export function listStItemsPage(): PageSpec<Record<string, never>, number> {
+  return {
+    name: "ListStItems",
+    load: async () => (await import("./ListStItems.tsx")).ListStItems,
+    params: {},
+  };
+}
+
+/** The store's stock-ratio tags, to add and delete; closes with 1. */
+export function listStRatePage(): PageSpec<Record<string, never>, number> {
+  return { name: "ListStRate", load: async () => (await import("./ListStRate.tsx")).ListStRate, params: {} };
+}
+
+export interface StRateReviewParams {
+  /** The tag the form changes in place as the user types. */
+  tag: ModelStockTag;
+}
+
+/** The form of a stock-ratio tag; closes with 3 after a save, 1 from Back. */
+export function listStRateReviewPage(tag: ModelStockTag): PageSpec<StRateReviewParams, number> {
+  return {
+    name: "ListStRateReview",
+    load: async () => (await import("./ListStRate.tsx")).ListStRateReview,
+    params: { tag },
+  };
+}
+
+/** Any page with a loading veil. */
+export interface Maskable {
+  mask(on: boolean): void;
+}
+
+/**
+ * The store's stock tags into the local table, under the page's veil (the shared download). Resolves
+ * once they are stored, or the download has failed; never rejects.
+ */
+export async function updateStockTags(page: Maskable): Promise<void> {
+  try {
+    const { Syncs } = await import("./Syncs.ts");
+    await Syncs.getInstance().update(page);
+  } catch {
+    // the download's code could not be loaded: the local tags stay as they were
+  }
+}
+
+export interface V2PdfViewParams {
+  /** The document's address. */
+  url: string;
+  /** The viewer's title ("#" and the order number). */
+  title: string;
+}
+
+/**
+ * The preview of a server PDF: downloaded and handed to the full-screen viewer (on iOS shown from its
+ * address); closes with 1, also after a download that failed, which it says.
+ */
+export function v2PdfViewPage(url: string, title: string): PageSpec<V2PdfViewParams, number> {
+  return {
+    name: "V2PdfView",
+    load: async () => (await import("./V2PdfView.tsx")).V2PdfView,
+    params: { url, title },
+  };
+}

@@ -11,6 +11,10 @@ export interface E2eOpener extends E2eProbe {
   openClientProducts(clientId: number): Promise<void>;
   /** The statements of one client. */
   openOrderStories(clientId: number): Promise<void>;
+  /** The store's stock-ratio tags. */
+  openStockTagList(): Promise<void>;
+  /** The preview of a server PDF. */
+  openPdfPreview(url: string, title: string): Promise<void>;
 }
 
 let appNavigator: Navigator | null = null;
@@ -47,6 +51,14 @@ export function installE2eProbe(win: Window): void {
       const { openOrderStories } = await import("../common/pages.ts");
       const nav = appNavigator;
       if (nav) void openOrderStories((page) => nav.push(page), clientId);
+    },
+    openStockTagList: async () => {
+      const { listStRatePage } = await import("../quickstock/pages.ts");
+      void appNavigator?.push(listStRatePage());
+    },
+    openPdfPreview: async (url, title) => {
+      const { v2PdfViewPage } = await import("../quickstock/pages.ts");
+      void appNavigator?.push(v2PdfViewPage(url, title));
     },
   };
   (win as unknown as { __vantrioProbe?: E2eProbe }).__vantrioProbe = forward;

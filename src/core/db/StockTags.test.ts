@@ -3,7 +3,7 @@ import { ModelStockTag } from "../../models/ModelStockTag.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import * as debugPrints from "../debug.ts";
 import { StockTags } from "./StockTags.ts";
-import { freshDatabase, unavailableDatabase } from "./testing.ts";
+import { failingDatabase, freshDatabase, unavailableDatabase } from "./testing.ts";
 
 const tag = (entityId: number, name: string, qty: number) =>
   new ModelStockTag({ entityId, storeId: 12, ukey: `tag-${entityId}`, created: "2024-02-11", name, qty });
@@ -38,6 +38,19 @@ describe("StockTags", () => {
       { entityId: 9, storeId: 0, ukey: "", name: "42", qty: 3 },
       { entityId: 3, storeId: 12, ukey: "tag-3", name: "C", qty: 1 },
     ]);
+  });
+
+  it("replaces the tags in one transaction: a failure half-way, or a writer overtaken, keeps the old ones", async () => {
+    const { backend } = await failingDatabase();
+    const tags = new StockTags();
+    expect(await tags.replaceAll([tag(1, "Old A", 1), tag(2, "Old B", 2)])).toBe(true);
+    backend.failAt(/^INSERT INTO/, 2);
+    expect(await tags.replaceAll([tag(3, "New A", 1), tag(4, "New B", 2)])).toBe(false);
+    expect((await tags.items()).map((t) => t.name)).toEqual(["Old A", "Old B"]);
+    expect(await tags.replaceAll([tag(5, "Late", 1)], () => false)).toBe(false);
+    expect((await tags.items()).map((t) => t.name)).toEqual(["Old A", "Old B"]);
+    expect(await tags.replaceAll([])).toBe(true);
+    expect(await tags.items()).toEqual([]);
   });
 
   it("touches no other table, whatever name it is given", async () => {

@@ -47,6 +47,32 @@ export class StockTags {
     return written;
   }
 
+  /**
+   * Puts `tags` in the place of every row, in one transaction: readers see the old tags until it
+   * commits, and a failure half-way keeps them all. `stillWanted`, asked inside the transaction, lets
+   * a writer that has been overtaken (a newer download) write nothing. True once committed.
+   */
+  async replaceAll(
+    tags: readonly ModelStockTag[],
+    stillWanted: () => boolean = () => true,
+  ): Promise<boolean> {
+    try {
+      const t = checkedTable(this.table, COLUMNS);
+      const rows = buildRows(tags, tagRow, this);
+      const db = await GenericDatabase._instance.getAdapter();
+      const sql = `INSERT INTO ${t} (entityId,storeId,ukey,name,qty) VALUES(?,?,?,?,?)`;
+      return await db.transaction(async (tx) => {
+        if (!stillWanted()) return false;
+        await tx.run(`DELETE FROM ${t};`);
+        for (const row of rows) await tx.run(sql, row);
+        return true;
+      });
+    } catch (e) {
+      debug(e, this);
+      return false;
+    }
+  }
+
   /** Empties the table; true once done, false after a printed failure. */
   async clearAll(): Promise<boolean> {
     try {

@@ -24,8 +24,7 @@ import { ModelStockTag } from "../../models/ModelStockTag.ts";
 import { Revs } from "../../platform/native/ScanStream.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { c5000scanPage, type SimpleStockHost } from "../../quickstock/pages.ts";
-import { Syncs } from "../../shell/syncs.ts";
+import { c5000scanPage, type SimpleStockHost, updateStockTags } from "../../quickstock/pages.ts";
 
 export const TAB_DESCRIPTION = 0;
 export const TAB_STOCK = 1;
@@ -179,7 +178,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     if (this.edit) {
       const lines = this.lsStocks();
       if (this.simple && this.getState().stockTag.entityId < 1) {
-        await Syncs.getInstance().update(this);
+        await updateStockTags(this);
         await this.lsStockTags();
       }
       await lines;

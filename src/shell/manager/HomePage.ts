@@ -59,6 +59,7 @@ import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { openUrl } from "../../platform/url/urlOpener.ts";
+import { updateStockTags } from "../../quickstock/pages.ts";
 import { restaurant21Page, restaurantPage } from "../../restaurant/pages.ts";
 import { sellerHomePage } from "../../seller/home/pages.ts";
 import { newClientPage } from "../../seller/more/pages.ts";
@@ -80,7 +81,6 @@ import { HelperClient } from "./HelperClient.ts";
 import { HelperProduct } from "./HelperProduct.ts";
 import { HelperSales, type SalesHomeHost } from "./HelperSales.ts";
 import { managerMoreMenu } from "./moreMenu.ts";
-import { Syncs } from "./Syncs.ts";
 import { printCreditMemo, printOrder, printTicket, shareOrder } from "./salesPrinting.ts";
 
 /** The product bar turns compact once the list is scrolled this far from its top. */
@@ -989,7 +989,7 @@ export class HomePage
 
   /** The stock-tag download, under the home's veil; not awaited. */
   lsAttrs(): void {
-    void Syncs.getInstance().update(this);
+    void updateStockTags(this);
   }
 
   /** The large table board on a screen wider than 400 and higher than 500, else the small one. */

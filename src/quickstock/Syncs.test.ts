@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ATTRIBUTES_STOCK_TAGS } from "../../api/attributes.ts";
-import { freshDatabase } from "../../core/db/testing.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
-import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import { ATTRIBUTES_STOCK_TAGS } from "../api/attributes.ts";
+import { freshDatabase } from "../core/db/testing.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import { resetAppRecords } from "../core/testing.ts";
+import { ModelStore } from "../models/ModelStore.ts";
+import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
+import type { Maskable } from "./pages.ts";
 import { Syncs } from "./Syncs.ts";
+import { loadTagList } from "./stockTagDownload.ts";
 
 let db: SqlDatabase;
 /** The reply of each tag request in turn; a request waits for its reply's promise. */
@@ -16,17 +18,23 @@ const tagsReply = (...names: string[]) => ({
   Response: {
     Status: "SUCCEEDED",
     Code: 200,
-    Message: { data: names.map((name, i) => ({ entityId: i + 1, ukey: `k-${name}`, name, qty: 6 })) },
+    Message: {
+      meta: { page: 1, pages: 1, perpage: names.length, total: names.length, sort: "name", sortdir: "ASC" },
+      data: names.map((name, i) => ({ entityId: i + 1, ukey: `k-${name}`, name, qty: 6 })),
+    },
   },
 });
 
-const page = { mask: () => undefined };
+const veils: boolean[] = [];
+const page = { mask: (on: boolean) => void veils.push(on) } satisfies Maskable;
+const names = async () => (await db.select("SELECT name FROM stocktag ORDER BY name")).map((r) => r.name);
 
 beforeEach(async () => {
   db = await freshDatabase();
   resetAppRecords({ store: Object.assign(ModelStore.init(), { storeId: 12, version: 1, token: "t" }) });
   replies = [];
   asked = 0;
+  veils.length = 0;
   vi.spyOn(Pelmar.prototype, "chkImgSizesSync").mockResolvedValue(undefined);
   vi.stubGlobal("fetch", async (input: string) => {
     if (new URL(input).pathname !== ATTRIBUTES_STOCK_TAGS) return Response.json({});
@@ -65,5 +73,31 @@ describe("the stock-tag download", () => {
     ]);
     await syncs.update(page);
     expect(await db.select("SELECT name FROM stocktag")).toEqual([{ name: "c" }]);
+  });
+
+  it("a tag page's list asked after a download stays, however late the download answers", async () => {
+    let answerDownload: () => void = () => undefined;
+    replies = [
+      new Promise((resolve) => (answerDownload = () => resolve(tagsReply("download")))),
+      Promise.resolve(tagsReply("page")),
+    ];
+    const download = new Syncs().update(page);
+    await vi.waitFor(() => expect(asked).toBe(1));
+    await loadTagList(Pelmar.getInstance());
+    answerDownload();
+    await download;
+    expect(await names()).toEqual(["page"]);
+  });
+
+  it.each([
+    ["a refusal", { Response: { Status: "FAILED", Code: 500, Message: "down" } }],
+    ["a reply without a data list", { Response: { Status: "SUCCEEDED", Code: 200, Message: {} } }],
+  ])("after %s keeps the old tags and lifts the veil", async (_, reply) => {
+    replies = [Promise.resolve(tagsReply("kept")), Promise.resolve(reply)];
+    const syncs = new Syncs();
+    await syncs.update(page);
+    await syncs.update(page);
+    expect(await names()).toEqual(["kept"]);
+    expect(veils).toEqual([true, false, true, false]);
   });
 });

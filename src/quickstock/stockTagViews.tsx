@@ -1,0 +1,109 @@
+// What the stock-ratio tag pages share: the page with its bar, the add button over the rows, and the
+// rows themselves drawn only where in view.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import type { ReactNode, Ref } from "react";
+import type { ModelStockTag } from "../models/ModelStockTag.ts";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
+import { getLoadView } from "../ui/LoadViews.tsx";
+import type { ModeTheme } from "../ui/ModeTheme.ts";
+import { MyTheme } from "../ui/MyTheme.ts";
+import { useLoadedScroller } from "../ui/useLoadedScroller.ts";
+import "./stockTags.css";
+
+const ADD_HEIGHT = 60;
+
+export function tagPageWidth(): number {
+  return Math.min(window.innerWidth || 390, 600);
+}
+
+export function TagPage(props: {
+  testId: string;
+  theme: ModeTheme;
+  title: ReactNode;
+  onBack: () => void;
+  end?: ReactNode;
+  loading: boolean;
+  children: ReactNode;
+  contentRef?: Ref<HTMLIonContentElement>;
+}) {
+  return (
+    <IonPage className={`${props.theme.getData().className} vt-tags-page`} data-testid={props.testId}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid={`${props.testId}-back`}>{MyTheme.bkCheck(props.onBack)}</span>
+          </IonButtons>
+          <IonTitle>{props.title}</IonTitle>
+          {props.end && <IonButtons slot="end">{props.end}</IonButtons>}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={props.contentRef}>{props.children}</IonContent>
+      {getLoadView(props.loading, "100%", "100%")}
+    </IonPage>
+  );
+}
+
+/** The add button, then one row per tag; `rowHeight` of a tag that `heightOf` does not size otherwise. */
+export function TagListPage(props: {
+  testId: string;
+  theme: ModeTheme;
+  state: { loadData(): Promise<void> };
+  title: string;
+  addLabel: string;
+  onAdd: () => void;
+  onBack: () => void;
+  loading: boolean;
+  tags: readonly ModelStockTag[];
+  heightOf: (tag: ModelStockTag) => number;
+  row: (tag: ModelStockTag) => ReactNode;
+}) {
+  const { content, scroller } = useLoadedScroller(props.state);
+  const { tags } = props;
+  const rows = useVirtualizer({
+    count: tags.length,
+    getScrollElement: () => scroller,
+    estimateSize: (index) => (tags[index] ? props.heightOf(tags[index]) : 56),
+    overscan: 10,
+    scrollMargin: ADD_HEIGHT,
+    getItemKey: (index) => `${index}:${tags[index]?.entityId ?? ""}`,
+  });
+  return (
+    <TagPage
+      testId={props.testId}
+      theme={props.theme}
+      title={MyTheme.getTitleWithOutLan(props.title)}
+      onBack={props.onBack}
+      loading={props.loading}
+      contentRef={content}
+    >
+      <div className="vt-tags-add" data-testid="tags-add">
+        {MyTheme.getPrmBtn(props.addLabel, tagPageWidth() - 60, props.onAdd)}
+      </div>
+      {tags.length > 0 && (
+        <div className="vt-tags-rows" data-testid="tags-rows" style={{ height: rows.getTotalSize() }}>
+          {rows.getVirtualItems().map((item) => {
+            const tag = tags[item.index];
+            if (!tag) return null;
+            return (
+              <div
+                key={item.key}
+                className="vt-tags-row"
+                style={{
+                  height: props.heightOf(tag),
+                  transform: `translateY(${item.start - rows.options.scrollMargin}px)`,
+                }}
+              >
+                {props.row(tag)}
+              </div>
+            );
+          })}
+        </div>
+      )}
+    </TagPage>
+  );
+}
