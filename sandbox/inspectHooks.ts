@@ -15,11 +15,14 @@
 //   POST /__sandbox/simpleProduct {storeId, sku} → makes the product one of the simple stock mode (its
 //                                                   saved "mkpId" "mc"), as a store in that mode saves it
 //   POST /__sandbox/productMedia {storeId, productId | sku} → a product's photo maps in order and its video path
+//   POST /__sandbox/cafe {storeId}              → the store's tables with their lines, its service settings and
+//                                                   every table checkout with its payments and discount
 //   POST /__sandbox/salesMessage {storeId, orderId, msg, typef?} → adds a client's message to the chat
 //                                                   of an order; its id
 import type { Hono } from "hono";
 import { hashPassword, type SandboxDb } from "./db.ts";
 import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
+import { cafeState } from "./routes/cafe.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { addressesOf } from "./routes/clients.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
@@ -85,6 +88,13 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
       return replyJson(c, fail(Codes.badRequest, 'documents: "storeId" must be a store id'));
     }
     return replyJson(c, ok(savedDocuments(db, storeId as number | undefined)));
+  });
+
+  app.post("/__sandbox/cafe", async (c) => {
+    const storeId = parseBody(await c.req.text())?.storeId;
+    if (!Number.isSafeInteger(storeId))
+      return replyJson(c, fail(Codes.badRequest, 'cafe: "storeId" must be a store id'));
+    return replyJson(c, ok(cafeState(db, storeId as number)));
   });
 
   app.post("/__sandbox/history", async (c) => {

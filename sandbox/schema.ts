@@ -6,6 +6,7 @@ import { CORE_SCHEMA, type SandboxDb, type SchemaStep } from "./db.ts";
 import { ATTRIBUTE_LISTS_SCHEMA } from "./routes/attributeLists.ts";
 import { ATTRIBUTES_SCHEMA } from "./routes/attributes.ts";
 import { BROKER_SCHEMA } from "./routes/broker.ts";
+import { CAFE_SCHEMA } from "./routes/cafe.ts";
 import { CATEGORIES_SCHEMA } from "./routes/categories.ts";
 import { CHAT_SCHEMA } from "./routes/chat.ts";
 import { CHECK_SCHEMA } from "./routes/check.ts";
@@ -59,6 +60,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...REFUND_SCHEMA,
   ...TAX_SCHEMA,
   ...TRANSPORTERS_SCHEMA,
+  ...CAFE_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

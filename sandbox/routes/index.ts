@@ -2,6 +2,7 @@
 export { registerAttributeLists } from "./attributeLists.ts";
 export { registerAttributes } from "./attributes.ts";
 export { registerBroker } from "./broker.ts";
+export { registerCafe } from "./cafe.ts";
 export { registerCategories } from "./categories.ts";
 export { registerChat } from "./chat.ts";
 export { registerCheck } from "./check.ts";

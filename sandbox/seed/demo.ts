@@ -2,6 +2,8 @@
 // small catalogue and a few clients. The manager password is a demo setting of the sandbox.
 
 import { hashPassword, type SandboxDb } from "../db.ts";
+import { seedCafe } from "../routes/cafe.ts";
+import { addCategory } from "../routes/categories.ts";
 import { seedCarriers } from "../routes/shipping.ts";
 import { seedAccounts } from "./accounts.ts";
 import { seedAttrs } from "./attributes.ts";
@@ -426,5 +428,8 @@ export function seedDemo(db: SandboxDb): void {
     seedHistory(db);
     seedManagerHistory(db);
     seedManagerClients(db);
+    seedCafe(db, DEMO_MANAGER_STORE_ID, (parentId, name) =>
+      addCategory(db, DEMO_MANAGER_STORE_ID, parentId, name),
+    );
   })();
 }
