@@ -2,6 +2,7 @@
 // the product tapped is left in `Pelmar.modelProduct` for the page that opened this one.
 import { CATALOG_CATEGORIES } from "../api/categories.ts";
 import { PRODUCTS_RECORDS } from "../api/products.ts";
+import { expandCategoryIds } from "../common/categoryIds.ts";
 import { isMap, type JsonMap } from "../core/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -162,12 +163,10 @@ export class CategoryProductState extends StateBase<CategoryProductData> {
   onChecked(items: readonly TreeNode[]): void {
     this.changed = true;
     const { nodes } = this.getState();
-    const ids = [...new Set(items.map((item) => this.p.getInt(item.id)))];
-    const selected: number[] = [];
-    for (const id of ids) {
-      for (const node of nodes) if (node.id === id || node.parentId === id) selected.push(node.id);
-    }
-    this.selected = selected;
+    this.selected = expandCategoryIds(
+      items.map((item) => this.p.getInt(item.id)),
+      nodes,
+    );
     this.setState({ checked: [...items] });
   }
 

@@ -1,0 +1,18 @@
+// QR codes drawn as SVG (the `qrcode` library), the same in the browser and under Node.
+import QRCode from "qrcode";
+
+/** The SVG text of the QR code of `text`; "" when it cannot be drawn (an empty or too long text). */
+export async function qrSvg(text: string): Promise<string> {
+  if (typeof text !== "string" || text === "") return "";
+  try {
+    return await QRCode.toString(text, { type: "svg", margin: 1, errorCorrectionLevel: "M" });
+  } catch {
+    return "";
+  }
+}
+
+/** The same as an image address for an `<img>`; "" when it cannot be drawn. */
+export async function qrImageUrl(text: string): Promise<string> {
+  const svg = await qrSvg(text);
+  return svg === "" ? "" : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
