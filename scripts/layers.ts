@@ -128,7 +128,16 @@ export const LAYERS: readonly Layer[] = [
       "src/quickstock imports what is below it, the shell, src/common and the seller's sale totals" +
       PAGES_NOTE,
   },
-  ...["marketplace", "restaurant", "followup", "ai"].map((zone) => ({
+  {
+    // a table's payment is the sale's payment entry, with its pending-save rule
+    zone: "restaurant",
+    may: [...FEATURE_BASE, "seller/sale"],
+    testsMay: ["sandbox"],
+    says:
+      "src/restaurant imports what is below it, the shell, src/common and the sale's payment entry" +
+      PAGES_NOTE,
+  },
+  ...["marketplace", "followup", "ai"].map((zone) => ({
     zone,
     may: FEATURE_BASE,
     testsMay: ["sandbox"],

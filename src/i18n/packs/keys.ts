@@ -844,6 +844,7 @@ export const ALL_KEYS = [
   "Catalog",
   "Please type a rate from 0 to 100 %.",
   "The lower weight is above the upper one.",
+  "QR",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

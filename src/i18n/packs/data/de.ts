@@ -838,4 +838,5 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Catalog", "Katalog"],
   ["Please type a rate from 0 to 100 %.", "Bitte geben Sie einen Satz von 0 bis 100 % ein."],
   ["The lower weight is above the upper one.", "Das Mindestgewicht liegt über dem Höchstgewicht."],
+  ["QR", "QR-Code"],
 ];

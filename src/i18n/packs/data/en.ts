@@ -840,4 +840,5 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Catalog", "Catalog"],
   ["Please type a rate from 0 to 100 %.", "Please type a rate from 0 to 100 %."],
   ["The lower weight is above the upper one.", "The lower weight is above the upper one."],
+  ["QR", "QR"],
 ];

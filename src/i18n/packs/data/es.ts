@@ -840,4 +840,5 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Catalog", "Catálogo"],
   ["Please type a rate from 0 to 100 %.", "Introduzca una tasa de 0 a 100 %."],
   ["The lower weight is above the upper one.", "El peso mínimo supera el peso máximo."],
+  ["QR", "Código QR"],
 ];

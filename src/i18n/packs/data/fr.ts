@@ -834,4 +834,5 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Catalog", "Catalogue"],
   ["Please type a rate from 0 to 100 %.", "Veuillez saisir un taux de 0 à 100 %."],
   ["The lower weight is above the upper one.", "Le poids minimum dépasse le poids maximum."],
+  ["QR", "Code QR"],
 ];

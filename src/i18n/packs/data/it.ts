@@ -842,4 +842,5 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Catalog", "Catalogo"],
   ["Please type a rate from 0 to 100 %.", "Inserisci un'aliquota da 0 a 100 %."],
   ["The lower weight is above the upper one.", "Il peso minimo supera il peso massimo."],
+  ["QR", "Codice QR"],
 ];

@@ -840,4 +840,5 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Catalog", "Catálogo"],
   ["Please type a rate from 0 to 100 %.", "Introduza uma taxa de 0 a 100 %."],
   ["The lower weight is above the upper one.", "O peso mínimo é superior ao peso máximo."],
+  ["QR", "Código QR"],
 ];

@@ -842,4 +842,5 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Catalog", "目录"],
   ["Please type a rate from 0 to 100 %.", "请输入 0 到 100 % 之间的税率。"],
   ["The lower weight is above the upper one.", "最小重量大于最大重量。"],
+  ["QR", "二维码"],
 ];

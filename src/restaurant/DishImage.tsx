@@ -1,0 +1,22 @@
+// The picture of a line or a dish, or the grey camera tile of one without.
+import { camera } from "ionicons/icons";
+import type { Pelmar } from "../core/Pelmar.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { CachedImage } from "../ui/CachedImage.tsx";
+
+/** The grey camera tile of a dish without picture. */
+export function DefaultImage({ width }: { width: number }) {
+  return (
+    <span className="vt-cafe-noimage" style={{ width }} data-testid="cafe-noimage">
+      <IonIcon icon={camera} aria-hidden="true" />
+    </span>
+  );
+}
+
+/** The picture of a line or a dish: the grey tile below 5 characters, else the store's (or an absolute) URL. */
+export function DishImage({ pelmar, image, width }: { pelmar: Pelmar; image: unknown; width: number }) {
+  const text = pelmar.getString(image).trim();
+  if (text.length < 5) return <DefaultImage width={width} />;
+  const url = text.includes("https://") ? text : pelmar.getUrl(text);
+  return <CachedImage width={width * 0.75} height={width} url={url} />;
+}

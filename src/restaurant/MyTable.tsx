@@ -1,0 +1,215 @@
+// A table's running order: the table's QR code, its start and clock, the lines (served with their
+// button, deleted by a swipe towards the end edge), "Start" or "Checkout", the dish button and its
+// sheet; the payment takes the page's place while it runs.
+import { IonModal } from "@ionic/react";
+import { createOutline, trash } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import type { JsonMap } from "../core/convert.ts";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonFab } from "../platform/ionic/IonFab.ts";
+import { IonFabButton } from "../platform/ionic/IonFabButton.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonItem } from "../platform/ionic/IonItem.ts";
+import { IonItemOption } from "../platform/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../platform/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../platform/ionic/IonItemSliding.ts";
+import { IonList } from "../platform/ionic/IonList.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonRefresher } from "../platform/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../platform/ionic/IonRefresherContent.ts";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../platform/navigation/Navigator.ts";
+import { webTicker } from "../platform/timer/Ticker.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
+import { getLoadView } from "../ui/LoadViews.tsx";
+import { MngTheme } from "../ui/MngTheme.ts";
+import { MyTheme } from "../ui/MyTheme.ts";
+import { usePelmar } from "../ui/PageHost.tsx";
+import { DishImage } from "./DishImage.tsx";
+import { MyTableView, startShown } from "./MyTableView.ts";
+import type { TableParams } from "./pages.ts";
+import { QrImage } from "./QrImage.tsx";
+import { SearchBottomSheet } from "./SearchBottomSheet.tsx";
+import { TableClock } from "./TableClock.ts";
+import { ToPayOrder } from "./ToPayOrder.tsx";
+import "./restaurant.css";
+
+const theme = new MngTheme();
+
+function Clock({ startAt }: { startAt: number }) {
+  const [clock] = useState(() => new TableClock(startAt, webTicker));
+  const s = useStateOf(clock);
+  useEffect(() => {
+    clock.start();
+    return () => clock.stop();
+  }, [clock]);
+  return (
+    <span className="vt-cafe-clock" data-testid="cafe-clock">
+      {s.text}
+    </span>
+  );
+}
+
+function LineRow({ page, line }: { page: MyTableView; line: JsonMap }) {
+  const p = page.pelmar;
+  return (
+    <IonItemSliding data-testid="cafe-line">
+      <IonItemOptions side="start">
+        <IonItemOption
+          color="danger"
+          data-testid="cafe-line-delete"
+          onClick={(e) => {
+            const sliding = (e.currentTarget as HTMLElement).closest("ion-item-sliding");
+            void sliding?.close();
+            void page.deleteLine(line);
+          }}
+        >
+          <IonIcon icon={trash} aria-label={page.lc("effacer")} />
+        </IonItemOption>
+      </IonItemOptions>
+      <IonItem lines="none" className="vt-cafe-line">
+        <span className="vt-cafe-line-qty">{p.getString(line.qty)}</span>
+        <DishImage pelmar={page.pelmar} image={line.image} width={44.8} />
+        <span className="vt-cafe-line-texts">
+          <span className="vt-cafe-line-name">{p.getString(line.name)}</span>
+          <span className="vt-cafe-line-sku">{p.getString(line.sku)}</span>
+          <span className="vt-cafe-line-price">{p.intDoubleMoney(p.getInt(line.price))}</span>
+        </span>
+        {p.getInt(line.status) === 0 && (
+          <IonButton
+            slot="end"
+            color="warning"
+            data-testid="cafe-line-serve"
+            onClick={() => void page._delivery(line)}
+          >
+            <span>{page.lc("confirmer")}</span>
+          </IonButton>
+        )}
+      </IonItem>
+    </IonItemSliding>
+  );
+}
+
+export function MyTable({ params, close }: PageProps<TableParams, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new MyTableView(params.table, params.copy, pelmar, (value) => close(value)));
+  const s = useStateOf(page);
+  const [fullQr, setFullQr] = useState(false);
+  useEffect(() => {
+    void page.buildData();
+    return () => page.dispose();
+  }, [page]);
+  if (s.pay) return <ToPayOrder page={s.pay} />;
+  return (
+    <IonPage className={`${theme.getData().className} vt-cafe`} data-testid="cafe-table">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="cafe-table-back">{MyTheme.bkCheck(() => page.back())}</span>
+          </IonButtons>
+          <IonTitle className="ion-text-center">{MyTheme.getTitleWithOutLan(page.title)}</IonTitle>
+          <IonButtons slot="end">
+            {s.occupied ? (
+              <IonButton
+                className="vt-cafe-cancel"
+                data-testid="cafe-table-cancel"
+                onClick={() => void page._cancel()}
+              >
+                <span>{page.lc("Cancel")}</span>
+              </IonButton>
+            ) : (
+              <span data-testid="cafe-table-edit">
+                {MyTheme.headerBtn(createOutline, () => void page.editTable())}
+              </span>
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent onTouchMove={() => pelmar.dismissKey()}>
+        {s.loaded && (
+          <>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e) => void page._refresh().finally(() => e.detail.complete())}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            <div className="vt-cafe-head">
+              <button
+                type="button"
+                className="vt-cafe-qr"
+                data-testid="cafe-table-qr"
+                onClick={() => setFullQr(true)}
+              >
+                <QrImage text={page.uid} size={70} />
+              </button>
+              <span className="vt-cafe-head-texts">
+                <span data-testid="cafe-start">{startShown(s.startAt)}</span>
+                {s.occupied ? (
+                  <Clock startAt={s.startAt} />
+                ) : (
+                  <span className="vt-cafe-clock" data-testid="cafe-clock">
+                    00:00:00
+                  </span>
+                )}
+              </span>
+            </div>
+            <IonList className="vt-cafe-lines">
+              {s.lines.map((line, index) => (
+                <LineRow key={pelmar.getString(line.uid) || index} page={page} line={line} />
+              ))}
+            </IonList>
+            {s.occupied ? (
+              <IonButton
+                expand="block"
+                className="vt-cafe-checkout"
+                data-testid="cafe-checkout"
+                onClick={() => void page._checkout()}
+              >
+                <span>{page.lc("Checkout")}</span>
+              </IonButton>
+            ) : (
+              <IonButton
+                expand="block"
+                className="vt-cafe-start"
+                data-testid="cafe-start-button"
+                onClick={() => void page._used()}
+              >
+                <span>{page.lc("Start")}</span>
+              </IonButton>
+            )}
+          </>
+        )}
+        {s.loaded && s.occupied && (
+          <IonFab vertical="top" horizontal="end" slot="fixed" className="vt-cafe-fab">
+            <IonFabButton color="light" data-testid="cafe-dishes" onClick={() => void page._shopping()}>
+              <IonIcon icon={createOutline} />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+      {fullQr && (
+        <div className="vt-cafe-qr-full" data-testid="cafe-qr-full">
+          <button type="button" className="vt-cafe-qr-box" onClick={() => setFullQr(false)}>
+            <QrImage text={page.uid} size={Math.round(window.innerWidth * 0.8)} />
+          </button>
+        </div>
+      )}
+      <IonModal
+        isOpen={s.sheet}
+        initialBreakpoint={1}
+        breakpoints={[0, 1]}
+        handle
+        onDidDismiss={() => page.sheetClosed()}
+        data-testid="cafe-sheet"
+      >
+        {s.sheet && <SearchBottomSheet page={page} />}
+      </IonModal>
+      {getLoadView(s.masked, "100%", "100%")}
+    </IonPage>
+  );
+}

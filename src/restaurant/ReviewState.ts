@@ -1,0 +1,148 @@
+// The table editor: a new table, or a table's name and message changed, or the table deleted; a table
+// that exists also shows its self-ordering link as a QR code and shares it. The editor works on a copy
+// of the table's map, written back only once the store saved it, so edits left unsaved never reach the
+// table page or its checkout.
+import { CAFE_ADD, CAFE_DELETE, CAFE_SHOPPING_PATH } from "../api/cafe.ts";
+import type { JsonMap } from "../core/convert.ts";
+import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import { StateBase } from "../platform/StateBase.ts";
+import { type Sharer, webSharer } from "../ui/Sharer.ts";
+import { EDITOR_DONE } from "./MyTableView.ts";
+
+export interface ReviewData {
+  /** The two fields as typed. */
+  name: string;
+  message: string;
+  loading: boolean;
+}
+
+export const EDITOR_BACK = 1;
+
+export class ReviewState extends StateBase<ReviewData> {
+  /** What is saved: the table's map with the typed name and message, trimmed. */
+  readonly draft: JsonMap;
+  /** A table that exists (its "uid" a text of one character or more); fixed when the editor opens. */
+  readonly edit: boolean;
+  private closed = false;
+
+  constructor(
+    /** The caller's map of the table: changed only after a successful save. */
+    readonly table: JsonMap,
+    readonly pelmar: Pelmar,
+    private readonly close: (value: number) => void,
+    private readonly sharer: Sharer = webSharer,
+  ) {
+    const draft: JsonMap = { ...table };
+    super({ name: pelmar.getString(draft.name), message: pelmar.getString(draft.message), loading: false });
+    this.draft = draft;
+    this.edit = typeof table.uid === "string" && table.uid.length >= 1;
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  /** The table's self-ordering page: the shop's public address and the table's uid. */
+  get link(): string {
+    return this.pelmar.getShareUrl(CAFE_SHOPPING_PATH + this.pelmar.getString(this.table.uid));
+  }
+
+  setName(text: string): void {
+    const value = typeof text === "string" ? text : "";
+    this.draft.name = value.trim();
+    this.setState({ name: value });
+  }
+
+  setMessage(text: string): void {
+    const value = typeof text === "string" ? text : "";
+    this.draft.message = value.trim();
+    this.setState({ message: value });
+  }
+
+  mask(on: boolean): void {
+    this.setState({ loading: on });
+  }
+
+  alert(title: string, text: string): void {
+    this.pelmar.toastr(false, title, text);
+  }
+
+  /** The page has gone. */
+  dispose(): void {
+    this.closed = true;
+  }
+
+  private finish(value: number): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.close(value);
+  }
+
+  back(): void {
+    this.finish(EDITOR_BACK);
+  }
+
+  /** The check mark: a new table added, or this one changed. */
+  async save(): Promise<void> {
+    if (!("name" in this.draft) || this.getState().loading) return;
+    const body = { ...this.draft };
+    this.mask(true);
+    const reply = await this.pelmar.postJsonAsync(CAFE_ADD, body);
+    if (this.answered(reply)) Object.assign(this.table, body);
+    this.done(reply);
+  }
+
+  /** The red button: the table goes once confirmed. */
+  async delete(): Promise<void> {
+    if (!(await this._confirmDialog()) || !("uid" in this.table) || this.getState().loading) return;
+    this.mask(true);
+    this.done(await this.pelmar.postJsonAsync(CAFE_DELETE, { ...this.table }));
+  }
+
+  private answered(reply: Reply): boolean {
+    return reply.Status === "SUCCEEDED" && !this.closed;
+  }
+
+  private done(reply: Reply): void {
+    this.mask(false);
+    if (reply.Status === "SUCCEEDED") {
+      this.finish(EDITOR_DONE);
+      return;
+    }
+    if (reply.Code === 4143) return;
+    const text = this.pelmar.getString(reply.Message);
+    this.alert(this.lc("erreur"), text !== "" ? text : this.lc("une_erreur_s_est_produite"));
+  }
+
+  async _confirmDialog(): Promise<boolean> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return false;
+    try {
+      const answer = await context.dialogs.alert({
+        header: this.lc("Confirm Delete"),
+        message: this.lc("Etes-vous_sur_de_vouloir_effacer"),
+        buttons: [
+          { text: this.lc("Cancel"), value: "false", role: "cancel" },
+          { text: this.lc("confirmer"), value: "true", role: "destructive" },
+        ],
+      });
+      return answer === "true";
+    } catch (e) {
+      this.pelmar.debug(e, this);
+      return false;
+    }
+  }
+
+  /** "Share": the self-ordering link, which the QR code holds too. */
+  share(): Promise<void> {
+    return this.sharer(this.pelmar, {
+      text: this.link,
+      subject: `${this.lc("QR")}: ${this.pelmar.getString(this.table.name)}`,
+    }).catch(() => undefined);
+  }
+
+  toString(): string {
+    return "Review";
+  }
+}

@@ -1,0 +1,152 @@
+// The dish sheet: a search by reference over the dishes, one unit more or less of each, and the add
+// button. Phones list the dishes with minus and plus buttons; large screens show a grid of tiles (a tap
+// adds one, a drag to the left takes one away) and a category filter.
+import { add, closeOutline, listOutline, remove, star } from "ionicons/icons";
+import { type PointerEvent, useRef, useState } from "react";
+import type { JsonMap } from "../core/convert.ts";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonSearchbar } from "../platform/ionic/IonSearchbar.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
+import { Trees } from "../ui/Trees.tsx";
+import { DishImage } from "./DishImage.tsx";
+import type { MyTableView } from "./MyTableView.ts";
+import { SearchSheetState } from "./SearchSheetState.ts";
+
+/** How far a drag to the left goes for each unit it takes away. */
+const DRAG_STEP_PX = 12;
+
+function DishRow({ sheet, page, dish }: { sheet: SearchSheetState; page: MyTableView; dish: JsonMap }) {
+  const p = page.pelmar;
+  return (
+    <div className="vt-cafe-dish" data-testid="cafe-dish" data-sku={p.getString(dish.sku)}>
+      <DishImage pelmar={page.pelmar} image={dish.image} width={56} />
+      <span className="vt-cafe-dish-texts">
+        <span className="vt-cafe-line-name">{p.getString(dish.sku)}</span>
+        <span className="vt-cafe-line-sku">{p.getString(dish.name)}</span>
+        <span className="vt-cafe-line-price">{p.intDoubleMoney(p.getInt(dish.price))}</span>
+      </span>
+      <IonButton fill="clear" data-testid="cafe-dish-minus" onClick={() => sheet.minus(dish)}>
+        <IonIcon icon={remove} aria-label="-" />
+      </IonButton>
+      <span className="vt-cafe-dish-qty" data-testid="cafe-dish-qty">
+        {sheet.qtyOf(dish)}
+      </span>
+      <IonButton fill="clear" data-testid="cafe-dish-plus" onClick={() => sheet.plus(dish)}>
+        <IonIcon icon={add} aria-label="+" />
+      </IonButton>
+    </div>
+  );
+}
+
+/** A dish tile of the large screens: a tap adds one, each step of a drag to the left takes one away. */
+function ProductItem({ sheet, page, dish }: { sheet: SearchSheetState; page: MyTableView; dish: JsonMap }) {
+  const p = page.pelmar;
+  const drag = useRef<{ x: number; moved: boolean } | null>(null);
+  const qty = sheet.qtyOf(dish);
+  const onMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    if (Math.abs(e.clientX - d.x) > 4) d.moved = true;
+    if (e.clientX <= d.x - DRAG_STEP_PX) {
+      d.x = e.clientX;
+      sheet.minus(dish);
+    } else if (e.clientX > d.x) {
+      d.x = e.clientX;
+    }
+  };
+  return (
+    <button
+      type="button"
+      className="vt-cafe-item"
+      data-testid="cafe-item"
+      data-sku={p.getString(dish.sku)}
+      onPointerDown={(e) => {
+        drag.current = { x: e.clientX, moved: false };
+      }}
+      onPointerMove={onMove}
+      onPointerUp={() => {
+        const d = drag.current;
+        drag.current = null;
+        if (d && !d.moved) sheet.plus(dish);
+      }}
+      onPointerCancel={() => {
+        drag.current = null;
+      }}
+      onKeyDown={(e) => {
+        if (e.key === "Enter" || e.key === " ") sheet.plus(dish);
+      }}
+    >
+      {p.getInt(dish.featured) === 1 && <IonIcon className="vt-cafe-star" icon={star} aria-hidden="true" />}
+      {qty > 0 && (
+        <span className="vt-cafe-item-qty" data-testid="cafe-item-qty">
+          {qty}
+        </span>
+      )}
+      <DishImage pelmar={page.pelmar} image={dish.image} width={64} />
+      <span className="vt-cafe-item-sku">{p.getString(dish.sku)}</span>
+      <span className="vt-cafe-item-name">{p.getString(dish.name)}</span>
+    </button>
+  );
+}
+
+export function SearchBottomSheet({ page }: { page: MyTableView }) {
+  const [sheet] = useState(() => new SearchSheetState(page, page.switches.dishCache));
+  const s = useStateOf(sheet);
+  useStateOf(page);
+  const large = sheet.large;
+  return (
+    <div className="vt-cafe-sheet" data-testid="cafe-sheet-body">
+      <div className="vt-cafe-sheet-bar">
+        <IonSearchbar
+          className="vt-cafe-search"
+          data-testid="cafe-search"
+          placeholder={sheet.lc("recherche")}
+          value={s.search}
+          onIonInput={(e) => sheet.setSearch(String(e.detail.value ?? ""))}
+        />
+        {sheet.hasCategories && (
+          <IonButton fill="clear" data-testid="cafe-categories" onClick={() => sheet.toggleTree()}>
+            <IonIcon
+              icon={s.tree ? closeOutline : listOutline}
+              aria-label={sheet.lc("All product categories")}
+            />
+          </IonButton>
+        )}
+      </div>
+      {s.tree ? (
+        <div className="vt-cafe-tree">
+          <Trees
+            pelmar={page.pelmar}
+            data={sheet.cloneCategories()}
+            checkedList={s.checked}
+            onChecked={(items) => sheet.onChecked(items)}
+          />
+          <IonButton expand="block" data-testid="cafe-apply" onClick={() => sheet.apply()}>
+            <span>{sheet.lc("appliquer")}</span>
+          </IonButton>
+        </div>
+      ) : (
+        <div className={large ? "vt-cafe-items" : "vt-cafe-dishes"}>
+          {s.shown.map((dish) =>
+            large ? (
+              <ProductItem key={page.pelmar.getInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
+            ) : (
+              <DishRow key={page.pelmar.getInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
+            ),
+          )}
+        </div>
+      )}
+      {!s.tree && (
+        <IonButton
+          expand="block"
+          className="vt-cafe-add"
+          data-testid="cafe-add"
+          onClick={() => void sheet.add()}
+        >
+          <span>{sheet.lc("ajouter")}</span>
+        </IonButton>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+// A table's payment, in the table page's place: the amount, the discount button and what is still
+// due, the five payment rows of the sale's payment, and the discount's amount dialog.
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonInput } from "../platform/ionic/IonInput.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
+import { PaymentRows } from "../seller/sale/PaymentPage.tsx";
+import { MyTheme } from "../ui/MyTheme.ts";
+import { SellerTheme } from "../ui/SellerTheme.ts";
+import type { PgToPayOrder } from "./ToPayOrderState.ts";
+import "../seller/sale/checkout.css";
+import "./restaurant.css";
+
+const theme = new SellerTheme();
+
+function AmountDialog({ page, text }: { page: PgToPayOrder; text: string }) {
+  return (
+    <div className="vt-cafe-dialog-layer">
+      <div className="vt-cafe-dialog" role="dialog" aria-modal="true" data-testid="cafe-amount-dialog">
+        <div className="vt-cafe-dialog-title">{page.lc("Please enter the amount")}</div>
+        <IonInput
+          className="vt-cafe-dialog-input"
+          data-testid="cafe-amount-input"
+          inputmode="decimal"
+          maxlength={15}
+          placeholder={page.lc("Enter amount")}
+          value={text}
+          onIonInput={(e) => {
+            const typed = String(e.detail.value ?? "");
+            const kept = page.typeAmount(typed);
+            // the element keeps what was typed unless told otherwise
+            if (kept !== typed && e.target) (e.target as HTMLIonInputElement).value = kept;
+          }}
+        />
+        <div className="vt-cafe-dialog-buttons">
+          <IonButton fill="clear" data-testid="cafe-amount-cancel" onClick={() => page.cancelAmount()}>
+            <span>{page.lc("annuler")}</span>
+          </IonButton>
+          <IonButton fill="clear" data-testid="cafe-amount-confirm" onClick={() => page.confirmAmount()}>
+            <span>{page.lc("confirmer")}</span>
+          </IonButton>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function ToPayOrder({ page }: { page: PgToPayOrder }) {
+  const s = useStateOf(page);
+  const p = page.pelmar;
+  return (
+    <IonPage className={`${theme.getData().className} vt-pay`} data-testid="cafe-pay">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="cafe-pay-close">{MyTheme.btnClose(() => page.close())}</span>
+          </IonButtons>
+          <IonTitle>{MyTheme.getTitle("caisse")}</IonTitle>
+          {s.validate && (
+            <IonButtons slot="end">
+              <span data-testid="cafe-pay-validate">{MyTheme.btnCheck(() => void page.goNext())}</span>
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent onIonScrollStart={() => p.dismissKey()} scrollEvents>
+        <div className="vt-pay-row">
+          <span>{page.lc("commande")}</span>
+          <span data-testid="cafe-pay-amount">{p.toMoney(page.record.totalIncTax)}</span>
+        </div>
+        <div className="vt-pay-row">
+          <IonButton
+            fill="clear"
+            size="small"
+            data-testid="cafe-pay-discount"
+            onClick={() => page.openAmountDialog()}
+          >
+            <span>{page.lc("remise")}</span>
+          </IonButton>
+          <span
+            className="vt-pay-due"
+            data-testid="cafe-pay-discount-amount"
+          >{`-${p.toMoney(s.discount)}`}</span>
+        </div>
+        <div className="vt-pay-row">
+          <span>{page.lc("non_paye")}</span>
+          <span className="vt-pay-due" data-testid="cafe-pay-due">
+            {p.toMoney(s.due)}
+          </span>
+        </div>
+        <div className="vt-pay-band" />
+        <PaymentRows page={page} />
+      </IonContent>
+      {s.amountText !== null && <AmountDialog page={page} text={s.amountText} />}
+    </IonPage>
+  );
+}
