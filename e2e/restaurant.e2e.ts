@@ -87,8 +87,16 @@ async function pay(page: Page, amount: string, card: string, due: string): Promi
   await input.fill("2,00");
   await page.getByTestId("cafe-amount-confirm").click();
   await expect.poll(() => textOf(page, "cafe-pay-discount-amount")).toBe("-2,00\u00a0€");
+  // a cheque typed and cleared again
+  await page.getByTestId("pay-cheque").locator("input").fill("1");
+  await page.getByTestId("pay-cheque").locator("button.vt-pay-clear").click();
+  await expect.poll(() => page.getByTestId("pay-cheque").locator("input").inputValue()).toBe("");
   await page.getByTestId("pay-cb").locator("input").fill(card);
   await expect.poll(() => textOf(page, "cafe-pay-due")).toBe(due);
+  // not paid in full: asked, and Cancel brings the check mark back
+  await press(page, "cafe-pay-validate");
+  await answer(page, "Cancel");
+  await page.getByTestId("cafe-pay-validate").waitFor();
   await page.getByTestId("pay-cash").getByRole("button", { name: "Cash" }).click();
   await expect.poll(() => textOf(page, "cafe-pay-due")).toBe("0,00\u00a0€");
   await press(page, "cafe-pay-validate");
@@ -103,9 +111,11 @@ describe("restaurant service", () => {
     await openBoard(page, "cafe");
 
     // the switches go only with the check mark
-    await page.getByTestId("cafe-switch-state").locator("ion-toggle").click();
+    await settled(page, "restaurant-phone-board");
+    for (const key of ["state", "auto_print", "id_daily", "auto_print"])
+      await page.getByTestId(`cafe-switch-${key}`).locator("ion-toggle").click();
     await press(page, "cafe-board-save");
-    await expect.poll(async () => (await cafe()).settings).toEqual({ state: 1, auto_print: 0, id_daily: 0 });
+    await expect.poll(async () => (await cafe()).settings).toEqual({ state: 1, auto_print: 0, id_daily: 1 });
 
     await page.getByTestId("cafe-add-table").click();
     await page.getByTestId("cafe-review").waitFor();
@@ -255,7 +265,12 @@ describe("restaurant service", () => {
     await page.getByTestId("cafe-line").first().getByTestId("cafe-line-serve").click();
     await expect.poll(() => page.getByTestId("cafe-line-serve").count()).toBe(1);
 
-    // large screens ask nothing about lines not served
+    // large screens ask nothing about lines not served; the payment's close button shows the table
+    // again, its lines read again only by a reload
+    await page.getByTestId("cafe-checkout").click();
+    await press(page, "cafe-pay-close");
+    await page.getByTestId("cafe-table").waitFor();
+    expect(await page.getByTestId("cafe-line").count()).toBe(0);
     await page.getByTestId("cafe-checkout").click();
     await pay(page, "5,50\u00a0€", "1,50", "2,00\u00a0€");
     await page.getByTestId("cafe-table").waitFor({ state: "detached" });
