@@ -181,6 +181,7 @@ describe("restaurant service", () => {
       .getByTestId("cafe-line-serve")
       .click();
     await expect.poll(() => page.getByTestId("cafe-line-serve").count()).toBe(2);
+    await settled(page, "restaurant-phone-table");
     await swipeLine(page, "BOI-CAFE");
     await answer(page, "Cancel");
     expect(await page.getByTestId("cafe-line").count()).toBe(3);

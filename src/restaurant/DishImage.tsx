@@ -5,7 +5,7 @@ import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { CachedImage } from "../ui/CachedImage.tsx";
 
 /** The grey camera tile of a dish without picture. */
-export function DefaultImage({ width }: { width: number }) {
+export function DefaultImage({ width }: { width: number | "100%" }) {
   return (
     <span className="vt-cafe-noimage" style={{ width }} data-testid="cafe-noimage">
       <IonIcon icon={camera} aria-hidden="true" />
@@ -14,9 +14,11 @@ export function DefaultImage({ width }: { width: number }) {
 }
 
 /** The picture of a line or a dish: the grey tile below 5 characters, else the store's (or an absolute) URL. */
-export function DishImage({ pelmar, image, width }: { pelmar: Pelmar; image: unknown; width: number }) {
+/** `fill`: a tile's picture, as wide as the tile. */
+export function DishImage(props: { pelmar: Pelmar; image: unknown; width: number; fill?: boolean }) {
+  const { pelmar, image, width, fill = false } = props;
   const text = pelmar.getString(image).trim();
-  if (text.length < 5) return <DefaultImage width={width} />;
+  if (text.length < 5) return <DefaultImage width={fill ? "100%" : width} />;
   const url = text.includes("https://") ? text : pelmar.getUrl(text);
   return <CachedImage width={width * 0.75} height={width} url={url} />;
 }

@@ -71,7 +71,7 @@ function LineRow({ page, line }: { page: MyTableView; line: JsonMap }) {
           <IonIcon icon={trash} aria-label={page.lc("effacer")} />
         </IonItemOption>
       </IonItemOptions>
-      <IonItem lines="none" className="vt-cafe-line">
+      <IonItem lines="full" className="vt-cafe-line">
         <span className="vt-cafe-line-qty">{p.getString(line.qty)}</span>
         <DishImage pelmar={page.pelmar} image={line.image} width={44.8} />
         <span className="vt-cafe-line-texts">
@@ -201,8 +201,8 @@ export function MyTable({ params, close }: PageProps<TableParams, number>) {
       )}
       <IonModal
         isOpen={s.sheet}
-        initialBreakpoint={1}
-        breakpoints={[0, 1]}
+        initialBreakpoint={0.85}
+        breakpoints={[0, 0.85]}
         handle
         onDidDismiss={() => page.sheetClosed()}
         data-testid="cafe-sheet"

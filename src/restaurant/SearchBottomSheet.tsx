@@ -20,19 +20,29 @@ function DishRow({ sheet, page, dish }: { sheet: SearchSheetState; page: MyTable
   const p = page.pelmar;
   return (
     <div className="vt-cafe-dish" data-testid="cafe-dish" data-sku={p.getString(dish.sku)}>
-      <DishImage pelmar={page.pelmar} image={dish.image} width={56} />
-      <span className="vt-cafe-dish-texts">
-        <span className="vt-cafe-line-name">{p.getString(dish.sku)}</span>
-        <span className="vt-cafe-line-sku">{p.getString(dish.name)}</span>
-        <span className="vt-cafe-line-price">{p.intDoubleMoney(p.getInt(dish.price))}</span>
-      </span>
-      <IonButton fill="clear" data-testid="cafe-dish-minus" onClick={() => sheet.minus(dish)}>
-        <IonIcon icon={remove} aria-label="-" />
-      </IonButton>
-      <span className="vt-cafe-dish-qty" data-testid="cafe-dish-qty">
+      <span className="vt-cafe-line-qty" data-testid="cafe-dish-qty">
         {sheet.qtyOf(dish)}
       </span>
-      <IonButton fill="clear" data-testid="cafe-dish-plus" onClick={() => sheet.plus(dish)}>
+      <DishImage pelmar={page.pelmar} image={dish.image} width={44.8} />
+      <span className="vt-cafe-dish-texts">
+        <span className="vt-cafe-line-name">{p.getString(dish.name)}</span>
+        <span className="vt-cafe-line-sku">{p.getString(dish.sku)}</span>
+        <span className="vt-cafe-line-price">{p.intDoubleMoney(p.getInt(dish.price))}</span>
+      </span>
+      <IonButton
+        fill="clear"
+        className="vt-cafe-dish-btn"
+        data-testid="cafe-dish-minus"
+        onClick={() => sheet.minus(dish)}
+      >
+        <IonIcon icon={remove} aria-label="-" />
+      </IonButton>
+      <IonButton
+        fill="clear"
+        className="vt-cafe-dish-btn"
+        data-testid="cafe-dish-plus"
+        onClick={() => sheet.plus(dish)}
+      >
         <IonIcon icon={add} aria-label="+" />
       </IonButton>
     </div>
@@ -77,14 +87,16 @@ function ProductItem({ sheet, page, dish }: { sheet: SearchSheetState; page: MyT
         if (e.key === "Enter" || e.key === " ") sheet.plus(dish);
       }}
     >
-      {p.getInt(dish.featured) === 1 && <IonIcon className="vt-cafe-star" icon={star} aria-hidden="true" />}
+      <DishImage pelmar={page.pelmar} image={dish.image} width={96} fill />
+      <span className="vt-cafe-item-price">
+        {p.getInt(dish.featured) === 1 && <IonIcon icon={star} aria-hidden="true" />}
+        {p.intDoubleMoney(p.getInt(dish.price))}
+      </span>
       {qty > 0 && (
         <span className="vt-cafe-item-qty" data-testid="cafe-item-qty">
           {qty}
         </span>
       )}
-      <DishImage pelmar={page.pelmar} image={dish.image} width={64} />
-      <span className="vt-cafe-item-sku">{p.getString(dish.sku)}</span>
       <span className="vt-cafe-item-name">{p.getString(dish.name)}</span>
     </button>
   );
@@ -96,12 +108,12 @@ export function SearchBottomSheet({ page }: { page: MyTableView }) {
   useStateOf(page);
   const large = sheet.large;
   return (
-    <div className="vt-cafe-sheet" data-testid="cafe-sheet-body">
+    <div className="vt-cafe-sheet" data-testid="cafe-sheet-body" onTouchMove={() => page.pelmar.dismissKey()}>
       <div className="vt-cafe-sheet-bar">
         <IonSearchbar
           className="vt-cafe-search"
           data-testid="cafe-search"
-          placeholder={sheet.lc("recherche")}
+          placeholder={`${sheet.lc("recherche")}...`}
           value={s.search}
           onIonInput={(e) => sheet.setSearch(String(e.detail.value ?? ""))}
         />
