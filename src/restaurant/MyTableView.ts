@@ -98,6 +98,8 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
   /** The checkout of this table: made afresh at every "Checkout". */
   record: TableCheckout = { totalIncTax: 0, discountEx: 0, paymentCmpx: {} };
   private closed = false;
+  /** The number of the latest request whose reply replaces the order or its lines. */
+  private orderTicket = 0;
   private readonly now: () => Date;
   private readonly pendings: PendingPayments;
 
@@ -177,6 +179,16 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
     });
   }
 
+  /**
+   * A request whose reply replaces the order or its lines: null when another such request went out
+   * after it, so a late reply never overwrites a newer one.
+   */
+  private async latest(path: string, body: JsonMap, awaited: "postJson" | "post"): Promise<Reply | null> {
+    const ticket = ++this.orderTicket;
+    const reply = await this.request(path, body, awaited);
+    return ticket === this.orderTicket ? reply : null;
+  }
+
   private async request(path: string, body: JsonMap, awaited: "postJson" | "post"): Promise<Reply> {
     try {
       return awaited === "post"
@@ -192,41 +204,41 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
   async _ls(): Promise<void> {
     this.pelmar.dismissKey();
     this.mask(true);
-    const reply = await this.request(CAFE_ORDER_ITEMS, { ukey: this.ukey }, "postJson");
+    const reply = await this.latest(CAFE_ORDER_ITEMS, { ukey: this.ukey }, "postJson");
     this.mask(false);
     this.setState({ loaded: true });
-    if (reply.Status === "SUCCEEDED") this.applyOrder(reply.Message);
+    if (reply?.Status === "SUCCEEDED") this.applyOrder(reply.Message);
   }
 
   /** Pull-to-refresh. */
   async _refresh(): Promise<void> {
-    const reply = await this.request(CAFE_ORDER_ITEMS, { ukey: this.ukey }, "post");
-    if (reply.Status === "SUCCEEDED") this.applyOrder(reply.Message);
+    const reply = await this.latest(CAFE_ORDER_ITEMS, { ukey: this.ukey }, "post");
+    if (reply?.Status === "SUCCEEDED") this.applyOrder(reply.Message);
   }
 
   /** "Start": the service begins now. */
   async _used(): Promise<void> {
     this.pelmar.dismissKey();
     this.mask(true);
-    const reply = await this.request(
+    const reply = await this.latest(
       CAFE_USED,
       { ukey: this.ukey, startAt: startText(this.now()) },
       "postJson",
     );
     this.mask(false);
-    if (reply.Status === "SUCCEEDED") this.applyOrder(reply.Message);
+    if (reply?.Status === "SUCCEEDED") this.applyOrder(reply.Message);
   }
 
   private async lineRequest(path: string, line: JsonMap): Promise<void> {
     this.pelmar.dismissKey();
     this.mask(true);
-    const reply = await this.request(
+    const reply = await this.latest(
       path,
       { ukey: this.ukey, uid: this.pelmar.getString(line.uid) },
       "postJson",
     );
     this.mask(false);
-    if (reply.Status !== "SUCCEEDED") return;
+    if (reply?.Status !== "SUCCEEDED") return;
     this.setState({ lines: Array.isArray(reply.Message) ? reply.Message.filter(isMap) : [] });
   }
 
@@ -406,10 +418,10 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
     this.setState({ pay: null });
     this.pelmar.dismissKey();
     this.mask(true);
-    const reply = await this.request(CAFE_ORDER_ITEMS, { ukey: this.ukey }, "post");
+    const reply = await this.latest(CAFE_ORDER_ITEMS, { ukey: this.ukey }, "post");
     this.mask(false);
     this.setState({ loaded: true });
-    if (reply.Status !== "SUCCEEDED") return;
+    if (reply?.Status !== "SUCCEEDED") return;
     const order = isMap(reply.Message) ? reply.Message : {};
     const p = this.pelmar;
     this.setState({ occupied: p.getInt(order.status) === 1, startAt: p.getInt(order.startAt) });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { cafeState, DEMO_DISHES } from "../../sandbox/routes/cafe.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
 import { MANAGER_URL, postTo } from "../../sandbox/testing.ts";
@@ -202,6 +202,29 @@ describe("a table's running order", () => {
     expect(await view.addToCart()).toBe(true);
     expect(view.getMyCart()).toEqual([]);
     expect(view.getState().lines.map((l) => l.sku)).toEqual(["BOI-CAFE", "PAT-CARBO"]);
+  });
+
+  it("keeps the lines of a serve when an earlier pull-to-refresh answers after it", async () => {
+    const { view } = await tablePage("cafe", [["BOI-CAFE", 1]]);
+    const { startAt, lines } = view.getState();
+    const stale = {
+      Status: "SUCCEEDED",
+      Code: 200,
+      Message: { status: 1, startAt, items: lines, topay: 250 },
+    };
+    let release: (() => void) | null = null;
+    wire.answer = ({ path }) =>
+      path === "/erp/cafe/orderItems" && !release
+        ? new Promise((resolve) => {
+            release = () => resolve(stale);
+          })
+        : undefined;
+    const pulled = view._refresh();
+    await vi.waitFor(() => expect(release).not.toBeNull());
+    await view._delivery(lines[0]);
+    release!();
+    await pulled;
+    expect(view.getState().lines.map((l) => l.status)).toEqual([1]);
   });
 
   it("serves and deletes a line, and deletes nothing when the question is cancelled", async () => {
