@@ -1,6 +1,7 @@
 // The dish sheet: a search by reference over the dishes, one unit more or less of each, and the add
 // button. Phones list the dishes with minus and plus buttons; large screens show a grid of tiles (a tap
 // adds one, a drag to the left takes one away) and a category filter.
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { add, closeOutline, listOutline, remove, star } from "ionicons/icons";
 import { type PointerEvent, useRef, useState } from "react";
 import type { JsonMap } from "../core/convert.ts";
@@ -13,6 +14,7 @@ import { DishImage } from "./DishImage.tsx";
 import type { MyTableView } from "./MyTableView.ts";
 import { SearchSheetState } from "./SearchSheetState.ts";
 
+const TILES_PER_ROW = 4;
 /** How far a drag to the left goes for each unit it takes away. */
 const DRAG_STEP_PX = 12;
 
@@ -102,11 +104,57 @@ function ProductItem({ sheet, page, dish }: { sheet: SearchSheetState; page: MyT
   );
 }
 
+/** The dishes shown, drawn only where in view: a row each on phones, four tiles a row on large screens. */
+function Dishes({
+  sheet,
+  page,
+  shown,
+}: {
+  sheet: SearchSheetState;
+  page: MyTableView;
+  shown: readonly JsonMap[];
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const large = sheet.large;
+  const perLine = large ? TILES_PER_ROW : 1;
+  const windowed = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: Math.ceil(shown.length / perLine),
+    getScrollElement: () => scroller.current,
+    estimateSize: () => (large ? 190 : 63),
+    overscan: 4,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  return (
+    <div ref={scroller} className="vt-cafe-dishes" data-testid="cafe-dishes-list">
+      <div className="vt-cafe-window" style={{ height: windowed.getTotalSize() }}>
+        {windowed.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            ref={windowed.measureElement}
+            data-index={item.index}
+            className={large ? "vt-cafe-slot vt-cafe-items" : "vt-cafe-slot"}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            {shown
+              .slice(item.index * perLine, (item.index + 1) * perLine)
+              .map((dish) =>
+                large ? (
+                  <ProductItem key={page.pelmar.getInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
+                ) : (
+                  <DishRow key={page.pelmar.getInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
+                ),
+              )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 export function SearchBottomSheet({ page }: { page: MyTableView }) {
   const [sheet] = useState(() => new SearchSheetState(page, page.switches.dishCache));
   const s = useStateOf(sheet);
   useStateOf(page);
-  const large = sheet.large;
   return (
     <div className="vt-cafe-sheet" data-testid="cafe-sheet-body" onTouchMove={() => page.pelmar.dismissKey()}>
       <div className="vt-cafe-sheet-bar">
@@ -139,15 +187,7 @@ export function SearchBottomSheet({ page }: { page: MyTableView }) {
           </IonButton>
         </div>
       ) : (
-        <div className={large ? "vt-cafe-items" : "vt-cafe-dishes"}>
-          {s.shown.map((dish) =>
-            large ? (
-              <ProductItem key={page.pelmar.getInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
-            ) : (
-              <DishRow key={page.pelmar.getInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
-            ),
-          )}
-        </div>
+        <Dishes sheet={sheet} page={page} shown={s.shown} />
       )}
       {!s.tree && (
         <IonButton
