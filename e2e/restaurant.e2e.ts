@@ -77,7 +77,7 @@ async function swipeLine(page: Page, text: string): Promise<void> {
 }
 
 /** The payment: a discount of 2,00 €, `card` typed in the card row, the rest filled into cash by its label. */
-async function pay(page: Page, amount: string, card: string, due: string): Promise<void> {
+async function pay(page: Page, amount: string, card: string, due: string, shot: string): Promise<void> {
   await page.getByTestId("cafe-pay").waitFor();
   await expect.poll(() => textOf(page, "cafe-pay-amount")).toBe(amount);
   await page.getByTestId("cafe-pay-discount").click();
@@ -99,6 +99,7 @@ async function pay(page: Page, amount: string, card: string, due: string): Promi
   await page.getByTestId("cafe-pay-validate").waitFor();
   await page.getByTestId("pay-cash").getByRole("button", { name: "Cash" }).click();
   await expect.poll(() => textOf(page, "cafe-pay-due")).toBe("0,00\u00a0€");
+  await settled(page, shot);
   await press(page, "cafe-pay-validate");
   await page.getByTestId("cafe-pay").waitFor({ state: "detached" });
   await expect.poll(async () => (await cafe()).checkouts.length).toBe(1);
@@ -142,6 +143,7 @@ describe("restaurant service", () => {
     await press(page, "cafe-table-edit");
     await page.getByTestId("cafe-review").waitFor();
     await page.getByTestId("cafe-review-qr").getByTestId("qr-image").waitFor();
+    await settled(page, "restaurant-phone-review");
     await page.getByTestId("cafe-review-name").locator("input").fill("Renamed");
     await press(page, "cafe-review-share");
     await expect
@@ -192,7 +194,7 @@ describe("restaurant service", () => {
     // a line not served yet: asked first
     await page.getByTestId("cafe-checkout").click();
     await answer(page, "Confirm");
-    await pay(page, "24,00\u00a0€", "10", "12,00\u00a0€");
+    await pay(page, "24,00\u00a0€", "10", "12,00\u00a0€", "restaurant-phone-pay");
     await page.getByTestId("cafe-table").waitFor({ state: "detached" });
     await expect.poll(() => tile(page, "Bar").getAttribute("data-occupied")).toBe("0");
     const [paid] = (await cafe()).checkouts;
@@ -273,7 +275,7 @@ describe("restaurant service", () => {
     await page.getByTestId("cafe-table").waitFor();
     expect(await page.getByTestId("cafe-line").count()).toBe(0);
     await page.getByTestId("cafe-checkout").click();
-    await pay(page, "5,50\u00a0€", "1,50", "2,00\u00a0€");
+    await pay(page, "5,50\u00a0€", "1,50", "2,00\u00a0€", "restaurant-tablet-pay");
     await page.getByTestId("cafe-table").waitFor({ state: "detached" });
     await expect.poll(() => tile(page, "Table 1").getAttribute("data-occupied")).toBe("0");
     const [paid] = (await cafe()).checkouts;

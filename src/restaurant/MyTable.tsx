@@ -195,7 +195,7 @@ export function MyTable({ params, close }: PageProps<TableParams, number>) {
       {fullQr && (
         <div className="vt-cafe-qr-full" data-testid="cafe-qr-full">
           <button type="button" className="vt-cafe-qr-box" onClick={() => setFullQr(false)}>
-            <QrImage text={page.uid} size={Math.round(window.innerWidth * 0.8)} />
+            <QrImage text={page.uid} size={Math.round(window.innerWidth * 0.9) - 24} />
           </button>
         </div>
       )}

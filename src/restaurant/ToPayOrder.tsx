@@ -74,14 +74,14 @@ export function ToPayOrder({ page }: { page: PgToPayOrder }) {
           <span data-testid="cafe-pay-amount">{p.toMoney(page.record.totalIncTax)}</span>
         </div>
         <div className="vt-pay-row">
-          <IonButton
-            fill="clear"
-            size="small"
+          <button
+            type="button"
+            className="vt-pay-fill"
             data-testid="cafe-pay-discount"
             onClick={() => page.openAmountDialog()}
           >
-            <span>{page.lc("remise")}</span>
-          </IonButton>
+            {page.lc("remise")}
+          </button>
           <span
             className="vt-pay-due"
             data-testid="cafe-pay-discount-amount"
