@@ -3,10 +3,11 @@
 // of the table's map, written back only once the store saved it, so edits left unsaved never reach the
 // table page or its checkout.
 import { CAFE_ADD, CAFE_DELETE, CAFE_SHOPPING_PATH } from "../api/cafe.ts";
-import type { JsonMap } from "../core/convert.ts";
+import { type JsonMap, toInt } from "../core/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
+import { CODE_NO_ANSWER } from "../seller/sale/saveGuard.ts";
 import { type Sharer, webSharer } from "../ui/Sharer.ts";
 import { EDITOR_DONE } from "./MyTableView.ts";
 
@@ -89,7 +90,8 @@ export class ReviewState extends StateBase<ReviewData> {
     const body = { ...this.draft };
     this.mask(true);
     const reply = await this.pelmar.postJsonAsync(CAFE_ADD, body);
-    if (this.answered(reply)) Object.assign(this.table, body);
+    // only what the store saved reaches the caller's map
+    if (reply.Status === "SUCCEEDED" && !this.closed) Object.assign(this.table, body);
     this.done(reply);
   }
 
@@ -100,17 +102,14 @@ export class ReviewState extends StateBase<ReviewData> {
     this.done(await this.pelmar.postJsonAsync(CAFE_DELETE, { ...this.table }));
   }
 
-  private answered(reply: Reply): boolean {
-    return reply.Status === "SUCCEEDED" && !this.closed;
-  }
-
   private done(reply: Reply): void {
     this.mask(false);
     if (reply.Status === "SUCCEEDED") {
       this.finish(EDITOR_DONE);
       return;
     }
-    if (reply.Code === 4143) return;
+    // no answer: the request's own handling has said so
+    if (toInt(reply.Code) === CODE_NO_ANSWER) return;
     const text = this.pelmar.getString(reply.Message);
     this.alert(this.lc("erreur"), text !== "" ? text : this.lc("une_erreur_s_est_produite"));
   }
