@@ -15,6 +15,7 @@
 //   POST /__sandbox/simpleProduct {storeId, sku} → makes the product one of the simple stock mode (its
 //                                                   saved "mkpId" "mc"), as a store in that mode saves it
 //   POST /__sandbox/productMedia {storeId, productId | sku} → a product's photo maps in order and its video path
+//   POST /__sandbox/prestock {storeId}          → the store's pre-stock lines and the stock of their variants
 //   POST /__sandbox/salesMessage {storeId, orderId, msg, typef?} → adds a client's message to the chat
 //                                                   of an order; its id
 import type { Hono } from "hono";
@@ -23,6 +24,7 @@ import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { addressesOf } from "./routes/clients.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
+import { prestockState } from "./routes/prestock.ts";
 import { printerPasswords } from "./routes/printers.ts";
 import { savedRecord } from "./routes/productList.ts";
 import { historyState } from "./routes/sales.ts";
@@ -92,6 +94,13 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
     if (!Number.isSafeInteger(storeId))
       return replyJson(c, fail(Codes.badRequest, 'history: "storeId" must be a store id'));
     return replyJson(c, ok(historyState(db, storeId as number)));
+  });
+
+  app.post("/__sandbox/prestock", async (c) => {
+    const storeId = parseBody(await c.req.text())?.storeId;
+    if (!Number.isSafeInteger(storeId))
+      return replyJson(c, fail(Codes.badRequest, 'prestock: "storeId" must be a store id'));
+    return replyJson(c, ok(prestockState(db, storeId as number)));
   });
 
   app.post("/__sandbox/salesMessage", async (c) => {

@@ -2,6 +2,7 @@
 // small catalogue and a few clients. The manager password is a demo setting of the sandbox.
 
 import { hashPassword, type SandboxDb } from "../db.ts";
+import { seedPrestock } from "../routes/prestock.ts";
 import { seedCarriers } from "../routes/shipping.ts";
 import { seedAccounts } from "./accounts.ts";
 import { seedAttrs } from "./attributes.ts";
@@ -425,6 +426,10 @@ export function seedDemo(db: SandboxDb): void {
     seedCarriers(db);
     seedHistory(db);
     seedManagerHistory(db);
+    seedPrestock(
+      db,
+      DEMO_STORES.map((store) => store.id),
+    );
     seedManagerClients(db);
   })();
 }
