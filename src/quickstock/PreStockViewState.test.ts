@@ -198,6 +198,7 @@ describe("a receipt whose reply is lost", () => {
     // the lines loaded again show what the store holds: nothing left to receive on that line
     expect(state.getState().lines[0].state).toBe(1);
     expect(stockOf(stockId)).toBe(qty + line.qty);
+    expect(Pelmar.listChanged).toBe(true);
   });
 
   it("asks before receiving again, sends nothing on Cancel, and once on Confirm", async () => {
@@ -262,6 +263,19 @@ describe("removing a line", () => {
     expect(h.bodies(`${PRESTOCK_RM_ITEM}${line.itemId}`)).toEqual([{ codeSecurity: DEMO_SECURITY_CODE }]);
     expect(state.getState().lines.map((l) => l.itemId)).not.toContain(line.itemId);
     expect(sandboxLines()).toHaveLength(3);
+    expect(Pelmar.listChanged).toBe(true);
+  });
+
+  it("a removal whose reply is lost shows the lines as the store holds them", async () => {
+    const { state, dialogs } = opened();
+    await state.buildData();
+    const line = state.getState().lines[1];
+    await dropReplies(`${PRESTOCK_RM_ITEM}${line.itemId}`);
+    dialogs.answer("true", DEMO_SECURITY_CODE);
+    expect(await state._delete(line)).toBe(false);
+    await dropReplies(`${PRESTOCK_RM_ITEM}${line.itemId}`, true);
+    expect(state.getState().lines.map((l) => l.itemId)).not.toContain(line.itemId);
+    expect(state.getState().lines).toHaveLength(3);
     expect(Pelmar.listChanged).toBe(true);
   });
 

@@ -247,6 +247,8 @@ export class PreStockViewState extends StateBase<PreStockData> {
     if (reply.Status === "SUCCEEDED") {
       for (const k of settles) pending.delete(k);
     } else if (toInt(reply.Code) === NO_ANSWER) {
+      // the lists underneath load again too: the document may have changed
+      Pelmar.listChanged = true;
       this.p.alert(this.lc("The last save may have reached the store."));
     } else {
       pending.delete(key);
@@ -309,9 +311,16 @@ export class PreStockViewState extends StateBase<PreStockData> {
           this.mask(false);
         }
       });
-      if (reply?.Status !== "SUCCEEDED") return false;
-      Pelmar.listChanged = true;
-      return true;
+      if (reply?.Status === "SUCCEEDED") {
+        Pelmar.listChanged = true;
+        return true;
+      }
+      // no answer: the lines as the store holds them now show whether it went
+      if (reply && toInt(reply.Code) === NO_ANSWER) {
+        Pelmar.listChanged = true;
+        await this._ls();
+      }
+      return false;
     } catch (error) {
       this.p.debug(error, "_remove");
       return false;
