@@ -5,6 +5,7 @@ import {
   prestockItemsPath,
   prestockRmItemPath,
 } from "../../src/api/prestock.ts";
+import lineShape from "../../src/models/fixtures/prestock-line.json";
 import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
@@ -12,6 +13,9 @@ import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
 import { prestockState } from "./prestock.ts";
 
 const sandbox = createSandbox({ testHooks: true });
+
+const shape = (map: Record<string, unknown>) =>
+  Object.entries(map).map(([k, v]) => [k, Array.isArray(v) ? "list" : typeof v]);
 beforeEach(() => sandbox.reset());
 
 const post = (path: string, body: unknown = {}) =>
@@ -41,9 +45,7 @@ describe("a pre-stock's lines", () => {
   it("lists a waiting document's lines in the page's keys, the document's pieces and state following them", async () => {
     const r = await post(prestockItemsPath(WAITING));
     expect(r.Status).toBe("SUCCEEDED");
-    expect(Object.keys(r.Message[0]).sort()).toEqual(
-      ["barcode", "colors", "image", "itemId", "lot", "qty", "sizes", "sku", "state", "status"].sort(),
-    );
+    for (const line of r.Message) expect(shape(line)).toEqual(shape(lineShape));
     expect(r.Message.map((l: any) => [l.state, l.status, l.qty])).toEqual([
       [0, 1, 3],
       [0, 1, 2],

@@ -5,6 +5,7 @@ import { DEMO_SECURITY_CODE } from "../../sandbox/seed/history.ts";
 import { PRESTOCK_INBOUND, PRESTOCK_INBOUND_ONE, PRESTOCK_ITEMS, PRESTOCK_RM_ITEM } from "../api/prestock.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { onPage, sandboxHarness } from "../core/sandboxTesting.ts";
+import lineWire from "../models/fixtures/prestock-line.json";
 import { ModelSales } from "../models/ModelSales.ts";
 import {
   forgetPendingReceipts,
@@ -98,6 +99,24 @@ describe("the lines of a pre-stock", () => {
 });
 
 describe("what a row shows", () => {
+  it("reads every key of a line as the store sends it", () => {
+    const { state } = opened();
+    Pelmar.cacheMonth = "2026-12";
+    const line = readLine(lineWire);
+    expect(line).toMatchObject({ itemId: "41", state: 0, status: 1, lot: "6", qty: 12 });
+    expect(line && state.rowTexts(line)).toMatchObject({
+      sizes: "S, M",
+      colors: "Black, White",
+      lot: { text: "6", small: false },
+      qty: "12 pcs",
+      barcode: "# 2012000100017",
+      sku: "TSH-BIO-NOIR-S",
+      image: `${state.p.getShareUrl(lineWire.image)}?2026-12`,
+      disabled: false,
+      stocked: false,
+    });
+  });
+
   it.each([
     ["12345", { text: "12345", small: false }],
     ["123456", { text: "12345...", small: true }],
@@ -230,17 +249,20 @@ describe("a receipt whose reply is lost", () => {
     expect(posted(PRESTOCK_INBOUND)).toEqual([`${PRESTOCK_INBOUND}${WAITING}`]);
   });
 
-  it("a second tap while the receipt is under way sends nothing", async () => {
-    const { state } = opened();
+  it("a second tap, or stock-all, while the receipt is under way sends nothing", async () => {
+    const { state, dialogs } = opened();
     await state.buildData();
     const line = state.getState().lines[0];
     h.hold = (s) => s.path.startsWith(PRESTOCK_INBOUND_ONE);
     const first = state._inboundOne(line);
     await expect.poll(() => h.held.length).toBe(1);
     await state._inboundOne(line);
+    dialogs.answer("true");
+    await state.stockAll();
     h.held[0].release();
     await first;
     expect(posted(PRESTOCK_INBOUND_ONE)).toHaveLength(1);
+    expect(posted(PRESTOCK_INBOUND)).toEqual([]);
   });
 });
 

@@ -220,8 +220,8 @@ export class PreStockViewState extends StateBase<PreStockData> {
   }
 
   /**
-   * Posts one receipt under `key`; null when nothing was sent (one of the same under way, or the user
-   * chose not to repeat a receipt of `related` that may have reached the store). Success settles
+   * Posts one receipt under `key`; null when nothing was sent (a receipt of `related` under way, or the
+   * user chose not to repeat one of them that may have reached the store). Success settles
    * `settles`; a lost reply keeps `key` pending and says so; any other failure is reported and settles it.
    */
   private async receive(
@@ -230,7 +230,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
     settles: readonly string[],
     path: string,
   ): Promise<Reply | null> {
-    if (this.inFlight.has(key)) return null;
+    if (related.some((k) => this.inFlight.has(k))) return null;
     if (related.some((k) => pending.has(k)) && !(await this.askAgain())) return null;
     this.inFlight.add(key);
     pending.add(key);
