@@ -70,6 +70,7 @@ async function backToHistory(page: Page): Promise<void> {
     "order-view",
     "credit-memo-view",
     "order-review",
+    "prestock-view",
   ]) {
     const page_ = page.getByTestId(back);
     if ((await page_.count()) === 0) continue;

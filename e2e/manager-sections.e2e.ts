@@ -58,11 +58,11 @@ async function back(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor({ state: "detached" });
 }
 
-async function frameBack(page: Page): Promise<void> {
-  await page.getByTestId("page-frame").waitFor();
-  await hydrated(page, "[data-testid=page-frame-back]");
-  await page.getByTestId("page-frame-back").click();
-  await page.getByTestId("page-frame").waitFor({ state: "detached" });
+async function preStockBack(page: Page): Promise<void> {
+  await page.getByTestId("prestock-view").waitFor();
+  await hydrated(page, "[data-testid=pst-back] .vt-icon-btn-back");
+  await page.getByTestId("pst-back").locator(".vt-icon-btn-back").click();
+  await page.getByTestId("prestock-view").waitFor({ state: "detached" });
 }
 
 /** The statement's six lines, as the sandbox splits the documents. */
@@ -180,7 +180,7 @@ describe("the manager's sales sections", () => {
     await statementShows(page, prestocks);
     await back(page, "ch-payments");
     await rows(page, "prestock-section").first().click();
-    await frameBack(page);
+    await preStockBack(page);
     await swipeAway(page, rows(page, "prestock-section").first());
     const confirm = page.locator("ion-alert", { hasText: "Are you sure" });
     await confirm.waitFor();

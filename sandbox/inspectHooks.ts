@@ -17,6 +17,7 @@
 //   POST /__sandbox/productMedia {storeId, productId | sku} → a product's photo maps in order and its video path
 //   POST /__sandbox/cafe {storeId}              → the store's tables with their lines, its service settings and
 //                                                   every table checkout with its payments and discount
+//   POST /__sandbox/prestock {storeId}          → the store's pre-stock lines and the stock of their variants
 //   POST /__sandbox/salesMessage {storeId, orderId, msg, typef?} → adds a client's message to the chat
 //                                                   of an order; its id
 import type { Hono } from "hono";
@@ -26,6 +27,7 @@ import { cafeState } from "./routes/cafe.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { addressesOf } from "./routes/clients.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
+import { prestockState } from "./routes/prestock.ts";
 import { printerPasswords } from "./routes/printers.ts";
 import { savedRecord } from "./routes/productList.ts";
 import { historyState } from "./routes/sales.ts";
@@ -102,6 +104,13 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
     if (!Number.isSafeInteger(storeId))
       return replyJson(c, fail(Codes.badRequest, 'history: "storeId" must be a store id'));
     return replyJson(c, ok(historyState(db, storeId as number)));
+  });
+
+  app.post("/__sandbox/prestock", async (c) => {
+    const storeId = parseBody(await c.req.text())?.storeId;
+    if (!Number.isSafeInteger(storeId))
+      return replyJson(c, fail(Codes.badRequest, 'prestock: "storeId" must be a store id'));
+    return replyJson(c, ok(prestockState(db, storeId as number)));
   });
 
   app.post("/__sandbox/salesMessage", async (c) => {

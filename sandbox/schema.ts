@@ -20,6 +20,7 @@ import { LABELS_SCHEMA } from "./routes/labels.ts";
 import { MKP_SCHEMA } from "./routes/mkp.ts";
 import { ORDER_CHANGES_SCHEMA } from "./routes/orderChanges.ts";
 import { PARTIES_SCHEMA } from "./routes/parties.ts";
+import { PRESTOCK_SCHEMA } from "./routes/prestock.ts";
 import { PREVIEW_SCHEMA } from "./routes/preview.ts";
 import { PRINTERS_SCHEMA } from "./routes/printers.ts";
 import { PRODUCTS_SCHEMA } from "./routes/products.ts";
@@ -61,6 +62,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...TAX_SCHEMA,
   ...TRANSPORTERS_SCHEMA,
   ...CAFE_SCHEMA,
+  ...PRESTOCK_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

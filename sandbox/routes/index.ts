@@ -23,6 +23,7 @@ export { registerOpinion } from "./opinion.ts";
 export { registerOrderChanges } from "./orderChanges.ts";
 export { registerParties } from "./parties.ts";
 export { registerPresales } from "./presales.ts";
+export { registerPrestock } from "./prestock.ts";
 export { registerPreview } from "./preview.ts";
 export { registerPrinters } from "./printers.ts";
 export { registerProductSaves, registerProducts } from "./products.ts";

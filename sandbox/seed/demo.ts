@@ -4,6 +4,7 @@
 import { hashPassword, type SandboxDb } from "../db.ts";
 import { seedCafe } from "../routes/cafe.ts";
 import { addCategory } from "../routes/categories.ts";
+import { seedPrestock } from "../routes/prestock.ts";
 import { seedCarriers } from "../routes/shipping.ts";
 import { seedAccounts } from "./accounts.ts";
 import { seedAttrs } from "./attributes.ts";
@@ -427,6 +428,10 @@ export function seedDemo(db: SandboxDb): void {
     seedCarriers(db);
     seedHistory(db);
     seedManagerHistory(db);
+    seedPrestock(
+      db,
+      DEMO_STORES.map((store) => store.id),
+    );
     seedManagerClients(db);
     seedCafe(db, DEMO_MANAGER_STORE_ID, (parentId, name) =>
       addCategory(db, DEMO_MANAGER_STORE_ID, parentId, name),

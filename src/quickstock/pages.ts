@@ -61,6 +61,11 @@ export interface SimpleStockHost {
   redraw(): void;
 }
 
+/** The pre-stock page's view, opened by the order histories' pre-stock rows (their pages.ts). */
+export async function loadPreStockView() {
+  return (await import("./PreStockView.tsx")).PreStockView;
+}
+
 /** The stock editor of a simple product, shown in the stock tab of the product forms. */
 export async function loadSimpleStock() {
   return (await import("./SimpleStock.tsx")).SimpleStock;

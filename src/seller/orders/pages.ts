@@ -4,7 +4,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
-import { pageFrame } from "../../ui/pageFrame.ts";
+import { loadPreStockView } from "../../quickstock/pages.ts";
 import type { SearchOrderHost } from "./SearchOrderState.ts";
 import type { IntoCartOutcome, OrderViewHost } from "./view/OrderViewState.ts";
 
@@ -154,7 +154,10 @@ export function creditMemosViewPage(memo: ModelRefund): PageSpec<CreditMemoParam
 /** A purchase's review: the shared page; closes with 1. */
 export { orderReviewPage } from "../../common/pages.ts";
 
-/** A pre-stock's page; closes with a number once something changed. */
+/**
+ * A pre-stock's lines, taken into stock or removed there; closes with 1 from its back button, and every
+ * change it made leaves `Pelmar.listChanged` set for the lists underneath.
+ */
 export function preStockViewPage(order: ModelSales): PageSpec<OrderParams, number> {
-  return pageFrame("PreStockView", "consulter", { order });
+  return { name: "PreStockView", load: loadPreStockView, params: { order } };
 }

@@ -1,0 +1,199 @@
+// A pre-stock's lines: the bar's action takes every open line into stock, a row slid right takes its
+// line in, slid left removes it. Rows in stock are faded and have no actions. Only the rows in view are
+// drawn (a delivery may hold many lines).
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { chevronForward, cubeOutline, trash } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import { Pelmar } from "../core/Pelmar.ts";
+import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonItem } from "../platform/ionic/IonItem.ts";
+import { IonItemOption } from "../platform/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../platform/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../platform/ionic/IonItemSliding.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../platform/navigation/Navigator.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
+import type { OrderParams } from "../seller/orders/pages.ts";
+import { assetUrl, CachedImage } from "../ui/CachedImage.tsx";
+import { getLoadView } from "../ui/LoadViews.tsx";
+import { MyTheme } from "../ui/MyTheme.ts";
+import { usePelmar } from "../ui/PageHost.tsx";
+import { Swatches } from "../ui/Swatches.tsx";
+import { type PreStockLine, PreStockViewState } from "./PreStockViewState.ts";
+import "./preStockView.css";
+
+const IMAGE_WIDTH = 78;
+const GAP = 2;
+const PLACEHOLDER = "assets/empty_80_118x2.png";
+
+/** A pane closes when its action is pressed. */
+function closePane(event: { currentTarget: Element }, action: () => Promise<unknown>): void {
+  const sliding = event.currentTarget.closest("ion-item-sliding") as { close?: () => Promise<void> } | null;
+  void sliding?.close?.();
+  void action();
+}
+
+function LineRow({ page, line, height }: { page: PreStockViewState; line: PreStockLine; height: number }) {
+  const t = page.rowTexts(line);
+  return (
+    <div
+      className={t.stocked ? "vt-pst-row vt-pst-row-stocked" : "vt-pst-row"}
+      data-testid="pst-line"
+      data-item={line.itemId}
+      data-state={line.state}
+    >
+      <div className="vt-pst-image" style={{ height }}>
+        {/* a tap on the picture does nothing yet */}
+        {t.image === "" ? (
+          <img
+            src={assetUrl(PLACEHOLDER)}
+            alt=""
+            data-testid="image-placeholder"
+            style={{ width: IMAGE_WIDTH, height, objectFit: "scale-down" }}
+          />
+        ) : (
+          <CachedImage url={t.image} width={IMAGE_WIDTH} height={height} placeholder={PLACEHOLDER} month="" />
+        )}
+        {t.sku !== "" && (
+          <div className="vt-pst-sku" data-testid="pst-sku">
+            {t.sku}
+          </div>
+        )}
+      </div>
+      <div className="vt-pst-texts" style={{ minHeight: height }}>
+        <div className="vt-pst-sizes">{t.sizes}</div>
+        <div className="vt-pst-colors">{t.colors}</div>
+        <Swatches row={t.swatches} />
+        <div className="vt-pst-qty-line">
+          <IonIcon icon={cubeOutline} />
+          <span>x</span>
+          <span className={t.lot.small ? "vt-pst-lot-small" : "vt-pst-lot"} data-testid="pst-lot">
+            {t.lot.text}
+          </span>
+          <span>{page.lc("pcs")}</span>
+          <span className="vt-pst-qty" data-testid="pst-qty">
+            {t.qty}
+          </span>
+        </div>
+        {t.barcode !== "" && (
+          <div className="vt-pst-barcode" data-testid="pst-barcode">
+            {t.barcode}
+          </div>
+        )}
+      </div>
+      {t.disabled && (
+        <div className="vt-pst-ribbon" data-testid="pst-disabled">
+          Disabled
+        </div>
+      )}
+      {t.stocked && (
+        <div className="vt-pst-stocked" data-testid="pst-stocked">
+          {page.lc("Stocked")}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SwipeRow({ page, line, height }: { page: PreStockViewState; line: PreStockLine; height: number }) {
+  if (line.state === 1) return <LineRow page={page} line={line} height={height} />;
+  return (
+    <IonItemSliding data-testid="pst-sliding">
+      <IonItemOptions side="start" className="vt-pst-half">
+        <IonItemOption
+          className="vt-pst-inbound"
+          data-testid="pst-inbound-one"
+          onClick={(e) => closePane(e, () => page._inboundOne(line))}
+        >
+          <IonIcon icon={cubeOutline} slot="start" />
+          {page.lc("Inbound")}
+        </IonItemOption>
+      </IonItemOptions>
+      <IonItem lines="none" className="vt-pst-item">
+        <LineRow page={page} line={line} height={height} />
+      </IonItem>
+      <IonItemOptions side="end" className="vt-pst-half">
+        <IonItemOption
+          color="danger"
+          data-testid="pst-delete"
+          onClick={(e) => closePane(e, () => page._delete(line))}
+        >
+          <IonIcon icon={trash} slot="start" />
+          {page.lc("effacer")}
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+export function PreStockView({ params, close }: PageProps<OrderParams, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(() => new PreStockViewState(pelmar, params.order, close));
+  const s = useStateOf(state);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void state.buildData();
+    void content.current?.getScrollElement().then(setScroller);
+  }, [state]);
+  const height = (IMAGE_WIDTH * Pelmar.hgPer) / 100;
+  const rows = useVirtualizer({
+    count: s.lines.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => height + GAP,
+    overscan: 6,
+    getItemKey: (index) => s.lines[index]?.itemId ?? index,
+  });
+  const allStocked = state.allStocked();
+  return (
+    <IonPage className="vt-pst" data-testid="prestock-view">
+      <IonHeader>
+        <IonToolbar className="vt-pst-bar">
+          <IonButtons slot="start">
+            <span data-testid="pst-back">{MyTheme.bkCheck(() => state.back())}</span>
+          </IonButtons>
+          <IonTitle className="ion-text-center">{state.lc("Pre-Stock")}</IonTitle>
+          <IonButtons slot="end">
+            {!allStocked && (
+              <IonButton data-testid="pst-inbound" onClick={() => void state.stockAll()}>
+                <span>{state.lc("Inbound")}</span>
+                <IonIcon icon={chevronForward} className="vt-pst-arrow" />
+              </IonButton>
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content}>
+        <div
+          className="vt-pst-list"
+          data-testid="pst-list"
+          data-count={s.lines.length}
+          style={{ height: rows.getTotalSize() }}
+        >
+          {rows.getVirtualItems().map((item) => {
+            const line = s.lines[item.index];
+            if (!line) return null;
+            return (
+              <div
+                key={item.key}
+                ref={rows.measureElement}
+                data-index={item.index}
+                className="vt-pst-slot"
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                <SwipeRow page={state} line={line} height={height} />
+              </div>
+            );
+          })}
+        </div>
+      </IonContent>
+      {getLoadView(s.masks > 0, "100%", "100%")}
+    </IonPage>
+  );
+}
