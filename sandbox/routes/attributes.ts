@@ -7,9 +7,11 @@
 //   "/erp/attributes/colorsWithSection" {}   → {"items": the colour names, each section after a "SECTION " marker}
 //   "/erp/attributes/sizesWithSection" {}    → the same for the sizes
 //   "/erp/attributes/warehousesMin" {}       → [{entityId, tag}]: the store's warehouses
+//   "/erp/attributes/colorsWithOutSection" {} → the colour names, one list without markers
 import { randomBytes } from "node:crypto";
 import {
   ATTRIBUTES_COLORS_WITH_SECTION,
+  ATTRIBUTES_COLORS_WITHOUT_SECTION,
   ATTRIBUTES_RM_STOCK_TAG,
   ATTRIBUTES_SAVE_STOCK_TAG,
   ATTRIBUTES_SIZES_WITH_SECTION,
@@ -146,6 +148,9 @@ export function registerAttributes(routes: Api): void {
 
   api.post(ATTRIBUTES_COLORS_WITH_SECTION, (req) =>
     ok({ items: withSections(attrsOf(req.db, req.store.id, "color")) }),
+  );
+  api.post(ATTRIBUTES_COLORS_WITHOUT_SECTION, (req) =>
+    ok(attrsOf(req.db, req.store.id, "color").map((c) => c.name)),
   );
   api.post(ATTRIBUTES_SIZES_WITH_SECTION, (req) =>
     ok({ items: withSections(attrsOf(req.db, req.store.id, "size")) }),

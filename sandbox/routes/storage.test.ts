@@ -35,7 +35,7 @@ describe("uploads under /erp/storage/", () => {
       ]),
     );
     expect(one.Status).toBe("SUCCEEDED");
-    expect(one.Message).toMatch(/^\/storage\/12\/.+-p\.jpg$/);
+    expect(one.Message).toMatch(/^\/storage\/src\/12\/.+-p\.jpg$/);
     const many = await send(
       "/erp/storage/productMultiPhoto",
       form([
@@ -114,6 +114,28 @@ describe("the stored pictures and their large version", () => {
     expect(await file.text()).toBe("JPEG-BYTES");
     expect(await zoom(path)).toMatchObject({ Status: "SUCCEEDED", Message: path });
     expect((await zoom(SELLER_URL + path)).Message).toBe(path);
+  });
+
+  it("serves a stock line's photo under /storage/src/, and takes a held picture as one from the AI album", async () => {
+    const response = await sandbox.fetch(`${SELLER_URL}/erp/storage/photoProduct`, {
+      method: "POST",
+      headers: { authorization: `Bearer ${DEMO_SELLER_TOKEN}` },
+      body: form([
+        ["file", new File(["LINE-JPEG"], "line.jpg", { type: "image/jpeg" })],
+        ["json", "{}"],
+      ]),
+    });
+    const path = ((await response.json()) as { Response: { Message: string } }).Response.Message;
+    expect(path).toMatch(/^\/storage\/src\/12\//);
+    expect(await (await sandbox.fetch(SELLER_URL + path)).text()).toBe("LINE-JPEG");
+
+    const held = await upload();
+    const fromAi = (url: string) =>
+      postTo(sandbox, `${SELLER_URL}/erp/storage/stockPhotoFromAi`, { id: 0, url }, DEMO_SELLER_TOKEN);
+    const taken = await fromAi(SELLER_URL + held);
+    expect(taken).toMatchObject({ Status: "SUCCEEDED", Message: held.replace("/storage/", "/storage/src/") });
+    expect(await (await sandbox.fetch(SELLER_URL + String(taken.Message))).text()).toBe("JPEG-BYTES");
+    expect(await fromAi("https://elsewhere.example/x.jpg")).toMatchObject({ Status: "FAILED", Code: 400 });
   });
 
   it.each([

@@ -10,6 +10,9 @@
 // {id, images} ({cmpx, std, small}), "productPhotosClean" {id}; "uploadVideo" (its own form:
 // "AccessToken", "id", "video"; answered as text), "deleteVideo" {id} and "/erp/product/video?ukey="
 // {id} (Message: the video path, "" for none). The deletions ask for the store's security code.
+// A stock line's photo: "/erp/storage/photoProduct" {} and the file, or "stockPhotoFromAi" {id, url}
+// with a picture the store holds; Message: its path under "/storage/src/", where the lines' tiles
+// look for a photo, served like the others.
 import { randomBytes } from "node:crypto";
 import type { Hono } from "hono";
 import {
@@ -24,6 +27,7 @@ import {
   STORAGE_PRODUCT_PHOTO,
   STORAGE_PRODUCT_PHOTOS_CLEAN,
   STORAGE_PRODUCT_PHOTOS_RESORT,
+  STORAGE_STOCK_PHOTO_FROM_AI,
   STORAGE_UPLOAD_HOME_BANNER,
   STORAGE_UPLOAD_PHOTO,
   STORAGE_UPLOAD_VIDEO,
@@ -46,6 +50,13 @@ import { securityRefusal } from "./products.ts";
 /** How many received forms are kept; older ones are dropped. */
 const KEPT = 50;
 export const STORED_PREFIX = "/storage/";
+/** Where stock lines' photos are served: the same files, under "/storage/src/<store>/<name>". */
+export const STOCK_PHOTO_PREFIX = "/storage/src/";
+
+/** A stored path as a stock line's photo path. */
+function stockPhotoPath(path: string): string {
+  return path.startsWith(STORED_PREFIX) ? STOCK_PHOTO_PREFIX + path.slice(STORED_PREFIX.length) : path;
+}
 
 export const STORAGE_SCHEMA: readonly SchemaStep[] = [
   {
@@ -230,6 +241,13 @@ function single(db: SandboxDb, kept: Kept): Reply {
   return ok(store(db, kept, [first])[0]);
 }
 
+/** A stock line's photo: one file under "file"; Message: its path under "/storage/src/". */
+function stockPhoto(db: SandboxDb, kept: Kept): Reply {
+  const reply = single(db, kept);
+  if (reply.Response.Status !== "SUCCEEDED") return reply;
+  return ok(stockPhotoPath(String(reply.Response.Message)));
+}
+
 /** Files under "file1", "file2" …; Message: the stored paths, in field order. */
 function multiple(db: SandboxDb, kept: Kept): Reply {
   const files = fileIndexes(kept.upload, (name) => /^file[1-9]\d*$/.test(name));
@@ -254,11 +272,14 @@ function storedFile(
 
 /** The path part of a picture's address ("/storage/12/x.jpg" of "http://kvo12.localhost:8787/storage/12/x.jpg"). */
 function picturePath(image: string): string {
+  let path = image;
   try {
-    return /^https?:\/\//i.test(image) ? new URL(image).pathname : image;
+    path = /^https?:\/\//i.test(image) ? new URL(image).pathname : image;
   } catch {
-    return image;
+    path = image;
   }
+  // a stock line's photo is the stored file of the same name
+  return path.startsWith(STOCK_PHOTO_PREFIX) ? STORED_PREFIX + path.slice(STOCK_PHOTO_PREFIX.length) : path;
 }
 
 const SINGLE_PATHS = [
@@ -461,6 +482,7 @@ export function registerStorage(api: Api): void {
   for (const path of SINGLE_PATHS) {
     if (path === STORAGE_PRODUCT_PHOTO) route(path, productUpload(single));
     else if (path === STORAGE_PHOTO_CPMX_TMP) route(path, tempUpload);
+    else if (path === STORAGE_PHOTO_PRODUCT) route(path, stockPhoto);
     else route(path, single);
   }
   route(STORAGE_PRODUCT_MULTI_PHOTO, productUpload(multiple));
@@ -524,6 +546,13 @@ export function registerStorage(api: Api): void {
     addPhoto(db, storeId, productId, path);
     syncRecord(db, storeId, productId);
     return ok(photosOf(db, storeId, productId));
+  });
+
+  // The product may not be saved yet ("id" 0): the photo goes to the line, which the save sends.
+  storeApi.post(STORAGE_STOCK_PHOTO_FROM_AI, ({ db, store, body }) => {
+    const path = heldPicture(db, store.id, body.url);
+    if (path === null) return fail(Codes.badRequest, "Unknown picture");
+    return ok(stockPhotoPath(path));
   });
 
   storeApi.post(STORAGE_NEW_PHOTO_FROM_AI, ({ db, store, body }) => {
@@ -592,12 +621,16 @@ export function registerStorage(api: Api): void {
 
 /** The stored files ("GET /storage/<store>/<name>"): Hono GET routes, so the app registers them itself. */
 export function installStoredFiles(app: Hono, db: SandboxDb): void {
-  app.get(`${STORED_PREFIX}:store/:name`, (c) => {
-    const storeId = Number(c.req.param("store"));
-    const file = Number.isSafeInteger(storeId) ? storedFile(db, storeId, c.req.path) : null;
-    if (!file) return c.json(fail(Codes.notFound, "No such file"), 404);
-    return c.body(new Uint8Array(file.bytes).buffer as ArrayBuffer, 200, {
-      "content-type": file.type || "application/octet-stream",
+  const serve = (prefix: string) =>
+    app.get(`${prefix}:store/:name`, (c) => {
+      const storeId = Number(c.req.param("store"));
+      const path = picturePath(c.req.path);
+      const file = Number.isSafeInteger(storeId) ? storedFile(db, storeId, path) : null;
+      if (!file) return c.json(fail(Codes.notFound, "No such file"), 404);
+      return c.body(new Uint8Array(file.bytes).buffer as ArrayBuffer, 200, {
+        "content-type": file.type || "application/octet-stream",
+      });
     });
-  });
+  serve(STOCK_PHOTO_PREFIX);
+  serve(STORED_PREFIX);
 }

@@ -16,6 +16,7 @@ import { seedManagerClients } from "./managerClients.ts";
 import { seedManagerHistory } from "./managerHistory.ts";
 import { seedManagerProducts } from "./managerProducts.ts";
 import { seedSalesAccounts } from "./salesAccounts.ts";
+import { seedSimpleStock } from "./simpleStock.ts";
 import { seedStockTags } from "./stockTags.ts";
 import { seedStoreLists } from "./storeLists.ts";
 import { seedSuppliers } from "./suppliers.ts";
@@ -416,6 +417,7 @@ export function seedDemo(db: SandboxDb): void {
     seedAccounts(db);
     seedSalesAccounts(db);
     seedStockTags(db);
+    seedSimpleStock(db);
     seedAttrs(db);
     seedCustomColors(db);
     seedSuppliers(db);

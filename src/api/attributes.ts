@@ -11,6 +11,8 @@ export const ATTRIBUTES_WAREHOUSES_MIN = "/erp/attributes/warehousesMin";
 /** The store's colours and sizes, with "SECTION " markers between their groups. */
 export const ATTRIBUTES_COLORS_WITH_SECTION = "/erp/attributes/colorsWithSection";
 export const ATTRIBUTES_SIZES_WITH_SECTION = "/erp/attributes/sizesWithSection";
+/** The store's colour names as one plain list. */
+export const ATTRIBUTES_COLORS_WITHOUT_SECTION = "/erp/attributes/colorsWithOutSection";
 /** The section markers' common part. */
 export const SECTION_MARK = "SECTION ";
 

@@ -1,6 +1,9 @@
 // Uploads of photos and files, and the large form of a photo.
 export const STORAGE_PRODUCT_PHOTO = "/erp/storage/productPhoto";
+/** A stock line's photo: {} and the file; Message: the photo's path. */
 export const STORAGE_PHOTO_PRODUCT = "/erp/storage/photoProduct";
+/** A stock line's photo from a picture of the AI album: {id, url}; Message: the photo's path. */
+export const STORAGE_STOCK_PHOTO_FROM_AI = "/erp/storage/stockPhotoFromAi";
 export const STORAGE_PHOTO_CPMX_TMP = "/erp/storage/photoCpmxTmp";
 export const STORAGE_UPLOAD_HOME_BANNER = "/erp/storage/uploadHomeBanner";
 export const STORAGE_UPLOAD_PHOTO = "/erp/storage/uploadPhoto";

@@ -1,122 +1,265 @@
-// The stock editor of a simple product, its sort page, and the terminal's reader page.
+// The stock lines of a simple product in the product form's stock tab, and the terminal's reader page.
 
-import { barcodeOutline } from "ionicons/icons";
-import { useEffect, useState } from "react";
-import { toStr } from "../core/convert.ts";
+import { IonModal } from "@ionic/react";
+import {
+  barcodeOutline,
+  calendarOutline,
+  copyOutline,
+  cubeOutline,
+  qrCodeOutline,
+  trash,
+} from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
-import { ModelStockItem } from "../models/ModelStockItem.ts";
+import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import { IonButton } from "../platform/ionic/IonButton.ts";
 import { IonButtons } from "../platform/ionic/IonButtons.ts";
 import { IonContent } from "../platform/ionic/IonContent.ts";
 import { IonHeader } from "../platform/ionic/IonHeader.ts";
 import { IonIcon } from "../platform/ionic/IonIcon.ts";
-import { IonInput } from "../platform/ionic/IonInput.ts";
 import { IonItem } from "../platform/ionic/IonItem.ts";
-import { IonLabel } from "../platform/ionic/IonLabel.ts";
+import { IonItemOption } from "../platform/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../platform/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../platform/ionic/IonItemSliding.ts";
 import { IonList } from "../platform/ionic/IonList.ts";
 import { IonPage } from "../platform/ionic/IonPage.tsx";
 import { IonTitle } from "../platform/ionic/IonTitle.ts";
 import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
+import { CachedImage } from "../ui/CachedImage.tsx";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
+import { Swatches } from "../ui/Swatches.tsx";
 import { C5000scanState } from "./C5000scanState.ts";
 import type { SimpleStockHost } from "./pages.ts";
-import { SimpleStockState } from "./SimpleStockState.ts";
+import {
+  expiryDay,
+  FIRST_EXPIRY_DAY,
+  LAST_EXPIRY_DAY,
+  listText,
+  SimpleStockState,
+} from "./SimpleStockState.ts";
+import "./simpleStock.css";
 
-const texts = (value: unknown) => (Array.isArray(value) ? value.map((v) => toStr(v)).join(", ") : "");
+const PLACEHOLDER = "assets/empty_80_118x2.png";
+const PHOTO_WIDTH = 78;
 
 export function SimpleStock({ host }: { host: SimpleStockHost }) {
   const pelmar = usePelmar();
   const [page] = useState(() => new SimpleStockState(pelmar, host));
   const s = useStateOf(page);
-  const tag = host.stockTag;
+  const fields = useRef<(HTMLInputElement | null)[]>([]);
+  useEffect(() => {
+    void page.started();
+  }, [page]);
+  // the focus flags are read after the drawing that shows the fields
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each drawing of the lines
+  useEffect(() => {
+    if (!page.canAdd) return;
+    const at = page.takeFocus();
+    const field = at >= 0 ? fields.current[at] : null;
+    if (field) {
+      field.focus();
+      field.setSelectionRange(field.value.length, field.value.length);
+    }
+  }, [page, s.drawn, s.focusLast]);
+  const lines = page.lines;
+  const dateLine = s.dateLine >= 0 ? lines[s.dateLine] : undefined;
   return (
-    <div data-testid="simple-stock" data-drawn={s.drawn}>
-      <IonButton
-        expand="block"
-        disabled={!page.canAdd}
-        data-testid="simple-stock-add"
-        onClick={() => void page.addNew()}
-      >
-        {`+ ${page.lc("Add new inventory")}`}
-      </IonButton>
-      {!page.canAdd && <p className="ion-padding">{page.lc("Please enter the inventory ratio")}</p>}
-      <IonList>
-        {page.lines.map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: lines not saved yet have no id of their own
-          <IonItem key={`${line.stockId}:${i}`} data-testid="simple-stock-line">
-            <IonLabel>
-              <div>{texts(line.colors)}</div>
-              <div>
-                {tag.entityId > 0 ? `${tag.name} · ${tag.qty} pcs` : `${texts(line.sizes)} · ${line.lot}`}
-              </div>
-              <IonInput
-                inputmode="numeric"
-                value={String(line.qty)}
-                data-testid="simple-stock-qty"
-                onIonInput={(e) => page.setQty(line, toStr(e.detail.value))}
-              />
-            </IonLabel>
-            <IonButtons slot="end">
-              <IonButton onClick={() => page.copy(line)}>{page.lc("Copy")}</IonButton>
-              <IonButton onClick={() => page.toggle(line)}>
-                {page.lc(ModelStockItem.getInt(line.status) === 1 ? "desactiver" : "Enable")}
-              </IonButton>
-              <IonButton color="danger" onClick={() => void page.remove(line)}>
-                {page.lc("effacer")}
-              </IonButton>
-            </IonButtons>
-          </IonItem>
-        ))}
-      </IonList>
+    <div className="vt-ss" data-testid="simple-stock" data-drawn={s.drawn}>
+      <div className="vt-ss-bar">
+        <IonButton
+          expand="block"
+          disabled={!page.canAdd}
+          data-testid="simple-stock-add"
+          onClick={() => void page.addNew()}
+        >
+          {`+ ${page.lc("Add new inventory")}`}
+        </IonButton>
+      </div>
+      {!page.canAdd ? (
+        <div className="vt-ss-empty">{page.lc("Please enter the inventory ratio")}</div>
+      ) : (
+        <IonList className="vt-ss-list">
+          {lines.map((line, i) => (
+            <Tile
+              // biome-ignore lint/suspicious/noArrayIndexKey: lines not saved yet have no id; the fields go by index
+              key={i + 5000}
+              page={page}
+              line={line}
+              index={i}
+              last={i === lines.length - 1}
+              field={(el) => {
+                fields.current[i] = el;
+              }}
+              next={() => fields.current[i + 1]?.focus()}
+            />
+          ))}
+        </IonList>
+      )}
+      <DateSheet
+        open={dateLine !== undefined}
+        day={dateLine ? expiryDay(dateLine.expired) : ""}
+        page={page}
+      />
       {getLoadView(s.loading, "100%", "100%")}
     </div>
   );
 }
 
-/** The lines of `Pelmar.stockItems` in the order they are saved, each moved up or down at once. */
-export function SimpleStockOrdering({ close }: PageProps<Record<string, never>, number>) {
-  const pelmar = usePelmar();
-  const [, setDrawn] = useState(0);
-  const move = (from: number, to: number) => {
-    const lines = Pelmar.stockItems;
-    if (to < 0 || to >= lines.length) return;
-    const [line] = lines.splice(from, 1);
-    lines.splice(to, 0, line);
-    setDrawn((n) => n + 1);
+function Tile({
+  page,
+  line,
+  index,
+  last,
+  field,
+  next,
+}: {
+  page: SimpleStockState;
+  line: ModelStockItem;
+  index: number;
+  last: boolean;
+  field: (el: HTMLInputElement | null) => void;
+  next: () => void;
+}) {
+  const p = page.p;
+  const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
+  const act = (run: () => unknown) => () => {
+    void sliding.current?.close();
+    void run();
   };
-  const tagged = String(Pelmar.modelProduct.stockTag ?? "") !== "";
+  const pack = page.packText(line, 5);
+  const colours = listText(line.colors);
+  const code = page.barcodeText(line);
+  const disabled = page.isDisabled(line);
+  const warehouse = String(line.warehouse ?? "");
   return (
-    <IonPage data-testid="simple-stock-ordering">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{pelmar.lc("Sort")}</IonTitle>
-          <IonButtons slot="end">{MyTheme.btnCheck(() => close(3))}</IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {!tagged && <p className="ion-padding">{pelmar.lc("Please enter the inventory ratio")}</p>}
-        {tagged && (
-          <IonList>
-            {Pelmar.stockItems.map((line, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the row is the place being sorted
-              <IonItem key={i}>
-                <IonLabel>{`${texts(line.colors)} · ${line.qty}`}</IonLabel>
-                <IonButton fill="clear" onClick={() => move(i, i - 1)}>
-                  ↑
-                </IonButton>
-                <IonButton fill="clear" onClick={() => move(i, i + 1)}>
-                  ↓
-                </IonButton>
-              </IonItem>
-            ))}
-          </IonList>
-        )}
-      </IonContent>
-    </IonPage>
+    <IonItemSliding ref={sliding} data-testid="simple-stock-line" data-index={index}>
+      <IonItemOptions side="start">
+        <IonItemOption data-testid="ss-warehouse" onClick={act(() => page.chooseWarehouse(index))}>
+          <IonIcon icon={cubeOutline} slot="start" />
+          {page.lc("emplacement")}
+        </IonItemOption>
+        <IonItemOption color="medium" data-testid="ss-copy" onClick={act(() => page.copy(index))}>
+          <IonIcon icon={copyOutline} slot="start" />
+          {page.lc("Copy")}
+        </IonItemOption>
+        <IonItemOption
+          color={disabled ? "success" : "danger"}
+          data-testid="ss-status"
+          onClick={act(() => page.toggleStatus(index))}
+        >
+          <IonIcon icon={copyOutline} slot="start" />
+          {page.lc(disabled ? "Enable" : "desactiver")}
+        </IonItemOption>
+      </IonItemOptions>
+      <IonItem lines="none" className="vt-ss-tile">
+        {disabled && <div className="vt-ss-disabled">{page.lc("Disabled")}</div>}
+        <button
+          type="button"
+          className="vt-ss-photo"
+          data-testid="ss-photo"
+          onClick={() => void page.addImage(index)}
+        >
+          <CachedImage
+            url={page.photoUrl(line)}
+            width={PHOTO_WIDTH}
+            height={(PHOTO_WIDTH * Pelmar.hgPer) / 100}
+            placeholder={PLACEHOLDER}
+          />
+          {warehouse !== "" && (
+            <span className="vt-ss-warehouse" data-testid="ss-warehouse-text">
+              {warehouse}
+            </span>
+          )}
+        </button>
+        <div className="vt-ss-details">
+          <div className="vt-ss-size">{page.sizeText(line)}</div>
+          <div className="vt-ss-colours" data-testid="ss-colours">
+            {p.shwColors(colours)}
+          </div>
+          <Swatches row={p.shwColorsHex(colours)} />
+          <div className="vt-ss-qty-row">
+            <IonIcon icon={cubeOutline} style={{ fontSize: 14 }} />
+            <span className="vt-ss-x">x</span>
+            <span style={{ fontSize: pack.cut ? 12 : 15 }} data-testid="ss-pack">
+              {pack.text}
+            </span>
+            <span className="vt-ss-pcs">{page.lc("pcs")}</span>
+            <input
+              ref={field}
+              className="vt-ss-qty"
+              data-testid="ss-qty"
+              inputMode="numeric"
+              pattern="[0-9]*"
+              placeholder="0"
+              value={line.qty === 0 ? "" : String(line.qty)}
+              onChange={(e) => page.setQty(index, e.target.value.replace(/\D/g, ""))}
+              onKeyDown={(e) => {
+                if (e.key !== "Enter") return;
+                page.setQty(index, e.currentTarget.value);
+                e.currentTarget.blur();
+                if (!last) next();
+              }}
+            />
+            <span className="vt-ss-pcs">{page.lc("pcs")}</span>
+          </div>
+          {code !== "" && (
+            <div className="vt-ss-code" data-testid="ss-barcode">
+              {`# ${code.toUpperCase()}`}
+            </div>
+          )}
+        </div>
+      </IonItem>
+      <IonItemOptions side="end">
+        <IonItemOption color="tertiary" data-testid="ss-date" onClick={act(() => page.openDate(index))}>
+          <IonIcon icon={calendarOutline} slot="start" />
+          {page.lc("Date")}
+        </IonItemOption>
+        <IonItemOption
+          color="secondary"
+          data-testid="ss-barcode-scan"
+          onClick={act(() => page.scanBarcode(index))}
+        >
+          <IonIcon icon={qrCodeOutline} slot="start" />
+          {page.lc("code_a_barre")}
+        </IonItemOption>
+        <IonItemOption color="danger" data-testid="ss-delete" onClick={act(() => page.remove(index))}>
+          <IonIcon icon={trash} slot="start" />
+          {page.lc("effacer")}
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+/** The expiry day picker: a day from 2000-01-01 to 2100-01-01, or closed without one. */
+function DateSheet({ open, day, page }: { open: boolean; day: string; page: SimpleStockState }) {
+  const [value, setValue] = useState(day);
+  useEffect(() => setValue(day), [day]);
+  return (
+    <IonModal isOpen={open} onDidDismiss={() => page.pickDate(null)} className="vt-ss-date">
+      <div className="vt-ss-date-body" data-testid="ss-date-sheet">
+        <input
+          type="date"
+          data-testid="ss-date-input"
+          min={FIRST_EXPIRY_DAY}
+          max={LAST_EXPIRY_DAY}
+          value={value}
+          onChange={(e) => setValue(e.target.value)}
+        />
+        <div className="vt-ss-date-buttons">
+          <IonButton fill="clear" data-testid="ss-date-cancel" onClick={() => page.pickDate(null)}>
+            {page.lc("annuler")}
+          </IonButton>
+          <IonButton data-testid="ss-date-ok" onClick={() => page.pickDate(value)}>
+            {page.lc("confirmer")}
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
   );
 }
 

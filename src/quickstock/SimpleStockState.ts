@@ -1,27 +1,98 @@
 // The stock lines of a simple product, edited in `Pelmar.stockItems` until the product form saves
-// them: one line per item, with its quantity, colours, pack (the stock tag) and state.
-import { ATTRIBUTES_COLORS_WITH_SECTION, SECTION_MARK } from "../api/attributes.ts";
+// them: per line its quantity, warehouse, state, expiry date, barcode and photo. Only a stored line's
+// deletion, a photo and the tag refresh before an addition reach the server at once.
+
+import { aiAlbumPage } from "../ai/pages.ts";
+import { ATTRIBUTES_WAREHOUSES_MIN } from "../api/attributes.ts";
 import { STOCKS_DELETE } from "../api/stocks.ts";
-import { isMap, toStr } from "../core/convert.ts";
-import { MkpColors } from "../core/MkpColors.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import { STORAGE_PHOTO_PRODUCT, STORAGE_STOCK_PHOTO_FROM_AI } from "../api/storage.ts";
+import { toInt, toStr } from "../core/convert.ts";
+import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
+import type { UploadFile } from "../core/uploads.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
-import { ModelStockItem } from "../models/ModelStockItem.ts";
+import { ModelIdVal } from "../models/ModelIdVal.ts";
+import type { ModelStockItem } from "../models/ModelStockItem.ts";
+import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { StateBase } from "../platform/StateBase.ts";
-import type { SimpleStockHost } from "./pages.ts";
+import { type PhotoSource, webPhotoSource } from "../ui/media/photoSource.ts";
+import {
+  c5000scanPage,
+  type SimpleStockHost,
+  type SimpleStockOwner,
+  simpleCreateStockPage,
+} from "./pages.ts";
+import { Syncs } from "./Syncs.ts";
+
+/** The size the camera and the album cut a line's photo to, as the product page's photos. */
+export const STOCK_PHOTO_CROP = { width: 1000, height: 1475 };
+/** A photo path that the tile shows: longer than this and under the stock photos' folder. */
+const MIN_IMAGE_PATH = 5;
+const STOCK_PHOTO_FOLDER = "/storage/src/";
+/** The first and last day the expiry picker offers. */
+export const FIRST_EXPIRY_DAY = "2000-01-01";
+export const LAST_EXPIRY_DAY = "2100-01-01";
+/** What the terminal scan page closes with after a read. */
+const SCANNED = 3;
 
 export interface SimpleStockData {
   drawn: number;
   loading: boolean;
+  /** The handheld terminal: the barcode action opens the terminal scan page. */
+  terminal: boolean;
+  /** The next drawing with lines focuses the first quantity field. */
+  focusFirst: boolean;
+  /** The next drawing focuses the last line's quantity field (set by the colour picker). */
+  focusLast: boolean;
+  /** The line whose expiry date is being picked; -1 for none. */
+  dateLine: number;
 }
 
-export class SimpleStockState extends StateBase<SimpleStockData> {
+/** The photo menu's entries, in order. */
+export const PHOTO_MENU = ["album", "camera", "ai"] as const;
+export type PhotoChoice = (typeof PHOTO_MENU)[number];
+
+/** The text joined by ", " of a list of texts; "" for what is no list. */
+export function listText(value: unknown): string {
+  return Array.isArray(value) ? value.map((v) => toStr(v)).join(", ") : "";
+}
+
+/** The address of a line's photo, or "" for the placeholder: only a photo of the stock photos' folder. */
+export function stockPhotoUrl(p: Pelmar, line: ModelStockItem): string {
+  const image = toStr(line.image);
+  if (image.length <= MIN_IMAGE_PATH || !image.includes(STOCK_PHOTO_FOLDER)) return "";
+  // the box adds the start-up month to the address
+  return p.getShareUrl(image);
+}
+
+/** A day "yyyy-MM-dd" as whole seconds since 1970 at that day's local midnight; null for no such day. */
+export function expirySeconds(day: string): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!m || day < FIRST_EXPIRY_DAY || day > LAST_EXPIRY_DAY) return null;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  if (date.getDate() !== Number(m[3])) return null;
+  return Math.trunc(date.getTime() / 1000);
+}
+
+/** The local day "yyyy-MM-dd" of an expiry in seconds; today's for none (0 or less). */
+export function expiryDay(expired: unknown, now: Date = new Date()): string {
+  const seconds = toInt(expired);
+  const date = seconds >= 1 ? new Date(seconds * 1000) : now;
+  if (Number.isNaN(date.getTime())) return expiryDay(0, now);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${String(date.getFullYear()).padStart(4, "0")}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+export class SimpleStockState extends StateBase<SimpleStockData> implements SimpleStockOwner {
+  /** The store's warehouses, loaded at the first choice (again after a failed load). */
+  warehouses: ModelIdVal[] = [];
+
   constructor(
     readonly p: Pelmar,
     readonly host: SimpleStockHost,
+    readonly photos: PhotoSource = webPhotoSource(p),
   ) {
-    super({ drawn: 0, loading: false });
+    super({ drawn: 0, loading: false, terminal: false, focusFirst: true, focusLast: false, dateLine: -1 });
   }
 
   lc(key: TextKey): string {
@@ -32,76 +103,195 @@ export class SimpleStockState extends StateBase<SimpleStockData> {
     return Pelmar.stockItems;
   }
 
-  /** Lines can be added once the product has its stock tag. */
+  /** Lines can be added, and are shown, once the product has its stock-ratio tag. */
   get canAdd(): boolean {
-    return this.host.stockTag.ukey !== "" || String(Pelmar.modelProduct.stockTag ?? "") !== "";
+    return toStr(Pelmar.modelProduct.stockTag) !== "";
   }
 
-  private redraw(): void {
+  /** The device check: the handheld terminal scans through its own page. */
+  async started(): Promise<void> {
+    try {
+      const model = await this.p.getDeviceInfo();
+      if (model.startsWith(this.p.terminalPrefix)) this.setState({ terminal: true });
+    } catch {
+      // no model: not the terminal
+    }
+  }
+
+  redraw(): void {
     this.setState({ drawn: this.getState().drawn + 1 });
     this.host.redraw();
   }
 
-  /** Appends a line of one pack of the chosen colour: no quantity yet, the product's photo and warehouse. */
-  async addNew(): Promise<void> {
+  mask(on: boolean): void {
+    this.setState({ loading: on });
+  }
+
+  focusLastLine(): void {
+    this.setState({ focusLast: true });
+  }
+
+  /** The quantity field to focus at this drawing (clearing its flag), or -1. */
+  takeFocus(): number {
+    const { focusFirst, focusLast } = this.getState();
+    const n = this.lines.length;
+    if (n === 0) return -1;
+    if (focusFirst) {
+      this.setState({ focusFirst: false, focusLast: false });
+      return 0;
+    }
+    if (focusLast) {
+      this.setState({ focusLast: false });
+      return n - 1;
+    }
+    return -1;
+  }
+
+  private line(index: number): ModelStockItem | null {
+    return Number.isInteger(index) && index >= 0 && index < this.lines.length ? this.lines[index] : null;
+  }
+
+  // ---- what a tile shows
+
+  /** The size text: the tag's name when the form has a tag record, else the line's sizes. */
+  sizeText(line: ModelStockItem): string {
+    const tag = this.host.stockTag;
+    return tag.entityId >= 1 ? tag.name : listText(line.sizes);
+  }
+
+  /** The pack text, cut to `cut` characters and "..." when longer. */
+  packText(line: ModelStockItem, cut: number): { text: string; cut: boolean } {
+    const tag = this.host.stockTag;
+    const full = String(tag.entityId >= 1 ? tag.qty : toInt(line.lot));
+    return full.length > cut ? { text: `${full.slice(0, cut)}...`, cut: true } : { text: full, cut: false };
+  }
+
+  /** The photo's address, or "" for the placeholder. */
+  photoUrl(line: ModelStockItem): string {
+    return stockPhotoUrl(this.p, line);
+  }
+
+  barcodeText(line: ModelStockItem): string {
+    const code = toStr(line.barcode);
+    return code === "null" ? "" : code;
+  }
+
+  isDisabled(line: ModelStockItem): boolean {
+    return toInt(line.status) === 0;
+  }
+
+  // ---- the line actions
+
+  /** The typed quantity: its digits; an empty or unreadable text stores 0. */
+  setQty(index: number, text: string): void {
+    const line = this.line(index);
+    if (!line) return;
+    line.qty = this.p.getInt(toStr(text).replace(/\D/g, ""));
+    this.host.redraw();
+  }
+
+  toggleStatus(index: number): void {
+    const line = this.line(index);
+    if (!line) return;
+    this.p.dismissKey();
+    line.status = toInt(line.status) !== 0 ? 0 : 1;
+    this.redraw();
+  }
+
+  /** A copy at the end: a new line with its own lists, no barcode (a barcode names one line). */
+  copy(index: number): void {
+    const line = this.line(index);
+    if (!line) return;
+    Pelmar.stockItems.push(line.copy());
+    this.redraw();
+  }
+
+  /** The warehouse sheet; the chosen warehouse's tag becomes the line's. */
+  async chooseWarehouse(index: number): Promise<void> {
+    const line = this.line(index);
     const context = this.p.context;
-    if (!this.canAdd || !context || context.closed) return;
-    if (this.host.stockTag.ukey === "") await this.host.lsStockTags();
-    this.setState({ loading: true });
-    const reply = await this.p.postJsonAsync(ATTRIBUTES_COLORS_WITH_SECTION, {});
-    this.setState({ loading: false });
-    const items = isMap(reply.Message) && Array.isArray(reply.Message.items) ? reply.Message.items : [];
-    const colors = items.map((i) => toStr(i)).filter((c) => c !== "" && !c.includes(SECTION_MARK));
+    if (!line || !context || context.closed) return;
+    if (this.warehouses.length === 0) {
+      const reply = await this.p.postJsonAsync(ATTRIBUTES_WAREHOUSES_MIN, {});
+      this.warehouses = [];
+      if (reply.Status !== "SUCCEEDED" || !Array.isArray(reply.Message)) return;
+      for (const entry of reply.Message) {
+        const w = ModelIdVal.fromJson(entry);
+        if (w) this.warehouses.push(w);
+      }
+      if (this.warehouses.length === 0) return;
+    }
     let chosen: string | null = null;
     try {
       chosen = await context.dialogs.actionSheet({
-        header: this.lc("couleur"),
+        header: this.lc("SELECTIONNEZ_UN_ENTREPOT"),
         buttons: [
-          ...colors.map((c) => ({ text: this.p.lcColor(c), value: c })),
+          ...this.warehouses.map((w, i) => ({ text: w.tag, value: String(i) })),
           { text: this.lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch {
       return;
     }
-    if (!chosen) return;
-    const tag = this.host.stockTag;
-    const product = Pelmar.modelProduct;
-    const line = ModelStockItem.newLine(
-      { image: product.image, warehouse: product.warehouse },
-      tag.qty,
-      [chosen],
-      [MkpColors.getInstance().getHex(chosen)],
-      tag.name,
-    );
-    Pelmar.stockItems.push(line);
+    const warehouse = chosen ? this.warehouses[Number(chosen)] : undefined;
+    if (!warehouse || this.line(index) !== line) return;
+    line.warehouse = warehouse.tag;
     this.redraw();
   }
 
-  /** The typed quantity: digits only. */
-  setQty(line: ModelStockItem, text: string): void {
-    const digits = text.replace(/\D/g, "");
-    line.qty = digits === "" ? 0 : Number(digits);
+  /** Opens the expiry picker of a line. */
+  openDate(index: number): void {
+    if (!this.line(index)) return;
+    this.p.dismissKey();
+    this.setState({ dateLine: index });
+  }
+
+  /** The picker's answer: a day stores its local midnight in seconds; null (closed) changes nothing. */
+  pickDate(day: string | null): void {
+    const line = this.line(this.getState().dateLine);
+    this.setState({ dateLine: -1 });
+    if (!line || day === null) return;
+    const seconds = expirySeconds(day);
+    if (seconds === null) return;
+    line.expired = seconds;
     this.redraw();
   }
 
-  copy(line: ModelStockItem): void {
-    Pelmar.stockItems.push(line.copy());
+  /**
+   * The line's barcode from a scan: the terminal's scan page or the camera scanner. A cancelled scan
+   * answers "", which leaves the barcode as it was.
+   */
+  async scanBarcode(index: number): Promise<void> {
+    const line = this.line(index);
+    if (!line) return;
+    this.p.dismissKey();
+    let code = "";
+    if (this.getState().terminal) {
+      const result = await this.push(c5000scanPage());
+      if (result !== SCANNED) return;
+      code = Pelmar.returnText;
+    } else {
+      try {
+        code = await this.p.bySystem({ mode: "barcode" });
+      } catch {
+        return;
+      }
+    }
+    if (typeof code !== "string" || code === "") return;
+    line.barcode = code;
     this.redraw();
   }
 
-  toggle(line: ModelStockItem): void {
-    line.status = ModelStockItem.getInt(line.status) === 1 ? 0 : 1;
-    this.redraw();
-  }
-
-  /** A line not stored yet is dropped here; a stored one is deleted on the server first, behind the guard. */
-  async remove(line: ModelStockItem): Promise<void> {
+  /** Deletes a line: one the server has, on the server first, behind the deletion guard. */
+  async remove(index: number): Promise<void> {
+    const line = this.line(index);
+    if (!line) return;
     const drop = () => {
-      Pelmar.stockItems = Pelmar.stockItems.filter((l) => l !== line);
+      const at = this.lines.indexOf(line);
+      if (at >= 0) this.lines.splice(at, 1);
       this.redraw();
     };
-    if (line.stockId < 1) {
+    if (toInt(line.stockId) < 1) {
       drop();
       return;
     }
@@ -110,9 +300,10 @@ export class SimpleStockState extends StateBase<SimpleStockData> {
       "ntfy_rmProduct",
       { id: line.stockId },
       async (body) => {
-        this.setState({ loading: true });
+        this.mask(true);
         const reply = await this.p.postJsonAsync(STOCKS_DELETE, body);
-        this.setState({ loading: false });
+        this.mask(false);
+        Pelmar.listChanged = true;
         if (reply.Status === "SUCCEEDED") drop();
         else
           this.host.alert(
@@ -122,5 +313,108 @@ export class SimpleStockState extends StateBase<SimpleStockData> {
           );
       },
     );
+  }
+
+  // ---- photos
+
+  /** The photo menu of a line: the album, the camera or the AI album. */
+  async addImage(index: number): Promise<void> {
+    const line = this.line(index);
+    const context = this.p.context;
+    if (!line || !context || context.closed) return;
+    this.p.dismissKey();
+    Pelmar.photoFile = null;
+    const keys: Record<PhotoChoice, TextKey> = {
+      album: "selectionnez_dans_l_album",
+      camera: "prenez_une_photo",
+      ai: "AI Album",
+    };
+    let chosen: string | null = null;
+    try {
+      chosen = await context.dialogs.actionSheet({
+        buttons: [
+          ...PHOTO_MENU.map((value) => ({ text: this.lc(keys[value]), value })),
+          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+        ],
+      });
+    } catch {
+      return;
+    }
+    if (chosen === "album" || chosen === "camera") {
+      // The browser decodes the picture upright and the cut file carries no orientation: it is
+      // uploaded as it comes, never turned again.
+      const pick = chosen === "album" ? this.photos.album : this.photos.camera;
+      const file = await pick.call(this.photos, STOCK_PHOTO_CROP).catch(() => null);
+      if (file) await this.upload(line, file);
+    } else if (chosen === "ai") await this.aiAlbum(line);
+  }
+
+  private async upload(line: ModelStockItem, file: UploadFile): Promise<void> {
+    this.mask(true);
+    const reply = await new Promise<Reply>((resolve) => {
+      try {
+        this.p.uploadImage(STORAGE_PHOTO_PRODUCT, {}, file, resolve);
+      } catch {
+        resolve(this.p.get4143());
+      }
+    });
+    this.mask(false);
+    this.takeImage(line, reply);
+  }
+
+  private takeImage(line: ModelStockItem, reply: Reply): void {
+    if (reply.Status !== "SUCCEEDED") return;
+    const path = toStr(reply.Message);
+    if (path === "") return;
+    line.image = path;
+    this.redraw();
+  }
+
+  /** A picture of the AI album as the line's photo. */
+  private async aiAlbum(line: ModelStockItem): Promise<void> {
+    const result = await this.push(aiAlbumPage());
+    if (typeof result !== "string" || result === "" || !this.p.isUrl(result)) return;
+    this.mask(true);
+    const reply = await this.p.postJsonAsync(STORAGE_STOCK_PHOTO_FROM_AI, {
+      id: toInt(Pelmar.modelProduct.entityId),
+      url: result,
+    });
+    this.mask(false);
+    this.takeImage(line, reply);
+  }
+
+  // ---- adding a line
+
+  /** The add button: with the product's tag at hand the colour picker; else the tags refreshed first. */
+  async addNew(): Promise<void> {
+    if (!this.canAdd) return;
+    if (this.host.stockTag.ukey === "") {
+      await Syncs.getInstance().update(this);
+      await this.host.lsStockTags();
+      const key = toStr(Pelmar.modelProduct.stockTag);
+      if (this.host.stockTag.ukey === "" || this.host.stockTag.ukey !== key) return;
+    }
+    await this.addStock();
+  }
+
+  private async addStock(): Promise<void> {
+    this.p.dismissKey();
+    await this.push(simpleCreateStockPage(this.host.stockTag, this));
+    this.redraw();
+  }
+
+  private async push<R>(page: AnyPage<R>): Promise<R | undefined> {
+    const context = this.p.context;
+    if (!context || context.closed) return undefined;
+    try {
+      return await context.navigator.push(page);
+    } catch (error) {
+      this.p.debug(error, page.name);
+      return undefined;
+    }
+  }
+
+  toString(): string {
+    return "SimpleStockView";
   }
 }

@@ -44,21 +44,51 @@ export function c5000scanPage(): PageSpec<Record<string, never>, number> {
   return { name: "C5000scan", load: async () => (await import("./SimpleStock.tsx")).C5000scan, params: {} };
 }
 
-/** The order of a simple product's stock lines (`Pelmar.stockItems`), changed in place. */
-export function simpleStockOrderingPage(): PageSpec<Record<string, never>, number> {
+export interface SimpleStockOrderingParams {
+  /** The product's stock-ratio tag, as the product form holds it. */
+  tag: ModelStockTag;
+}
+
+/** The order of a simple product's stock lines (`Pelmar.stockItems`), changed in place; no value. */
+export function simpleStockOrderingPage(tag: ModelStockTag): PageSpec<SimpleStockOrderingParams, number> {
   return {
     name: "SimpleStockOrdering",
-    load: async () => (await import("./SimpleStock.tsx")).SimpleStockOrdering,
-    params: {},
+    load: async () => (await import("./SimpleStockOrdering.tsx")).SimpleStockOrdering,
+    params: { tag },
   };
 }
 
 /** What the stock editor of a simple product uses of the product form it is shown in. */
 export interface SimpleStockHost {
   readonly stockTag: ModelStockTag;
+  /** Reads the local tags again and takes the product's among them as `stockTag`. */
   lsStockTags(): Promise<void>;
   alert(ok: unknown, title: string, message: string): void;
   redraw(): void;
+}
+
+/** What the colour picker of a new stock line uses of the stock editor that opens it. */
+export interface SimpleStockOwner {
+  /** The next drawing gives the last line's quantity field the focus. */
+  focusLastLine(): void;
+}
+
+export interface SimpleCreateStockParams {
+  /** The product's stock-ratio tag: the new line's size and pack size. */
+  tag: ModelStockTag;
+  owner: SimpleStockOwner;
+}
+
+/** The colours of a new stock line; it appends the line to `Pelmar.stockItems`. Closes with 1. */
+export function simpleCreateStockPage(
+  tag: ModelStockTag,
+  owner: SimpleStockOwner,
+): PageSpec<SimpleCreateStockParams, number> {
+  return {
+    name: "SimpleCreateStock",
+    load: async () => (await import("./SimpleCreateStock.tsx")).SimpleCreateStock,
+    params: { tag, owner },
+  };
 }
 
 /** The pre-stock page's view, opened by the order histories' pre-stock rows (their pages.ts). */

@@ -460,7 +460,7 @@ function ProductFormView({ page, close }: { page: ProductFormState; close: (valu
               {simple && stockTab && Pelmar.stockItems.length >= 2 ? (
                 <IonButton
                   data-testid="pf-sort"
-                  onClick={() => void page.choose(simpleStockOrderingPage(), true)}
+                  onClick={() => void page.choose(simpleStockOrderingPage(page.stockTag), true)}
                 >
                   ☰
                 </IonButton>

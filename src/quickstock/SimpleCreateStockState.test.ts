@@ -1,0 +1,115 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox } from "../../sandbox/app.ts";
+import { GenericDatabase } from "../core/db/GenericDatabase.ts";
+import { freshDatabase } from "../core/db/testing.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import { bindDemoSeller } from "../core/testing.ts";
+import { ModelProduct } from "../models/ModelProduct.ts";
+import { ModelStockItem } from "../models/ModelStockItem.ts";
+import { ModelStockTag } from "../models/ModelStockTag.ts";
+import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
+import { FuncSave } from "./FuncSave.ts";
+import redBlue from "./fixtures/stockLine-red-blue.json";
+import type { SimpleStockOwner } from "./pages.ts";
+import { SimpleCreateStockState } from "./SimpleCreateStockState.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+
+const tag = () =>
+  Object.assign(ModelStockTag.init(), { entityId: 1202, ukey: "st12-2", name: "Lot de 3", qty: 3 });
+let serverDown = false;
+
+beforeEach(async () => {
+  await freshDatabase();
+  bindDemoSeller();
+  Pelmar.modelProduct = Object.assign(ModelProduct.init(), {
+    stockTag: "st12-2",
+    image: "/storage/src/12/main.jpg",
+    warehouse: "Boutique",
+  });
+  serverDown = false;
+  vi.stubGlobal("fetch", (input: string, init?: RequestInit) =>
+    serverDown ? Promise.resolve(new Response("down", { status: 502 })) : sandbox.fetch(input, init),
+  );
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function picker() {
+  const dialogs = new RecordingDialogs();
+  const nav = new MemoryNavigator(dialogs, "SimpleCreateStock");
+  const pelmar = new Pelmar();
+  pelmar.context = nav.context;
+  let focusLast = 0;
+  const owner = { focusLastLine: () => void focusLast++ } satisfies SimpleStockOwner;
+  return { page: new SimpleCreateStockState(pelmar, tag(), owner), dialogs, nav, focused: () => focusLast };
+}
+
+const alerts = (dialogs: RecordingDialogs) =>
+  dialogs.shown.flatMap((d) => (d.kind === "alert" ? [String(d.options.message)] : []));
+
+describe("the line made of the ticked colours", () => {
+  it("joins RED then BLUE in that order, with the tag's name as size and its quantity as pack", () => {
+    const line = FuncSave.getInstance().update(
+      ModelStockItem.init(),
+      ["RED", "BLUE"],
+      tag(),
+      "/storage/src/12/main.jpg",
+      "Boutique",
+    );
+    expect(line.toMap()).toEqual(redBlue);
+  });
+
+  it("is appended by the confirmation, which asks for a colour first and for the product's tag before that", async () => {
+    const { page, dialogs, focused } = picker();
+    Pelmar.modelProduct.stockTag = "";
+    page.toggle("RED");
+    expect(page.save()).toBe(false);
+    Pelmar.modelProduct.stockTag = "st12-2";
+    page.toggle("RED");
+    expect(page.save()).toBe(false);
+    expect(alerts(dialogs)).toEqual(["Please select a size", "Please select a color"]);
+    expect(Pelmar.stockItems).toEqual([]);
+    page.toggle("RED");
+    page.toggle("BLUE");
+    expect(page.save()).toBe(true);
+    expect(Pelmar.stockItems.map((l) => l.toMap())).toEqual([redBlue]);
+    expect(focused()).toBe(1);
+  });
+});
+
+describe("the store's colours", () => {
+  it("come from the server into the local copy; without the server the local copy shows", async () => {
+    const { page } = picker();
+    await page.loadData();
+    const names = page.getState().all;
+    expect(names).toContain("BLACK");
+    expect(names.some((n) => n.includes("SECTION "))).toBe(false);
+    expect((await GenericDatabase._instance.all()).map((r) => r.name)).toEqual(names);
+
+    serverDown = true;
+    const offline = picker().page;
+    await offline.loadData();
+    expect(offline.getState()).toMatchObject({ all: names, loading: false });
+  });
+
+  it("are filtered by their translated name, and a ticked colour hidden by the filter stays ticked", async () => {
+    const { page } = picker();
+    await page.loadData();
+    page.toggle("BLACK");
+    page.searchBy("whi");
+    expect(page.getState().shown).toEqual(["WHITE"]);
+    page.searchBy("zzz");
+    expect(page.getState().shown).toEqual([]);
+    await page.loadData();
+    page.searchBy("");
+    expect(page.getState().shown).toEqual(page.getState().all);
+    expect(page.getState().chosen).toEqual(["BLACK"]);
+  });
+});

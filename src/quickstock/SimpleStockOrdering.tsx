@@ -1,0 +1,96 @@
+// The sort page of a simple product's stock lines: the rows of `Pelmar.stockItems`, dragged into order.
+import { cubeOutline, menu } from "ionicons/icons";
+import { useState } from "react";
+import { Pelmar } from "../core/Pelmar.ts";
+import { IonButtons } from "../platform/ionic/IonButtons.ts";
+import { IonContent } from "../platform/ionic/IonContent.ts";
+import { IonHeader } from "../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonItem } from "../platform/ionic/IonItem.ts";
+import { IonList } from "../platform/ionic/IonList.ts";
+import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonReorder } from "../platform/ionic/IonReorder.ts";
+import { IonReorderGroup } from "../platform/ionic/IonReorderGroup.ts";
+import { IonTitle } from "../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../platform/navigation/Navigator.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
+import { CachedImage } from "../ui/CachedImage.tsx";
+import { MyTheme } from "../ui/MyTheme.ts";
+import { usePelmar } from "../ui/PageHost.tsx";
+import { Swatches } from "../ui/Swatches.tsx";
+import type { SimpleStockOrderingParams } from "./pages.ts";
+import { SimpleStockOrderingState } from "./SimpleStockOrderingState.ts";
+import { listText } from "./SimpleStockState.ts";
+import "./simpleStock.css";
+
+const PHOTO_WIDTH = 78;
+
+export function SimpleStockOrdering({ params, close }: PageProps<SimpleStockOrderingParams, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new SimpleStockOrderingState(pelmar, params.tag));
+  useStateOf(page);
+  return (
+    <IonPage data-testid="simple-stock-ordering">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{MyTheme.getTitle("Sort")}</IonTitle>
+          <IonButtons slot="end">
+            <span data-testid="sso-done">{MyTheme.btnCheck(() => close())}</span>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {!page.tagged ? (
+          <div className="vt-ss-empty">{page.lc("Please enter the inventory ratio")}</div>
+        ) : (
+          <IonList>
+            <IonReorderGroup
+              disabled={false}
+              onIonItemReorder={(e) => {
+                const { from, to } = e.detail;
+                // the rows are drawn from the list: Ionic leaves its own order alone
+                e.detail.complete(false);
+                page.move(from, to);
+              }}
+            >
+              {Pelmar.stockItems.map((line, i) => {
+                const pack = page.packText(line);
+                const colours = listText(line.colors);
+                const warehouse = String(line.warehouse ?? "");
+                return (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the row is the place being sorted
+                  <IonItem key={i} className="vt-sso-row" data-testid="sso-row">
+                    <CachedImage
+                      url={page.photoUrl(line)}
+                      width={PHOTO_WIDTH}
+                      height={(PHOTO_WIDTH * Pelmar.hgPer) / 100}
+                      placeholder="assets/empty_80_118x2.png"
+                    />
+                    <div className="vt-sso-details">
+                      <div className="vt-ss-size">{page.sizeText(line)}</div>
+                      <div className="vt-ss-colours" data-testid="sso-colours">
+                        {pelmar.shwColors(colours)}
+                      </div>
+                      <Swatches row={pelmar.shwColorsHex(colours)} />
+                      <div className="vt-ss-qty-row">
+                        <IonIcon icon={cubeOutline} style={{ fontSize: 14 }} />
+                        <span className="vt-ss-x">x</span>
+                        <span style={{ fontSize: pack.cut ? 12 : 15 }}>{pack.text}</span>
+                        <span className="vt-ss-pcs">{page.lc("pcs")}</span>
+                        {warehouse !== "" && <span className="vt-sso-warehouse">{warehouse}</span>}
+                      </div>
+                    </div>
+                    <IonReorder slot="end" data-testid="sso-handle">
+                      <IonIcon icon={menu} className="vt-sso-handle" />
+                    </IonReorder>
+                  </IonItem>
+                );
+              })}
+            </IonReorderGroup>
+          </IonList>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
