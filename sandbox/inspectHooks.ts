@@ -18,6 +18,7 @@
 //   POST /__sandbox/cafe {storeId}              → the store's tables with their lines, its service settings and
 //                                                   every table checkout with its payments and discount
 //   POST /__sandbox/prestock {storeId}          → the store's pre-stock lines and the stock of their variants
+//   POST /__sandbox/stockLines {storeId, sku}   → a product's stock lines, as the stock pages read them
 //   POST /__sandbox/salesMessage {storeId, orderId, msg, typef?} → adds a client's message to the chat
 //                                                   of an order; its id
 import type { Hono } from "hono";
@@ -29,7 +30,7 @@ import { addressesOf } from "./routes/clients.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
 import { prestockState } from "./routes/prestock.ts";
 import { printerPasswords } from "./routes/printers.ts";
-import { savedRecord } from "./routes/productList.ts";
+import { productStockLines, savedRecord } from "./routes/productList.ts";
 import { historyState } from "./routes/sales.ts";
 import { addSalesMessage } from "./routes/salesView.ts";
 import { photosOf, videoOf } from "./routes/storage.ts";
@@ -158,6 +159,19 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
       );
     const [store, product] = [storeId as number, productId as number];
     return replyJson(c, ok({ photos: photosOf(db, store, product), video: videoOf(db, store, product) }));
+  });
+
+  app.post("/__sandbox/stockLines", async (c) => {
+    const { storeId, sku } = parseBody(await c.req.text()) ?? {};
+    const product =
+      Number.isSafeInteger(storeId) && typeof sku === "string"
+        ? (db.prepare("SELECT id FROM products WHERE storeId = ? AND sku = ?").get(storeId, sku) as
+            | { id: number }
+            | undefined)
+        : undefined;
+    if (!product)
+      return replyJson(c, fail(Codes.badRequest, 'stockLines: "storeId" and "sku" must name a product'));
+    return replyJson(c, ok(productStockLines(db, storeId as number, product.id)));
   });
 
   app.post("/__sandbox/catalogue", async (c) => {

@@ -17,9 +17,12 @@ import { useStateOf } from "../platform/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
+import { SellerTheme } from "../ui/SellerTheme.ts";
 import type { SimpleCreateStockParams } from "./pages.ts";
 import { SECTION_ENTRY, SimpleCreateStockState } from "./SimpleCreateStockState.ts";
 import "./simpleStock.css";
+
+const theme = new SellerTheme();
 
 /** The swatch colour of a name; white when the table has none. */
 function swatch(name: string): string {
@@ -39,7 +42,7 @@ export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStock
     void page.loadData();
   }, [page]);
   return (
-    <IonPage data-testid="simple-create-stock">
+    <IonPage className={theme.getData().className} data-testid="simple-create-stock">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
@@ -78,7 +81,10 @@ export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStock
                 data-chosen={page.isChosen(name) ? "1" : "0"}
                 onClick={() => page.toggle(name)}
               >
-                <IonIcon icon={checkmarkCircle} color={page.isChosen(name) ? "primary" : "light"} />
+                <IonIcon
+                  icon={checkmarkCircle}
+                  style={{ color: page.isChosen(name) ? "#2196f3" : "#d3d3d3" }}
+                />
                 <span className="vt-scs-swatch" style={{ backgroundColor: swatch(name) }} />
                 <span className="vt-scs-name">{pelmar.lcColor(name)}</span>
               </button>

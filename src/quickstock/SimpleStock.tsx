@@ -136,7 +136,12 @@ function Tile({
   const disabled = page.isDisabled(line);
   const warehouse = String(line.warehouse ?? "");
   return (
-    <IonItemSliding ref={sliding} data-testid="simple-stock-line" data-index={index}>
+    <IonItemSliding
+      ref={sliding}
+      data-testid="simple-stock-line"
+      data-index={index}
+      data-image={String(line.image ?? "")}
+    >
       <IonItemOptions side="start">
         <IonItemOption data-testid="ss-warehouse" onClick={act(() => page.chooseWarehouse(index))}>
           <IonIcon icon={cubeOutline} slot="start" />

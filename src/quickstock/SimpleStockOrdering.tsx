@@ -18,11 +18,14 @@ import { useStateOf } from "../platform/useStateOf.ts";
 import { CachedImage } from "../ui/CachedImage.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
+import { SellerTheme } from "../ui/SellerTheme.ts";
 import { Swatches } from "../ui/Swatches.tsx";
 import type { SimpleStockOrderingParams } from "./pages.ts";
 import { SimpleStockOrderingState } from "./SimpleStockOrderingState.ts";
 import { listText } from "./SimpleStockState.ts";
 import "./simpleStock.css";
+
+const theme = new SellerTheme();
 
 const PHOTO_WIDTH = 78;
 
@@ -31,7 +34,7 @@ export function SimpleStockOrdering({ params, close }: PageProps<SimpleStockOrde
   const [page] = useState(() => new SimpleStockOrderingState(pelmar, params.tag));
   useStateOf(page);
   return (
-    <IonPage data-testid="simple-stock-ordering">
+    <IonPage className={theme.getData().className} data-testid="simple-stock-ordering">
       <IonHeader>
         <IonToolbar>
           <IonTitle>{MyTheme.getTitle("Sort")}</IonTitle>
@@ -60,7 +63,7 @@ export function SimpleStockOrdering({ params, close }: PageProps<SimpleStockOrde
                 const warehouse = String(line.warehouse ?? "");
                 return (
                   // biome-ignore lint/suspicious/noArrayIndexKey: the row is the place being sorted
-                  <IonItem key={i} className="vt-sso-row" data-testid="sso-row">
+                  <IonItem key={i} className="vt-sso-row" data-testid="sso-row" data-qty={line.qty}>
                     <CachedImage
                       url={page.photoUrl(line)}
                       width={PHOTO_WIDTH}

@@ -102,6 +102,16 @@ describe("the line actions", () => {
   });
 
   it.each([
+    [123456, "12345...", true],
+    [12345, "12345", false],
+  ])("shows a pack of %i as %j (cut: %s) when the form has no tag record", (lot, text, cut) => {
+    const { page, host } = tab();
+    host.stockTag.entityId = 0;
+    expect(page.packText(line({ lot }), 5)).toEqual({ text, cut });
+    expect(page.sizeText(line({ sizes: ["S", "M"] }))).toBe("S, M");
+  });
+
+  it.each([
     ["12", 12],
     ["", 0],
     ["0", 0],
