@@ -1,6 +1,7 @@
 // The colour picker of a new stock line of a simple product.
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { add, checkmarkCircle } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { MkpColors } from "../core/MkpColors.ts";
 import { IonButtons } from "../platform/ionic/IonButtons.ts";
 import { IonContent } from "../platform/ionic/IonContent.ts";
@@ -18,11 +19,14 @@ import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { SellerTheme } from "../ui/SellerTheme.ts";
+import { useLoadedScroller } from "../ui/useLoadedScroller.ts";
 import type { SimpleCreateStockParams } from "./pages.ts";
 import { SECTION_ENTRY, SimpleCreateStockState } from "./SimpleCreateStockState.ts";
 import "./simpleStock.css";
 
 const theme = new SellerTheme();
+/** A colour row and the gap after it. */
+const ROW_HEIGHT = 49;
 
 /** The swatch colour of a name; white when the table has none. */
 function swatch(name: string): string {
@@ -38,9 +42,15 @@ export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStock
   const pelmar = usePelmar();
   const [page] = useState(() => new SimpleCreateStockState(pelmar, params.tag, params.owner));
   const s = useStateOf(page);
-  useEffect(() => {
-    void page.loadData();
-  }, [page]);
+  const { content, scroller } = useLoadedScroller(page);
+  // a section heading takes no room
+  const names = s.shown.filter((name) => !name.includes(SECTION_ENTRY));
+  const rows = useVirtualizer({
+    count: names.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 10,
+  });
   return (
     <IonPage className={theme.getData().className} data-testid="simple-create-stock">
       <IonHeader>
@@ -57,39 +67,41 @@ export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStock
             </span>
           </IonButtons>
         </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {s.all.length > 0 && page.searchShown && (
-          <IonSearchbar
-            data-testid="scs-search"
-            value={s.search}
-            placeholder={page.lc("recherche")}
-            debounce={0}
-            onIonInput={(e) => page.searchBy(e.detail.value ?? "")}
-            onIonClear={() => page.searchBy("")}
-          />
+        {page.searchShown && (
+          <IonToolbar>
+            <IonSearchbar
+              data-testid="scs-search"
+              value={s.search}
+              placeholder={page.lc("recherche")}
+              debounce={0}
+              onIonInput={(e) => page.searchBy(e.detail.value ?? "")}
+              onIonClear={() => page.searchBy("")}
+            />
+          </IonToolbar>
         )}
-        <div className="vt-scs-list">
-          {s.shown.map((name, i) =>
-            name.includes(SECTION_ENTRY) ? null : (
+      </IonHeader>
+      <IonContent ref={content}>
+        <div className="vt-scs-list" style={{ height: rows.getTotalSize() }}>
+          {rows.getVirtualItems().map((item) => {
+            const name = names[item.index];
+            if (name === undefined) return null;
+            const chosen = page.isChosen(name);
+            return (
               <button
                 type="button"
-                // biome-ignore lint/suspicious/noArrayIndexKey: a store may list a name twice
-                key={`${name}:${i}`}
+                key={item.key}
                 className="vt-scs-row"
                 data-testid="scs-colour"
-                data-chosen={page.isChosen(name) ? "1" : "0"}
+                data-chosen={chosen ? "1" : "0"}
+                style={{ transform: `translateY(${item.start}px)` }}
                 onClick={() => page.toggle(name)}
               >
-                <IonIcon
-                  icon={checkmarkCircle}
-                  style={{ color: page.isChosen(name) ? "#2196f3" : "#d3d3d3" }}
-                />
+                <IonIcon icon={checkmarkCircle} style={{ color: chosen ? "#2196f3" : "#d3d3d3" }} />
                 <span className="vt-scs-swatch" style={{ backgroundColor: swatch(name) }} />
                 <span className="vt-scs-name">{pelmar.lcColor(name)}</span>
               </button>
-            ),
-          )}
+            );
+          })}
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton

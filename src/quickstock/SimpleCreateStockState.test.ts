@@ -20,6 +20,8 @@ afterAll(() => sandbox.close());
 const tag = () =>
   Object.assign(ModelStockTag.init(), { entityId: 1202, ukey: "st12-2", name: "Lot de 3", qty: 3 });
 let serverDown = false;
+/** A colour list the server answers instead of the sandbox's; null: the sandbox answers. */
+let colourReply: unknown = null;
 
 beforeEach(async () => {
   await freshDatabase();
@@ -30,9 +32,15 @@ beforeEach(async () => {
     warehouse: "Boutique",
   });
   serverDown = false;
-  vi.stubGlobal("fetch", (input: string, init?: RequestInit) =>
-    serverDown ? Promise.resolve(new Response("down", { status: 502 })) : sandbox.fetch(input, init),
-  );
+  colourReply = null;
+  vi.stubGlobal("fetch", (input: string, init?: RequestInit) => {
+    if (serverDown) return Promise.resolve(new Response("down", { status: 502 }));
+    if (colourReply !== null)
+      return Promise.resolve(
+        Response.json({ Response: { Status: "SUCCEEDED", Code: 200, Message: colourReply } }),
+      );
+    return sandbox.fetch(input, init);
+  });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
 });
@@ -97,6 +105,14 @@ describe("the store's colours", () => {
     const offline = picker().page;
     await offline.loadData();
     expect(offline.getState()).toMatchObject({ all: names, loading: false });
+
+    // a list entry that is no name is left out, here and in the local copy
+    serverDown = false;
+    colourReply = ["RED", 5, { name: "X" }, null, "BLUE"];
+    const odd = picker().page;
+    await odd.loadData();
+    expect(odd.getState().all).toEqual(["RED", "BLUE"]);
+    expect((await GenericDatabase._instance.all()).map((r) => r.name)).toEqual(["RED", "BLUE"]);
   });
 
   it("are filtered by their translated name, and a ticked colour hidden by the filter stays ticked", async () => {

@@ -58,12 +58,13 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
     this.setState({ loading: true, shown: [], all: [] });
     try {
       const rows = await GenericDatabase._instance.all();
-      const local = rows.map((r) => toStr(r.name));
+      const local = rows.map((r) => toStr(r.name)).filter((name) => name !== "");
       if (load === this.loads) this.setLists(local);
       const reply = await this.p.postJsonAsync(ATTRIBUTES_COLORS_WITHOUT_SECTION, {});
       if (load !== this.loads) return;
       if (reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)) {
-        const names = reply.Message.map((m) => toStr(m));
+        // an entry that is no name is left out
+        const names = reply.Message.filter((m): m is string => typeof m === "string");
         this.setLists(names);
         const table = GenericDatabase._instance;
         await table.clear();

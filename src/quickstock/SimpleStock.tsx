@@ -197,7 +197,7 @@ function Tile({
               ref={field}
               className="vt-ss-qty"
               data-testid="ss-qty"
-              inputMode="numeric"
+              inputMode={page.keyboard}
               pattern="[0-9]*"
               placeholder="0"
               value={line.qty === 0 ? "" : String(line.qty)}

@@ -108,6 +108,12 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
     return toStr(Pelmar.modelProduct.stockTag) !== "";
   }
 
+  /** The quantity fields' keyboard: none on the terminal, text on Android, digits elsewhere. */
+  get keyboard(): "none" | "text" | "numeric" {
+    if (this.getState().terminal) return "none";
+    return Pelmar.isAndroid() ? "text" : "numeric";
+  }
+
   /** The device check: the handheld terminal scans through its own page. */
   async started(): Promise<void> {
     try {
@@ -239,9 +245,12 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
     this.redraw();
   }
 
-  /** Opens the expiry picker of a line. */
+  /** Opens the expiry picker of a line; an expiry that is no date keeps it closed. */
   openDate(index: number): void {
-    if (!this.line(index)) return;
+    const line = this.line(index);
+    if (!line) return;
+    const seconds = toInt(line.expired);
+    if (seconds >= 1 && Number.isNaN(new Date(seconds * 1000).getTime())) return;
     this.p.dismissKey();
     this.setState({ dateLine: index });
   }
@@ -363,8 +372,8 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
   }
 
   private takeImage(line: ModelStockItem, reply: Reply): void {
-    if (reply.Status !== "SUCCEEDED") return;
-    const path = toStr(reply.Message);
+    if (reply.Status !== "SUCCEEDED" || typeof reply.Message !== "string") return;
+    const path = reply.Message;
     if (path === "") return;
     line.image = path;
     this.redraw();
