@@ -80,7 +80,7 @@ export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStock
           </IonToolbar>
         )}
       </IonHeader>
-      <IonContent ref={content}>
+      <IonContent ref={content} scrollEvents onIonScroll={() => pelmar.dismissKey()}>
         <div className="vt-scs-list" style={{ height: rows.getTotalSize() }}>
           {rows.getVirtualItems().map((item) => {
             const name = names[item.index];

@@ -92,6 +92,7 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
 
   /** A tap on a colour: ticked at the end of the choice, or unticked. */
   toggle(name: string): void {
+    this.p.dismissKey();
     const chosen = this.getState().chosen;
     this.setState({ chosen: chosen.includes(name) ? chosen.filter((c) => c !== name) : [...chosen, name] });
   }

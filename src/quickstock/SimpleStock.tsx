@@ -51,6 +51,7 @@ export function SimpleStock({ host }: { host: SimpleStockHost }) {
   const [page] = useState(() => new SimpleStockState(pelmar, host));
   const s = useStateOf(page);
   const fields = useRef<(HTMLInputElement | null)[]>([]);
+  const lines = page.lines;
   useEffect(() => {
     void page.started();
   }, [page]);
@@ -64,8 +65,7 @@ export function SimpleStock({ host }: { host: SimpleStockHost }) {
       field.focus();
       field.setSelectionRange(field.value.length, field.value.length);
     }
-  }, [page, s.drawn, s.focusLast]);
-  const lines = page.lines;
+  }, [page, s.drawn, s.focusLast, lines.length]);
   const dateLine = s.dateLine >= 0 ? lines[s.dateLine] : undefined;
   return (
     <div className="vt-ss" data-testid="simple-stock" data-drawn={s.drawn}>
