@@ -1,0 +1,192 @@
+// One client's orders page on the demo manager store, opened through the browser tests' probe as the
+// client's account page will open it: only that client's orders are listed, the sections switch, the
+// drawer's "impaye" reloads the list once it closes, every tile of an order's grid opens what it offers
+// and comes back, the search finds the client's orders only, and a swipe deletes an order behind the
+// code.
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { managerOrders } from "../sandbox/seed/managerHistory.ts";
+import { managerDocuments } from "../sandbox/seed/managerSections.ts";
+import { answerCode, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
+import { hydrated, screenshot, textOf } from "./support.ts";
+
+const journey = journeys();
+/** A demo client with orders of today, yesterday, three weeks ago and four months ago. */
+const CLIENT = 1202;
+
+/** Within the page's first period, the last three months. */
+function recent(shwDate: unknown): boolean {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(String(shwDate));
+  if (!m) return false;
+  const now = new Date();
+  const from = new Date(now.getFullYear(), now.getMonth() - 3, now.getDate());
+  return new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) >= from;
+}
+
+function clientOrders(unpaidOnly = false) {
+  return managerOrders(new Date()).filter(
+    (o) =>
+      o.customerId === CLIENT &&
+      o.status !== 3 &&
+      recent(o.shwDate) &&
+      (!unpaidOnly || Number(o.statePay) === 0),
+  );
+}
+
+const clientDocuments = (kind: string) =>
+  managerDocuments(new Date()).filter(
+    (d) => d.kind === kind && d.record.customerId === CLIENT && recent(d.record.shwDate),
+  );
+
+const rows = (page: Page) => page.getByTestId("orders-section").locator("[data-testid=history-row]");
+
+async function listed(page: Page, testId: string, count: number): Promise<void> {
+  await expect.poll(() => page.getByTestId(testId).getAttribute("data-count")).toBe(String(count));
+}
+
+async function numbers(page: Page): Promise<string[]> {
+  return (await rows(page).getByTestId("history-number").allTextContents()).map((t) => t.trim());
+}
+
+/** Opens the grid of the first order and taps a tile. */
+async function tile(page: Page, code: number): Promise<void> {
+  await rows(page).first().click();
+  await page.getByTestId("order-grid").waitFor();
+  await page.getByTestId(`order-tile-${code}`).click();
+  await page.getByTestId("order-grid").waitFor({ state: "detached" });
+}
+
+async function cancelSheet(page: Page): Promise<void> {
+  await page.locator("ion-action-sheet button", { hasText: "Cancel" }).click();
+  await page.locator("ion-action-sheet").waitFor({ state: "detached" });
+}
+
+/** Drags the row to the left; confirms when the device asks. */
+async function swipeAway(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let x = box.width - 20; x > 40; x -= 40) await page.mouse.move(box.x + x, y);
+  await page.mouse.up();
+  // a long drag completes the swipe by itself; a short one leaves the delete button to press
+  await page.waitForTimeout(400);
+  const confirm = page.locator("ion-alert").filter({ hasText: "#" });
+  const code = page.locator("ion-alert", { hasText: "Security code" });
+  if ((await confirm.count()) === 0 && (await code.count()) === 0) {
+    await page.getByTestId("history-delete").first().click();
+    await page.waitForTimeout(300);
+  }
+  if ((await confirm.count()) > 0) {
+    await confirm.locator("button", { hasText: "Delete" }).click();
+    await confirm.waitFor({ state: "detached" });
+  }
+}
+
+describe("a client's orders page", () => {
+  it("lists only the client's orders, switches sections, filters, runs every tile, searches and deletes behind the code", async () => {
+    const { context, page, errors } = await journey();
+    await sandboxHook("security", {
+      storeId: DEMO_MANAGER_STORE_ID,
+      security_needed: 1,
+      deletion_permitted: 1,
+      code: SECURITY_CODE,
+    });
+    await managerSignedIn(page);
+    await page.evaluate(
+      (id) =>
+        (
+          window as unknown as {
+            __vantrioProbe: { openClientOrders(id: number, mode: number): Promise<void> };
+          }
+        ).__vantrioProbe.openClientOrders(id, 0),
+      CLIENT,
+    );
+    await page.getByTestId("client-orders").waitFor();
+    await expect.poll(() => textOf(page, "client-orders-title")).toBe("Last 3 months");
+    const mine = clientOrders();
+    expect(mine.length).toBeGreaterThan(1);
+    await listed(page, "orders-section", mine.length);
+    await expect
+      .poll(() => numbers(page))
+      .toEqual(expect.arrayContaining(mine.map((o) => `#${o.incrementId}`)));
+    expect((await numbers(page)).length).toBe(mine.length);
+    await expect.poll(() => textOf(page, "client-orders-sort")).toBe("Sort by default");
+    // the page has slid in
+    await page.waitForTimeout(500);
+    await screenshot(page, "client-orders");
+
+    // the other two sections, then back
+    await page.getByTestId("client-section-1").click();
+    await listed(page, "memos-section", clientDocuments("creditmemo").length);
+    await page.getByTestId("client-section-2").click();
+    await listed(page, "payments-section", clientDocuments("payment").length);
+    await page.getByTestId("client-section-0").click();
+    await listed(page, "orders-section", mine.length);
+
+    // "impaye" ticked in the drawer: the list reloads once the drawer closes
+    await hydrated(page, "[data-testid=client-orders-menu]");
+    await page.getByTestId("client-orders-menu").click();
+    await page.getByTestId("drawer-client-sales").waitFor();
+    await page.getByTestId("drawer-group-5").locator("button").first().click();
+    await page.getByTestId("drawer-value-5-0").click();
+    await screenshot(page, "client-orders-drawer");
+    const scrim = page.getByTestId("client-orders-drawer-scrim");
+    await scrim.click({ position: { x: 20, y: 200 } });
+    await page.getByTestId("client-orders-drawer").waitFor({ state: "detached" });
+    const unpaid = clientOrders(true);
+    expect(unpaid.length).toBeGreaterThan(0);
+    await listed(page, "orders-section", unpaid.length);
+
+    // every tile of the grid
+    await tile(page, 0);
+    await page.getByTestId("order-view-back").locator("ion-button").click();
+    await page.getByTestId("client-orders").waitFor();
+    await tile(page, 1);
+    await page.getByTestId("to-pay-order").waitFor();
+    await hydrated(page, "[data-testid=to-pay-order-back] ion-button");
+    await page.getByTestId("to-pay-order-back").locator("ion-button").click();
+    await page.getByTestId("to-pay-order").waitFor({ state: "detached" });
+    await tile(page, 2);
+    await cancelSheet(page);
+    await tile(page, 3);
+    await page.getByTestId("tags").waitFor();
+    await page.getByTestId("tags").locator("ion-buttons[slot=start] ion-button").click();
+    await page.getByTestId("tags").waitFor({ state: "detached" });
+    await tile(page, 4);
+    await page.getByTestId("text-page").waitFor();
+    await page.getByTestId("text-page").locator("ion-buttons[slot=start] ion-button").click();
+    await page.getByTestId("text-page").waitFor({ state: "detached" });
+    for (const code of [5, 6]) {
+      await tile(page, code);
+      await cancelSheet(page);
+    }
+    // eight tiles, the parcel ticket the last
+    await rows(page).first().click();
+    await page.getByTestId("order-grid").waitFor();
+    expect(await page.locator("[data-testid^=order-tile-]").count()).toBe(8);
+    await page.getByTestId("order-tile-7").click();
+    await page.getByTestId("order-grid").waitFor({ state: "detached" });
+    await listed(page, "orders-section", unpaid.length);
+
+    // the search finds this client's orders only
+    await page.getByTestId("client-orders-search").click();
+    await page.getByTestId("mng-search-order").waitFor();
+    await page.getByTestId("mng-search-order-field").locator("input").fill("3001");
+    const found = page.getByTestId("mng-search-order-row");
+    await expect.poll(() => found.count()).toBe(unpaid.length);
+    await screenshot(page, "client-orders-search");
+    await page.getByTestId("mng-search-order").locator("ion-buttons[slot=start] ion-button").click();
+    await page.getByTestId("mng-search-order").waitFor({ state: "detached" });
+
+    // a swipe deletes the order behind the code
+    await swipeAway(page, rows(page).first());
+    await answerCode(page, SECURITY_CODE);
+    await listed(page, "orders-section", unpaid.length - 1);
+    await screenshot(page, "client-orders-deleted");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
