@@ -39,6 +39,9 @@ const clientDocuments = (kind: string) =>
     (d) => d.kind === kind && d.record.customerId === CLIENT && recent(d.record.shwDate),
   );
 
+const euros = (cents: number) =>
+  new Intl.NumberFormat("fr-FR", { style: "currency", currency: "EUR" }).format(cents / 100);
+
 const rows = (page: Page) => page.getByTestId("orders-section").locator("[data-testid=history-row]");
 
 async function listed(page: Page, testId: string, count: number): Promise<void> {
@@ -119,10 +122,35 @@ describe("a client's orders page", () => {
     await screenshot(page, "client-orders");
 
     // the other two sections, then back
+    // credit memos: the total in red, the view and the printer choice
     await page.getByTestId("client-section-1").click();
-    await listed(page, "memos-section", clientDocuments("creditmemo").length);
+    const memos = clientDocuments("creditmemo");
+    await listed(page, "memos-section", memos.length);
+    const memoTotal = memos.reduce((sum, m) => sum + Number(m.record.totalIncTax), 0);
+    await expect.poll(() => textOf(page, "section-total-money")).toBe(euros(memoTotal));
+    const memoRows = page.getByTestId("memos-section").locator("[data-testid=history-row]");
+    await memoRows.first().click();
+    await page.getByTestId("section-tile-0").click();
+    await page.getByTestId("cmv-header").waitFor();
+    await hydrated(page, "[data-testid=cmv-back] ion-button");
+    await page.getByTestId("cmv-back").locator("ion-button").click();
+    await page.getByTestId("memos-section").waitFor();
+    await memoRows.first().click();
+    await page.getByTestId("section-tile-1").click();
+    const printers = page.locator("ion-action-sheet", { hasText: "Please select a printer" });
+    await printers.waitFor();
+    await printers.locator("button", { hasText: "Cancel" }).click();
+    await printers.waitFor({ state: "detached" });
+
+    // payments: the client's, their total; a tap opens nothing
     await page.getByTestId("client-section-2").click();
-    await listed(page, "payments-section", clientDocuments("payment").length);
+    const payments = clientDocuments("payment");
+    await listed(page, "payments-section", payments.length);
+    const paid = payments.reduce((sum, p) => sum + Number(p.record.paid), 0);
+    await expect.poll(() => textOf(page, "section-total-money")).toBe(euros(paid));
+    await page.getByTestId("payments-section").locator("[data-testid=history-row]").first().click();
+    expect(await page.locator("ion-action-sheet, [data-testid=section-sheet]").count()).toBe(0);
+    await screenshot(page, "client-orders-payments");
     await page.getByTestId("client-section-0").click();
     await listed(page, "orders-section", mine.length);
 

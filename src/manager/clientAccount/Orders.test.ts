@@ -2,88 +2,22 @@ import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";
 import { historyState } from "../../../sandbox/routes/sales.ts";
-import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
+import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { DEMO_SECURITY_CODE } from "../../../sandbox/seed/history.ts";
 import { managerOrders } from "../../../sandbox/seed/managerHistory.ts";
 import { managerDocuments } from "../../../sandbox/seed/managerSections.ts";
 import { PageClientDrawerSales } from "../../common/clientAccount/ClientDrawerSalesState.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
-import type { JsonMap } from "../../core/convert.ts";
-import { Account } from "../../core/db/Account.ts";
-import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
-import { ModelAccount } from "../../models/ModelAccount.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
-import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { HelperSales } from "../../shell/manager/HelperSales.ts";
-import { ORDERS_BACK, OrdersState } from "./OrdersState.ts";
+import { ORDERS_BACK, type OrdersState } from "./OrdersState.ts";
 import { PageSec1, PageSec2, PageSec3 } from "./sections.ts";
+import { CLIENT, clientPage } from "./testing.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
-
-/** A demo client with live orders of today and of earlier days, and one cancelled order. */
-const CLIENT = 1202;
-const LIST_PATHS = ["/erp/Sales/mngRecords", "/erp/sales/mngRecords"];
-
-interface Sent {
-  path: string;
-  body: JsonMap;
-}
-
-/** The orders page of CLIENT on a section, on the demo manager store (signed in unless told). */
-async function clientPage(mode: number, signedIn = true) {
-  await freshDatabase();
-  sandbox.reset();
-  resetAppRecords({
-    lan: "en",
-    userLan: "",
-    store: Object.assign(ModelStore.init(), {
-      storeId: DEMO_MANAGER_STORE_ID,
-      token: DEMO_MANAGER_TOKEN,
-      version: 1,
-    }),
-  });
-  HelperSales.resetForTests();
-  ClientHelperSales.resetForTests();
-  ClientHelperSales.client_id = CLIENT;
-  ClientHelperSales.mode = mode;
-  if (signedIn) {
-    const account = ModelAccount.fromJson({
-      entityId: DEMO_MANAGER_ACCOUNT_ID,
-      storeId: DEMO_MANAGER_STORE_ID,
-      token: DEMO_MANAGER_ACCOUNT_TOKEN,
-      role: 1,
-    });
-    await new Account("account").update(account, "");
-  }
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  const sent: Sent[] = [];
-  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const body = JSON.parse(await request.clone().text()) as JsonMap;
-    const path = decodeURI(new URL(request.url).pathname);
-    if (path.startsWith("/erp/")) sent.push({ path, body });
-    return sandbox.fetch(request);
-  });
-  const dialogs = new RecordingDialogs();
-  const nav = new MemoryNavigator(dialogs, "manager/Orders");
-  const pelmar = new Pelmar();
-  pelmar.context = nav.context;
-  const closed: number[] = [];
-  const page = new OrdersState(pelmar, (value) => void closed.push(value));
-  return {
-    page,
-    sent,
-    dialogs,
-    closed,
-    lists: () => sent.filter((s) => LIST_PATHS.includes(s.path)).map((s) => s.body),
-  };
-}
 
 const setSecurity = (needed: number) => {
   sandbox.db
@@ -110,7 +44,7 @@ describe("a client's orders page", () => {
     { mode: 1, make: (p: OrdersState) => new PageSec2(p), path: "/erp/sales/mngRecords", kind: "creditmemo" },
     { mode: 2, make: (p: OrdersState) => new PageSec3(p), path: "/erp/sales/mngRecords", kind: "payment" },
   ] as const)("lists only the client's records in section $mode", async ({ mode, make, path, kind }) => {
-    const t = await clientPage(mode);
+    const t = await clientPage(sandbox, mode);
     ClientHelperSales.date_selecteds = [];
     expect(t.page.mode).toBe(mode);
     const section = make(t.page);
@@ -128,7 +62,7 @@ describe("a client's orders page", () => {
   });
 
   it("switches sections through the holder, and its back arrow closes with 1", async () => {
-    const t = await clientPage(2);
+    const t = await clientPage(sandbox, 2);
     expect(t.page.labels).toEqual(["Sales", "Returned", "Cashed"]);
     t.page.selectSection(1);
     expect(ClientHelperSales.mode).toBe(1);
@@ -139,7 +73,7 @@ describe("a client's orders page", () => {
   });
 
   it("reloads the section shown after a change in the drawer, once it closes, and not after none", async () => {
-    const t = await clientPage(0);
+    const t = await clientPage(sandbox, 0);
     const section = new PageSec1(t.page);
     await section.start();
     t.page.actionDrawer();
@@ -157,7 +91,7 @@ describe("a client's orders page", () => {
   });
 
   it("reloads with a custom period only once its range is confirmed", async () => {
-    const t = await clientPage(0);
+    const t = await clientPage(sandbox, 0);
     const section = new PageSec1(t.page);
     await section.start();
     t.page.actionDrawer();
@@ -177,7 +111,7 @@ describe("a client's orders page", () => {
   });
 
   it("sorts every section by the choice, the list shown back at its top and loaded again", async () => {
-    const t = await clientPage(0);
+    const t = await clientPage(sandbox, 0);
     const section = new PageSec1(t.page);
     await section.start();
     const seq = section.getState().scrollSeq;
@@ -190,7 +124,7 @@ describe("a client's orders page", () => {
   });
 
   it("reloads the list shown after a payment", async () => {
-    const t = await clientPage(0);
+    const t = await clientPage(sandbox, 0);
     const section = new PageSec1(t.page);
     await section.start();
     await t.page.checkoutReview({} as never);
@@ -199,7 +133,7 @@ describe("a client's orders page", () => {
   });
 
   it("offers the first eight order actions and runs a tile's code on the page", async () => {
-    const t = await clientPage(0);
+    const t = await clientPage(sandbox, 0);
     const section = new PageSec1(t.page);
     await section.start();
     const order = section.getState().rows[0];
@@ -220,6 +154,41 @@ describe("a client's orders page", () => {
   });
 });
 
+describe("the credit-memo and payments sections", () => {
+  it.each([
+    { mode: 1, make: (p: OrdersState) => new PageSec2(p) },
+    { mode: 2, make: (p: OrdersState) => new PageSec3(p) },
+  ])(
+    "section $mode reloads on the client holder's flag only, and refreshes without a page",
+    async ({ mode, make }) => {
+      const t = await clientPage(sandbox, mode);
+      const section = make(t.page);
+      await section.start();
+      HelperSales.reload = true;
+      expect(section.build()).toBeUndefined();
+      ClientHelperSales.needs_reload = true;
+      const reload = section.build();
+      expect(ClientHelperSales.needs_reload).toBe(false);
+      await reload;
+      await section._onRefresh();
+      const [first, again, refresh] = t.lists();
+      expect(again).toEqual(first);
+      expect(refresh).toEqual({ ...first, page: undefined });
+      expect(refresh).toMatchObject({ mode, client_id: CLIENT });
+    },
+  );
+
+  it("offers no deletion of a payment, even where the device allows deletions", async () => {
+    const t = await clientPage(sandbox, 2);
+    Pelmar.modelSecurity.deletion_permitted = 1;
+    const section = new PageSec3(t.page);
+    await section.start();
+    expect(section.deleteAllowed()).toBe(false);
+    expect(await section.swipe(section.getState().rows[0])).toBe(false);
+    expect(t.sent.map((s) => s.path)).toEqual(["/erp/sales/mngRecords"]);
+  });
+});
+
 describe("deleting a client's order", () => {
   it.each([
     { name: "with the code typed", needed: 1, signedIn: true, code: DEMO_SECURITY_CODE, removed: true },
@@ -235,7 +204,7 @@ describe("deleting a client's order", () => {
       sends: false,
     },
   ])("$name", async ({ needed, signedIn, code, removed, sends = true }) => {
-    const t = await clientPage(0, signedIn);
+    const t = await clientPage(sandbox, 0, signedIn);
     setSecurity(needed);
     const section = new PageSec1(t.page);
     await section.start();

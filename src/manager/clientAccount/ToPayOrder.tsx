@@ -7,24 +7,21 @@ import { OrderPayForm } from "../../seller/orders/OrderPay.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import type { PayOrderParams } from "../pages.ts";
-import { BACK, ToPayOrderState } from "../sales/ToPayOrderState.ts";
+import { BACK } from "../sales/ToPayOrderState.ts";
+import { ClientToPayOrderState } from "./ClientToPayOrderState.ts";
 
 const theme = new SellerTheme();
 
 export function ClientToPayOrder({ params, close }: PageProps<PayOrderParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new ToPayOrderState(params.home, params.order, pelmar));
+  const [page] = useState(() => new ClientToPayOrderState(params.home, params.order, pelmar));
   useEffect(() => () => page.close(), [page]);
   return (
     <OrderPayForm
       page={page}
       themeClass={theme.getData().className}
       onBack={() => close(BACK)}
-      onConfirm={() =>
-        void page.pay().then((reply) => {
-          if (reply !== undefined) close(BACK);
-        })
-      }
+      onConfirm={() => void page.confirm(close)}
     />
   );
 }
