@@ -1,8 +1,9 @@
 // One client's orders page on the demo manager store, opened through the browser tests' probe as the
-// client's account page will open it: only that client's orders are listed, the sections switch, the
-// drawer's "impaye" reloads the list once it closes, every tile of an order's grid opens what it offers
-// and comes back, the search finds the client's orders only, and a swipe deletes an order behind the
-// code.
+// client's account page will open it: only that client's orders are listed, the sections switch (a
+// credit memo's view and printer choice, the client's payments), a cash-in of what an order owes closes
+// its page and reloads the list, the drawer's "impaye" reloads the list once it closes, every tile of an
+// order's grid opens what it offers (a shipping state reaches the store), the search finds the client's
+// orders only, and a swipe deletes an order behind the code.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
@@ -41,6 +42,12 @@ const clientDocuments = (kind: string) =>
 
 const euros = (cents: number) =>
   new Intl.NumberFormat("fr-FR", { style: "currency", currency: "EUR" }).format(cents / 100);
+
+interface Kept {
+  changes: { uid: string; field: string; value: unknown }[];
+  payments: { uid: string; total: number }[];
+}
+const kept = () => sandboxHook<Kept>("orderChanges", { storeId: DEMO_MANAGER_STORE_ID });
 
 const rows = (page: Page) => page.getByTestId("orders-section").locator("[data-testid=history-row]");
 
@@ -154,6 +161,26 @@ describe("a client's orders page", () => {
     await page.getByTestId("client-section-0").click();
     await listed(page, "orders-section", mine.length);
 
+    // the cash-in of what the first order still owes: the page closes and the list loads again
+    const firstNumber = (await numbers(page))[0];
+    await tile(page, 1);
+    await page.getByTestId("to-pay-order").waitFor();
+    await hydrated(page, "[data-testid=pay-cb] ion-input");
+    const due = await textOf(page, "to-pay-order-due");
+    await page.getByTestId("pay-cb").locator("input").fill(due);
+    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("0,00");
+    await page.getByTestId("to-pay-order-validate").click();
+    await page.getByTestId("to-pay-order").waitFor({ state: "detached" });
+    await listed(page, "orders-section", mine.length);
+    const first = mine.find((o) => `#${o.incrementId}` === firstNumber);
+    const owed = Number(first?.totalIncTax) - Number(first?.paid);
+    await expect
+      .poll(async () => (await kept()).payments.map((p) => [p.uid, p.total]))
+      .toEqual([[first?.uid, owed]]);
+    await expect
+      .poll(async () => (await kept()).changes.filter((c) => c.field === "stateShip").map((c) => c.uid))
+      .toEqual([]);
+
     // "impaye" ticked in the drawer: the list reloads once the drawer closes
     await hydrated(page, "[data-testid=client-orders-menu]");
     await page.getByTestId("client-orders-menu").click();
@@ -178,7 +205,12 @@ describe("a client's orders page", () => {
     await page.getByTestId("to-pay-order-back").locator("ion-button").click();
     await page.getByTestId("to-pay-order").waitFor({ state: "detached" });
     await tile(page, 2);
-    await cancelSheet(page);
+    await page.locator("ion-action-sheet button", { hasText: "Preparation" }).click();
+    await page.locator("ion-action-sheet").waitFor({ state: "detached" });
+    await expect.poll(() => page.locator(".vt-corders-veil").count()).toBe(0);
+    await expect
+      .poll(async () => (await kept()).changes.filter((c) => c.field === "stateShip").length)
+      .toBe(1);
     await tile(page, 3);
     await page.getByTestId("tags").waitFor();
     await page.getByTestId("tags").locator("ion-buttons[slot=start] ion-button").click();

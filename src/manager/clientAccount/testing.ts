@@ -65,7 +65,7 @@ export async function clientPage(sandbox: ReturnType<typeof createSandbox>, mode
     const one = { path, body };
     if (path.startsWith("/erp/")) sent.push(one);
     const reply = await answer(one);
-    if (reply !== undefined) return new Response(JSON.stringify({ Response: reply }));
+    if (reply !== undefined) return Response.json({ Response: reply });
     return sandbox.fetch(request);
   });
   const dialogs = new RecordingDialogs();
