@@ -215,6 +215,17 @@ describe("a client's orders page", () => {
     await page.getByTestId("tags").waitFor();
     await page.getByTestId("tags").locator("ion-buttons[slot=start] ion-button").click();
     await page.getByTestId("tags").waitFor({ state: "detached" });
+    // a new label goes on the order once the store took it, and the editor closes
+    await tile(page, 3);
+    await page.getByTestId("tags").waitFor();
+    await page.getByTestId("tags-add").locator("*").first().click();
+    const name = page.locator("ion-alert").filter({ has: page.locator("input") });
+    await name.locator("input").fill("Urgent");
+    await name.locator("button", { hasText: "Save" }).click();
+    await page.getByTestId("tags").waitFor({ state: "detached" });
+    await expect
+      .poll(async () => (await kept()).changes.filter((c) => c.field === "utag").map((c) => c.value))
+      .toEqual(["Urgent"]);
     await tile(page, 4);
     await page.getByTestId("text-page").waitFor();
     await page.getByTestId("text-page").locator("ion-buttons[slot=start] ion-button").click();
@@ -246,6 +257,22 @@ describe("a client's orders page", () => {
     await answerCode(page, SECURITY_CODE);
     await listed(page, "orders-section", unpaid.length - 1);
     await screenshot(page, "client-orders-deleted");
+
+    // "impaye" unticked and a custom period of today: the title shows the range, the list the client's orders of today
+    await page.getByTestId("client-orders-menu").click();
+    await page.getByTestId("drawer-client-sales").waitFor();
+    await page.getByTestId("drawer-group-5").locator("button").first().click();
+    await page.getByTestId("drawer-value-5-0").click();
+    await page.getByTestId("drawer-group-1").locator("button").first().click();
+    await page.getByTestId("drawer-value-1-5").click();
+    await page.getByTestId("client-orders-range").waitFor();
+    await page.getByTestId("client-orders-drawer").waitFor({ state: "detached" });
+    await page.getByTestId("client-orders-range-ok").click();
+    const now = new Date();
+    const day = `${String(now.getDate()).padStart(2, "0")}/${String(now.getMonth() + 1).padStart(2, "0")}/${now.getFullYear()}`;
+    await expect.poll(() => textOf(page, "client-orders-title")).toBe(`${day}-${day}`);
+    const todays = mine.filter((o) => String(o.shwDate).startsWith(day));
+    await listed(page, "orders-section", todays.length);
     expect(errors).toEqual([]);
     await context.close();
   });
