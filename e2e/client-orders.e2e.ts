@@ -261,7 +261,7 @@ describe("a client's orders page", () => {
     // "impaye" unticked and a custom period of today: the title shows the range, the list the client's orders of today
     await page.getByTestId("client-orders-menu").click();
     await page.getByTestId("drawer-client-sales").waitFor();
-    await page.getByTestId("drawer-group-5").locator("button").first().click();
+    // the drawer opens on the group left open
     await page.getByTestId("drawer-value-5-0").click();
     await page.getByTestId("drawer-group-1").locator("button").first().click();
     await page.getByTestId("drawer-value-1-5").click();
