@@ -113,6 +113,7 @@ describe("a client's orders page", () => {
   it("sorts every section by the choice, the list shown back at its top and loaded again", async () => {
     const t = await clientPage(sandbox, 0);
     const section = new PageSec1(t.page);
+    t.page.show(section);
     await section.start();
     const seq = section.getState().scrollSeq;
     t.dialogs.answer("3");

@@ -9,7 +9,7 @@ import {
   searchOutline,
   statsChartOutline,
 } from "ionicons/icons";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { ClientDrawerSales } from "../../common/clientAccount/ClientDrawerSales.tsx";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -147,6 +147,7 @@ export function Orders({ close }: PageProps<Record<string, never>, number>) {
 
 function OrdersView({ page }: { page: OrdersState }) {
   const [section] = useState(() => new PageSec1(page));
+  useEffect(() => page.show(section), [page, section]);
   const s = useStateOf(section);
   const pelmar = page.pelmar;
   return (
@@ -171,6 +172,7 @@ function OrdersView({ page }: { page: OrdersState }) {
 
 function CreditMemosView({ page }: { page: OrdersState }) {
   const [section] = useState(() => new PageSec2(page));
+  useEffect(() => page.show(section), [page, section]);
   const s = useStateOf(section);
   const pelmar = page.pelmar;
   return (
@@ -196,6 +198,7 @@ function CreditMemosView({ page }: { page: OrdersState }) {
 
 function PaymentsView({ page }: { page: OrdersState }) {
   const [section] = useState(() => new PageSec3(page));
+  useEffect(() => page.show(section), [page, section]);
   const pelmar = page.pelmar;
   return (
     <SectionList<ModelSales>

@@ -48,8 +48,8 @@ export interface OrdersData {
 export class OrdersState extends StateBase<OrdersData> implements SectionsHome, ManagerOrderActions {
   /** Looked up once, when the page opens. */
   readonly labels: string[];
-  /** The section drawn now; it registers itself. */
-  shown: ShownSection | null = null;
+  /** The section drawn now. */
+  private shown: ShownSection | null = null;
   private readonly range = new RangeQuestion();
 
   constructor(
@@ -103,6 +103,14 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
       this.pelmar.debug(error, "open " + page.name);
       return undefined;
     }
+  }
+
+  /** The section drawn registers while it is shown; the returned call takes it off. */
+  show(section: ShownSection): () => void {
+    this.shown = section;
+    return () => {
+      if (this.shown === section) this.shown = null;
+    };
   }
 
   /** A section of the switch: the page then draws that section, which loads its own list. */

@@ -9,16 +9,10 @@ import type { JsonMap } from "../../core/convert.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { type GridTile, OrdersSection } from "../sales/OrdersSection.ts";
 import { CreditMemosSection, PaymentsSection } from "../sales/sections.ts";
-import type { SectionsHome } from "../sales/sectionsHome.ts";
 import type { ShownSection } from "./OrdersState.ts";
 
 /** The tiles of the orders' grid: consult, cash in, shipping, label, remark, share, print, parcel ticket. */
 export const CLIENT_GRID_TILES = 8;
-
-/** What the sections use of the page: the manager sections' home, and where the shown one registers. */
-export interface ClientSectionsHome extends SectionsHome {
-  shown: ShownSection | null;
-}
 
 function takeClientReload(): boolean {
   if (!ClientHelperSales.needs_reload) return false;
@@ -30,11 +24,6 @@ const clientPrms = (): JsonMap => ClientHelperSales.getInstance().getPrms();
 
 /** The orders section. */
 export class PageSec1 extends OrdersSection implements ShownSection {
-  constructor(home: ClientSectionsHome) {
-    super(home);
-    home.shown = this;
-  }
-
   protected override prms(): JsonMap {
     return clientPrms();
   }
@@ -63,11 +52,6 @@ export class PageSec1 extends OrdersSection implements ShownSection {
 
 /** The credit-memo section. */
 export class PageSec2 extends CreditMemosSection implements ShownSection {
-  constructor(home: ClientSectionsHome) {
-    super(home);
-    home.shown = this;
-  }
-
   protected override prms(): JsonMap {
     return clientPrms();
   }
@@ -83,11 +67,6 @@ export class PageSec2 extends CreditMemosSection implements ShownSection {
 
 /** The payments section: its rows are neither tapped nor swiped. */
 export class PageSec3 extends PaymentsSection implements ShownSection {
-  constructor(home: ClientSectionsHome) {
-    super(home);
-    home.shown = this;
-  }
-
   protected override prms(): JsonMap {
     return clientPrms();
   }
