@@ -273,6 +273,22 @@ describe("a client's orders page", () => {
     await expect.poll(() => textOf(page, "client-orders-title")).toBe(`${day}-${day}`);
     const todays = mine.filter((o) => String(o.shwDate).startsWith(day));
     await listed(page, "orders-section", todays.length);
+
+    // the back arrow closes the page; opened on the payments, as "Historique de caisse" opens it
+    await hydrated(page, "[data-testid=client-orders-back] ion-button");
+    await page.getByTestId("client-orders-back").locator("ion-button").click();
+    await page.getByTestId("client-orders").waitFor({ state: "detached" });
+    await page.evaluate(
+      (id) =>
+        (
+          window as unknown as {
+            __vantrioProbe: { openClientOrders(id: number, mode: number): Promise<void> };
+          }
+        ).__vantrioProbe.openClientOrders(id, 2),
+      CLIENT,
+    );
+    await page.getByTestId("payments-section").waitFor();
+    expect(await page.getByTestId("client-section-2").getAttribute("aria-selected")).toBe("true");
     expect(errors).toEqual([]);
     await context.close();
   });
