@@ -1,5 +1,5 @@
-// One client's orders page on the demo manager store, opened through the browser tests' probe as the
-// client's account page will open it: only that client's orders are listed, the sections switch (a
+// One client's orders page on the demo manager store, opened from the client's account page (reached
+// from the clients tab): only that client's orders are listed, the sections switch (a
 // credit memo's view and printer choice, the client's payments), a cash-in of what an order owes closes
 // its page and reloads the list, the drawer's "impaye" reloads the list once it closes, every tile of an
 // order's grid opens what it offers (a shipping state reaches the store), the search finds the client's
@@ -13,8 +13,9 @@ import { answerCode, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } fro
 import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
-/** A demo client with orders of today, yesterday, three weeks ago and four months ago. */
-const CLIENT = 1202;
+/** A client of the store with orders of today, yesterday, three weeks ago and four months ago. */
+const CLIENT = DEMO_MANAGER_STORE_ID * 100 + 2;
+const CLIENT_NAME = "Atelier Martin SARL";
 
 /** Within the page's first period, the last three months. */
 function recent(shwDate: unknown): boolean {
@@ -67,6 +68,11 @@ async function tile(page: Page, code: number): Promise<void> {
   await page.getByTestId("order-grid").waitFor({ state: "detached" });
 }
 
+async function entry(page: Page, code: number): Promise<void> {
+  await hydrated(page, `[data-testid=customer-entry-${code}]`);
+  await page.getByTestId(`customer-entry-${code}`).click();
+}
+
 async function cancelSheet(page: Page): Promise<void> {
   await page.locator("ion-action-sheet button", { hasText: "Cancel" }).click();
   await page.locator("ion-action-sheet").waitFor({ state: "detached" });
@@ -105,15 +111,11 @@ describe("a client's orders page", () => {
       code: SECURITY_CODE,
     });
     await managerSignedIn(page);
-    await page.evaluate(
-      (id) =>
-        (
-          window as unknown as {
-            __vantrioProbe: { openClientOrders(id: number, mode: number): Promise<void> };
-          }
-        ).__vantrioProbe.openClientOrders(id, 0),
-      CLIENT,
-    );
+    await page.getByTestId("tab-1").click();
+    await page.getByTestId("clients-tab").waitFor();
+    await page.getByTestId("client-row").filter({ hasText: CLIENT_NAME }).first().click();
+    await page.getByTestId("customer").waitFor();
+    await entry(page, 2);
     await page.getByTestId("client-orders").waitFor();
     await expect.poll(() => textOf(page, "client-orders-title")).toBe("Last 3 months");
     const mine = clientOrders();
@@ -274,19 +276,12 @@ describe("a client's orders page", () => {
     const todays = mine.filter((o) => String(o.shwDate).startsWith(day));
     await listed(page, "orders-section", todays.length);
 
-    // the back arrow closes the page; opened on the payments, as "Historique de caisse" opens it
+    // back on the account page; "Historique de caisse" opens the page on the payments
     await hydrated(page, "[data-testid=client-orders-back] ion-button");
     await page.getByTestId("client-orders-back").locator("ion-button").click();
     await page.getByTestId("client-orders").waitFor({ state: "detached" });
-    await page.evaluate(
-      (id) =>
-        (
-          window as unknown as {
-            __vantrioProbe: { openClientOrders(id: number, mode: number): Promise<void> };
-          }
-        ).__vantrioProbe.openClientOrders(id, 2),
-      CLIENT,
-    );
+    await page.getByTestId("customer").waitFor();
+    await entry(page, 3);
     await page.getByTestId("payments-section").waitFor();
     expect(await page.getByTestId("client-section-2").getAttribute("aria-selected")).toBe("true");
     expect(errors).toEqual([]);

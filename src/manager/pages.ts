@@ -40,26 +40,6 @@ export function clientOrdersPage(): AdminPage {
   };
 }
 
-/**
- * Opens a client's orders page on a section (0 orders, 1 credit memos, 2 payments): the holder names the
- * client and the section while it is open, and none once it closes.
- */
-export async function openClientOrders(
-  push: (page: AdminPage) => Promise<number | undefined>,
-  clientId: number,
-  mode: number,
-): Promise<number | undefined> {
-  const { ClientHelperSales } = await import("../common/clientAccount/ClientHelperSales.ts");
-  ClientHelperSales.client_id = clientId;
-  ClientHelperSales.mode = mode;
-  try {
-    return await push(clientOrdersPage());
-  } finally {
-    ClientHelperSales.client_id = 0;
-    ClientHelperSales.mode = 0;
-  }
-}
-
 export interface ClientSearchOrderParams {
   home: OrderSearchHost;
 }

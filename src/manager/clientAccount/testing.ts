@@ -18,7 +18,7 @@ import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import { OrdersState } from "./OrdersState.ts";
 
 /** A demo client with live orders of today and of earlier days, and one cancelled order. */
-export const CLIENT = 1202;
+export const CLIENT = DEMO_MANAGER_STORE_ID * 100 + 2;
 const LIST_PATHS = ["/erp/Sales/mngRecords", "/erp/sales/mngRecords"];
 
 export interface Sent {
