@@ -359,8 +359,9 @@ export function historyState(db: SandboxDb, storeId: number): HistoryState {
 
 export function registerSales(routes: Api): void {
   const api = routes.store;
-  // A body that names a client asks for that client's orders of a period (the client report); one that
-  // names an order id, for that order alone.
+  // A body that names a client and a query searches that client's orders; one that names a client alone
+  // asks for that client's orders of a period (the client report); one that names an order id, for that
+  // order alone.
   api.post(SALES_RECORDS, (req) =>
     isClientSearch(req.body)
       ? clientSearch(req)
