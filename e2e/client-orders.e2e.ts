@@ -250,6 +250,7 @@ describe("a client's orders page", () => {
     await page.getByTestId("mng-search-order-field").locator("input").fill("3001");
     const found = page.getByTestId("mng-search-order-row");
     await expect.poll(() => found.count()).toBe(unpaid.length);
+    await page.waitForTimeout(500); // the page's slide-in
     await screenshot(page, "client-orders-search");
     await page.getByTestId("mng-search-order").locator("ion-buttons[slot=start] ion-button").click();
     await page.getByTestId("mng-search-order").waitFor({ state: "detached" });
