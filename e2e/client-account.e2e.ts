@@ -48,14 +48,6 @@ async function entry(page: Page, code: number): Promise<void> {
   await page.getByTestId(`customer-entry-${code}`).click();
 }
 
-/** A page still to come opens as its frame: its title, then back. */
-async function frameBack(page: Page, title: string): Promise<void> {
-  await expect.poll(() => textOf(page, "page-frame-title")).toBe(title);
-  await hydrated(page, "[data-testid=page-frame-back]");
-  await page.getByTestId("page-frame-back").click();
-  await page.getByTestId("page-frame").waitFor({ state: "detached" });
-}
-
 describe("the client account page", () => {
   it("shows the client's chart and debt, and opens every entry of its menu", async () => {
     const { context, page, errors } = await journey();
@@ -87,9 +79,16 @@ describe("the client account page", () => {
     await expect.poll(() => page.getByTestId("dette-list").textContent()).toContain("19,90");
     await leave(page, "dette");
 
-    for (const code of [2, 3]) {
+    // the client's orders, then the same page on the client's payments
+    for (const [code, section] of [
+      [2, "orders-section"],
+      [3, "payments-section"],
+    ] as const) {
       await entry(page, code);
-      await frameBack(page, "Sales history");
+      await page.getByTestId(section).waitFor();
+      await hydrated(page, "[data-testid=client-orders-back] ion-button");
+      await page.getByTestId("client-orders-back").locator("ion-button").click();
+      await page.getByTestId("client-orders").waitFor({ state: "detached" });
     }
 
     await entry(page, 4);

@@ -4,11 +4,15 @@
 // without "mode" or "page": every sale whose number, business or client name holds the query, in the
 // chosen grades, shipping and payment states and labels (by the store's label ids), one page. The date
 // choice is read but does not narrow the demo history, whose dates are fixed.
+// The search within one client's orders: the filters of "/erp/Sales/mngRecords" (label names, "mode" 0)
+// with "client_id" and the query: that client's orders the filters select whose number or name holds
+// the query, one page.
 type Record_ = Record<string, unknown>;
 
 import { Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { labelsOf } from "./labels.ts";
 import { HISTORY_PERPAGE, historyRecords, matches } from "./sales.ts";
+import { selection } from "./salesMng.ts";
 
 const LISTS = ["date", "classes", "sales", "ship", "pay", "tag"] as const;
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
@@ -57,6 +61,25 @@ export function managerSearch(req: StoreRequest): Reply {
       (pay.size === 0 || pay.has(int(r.statePay))) &&
       (chosen.size === 0 || names.has(typeof r.utag === "string" ? r.utag : "")),
   );
+  const total = rows.length;
+  const meta = { page: 1, pages: Math.ceil(total / HISTORY_PERPAGE), perpage: HISTORY_PERPAGE, total };
+  return ok({ meta: { ...meta, sort: "", sortdir: "" }, data: rows.slice(0, HISTORY_PERPAGE) });
+}
+
+/** The search of a client's orders page: a query within one client's orders. */
+export function isClientSearch(body: Record_): boolean {
+  return "query" in body && "client_id" in body;
+}
+
+export function clientSearch(req: StoreRequest): Reply {
+  const { body } = req;
+  if (typeof body.query !== "string") return fail(Codes.badRequest, '"query" must be a text');
+  if (!Number.isSafeInteger(body.client_id) || int(body.client_id) < 1)
+    return fail(Codes.badRequest, '"client_id" must be a client id');
+  if ("page" in body) return fail(Codes.badRequest, 'the search has no "page"');
+  const selected = selection(req, "sale");
+  if (!Array.isArray(selected)) return selected;
+  const rows = selected.filter((r) => matches(r, body.query as string));
   const total = rows.length;
   const meta = { page: 1, pages: Math.ceil(total / HISTORY_PERPAGE), perpage: HISTORY_PERPAGE, total };
   return ok({ meta: { ...meta, sort: "", sortdir: "" }, data: rows.slice(0, HISTORY_PERPAGE) });

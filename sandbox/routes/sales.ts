@@ -26,6 +26,7 @@ import {
   PURCHASES_REMOVE,
   SALES_RECORDS,
   SALES_REMOVE,
+  SALES_SEC1_REMOVE,
 } from "../../src/api/sales.ts";
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
@@ -34,7 +35,7 @@ import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../htt
 import { shapedLike } from "../shaped.ts";
 import { accountOf } from "./checkout.ts";
 import { clientRecords } from "./clientSales.ts";
-import { isManagerSearch, managerSearch } from "./mngSearch.ts";
+import { clientSearch, isClientSearch, isManagerSearch, managerSearch } from "./mngSearch.ts";
 import { withOrderChanges } from "./orderChanges.ts";
 import { securityRefusal } from "./products.ts";
 import { mngList, registerSalesMng } from "./salesMng.ts";
@@ -358,16 +359,19 @@ export function historyState(db: SandboxDb, storeId: number): HistoryState {
 
 export function registerSales(routes: Api): void {
   const api = routes.store;
-  // A body that names a client asks for that client's orders of a period (the client report); one that
-  // names an order id, for that order alone.
+  // A body that names a client and a query searches that client's orders; one that names a client alone
+  // asks for that client's orders of a period (the client report); one that names an order id, for that
+  // order alone.
   api.post(SALES_RECORDS, (req) =>
-    "client_id" in req.body
-      ? clientRecords(req)
-      : "getById" in req.body
-        ? saleById(req)
-        : isManagerSearch(req.body)
-          ? managerSearch(req)
-          : list(req, "byMode"),
+    isClientSearch(req.body)
+      ? clientSearch(req)
+      : "client_id" in req.body
+        ? clientRecords(req)
+        : "getById" in req.body
+          ? saleById(req)
+          : isManagerSearch(req.body)
+            ? managerSearch(req)
+            : list(req, "byMode"),
   );
   registerSalesView(api);
   registerSalesMng(api);
@@ -377,6 +381,8 @@ export function registerSales(routes: Api): void {
     "classes" in req.body ? mngList(req, new Date(), "prestock") : list(req, "prestock"),
   );
   api.post(SALES_REMOVE, (req) => remove(req, SALES_REMOVE, "sale", req.body.uid, true));
+  // a client's orders page deletes on a path of its own
+  api.post(SALES_SEC1_REMOVE, (req) => remove(req, SALES_SEC1_REMOVE, "sale", req.body.uid, true));
   api.post(PRESALES_REMOVE, (req) => remove(req, PRESALES_REMOVE, "preorder", req.body.uid, true));
   api.post(PURCHASES_REMOVE, (req) => remove(req, PURCHASES_REMOVE, "purchase", req.body.uid, true));
   api.post(`${PRESTOCK_DELETE}:uid`, (req) =>

@@ -11,6 +11,8 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
 const url = (path: string) => `${storeUrl(DEMO_MANAGER_STORE_ID)}${path}`;
+/** A client of the store with orders in the demo history. */
+const CLIENT = DEMO_MANAGER_STORE_ID * 100 + 2;
 const list = (query: Record<string, unknown>) =>
   postTo(
     sandbox,
@@ -61,7 +63,7 @@ describe("the manager's sales list", () => {
       (o) => live(o) && o.stateShip === 0 && o.statePay !== 1,
     ],
     ["tag names", { tag: [MANAGER_TAG] }, (o) => live(o) && o.utag === MANAGER_TAG],
-    ["one client's orders", { client_id: 1202, tag: [] }, (o) => live(o) && o.customerId === 1202],
+    ["one client's orders", { client_id: CLIENT, tag: [] }, (o) => live(o) && o.customerId === CLIENT],
     ["a client id of 0 for every client", { client_id: 0 }, live],
   ])("%s, with the total of the whole selection", async (_name, query, keep) => {
     const wanted = orders().filter(keep);

@@ -23,6 +23,12 @@ export function shownAt(d: Date): string {
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
+/** A client of the demo history as the manager store's own client of the same rank (its clients tab lists them). */
+export function managerClient(customerId: unknown): number {
+  const id = Number(customerId);
+  return Number.isSafeInteger(id) && id > 0 ? DEMO_MANAGER_STORE_ID * 100 + (id % 100) : 0;
+}
+
 /** The demo orders of the manager store as of `now`. */
 export function managerOrders(now: Date): Record<string, unknown>[] {
   return MANAGER_ORDER_AGES.map((age, i) => {
@@ -30,30 +36,28 @@ export function managerOrders(now: Date): Record<string, unknown>[] {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - age, 9 + (n % 8), (n * 7) % 60);
     const statePay = n % 3;
     const totalIncTax = 2500 + n * 1150;
-    return shapedLike(
-      salesOrderShape,
-      order("sale", n, {
-        entityId: 8000 + n,
-        uid: `mng-sale-${n}`,
-        ukey: `mk${n}`,
-        incrementId: String(300100 + n),
-        totalIncTax,
-        total: Math.round(totalIncTax / 1.2),
-        tax: totalIncTax - Math.round(totalIncTax / 1.2),
-        stateShip: (n + 1) % 3,
-        statePay,
-        paid: statePay === 2 ? totalIncTax : statePay === 1 ? Math.round(totalIncTax / 2) : 0,
-        salesBy: n % 4 === 3 ? 2 : 0,
-        refunded: n % 9 === 4 ? 1 : 0,
-        prt3: n % 2,
-        prt6: n % 3 === 0 ? 1 : 0,
-        utag: n % 4 === 0 ? MANAGER_TAG : "",
-        shwDate: shownAt(day),
-        created: shownAt(day),
-        // the last one was cancelled: listed only when the cancelled kind is asked for
-        status: n === MANAGER_ORDER_AGES.length ? CANCELLED : 1,
-      }),
-    );
+    const record = order("sale", n, {
+      entityId: 8000 + n,
+      uid: `mng-sale-${n}`,
+      ukey: `mk${n}`,
+      incrementId: String(300100 + n),
+      totalIncTax,
+      total: Math.round(totalIncTax / 1.2),
+      tax: totalIncTax - Math.round(totalIncTax / 1.2),
+      stateShip: (n + 1) % 3,
+      statePay,
+      paid: statePay === 2 ? totalIncTax : statePay === 1 ? Math.round(totalIncTax / 2) : 0,
+      salesBy: n % 4 === 3 ? 2 : 0,
+      refunded: n % 9 === 4 ? 1 : 0,
+      prt3: n % 2,
+      prt6: n % 3 === 0 ? 1 : 0,
+      utag: n % 4 === 0 ? MANAGER_TAG : "",
+      shwDate: shownAt(day),
+      created: shownAt(day),
+      // the last one was cancelled: listed only when the cancelled kind is asked for
+      status: n === MANAGER_ORDER_AGES.length ? CANCELLED : 1,
+    });
+    return shapedLike(salesOrderShape, { ...record, customerId: managerClient(record.customerId) });
   });
 }
 

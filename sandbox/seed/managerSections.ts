@@ -8,7 +8,7 @@ import type { HistoryKind } from "../routes/sales.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demo.ts";
 import { order } from "./history.ts";
-import { managerOrders, shownAt } from "./managerHistory.ts";
+import { managerClient, managerOrders, shownAt } from "./managerHistory.ts";
 
 export const MANAGER_PAY_METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
 
@@ -48,6 +48,7 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
       kind: "creditmemo",
       record: shapedLike(creditMemoShape, {
         ...order("creditmemo", n, base),
+        customerId: managerClient(order("creditmemo", n).customerId),
         entityId: 9200 + n,
         uid: `mng-memo-${n}`,
         incrementId: `R${300200 + n}`,

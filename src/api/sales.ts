@@ -9,6 +9,8 @@ export const SALES_UNPAID = "/erp/sales/unpaid/";
 export const PRESALES_RECORDS = "/erp/PreSales/records";
 export const PRESTOCK_RECORDS = "/erp/prestock/records";
 export const SALES_REMOVE = "/erp/sales/remove";
+/** The deletion of an order from a client's orders page: {"uid", "manage", "codeSecurity"}. */
+export const SALES_SEC1_REMOVE = "/erp/Sec1/remove";
 export const PRESALES_REMOVE = "/erp/PreSales/remove";
 export const PURCHASES_REMOVE = "/erp/purchases/remove";
 /** Followed by the pre-stock's uid, URL-encoded. */

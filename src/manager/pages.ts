@@ -12,7 +12,7 @@ import type { ProductSearchHome } from "./products/contracts.ts";
 import type { DrawerProductProps } from "./products/DrawerProduct.tsx";
 import type { ProductsTabProps } from "./products/Products.tsx";
 import type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
-import type { CashInHome, SearchOrderHome } from "./sales/hosts.ts";
+import type { CashInHome, OrderSearchHost, SearchOrderHome } from "./sales/hosts.ts";
 import type { SalesTabProps } from "./sales/Sales.tsx";
 
 export type { CashInHome, SalesFilterValues, SearchOrderHome } from "./sales/hosts.ts";
@@ -28,9 +28,38 @@ export function customerPage(): AdminPage {
   };
 }
 
-/** One client's orders (mode 0), credit memos (1) or payments (2), as the order holder says. */
+/**
+ * One client's orders (mode 0), credit memos (1) or payments (2), as the client lists' holder says; the
+ * opener sets its client id and mode before and clears them after. Closes with 1.
+ */
 export function clientOrdersPage(): AdminPage {
-  return pageFrame("Orders", "Historique de vente");
+  return {
+    name: "Orders",
+    load: async () => (await import("./clientAccount/Orders.tsx")).Orders,
+    params: {},
+  };
+}
+
+export interface ClientSearchOrderParams {
+  home: OrderSearchHost;
+}
+
+/** The search within the client's orders, given the orders page; closes with 2 from its back arrow. */
+export function clientSearchOrderPage(home: OrderSearchHost): PageSpec<ClientSearchOrderParams, number> {
+  return {
+    name: "SearchOrder",
+    load: async () => (await import("./clientAccount/ClientSearchOrder.tsx")).ClientSearchOrder,
+    params: { home },
+  };
+}
+
+/** The cash-in of a client's order; closes with 2, from its back arrow and once the payment is recorded. */
+export function clientToPayOrderPage(home: CashInHome, order: ModelSales): PageSpec<PayOrderParams, number> {
+  return {
+    name: "ToPayOrder",
+    load: async () => (await import("./clientAccount/ToPayOrder.tsx")).ClientToPayOrder,
+    params: { home, order },
+  };
 }
 
 /** The statement of one client's marked orders. */

@@ -47,6 +47,11 @@ export class OrdersSection extends SalesSection<ModelSales> {
     );
   }
 
+  /** Where a deletion is sent. */
+  protected get removePath(): string {
+    return SALES_REMOVE;
+  }
+
   /** The header's total: the cents of the whole selection, as money. */
   total(): string {
     const p = this.home.pelmar;
@@ -109,7 +114,7 @@ export class OrdersSection extends SalesSection<ModelSales> {
       }
       const reply = await Securitys.instance.guard(p.context, { uid: order.uid }, (body) => {
         body.manage = account.token;
-        return p.postJsonAsync(SALES_REMOVE, body);
+        return p.postJsonAsync(this.removePath, body);
       });
       if (reply === null) {
         restore();

@@ -76,10 +76,16 @@ export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
 
   /** At every build: a reload asked for through the holder loads the first page, once. */
   build(): Promise<void> | undefined {
-    if (!HelperSales.reload) return undefined;
-    HelperSales.reload = false;
+    if (!this.takeReload()) return undefined;
     this.started = true;
     return this.loadData();
+  }
+
+  /** Reads and lowers the reload flag of the holder the section lists for. */
+  protected takeReload(): boolean {
+    if (!HelperSales.reload) return false;
+    HelperSales.reload = false;
+    return true;
   }
 
   /** Ten placeholder rows in place of the list. */

@@ -17,7 +17,7 @@ import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import type { SearchOrderParams } from "../pages.ts";
 import { OrderGrid } from "./OrderGrid.tsx";
-import { SEARCH_BACK, SEARCH_TABS, SearchOrderState } from "./SearchOrderState.ts";
+import { type OrderSearchBase, SEARCH_BACK, SEARCH_TABS, SearchOrderState } from "./SearchOrderState.ts";
 import "../../seller/orders/orders.css";
 import "./searchOrder.css";
 
@@ -26,6 +26,11 @@ const theme = new MngTheme();
 export function SearchOrder({ params, close }: PageProps<SearchOrderParams, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new SearchOrderState(params.home, pelmar));
+  return <SearchOrderView page={page} close={close} />;
+}
+
+/** The search page over any order search's state. */
+export function SearchOrderView({ page, close }: { page: OrderSearchBase; close: (value: number) => void }) {
   const s = useStateOf(page);
   useEffect(() => () => page.dispose(), [page]);
   return (

@@ -10,7 +10,7 @@ import { ModelSales } from "../../models/ModelSales.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { addressLine, barHeight, groupLetter } from "../../seller/orders/rows.ts";
 import { managerOrderActionMenu } from "../menus.ts";
-import type { SearchOrderHome } from "./hosts.ts";
+import type { OrderSearchHost, SearchOrderHome } from "./hosts.ts";
 import type { GridTile } from "./OrdersSection.ts";
 
 /** The three tabs; each shows the same results. */
@@ -38,13 +38,14 @@ export interface SearchRow {
   pay: number;
 }
 
-export class SearchOrderState extends StateBase<SearchOrderData> {
+/** The order search over a list of orders; each list names the filters it searches within. */
+export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
   /** The number of the latest request: the reply of an older one changes nothing. */
   private seq = 0;
   private closed = false;
 
   constructor(
-    readonly home: SearchOrderHome,
+    readonly home: OrderSearchHost,
     readonly pelmar: Pelmar,
   ) {
     super({ text: "", tab: 0, orders: [], sheet: null });
@@ -54,21 +55,8 @@ export class SearchOrderState extends StateBase<SearchOrderData> {
     return this.pelmar.lc(key);
   }
 
-  /** The search map: the sales tab's filters, label ids as they are, without "mode" or "page". */
-  getPrms(): JsonMap {
-    const f = this.home.salesFilters();
-    return {
-      sort: toInt(f.sort) + 1,
-      date: [...f.date],
-      dateFrom: f.dateFrom,
-      dateTo: f.dateTo,
-      classes: [...f.classes],
-      sales: [...f.sales],
-      ship: [...f.ship],
-      pay: [...f.pay],
-      tag: [...f.tag],
-    };
-  }
+  /** The search map, without "query" or "page". */
+  abstract getPrms(): JsonMap;
 
   /** A change of the text: the search runs at once. */
   changeText(text: string): Promise<void> {
@@ -164,5 +152,30 @@ export class SearchOrderState extends StateBase<SearchOrderData> {
   /** The page has gone: late replies change nothing. */
   dispose(): void {
     this.closed = true;
+  }
+}
+
+export class SearchOrderState extends OrderSearchBase {
+  constructor(
+    private readonly filters: SearchOrderHome,
+    pelmar: Pelmar,
+  ) {
+    super(filters, pelmar);
+  }
+
+  /** The search map: the sales tab's filters, label ids as they are, without "mode" or "page". */
+  getPrms(): JsonMap {
+    const f = this.filters.salesFilters();
+    return {
+      sort: toInt(f.sort) + 1,
+      date: [...f.date],
+      dateFrom: f.dateFrom,
+      dateTo: f.dateTo,
+      classes: [...f.classes],
+      sales: [...f.sales],
+      ship: [...f.ship],
+      pay: [...f.pay],
+      tag: [...f.tag],
+    };
   }
 }

@@ -44,7 +44,8 @@ const ROW_ESTIMATE = 86;
 
 type ScrollSlot = "ordersScroll" | "memosScroll" | "paymentsScroll" | "prestockScroll";
 
-function SectionList<T extends { entityId: number }>({
+/** A section's list; `slot` is where the manager's holder keeps its position (null: nowhere). */
+export function SectionList<T extends { entityId: number }>({
   section,
   testId,
   slot,
@@ -54,7 +55,7 @@ function SectionList<T extends { entityId: number }>({
 }: {
   section: SalesSection<T>;
   testId: string;
-  slot: ScrollSlot;
+  slot: ScrollSlot | null;
   header: ReactNode;
   row: (record: T) => ReactNode;
   children?: ReactNode;
@@ -77,6 +78,7 @@ function SectionList<T extends { entityId: number }>({
     };
   }, [section]);
   useEffect(() => {
+    if (slot === null) return undefined;
     const helper = HelperSales.getInstance();
     const mine: SalesScroller = { toTop: () => scroller?.scrollTo({ top: 0, behavior: "smooth" }) };
     helper[slot] = mine;
@@ -142,7 +144,7 @@ function SectionList<T extends { entityId: number }>({
 }
 
 /** The strip over a list: its icon, the total where it has one, and its target where it has one. */
-function Header({
+export function Header({
   icon,
   total,
   red,
@@ -179,7 +181,7 @@ function Header({
 }
 
 /** The sheet of a section's tiles; a tap outside closes it and runs nothing. */
-function TileSheet({
+export function TileSheet({
   tiles,
   close,
   run,

@@ -25,12 +25,16 @@ export interface SalesFilterValues {
   tag: readonly number[];
 }
 
-/** What the order search uses of the home: the filters it searches within and the order actions. */
-export interface SearchOrderHome {
-  /** The home's own service. */
+/** What an order search uses of the page under it: its service and the order actions. */
+export interface OrderSearchHost {
+  /** The page's own service. */
   readonly pelmar: Pelmar;
+  /** Runs order action `code` of the order action grid on the order. */
+  onOrderItemClick(order: ModelSales, code: number): Promise<void>;
+}
+
+/** What the order search uses of the home: the filters it searches within and the order actions. */
+export interface SearchOrderHome extends OrderSearchHost {
   /** The sales tab's filters, read afresh for each search. */
   salesFilters(): SalesFilterValues;
-  /** Runs order action `code` (0-8 of the order action grid) on the order. */
-  onOrderItemClick(order: ModelSales, code: number): Promise<void>;
 }

@@ -1,0 +1,216 @@
+// A client's orders page: back, the period as title, the search and the drawer in the bar; the sort
+// band, the switch of the three sections and the section shown (keyed by section, so each visit starts
+// afresh); the filter drawer at the right, the date-range picker and the loading veil.
+import {
+  barChartOutline,
+  chevronExpandOutline,
+  documentsOutline,
+  menuOutline,
+  searchOutline,
+  statsChartOutline,
+} from "ionicons/icons";
+import { useEffect, useState } from "react";
+import { ClientDrawerSales } from "../../common/clientAccount/ClientDrawerSales.tsx";
+import type { ModelRefund } from "../../models/ModelRefund.ts";
+import type { ModelSales } from "../../models/ModelSales.ts";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { OrderRow, PaymentItem, RefundRow } from "../../seller/orders/OrderRows.tsx";
+import { confirmSwipe } from "../../seller/orders/rows.ts";
+import { getLoadView } from "../../ui/LoadViews.tsx";
+import { MngTheme } from "../../ui/MngTheme.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { RangePicker } from "../../ui/RangePicker.tsx";
+import { OrderGrid } from "../sales/OrderGrid.tsx";
+import { managerOrderRowView } from "../sales/orderRow.ts";
+import { Header, SectionList, TileSheet } from "../sales/Sections.tsx";
+import { OrdersState } from "./OrdersState.ts";
+import { PageSec1, PageSec2, PageSec3 } from "./sections.ts";
+import "../../seller/orders/orders.css";
+import "../sales/sales.css";
+import "./clientOrders.css";
+
+const theme = new MngTheme();
+
+export function Orders({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new OrdersState(pelmar, close));
+  const s = useStateOf(page);
+  const mode = page.mode;
+  const title = page.title();
+  return (
+    <IonPage className={theme.getData().className} data-testid="client-orders" data-mode={mode}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="client-orders-back">{MyTheme.bkCheck(() => page.back())}</span>
+          </IonButtons>
+          <IonTitle data-testid="client-orders-title">
+            <span className={title.small ? "vt-corders-title-small" : undefined}>{title.text}</span>
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              data-testid="client-orders-search"
+              title="Recherche"
+              onClick={() => void page.searchOrder()}
+            >
+              <IonIcon icon={searchOutline} />
+            </IonButton>
+            <IonButton data-testid="client-orders-menu" title="Menu" onClick={() => page.actionDrawer()}>
+              <IonIcon icon={menuOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="vt-sales" data-rev={s.rev}>
+          <div className="vt-sales-sortbar">
+            <div className="vt-sales-sortbox">
+              <IonIcon className="vt-sales-unfold" icon={chevronExpandOutline} aria-hidden="true" />
+              <button
+                type="button"
+                className="vt-sales-sort"
+                data-testid="client-orders-sort"
+                onClick={() => void page.sortView()}
+              >
+                {page.sortLabel()}
+              </button>
+            </div>
+          </div>
+          <div className="vt-corders-switch" role="tablist" data-testid="client-orders-sections">
+            {page.labels.map((label, i) => (
+              <button
+                key={label + String(i)}
+                type="button"
+                role="tab"
+                aria-selected={i === mode}
+                data-testid={`client-section-${i}`}
+                className={i === mode ? "vt-corders-segment vt-corders-segment-on" : "vt-corders-segment"}
+                onClick={() => page.selectSection(i)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          {mode === 0 ? (
+            <OrdersView key="orders" page={page} />
+          ) : mode === 1 ? (
+            <CreditMemosView key="memos" page={page} />
+          ) : mode === 2 ? (
+            <PaymentsView key="payments" page={page} />
+          ) : (
+            <div className="vt-sales-none" data-testid="client-orders-none">
+              <IonIcon icon={documentsOutline} />
+            </div>
+          )}
+        </div>
+      </IonContent>
+      {s.drawerOpen && (
+        <div className="vt-corders-drawer-layer" data-testid="client-orders-drawer">
+          <button
+            type="button"
+            className="vt-corders-drawer-scrim"
+            data-testid="client-orders-drawer-scrim"
+            aria-label={page.lc("annuler")}
+            onClick={() => page.drawerChanged(false)}
+          />
+          <aside className="vt-corders-drawer">
+            <ClientDrawerSales owner={page} />
+          </aside>
+        </div>
+      )}
+      {s.rangeRequest && (
+        <RangePicker
+          key={s.rangeRequest.current.getTime()}
+          limits={s.rangeRequest}
+          title={page.lc("choisir_la_date")}
+          cancelText={page.lc("annuler")}
+          okText={page.lc("confirmer")}
+          onAnswer={(range) => page.answerRange(range)}
+          testId="client-orders-range"
+        />
+      )}
+      {s.loading && <div className="vt-corders-veil">{getLoadView(true, "100%", "100%")}</div>}
+    </IonPage>
+  );
+}
+
+function OrdersView({ page }: { page: OrdersState }) {
+  const [section] = useState(() => new PageSec1(page));
+  useEffect(() => page.show(section), [page, section]);
+  const s = useStateOf(section);
+  const pelmar = page.pelmar;
+  return (
+    <SectionList<ModelSales>
+      section={section}
+      testId="orders-section"
+      slot={null}
+      header={<Header icon={barChartOutline} total={section.total()} testId="orders-total" />}
+      row={(order) => (
+        <OrderRow
+          view={managerOrderRowView(order, pelmar)}
+          deleteLabel={pelmar.lc("supprimer")}
+          onTap={() => section.onItemClick(order)}
+          onSwipe={() => confirmSwipe(pelmar.context, order, (o) => section.removeItem(o))}
+        />
+      )}
+    >
+      {s.sheet && <OrderGrid section={section} order={s.sheet} />}
+    </SectionList>
+  );
+}
+
+function CreditMemosView({ page }: { page: OrdersState }) {
+  const [section] = useState(() => new PageSec2(page));
+  useEffect(() => page.show(section), [page, section]);
+  const s = useStateOf(section);
+  const pelmar = page.pelmar;
+  return (
+    <SectionList<ModelRefund>
+      section={section}
+      testId="memos-section"
+      slot={null}
+      header={<Header icon={barChartOutline} total={section.total()} red testId="section-total" />}
+      row={(memo) => <RefundRow memo={memo} pelmar={pelmar} onTap={() => section.onItemClick(memo)} />}
+    >
+      {s.sheet && (
+        <TileSheet
+          tiles={section.tiles(s.sheet)}
+          close={() => section.closeSheet()}
+          run={(tile) => void section.runTile(tile)}
+          cancelLabel={section.lc("annuler")}
+          lc={(tile) => section.lc(tile.titleKey)}
+        />
+      )}
+    </SectionList>
+  );
+}
+
+function PaymentsView({ page }: { page: OrdersState }) {
+  const [section] = useState(() => new PageSec3(page));
+  useEffect(() => page.show(section), [page, section]);
+  const pelmar = page.pelmar;
+  return (
+    <SectionList<ModelSales>
+      section={section}
+      testId="payments-section"
+      slot={null}
+      header={<Header icon={statsChartOutline} total={section.total()} testId="section-total" />}
+      row={(payment) => (
+        <IonItem lines="none" detail={false} className="vt-payment-item">
+          <PaymentItem payment={payment} pelmar={pelmar} />
+        </IonItem>
+      )}
+    />
+  );
+}
