@@ -10,7 +10,7 @@ import { ModelSales } from "../models/ModelSales.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
-import type { ShareRequest } from "../ui/Sharer.ts";
+import type { ShareRequest } from "../platform/share/Sharer.ts";
 import { OrderReviewState, weightText } from "./OrderReviewState.ts";
 
 const sandbox = createSandbox({ testHooks: true });

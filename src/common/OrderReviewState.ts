@@ -8,9 +8,9 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import { ModelSalesItem } from "../models/ModelSalesItem.ts";
 import { StateBase } from "../platform/StateBase.ts";
+import { type ShareRequest, type Sharer, webSharer } from "../platform/share/Sharer.ts";
 import { v2PdfViewPage } from "../quickstock/pages.ts";
 import { LOADING_TOAST } from "../ui/media/PdfView.ts";
-import { type ShareRequest, type Sharer, webSharer } from "../ui/Sharer.ts";
 
 export interface OrderReviewData {
   items: ModelSalesItem[];

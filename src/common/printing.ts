@@ -7,7 +7,7 @@ import { textOrEmpty } from "../core/convert.ts";
 import type { PrtSlot } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
-import { type ShareRequest, type Sharer, webSharer } from "../ui/Sharer.ts";
+import { type ShareRequest, type Sharer, webSharer } from "../platform/share/Sharer.ts";
 
 /** The document kinds in the order of the print sheet: label key, printer slot, kind (the path's end). */
 export const PRINT_CHOICES: readonly (readonly [TextKey, PrtSlot, string])[] = [

@@ -845,6 +845,11 @@ export const ALL_KEYS = [
   "Please type a rate from 0 to 100 %.",
   "The lower weight is above the upper one.",
   "QR",
+  "Client Id",
+  "Client Secret",
+  "Access Token",
+  "The business card could not be loaded.",
+  "Load again",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

@@ -5,7 +5,7 @@ import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { RecordingSharer } from "../../ui/Sharer.ts";
+import { RecordingSharer } from "../../platform/share/Sharer.ts";
 import type { ShareProductsBody } from "../pages.ts";
 import { PageShareProducts, PRICE_GROUPS } from "./ShareProductsState.ts";
 

@@ -4,7 +4,7 @@
 import { SHARE_PRODUCTS } from "../../api/products.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { type Sharer, webSharer } from "../../ui/Sharer.ts";
+import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import type { ShareProductsBody } from "../pages.ts";
 
 /** The rows: title and the "group" each sends. */

@@ -4,10 +4,10 @@
 // with a new manager home on the sales tab.
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
+import type { Sharer } from "../../platform/share/Sharer.ts";
 import { CheckoutReviewState as SellerReceipt } from "../../seller/sale/ConfirmState.ts";
 import { printOrder, type SalesPrintingHost, shareOrder } from "../../shell/manager/salesPrinting.ts";
 import { managerHomePage, TAB_SALES } from "../../shell/pages.ts";
-import type { Sharer } from "../../ui/Sharer.ts";
 
 export class CheckoutReviewState extends SellerReceipt implements SalesPrintingHost {
   constructor(

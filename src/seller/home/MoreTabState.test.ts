@@ -23,10 +23,10 @@ import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { FakeSystemChannel, setSystemChannel } from "../../platform/native/SystemChannel.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import { RecordingSharer } from "../../platform/share/Sharer.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { IndexState } from "../../shell/IndexState.ts";
 import { keepAdminAccount } from "../../shell/sellerSwitch.ts";
-import { RecordingSharer } from "../../ui/Sharer.ts";
 import { type MoreTabHost, MoreTabState } from "./MoreTabState.ts";
 
 const sandbox = createSandbox({ testHooks: true });

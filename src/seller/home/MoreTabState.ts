@@ -10,10 +10,10 @@ import { Security } from "../../core/db/Security.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import { logOut } from "../../shell/logOut.ts";
 import { managerIsSelling, type ReturnOutcome, returnToManager } from "../../shell/sellerSwitch.ts";
 import type { MenuEntry } from "../../ui/menus.ts";
-import { type Sharer, webSharer } from "../../ui/Sharer.ts";
 import { sellerMoreMenu } from "./moreMenu.ts";
 
 /** What the more tab uses of the seller home. */

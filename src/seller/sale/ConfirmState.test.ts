@@ -6,7 +6,7 @@ import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { RecordingSharer } from "../../ui/Sharer.ts";
+import { RecordingSharer } from "../../platform/share/Sharer.ts";
 import { CheckoutReviewState } from "./ConfirmState.ts";
 import { PgToPay } from "./PaymentState.ts";
 import { fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";

@@ -8,7 +8,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { type Sharer, webSharer } from "../../ui/Sharer.ts";
+import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import { sellerHomePage } from "../home/pages.ts";
 
 /** The confirmation prints the first five kinds; the invoice is printed from the order's actions. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { printerPath } from "../../api/printers.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import type { ShareRequest } from "../../ui/Sharer.ts";
+import type { ShareRequest } from "../../platform/share/Sharer.ts";
 import { managerPage, managerSession } from "./managerTesting.ts";
 import {
   printCreditMemo,
@@ -92,7 +92,7 @@ describe("the manager's sharing of an order", () => {
   it("shares the sales link with the looked-up word and the picking list with the fixed one", async () => {
     const { home, dialogs } = host();
     const shared: ShareRequest[] = [];
-    const sharer = async (_: Pelmar, request: ShareRequest) => void shared.push(request);
+    const sharer = async (_: unknown, request: ShareRequest) => void shared.push(request);
     dialogs.answer("0", "1", null);
     for (let i = 0; i < 3; i++) await shareOrder(home, ORDER, sharer);
     expect(dialogs.of("actionSheet")[0].buttons.map((b) => b.text)).toEqual([

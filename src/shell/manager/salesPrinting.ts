@@ -5,7 +5,7 @@
 import { docSalesPath } from "../../api/share.ts";
 import { printingModule } from "../../common/pages.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import type { ShareRequest, Sharer } from "../../ui/Sharer.ts";
+import type { ShareRequest, Sharer } from "../../platform/share/Sharer.ts";
 
 /** What printing and sharing use of the page they open on: its service, whose page shows the sheets. */
 export interface SalesPrintingHost {

@@ -839,4 +839,9 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Please type a rate from 0 to 100 %.", "Bitte geben Sie einen Satz von 0 bis 100 % ein."],
   ["The lower weight is above the upper one.", "Das Mindestgewicht liegt über dem Höchstgewicht."],
   ["QR", "QR-Code"],
+  ["Client Id", "Client-ID"],
+  ["Client Secret", "Client-Geheimnis"],
+  ["Access Token", "Zugriffstoken"],
+  ["The business card could not be loaded.", "Die Visitenkarte konnte nicht geladen werden."],
+  ["Load again", "Erneut laden"],
 ];

@@ -841,4 +841,9 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Please type a rate from 0 to 100 %.", "Please type a rate from 0 to 100 %."],
   ["The lower weight is above the upper one.", "The lower weight is above the upper one."],
   ["QR", "QR"],
+  ["Client Id", "Client Id"],
+  ["Client Secret", "Client Secret"],
+  ["Access Token", "Access Token"],
+  ["The business card could not be loaded.", "The business card could not be loaded."],
+  ["Load again", "Load again"],
 ];

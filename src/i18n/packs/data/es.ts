@@ -841,4 +841,9 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Please type a rate from 0 to 100 %.", "Introduzca una tasa de 0 a 100 %."],
   ["The lower weight is above the upper one.", "El peso mínimo supera el peso máximo."],
   ["QR", "Código QR"],
+  ["Client Id", "ID de cliente"],
+  ["Client Secret", "Secreto de cliente"],
+  ["Access Token", "Token de acceso"],
+  ["The business card could not be loaded.", "No se pudo cargar la tarjeta de visita."],
+  ["Load again", "Volver a cargar"],
 ];

@@ -835,4 +835,9 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Please type a rate from 0 to 100 %.", "Veuillez saisir un taux de 0 à 100 %."],
   ["The lower weight is above the upper one.", "Le poids minimum dépasse le poids maximum."],
   ["QR", "Code QR"],
+  ["Client Id", "Identifiant client"],
+  ["Client Secret", "Secret client"],
+  ["Access Token", "Jeton d'accès"],
+  ["The business card could not be loaded.", "La carte de visite n'a pas pu être chargée."],
+  ["Load again", "Charger à nouveau"],
 ];

@@ -843,4 +843,9 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Please type a rate from 0 to 100 %.", "Inserisci un'aliquota da 0 a 100 %."],
   ["The lower weight is above the upper one.", "Il peso minimo supera il peso massimo."],
   ["QR", "Codice QR"],
+  ["Client Id", "ID cliente"],
+  ["Client Secret", "Segreto cliente"],
+  ["Access Token", "Token di accesso"],
+  ["The business card could not be loaded.", "Impossibile caricare il biglietto da visita."],
+  ["Load again", "Carica di nuovo"],
 ];

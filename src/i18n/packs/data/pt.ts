@@ -841,4 +841,9 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Please type a rate from 0 to 100 %.", "Introduza uma taxa de 0 a 100 %."],
   ["The lower weight is above the upper one.", "O peso mínimo é superior ao peso máximo."],
   ["QR", "Código QR"],
+  ["Client Id", "ID do cliente"],
+  ["Client Secret", "Segredo do cliente"],
+  ["Access Token", "Token de acesso"],
+  ["The business card could not be loaded.", "Não foi possível carregar o cartão de visita."],
+  ["Load again", "Carregar novamente"],
 ];

@@ -843,4 +843,9 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Please type a rate from 0 to 100 %.", "请输入 0 到 100 % 之间的税率。"],
   ["The lower weight is above the upper one.", "最小重量大于最大重量。"],
   ["QR", "二维码"],
+  ["Client Id", "客户端 ID"],
+  ["Client Secret", "客户端密钥"],
+  ["Access Token", "访问令牌"],
+  ["The business card could not be loaded.", "无法加载名片。"],
+  ["Load again", "重新加载"],
 ];

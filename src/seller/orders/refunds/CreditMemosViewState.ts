@@ -11,7 +11,7 @@ import { ModelIdVal } from "../../../models/ModelIdVal.ts";
 import type { ModelRefund } from "../../../models/ModelRefund.ts";
 import { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
-import { type ShareRequest, type Sharer, webSharer } from "../../../ui/Sharer.ts";
+import { type ShareRequest, type Sharer, webSharer } from "../../../platform/share/Sharer.ts";
 import type { CreditMemoPanelsPage } from "./creditMemoPanels.ts";
 
 /** Closes the page with the history tab. */

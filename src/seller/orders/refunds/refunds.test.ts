@@ -9,7 +9,7 @@ import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, sellerSession, withoutEnvelope } from "../../../core/sandboxTesting.ts";
 import { ModelRefund } from "../../../models/ModelRefund.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
-import type { ShareRequest } from "../../../ui/Sharer.ts";
+import type { ShareRequest } from "../../../platform/share/Sharer.ts";
 import { PgCreditMemosView } from "./CreditMemosViewState.ts";
 import { PgRefunds } from "./RefundsState.ts";
 

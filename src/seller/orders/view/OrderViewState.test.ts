@@ -9,8 +9,8 @@ import { ModelRules } from "../../../models/ModelRules.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../../platform/navigation/MemoryNavigator.ts";
+import type { ShareRequest } from "../../../platform/share/Sharer.ts";
 import { HelperSales } from "../../../shell/manager/HelperSales.ts";
-import type { ShareRequest } from "../../../ui/Sharer.ts";
 import { type OrderViewHost, PgOrderView } from "./OrderViewState.ts";
 
 const net = sellerSession(() => {

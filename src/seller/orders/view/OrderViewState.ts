@@ -28,10 +28,10 @@ import { ModelSales } from "../../../models/ModelSales.ts";
 import { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
+import { type Sharer, webSharer } from "../../../platform/share/Sharer.ts";
 import { HelperSales } from "../../../shell/manager/HelperSales.ts";
 import { PdfView } from "../../../ui/media/PdfView.ts";
 import { Menu, type MenuEntry } from "../../../ui/menus.ts";
-import { type Sharer, webSharer } from "../../../ui/Sharer.ts";
 import { memosPage } from "../../sale/pages.ts";
 import {
   cashierPayPage,

@@ -1,15 +1,21 @@
 // The system share sheet for a text and its subject. Browsers without one (most desktops) get the
 // text on the clipboard and a short "Copied" notice; where neither works the text is shown in an
 // alert, so the seller can still pass the link on.
-import type { Pelmar } from "../core/Pelmar.ts";
 
 export interface ShareRequest {
   text: string;
   subject: string;
 }
 
+/** What the share layer shows on the page it was opened from (the app's service instance offers it). */
+export interface ShareNotices {
+  showSnackBar(ok: unknown, message: string): void;
+  alert(message: string): void;
+  lc(key: "Copied"): string;
+}
+
 /** Opens the share sheet on the page of `p`; resolves once it closed (shared or not). Never rejects. */
-export type Sharer = (p: Pelmar, request: ShareRequest) => Promise<void>;
+export type Sharer = (p: ShareNotices, request: ShareRequest) => Promise<void>;
 
 interface WebNavigator {
   share?: (data: { title?: string; text?: string }) => Promise<void>;
