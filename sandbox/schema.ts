@@ -18,8 +18,10 @@ import { EXPORT_SCHEMA } from "./routes/export.ts";
 import { INVITE_SCHEMA } from "./routes/invite.ts";
 import { LABELS_SCHEMA } from "./routes/labels.ts";
 import { MKP_SCHEMA } from "./routes/mkp.ts";
+import { MYSTORE_SCHEMA } from "./routes/mystore.ts";
 import { ORDER_CHANGES_SCHEMA } from "./routes/orderChanges.ts";
 import { PARTIES_SCHEMA } from "./routes/parties.ts";
+import { PLM_SCHEMA } from "./routes/plm.ts";
 import { PRESTOCK_SCHEMA } from "./routes/prestock.ts";
 import { PREVIEW_SCHEMA } from "./routes/preview.ts";
 import { PRINTERS_SCHEMA } from "./routes/printers.ts";
@@ -31,6 +33,7 @@ import { SHIPPING_SCHEMA } from "./routes/shipping.ts";
 import { STORAGE_SCHEMA } from "./routes/storage.ts";
 import { TAX_SCHEMA } from "./routes/tax.ts";
 import { TRANSPORTERS_SCHEMA } from "./routes/transporters.ts";
+import { WAITINGS_SCHEMA } from "./routes/waitings.ts";
 
 /** Every step, in the order they run: by version, then core first and the families as listed. */
 export const SCHEMA_STEPS: readonly SchemaStep[] = [
@@ -63,6 +66,9 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...TRANSPORTERS_SCHEMA,
   ...CAFE_SCHEMA,
   ...PRESTOCK_SCHEMA,
+  ...WAITINGS_SCHEMA,
+  ...MYSTORE_SCHEMA,
+  ...PLM_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -5,6 +5,8 @@
 // The seller's list: "/erp/Products/records" {sort, query, page} → {meta, data} (productList.ts),
 // "/erp/products/delete" {id, codeSecurity} → deletes one product with its stock lines, and
 // "/erp/Products/charts" {id, days} → the product's sales figures.
+// "/erp/products/genBarcodes" {} → an EAN-13 for every product of the store without a barcode; Message:
+// how many got one.
 import {
   PATH_CODE,
   PRODUCT_SALES_HISTORY,
@@ -13,6 +15,7 @@ import {
   PRODUCTS_COPY,
   PRODUCTS_DELETE,
   PRODUCTS_DELS,
+  PRODUCTS_GEN_BARCODES,
   PRODUCTS_MENUS,
   PRODUCTS_RECORDS,
   PRODUCTS_SAVE,
@@ -71,8 +74,42 @@ export function marks(count: number): string {
   return Array.from({ length: count }, () => "?").join(", ");
 }
 
+/** The EAN-13 check digit of twelve digits. */
+function ean13CheckDigit(digits12: string): number {
+  let sum = 0;
+  for (let i = 0; i < 12; i++) sum += Number(digits12[i]) * (i % 2 === 0 ? 1 : 3);
+  return (10 - (sum % 10)) % 10;
+}
+
+/**
+ * In-store range "2", the store's number, "9" (apart from the seeded codes, whose fifth digit is a
+ * product number below 9000) and the product id: one code per product, never another's.
+ */
+export function generatedBarcode(storeId: number, productId: number): string {
+  const data =
+    "2" + String(storeId % 1000).padStart(3, "0") + "9" + String(productId % 10_000_000).padStart(7, "0");
+  return data + ean13CheckDigit(data);
+}
+
+function genBarcodes(db: SandboxDb, storeId: number): number {
+  const bare = db
+    .prepare("SELECT id FROM products WHERE storeId = ? AND barcode = '' ORDER BY id")
+    .all(storeId) as { id: number }[];
+  const set = db.prepare(
+    "UPDATE products SET barcode = ?, ean13 = CASE WHEN ean13 = '' THEN ? ELSE ean13 END WHERE id = ?",
+  );
+  db.transaction(() => {
+    for (const { id } of bare) {
+      const code = generatedBarcode(storeId, id);
+      set.run(code, code, id);
+    }
+  })();
+  return bare.length;
+}
+
 export function registerProducts(routes: Api): void {
   const api = routes.store;
+  api.post(PRODUCTS_GEN_BARCODES, ({ db, store }) => ok(genBarcodes(db, store.id)));
   api.post(PRODUCTS_STATE, (req) => {
     const ids = idsOf(req.body);
     if (!ids) return fail(Codes.badRequest, '"ids" must be a list of product ids');

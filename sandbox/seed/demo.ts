@@ -6,6 +6,7 @@ import { seedCafe } from "../routes/cafe.ts";
 import { addCategory } from "../routes/categories.ts";
 import { seedPrestock } from "../routes/prestock.ts";
 import { seedCarriers } from "../routes/shipping.ts";
+import { seedApplicants } from "../routes/waitings.ts";
 import { seedAccounts } from "./accounts.ts";
 import { seedAttrs } from "./attributes.ts";
 import { seedClientAddrs } from "./clientAddrs.ts";
@@ -438,5 +439,6 @@ export function seedDemo(db: SandboxDb): void {
     seedCafe(db, DEMO_MANAGER_STORE_ID, (parentId, name) =>
       addCategory(db, DEMO_MANAGER_STORE_ID, parentId, name),
     );
+    seedApplicants(db, DEMO_MANAGER_STORE_ID);
   })();
 }

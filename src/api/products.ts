@@ -27,3 +27,5 @@ export const SHARE_PRODUCTS = "/erp/share/products";
 export function setStatusPath(ukey: string): string {
   return PRODUCT_SET_STATUS + encodeURIComponent(ukey);
 }
+/** {} → a barcode for every product of the store that has none. */
+export const PRODUCTS_GEN_BARCODES = "/erp/products/genBarcodes";

@@ -6,6 +6,7 @@ import type { ModelSales } from "../models/ModelSales.ts";
 import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
+import type { MoresProps } from "./admin/Mores.tsx";
 import type { ClientsTabProps } from "./clients/Clients.tsx";
 import type { DrawerClientProps } from "./clients/DrawerClient.tsx";
 import type { ProductSearchHome } from "./products/contracts.ts";
@@ -283,6 +284,8 @@ export function changeTagPage(home: ManagerHome, order: ModelSales): PageSpec<Sa
   };
 }
 
+export type { MoresProps } from "./admin/Mores.tsx";
+export type { MoresHome, MoreTileEntry } from "./admin/PageMores.ts";
 export type { ClientsHome, ClientsSortable } from "./clients/contracts.ts";
 export type { ProductSearchHome, ProductsDrawerHome, ProductsHome } from "./products/contracts.ts";
 export type { DrawerProductProps } from "./products/DrawerProduct.tsx";
@@ -290,6 +293,11 @@ export type { ProductsTabProps } from "./products/Products.tsx";
 export type { ManagerOrderActions, SalesDrawerHome, SalesHome } from "./sales/contracts.ts";
 export type { DrawerSalesProps } from "./sales/DrawerSales.tsx";
 export type { SalesTabProps } from "./sales/Sales.tsx";
+
+/** The body of the home's more tab, loaded with the tab. */
+export async function loadMoresTab(): Promise<ComponentType<MoresProps>> {
+  return (await import("./admin/Mores.tsx")).Mores;
+}
 
 /** The body of the home's sales tab, loaded with the tab. */
 export async function loadSalesTab(): Promise<ComponentType<SalesTabProps>> {

@@ -21,6 +21,7 @@ import { lazy, type ReactElement, Suspense, type TouchEvent, useEffect, useState
 import {
   loadClientsDrawer,
   loadClientsTab,
+  loadMoresTab,
   loadProductsDrawer,
   loadProductsTab,
   loadSalesDrawer,
@@ -47,7 +48,6 @@ import { RangePicker } from "../../ui/RangePicker.tsx";
 import { useScreenSize } from "../pageSize.ts";
 import { type ManagerHomeParams, TAB_CLIENTS, TAB_MORE, TAB_PRODUCTS, TAB_SALES } from "../pages.ts";
 import { type AppBarForm, HomePage } from "./HomePage.ts";
-import { managerMoreMenu } from "./moreMenu.ts";
 import "./Home.css";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
@@ -67,30 +67,11 @@ const Clients = lazy(async () => ({ default: await loadClientsTab() }));
 const DrawerClient = lazy(async () => ({ default: await loadClientsDrawer() }));
 const Products = lazy(async () => ({ default: await loadProductsTab() }));
 const DrawerProduct = lazy(async () => ({ default: await loadProductsDrawer() }));
+const Mores = lazy(async () => ({ default: await loadMoresTab() }));
 
 /** A touch that starts this close to the left edge and moves this far right opens the drawer. */
 const EDGE_PX = 24;
 const DRAG_OPEN_PX = 40;
-
-/** The more tab's tiles, as the folders registered them, each running its code. */
-function MoreTiles({ home }: Home) {
-  return (
-    <div className="vt-mng-more" data-testid="manager-more">
-      {managerMoreMenu.tiles(home).map((tile) => (
-        <button
-          key={tile.code}
-          type="button"
-          className="vt-mng-more-tile"
-          data-testid={`manager-more-tile-${tile.code}`}
-          onClick={() => void home.goMoresItem(tile.code)}
-        >
-          <IonIcon icon={tile.icon} aria-hidden="true" />
-          <span>{home.pelmar.lc(tile.titleKey)}</span>
-        </button>
-      ))}
-    </div>
-  );
-}
 
 function AppBar({ home, form }: Home & { form: AppBarForm }) {
   const lc = (key: TextKey) => home.pelmar.lc(key);
@@ -332,10 +313,15 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
         )}
         {body && s.tab !== TAB_SALES && s.tab !== TAB_CLIENTS && s.tab !== TAB_PRODUCTS && (
           <div className="vt-mng-tab-body" data-testid="tab-body" data-page={body.name}>
-            <span>{lc(body.titleKey)}</span>
+            {s.tab === TAB_MORE ? (
+              <Suspense fallback={null}>
+                <Mores home={home} />
+              </Suspense>
+            ) : (
+              <span>{lc(body.titleKey)}</span>
+            )}
           </div>
         )}
-        {s.tab === TAB_MORE && <MoreTiles home={home} />}
         {home.showShare && (
           <IonFab vertical="bottom" horizontal="end" slot="fixed">
             <IonFabButton

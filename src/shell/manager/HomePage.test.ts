@@ -566,6 +566,7 @@ describe("the more menu", () => {
   it.each([
     [[401, 501], "Restaurant21"],
     [[400, 900], "Restaurant"],
+    [[900, 500], "Restaurant"],
     [[0, 0], "Restaurant"],
   ] as const)("the restaurant entry on a screen of %j opens %s", async (size, page) => {
     const { home, nav } = managerHome(3, [...size]);

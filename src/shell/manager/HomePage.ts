@@ -31,6 +31,8 @@ import {
   checkoutReviewPage,
   chPaymentsPage,
   type ManagerOrderActions,
+  type MoresHome,
+  type MoreTileEntry,
   type ProductSearchHome,
   type ProductsDrawerHome,
   type ProductsHome,
@@ -178,7 +180,8 @@ export class HomePage
     ClientsHome,
     ProductsHome,
     ProductsDrawerHome,
-    ProductSearchHome
+    ProductSearchHome,
+    MoresHome
 {
   readonly thm = new MngTheme();
   width = 0;
@@ -936,6 +939,11 @@ export class HomePage
   }
 
   // The more menu.
+
+  /** The more tab's tiles that the signed-in user sees. */
+  moreTiles(): readonly MoreTileEntry[] {
+    return managerMoreMenu.tiles(this);
+  }
 
   /** A tile's code: whatever the folders registered for it; any other code does nothing. */
   goMoresItem(code: number): Promise<void> {

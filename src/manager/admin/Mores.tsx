@@ -1,0 +1,63 @@
+// The manager's more tab: six titled sections of tiles in rows of four, the applicants' count as a
+// badge on their tile. Everything it shows comes from PageMores.
+
+import { useEffect, useLayoutEffect, useState } from "react";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { useScreenSize } from "../../shell/pageSize.ts";
+import { usePageContext } from "../../ui/PageHost.tsx";
+import { type MoresHome, PageMores } from "./PageMores.ts";
+import "./admin.css";
+
+export interface MoresProps {
+  home: MoresHome;
+}
+
+export function Mores({ home }: MoresProps) {
+  const context = usePageContext();
+  const { width } = useScreenSize();
+  const [page] = useState(() => new PageMores(home));
+  useStateOf(page);
+  useLayoutEffect(() => page.build(context, width), [page, context, width]);
+  useEffect(() => {
+    void page.buildData();
+  }, [page]);
+  return (
+    <div className="vt-mores" data-testid="manager-more">
+      {page.sections().map((section) => (
+        <section key={section.base} className="vt-mores-section" data-testid={`more-section-${section.base}`}>
+          <div className="vt-mores-title">{page.lc(section.titleKey)}</div>
+          <div className="vt-mores-body">
+            {section.rows.map((row, r) => (
+              <div key={row[0]?.code ?? r} className="vt-mores-row">
+                {row.map((tile) => (
+                  <button
+                    key={tile.code}
+                    type="button"
+                    className="vt-mores-tile"
+                    data-testid={`manager-more-tile-${tile.code}`}
+                    data-blank={tile.titleKey === null}
+                    onClick={() => void page.tap(tile.code)}
+                  >
+                    {tile.badge > 0 && (
+                      <span className="vt-mores-badge" data-testid="more-badge">
+                        {tile.badge}
+                      </span>
+                    )}
+                    {tile.icon ? (
+                      <IonIcon icon={tile.icon} aria-hidden="true" />
+                    ) : (
+                      <span className="vt-mores-icon" />
+                    )}
+                    <span className="vt-mores-caption">{tile.titleKey ? page.lc(tile.titleKey) : ""}</span>
+                  </button>
+                ))}
+              </div>
+            ))}
+          </div>
+        </section>
+      ))}
+      <div className="vt-mores-end" />
+    </div>
+  );
+}
