@@ -19,15 +19,20 @@
 //                                                   every table checkout with its payments and discount
 //   POST /__sandbox/prestock {storeId}          → the store's pre-stock lines and the stock of their variants
 //   POST /__sandbox/stockLines {storeId, sku}   → a product's stock lines, as the stock pages read them
+//   POST /__sandbox/extensions {storeId, bareSku?} → the store's business card, the outside services'
+//                                                   credentials it keeps and the products without a
+//                                                   barcode (after emptying the barcode of `bareSku`)
 //   POST /__sandbox/salesMessage {storeId, orderId, msg, typef?} → adds a client's message to the chat
 //                                                   of an order; its id
 import type { Hono } from "hono";
-import { hashPassword, type SandboxDb } from "./db.ts";
+import { findStore, hashPassword, type SandboxDb } from "./db.ts";
 import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
 import { cafeState } from "./routes/cafe.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { addressesOf } from "./routes/clients.ts";
+import { storeCard } from "./routes/mystore.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
+import { type PlmService, plmCredentials } from "./routes/plm.ts";
 import { prestockState } from "./routes/prestock.ts";
 import { printerPasswords } from "./routes/printers.ts";
 import { productStockLines, savedRecord } from "./routes/productList.ts";
@@ -83,7 +88,23 @@ export function generateCatalogue(db: SandboxDb, storeId: number, articles: numb
   return articles * LINES_PER_ARTICLE;
 }
 
+const SERVICES: readonly PlmService[] = ["colivra", "instagram", "paypal", "stripe"];
+
 export function installInspectHooks(app: Hono, db: SandboxDb): void {
+  app.post("/__sandbox/extensions", async (c) => {
+    const { storeId, bareSku } = parseBody(await c.req.text()) ?? {};
+    const store = Number.isSafeInteger(storeId) ? findStore(db, storeId as number) : null;
+    if (!store) return replyJson(c, fail(Codes.badRequest, 'extensions: "storeId" must be a store id'));
+    if (typeof bareSku === "string") {
+      db.prepare("UPDATE products SET barcode = '' WHERE storeId = ? AND sku = ?").run(store.id, bareSku);
+    }
+    const credentials = Object.fromEntries(SERVICES.map((s) => [s, plmCredentials(db, store.id, s)]));
+    const bare = db
+      .prepare("SELECT sku FROM products WHERE storeId = ? AND barcode = '' ORDER BY id")
+      .all(store.id) as { sku: string }[];
+    return replyJson(c, ok({ card: storeCard(db, store), credentials, bare: bare.map((r) => r.sku) }));
+  });
+
   app.post("/__sandbox/documents", async (c) => {
     const body = parseBody(await c.req.text()) ?? {};
     const storeId = body.storeId;

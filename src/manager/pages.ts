@@ -124,8 +124,13 @@ export function listFactoryPage(): AdminPage {
   return pageFrame("ListFactory", "Usine");
 }
 
+/** The store's business card; closes with 3 once saved, with 1 from its back arrow. */
 export function businessCardPage(): AdminPage {
-  return pageFrame("BusinessCard", "carte_de_visite");
+  return {
+    name: "BusinessCard",
+    load: async () => (await import("./admin/BusinessCard.tsx")).BusinessCard,
+    params: {},
+  };
 }
 
 export function sendOpinionPage(): AdminPage {

@@ -64,9 +64,16 @@ describe("the more tab's sections", () => {
       ["service", [4]],
     ]);
     for (const section of sections) {
-      section.rows.flat().forEach((tile, place) => expect(tile.code).toBe(section.base + place));
+      expect(section.rows.flat().map((tile) => tile.code)).toEqual(
+        section.rows.flat().map((_, place) => section.base + place),
+      );
     }
-    const blanks = sections.flatMap((s) => s.rows.flat().filter((t) => t.titleKey === null).map((t) => t.code));
+    const blanks = sections.flatMap((s) =>
+      s.rows
+        .flat()
+        .filter((t) => t.titleKey === null)
+        .map((t) => t.code),
+    );
     expect(blanks).toEqual([311, 406, 407, 1007, 603]);
   });
 

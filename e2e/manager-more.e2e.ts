@@ -1,0 +1,114 @@
+// The manager's more tab on the demo manager store: every tile tapped (pages of later issues open as
+// their frames and close again, the modules not offered warn, blank tiles do nothing), the applicants'
+// badge, and the extension pages it opens.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { journeys, managerSignedIn, sandboxHook } from "./sellerJourney.ts";
+import { hydrated, screenshot, textOf } from "./support.ts";
+
+const journey = journeys();
+
+/** Every tile, section by section; "+Sales" (300) leaves the manager home and is tapped last. */
+const TILES = [
+  100, 101, 102, 103, 301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311, 400, 401, 402, 403, 404, 405,
+  406, 407, 500, 501, 502, 503, 1000, 1001, 1002, 1003, 1004, 1005, 1006, 1007, 600, 601, 602, 603,
+];
+
+const topPage = (page: Page) => page.locator(".ion-page:not(.ion-page-hidden)").last();
+
+async function moreTab(page: Page): Promise<void> {
+  await page.getByTestId("manager-more").waitFor();
+}
+
+interface Extensions {
+  card: Record<string, string>;
+  credentials: Record<string, { clientId: string; secret: string; accessToken: string } | null>;
+  bare: string[];
+}
+
+const extensions = (bareSku?: string) =>
+  sandboxHook<Extensions>("extensions", { storeId: DEMO_MANAGER_STORE_ID, bareSku });
+
+/** The manager home's more tab, then the page of a tile. */
+async function openTile(page: Page, code: number, pageId: string): Promise<void> {
+  await moreTab(page);
+  await page.getByTestId(`manager-more-tile-${code}`).click();
+  await page.getByTestId(pageId).waitFor();
+}
+
+/** Taps one of the icon buttons of a page's bar. */
+async function barButton(page: Page, testId: string): Promise<void> {
+  await hydrated(page, `[data-testid=${testId}] ion-button`);
+  await page.getByTestId(testId).locator("ion-button").click();
+}
+
+/** Taps a tile and closes whatever it opened: a page by its back or close button, an alert by its button. */
+async function tapAndClose(page: Page, code: number): Promise<string> {
+  await page.getByTestId(`manager-more-tile-${code}`).click();
+  await page.waitForTimeout(500);
+  const alert = page.locator("ion-alert");
+  if ((await alert.count()) > 0) {
+    const text = (await alert.textContent()) ?? "";
+    await alert.locator("button").first().click();
+    await alert.waitFor({ state: "detached" });
+    return `alert:${text}`;
+  }
+  const top = topPage(page);
+  const id = (await top.getAttribute("data-testid")) ?? "";
+  if (id === "manager-home") return "none";
+  const back = top.locator(".vt-icon-btn-back, .vt-icon-btn-close, [data-testid=page-frame-back]").first();
+  await back.click();
+  await expect.poll(async () => topPage(page).getAttribute("data-testid")).toBe("manager-home");
+  return id;
+}
+
+describe("the manager's more tab", () => {
+  it("taps every tile: each opens its page or frame and closes again, blank tiles do nothing", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.getByTestId("tab-3").click();
+    await moreTab(page);
+    // the demo store has two applicants waiting
+    await expect.poll(() => textOf(page, "more-badge")).toBe("2");
+    await screenshot(page, "manager-more-menu");
+    const outcomes: Record<number, string> = {};
+    for (const code of TILES) {
+      outcomes[code] = await tapAndClose(page, code);
+      await moreTab(page);
+    }
+    for (const code of [304, 1000, 1001])
+      expect(outcomes[code]).toContain("This module has not been activated");
+    for (const code of [311, 406, 407, 500, 602, 603, 1007]) expect(outcomes[code]).toBe("none");
+    expect(outcomes[503]).toBe("business-card");
+    expect(outcomes[310]).toBe("barcodes");
+    expect(outcomes[1002]).toBe("ext-paypal");
+    expect(outcomes[1004]).toBe("ext-colivra");
+    expect(outcomes[1005]).toBe("ext-stripe");
+    expect(outcomes[1006]).toBe("ext-instagram");
+    expect(outcomes[302]).toBe("page-frame");
+    // "+Sales": the seller home under the store's sales account
+    await page.getByTestId("manager-more-tile-300").click();
+    await page.getByTestId("seller-home").waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the business card: loaded, edited and saved, the sandbox holding the card", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.getByTestId("tab-3").click();
+    await openTile(page, 503, "business-card");
+    const company = page.locator("[data-testid=card-company] input");
+    await expect.poll(() => company.inputValue()).toBe("Boutique Démo Gestion");
+    await company.fill("Boutique Lumière");
+    await page.locator("[data-testid=card-city] input").fill("Lyon");
+    await screenshot(page, "manager-business-card");
+    await barButton(page, "business-card-save");
+    await page.getByTestId("business-card").waitFor({ state: "detached" });
+    const { card } = await extensions();
+    expect(card).toMatchObject({ company: "Boutique Lumière", city: "Lyon", phone: "0698765432" });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
