@@ -54,6 +54,12 @@ async function tapAndClose(page: Page, code: number): Promise<string> {
     await alert.waitFor({ state: "detached" });
     return `alert:${text}`;
   }
+  const scanner = page.getByTestId("scanner");
+  if ((await scanner.count()) > 0) {
+    await page.getByTestId("scanner-cancel").click();
+    await scanner.waitFor({ state: "detached" });
+    return "scanner";
+  }
   const top = topPage(page);
   const id = (await top.getAttribute("data-testid")) ?? "";
   if (id === "manager-home") return "none";
@@ -87,6 +93,7 @@ describe("the manager's more tab", () => {
     expect(outcomes[1005]).toBe("ext-stripe");
     expect(outcomes[1006]).toBe("ext-instagram");
     expect(outcomes[302]).toBe("page-frame");
+    expect(outcomes[305]).toBe("scanner");
     // "+Sales": the seller home under the store's sales account
     await page.getByTestId("manager-more-tile-300").click();
     await page.getByTestId("seller-home").waitFor();

@@ -88,8 +88,13 @@ export function myStorePage(): AdminPage {
   return pageFrame("MyStore", "my_store");
 }
 
+/** Barcode generation for the products without one; closes with 1 from its back arrow. */
 export function barcodesPage(): AdminPage {
-  return pageFrame("Barcodes", "code_a_barre");
+  return {
+    name: "Barcodes",
+    load: async () => (await import("./admin/BarcodesPage.tsx")).Barcodes,
+    params: {},
+  };
 }
 
 export function listBrandsPage(): AdminPage {
