@@ -118,4 +118,64 @@ describe("the manager's more tab", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("barcodes for the products without one", async () => {
+    const { context, page, errors } = await journey();
+    expect((await extensions("TSH-BIO")).bare).toEqual(["TSH-BIO"]);
+    await managerSignedIn(page);
+    await page.getByTestId("tab-3").click();
+    await openTile(page, 310, "barcodes");
+    await page.getByTestId("barcodes-generate").click();
+    await expect.poll(async () => (await extensions()).bare).toEqual([]);
+    await expect.poll(() => page.getByText("Yes!").count()).toBeGreaterThan(0);
+    await screenshot(page, "manager-barcodes");
+    await barButton(page, "barcodes-back");
+    await page.getByTestId("barcodes").waitFor({ state: "detached" });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("each outside service's credentials: saved masked, loaded again and deleted", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.getByTestId("tab-3").click();
+    const services = [
+      [1004, "colivra", 2],
+      [1006, "instagram", 3],
+      [1002, "paypal", 2],
+      [1005, "stripe", 2],
+    ] as const;
+    for (const [code, service, fields] of services) {
+      const id = `ext-${service}`;
+      await openTile(page, code, id);
+      const input = (n: number) => page.locator(`[data-testid=${id}-field-${n}] input`);
+      await hydrated(page, `[data-testid=${id}-field-1] ion-input`);
+      // masked but for the broker's user name
+      expect(await input(1).getAttribute("type")).toBe(service === "colivra" ? "email" : "password");
+      expect(await input(2).getAttribute("type")).toBe("password");
+      for (let n = 1; n <= fields; n++) await input(n).fill(`${service}-value-${n}`);
+      await barButton(page, `${id}-save`);
+      if (service === "colivra") {
+        // the broker's page closes once saved; opened again it holds the stored values
+        await page.getByTestId(id).waitFor({ state: "detached" });
+        await openTile(page, code, id);
+        await expect.poll(() => input(2).inputValue()).toBe("colivra-value-2");
+      }
+      await page.getByTestId(`${id}-delete`).waitFor();
+      expect((await extensions()).credentials[service]).toMatchObject({
+        clientId: `${service}-value-1`,
+        secret: `${service}-value-2`,
+      });
+      if (service === "stripe") await screenshot(page, "manager-extension-stripe");
+      await page.getByTestId(`${id}-delete`).locator("button, ion-button").first().click();
+      await page.locator("ion-alert button", { hasText: "Confirm" }).click();
+      await page.getByTestId(`${id}-delete`).waitFor({ state: "detached" });
+      expect((await extensions()).credentials[service]).toBeNull();
+      expect(await input(1).inputValue()).toBe("");
+      await barButton(page, `${id}-back`);
+      await page.getByTestId(id).waitFor({ state: "detached" });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

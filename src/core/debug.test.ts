@@ -79,12 +79,13 @@ describe("debug prints of the app's other credentials", () => {
       currently: "s-8",
       value: "s-9",
       confirm: "s-10",
+      clientId: "s-11",
       saveKey: "kept-1",
       valueType: "kept-2",
       confirmed: "kept-3",
     });
     const out = printed();
-    for (let i = 1; i <= 10; i++) expect(out).not.toMatch(new RegExp(`"s-${i}"`));
+    for (let i = 1; i <= 11; i++) expect(out).not.toMatch(new RegExp(`"s-${i}"`));
     for (const kept of ["kept-1", "kept-2", "kept-3"]) expect(out).toContain(kept);
   });
 

@@ -27,6 +27,8 @@ const CREDENTIAL_KEYS: readonly string[] = [
   "lstkey",
   "publishablekey",
   "key",
+  // an outside service's client id, kept with its secret
+  "clientid",
   // the password-change form: the current password, the new one and its confirmation
   "currently",
   "value",

@@ -146,20 +146,40 @@ export function supportViewPage(): AdminPage {
   return pageFrame("SupportView", "support");
 }
 
+/** The PayPal credentials the store's server keeps; closes with 1. */
 export function payPalPage(): AdminPage {
-  return pageFrame("PayPal", "PayPal");
+  return {
+    name: "PayPal",
+    load: async () => (await import("./extensions/ServicePage.tsx")).PayPal,
+    params: {},
+  };
 }
 
+/** The parcel broker's credentials the store's server keeps; closes with 1. */
 export function colivraPage(): AdminPage {
-  return pageFrame("Colivra", "Colivra");
+  return {
+    name: "Colivra",
+    load: async () => (await import("./extensions/ServicePage.tsx")).Colivra,
+    params: {},
+  };
 }
 
+/** The Stripe credentials the store's server keeps; closes with 1. */
 export function stripePage(): AdminPage {
-  return pageFrame("Stripe", "Stripe, Inc.");
+  return {
+    name: "Stripe",
+    load: async () => (await import("./extensions/ServicePage.tsx")).Stripe,
+    params: {},
+  };
 }
 
+/** The Instagram credentials the store's server keeps; closes with 1. */
 export function instagramPage(): AdminPage {
-  return pageFrame("Instagram", "Instagram");
+  return {
+    name: "Instagram",
+    load: async () => (await import("./extensions/ServicePage.tsx")).Instagram,
+    params: {},
+  };
 }
 
 /** The visitor chat conversations (also opened from the seller's menu). */
