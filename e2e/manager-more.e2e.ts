@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { journeys, managerSignedIn, sandboxHook } from "./sellerJourney.ts";
+import { boundSeller, journeys, managerSignedIn, sandboxHook } from "./sellerJourney.ts";
 import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -14,6 +14,27 @@ const TILES = [
   100, 101, 102, 103, 301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311, 400, 401, 402, 403, 404, 405,
   406, 407, 500, 501, 502, 503, 1000, 1001, 1002, 1003, 1004, 1005, 1006, 1007, 600, 601, 602, 603,
 ];
+
+/** A PDF of `pages` blank A6 pages, with its cross-reference table. */
+function labelPdf(pages: number): string {
+  const kids = Array.from({ length: pages }, (_, i) => `${3 + i} 0 R`).join(" ");
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    `<< /Type /Pages /Kids [${kids}] /Count ${pages} >>`,
+    ...Array.from({ length: pages }, () => "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 298 420] >>"),
+  ];
+  let pdf = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(pdf.length);
+    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) pdf += `${String(offset).padStart(10, "0")} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return pdf;
+}
 
 const topPage = (page: Page) => page.locator(".ion-page:not(.ion-page-hidden)").last();
 
@@ -175,6 +196,41 @@ describe("the manager's more tab", () => {
       await barButton(page, `${id}-back`);
       await page.getByTestId(id).waitFor({ state: "detached" });
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the parcel label: the broker's name over the label, its middle page, and its link shared", async () => {
+    const { context, page, errors } = await journey();
+    await boundSeller(page);
+    await page.evaluate(() => {
+      const win = window as unknown as { __shared: unknown[] };
+      win.__shared = [];
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: async (data: unknown) => void win.__shared.push(data),
+      });
+    });
+    const link = "http://localhost:8787/v1/labels/e2e-label.pdf";
+    await page.evaluate(
+      ([url, pdf]) =>
+        (
+          window as unknown as { __vantrioProbe: { openLabel(l: string, p: string): Promise<void> } }
+        ).__vantrioProbe.openLabel(url, pdf),
+      [link, labelPdf(5)] as const,
+    );
+    await page.getByTestId("ticket").waitFor();
+    expect(await textOf(page, "ticket-title")).toBe("Colivra");
+    await page.getByTestId("ticket-progress").waitFor({ state: "detached" });
+    expect(await textOf(page, "ticket-goto")).toBe("Go to 2");
+    await page.getByTestId("ticket-goto").click();
+    await barButton(page, "ticket-share");
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([{ title: link, text: link }]);
+    await screenshot(page, "manager-parcel-label");
+    await barButton(page, "ticket-close");
+    await page.getByTestId("ticket").waitFor({ state: "detached" });
     expect(errors).toEqual([]);
     await context.close();
   });

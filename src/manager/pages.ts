@@ -5,6 +5,7 @@ import type { Pelmar } from "../core/Pelmar.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
+import type { PdfScreenParams } from "../ui/media/pages.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 import type { MoresProps } from "./admin/Mores.tsx";
 import type { ClientsTabProps } from "./clients/Clients.tsx";
@@ -179,6 +180,15 @@ export function instagramPage(): AdminPage {
     name: "Instagram",
     load: async () => (await import("./extensions/ServicePage.tsx")).Instagram,
     params: {},
+  };
+}
+
+/** The parcel label downloaded after a broker shipment was bought; closes with 1 from its cross. */
+export function ticketPage(path: string, title: string): PageSpec<PdfScreenParams, number> {
+  return {
+    name: "Ticket",
+    load: async () => (await import("./extensions/Ticket.tsx")).Ticket,
+    params: { path, title },
   };
 }
 

@@ -15,6 +15,8 @@ export interface E2eOpener extends E2eProbe {
   openStockTagList(): Promise<void>;
   /** The preview of a server PDF. */
   openPdfPreview(url: string, title: string): Promise<void>;
+  /** A parcel label as the seller home shows it once bought: the PDF in the documents, its link handed over. */
+  openLabel(link: string, pdf: string): Promise<void>;
 }
 
 let appNavigator: Navigator | null = null;
@@ -59,6 +61,20 @@ export function installE2eProbe(win: Window): void {
     openPdfPreview: async (url, title) => {
       const { v2PdfViewPage } = await import("../quickstock/pages.ts");
       void appNavigator?.push(v2PdfViewPage(url, title));
+    },
+    openLabel: async (link, pdf) => {
+      const [{ Pelmar }, { localFiles }, { ticketPage }] = await Promise.all([
+        import("../core/Pelmar.ts"),
+        import("../platform/files/LocalFiles.ts"),
+        import("../manager/pages.ts"),
+      ]);
+      const path = await localFiles().write(
+        "documents",
+        "label.pdf",
+        new Blob([pdf], { type: "application/pdf" }),
+      );
+      Pelmar.handover = link;
+      if (path) void appNavigator?.push(ticketPage(path, "Colivra"));
     },
   };
   (win as unknown as { __vantrioProbe?: E2eProbe }).__vantrioProbe = forward;

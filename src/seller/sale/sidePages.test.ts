@@ -183,7 +183,7 @@ describe("the home's side pages", () => {
     await done;
     expect([rec.tabs, refreshed]).toEqual([[], 2]);
 
-    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("PDFScreen"));
+    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Ticket"));
     const params = nav.top()!.spec.params as { path: string; title: string };
     expect(params).toMatchObject({ path: "/documents/label.pdf", title: "Colivra" });
     expect(await (await files.read(params.path))!.text()).toBe(pdf);

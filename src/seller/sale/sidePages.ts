@@ -2,10 +2,10 @@
 // current checkout and closes with a tab number, which the home shows before the cart refreshes. The
 // shipping page may also end with a bought parcel label, which the home downloads and shows.
 import { Pelmar } from "../../core/Pelmar.ts";
+import { ticketPage } from "../../manager/pages.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { PdfView } from "../../ui/media/PdfView.ts";
-import { pdfScreenPage } from "../../ui/media/pages.ts";
 import { TAB_CART, TAB_SEARCH } from "../home/pages.ts";
 import { customerAddrsPage } from "../more/pages.ts";
 import type { ProductHost } from "./ProductViewState.ts";
@@ -47,7 +47,7 @@ const DEFAULT_SPECS: SubPageSpecs = {
   shipping: () => shippingPage(),
   addrs: () => customerAddrsPage(),
   productView: (art, home) => productViewPage({ product: art, home }),
-  label: (path) => pdfScreenPage(path, LABEL_TITLE),
+  label: (path) => ticketPage(path, LABEL_TITLE),
 };
 
 type Refresh = () => void;
