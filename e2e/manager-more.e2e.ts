@@ -4,8 +4,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { boundSeller, journeys, managerSignedIn, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, screenshot, textOf } from "./support.ts";
+import { boundSeller, journeys, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
+import { hydrated, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -98,7 +98,7 @@ describe("the manager's more tab", () => {
     await moreTab(page);
     // the demo store has two applicants waiting
     await expect.poll(() => textOf(page, "more-badge")).toBe("2");
-    await screenshot(page, "manager-more-menu");
+    await settled(page, "manager-more-menu");
     const outcomes: Record<number, string> = {};
     for (const code of TILES) {
       outcomes[code] = await tapAndClose(page, code);
@@ -131,11 +131,21 @@ describe("the manager's more tab", () => {
     await expect.poll(() => company.inputValue()).toBe("Boutique Démo Gestion");
     await company.fill("Boutique Lumière");
     await page.locator("[data-testid=card-city] input").fill("Lyon");
-    await screenshot(page, "manager-business-card");
+    await page.getByTestId("card-country").getByTestId("vr-row").click();
+    await page.getByTestId("intl_search_input_key").locator("input").fill("Belgium");
+    await page.getByTestId("intl_country_BE_key").click();
+    await expect.poll(() => page.getByTestId("card-country").textContent()).toContain("Belgium");
+    await page.getByTestId("intl_search_input_key").waitFor({ state: "hidden" });
+    await settled(page, "manager-business-card");
     await barButton(page, "business-card-save");
     await page.getByTestId("business-card").waitFor({ state: "detached" });
     const { card } = await extensions();
-    expect(card).toMatchObject({ company: "Boutique Lumière", city: "Lyon", phone: "0698765432" });
+    expect(card).toMatchObject({
+      company: "Boutique Lumière",
+      city: "Lyon",
+      country: "BE",
+      phone: "0698765432",
+    });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -149,7 +159,7 @@ describe("the manager's more tab", () => {
     await page.getByTestId("barcodes-generate").click();
     await expect.poll(async () => (await extensions()).bare).toEqual([]);
     await expect.poll(() => page.getByText("Yes!").count()).toBeGreaterThan(0);
-    await screenshot(page, "manager-barcodes");
+    await settled(page, "manager-barcodes");
     await barButton(page, "barcodes-back");
     await page.getByTestId("barcodes").waitFor({ state: "detached" });
     expect(errors).toEqual([]);
@@ -187,7 +197,7 @@ describe("the manager's more tab", () => {
         clientId: `${service}-value-1`,
         secret: `${service}-value-2`,
       });
-      if (service === "stripe") await screenshot(page, "manager-extension-stripe");
+      if (service === "stripe") await settled(page, "manager-extension-stripe");
       await page.getByTestId(`${id}-delete`).locator("button, ion-button").first().click();
       await page.locator("ion-alert button", { hasText: "Confirm" }).click();
       await page.getByTestId(`${id}-delete`).waitFor({ state: "detached" });
@@ -223,12 +233,12 @@ describe("the manager's more tab", () => {
     expect(await textOf(page, "ticket-title")).toBe("Colivra");
     await page.getByTestId("ticket-progress").waitFor({ state: "detached" });
     expect(await textOf(page, "ticket-goto")).toBe("Go to 2");
+    await settled(page, "manager-parcel-label");
     await page.getByTestId("ticket-goto").click();
     await barButton(page, "ticket-share");
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
       .toEqual([{ title: link, text: link }]);
-    await screenshot(page, "manager-parcel-label");
     await barButton(page, "ticket-close");
     await page.getByTestId("ticket").waitFor({ state: "detached" });
     expect(errors).toEqual([]);
