@@ -3,7 +3,7 @@
 // each with its own link on the share host.
 import { INVITE_CLIENT } from "../api/invite.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
-import type { Sharer } from "../ui/Sharer.ts";
+import type { Sharer } from "../platform/share/Sharer.ts";
 
 /** The languages an invitation can be written in: the code sent and the name shown as written. */
 export const INVITATION_LANGUAGES: readonly { code: string; name: string }[] = [

@@ -13,7 +13,7 @@ import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { RecordingSharer } from "../../ui/Sharer.ts";
+import { RecordingSharer } from "../../platform/share/Sharer.ts";
 import {
   CustomerState,
   chartAxis,

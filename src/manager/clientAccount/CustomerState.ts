@@ -13,9 +13,9 @@ import type { ModelClient } from "../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import { dettePage, newClientPage } from "../../seller/more/pages.ts";
 import type { IntoCartOutcome, OrderViewHost } from "../../seller/orders/pages.ts";
-import { type Sharer, webSharer } from "../../ui/Sharer.ts";
 import { clientTitle, gradeLetter } from "../clients/PageClients.ts";
 import { clientOrdersPage, statementSalesPage } from "../pages.ts";
 
