@@ -7,8 +7,8 @@ import { type JsonMap, toInt } from "../core/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
+import { type Sharer, webSharer } from "../platform/share/Sharer.ts";
 import { CODE_NO_ANSWER } from "../seller/sale/saveGuard.ts";
-import { type Sharer, webSharer } from "../ui/Sharer.ts";
 import { EDITOR_DONE } from "./MyTableView.ts";
 
 export interface ReviewData {

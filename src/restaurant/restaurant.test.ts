@@ -12,9 +12,9 @@ import {
 } from "../api/cafe.ts";
 import type { JsonMap } from "../core/convert.ts";
 import { withoutEnvelope } from "../core/sandboxTesting.ts";
+import { RecordingSharer } from "../platform/share/Sharer.ts";
 import { ManualTicker } from "../platform/timer/Ticker.ts";
 import { managerPage, managerSession } from "../shell/manager/managerTesting.ts";
-import { RecordingSharer } from "../ui/Sharer.ts";
 import type { Copy } from "./copies.ts";
 import { Keeps } from "./Keeps.ts";
 import { MyTableView, TABLE_PAID } from "./MyTableView.ts";
