@@ -13,6 +13,7 @@ import * as families from "./routes/index.ts";
 import { installPreviewFiles } from "./routes/preview.ts";
 import { installSharePages } from "./routes/share.ts";
 import { installStoredFiles, installUploadHooks } from "./routes/storage.ts";
+import { installRequestLog } from "./routes/users.ts";
 import { clearData, openDatabase } from "./schema.ts";
 import { seedDemo } from "./seed/demo.ts";
 import {
@@ -79,11 +80,13 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
 
   const uploadHooks = installUploadHooks(app, opts.testHooks === true);
   if (opts.testHooks) {
+    const requests = installRequestLog(app, db);
     const forced = installForcedCodes(app);
     const dropped = installDroppedReplies(app);
     const delayed = installDelayedReplies(app);
     app.post("/__sandbox/reset", (c) => {
       reset();
+      requests.clear();
       forced.clear();
       dropped.clear();
       delayed.clear();

@@ -33,6 +33,7 @@ import { SHIPPING_SCHEMA } from "./routes/shipping.ts";
 import { STORAGE_SCHEMA } from "./routes/storage.ts";
 import { TAX_SCHEMA } from "./routes/tax.ts";
 import { TRANSPORTERS_SCHEMA } from "./routes/transporters.ts";
+import { USERS_SCHEMA } from "./routes/users.ts";
 import { WAITINGS_SCHEMA } from "./routes/waitings.ts";
 
 /** Every step, in the order they run: by version, then core first and the families as listed. */
@@ -69,6 +70,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...WAITINGS_SCHEMA,
   ...MYSTORE_SCHEMA,
   ...PLM_SCHEMA,
+  ...USERS_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -40,4 +40,5 @@ export { registerStorage } from "./storage.ts";
 export { registerSync } from "./sync.ts";
 export { registerTax } from "./tax.ts";
 export { registerTransporters } from "./transporters.ts";
+export { registerUsers } from "./users.ts";
 export { registerWaitings } from "./waitings.ts";

@@ -6,6 +6,7 @@ import { seedCafe } from "../routes/cafe.ts";
 import { addCategory } from "../routes/categories.ts";
 import { seedPrestock } from "../routes/prestock.ts";
 import { seedCarriers } from "../routes/shipping.ts";
+import { seedUserAccounts } from "../routes/users.ts";
 import { seedApplicants } from "../routes/waitings.ts";
 import { seedAccounts } from "./accounts.ts";
 import { seedAttrs } from "./attributes.ts";
@@ -417,6 +418,7 @@ export function seedDemo(db: SandboxDb): void {
     seedManagerProducts(db);
     seedAccounts(db);
     seedSalesAccounts(db);
+    seedUserAccounts(db);
     seedStockTags(db);
     seedSimpleStock(db);
     seedAttrs(db);

@@ -2,6 +2,7 @@
 // they are built each opens as its frame; the settings pages may close with 3 to have the home rebuild.
 import type { ComponentType } from "react";
 import type { Pelmar } from "../core/Pelmar.ts";
+import type { ModelAccount } from "../models/ModelAccount.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
@@ -77,8 +78,45 @@ export function cfgSystemPage(): AdminPage {
   return pageFrame("CfgSystem", "systeme");
 }
 
+/** The store's user accounts; closes with 1. */
 export function listUsersPage(): AdminPage {
-  return pageFrame("ListUsers", "comptes");
+  return {
+    name: "ListUsers",
+    load: async () => (await import("./users/ListUsers.tsx")).ListUsers,
+    params: {},
+  };
+}
+
+/** The account an account page shows (a new one for the new user form). */
+export interface UserPageParams {
+  account: ModelAccount;
+}
+
+/** A seller account: its log-in code, device, warehouse and rules; 1 from Back, 3 after unbinding. */
+export function qrUserPage(account: ModelAccount): PageSpec<UserPageParams, number> {
+  return {
+    name: "QrUser",
+    load: async () => (await import("./users/QrUser.tsx")).QrUser,
+    params: { account },
+  };
+}
+
+/** The signed-in manager's own account and password; 1 from Back, 3 after a password change. */
+export function mngUserPage(account: ModelAccount): PageSpec<UserPageParams, number> {
+  return {
+    name: "MngUser",
+    load: async () => (await import("./users/MngUser.tsx")).MngUser,
+    params: { account },
+  };
+}
+
+/** A new seller account by e-mail; 1 from Back, 3 once created. */
+export function reviewUserPage(account: ModelAccount): PageSpec<UserPageParams, number> {
+  return {
+    name: "ReviewUser",
+    load: async () => (await import("./users/ReviewUser.tsx")).ReviewUser,
+    params: { account },
+  };
 }
 
 export function listSecurityPage(): AdminPage {

@@ -2,8 +2,12 @@
 // `Pelmar.adminAccount` while the table `account` holds the sales account. Going back to the manager
 // home gives manager rights again, so it is a log-in: the manager password is asked and checked by
 // "/erp/login/index" before the manager's account is written back.
+import { Account } from "../core/db/Account.ts";
+import { Security } from "../core/db/Security.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { ModelAccount } from "../models/ModelAccount.ts";
+import type { PageContext } from "../platform/PageContext.ts";
+import { sellerHomePage } from "../seller/home/pages.ts";
 import { checkManagerPassword } from "./managerPassword.ts";
 import { managerHomePage, TAB_MORE } from "./pages.ts";
 
@@ -25,6 +29,21 @@ export interface ReturnOptions {
 /** Keeps the manager's account before the device switches to the store's sales account. */
 export function keepAdminAccount(account: ModelAccount): void {
   Pelmar.adminAccount = account;
+}
+
+/**
+ * The seller home on its search tab in place of every page, under the account the table `account` now
+ * holds (it becomes `Pelmar.myAccount`, with the device's security flags read again). Never rejects.
+ */
+export async function goSellerHome(p: Pelmar, context: PageContext | null): Promise<void> {
+  Pelmar.myAccount = await new Account("account").get();
+  Pelmar.modelSecurity = await new Security("security").get();
+  if (!context || context.closed) return;
+  try {
+    context.navigator.replaceAll(sellerHomePage(0));
+  } catch (error) {
+    p.debug(error, "goSeller");
+  }
 }
 
 /** Whether a manager works as a seller on this device. */

@@ -542,6 +542,7 @@ export const ALL_KEYS = [
   "Note interne",
   "Montant TVA",
   "Copied",
+  "My Token",
   "An order being processed",
   "Commandes",
   "BL(Fournisseur)",

@@ -16,3 +16,17 @@ export async function qrImageUrl(text: string): Promise<string> {
   const svg = await qrSvg(text);
   return svg === "" ? "" : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
+
+/** The QR code of `text` as a PNG file to share or save; null when it cannot be drawn. */
+export async function qrPngFile(text: string, fileName: string): Promise<File | null> {
+  if (typeof text !== "string" || text === "") return null;
+  try {
+    const url = await QRCode.toDataURL(text, { margin: 2, width: 512, errorCorrectionLevel: "M" });
+    const comma = url.indexOf(",");
+    const binary = atob(url.slice(comma + 1));
+    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    return new File([bytes], fileName, { type: "image/png" });
+  } catch {
+    return null;
+  }
+}

@@ -63,7 +63,6 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { openUrl } from "../../platform/url/urlOpener.ts";
 import { updateStockTags } from "../../quickstock/pages.ts";
 import { restaurant21Page, restaurantPage } from "../../restaurant/pages.ts";
-import { sellerHomePage } from "../../seller/home/pages.ts";
 import { newClientPage } from "../../seller/more/pages.ts";
 import { type IntoCartOutcome, openShippingState } from "../../seller/orders/pages.ts";
 import { newProductPage, reviewProductPage } from "../../seller/products/pages.ts";
@@ -77,7 +76,7 @@ import {
 } from "../../ui/rangeAsk.ts";
 import { logOut } from "../logOut.ts";
 import { TAB_CLIENTS, TAB_MORE, TAB_PRODUCTS, TAB_SALES } from "../pages.ts";
-import { keepAdminAccount } from "../sellerSwitch.ts";
+import { goSellerHome, keepAdminAccount } from "../sellerSwitch.ts";
 import { rebindFromPage, storeTokenOf } from "../storeLink.ts";
 import { HelperClient } from "./HelperClient.ts";
 import { HelperProduct } from "./HelperProduct.ts";
@@ -1051,15 +1050,7 @@ export class HomePage
 
   /** The seller home on its search tab, in place of every page. */
   async goSeller(): Promise<void> {
-    Pelmar.myAccount = await new Account("account").get();
-    await this.getConfig();
-    const context = this.selfContext;
-    if (!context || context.closed) return;
-    try {
-      context.navigator.replaceAll(sellerHomePage(0));
-    } catch (error) {
-      this.pelmar.debug(error, "goSeller");
-    }
+    await goSellerHome(this.pelmar, this.selfContext);
   }
 
   /**

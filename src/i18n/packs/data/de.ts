@@ -540,6 +540,7 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Note interne", "Interne Notiz"],
   ["Montant TVA", "MwSt.-Betrag"],
   ["Copied", "Kopiert"],
+  ["My Token", "Mein Token"],
   ["An order being processed", "Eine Bestellung wird bearbeitet"],
   ["Commandes", "Bestellungen"],
   ["BL(Fournisseur)", "Lieferschein (Lieferant)"],

@@ -541,6 +541,7 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Note interne", "Internal memo"],
   ["Montant TVA", "VAT amount"],
   ["Copied", "Copied"],
+  ["My Token", "My Token"],
   ["An order being processed", "An order being processed"],
   ["Commandes", "Orders"],
   ["BL(Fournisseur)", "Delivery note(Supplier)"],

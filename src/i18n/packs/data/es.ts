@@ -541,6 +541,7 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Note interne", "Nota interna"],
   ["Montant TVA", "Importe IVA"],
   ["Copied", "Copiado"],
+  ["My Token", "Mi token"],
   ["An order being processed", "Hay un pedido en curso"],
   ["Commandes", "Pedidos"],
   ["BL(Fournisseur)", "Albarán (proveedor)"],

@@ -543,6 +543,7 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Note interne", "Note interne"],
   ["Montant TVA", "Montant TVA"],
   ["Copied", "Copié"],
+  ["My Token", "Mon jeton"],
   ["An order being processed", "Une commande en cours de traitement"],
   ["Commandes", "Commandes"],
   ["BL(Fournisseur)", "BL(Fournisseur)"],

@@ -541,6 +541,7 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Note interne", "Nota interna"],
   ["Montant TVA", "Importo IVA"],
   ["Copied", "Copiato"],
+  ["My Token", "Il mio token"],
   ["An order being processed", "Un ordine è in corso"],
   ["Commandes", "Ordini"],
   ["BL(Fournisseur)", "DDT (fornitore)"],

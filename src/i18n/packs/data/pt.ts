@@ -541,6 +541,7 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Note interne", "Nota interna"],
   ["Montant TVA", "Valor do IVA"],
   ["Copied", "Copiado"],
+  ["My Token", "O meu token"],
   ["An order being processed", "Um pedido em processamento"],
   ["Commandes", "Pedidos"],
   ["BL(Fournisseur)", "Nota de entrega (fornecedor)"],

@@ -541,6 +541,7 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Note interne", "内部备注"],
   ["Montant TVA", "增值税额"],
   ["Copied", "已复制"],
+  ["My Token", "我的令牌"],
   ["An order being processed", "有订单正在处理中"],
   ["Commandes", "订单"],
   ["BL(Fournisseur)", "送货单(供应商)"],
