@@ -2,6 +2,7 @@
 // hold, which references the cart holds, and a cart line put in as the product page would or a credit
 // memo parked as the seller would park it, for the journeys whose screens come later. The database lives in a worker that allows one connection, so
 // the tests can reach it only through the app.
+import { Account } from "../core/db/Account.ts";
 import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
@@ -30,6 +31,8 @@ export interface E2eProbe {
   parkCreditMemo(sku: string, orderId: number, incrementId: string): Promise<boolean>;
   /** Drops one table of the schema, as a browser that evicts the site data leaves the database. */
   loseTable(table: TableName): Promise<boolean>;
+  /** The token and rules of the account the table `account` holds. */
+  storedAccount(): Promise<{ token: string; rules: Record<string, number> }>;
 }
 
 async function counts(): Promise<Record<string, number>> {
@@ -83,4 +86,9 @@ async function loseTable(table: TableName): Promise<boolean> {
   return true;
 }
 
-export const e2eProbe: E2eProbe = { counts, cartSkus, addToCart, parkCreditMemo, loseTable };
+async function storedAccount(): Promise<{ token: string; rules: Record<string, number> }> {
+  const account = await new Account("account").get();
+  return { token: account.token, rules: { ...account.rules } };
+}
+
+export const e2eProbe: E2eProbe = { counts, cartSkus, addToCart, parkCreditMemo, loseTable, storedAccount };

@@ -40,6 +40,7 @@ export function installE2eProbe(win: Window): void {
     parkCreditMemo: async (sku, orderId, incrementId) =>
       (await probe()).parkCreditMemo(sku, orderId, incrementId),
     loseTable: async (table) => (await probe()).loseTable(table),
+    storedAccount: async () => (await probe()).storedAccount(),
     openStoreShipping: async () => {
       const { storeShippingPage } = await import("../common/pages.ts");
       void appNavigator?.push(storeShippingPage());
