@@ -3,6 +3,7 @@ import { DEMO_MANAGER_DEVICE } from "../../../sandbox/routes/users.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_PASSWORD } from "../../../sandbox/seed/demo.ts";
 import { MYSTORE_PWD_MOD } from "../../api/users.ts";
+import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelPwd } from "../../models/ModelPwd.ts";
@@ -55,7 +56,9 @@ describe("the password change", () => {
     expect(passwordProblem(token, typed)).toBe(problem);
   });
 
-  it("sends the texts as typed and closes with 3 once the store took the new password", async () => {
+  it("sends the texts as typed and closes with 3 once the store took the new password, kept for the next start", async () => {
+    const signedIn = await new Account("account").get();
+    await new Account("account").update(signedIn, DEMO_MANAGER_PASSWORD);
     const { page, closed } = ownPage();
     page.edit("currently", DEMO_MANAGER_PASSWORD);
     page.edit("value", " nouveau1 ");
@@ -71,6 +74,7 @@ describe("the password change", () => {
       },
     ]);
     expect(closed).toEqual([3]);
+    expect((await new Account("account").get()).passwd).toBe(" nouveau1 ");
   });
 
   it("shows a refusal translated when it is a text key, and stays", async () => {

@@ -1,7 +1,8 @@
 // The signed-in manager's own account: its log-in code drawn on this device, shared as a picture or,
 // on a long press, as text, and the password change with its checks in order. The passwords live in
-// the form only, never on the device.
+// the form only; the device keeps only the password of its last log-in, as the log-in page does.
 import { MYSTORE_PWD_MOD } from "../../api/users.ts";
+import { Account } from "../../core/db/Account.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelAccount } from "../../models/ModelAccount.ts";
@@ -86,6 +87,8 @@ export class MngUserState extends StateBase<MngUserData> {
         this.mask(false);
       }
       if (succeeded(reply)) {
+        // The device keeps the password of its last log-in for the next start: the old one would fail.
+        if (manager.passwd !== "") await new Account("account").update(manager, value);
         this.close(3);
         return;
       }
