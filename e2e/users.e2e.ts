@@ -7,7 +7,15 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_BOUND_SELLER, DEMO_FREE_SELLER } from "../sandbox/routes/users.ts";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { answerCode, journeys, leave, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
+import {
+  answerCode,
+  journeys,
+  leave,
+  managerSignedIn,
+  SECURITY_CODE,
+  sandboxHook,
+  settled,
+} from "./sellerJourney.ts";
 import { hydrated, screenshot } from "./support.ts";
 
 const journey = journeys();
@@ -78,6 +86,7 @@ describe("the store's user accounts", () => {
     await page.getByTestId("list-users").waitFor();
     await expect.poll(() => page.getByTestId("users-seller").count()).toBe(3);
     expect(await sellerRow(page, DEMO_BOUND_SELLER.username).getAttribute("data-bound")).toBe("true");
+    await settled(page, "users-sellers");
 
     // a new seller by e-mail; Back first leaves the list as it was
     await hydrated(page, "[data-testid=users-add]");
@@ -136,7 +145,7 @@ describe("the store's user accounts", () => {
     await page.getByTestId("user-warehouse").waitFor({ state: "detached" });
     await expect.poll(async () => (await account(NEW_SELLER))?.warehouse).toBe(warehouse);
     await expect.poll(() => page.getByTestId("qr-user-warehouse").innerText()).toContain(warehouse);
-    await screenshot(page, "users-seller-account");
+    await settled(page, "users-seller-account");
     await leave(page, "qr-user");
 
     // the bound device unbound, behind the confirmation and the store's code
@@ -165,6 +174,7 @@ describe("the store's user accounts", () => {
     // the managers: another manager's row opens nothing, the own row the own account
     await page.getByTestId("users-segment-managers").click();
     await expect.poll(() => page.getByTestId("users-manager").count()).toBe(2);
+    await settled(page, "users-managers");
     await page.locator("[data-testid=users-manager][data-own=false]").getByTestId("vr-row").click();
     await page.waitForTimeout(500);
     expect(await page.getByTestId("mng-user").count()).toBe(0);
@@ -186,6 +196,7 @@ describe("the store's user accounts", () => {
       await page.getByTestId("mng-user-save").click();
     };
     await hydrated(page, "[data-testid=mng-user-save]");
+    await settled(page, "users-own-account");
     await fill("wrong-password");
     await page.getByText("The password is incorrect").waitFor();
     await fill(DEMO_MANAGER_PASSWORD);
