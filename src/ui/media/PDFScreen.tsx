@@ -21,9 +21,6 @@ import "./media.css";
 export function PDFScreen({ params, close }: PageProps<PdfScreenParams, number>) {
   const pelmar = usePelmar();
   const [state] = useState(() => new PDFScreenState({ close }, pelmar));
-  const s = useStateOf(state);
-  const overlay = state.overlay;
-  const goTo = state.goToLabel;
   const source = params.url ? { url: params.url } : { path: params.path };
 
   return (
@@ -34,40 +31,58 @@ export function PDFScreen({ params, close }: PageProps<PdfScreenParams, number>)
           <IonTitle data-testid="pdf-title">{MyTheme.getTitle(params.title)}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false}>
-        <div className="vt-pdf-body">
-          <PdfDocumentView
-            source={source}
-            defaultPage={s.currentPage}
-            onViewCreated={(controller) => state.onViewCreated(controller)}
-            onRender={(pages) => state.onRender(pages)}
-            onPageChanged={(page, total) => state.onPageChanged(page, total)}
-            onError={(error) => state.onError(error)}
-            onPageError={(page, error) => state.onPageError(page, error)}
-            onLinkHandler={(uri) => state.onLinkHandler(uri)}
-          />
-          {overlay === "error" && (
-            <div className="vt-pdf-overlay" data-testid="pdf-error">
-              <span>{s.errorMessage}</span>
-            </div>
-          )}
-          {overlay === "progress" && (
-            <div className="vt-pdf-overlay" data-testid="pdf-progress">
-              <IonSpinner name="circular" />
-            </div>
-          )}
-          {goTo !== null && (
-            <button
-              type="button"
-              className={`vt-pdf-goto ${MyTheme.prmClass()}`}
-              data-testid="pdf-goto"
-              onClick={() => void state.goTo()}
-            >
-              {goTo}
-            </button>
-          )}
-        </div>
-      </IonContent>
+      <PdfScreenBody state={state} source={source} testIdPrefix="pdf" />
     </IonPage>
+  );
+}
+
+/** The document with the overlay of the moment and the go-to button, under a page's own bar. */
+export function PdfScreenBody({
+  state,
+  source,
+  testIdPrefix,
+}: {
+  state: PDFScreenState;
+  source: { url: string } | { path: string };
+  testIdPrefix: string;
+}) {
+  const s = useStateOf(state);
+  const overlay = state.overlay;
+  const goTo = state.goToLabel;
+  return (
+    <IonContent scrollY={false}>
+      <div className="vt-pdf-body">
+        <PdfDocumentView
+          source={source}
+          defaultPage={s.currentPage}
+          onViewCreated={(controller) => state.onViewCreated(controller)}
+          onRender={(pages) => state.onRender(pages)}
+          onPageChanged={(page, total) => state.onPageChanged(page, total)}
+          onError={(error) => state.onError(error)}
+          onPageError={(page, error) => state.onPageError(page, error)}
+          onLinkHandler={(uri) => state.onLinkHandler(uri)}
+        />
+        {overlay === "error" && (
+          <div className="vt-pdf-overlay" data-testid={`${testIdPrefix}-error`}>
+            <span>{s.errorMessage}</span>
+          </div>
+        )}
+        {overlay === "progress" && (
+          <div className="vt-pdf-overlay" data-testid={`${testIdPrefix}-progress`}>
+            <IonSpinner name="circular" />
+          </div>
+        )}
+        {goTo !== null && (
+          <button
+            type="button"
+            className={`vt-pdf-goto ${MyTheme.prmClass()}`}
+            data-testid={`${testIdPrefix}-goto`}
+            onClick={() => void state.goTo()}
+          >
+            {goTo}
+          </button>
+        )}
+      </div>
+    </IonContent>
   );
 }
