@@ -16,6 +16,7 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import { dettePage, newClientPage } from "../../seller/more/pages.ts";
 import type { IntoCartOutcome, OrderViewHost } from "../../seller/orders/pages.ts";
+import { type CurveAxis, type CurvePoint, curveAxis, curvePoints } from "../../ui/salesCurve.ts";
 import { clientTitle, gradeLetter } from "../clients/PageClients.ts";
 import { clientOrdersPage, statementSalesPage } from "../pages.ts";
 
@@ -32,48 +33,13 @@ export const MODE_ORDERS = 0;
 export const MODE_PAYMENTS = 2;
 
 /** One day of the chart: x the day's index, y the day's sales in euros. */
-export interface ChartPoint {
-  x: number;
-  y: number;
-}
-
+export type ChartPoint = CurvePoint;
 /** The left axis: from 0 to `max` by `step`, in euros. */
-export interface ChartAxis {
-  max: number;
-  step: number;
-}
-
-/**
- * The points of the reply's "charts": one per map, x its "idx", y its "total" (cents) in euros, as it
- * is. Elements that are not maps are skipped; a total that is no whole number stops the reading there,
- * keeping the points before it (`failed`).
- */
-export function chartPoints(
-  p: Pelmar,
-  charts: readonly unknown[],
-): { points: ChartPoint[]; failed: boolean } {
-  const points: ChartPoint[] = [];
-  for (const element of charts) {
-    if (!isMap(element)) continue;
-    const total = element.total;
-    if (typeof total !== "number" || !Number.isSafeInteger(total)) return { points, failed: true };
-    points.push({ x: p.getDouble(element.idx), y: p.intDouble(total) });
-  }
-  return { points, failed: false };
-}
-
-/**
- * An axis from 0 that holds the best day, in steps of 1, 2 or 5 times a power of ten (about five of
- * them); 0 to 10 by 2 when nothing was sold.
- */
-export function chartAxis(points: readonly ChartPoint[]): ChartAxis {
-  const top = Math.max(0, ...points.map((p) => p.y).filter(Number.isFinite));
-  if (top <= 0) return { max: 10, step: 2 };
-  const rough = top / 5;
-  const power = 10 ** Math.floor(Math.log10(rough));
-  const step = ([1, 2, 5, 10].find((f) => f * power >= rough) ?? 10) * power;
-  return { max: Math.ceil(top / step - 1e-9) * step, step };
-}
+export type ChartAxis = CurveAxis;
+/** The points of the reply's "charts" (see `curvePoints`). */
+export const chartPoints = curvePoints;
+/** An axis from 0 that holds the best day (see `curveAxis`). */
+export const chartAxis = curveAxis;
 
 /** The right end of the x axis: the 90 days, or further when the store sent later days. */
 export function chartXMax(points: readonly ChartPoint[]): number {

@@ -8,6 +8,7 @@ import { ModelCharts } from "../../../models/ModelCharts.ts";
 import type { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
+import { type CurvePoint, curvePoints } from "../../../ui/salesCurve.ts";
 import { newClientPage } from "../pages.ts";
 import type { OrderClientHost } from "./OrderClientState.ts";
 
@@ -16,17 +17,8 @@ export const TAB_REPORTS = 0;
 export const TAB_HISTORY = 1;
 export const TAB_KEYS: readonly TextKey[] = ["rapports", "historique"];
 
-/** One day of the curve: x the day's index, y the day's amount in euros. */
-export interface CurvePoint {
-  x: number;
-  y: number;
-}
-
-/** The left axis of the curve: from 0 to `max` by `step`, both in euros. */
-export interface CurveAxis {
-  max: number;
-  step: number;
-}
+export type { CurveAxis, CurvePoint } from "../../../ui/salesCurve.ts";
+export { curveAxis } from "../../../ui/salesCurve.ts";
 
 export interface ReviewClientData {
   tab: number;
@@ -48,34 +40,8 @@ export function clientName(client: Pick<ModelClient, "company" | "firstname" | "
   return `${client.firstname ?? ""} ${client.lastname ?? ""}`.trim();
 }
 
-/**
- * An axis from 0 that holds the largest amount, in steps of 1, 2 or 5 times a power of ten (about
- * five of them); 0 to 10 by 2 for a curve without sales.
- */
-export function curveAxis(points: readonly CurvePoint[]): CurveAxis {
-  const top = Math.max(0, ...points.map((p) => p.y).filter(Number.isFinite));
-  if (top <= 0) return { max: 10, step: 2 };
-  const rough = top / 5;
-  const power = 10 ** Math.floor(Math.log10(rough));
-  const step = ([1, 2, 5, 10].find((f) => f * power >= rough) ?? 10) * power;
-  return { max: Math.ceil(top / step - 1e-9) * step, step };
-}
-
-/**
- * The curve from the reply's "charts": one point per map, x its "idx", y its "total" (cents) in euros.
- * Elements that are not maps are skipped; a total that is no whole number stops the reading there,
- * keeping the points before it (`failed`).
- */
-export function curveOf(p: Pelmar, charts: unknown[]): { points: CurvePoint[]; failed: boolean } {
-  const points: CurvePoint[] = [];
-  for (const element of charts) {
-    if (!isMap(element)) continue;
-    const total = element.total;
-    if (typeof total !== "number" || !Number.isSafeInteger(total)) return { points, failed: true };
-    points.push({ x: p.getDouble(element.idx), y: total / 100 });
-  }
-  return { points, failed: false };
-}
+/** The curve from the reply's "charts" (see `curvePoints`). */
+export const curveOf = curvePoints;
 
 export class ReviewClientState extends StateBase<ReviewClientData> implements OrderClientHost {
   constructor(
