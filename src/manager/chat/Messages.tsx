@@ -1,0 +1,81 @@
+// The visitor conversations: a white bar with the back arrow and the title, one card per conversation
+// (avatar with a red dot while unread, date over the visitor's name, the latest message, an arrow).
+import { arrowBack, chevronForward, personCircle } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { meChatPage } from "../pages.ts";
+import { MessagesState, pushOn } from "./MessagesState.ts";
+import "./chat.css";
+
+export function Messages({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(
+    () =>
+      new MessagesState(pelmar, {
+        openConversation: (row) => pushOn(pelmar, meChatPage({ id: row.code, title: row.name })),
+      }),
+  );
+  const s = useStateOf(state);
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+
+  return (
+    <IonPage data-testid="messages">
+      <IonHeader className="vt-webchat-bar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-testid="messages-back" aria-label={pelmar.lc("retour")} onClick={() => close(1)}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="vt-webchat-title">
+            <span>{state.title}</span>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vt-webchat-body">
+        <div className="vt-webchat-rows" data-testid="messages-rows" data-subscribed={s.subscribed}>
+          {s.rows.map((row) => (
+            <button
+              key={row.code}
+              type="button"
+              className="vt-webchat-card"
+              data-testid="messages-row"
+              data-code={row.code}
+              onClick={() => void state.goView(row)}
+            >
+              <span className="vt-webchat-avatar" aria-hidden="true">
+                <IonIcon icon={personCircle} />
+                {row.star === "1" && <span className="vt-webchat-dot" data-testid="messages-unread" />}
+              </span>
+              <span className="vt-webchat-text">
+                <span className="vt-webchat-date">{row.date}</span>
+                <span className="vt-webchat-name">{row.name}</span>
+                <span className="vt-webchat-msg">{row.msg}</span>
+              </span>
+              <IonIcon className="vt-webchat-arrow" icon={chevronForward} />
+            </button>
+          ))}
+        </div>
+        {s.loading && (
+          <div className="vt-webchat-mask" data-testid="messages-loading">
+            <IonSpinner />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
