@@ -3,7 +3,6 @@
 import { IonModal } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { useEffect, useMemo, useState } from "react";
-import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
 import { IonContent } from "../../platform/ionic/IonContent.ts";
 import { IonHeader } from "../../platform/ionic/IonHeader.ts";
@@ -55,9 +54,15 @@ export function MeChat({ params, close }: PageProps<MeChatParams, number>) {
       <IonHeader className="vt-webchat-bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="mechat-back" aria-label={pelmar.lc("retour")} onClick={() => close(1)}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
+            <button
+              type="button"
+              className="vt-webchat-back"
+              data-testid="mechat-back"
+              aria-label={pelmar.lc("retour")}
+              onClick={() => close(1)}
+            >
+              <IonIcon icon={arrowBack} />
+            </button>
           </IonButtons>
           <IonTitle className="vt-webchat-title" data-testid="mechat-title">
             <span>{params.title}</span>

@@ -2,7 +2,6 @@
 // (avatar with a red dot while unread, date over the visitor's name, the latest message, an arrow).
 import { arrowBack, chevronForward, personCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
 import { IonContent } from "../../platform/ionic/IonContent.ts";
 import { IonHeader } from "../../platform/ionic/IonHeader.ts";
@@ -37,9 +36,15 @@ export function Messages({ close }: PageProps<Record<string, never>, number>) {
       <IonHeader className="vt-webchat-bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="messages-back" aria-label={pelmar.lc("retour")} onClick={() => close(1)}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
+            <button
+              type="button"
+              className="vt-webchat-back"
+              data-testid="messages-back"
+              aria-label={pelmar.lc("retour")}
+              onClick={() => close(1)}
+            >
+              <IonIcon icon={arrowBack} />
+            </button>
           </IonButtons>
           <IonTitle className="vt-webchat-title">
             <span>{state.title}</span>
