@@ -68,6 +68,30 @@ describe("the visitor chat", () => {
     await expect
       .poll(async () => (await stored("visitor_1")).map((m) => m.msg))
       .toContain("Oui, jusqu'à 19 h.");
+    // An answer the server refuses stays marked as not sent; a tap on the mark sends it again.
+    await sandboxHook("force", { path: "/erp/webchat/send", code: 500, message: "down" });
+    await chat.getByTestId("chat-input").fill("Et le dimanche aussi.");
+    await chat.getByTestId("chat-send").click();
+    const resend = chat.getByTestId("chat-resend");
+    await resend.waitFor();
+    expect(await chat.locator('[data-status="error"]').count()).toBe(1);
+    await resend.click();
+    await expect.poll(() => chat.locator('[data-status="error"]').count()).toBe(0);
+    await expect
+      .poll(async () => (await stored("visitor_1")).map((m) => m.msg))
+      .toContain("Et le dimanche aussi.");
+
+    // The sheet: the camera page, left with its back arrow, brings nothing; cancel closes the sheet;
+    // the album's square photo is shown, uploaded and sent.
+    await chat.getByTestId("chat-attach").click();
+    await page.getByTestId("mechat-camera").click();
+    await page.getByTestId("take-picture").waitFor();
+    await page.getByTestId("camera-back").click();
+    await page.getByTestId("take-picture").waitFor({ state: "detached" });
+    await chat.getByTestId("chat-attach").click();
+    await page.getByTestId("mechat-cancel").click();
+    await page.getByTestId("mechat-sheet").waitFor({ state: "detached" });
+    expect(await chat.getByTestId("chat-picture").count()).toBe(0);
     await chat.getByTestId("chat-attach").click();
     const chooser = page.waitForEvent("filechooser");
     await page.getByTestId("mechat-album").click();
