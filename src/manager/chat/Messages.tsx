@@ -1,7 +1,9 @@
 // The visitor conversations: a white bar with the back arrow and the title, one card per conversation
 // (avatar with a red dot while unread, date over the visitor's name, the latest message, an arrow).
+
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { arrowBack, chevronForward, personCircle } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
 import { IonContent } from "../../platform/ionic/IonContent.ts";
 import { IonHeader } from "../../platform/ionic/IonHeader.ts";
@@ -17,6 +19,9 @@ import { meChatPage } from "../pages.ts";
 import { MessagesState, pushOn } from "./MessagesState.ts";
 import "./chat.css";
 
+/** A card's height with its gap, before it is measured. */
+const ROW_ESTIMATE = 78;
+
 export function Messages({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
   const [state] = useState(
@@ -26,6 +31,15 @@ export function Messages({ close }: PageProps<Record<string, never>, number>) {
       }),
   );
   const s = useStateOf(state);
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useVirtualizer({
+    count: s.rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 6,
+    // Each conversation's code is its own; the position keeps a repeated one apart.
+    getItemKey: (index) => `${index}:${s.rows[index]?.code ?? ""}`,
+  });
   useEffect(() => {
     state.open();
     return () => state.close();
@@ -51,29 +65,47 @@ export function Messages({ close }: PageProps<Record<string, never>, number>) {
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="vt-webchat-body">
-        <div className="vt-webchat-rows" data-testid="messages-rows" data-subscribed={s.subscribed}>
-          {s.rows.map((row) => (
-            <button
-              key={row.code}
-              type="button"
-              className="vt-webchat-card"
-              data-testid="messages-row"
-              data-code={row.code}
-              onClick={() => void state.goView(row)}
-            >
-              <span className="vt-webchat-avatar" aria-hidden="true">
-                <IonIcon icon={personCircle} />
-                {row.star === "1" && <span className="vt-webchat-dot" data-testid="messages-unread" />}
-              </span>
-              <span className="vt-webchat-text">
-                <span className="vt-webchat-date">{row.date}</span>
-                <span className="vt-webchat-name">{row.name}</span>
-                <span className="vt-webchat-msg">{row.msg}</span>
-              </span>
-              <IonIcon className="vt-webchat-arrow" icon={chevronForward} />
-            </button>
-          ))}
+      <IonContent className="vt-webchat-body" scrollY={false}>
+        <div
+          className="vt-webchat-scroller"
+          ref={scroller}
+          data-testid="messages-rows"
+          data-subscribed={s.subscribed}
+        >
+          <div style={{ height: rows.getTotalSize(), position: "relative" }}>
+            {rows.getVirtualItems().map((item) => {
+              const row = s.rows[item.index];
+              if (!row) return null;
+              return (
+                <div
+                  key={item.key}
+                  data-index={item.index}
+                  ref={rows.measureElement}
+                  className="vt-webchat-slot"
+                  style={{ transform: `translateY(${item.start}px)` }}
+                >
+                  <button
+                    type="button"
+                    className="vt-webchat-card"
+                    data-testid="messages-row"
+                    data-code={row.code}
+                    onClick={() => void state.goView(row)}
+                  >
+                    <span className="vt-webchat-avatar" aria-hidden="true">
+                      <IonIcon icon={personCircle} />
+                      {row.star === "1" && <span className="vt-webchat-dot" data-testid="messages-unread" />}
+                    </span>
+                    <span className="vt-webchat-text">
+                      <span className="vt-webchat-date">{row.date}</span>
+                      <span className="vt-webchat-name">{row.name}</span>
+                      <span className="vt-webchat-msg">{row.msg}</span>
+                    </span>
+                    <IonIcon className="vt-webchat-arrow" icon={chevronForward} />
+                  </button>
+                </div>
+              );
+            })}
+          </div>
         </div>
         {s.loading && (
           <div className="vt-webchat-mask" data-testid="messages-loading">
