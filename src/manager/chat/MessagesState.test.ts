@@ -77,6 +77,7 @@ describe("the visitor chat list", () => {
     expect((await new Account("account").get()).lstAction).toBe(identity);
     expect(socket.frames).toEqual([expect.objectContaining({ state: 8001, id: `${identity}_list` })]);
     expect(t.state.getState().rows.map((r) => [r.name, r.msg, r.star])).toEqual([["Ann", "Hello", "1"]]);
+    expect(t.state.getState().loading).toBe(false);
 
     visitorWrites(sandbox.db, DEMO_SELLER_STORE_ID, { code: "visitor_2", name: "Bob", msg: "Hi", typef: 0 });
     socket.receive(JSON.stringify({ code: "visitor_2" }));
@@ -135,6 +136,8 @@ describe("the visitor chat list", () => {
     t.state.open();
     await settle();
     await t.state.loadData();
+    // The first load is still under way: the mask stays until it ends too.
+    expect(t.state.getState().loading).toBe(true);
     release();
     await settle();
     expect(t.state.getState().rows.map((r) => r.name)).toEqual(["fresh"]);

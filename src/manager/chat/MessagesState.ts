@@ -36,6 +36,8 @@ export class MessagesState extends StateBase<MessagesData> {
   /** Bumped by each load and by the close: a reply of an older one is dropped. */
   private loads = 0;
   private generation = 0;
+  /** Requests under way: the mask stays while any is. */
+  private pending = 0;
 
   constructor(
     readonly pelmar: Pelmar,
@@ -79,10 +81,8 @@ export class MessagesState extends StateBase<MessagesData> {
 
   async checkAccount(): Promise<void> {
     const generation = this.generation;
-    this.setState({ loading: true });
-    const reply = await this.pelmar.postJsonAsync(WEBCHAT_RESET_TOKEN, {});
+    const reply = await this.masked(() => this.pelmar.postJsonAsync(WEBCHAT_RESET_TOKEN, {}));
     if (generation !== this.generation) return;
-    this.setState({ loading: false });
     if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message) || !("entityId" in reply.Message)) return;
     const account = ModelAccount.fromJson(reply.Message);
     const id = await this.platform.storeAccount(account);
@@ -98,14 +98,24 @@ export class MessagesState extends StateBase<MessagesData> {
   async loadData(): Promise<void> {
     const load = ++this.loads;
     const generation = this.generation;
-    this.setState({ loading: true });
-    const reply = await this.pelmar.postJsonAsync(WEBCHAT_MESSAGES, {});
+    const reply = await this.masked(() => this.pelmar.postJsonAsync(WEBCHAT_MESSAGES, {}));
     if (load !== this.loads || generation !== this.generation) return;
     const rows =
       reply?.Status === "SUCCEEDED" && Array.isArray(reply.Message)
         ? ModelChatResponse.listFromJson(reply.Message).items
         : [];
-    this.setState({ rows, loading: false });
+    this.setState({ rows });
+  }
+
+  private async masked<T>(request: () => Promise<T>): Promise<T> {
+    this.pending += 1;
+    this.setState({ loading: true });
+    try {
+      return await request();
+    } finally {
+      this.pending -= 1;
+      this.setState({ loading: this.pending > 0 });
+    }
   }
 
   /** Opens a conversation; the list loads again when it closes, whatever it closed with. */
