@@ -3,6 +3,7 @@ import { existsSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { getRequestListener } from "@hono/node-server";
 import { APP_ORIGINS, createSandbox } from "../sandbox/app.ts";
+import { attachChatSocket } from "../sandbox/chatSocket.ts";
 import { BASE_URL, E2E_PORT } from "./support.ts";
 
 function listen(server: Server, host: string): Promise<boolean> {
@@ -41,6 +42,7 @@ export default async function setup(): Promise<() => Promise<void>> {
   try {
     for (const host of ["127.0.0.1", "::1"]) {
       const server = createServer(listener);
+      attachChatSocket(server, sandbox.db);
       if (await listen(server, host)) servers.push(server);
     }
   } catch (e) {

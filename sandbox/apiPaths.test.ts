@@ -7,6 +7,7 @@ import { PATH_CODE } from "../src/api/products.ts";
 import { unpaidPath } from "../src/api/sales.ts";
 import { docPickingListPath, docSalesPath, invitationPath, vipPath } from "../src/api/share.ts";
 import { productsGetById, STOCKS_RECORDS } from "../src/api/stocks.ts";
+import { WEBCHAT_SOCKET_PATH } from "../src/api/webchat.ts";
 import { createSandbox } from "./app.ts";
 
 const modules = import.meta.glob<Record<string, unknown>>("../src/api/*.ts", { eager: true });
@@ -36,6 +37,7 @@ const ELSEWHERE: Record<string, string> = {
   [vipPath("c")]: "a page of the share host, opened by the browser",
   [docPickingListPath(1, "k")]: "a page of the share host, opened by the browser",
   [PRINTER_DOWNLOAD]: "a file of the share host, opened by the browser",
+  [WEBCHAT_SOCKET_PATH]: "the chat socket, an upgrade served beside the routes (chatSocket.ts)",
 };
 
 const sandbox = createSandbox();

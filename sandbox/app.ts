@@ -14,6 +14,7 @@ import { installPreviewFiles } from "./routes/preview.ts";
 import { installSharePages } from "./routes/share.ts";
 import { installStoredFiles, installUploadHooks } from "./routes/storage.ts";
 import { installRequestLog } from "./routes/users.ts";
+import { installWebchatFiles, installWebchatHook } from "./routes/webchat.ts";
 import { clearData, openDatabase } from "./schema.ts";
 import { seedDemo } from "./seed/demo.ts";
 import {
@@ -34,7 +35,7 @@ export interface SandboxOptions {
   file?: string;
   /** A built app to serve on the central host. */
   distDir?: string;
-  /** Turns on "POST /__sandbox/reset", "/__sandbox/force", "/__sandbox/drop" and "/__sandbox/delay" (testHooks.ts), and "/__sandbox/chat" (routes/chat.ts). */
+  /** Turns on "POST /__sandbox/reset", "/__sandbox/force", "/__sandbox/drop" and "/__sandbox/delay" (testHooks.ts), "/__sandbox/chat" (routes/chat.ts) and "/__sandbox/webchat" (routes/webchat.ts). */
   testHooks?: boolean;
   /** Origins allowed to call the sandbox from a browser (default: APP_ORIGINS). */
   origins?: string[];
@@ -95,6 +96,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     });
     installInspectHooks(app, db);
     installChatHook(app, db);
+    installWebchatHook(app, db);
   }
 
   if (opts.distDir) {
@@ -114,6 +116,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   installMessageFiles(app, db);
   installPreviewFiles(app, db);
   installStoredFiles(app, db);
+  installWebchatFiles(app, db);
   installSharePages(app, db);
 
   app.notFound((c) => {

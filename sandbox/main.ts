@@ -3,11 +3,13 @@
 //   SANDBOX_DB  (default data/sandbox.db; ":memory:" for a throw-away database)
 //   SANDBOX_TEST=1 turns on "POST /__sandbox/reset"
 import { existsSync, mkdirSync } from "node:fs";
+import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { serve } from "@hono/node-server";
 import { APP_ORIGINS, createSandbox } from "./app.ts";
+import { attachChatSocket } from "./chatSocket.ts";
 import {
   DEMO_MANAGER_PASSWORD,
   DEMO_MANAGER_PHONE,
@@ -39,6 +41,7 @@ const sandbox = createSandbox({ file, distDir: hasDist ? distDir : undefined, te
 // Never all interfaces: the sandbox is for this machine only.
 const servers = ["127.0.0.1", "::1"].map((hostname) => {
   const server = serve({ fetch: sandbox.app.fetch, port, hostname });
+  attachChatSocket(server as Server, sandbox.db);
   server.on("error", (error: NodeJS.ErrnoException) => {
     if (hostname === "::1" && (error.code === "EADDRNOTAVAIL" || error.code === "EAFNOSUPPORT")) {
       console.warn("(no IPv6 loopback here: listening on 127.0.0.1 only)");

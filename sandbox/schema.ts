@@ -35,6 +35,7 @@ import { TAX_SCHEMA } from "./routes/tax.ts";
 import { TRANSPORTERS_SCHEMA } from "./routes/transporters.ts";
 import { USERS_SCHEMA } from "./routes/users.ts";
 import { WAITINGS_SCHEMA } from "./routes/waitings.ts";
+import { WEBCHAT_SCHEMA } from "./routes/webchat.ts";
 
 /** Every step, in the order they run: by version, then core first and the families as listed. */
 export const SCHEMA_STEPS: readonly SchemaStep[] = [
@@ -71,6 +72,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...MYSTORE_SCHEMA,
   ...PLM_SCHEMA,
   ...USERS_SCHEMA,
+  ...WEBCHAT_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -42,3 +42,4 @@ export { registerTax } from "./tax.ts";
 export { registerTransporters } from "./transporters.ts";
 export { registerUsers } from "./users.ts";
 export { registerWaitings } from "./waitings.ts";
+export { registerWebchat } from "./webchat.ts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { schemeFor } from "./config.ts";
+import { chatSocketUrl, schemeFor } from "./config.ts";
 
 describe("scheme default", () => {
   it.each([
@@ -14,5 +14,16 @@ describe("scheme default", () => {
     ["localhost:8787", "https", "https"],
   ])("%s with setting %j uses %s", (domain, explicit, expected) => {
     expect(schemeFor(domain, explicit)).toBe(expected);
+  });
+});
+
+describe("chat socket address", () => {
+  it.each([
+    ["localhost:8787", "ws://localhost:8787/wss2/run"],
+    ["kvo12.localhost", "ws://kvo12.localhost/wss2/run"],
+    ["chat.example.com", "wss://chat.example.com/wss2/run"],
+    ["localhost.example.com", "wss://localhost.example.com/wss2/run"],
+  ])("%s → %s", (host, expected) => {
+    expect(chatSocketUrl(host, "/wss2/run")).toBe(expected);
   });
 });

@@ -31,3 +31,11 @@ export function schemeFor(domain: string, explicit: string | undefined): string 
 }
 
 export const scheme = schemeFor(apiDomain, env.VITE_SCHEME);
+
+/** The visitor chat's socket host (the same for every store). */
+export const chatHost = setting("VITE_CHAT_HOST", "localhost:8787");
+
+/** The chat socket's address: "ws" only for a loopback host, so the store token never travels in clear. */
+export function chatSocketUrl(host: string, path: string): string {
+  return `${isLoopbackName(host) ? "ws" : "wss"}://${host}${path}`;
+}

@@ -9,6 +9,7 @@ import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import type { PdfScreenParams } from "../ui/media/pages.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 import type { MoresProps } from "./admin/Mores.tsx";
+import type { MeChatParams } from "./chat/MeChatState.ts";
 import type { ClientsTabProps } from "./clients/Clients.tsx";
 import type { DrawerClientProps } from "./clients/DrawerClient.tsx";
 import type { ProductSearchHome } from "./products/contracts.ts";
@@ -230,9 +231,22 @@ export function ticketPage(path: string, title: string): PageSpec<PdfScreenParam
   };
 }
 
-/** The visitor chat conversations (also opened from the seller's menu). */
+/** The visitor chat conversations (also opened from the seller's menu); closes with 1. */
 export function messagesPage(): AdminPage {
-  return pageFrame("Messages", "messages");
+  return {
+    name: "Messages",
+    load: async () => (await import("./chat/Messages.tsx")).Messages,
+    params: {},
+  };
+}
+
+/** One visitor conversation, by its code, titled with the visitor's name; closes with 1. */
+export function meChatPage(params: MeChatParams): PageSpec<MeChatParams, number> {
+  return {
+    name: "MeChat",
+    load: async () => (await import("./chat/MeChat.tsx")).MeChat,
+    params,
+  };
 }
 
 /** The chosen products' ids, as the share page posts them; "group" is added at the first pick. */

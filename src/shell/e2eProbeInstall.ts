@@ -17,6 +17,8 @@ export interface E2eOpener extends E2eProbe {
   openPdfPreview(url: string, title: string): Promise<void>;
   /** A parcel label as the seller home shows it once bought: the PDF in the documents, its link handed over. */
   openLabel(link: string, pdf: string): Promise<void>;
+  /** A code of the seller home's more menu, through its dispatcher (codes that no tile carries). */
+  moreCode(code: number): Promise<void>;
 }
 
 let appNavigator: Navigator | null = null;
@@ -24,6 +26,13 @@ let appNavigator: Navigator | null = null;
 /** The app's page stack, on which the probe pushes its pages (the landing page's own closes with it). */
 export function setE2eNavigator(navigator: Navigator): void {
   appNavigator = navigator;
+}
+
+let moreCodes: ((code: number) => Promise<void>) | null = null;
+
+/** The seller home's more-menu dispatcher while the home is shown; null once it has gone. */
+export function setE2eMoreCodes(run: ((code: number) => Promise<void>) | null): void {
+  moreCodes = run;
 }
 
 /** Installs `window.__vantrioProbe`. */
@@ -76,6 +85,9 @@ export function installE2eProbe(win: Window): void {
       );
       Pelmar.handover = link;
       if (path) void appNavigator?.push(ticketPage(path, "Colivra"));
+    },
+    moreCode: async (code) => {
+      void moreCodes?.(code);
     },
   };
   (win as unknown as { __vantrioProbe?: E2eProbe }).__vantrioProbe = forward;

@@ -22,6 +22,7 @@ import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
 import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateExcept } from "../../platform/useStateOf.ts";
+import { setE2eMoreCodes } from "../../shell/e2eProbeInstall.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
@@ -129,6 +130,10 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
   });
   const history = home.part("history", (h) => new HistoryBarState(h));
   const more = home.part("more", (h) => new MoreTabState(h));
+  useEffect(() => {
+    setE2eMoreCodes((code) => more.onMoreSettings(code));
+    return () => setE2eMoreCodes(null);
+  }, [more]);
 
   let bar: ReactNode;
   let body: ReactNode;

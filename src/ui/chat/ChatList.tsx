@@ -16,6 +16,8 @@ export interface ChatListProps {
   onSend(text: string): void;
   onAttach(): void;
   onResend(id: string): void;
+  /** A tap on a file message; without it file messages do not react. */
+  onOpenFile?(id: string): void;
   /** The address a picture is drawn from; null when it cannot be drawn. */
   pictureUrl(message: ChatMessage): string | null;
   /** The mark under an own message that was not sent. */
@@ -56,13 +58,23 @@ function Bubble({
       <span className="vt-chat-text">{message.name}</span>
     );
   } else {
-    body = (
-      <span className="vt-chat-file" data-testid="chat-file">
+    const open = props.onOpenFile;
+    const file = (
+      <>
         <IonIcon icon={documentOutline} />
         <span>
           <span className="vt-chat-file-name">{message.name || CHAT_TEXTS.file}</span>
           <span className="vt-chat-file-size">{sizeText(message.size)}</span>
         </span>
+      </>
+    );
+    body = open ? (
+      <button type="button" className="vt-chat-file" data-testid="chat-file" onClick={() => open(message.id)}>
+        {file}
+      </button>
+    ) : (
+      <span className="vt-chat-file" data-testid="chat-file">
+        {file}
       </span>
     );
   }

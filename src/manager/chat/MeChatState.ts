@@ -1,0 +1,326 @@
+// One visitor conversation: its history, the visitor's new messages as the chat socket brings them
+// (joined once, kept alive by a beat every 15 seconds until the page closes), and the staff's answers,
+// texts and square photos, posted over REST. An answer whose upload or send fails stays on screen
+// marked as not sent, and a tap sends it again. A file message is fetched into memory and opened from
+// an object address: its name, which the visitor chose, never becomes a path.
+import {
+  CHAT_STATE,
+  WEBCHAT_MESSAGES_BY,
+  WEBCHAT_READ,
+  WEBCHAT_SEND,
+  WEBCHAT_UPLOAD,
+} from "../../api/webchat.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+import type { UploadFile } from "../../core/uploads.ts";
+import { ModelChatResponse } from "../../models/ModelChatResponse.ts";
+import { type ImageSizes, WebImageSizes } from "../../platform/pick/ImageSize.ts";
+import { uuidV4 } from "../../platform/pick/uuid.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { type ChatSocket, type ChatSocketOpener, webChatSocket } from "../../platform/socket/ChatSocket.ts";
+import { type Ticker, webTicker } from "../../platform/timer/Ticker.ts";
+import type { ChatMessage, ChatUser } from "../../ui/chat/chatTypes.ts";
+import type { PhotoSource } from "../../ui/media/photoSource.ts";
+import { CHAT_SOCKET_URL, chatFrame, ownChatId, readMessageFrame, sendBody } from "./frames.ts";
+
+export const BEAT_MS = 15_000;
+/** Chat photos are square. */
+export const CHAT_PHOTO = { width: 1000, height: 1000 } as const;
+
+export interface MeChatParams {
+  /** The conversation's code. */
+  id: string;
+  /** The visitor's name. */
+  title: string;
+}
+
+export interface MeChatData {
+  /** Newest first. */
+  messages: ChatMessage[];
+}
+
+export interface MeChatPlatform {
+  openSocket: ChatSocketOpener;
+  url: string;
+  ticker: Ticker;
+  photos: PhotoSource;
+  sizes: ImageSizes;
+  /** A GET of an address: its bytes, or null when they cannot be had. */
+  fetchBytes(url: string): Promise<Blob | null>;
+  /** Opens bytes held in memory (an object address); false when it cannot. */
+  openBlob(blob: Blob): boolean;
+  uuid(): string;
+  now(): number;
+}
+
+async function fetchBytes(url: string): Promise<Blob | null> {
+  try {
+    const response = await globalThis.fetch(url);
+    if (!response.ok) {
+      response.body?.cancel().catch(() => undefined);
+      return null;
+    }
+    return await response.blob();
+  } catch {
+    return null;
+  }
+}
+
+function openBlob(blob: Blob): boolean {
+  try {
+    const url = URL.createObjectURL(blob);
+    const opened = globalThis.open?.(url, "_blank");
+    // The tab reads the bytes at once; the address can go after a while.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    return opened !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+type Outgoing = { kind: "text"; text: string } | { kind: "photo"; file: UploadFile; url: string | null };
+
+export class MeChatState extends StateBase<MeChatData> {
+  readonly me: ChatUser;
+  readonly other: ChatUser;
+  private readonly platform: MeChatPlatform;
+  private socket: ChatSocket | null = null;
+  private stopBeat: (() => void) | null = null;
+  private generation = 0;
+  private readonly outgoing = new Map<string, Outgoing>();
+  /** Own photos, drawn from their bytes. */
+  private readonly pictures = new Map<string, Blob>();
+  private readonly loadingFiles = new Set<string>();
+
+  constructor(
+    readonly params: MeChatParams,
+    readonly pelmar: Pelmar,
+    platform: Partial<MeChatPlatform> & { photos: PhotoSource },
+  ) {
+    super({ messages: [] });
+    this.platform = {
+      openSocket: webChatSocket,
+      url: CHAT_SOCKET_URL,
+      ticker: webTicker,
+      sizes: new WebImageSizes(),
+      fetchBytes,
+      openBlob,
+      uuid: uuidV4,
+      now: () => Date.now(),
+      ...platform,
+    };
+    this.me = { id: ownChatId() };
+    this.other = { id: params.id };
+  }
+
+  /** The page shows: join, read mark, first beat and the next ones, then the history. */
+  open(): void {
+    if (this.socket) return;
+    const generation = ++this.generation;
+    const socket = this.platform.openSocket(this.platform.url, {
+      onText: (text) => {
+        if (generation === this.generation) void this.receive(text);
+      },
+      onError: (error) => this.pelmar.debug(error, "chat socket"),
+    });
+    this.socket = socket;
+    socket.send(chatFrame(CHAT_STATE.join, this.me.id));
+    void this.pelmar.postJsonAsync(WEBCHAT_READ, { id: this.params.id });
+    if (this.beat()) {
+      this.stopBeat = this.platform.ticker.every(BEAT_MS, () => {
+        if (!this.beat()) this.cancelBeat();
+      });
+    }
+    void this.loadMessages();
+  }
+
+  /** The page has gone: the socket closes, no beat follows and later replies change nothing. */
+  close(): void {
+    this.generation += 1;
+    this.cancelBeat();
+    this.socket?.close();
+    this.socket = null;
+  }
+
+  private beat(): boolean {
+    return this.socket?.send(chatFrame(CHAT_STATE.beat, this.me.id)) === true;
+  }
+
+  private cancelBeat(): void {
+    this.stopBeat?.();
+    this.stopBeat = null;
+  }
+
+  /** A frame of this conversation adds its message; anything else is dropped. */
+  async receive(text: unknown): Promise<void> {
+    const row = readMessageFrame(text);
+    if (!row || row.code !== this.params.id) return;
+    await this.addRow(row);
+  }
+
+  private async addRow(row: ModelChatResponse): Promise<void> {
+    if (row.typef === "0" || row.typef === "2") this.addTextMessage(row);
+    else if (row.typef === "1") await this.addImageMessage(row);
+  }
+
+  private author(row: ModelChatResponse): ChatUser {
+    return row.code === this.me.id ? this.me : { id: row.code, firstName: row.name };
+  }
+
+  addTextMessage(row: ModelChatResponse): void {
+    this.addMessage({
+      kind: "text",
+      author: this.author(row),
+      createdAt: this.platform.now(),
+      id: this.platform.uuid(),
+      serverId: null,
+      status: "sent",
+      text: row.msg,
+    });
+  }
+
+  /** The picture is fetched and decoded for its size; one that cannot be had is left out. */
+  async addImageMessage(row: ModelChatResponse): Promise<void> {
+    const generation = this.generation;
+    const bytes = await this.platform.fetchBytes(row.msg);
+    const size = bytes ? await this.platform.sizes.sizeOf(bytes) : null;
+    if (!bytes || !size || generation !== this.generation) return;
+    this.addMessage({
+      kind: "image",
+      author: this.author(row),
+      createdAt: this.platform.now(),
+      id: this.platform.uuid(),
+      serverId: null,
+      status: "sent",
+      name: row.name,
+      size: bytes.size,
+      uri: row.msg,
+      width: size.width,
+      height: size.height,
+    });
+  }
+
+  private addMessage(message: ChatMessage): void {
+    this.setState({ messages: [message, ...this.getState().messages] });
+  }
+
+  private update(id: string, change: Partial<ChatMessage>): void {
+    this.setState({
+      messages: this.getState().messages.map((m) => (m.id === id ? ({ ...m, ...change } as ChatMessage) : m)),
+    });
+  }
+
+  /** The history; a failed reply or an empty list keeps what is shown. */
+  async loadMessages(): Promise<void> {
+    const generation = this.generation;
+    const reply = await this.pelmar.postJsonAsync(WEBCHAT_MESSAGES_BY, { id: this.params.id });
+    if (generation !== this.generation) return;
+    if (reply?.Status !== "SUCCEEDED" || !Array.isArray(reply.Message) || reply.Message.length === 0) return;
+    this.setState({ messages: [] });
+    for (const item of reply.Message) {
+      const row = ModelChatResponse.fromJson(item);
+      if (row) await this.addRow(row);
+      if (generation !== this.generation) return;
+    }
+  }
+
+  /** The typed text: shown at once, then sent. */
+  async sendText(text: string): Promise<void> {
+    if (!this.socket || text.trim() === "") return;
+    const id = this.platform.uuid();
+    this.outgoing.set(id, { kind: "text", text });
+    this.addMessage({
+      kind: "text",
+      author: this.me,
+      createdAt: this.platform.now(),
+      id,
+      serverId: null,
+      status: "sending",
+      text,
+    });
+    await this.send(id);
+  }
+
+  /** A square photo from the camera or the album, shown, uploaded and sent. */
+  async pickPhoto(from: "camera" | "album"): Promise<void> {
+    const file = await this.platform.photos[from](CHAT_PHOTO);
+    if (!file || !this.socket) return;
+    let bytes: Blob | null = null;
+    try {
+      bytes = file instanceof Blob ? file : await file.read();
+    } catch {
+      bytes = null;
+    }
+    const size = bytes ? await this.platform.sizes.sizeOf(bytes) : null;
+    if (!bytes || !size || !this.socket) return;
+    const id = this.platform.uuid();
+    this.outgoing.set(id, { kind: "photo", file, url: null });
+    this.pictures.set(id, bytes);
+    this.addMessage({
+      kind: "image",
+      author: this.me,
+      createdAt: this.platform.now(),
+      id,
+      serverId: null,
+      status: "sending",
+      name: "Photo",
+      size: bytes.size,
+      uri: "",
+      width: size.width,
+      height: size.height,
+    });
+    await this.send(id);
+  }
+
+  /** An answer marked as not sent goes again (a photo already uploaded is not uploaded twice). */
+  async resend(id: string): Promise<void> {
+    const message = this.getState().messages.find((m) => m.id === id);
+    if (message?.status !== "error" || !this.socket) return;
+    await this.send(id);
+  }
+
+  private async send(id: string): Promise<void> {
+    const out = this.outgoing.get(id);
+    if (!out) return;
+    const generation = this.generation;
+    this.update(id, { status: "sending" });
+    let sent = false;
+    if (out.kind === "text") {
+      sent = succeeded(await this.pelmar.postJsonAsync(WEBCHAT_SEND, sendBody(this.other.id, out.text, 0)));
+    } else {
+      if (out.url === null) {
+        const reply = await new Promise<Reply>((resolve) =>
+          this.pelmar.uploadImage(WEBCHAT_UPLOAD, {}, out.file, resolve),
+        );
+        const url = reply?.Status === "SUCCEEDED" ? reply.Message : null;
+        if (typeof url === "string" && url !== "") out.url = url;
+      }
+      if (out.url !== null && generation === this.generation)
+        sent = succeeded(await this.pelmar.postJsonAsync(WEBCHAT_SEND, sendBody(this.other.id, out.url, 1)));
+    }
+    if (generation !== this.generation) return;
+    this.update(id, { status: sent ? "sent" : "error" });
+  }
+
+  /** The bytes of an own photo, to draw it. */
+  picture(id: string): Blob | null {
+    return this.pictures.get(id) ?? null;
+  }
+
+  /**
+   * A file message: fetched into memory and opened from there. Nothing is written under its name, so a
+   * name such as "../x" or "a/b.pdf" reaches no path.
+   */
+  async openFile(id: string): Promise<boolean> {
+    const message = this.getState().messages.find((m) => m.id === id);
+    if (message?.kind !== "file" || this.loadingFiles.has(id)) return false;
+    if (!/^https?:/i.test(message.uri)) return false;
+    this.loadingFiles.add(id);
+    const bytes = await this.platform.fetchBytes(message.uri);
+    this.loadingFiles.delete(id);
+    return bytes ? this.platform.openBlob(bytes) : false;
+  }
+}
+
+function succeeded(reply: Reply): boolean {
+  return reply?.Status === "SUCCEEDED";
+}

@@ -1,0 +1,118 @@
+// The visitor conversations: a white bar with the back arrow and the title, one card per conversation
+// (avatar with a red dot while unread, date over the visitor's name, the latest message, an arrow).
+
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { arrowBack, chevronForward, personCircle } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { meChatPage } from "../pages.ts";
+import { MessagesState, pushOn } from "./MessagesState.ts";
+import "./chat.css";
+
+/** A card's height with its gap, before it is measured. */
+const ROW_ESTIMATE = 78;
+
+export function Messages({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [state] = useState(
+    () =>
+      new MessagesState(pelmar, {
+        openConversation: (row) => pushOn(pelmar, meChatPage({ id: row.code, title: row.name })),
+      }),
+  );
+  const s = useStateOf(state);
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useVirtualizer({
+    count: s.rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 6,
+    // Each conversation's code is its own; the position keeps a repeated one apart.
+    getItemKey: (index) => `${index}:${s.rows[index]?.code ?? ""}`,
+  });
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+
+  return (
+    <IonPage data-testid="messages">
+      <IonHeader className="vt-webchat-bar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <button
+              type="button"
+              className="vt-webchat-back"
+              data-testid="messages-back"
+              aria-label={pelmar.lc("retour")}
+              onClick={() => close(1)}
+            >
+              <IonIcon icon={arrowBack} />
+            </button>
+          </IonButtons>
+          <IonTitle className="vt-webchat-title">
+            <span>{state.title}</span>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vt-webchat-body" scrollY={false}>
+        <div
+          className="vt-webchat-scroller"
+          ref={scroller}
+          data-testid="messages-rows"
+          data-subscribed={s.subscribed}
+        >
+          <div style={{ height: rows.getTotalSize(), position: "relative" }}>
+            {rows.getVirtualItems().map((item) => {
+              const row = s.rows[item.index];
+              if (!row) return null;
+              return (
+                <div
+                  key={item.key}
+                  data-index={item.index}
+                  ref={rows.measureElement}
+                  className="vt-webchat-slot"
+                  style={{ transform: `translateY(${item.start}px)` }}
+                >
+                  <button
+                    type="button"
+                    className="vt-webchat-card"
+                    data-testid="messages-row"
+                    data-code={row.code}
+                    onClick={() => void state.goView(row)}
+                  >
+                    <span className="vt-webchat-avatar" aria-hidden="true">
+                      <IonIcon icon={personCircle} />
+                      {row.star === "1" && <span className="vt-webchat-dot" data-testid="messages-unread" />}
+                    </span>
+                    <span className="vt-webchat-text">
+                      <span className="vt-webchat-date">{row.date}</span>
+                      <span className="vt-webchat-name">{row.name}</span>
+                      <span className="vt-webchat-msg">{row.msg}</span>
+                    </span>
+                    <IonIcon className="vt-webchat-arrow" icon={chevronForward} />
+                  </button>
+                </div>
+              );
+            })}
+          </div>
+        </div>
+        {s.loading && (
+          <div className="vt-webchat-mask" data-testid="messages-loading">
+            <IonSpinner />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,133 @@
+// The visitor conversations of the store: loaded once the page shows and again whenever the chat
+// socket says one changed (after the staff's chat identity has been renewed and the list subscribed),
+// and again when a conversation opened from here closes. Only the newest load's reply is shown.
+import { WEBCHAT_MESSAGES, WEBCHAT_RESET_TOKEN } from "../../api/webchat.ts";
+import { isMap } from "../../core/convert.ts";
+import { Account } from "../../core/db/Account.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { ModelAccount } from "../../models/ModelAccount.ts";
+import { ModelChatResponse } from "../../models/ModelChatResponse.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { type ChatSocket, type ChatSocketOpener, webChatSocket } from "../../platform/socket/ChatSocket.ts";
+import { CHAT_SOCKET_URL, isListChange, listFrame } from "./frames.ts";
+
+export interface MessagesData {
+  rows: ModelChatResponse[];
+  loading: boolean;
+  /** Whether the list frame went out. */
+  subscribed: boolean;
+}
+
+export interface MessagesPlatform {
+  openSocket: ChatSocketOpener;
+  url: string;
+  /** Stores the renewed account; the new row's id, 0 when it was not stored. */
+  storeAccount(account: ModelAccount): Promise<number>;
+  /** Opens the conversation page of a row; resolves when it closes. */
+  openConversation(row: ModelChatResponse): Promise<unknown>;
+}
+
+export class MessagesState extends StateBase<MessagesData> {
+  /** The avatar every row shows. */
+  static readonly AVATAR = "assets/u1.png";
+  private socket: ChatSocket | null = null;
+  private readonly platform: MessagesPlatform;
+  /** Bumped by each load and by the close: a reply of an older one is dropped. */
+  private loads = 0;
+  private generation = 0;
+  /** Requests under way: the mask stays while any is. */
+  private pending = 0;
+
+  constructor(
+    readonly pelmar: Pelmar,
+    platform: Partial<MessagesPlatform> = {},
+  ) {
+    super({ rows: [], loading: false, subscribed: false });
+    this.platform = {
+      openSocket: webChatSocket,
+      url: CHAT_SOCKET_URL,
+      storeAccount: (account) => new Account("account").update(account, ""),
+      openConversation: async () => undefined,
+      ...platform,
+    };
+  }
+
+  get title(): string {
+    return this.pelmar.lc("messages");
+  }
+
+  /** The page shows: the socket opens, the identity is renewed (then the list subscribed), the rows load. */
+  open(): void {
+    if (this.socket) return;
+    const generation = ++this.generation;
+    this.socket = this.platform.openSocket(this.platform.url, {
+      onText: (text) => {
+        if (generation === this.generation && isListChange(text)) void this.loadData();
+      },
+      onError: (error) => this.pelmar.debug(error, "chat list socket"),
+    });
+    void this.checkAccount();
+    void this.loadData();
+  }
+
+  /** The page has gone: the socket closes and later replies change nothing. */
+  close(): void {
+    this.generation += 1;
+    this.socket?.close();
+    this.socket = null;
+    if (this.getState().subscribed) this.setState({ subscribed: false });
+  }
+
+  async checkAccount(): Promise<void> {
+    const generation = this.generation;
+    const reply = await this.masked(() => this.pelmar.postJsonAsync(WEBCHAT_RESET_TOKEN, {}));
+    if (generation !== this.generation) return;
+    if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message) || !("entityId" in reply.Message)) return;
+    const account = ModelAccount.fromJson(reply.Message);
+    const id = await this.platform.storeAccount(account);
+    if (id <= 0 || generation !== this.generation) return;
+    Pelmar.myAccount = account;
+    this.startConn();
+  }
+
+  startConn(): void {
+    if (this.socket?.send(listFrame())) this.setState({ subscribed: true });
+  }
+
+  async loadData(): Promise<void> {
+    const load = ++this.loads;
+    const generation = this.generation;
+    const reply = await this.masked(() => this.pelmar.postJsonAsync(WEBCHAT_MESSAGES, {}));
+    if (load !== this.loads || generation !== this.generation) return;
+    const rows =
+      reply?.Status === "SUCCEEDED" && Array.isArray(reply.Message)
+        ? ModelChatResponse.listFromJson(reply.Message).items
+        : [];
+    this.setState({ rows });
+  }
+
+  private async masked<T>(request: () => Promise<T>): Promise<T> {
+    this.pending += 1;
+    this.setState({ loading: true });
+    try {
+      return await request();
+    } finally {
+      this.pending -= 1;
+      this.setState({ loading: this.pending > 0 });
+    }
+  }
+
+  /** Opens a conversation; the list loads again when it closes, whatever it closed with. */
+  async goView(row: ModelChatResponse): Promise<void> {
+    await this.platform.openConversation(row);
+    if (this.socket) await this.loadData();
+  }
+}
+
+/** Pushes a page on the navigator of `pelmar`'s page. */
+export async function pushOn(pelmar: Pelmar, page: AnyPage): Promise<unknown> {
+  const context = pelmar.context;
+  if (!context || context.closed) return undefined;
+  return context.navigator.push(page);
+}
