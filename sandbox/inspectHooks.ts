@@ -8,6 +8,8 @@
 //                                                   products of 3 stock lines each (the benchmarks' data)
 //   POST /__sandbox/security {storeId, security_needed, deletion_permitted, code?}
 //                                                 → sets the store's deletion security (a code as its hash)
+//   POST /__sandbox/storeList {storeId, table: "brands" | "categories"}
+//                                                 → the store's brands or top categories in their order ({id, name})
 //   POST /__sandbox/clients {storeId}           → the store's clients, each with its addresses
 //   POST /__sandbox/printers {storeId}          → every printing password the store was given, oldest first
 //   POST /__sandbox/products {storeId}          → the store's products, each with what the product form saved
@@ -231,6 +233,20 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
       "UPDATE stores SET security_needed = ?, deletion_permitted = ?, securityCodeHash = ? WHERE id = ?",
     ).run(security_needed, deletion_permitted, hash, storeId);
     return replyJson(c, ok({ storeId, security_needed, deletion_permitted }));
+  });
+
+  app.post("/__sandbox/storeList", async (c) => {
+    const { storeId, table } = parseBody(await c.req.text()) ?? {};
+    if (!Number.isSafeInteger(storeId)) return replyJson(c, fail(Codes.badRequest, "storeList: a store id"));
+    const sql: Record<string, string> = {
+      brands: "SELECT id, name FROM brands WHERE storeId = ? ORDER BY position, id",
+      categories:
+        "SELECT id, name FROM storeCategories WHERE storeId = ? AND parentId = 0 ORDER BY position, id",
+    };
+    const query = typeof table === "string" ? sql[table] : undefined;
+    if (!query)
+      return replyJson(c, fail(Codes.badRequest, 'storeList: "table" must be brands or categories'));
+    return replyJson(c, ok(db.prepare(query).all(storeId)));
   });
 
   app.post("/__sandbox/products", async (c) => {

@@ -30,7 +30,7 @@ const WRONG: [file: string, specifier: string][] = [
   ["src/seller/sale/shipping/wrong.ts", "../../home/SellerHomeState.ts"],
   ["src/seller/sale/wrong.test.ts", "../home/SellerHomeState.ts"],
   ["src/manager/products/wrong.ts", "../../seller/home/SellerHomeState.ts"],
-  ["src/manager/products/wrong2.ts", "../../seller/more/MoreSettings.tsx"],
+  ["src/manager/products/wrong2.ts", "../../quickstock/C5000scanState.ts"],
   ["src/shell/manager/wrong.ts", "../../manager/ListUsers.tsx"],
   ["src/api/wrong.ts", "../models/ModelSales.ts"],
   ["sandbox/routes/wrong.ts", "../../src/core/Pelmar.ts"],
@@ -49,6 +49,7 @@ const RIGHT: [file: string, specifier: string][] = [
   ["src/seller/home/right2.ts", "../../manager/menus.ts"],
   ["src/manager/sales/right.ts", "../../seller/sale/ConfirmState.ts"],
   ["src/manager/products/right.ts", "../../seller/products/ListItem.tsx"],
+  ["src/manager/admin/right.ts", "../../seller/more/attributes/AttributeListState.ts"],
   ["src/core/right.test.ts", "../../sandbox/app.ts"],
   ["sandbox/routes/right.ts", "../../src/models/fixtures/product.json"],
 ];

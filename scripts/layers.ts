@@ -111,12 +111,13 @@ export const LAYERS: readonly Layer[] = [
   {
     // the manager's sales lists draw the seller's order rows and grid tiles, its cash-in, receipt,
     // memo and label pages are the seller's order pages in the manager's frame, and its product search
-    // draws the seller's product row with its selection veil
+    // draws the seller's product row with its selection veil; its attribute and category lists are
+    // the seller's lists with the manager's confirmation
     zone: "manager",
-    may: [...FEATURE_BASE, "seller/sale", "seller/orders", "seller/products"],
+    may: [...FEATURE_BASE, "seller/sale", "seller/orders", "seller/products", "seller/more"],
     testsMay: ["sandbox"],
     says:
-      "src/manager imports what is below it, the shell, src/common, the seller's sale and order pages and product rows" +
+      "src/manager imports what is below it, the shell, src/common, the seller's sale and order pages, product rows and attribute lists" +
       PAGES_NOTE,
   },
   {

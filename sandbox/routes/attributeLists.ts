@@ -1,7 +1,9 @@
 // The seller's attribute lists and their editors, one store list per attribute (colours, sizes and
 // warehouses are the rows of storeAttrs that the product pickers read too):
 //   "/erp/attributes/brands" | "colors" | "sizes" | "composition" | "warehouses" {} → {meta, data}
-//   "/erp/attributes/rmBrand" | "rmAttr" | "rmComposition" | "rmWarehouse" {id, codeSecurity}
+//   "/erp/attributes/factorys" {} → {meta, data}: the store's manufacturers
+//   "/erp/attributes/rmBrand" | "rmAttr" | "rmComposition" | "rmWarehouse" | "rmFactory" | "rmSupplier"
+//       {id, codeSecurity}
 //       → deletes the store's row of that id (a number or its decimal text); refused without the right
 //         code while the store requires it
 //   "/erp/attributes/saveBrand" | "saveComposition" {id, state, name, value, tag}
@@ -19,9 +21,12 @@ import {
   ATTRIBUTES_COMPOSITION,
   ATTRIBUTES_COMPOSITION_KEYS,
   ATTRIBUTES_FACTORY_KEYS,
+  ATTRIBUTES_FACTORYS,
   ATTRIBUTES_RM_ATTR,
   ATTRIBUTES_RM_BRAND,
   ATTRIBUTES_RM_COMPOSITION,
+  ATTRIBUTES_RM_FACTORY,
+  ATTRIBUTES_RM_SUPPLIER,
   ATTRIBUTES_RM_WAREHOUSE,
   ATTRIBUTES_SAVE_BRAND,
   ATTRIBUTES_SAVE_COMPOSITION,
@@ -246,11 +251,22 @@ export function registerAttributeLists(routes: Api): void {
   api.post(ATTRIBUTES_COLORS, (req) => list(attributes(req.db, req.store.id, "color")));
   api.post(ATTRIBUTES_SIZES, (req) => list(attributes(req.db, req.store.id, "size")));
   api.post(ATTRIBUTES_WAREHOUSES, (req) => list(warehouses(req.db, req.store.id)));
+  api.post(ATTRIBUTES_FACTORYS, ({ db, store }) =>
+    list(
+      db
+        .prepare(
+          "SELECT id AS entityId, storeId, name, created, updated, position FROM factories WHERE storeId = ? ORDER BY position, id",
+        )
+        .all(store.id),
+    ),
+  );
 
   api.post(ATTRIBUTES_RM_BRAND, remover("brands"));
   api.post(ATTRIBUTES_RM_COMPOSITION, remover("storeCompositions"));
   api.post(ATTRIBUTES_RM_ATTR, remover("storeAttrs", " AND kind IN ('color', 'size')"));
   api.post(ATTRIBUTES_RM_WAREHOUSE, remover("storeAttrs", " AND kind = 'warehouse'"));
+  api.post(ATTRIBUTES_RM_FACTORY, remover("factories"));
+  api.post(ATTRIBUTES_RM_SUPPLIER, remover("suppliers"));
 
   api.post(ATTRIBUTES_SAVE_BRAND, keyValSaver("brands"));
   api.post(ATTRIBUTES_SAVE_COMPOSITION, keyValSaver("storeCompositions"));

@@ -28,6 +28,10 @@ export const ATTRIBUTES_RM_BRAND = "/erp/attributes/rmBrand";
 export const ATTRIBUTES_RM_ATTR = "/erp/attributes/rmAttr";
 export const ATTRIBUTES_RM_COMPOSITION = "/erp/attributes/rmComposition";
 export const ATTRIBUTES_RM_WAREHOUSE = "/erp/attributes/rmWarehouse";
+/** The store's manufacturers (the path's own spelling). */
+export const ATTRIBUTES_FACTORYS = "/erp/attributes/factorys";
+export const ATTRIBUTES_RM_FACTORY = "/erp/attributes/rmFactory";
+export const ATTRIBUTES_RM_SUPPLIER = "/erp/attributes/rmSupplier";
 export const ATTRIBUTES_SAVE_BRAND = "/erp/attributes/saveBrand";
 export const ATTRIBUTES_SAVE_COMPOSITION = "/erp/attributes/saveComposition";
 export const ATTRIBUTES_SAVE_FACTORY = "/erp/attributes/saveFactory";

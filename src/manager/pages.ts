@@ -137,36 +137,70 @@ export function barcodesPage(): AdminPage {
   };
 }
 
+/** The store's brands; closes with 1 from its back arrow. */
 export function listBrandsPage(): AdminPage {
-  return pageFrame("ListBrands", "marque");
+  return {
+    name: "ListBrands",
+    load: async () => (await import("./admin/AdminLists.tsx")).ListBrands,
+    params: {},
+  };
 }
 
 export function listCompositionsPage(): AdminPage {
-  return pageFrame("ListCompositions", "composition");
+  return {
+    name: "ListCompositions",
+    load: async () => (await import("./admin/AdminLists.tsx")).ListCompositions,
+    params: {},
+  };
 }
 
 export function listColorsPage(): AdminPage {
-  return pageFrame("ListColors", "couleur");
+  return {
+    name: "ListColors",
+    load: async () => (await import("./admin/AdminLists.tsx")).ListColors,
+    params: {},
+  };
 }
 
 export function listSizesPage(): AdminPage {
-  return pageFrame("ListSizes", "taille");
+  return {
+    name: "ListSizes",
+    load: async () => (await import("./admin/AdminLists.tsx")).ListSizes,
+    params: {},
+  };
 }
 
+/** The store's categories, put in order by dragging; closes with 1. */
 export function listCategoriesPage(): AdminPage {
-  return pageFrame("ListCategories", "categorie_u");
+  return {
+    name: "ListCategories",
+    load: async () => (await import("./admin/AdminLists.tsx")).ListCategories,
+    params: {},
+  };
 }
 
 export function listSuppliersPage(): AdminPage {
-  return pageFrame("ListSuppliers", "Fournisseur");
+  return {
+    name: "ListSuppliers",
+    load: async () => (await import("./admin/AdminLists.tsx")).ListSuppliers,
+    params: {},
+  };
 }
 
 export function listWarehousePage(): AdminPage {
-  return pageFrame("ListWarehouse", "emplacement");
+  return {
+    name: "ListWarehouse",
+    load: async () => (await import("./admin/AdminLists.tsx")).ListWarehouse,
+    params: {},
+  };
 }
 
 export function listFactoryPage(): AdminPage {
-  return pageFrame("ListFactory", "Usine");
+  return {
+    name: "ListFactory",
+    load: async () => (await import("./admin/AdminLists.tsx")).ListFactory,
+    params: {},
+  };
 }
 
 /** The store's business card; closes with 3 once saved, with 1 from its back arrow. */

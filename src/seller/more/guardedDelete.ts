@@ -3,7 +3,7 @@
 // the reply's message shows.
 import { type JsonMap, toStr } from "../../core/convert.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
-import { Securitys } from "../../core/Securitys.ts";
+import { type DeleteRule, Securitys } from "../../core/Securitys.ts";
 
 export interface DeletingList {
   mask: (on: boolean) => void;
@@ -15,6 +15,7 @@ export async function deleteThenReload(
   path: string,
   body: JsonMap,
   list: DeletingList,
+  rule: DeleteRule = {},
 ): Promise<void> {
   const reply = await Securitys.instance.guardDelete(
     pelmar.context,
@@ -28,6 +29,7 @@ export async function deleteThenReload(
         list.mask(false);
       }
     },
+    rule,
   );
   if (reply === null) return;
   if (reply.Status === "SUCCEEDED") {

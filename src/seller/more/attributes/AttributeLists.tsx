@@ -16,6 +16,7 @@ import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { getLoadView } from "../../../ui/LoadViews.tsx";
+import type { ModeTheme } from "../../../ui/ModeTheme.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SectionItemColor } from "../../../ui/SectionItemColor.tsx";
@@ -36,8 +37,12 @@ import "./attributes.css";
 
 const ROW_HEIGHT = 56;
 
-interface ListPageProps<T> {
+export interface ListPageProps<T> {
   testId: string;
+  /** The page's theme: the seller's, or the manager's on its own lists. */
+  theme: ModeTheme;
+  /** An extra class on the page (the manager's larger texts). */
+  className?: string;
   state: AttributeListState<T>;
   /** The spinner under the button in place of the page's overlay (brands and warehouses). */
   spinner?: boolean;
@@ -45,7 +50,7 @@ interface ListPageProps<T> {
   keyOf: (row: T) => number;
 }
 
-function ListPage<T>({ testId, state, spinner, row, keyOf }: ListPageProps<T>) {
+export function ListPage<T>({ testId, theme, className, state, spinner, row, keyOf }: ListPageProps<T>) {
   const s = useStateOf(state);
   const { content, scroller } = useLoadedScroller(state);
   const rows = useVirtualizer({
@@ -59,7 +64,10 @@ function ListPage<T>({ testId, state, spinner, row, keyOf }: ListPageProps<T>) {
   });
   const width = pageWidth();
   return (
-    <IonPage className={`${sellerTheme.getData().className} vt-more-page`} data-testid={testId}>
+    <IonPage
+      className={`${theme.getData().className} vt-more-page${className ? ` ${className}` : ""}`}
+      data-testid={testId}
+    >
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
@@ -116,6 +124,7 @@ export function MoreBrands({ close }: ListProps) {
   return (
     <ListPage<ModelKeyVal>
       testId="more-brands"
+      theme={sellerTheme}
       state={state}
       spinner
       keyOf={(b) => b.id}
@@ -142,6 +151,7 @@ function AttributeRows({ testId, state }: { testId: string; state: MoreColorsSta
   return (
     <ListPage<ModelAttribute>
       testId={testId}
+      theme={sellerTheme}
       state={state}
       keyOf={(c) => c.entityId}
       row={(c) => (
@@ -171,6 +181,7 @@ export function MoreCompositions({ close }: ListProps) {
   return (
     <ListPage<ModelKeyVal>
       testId="more-compositions"
+      theme={sellerTheme}
       state={state}
       keyOf={(c) => c.id}
       row={(c) => (
@@ -193,6 +204,7 @@ export function MoreWarehouse({ close }: ListProps) {
   return (
     <ListPage<ModelWarehouse>
       testId="more-warehouse"
+      theme={sellerTheme}
       state={state}
       spinner
       keyOf={(w) => w.entityId}

@@ -26,16 +26,21 @@ import "./categories.css";
 export function MoreCategory({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
   const [state] = useState(() => new MoreCategoryState(pelmar, close));
+  return <CategoryTree state={state} testId="more-category" />;
+}
+
+/** The page of a category tree state (the seller's, or the manager's that asks before a deletion). */
+export function CategoryTree({ state, testId }: { state: MoreCategoryState; testId: string }) {
   const s = useStateOf(state);
   useEffect(() => {
     void state.loadData();
   }, [state]);
   return (
-    <IonPage className={`${sellerTheme.getData().className} vt-more-page`} data-testid="more-category">
+    <IonPage className={`${sellerTheme.getData().className} vt-more-page`} data-testid={testId}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <span data-testid="more-category-back">{MyTheme.bkCheck(() => state.back())}</span>
+            <span data-testid={`${testId}-back`}>{MyTheme.bkCheck(() => state.back())}</span>
           </IonButtons>
           <IonTitle>{MyTheme.getTitle("categorie_u")}</IonTitle>
           <IonButtons slot="end">

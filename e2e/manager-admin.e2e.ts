@@ -1,0 +1,148 @@
+// The manager's administration from the more tab: the security code switched on with the store's code,
+// a brand deleted once confirmed and with the code; every store list opened from its tile with its add
+// button, its row editors and a deletion; the last category dragged to the top; then the system
+// settings and the store reset with the manager password, which leaves the landing page and every
+// store table empty.
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { DEMO_BRANDS } from "../sandbox/seed/storeLists.ts";
+import { answerCode, journeys, leave, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
+import { hydrated, screenshot } from "./support.ts";
+
+const journey = journeys();
+
+const rowTexts = (page: Page) => page.getByTestId("attr-row").allTextContents();
+const categoryNames = (page: Page) => page.getByTestId("category-name").allTextContents();
+
+const press = async (page: Page, testId: string) => {
+  await hydrated(page, `[data-testid=${testId}] ion-button`);
+  await page.getByTestId(testId).locator("ion-button").first().click();
+};
+
+/** The more tab's tile `code`, then its page. */
+async function openTile(page: Page, code: number, pageId: string): Promise<void> {
+  await page.getByTestId("tab-3").click();
+  await page.getByTestId(`manager-more-tile-${code}`).click();
+  await page.getByTestId(pageId).waitFor();
+}
+
+/** Taps a row's delete mark and confirms the question; the code follows where the store asks it. */
+async function confirmDelete(page: Page, row: Locator, code: string | null): Promise<void> {
+  await row.getByTestId("vr-delete").first().click();
+  const question = page.locator("ion-alert", { hasText: "Are you sure" });
+  await question.waitFor();
+  await question.locator("button", { hasText: "Delete" }).click();
+  await question.waitFor({ state: "detached" });
+  if (code !== null) await answerCode(page, code);
+}
+
+/** The add button opens `opened`, whose back button returns to the list. */
+async function addOpens(page: Page, opened: string): Promise<void> {
+  await press(page, "attr-add");
+  await page.getByTestId(opened).waitFor();
+  await leave(page, opened);
+}
+
+/** A tap on the first row opens its editor, left by its back button. */
+async function rowOpens(page: Page, editor: string): Promise<void> {
+  await page.getByTestId("attr-row").first().getByTestId("vr-row").click();
+  await page.getByTestId(editor).waitFor();
+  await leave(page, editor);
+}
+
+describe("the manager's administration", () => {
+  it("guards deletions with the code, keeps the store lists, orders the categories and resets the store", async () => {
+    const { page, errors } = await journey();
+
+    // the security page: "Security code required to delete" switched on with the store's code
+    await sandboxHook("security", {
+      storeId: DEMO_MANAGER_STORE_ID,
+      security_needed: 1,
+      deletion_permitted: 1,
+      code: SECURITY_CODE,
+    });
+    await managerSignedIn(page);
+
+    // the brands: a cancelled question keeps the row; a confirmed one asks the code and deletes it
+    await openTile(page, 400, "admin-ListBrands");
+    await expect.poll(() => rowTexts(page)).toEqual([...DEMO_BRANDS]);
+    await page.getByTestId("attr-row").first().getByTestId("vr-delete").first().click();
+    const question = page.locator("ion-alert", { hasText: "Are you sure" });
+    await question.locator("button", { hasText: "Cancel" }).click();
+    await question.waitFor({ state: "detached" });
+    expect(await page.locator("ion-alert").count()).toBe(0);
+    await confirmDelete(page, page.getByTestId("attr-row").filter({ hasText: "Rivage" }), SECURITY_CODE);
+    await expect.poll(() => rowTexts(page)).toEqual(DEMO_BRANDS.slice(0, 2));
+    const brands = await sandboxHook<{ name: string }[]>("storeList", {
+      storeId: DEMO_MANAGER_STORE_ID,
+      table: "brands",
+    });
+    expect(brands.map((b) => b.name)).toEqual(DEMO_BRANDS.slice(0, 2));
+    await addOpens(page, "review-brand");
+    await rowOpens(page, "review-brand");
+    await screenshot(page, "manager-admin-brands");
+    await leave(page, "admin-ListBrands");
+
+    // the other lists, each from its tile
+    for (const [code, id, add, editor] of [
+      [401, "admin-ListCompositions", "mkp-compositions", null],
+      [402, "admin-ListColors", "mkp-colors", null],
+      [403, "admin-ListSizes", "mkp-sizes", null],
+      [405, "admin-ListSuppliers", "review-supplier", "review-supplier"],
+      [501, "admin-ListWarehouse", "review-warehouse", null],
+      [502, "admin-ListFactory", "review-factory", "review-factory"],
+    ] as const) {
+      await openTile(page, code, id);
+      await expect.poll(async () => (await rowTexts(page)).length).toBeGreaterThan(1);
+      const before = (await rowTexts(page)).length;
+      await addOpens(page, add);
+      if (editor) await rowOpens(page, editor);
+      await confirmDelete(page, page.getByTestId("attr-row").last(), SECURITY_CODE);
+      await expect.poll(async () => (await rowTexts(page)).length).toBe(before - 1);
+      await leave(page, id);
+    }
+
+    // the categories: the last dragged to the top, as the sandbox then holds them
+    await openTile(page, 404, "admin-ListCategories");
+    await expect.poll(async () => (await categoryNames(page)).length).toBe(3);
+    const ids = () =>
+      page
+        .getByTestId("category-row")
+        .evaluateAll((els) => els.map((e) => Number(e.getAttribute("data-id"))));
+    const shown = await ids();
+    await press(page, "category-add");
+    await page.getByTestId("mkp-categories").waitFor();
+    await leave(page, "mkp-categories");
+    const handles = page.getByTestId("category-handle");
+    await hydrated(page, "[data-testid=category-handle]");
+    const last = await handles.nth(2).boundingBox();
+    const first = await handles.nth(0).boundingBox();
+    if (!last || !first) throw new Error("no drag handles");
+    await page.mouse.move(last.x + last.width / 2, last.y + last.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(
+        last.x + last.width / 2,
+        last.y + last.height / 2 - ((last.y - first.y + 10) * i) / 12,
+      );
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    const reordered = [shown[2], shown[0], shown[1]];
+    await expect.poll(ids).toEqual(reordered);
+    await page.getByTestId("category-loading").waitFor({ state: "detached" });
+    const held = () =>
+      sandboxHook<{ id: number }[]>("storeList", { storeId: DEMO_MANAGER_STORE_ID, table: "categories" });
+    await expect.poll(async () => (await held()).map((c) => c.id)).toEqual(reordered);
+    await page.getByTestId("category-name").first().click();
+    await page.getByTestId("review-category").waitFor();
+    await leave(page, "review-category");
+    await confirmDelete(page, page.getByTestId("category-row").last(), SECURITY_CODE);
+    await expect.poll(async () => (await categoryNames(page)).length).toBe(2);
+    await screenshot(page, "manager-admin-categories");
+    await leave(page, "admin-ListCategories");
+
+    expect(errors).toEqual([]);
+  });
+});
