@@ -5,7 +5,7 @@
 // store table empty.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { DEMO_MANAGER_PHONE, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_BRANDS } from "../sandbox/seed/storeLists.ts";
 import { answerCode, journeys, leave, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
 import { hydrated, screenshot } from "./support.ts";
@@ -37,6 +37,21 @@ async function confirmDelete(page: Page, row: Locator, code: string | null): Pro
   if (code !== null) await answerCode(page, code);
 }
 
+/** Taps the switch of `flag` and waits until it shows `on`. */
+async function toggle(page: Page, flag: string, on: string): Promise<void> {
+  await hydrated(page, `[data-testid=switch-${flag}] ion-toggle`);
+  await page.getByTestId(`switch-${flag}`).locator("ion-toggle").click();
+  await expect.poll(() => page.getByTestId(`switch-${flag}`).getAttribute("data-on")).toBe(on);
+}
+
+/** Waits for a top notification holding `text`. */
+async function banner(page: Page, text: string): Promise<void> {
+  await expect.poll(() => page.locator("body").innerText()).toContain(text);
+}
+
+const stores = () =>
+  sandboxHook<{ security_needed: number }[]>("storeList", { storeId: DEMO_MANAGER_STORE_ID, table: "store" });
+
 /** The add button opens `opened`, whose back button returns to the list. */
 async function addOpens(page: Page, opened: string): Promise<void> {
   await press(page, "attr-add");
@@ -55,14 +70,52 @@ describe("the manager's administration", () => {
   it("guards deletions with the code, keeps the store lists, orders the categories and resets the store", async () => {
     const { page, errors } = await journey();
 
-    // the security page: "Security code required to delete" switched on with the store's code
+    // the store has its code but does not require it yet
     await sandboxHook("security", {
       storeId: DEMO_MANAGER_STORE_ID,
-      security_needed: 1,
+      security_needed: 0,
       deletion_permitted: 1,
       code: SECURITY_CODE,
     });
     await managerSignedIn(page);
+
+    // the security page: the device's confirmations, the deletion rights and the phone row
+    await openTile(page, 102, "admin-ListSecurity");
+    await expect
+      .poll(() => page.getByTestId("security-phone").getAttribute("data-phone"))
+      .toBe(DEMO_MANAGER_PHONE);
+    for (const flag of ["ntfy_rmProduct", "ntfy_rmClient", "ntfy_rmOrder"]) {
+      await toggle(page, flag, "false");
+      await toggle(page, flag, "true");
+    }
+    await expect.poll(() => page.getByTestId("security-writes").getAttribute("data-pending")).toBe("0");
+    await toggle(page, "deletion_permitted", "false");
+    await banner(page, "Successfully registered!");
+    await toggle(page, "deletion_permitted", "true");
+    await banner(page, "Successfully registered!");
+    await page.getByTestId("security-phone").getByTestId("vr-row").click();
+    const phone = page.locator("ion-alert", { hasText: "Phone number" });
+    await phone.locator("input").fill(DEMO_MANAGER_PHONE);
+    await phone.locator("button", { hasText: "OK" }).click();
+    await phone.waitFor({ state: "detached" });
+    await banner(page, "Successfully registered!");
+
+    // "Security code required to delete": Cancel sends nothing and the switch goes back; then the code
+    const needed = page.getByTestId("switch-security_needed");
+    await hydrated(page, "[data-testid=switch-security_needed] ion-toggle");
+    await needed.locator("ion-toggle").click();
+    await answerCode(page, null);
+    await expect.poll(() => needed.getAttribute("data-on")).toBe("false");
+    expect((await stores())[0].security_needed).toBe(0);
+    await hydrated(page, "[data-testid=switch-security_needed] ion-toggle");
+    await needed.locator("ion-toggle").click();
+    await answerCode(page, SECURITY_CODE);
+    await banner(page, "Successfully registered!");
+    await expect.poll(() => needed.getAttribute("data-on")).toBe("true");
+    await expect.poll(async () => (await stores())[0].security_needed).toBe(1);
+    await page.waitForTimeout(600);
+    await screenshot(page, "manager-admin-security");
+    await leave(page, "admin-ListSecurity");
 
     // the brands: a cancelled question keeps the row; a confirmed one asks the code and deletes it
     await openTile(page, 400, "admin-ListBrands");

@@ -8,8 +8,9 @@
 //                                                   products of 3 stock lines each (the benchmarks' data)
 //   POST /__sandbox/security {storeId, security_needed, deletion_permitted, code?}
 //                                                 → sets the store's deletion security (a code as its hash)
-//   POST /__sandbox/storeList {storeId, table: "brands" | "categories"}
-//                                                 → the store's brands or top categories in their order ({id, name})
+//   POST /__sandbox/storeList {storeId, table: "brands" | "categories" | "store"}
+//                                                 → the store's brands or top categories in their order ({id, name}),
+//                                                   or its security flags and phone
 //   POST /__sandbox/clients {storeId}           → the store's clients, each with its addresses
 //   POST /__sandbox/printers {storeId}          → every printing password the store was given, oldest first
 //   POST /__sandbox/products {storeId}          → the store's products, each with what the product form saved
@@ -242,10 +243,11 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
       brands: "SELECT id, name FROM brands WHERE storeId = ? ORDER BY position, id",
       categories:
         "SELECT id, name FROM storeCategories WHERE storeId = ? AND parentId = 0 ORDER BY position, id",
+      store: "SELECT id, phone, security_needed, deletion_permitted FROM stores WHERE id = ?",
     };
     const query = typeof table === "string" ? sql[table] : undefined;
     if (!query)
-      return replyJson(c, fail(Codes.badRequest, 'storeList: "table" must be brands or categories'));
+      return replyJson(c, fail(Codes.badRequest, 'storeList: "table" must be brands, categories or store'));
     return replyJson(c, ok(db.prepare(query).all(storeId)));
   });
 

@@ -120,8 +120,13 @@ export function reviewUserPage(account: ModelAccount): PageSpec<UserPageParams, 
   };
 }
 
+/** The deletion safeguards and the store's log-in phone number; closes with 1. */
 export function listSecurityPage(): AdminPage {
-  return pageFrame("ListSecurity", "securite");
+  return {
+    name: "ListSecurity",
+    load: async () => (await import("./admin/ListSecurity.tsx")).ListSecurity,
+    params: {},
+  };
 }
 
 export function myStorePage(): AdminPage {
