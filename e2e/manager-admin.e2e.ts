@@ -5,7 +5,7 @@
 // store table empty.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DEMO_MANAGER_PHONE, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_BRANDS } from "../sandbox/seed/storeLists.ts";
 import { answerCode, journeys, leave, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
 import { hydrated, screenshot } from "./support.ts";
@@ -195,6 +195,92 @@ describe("the manager's administration", () => {
     await expect.poll(async () => (await categoryNames(page)).length).toBe(2);
     await screenshot(page, "manager-admin-categories");
     await leave(page, "admin-ListCategories");
+
+    // the system settings: opening and redrawing send no simple mode; the toggle sends it once
+    const stockby = () => sandboxHook<number>("requests", { path: "/erp/system/stockby/" });
+    await openTile(page, 100, "admin-CfgSystem");
+    await expect.poll(() => page.getByTestId("switch-wildcard").getAttribute("data-on")).toBe("true");
+    expect(await page.getByTestId("row-language").getAttribute("data-value")).toBe("Automatic detection");
+    await page.getByTestId("row-language").getByTestId("vr-row").click();
+    await page.getByTestId("intl_country_GB_key").click();
+    await expect.poll(() => page.getByTestId("row-language").getAttribute("data-value")).toBe("English");
+    await toggle(page, "autoSearch", "false");
+    await toggle(page, "autoSearch", "true");
+    await toggle(page, "wildcard", "false");
+    await toggle(page, "wildcard", "true");
+    await page.getByTestId("row-warehouse").getByTestId("vr-row").click();
+    await page.getByTestId("warehouse").waitFor();
+    await leave(page, "warehouse", "picker-back");
+    expect(await stockby()).toBe(0);
+    expect(await page.getByTestId("row-stockRatio").count()).toBe(0);
+    await toggle(page, "simpleMode", "true");
+    await expect.poll(stockby).toBe(1);
+    await page.getByTestId("row-stockRatio").getByTestId("vr-row").click();
+    await page.getByTestId("list-st-items").waitFor();
+    await page.getByTestId("list-st-items").locator("ion-buttons[slot=start] ion-button").click();
+    await page.getByTestId("list-st-items").waitFor({ state: "detached" });
+    await page.waitForTimeout(600);
+    await screenshot(page, "manager-admin-system");
+    expect(await stockby()).toBe(1);
+    // "Update version" leaves the page for the download page in a tab of its own
+    const opened = page.context().waitForEvent("page");
+    await page.getByTestId("row-update").getByTestId("vr-row").click();
+    await (await opened).close();
+    await page.getByTestId("admin-CfgSystem").waitFor({ state: "detached" });
+
+    // the store reset: a wrong password keeps everything; the manager's erases the store and signs out
+    const tables = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __vantrioProbe: { counts(t: string[]): Promise<Record<string, number>> } }
+        ).__vantrioProbe.counts([
+          "store",
+          "account",
+          "arts",
+          "cart",
+          "checkout",
+          "suspensions",
+          "tmpStock",
+          "StockItem",
+        ]),
+      );
+    expect(await tables()).toMatchObject({ store: 1, account: 1 });
+    await openTile(page, 100, "admin-CfgSystem");
+    await page.getByTestId("row-reset").getByTestId("vr-row").click();
+    await page.getByTestId("admin-ResetSystem").waitFor();
+    await leave(page, "admin-ResetSystem");
+    await page.getByTestId("row-reset").getByTestId("vr-row").click();
+    await page.getByTestId("admin-ResetSystem").waitFor();
+    const password = page.locator("ion-alert", { hasText: "Enter the password" });
+    await page.getByTestId("reset-all").getByTestId("vr-row").click();
+    await password.locator("input").fill("wrong-password");
+    await password.locator("button", { hasText: "Confirm" }).click();
+    await password.waitFor({ state: "detached" });
+    await banner(page, "There was a problem");
+    expect(await tables()).toMatchObject({ store: 1, account: 1 });
+    await page.getByTestId("reset-all").getByTestId("vr-row").click();
+    await password.locator("input").fill(DEMO_MANAGER_PASSWORD);
+    await password.locator("button", { hasText: "Confirm" }).click();
+    const signedOut = page.locator("ion-alert", { hasText: "data" });
+    await signedOut.waitFor();
+    await signedOut.locator("button").click();
+    await page.getByTestId("index-bind-button").waitFor();
+    // the account table keeps its one row, emptied, as after every sign-out
+    expect(await tables()).toEqual({
+      store: 0,
+      account: 1,
+      arts: 0,
+      cart: 0,
+      checkout: 0,
+      suspensions: 0,
+      tmpStock: 0,
+      StockItem: 0,
+    });
+    expect(
+      await sandboxHook<{ id: number }[]>("storeList", { storeId: DEMO_MANAGER_STORE_ID, table: "brands" }),
+    ).toEqual([]);
+    await page.waitForTimeout(600);
+    await screenshot(page, "manager-admin-reset");
 
     expect(errors).toEqual([]);
   });

@@ -22,6 +22,7 @@ import {
   installDelayedReplies,
   installDroppedReplies,
   installForcedCodes,
+  installRequestCounts,
 } from "./testHooks.ts";
 
 export type { ApiRequest, Handler, Reply, RouteFamily } from "./http.ts";
@@ -85,12 +86,14 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     const forced = installForcedCodes(app);
     const dropped = installDroppedReplies(app);
     const delayed = installDelayedReplies(app);
+    const counted = installRequestCounts(app);
     app.post("/__sandbox/reset", (c) => {
       reset();
       requests.clear();
       forced.clear();
       dropped.clear();
       delayed.clear();
+      counted.clear();
       uploadHooks.clear();
       return replyJson(c, ok("reset"));
     });

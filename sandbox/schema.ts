@@ -31,6 +31,7 @@ import { REFUND_SCHEMA } from "./routes/refund.ts";
 import { SALES_SCHEMA } from "./routes/sales.ts";
 import { SHIPPING_SCHEMA } from "./routes/shipping.ts";
 import { STORAGE_SCHEMA } from "./routes/storage.ts";
+import { SYSTEM_SCHEMA } from "./routes/system.ts";
 import { TAX_SCHEMA } from "./routes/tax.ts";
 import { TRANSPORTERS_SCHEMA } from "./routes/transporters.ts";
 import { USERS_SCHEMA } from "./routes/users.ts";
@@ -73,6 +74,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...PLM_SCHEMA,
   ...USERS_SCHEMA,
   ...WEBCHAT_SCHEMA,
+  ...SYSTEM_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -173,3 +173,42 @@ export function installDelayedReplies(app: Hono): DelayedReplies {
   });
   return { clear: () => queued.clear() };
 }
+
+// Test hook: how often the sandbox was asked for a path since the last reset, so a test can see that
+// a page sends a store-wide setting only when the user changes it.
+//   POST /__sandbox/requests {"path": "/erp/system/stockby/1"} → the number of POSTs to that path
+//   (a path ending in "/" counts every path that starts with it)
+
+export interface RequestCounts {
+  clear(): void;
+}
+
+export function installRequestCounts(app: Hono): RequestCounts {
+  const counts = new Map<string, number>();
+
+  app.post("/__sandbox/requests", async (c) => {
+    const path = parseBody(await c.req.text())?.path;
+    if (typeof path !== "string" || !PATH.test(path)) {
+      return replyJson(c, fail(Codes.badRequest, 'requests: "path" must be a request path'));
+    }
+    let n = 0;
+    for (const [asked, times] of counts) {
+      if (asked === path || (path.endsWith("/") && asked.startsWith(path))) n += times;
+    }
+    return replyJson(c, ok(n));
+  });
+
+  app.use("*", async (c, next) => {
+    if (c.req.method === "POST" && !c.req.path.startsWith("/__sandbox/")) {
+      if (!counts.has(c.req.path) && counts.size >= 10_000) return next();
+      counts.set(c.req.path, (counts.get(c.req.path) ?? 0) + 1);
+    }
+    return next();
+  });
+
+  return {
+    clear() {
+      counts.clear();
+    },
+  };
+}

@@ -38,6 +38,7 @@ export { registerShipping } from "./shipping.ts";
 export { registerStocks } from "./stocks.ts";
 export { registerStorage } from "./storage.ts";
 export { registerSync } from "./sync.ts";
+export { registerSystem } from "./system.ts";
 export { registerTax } from "./tax.ts";
 export { registerTransporters } from "./transporters.ts";
 export { registerUsers } from "./users.ts";

@@ -24,10 +24,11 @@ import { Pelmar } from "./Pelmar.ts";
  * under its dialog still shows them until the landing page replaces it. True when the tables were
  * emptied. Never rejects.
  *
- * "cancelled" (the account was closed on the server) also empties the store-bound tables (cart,
- * parked carts, stock variants …) in the same transaction and starts the checkout and rights anew.
+ * "cancelled" (the account was closed on the server) and "erased" (the store's content was erased on
+ * the server) also empty the store-bound tables (cart, parked carts, stock variants …) in the same
+ * transaction and start the checkout and rights anew: their articles no longer exist.
  */
-export type UnbindScope = "signOut" | "cancelled";
+export type UnbindScope = "signOut" | "cancelled" | "erased";
 
 export async function unbindDevice(
   records: "reset" | "kept" = "reset",
@@ -42,7 +43,7 @@ export async function unbindDevice(
         const id = await new Account("account").initIn(tx);
         await new Store("store").initIn(tx);
         await new Art("arts").clearAllIn(tx);
-        if (scope === "cancelled") {
+        if (scope !== "signOut") {
           for (const table of STORE_BOUND_TABLES) await tx.run(`DELETE FROM ${ident(table)}`);
         }
         return id > 0;
@@ -53,7 +54,7 @@ export async function unbindDevice(
     debug(error, "unbindDevice");
   }
   Pelmar.adminAccount = null;
-  if (scope === "cancelled" && committed) {
+  if (scope !== "signOut" && committed) {
     Pelmar.checkout = ModelCheckout.init();
     Pelmar.rules = ModelRules.init();
   }

@@ -75,8 +75,22 @@ export function statementSalesPage(): AdminPage {
   };
 }
 
-export function cfgSystemPage(): AdminPage {
-  return pageFrame("CfgSystem", "systeme");
+/** The system settings; closes with 3 (the home rebuilds), or "Discard" when it leaves for the download page. */
+export function cfgSystemPage(): PageSpec<Record<string, never>, number | string> {
+  return {
+    name: "CfgSystem",
+    load: async () => (await import("./admin/CfgSystem.tsx")).CfgSystem,
+    params: {},
+  };
+}
+
+/** The store reset; closes with 1 from its back arrow; a reset leaves the landing page instead. */
+export function resetSystemPage(): AdminPage {
+  return {
+    name: "ResetSystem",
+    load: async () => (await import("./admin/ResetSystem.tsx")).ResetSystem,
+    params: {},
+  };
 }
 
 /** The store's user accounts; closes with 1. */

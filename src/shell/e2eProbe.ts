@@ -20,7 +20,8 @@ import { ModelCheckout } from "../models/ModelCheckout.ts";
 const COUNTED: readonly TableName[] = ["store", "account", "arts", "tmpStock", "cart"];
 
 export interface E2eProbe {
-  counts(): Promise<Record<string, number>>;
+  /** Row counts of `tables` (checked against the schema), the store's own tables by default. */
+  counts(tables?: readonly string[]): Promise<Record<string, number>>;
   cartSkus(): Promise<string[]>;
   /** Puts one piece of the first stock line of the article `sku` into the cart; false when there is none. */
   addToCart(sku: string): Promise<boolean>;
@@ -35,10 +36,11 @@ export interface E2eProbe {
   storedAccount(): Promise<{ token: string; rules: Record<string, number> }>;
 }
 
-async function counts(): Promise<Record<string, number>> {
+async function counts(tables: readonly string[] = COUNTED): Promise<Record<string, number>> {
   const db = await GenericDatabase._instance.getAdapter();
   const out: Record<string, number> = {};
-  for (const table of COUNTED) {
+  for (const table of tables) {
+    if (!isTableName(table)) continue;
     out[table] = Number((await db.select(`SELECT count(*) AS n FROM ${ident(table)}`))[0]?.n ?? 0);
   }
   return out;

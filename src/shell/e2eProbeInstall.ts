@@ -43,7 +43,7 @@ export function installE2eProbe(win: Window): void {
     return loading;
   };
   const forward: E2eOpener = {
-    counts: async () => (await probe()).counts(),
+    counts: async (tables) => (await probe()).counts(tables),
     cartSkus: async () => (await probe()).cartSkus(),
     addToCart: async (sku) => (await probe()).addToCart(sku),
     parkCreditMemo: async (sku, orderId, incrementId) =>

@@ -11,7 +11,6 @@ import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { ListPage } from "../../seller/more/attributes/AttributeLists.tsx";
 import { CategoryTree } from "../../seller/more/categories/MoreCategory.tsx";
 import { pageWidth } from "../../seller/more/settingsParts.tsx";
-import { MngTheme } from "../../ui/MngTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SectionItemPlus } from "../../ui/SectionItemPlus.tsx";
 import { SectionItemPlus2cols } from "../../ui/SectionItemPlus2cols.tsx";
@@ -31,7 +30,7 @@ import {
 import { ListCategoriesState } from "./ListCategoriesState.ts";
 import "./admin.css";
 
-const mngTheme = new MngTheme();
+import { mngTheme } from "./parts.tsx";
 
 type ListProps = PageProps<Record<string, never>, number>;
 
