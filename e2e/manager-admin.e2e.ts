@@ -158,7 +158,7 @@ describe("the manager's administration", () => {
 
     // the categories: the last dragged to the top, as the sandbox then holds them
     await openTile(page, 404, "admin-ListCategories");
-    await expect.poll(async () => (await categoryNames(page)).length).toBe(3);
+    await expect.poll(async () => (await categoryNames(page)).length).toBeGreaterThan(2);
     const ids = () =>
       page
         .getByTestId("category-row")
@@ -169,7 +169,7 @@ describe("the manager's administration", () => {
     await leave(page, "mkp-categories");
     const handles = page.getByTestId("category-handle");
     await hydrated(page, "[data-testid=category-handle]");
-    const last = await handles.nth(2).boundingBox();
+    const last = await handles.nth(shown.length - 1).boundingBox();
     const first = await handles.nth(0).boundingBox();
     if (!last || !first) throw new Error("no drag handles");
     await page.mouse.move(last.x + last.width / 2, last.y + last.height / 2);
@@ -182,7 +182,7 @@ describe("the manager's administration", () => {
       await page.waitForTimeout(30);
     }
     await page.mouse.up();
-    const reordered = [shown[2], shown[0], shown[1]];
+    const reordered = [shown[shown.length - 1], ...shown.slice(0, -1)];
     await expect.poll(ids).toEqual(reordered);
     await page.getByTestId("category-loading").waitFor({ state: "detached" });
     const held = () =>
@@ -192,7 +192,7 @@ describe("the manager's administration", () => {
     await page.getByTestId("review-category").waitFor();
     await leave(page, "review-category");
     await confirmDelete(page, page.getByTestId("category-row").last(), SECURITY_CODE);
-    await expect.poll(async () => (await categoryNames(page)).length).toBe(2);
+    await expect.poll(async () => (await categoryNames(page)).length).toBe(shown.length - 1);
     await screenshot(page, "manager-admin-categories");
     await leave(page, "admin-ListCategories");
 
@@ -216,9 +216,8 @@ describe("the manager's administration", () => {
     await toggle(page, "simpleMode", "true");
     await expect.poll(stockby).toBe(1);
     await page.getByTestId("row-stockRatio").getByTestId("vr-row").click();
-    await page.getByTestId("list-st-items").waitFor();
-    await page.getByTestId("list-st-items").locator("ion-buttons[slot=start] ion-button").click();
-    await page.getByTestId("list-st-items").waitFor({ state: "detached" });
+    await page.getByTestId("list-st-rate").waitFor();
+    await leave(page, "list-st-rate");
     await page.waitForTimeout(600);
     await screenshot(page, "manager-admin-system");
     expect(await stockby()).toBe(1);

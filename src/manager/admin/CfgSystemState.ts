@@ -13,8 +13,9 @@ import { Lans } from "../../i18n/widgets/Lans.ts";
 import { ModelSystems } from "../../models/ModelSystems.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { openUrl } from "../../platform/url/urlOpener.ts";
+import { listStRatePage } from "../../quickstock/pages.ts";
 import { warehousePage } from "../../seller/products/pages.ts";
-import { listStItemsPage, resetSystemPage } from "../pages.ts";
+import { resetSystemPage } from "../pages.ts";
 
 /** The languages by their own names; any other code shows as itself. */
 const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
@@ -171,7 +172,7 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
   async stockRatio(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    await context.navigator.push(listStItemsPage());
+    await context.navigator.push(listStRatePage());
     this.redraw();
   }
 
