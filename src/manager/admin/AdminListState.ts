@@ -16,6 +16,7 @@ import {
   ATTRIBUTES_WAREHOUSES,
 } from "../../api/attributes.ts";
 import { ATTRIBUTES_SUPPLIERS } from "../../api/parties.ts";
+import { debug } from "../../core/debug.ts";
 import { MkpCompositions } from "../../core/MkpCompositions.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -135,7 +136,11 @@ export const LIST_SUPPLIERS: ListMember<ModelSupplier> = {
   addLabel: plus("nouveau_fournisseur"),
   listPath: ATTRIBUTES_SUPPLIERS,
   deletePath: ATTRIBUTES_RM_SUPPLIER,
-  read: ModelSupplier.fromJson,
+  read: (row) => {
+    const supplier = ModelSupplier.fromJson(row);
+    if (!supplier) debug(new Error("a supplier row that cannot be read"), "ListSuppliers");
+    return supplier;
+  },
   idOf: (row) => row.entityId,
   loadingAtStart: false,
   add: () => editor(reviewSupplierPage(ModelSupplier.init())),

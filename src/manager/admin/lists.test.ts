@@ -61,6 +61,41 @@ describe("the seven lists", () => {
   );
 });
 
+describe("an unreadable row", () => {
+  const meta = { page: 1, pages: 1, perpage: 3, total: 3, sort: "", sortdir: "" };
+
+  it.each([
+    // the brand reader needs every key; the factory reader takes what is there
+    [
+      "brands",
+      LIST_BRANDS,
+      [
+        { id: 1, state: 0, name: "A", value: "", tag: "" },
+        { id: 2 },
+        { id: 3, state: 0, name: "C", value: "", tag: "" },
+      ],
+      1,
+      1,
+    ],
+    [
+      "factories",
+      LIST_FACTORY,
+      [{ entityId: 1, name: "A" }, { entityId: 2 }, { entityId: 3, name: "C" }],
+      3,
+      0,
+    ],
+  ] as [string, ListMember<any>, unknown[], number, number][])(
+    "%s: keeps the rows before it, said once",
+    async (_, member, data, shown, alerts) => {
+      h.answers[member.listPath] = { Status: "SUCCEEDED", Code: 200, Message: { meta, data } };
+      const { state, dialogs } = list(member);
+      await state.loadData();
+      expect(state.getState().rows).toHaveLength(shown);
+      expect(dialogs.of("notify")).toHaveLength(alerts);
+    },
+  );
+});
+
 describe("a deletion", () => {
   it.each([
     { code: "required", needed: 1, answers: ["delete", SECURITY_CODE], sent: SECURITY_CODE, gone: true },
