@@ -40,7 +40,7 @@ function useList<T>(member: ListMember<T>, close: (value?: number) => void): Adm
   return state;
 }
 
-const testIdOf = (member: ListMember<unknown>) => `admin-${member.name}`;
+const testIdOf = (member: { name: string }) => `admin-${member.name}`;
 
 /** A name that opens its editor: brands, factories, suppliers. */
 function EditableList<T extends { name: string }>({
@@ -55,7 +55,7 @@ function EditableList<T extends { name: string }>({
   const state = useList(member, close);
   return (
     <ListPage<T>
-      testId={testIdOf(member as ListMember<unknown>)}
+      testId={testIdOf(member)}
       theme={mngTheme}
       className={member.largeText ? "vt-admin-large" : undefined}
       state={state}
@@ -94,7 +94,7 @@ export function ListColors({ close }: ListProps) {
   const state = useList(LIST_COLORS, close);
   return (
     <ListPage<ModelAttribute>
-      testId={testIdOf(LIST_COLORS as ListMember<unknown>)}
+      testId={testIdOf(LIST_COLORS)}
       theme={mngTheme}
       className="vt-admin-large"
       state={state}
@@ -127,7 +127,7 @@ function ReadOnlyList<T>({
   const state = useList(member, close);
   return (
     <ListPage<T>
-      testId={testIdOf(member as ListMember<unknown>)}
+      testId={testIdOf(member)}
       theme={mngTheme}
       state={state}
       keyOf={keyOf}
@@ -169,7 +169,7 @@ export function ListWarehouse({ close }: ListProps) {
   const state = useList(LIST_WAREHOUSE, close);
   return (
     <ListPage<ModelWarehouse>
-      testId={testIdOf(LIST_WAREHOUSE as ListMember<unknown>)}
+      testId={testIdOf(LIST_WAREHOUSE)}
       theme={mngTheme}
       state={state}
       keyOf={(row) => row.entityId}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
+import { DEMO_MANAGER_PHONE, DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sandboxHarness } from "../../core/sandboxTesting.ts";
@@ -108,6 +108,12 @@ describe("the phone number", () => {
     { case: "two characters", answer: " 07 ", sent: [{ phonenumber: "07" }], shown: "07" },
     { case: "cancelled", answer: null, sent: [], shown: DEMO_SELLER_PHONE },
     { case: "refused by the store", answer: "abc", sent: [{ phonenumber: "abc" }], shown: DEMO_SELLER_PHONE },
+    {
+      case: "another store's number",
+      answer: DEMO_MANAGER_PHONE,
+      sent: [{ phonenumber: DEMO_MANAGER_PHONE }],
+      shown: DEMO_SELLER_PHONE,
+    },
   ])("$case: the row shows the number the store holds", async ({ answer, sent, shown }) => {
     const { state, dialogs } = page();
     await state.loadData();
