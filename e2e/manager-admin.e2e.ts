@@ -197,7 +197,10 @@ describe("the manager's administration", () => {
     await leave(page, "admin-ListCategories");
 
     // the system settings: opening and redrawing send no simple mode; the toggle sends it once
-    const stockby = () => sandboxHook<number>("requests", { path: "/erp/system/stockby/" });
+    // the sandbox's log of request addresses
+    const stockby = async () =>
+      (await sandboxHook<string[]>("requests", {})).filter((url) => url.includes("/erp/system/stockby/"))
+        .length;
     await openTile(page, 100, "admin-CfgSystem");
     await expect.poll(() => page.getByTestId("switch-wildcard").getAttribute("data-on")).toBe("true");
     expect(await page.getByTestId("row-language").getAttribute("data-value")).toBe("Automatic detection");

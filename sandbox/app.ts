@@ -22,7 +22,6 @@ import {
   installDelayedReplies,
   installDroppedReplies,
   installForcedCodes,
-  installRequestCounts,
 } from "./testHooks.ts";
 
 export type { ApiRequest, Handler, Reply, RouteFamily } from "./http.ts";
@@ -86,14 +85,12 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     const forced = installForcedCodes(app);
     const dropped = installDroppedReplies(app);
     const delayed = installDelayedReplies(app);
-    const counted = installRequestCounts(app);
     app.post("/__sandbox/reset", (c) => {
       reset();
       requests.clear();
       forced.clear();
       dropped.clear();
       delayed.clear();
-      counted.clear();
       uploadHooks.clear();
       return replyJson(c, ok("reset"));
     });
