@@ -1,4 +1,5 @@
 // The pages of expenses, notes and client follow-up. Until they are built each opens as its frame.
+import type { ModelExpenses } from "../models/ModelExpenses.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 
@@ -16,7 +17,35 @@ export function v2ClientWaitingPage(): FollowupPage {
 
 /** The expense book. */
 export function expensesPage(): FollowupPage {
-  return pageFrame("Expenses", "Expenses");
+  return { name: "Expenses", load: async () => (await import("./expenses/Expenses.tsx")).Expenses };
+}
+
+/** What the expense editor uses of its opener: the expense as the store saved it. */
+export interface ExpenseEditorHost {
+  expenseSaved(saved: ModelExpenses): void;
+}
+
+export interface ExpensesViewParams {
+  /** The expense the editor starts from; it edits a copy. */
+  record: ModelExpenses;
+  host: ExpenseEditorHost;
+}
+
+/** The editor of one expense and its receipt photos. */
+export function expensesViewPage(
+  record: ModelExpenses,
+  host: ExpenseEditorHost,
+): PageSpec<ExpensesViewParams, number> {
+  return {
+    name: "ExpensesView",
+    load: async () => (await import("./expenses/ExpensesView.tsx")).ExpensesView,
+    params: { record, host },
+  };
+}
+
+/** The store's expense labels; the marked one is handed back in `Pelmar.handover`. */
+export function labsPage(): PageSpec<Record<string, never>, number> {
+  return { name: "Labs", load: async () => (await import("./expenses/Labs.tsx")).Labs };
 }
 
 /** The quick notes. */
