@@ -1,6 +1,7 @@
 // The manager's expense book, opened from the more tab's tile: an expense of 12,50 € in cash with a new
 // label and two receipt photos (one deleted again), found in the book filtered by that label and a
 // range, exported by e-mail, opened again and deleted; a second label added and removed on the way.
+// Then a quick note: written with a double tap (one note), edited and removed.
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -21,8 +22,10 @@ interface Stored {
 const stored = () => sandboxHook<Stored>("expenses", { storeId: DEMO_MANAGER_STORE_ID });
 
 async function answerAlert(page: Page, button: string, fill?: string): Promise<void> {
-  const alert = page.locator("ion-alert").last();
-  await alert.waitFor();
+  const last = page.locator("ion-alert").last();
+  await last.waitFor();
+  // this alert, not the one that may open right after it
+  const alert = page.locator(`#${await last.getAttribute("id")}`);
   if (fill !== undefined) await alert.locator("input, textarea").first().fill(fill);
   await alert.locator("button", { hasText: button }).click();
   await alert.waitFor({ state: "detached" });
@@ -170,6 +173,50 @@ describe("the expense book", () => {
     expect((await stored()).expenses).toEqual([]);
     await tapBar(page, "expenses-back");
     await page.getByTestId("expenses").waitFor({ state: "detached" });
+    expect(errors).toEqual([]);
+  });
+
+  it("writes a quick note once for a double tap, edits it and removes it", async () => {
+    const { page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("manager-more-tile-309").click();
+    await page.getByTestId("notes").waitFor();
+
+    await page.getByTestId("notes-add").click();
+    await page.getByTestId("note-view").waitFor();
+    await page.getByTestId("note-view-text").fill("  Call the supplier  ");
+    await hydrated(page, "[data-testid=note-view-save] ion-button");
+    await page.getByTestId("note-view-save").locator("ion-button").dblclick();
+    await page.getByTestId("note-view").waitFor({ state: "detached" });
+    const row = page.getByTestId("notes-row").filter({ hasText: "Call the supplier" });
+    await row.waitFor();
+    expect((await stored()).notes.map((n) => n.message)).toEqual(["Call the supplier"]);
+
+    await row.click();
+    await page.getByTestId("note-view").waitFor();
+    await page.getByTestId("note-view-text").fill("Call the supplier on Monday");
+    await tapBar(page, "note-view-save");
+    await page.getByTestId("note-view").waitFor({ state: "detached" });
+    await page.getByTestId("notes-row").filter({ hasText: "on Monday" }).waitFor();
+    expect((await stored()).notes.map((n) => n.message)).toEqual(["Call the supplier on Monday"]);
+    // today's notes: the range reloads the list from its first page
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
+    await page.getByTestId("notes-date").click();
+    await page.getByTestId("notes-range-start").fill(day);
+    await page.getByTestId("notes-range-end").fill(day);
+    await page.getByTestId("notes-range-ok").click();
+    await expect.poll(() => page.getByTestId("notes-date").getAttribute("data-ranged")).toBe("true");
+    await page.getByTestId("notes-row").filter({ hasText: "on Monday" }).waitFor();
+    await screenshot(page, "notes");
+
+    await swipeRow(page, "notes-row", "on Monday");
+    await answerAlert(page, "Confirm");
+    await expect.poll(() => page.getByTestId("notes-row").count()).toBe(0);
+    expect((await stored()).notes).toEqual([]);
+    await tapBar(page, "notes-back");
+    await page.getByTestId("notes").waitFor({ state: "detached" });
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // The pages of expenses, notes and client follow-up. Until they are built each opens as its frame.
 import type { ModelExpenses } from "../models/ModelExpenses.ts";
+import type { ModelQuickyNotes } from "../models/ModelQuickyNotes.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 
@@ -50,5 +51,28 @@ export function labsPage(): PageSpec<Record<string, never>, number> {
 
 /** The quick notes. */
 export function quickyNotesPage(): FollowupPage {
-  return pageFrame("QuickyNotes", "Notes");
+  return { name: "QuickyNotes", load: async () => (await import("./notes/QuickyNotes.tsx")).QuickyNotes };
+}
+
+/** What the note editor uses of its opener: the note as the store saved it. */
+export interface NoteEditorHost {
+  noteSaved(saved: ModelQuickyNotes): void;
+}
+
+export interface QuickyNotesViewParams {
+  /** The note the editor starts from; it edits a copy. */
+  note: ModelQuickyNotes;
+  host: NoteEditorHost;
+}
+
+/** The editor of one quick note. */
+export function quickyNotesViewPage(
+  note: ModelQuickyNotes,
+  host: NoteEditorHost,
+): PageSpec<QuickyNotesViewParams, number> {
+  return {
+    name: "QuickyNotesView",
+    load: async () => (await import("./notes/QuickyNotesView.tsx")).QuickyNotesView,
+    params: { note, host },
+  };
 }
