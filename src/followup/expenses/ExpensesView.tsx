@@ -1,6 +1,6 @@
 // The expense editor's view: close, title and check in the bar, the five rows of the record, the
 // receipt photos in two columns, and "New picture" once the expense is saved.
-import { chevronForward, closeCircle } from "ionicons/icons";
+import { alertCircleOutline, chevronForward, closeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
@@ -8,6 +8,7 @@ import { IonContent } from "../../platform/ionic/IonContent.ts";
 import { IonHeader } from "../../platform/ionic/IonHeader.ts";
 import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
 import { IonTitle } from "../../platform/ionic/IonTitle.ts";
 import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
@@ -65,6 +66,29 @@ function Row({
       <span className="vt-fu-rowvalue">{value}</span>
       <IonIcon icon={chevronForward} />
     </button>
+  );
+}
+
+/** A receipt: a spinner while it loads, a warning if it cannot; its bin asks before deleting. */
+function PhotoTile({ url, page }: { url: string; page: ExpensesViewState }) {
+  const [loading, setLoading] = useState<"loading" | "loaded" | "failed">("loading");
+  return (
+    <div className="vt-fu-photo" data-testid="expense-photo" data-loading={loading}>
+      <button type="button" className="vt-fu-photo-open" onClick={() => page.showFull(url)}>
+        <img src={url} alt="" onLoad={() => setLoading("loaded")} onError={() => setLoading("failed")} />
+        {loading === "loading" && <IonSpinner className="vt-fu-photo-state" name="crescent" />}
+        {loading === "failed" && <IonIcon className="vt-fu-photo-state" icon={alertCircleOutline} />}
+      </button>
+      <button
+        type="button"
+        className="vt-fu-photo-del"
+        data-testid="expense-photo-delete"
+        aria-label={page.lc("Confirm Delete")}
+        onClick={() => void page.deleteImage(url)}
+      >
+        <IonIcon icon={closeCircle} />
+      </button>
+    </div>
   );
 }
 
@@ -171,20 +195,7 @@ export function ExpensesView({ params, close }: PageProps<ExpensesViewParams, nu
         </div>
         <div className="vt-fu-grid" data-testid="expense-photos">
           {s.images.map((url) => (
-            <div key={url} className="vt-fu-photo" data-testid="expense-photo">
-              <button type="button" className="vt-fu-photo-open" onClick={() => page.showFull(url)}>
-                <img src={url} alt="" />
-              </button>
-              <button
-                type="button"
-                className="vt-fu-photo-del"
-                data-testid="expense-photo-delete"
-                aria-label={page.lc("Confirm Delete")}
-                onClick={() => void page.deleteImage(url)}
-              >
-                <IonIcon icon={closeCircle} />
-              </button>
-            </div>
+            <PhotoTile key={url} url={url} page={page} />
           ))}
         </div>
         {r.entityId >= 1 && (
