@@ -24,6 +24,12 @@ import "../followup.css";
 import "../../ui/rangePicker.css";
 
 const theme = new MngTheme();
+/** The part of the screen the form and the bar leave to the photos. */
+const FORM_HEIGHT = 460;
+
+function photoBoxHeight(): number {
+  return typeof window === "undefined" ? 0 : Math.max(0, window.innerHeight - FORM_HEIGHT);
+}
 
 function Row({
   title,
@@ -193,7 +199,7 @@ export function ExpensesView({ params, close }: PageProps<ExpensesViewParams, nu
             onTap={() => void page.chooseLabel()}
           />
         </div>
-        <div className="vt-fu-grid" data-testid="expense-photos">
+        <div className="vt-fu-grid" data-testid="expense-photos" style={{ height: photoBoxHeight() }}>
           {s.images.map((url) => (
             <PhotoTile key={url} url={url} page={page} />
           ))}
