@@ -8,6 +8,7 @@ import { installInspectHooks } from "./inspectHooks.ts";
 import { type Clock, createLimits } from "./limits.ts";
 import { installBrokerLabels } from "./routes/broker.ts";
 import { installChatHook, installMessageFiles } from "./routes/chat.ts";
+import { installExpensePhotos } from "./routes/expenses.ts";
 import { installInvoices } from "./routes/export.ts";
 import * as families from "./routes/index.ts";
 import { installPreviewFiles } from "./routes/preview.ts";
@@ -114,6 +115,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   installBrokerLabels(app, db);
   installInvoices(app, db);
   installMessageFiles(app, db);
+  installExpensePhotos(app, db);
   installPreviewFiles(app, db);
   installStoredFiles(app, db);
   installWebchatFiles(app, db);

@@ -1,5 +1,6 @@
 // Test and benchmark hooks (only with the test hooks on):
 //   POST /__sandbox/documents {storeId?}        → the documents the sandbox saved, with their lines
+//   POST /__sandbox/expenses {storeId}         → the store's expenses, receipt photos, recorded exports and notes
 //   POST /__sandbox/history {storeId}           → the documents of a store's order history and the deletion
 //                                                   requests it received
 //   POST /__sandbox/orderChanges {storeId}      → every remark, label, shipping change and payment of a
@@ -33,6 +34,7 @@ import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
 import { cafeState } from "./routes/cafe.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { addressesOf } from "./routes/clients.ts";
+import { expensesState } from "./routes/expenses.ts";
 import { storeCard } from "./routes/mystore.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
 import { type PlmService, plmCredentials } from "./routes/plm.ts";
@@ -122,6 +124,13 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
     if (!Number.isSafeInteger(storeId))
       return replyJson(c, fail(Codes.badRequest, 'cafe: "storeId" must be a store id'));
     return replyJson(c, ok(cafeState(db, storeId as number)));
+  });
+
+  app.post("/__sandbox/expenses", async (c) => {
+    const storeId = parseBody(await c.req.text())?.storeId;
+    if (!Number.isSafeInteger(storeId))
+      return replyJson(c, fail(Codes.badRequest, 'expenses: "storeId" must be a store id'));
+    return replyJson(c, ok(expensesState(db, storeId as number)));
   });
 
   app.post("/__sandbox/history", async (c) => {

@@ -14,6 +14,7 @@ import { CHECKOUT_SCHEMA } from "./routes/checkout.ts";
 import { CLIENT_ACCOUNT_SCHEMA } from "./routes/clientAccount.ts";
 import { CLIENT_SALES_SCHEMA } from "./routes/clientSales.ts";
 import { CLIENTS_SCHEMA } from "./routes/clients.ts";
+import { EXPENSES_SCHEMA } from "./routes/expenses.ts";
 import { EXPORT_SCHEMA } from "./routes/export.ts";
 import { INVITE_SCHEMA } from "./routes/invite.ts";
 import { LABELS_SCHEMA } from "./routes/labels.ts";
@@ -75,6 +76,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...USERS_SCHEMA,
   ...WEBCHAT_SCHEMA,
   ...SYSTEM_SCHEMA,
+  ...EXPENSES_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -10,6 +10,7 @@ export { registerCheckout } from "./checkout.ts";
 export { registerClientAccount } from "./clientAccount.ts";
 export { registerClientSales } from "./clientSales.ts";
 export { registerClients } from "./clients.ts";
+export { registerExpenses } from "./expenses.ts";
 export { registerExport } from "./export.ts";
 export { registerImages } from "./images.ts";
 export { registerImportation } from "./importation.ts";

@@ -1,7 +1,8 @@
 // The store's coloured labels: "/erp/labels/records" lists them, "/erp/labels/add" {"tag": name} adds
 // one (a name the store has already, in any case, is not added twice) and answers the whole list. Both
-// answer rows {entityId, name, hex}, the shape the app reads strictly.
-import { LABELS_ADD, LABELS_RECORDS } from "../../src/api/labels.ts";
+// answer rows {entityId, name, hex}, the shape the app reads strictly. "/erp/labels/rm" {id: the id as
+// text} removes one; what was labelled with it keeps the name.
+import { LABELS_ADD, LABELS_RECORDS, LABELS_RM } from "../../src/api/labels.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 
@@ -54,5 +55,11 @@ export function registerLabels(routes: Api): void {
       );
     }
     return ok(labelsOf(db, store.id));
+  });
+  api.post(LABELS_RM, ({ db, store, body }) => {
+    const id = typeof body.id === "string" && /^[1-9]\d{0,15}$/.test(body.id) ? Number(body.id) : null;
+    if (id === null) return fail(Codes.badRequest, '"id" must be an id written as text');
+    const gone = db.prepare("DELETE FROM labels WHERE storeId = ? AND id = ?").run(store.id, id);
+    return gone.changes === 0 ? fail(Codes.notFound, "No such label") : ok("");
   });
 }

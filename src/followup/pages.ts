@@ -1,4 +1,6 @@
 // The pages of expenses, notes and client follow-up. Until they are built each opens as its frame.
+import type { ModelExpenses } from "../models/ModelExpenses.ts";
+import type { ModelQuickyNotes } from "../models/ModelQuickyNotes.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
 
@@ -16,10 +18,61 @@ export function v2ClientWaitingPage(): FollowupPage {
 
 /** The expense book. */
 export function expensesPage(): FollowupPage {
-  return pageFrame("Expenses", "Expenses");
+  return { name: "Expenses", load: async () => (await import("./expenses/Expenses.tsx")).Expenses };
+}
+
+/** What the expense editor uses of its opener: the expense as the store saved it. */
+export interface ExpenseEditorHost {
+  expenseSaved(saved: ModelExpenses): void;
+}
+
+export interface ExpensesViewParams {
+  /** The expense the editor starts from; it edits a copy. */
+  record: ModelExpenses;
+  host: ExpenseEditorHost;
+}
+
+/** The editor of one expense and its receipt photos. */
+export function expensesViewPage(
+  record: ModelExpenses,
+  host: ExpenseEditorHost,
+): PageSpec<ExpensesViewParams, number> {
+  return {
+    name: "ExpensesView",
+    load: async () => (await import("./expenses/ExpensesView.tsx")).ExpensesView,
+    params: { record, host },
+  };
+}
+
+/** The store's expense labels; the marked one is handed back in `Pelmar.handover`. */
+export function labsPage(): PageSpec<Record<string, never>, number> {
+  return { name: "Labs", load: async () => (await import("./expenses/Labs.tsx")).Labs };
 }
 
 /** The quick notes. */
 export function quickyNotesPage(): FollowupPage {
-  return pageFrame("QuickyNotes", "Notes");
+  return { name: "QuickyNotes", load: async () => (await import("./notes/QuickyNotes.tsx")).QuickyNotes };
+}
+
+/** What the note editor uses of its opener: the note as the store saved it. */
+export interface NoteEditorHost {
+  noteSaved(saved: ModelQuickyNotes): void;
+}
+
+export interface QuickyNotesViewParams {
+  /** The note the editor starts from; it edits a copy. */
+  note: ModelQuickyNotes;
+  host: NoteEditorHost;
+}
+
+/** The editor of one quick note. */
+export function quickyNotesViewPage(
+  note: ModelQuickyNotes,
+  host: NoteEditorHost,
+): PageSpec<QuickyNotesViewParams, number> {
+  return {
+    name: "QuickyNotesView",
+    load: async () => (await import("./notes/QuickyNotesView.tsx")).QuickyNotesView,
+    params: { note, host },
+  };
 }

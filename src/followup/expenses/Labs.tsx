@@ -1,0 +1,110 @@
+// The expense labels' view: each label with its colour and its mark, a tap marking it, a swipe from the
+// start edge removing it, pull-down refresh and the plus button that adds one.
+import { add, checkmarkCircle, pricetag, trash } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import type { ModelTag } from "../../models/ModelTag.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonFab } from "../../platform/ionic/IonFab.ts";
+import { IonFabButton } from "../../platform/ionic/IonFabButton.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonItem } from "../../platform/ionic/IonItem.ts";
+import { IonItemOption } from "../../platform/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../../platform/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../../platform/ionic/IonItemSliding.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonRefresher } from "../../platform/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../platform/ionic/IonRefresherContent.ts";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { ListFooter } from "../../ui/ListFooter.tsx";
+import { MngTheme } from "../../ui/MngTheme.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { LabsState } from "./LabsState.ts";
+import "../followup.css";
+
+const theme = new MngTheme();
+
+function LabRow({ page, label }: { page: LabsState; label: ModelTag }) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const removing = useRef(false);
+  const remove = async () => {
+    if (removing.current) return;
+    removing.current = true;
+    try {
+      if (!(await page.remove(label))) await sliding.current?.close();
+    } finally {
+      removing.current = false;
+    }
+  };
+  const marked = page.isMarked(label);
+  return (
+    <IonItemSliding ref={sliding} data-testid="labs-row-slide" data-id={label.entityId}>
+      <IonItem lines="none" className="vt-fu-item">
+        <button
+          type="button"
+          className="vt-fu-label"
+          data-testid="labs-row"
+          data-marked={marked}
+          onClick={() => page.tap(label)}
+        >
+          <IonIcon icon={pricetag} style={{ color: page.color(label) }} />
+          <span className="vt-fu-label-name">{label.name}</span>
+          <IonIcon
+            className={marked ? "vt-fu-check vt-fu-check--on" : "vt-fu-check"}
+            icon={checkmarkCircle}
+          />
+        </button>
+      </IonItem>
+      <IonItemOptions side="start" onIonSwipe={() => void remove()}>
+        <IonItemOption color="danger" expandable data-testid="labs-row-delete" onClick={() => void remove()}>
+          <IonIcon icon={trash} aria-label={page.lc("Done")} />
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+export function Labs({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new LabsState(pelmar, close));
+  const s = useStateOf(page);
+  useEffect(() => {
+    void page.buildData();
+  }, [page]);
+  return (
+    <IonPage className={`${theme.getData().className} vt-fu`} data-testid="labs">
+      <IonHeader>
+        <IonToolbar className="vt-fu-bar">
+          <IonButtons slot="start">
+            <span data-testid="labs-back">{MyTheme.bkCheck(() => page.back())}</span>
+          </IonButtons>
+          <IonTitle>{MyTheme.getTitle("etiquette")}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="vt-fu-content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => void page.onRefresh().finally(() => e.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {s.labels.map((label) => (
+          <div key={`k${label.entityId}`} className="vt-fu-row">
+            <LabRow page={page} label={label} />
+          </div>
+        ))}
+        <ListFooter state="idle" lc={(key) => page.lc(key)} />
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton color="light" data-testid="labs-add" onClick={() => void page.add()}>
+            <IonIcon icon={add} />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
+}

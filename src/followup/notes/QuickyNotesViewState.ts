@@ -1,0 +1,69 @@
+// The editor of one quick note. It edits a copy; a save is sent once (the check button waits for the
+// reply), a new note with a key made once for it, so a save sent again after a lost reply gives the
+// same note. A saved note goes back to the list's row and the editor closes.
+import { NOTES_SAVE } from "../../api/expenses.ts";
+import { isMap } from "../../core/convert.ts";
+import { newSaveKey } from "../../core/db/CurrentCheckout.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { ModelQuickyNotes } from "../../models/ModelQuickyNotes.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import type { NoteEditorHost } from "../pages.ts";
+
+export interface QuickyNotesViewData {
+  text: string;
+  /** From the tap on the check button to the reply. */
+  saving: boolean;
+}
+
+export class QuickyNotesViewState extends StateBase<QuickyNotesViewData> {
+  readonly note: ModelQuickyNotes;
+  private saveKey = "";
+
+  constructor(
+    readonly pelmar: Pelmar,
+    note: ModelQuickyNotes,
+    private readonly host: NoteEditorHost,
+    private readonly close: (value?: number) => void,
+  ) {
+    super({ text: note.message, saving: false });
+    this.note = ModelQuickyNotes.fromJson(note.toMap());
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  toString(): string {
+    return "QuickyNotesView";
+  }
+
+  setText(text: string): void {
+    this.setState({ text });
+  }
+
+  async save(): Promise<void> {
+    if (this.getState().saving) return;
+    const message = this.getState().text.trim();
+    this.note.message = message;
+    if (message === "") {
+      this.pelmar.toastr(false, this.lc("notification"), this.lc("veuillez_remplir_le_champ_requis"));
+      return;
+    }
+    if (this.note.entityId === 0 && this.saveKey === "") this.saveKey = newSaveKey();
+    const body =
+      this.note.entityId === 0 ? { ...this.note.toMap(), saveKey: this.saveKey } : this.note.toMap();
+    this.setState({ saving: true });
+    const reply = await this.pelmar.postJsonAsync(NOTES_SAVE, body);
+    this.setState({ saving: false });
+    if (reply.Status !== "SUCCEEDED") return;
+    this.saveKey = "";
+    const saved = isMap(reply.Message) ? ModelQuickyNotes.fromJson(reply.Message) : null;
+    this.host.noteSaved(saved && saved.entityId > 0 ? saved : ModelQuickyNotes.fromJson(this.note.toMap()));
+    this.close(1);
+  }
+
+  back(): void {
+    this.close(1);
+  }
+}
