@@ -257,7 +257,9 @@ function override(includes: string[], group: string[], message: string, ionic = 
 }
 
 const SANDBOX_SAYS =
-  "the sandbox imports of the app only src/api and the record fixtures (its tests also the app's readers of its replies)";
+  "the sandbox imports of the app only src/api, the record fixtures and the AI catalogue's ids (its tests also the app's readers of its replies)";
+/** What the sandbox takes of the app besides src/api: the shapes of its replies and the ids the AI jobs accept. */
+const SANDBOX_READS = ["src/models/fixtures/**", "src/ai/catalogue/catalogueIds.ts"];
 /** The app's readers that the sandbox's tests run on its replies: the records and the order lines. */
 const SANDBOX_TESTS_READ = ["src/models/**", "src/core/orderLines.ts"];
 
@@ -280,12 +282,16 @@ export function layerOverrides() {
   overrides.push(
     override(
       ["sandbox/**"],
-      ["../**/src/**", "!../**/src/api/**", "!../**/src/models/fixtures/**"],
+      ["../**/src/**", "!../**/src/api/**", ...SANDBOX_READS.map((glob) => "!../**/" + glob)],
       sandboxMessage,
     ),
     override(
       ["sandbox/**/*.test.ts"],
-      ["../**/src/**", "!../**/src/api/**", ...SANDBOX_TESTS_READ.map((glob) => "!../**/" + glob)],
+      [
+        "../**/src/**",
+        "!../**/src/api/**",
+        ...[...SANDBOX_READS, ...SANDBOX_TESTS_READ].map((glob) => "!../**/" + glob),
+      ],
       sandboxMessage,
     ),
   );
