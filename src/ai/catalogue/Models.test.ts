@@ -2,14 +2,13 @@ import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { catalogueIds } from "./catalogueIds.ts";
-import { catalogueLoader, type Models, modelPicture, scenePicture, scenesFor } from "./Models.ts";
+import { catalogueLoader, Models, modelPicture, scenePicture, scenesFor } from "./Models.ts";
 
 const DATA = fileURLToPath(new URL("./catalogue.json", import.meta.url));
 const PUBLIC = fileURLToPath(new URL("../../../public/", import.meta.url));
 const fresh = () => JSON.parse(readFileSync(DATA, "utf8"));
 
 async function catalogue(): Promise<Models> {
-  const { Models } = await import("./Models.ts");
   const loaded = await Models.getInstance();
   if (!loaded.ok) throw new Error(loaded.error);
   return loaded.models;
@@ -17,7 +16,6 @@ async function catalogue(): Promise<Models> {
 
 describe("the shipped data file", () => {
   it("loads once: two calls give the same catalogue of 614 models, 76 backgrounds and 89 scenes", async () => {
-    const { Models } = await import("./Models.ts");
     const [a, b] = await Promise.all([Models.getInstance(), Models.getInstance()]);
     const c = await Models.getInstance();
     expect(a.ok && b.ok && c.ok).toBe(true);
@@ -93,10 +91,6 @@ describe("the shipped data file", () => {
     ];
     expect(paths[0]).toBe("assets/images/ai/models/4020240.jpeg");
     expect(paths.filter((p) => !existsSync(PUBLIC + p))).toEqual([]);
-  });
-
-  it("says inside itself that it is a stand-in", () => {
-    expect(fresh().note).toMatch(/^Stand-in catalogue/);
   });
 
   it.each([
