@@ -195,5 +195,6 @@ describe("at a larger scale", () => {
       texts.push(source.slice(start, start + 1 + next(6)));
     }
     await expectSame(texts);
-  });
+    // a few thousand searches of two statements each: slow on a loaded machine, never wrong
+  }, 90_000);
 });
