@@ -2,11 +2,13 @@
 // elsewhere, or not served yet): a path the app sends that no route answers shows up as a failing row.
 import { afterAll, describe, expect, it } from "vitest";
 import { imagesIndex } from "../src/api/images.ts";
+import { MYSTORE_STATISTICS } from "../src/api/mystore.ts";
 import { PRINTER_DOWNLOAD, printerPath } from "../src/api/printers.ts";
 import { PATH_CODE } from "../src/api/products.ts";
 import { unpaidPath } from "../src/api/sales.ts";
 import { docPickingListPath, docSalesPath, invitationPath, vipPath } from "../src/api/share.ts";
 import { productsGetById, STOCKS_RECORDS } from "../src/api/stocks.ts";
+import { SUPPORT_PAGE } from "../src/api/support.ts";
 import { WEBCHAT_SOCKET_PATH } from "../src/api/webchat.ts";
 import { createSandbox } from "./app.ts";
 
@@ -38,6 +40,8 @@ const ELSEWHERE: Record<string, string> = {
   [docPickingListPath(1, "k")]: "a page of the share host, opened by the browser",
   [PRINTER_DOWNLOAD]: "a file of the share host, opened by the browser",
   [WEBCHAT_SOCKET_PATH]: "the chat socket, an upgrade served beside the routes (chatSocket.ts)",
+  [SUPPORT_PAGE]: "a page of the store host, shown in a frame",
+  [MYSTORE_STATISTICS]: "a page of the store host, shown in a frame",
 };
 
 const sandbox = createSandbox();

@@ -14,6 +14,7 @@ import * as families from "./routes/index.ts";
 import { installPreviewFiles } from "./routes/preview.ts";
 import { installSharePages } from "./routes/share.ts";
 import { installStoredFiles, installUploadHooks } from "./routes/storage.ts";
+import { installSupportPages } from "./routes/support.ts";
 import { installRequestLog } from "./routes/users.ts";
 import { installWebchatFiles, installWebchatHook } from "./routes/webchat.ts";
 import { clearData, openDatabase } from "./schema.ts";
@@ -120,6 +121,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   installStoredFiles(app, db);
   installWebchatFiles(app, db);
   installSharePages(app, db);
+  installSupportPages(app, db, opts.origins ?? APP_ORIGINS);
 
   app.notFound((c) => {
     const reply = fail(Codes.notFound, `Unknown path ${c.req.path}`);

@@ -19,6 +19,8 @@
 //   POST /__sandbox/simpleProduct {storeId, sku} → makes the product one of the simple stock mode (its
 //                                                   saved "mkpId" "mc"), as a store in that mode saves it
 //   POST /__sandbox/productMedia {storeId, productId | sku} → a product's photo maps in order and its video path
+//   POST /__sandbox/storeConfig {storeId}       → the public shop's configuration (banners in "arrs1")
+//                                                   and the feedback messages it kept, as "opinions"
 //   POST /__sandbox/cafe {storeId}              → the store's tables with their lines, its service settings and
 //                                                   every table checkout with its payments and discount
 //   POST /__sandbox/prestock {storeId}          → the store's pre-stock lines and the stock of their variants
@@ -35,7 +37,8 @@ import { cafeState } from "./routes/cafe.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { addressesOf } from "./routes/clients.ts";
 import { expensesState } from "./routes/expenses.ts";
-import { storeCard } from "./routes/mystore.ts";
+import { storeCard, storeConfig } from "./routes/mystore.ts";
+import { opinionsOf } from "./routes/opinion.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
 import { type PlmService, plmCredentials } from "./routes/plm.ts";
 import { prestockState } from "./routes/prestock.ts";
@@ -117,6 +120,17 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
       return replyJson(c, fail(Codes.badRequest, 'documents: "storeId" must be a store id'));
     }
     return replyJson(c, ok(savedDocuments(db, storeId as number | undefined)));
+  });
+
+  // the public shop's configuration (its banners are "arrs1") and the feedback messages kept
+  app.post("/__sandbox/storeConfig", async (c) => {
+    const storeId = parseBody(await c.req.text())?.storeId;
+    if (!Number.isSafeInteger(storeId))
+      return replyJson(c, fail(Codes.badRequest, 'storeConfig: "storeId" must be a store id'));
+    return replyJson(
+      c,
+      ok({ ...storeConfig(db, storeId as number), opinions: opinionsOf(db, storeId as number) }),
+    );
   });
 
   app.post("/__sandbox/cafe", async (c) => {

@@ -19,7 +19,8 @@ import { EXPORT_SCHEMA } from "./routes/export.ts";
 import { INVITE_SCHEMA } from "./routes/invite.ts";
 import { LABELS_SCHEMA } from "./routes/labels.ts";
 import { MKP_SCHEMA } from "./routes/mkp.ts";
-import { MYSTORE_SCHEMA } from "./routes/mystore.ts";
+import { MYSTORE_SCHEMA, STORE_CONFIG_SCHEMA } from "./routes/mystore.ts";
+import { OPINION_SCHEMA } from "./routes/opinion.ts";
 import { ORDER_CHANGES_SCHEMA } from "./routes/orderChanges.ts";
 import { PARTIES_SCHEMA } from "./routes/parties.ts";
 import { PLM_SCHEMA } from "./routes/plm.ts";
@@ -77,6 +78,8 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...WEBCHAT_SCHEMA,
   ...SYSTEM_SCHEMA,
   ...EXPENSES_SCHEMA,
+  ...STORE_CONFIG_SCHEMA,
+  ...OPINION_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

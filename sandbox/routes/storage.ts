@@ -45,6 +45,7 @@ import {
   type Reply,
   storeRefusal,
 } from "../http.ts";
+import { addBanner } from "./mystore.ts";
 import { securityRefusal } from "./products.ts";
 
 /** How many received forms are kept; older ones are dropped. */
@@ -286,7 +287,6 @@ const SINGLE_PATHS = [
   STORAGE_PRODUCT_PHOTO,
   STORAGE_PHOTO_PRODUCT,
   STORAGE_PHOTO_CPMX_TMP,
-  STORAGE_UPLOAD_HOME_BANNER,
   STORAGE_UPLOAD_PHOTO,
 ];
 
@@ -486,6 +486,12 @@ export function registerStorage(api: Api): void {
     else route(path, single);
   }
   route(STORAGE_PRODUCT_MULTI_PHOTO, productUpload(multiple));
+  // a home banner's picture joins the store's banners, served from its stored path
+  route(STORAGE_UPLOAD_HOME_BANNER, (db, kept) => {
+    const reply = single(db, kept);
+    if (reply.Response.Status !== "SUCCEEDED") return reply;
+    return addBanner(db, kept.upload.storeId, String(reply.Response.Message));
+  });
 
   // The video: a form of its own, the store token in "AccessToken" instead of a Bearer header.
   api.form(STORAGE_UPLOAD_VIDEO, async (req) => {

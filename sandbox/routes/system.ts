@@ -4,8 +4,12 @@
 //   "/erp/system/stockby/1" | "/erp/system/stockby/0" {} → the store's simple stock mode, as sent
 //   "/erp/system/initialize" {manage, password} → with the manager password, erases every row the store
 //       owns (products, clients, orders, lists, tags …); the store, its accounts and its settings stay
+//   "/erp/system/cache" {} and "/erp/system/reindex" {} rebuild the catalogue cache and the search
+//       index; the sandbox keeps neither, so both only answer ""
 import {
+  SYSTEM_CACHE,
   SYSTEM_INITIALIZE,
+  SYSTEM_REINDEX,
   SYSTEM_STOCKBY,
   SYSTEM_UPDATE_WILDCARD,
   SYSTEM_USING_WILDCARD,
@@ -23,8 +27,9 @@ ALTER TABLE stores ADD COLUMN stockby INTEGER NOT NULL DEFAULT 0;
   },
 ];
 
-/** The tables a reset leaves: the store's own row, its accounts (the devices bind again) and the sandbox's. */
-const KEPT = new Set(["stores", "accounts"]);
+/** The tables a reset leaves: the store's own row, its accounts (the devices bind again), its public
+ * shop's configuration and the sandbox's. */
+const KEPT = new Set(["stores", "accounts", "storeConfigs"]);
 
 /** The store's tables, read from the database's own catalogue: each that has a "storeId" column. */
 function storeTables(db: SandboxDb): string[] {
@@ -85,4 +90,6 @@ export function registerSystem(routes: Api): void {
     }
     return ok(eraseStore(db, store.id));
   });
+  api.post(SYSTEM_CACHE, () => ok(""));
+  api.post(SYSTEM_REINDEX, () => ok(""));
 }

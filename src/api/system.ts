@@ -5,3 +5,6 @@ export const SYSTEM_UPDATE_WILDCARD = "/erp/system/updateWildcard/";
 export const SYSTEM_STOCKBY = "/erp/system/stockby/";
 /** Erases the store's content: {"manage": the signed-in account's token, "password": the manager's}. */
 export const SYSTEM_INITIALIZE = "/erp/system/initialize";
+// Maintenance of the store's data on the server: the catalogue cache and the search index.
+export const SYSTEM_CACHE = "/erp/system/cache";
+export const SYSTEM_REINDEX = "/erp/system/reindex";

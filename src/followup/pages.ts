@@ -76,3 +76,8 @@ export function quickyNotesViewPage(
     params: { note, host },
   };
 }
+
+/** The client statistics, a web page of the store host; closes with 1. */
+export function v2ClientStatisticsPage(): FollowupPage {
+  return pageFrame("V2ClientStatistics", "Client data statistics");
+}

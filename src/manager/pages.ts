@@ -143,8 +143,18 @@ export function listSecurityPage(): AdminPage {
   };
 }
 
+/** The store page of the public shop; closes with 1. */
 export function myStorePage(): AdminPage {
-  return pageFrame("MyStore", "my_store");
+  return {
+    name: "MyStore",
+    load: async () => (await import("./store/MyStore.tsx")).MyStore,
+    params: {},
+  };
+}
+
+/** The home banner's pictures; closes with 1 (every change is already on the server). */
+export function bannersPage(): AdminPage {
+  return pageFrame("Banners", "home_banner");
 }
 
 /** Barcode generation for the products without one; closes with 1 from its back arrow. */
