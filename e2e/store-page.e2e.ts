@@ -3,6 +3,7 @@
 // the client statistics row; a banner picture picked, cropped and uploaded, then moved to the top (the
 // sandbox holds the new order); the feedback sent once on a double tap; the support page and the
 // client statistics page with their "Toaster" button.
+import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
@@ -10,6 +11,7 @@ import { journeys, leave, managerSignedIn, sandboxHook, settled } from "./seller
 import { hydrated, textOf } from "./support.ts";
 
 const journey = journeys();
+const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
 interface StoreState {
   txt1: string;
@@ -34,6 +36,37 @@ async function toggle(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).locator("ion-toggle").click();
 }
 
+/** "+ new photo", the album, the file, then the crop layer's check mark (or its close mark). */
+async function addBanner(page: Page, file: string, keep = true): Promise<void> {
+  await page.getByTestId("banners-add").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.locator("ion-action-sheet button", { hasText: "Album" }).click();
+  await (await chooser).setFiles(fixture(file));
+  await page.getByTestId("banners-crop").locator("canvas").waitFor();
+  // the picture settles in the crop frame before its area can be read
+  await page.waitForTimeout(800);
+  const mark = keep ? "banners-crop-save" : "banners-crop-drop";
+  await page.getByTestId(mark).locator("ion-button").click();
+  await page.getByTestId("banners-crop").waitFor({ state: "detached" });
+}
+
+async function dragToTop(page: Page, index: number): Promise<void> {
+  const handles = page.getByTestId("banner-handle");
+  await hydrated(page, "[data-testid=banner-handle]");
+  const from = await handles.nth(index).boundingBox();
+  const first = await handles.nth(0).boundingBox();
+  if (!from || !first) throw new Error("no drag handles");
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const y = from.y + from.height / 2 - ((from.y - first.y + 10) * i) / steps;
+    await page.mouse.move(from.x + from.width / 2, y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
 describe("the store page", () => {
   it("edits and saves the public shop's configuration", async () => {
     const { context, page, errors } = await journey();
@@ -54,6 +87,25 @@ describe("the store page", () => {
     await page.getByTestId("page-frame").waitFor();
     await page.getByTestId("page-frame-back").click();
     await page.getByTestId("page-frame").waitFor({ state: "detached" });
+
+    // the banners: two pictures added, the second moved to the top, a third dropped, the first deleted
+    await page.getByTestId("store-pictures").click();
+    await page.getByTestId("banners").waitFor();
+    await hydrated(page, "[data-testid=banners-add]");
+    await addBanner(page, "photo-red.png");
+    await expect.poll(() => page.getByTestId("banner-row").count()).toBe(1);
+    await addBanner(page, "photo-blue.png");
+    await expect.poll(() => page.getByTestId("banner-row").count()).toBe(2);
+    const [red, blue] = (await held()).arrs1;
+    await dragToTop(page, 1);
+    await expect.poll(async () => (await held()).arrs1).toEqual([blue, red]);
+    await expect.poll(() => page.getByTestId("banner-row").first().getAttribute("data-path")).toBe(blue);
+    await addBanner(page, "photo-red.png", false);
+    await settled(page, "store-banners");
+    await page.getByTestId("banner-delete").nth(1).locator("ion-button").click();
+    await expect.poll(async () => (await held()).arrs1).toEqual([blue]);
+    await leave(page, "banners");
+    await expect.poll(() => textOf(page, "store-pictures-value")).toBe("1 item(s)");
 
     await toggle(page, "store-validation-switch");
     await toggle(page, "store-banner-switch");

@@ -75,3 +75,67 @@ describe("the sales account of a manager store", () => {
     expect(reply).toMatchObject({ Status: "FAILED", Code: code });
   });
 });
+
+describe("the public shop's configuration and banners", () => {
+  const post = async (path: string, body: unknown) => {
+    const response = await sandbox.fetch(`${storeUrl(DEMO_MANAGER_STORE_ID)}${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${DEMO_MANAGER_TOKEN}` },
+      body: JSON.stringify(body),
+    });
+    return ((await response.json()) as { Response: { Status: string; Message: unknown } }).Response;
+  };
+  const saved = {
+    txt1: "10",
+    txt2: "",
+    intv1: 0,
+    intv2: 1,
+    arrs1: ["/a.jpg", "/b.jpg"],
+    arrs2: "",
+    priceIncTax: 1,
+    stockNegative: 0,
+  };
+
+  it.each([
+    ["an amount that is no number", { txt1: "ten" }, '"txt1" must be an amount'],
+    ["a switch of 2", { stockNegative: 2 }, "The switches must be 0 or 1"],
+    ["a banner list of numbers", { arrs1: [1, 2] }, '"arrs1" must be a list of picture paths'],
+  ])("refuses a configuration with %s", async (_, change, message) => {
+    expect(await post("/erp/mystore/updateConfig", { ...saved, ...change })).toMatchObject({
+      Status: "FAILED",
+      Message: message,
+    });
+  });
+
+  it("keeps a saved configuration, whose banners take only a new order of the same pictures", async () => {
+    sandbox.reset();
+    expect((await post("/erp/mystore/updateConfig", saved)).Status).toBe("SUCCEEDED");
+    expect((await post("/erp/mystore/config", {})).Message).toEqual(saved);
+    for (const images of [["/a.jpg"], ["/a.jpg", "/a.jpg"], ["/a.jpg", "/x.jpg"]]) {
+      expect((await post("/erp/mystore/updateBanner", { images })).Status).toBe("FAILED");
+    }
+    expect((await post("/erp/mystore/updateBanner", { images: ["/b.jpg", "/a.jpg"] })).Message).toEqual({
+      id: DEMO_MANAGER_STORE_ID,
+      key: "banners",
+      val: ["/b.jpg", "/a.jpg"],
+    });
+    expect((await post("/erp/mystore/rmBanner", { image: "/b.jpg" })).Message).toMatchObject({
+      val: ["/a.jpg"],
+    });
+  });
+});
+
+describe("the framed pages of the store host", () => {
+  it.each([
+    ["/erp/support", "Support"],
+    ["/erp/mystore/statistics?lan=de", "Statistiken der Kundendaten"],
+  ])("%s may be framed by the app alone and posts a Toaster text", async (path, title) => {
+    const response = await sandbox.fetch(`${storeUrl(DEMO_MANAGER_STORE_ID)}${path}`);
+    expect(response.headers.get("content-security-policy")).toContain(
+      "frame-ancestors http://localhost:8787",
+    );
+    const html = await response.text();
+    expect(html).toContain(title);
+    expect(html).toContain('channel: "Toaster"');
+  });
+});

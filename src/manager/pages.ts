@@ -154,7 +154,11 @@ export function myStorePage(): AdminPage {
 
 /** The home banner's pictures; closes with 1 (every change is already on the server). */
 export function bannersPage(): AdminPage {
-  return pageFrame("Banners", "home_banner");
+  return {
+    name: "Banners",
+    load: async () => (await import("./store/Banners.tsx")).Banners,
+    params: {},
+  };
 }
 
 /** Barcode generation for the products without one; closes with 1 from its back arrow. */
