@@ -6,6 +6,7 @@
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { TOASTER_TEXT } from "../sandbox/routes/support.ts";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { journeys, leave, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
 import { hydrated, textOf } from "./support.ts";
@@ -122,6 +123,29 @@ describe("the store page", () => {
       priceIncTax: 0,
       stockNegative: 1,
     });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("sends the feedback once on a double tap and shows the support page's Toaster text", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("manager-more-tile-600").click();
+    await page.getByTestId("send-opinion").waitFor();
+    await page.getByTestId("send-opinion-text").fill("  Please add a dark mode  ");
+    await hydrated(page, "[data-testid=send-opinion-send]");
+    await page.getByTestId("send-opinion-send").dblclick();
+    await page.getByTestId("send-opinion").waitFor({ state: "detached" });
+    expect((await held()).opinions).toEqual(["Please add a dark mode"]);
+
+    await page.getByTestId("manager-more-tile-601").click();
+    await page.getByTestId("support-view").waitFor();
+    const frame = page.frameLocator("[data-testid=support-view-frame]");
+    await frame.getByTestId("framed-toaster").click();
+    await page.getByText(TOASTER_TEXT).first().waitFor();
+    await settled(page, "store-support");
+    await leave(page, "support-view");
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -245,12 +245,22 @@ export function businessCardPage(): AdminPage {
   };
 }
 
+/** The feedback form; closes with 1. */
 export function sendOpinionPage(): AdminPage {
-  return pageFrame("SendOpinion", "avis");
+  return {
+    name: "SendOpinion",
+    load: async () => (await import("./store/SendOpinion.tsx")).SendOpinion,
+    params: {},
+  };
 }
 
+/** The back-end's support page; closes with 1. */
 export function supportViewPage(): AdminPage {
-  return pageFrame("SupportView", "support");
+  return {
+    name: "SupportView",
+    load: async () => (await import("./store/SupportView.tsx")).SupportView,
+    params: {},
+  };
 }
 
 /** The PayPal credentials the store's server keeps; closes with 1. */

@@ -1,0 +1,57 @@
+// The manager's feedback form: one light-grey card with the text, the send button in the bar.
+import { sendOutline } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import { IonButton } from "../../platform/ionic/IonButton.ts";
+import { IonButtons } from "../../platform/ionic/IonButtons.ts";
+import { IonContent } from "../../platform/ionic/IonContent.ts";
+import { IonHeader } from "../../platform/ionic/IonHeader.ts";
+import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonTitle } from "../../platform/ionic/IonTitle.ts";
+import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useStateOf } from "../../platform/useStateOf.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { SendOpinionState } from "./SendOpinionState.ts";
+import "./store.css";
+
+export function SendOpinion({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new SendOpinionState(pelmar, close));
+  const s = useStateOf(page);
+  useEffect(() => () => page.dispose(), [page]);
+  return (
+    <IonPage data-testid="send-opinion">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="send-opinion-back">{MyTheme.bkCheck(() => page.back())}</span>
+          </IonButtons>
+          <IonTitle>{page.lc("avis")}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              data-testid="send-opinion-send"
+              disabled={s.sending}
+              aria-label="send"
+              onClick={() => void page.save()}
+            >
+              <IonIcon icon={sendOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="vt-opinion-card">
+          <textarea
+            data-testid="send-opinion-text"
+            rows={8}
+            placeholder={page.lc("entrez_votre_texte_ici")}
+            value={s.text}
+            onChange={(event) => page.setText(event.target.value)}
+          />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
