@@ -85,9 +85,15 @@ describe("the store page", () => {
     await page.getByText("Data has been reconstructed").first().waitFor();
     await page.getByTestId("store-reindex").click();
     await page.getByTestId("store-statistics").click();
-    await page.getByTestId("page-frame").waitFor();
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("client-statistics").waitFor();
+    const statistics = page.frameLocator("[data-testid=client-statistics-frame]");
+    await expect.poll(() => statistics.getByTestId("framed-lan").textContent()).toBe("lan=en");
+    await statistics.getByTestId("framed-toaster").click();
+    await page.getByText(TOASTER_TEXT).first().waitFor();
+    await page.getByTestId("client-statistics-refresh").locator("ion-button").click();
+    await statistics.getByTestId("framed-title").waitFor();
+    await settled(page, "store-statistics");
+    await leave(page, "client-statistics");
 
     // the banners: two pictures added, the second moved to the top, a third dropped, the first deleted
     await page.getByTestId("store-pictures").click();

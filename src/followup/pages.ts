@@ -79,5 +79,9 @@ export function quickyNotesViewPage(
 
 /** The client statistics, a web page of the store host; closes with 1. */
 export function v2ClientStatisticsPage(): FollowupPage {
-  return pageFrame("V2ClientStatistics", "Client data statistics");
+  return {
+    name: "V2ClientStatistics",
+    load: async () => (await import("./V2ClientStatistics.tsx")).V2ClientStatistics,
+    params: {},
+  };
 }

@@ -1,0 +1,24 @@
+// The client statistics page: the back-end's web page under a bar with "Refresh".
+import { useState } from "react";
+import type { PageProps } from "../platform/navigation/Navigator.ts";
+import { FramedPage } from "../ui/FramedPage.tsx";
+import { MyTheme } from "../ui/MyTheme.ts";
+import { usePelmar } from "../ui/PageHost.tsx";
+import { PageV2ClientStatistics } from "./PageV2ClientStatistics.ts";
+
+export function V2ClientStatistics({ close }: PageProps<Record<string, never>, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new PageV2ClientStatistics(pelmar, close));
+  return (
+    <FramedPage
+      page={page}
+      title={page.lc("Client data statistics")}
+      testId="client-statistics"
+      end={
+        <span data-testid="client-statistics-refresh">
+          {MyTheme.txtbtn(page.lc("Refresh"), () => page.refresh())}
+        </span>
+      }
+    />
+  );
+}
