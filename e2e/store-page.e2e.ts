@@ -2,16 +2,21 @@
 // minimum amount saved (the sandbox holds them), the carriers row, the catalogue and index rebuilds and
 // the client statistics row; a banner picture picked, cropped and uploaded, then moved to the top (the
 // sandbox holds the new order); the feedback sent once on a double tap; the support page and the
-// client statistics page with their "Toaster" button.
+// client statistics page with their "Toaster" button; a banner taken with the camera, and the back
+// arrow leaving an unsaved switch behind.
 import { fileURLToPath } from "node:url";
-import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
 import { TOASTER_TEXT } from "../sandbox/routes/support.ts";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { journeys, leave, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
-import { hydrated, textOf } from "./support.ts";
+import { freshJourney, hydrated, launchBrowser, textOf } from "./support.ts";
 
 const journey = journeys();
+let cameraBrowser: Browser | undefined;
+afterAll(async () => {
+  await cameraBrowser?.close();
+});
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
 interface StoreState {
@@ -33,22 +38,41 @@ async function openStore(page: Page): Promise<void> {
   await hydrated(page, "[data-testid=my-store] ion-toggle");
 }
 
+/** The frame has loaded and stands still: a tap into a frame that still slides in lands beside it. */
+async function coverGone(page: Page, pageId: string): Promise<void> {
+  await page.locator(`[data-testid=${pageId}] [data-testid=load-view]`).waitFor({ state: "detached" });
+  await page.waitForTimeout(700);
+}
+
 async function toggle(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).locator("ion-toggle").click();
 }
 
-/** "+ new photo", the album, the file, then the crop layer's check mark (or its close mark). */
-async function addBanner(page: Page, file: string, keep = true): Promise<void> {
-  await page.getByTestId("banners-add").click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.locator("ion-action-sheet button", { hasText: "Album" }).click();
-  await (await chooser).setFiles(fixture(file));
+async function sheetButton(page: Page, text: string): Promise<void> {
+  const button = page.locator("ion-action-sheet button", { hasText: text });
+  await button.waitFor();
+  // the sheet slides up: a tap before it stands lands beside the button
+  await page.waitForTimeout(400);
+  await button.click();
+}
+
+/** The crop layer's check mark (or its close mark), once the picture stands in the frame. */
+async function endCrop(page: Page, keep: boolean): Promise<void> {
   await page.getByTestId("banners-crop").locator("canvas").waitFor();
   // the picture settles in the crop frame before its area can be read
   await page.waitForTimeout(800);
   const mark = keep ? "banners-crop-save" : "banners-crop-drop";
   await page.getByTestId(mark).locator("ion-button").click();
   await page.getByTestId("banners-crop").waitFor({ state: "detached" });
+}
+
+/** "+ new photo", the album and the file, then the crop. */
+async function addBanner(page: Page, file: string, keep = true): Promise<void> {
+  await page.getByTestId("banners-add").click();
+  const chooser = page.waitForEvent("filechooser");
+  await sheetButton(page, "Album");
+  await (await chooser).setFiles(fixture(file));
+  await endCrop(page, keep);
 }
 
 async function dragToTop(page: Page, index: number): Promise<void> {
@@ -88,10 +112,12 @@ describe("the store page", () => {
     await page.getByTestId("client-statistics").waitFor();
     const statistics = page.frameLocator("[data-testid=client-statistics-frame]");
     await expect.poll(() => statistics.getByTestId("framed-lan").textContent()).toBe("lan=en");
+    await coverGone(page, "client-statistics");
     await statistics.getByTestId("framed-toaster").click();
     await page.getByText(TOASTER_TEXT).first().waitFor();
     await page.getByTestId("client-statistics-refresh").locator("ion-button").click();
     await statistics.getByTestId("framed-title").waitFor();
+    await coverGone(page, "client-statistics");
     await settled(page, "store-statistics");
     await leave(page, "client-statistics");
 
@@ -139,6 +165,9 @@ describe("the store page", () => {
     await page.getByTestId("tab-3").click();
     await page.getByTestId("manager-more-tile-600").click();
     await page.getByTestId("send-opinion").waitFor();
+    await leave(page, "send-opinion");
+    await page.getByTestId("manager-more-tile-600").click();
+    await page.getByTestId("send-opinion").waitFor();
     await page.getByTestId("send-opinion-text").fill("  Please add a dark mode  ");
     await hydrated(page, "[data-testid=send-opinion-send]");
     await page.getByTestId("send-opinion-send").dblclick();
@@ -148,10 +177,47 @@ describe("the store page", () => {
     await page.getByTestId("manager-more-tile-601").click();
     await page.getByTestId("support-view").waitFor();
     const frame = page.frameLocator("[data-testid=support-view-frame]");
+    await frame.getByTestId("framed-toaster").waitFor();
+    // the cover stands over the frame until the frame's load
+    await coverGone(page, "support-view");
     await frame.getByTestId("framed-toaster").click();
     await page.getByText(TOASTER_TEXT).first().waitFor();
     await settled(page, "store-support");
     await leave(page, "support-view");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("adds a banner taken with the camera", async () => {
+    cameraBrowser ??= await launchBrowser([
+      "--use-fake-device-for-media-stream",
+      "--use-fake-ui-for-media-stream",
+    ]);
+    const { context, page, errors } = await freshJourney(cameraBrowser);
+    await managerSignedIn(page);
+    await openStore(page);
+    await page.getByTestId("store-pictures").click();
+    await page.getByTestId("banners").waitFor();
+    await hydrated(page, "[data-testid=banners-add]");
+    await page.getByTestId("banners-add").click();
+    await sheetButton(page, "Camera");
+    await page.getByTestId("take-picture").waitFor();
+    await page.locator("[data-camera=on]").waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector<HTMLVideoElement>("[data-testid=camera-preview]")?.videoWidth ?? 0) > 0,
+    );
+    await page.getByTestId("camera-shutter").click();
+    await page.getByTestId("display-picture").waitFor();
+    await page.getByTestId("picture-accept").click();
+    await page.getByTestId("take-picture").waitFor({ state: "detached" });
+    await endCrop(page, true);
+    await expect.poll(async () => (await held()).arrs1.length).toBe(1);
+    await leave(page, "banners");
+    await expect.poll(() => textOf(page, "store-pictures-value")).toBe("1 item(s)");
+    // leaving by the back arrow drops the edits
+    await toggle(page, "store-tax-switch");
+    await leave(page, "my-store");
+    expect((await held()).priceIncTax).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

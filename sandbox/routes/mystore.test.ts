@@ -136,6 +136,6 @@ describe("the framed pages of the store host", () => {
     );
     const html = await response.text();
     expect(html).toContain(title);
-    expect(html).toContain('channel: "Toaster"');
+    expect(html).toContain("channel: 'Toaster'");
   });
 });

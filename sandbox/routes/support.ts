@@ -1,7 +1,8 @@
 // The two web pages of the back-end that the app shows in a frame: "GET /erp/support" (the support
 // page) and "GET /erp/mystore/statistics?lan=<code>" (the client statistics, in the language asked).
 // Each may be framed by the app's own origins alone and has a button that posts a "Toaster" text,
-// {"channel": "Toaster", "message": text}, to the page that frames it.
+// {"channel": "Toaster", "message": text}, to the page that frames it (its handler is on the button, so
+// the button never shows before it works).
 import type { Context, Hono } from "hono";
 import { MYSTORE_STATISTICS } from "../../src/api/mystore.ts";
 import { SUPPORT_PAGE } from "../../src/api/support.ts";
@@ -31,12 +32,7 @@ function framedPage(c: Context, origins: readonly string[], title: string, lang:
 <body>
 <h1 data-testid="framed-title">${escapeHtml(title)}</h1>
 ${body}
-<button type="button" id="toaster" data-testid="framed-toaster">Toaster</button>
-<script>
-document.getElementById("toaster").addEventListener("click", function () {
-  parent.postMessage({ channel: "Toaster", message: ${JSON.stringify(TOASTER_TEXT)} }, "*");
-});
-</script>
+<button type="button" data-testid="framed-toaster" onclick="parent.postMessage({ channel: 'Toaster', message: ${escapeHtml(JSON.stringify(TOASTER_TEXT))} }, '*')">Toaster</button>
 </body>
 </html>
 `;

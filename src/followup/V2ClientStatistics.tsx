@@ -4,7 +4,11 @@ import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { FramedPage } from "../ui/FramedPage.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
+import { SellerTheme } from "../ui/SellerTheme.ts";
 import { PageV2ClientStatistics } from "./PageV2ClientStatistics.ts";
+
+// the page draws its own frame in the seller mode's theme
+const theme = new SellerTheme();
 
 export function V2ClientStatistics({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
@@ -14,6 +18,7 @@ export function V2ClientStatistics({ close }: PageProps<Record<string, never>, n
       page={page}
       title={page.lc("Client data statistics")}
       testId="client-statistics"
+      theme={theme}
       end={
         <span data-testid="client-statistics-refresh">
           {MyTheme.txtbtn(page.lc("Refresh"), () => page.refresh())}

@@ -10,6 +10,7 @@ import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
 import type { FramedPageState } from "./FramedPageState.ts";
 import { getLoadView } from "./LoadViews.tsx";
+import type { ModeTheme } from "./ModeTheme.ts";
 import { MyTheme } from "./MyTheme.ts";
 
 export function FramedPage({
@@ -17,11 +18,14 @@ export function FramedPage({
   title,
   testId,
   end,
+  theme,
 }: {
   page: FramedPageState;
   title: string;
   testId: string;
   end?: ReactNode;
+  /** The page's mode theme, whose frame is drawn light. */
+  theme: ModeTheme;
 }) {
   const s = useStateOf(page);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -35,7 +39,7 @@ export function FramedPage({
     };
   }, [page]);
   return (
-    <IonPage data-testid={testId}>
+    <IonPage className={theme.getData().className} data-testid={testId}>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">

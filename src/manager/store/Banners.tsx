@@ -17,6 +17,7 @@ import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
+import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { Crop } from "../../ui/media/Crop.tsx";
 import { CropState } from "../../ui/media/CropState.ts";
@@ -28,6 +29,8 @@ import { BANNER_MAX_ZOOM, BANNER_RATIO, BannersState } from "./BannersState.ts";
 import "./store.css";
 
 const PLACEHOLDER = "assets/empty_80_118x2.png";
+
+const theme = new MngTheme();
 
 export function Banners({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
@@ -48,7 +51,7 @@ export function Banners({ close }: PageProps<Record<string, never>, number>) {
   const width = window.innerWidth;
   const cropping = s.editing && s.picked !== null;
   return (
-    <IonPage data-testid="banners">
+    <IonPage className={theme.getData().className} data-testid="banners">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">

@@ -12,6 +12,7 @@ import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { FormGroup } from "../../ui/FormGroup.tsx";
 import { getLoadView } from "../../ui/LoadViews.tsx";
+import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { PmSwitchFormItem } from "../../ui/PmSwitchFormItem.tsx";
@@ -20,6 +21,8 @@ import { MyStoreState } from "./MyStoreState.ts";
 import { AmountRow, SelectRow } from "./StoreRows.tsx";
 
 const PAGES = { banners: bannersPage, shipping: storeShippingPage, statistics: v2ClientStatisticsPage };
+
+const theme = new MngTheme();
 
 export function MyStore({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
@@ -31,7 +34,7 @@ export function MyStore({ close }: PageProps<Record<string, never>, number>) {
   }, [page]);
   const width = window.innerWidth;
   return (
-    <IonPage data-testid="my-store">
+    <IonPage className={theme.getData().className} data-testid="my-store">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">

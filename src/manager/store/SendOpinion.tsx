@@ -11,10 +11,13 @@ import { IonTitle } from "../../platform/ionic/IonTitle.ts";
 import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
+import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SendOpinionState } from "./SendOpinionState.ts";
 import "./store.css";
+
+const theme = new MngTheme();
 
 export function SendOpinion({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
@@ -22,7 +25,7 @@ export function SendOpinion({ close }: PageProps<Record<string, never>, number>)
   const s = useStateOf(page);
   useEffect(() => () => page.dispose(), [page]);
   return (
-    <IonPage data-testid="send-opinion">
+    <IonPage className={theme.getData().className} data-testid="send-opinion">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">

@@ -4,10 +4,13 @@ import { SUPPORT_PAGE } from "../../api/support.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { FramedPage } from "../../ui/FramedPage.tsx";
 import { FramedPageState } from "../../ui/FramedPageState.ts";
+import { MngTheme } from "../../ui/MngTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
+
+const theme = new MngTheme();
 
 export function SupportView({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new FramedPageState(pelmar, pelmar.getUrl(SUPPORT_PAGE), close));
-  return <FramedPage page={page} title={page.lc("app_support")} testId="support-view" />;
+  return <FramedPage page={page} title={page.lc("app_support")} testId="support-view" theme={theme} />;
 }
