@@ -106,6 +106,17 @@ describe("the banner page", () => {
     expect(served.status).toBe(200);
   });
 
+  it("shows no crop layer when the picker gives nothing, and a dropped crop uploads nothing", async () => {
+    const { page, sent } = await bannerPage();
+    await page.addPhoto("album");
+    expect(page.getState()).toMatchObject({ editing: true, picked: { name: "shop.jpg" } });
+    page.dropCrop();
+    await page.save(new Rect(0, 0, 1, 1));
+    await page.addPhoto("album");
+    expect(page.getState()).toMatchObject({ editing: false, picked: null });
+    expect(sent).toEqual([]);
+  });
+
   it("moves a row dragged down by one place exactly one place, and the server keeps the order", async () => {
     const { page } = await bannerPage();
     for (const path of ["/a.jpg", "/b.jpg", "/c.jpg"]) addBanner(sandbox.db, DEMO_MANAGER_STORE_ID, path);
