@@ -7,7 +7,6 @@ import type { ModelSales } from "../models/ModelSales.ts";
 import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import type { PdfScreenParams } from "../ui/media/pages.ts";
-import { pageFrame } from "../ui/pageFrame.ts";
 import type { MoresProps } from "./admin/Mores.tsx";
 import type { MeChatParams } from "./chat/MeChatState.ts";
 import type { ClientsTabProps } from "./clients/Clients.tsx";
