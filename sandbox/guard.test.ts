@@ -9,6 +9,7 @@ import {
 } from "../src/api/login.ts";
 import { PUB_DOMAIN } from "../src/api/pub.ts";
 import { STORAGE_UPLOAD_VIDEO } from "../src/api/storage.ts";
+import { STANDIN_SHEET_PAY } from "../src/api/wallet.ts";
 import { createSandbox } from "./app.ts";
 import type { Api, RouteFamily } from "./http.ts";
 import { createLimits } from "./limits.ts";
@@ -34,6 +35,8 @@ const OPEN_PATHS = [
   SALES_MESSAGE_TEXT,
   // the video upload, behind the store token of its own "AccessToken" field
   STORAGE_UPLOAD_VIDEO,
+  // the stand-in card provider, which pays the intent of the client secret it is given
+  STANDIN_SHEET_PAY,
 ];
 
 interface Route {

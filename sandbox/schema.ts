@@ -38,6 +38,7 @@ import { TAX_SCHEMA } from "./routes/tax.ts";
 import { TRANSPORTERS_SCHEMA } from "./routes/transporters.ts";
 import { USERS_SCHEMA } from "./routes/users.ts";
 import { WAITINGS_SCHEMA } from "./routes/waitings.ts";
+import { WALLET_SCHEMA } from "./routes/wallet.ts";
 import { WEBCHAT_SCHEMA } from "./routes/webchat.ts";
 
 /** Every step, in the order they run: by version, then core first and the families as listed. */
@@ -80,6 +81,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...EXPENSES_SCHEMA,
   ...STORE_CONFIG_SCHEMA,
   ...OPINION_SCHEMA,
+  ...WALLET_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

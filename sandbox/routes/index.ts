@@ -44,4 +44,5 @@ export { registerTax } from "./tax.ts";
 export { registerTransporters } from "./transporters.ts";
 export { registerUsers } from "./users.ts";
 export { registerWaitings } from "./waitings.ts";
+export { registerWallet } from "./wallet.ts";
 export { registerWebchat } from "./webchat.ts";

@@ -27,6 +27,10 @@ const CREDENTIAL_KEYS: readonly string[] = [
   "lstkey",
   "publishablekey",
   "key",
+  // a card payment's publishable key and client secret, as the back-end sends them and as they go back
+  "pubkey",
+  "code",
+  "payid",
   // an outside service's client id, kept with its secret
   "clientid",
   // the password-change form: the current password, the new one and its confirmation

@@ -851,6 +851,7 @@ export const ALL_KEYS = [
   "Access Token",
   "The business card could not be loaded.",
   "Load again",
+  "Payment received: the points will show once it is confirmed.",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

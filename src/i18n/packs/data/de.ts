@@ -845,4 +845,5 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Access Token", "Zugriffstoken"],
   ["The business card could not be loaded.", "Die Visitenkarte konnte nicht geladen werden."],
   ["Load again", "Erneut laden"],
+  ["Payment received: the points will show once it is confirmed.", "Zahlung erhalten: Die Punkte erscheinen, sobald sie bestätigt ist."],
 ];

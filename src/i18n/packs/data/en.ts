@@ -847,4 +847,5 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Access Token", "Access Token"],
   ["The business card could not be loaded.", "The business card could not be loaded."],
   ["Load again", "Load again"],
+  ["Payment received: the points will show once it is confirmed.", "Payment received: the points will show once it is confirmed."],
 ];

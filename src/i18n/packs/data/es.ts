@@ -847,4 +847,5 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Access Token", "Token de acceso"],
   ["The business card could not be loaded.", "No se pudo cargar la tarjeta de visita."],
   ["Load again", "Volver a cargar"],
+  ["Payment received: the points will show once it is confirmed.", "Pago recibido: los puntos aparecerán en cuanto se confirme."],
 ];

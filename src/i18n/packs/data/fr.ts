@@ -841,4 +841,5 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Access Token", "Jeton d'accès"],
   ["The business card could not be loaded.", "La carte de visite n'a pas pu être chargée."],
   ["Load again", "Charger à nouveau"],
+  ["Payment received: the points will show once it is confirmed.", "Paiement reçu : les points s'afficheront dès sa confirmation."],
 ];

@@ -849,4 +849,5 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Access Token", "Token di accesso"],
   ["The business card could not be loaded.", "Impossibile caricare il biglietto da visita."],
   ["Load again", "Carica di nuovo"],
+  ["Payment received: the points will show once it is confirmed.", "Pagamento ricevuto: i punti appariranno appena sarà confermato."],
 ];

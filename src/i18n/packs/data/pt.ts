@@ -847,4 +847,5 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Access Token", "Token de acesso"],
   ["The business card could not be loaded.", "Não foi possível carregar o cartão de visita."],
   ["Load again", "Carregar novamente"],
+  ["Payment received: the points will show once it is confirmed.", "Pagamento recebido: os pontos aparecerão assim que for confirmado."],
 ];

@@ -849,4 +849,5 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Access Token", "访问令牌"],
   ["The business card could not be loaded.", "无法加载名片。"],
   ["Load again", "重新加载"],
+  ["Payment received: the points will show once it is confirmed.", "已收到付款：确认后积分将显示。"],
 ];

@@ -1,0 +1,288 @@
+// The AI page: the store's points wallet (read from the back-end whenever it may have changed), the
+// AI services as tiles, and the card top-up of the wallet. Nothing of it is stored on the device.
+//
+// The top-up: the offers, the amounts that the back-end computes for the chosen one, a summary when
+// tax applies, the card payment that the back-end created, and its check. The payment's publishable key
+// and client secret live only for the payment: never printed, stored, or kept in the page's state.
+import {
+  STANDIN_PUBLISHABLE_KEY,
+  STANDIN_SHEET_PAY,
+  WALLET_CHK_STRIPE,
+  WALLET_GET_STRIPE,
+  WALLET_INDEX,
+  WALLET_PRICING,
+  WALLET_TTC_AMOUNT,
+} from "../api/wallet.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../core/convert.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import type { PaymentSheet, SheetHost } from "../platform/payment/PaymentSheet.ts";
+import { StandInSheet } from "../platform/payment/StandInSheet.ts";
+import { StripeSheet } from "../platform/payment/StripeSheet.ts";
+import { type PageData, TKView } from "../shell/TKView.ts";
+import { modelryPage } from "./pages.ts";
+
+export interface AiService {
+  name: string;
+  icon: string;
+  /** 1 available, 0 unavailable: only the tile's look. */
+  status: number;
+}
+
+export const AI_SERVICES: readonly AiService[] = [
+  { name: "Clarivu", icon: "assets/bg_index.png", status: 0 },
+  { name: "Lumagen", icon: "assets/lumagen.png", status: 1 },
+];
+
+/** The amount map of a top-up, as sent and as the back-end fills it. */
+export type AmountMap = JsonMap;
+
+export function initialAmount(points = 0): AmountMap {
+  return { key: "", points, total: 0, tax: 0, taxRate: "", totalIncTax: 0 };
+}
+
+/** Which of the page's two sheets is open. */
+export type TopUpSheet = "none" | "choice" | "summary";
+
+export interface AiMainData extends PageData {
+  credit: number;
+  lastSpent: string;
+  pricings: readonly JsonMap[];
+  amount: AmountMap;
+  sheet: TopUpSheet;
+}
+
+/** The payment sheet for the key the back-end sent: the sandbox's stand-in for its own key. */
+export type SheetChooser = (publishableKey: string) => PaymentSheet;
+
+export function sheetChooser(pelmar: Pelmar, host: SheetHost): SheetChooser {
+  return (key) =>
+    key === STANDIN_PUBLISHABLE_KEY
+      ? new StandInSheet(pelmar.getUrl(STANDIN_SHEET_PAY), host)
+      : new StripeSheet(host);
+}
+
+/** The waits before each further check of a paid top-up whose check failed. */
+export const CHECK_RETRY_MS: readonly number[] = [2000, 4000, 8000];
+
+const TOP_UP_TIMEOUT_MS = 60_000;
+const NO_SPEND = "---";
+const FURTHER_IMAGE = 91;
+
+/** The summary's three amounts (whole euros) in the money format: times 100, as cents. */
+export function summaryMoney(pelmar: Pelmar, euros: unknown): string {
+  const value = typeof euros === "number" && Number.isFinite(euros) ? euros : toInt(euros);
+  return pelmar.intMoney(Math.round(value * 100));
+}
+
+export class _AiMainPage extends TKView<AiMainData> {
+  readonly services = AI_SERVICES;
+  private loads = 0;
+  private sheetClosed: (() => void) | null = null;
+  private summaryDone = false;
+  private topUpRunning = false;
+
+  constructor(
+    pelmar: Pelmar = new Pelmar(),
+    private readonly sheets: SheetChooser,
+    private readonly retryMs: readonly number[] = CHECK_RETRY_MS,
+    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+  ) {
+    super(
+      {
+        masked: false,
+        credit: 0,
+        lastSpent: NO_SPEND,
+        pricings: [],
+        amount: initialAmount(),
+        sheet: "none",
+      },
+      pelmar,
+    );
+  }
+
+  override buildData(): Promise<void> {
+    return this._ls();
+  }
+
+  /** Loads the wallet; a reply that comes after a later load's request changes nothing. */
+  _ls(): Promise<void> {
+    const load = ++this.loads;
+    this.mask(true);
+    return new Promise((resolve) => {
+      this.pelmar.postJson(WALLET_INDEX, {}, (reply) => {
+        if (load !== this.loads) return resolve();
+        const message = reply.Status === "SUCCEEDED" && isMap(reply.Message) ? reply.Message : null;
+        let lastSpent = NO_SPEND;
+        let credit = this.getState().credit;
+        if (message) {
+          credit = toInt(message.credit);
+          const spent = toInt(message.spent);
+          if (spent > 0) lastSpent = `${spent} point(s), ${toStr(message.spentAt ?? "")}`;
+        }
+        this.setState({ masked: false, credit, lastSpent });
+        resolve();
+      });
+    });
+  }
+
+  back(): void {
+    this.pelmar.context?.navigator.pop(1);
+  }
+
+  /** A tap on the service tile at `position`. */
+  async _clicked(position: number): Promise<void> {
+    if (this.getState().credit < 1) {
+      this.pelmar.pushNotificationDialog(
+        this.pelmar.lc("erreur"),
+        this.pelmar.lc("You don't have enough points, please top up first. Thank you!"),
+        false,
+      );
+      return;
+    }
+    if (position === 1) {
+      await this.goModelry();
+      await this._ls();
+    } else if (position === 0) {
+      this.pelmar.alertWarning(this.pelmar.lc("Device version not supported, the app is being updated"));
+    }
+  }
+
+  /** Opens the wizard again for as long as it asks for a further image; completes with 0. */
+  async goModelry(): Promise<number> {
+    const navigator = this.pelmar.context?.navigator;
+    if (!navigator) return 0;
+    while ((await navigator.push(modelryPage())) === FURTHER_IMAGE) {
+      // a further image: a fresh wizard
+    }
+    return 0;
+  }
+
+  // The top-up.
+
+  /** "Recharge": the offers, then the choice sheet. One top-up at a time. */
+  async _recharges(): Promise<void> {
+    if (this.topUpRunning || this.getState().sheet !== "none") return;
+    this.topUpRunning = true;
+    try {
+      this.mask(true);
+      const reply = await this.pelmar.post(WALLET_PRICING, {}, TOP_UP_TIMEOUT_MS);
+      this.mask(false);
+      if (reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)) {
+        this.setState({ pricings: reply.Message.filter(isMap).map((offer) => ({ ...offer })) });
+      }
+    } finally {
+      this.topUpRunning = false;
+    }
+    if (this.getState().pricings.length > 0) await this._rechargesDialog();
+  }
+
+  /** The choice sheet; completes when it has closed, however it closed. */
+  _rechargesDialog(): Promise<void> {
+    return this.openSheet("choice");
+  }
+
+  /** The open sheet closed without a choice (dragged down, a tap beside it). */
+  closeSheet(): void {
+    const closed = this.sheetClosed;
+    this.sheetClosed = null;
+    this.setState({ sheet: "none" });
+    closed?.();
+  }
+
+  /** A tap on an offer of the choice sheet: the whole top-up that follows. */
+  async choose(offer: JsonMap): Promise<void> {
+    if (this.getState().sheet !== "choice" || this.topUpRunning) return;
+    this.closeSheet();
+    this.topUpRunning = true;
+    try {
+      if (!(await this._preparpay(toInt(offer.points)))) return;
+      const { amount } = this.getState();
+      if (!(toInt(amount.totalIncTax) > 0)) return;
+      if (toInt(amount.tax) > 0) await this._confirmPaymentWithTax();
+      else await this._payment();
+    } finally {
+      this.topUpRunning = false;
+    }
+  }
+
+  /** The amounts of the chosen points; true when the back-end filled them in. */
+  async _preparpay(points: number): Promise<boolean> {
+    this.mask(true);
+    const request = initialAmount(points);
+    this.setState({ amount: request });
+    const reply = await this.pelmar.post(WALLET_TTC_AMOUNT, { ...request }, TOP_UP_TIMEOUT_MS);
+    this.mask(false);
+    if (reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return false;
+    this.setState({ amount: { ...reply.Message } });
+    return true;
+  }
+
+  /** The tax summary; its "Done" starts the payment once the sheet has closed. */
+  async _confirmPaymentWithTax(): Promise<void> {
+    this.summaryDone = false;
+    await this.openSheet("summary");
+    if (this.summaryDone) {
+      this.summaryDone = false;
+      await this._payment();
+    }
+  }
+
+  /** "Done" of the summary sheet. */
+  summaryConfirmed(): void {
+    if (this.getState().sheet !== "summary") return;
+    this.summaryDone = true;
+    this.closeSheet();
+  }
+
+  /** The card payment that the back-end creates, then its check. Ends silently on any failure. */
+  async _payment(): Promise<void> {
+    this.mask(true);
+    const reply = await this.pelmar.post(WALLET_GET_STRIPE, { ...this.getState().amount }, TOP_UP_TIMEOUT_MS);
+    this.mask(false);
+    if (reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return;
+    const { pubkey, code, merchant } = reply.Message;
+    if (typeof pubkey !== "string" || pubkey === "" || typeof code !== "string" || code === "") return;
+    let paid = false;
+    try {
+      const sheet = this.sheets(pubkey);
+      sheet.setPublishableKey(pubkey);
+      if (!(await sheet.setup({ clientSecret: code, merchantName: toStr(merchant ?? "") }))) return;
+      paid = (await sheet.present()) === "completed";
+    } catch {
+      // the error's text could hold the secret: nothing of it is printed
+      return;
+    }
+    if (paid) await this.check(code);
+  }
+
+  /**
+   * The check of a completed card payment. The card is charged whatever the check answers, so a failed
+   * check is asked again a few times before the page says that the points will follow.
+   */
+  private async check(payId: string): Promise<void> {
+    const { amount } = this.getState();
+    for (let attempt = 0; ; attempt++) {
+      const reply = await this.pelmar.post(WALLET_CHK_STRIPE, { ...amount, payId }, TOP_UP_TIMEOUT_MS);
+      if (reply.Status === "SUCCEEDED") {
+        this.pelmar.pushNotificationDialog(
+          this.pelmar.lc("Payment successful"),
+          `${toStr(amount.points)} ${this.pelmar.lc("Points")} ${this.pelmar.lc("has been received")}`,
+          true,
+        );
+        await this._ls();
+        return;
+      }
+      if (attempt >= this.retryMs.length) break;
+      await this.wait(this.retryMs[attempt]);
+    }
+    this.pelmar.alert(this.pelmar.lc("Payment received: the points will show once it is confirmed."));
+  }
+
+  private openSheet(sheet: Exclude<TopUpSheet, "none">): Promise<void> {
+    this.sheetClosed?.();
+    return new Promise((resolve) => {
+      this.sheetClosed = resolve;
+      this.setState({ sheet });
+    });
+  }
+}
