@@ -13,6 +13,7 @@ import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { PaymentSheetModal } from "../platform/payment/PaymentSheetModal.tsx";
 import { WebSheetHost } from "../platform/payment/WebSheetHost.ts";
+import { useStateOf } from "../platform/useStateOf.ts";
 import { TKViewFrame } from "../shell/TKViewFrame.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
@@ -26,7 +27,8 @@ export function AiMain(_props: PageProps<Record<string, never>, number>) {
   const [host] = useState(() => new WebSheetHost({ pay: pelmar.lc("Done"), cancel: pelmar.lc("Cancel") }));
   const [page] = useState(() => new _AiMainPage(pelmar, sheetChooser(pelmar, host)));
   const lc = (key: Parameters<typeof pelmar.lc>[0]) => pelmar.lc(key);
-  const state = page.getState();
+  // the body and sheets are drawn here, so this view follows the state itself
+  const state = useStateOf(page);
   const appBar = (
     <IonHeader className="ion-no-border vt-tkview-bar">
       <IonToolbar>

@@ -1,0 +1,105 @@
+// The manager's AI page on the demo manager store: the points wallet, a top-up of the smallest offer
+// through the tax summary and the sandbox's stand-in card sheet (paid once, declined, cancelled), and
+// every tile and button of the page.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { STANDIN_CARD_DECLINED, STANDIN_CARD_OK, WALLET_CHK_STRIPE } from "../src/api/wallet.ts";
+import { journeys, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
+import { hydrated, textOf } from "./support.ts";
+
+const journey = journeys();
+
+const checks = async () =>
+  (await sandboxHook<string[]>("requests", {})).filter((address) => address.includes(WALLET_CHK_STRIPE))
+    .length;
+
+async function ionButton(page: Page, testId: string): Promise<void> {
+  await hydrated(page, `[data-testid=${testId}]`);
+  await page.getByTestId(testId).click();
+}
+
+/** "Recharge", the smallest offer, then "Done" on the tax summary: the card sheet is open. */
+async function toCardSheet(page: Page): Promise<void> {
+  await ionButton(page, "aimain-recharge");
+  const offer = page.getByTestId("aimain-offer-0");
+  await offer.waitFor();
+  await page.waitForTimeout(500);
+  expect(await offer.textContent()).toContain("10€");
+  await offer.click();
+  await page.getByTestId("aimain-summary-ttc").waitFor();
+  await page.waitForTimeout(500);
+  expect((await textOf(page, "aimain-summary-ttc")).trim()).toBe("12,00€");
+  expect((await textOf(page, "aimain-summary-tax")).trim()).toBe("2,00€");
+  await ionButton(page, "aimain-summary-done");
+  await page.getByTestId("payment-sheet-card").waitFor();
+  await page.waitForTimeout(500);
+}
+
+async function pay(page: Page, card: string): Promise<void> {
+  await page.getByTestId("payment-sheet-card").fill(card);
+  await ionButton(page, "payment-sheet-pay");
+  await page.getByTestId("payment-sheet-card").waitFor({ state: "detached" });
+}
+
+const credit = (page: Page) => textOf(page, "aimain-credit");
+
+/** The banner at the top says `text`; a tap takes it away (it lies over the app bar). */
+async function banner(page: Page, text: string): Promise<void> {
+  await expect.poll(() => textOf(page, "vt-banner")).toContain(text);
+  await page.getByTestId("vt-banner").click();
+  await page.getByTestId("vt-banner").waitFor({ state: "detached" });
+}
+
+describe("the AI page", () => {
+  it("tops the wallet up once by card, a declined card and a cancelled sheet add nothing, and every tile answers", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("manager-more").waitFor();
+    await page.getByTestId("manager-more-tile-1003").click();
+    await page.getByTestId("aimain").waitFor();
+    await expect.poll(() => credit(page)).toBe("0");
+    expect(await textOf(page, "aimain-spent")).toBe("---");
+
+    // no points: either tile only says so
+    await page.getByTestId("aimain-service-1").click();
+    await banner(page, "You don't have enough points");
+    expect(await page.getByTestId("page-frame").count()).toBe(0);
+
+    await toCardSheet(page);
+    await settled(page, "ai-wallet-card-sheet");
+    await pay(page, STANDIN_CARD_OK);
+    await expect.poll(() => credit(page)).toBe("100");
+    await banner(page, "100 Points has been received");
+    expect(await checks()).toBe(1);
+
+    await toCardSheet(page);
+    await pay(page, STANDIN_CARD_DECLINED);
+    await toCardSheet(page);
+    await ionButton(page, "payment-sheet-cancel");
+    await page.getByTestId("payment-sheet-card").waitFor({ state: "detached" });
+    await page.waitForTimeout(500);
+    expect(await checks()).toBe(1);
+    await page.getByTestId("aimain-update").click();
+    await expect.poll(() => credit(page)).toBe("100");
+
+    // with points: the unavailable service warns, the photo service opens the wizard
+    await page.getByTestId("aimain-service-0").click();
+    const alert = page.locator("ion-alert");
+    await expect.poll(() => alert.textContent()).toContain("Device version not supported");
+    await alert.locator("button").first().click();
+    await alert.waitFor({ state: "detached" });
+    await page.getByTestId("aimain-service-1").click();
+    await page.getByTestId("page-frame").waitFor();
+    await page.getByTestId("page-frame-back").click();
+    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await expect.poll(() => credit(page)).toBe("100");
+    await settled(page, "ai-wallet");
+
+    await page.getByTestId("aimain-back").locator("ion-button, button").first().click();
+    await page.getByTestId("aimain").waitFor({ state: "detached" });
+    await page.getByTestId("manager-more").waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
