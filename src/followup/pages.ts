@@ -11,9 +11,22 @@ export function v2InvitationPage(): FollowupPage {
   return pageFrame("V2Invitation", "invitation");
 }
 
-/** The client applicants awaiting approval. */
+/** The client applicants awaiting approval; closes with 1 from its back arrow. */
 export function v2ClientWaitingPage(): FollowupPage {
-  return pageFrame("V2ClientWaiting", "Confirming");
+  return {
+    name: "V2ClientWaiting",
+    load: async () => (await import("./applicants/V2ClientWaiting.tsx")).V2ClientWaiting,
+    params: {},
+  };
+}
+
+/** The record of the applicant in `Pelmar.client`; closes with 6 once approved, 1 from Back. */
+export function v2ClientViewPage(): FollowupPage {
+  return {
+    name: "V2ClientView",
+    load: async () => (await import("./applicants/V2ClientView.tsx")).V2ClientView,
+    params: {},
+  };
 }
 
 /** The expense book. */

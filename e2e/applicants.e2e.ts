@@ -1,0 +1,89 @@
+// The client applicants and the invitations, on a manager device: the waiting applicants are listed
+// from the more tab's "Confirming" tile, one is approved from the check mark and one refused by a swipe,
+// one more approved from its record; the client tab then lists its own clients as before.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DEMO_APPLICANTS } from "../sandbox/routes/waitings.ts";
+import { journeys, leave, managerSignedIn, settled, swipeDelete } from "./sellerJourney.ts";
+import { hydrated } from "./support.ts";
+
+const journey = journeys();
+
+const waitingCount = (page: Page) => page.getByTestId("waiting-list").getAttribute("data-count");
+const clientTitles = (page: Page) =>
+  page
+    .getByTestId("clients-list")
+    .getByTestId("client-title")
+    .evaluateAll((els) => els.slice(0, 8).map((e) => e.textContent));
+const applicant = (page: Page, name: string) => page.getByTestId("applicant-slide").filter({ hasText: name });
+
+/** Presses the ion-button inside the element of that test id. */
+async function press(page: Page, testId: string): Promise<void> {
+  await hydrated(page, `[data-testid=${testId}] ion-button`);
+  await page.getByTestId(testId).locator("ion-button").first().click();
+}
+
+describe("the client applicants", () => {
+  it("lists the applicants, approves one by the check mark and one from its record, refuses one, and leaves the client tab as it was", async () => {
+    const { page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.getByTestId("tab-1").click();
+    await expect.poll(() => page.getByTestId("clients-list").getAttribute("data-count")).toBe("50");
+    const before = await clientTitles(page);
+
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("manager-more-tile-302").click();
+    await page.getByTestId("waiting-list").waitFor();
+    await expect.poll(() => waitingCount(page)).toBe(String(DEMO_APPLICANTS.length));
+    // grade C and D applicants too, named by their names when the company is blank, red when marked
+    const paul = applicant(page, "Garnier Paul");
+    await expect.poll(() => paul.getByTestId("applicant-name").getAttribute("class")).toContain("off");
+    expect(await paul.getByTestId("applicant-tag").textContent()).toBe("Asked twice");
+    await settled(page, "applicants-list");
+
+    // a tap ticks the row; the check mark approves it
+    await applicant(page, "Librairie Arnaud").getByTestId("applicant-row").click();
+    await expect
+      .poll(() =>
+        applicant(page, "Librairie Arnaud").getByTestId("applicant-row").getAttribute("data-chosen"),
+      )
+      .toBe("true");
+    await press(page, "waiting-approve");
+    await expect.poll(() => waitingCount(page)).toBe(String(DEMO_APPLICANTS.length - 1));
+    expect(await applicant(page, "Librairie Arnaud").count()).toBe(0);
+    await page.getByTestId("waiting-approve").waitFor({ state: "detached" });
+
+    // the swipe refuses one after the confirmation
+    await swipeDelete(page, "applicant", "Garnier Paul");
+    const alert = page.locator("ion-alert", { hasText: "Are you sure to delete?" });
+    await alert.locator("button", { hasText: "Delete" }).click();
+    await alert.waitFor({ state: "detached" });
+    await expect.poll(() => waitingCount(page)).toBe(String(DEMO_APPLICANTS.length - 2));
+
+    // the record of one, approved from there
+    await applicant(page, "Café Rossi").getByTestId("applicant-view").click();
+    await page.getByTestId("applicant-record").waitFor();
+    expect(await page.getByTestId("applicant-record-title").textContent()).toBe("Café Rossi");
+    expect(await page.getByTestId("applicant-field-country").getAttribute("data-value")).toBe("Italy");
+    expect(await page.getByTestId("applicant-field-numero_eori").getAttribute("data-value")).toBe(
+      "IT12345678901",
+    );
+    await settled(page, "applicant-record");
+    await press(page, "applicant-approve");
+    await page.getByTestId("applicant-record").waitFor({ state: "detached" });
+    await expect.poll(() => waitingCount(page)).toBe(String(DEMO_APPLICANTS.length - 3));
+
+    // a record left by its back arrow changes nothing
+    await applicant(page, "Épicerie Fontaine").getByTestId("applicant-view").click();
+    await page.getByTestId("applicant-record").waitFor();
+    await leave(page, "applicant-record");
+    expect(await waitingCount(page)).toBe("1");
+
+    await leave(page, "waiting-list", "waiting-back");
+    await page.getByTestId("tab-1").click();
+    await expect.poll(() => page.getByTestId("clients-list").getAttribute("data-count")).toBe("50");
+    expect(await clientTitles(page)).toEqual(before);
+    await settled(page, "applicants-clients-after");
+    expect(errors).toEqual([]);
+  });
+});
