@@ -1,9 +1,14 @@
 // The client applicants and the invitations, on a manager device: the waiting applicants are listed
 // from the more tab's "Confirming" tile, one is approved from the check mark and one refused by a swipe,
-// one more approved from its record; the client tab then lists its own clients as before.
+// one more approved from its record; the client tab then lists its own clients as before. The
+// "Invitation" tile shows the store's QR card, saves it as a picture, shares the store invitation and a
+// new seven-day code (the browser's share sheet replaced by a recorder).
+import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { storePublicCode } from "../sandbox/routes/invite.ts";
 import { DEMO_APPLICANTS } from "../sandbox/routes/waitings.ts";
+import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { journeys, leave, managerSignedIn, settled, swipeDelete } from "./sellerJourney.ts";
 import { hydrated } from "./support.ts";
 
@@ -84,6 +89,80 @@ describe("the client applicants", () => {
     await expect.poll(() => page.getByTestId("clients-list").getAttribute("data-count")).toBe("50");
     expect(await clientTitles(page)).toEqual(before);
     await settled(page, "applicants-clients-after");
+    expect(errors).toEqual([]);
+  });
+});
+
+type Shared = { title?: string; text?: string };
+const shared = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared?: Shared[] }).__shared ?? []);
+
+/** Picks a language in the open sheet. */
+async function pickLanguage(page: Page, name: string): Promise<void> {
+  const sheet = page.locator("ion-action-sheet");
+  await sheet.waitFor();
+  await page.waitForTimeout(400);
+  await sheet.locator("button", { hasText: name }).click();
+  await sheet.waitFor({ state: "detached" });
+}
+
+describe("the client invitations", () => {
+  it("draws and saves the QR card, shares the store invitation and a new seven-day code", async () => {
+    const { context, page, errors } = await journey();
+    await context.addInitScript(() => {
+      const record: Shared[] = [];
+      (window as unknown as { __shared: Shared[] }).__shared = record;
+      Object.defineProperty(Navigator.prototype, "share", {
+        configurable: true,
+        value: async (data: Shared) => {
+          record.push({ title: data.title, text: data.text });
+        },
+      });
+    });
+    const nm = storePublicCode(DEMO_MANAGER_STORE_ID);
+    await managerSignedIn(page);
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("manager-more-tile-301").click();
+    await page.getByTestId("invitation-card").waitFor();
+    expect(await page.getByTestId("invitation-code").textContent()).toBe(nm);
+    expect(await page.getByTestId("invitation-card").getAttribute("data-link")).toBe(
+      `http://localhost:8787/ws/q/${nm}`,
+    );
+    await page.getByTestId("invitation-qr").waitFor();
+    await settled(page, "invitation-store");
+
+    // the card as a picture three times the size of the card on screen
+    const cardWidth = (await page.getByTestId("invitation-card").boundingBox())?.width ?? 0;
+    const downloading = page.waitForEvent("download");
+    await press(page, "invitation-download");
+    const download = await downloading;
+    expect(download.suggestedFilename()).toBe("screenshot.png");
+    const png = await readFile((await download.path()) ?? "");
+    expect(png.subarray(1, 4).toString()).toBe("PNG");
+    expect(png.readUInt32BE(16)).toBeGreaterThanOrEqual(Math.floor(cardWidth * 3) - 3);
+    await page.getByText("Successfully registered!").waitFor();
+
+    // the store invitation in French
+    await press(page, "invitation-share");
+    await pickLanguage(page, "Français");
+    await expect.poll(async () => (await shared(page)).length).toBe(1);
+    expect((await shared(page))[0]).toEqual({
+      title: `Envoyer l’invitation: ${nm}`,
+      text: `Boutique Démo Gestion vous inviter à vous connecter sur son application Vantrio. http://localhost:8787/share/invitation/code/${nm}/FR`,
+    });
+
+    // a new seven-day code in English
+    await page.getByTestId("invitation-tab-code").click();
+    await page.getByTestId("invitation-new-code").click();
+    await pickLanguage(page, "Anglais");
+    await expect.poll(async () => (await shared(page)).length).toBe(2);
+    const message = (await shared(page))[1];
+    expect(message?.text).toMatch(/invitation code [A-Z2-9]{12}, valid until \d{4}-\d{2}-\d{2}\.$/);
+    expect(message?.title).toBe(message?.text);
+    await settled(page, "invitation-code");
+
+    await leave(page, "invitation", "invitation-back");
+    await page.getByTestId("manager-more").waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -6,9 +6,13 @@ import { pageFrame } from "../ui/pageFrame.ts";
 
 type FollowupPage = PageSpec<Record<string, never>, number>;
 
-/** The client invitations: the store's permanent link and the seven-day codes. */
+/** The client invitations: the store's permanent link and the seven-day codes; closes with 1 from Back. */
 export function v2InvitationPage(): FollowupPage {
-  return pageFrame("V2Invitation", "invitation");
+  return {
+    name: "V2Invitation",
+    load: async () => (await import("./invitation/V2Invitation.tsx")).V2Invitation,
+    params: {},
+  };
 }
 
 /** The client applicants awaiting approval; closes with 1 from its back arrow. */
