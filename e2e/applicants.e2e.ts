@@ -78,6 +78,14 @@ describe("the client applicants", () => {
     await page.getByTestId("applicant-record").waitFor({ state: "detached" });
     await expect.poll(() => waitingCount(page)).toBe(String(DEMO_APPLICANTS.length - 3));
 
+    // the check box ticks too, and a tap on the row unticks it: the check mark goes with the batch
+    const fontaine = applicant(page, "Épicerie Fontaine");
+    await hydrated(page, "[data-testid=applicant-slide] ion-checkbox");
+    await fontaine.locator("ion-checkbox").click();
+    await page.getByTestId("waiting-approve").waitFor();
+    await fontaine.getByTestId("applicant-row").click();
+    await page.getByTestId("waiting-approve").waitFor({ state: "detached" });
+
     // a record left by its back arrow changes nothing
     await applicant(page, "Épicerie Fontaine").getByTestId("applicant-view").click();
     await page.getByTestId("applicant-record").waitFor();
@@ -160,6 +168,8 @@ describe("the client invitations", () => {
     expect(message?.text).toMatch(/invitation code [A-Z2-9]{12}, valid until \d{4}-\d{2}-\d{2}\.$/);
     expect(message?.title).toBe(message?.text);
     await settled(page, "invitation-code");
+    await page.getByTestId("invitation-tab-store").click();
+    await page.getByTestId("invitation-qr").waitFor();
 
     await leave(page, "invitation", "invitation-back");
     await page.getByTestId("manager-more").waitFor();

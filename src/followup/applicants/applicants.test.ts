@@ -36,6 +36,9 @@ beforeEach(async () => {
   await freshDatabase();
   sandbox.reset();
   HelperWaiting.reset();
+  HelperClient.class_selecteds = [];
+  HelperClient.sortIndex = 0;
+  HelperClient.exSortBy = 0;
   resetAppRecords({
     lan: "en",
     userLan: "",
@@ -162,6 +165,31 @@ describe("the applicants list", () => {
     await page._onLoading();
     expect(sent.length).toBe(before);
     expect(page.footer()).toBe("idle");
+  });
+
+  it("drops the reply of an older first-page request that comes after a newer one", async () => {
+    const { page } = listPage();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const stale = { ...clientShape, entityId: 1, company: "Stale" };
+    const storeFetch = globalThis.fetch;
+    let first = true;
+    vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (!first) return storeFetch(input, init);
+      first = false;
+      await gate;
+      return Response.json({
+        Response: { Status: "SUCCEEDED", Code: 200, Message: { meta: {}, data: [stale] } },
+      });
+    });
+    const loading = page.loadData();
+    await vi.waitFor(() => expect(first).toBe(false));
+    await page._onRefresh();
+    release();
+    await loading;
+    expect(ids()).toEqual(NEWEST_FIRST);
   });
 
   it("approves the ticked applicants in one request, empties the batch and reloads", async () => {
