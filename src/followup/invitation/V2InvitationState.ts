@@ -9,8 +9,8 @@ import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { albumSaver } from "../../platform/files/AlbumSaver.ts";
 import { type QrCardPainter, webQrCardPainter } from "../../platform/qr/qrCard.ts";
+import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import { type PageData, TKView } from "../../shell/TKView.ts";
-import { type Sharer, webSharer } from "../../ui/Sharer.ts";
 import { storeInvitationSubject, storeInvitationText } from "./shareTexts.ts";
 
 export const RESULT_BACK = 1;

@@ -11,7 +11,7 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { RecordingAlbumSaver, setAlbumSaver } from "../../platform/files/AlbumSaver.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { QrCard } from "../../platform/qr/qrCard.ts";
-import { RecordingSharer } from "../../ui/Sharer.ts";
+import { RecordingSharer } from "../../platform/share/Sharer.ts";
 import { SHARE_SENTENCES, storeInvitationSubject, storeInvitationText } from "./shareTexts.ts";
 import { hasAbsolutePath, MODE_NEW_CODE, MODE_STORE, V2InvitationState } from "./V2InvitationState.ts";
 
