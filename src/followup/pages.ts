@@ -1,8 +1,7 @@
-// The pages of expenses, notes and client follow-up. Until they are built each opens as its frame.
+// The pages of expenses, notes and client follow-up.
 import type { ModelExpenses } from "../models/ModelExpenses.ts";
 import type { ModelQuickyNotes } from "../models/ModelQuickyNotes.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
-import { pageFrame } from "../ui/pageFrame.ts";
 
 type FollowupPage = PageSpec<Record<string, never>, number>;
 
