@@ -3,6 +3,7 @@
 // badge, and the extension pages it opens.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { DEMO_APPLICANTS } from "../sandbox/routes/waitings.ts";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { boundSeller, journeys, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
 import { hydrated, textOf } from "./support.ts";
@@ -96,8 +97,8 @@ describe("the manager's more tab", () => {
     await managerSignedIn(page);
     await page.getByTestId("tab-3").click();
     await moreTab(page);
-    // the demo store has two applicants waiting
-    await expect.poll(() => textOf(page, "more-badge")).toBe("2");
+    // the demo store's applicants waiting
+    await expect.poll(() => textOf(page, "more-badge")).toBe(String(DEMO_APPLICANTS.length));
     await settled(page, "manager-more-menu");
     const outcomes: Record<number, string> = {};
     for (const code of TILES) {
@@ -113,7 +114,8 @@ describe("the manager's more tab", () => {
     expect(outcomes[1004]).toBe("ext-colivra");
     expect(outcomes[1005]).toBe("ext-stripe");
     expect(outcomes[1006]).toBe("ext-instagram");
-    expect(outcomes[302]).toBe("page-frame");
+    expect(outcomes[301]).toBe("tkview");
+    expect(outcomes[302]).toBe("tkview");
     expect(outcomes[305]).toBe("scanner");
     // "+Sales": the seller home under the store's sales account
     await page.getByTestId("manager-more-tile-300").click();

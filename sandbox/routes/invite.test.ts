@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
-import { DEMO_SELLER_TOKEN } from "../seed/demo.ts";
-import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
-import { INVITATION_LANGUAGES, invitations } from "./invite.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
+import { INVITATION_LANGUAGES, invitations, storePublicCode } from "./invite.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -22,7 +22,28 @@ describe("the invitation of a client", () => {
     expect(invitations(sandbox.db).map((i) => i.lan)).toEqual([...INVITATION_LANGUAGES]);
   });
 
+  it("writes a new seven-day code into the text of each language, and gives the store's permanent code", async () => {
+    const inSevenDays = new Date(Date.now() + 7 * 86_400_000).toISOString().slice(0, 10);
+    for (const lan of INVITATION_LANGUAGES) {
+      const reply = await post(`${MANAGER_URL}/erp/invite/message`, { lan }, DEMO_MANAGER_TOKEN);
+      const [given] = invitations(sandbox.db).slice(-1);
+      expect(given).toMatchObject({ storeId: DEMO_MANAGER_STORE_ID, lan, expires: inSevenDays });
+      expect(reply.Message).toContain(given?.code);
+      expect(reply.Message).toContain(inSevenDays);
+    }
+    const record = await post(`${MANAGER_URL}/erp/system/invitation`, {}, DEMO_MANAGER_TOKEN);
+    const nm = storePublicCode(DEMO_MANAGER_STORE_ID);
+    expect(record.Message).toEqual({ nm, img: `${MANAGER_URL}/ws/q/${nm}` });
+  });
+
   it.each([
+    [
+      "a text in an unknown language",
+      `${SELLER_URL}/erp/invite/message`,
+      { lan: "en" },
+      DEMO_SELLER_TOKEN,
+      400,
+    ],
     ["an unknown language", `${SELLER_URL}/erp/invite/client`, { lan: "fr" }, DEMO_SELLER_TOKEN, 400],
     ["no language", `${SELLER_URL}/erp/invite/client`, {}, DEMO_SELLER_TOKEN, 400],
     ["a wrong token", `${SELLER_URL}/erp/invite/client`, { lan: "FR" }, "x", 401],

@@ -1,19 +1,35 @@
-// The pages of expenses, notes and client follow-up. Until they are built each opens as its frame.
+// The pages of expenses, notes and client follow-up.
 import type { ModelExpenses } from "../models/ModelExpenses.ts";
 import type { ModelQuickyNotes } from "../models/ModelQuickyNotes.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
-import { pageFrame } from "../ui/pageFrame.ts";
 
 type FollowupPage = PageSpec<Record<string, never>, number>;
 
-/** The client invitations: the store's permanent link and the seven-day codes. */
+/** The client invitations: the store's permanent link and the seven-day codes; closes with 1 from Back. */
 export function v2InvitationPage(): FollowupPage {
-  return pageFrame("V2Invitation", "invitation");
+  return {
+    name: "V2Invitation",
+    load: async () => (await import("./invitation/V2Invitation.tsx")).V2Invitation,
+    params: {},
+  };
 }
 
-/** The client applicants awaiting approval. */
+/** The client applicants awaiting approval; closes with 1 from its back arrow. */
 export function v2ClientWaitingPage(): FollowupPage {
-  return pageFrame("V2ClientWaiting", "Confirming");
+  return {
+    name: "V2ClientWaiting",
+    load: async () => (await import("./applicants/V2ClientWaiting.tsx")).V2ClientWaiting,
+    params: {},
+  };
+}
+
+/** The record of the applicant in `Pelmar.client`; closes with 6 once approved, 1 from Back. */
+export function v2ClientViewPage(): FollowupPage {
+  return {
+    name: "V2ClientView",
+    load: async () => (await import("./applicants/V2ClientView.tsx")).V2ClientView,
+    params: {},
+  };
 }
 
 /** The expense book. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DEMO_APPLICANTS } from "../../../sandbox/routes/waitings.ts";
 import { HomePage } from "../../shell/manager/HomePage.ts";
 import { managerPage, managerSession } from "../../shell/manager/managerTesting.ts";
 import { PageMores } from "./PageMores.ts";
@@ -26,7 +27,7 @@ describe("the more tab's applicants badge", () => {
     const { page } = moreTab();
     expect(badgeOf(page)).toEqual([]);
     await page.buildData();
-    expect(badgeOf(page)).toEqual([[302, 2]]);
+    expect(badgeOf(page)).toEqual([[302, DEMO_APPLICANTS.length]]);
   });
 
   it.each([

@@ -1,0 +1,102 @@
+// The record of one applicant, `Pelmar.client` as the list set it: read-only rows and "Approved", which
+// approves this one applicant, asks the list to reload and closes with 6.
+import { WAITINGS_CLIENT_ADD } from "../../api/waitings.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { LanCountries } from "../../i18n/countries/LanCountries.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import type { ModelClient } from "../../models/ModelClient.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { HelperWaiting } from "./HelperWaiting.ts";
+import { RESULT_APPROVED, RESULT_BACK } from "./V2ClientWaitingState.ts";
+
+/** The address an applicant gets when it gave no e-mail: shown as no address. */
+const NO_EMAIL_SUFFIX = "@none.none";
+
+export interface RecordRow {
+  key: TextKey;
+  value: string;
+  required: boolean;
+}
+
+/** The record's four groups of rows. The stored first name is the family name, the last name the given one. */
+export function recordGroups(c: ModelClient): RecordRow[][] {
+  const p = Pelmar.getInstance();
+  const text = (value: unknown) => p.getString(value);
+  const row = (key: TextKey, value: unknown, required = false): RecordRow => ({
+    key,
+    value: text(value),
+    required,
+  });
+  const email = text(c.email);
+  return [
+    [row("e-mail_u", email.endsWith(NO_EMAIL_SUFFIX) ? "" : email, true)],
+    [
+      row("entreprise", c.company, true),
+      row("siret", c.siret),
+      row("numero_tva", c.vatNumber),
+      row("numero_eori", c.eori),
+    ],
+    [
+      row("Adresse complémentaire", c.street),
+      row("code_postal", c.postcode),
+      row("city", c.city),
+      row("country", LanCountries.getInstance().get(text(c.country))),
+    ],
+    [
+      row("nom_de_famille", c.firstname),
+      row("prenom", c.lastname),
+      row("mobile", c.mobile),
+      row("telephone", c.phone),
+    ],
+  ];
+}
+
+export interface ClientViewData {
+  masked: boolean;
+}
+
+export class V2ClientViewState extends StateBase<ClientViewData> {
+  constructor(
+    readonly pelmar: Pelmar,
+    private readonly close: (value: number) => void,
+  ) {
+    super({ masked: false });
+  }
+
+  /** Read at every build. */
+  get client(): ModelClient {
+    return Pelmar.client;
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  back(): void {
+    this.close(RESULT_BACK);
+  }
+
+  mask(on: boolean): void {
+    this.setState({ masked: on });
+  }
+
+  /** "Approved": this applicant approved at once; a second tap while it is sent does nothing. */
+  async confirm(): Promise<void> {
+    if (this.getState().masked) return;
+    this.mask(true);
+    const reply = await this.pelmar.postJsonAsync(WAITINGS_CLIENT_ADD, { ids: [this.client.entityId] });
+    this.mask(false);
+    HelperWaiting.selecteds = [];
+    if (reply.Status === "SUCCEEDED") {
+      Pelmar.listChanged = true;
+      this.alert(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
+      this.close(RESULT_APPROVED);
+    } else {
+      this.alert(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    }
+  }
+
+  alert(ok: boolean, title: string, text: string): void {
+    this.pelmar.toastr(ok, title, text);
+  }
+}

@@ -1,0 +1,283 @@
+// The applicants awaiting approval: the first page over ten placeholder rows, pull-down refresh and
+// pull-up pages, a ticked batch approved in one request, the swipe that refuses one applicant, and the
+// applicant's record. The rows live in the list's own holder; the client tab's sort choice and
+// waiting flag are sent as the tab left them, and no grade filter, which this page neither shows nor
+// lets change. Only the reply to the latest first-page request is applied.
+import { WAITINGS_CLIENT, WAITINGS_CLIENT_ADD, WAITINGS_CLIENT_DELETE } from "../../api/waitings.ts";
+import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
+import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { ModelClient } from "../../models/ModelClient.ts";
+import { ModelMeta } from "../../models/ModelMeta.ts";
+import { clientSortCode, HelperClient } from "../../shell/manager/HelperClient.ts";
+import { type PageData, TKView } from "../../shell/TKView.ts";
+import type { FooterState } from "../../ui/ListFooter.tsx";
+import { v2ClientViewPage } from "../pages.ts";
+import { HelperWaiting } from "./HelperWaiting.ts";
+
+/** Refresh and load-more wait this long before they send, as the indicator settles. */
+export const PULL_WAIT_MS = 1000;
+/** The record page closes with 6 once it approved its applicant. */
+export const RESULT_APPROVED = 6;
+export const RESULT_BACK = 1;
+
+/** The row's name: the company, else the first and last names. */
+export function applicantName(client: ModelClient): string {
+  const company = client.company.trim();
+  return company !== "" ? company : `${client.firstname} ${client.lastname}`.trim();
+}
+
+/** The row's address line; empty when it holds fewer than two characters. */
+export function applicantPlace(client: ModelClient): string {
+  const place = `${client.postcode} ${client.city} ${client.country}`;
+  return place.trim().length >= 2 ? place : "";
+}
+
+/** The body of a list request: "page" first when a further page is asked for; every grade. */
+export function waitingQuery(page?: number): JsonMap {
+  const body: JsonMap = page === undefined ? {} : { page };
+  body.sort = clientSortCode(HelperClient.sortIndex);
+  body.group = [];
+  body.exSortBy = toInt(HelperClient.exSortBy);
+  return body;
+}
+
+export interface WaitingData extends PageData {
+  refreshing: boolean;
+  loadingMore: boolean;
+  /** Bumped whenever the holder's rows or selection change. */
+  rev: number;
+}
+
+export interface WaitingOptions {
+  /** The wait before a refresh or a further page (none in tests). */
+  pullWaitMs?: number;
+}
+
+export class V2ClientWaitingState extends TKView<WaitingData> {
+  private readonly pullWaitMs: number;
+  /** Counts the first-page requests; a reply to an older one is dropped. */
+  private generation = 0;
+  /** Requests under the overlay; it stays while any is under way. */
+  private masks = 0;
+
+  constructor(
+    private readonly close: (value: number) => void,
+    options: WaitingOptions = {},
+    pelmar?: Pelmar,
+  ) {
+    super({ masked: false, refreshing: false, loadingMore: false, rev: 0 }, pelmar);
+    this.pullWaitMs = options.pullWaitMs ?? PULL_WAIT_MS;
+  }
+
+  lc(key: TextKey): string {
+    return this.pelmar.lc(key);
+  }
+
+  get rows(): readonly ModelClient[] {
+    return HelperWaiting.clients;
+  }
+
+  get selecteds(): readonly number[] {
+    return HelperWaiting.selecteds;
+  }
+
+  override initData(): void {
+    HelperWaiting.reset();
+  }
+
+  override buildData(): Promise<void> {
+    return this.loadData();
+  }
+
+  rebuild(): void {
+    this.setState({ rev: this.getState().rev + 1 });
+  }
+
+  back(): void {
+    this.close(RESULT_BACK);
+  }
+
+  /** The first page (also the reload after an approval or a refused deletion). */
+  async loadData(): Promise<void> {
+    const generation = ++this.generation;
+    if (HelperWaiting.clients.length === 0) {
+      HelperWaiting.loadingviewData();
+      this.rebuild();
+    }
+    const reply = await this.masked(() => this.send(waitingQuery()));
+    if (generation !== this.generation) return;
+    const page = this.pageOf(reply);
+    if (page) {
+      HelperWaiting.clients = page.rows;
+      HelperWaiting.meta = page.meta;
+      HelperWaiting.loaded = true;
+    }
+    this.rebuild();
+  }
+
+  /** Pull-down: the first page again; a failure keeps the rows. */
+  async _onRefresh(): Promise<void> {
+    const generation = ++this.generation;
+    this.setState({ refreshing: true });
+    try {
+      await this.wait();
+      const reply = await this.send(waitingQuery());
+      if (generation !== this.generation) return;
+      const page = this.pageOf(reply);
+      if (page) {
+        HelperWaiting.clients = page.rows;
+        HelperWaiting.meta = page.meta;
+      }
+      this.rebuild();
+    } finally {
+      this.setState({ refreshing: false });
+    }
+  }
+
+  /** Pull-up: the next page while there is one; nothing is sent past the last. */
+  async _onLoading(): Promise<void> {
+    const next = HelperWaiting.meta.nextPage();
+    if (next === null || this.getState().loadingMore) return;
+    const generation = this.generation;
+    this.setState({ loadingMore: true });
+    try {
+      await this.wait();
+      if (generation !== this.generation) return;
+      const reply = await this.send(waitingQuery(next));
+      if (generation !== this.generation) return;
+      const page = this.pageOf(reply);
+      if (page) {
+        HelperWaiting.clients = [...HelperWaiting.clients, ...page.rows];
+        HelperWaiting.meta = page.meta;
+      }
+      this.rebuild();
+    } finally {
+      this.setState({ loadingMore: false });
+    }
+  }
+
+  hasMore(): boolean {
+    return HelperWaiting.meta.nextPage() !== null;
+  }
+
+  /** The list never tells the footer of a failure or of the end: at rest it says there is no more. */
+  footer(): FooterState {
+    return this.getState().loadingMore ? "loading" : "idle";
+  }
+
+  isChosen(client: ModelClient): boolean {
+    return HelperWaiting.selecteds.includes(client.entityId);
+  }
+
+  /** A tap on the row: in or out of the batch. */
+  toggle(client: ModelClient): void {
+    this.choose(client, !this.isChosen(client));
+  }
+
+  /** The check box: in when ticked (once), out when unticked. */
+  choose(client: ModelClient, on: boolean): void {
+    const id = client.entityId;
+    if (id < 1) return;
+    const chosen = HelperWaiting.selecteds;
+    if (on && !chosen.includes(id)) HelperWaiting.selecteds = [...chosen, id];
+    else if (!on) HelperWaiting.selecteds = chosen.filter((kept) => kept !== id);
+    this.rebuild();
+  }
+
+  /** The check mark: the ticked applicants approved at once; the batch is emptied whatever the reply. */
+  async add(): Promise<void> {
+    if (HelperWaiting.selecteds.length === 0) return;
+    const ids = [...HelperWaiting.selecteds];
+    const reply = await this.masked(() => this.pelmar.postJsonAsync(WAITINGS_CLIENT_ADD, { ids }));
+    HelperWaiting.selecteds = [];
+    this.rebuild();
+    if (reply.Status === "SUCCEEDED") await this.loadData();
+  }
+
+  /**
+   * The swipe: the confirmation while the store's flag asks for one, then the applicant goes. False
+   * when the row stays (cancelled). A refusal by the store alerts and reloads the list.
+   */
+  async remove(client: ModelClient): Promise<boolean> {
+    const id = client.entityId;
+    if (id < 1) return false;
+    if (toInt(Pelmar.modelSecurity.ntfy_rmProduct) > 0 && !(await this.confirmDelete(client))) return false;
+    HelperWaiting.clients = HelperWaiting.clients.filter((kept) => kept.entityId !== id);
+    this.rebuild();
+    const reply = await this.masked(() => this.pelmar.postJsonAsync(WAITINGS_CLIENT_DELETE, { id }));
+    if (reply.Status === "SUCCEEDED") {
+      HelperWaiting.clients = HelperWaiting.clients.filter((kept) => kept.entityId !== id);
+      this.rebuild();
+      return true;
+    }
+    this.rebuild();
+    this.pelmar.alert(this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    await this.loadData();
+    return true;
+  }
+
+  /** The applicant's record; an approval there (or a page that asks for it) reloads the list. */
+  async view(client: ModelClient): Promise<void> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return;
+    Pelmar.client = client;
+    const result = await context.navigator.push(v2ClientViewPage());
+    if (result === RESULT_APPROVED) this.rebuild();
+    if (Pelmar.listChanged) {
+      Pelmar.listChanged = false;
+      await this.loadData();
+    }
+  }
+
+  private async confirmDelete(client: ModelClient): Promise<boolean> {
+    const context = this.pelmar.context;
+    if (!context || context.closed) return false;
+    try {
+      const answer = await context.dialogs.alert({
+        header: applicantName(client),
+        message: this.lc("Etes-vous_sur_de_vouloir_supprimer?"),
+        buttons: [
+          { text: this.lc("annuler"), value: "cancel", role: "cancel" },
+          { text: this.lc("supprimer"), value: "delete", role: "destructive" },
+        ],
+      });
+      return answer === "delete";
+    } catch {
+      return false;
+    }
+  }
+
+  private async masked(request: () => Promise<Reply>): Promise<Reply> {
+    this.masks++;
+    this.mask(true);
+    try {
+      return await request();
+    } finally {
+      if (--this.masks === 0) this.mask(false);
+    }
+  }
+
+  private wait(): Promise<void> {
+    return this.pullWaitMs > 0
+      ? new Promise((resolve) => setTimeout(resolve, this.pullWaitMs))
+      : Promise.resolve();
+  }
+
+  private send(body: JsonMap): Promise<Reply> {
+    return this.pelmar.postJsonAsync(WAITINGS_CLIENT, body);
+  }
+
+  /** The rows and paging of a successful reply; a row that cannot be read is skipped. */
+  private pageOf(reply: Reply): { rows: ModelClient[]; meta: ModelMeta } | null {
+    if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return null;
+    const message = reply.Message;
+    const rows: ModelClient[] = [];
+    for (const row of Array.isArray(message.data) ? message.data : []) {
+      const client = ModelClient.fromJson(row);
+      if (client) rows.push(client);
+      else this.pelmar.debug(new Error("an applicant row cannot be read"), "V2ClientWaiting");
+    }
+    return { rows, meta: ModelMeta.fromJson(message.meta) ?? new ModelMeta() };
+  }
+}
