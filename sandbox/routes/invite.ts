@@ -25,7 +25,7 @@ export const INVITE_SCHEMA: readonly SchemaStep[] = [
   },
   {
     // the last day of a seven-day code; '' for the codes that do not expire
-    version: 21,
+    version: 22,
     sql: "ALTER TABLE invitations ADD COLUMN expires TEXT NOT NULL DEFAULT '';",
   },
 ];

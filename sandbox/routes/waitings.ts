@@ -55,7 +55,7 @@ export const WAITINGS_SCHEMA: readonly SchemaStep[] = [
   },
   {
     // what an applicant gave besides its e-mail, read by the list and copied into the client
-    version: 21,
+    version: 22,
     sql: `ALTER TABLE clientApplicants ADD COLUMN groupId INTEGER NOT NULL DEFAULT 1;
     ALTER TABLE clientApplicants ADD COLUMN role INTEGER NOT NULL DEFAULT 0;
     ALTER TABLE clientApplicants ADD COLUMN mobile TEXT NOT NULL DEFAULT '';
