@@ -20,14 +20,25 @@ export interface MoreOpinionData {
   sending: boolean;
 }
 
-export class MoreOpinionState extends StateBase<MoreOpinionData> {
+/**
+ * The form of both modes: one message on its way at a time, blank text refused, a failure keeping
+ * the text for another try. What a refusal shows, and what follows the reply, is the mode's own.
+ */
+export abstract class OpinionFormState extends StateBase<MoreOpinionData> {
+  private closed = false;
+
   constructor(
     readonly pelmar: Pelmar,
-    private readonly home: OpinionHome,
-    private readonly close: (value?: number) => void,
+    private readonly close: (value: number) => void,
   ) {
     super({ text: "", sending: false });
   }
+
+  /** Said when the store refuses the message. */
+  protected abstract refused(message: string): void;
+
+  /** Once the reply is in, before it is read. */
+  protected afterReply(): void {}
 
   lc(key: TextKey): string {
     return this.pelmar.lc(key);
@@ -41,7 +52,7 @@ export class MoreOpinionState extends StateBase<MoreOpinionData> {
     this.setState({ text });
   }
 
-  /** Sends the trimmed text once; blank text is refused, a failure keeps the text for another try. */
+  /** Sends the trimmed text once. */
   async save(): Promise<void> {
     if (this.getState().sending) return;
     const msg = this.getState().text.trim();
@@ -52,23 +63,49 @@ export class MoreOpinionState extends StateBase<MoreOpinionData> {
     this.setState({ sending: true });
     try {
       const account = await new Account("account").get();
-      if (account.entityId <= 0) return;
+      if (account.entityId <= 0 || this.closed) return;
       const reply = await this.pelmar.postJsonAsync(PLM_OPINION, {
         manage: account.token,
-        storeId: account.storeId,
+        storeId: this.pelmar.getInt(account.storeId),
         msg,
       });
-      this.home.mask(false);
+      if (this.closed) return;
+      this.afterReply();
       if (reply.Status === "SUCCEEDED") {
         this.pelmar.toastr(true, this.lc("succes"), this.lc("votre_message_a_bien_ete_envoye."));
+        this.closed = true;
         this.close(1);
         return;
       }
-      this.home.alert(this.lc("une_erreur_s_est_produite,_veuillez_reessayer."));
+      this.refused(this.lc("une_erreur_s_est_produite,_veuillez_reessayer."));
     } catch (error) {
-      this.pelmar.debug(error, "MoreOpinion");
+      this.pelmar.debug(error, "Opinion");
     } finally {
-      this.setState({ sending: false });
+      if (!this.closed) this.setState({ sending: false });
     }
+  }
+
+  /** The page is gone: a reply still on its way changes nothing. */
+  dispose(): void {
+    this.closed = true;
+  }
+}
+
+/** The seller's form, under the home's overlay and warning. */
+export class MoreOpinionState extends OpinionFormState {
+  constructor(
+    pelmar: Pelmar,
+    private readonly home: OpinionHome,
+    close: (value?: number) => void,
+  ) {
+    super(pelmar, close);
+  }
+
+  protected override afterReply(): void {
+    this.home.mask(false);
+  }
+
+  protected refused(message: string): void {
+    this.home.alert(message);
   }
 }
