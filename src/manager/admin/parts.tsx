@@ -9,11 +9,10 @@ import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { IonPage } from "../../platform/ionic/IonPage.tsx";
 import { IonTitle } from "../../platform/ionic/IonTitle.ts";
 import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
-import { pageWidth } from "../../seller/more/settingsParts.tsx";
+import { pageWidth, switchRow as sellerSwitchRow } from "../../seller/more/settingsParts.tsx";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
-import { SectionItem } from "../../ui/SectionItem.tsx";
 import { SectionItemV2 } from "../../ui/SectionItemV2.tsx";
 import "./admin.css";
 
@@ -52,7 +51,7 @@ export function Heading({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-/** A switch row; only its switch reacts. */
+/** A switch row in the manager's theme; only its switch reacts. */
 export function switchRow(
   key: string,
   title: string,
@@ -60,25 +59,7 @@ export function switchRow(
   onChange: (on: boolean) => void,
   isLast: boolean,
 ): ReactNode {
-  return (
-    <div key={key} data-testid={`switch-${key}`} data-on={on}>
-      <SectionItem
-        required={false}
-        inputType={0}
-        theme={mngTheme}
-        width={pageWidth()}
-        title={title}
-        hint=""
-        mode={2}
-        value=""
-        switchValue={on}
-        isLast={isLast}
-        onChanged={(next) => {
-          if (typeof next === "boolean") onChange(next);
-        }}
-      />
-    </div>
-  );
+  return sellerSwitchRow(key, title, on, onChange, isLast, mngTheme);
 }
 
 /** A value row with its arrow; the whole row reacts. A blank value is one space, so no placeholder shows. */

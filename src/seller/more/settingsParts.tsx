@@ -9,6 +9,7 @@ import { IonPage } from "../../platform/ionic/IonPage.tsx";
 import { IonTitle } from "../../platform/ionic/IonTitle.ts";
 import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
+import type { ModeTheme } from "../../ui/ModeTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { SectionItem } from "../../ui/SectionItem.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
@@ -51,13 +52,14 @@ export function switchRow(
   on: boolean,
   onChange: (on: boolean) => void,
   isLast: boolean,
+  theme: ModeTheme = sellerTheme,
 ): ReactNode {
   return (
     <div key={key} data-testid={`switch-${key}`} data-on={on}>
       <SectionItem
         required={false}
         inputType={0}
-        theme={sellerTheme}
+        theme={theme}
         width={pageWidth()}
         title={title}
         hint=""
