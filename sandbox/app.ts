@@ -6,6 +6,7 @@ import type { SandboxDb } from "./db.ts";
 import { Codes, createApi, fail, ok, parseHost, type RouteFamily, replyJson } from "./http.ts";
 import { installInspectHooks } from "./inspectHooks.ts";
 import { type Clock, createLimits } from "./limits.ts";
+import { installAiHook, installGenerated } from "./routes/ai.ts";
 import { installBrokerLabels } from "./routes/broker.ts";
 import { installChatHook, installMessageFiles } from "./routes/chat.ts";
 import { installExpensePhotos } from "./routes/expenses.ts";
@@ -99,6 +100,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     installInspectHooks(app, db);
     installChatHook(app, db);
     installWebchatHook(app, db);
+    installAiHook(app, db);
   }
 
   if (opts.distDir) {
@@ -119,6 +121,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
   installExpensePhotos(app, db);
   installPreviewFiles(app, db);
   installStoredFiles(app, db);
+  installGenerated(app, db);
   installWebchatFiles(app, db);
   installSharePages(app, db);
   installSupportPages(app, db, opts.origins ?? APP_ORIGINS);

@@ -3,6 +3,7 @@
 // every table the database holds, read from its own catalogue, so a table added later is never missed.
 import Database from "better-sqlite3";
 import { CORE_SCHEMA, type SandboxDb, type SchemaStep } from "./db.ts";
+import { AI_SCHEMA } from "./routes/ai.ts";
 import { ATTRIBUTE_LISTS_SCHEMA } from "./routes/attributeLists.ts";
 import { ATTRIBUTES_SCHEMA } from "./routes/attributes.ts";
 import { BROKER_SCHEMA } from "./routes/broker.ts";
@@ -82,6 +83,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...STORE_CONFIG_SCHEMA,
   ...OPINION_SCHEMA,
   ...WALLET_SCHEMA,
+  ...AI_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -1,4 +1,5 @@
 // Every endpoint family of the sandbox, one line each; app.ts registers them all.
+export { registerAi } from "./ai.ts";
 export { registerAttributeLists } from "./attributeLists.ts";
 export { registerAttributes } from "./attributes.ts";
 export { registerBroker } from "./broker.ts";

@@ -257,7 +257,7 @@ function multiple(db: SandboxDb, kept: Kept): Reply {
 }
 
 /** The stored file of that path, of that store; null when there is none. */
-function storedFile(
+export function storedFile(
   db: SandboxDb,
   storeId: number,
   path: string,
@@ -272,7 +272,7 @@ function storedFile(
 }
 
 /** The path part of a picture's address ("/storage/12/x.jpg" of "http://kvo12.localhost:8787/storage/12/x.jpg"). */
-function picturePath(image: string): string {
+export function picturePath(image: string): string {
   let path = image;
   try {
     path = /^https?:\/\//i.test(image) ? new URL(image).pathname : image;

@@ -38,6 +38,11 @@ export function withoutEnvelope(body: JsonMap): JsonMap {
  * The global fetch, to the sandbox, once plugged in; `answer` may give a reply map of its own for a
  * request, or a promise of one (to hold the reply back).
  */
+/** A JSON body as its map; a form (an upload) as {}. */
+function jsonOf(type: string, text: string): JsonMap {
+  return type.startsWith("multipart/") ? {} : JSON.parse(text || "{}");
+}
+
 export class Wire {
   readonly sent: Sent[] = [];
   answer: ((sent: Sent) => JsonMap | undefined | Promise<JsonMap | undefined>) | null = null;
@@ -52,7 +57,7 @@ export class Wire {
       const request = new Request(input, init);
       const one = {
         path: new URL(request.url).pathname,
-        body: JSON.parse((await request.clone().text()) || "{}"),
+        body: jsonOf(request.headers.get("content-type") ?? "", await request.clone().text()),
       };
       this.sent.push(one);
       const reply = await this.answer?.(one);
