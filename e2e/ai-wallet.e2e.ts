@@ -90,9 +90,9 @@ describe("the AI page", () => {
     await alert.locator("button").first().click();
     await alert.waitFor({ state: "detached" });
     await page.getByTestId("aimain-service-1").click();
-    await page.getByTestId("page-frame").waitFor();
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("modelry").waitFor();
+    await ionButton(page, "modelry-close");
+    await page.getByTestId("modelry").waitFor({ state: "detached" });
     await expect.poll(() => credit(page)).toBe("100");
     await settled(page, "ai-wallet");
 

@@ -129,7 +129,6 @@ describe("the wizard's steps", () => {
   it("a still life goes 0→2 with the first product scene chosen and no model", async () => {
     setCredit(50);
     const w = wizard();
-    await w.page.loadModels();
     w.page.setType(1);
     w.dialogs.answer("album");
     await w.page.addImage();

@@ -134,6 +134,7 @@ export class ModelryPageState extends TKView<ModelryData> {
   }
 
   override async buildData(): Promise<void> {
+    void this.loadModels();
     try {
       await this.pelmar.checkLan();
     } catch {
@@ -153,7 +154,7 @@ export class ModelryPageState extends TKView<ModelryData> {
     const loaded = await Models.getInstance();
     if (loaded.ok) {
       this.models = loaded.models;
-      this.setState({});
+      if (!this.disposed) this.setState({});
     } else this.pelmar.debug(loaded.error, "Modelry");
   }
 
@@ -198,12 +199,16 @@ export class ModelryPageState extends TKView<ModelryData> {
         this.pelmar.uploadImage(AI_UPLOAD_PHOTO, {}, photo, (reply) => {
           if (this.disposed) return resolve();
           this.mask(false);
-          if (reply.Status === "SUCCEEDED") {
-            const job = { ...this.getState().job, image: toStr(reply.Message) };
-            if (job.type === 0) this.setState({ job, step: 1 });
-            else this.setState({ job: { ...job, model: 0, location: this.stillLifeStart() }, step: 2 });
+          if (reply.Status !== "SUCCEEDED") return resolve();
+          const job = { ...this.getState().job, image: toStr(reply.Message) };
+          if (job.type === 0) {
+            this.setState({ job, step: 1 });
+            return resolve();
           }
-          resolve();
+          void this.stillLifeStart().then((location) => {
+            if (!this.disposed) this.setState({ job: { ...job, model: 0, location }, step: 2 });
+            resolve();
+          });
         });
       } catch {
         this.mask(false);
@@ -212,8 +217,9 @@ export class ModelryPageState extends TKView<ModelryData> {
     });
   }
 
-  /** The first scene of the still-life list; 0 while the catalogue is not at hand. */
-  private stillLifeStart(): number {
+  /** The first scene of the still-life list; 0 when the catalogue cannot be read. */
+  private async stillLifeStart(): Promise<number> {
+    if (!this.models) await this.loadModels();
     return this.models?.products[0]?.id ?? 0;
   }
 

@@ -14,5 +14,5 @@ export function aiAlbumPage(): PageSpec<Record<string, never>, string | number> 
 
 /** The product photo wizard: closes with 91 when the user asks for a further image. */
 export function modelryPage(): PageSpec<Record<string, never>, number> {
-  return pageFrame("Modelry", "AI");
+  return { name: "Modelry", load: async () => (await import("./Modelry.tsx")).Modelry };
 }
