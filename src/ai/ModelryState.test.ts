@@ -178,9 +178,11 @@ describe("the wizard's steps", () => {
   });
 
   it("takes the page language from the device's locale: the waiting text German, the buttons' pack French", async () => {
+    Pelmar.userLan = "fr";
     const w = wizard("de_DE");
     expect(PelmarSlim.lan).toBe("de");
     expect(w.page.text("lc5")).toBe("Bild wird erstellt, bitte warten...");
+    expect(w.page.pelmar.lc("Next step")).toBe("Étape suivante");
     expect(wizard("ja_JP").page.text("lc3")).toBe("Download image");
   });
 });
