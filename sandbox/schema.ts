@@ -1,9 +1,11 @@
 // The one schema of the sandbox database: the core steps of db.ts and the steps each route family
 // declares for its own tables, run in version order under one PRAGMA user_version. The reset empties
 // every table the database holds, read from its own catalogue, so a table added later is never missed.
+
 import Database from "better-sqlite3";
 import { CORE_SCHEMA, type SandboxDb, type SchemaStep } from "./db.ts";
 import { AI_SCHEMA } from "./routes/ai.ts";
+import { AI_ALBUM_SCHEMA } from "./routes/aiAlbum.ts";
 import { ATTRIBUTE_LISTS_SCHEMA } from "./routes/attributeLists.ts";
 import { ATTRIBUTES_SCHEMA } from "./routes/attributes.ts";
 import { BROKER_SCHEMA } from "./routes/broker.ts";
@@ -84,6 +86,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...OPINION_SCHEMA,
   ...WALLET_SCHEMA,
   ...AI_SCHEMA,
+  ...AI_ALBUM_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -1,5 +1,6 @@
 // Every endpoint family of the sandbox, one line each; app.ts registers them all.
 export { registerAi } from "./ai.ts";
+export { registerAiAlbum } from "./aiAlbum.ts";
 export { registerAttributeLists } from "./attributeLists.ts";
 export { registerAttributes } from "./attributes.ts";
 export { registerBroker } from "./broker.ts";

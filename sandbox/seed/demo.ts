@@ -2,6 +2,7 @@
 // small catalogue and a few clients. The manager password is a demo setting of the sandbox.
 
 import { hashPassword, type SandboxDb } from "../db.ts";
+import { seedAiAlbum } from "../routes/aiAlbum.ts";
 import { seedCafe } from "../routes/cafe.ts";
 import { addCategory } from "../routes/categories.ts";
 import { seedPrestock } from "../routes/prestock.ts";
@@ -442,5 +443,6 @@ export function seedDemo(db: SandboxDb): void {
       addCategory(db, DEMO_MANAGER_STORE_ID, parentId, name),
     );
     seedApplicants(db, DEMO_MANAGER_STORE_ID);
+    for (const store of DEMO_STORES) seedAiAlbum(db, store.id);
   })();
 }

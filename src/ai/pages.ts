@@ -1,6 +1,7 @@
 // The pages of AI product photos. Those not built yet open as their frame.
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import { pageFrame } from "../ui/pageFrame.ts";
+import type { GalleryItemModel } from "./album/gallery.ts";
 
 /** The AI services and the points wallet. */
 export function aiMainPage(): PageSpec<Record<string, never>, number> {
@@ -9,7 +10,30 @@ export function aiMainPage(): PageSpec<Record<string, never>, number> {
 
 /** The user's AI images: closes with the tapped image's address, or 1 from its back button. */
 export function aiAlbumPage(): PageSpec<Record<string, never>, string | number> {
-  return pageFrame("AiAlbum", "AI Album");
+  return { name: "AiAlbum", load: async () => (await import("./album/Album.tsx")).AiAlbum };
+}
+
+/** The store's AI images, shared or saved from the full-screen viewer: closes with 1. */
+export function albumPage(): PageSpec<Record<string, never>, number> {
+  return { name: "Album", load: async () => (await import("./album/Album.tsx")).Album };
+}
+
+export interface GalleryViewerParams {
+  /** The grid's models, shared. */
+  models: readonly GalleryItemModel[];
+  start: number;
+  lan: string;
+  /** The image action of the album, given the address of the image on show. */
+  share: (url: string) => void;
+}
+
+/** The full-screen viewer of the album's images. */
+export function galleryViewerPage(params: GalleryViewerParams): PageSpec<GalleryViewerParams, number> {
+  return {
+    name: "GalleryImageViewWrapper",
+    load: async () => (await import("./album/GalleryViewer.tsx")).GalleryViewer,
+    params,
+  };
 }
 
 /** The product photo wizard: closes with 91 when the user asks for a further image. */
