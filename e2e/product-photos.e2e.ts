@@ -146,10 +146,10 @@ describe("a product's photos and video", () => {
     // The AI album's page, left without a choice, adds nothing.
     await page.getByTestId("photos-add").click();
     await sheetButton(page, "AI Album");
-    await page.getByTestId("page-frame").waitFor();
-    await hydrated(page, "[data-testid=page-frame-back]");
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("ai-album").waitFor();
+    await hydrated(page, "[data-testid=album-back] ion-button");
+    await page.locator("[data-testid=album-back] ion-button").click();
+    await page.getByTestId("ai-album").waitFor({ state: "detached" });
     expect(await rows(page).count()).toBe(2);
 
     // A photo from the camera page, then deleted with the store's code.

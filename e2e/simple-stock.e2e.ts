@@ -297,10 +297,10 @@ describe("the stock lines of a simple product", () => {
     // the AI album's page, left without a choice, keeps the photo
     await added.getByTestId("ss-photo").click();
     await sheetButton(page, "AI Album");
-    await page.getByTestId("page-frame").waitFor();
-    await hydrated(page, "[data-testid=page-frame-back]");
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("ai-album").waitFor();
+    await hydrated(page, "[data-testid=album-back] ion-button");
+    await page.locator("[data-testid=album-back] ion-button").click();
+    await page.getByTestId("ai-album").waitFor({ state: "detached" });
     expect(await added.getAttribute("data-image")).toBe(photo);
 
     // a copy at the end: no barcode, a quantity of its own

@@ -1,11 +1,10 @@
 // The store's AI album: "/erp/ai/albumWs" {} → [{taskId, photo, exp}], newest first, "exp" the whole
-// days left. The pictures are stored files of the store, served at "/storage/<store>/<name>", so the
-// photo editors can attach them by address. `addAlbumPicture` is how a finished job adds its picture.
+// days left. The pictures are kept here and served with the store's files at "/storage/<store>/<name>",
+// so the photo editors can attach them by address. `addAlbumPicture` is how a finished job adds its picture.
 import { deflateSync } from "node:zlib";
 import { AI_ALBUM_WS } from "../../src/api/aiAlbum.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, ok } from "../http.ts";
-import { STORED_PREFIX } from "./storage.ts";
 
 /** "IF NOT EXISTS": see checkout.ts. */
 export const AI_ALBUM_SCHEMA: readonly SchemaStep[] = [
@@ -16,6 +15,8 @@ export const AI_ALBUM_SCHEMA: readonly SchemaStep[] = [
       storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
       taskId TEXT NOT NULL,
       path TEXT NOT NULL,
+      type TEXT NOT NULL,
+      bytes BLOB NOT NULL,
       expires TEXT NOT NULL
     );
     CREATE INDEX IF NOT EXISTS aiAlbum_store ON aiAlbum (storeId);`,
@@ -38,21 +39,24 @@ export function addAlbumPicture(
   type: string,
   days = KEEP_DAYS,
 ): string {
-  const path = `${STORED_PREFIX}${storeId}/${name}`;
-  const upload = db
-    .prepare("INSERT INTO uploads (path, search, storeId, bearer) VALUES (?, '', ?, '')")
-    .run(AI_ALBUM_WS, storeId).lastInsertRowid;
-  db.prepare(
-    "INSERT INTO uploadFields (uploadId, name, filename, type, text, bytes, stored) VALUES (?, 'file', ?, ?, '', ?, ?)",
-  ).run(upload, name, type, Buffer.from(bytes), path);
+  const path = `/storage/${storeId}/${name}`;
   const expires = new Date((today() + days) * DAY_MS).toISOString().slice(0, 10);
-  db.prepare("INSERT INTO aiAlbum (storeId, taskId, path, expires) VALUES (?, ?, ?, ?)").run(
-    storeId,
-    taskId,
-    path,
-    expires,
-  );
+  db.prepare(
+    "INSERT INTO aiAlbum (storeId, taskId, path, type, bytes, expires) VALUES (?, ?, ?, ?, ?, ?)",
+  ).run(storeId, taskId, path, type, Buffer.from(bytes), expires);
   return path;
+}
+
+/** The album picture of that path, of that store; null when there is none. */
+export function albumFile(
+  db: SandboxDb,
+  storeId: number,
+  path: string,
+): { type: string; bytes: Uint8Array } | null {
+  const row = db
+    .prepare("SELECT type, bytes FROM aiAlbum WHERE path = ? AND storeId = ? ORDER BY id DESC")
+    .get(path, storeId) as { type: string; bytes: Uint8Array } | undefined;
+  return row ?? null;
 }
 
 export function registerAiAlbum(routes: Api): void {

@@ -45,6 +45,7 @@ import {
   type Reply,
   storeRefusal,
 } from "../http.ts";
+import { albumFile } from "./aiAlbum.ts";
 import { addBanner } from "./mystore.ts";
 import { securityRefusal } from "./products.ts";
 
@@ -268,7 +269,8 @@ export function storedFile(
        WHERE f.stored = ? AND u.storeId = ? ORDER BY f.id DESC`,
     )
     .get(path, storeId) as { type: string; bytes: Uint8Array } | undefined;
-  return row ?? null;
+  // the pictures of the AI album are the store's too
+  return row ?? albumFile(db, storeId, path);
 }
 
 /** The path part of a picture's address ("/storage/12/x.jpg" of "http://kvo12.localhost:8787/storage/12/x.jpg"). */

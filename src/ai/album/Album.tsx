@@ -21,6 +21,7 @@ import "./album.css";
 type AnyAlbum = _Album | _AiAlbum;
 
 function AlbumFrame(props: {
+  testId: string;
   page: AnyAlbum;
   title: "Album" | "AI Album";
   onTap: (m: GalleryItemModel, all: readonly GalleryItemModel[]) => void;
@@ -47,26 +48,28 @@ function AlbumFrame(props: {
       >
         <IonRefresherContent />
       </IonRefresher>
-      {models.length === 0 ? (
-        <div className="vt-album-empty" data-testid="album-empty">
-          {page.pelmar.lc("aucun_enregistrement_associe_trouve")}
-        </div>
-      ) : (
-        <div className="vt-album-grid" data-testid="album-grid">
-          {models.map((m) => (
-            <button
-              type="button"
-              key={m.position}
-              className="vt-album-cell"
-              data-testid={`album-cell-${m.position}`}
-              data-hero={m.taskId}
-              onClick={() => props.onTap(m, models)}
-            >
-              <AppCachedNetworkImage url={m.photo} fit="cover" />
-            </button>
-          ))}
-        </div>
-      )}
+      <div data-testid={props.testId} data-count={models.length}>
+        {models.length === 0 ? (
+          <div className="vt-album-empty" data-testid="album-empty">
+            {page.pelmar.lc("aucun_enregistrement_associe_trouve")}
+          </div>
+        ) : (
+          <div className="vt-album-grid" data-testid="album-grid">
+            {models.map((m) => (
+              <button
+                type="button"
+                key={m.position}
+                className="vt-album-cell"
+                data-testid={`album-cell-${m.position}`}
+                data-hero={m.taskId}
+                onClick={() => props.onTap(m, models)}
+              >
+                <AppCachedNetworkImage url={m.photo} fit="cover" />
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
     </TKViewFrame>
   );
 }
@@ -77,6 +80,7 @@ export function Album({ close }: PageProps<Record<string, never>, number>) {
   return (
     <AlbumFrame
       page={page}
+      testId="album"
       title="Album"
       onTap={(m, all) =>
         void page.pelmar.context?.navigator.push(
@@ -95,5 +99,5 @@ export function Album({ close }: PageProps<Record<string, never>, number>) {
 export function AiAlbum({ close }: PageProps<Record<string, never>, string | number>) {
   const shared = usePelmar();
   const [page] = useState(() => new _AiAlbum((value) => close(value), shared));
-  return <AlbumFrame page={page} title="AI Album" onTap={(m) => page.choose(m.photo)} />;
+  return <AlbumFrame page={page} testId="ai-album" title="AI Album" onTap={(m) => page.choose(m.photo)} />;
 }

@@ -24,9 +24,23 @@ export function GalleryViewer({ params, close }: PageProps<GalleryViewerParams, 
   );
   const s = useStateOf(viewer);
   const pages = useRef<HTMLDivElement>(null);
+  // The pager has no width while the page slides in: it is set on the image on show once it has one,
+  // and scrolls before that say nothing of the position.
+  const placed = useRef(false);
   useEffect(() => {
     const el = pages.current;
-    if (el) el.scrollLeft = viewer.getState().current * el.clientWidth;
+    if (!el) return;
+    let width = 0;
+    const place = () => {
+      if (el.clientWidth === 0 || el.clientWidth === width) return;
+      width = el.clientWidth;
+      el.scrollTo({ left: viewer.getState().current * width, behavior: "instant" });
+      placed.current = true;
+    };
+    place();
+    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(place) : null;
+    observer?.observe(el);
+    return () => observer?.disconnect();
   }, [viewer]);
   const jump = (position: number) => {
     const el = pages.current;
@@ -36,7 +50,7 @@ export function GalleryViewer({ params, close }: PageProps<GalleryViewerParams, 
   return (
     <IonPage data-testid="gallery-viewer">
       <IonHeader className="ion-no-border">
-        <IonToolbar>
+        <IonToolbar className="vt-viewer-bar">
           <IonButtons slot="start">
             <span data-testid="viewer-back">{MyTheme.bkCheck(() => close())}</span>
           </IonButtons>
@@ -64,6 +78,7 @@ export function GalleryViewer({ params, close }: PageProps<GalleryViewerParams, 
             className="vt-viewer-pages"
             data-testid="viewer-pages"
             onScroll={(e) =>
+              placed.current &&
               viewer.pageChanged(
                 e.currentTarget.scrollLeft / Math.max(1, e.currentTarget.clientWidth) + 0.001,
               )
