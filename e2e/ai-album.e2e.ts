@@ -141,4 +141,30 @@ describe("the AI album", () => {
     await screenshot(page, "ai-album-stock-line");
     expect(errors).toEqual([]);
   });
+
+  it("adds a picture to a product's photos", async () => {
+    const { page, errors } = await journey();
+    await boundSeller(page);
+    await openMoreTile(page, 5, "more-products");
+    await page.getByTestId("product-row").filter({ hasText: "T-shirt col rond coton bio" }).click();
+    await page.getByTestId("review-product").waitFor();
+    await page.getByTestId("review-photos").click();
+    await page.getByTestId("photos").waitFor();
+    await hydrated(page, "[data-testid=photos] ion-toolbar");
+    const rows = page.getByTestId("photo-row");
+    expect(await rows.count()).toBe(0);
+    await page.getByTestId("photos-add").click();
+    const aiEntry = page.locator("ion-action-sheet button", { hasText: "AI Album" });
+    await aiEntry.waitFor();
+    await page.waitForTimeout(400);
+    await aiEntry.click();
+    const picker = page.getByTestId("ai-album");
+    await picker.waitFor();
+    await expect.poll(() => picker.getAttribute("data-count")).toBe(String(DEMO_ALBUM.length));
+    await page.getByTestId("album-cell-0").click();
+    await picker.waitFor({ state: "detached" });
+    await expect.poll(() => rows.count()).toBe(1);
+    await screenshot(page, "ai-album-product-photos");
+    expect(errors).toEqual([]);
+  });
 });
