@@ -47,9 +47,10 @@ describe("the AI photo wizard", () => {
 
     // the album over the wizard, and back to the same step
     await tap(page, "modelry-album");
-    await page.getByTestId("page-frame").waitFor();
-    await page.getByTestId("page-frame-back").click();
-    await page.getByTestId("page-frame").waitFor({ state: "detached" });
+    await page.getByTestId("album").waitFor();
+    await hydrated(page, "[data-testid=album-back] ion-button");
+    await page.locator("[data-testid=album-back] ion-button").click();
+    await page.getByTestId("album").waitFor({ state: "detached" });
     expect(await step(page)).toBe("0");
 
     await page.getByTestId("modelry-kind-1").click();

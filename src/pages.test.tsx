@@ -24,18 +24,22 @@ function isPage(value: unknown): value is AnyPage {
 
 // Openers (named "…Page") only hand their arguments on, so each can be called bare to see what it
 // opens; the registries' other helpers do work of their own and are left alone.
-const frames = Object.entries(registries).flatMap(([file, exports]) =>
+const pages = Object.entries(registries).flatMap(([file, exports]) =>
   Object.entries(exports).flatMap(([opener, open]) => {
     if (typeof open !== "function" || !opener.endsWith("Page")) return [];
     const page: unknown = open();
-    if (!isPage(page)) return [];
-    const title = frameTitle(page);
-    return title === null ? [] : [{ where: `${file} ${opener}`, page, title }];
+    return isPage(page) ? [{ where: `${file} ${opener}`, page }] : [];
   }),
 );
+const frames = pages.flatMap(({ where, page }) => {
+  const title = frameTitle(page);
+  return title === null ? [] : [{ where, page, title }];
+});
 
+// Once every page is built no frame is left, but the openers must still be found.
 it("reads every folder's pages", () => {
-  expect(frames).not.toEqual([]);
+  expect(pages.length).toBeGreaterThan(frames.length);
+  expect(pages.map((p) => p.where)).toContain("./ai/pages.ts aiAlbumPage");
 });
 
 it.each(frames)("$where opens the frame titled $title", async ({ page, title }) => {

@@ -13,7 +13,7 @@ import { type PageData, TKView } from "../shell/TKView.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../ui/media/photoSource.ts";
 import { Models } from "./catalogue/Models.ts";
 import { type ModelryText, modelryText } from "./modelryTexts.ts";
-import { aiAlbumPage } from "./pages.ts";
+import { albumPage } from "./pages.ts";
 
 /** The job as sent, keys in the order the back-end reads them. */
 export interface ModelryJob extends JsonMap {
@@ -350,7 +350,7 @@ export class ModelryPageState extends TKView<ModelryData> {
   async _album(): Promise<void> {
     const navigator = this.pelmar.context?.navigator;
     if (!navigator || !this.offersAlbum) return;
-    await navigator.push(aiAlbumPage());
+    await navigator.push(albumPage());
     if (!this.disposed) this.setState({});
   }
 

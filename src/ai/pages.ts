@@ -1,6 +1,5 @@
-// The pages of AI product photos. Those not built yet open as their frame.
+// The pages of AI product photos.
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
-import { pageFrame } from "../ui/pageFrame.ts";
 import type { GalleryItemModel } from "./album/gallery.ts";
 
 /** The AI services and the points wallet. */
