@@ -48,6 +48,8 @@ describe("the AI photo wizard", () => {
     // the album over the wizard, and back to the same step
     await tap(page, "modelry-album");
     await page.getByTestId("album").waitFor();
+    await expect.poll(() => page.getByTestId("album-grid").count()).toBe(1);
+    const before = Number(await page.getByTestId("album").getAttribute("data-count"));
     await hydrated(page, "[data-testid=album-back] ion-button");
     await page.locator("[data-testid=album-back] ion-button").click();
     await page.getByTestId("album").waitFor({ state: "detached" });
@@ -96,6 +98,17 @@ describe("the AI photo wizard", () => {
       .poll(() => result.evaluate((img) => (img as HTMLImageElement).naturalWidth), { timeout: 10_000 })
       .toBeGreaterThan(0);
     await settled(page, "ai-photo-result");
+
+    // the finished picture is in the album
+    await tap(page, "modelry-album");
+    await page.getByTestId("album").waitFor();
+    await expect
+      .poll(async () => Number(await page.getByTestId("album").getAttribute("data-count")))
+      .toBe(before + 1);
+    await hydrated(page, "[data-testid=album-back] ion-button");
+    await page.locator("[data-testid=album-back] ion-button").click();
+    await page.getByTestId("album").waitFor({ state: "detached" });
+    expect(await step(page)).toBe("4");
 
     // save the picture: a download named after the job
     await page.getByTestId("modelry-download").click();

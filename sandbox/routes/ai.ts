@@ -15,6 +15,7 @@ import { catalogueIds } from "../../src/ai/catalogue/catalogueIds.ts";
 import { AI_CHK_WS, AI_CREATE_WS, AI_JOB_POINTS } from "../../src/api/ai.ts";
 import { findStore, type SandboxDb, type SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, parseBody, replyJson } from "../http.ts";
+import { addAlbumPicture } from "./aiAlbum.ts";
 import { picturePath, storedFile } from "./storage.ts";
 
 export const AI_SCHEMA: readonly SchemaStep[] = [
@@ -117,6 +118,12 @@ export function registerAi(routes: Api): void {
     if (job.outcome === "never" || proc < 100) return ok({ proc: Math.min(proc, 90), status: 0, image: "" });
     const file = storedFile(db, store.id, job.source);
     const ext = job.outcome === "badUrl" ? "tiff" : extensionOf(file?.type ?? "");
+    // a finished picture joins the store's album once, as the AI back-end keeps it for a while
+    if (file && job.outcome !== "badUrl") {
+      const kept = db.prepare("SELECT 1 FROM aiAlbum WHERE storeId = ? AND taskId = ?").get(store.id, job.id);
+      if (!kept)
+        addAlbumPicture(db, store.id, job.id, `${job.id}.${ext}`, new Uint8Array(file.bytes), file.type);
+    }
     return ok({ proc, status: 1, image: `${url.origin}${GENERATED_PREFIX}${store.id}/${job.id}.${ext}` });
   });
 }
