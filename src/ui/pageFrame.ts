@@ -1,6 +1,6 @@
 // The one opener of pages that are not built yet. Each folder's pages.ts opens such a page through
 // it, typed as the real page will be, until the page exists and its opener loads it instead; so a
-// search for `pageFrame(` lists every page still missing.
+// search for calls of it lists every page still missing.
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { AnyPage, PageSpec, PageView } from "../platform/navigation/Navigator.ts";
 
