@@ -245,6 +245,11 @@ describe("a product's photos and video", () => {
 
     const saved = await sandboxHook<Media>("productMedia", { storeId: DEMO_SELLER_STORE_ID, sku: "PH-E2E" });
     expect(saved.photos.map((p) => [p.uc, p.color, p.position])).toEqual([[order[0], "WHITE", 0]]);
+    // the product's picture is that photo: its row in the list shows it
+    const row = page.getByTestId("product-row").filter({ hasText: "PH-E2E" });
+    await expect
+      .poll(() => row.getByTestId("image-network").getAttribute("src"))
+      .toContain(saved.photos[0].small);
     expect(errors).toEqual([]);
     await context.close();
   });

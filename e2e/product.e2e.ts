@@ -52,6 +52,11 @@ async function addProduct(page: Page): Promise<void> {
   await expect.poll(() => textOf(page, "pf-colors")).toContain("Black, White");
   await pick(page, "pf-sizes", "list-size", ["S", "M"]);
   await expect.poll(() => textOf(page, "pf-sizes")).toContain("S, M");
+  // before the save the stock tab says why its new-stock button waits; the typed price stays
+  await page.getByTestId("pf-tab-stock").click();
+  await expect.poll(() => textOf(page, "new-stock-hint")).toMatch(/^Save the product first/);
+  await page.getByTestId("pf-tab-description").click();
+  await expect.poll(() => page.getByTestId("pf-price").locator("input").inputValue()).toBe("12,50");
   await settled(page, "product-new");
   await page.getByTestId("pf-save").locator("ion-button").click();
   await page.getByTestId("new-product").waitFor({ state: "detached" });
@@ -154,6 +159,17 @@ describe("a product made in the app", () => {
     await page.getByTestId("review-edit").locator("ion-button").click();
     await page.getByTestId("edit-product").waitFor();
     await expect.poll(() => textOf(page, "pf-title")).toBe(SKU);
+    // typed, then left by the browser's Back: the review page shows the product as the store has it
+    await fill(page, "pf-sku", "VES-TYPED");
+    await fill(page, "pf-name", "Jamais enregistré");
+    await expect.poll(() => textOf(page, "pf-title")).toBe("VES-TYPED");
+    await page.goBack();
+    await page.getByTestId("edit-product").waitFor({ state: "detached" });
+    await expect.poll(() => textOf(page, "review-sku")).toBe(SKU);
+    await page.getByTestId("review-edit").locator("ion-button").click();
+    await page.getByTestId("edit-product").waitFor();
+    await expect.poll(() => textOf(page, "pf-title")).toBe(SKU);
+    await expect.poll(() => page.getByTestId("pf-name").locator("input").inputValue()).toBe("Veste e2e");
     await page.getByTestId("pf-tab-stock").click();
     await addStock(page);
     await countFirstLine(page, "5");

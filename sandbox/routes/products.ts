@@ -37,7 +37,7 @@ import {
   ukeyOf,
 } from "./productList.ts";
 import { addEntry, idOf, intOf, productRecord } from "./stocks.ts";
-import { adoptTempPhotos } from "./storage.ts";
+import { adoptTempPhotos, mainPhotoOnLines } from "./storage.ts";
 
 // What the batch endpoints of the manager's lists share (clients.ts uses them too): a list of ids, and
 // the security code a deletion carries when the store requires it.
@@ -253,6 +253,8 @@ export function registerProducts(routes: Api): void {
 //   "/erp/products/saveSimple/<code>" {product, stocks}   → a new simple product with its own lines
 //   "/erp/products/updateSimple/<code>" {product, stocks} → the same for a stored one: lines with a stockId
 //                                                        are changed, the others added
+// A new product saved with temporary photos in its "imageCmpx" takes them, the first as its "image" and
+// "imageSmall"; its lines saved with it that have no photo show that one.
 export const PRODUCTS_SCHEMA: readonly SchemaStep[] = [
   {
     version: 7,
@@ -425,6 +427,7 @@ export function registerProductSaves(routes: Api): void {
         if (!addEntry(req.db, req.store.id, id, entry))
           return fail(Codes.badRequest, "A stock entry cannot be read");
       }
+      mainPhotoOnLines(req.db, req.store.id, id);
       return id;
     }),
   );
@@ -437,6 +440,7 @@ export function registerProductSaves(routes: Api): void {
       if (!saveSimpleLines(req.db, req.store.id, id, req.body.stocks ?? [])) {
         return fail(Codes.badRequest, "A stock line cannot be read");
       }
+      mainPhotoOnLines(req.db, req.store.id, id);
       return id;
     }),
   );

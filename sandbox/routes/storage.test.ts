@@ -208,6 +208,43 @@ describe("a product's photos", () => {
     expect(photosOf(sandbox.db, 12, 0)).toEqual([]);
   });
 
+  it("makes the first photo a new product's picture, in its row, its record and its lines' sync", async () => {
+    const red = (await upload("/erp/storage/photoCpmxTmp", { id: 0 })).Message;
+    const blue = (await upload("/erp/storage/photoCpmxTmp", { id: 0 })).Message;
+    const saved = await postTo(
+      sandbox,
+      `${SELLER_URL}/erp/products/saveWithStock`,
+      {
+        product: { sku: "PIC-1", status: 1, price1: 990, imageCmpx: [blue, red], image: "", imageSmall: "" },
+        stocks: [{ colors: ["BLACK"], sizes: ["S"], items: [], qty: 2 }],
+      },
+      DEMO_SELLER_TOKEN,
+    );
+    const main = { image: blue.std, imageSmall: blue.small };
+    expect(saved.Message).toMatchObject(main);
+    const id = saved.Message.entityId as number;
+    const row = (
+      await postTo(sandbox, `${SELLER_URL}/erp/Products/records`, { query: "PIC-1" }, DEMO_SELLER_TOKEN)
+    ).Message.data[0];
+    expect(row).toMatchObject({ entityId: id, ...main });
+    expect(row.imageCmpx.map((p: { uc: string }) => p.uc)).toEqual([blue.uc, red.uc]);
+    const sync = (await postTo(sandbox, `${SELLER_URL}/erp/syncs`, {}, DEMO_SELLER_TOKEN)).Message;
+    const lines = sync.stocks.filter((l: { entityId: number }) => l.entityId === id);
+    expect(lines.map((l: { image: string }) => l.image)).toEqual([
+      blue.std.replace("/storage/", "/storage/src/"),
+    ]);
+    expect((await sandbox.fetch(SELLER_URL + lines[0].image)).status).toBe(200);
+
+    // a product saved without photos keeps no picture
+    const plain = await postTo(
+      sandbox,
+      `${SELLER_URL}/erp/products/save`,
+      { sku: "PIC-2" },
+      DEMO_SELLER_TOKEN,
+    );
+    expect(plain.Message).toMatchObject({ image: "", imageSmall: "", imageCmpx: [] });
+  });
+
   it("keeps a stock line's picture apart from the product's photos", async () => {
     const line = await upload("/erp/storage/productPhoto", { id: 1201, stockId: 5 });
     expect(line.Message).toMatch(/^\/storage\/12\//);

@@ -391,6 +391,21 @@ export function adoptTempPhotos(db: SandboxDb, storeId: number, productId: numbe
     const color = typeof entry.color === "string" ? entry.color : "";
     take.run(productId, color, index, storeId, entry.uc);
   });
+  // the first photo becomes the product's picture, as the photo page's save makes it
+  const [first] = photosOf(db, storeId, productId);
+  if (first)
+    syncRecord(db, storeId, productId, { image: String(first.std), imageSmall: String(first.small) });
+}
+
+/** The lines of a product that show no photo of their own take its main photo (under the lines' path). */
+export function mainPhotoOnLines(db: SandboxDb, storeId: number, productId: number): void {
+  const [first] = photosOf(db, storeId, productId);
+  if (!first) return;
+  db.prepare("UPDATE stocks SET image = ? WHERE storeId = ? AND productId = ? AND image = ''").run(
+    stockPhotoPath(String(first.std)),
+    storeId,
+    productId,
+  );
 }
 
 /** The json body of a kept form; {} when it has none. */

@@ -7,4 +7,10 @@ export interface PageContext {
   navigator: Navigator;
   /** True once the page has closed: showing on it then fails quietly. */
   readonly closed: boolean;
+  /**
+   * Calls `listener` once when the page closes, whatever closes it (its own button, the browser's Back,
+   * a sign-out), before its opener hears the close value; returns the call that stops listening.
+   * Contexts made by hand in tests may lack it.
+   */
+  onClosed?(listener: () => void): () => void;
 }

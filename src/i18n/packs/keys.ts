@@ -235,6 +235,7 @@ export const ALL_KEYS = [
   "vente_a_l_unite",
   "vente_par_pack",
   "nouveau_stock",
+  "Save the product first: its stock is added once it is saved.",
   "avis",
   "warehouse",
   "veuillez_choisir_la_couleur*",

@@ -35,6 +35,28 @@ describe("push and pop", () => {
     expect(await result).toBe(1);
   });
 
+  it("tells a page's close listeners before its opener, once, whatever closes it", async () => {
+    const nav = new MemoryNavigator();
+    const heard: string[] = [];
+    const backed = nav.push(testPage("Form")).then(() => heard.push("opener"));
+    const form = nav.context;
+    form.onClosed?.(() => heard.push("form"));
+    const stop = form.onClosed?.(() => heard.push("stopped"));
+    stop?.();
+    expect(nav.back()).toBe(true);
+    await backed;
+    nav.close(nav.top()!);
+    expect(heard).toEqual(["form", "opener"]);
+
+    void nav.push(testPage("Other"));
+    nav.context.onClosed?.(() => heard.push("signed out"));
+    nav.replaceAll(testPage("Landing"));
+    expect(heard.at(-1)).toBe("signed out");
+    // a page already closed takes no listener
+    form.onClosed?.(() => heard.push("late"));
+    expect(heard).not.toContain("late");
+  });
+
   it("never closes the last page, and Back on it is left to the platform", () => {
     const nav = new MemoryNavigator();
     nav.pop(1);

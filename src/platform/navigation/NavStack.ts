@@ -39,6 +39,7 @@ class Entry implements NavEntry {
   readonly dialogs: PageDialogs;
   readonly context: PageContext;
   readonly props: PageProps<any, unknown>;
+  readonly closeListeners = new Set<() => void>();
 
   constructor(
     readonly id: number,
@@ -55,6 +56,11 @@ class Entry implements NavEntry {
       navigator,
       get closed() {
         return entry.closed;
+      },
+      onClosed(listener: () => void) {
+        if (entry.closed) return () => undefined;
+        entry.closeListeners.add(listener);
+        return () => entry.closeListeners.delete(listener);
       },
     };
     this.props = { params: spec.params ?? {}, close: (value?: unknown) => nav.close(this, value) };
@@ -205,6 +211,15 @@ export class NavStack extends StateBase<Snapshot> implements Navigator {
   private finish(entry: Entry, value: unknown): void {
     entry.closed = true;
     entry.dialogs.released();
+    const listeners = [...entry.closeListeners];
+    entry.closeListeners.clear();
+    for (const listener of listeners) {
+      try {
+        listener();
+      } catch (error) {
+        this.options.onError?.(error, entry.spec.name);
+      }
+    }
     entry.settle(value);
   }
 

@@ -10,6 +10,7 @@ import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { Swatches } from "../../ui/Swatches.tsx";
+import { photoUrl } from "./photoUrl.ts";
 
 /** The texts a row shows of a product. */
 export function rowTexts(pelmar: Pelmar, product: ModelProduct) {
@@ -62,7 +63,7 @@ function RowBody({ pelmar, product, width }: Omit<ListItemProps, "onTap">) {
   return (
     <>
       <span className="vt-prow-image">
-        <CachedImage width={78} height={110} url={toStr(product.imageSmall)} />
+        <CachedImage width={78} height={110} url={photoUrl(pelmar, toStr(product.imageSmall))} />
       </span>
       <span className="vt-prow-texts" style={{ maxWidth: width * 0.38 }}>
         <span className="vt-prow-title" data-testid="product-row-title">

@@ -157,7 +157,7 @@ export function PhotoStrip({ page }: { page: Pick<ProductFormState, "photoStrip"
                 )
               }
             >
-              <img className="vt-pf-thumb" src={photo.small} alt="" />
+              <img className="vt-pf-thumb-img" src={photo.small} alt="" />
             </button>
           ))}
     </div>
@@ -169,9 +169,6 @@ function Description({ page }: { page: ProductFormState }) {
   const product = page.product;
   const sum = page.compositionSum();
   const materials = Array.isArray(product.materials) ? product.materials : [];
-  // the amount fields keep what is typed until the record changes from elsewhere
-  const [price, setPrice] = useState(page.moneyValue("price1"));
-  const [phd, setPhd] = useState(page.moneyValue("phd1"));
   const simple = page.simple;
   return (
     <IonList className="vt-pf-list">
@@ -220,21 +217,15 @@ function Description({ page }: { page: ProductFormState }) {
       <IonItem>
         <AmountInput
           title={lc("selling_price")}
-          value={price}
+          value={page.moneyText("price1")}
           testId="pf-price"
-          onInput={(t) => {
-            setPrice(t);
-            page.setMoney("price1", t);
-          }}
+          onInput={(t) => page.setMoney("price1", t)}
         />
         <AmountInput
           title={lc("Prix barré")}
-          value={phd}
+          value={page.moneyText("phd1")}
           testId="pf-phd"
-          onInput={(t) => {
-            setPhd(t);
-            page.setMoney("phd1", t);
-          }}
+          onInput={(t) => page.setMoney("phd1", t)}
         />
         <IonButton
           slot="end"
@@ -243,9 +234,7 @@ function Description({ page }: { page: ProductFormState }) {
           onClick={() =>
             void page.choose(pricesPage()).then((result) => {
               // the group prices page wrote group A's prices: the fields show them
-              if (result !== 3) return;
-              setPrice(page.moneyValue("price1"));
-              setPhd(page.moneyValue("phd1"));
+              if (result === 3) page.pricesChosen();
             })
           }
         >
@@ -256,7 +245,7 @@ function Description({ page }: { page: ProductFormState }) {
         <TextRow
           title={lc("prix_d_achat")}
           decimal
-          value={page.getValue("buying")}
+          value={page.moneyText("buying")}
           onInput={(t) => page.setMoney("buying", amountText(t))}
           testId="pf-buying"
         />
@@ -431,7 +420,12 @@ function ProductFormView({ page, close }: { page: ProductFormState; close: (valu
   const SimpleStock = useSimpleStock(page.simple);
   useEffect(() => {
     void page.started();
-    return page.fromSystem();
+    const stopScans = page.fromSystem();
+    const stopLeaving = page.whileOpen();
+    return () => {
+      stopScans();
+      stopLeaving();
+    };
   }, [page]);
   const product = page.product;
   const title = product.entityId < 1 ? page.lc("nouveau_product") : toStr(product.sku);

@@ -15,7 +15,8 @@ import { demoSeller, onPage, sellerSession } from "../../core/sandboxTesting.ts"
 import photo from "../../models/fixtures/product-photo.json";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
-import { ProductFormState } from "./ProductFormState.ts";
+import { testPage } from "../../platform/navigation/MemoryNavigator.ts";
+import { type MoneyKey, ProductFormState } from "./ProductFormState.ts";
 
 const wire = sellerSession();
 const sandbox = wire.sandbox;
@@ -44,6 +45,17 @@ async function addDraft(unit: number, colors: string[]): Promise<void> {
   const db = await GenericDatabase._instance.getAdapter();
   const val = JSON.stringify({ stock: { colors, sizes: ["S"], items: [], qty: 2 } });
   await db.run("INSERT INTO StockItem (unit, key, val) VALUES (?, ?, ?)", [unit, colors.join("-"), val]);
+}
+
+/** The edit form opened over the review page, listening for its close as the view does. */
+function openedForm() {
+  const { nav, dialogs } = onPage("ReviewProduct");
+  const closed = nav.push(testPage("EditProduct"));
+  const pelmar = new Pelmar();
+  pelmar.context = nav.context;
+  const page = new ProductFormState(pelmar, true);
+  page.whileOpen();
+  return { nav, page, dialogs, closed };
 }
 
 const refusalsOf = (dialogs: ReturnType<typeof form>["dialogs"]) =>
@@ -127,7 +139,105 @@ describe("the save rules", () => {
   );
 });
 
+describe("the money fields", () => {
+  const WRONG = "Please enter the correct amount";
+  it.each([
+    ["price1", "12,50", 1250],
+    ["price1", "12.5", 1250],
+    ["price1", " 7 ", 700],
+    ["price1", "", 0],
+    ["price1", "12,3,4", null],
+    ["price1", "1.234,50", null],
+    ["price1", "-5", null],
+    ["price1", "abc", null],
+    ["phd1", "9,9", 990],
+    ["phd1", "9,9,9", null],
+    ["buying", "3,20", 320],
+    ["buying", ",", null],
+  ] as [MoneyKey, string, number | null][])(
+    "%s typed %j saves %j (null: refused)",
+    async (key, text, cents) => {
+      Pelmar.modelProduct = Object.assign(ModelProduct.init(), { sku: "REF-M", price: 500, price1: 500 });
+      const { page, dialogs } = form(false);
+      page.setMoney(key, text);
+      expect(page.moneyText(key)).toBe(text);
+      const closed = await page.save();
+      if (cents === null) {
+        expect(closed).toBeNull();
+        const title = { price1: "selling_price", phd1: "Prix barré", buying: "prix_d_achat" }[key];
+        expect(dialogs.of("notify").map((n) => [n.title, n.subtitle])).toEqual([
+          [page.lc(title as never), page.lc(WRONG)],
+        ]);
+        expect(wire.paths().filter((p) => p.startsWith("/erp/products/"))).toEqual([]);
+        return;
+      }
+      expect(closed).toBe(6);
+      const [body] = wire.to(PRODUCTS_SAVE);
+      expect(body[key]).toBe(cents);
+      if (key === "price1") expect(body.price).toBe(cents);
+    },
+  );
+
+  it("refuses on the edit form too and sends the amount once it is typed right", async () => {
+    await stored();
+    const { page, dialogs } = form(true);
+    page.setMoney("price1", "12,3,4");
+    expect(page.product.price1).toBe(1500);
+    expect(await page.save()).toBeNull();
+    expect(refusalsOf(dialogs)).toEqual([page.lc(WRONG)]);
+    page.setMoney("price1", "12,34");
+    expect(await page.save()).toBe(3);
+    expect(wire.to(PRODUCTS_UPDATE)[0]).toMatchObject({ price: 1234, price1: 1234 });
+  });
+
+  it("shows the group prices page's amounts once it wrote them", () => {
+    Pelmar.modelProduct = ModelProduct.init();
+    const { page } = form(false);
+    page.setMoney("price1", "1,2,3");
+    Object.assign(page.product, { price1: 800, price: 800 });
+    page.pricesChosen();
+    expect(page.moneyText("price1")).toBe("8,00");
+  });
+});
+
 describe("leaving the edit form", () => {
+  it.each([
+    ["an ordinary", ""],
+    ["a simple", "mc"],
+  ])(
+    "%s product: the browser's Back undoes what was typed before the opener draws it, photos and stock kept",
+    async (_kind, mkpId) => {
+      const row = await stored({ mkpId, unit: mkpId === "mc" ? 0 : 1 });
+      const { nav, page, closed } = openedForm();
+      page.setText("name", "Autre");
+      page.setMoney("price1", "9,99");
+      (page.product.color as string[]).push("WHITE");
+      // what the photo page and the stock tab wrote, the server has already
+      Object.assign(page.product, {
+        imageCmpx: [photo],
+        image: "/p.jpg",
+        imageSmall: "/p.jpg?small",
+        qty: 7,
+      });
+      const seen = closed.then(() => ({ name: Pelmar.modelProduct.name, price: Pelmar.modelProduct.price }));
+      expect(nav.back()).toBe(true);
+      expect(await seen).toEqual({ name: "Robe", price: 1500 });
+      expect(Pelmar.modelProduct).toBe(row);
+      expect([row.price1, row.color]).toEqual([1500, ["BLACK"]]);
+      expect([row.imageCmpx, row.image, row.qty]).toEqual([[photo], "/p.jpg", 7]);
+      expect(wire.paths().filter((p) => p.startsWith("/erp/products/u"))).toEqual([]);
+    },
+  );
+
+  it("keeps what a successful save wrote when the page then closes", async () => {
+    const row = await stored();
+    const { nav, page } = openedForm();
+    page.setText("name", "Autre");
+    expect(await page.save()).toBe(3);
+    nav.pop(3);
+    expect(row.name).toBe("Autre");
+  });
+
   it("puts the record back as it opened after Back, so the list's row shows what the server has", async () => {
     const row = await stored();
     const { page } = form(true);

@@ -1,7 +1,9 @@
 // The two product forms: the new product and the edit of a stored one. Both edit `Pelmar.modelProduct`
 // in place, as the pickers they open do. The edit form keeps a copy of the record as it opened, and
-// Back without a successful save puts it back, so the list's row (the same object) and the openers
-// never show edits the server does not have.
+// however it closes without a successful save (its back button, the browser's Back) it puts it back,
+// so the list's row (the same object) and the openers never show edits the server does not have.
+// The money fields keep their typed texts: a text that is no amount is refused at the save, naming
+// its field, instead of going out as 0.
 import {
   PRODUCTS_SAVE,
   PRODUCTS_SAVE_SIMPLE,
@@ -66,10 +68,22 @@ function snapshot(product: ModelProduct): Record<string, unknown> {
   return Object.fromEntries(PRODUCT_FIELDS.map(([key]) => [key, copyValue(fields[key])]));
 }
 
+/** What the form's pages write to the server at once (photos, stock lines): kept when the form is left. */
+const ON_SERVER_ALREADY: ReadonlySet<string> = new Set(["qty", "image", "imageSmall", "imageCmpx"]);
+
 function restore(product: ModelProduct, values: Record<string, unknown>): void {
   const fields = product as unknown as Record<string, unknown>;
-  for (const [key] of PRODUCT_FIELDS) fields[key] = copyValue(values[key]);
+  for (const [key] of PRODUCT_FIELDS) if (!ON_SERVER_ALREADY.has(key)) fields[key] = copyValue(values[key]);
 }
+
+export type MoneyKey = "price1" | "phd1" | "buying";
+
+/** The money fields of the forms and the titles that name them. */
+const MONEY_FIELDS: readonly (readonly [MoneyKey, TextKey])[] = [
+  ["price1", "selling_price"],
+  ["phd1", "Prix barré"],
+  ["buying", "prix_d_achat"],
+];
 
 /** A non-empty list. */
 function filled(value: unknown): value is unknown[] {
@@ -97,9 +111,14 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
   /** New form: a pushed code goes to `ean13` when set, else to `barcode`. */
   eanTarget = false;
   readonly countries = new ShowCountries();
-  /** The record as the edit form opened, put back on Back. */
+  /** The record as the edit form opened, put back when it is left unsaved. */
   private readonly opened: Record<string, unknown> | null;
+  /** The record the edit form opened on. */
+  private readonly record: ModelProduct;
   private saved = false;
+  private left = false;
+  /** The money fields' texts as typed, read again at the save. */
+  private readonly typed = new Map<MoneyKey, string>();
 
   constructor(
     readonly p: Pelmar,
@@ -117,6 +136,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     });
     Pelmar.stockItems = [];
     const product = Pelmar.modelProduct;
+    this.record = product;
     this.opened = edit ? snapshot(product) : null;
     if (edit) {
       if (toInt(Pelmar.store.version) === 2 && toInt(Pelmar.rules.AllowInventory) === 0) {
@@ -348,13 +368,44 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     this.redraw();
   }
 
-  /** A typed amount in cents; the selling price is group A's, which the list and the till read as `price`. */
-  setMoney(key: "price1" | "phd1" | "buying", text: string): void {
-    const cents = this.p.strIntMoney(text);
-    this.product[key] = cents;
-    if (key === "price1") this.product.price = cents;
-    if (key === "phd1") this.product.phd = cents;
+  /** What a money field shows: its text as typed, else the record's amount. */
+  moneyText(key: MoneyKey): string {
+    const typed = this.typed.get(key);
+    if (typed !== undefined) return typed;
+    return key === "buying" ? this.getValue("buying") : this.moneyValue(key);
+  }
+
+  /**
+   * A typed amount: kept as typed, and written in cents when it reads as one (the group prices page's
+   * reader); the selling price is group A's, which the list and the till read as `price`.
+   */
+  setMoney(key: MoneyKey, text: string): void {
+    this.typed.set(key, text);
+    const cents = this.p.strToPrice(text);
+    if (cents !== null && cents >= 0) {
+      this.product[key] = cents;
+      if (key === "price1") this.product.price = cents;
+      if (key === "phd1") this.product.phd = cents;
+    }
     this.redraw();
+  }
+
+  /** The group prices page wrote group A's prices: the two fields show the record again. */
+  pricesChosen(): void {
+    this.typed.delete("price1");
+    this.typed.delete("phd1");
+    this.redraw();
+  }
+
+  /** The title of the first money field whose text is no amount of 0 or more, or null. */
+  private wrongAmount(): TextKey | null {
+    for (const [key, title] of MONEY_FIELDS) {
+      const text = this.typed.get(key);
+      if (text === undefined) continue;
+      const cents = this.p.strToPrice(text);
+      if (cents === null || cents < 0) return title;
+    }
+    return null;
   }
 
   setComposition(index: number, text: string): void {
@@ -498,6 +549,11 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
       this.alert(false, this.lc("Echoue"), this.lc(refused));
       return null;
     }
+    const wrongAmount = this.wrongAmount();
+    if (wrongAmount) {
+      this.alert(false, this.lc(wrongAmount), this.lc("Please enter the correct amount"));
+      return null;
+    }
     const product = this.product;
     const isNew = toInt(product.entityId) <= 0;
     this.p.dismissKey();
@@ -537,7 +593,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
   async back(): Promise<number | null> {
     this.p.dismissKey();
     if (this.edit) {
-      if (!this.saved && this.opened) restore(this.product, this.opened);
+      this.leave();
       return CLOSED;
     }
     if (Pelmar.newProductPending) return CLOSED;
@@ -560,6 +616,22 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     if (answer !== "confirm") return null;
     Pelmar.newProductPending = true;
     return CLOSED;
+  }
+
+  /**
+   * While the page is open: however it closes (the browser's Back and the back gesture included), an
+   * edit not saved is undone before the opener draws the record again. Returns the call that stops.
+   */
+  whileOpen(): () => void {
+    if (!this.edit) return () => undefined;
+    return this.p.context?.onClosed?.(() => this.leave()) ?? (() => undefined);
+  }
+
+  /** The edit form is left: the record as it opened, unless it was saved. */
+  private leave(): void {
+    if (this.left || this.saved || !this.opened) return;
+    this.left = true;
+    restore(this.record, this.opened);
   }
 
   toString(): string {

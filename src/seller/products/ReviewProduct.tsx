@@ -21,6 +21,7 @@ import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
+import { photoUrl } from "./photoUrl.ts";
 import {
   ChartsClientState,
   ChartsPurchaseState,
@@ -31,9 +32,6 @@ import {
 import "./products.css";
 
 const theme = new SellerTheme();
-
-const photoUrl = (pelmar: Pelmar, path: string) =>
-  path === "" || /^https?:/i.test(path) ? path : pelmar.getUrl(path);
 
 function Empty() {
   return (

@@ -146,6 +146,12 @@ export function StocksView({ host }: { host: ProductFormHost }) {
           >
             {label}
           </IonButton>
+          {!page.canAdd && (
+            // the wizard adds to the product the server holds: say why the button waits
+            <p className="vt-st-hint" data-testid="new-stock-hint">
+              {page.lc("Save the product first: its stock is added once it is saved.")}
+            </p>
+          )}
         </IonToolbar>
       </IonHeader>
       <IonList>

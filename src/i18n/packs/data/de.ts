@@ -234,6 +234,7 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["vente_a_l_unite", "Einzelverkauf"],
   ["vente_par_pack", "Verkauf im Pack"],
   ["nouveau_stock", "Neuer Bestand"],
+  ["Save the product first: its stock is added once it is saved.", "Speichern Sie zuerst das Produkt: Bestand kann erst danach hinzugefügt werden."],
   ["avis", "Hinweis"],
   ["warehouse", "Lager"],
   ["veuillez_choisir_la_couleur*", "Bitte wählen Sie die Farbe*"],

@@ -235,6 +235,7 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["vente_a_l_unite", "Sold by unit"],
   ["vente_par_pack", "Sold by pack"],
   ["nouveau_stock", "New stock"],
+  ["Save the product first: its stock is added once it is saved.", "Save the product first: its stock is added once it is saved."],
   ["avis", "Notice"],
   ["warehouse", "Warehouse"],
   ["veuillez_choisir_la_couleur*", "Please select color*"],

@@ -235,6 +235,7 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["vente_a_l_unite", "Venta por unidad"],
   ["vente_par_pack", "Venta por pack"],
   ["nouveau_stock", "Nuevo stock"],
+  ["Save the product first: its stock is added once it is saved.", "Guarde primero el producto: su stock se añade una vez guardado."],
   ["avis", "Aviso"],
   ["warehouse", "Almacén"],
   ["veuillez_choisir_la_couleur*", "Seleccione el color*"],

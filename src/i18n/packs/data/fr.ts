@@ -236,6 +236,7 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["vente_a_l_unite", "Vente à l'unité"],
   ["vente_par_pack", "Vente par pack"],
   ["nouveau_stock", "Nouveau stock"],
+  ["Save the product first: its stock is added once it is saved.", "Enregistrez d'abord le produit : son stock s'ajoute une fois enregistré."],
   ["avis", "Avis"],
   ["warehouse", "Entrepôt"],
   ["veuillez_choisir_la_couleur*", "Veuillez choisir la couleur*"],

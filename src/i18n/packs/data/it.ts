@@ -235,6 +235,7 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["vente_a_l_unite", "Vendita al pezzo"],
   ["vente_par_pack", "Vendita a confezione"],
   ["nouveau_stock", "Nuovo stock"],
+  ["Save the product first: its stock is added once it is saved.", "Salva prima il prodotto: lo stock si aggiunge dopo il salvataggio."],
   ["avis", "Avviso"],
   ["warehouse", "Magazzino"],
   ["veuillez_choisir_la_couleur*", "Scegli il colore*"],

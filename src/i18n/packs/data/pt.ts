@@ -234,6 +234,7 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["vente_a_l_unite", "Venda por unidade"],
   ["vente_par_pack", "Venda por pacote"],
   ["nouveau_stock", "Novo estoque"],
+  ["Save the product first: its stock is added once it is saved.", "Salve primeiro o produto: o estoque é adicionado depois de salvo."],
   ["avis", "Aviso"],
   ["warehouse", "Armazém"],
   ["veuillez_choisir_la_couleur*", "Por favor, escolha a cor*"],

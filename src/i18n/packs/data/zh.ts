@@ -235,6 +235,7 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["vente_a_l_unite", "按件销售"],
   ["vente_par_pack", "按包销售"],
   ["nouveau_stock", "新库存"],
+  ["Save the product first: its stock is added once it is saved.", "请先保存商品：保存后才能添加库存。"],
   ["avis", "提示"],
   ["warehouse", "仓库"],
   ["veuillez_choisir_la_couleur*", "请选择颜色*"],
