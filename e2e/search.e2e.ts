@@ -4,7 +4,7 @@
 // keyboard bar stays at the bottom.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
+import { DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { addLines, counts, managerSignedIn, openMoreTile, sandboxHook, toCart } from "./sellerJourney.ts";
 import { BASE_URL, E2E_PORT, hydrated, launchBrowser, screenshot } from "./support.ts";
 
@@ -137,6 +137,21 @@ describe("a new sort shows the list from its top", () => {
       .poll(() => page.getByTestId("product-row").first().getByTestId("product-name").textContent())
       .toBe("Article gestion 1");
     await expect.poll(() => scrollOf(page, "products-tab")).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("in the seller home's search, for a new text", async () => {
+    const { context, page, errors } = await journeyOn(PHONE);
+    await sandboxHook("catalogue", { storeId: DEMO_SELLER_STORE_ID, articles: 600 });
+    await bound(page);
+    const field = page.getByTestId("search-field").locator("input");
+    await field.fill("BN-");
+    await page.getByTestId("search-result").nth(20).waitFor();
+    await expect.poll(() => scrollOf(page, "search-view", 1500)).toBeGreaterThan(1000);
+    await field.fill("BN-0001");
+    await page.getByTestId("search-result").filter({ hasText: "BN-0001" }).first().waitFor();
+    await expect.poll(() => scrollOf(page, "search-view")).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -248,9 +248,15 @@ export function SearchView({ home }: { home: SearchHost }) {
     home.fromSystem();
   }, [home]);
   const arts = useMemo(() => resultArticles(s.searchResults), [s.searchResults]);
+  const view = useRef<HTMLDivElement>(null);
+  const scroller = useScroller(view);
+  // The rows of a new text show from the top, not at the offset the last text's list was left at.
+  useLayoutEffect(() => {
+    if (s.searchText !== undefined) scroller?.scrollTo({ top: 0 });
+  }, [s.searchText, scroller]);
   return (
     <>
-      <div className={focused ? "vt-sv vt-sv-keyed" : "vt-sv"} data-testid="search-view">
+      <div ref={view} className={focused ? "vt-sv vt-sv-keyed" : "vt-sv"} data-testid="search-view">
         {arts.length > 0 ? (
           withImages() ? (
             <ListRows home={home} arts={arts} />
