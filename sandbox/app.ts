@@ -25,6 +25,7 @@ import {
   installDelayedReplies,
   installDroppedReplies,
   installForcedCodes,
+  installHeldReplies,
 } from "./testHooks.ts";
 
 export type { ApiRequest, Handler, Reply, RouteFamily } from "./http.ts";
@@ -38,7 +39,7 @@ export interface SandboxOptions {
   file?: string;
   /** A built app to serve on the central host. */
   distDir?: string;
-  /** Turns on "POST /__sandbox/reset", "/__sandbox/force", "/__sandbox/drop" and "/__sandbox/delay" (testHooks.ts), "/__sandbox/chat" (routes/chat.ts) and "/__sandbox/webchat" (routes/webchat.ts). */
+  /** Turns on "POST /__sandbox/reset", "/__sandbox/force", "/__sandbox/drop", "/__sandbox/delay" and "/__sandbox/hold" (testHooks.ts), "/__sandbox/chat" (routes/chat.ts) and "/__sandbox/webchat" (routes/webchat.ts). */
   testHooks?: boolean;
   /** Origins allowed to call the sandbox from a browser (default: APP_ORIGINS). */
   origins?: string[];
@@ -88,12 +89,14 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     const forced = installForcedCodes(app);
     const dropped = installDroppedReplies(app);
     const delayed = installDelayedReplies(app);
+    const held = installHeldReplies(app);
     app.post("/__sandbox/reset", (c) => {
       reset();
       requests.clear();
       forced.clear();
       dropped.clear();
       delayed.clear();
+      held.clear();
       uploadHooks.clear();
       return replyJson(c, ok("reset"));
     });

@@ -131,3 +131,41 @@ describe("dropped replies", () => {
     expect(await call(sandbox, `${CENTRAL_URL}/api/pub/domain`)).toMatchObject({ Status: "SUCCEEDED" });
   });
 });
+
+describe("held replies", () => {
+  const sandbox = createSandbox({ testHooks: true });
+  afterAll(() => sandbox.close());
+  const hold = (body: unknown) => call(sandbox, `${CENTRAL_URL}/__sandbox/hold`, body);
+  const path = "/api/pub/domain";
+
+  it("holds the next request to the path until it is let go, then answers normally", async () => {
+    expect(await hold({ path })).toMatchObject({ Status: "SUCCEEDED" });
+    let answered = false;
+    const held = call(sandbox, `${CENTRAL_URL}${path}`).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await expect
+      .poll(async () => (await hold({ path, waiting: true })).Message)
+      .toEqual({ path, waiting: 1 });
+    // another path, and the same path's next request, answer meanwhile
+    expect(await call(sandbox, `${CENTRAL_URL}/api/nothing`)).toMatchObject({ Code: 404 });
+    expect(await call(sandbox, `${CENTRAL_URL}${path}`)).toMatchObject({ Status: "SUCCEEDED" });
+    expect(answered).toBe(false);
+    await hold({ path, release: true });
+    expect(await held).toMatchObject({ Status: "SUCCEEDED" });
+  });
+
+  it("lets every held request go at a reset, and refuses what is no request path", async () => {
+    await hold({ path });
+    const held = call(sandbox, `${CENTRAL_URL}${path}`);
+    await expect
+      .poll(async () => (await hold({ path, waiting: true })).Message)
+      .toEqual({ path, waiting: 1 });
+    await call(sandbox, `${CENTRAL_URL}/__sandbox/reset`);
+    expect(await held).toMatchObject({ Status: "SUCCEEDED" });
+    for (const body of [{}, { path: "/__sandbox/reset" }, { path: "no/slash" }]) {
+      expect(await hold(body)).toMatchObject({ Status: "FAILED", Code: 400 });
+    }
+  });
+});

@@ -173,3 +173,69 @@ export function installDelayedReplies(app: Hono): DelayedReplies {
   });
   return { clear: () => queued.clear() };
 }
+
+// Test hook: a reply that waits for the test. The next POST to the path waits before it runs until the
+// test lets it go, so a test can act while the app waits for that reply (type while the catalogue
+// downloads) without guessing a time.
+//   POST /__sandbox/hold {"path": "/erp/syncs"}                    holds the next request to the path
+//   POST /__sandbox/hold {"path": "/erp/syncs", "waiting": true}   {"waiting": n}: held requests now there
+//   POST /__sandbox/hold {"path": "/erp/syncs", "release": true}   lets the held requests of the path run
+// A held request runs by itself after 60 s, and every one at a reset, so no request waits for ever.
+
+export interface HeldReplies {
+  /** Drops the holds and lets every held request run (the sandbox reset does). */
+  clear(): void;
+}
+
+export function installHeldReplies(app: Hono): HeldReplies {
+  const armed = new Map<string, number>();
+  const waiting = new Map<string, (() => void)[]>();
+  const release = (path: string) => {
+    const list = waiting.get(path) ?? [];
+    waiting.delete(path);
+    for (const go of list) go();
+  };
+  app.post("/__sandbox/hold", async (c) => {
+    const body = parseBody(await c.req.text());
+    const path = body?.path;
+    if (typeof path !== "string" || !PATH.test(path) || path.startsWith("/__sandbox/")) {
+      return replyJson(c, fail(Codes.badRequest, 'hold: "path" must be a request path'));
+    }
+    if (body?.waiting === true) return replyJson(c, ok({ path, waiting: waiting.get(path)?.length ?? 0 }));
+    if (body?.release === true) {
+      armed.delete(path);
+      release(path);
+      return replyJson(c, ok({ path, released: true }));
+    }
+    const count = armed.get(path) ?? 0;
+    if (count >= MAX_QUEUED || (count === 0 && armed.size >= MAX_QUEUED)) {
+      return replyJson(c, fail(Codes.badRequest, "hold: too many held"));
+    }
+    armed.set(path, count + 1);
+    return replyJson(c, ok({ path, held: count + 1 }));
+  });
+  app.use("*", async (c, next) => {
+    if (c.req.method !== "POST") return next();
+    const count = armed.get(c.req.path);
+    if (count === undefined) return next();
+    if (count <= 1) armed.delete(c.req.path);
+    else armed.set(c.req.path, count - 1);
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, MAX_HOLD_MS);
+      timer.unref?.();
+      const list = waiting.get(c.req.path) ?? [];
+      list.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+      waiting.set(c.req.path, list);
+    });
+    return next();
+  });
+  return {
+    clear() {
+      armed.clear();
+      for (const path of [...waiting.keys()]) release(path);
+    },
+  };
+}

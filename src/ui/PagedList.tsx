@@ -87,6 +87,11 @@ export function PagedList<T extends { entityId: number }>(props: PagedListProps<
     void content.current?.getScrollElement().then(setScroller);
   }, [state]);
 
+  // New rows in place of the old ones: the list from its top.
+  useEffect(() => {
+    if (s.topSeq > 0) scroller?.scrollTo({ top: 0 });
+  }, [s.topSeq, scroller]);
+
   const rows = useVirtualizer({
     count: s.rows.length,
     getScrollElement: () => scroller,

@@ -24,6 +24,11 @@ export interface PagedListData<T> {
   /** The loading overlay. */
   mask: boolean;
   sortIndex: number;
+  /**
+   * Counts the replies that replaced the rows (a first page in a new sort, a reload, a refresh): the
+   * view shows the list from its top at each, never rows from the middle of the new first page.
+   */
+  topSeq: number;
 }
 
 /** Which request a reply answers: the first page, the pull-down refresh or a next page. */
@@ -57,7 +62,15 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
     initial: Partial<PagedListData<T>> = {},
   ) {
-    super({ rows: [], hasMore: false, placeholder: false, mask: false, sortIndex: 0, ...initial });
+    super({
+      rows: [],
+      hasMore: false,
+      placeholder: false,
+      mask: false,
+      sortIndex: 0,
+      topSeq: 0,
+      ...initial,
+    });
     this.sortLabels = spec.sortKeys.map((key) => pelmar.lc(key));
   }
 
@@ -160,6 +173,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
       rows.push(row);
     }
     this.keep(rows, meta);
+    if (mode !== "next") this.setState({ topSeq: this.getState().topSeq + 1 });
     if (unreadable) this.unreadable(mode);
   }
 

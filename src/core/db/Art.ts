@@ -74,6 +74,20 @@ const STOCK_OLD = "tmpStock_old";
 // goes are of one catalogue when the count is the same before the first and after the second.
 let catalogueChanges = 0;
 
+// Who shows rows of the catalogue and must read them again once new ones are in (the seller's search).
+const written = new Set<() => void>();
+
+/** Tells every listener that new rows of the catalogue are in; a listener that fails stops no other. */
+function announceWrite(): void {
+  for (const listener of [...written]) {
+    try {
+      listener();
+    } catch (e) {
+      debug(e, "Art.onWritten");
+    }
+  }
+}
+
 async function dropTables(db: SqlDatabase, names: readonly string[]): Promise<void> {
   for (const name of names) await db.run(`DROP TABLE IF EXISTS ${ident(name)}`);
 }
@@ -363,6 +377,17 @@ export class Art {
   /** The sign-outs of this run that emptied the catalogue. */
   static signOuts = 0;
 
+  /**
+   * `listener` runs after every write of new rows into the catalogue has committed (a download, a
+   * reload of the articles); the call it returns ends that.
+   */
+  static onWritten(listener: () => void): () => void {
+    written.add(listener);
+    return () => {
+      written.delete(listener);
+    };
+  }
+
   constructor(readonly table: string) {}
 
   toString(): string {
@@ -398,6 +423,7 @@ export class Art {
       debug(e, this);
       return 0;
     }
+    announceWrite();
     deliver(callback, count, this);
     return count;
   }
@@ -430,7 +456,7 @@ export class Art {
       const arts = rows.count.arts > 0;
       const stocks = rows.count.tmpStock > 0;
       const tables = (["arts", "tmpStock"] as const).filter((t) => rows.count[t] > 0);
-      const written = await oneAtATime(async () => {
+      const done = await oneAtATime(async () => {
         // The first rows are read while the tables aside are got ready.
         const ahead = stepStatements(rows, tables);
         try {
@@ -450,7 +476,8 @@ export class Art {
       });
       // Before the next write of the catalogue; a failure is left to that write.
       void oneAtATime(() => dropTables(db, OLD_TABLES)).catch((e: unknown) => debug(e, this));
-      return written;
+      if (done.ok && (done.arts > 0 || done.stocks > 0)) announceWrite();
+      return done;
     } catch (e) {
       debug(e, this);
       return { ok: false, arts: 0, stocks: 0 };

@@ -161,6 +161,8 @@ export class PageClients extends StateBase<ClientsData> {
       this.helper.clients = page.rows;
       this.helper.meta = page.meta;
       HelperClient.loaded = true;
+      // a first page in a new sort or filter shows from its top, not at the old scroll offset
+      HelperClient.scroller?.toTop(0);
     }
     this.rebuild();
     this.home.rebuild();

@@ -79,11 +79,14 @@ export class PageProducts extends StateBase<TabData> {
     HelperProduct.reload = false;
     HelperProduct.productsChanged = false;
     Pelmar.listChanged = false;
-    return this.loadData();
+    return this.loadData(true);
   }
 
-  /** The first page; a failed reply leaves the rows (or the placeholders) as they were. */
-  async loadData(): Promise<void> {
+  /**
+   * The first page; a failed reply leaves the rows (or the placeholders) as they were. `fromTop`: the
+   * list shows the new rows from its top (a new sort or filter), not from the old scroll offset.
+   */
+  async loadData(fromTop = false): Promise<void> {
     const helper = HelperProduct.getInstance();
     if (helper.products.length === 0) {
       helper.loadingviewData();
@@ -93,6 +96,7 @@ export class PageProducts extends StateBase<TabData> {
     if (reply && reply.Status === "SUCCEEDED") {
       this.apply(reply, "first");
       HelperProduct.loaded = true;
+      if (fromTop) HelperProduct.scroller?.toTop(0);
     }
     this.rebuild();
   }

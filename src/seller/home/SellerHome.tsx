@@ -123,6 +123,7 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
   home.build(context);
   useEffect(() => {
     void home.start();
+    home.watchCatalogue();
     return () => home.dispose();
   }, [home]);
   useEffect(() => {

@@ -336,6 +336,33 @@ describe("the search bar", () => {
     expect(shown()).toEqual(skus.slice(FIRST_RESULTS));
   });
 
+  it("answers a text typed while the catalogue downloads once its rows are in, and after each later download", async () => {
+    const { home } = openHome(0);
+    home.watchCatalogue();
+    const shown = () => home.getState().searchResults.map((r) => r.sku);
+    // a fresh device: the catalogue is still empty while the seller types
+    await home.onSearchChanged("TSH");
+    expect(shown()).toEqual([]);
+    await downloaded();
+    await expect.poll(shown).toEqual(["TSH-BIO"]);
+
+    // A later write of the catalogue answers the text again; the matches of a scan stay as they are.
+    await new Art("arts").init([Object.assign(ModelArt.init(), { entityId: 9, sku: "TSH-NEW" })]);
+    await expect.poll(shown).toEqual(["TSH-NEW"]);
+    await db.run("INSERT INTO arts (entityId, sku, barcode) VALUES (1, 'A', 'DUP'), (2, 'B', 'DUP')");
+    await home.afterScanBarcode("DUP");
+    await downloaded();
+    await settle();
+    expect(shown()).toEqual(["A", "B"]);
+
+    // Once the page has gone, a download changes nothing on it.
+    await home.onSearchChanged("JEA");
+    home.dispose();
+    await new Art("arts").init([Object.assign(ModelArt.init(), { entityId: 9, sku: "TSH-NEW" })]);
+    await settle();
+    expect(shown()).toEqual(["JEA-DRT", "VES-JEA"]);
+  });
+
   it("applies a sort chosen in the sheet from the next search on", async () => {
     await downloaded();
     const { home, dialogs } = openHome(0);

@@ -131,6 +131,9 @@ export class SellerHomeState
   private rest: { shown: SqlRow[]; all: () => Promise<SqlRow[]> } | null = null;
   private signingOut = false;
   private stopRevs: (() => void) | null = null;
+  private stopCatalogue: (() => void) | null = null;
+  /** The rows on show are the several matches of a scanned code, not those of the typed text. */
+  private scanShown = false;
   private readonly parts = new Map<string, unknown>();
 
   /**
@@ -525,6 +528,25 @@ export class SellerHomeState
   dispose(): void {
     this.stopRevs?.();
     this.stopRevs = null;
+    this.stopCatalogue?.();
+    this.stopCatalogue = null;
+  }
+
+  /**
+   * While the page stands (from its first build to `dispose`): each time new catalogue rows are in,
+   * the search on show runs again, so a text typed while a download ran (on a fresh device, while the
+   * catalogue was still empty) is answered as soon as its rows are there.
+   */
+  watchCatalogue(): void {
+    this.stopCatalogue?.();
+    this.stopCatalogue = Art.onWritten(() => void this.searchAgain());
+  }
+
+  /** The typed search on show, run again on the catalogue as it is now; the matches of a scan stay. */
+  async searchAgain(): Promise<void> {
+    const text = this.fieldText;
+    if (text === "" || this.scanShown) return;
+    await this.onSearchChanged(text);
   }
 
   // The search bar.
@@ -547,11 +569,13 @@ export class SellerHomeState
     this.typed = typed;
     this.rest = null;
     if (typed === "") {
+      this.scanShown = false;
       this.setState({ searchText: typed, searchResults: [] });
       return;
     }
     const found = await new Art("arts").getFirstWithSort(typed, this.getState().sortIndex, FIRST_RESULTS);
     if (seq !== this.searchSeq) return;
+    this.scanShown = false;
     this.setState({ searchText: typed, searchResults: found.rows });
     if (!found.complete) this.rest = { shown: found.rows, all: found.all };
   }
@@ -695,6 +719,7 @@ export class SellerHomeState
       }
       if (rows.length > 1) {
         this.rest = null;
+        this.scanShown = true;
         this.setState({ searchResults: rows });
       } else if (rows.length === 0) {
         const stock = await new TmpStock("tmpStock").getByCode(code);

@@ -34,11 +34,15 @@ describe("loading the list", () => {
     expect(lists()).toEqual([]);
     await state.start();
     expect(state.getState().rows).toHaveLength(PRODUCT_PAGE_SIZE);
+    const top = state.getState().topSeq;
     await state.onLoading();
     expect(state.getState().rows).toHaveLength(PRODUCT_PAGE_SIZE + 2);
     expect(state.getState().hasMore).toBe(false);
+    // a next page goes below the rows shown; the first page of a new sort shows from the list's top
+    expect(state.getState().topSeq).toBe(top);
     await state.onLoading();
     await state.setFilterItem(4);
+    expect(state.getState().topSeq).toBe(top + 1);
     await state.onRefresh();
     expect(lists()).toEqual([
       { sort: 0 },

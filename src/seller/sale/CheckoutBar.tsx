@@ -28,7 +28,7 @@ export function CheckoutBar({ state }: CheckoutBarProps) {
           >
             <IonIcon icon={documentsOutline} aria-hidden="true" />
             <span className="vt-checkout-pick-text">{bar.docType.label}</span>
-            <IonIcon icon={caretDown} aria-hidden="true" />
+            <IonIcon className="vt-checkout-caret" icon={caretDown} aria-hidden="true" />
           </button>
         )}
         {bar.party && (
@@ -40,7 +40,7 @@ export function CheckoutBar({ state }: CheckoutBarProps) {
           >
             <IonIcon icon={personCircleOutline} aria-hidden="true" />
             <span className="vt-checkout-pick-text">{bar.party.label}</span>
-            <IonIcon icon={caretDown} aria-hidden="true" />
+            <IonIcon className="vt-checkout-caret" icon={caretDown} aria-hidden="true" />
           </button>
         )}
         <span className="vt-checkout-space" />

@@ -151,6 +151,8 @@ const ListRows = memo(function ListRows({ home, arts }: { home: SearchHost; arts
   );
 });
 
+// On a phone a cell holds the cut reference only; a cell wide enough (a tablet) shows what the list
+// shows: the whole reference, the name and the price (the style sheet picks by the line's width).
 const GridCell = memo(function GridCell({
   home,
   art,
@@ -161,6 +163,7 @@ const GridCell = memo(function GridCell({
   term: string;
 }) {
   if (art.entityId < 1) return <span className="vt-sv-cell" />;
+  const t = resultRow(home.pelmar, art);
   return (
     <button
       type="button"
@@ -168,12 +171,28 @@ const GridCell = memo(function GridCell({
       data-testid="search-result"
       onClick={() => void home.goProductView(art)}
     >
-      <TextHighlight
-        text={skuCell(art.sku)}
-        term={term}
-        style={{ style: { color: "#000", fontSize: 20 } }}
-        highlightStyle={{ style: { color: "#0156FF" } }}
-      />
+      <span className="vt-sv-cell-sku vt-sv-narrow">
+        <TextHighlight
+          text={skuCell(art.sku)}
+          term={term}
+          style={{ style: { color: "#000", fontSize: 20 } }}
+          highlightStyle={{ style: { color: "#0156FF" } }}
+        />
+      </span>
+      <span className="vt-sv-cell-sku vt-sv-wide" data-testid="search-cell-sku">
+        <TextHighlight
+          text={art.sku.trim()}
+          term={term}
+          style={{ style: { color: "#000", fontSize: 18 } }}
+          highlightStyle={{ style: { color: "#0156FF" } }}
+        />
+      </span>
+      <span className="vt-sv-cell-name vt-sv-wide" data-testid="search-cell-name">
+        {t.name}
+      </span>
+      <b className="vt-sv-price vt-sv-wide" data-testid="search-cell-price">
+        {t.price}
+      </b>
     </button>
   );
 });
@@ -229,27 +248,36 @@ export function SearchView({ home }: { home: SearchHost }) {
     home.fromSystem();
   }, [home]);
   const arts = useMemo(() => resultArticles(s.searchResults), [s.searchResults]);
+  const view = useRef<HTMLDivElement>(null);
+  const scroller = useScroller(view);
+  // The rows of a new text show from the top, not at the offset the last text's list was left at.
+  useLayoutEffect(() => {
+    if (s.searchText !== undefined) scroller?.scrollTo({ top: 0 });
+  }, [s.searchText, scroller]);
   return (
-    <div className="vt-sv" data-testid="search-view">
-      {arts.length > 0 ? (
-        withImages() ? (
-          <ListRows home={home} arts={arts} />
+    <>
+      <div ref={view} className={focused ? "vt-sv vt-sv-keyed" : "vt-sv"} data-testid="search-view">
+        {arts.length > 0 ? (
+          withImages() ? (
+            <ListRows home={home} arts={arts} />
+          ) : (
+            <GridCells home={home} arts={arts} term={s.searchText} />
+          )
         ) : (
-          <GridCells home={home} arts={arts} term={s.searchText} />
-        )
-      ) : (
-        <button
-          type="button"
-          className="vt-sv-background"
-          data-testid="search-background"
-          aria-label={home.pelmar.lc("recherche")}
-          onClick={() => home.focusSearchField()}
-        >
-          <img src={assetUrl("assets/svg/bg_search.svg")} alt="" />
-        </button>
-      )}
+          <button
+            type="button"
+            className="vt-sv-background"
+            data-testid="search-background"
+            aria-label={home.pelmar.lc("recherche")}
+            onClick={() => home.focusSearchField()}
+          >
+            <img src={assetUrl("assets/svg/bg_search.svg")} alt="" />
+          </button>
+        )}
+      </div>
+      {/* In the content's fixed layer: at the bottom of the tab however few rows show. */}
       {focused ? (
-        <div className="vt-sv-keys" data-testid="search-keys">
+        <div slot="fixed" className="vt-sv-keys" data-testid="search-keys">
           <button
             type="button"
             data-testid="search-keyboard-switch"
@@ -268,8 +296,8 @@ export function SearchView({ home }: { home: SearchHost }) {
           </button>
         </div>
       ) : (
-        <div className="vt-sv-keys-line" />
+        <div slot="fixed" className="vt-sv-keys-line" />
       )}
-    </div>
+    </>
   );
 }
