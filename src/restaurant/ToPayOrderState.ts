@@ -4,7 +4,7 @@
 // pay cannot go below zero through it.
 import type { Pelmar } from "../core/Pelmar.ts";
 import {
-  emptyFields,
+  emptyEntry,
   type PayKey,
   PaymentEntry,
   type PaymentEntryData,
@@ -40,7 +40,7 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
     pelmar: Pelmar,
   ) {
     super(
-      { fields: emptyFields(), due: 0, validate: true, discount: owner.record.discountEx, amountText: null },
+      { ...emptyEntry(), discount: owner.record.discountEx, amountText: null },
       pelmar,
     );
     this.rechk();
@@ -95,6 +95,7 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
   /** The check mark: sent at once when nothing is left to pay, else after the question. */
   async goNext(): Promise<string> {
     if (!this.getState().validate) return "cancelled";
+    if (this.refusedOver()) return "refused";
     this.setState({ validate: false });
     this.doit();
     if (this.getState().due < 1) return this.save();
@@ -111,8 +112,13 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
   }
 
   async save(): Promise<string> {
-    this.doit();
+    if (this.refusedOver()) {
+      this.setState({ validate: true });
+      return "refused";
+    }
     const outcome = await this.owner.finalOrder();
+    // the table page closes once paid: the change shows in a notice over what comes next
+    if (outcome === "paid") this.sayChange();
     // the payment stays on screen: its check mark comes back
     if (outcome === "cancelled" || outcome === "unsaved") this.setState({ validate: true });
     return outcome;
