@@ -3,12 +3,7 @@
 // amount in cents read from its decimal text, and never more than the amount due, so what is left to
 // pay cannot go below zero through it.
 import type { Pelmar } from "../core/Pelmar.ts";
-import {
-  emptyEntry,
-  type PayKey,
-  PaymentEntry,
-  type PaymentEntryData,
-} from "../seller/sale/PaymentState.ts";
+import { emptyEntry, type PayKey, PaymentEntry, type PaymentEntryData } from "../seller/sale/PaymentState.ts";
 
 /** The checkout of one table, in cents: the amount due, the discount and the five payments. */
 export interface TableCheckout {
@@ -39,10 +34,7 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
     readonly owner: PayOwner,
     pelmar: Pelmar,
   ) {
-    super(
-      { ...emptyEntry(), discount: owner.record.discountEx, amountText: null },
-      pelmar,
-    );
+    super({ ...emptyEntry(), discount: owner.record.discountEx, amountText: null }, pelmar);
     this.rechk();
   }
 

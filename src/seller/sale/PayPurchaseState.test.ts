@@ -121,7 +121,10 @@ describe("the payment of a saved delivery note", () => {
     expect(await page.save()).toBe("refused");
     expect(d.sent).toEqual([]);
     expect(alerts(d.dialogs)).toEqual([
-      ["An error occurs", "Only cash can pass the amount due: lower the card, transfer, cheque or other amount."],
+      [
+        "An error occurs",
+        "Only cash can pass the amount due: lower the card, transfer, cheque or other amount.",
+      ],
     ]);
     expect(page.getState()).toMatchObject({ validate: true, saving: false, over: true });
   });
