@@ -136,12 +136,13 @@ describe("a saved order's actions", () => {
     await openOrder(page, 1);
     await page.getByTestId("to-pay-order").waitFor();
     await hydrated(page, "[data-testid=pay-cash] ion-input");
-    await page.getByTestId("pay-cash").locator("input").fill("42,00");
+    await page.getByTestId("pay-cash").locator("input").fill("20,00");
     await page.getByTestId("to-pay-order-validate").click();
+    await answerAlert(page, "Not fully paid", "Confirm");
     await answerAlert(page, MAY_HAVE_REACHED, "Close");
-    await expect.poll(async () => (await kept()).payments.map((p) => p.total)).toEqual([4200]);
-    // read again from the store: the lost payment settled the order
-    await expect.poll(() => textOf(page, "to-pay-order-paid")).toBe("42,00");
+    await expect.poll(async () => (await kept()).payments.map((p) => p.total)).toEqual([2000]);
+    // read again from the store: the lost payment reached it
+    await expect.poll(() => textOf(page, "to-pay-order-paid")).toBe("20,00");
 
     // the app reloads before the seller tries again; the cash-in tapped anew says so
     await dropPayReplies(true);
@@ -150,15 +151,16 @@ describe("a saved order's actions", () => {
     await page.getByTestId("tab-2").click();
     await openOrder(page, 1);
     await answerAlert(page, MAY_HAVE_REACHED, "Close");
-    await expect.poll(() => textOf(page, "to-pay-order-paid")).toBe("42,00");
-    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("0,00");
+    await expect.poll(() => textOf(page, "to-pay-order-paid")).toBe("20,00");
+    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("22,00");
     await hydrated(page, "[data-testid=pay-cash] ion-input");
-    await page.getByTestId("pay-cash").locator("input").fill("42,00");
+    await page.getByTestId("pay-cash").locator("input").fill("20,00");
     await page.getByTestId("to-pay-order-validate").click();
     await answerAlert(page, "Save it again anyway?", "Confirm");
+    await answerAlert(page, "Not fully paid", "Confirm");
     await page.getByTestId("checkout-review").waitFor();
     // the store answered with the first payment: still one
-    expect((await kept()).payments.map((p) => [p.uid, p.total])).toEqual([[UNPAID, 4200]]);
+    expect((await kept()).payments.map((p) => [p.uid, p.total])).toEqual([[UNPAID, 2000]]);
     await hydrated(page, "[data-testid=review-history]");
     await page.getByTestId("review-history").click();
     await page.getByTestId("seller-home").waitFor();

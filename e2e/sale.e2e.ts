@@ -49,8 +49,14 @@ async function toPayment(page: Page, shots = false): Promise<void> {
 
   await page.getByTestId("checkout-validate").click();
   await page.getByTestId("to-pay").waitFor();
-  await page.getByTestId("pay-cash").locator("input").fill("20,00");
   await page.getByTestId("pay-cb").locator("input").fill("22,00");
+  // cash beyond the due shows as change to hand back, and goes once the cash is the due
+  await page.getByTestId("pay-cash").locator("input").fill("30,00");
+  await expect.poll(() => textOf(page, "pay-change")).toMatch(/^Change10,00/);
+  if (shots) await settled(page, "sale-change");
+  await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+  await page.getByTestId("pay-cash").locator("input").fill("20,00");
+  await expect.poll(() => page.getByTestId("pay-change").count()).toBe(0);
   await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
 }
 

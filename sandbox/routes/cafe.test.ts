@@ -62,6 +62,12 @@ describe("the restaurant tables", () => {
     ["a discount above the amount due", { payments, discountVal: 2751 }],
     ["a negative payment", { payments: { ...payments, cash: -1 }, discountVal: 0 }],
     ["a payment key missing", { payments: { cb: 100 }, discountVal: 0 }],
+    ["payments beyond the due", { payments: { ...payments, cash: 99900 }, discountVal: 0 }],
+    [
+      "payments beyond the due less the discount",
+      { payments: { ...payments, cash: 1000 }, discountVal: 1000 },
+    ],
+    ["cents that are no whole number", { payments: { ...payments, cash: 2.5 }, discountVal: 0 }],
   ])("refuses %s and records nothing", async (_, wrong) => {
     await served();
     expect((await post(paths.CAFE_CHECKOUT, { ukey: UKEY, ...wrong })).Status).toBe("FAILED");

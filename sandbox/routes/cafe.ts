@@ -35,6 +35,7 @@ import {
 } from "../../src/api/cafe.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
+import { isCents, paymentProblem } from "../money.ts";
 
 export const CAFE_SCHEMA: readonly SchemaStep[] = [
   {
@@ -133,7 +134,7 @@ interface DishRow {
 }
 
 const text = (value: unknown): value is string => typeof value === "string" && value.length <= MAX_TEXT;
-const cents = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+const cents = isCents;
 
 function tableMap(row: TableRow): Record<string, unknown> {
   return {
@@ -261,6 +262,8 @@ function checkout(db: SandboxDb, storeId: number, body: Record<string, unknown>)
   const discountVal = body.discountVal;
   if (!cents(discountVal) || discountVal > topay)
     return fail(Codes.badRequest, '"discountVal" must be cents from 0 to the amount due');
+  const over = paymentProblem(paid, topay - discountVal, (key) => `"payments.${key}"`);
+  if (over) return fail(Codes.badRequest, over);
   const reply = { mycart: lines };
   const record = {
     ukey: table.ukey,

@@ -30,6 +30,15 @@ import {
 } from "../../src/api/checkout.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
+import {
+  centsProblem,
+  isCents,
+  isSignedCents,
+  MAX_CENTS,
+  MAX_QTY,
+  PAY_METHODS,
+  paymentProblem,
+} from "../money.ts";
 
 export type DocumentKind =
   "sale" | "change" | "preorder" | "creditmemo" | "prestock" | "purchase" | "purchaseChange";
@@ -217,28 +226,35 @@ export function purchasePayments(
   return rows.map((row) => ({ uid: row.uid, body: JSON.parse(row.body) as Record<string, unknown> }));
 }
 
-const PAY_MODES = ["cb", "bankwire", "cash", "cheque", "other"] as const;
-
 function payPurchase(req: StoreRequest, uid: string): Reply {
   const { db, store, body } = req;
   if (accountOf(db, store, body.manage) === 0) return fail(Codes.unauthorized, "No account signed in");
   const saveKey = SAVE_KEY in body ? body[SAVE_KEY] : "";
   if (typeof saveKey !== "string" || saveKey.length > MAX_SAVE_KEY)
     return fail(Codes.badRequest, `"${SAVE_KEY}" must be a text of at most ${MAX_SAVE_KEY} characters`);
+  // the newest post of the note is the note as it is now
   const note = db
     .prepare(
-      "SELECT id FROM checkoutDocuments WHERE storeId = ? AND uid = ? AND kind IN ('purchase', 'purchaseChange')",
+      `SELECT quote, totalIncTax FROM checkoutDocuments
+       WHERE storeId = ? AND uid = ? AND kind IN ('purchase', 'purchaseChange') ORDER BY id DESC LIMIT 1`,
     )
-    .get(store.id, uid);
+    .get(store.id, uid) as { quote: string; totalIncTax: number } | undefined;
   if (!note) return fail(Codes.notFound, "Unknown delivery note");
   if (
     saveKey !== "" &&
     db.prepare("SELECT 1 FROM purchasePayments WHERE storeId = ? AND saveKey = ?").get(store.id, saveKey)
   )
     return ok("");
-  if (!PAY_MODES.every((key) => Number.isSafeInteger(body[key]) && (body[key] as number) >= 0))
-    return fail(Codes.badRequest, "every payment mode must be cents");
-  const total = PAY_MODES.reduce((sum, key) => sum + (body[key] as number), 0);
+  const paidBefore =
+    splitTotal(JSON.parse(note.quote) as Record<string, unknown>) +
+    (
+      db
+        .prepare("SELECT COALESCE(SUM(total), 0) AS sum FROM purchasePayments WHERE storeId = ? AND uid = ?")
+        .get(store.id, uid) as { sum: number }
+    ).sum;
+  const problem = paymentProblem(body, note.totalIncTax - paidBefore, (key) => `"${key}"`);
+  if (problem) return fail(Codes.badRequest, problem);
+  const total = PAY_METHODS.reduce((sum, key) => sum + (body[key] as number), 0);
   if (total <= 0 || body.total !== total)
     return fail(Codes.badRequest, '"total" must be the sum of the modes');
   const { manage: _manage, ...kept } = body;
@@ -439,6 +455,67 @@ function paymentSplit(quote: Record<string, unknown>): Record<(typeof PAYMENT_KE
   };
 }
 
+/** What the header's split pays, in cents. */
+function splitTotal(quote: Record<string, unknown>): number {
+  const split = paymentSplit(quote);
+  return PAYMENT_KEYS.reduce((sum, key) => sum + split[key], 0);
+}
+
+/** The kinds whose amounts may take any sign: a credit memo carries the refund's own. */
+const SIGNED_KINDS: readonly DocumentKind[] = ["creditmemo"];
+/** The kinds whose split is a payment taken now, so it may not pass what the document has due. */
+const PAID_NOW_KINDS: readonly DocumentKind[] = ["sale", "preorder", "prestock", "purchase"];
+const LINE_PRICES = ["price", "price1", "price2", "price3", "price4", "priceOrg", "priceIncTax"];
+
+/**
+ * What is wrong with the amounts of a document of `kind` whose lines add up to `totals`, or null:
+ * quantities and amounts a shop can have, prices and the document never below 0 (but on a credit
+ * memo), and a split paid now that does not pass the due.
+ */
+export function amountProblem(
+  kind: DocumentKind,
+  lines: readonly Record<string, unknown>[],
+  quote: Record<string, unknown>,
+  totals: Totals,
+): string | null {
+  const signed = SIGNED_KINDS.includes(kind);
+  for (const [i, line] of lines.entries()) {
+    for (const key of ["pin", "lot"]) {
+      if (Math.abs(line[key] as number) > MAX_QTY)
+        return `quoteItems[${i}].${key} must be a quantity from -${MAX_QTY} to ${MAX_QTY}`;
+    }
+    if (!signed && (line.lot as number) < 0) return `quoteItems[${i}].lot must not be below 0`;
+    for (const key of LINE_PRICES) {
+      const ok = signed ? isSignedCents(line[key]) : isCents(line[key]);
+      if (!ok) return centsProblem(`quoteItems[${i}].${key}`, signed);
+    }
+    const amount = (line.pin as number) * (line.lot as number) * (line.price as number);
+    if (Math.abs(amount) > MAX_CENTS) return `quoteItems[${i}] is worth more than ${MAX_CENTS} cents`;
+  }
+  for (const key of QUOTE_INTS) {
+    if (!isSignedCents(quote[key]) && key !== "entityId" && key !== "customerId")
+      return centsProblem(`quote.${key}`, true);
+  }
+  if (!signed) {
+    for (const key of ["shippingCost", "discount"]) {
+      if (!isCents(quote[key])) return centsProblem(`quote.${key}`);
+    }
+    if (!isCents(quote.discountEx)) return centsProblem("quote.discountEx");
+  }
+  for (const [key, value] of Object.entries(totals)) {
+    if (Math.abs(value) > MAX_CENTS) return `The document's ${key} passes ${MAX_CENTS} cents`;
+  }
+  if (!signed && totals.totalIncTax < 0)
+    return "A document of this kind cannot be worth less than 0: goods taken back go on a credit memo";
+  const split = isMap(quote.paymentCmpx) ? quote.paymentCmpx : {};
+  if (signed) {
+    const bad = PAY_METHODS.find((key) => split[key] !== undefined && !isSignedCents(split[key]));
+    return bad ? centsProblem(`quote.paymentCmpx.${bad}`, true) : null;
+  }
+  const due = PAID_NOW_KINDS.includes(kind) ? totals.totalIncTax - (quote.discountEx as number) : null;
+  return paymentProblem(split, due, (key) => `quote.paymentCmpx.${key}`, false);
+}
+
 /** The saved order as the app reads it after a save (its record of the reply's Message). */
 function savedRecord(
   doc: { uid: string; ukey: string; incrementId: string },
@@ -520,6 +597,8 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
   }
 
   const totals = computeTotals(lines, quote, store);
+  const refused = amountProblem(kind, lines, quote, totals);
+  if (refused) return fail(Codes.badRequest, refused);
   const record = db.transaction(() => {
     const insert = db.prepare(
       `INSERT INTO checkoutDocuments (storeId, kind, path, uid, ukey, incrementId, orderId, accountId,

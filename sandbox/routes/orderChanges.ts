@@ -15,6 +15,7 @@ import {
 } from "../../src/api/orderChanges.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
+import { PAY_METHODS, paymentProblem } from "../money.ts";
 import { accountOf } from "./checkout.ts";
 import { historyRecords } from "./sales.ts";
 
@@ -46,7 +47,7 @@ export const ORDER_CHANGES_SCHEMA: readonly SchemaStep[] = [
 
 type Record_ = Record<string, unknown>;
 
-const PAY_KEYS = ["cb", "bankwire", "cash", "cheque", "other"] as const;
+const PAY_KEYS = PAY_METHODS;
 const MAX_TEXT = 2000;
 const MAX_SAVE_KEY = 100;
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
@@ -167,15 +168,15 @@ function pay(req: StoreRequest): Reply {
       .get(store.id, saveKey) as { reply: string } | undefined;
     if (first) return ok(JSON.parse(first.reply));
   }
-  for (const key of PAY_KEYS) {
-    if (!Number.isSafeInteger(body[key]) || int(body[key]) < 0)
-      return fail(Codes.badRequest, `"${key}" must be cents`);
-  }
+  const shape = paymentProblem(body, null, (key) => `"${key}"`);
+  if (shape) return fail(Codes.badRequest, shape);
   const total = PAY_KEYS.reduce((sum, key) => sum + int(body[key]), 0);
   if (total <= 0 || int(body.total) !== total)
     return fail(Codes.badRequest, '"total" must be the sum of the modes');
   const order = saleBy(req, "entityId", body.entityId);
   if (!order || typeof order.uid !== "string") return fail(Codes.notFound, "Unknown order");
+  const over = paymentProblem(body, int(order.totalIncTax) - int(order.paid), (key) => `"${key}"`);
+  if (over) return fail(Codes.badRequest, over);
   const paid = int(order.paid) + total;
   const message: Record_ = {
     ...order,

@@ -96,7 +96,9 @@ describe("the history lists", () => {
   });
 
   it("gives one sale by its id in the record shape of the list, with the payments it received since", async () => {
-    const [listed] = (await post("/erp/sales/records", query(0))).Message.data;
+    const rows = (await post("/erp/sales/records", query(0))).Message.data as Record<string, number>[];
+    // a sale with something left to pay
+    const listed = rows.find((r) => r.totalIncTax - r.paid >= 150) ?? rows[0];
     const byId = await post("/erp/sales/records", { getById: listed.entityId });
     expect(byId).toMatchObject({ Status: "SUCCEEDED", Message: listed });
     await post("/erp/checkout/pay", {

@@ -36,6 +36,8 @@ export class ModelToPay {
   methodShip = "";
   /** The order's remark. */
   tag = "";
+  /** The cash handed back at the counter for this payment, in cents; not a key of the reply. */
+  change = 0;
 
   /** The record of a successful reply's "Message"; never fails. */
   static fromJson(map: JsonMap): ModelToPay {

@@ -3,12 +3,7 @@
 // amount in cents read from its decimal text, and never more than the amount due, so what is left to
 // pay cannot go below zero through it.
 import type { Pelmar } from "../core/Pelmar.ts";
-import {
-  emptyFields,
-  type PayKey,
-  PaymentEntry,
-  type PaymentEntryData,
-} from "../seller/sale/PaymentState.ts";
+import { emptyEntry, type PayKey, PaymentEntry, type PaymentEntryData } from "../seller/sale/PaymentState.ts";
 
 /** The checkout of one table, in cents: the amount due, the discount and the five payments. */
 export interface TableCheckout {
@@ -39,10 +34,7 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
     readonly owner: PayOwner,
     pelmar: Pelmar,
   ) {
-    super(
-      { fields: emptyFields(), due: 0, validate: true, discount: owner.record.discountEx, amountText: null },
-      pelmar,
-    );
+    super({ ...emptyEntry(), discount: owner.record.discountEx, amountText: null }, pelmar);
     this.rechk();
   }
 
@@ -95,6 +87,7 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
   /** The check mark: sent at once when nothing is left to pay, else after the question. */
   async goNext(): Promise<string> {
     if (!this.getState().validate) return "cancelled";
+    if (this.refusedOver()) return "refused";
     this.setState({ validate: false });
     this.doit();
     if (this.getState().due < 1) return this.save();
@@ -111,8 +104,13 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
   }
 
   async save(): Promise<string> {
-    this.doit();
+    if (this.refusedOver()) {
+      this.setState({ validate: true });
+      return "refused";
+    }
     const outcome = await this.owner.finalOrder();
+    // the table page closes once paid: the change shows in a notice over what comes next
+    if (outcome === "paid") this.sayChange();
     // the payment stays on screen: its check mark comes back
     if (outcome === "cancelled" || outcome === "unsaved") this.setState({ validate: true });
     return outcome;

@@ -358,6 +358,32 @@ describe("the table payment", () => {
     expect(kept().checkouts[0]).toMatchObject({ discountVal: 200, topay: 2750 });
   });
 
+  it("cash beyond the table's due is change: the store gets the due, the change shows once paid", async () => {
+    const { view, closed, dialogs } = await tablePage("cafe21", DISHES);
+    const pay = await paying(view);
+    pay.setField("cash", "999");
+    expect(pay.getState()).toMatchObject({ due: 0, change: 99900 - 2750, over: false });
+    expect(await pay.goNext()).toBe("paid");
+    expect(closed).toEqual([TABLE_PAID]);
+    expect(bodies(CAFE_CHECKOUT)[0]).toMatchObject({ payments: { cb: 0, cash: 2750 } });
+    expect(kept().checkouts[0]).toMatchObject({ payments: { cash: 2750 }, topay: 2750 });
+    expect(dialogs.of("notify").map((n) => [n.title, n.subtitle])).toEqual([["Change", "971,50\u00a0€"]]);
+  });
+
+  it("a card beyond the table's due is refused and nothing is sent", async () => {
+    const { view, closed, dialogs } = await tablePage("cafe21", DISHES);
+    const pay = await paying(view);
+    pay.setField("cb", "20");
+    pay.setField("cheque", "10");
+    expect(await pay.goNext()).toBe("refused");
+    expect(bodies(CAFE_CHECKOUT)).toEqual([]);
+    expect(closed).toEqual([]);
+    expect(pay.getState().validate).toBe(true);
+    expect(dialogs.of("alert").at(-1)?.message).toBe(
+      "Only cash can pass the amount due: lower the card, transfer, cheque or other amount.",
+    );
+  });
+
   it("asks about a shortfall, and on phones about lines not served", async () => {
     const { view, dialogs } = await tablePage("cafe", DISHES);
     dialogs.answer("false");

@@ -853,6 +853,8 @@ export const ALL_KEYS = [
   "The business card could not be loaded.",
   "Load again",
   "Payment received: the points will show once it is confirmed.",
+  "Change",
+  "Only cash can pass the amount due.",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

@@ -8,7 +8,11 @@ export class ClientToPayOrderState extends ToPayOrderState {
   /** The check mark: once the payment is recorded the page closes with 2. The store's reply, if recorded. */
   async confirm(close: (value: number) => void): Promise<ModelToPay | undefined> {
     const reply = await this.pay();
-    if (reply !== undefined) close(BACK);
+    if (reply !== undefined) {
+      // the orders page opens no receipt: the change shows in a notice
+      this.sayChange();
+      close(BACK);
+    }
     return reply;
   }
 }

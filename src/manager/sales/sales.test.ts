@@ -45,6 +45,8 @@ function receiptHome(pelmar: Pelmar) {
 
 const PARTIAL = "Not fully paid, would you like to continue / ";
 const EMPTY = "An error occurs / Please fill in payment amount";
+const OVER =
+  "An error occurs / Only cash can pass the amount due: lower the card, transfer, cheque or other amount.";
 
 describe("the manager's cash-in of an order", () => {
   /** A sale of the demo manager store (its id is the store's), at the amounts of the case. */
@@ -61,21 +63,31 @@ describe("the manager's cash-in of an order", () => {
     shown?: string[];
     /** What is posted; null: nothing. */
     post: Record<string, number> | null;
+    /** The change the receipt shows. */
+    change?: number;
   }
 
   it.each<PayCase>([
     // order amounts, typed fields (or labels tapped), dialog answers, dialogs shown, what is posted
-    { name: "settled in cash", order: [10000, 2500], typed: { cash: "75" }, post: { cash: 7500, ndpay: 0 } },
+    // the store's sale: 59,50 €, nothing paid
+    { name: "settled in cash", order: [5950, 0], typed: { cash: "59,50" }, post: { cash: 5950, ndpay: 0 } },
     {
       name: "partial after the question",
-      order: [10000, 2500],
-      typed: { cb: "50", cash: "10" },
+      order: [5950, 0],
+      typed: { cb: "30", cash: "10" },
       answers: ["confirmer"],
       shown: [PARTIAL],
-      post: { cb: 5000, cash: 1000, total: 6000, ndpay: 1500 },
+      post: { cb: 3000, cash: 1000, total: 4000, ndpay: 1950 },
     },
-    { name: "over-paid", order: [10000, 2500], typed: { cb: "80" }, post: { cb: 8000, ndpay: -500 } },
-    { name: "card label fills the due", order: [10000, 2500], tap: "cb", post: { cb: 7500, ndpay: 0 } },
+    {
+      name: "cash beyond the due: the change stays out of the till",
+      order: [5950, 0],
+      typed: { cash: "100" },
+      post: { cash: 5950, total: 5950, ndpay: 0 },
+      change: 4050,
+    },
+    { name: "card beyond the due", order: [5950, 0], typed: { cb: "80" }, shown: [OVER], post: null },
+    { name: "card label fills the due", order: [5950, 0], tap: "cb", post: { cb: 5950, ndpay: 0 } },
     {
       name: "three decimals round",
       order: [1235, 0],
@@ -119,6 +131,7 @@ describe("the manager's cash-in of an order", () => {
     expect(body).toMatchObject({ entityId: 8003, discountEx: 0, tag: "", ...c.post });
     expect(reply).toBeInstanceOf(ModelToPay);
     expect(receipts).toEqual([reply]);
+    expect(reply?.change).toBe(c.change ?? 0);
     expect(payments()).toEqual([body.total]);
   });
 
@@ -147,15 +160,16 @@ describe("the manager's cash-in of an order", () => {
     const { dialogs, pelmar } = managerPage("ToPayOrder");
     const { home, receipts } = receiptHome(pelmar);
     const page = new ToPayOrderState(home, await managerSale(wire, "mng-sale-3"), pelmar);
-    page.setField("cash", "59,50");
+    page.setField("cash", "20");
+    dialogs.answer("confirmer");
     expect(await page.pay()).toBeUndefined();
-    expect(alerts(dialogs)).toEqual(["An error occurs / The last save may have reached the store."]);
-    expect(page.getState()).toMatchObject({ due: -5950, validate: true, order: { paid: 5950 } });
-    dialogs.answer("again");
-    expect(await page.pay()).toMatchObject({ paid: 5950 });
+    expect(alerts(dialogs).at(-1)).toBe("An error occurs / The last save may have reached the store.");
+    expect(page.getState()).toMatchObject({ due: 1950, validate: true, order: { paid: 2000 } });
+    dialogs.answer("again", "confirmer");
+    expect(await page.pay()).toMatchObject({ paid: 2000 });
     const [first, second] = wire.to(CHECKOUT_PAY);
     expect(second.saveKey).toBe(first.saveKey);
-    expect(payments()).toEqual([5950]);
+    expect(payments()).toEqual([2000]);
     expect(receipts).toHaveLength(1);
   });
 

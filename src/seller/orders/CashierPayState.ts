@@ -14,7 +14,10 @@ export class PgCashierPay extends PgToPayOrder {
     await this.ready;
     this.doit();
     if (this.payment().total > 0 && Pelmar.toInt(this.order.entityId) < 1) return { kind: "cancelled" };
-    return this.goNext();
+    const outcome = await this.goNext();
+    // no receipt follows this page: the change shows in a notice
+    if (outcome.kind === "paid") this.sayChange();
+    return outcome;
   }
 
   /** A partial payment is sent like a full one. */

@@ -15,7 +15,7 @@ import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { ModelPay } from "../../models/ModelPay.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
-import { emptyFields, PAY_METHODS, PaymentEntry, type PaymentEntryData } from "../sale/PaymentState.ts";
+import { emptyEntry, PaymentEntry, type PaymentEntryData } from "../sale/PaymentState.ts";
 import { checkoutReviewPage } from "../sale/pages.ts";
 import { sayNotSignedIn, signedIn } from "../sale/Save.ts";
 import { outcomeUnknown } from "../sale/saveGuard.ts";
@@ -49,7 +49,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     pelmar: Pelmar = new Pelmar(),
     private readonly pendings: PendingPayments = new PendingPayments(),
   ) {
-    super({ fields: emptyFields(), due: 0, validate: false, saving: false, order, reloading: false }, pelmar);
+    super({ ...emptyEntry(), validate: false, saving: false, order, reloading: false }, pelmar);
     this.doit();
     this.ready = this.resume();
   }
@@ -105,14 +105,13 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     return Pelmar.toInt(this.order.totalIncTax) - Pelmar.toInt(this.order.paid);
   }
 
-  /** The payment as posted: the ten keys in order. */
+  /** The payment as posted: the ten keys in order, the cash less the change handed back. */
   payment(): ModelPay {
-    const split = this.split();
-    const total = PAY_METHODS.reduce((sum, [, key]) => sum + split[key], 0);
+    const { kept, total, due } = this.tender();
     return new ModelPay({
       entityId: Pelmar.toInt(this.order.entityId),
-      ndpay: this.owed() - total,
-      ...split,
+      ndpay: Math.max(due, 0),
+      ...kept,
       discountEx: 0,
       total,
       tag: "",
@@ -131,6 +130,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
   async goNext(): Promise<PayOutcome> {
     await this.ready;
     if (!this.getState().validate) return { kind: "cancelled" };
+    if (this.refusedOver()) return { kind: "refused" };
     this.setState({ validate: false });
     this.doit();
     if (!(await this.mayPostAgain()) || (this.getState().due > 0 && !(await this.confirmPartial()))) {
@@ -165,7 +165,10 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
   /** Posts the payment; the entry comes back on every outcome but a recorded payment. */
   async save(): Promise<PayOutcome> {
     await this.ready;
-    this.doit();
+    if (this.refusedOver()) {
+      this.setState({ validate: true });
+      return { kind: "refused" };
+    }
     const pay = this.payment();
     if (pay.total <= 0) {
       this.info(this.lc("une_erreur_se_produit"), this.lc("veuillez_remplir_le_montant_du_paiement"));
@@ -199,7 +202,9 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     if (!unknown) await this.pendings.settle(storeId, orderId, saveKey);
     if (this.closed) return { kind: "closed" };
     if (reply?.Status === "SUCCEEDED") {
-      return { kind: "paid", reply: ModelToPay.fromJson(isMap(reply.Message) ? reply.Message : {}) };
+      const paid = ModelToPay.fromJson(isMap(reply.Message) ? reply.Message : {});
+      paid.change = pay.total > 0 ? this.getState().change : 0;
+      return { kind: "paid", reply: paid };
     }
     if (reply === null || unknown) {
       this.setState({ saving: false });

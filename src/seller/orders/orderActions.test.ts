@@ -107,37 +107,38 @@ describe("the payment of a saved order", () => {
 
   it.each([
     // typed fields, order total and paid, whether the question comes, what is posted
+    // the store's sale 2: 42,00 €, nothing paid
     {
       name: "settled",
-      typed: { cash: "60,00" },
-      total: 10000,
-      paid: 4000,
+      typed: { cash: "42,00" },
+      total: 4200,
+      paid: 0,
       asks: false,
-      post: { cash: 6000, total: 6000, ndpay: 0 },
+      post: { cash: 4200, total: 4200, ndpay: 0 },
     },
     {
       name: "partial",
       typed: { cash: "20,00" },
-      total: 10000,
-      paid: 4000,
+      total: 4200,
+      paid: 0,
       asks: true,
-      post: { cash: 2000, total: 2000, ndpay: 4000 },
+      post: { cash: 2000, total: 2000, ndpay: 2200 },
     },
     {
-      name: "over-paid",
-      typed: { cb: "5,00" },
-      total: 4740,
-      paid: 4740,
+      name: "cash beyond the due: the till keeps the due, the rest is change",
+      typed: { cb: "2,00", cash: "100,00" },
+      total: 4200,
+      paid: 0,
       asks: false,
-      post: { cb: 500, total: 500, ndpay: -500 },
+      post: { cb: 200, cash: 4000, total: 4200, ndpay: 0 },
     },
     {
       name: "several modes",
-      typed: { cb: "10,00", cash: "5,50" },
-      total: 1550,
+      typed: { cb: "30,00", cash: "12,00" },
+      total: 4200,
       paid: 0,
       asks: false,
-      post: { cb: 1000, cash: 550, total: 1550, ndpay: 0 },
+      post: { cb: 3000, cash: 1200, total: 4200, ndpay: 0 },
     },
     {
       name: "typed texts",
@@ -250,13 +251,14 @@ describe("the payment of a saved order", () => {
     const s = await seller();
     loseFirstPayment(s);
     const page = new PgToPayOrder(held(), s.pelmar);
-    page.setField("cash", "42,00");
+    page.setField("cash", "20,00");
+    s.dialogs.answer("confirmer");
     expect((await page.goNext()).kind).toBe("unknown");
-    expect(shownTexts(s.dialogs)).toEqual(["An error occurs / The last save may have reached the store."]);
+    expect(shownTexts(s.dialogs).at(-1)).toBe("An error occurs / The last save may have reached the store.");
     expect(s.bodies(SALES_RECORDS)).toEqual([{ getById: 5002 }]);
-    // the due shown is the store's: the lost payment settled the order
-    expect(page.order).toMatchObject({ paid: 4200, statePay: 2 });
-    expect(page.getState()).toMatchObject({ due: -4200, validate: true, reloading: false });
+    // the due shown is the store's: the lost payment reached it
+    expect(page.order).toMatchObject({ paid: 2000, statePay: 1 });
+    expect(page.getState()).toMatchObject({ due: 200, validate: true, reloading: false });
     // paying again is asked first; Cancel sends nothing
     s.dialogs.answer("");
     expect((await page.goNext()).kind).toBe("cancelled");
@@ -264,7 +266,7 @@ describe("the payment of a saved order", () => {
       "The last save may have reached the store. / Save it again anyway?",
     );
     expect(s.bodies(CHECKOUT_PAY)).toHaveLength(1);
-    s.dialogs.answer("again");
+    s.dialogs.answer("again", "confirmer");
     expect((await page.goNext()).kind).toBe("paid");
     const [first, second] = s.bodies(CHECKOUT_PAY);
     expect(second.saveKey).toBe(first.saveKey);

@@ -55,6 +55,16 @@ describe("the summary", () => {
       ["montant_total:", "42,00€"],
       ["total_paye:", "40,00€"],
     ]);
+    expect(page.rows().map(([label]) => label)).not.toContain("Change");
+  });
+
+  it("shows the change handed back after what was paid", () => {
+    const { page } = review(Object.assign(new ModelToPay(), { totalIncTax: 5950, paid: 5950, change: 4050 }));
+    expect(page.rows().slice(1, 4)).toEqual([
+      ["montant_total:", "59,50€"],
+      ["total_paye:", "59,50€"],
+      ["Change", "40,50€"],
+    ]);
   });
 });
 

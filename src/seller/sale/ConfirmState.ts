@@ -45,10 +45,12 @@ export class CheckoutReviewState extends StateBase<ConfirmData> {
   /** The summary card: label key and value of each row. */
   rows(): [TextKey, string][] {
     const r = this.reply;
+    const change: [TextKey, string][] = r.change > 0 ? [["Change", this.pelmar.intDecMoney(r.change)]] : [];
     return [
       ["client:", r.customerId >= 1 ? r.company : this.lc("client_tmp")],
       ["montant_total:", this.pelmar.intDecMoney(r.totalIncTax)],
       ["total_paye:", this.pelmar.intDecMoney(r.paid)],
+      ...change,
       ["paiement_par:", r.methodPay],
       ["livraison_par:", r.methodShip],
       ["remarque:", r.tag],

@@ -114,13 +114,32 @@ describe("the payment of a saved delivery note", () => {
     expect(await new PendingPayments().get(DEMO_SELLER_STORE_ID, purchasePendingKey(UID))).toBeNull();
   });
 
-  it("a fully paid note: more than due is sent with a negative due and no question", async () => {
+  it("a fully paid note: another amount than cash is refused and nothing is sent", async () => {
     const d = await device();
     const page = d.open(note(4000, 4000));
     page.setField("other", "5");
+    expect(await page.save()).toBe("refused");
+    expect(d.sent).toEqual([]);
+    expect(alerts(d.dialogs)).toEqual([
+      [
+        "An error occurs",
+        "Only cash can pass the amount due: lower the card, transfer, cheque or other amount.",
+      ],
+    ]);
+    expect(page.getState()).toMatchObject({ validate: true, saving: false, over: true });
+  });
+
+  it("cash beyond the due posts the due and shows the change once recorded", async () => {
+    const d = await device();
+    const page = d.open(note(3000, 0));
+    page.setField("cash", "50");
+    expect(page.getState()).toMatchObject({ due: 0, change: 2000 });
     expect(await page.save()).toBe("paid");
-    expect(d.sent.at(-1)?.body).toMatchObject({ ndpay: -500, total: 500 });
-    expect(alerts(d.dialogs)).toEqual([]);
+    expect(d.sent.at(-1)?.body).toMatchObject({ cash: 3000, total: 3000, ndpay: 0 });
+    expect(d.dialogs.of("notify").map((n) => [n.title, n.subtitle])).toEqual([
+      ["Success!", "has been cashed"],
+      ["Change", "20,00\u00a0€"],
+    ]);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { ModelPay } from "../../models/ModelPay.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
-import { emptyFields, PAY_METHODS, PaymentEntry, type PaymentEntryData } from "./PaymentState.ts";
+import { emptyEntry, PaymentEntry, type PaymentEntryData } from "./PaymentState.ts";
 import { sayNotSignedIn, signedIn } from "./Save.ts";
 import { outcomeUnknown } from "./saveGuard.ts";
 
@@ -38,7 +38,7 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
     private readonly close: (result: number) => void,
     private readonly pendings: PendingPayments = new PendingPayments(),
   ) {
-    super({ fields: emptyFields(), due: 0, validate: true, saving: false }, pelmar);
+    super({ ...emptyEntry(), saving: false }, pelmar);
     this.doit();
   }
 
@@ -54,11 +54,10 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
     return purchasePendingKey(this.purchase.uid);
   }
 
-  /** The payment as posted: the ten keys; the note is named by the path. */
+  /** The payment as posted: the ten keys, the cash less the change; the note is named by the path. */
   payment(): ModelPay {
-    const split = this.split();
-    const total = PAY_METHODS.reduce((sum, [, key]) => sum + split[key], 0);
-    return new ModelPay({ entityId: 0, ndpay: this.owed() - total, ...split, discountEx: 0, total, tag: "" });
+    const { kept, total, due } = this.tender();
+    return new ModelPay({ entityId: 0, ndpay: Math.max(due, 0), ...kept, discountEx: 0, total, tag: "" });
   }
 
   /** The back arrow. */
@@ -74,7 +73,7 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
   /** The check mark: posts the payment; the entry comes back on every outcome but a recorded one. */
   async save(): Promise<PurchasePayOutcome> {
     if (this.getState().saving) return "cancelled";
-    this.doit();
+    if (this.refusedOver()) return "refused";
     const pay = this.payment();
     if (pay.total <= 0) {
       this.info(this.lc("une_erreur_se_produit"), this.lc("veuillez_remplir_le_montant_du_paiement"));
@@ -116,6 +115,7 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
     if (this.closed) return "closed";
     if (reply?.Status === "SUCCEEDED") {
       this.pelmar.showAlert(true, this.lc("succes!"), this.lc("has been cashed"));
+      this.sayChange();
       this.finish(PURCHASE_PAY_DONE);
       return "paid";
     }

@@ -58,6 +58,17 @@ export function PaymentRows<D extends PaymentEntryData>({ page }: { page: Paymen
           </button>
         </div>
       ))}
+      {s.change > 0 && (
+        <div className="vt-pay-row vt-pay-change" data-testid="pay-change">
+          <span>{lc("Change")}</span>
+          <span data-testid="pay-change-amount">{page.pelmar.toMoney(s.change)}</span>
+        </div>
+      )}
+      {s.over && (
+        <div className="vt-pay-row vt-pay-over" role="alert" data-testid="pay-over">
+          {lc("Only cash can pass the amount due.")}
+        </div>
+      )}
     </>
   );
 }

@@ -70,12 +70,12 @@ describe("the amounts typed", () => {
     expect(page.labelsTappable).toBe(false);
   });
 
-  it("over-payment leaves a negative due, no change, and the typed amounts", () => {
+  it("cash beyond the due leaves nothing due and the rest as change; the checkout keeps the due", () => {
     const { page } = payment(1000);
     page.setField("cash", "20");
-    expect(page.getState().due).toBe(-1000);
+    expect(page.getState()).toMatchObject({ due: 0, change: 1000, over: false, fields: { cash: "20" } });
     expect(page.labelsTappable).toBe(false);
-    expect(Pelmar.checkout.paymentCmpx).toMatchObject({ cash: 2000 });
+    expect(Pelmar.checkout.paymentCmpx).toMatchObject({ cash: 1000 });
   });
 });
 

@@ -5,6 +5,7 @@
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import { type Tender, tender } from "./tender.ts";
 
 /** The payment methods in screen order: text key of the label, key of the split. */
 export const PAY_METHODS = [
@@ -27,8 +28,12 @@ export interface PaymentHost {
 export interface PaymentEntryData {
   /** The five amount fields as typed. */
   fields: PayFields;
-  /** The amount still due in cents; negative when over-paid. */
+  /** The amount still due in cents; negative only while other methods than cash pass it (`over`). */
   due: number;
+  /** The cash to hand back: what the cash typed passes the due by. */
+  change: number;
+  /** Card, transfer, cheque and other amounts pass what is due: the payment is refused. */
+  over: boolean;
   /** The validate button shows (and acts) only while this is set. */
   validate: boolean;
 }
@@ -43,6 +48,11 @@ const DIALOG_CANCEL = "annuler";
 
 export function emptyFields(): PayFields {
   return { cb: "", bankwire: "", cash: "", cheque: "", other: "" };
+}
+
+/** An entry before anything is typed. */
+export function emptyEntry(): PaymentEntryData {
+  return { fields: emptyFields(), due: 0, change: 0, over: false, validate: true };
 }
 
 /**
@@ -69,6 +79,11 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
     return {};
   }
 
+  /** The cash to hand back, in cents. */
+  get change(): number {
+    return this.getState().change;
+  }
+
   /** The labels fill their field with the amount due while something is due. */
   get labelsTappable(): boolean {
     return this.getState().due > 0;
@@ -82,11 +97,32 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
     return split;
   }
 
-  /** Reads the five fields and recomputes what is due. */
+  /** The typed split settled against what is owed: what is recorded, the change, what stays due. */
+  tender(): Tender {
+    return tender(this.owed(), this.split());
+  }
+
+  /** Reads the five fields and recomputes what is due and the change; the kept split goes on. */
   doit(): void {
-    const split = this.split();
-    const paid = PAY_METHODS.reduce((sum, [, key]) => sum + split[key], 0);
-    this.setState({ ...this.onSplit(split), due: this.owed() - paid });
+    const t = this.tender();
+    this.setState({ ...this.onSplit(t.kept), due: t.due, change: t.change, over: t.over });
+  }
+
+  /**
+   * An over-payment by other methods than cash is refused with its message; true when refused, and
+   * nothing may then be sent.
+   */
+  protected refusedOver(): boolean {
+    this.doit();
+    if (!this.getState().over) return false;
+    this.info(this.lc("une_erreur_se_produit"), this.lc("Only cash can pass the amount due."));
+    return true;
+  }
+
+  /** After a recorded payment on a page without a receipt: the change to hand back, if any. */
+  protected sayChange(): void {
+    const { change } = this.getState();
+    if (change > 0) this.pelmar.showAlert(true, this.lc("Change"), this.pelmar.toMoney(change));
   }
 
   /** A typed change of one field. */
@@ -156,7 +192,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
     readonly flow: PaymentHost,
     pelmar: Pelmar = new Pelmar(),
   ) {
-    super({ fields: emptyFields(), due: 0, validate: true, revision: 0 }, pelmar);
+    super({ ...emptyEntry(), validate: true, revision: 0 }, pelmar);
     this.rechk();
   }
 
@@ -190,6 +226,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
   /** The validate button; resolves once the save (or the dialog) is over. */
   async goNext(): Promise<void> {
     if (!this.getState().validate) return;
+    if (this.refusedOver()) return;
     this.setState({ validate: false });
     this.doit();
     if (this.getState().due <= 0) {
@@ -231,7 +268,10 @@ export class PgToPay extends PaymentEntry<PaymentData> {
    * outcome is unknown sent nothing: the button comes back.
    */
   async save(): Promise<void> {
-    this.doit();
+    if (this.refusedOver()) {
+      this.setState({ validate: true });
+      return;
+    }
     try {
       if ((await this.flow.checkOutProcess(this)) === "held") this.setState({ validate: true });
     } catch (error) {

@@ -94,6 +94,26 @@ describe("the reply of the sale save", () => {
     expect(reply.incrementId).toBe(savedDocuments(sandbox.db)[0].incrementId);
   });
 
+  it("sends the cash kept in the till and hands the change to the confirmation", async () => {
+    await fillCart();
+    Pelmar.checkout = fixtureCheckout();
+    Pelmar.checkout.totalIncTax = 4200;
+    const { checkout, nav } = sellerHome();
+    const page = new PgToPay(checkout, new Pelmar());
+    page.setField("cb", "2");
+    page.setField("cash", "100");
+    await page.goNext();
+    expect(savedDocuments(sandbox.db)[0].quote.paymentCmpx).toEqual({
+      cb: 200,
+      bankwire: 0,
+      cash: 4000,
+      cheque: 0,
+      other: 0,
+    });
+    const { reply } = nav.top()!.spec.params as { reply: { paid: number; change: number } };
+    expect(reply).toMatchObject({ paid: 4200, change: 6000 });
+  });
+
   it("empties the cart after a success whose message cannot be read", async () => {
     const { checkout, page, nav } = await paidSale();
     net.answer = (s) =>

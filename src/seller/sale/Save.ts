@@ -24,9 +24,11 @@ export interface SaleHome {
   checkoutReview(reply: ModelToPay): Promise<void>;
 }
 
-/** What the save needs of the payment page: its loading overlay. */
+/** What the save needs of the payment page: its loading overlay and the change handed back. */
 export interface SalePage {
   mask(on: boolean): void;
+  /** The cash handed back, in cents: the confirmation shows it. */
+  readonly change: number;
 }
 
 /**
@@ -107,6 +109,7 @@ export class Save {
     if (await this.home.guard.settle(saveKey, reply)) return "unknown";
     const saved = ModelToPay.fromReply(reply);
     if (saved) {
+      saved.change = this.page.change;
       await this.home.checkoutReview(saved);
       return "saved";
     }

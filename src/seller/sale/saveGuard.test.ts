@@ -25,6 +25,8 @@ async function dropReplies(path: string, off = false, holdMs = 0): Promise<void>
 async function cartOnHome() {
   await fillCart();
   Pelmar.checkout = fixtureCheckout();
+  // the cart page's totals, as the payment page finds them
+  Pelmar.checkout.totalIncTax = 4200;
   return sellerHome();
 }
 
@@ -149,7 +151,10 @@ describe("a sale whose reply is lost", () => {
     await fillCart(wire.quoteItems.slice(0, 1));
 
     s.dialogs.answer("again");
-    await s.checkout.checkOutProcess(new PgToPay(s.checkout));
+    // a new payment page: nothing typed on it yet
+    const page = new PgToPay(s.checkout);
+    page.doit();
+    await s.checkout.checkOutProcess(page);
     const [first, changed] = net.to(SAVE);
     expect(changed.saveKey).not.toBe(first.saveKey);
     expect(savedDocuments(sandbox.db).map((d) => d.lines.length)).toEqual([2, 1]);

@@ -847,4 +847,6 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "Die Visitenkarte konnte nicht geladen werden."],
   ["Load again", "Erneut laden"],
   ["Payment received: the points will show once it is confirmed.", "Zahlung erhalten: Die Punkte erscheinen, sobald sie bestätigt ist."],
+  ["Change", "Wechselgeld"],
+  ["Only cash can pass the amount due.", "Nur Bargeld darf den fälligen Betrag übersteigen: Verringern Sie den Betrag per Karte, Überweisung, Scheck oder Sonstiges."],
 ];

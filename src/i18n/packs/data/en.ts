@@ -849,4 +849,6 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "The business card could not be loaded."],
   ["Load again", "Load again"],
   ["Payment received: the points will show once it is confirmed.", "Payment received: the points will show once it is confirmed."],
+  ["Change", "Change"],
+  ["Only cash can pass the amount due.", "Only cash can pass the amount due: lower the card, transfer, cheque or other amount."],
 ];

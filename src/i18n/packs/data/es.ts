@@ -849,4 +849,6 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "No se pudo cargar la tarjeta de visita."],
   ["Load again", "Volver a cargar"],
   ["Payment received: the points will show once it is confirmed.", "Pago recibido: los puntos aparecerán en cuanto se confirme."],
+  ["Change", "Cambio"],
+  ["Only cash can pass the amount due.", "Solo el efectivo puede superar el importe debido: reduzca el importe con tarjeta, transferencia, cheque u otro."],
 ];

@@ -843,4 +843,6 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "La carte de visite n'a pas pu être chargée."],
   ["Load again", "Charger à nouveau"],
   ["Payment received: the points will show once it is confirmed.", "Paiement reçu : les points s'afficheront dès sa confirmation."],
+  ["Change", "Rendu monnaie"],
+  ["Only cash can pass the amount due.", "Seules les espèces peuvent dépasser le montant dû : réduisez le montant par carte, virement, chèque ou autre."],
 ];

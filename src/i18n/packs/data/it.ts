@@ -851,4 +851,6 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "Impossibile caricare il biglietto da visita."],
   ["Load again", "Carica di nuovo"],
   ["Payment received: the points will show once it is confirmed.", "Pagamento ricevuto: i punti appariranno appena sarà confermato."],
+  ["Change", "Resto"],
+  ["Only cash can pass the amount due.", "Solo il contante può superare l'importo dovuto: riduci l'importo con carta, bonifico, assegno o altro."],
 ];

@@ -849,4 +849,6 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "Não foi possível carregar o cartão de visita."],
   ["Load again", "Carregar novamente"],
   ["Payment received: the points will show once it is confirmed.", "Pagamento recebido: os pontos aparecerão assim que for confirmado."],
+  ["Change", "Troco"],
+  ["Only cash can pass the amount due.", "Só o dinheiro pode ultrapassar o valor devido: reduza o valor em cartão, transferência, cheque ou outro."],
 ];
