@@ -198,6 +198,7 @@ export class Pelmar {
     try {
       if (Pelmar.userLan === "") return;
       if (Pelmar.userLan.length === 2) {
+        await loadPack(Pelmar.userLan);
         Pelmar.lan = Pelmar.userLan;
         return;
       }
