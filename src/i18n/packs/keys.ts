@@ -852,6 +852,8 @@ export const ALL_KEYS = [
   "The business card could not be loaded.",
   "Load again",
   "Payment received: the points will show once it is confirmed.",
+  "This module is not available for this store.",
+  "Stock tags synchronized",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

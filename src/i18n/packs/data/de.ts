@@ -852,4 +852,6 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "Die Visitenkarte konnte nicht geladen werden."],
   ["Load again", "Erneut laden"],
   ["Payment received: the points will show once it is confirmed.", "Zahlung erhalten: Die Punkte erscheinen, sobald sie bestätigt ist."],
+  ["This module is not available for this store.", "Dieses Modul ist für diesen Shop nicht verfügbar."],
+  ["Stock tags synchronized", "Bestandsetiketten synchronisiert"],
 ];

@@ -853,4 +853,6 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "The business card could not be loaded."],
   ["Load again", "Load again"],
   ["Payment received: the points will show once it is confirmed.", "Payment received: the points will show once it is confirmed."],
+  ["This module is not available for this store.", "This module is not available for this store."],
+  ["Stock tags synchronized", "Stock tags synchronized"],
 ];

@@ -853,4 +853,6 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "No se pudo cargar la tarjeta de visita."],
   ["Load again", "Volver a cargar"],
   ["Payment received: the points will show once it is confirmed.", "Pago recibido: los puntos aparecerán en cuanto se confirme."],
+  ["This module is not available for this store.", "Este módulo no está disponible para esta tienda."],
+  ["Stock tags synchronized", "Etiquetas de stock sincronizadas"],
 ];

@@ -853,4 +853,6 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "La carte de visite n'a pas pu être chargée."],
   ["Load again", "Charger à nouveau"],
   ["Payment received: the points will show once it is confirmed.", "Paiement reçu : les points s'afficheront dès sa confirmation."],
+  ["This module is not available for this store.", "Ce module n'est pas disponible pour ce magasin."],
+  ["Stock tags synchronized", "Étiquettes de stock synchronisées"],
 ];

@@ -853,4 +853,6 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "Impossibile caricare il biglietto da visita."],
   ["Load again", "Carica di nuovo"],
   ["Payment received: the points will show once it is confirmed.", "Pagamento ricevuto: i punti appariranno appena sarà confermato."],
+  ["This module is not available for this store.", "Questo modulo non è disponibile per questo negozio."],
+  ["Stock tags synchronized", "Etichette di stock sincronizzate"],
 ];

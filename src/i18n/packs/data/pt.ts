@@ -852,4 +852,6 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "Não foi possível carregar o cartão de visita."],
   ["Load again", "Carregar novamente"],
   ["Payment received: the points will show once it is confirmed.", "Pagamento recebido: os pontos aparecerão assim que for confirmado."],
+  ["This module is not available for this store.", "Este módulo não está disponível para esta loja."],
+  ["Stock tags synchronized", "Etiquetas de estoque sincronizadas"],
 ];

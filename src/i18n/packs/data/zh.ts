@@ -853,4 +853,6 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["The business card could not be loaded.", "无法加载名片。"],
   ["Load again", "重新加载"],
   ["Payment received: the points will show once it is confirmed.", "已收到付款：确认后积分将显示。"],
+  ["This module is not available for this store.", "该模块不适用于此店铺。"],
+  ["Stock tags synchronized", "库存标签已同步"],
 ];
