@@ -26,6 +26,17 @@ const emitScan = (page: Page, code: string) =>
     code,
   );
 
+/** The app's sounds the page fetched: address path, status and type. */
+function soundsFetched(page: Page): string[][] {
+  const fetched: string[][] = [];
+  page.on("response", (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.includes("/audio/"))
+      fetched.push([path, String(response.status()), response.headers()["content-type"] ?? ""]);
+  });
+  return fetched;
+}
+
 /** From the seller home's scan button through "Continuous scan query" to the page `pageId`. */
 async function openContinuous(page: Page, pageId: string): Promise<void> {
   await hydrated(page, "[data-testid=search-scan] ion-button");
@@ -40,6 +51,7 @@ describe("scan to cart", () => {
     const { context, page, errors } = await journey();
     await context.addInitScript(() => localStorage.setItem("vantrio.deviceModel", "C5000_T1"));
     await boundSeller(page);
+    const sounds = soundsFetched(page);
     await openContinuous(page, "qr-shopping-c5000");
 
     const candle = lineCode("BOU-PAR");
@@ -48,6 +60,8 @@ describe("scan to cart", () => {
     await page.waitForTimeout(300);
     await emitScan(page, candle);
     await expect.poll(() => textOf(page, "qr-shopping-cart")).toContain("Cart: 1");
+    // the reader's tone ("audio/yes.mp3" beside the page) is one of the app's own files
+    await expect.poll(() => sounds[0]).toEqual(["/audio/yes.mp3", "200", "audio/mpeg"]);
     await page.waitForTimeout(1200);
     await emitScan(page, candle);
     await emitScan(page, soap);
@@ -170,9 +184,11 @@ describe("scan to cart with the camera", () => {
     browsers.push(browser);
     const { context, page, errors } = await freshJourney(browser);
     await boundSeller(page);
+    const sounds = soundsFetched(page);
     await openContinuous(page, "qr-shopping");
     // the code stays in view: one piece a second at most
     await expect.poll(() => textOf(page, "qr-shopping-cart"), { timeout: 15_000 }).toMatch(/Cart: [1-9]/);
+    await expect.poll(() => sounds[0]).toEqual(["/audio/beep.mp3", "200", "audio/mpeg"]);
     await page.getByTestId("qr-shopping-line").first().waitFor();
     await settled(page, "quickstock-scan-camera");
     await page.getByTestId("qr-shopping-back").click();

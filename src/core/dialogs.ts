@@ -58,7 +58,8 @@ export function alert(host: DialogHost, message: string): void {
  * knows what to say; returns at once.
  */
 export function alertWarning(host: DialogHost, message: string, body?: string): void {
-  const text = body === undefined ? host.lc("une_erreur_s_est_produite,_veuillez_reessayer.") : textOrEmpty(body);
+  const text =
+    body === undefined ? host.lc("une_erreur_s_est_produite,_veuillez_reessayer.") : textOrEmpty(body);
   quietly(() => oneButtonAlert(host, textOrEmpty(message), text));
 }
 

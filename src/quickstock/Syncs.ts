@@ -12,9 +12,7 @@ import { keepTags, startTagDownload } from "./stockTagDownload.ts";
  * it gave none), or a newer download started meanwhile, whose outcome is the one that counts.
  */
 export type TagSync =
-  | { outcome: "done"; count: number }
-  | { outcome: "failed"; message: string }
-  | { outcome: "superseded" };
+  { outcome: "done"; count: number } | { outcome: "failed"; message: string } | { outcome: "superseded" };
 
 export class Syncs {
   private static shared: Syncs | null = null;

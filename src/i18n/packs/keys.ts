@@ -858,4 +858,3 @@ export const ALL_KEYS = [
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */
 export type TextKey = (typeof ALL_KEYS)[number];
-

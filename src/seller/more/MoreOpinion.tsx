@@ -28,7 +28,7 @@ export function MoreOpinion({ params, close }: PageProps<MoreHomeParams, number>
           aria-label="send"
           onClick={() => void state.save()}
         >
-          <IonIcon icon={sendOutline} color="primary" />
+          <IonIcon icon={sendOutline} style={{ color: "var(--vt-primary)" }} />
         </IonButton>
       }
     >

@@ -600,19 +600,29 @@ describe("the more menu", () => {
     );
     expect(veil[0]).toBe(true);
     expect(dialogs.of("notify")).toEqual([
-      expect.objectContaining({ ok: true, title: "Synchronize", subtitle: `Stock tags synchronized: ${DEMO_STOCK_TAGS.length}` }),
+      expect.objectContaining({
+        ok: true,
+        title: "Synchronize",
+        subtitle: `Stock tags synchronized: ${DEMO_STOCK_TAGS.length}`,
+      }),
     ]);
   });
 
   it.each([
     ["the server's message", { Status: "FAILED", Code: 500, Message: "Tags are locked" }, "Tags are locked"],
-    ["a fallback for a refusal without one", { Status: "FAILED", Code: 500, Message: "" }, "An error occurred, please try again"],
+    [
+      "a fallback for a refusal without one",
+      { Status: "FAILED", Code: 500, Message: "" },
+      "An error occurred, please try again",
+    ],
   ])("a failed stock-tag download says so with %s", async (_, reply, shown) => {
     faked.set("/erp/attributes/stockTags", reply);
     const { home, dialogs } = managerHome();
     await home.lsAttrs();
     expect(home.getState().loading).toBe(false);
-    expect(dialogs.of("notify")).toEqual([expect.objectContaining({ ok: false, title: "Error", subtitle: shown })]);
+    expect(dialogs.of("notify")).toEqual([
+      expect.objectContaining({ ok: false, title: "Error", subtitle: shown }),
+    ]);
   });
 });
 

@@ -1007,7 +1007,8 @@ export class HomePage
       if (result.outcome === "done") {
         this.alert(true, lc("synchroniser"), `${lc("Stock tags synchronized")}: ${result.count}`);
       } else if (result.outcome === "failed") {
-        const text = result.message !== "" ? result.message : lc("une_erreur_s_est_produite,_veuillez_reessayer.");
+        const text =
+          result.message !== "" ? result.message : lc("une_erreur_s_est_produite,_veuillez_reessayer.");
         this.alert(false, lc("erreur"), text);
       }
     });
