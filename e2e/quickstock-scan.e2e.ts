@@ -26,13 +26,14 @@ const emitScan = (page: Page, code: string) =>
     code,
   );
 
-/** The app's sounds the page fetched: address path, status and type. */
-function soundsFetched(page: Page): string[][] {
-  const fetched: string[][] = [];
+/** The app's sounds the page fetched: address path, whether it was served, and its type. */
+function soundsFetched(page: Page): (string | boolean)[][] {
+  const fetched: (string | boolean)[][] = [];
   page.on("response", (response) => {
     const path = new URL(response.url()).pathname;
+    // a media element reads its file in ranges: 206 is served as well as 200
     if (path.includes("/audio/"))
-      fetched.push([path, String(response.status()), response.headers()["content-type"] ?? ""]);
+      fetched.push([path, response.ok(), response.headers()["content-type"] ?? ""]);
   });
   return fetched;
 }
@@ -61,7 +62,7 @@ describe("scan to cart", () => {
     await emitScan(page, candle);
     await expect.poll(() => textOf(page, "qr-shopping-cart")).toContain("Cart: 1");
     // the reader's tone ("audio/yes.mp3" beside the page) is one of the app's own files
-    await expect.poll(() => sounds[0]).toEqual(["/audio/yes.mp3", "200", "audio/mpeg"]);
+    await expect.poll(() => sounds[0]).toEqual(["/audio/yes.mp3", true, "audio/mpeg"]);
     await page.waitForTimeout(1200);
     await emitScan(page, candle);
     await emitScan(page, soap);
@@ -188,7 +189,7 @@ describe("scan to cart with the camera", () => {
     await openContinuous(page, "qr-shopping");
     // the code stays in view: one piece a second at most
     await expect.poll(() => textOf(page, "qr-shopping-cart"), { timeout: 15_000 }).toMatch(/Cart: [1-9]/);
-    await expect.poll(() => sounds[0]).toEqual(["/audio/beep.mp3", "200", "audio/mpeg"]);
+    await expect.poll(() => sounds[0]).toEqual(["/audio/beep.mp3", true, "audio/mpeg"]);
     await page.getByTestId("qr-shopping-line").first().waitFor();
     await settled(page, "quickstock-scan-camera");
     await page.getByTestId("qr-shopping-back").click();
