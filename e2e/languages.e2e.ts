@@ -80,6 +80,9 @@ describe("the seller's notice page", () => {
     await boundSeller(page);
     await openMoreTile(page, 8, "more-opinion");
     await page.getByTestId("opinion-text").waitFor();
+    // the form of the notice: its text box with the hint, and the send button
+    await page.getByRole("textbox", { name: "Enter text here" }).fill("Merci !");
+    await page.getByTestId("opinion-send").waitFor();
     await screenshot(page, "languages-notice");
     expect(errors).toEqual([]);
     await context.close();
