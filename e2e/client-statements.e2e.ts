@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../sandbox/seed/demo.ts";
+import { BLACK, barLook, WHITE } from "./look.ts";
 import { journeys, managerSignedIn } from "./sellerJourney.ts";
 import { E2E_PORT, hydrated, screenshot, textOf } from "./support.ts";
 
@@ -54,6 +55,8 @@ describe("a client's account lists", () => {
     await page.getByTestId("client-products").waitFor();
     // today: none of the demo orders
     await expect.poll(() => textOf(page, "client-products-title")).toContain("Today");
+    // the manager theme's white bar with a dark title, not the app frame's black one
+    expect(await barLook(page, "client-products")).toEqual({ bar: WHITE, title: BLACK });
     await expect.poll(() => page.getByTestId("client-products-list").getAttribute("data-count")).toBe("0");
 
     await hydrated(page, "[data-testid=client-products-period]");
@@ -97,6 +100,7 @@ describe("a client's account lists", () => {
     const cards = page.getByTestId("statement-card");
     // the period and sort chosen on the lines: the larger statement (the single 129,00 € order) first
     await expect.poll(() => textOf(page, "order-stories-title")).toContain("Last 3 months");
+    expect(await barLook(page, "order-stories")).toEqual({ bar: WHITE, title: BLACK });
     await expect.poll(() => cards.count()).toBe(2);
     await expect.poll(() => cards.first().textContent()).toContain("Refs. :1");
     await page.getByTestId("order-stories-list-sort").click();

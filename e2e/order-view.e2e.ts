@@ -5,6 +5,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { BLACK, barLook, LIGHT_GREY_BAR } from "./look.ts";
 import { boundSeller } from "./sellerJourney.ts";
 import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
 
@@ -66,6 +67,8 @@ describe("the order view", () => {
 
     // Band, lines (the packing line without weight left out), history and the client's message.
     await expect.poll(() => textOf(page, "order-view-title")).toBe(`#${SALE.incrementId}`);
+    // the number reads dark on the light grey bar of the seller theme
+    expect(await barLook(page, "order-view")).toEqual({ bar: LIGHT_GREY_BAR, title: BLACK });
     await expect.poll(() => textOf(page, "ov-band-count")).toMatch(/^1\/\d+ p$/);
     await expect.poll(() => page.getByTestId("ov-line").count()).toBe(1);
     await expect.poll(() => textOf(page, "ov-payment")).toMatch(/^Unpaid:/);

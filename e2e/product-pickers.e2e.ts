@@ -6,6 +6,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { buttonBackground, SELLER_BLUE } from "./look.ts";
 import {
   answerCode,
   boundSeller,
@@ -59,6 +60,9 @@ describe("the product form's pickers", () => {
     // a brand made from the picker's "new value", then chosen
     await page.getByTestId("pf-brand").click();
     await page.getByTestId("brands").waitFor();
+    // the seller's primary button keeps the seller blue in the picker's bar
+    await hydrated(page, "[data-testid=picker-new] ion-button");
+    expect(await buttonBackground(page.getByTestId("picker-new").locator("ion-button"))).toBe(SELLER_BLUE);
     await press(page, "picker-new");
     await page.getByTestId("review-brand").waitFor();
     await page.getByTestId("editor-name").locator("input").fill(BRAND);

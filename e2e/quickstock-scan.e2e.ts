@@ -26,6 +26,18 @@ const emitScan = (page: Page, code: string) =>
     code,
   );
 
+/** The app's sounds the page fetched: address path, whether it was served, and its type. */
+function soundsFetched(page: Page): (string | boolean)[][] {
+  const fetched: (string | boolean)[][] = [];
+  page.on("response", (response) => {
+    const path = new URL(response.url()).pathname;
+    // a media element reads its file in ranges: 206 is served as well as 200
+    if (path.includes("/audio/"))
+      fetched.push([path, response.ok(), response.headers()["content-type"] ?? ""]);
+  });
+  return fetched;
+}
+
 /** From the seller home's scan button through "Continuous scan query" to the page `pageId`. */
 async function openContinuous(page: Page, pageId: string): Promise<void> {
   await hydrated(page, "[data-testid=search-scan] ion-button");
@@ -40,6 +52,7 @@ describe("scan to cart", () => {
     const { context, page, errors } = await journey();
     await context.addInitScript(() => localStorage.setItem("vantrio.deviceModel", "C5000_T1"));
     await boundSeller(page);
+    const sounds = soundsFetched(page);
     await openContinuous(page, "qr-shopping-c5000");
 
     const candle = lineCode("BOU-PAR");
@@ -48,6 +61,8 @@ describe("scan to cart", () => {
     await page.waitForTimeout(300);
     await emitScan(page, candle);
     await expect.poll(() => textOf(page, "qr-shopping-cart")).toContain("Cart: 1");
+    // the reader's tone ("audio/yes.mp3" beside the page) is one of the app's own files
+    await expect.poll(() => sounds[0]).toEqual(["/audio/yes.mp3", true, "audio/mpeg"]);
     await page.waitForTimeout(1200);
     await emitScan(page, candle);
     await emitScan(page, soap);
@@ -170,9 +185,11 @@ describe("scan to cart with the camera", () => {
     browsers.push(browser);
     const { context, page, errors } = await freshJourney(browser);
     await boundSeller(page);
+    const sounds = soundsFetched(page);
     await openContinuous(page, "qr-shopping");
     // the code stays in view: one piece a second at most
     await expect.poll(() => textOf(page, "qr-shopping-cart"), { timeout: 15_000 }).toMatch(/Cart: [1-9]/);
+    await expect.poll(() => sounds[0]).toEqual(["/audio/beep.mp3", true, "audio/mpeg"]);
     await page.getByTestId("qr-shopping-line").first().waitFor();
     await settled(page, "quickstock-scan-camera");
     await page.getByTestId("qr-shopping-back").click();

@@ -122,6 +122,9 @@ describe("the counter sale", () => {
     await settled(page, "sale-payment");
     await page.getByTestId("to-pay-validate").click();
     await page.getByTestId("checkout-review").waitFor();
+    // the methods paid by their names, not the keys the store answers with ("cb, cash")
+    await expect.poll(() => textOf(page, "review-card")).toContain("Credit card, Cash");
+    expect(await textOf(page, "review-card")).not.toMatch(/\bcb\b/);
     await settled(page, "sale-confirmation");
 
     expectOneSale(await documents());

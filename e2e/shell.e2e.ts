@@ -11,6 +11,7 @@ import {
   DEMO_MANAGER_PASSWORD,
   DEMO_MANAGER_PHONE,
   DEMO_MANAGER_STORE_ID,
+  DEMO_MANAGER_TOKEN,
   DEMO_PRODUCTS,
   DEMO_SELLER_PHONE,
 } from "../sandbox/seed/demo.ts";
@@ -112,6 +113,43 @@ describe("binding to a seller store", () => {
 });
 
 describe("binding to a manager store", () => {
+  it("shows the store's own message once ten wrong passwords have locked its log-in", async () => {
+    const { context, page, errors } = await freshJourney(browser);
+    await landing(page);
+    await bindByPhone(page, DEMO_MANAGER_PHONE);
+    await page.getByTestId("login-password").locator("input").waitFor();
+    // ten wrong passwords sent side by side, as another device would: each waits its turn's delay
+    const replies = await page.evaluate(
+      async ({ url, token }) =>
+        Promise.all(
+          Array.from({ length: 10 }, async (_, i) => {
+            const r = await fetch(url, {
+              method: "POST",
+              headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+              body: JSON.stringify({ password: `wrong-${i}` }),
+            });
+            return ((await r.json()) as { Response: { Status: string } }).Response.Status;
+          }),
+        ),
+      {
+        url: `http://kvo${DEMO_MANAGER_STORE_ID}.localhost:${E2E_PORT}/erp/login/index`,
+        token: DEMO_MANAGER_TOKEN,
+      },
+    );
+    expect(replies.every((status) => status === "FAILED")).toBe(true);
+    await page.getByTestId("login-password").locator("input").fill(DEMO_MANAGER_PASSWORD);
+    await page.getByTestId("login-submit").click();
+    const alert = page.locator("ion-alert");
+    await expect.poll(() => alert.textContent()).toContain("Too many wrong passwords for this store");
+    expect(await alert.textContent()).not.toContain("The password is incorrect");
+    await screenshot(page, "shell-login-locked");
+    await alert.locator("button").click();
+    await alert.waitFor({ state: "detached" });
+    expect(await page.getByTestId("manager-home").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("binds by phone number, refuses a wrong password, logs in and lands on the manager home; a reload logs in by itself", async () => {
     const { context, page, errors } = await freshJourney(browser);
     await landing(page);

@@ -198,6 +198,7 @@ export class Pelmar {
     try {
       if (Pelmar.userLan === "") return;
       if (Pelmar.userLan.length === 2) {
+        await loadPack(Pelmar.userLan);
         Pelmar.lan = Pelmar.userLan;
         return;
       }
@@ -527,8 +528,8 @@ export class Pelmar {
   }
 
   /** The message as the title over "please try again"; returns at once. */
-  alertWarning(message: string): void {
-    dialogs.alertWarning(this, message);
+  alertWarning(message: string, body?: string): void {
+    dialogs.alertWarning(this, message, body);
   }
 
   /** The permission question: true for Done, false for Cancel, null for a tap outside. */

@@ -53,11 +53,14 @@ export function alert(host: DialogHost, message: string): void {
   quietly(() => oneButtonAlert(host, host.lc("notification"), textOrEmpty(message)));
 }
 
-/** Shows the message as the title over the "please try again" text; returns at once. */
-export function alertWarning(host: DialogHost, message: string): void {
-  quietly(() =>
-    oneButtonAlert(host, textOrEmpty(message), host.lc("une_erreur_s_est_produite,_veuillez_reessayer.")),
-  );
+/**
+ * Shows the message as the title over the "please try again" text, or over `body` where the caller
+ * knows what to say; returns at once.
+ */
+export function alertWarning(host: DialogHost, message: string, body?: string): void {
+  const text =
+    body === undefined ? host.lc("une_erreur_s_est_produite,_veuillez_reessayer.") : textOrEmpty(body);
+  quietly(() => oneButtonAlert(host, textOrEmpty(message), text));
 }
 
 /**

@@ -18,14 +18,17 @@ import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { CameraError } from "../platform/scanner/CameraSession.ts";
 import { ZxingCameraSession } from "../platform/scanner/ZxingCameraSession.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
-import { CachedImage } from "../ui/CachedImage.tsx";
+import { assetUrl, CachedImage } from "../ui/CachedImage.tsx";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import { QrShoppingState, qtyText, type ScanSource } from "./QrShoppingState.ts";
 
-/** A short tone; one that cannot play is ignored. */
+/**
+ * A short tone of the app's own assets; one that cannot play is ignored. The two scan pages name it
+ * with and without a leading slash: both are read from the app's base, wherever the app is served.
+ */
 function playAsset(asset: string): void {
   try {
-    void new Audio(asset).play().catch(() => undefined);
+    void new Audio(assetUrl(asset)).play().catch(() => undefined);
   } catch {
     // no audio here
   }

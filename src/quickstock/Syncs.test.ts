@@ -57,9 +57,9 @@ describe("the stock-tag download", () => {
     const syncs = new Syncs();
     const earlier = syncs.update(page);
     await vi.waitFor(() => expect(asked).toBe(1));
-    await syncs.update(page);
+    expect(await syncs.update(page)).toEqual({ outcome: "done", count: 1 });
     answerFirst();
-    await earlier;
+    expect(await earlier).toEqual({ outcome: "superseded" });
     expect(await db.select("SELECT name FROM stocktag")).toEqual([{ name: "newer" }]);
   });
 
@@ -90,14 +90,16 @@ describe("the stock-tag download", () => {
   });
 
   it.each([
-    ["a refusal", { Response: { Status: "FAILED", Code: 500, Message: "down" } }],
-    ["a reply without a data list", { Response: { Status: "SUCCEEDED", Code: 200, Message: {} } }],
-  ])("after %s keeps the old tags and lifts the veil", async (_, reply) => {
-    replies = [Promise.resolve(tagsReply("kept")), Promise.resolve(reply)];
+    ["a refusal", { Response: { Status: "FAILED", Code: 500, Message: "down" } }, "down"],
+    ["a refusal without a text", { Response: { Status: "FAILED", Code: 500, Message: { a: 1 } } }, ""],
+    ["a reply without a data list", { Response: { Status: "SUCCEEDED", Code: 200, Message: {} } }, ""],
+    ["a reply that is no JSON map", "not a reply", ""],
+  ])("after %s keeps the old tags, lifts the veil and says it failed", async (_, reply, message) => {
+    replies = [Promise.resolve(tagsReply("kept", "too")), Promise.resolve(reply)];
     const syncs = new Syncs();
-    await syncs.update(page);
-    await syncs.update(page);
-    expect(await names()).toEqual(["kept"]);
+    expect(await syncs.update(page)).toEqual({ outcome: "done", count: 2 });
+    expect(await syncs.update(page)).toEqual({ outcome: "failed", message });
+    expect(await names()).toEqual(["kept", "too"]);
     expect(veils).toEqual([true, false, true, false]);
   });
 });

@@ -1,11 +1,18 @@
 // The store's stock tags from the server into the local table `stocktag`, which the product and stock
 // editors read. One shared instance; the table is the state.
 import { ATTRIBUTES_STOCK_TAGS } from "../api/attributes.ts";
-import { isMap } from "../core/convert.ts";
+import { isMap, textOrEmpty } from "../core/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";
 import type { Maskable } from "./pages.ts";
 import { keepTags, startTagDownload } from "./stockTagDownload.ts";
+
+/**
+ * How a download ended: the tags stored (their number), a failure (the server's message, or "" when
+ * it gave none), or a newer download started meanwhile, whose outcome is the one that counts.
+ */
+export type TagSync =
+  { outcome: "done"; count: number } | { outcome: "failed"; message: string } | { outcome: "superseded" };
 
 export class Syncs {
   private static shared: Syncs | null = null;
@@ -22,7 +29,7 @@ export class Syncs {
    * keeps the old tags, and so does the reply of a download that another one (here or on a tag page)
    * started after. Never rejects.
    */
-  async update(page: Maskable): Promise<void> {
+  async update(page: Maskable): Promise<TagSync> {
     const veil = (on: boolean) => {
       try {
         page.mask(on);
@@ -36,12 +43,20 @@ export class Syncs {
       const p = Pelmar.getInstance();
       const reply = await p.postJsonAsync(ATTRIBUTES_STOCK_TAGS, { endl: "1" });
       const message = reply.Message;
-      if (reply.Status === "SUCCEEDED" && isMap(message) && Array.isArray(message.data)) {
-        const tags = ModelStockTag.listFromJson(message.data).items;
-        if (await keepTags(tags, latest)) await p.chkImgSizesSync();
+      if (!latest()) return { outcome: "superseded" };
+      if (reply.Status !== "SUCCEEDED") {
+        return { outcome: "failed", message: typeof message === "string" ? textOrEmpty(message) : "" };
       }
+      if (!isMap(message) || !Array.isArray(message.data)) return { outcome: "failed", message: "" };
+      const tags = ModelStockTag.listFromJson(message.data).items;
+      if (!(await keepTags(tags, latest))) {
+        return latest() ? { outcome: "failed", message: "" } : { outcome: "superseded" };
+      }
+      await p.chkImgSizesSync();
+      return { outcome: "done", count: tags.length };
     } catch (error) {
       Pelmar.getInstance().debug(error, "Syncs");
+      return { outcome: "failed", message: "" };
     } finally {
       veil(false);
     }

@@ -1,6 +1,7 @@
 // The pages of quick stock and QR selling, each loaded when first opened.
 import type { ModelStockTag } from "../models/ModelStockTag.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
+import type { TagSync } from "./Syncs.ts";
 
 /** The category product browser; the product tapped there is left in `Pelmar.modelProduct`. */
 export function categoryProductPage(): PageSpec<Record<string, never>, number> {
@@ -141,12 +142,13 @@ export interface Maskable {
  * The store's stock tags into the local table, under the page's veil (the shared download). Resolves
  * once they are stored, or the download has failed; never rejects.
  */
-export async function updateStockTags(page: Maskable): Promise<void> {
+export async function updateStockTags(page: Maskable): Promise<TagSync> {
   try {
     const { Syncs } = await import("./Syncs.ts");
-    await Syncs.getInstance().update(page);
+    return await Syncs.getInstance().update(page);
   } catch {
     // the download's code could not be loaded: the local tags stay as they were
+    return { outcome: "failed", message: "" };
   }
 }
 

@@ -126,17 +126,31 @@ describe("the manager log-in", () => {
     expect(dialogs.of("alert")).toHaveLength(alerts);
   });
 
+  const LOCKED = "Too many wrong passwords for this store: try again in 60 seconds";
   it.each([
-    ["without an account", { Status: "SUCCEEDED", Code: 200, Message: { user: 1 } }],
-    ["with an empty account", { Status: "SUCCEEDED", Code: 200, Message: { account: { entityId: 0 } } }],
-    ["of the local failure", { Status: "FAILED", Code: 4143, Message: "" }],
-  ])("refuses a reply %s and writes nothing", async (_, reply) => {
+    ["without an account", { Status: "SUCCEEDED", Code: 200, Message: { user: 1 } }, REFUSED[0]],
+    [
+      "with an empty account",
+      { Status: "SUCCEEDED", Code: 200, Message: { account: { entityId: 0 } } },
+      REFUSED[0],
+    ],
+    ["of the local failure", { Status: "FAILED", Code: 4143, Message: "" }, REFUSED[0]],
+    ["without a Message", { Status: "FAILED", Code: 401 }, REFUSED[0]],
+    ["whose Message is blank", { Status: "FAILED", Code: 401, Message: "  " }, REFUSED[0]],
+    ["whose Message is no text", { Status: "FAILED", Code: 401, Message: { why: "locked" } }, REFUSED[0]],
+    ["whose Message is the store's lock", { Status: "FAILED", Code: 429, Message: LOCKED }, LOCKED],
+    [
+      "whose Message is a text key",
+      { Status: "FAILED", Code: 401, Message: "le_mot_de_passe_est_incorrect" },
+      REFUSED[0],
+    ],
+  ])("refuses a reply %s, says why and writes nothing", async (_, reply, shown) => {
     const db = await boundDevice();
     replyOverride = reply;
     const { state, nav, dialogs } = loginPage();
     state.setPassword(DEMO_MANAGER_PASSWORD);
     await state.login();
-    expect(refusals(dialogs)).toEqual([REFUSED]);
+    expect(refusals(dialogs)).toEqual([[shown, REFUSED[1]]]);
     expect(nav.stack()).toEqual(["Login"]);
     expect(await db.select("SELECT entityId, passwd FROM account")).toEqual([{ entityId: 0, passwd: "" }]);
   });

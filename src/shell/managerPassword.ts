@@ -30,6 +30,17 @@ function accountOf(reply: Reply): ModelAccount | null {
   return account.entityId > 0 ? account : null;
 }
 
+/**
+ * What a refusal says: the store's own Message when it gives one (a locked store after too many wrong
+ * passwords says why and for how long), in the user's language where a pack knows it; otherwise, and
+ * for a success without an account, the password is incorrect.
+ */
+function refusalText(p: Pelmar, reply: Reply): string {
+  const message =
+    reply.Status !== "SUCCEEDED" && typeof reply.Message === "string" ? reply.Message.trim() : "";
+  return message !== "" ? p.lcUntyped(message) : p.lc("le_mot_de_passe_est_incorrect");
+}
+
 /** Sends the password to "/erp/login/index" and signs the manager in with the account it returns. Never rejects. */
 export async function checkManagerPassword(
   p: Pelmar,
@@ -46,7 +57,7 @@ export async function checkManagerPassword(
   options.mask?.(false);
   const account = accountOf(reply);
   if (!account) {
-    p.alertWarning(p.lc("le_mot_de_passe_est_incorrect"));
+    p.alertWarning(refusalText(p, reply));
     return "refused";
   }
   // The row keeps the password sealed, for the next automatic log-in.

@@ -11,9 +11,13 @@ import { IonPage } from "../../platform/ionic/IonPage.tsx";
 import { IonTitle } from "../../platform/ionic/IonTitle.ts";
 import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
+import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { ClientList } from "./ClientList.tsx";
 import type { PeriodListPage } from "./PeriodListPage.ts";
+
+// Its own frame in the manager theme, whichever mode opened it: a white bar whose title draws dark.
+const theme = new MngTheme();
 
 export function PeriodListFrame<T extends { entityId: number }>({
   page,
@@ -28,7 +32,7 @@ export function PeriodListFrame<T extends { entityId: number }>({
 }) {
   useStateOf(page);
   return (
-    <IonPage data-testid={testId}>
+    <IonPage className={theme.getData().className} data-testid={testId}>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">

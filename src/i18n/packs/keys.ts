@@ -855,43 +855,9 @@ export const ALL_KEYS = [
   "Payment received: the points will show once it is confirmed.",
   "Change",
   "Only cash can pass the amount due.",
+  "This module is not available for this store.",
+  "Stock tags synchronized",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */
 export type TextKey = (typeof ALL_KEYS)[number];
-
-/** The keys each pack lacks: a lookup there shows the key itself. */
-export const MISSING_KEYS: Readonly<Record<string, readonly TextKey[]>> = {
-  fr: [
-    "-----------------------------",
-    "Prix barré",
-    "Poids unitaire (kg)",
-    "Usine",
-    "Veuillez sélectionner les produits",
-    "Avec succès !",
-    "Vous avez été connecté avec succès.",
-    "Permissions not enabled",
-    "Go to [Settings] to enable permissions",
-    "Taille",
-    "please_enter_store_name",
-  ],
-  en: ["veuillez_saisir_la_quantite.", "Appliquer la taxe", "Recharge", "Taille", "please_enter_store_name"],
-  zh: ["veuillez_saisir_la_quantite.", "Accès au stock (quantité)", "-----------------------------"],
-  es: [
-    "veuillez_saisir_la_quantite.",
-    "Accès au stock (quantité)",
-    "-----------------------------",
-    "Permissions not enabled",
-    "Go to [Settings] to enable permissions",
-  ],
-  it: ["veuillez_saisir_la_quantite.", "Accès au stock (quantité)", "-----------------------------"],
-  de: [
-    "veuillez_saisir_la_quantite.",
-    "Accès au stock (quantité)",
-    "The shopping cart is empty",
-    "Expenses",
-    "Notes",
-    "-----------------------------",
-  ],
-  pt: ["veuillez_saisir_la_quantite.", "-----------------------------", "Taille", "please_enter_store_name"],
-};

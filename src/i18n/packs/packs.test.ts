@@ -7,7 +7,7 @@ import { PAIRS_IT } from "./data/it.ts";
 import { PAIRS_PT } from "./data/pt.ts";
 import { PAIRS_ZH } from "./data/zh.ts";
 import { packFor } from "./index.ts";
-import { ALL_KEYS, MISSING_KEYS } from "./keys.ts";
+import { ALL_KEYS } from "./keys.ts";
 import { Lcde } from "./Lcde.ts";
 import { Lcen } from "./Lcen.ts";
 import { Lces } from "./Lces.ts";
@@ -30,13 +30,15 @@ const PAIRS: Record<Lang, TextPairs> = {
 };
 
 describe("pack data", () => {
-  it.each(LANGS)("%s holds exactly the keys of ALL_KEYS it does not lack, in order, each once", (lang) => {
+  // Every key a screen may ask for (the type of `lc`) is written in every language: a key a pack
+  // lacked would show as the key itself there.
+  it.each(LANGS)("%s holds every key of ALL_KEYS, in order, each once", (lang) => {
     const keys = PAIRS[lang].map(([key]) => key);
     const seen = new Set<string>();
     const repeated = keys.filter((key) => seen.size === seen.add(key).size);
     expect(repeated).toEqual([]);
-    const lacked = new Set(MISSING_KEYS[lang]);
-    expect(keys).toEqual(ALL_KEYS.filter((key) => !lacked.has(key)));
+    expect(ALL_KEYS.filter((key) => !seen.has(key))).toEqual([]);
+    expect(keys).toEqual([...ALL_KEYS]);
   });
 
   it.each(LANGS)("%s has no empty text", (lang) => {
@@ -100,16 +102,16 @@ const LOOKUPS: [string, string, string][] = [
   ["fr", "Next", "Suivant"],
   ["en", "Next", "Next"],
   ["fr", "Expenses", "Dépenses"],
-  ["de", "Expenses", "Expenses"],
-  ["fr", "veuillez_saisir_la_quantite.", "Veuillez saisir la quantité."],
-  ...LANGS.filter((lang) => lang !== "fr").map((lang): [Lang, string, string] => [
-    lang,
-    "veuillez_saisir_la_quantite.",
-    "veuillez_saisir_la_quantite.",
-  ]),
-  // No fallback to French: a key the pack lacks shows as itself.
-  ["en", "Recharge", "Recharge"],
+  // Keys that some packs once lacked, and showed as the key itself there.
+  ["de", "Expenses", "Ausgaben"],
+  ["de", "The shopping cart is empty", "Der Warenkorb ist leer"],
+  ["en", "Appliquer la taxe", "Apply tax"],
+  ["en", "Recharge", "Top up"],
   ["fr", "Prix barré", "Prix barré"],
+  ["fr", "veuillez_saisir_la_quantite.", "Veuillez saisir la quantité."],
+  ["en", "veuillez_saisir_la_quantite.", "Please enter the quantity."],
+  ["zh", "Accès au stock (quantité)", "库存查看 (数量)"],
+  ["pt", "Taille", "Tamanho"],
   // Keys that no pack holds.
   ...["Qté", "Total", "Menu", "Yes"].flatMap((key) => everyLang(key, key)),
   ...everyLang("", ""),

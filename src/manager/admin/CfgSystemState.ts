@@ -8,6 +8,7 @@ import { Exts } from "../../core/db/Exts.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD, DOWNLOAD_PATH } from "../../core/session.ts";
+import { loadPack } from "../../i18n/packs/index.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { Lans } from "../../i18n/widgets/Lans.ts";
 import { ModelSystems } from "../../models/ModelSystems.ts";
@@ -115,6 +116,9 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
   async chooseLanguage(): Promise<void> {
     const entry = await this.languages.showSheet();
     if (!entry) return;
+    // The pack of that language loads on demand: the page redraws once its texts are there, not in
+    // the French that stands in for a pack not yet loaded.
+    await loadPack(entry.dialCode);
     Pelmar.userLan = entry.dialCode;
     await this.exts.update("ex7", entry.dialCode);
     this.redraw();

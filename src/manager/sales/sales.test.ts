@@ -209,14 +209,14 @@ describe("the manager's receipt", () => {
     ["a walk-in client, whatever its company", { customerId: 0, company: "Ghost SARL" }, "Client tmp"],
     ["a client without a company", { customerId: 1202, company: "" }, ""],
     ["a client's company", { customerId: 1201, company: "Mode & Co" }, "Mode & Co"],
-  ])("shows %s, the amounts as money and the methods as sent", (_, client, shown) => {
+  ])("shows %s, the amounts as money and the methods by name", (_, client, shown) => {
     const { page } = receipt({ ...client, totalIncTax: 1234, paid: 1000, methodPay: "cash", tag: "urgent" });
     expect(page.title()).toBe("#200102");
     expect(page.rows()).toEqual([
       ["client:", shown],
       ["montant_total:", "12,34€"],
       ["total_paye:", "10,00€"],
-      ["paiement_par:", "cash"],
+      ["paiement_par:", "Cash"],
       ["livraison_par:", ""],
       ["remarque:", "urgent"],
     ]);

@@ -28,7 +28,7 @@ export function MoreOpinion({ params, close }: PageProps<MoreHomeParams, number>
           aria-label="send"
           onClick={() => void state.save()}
         >
-          <IonIcon icon={sendOutline} color="primary" />
+          <IonIcon icon={sendOutline} style={{ color: "var(--vt-primary)" }} />
         </IonButton>
       }
     >
@@ -37,6 +37,7 @@ export function MoreOpinion({ params, close }: PageProps<MoreHomeParams, number>
           data-testid="opinion-text"
           rows={8}
           placeholder={state.lc("entrez_votre_texte_ici")}
+          aria-label={state.lc("entrez_votre_texte_ici")}
           value={s.text}
           onChange={(e) => state.setText(e.target.value)}
         />

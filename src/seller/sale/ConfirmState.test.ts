@@ -68,6 +68,26 @@ describe("the summary", () => {
   });
 });
 
+describe("the payment methods", () => {
+  // The server names the methods paid by their split keys; the page shows their names.
+  it.each([
+    ["en", "cb, cash", "Credit card, Cash"],
+    ["de", "cb, cash", "Karte, Bargeld"],
+    ["zh", "bankwire,cheque, other", "转账, 支票, 其他"],
+    ["de", "cash, Voucher", "Bargeld, Voucher"],
+    ["fr", "", ""],
+  ])("in %s, %j shows as %j", (lan, sent, shown) => {
+    const saved = Pelmar.lan;
+    Pelmar.lan = lan;
+    try {
+      const { page } = review(Object.assign(new ModelToPay(), { methodPay: sent }));
+      expect(page.rows()[3]).toEqual(["paiement_par:", shown]);
+    } finally {
+      Pelmar.lan = saved;
+    }
+  });
+});
+
 describe("printing", () => {
   it("offers each document with its printer and sends the chosen one there", async () => {
     const reply = await savedSale();

@@ -10,6 +10,9 @@ import type { ModelToPay } from "../../models/ModelToPay.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import { sellerHomePage } from "../home/pages.ts";
+import { PAY_METHODS } from "./PaymentState.ts";
+
+const PAY_NAME_KEYS: ReadonlyMap<string, TextKey> = new Map(PAY_METHODS.map(([label, key]) => [key, label]));
 
 /** The confirmation prints the first five kinds; the invoice is printed from the order's actions. */
 export const CONFIRM_PRINT_KINDS = 5;
@@ -51,10 +54,27 @@ export class CheckoutReviewState extends StateBase<ConfirmData> {
       ["montant_total:", this.pelmar.intDecMoney(r.totalIncTax)],
       ["total_paye:", this.pelmar.intDecMoney(r.paid)],
       ...change,
-      ["paiement_par:", r.methodPay],
+      ["paiement_par:", this.methodNames(r.methodPay)],
       ["livraison_par:", r.methodShip],
       ["remarque:", r.tag],
     ];
+  }
+
+  /**
+   * The server names the methods paid by their split keys ("cb, cash"): each shows as the payment
+   * page's name of that method in the user's language; anything else stays as sent.
+   */
+  methodNames(methods: string): string {
+    if (typeof methods !== "string" || methods.trim() === "") return "";
+    return methods
+      .split(",")
+      .map((part) => part.trim())
+      .filter((part) => part !== "")
+      .map((part) => {
+        const key = PAY_NAME_KEYS.get(part);
+        return key ? this.lc(key) : part;
+      })
+      .join(", ");
   }
 
   /** The printer choice sheet; a choice sends that document to its printer. */

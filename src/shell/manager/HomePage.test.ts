@@ -556,10 +556,15 @@ describe("the more menu", () => {
     ]);
   });
 
-  it("an unavailable module says so and opens nothing", async () => {
+  it.each([304, 1000, 1001])("the unavailable module %i says so and opens nothing", async (code) => {
     const { home, nav, dialogs } = managerHome();
-    await home.goMoresItem(1001);
-    expect(dialogs.of("alert")[0].header).toBe("This module has not been activated");
+    await home.goMoresItem(code);
+    expect(dialogs.of("alert")).toEqual([
+      expect.objectContaining({
+        header: "This module has not been activated",
+        message: "This module is not available for this store.",
+      }),
+    ]);
     expect(nav.stack()).toEqual(["manager/Home"]);
   });
 
@@ -583,7 +588,7 @@ describe("the more menu", () => {
 
   it("downloads the stock tags under the home's veil", async () => {
     await db.run("INSERT INTO stocktag (entityId, storeId, ukey, name, qty) VALUES (9, 13, 'old', 'Old', 2)");
-    const { home } = managerHome();
+    const { home, dialogs } = managerHome();
     const veil: boolean[] = [];
     home.subscribe(() => veil.push(home.getState().loading));
     await home.goMoresItem(500);
@@ -594,6 +599,30 @@ describe("the more menu", () => {
       ),
     );
     expect(veil[0]).toBe(true);
+    expect(dialogs.of("notify")).toEqual([
+      expect.objectContaining({
+        ok: true,
+        title: "Synchronize",
+        subtitle: `Stock tags synchronized: ${DEMO_STOCK_TAGS.length}`,
+      }),
+    ]);
+  });
+
+  it.each([
+    ["the server's message", { Status: "FAILED", Code: 500, Message: "Tags are locked" }, "Tags are locked"],
+    [
+      "a fallback for a refusal without one",
+      { Status: "FAILED", Code: 500, Message: "" },
+      "An error occurred, please try again",
+    ],
+  ])("a failed stock-tag download says so with %s", async (_, reply, shown) => {
+    faked.set("/erp/attributes/stockTags", reply);
+    const { home, dialogs } = managerHome();
+    await home.lsAttrs();
+    expect(home.getState().loading).toBe(false);
+    expect(dialogs.of("notify")).toEqual([
+      expect.objectContaining({ ok: false, title: "Error", subtitle: shown }),
+    ]);
   });
 });
 

@@ -951,7 +951,10 @@ export class HomePage
 
   /** The entry of a module this build does not offer: its warning, nothing else. */
   unavailable(): void {
-    this.pelmar.alertWarning(this.pelmar.lc("This module has not been activated"));
+    this.pelmar.alertWarning(
+      this.pelmar.lc("This module has not been activated"),
+      this.pelmar.lc("This module is not available for this store."),
+    );
   }
 
   /** Opens a page; a settings page that closes with 3 makes the home rebuild. */
@@ -994,9 +997,21 @@ export class HomePage
     this.alert(false, lc("erreur"), text);
   }
 
-  /** The stock-tag download, under the home's veil; not awaited. */
-  lsAttrs(): void {
-    void updateStockTags(this);
+  /**
+   * The stock-tag download, under the home's veil; not awaited by the menu. Then it says how it
+   * ended: the number of tags stored, or the failure with the server's message when it gave one.
+   */
+  lsAttrs(): Promise<void> {
+    return updateStockTags(this).then((result) => {
+      const lc = (key: TextKey) => this.pelmar.lc(key);
+      if (result.outcome === "done") {
+        this.alert(true, lc("synchroniser"), `${lc("Stock tags synchronized")}: ${result.count}`);
+      } else if (result.outcome === "failed") {
+        const text =
+          result.message !== "" ? result.message : lc("une_erreur_s_est_produite,_veuillez_reessayer.");
+        this.alert(false, lc("erreur"), text);
+      }
+    });
   }
 
   /** The large table board on a screen wider than 400 and higher than 500, else the small one. */

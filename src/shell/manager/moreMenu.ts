@@ -31,7 +31,7 @@ const homeEntries: readonly MenuEntry<HomePage>[] = [
     icon: restaurantOutline,
     action: (h) => h._goRestaurantView(),
   },
-  { code: 500, rank: 300, titleKey: "synchroniser", icon: syncOutline, action: (h) => h.lsAttrs() },
+  { code: 500, rank: 300, titleKey: "synchroniser", icon: syncOutline, action: (h) => void h.lsAttrs() },
   { code: 1000, rank: 400, titleKey: "Amazon", icon: logoAmazon, action: (h) => h.unavailable() },
   { code: 1001, rank: 401, titleKey: "Qonto", icon: cardOutline, action: (h) => h.unavailable() },
   { code: 602, rank: 502, titleKey: "Tutorial", icon: videocamOutline, action: (h) => h.tutorial() },

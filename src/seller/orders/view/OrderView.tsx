@@ -17,10 +17,14 @@ import { useStateOf } from "../../../platform/useStateOf.ts";
 import { LoadView } from "../../../ui/LoadViews.tsx";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
+import { SellerTheme } from "../../../ui/SellerTheme.ts";
 import type { OrderViewPageParams } from "../pages.ts";
 import { Header, Info, Tabs } from "./OrderViewPanels.tsx";
 import { addressCards, PgOrderView } from "./OrderViewState.ts";
 import "./orderView.css";
+
+// Its own frame in the seller theme: a light bar whose title and buttons draw dark.
+const theme = new SellerTheme();
 
 export function OrderView({ params, close }: PageProps<OrderViewPageParams, number>) {
   const pelmar = usePelmar();
@@ -35,7 +39,7 @@ export function OrderView({ params, close }: PageProps<OrderViewPageParams, numb
   const order = s.order;
 
   return (
-    <IonPage className="vt-ov" data-testid="order-view">
+    <IonPage className={`${theme.getData().className} vt-ov`} data-testid="order-view">
       <IonHeader>
         <IonToolbar className="vt-ov-bar">
           <IonButtons slot="start">

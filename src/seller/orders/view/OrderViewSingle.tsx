@@ -14,6 +14,7 @@ import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../../platform/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
+import { SellerTheme } from "../../../ui/SellerTheme.ts";
 import type { OrderViewParams } from "../pages.ts";
 import { Band, HistoryRows, InfoItem, LineRow, TabBar } from "./OrderViewPanels.tsx";
 import { PgOrderViewSingle } from "./OrderViewSingleState.ts";
@@ -21,6 +22,8 @@ import * as rules from "./panelRules.ts";
 import "./orderView.css";
 
 const BACK_RESULT = 2;
+// Its own frame in the seller theme: a white bar whose title and buttons draw dark.
+const theme = new SellerTheme();
 
 function Header({ page }: { page: PgOrderViewSingle }) {
   return <Band p={page.pelmar} doc={page.order} colour={rules.HEADER_BLUE} />;
@@ -73,7 +76,7 @@ export function OrderViewSingle({ params, close }: PageProps<OrderViewParams, nu
     return () => page.close();
   }, [page]);
   return (
-    <IonPage className="vt-ov" data-testid="order-view-single">
+    <IonPage className={`${theme.getData().className} vt-ov`} data-testid="order-view-single">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">{MyTheme.bkCheck(() => close(BACK_RESULT))}</IonButtons>

@@ -1,0 +1,36 @@
+// The colours a person sees on a page's app bar and on a raised button, read from what Chromium draws.
+import type { Locator, Page } from "playwright-core";
+
+export interface BarLook {
+  /** The bar's background. */
+  bar: string;
+  /** The colour of its title text. */
+  title: string;
+}
+
+/** The first app bar of the page `testId`: its drawn background and its title's colour. */
+export function barLook(page: Page, testId: string): Promise<BarLook> {
+  return page.getByTestId(testId).evaluate((root) => {
+    const toolbar = root.querySelector("ion-toolbar");
+    const background = toolbar?.shadowRoot?.querySelector(".toolbar-background");
+    const title = toolbar?.querySelector("ion-title");
+    const text = title?.querySelector("span") ?? title;
+    return {
+      bar: background ? getComputedStyle(background).backgroundColor : "",
+      title: text ? getComputedStyle(text).color : "",
+    };
+  });
+}
+
+/** The drawn background of a raised button (its inner native button). */
+export function buttonBackground(button: Locator): Promise<string> {
+  return button.evaluate((host) => {
+    const native = host.shadowRoot?.querySelector(".button-native");
+    return native ? getComputedStyle(native).backgroundColor : "";
+  });
+}
+
+export const BLACK = "rgb(0, 0, 0)";
+export const WHITE = "rgb(255, 255, 255)";
+export const LIGHT_GREY_BAR = "rgb(239, 239, 239)";
+export const SELLER_BLUE = "rgb(1, 86, 255)";
