@@ -79,6 +79,8 @@ export class NewClientState extends StateBase<NewClientData> {
   readonly countries = new ShowCountries();
   /** The e-mail typed or made up in this visit; a stored "@none.none" is shown empty until typed over. */
   private emailTyped = false;
+  /** The e-mail made up when the form opened ("" for none). */
+  private madeUpEmail: unknown = "";
 
   constructor(
     readonly pelmar: Pelmar,
@@ -113,6 +115,7 @@ export class NewClientState extends StateBase<NewClientData> {
     const domain = await this.pelmar.getMerchantDomain();
     if (toStr(this.client.email) === "") {
       this.client.email = `${Date.now()}@${domain}`;
+      this.madeUpEmail = this.client.email;
       this.emailTyped = true;
     }
     this.changed();
@@ -445,7 +448,16 @@ export class NewClientState extends StateBase<NewClientData> {
       }
     };
     if (!this.isNew) return send(body, false);
-    return postCreation(this.pelmar, { path: CLIENTS_SAVE, body, send: (b) => send(b, true) });
+    // the e-mail made up when the form opened is no part of who the client is: a form opened again
+    // makes another one
+    const client = isMap(body.client) ? body.client : {};
+    const email = client.email === this.madeUpEmail ? "" : client.email;
+    return postCreation(this.pelmar, {
+      path: CLIENTS_SAVE,
+      body,
+      content: { ...body, client: { ...client, email } },
+      send: (b) => send(b, true),
+    });
   }
 
   /** The back arrow: nothing is saved. */
