@@ -267,16 +267,43 @@ describe("a creation whose reply is lost", () => {
 describe("a creation that never leaves the device", () => {
   // what each network failure leaves: the outcome, a pending creation, and the one message shown
   it.each([
-    ["offline (the browser says so)", { offline: true, code: "" }, "unreached", false, UNREACHED],
-    ["a failed host look-up", { offline: false, code: "ENOTFOUND" }, "unreached", false, UNREACHED],
-    ["a refused connection", { offline: false, code: "ECONNREFUSED" }, "unreached", false, UNREACHED],
-    ["a connection dropped after sending", { offline: false, code: "ECONNRESET" }, "unknown", true, LOST],
+    [
+      "offline (the browser says so)",
+      { offline: true, code: "", domain: "shop.example" },
+      "unreached",
+      false,
+      UNREACHED,
+    ],
+    // a machine without a network says it is offline, and its loopback still answers
+    ["offline, the store on loopback", { offline: true, code: "", domain: "" }, "unknown", true, LOST],
+    [
+      "a failed host look-up",
+      { offline: false, code: "ENOTFOUND", domain: "" },
+      "unreached",
+      false,
+      UNREACHED,
+    ],
+    [
+      "a refused connection",
+      { offline: false, code: "ECONNREFUSED", domain: "" },
+      "unreached",
+      false,
+      UNREACHED,
+    ],
+    [
+      "a connection dropped after sending",
+      { offline: false, code: "ECONNRESET", domain: "" },
+      "unknown",
+      true,
+      LOST,
+    ],
   ] as const)("%s", async (_, net, kind, pending, message) => {
     if (net.offline) vi.stubGlobal("navigator", { onLine: false });
     vi.stubGlobal("fetch", async () => {
       throw new TypeError("fetch failed", { cause: Object.assign(new Error(net.code), { code: net.code }) });
     });
     const page = onPage("NewClient");
+    if (net.domain !== "") page.pelmar.apiDomain = net.domain;
     const outcome = await createOnce(page.pelmar, { path: CLIENTS_SAVE, body: CASES["a client"].body() });
     expect(outcome.kind).toBe(kind);
     const slot = { storeId: DEMO_SELLER_STORE_ID, kind: CLIENTS_SAVE, form: "new" };
@@ -292,6 +319,7 @@ describe("a creation that never leaves the device", () => {
     const body = CASES["a client"].body;
     await createOnce(page.pelmar, { path: CLIENTS_SAVE, body: body() });
     vi.stubGlobal("navigator", { onLine: false });
+    page.pelmar.apiDomain = "shop.example";
     const online = globalThis.fetch;
     vi.stubGlobal("fetch", async () => {
       throw new TypeError("Failed to fetch");
@@ -302,6 +330,7 @@ describe("a creation that never leaves the device", () => {
     });
     vi.stubGlobal("navigator", { onLine: true });
     vi.stubGlobal("fetch", online);
+    page.pelmar.apiDomain = new Pelmar().apiDomain;
     page.dialogs.answer("again");
     expect(await createOnce(page.pelmar, { path: CLIENTS_SAVE, body: body() })).toMatchObject({
       kind: "replied",

@@ -37,11 +37,15 @@ const paymentsOf = (orderId: number) =>
   ).n;
 
 /** The pay request fails as the network does: offline, or sent and its reply lost. */
-function failingPay(how: "offline" | "lost"): void {
+function failingPay(how: "offline" | "lost", pelmar: Pelmar): void {
   const plugged = globalThis.fetch;
-  if (how === "offline") vi.stubGlobal("navigator", { onLine: false });
+  // the platform's offline flag counts for a store on the network, not on loopback
+  if (how === "offline") {
+    vi.stubGlobal("navigator", { onLine: false });
+    pelmar.apiDomain = "shop.example";
+  }
   vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
+    const request = new Request(String(input).replace(".shop.example/", ".localhost:8787/"), init);
     if (new URL(request.url).pathname !== PAY) return plugged(request);
     if (how === "lost") await plugged(request);
     throw new TypeError("Failed to fetch");
@@ -57,8 +61,8 @@ describe("a cash-in on a bad network", () => {
     async (_, how, kind, pending, text) => {
       const order = await halfPaid();
       const before = paymentsOf(order.entityId);
-      failingPay(how);
       const { page, dialogs } = cashier(order);
+      failingPay(how, page.pelmar);
       page.setField("cash", "1,00");
       expect((await page.pay()).kind).toBe(kind);
       expect(dialogs.of("alert").map((a) => a.message)).toEqual([page.lc(text)]);

@@ -137,9 +137,13 @@ describe("the reply of the sale save", () => {
   ] as const)("%s keeps the cart and says one thing", async (_, netw, pending, text, stored) => {
     const { checkout, page, dialogs, pelmar } = await paidSale();
     const plugged = globalThis.fetch;
-    if (netw.offline) vi.stubGlobal("navigator", { onLine: false });
+    // the platform's offline flag counts for a store on the network, not on loopback
+    if (netw.offline) {
+      vi.stubGlobal("navigator", { onLine: false });
+      vi.spyOn(Pelmar.prototype, "getUrl").mockImplementation((path) => `http://kvo12.shop.example${path}`);
+    }
     vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
+      const request = new Request(String(input).replace(".shop.example/", ".localhost:8787/"), init);
       if (new URL(request.url).pathname !== "/erp/checkout/save") return plugged(request);
       if (netw.reaches) await plugged(request);
       const code = "code" in netw ? netw.code : "ECONNRESET";
