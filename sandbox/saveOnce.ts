@@ -3,9 +3,18 @@
 // resends a request whose connection dropped by itself). A creation route wrapped here answers a key it
 // has seen with the reply of the record it made then, and makes nothing more. Only a success is kept,
 // so a refused request can be corrected and sent again under the same key.
-import { ATTRIBUTES_SAVE_STOCK_TAG } from "../src/api/attributes.ts";
+import {
+  ATTRIBUTES_SAVE_BRAND,
+  ATTRIBUTES_SAVE_COMPOSITION,
+  ATTRIBUTES_SAVE_FACTORY,
+  ATTRIBUTES_SAVE_STOCK_TAG,
+  ATTRIBUTES_SAVE_SUPPLIER,
+  ATTRIBUTES_SAVE_WAREHOUSE,
+} from "../src/api/attributes.ts";
+import { CATEGORIES_SAVE } from "../src/api/categories.ts";
 import { SAVE_KEY } from "../src/api/checkout.ts";
-import { CLIENTS_SAVE } from "../src/api/clients.ts";
+import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../src/api/clients.ts";
+import { LABELS_ADD } from "../src/api/labels.ts";
 import {
   PATH_CODE,
   PRODUCTS_SAVE,
@@ -95,7 +104,15 @@ export function onceByKey(
 /** Every request path that creates a record; a repeated key at one of them makes nothing more. */
 export const CREATION_PATHS: ReadonlySet<string> = new Set([
   CLIENTS_SAVE,
+  CLIENTS_SAVE_ADDRESS,
   ATTRIBUTES_SAVE_STOCK_TAG,
+  ATTRIBUTES_SAVE_BRAND,
+  ATTRIBUTES_SAVE_COMPOSITION,
+  ATTRIBUTES_SAVE_FACTORY,
+  ATTRIBUTES_SAVE_SUPPLIER,
+  ATTRIBUTES_SAVE_WAREHOUSE,
+  CATEGORIES_SAVE,
+  LABELS_ADD,
   PRODUCTS_SAVE,
   PRODUCTS_SAVE_WITH_STOCK,
   PRODUCTS_SAVE_SIMPLE + PATH_CODE,

@@ -2,16 +2,19 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { storeConfig } from "../../sandbox/routes/mystore.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";
-import { ATTRIBUTES_SAVE_STOCK_TAG } from "../api/attributes.ts";
+import { ATTRIBUTES_SAVE_BRAND, ATTRIBUTES_SAVE_STOCK_TAG } from "../api/attributes.ts";
+import { CATEGORIES_SAVE } from "../api/categories.ts";
 import { SAVE_KEY } from "../api/checkout.ts";
-import { CLIENTS_SAVE } from "../api/clients.ts";
+import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../api/clients.ts";
 import { EXPENSES_SAVE, NOTES_SAVE } from "../api/expenses.ts";
+import { LABELS_ADD } from "../api/labels.ts";
 import { PATH_CODE, PRODUCTS_SAVE, PRODUCTS_SAVE_SIMPLE, PRODUCTS_SAVE_WITH_STOCK } from "../api/products.ts";
 import { STOCKS_ADD } from "../api/stocks.ts";
 import { STORAGE_UPLOAD_HOME_BANNER } from "../api/storage.ts";
 import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../api/transporters.ts";
 import { MYSTORE_ADD_USER } from "../api/users.ts";
 import { ModelClient } from "../models/ModelClient.ts";
+import { ModelClientAddr } from "../models/ModelClientAddr.ts";
 import { ModelExpenses } from "../models/ModelExpenses.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
 import type { JsonMap } from "./convert.ts";
@@ -102,6 +105,35 @@ const CASES: Record<string, Case> = {
       addrs: [],
     }),
     made: () => count("SELECT count(*) AS n FROM clients WHERE storeId = ? AND company = 'Lost SARL'", S),
+  },
+  "an address": {
+    path: CLIENTS_SAVE_ADDRESS,
+    body: () => ({
+      version: 2,
+      clientId: S * 100 + 2,
+      address: Object.assign(ModelClientAddr.init(), {
+        company: "Lost address",
+        street: "1 rue Perdue",
+      }).toMap(),
+    }),
+    made: () =>
+      count("SELECT count(*) AS n FROM clientAddrs WHERE storeId = ? AND street = '1 rue Perdue'", S),
+  },
+  "a label": {
+    path: LABELS_ADD,
+    body: () => ({ tag: "Lost label" }),
+    made: () => count("SELECT count(*) AS n FROM labels WHERE storeId = ? AND name = 'Lost label'", S),
+  },
+  "a brand": {
+    path: ATTRIBUTES_SAVE_BRAND,
+    body: () => ({ id: 0, state: 1, name: "Lost brand", value: "", tag: "" }),
+    made: () => count("SELECT count(*) AS n FROM brands WHERE storeId = ? AND name = 'Lost brand'", S),
+  },
+  "a category": {
+    path: CATEGORIES_SAVE,
+    body: () => ({ id: 0, name: "Lost category", image: "", parentId: 0 }),
+    made: () =>
+      count("SELECT count(*) AS n FROM storeCategories WHERE storeId = ? AND name = 'Lost category'", S),
   },
   "a stock tag": {
     path: ATTRIBUTES_SAVE_STOCK_TAG,
