@@ -11,6 +11,7 @@ import {
   ATTRIBUTES_SAVE_SUPPLIER,
   ATTRIBUTES_SAVE_WAREHOUSE,
 } from "../src/api/attributes.ts";
+import { CAFE_ADD } from "../src/api/cafe.ts";
 import { CATEGORIES_SAVE } from "../src/api/categories.ts";
 import { SAVE_KEY } from "../src/api/checkout.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../src/api/clients.ts";
@@ -113,6 +114,7 @@ export const CREATION_PATHS: ReadonlySet<string> = new Set([
   ATTRIBUTES_SAVE_WAREHOUSE,
   CATEGORIES_SAVE,
   LABELS_ADD,
+  CAFE_ADD,
   PRODUCTS_SAVE,
   PRODUCTS_SAVE_WITH_STOCK,
   PRODUCTS_SAVE_SIMPLE + PATH_CODE,

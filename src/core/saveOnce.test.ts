@@ -3,6 +3,7 @@ import { storeConfig } from "../../sandbox/routes/mystore.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";
 import { ATTRIBUTES_SAVE_BRAND, ATTRIBUTES_SAVE_STOCK_TAG } from "../api/attributes.ts";
+import { CAFE_ADD } from "../api/cafe.ts";
 import { CATEGORIES_SAVE } from "../api/categories.ts";
 import { SAVE_KEY } from "../api/checkout.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../api/clients.ts";
@@ -134,6 +135,11 @@ const CASES: Record<string, Case> = {
     body: () => ({ id: 0, name: "Lost category", image: "", parentId: 0 }),
     made: () =>
       count("SELECT count(*) AS n FROM storeCategories WHERE storeId = ? AND name = 'Lost category'", S),
+  },
+  "a restaurant table": {
+    path: CAFE_ADD,
+    body: () => ({ name: "Lost table", message: "", uid: "" }),
+    made: () => count("SELECT count(*) AS n FROM cafeTables WHERE storeId = ? AND name = 'Lost table'", S),
   },
   "a stock tag": {
     path: ATTRIBUTES_SAVE_STOCK_TAG,
