@@ -18,6 +18,7 @@ import { installStoredFiles, installUploadHooks } from "./routes/storage.ts";
 import { installSupportPages } from "./routes/support.ts";
 import { installRequestLog } from "./routes/users.ts";
 import { installWebchatFiles, installWebchatHook } from "./routes/webchat.ts";
+import { withSaveOnce } from "./saveOnce.ts";
 import { clearData, openDatabase } from "./schema.ts";
 import { seedDemo } from "./seed/demo.ts";
 import {
@@ -114,7 +115,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     });
   }
 
-  const api = createApi(app, db, limits);
+  const api = withSaveOnce(createApi(app, db, limits));
   for (const register of Object.values(families) as RouteFamily[]) register(api);
   // Plain GETs of files and pages, outside the JSON families: the broker's labels, the previews, the
   // uploaded files and the pages of the share links.

@@ -43,6 +43,7 @@ import { USERS_SCHEMA } from "./routes/users.ts";
 import { WAITINGS_SCHEMA } from "./routes/waitings.ts";
 import { WALLET_SCHEMA } from "./routes/wallet.ts";
 import { WEBCHAT_SCHEMA } from "./routes/webchat.ts";
+import { SAVE_ONCE_SCHEMA } from "./saveOnce.ts";
 
 /** Every step, in the order they run: by version, then core first and the families as listed. */
 export const SCHEMA_STEPS: readonly SchemaStep[] = [
@@ -87,6 +88,7 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   ...WALLET_SCHEMA,
   ...AI_SCHEMA,
   ...AI_ALBUM_SCHEMA,
+  ...SAVE_ONCE_SCHEMA,
 ].sort((a, b) => a.version - b.version);
 
 /** The version of this sandbox's schema: the newest step's. */

@@ -1,8 +1,9 @@
 // The store's own carriers: the list, a carrier added by name (whose fee page opens at once), a carrier
 // deleted after a question, and each carrier's fee page.
 import { TRANSPORTERS_DELETE, TRANSPORTERS_RECORDS, TRANSPORTERS_SAVE } from "../api/transporters.ts";
-import { textOrEmpty } from "../core/convert.ts";
+import { type JsonMap, textOrEmpty } from "../core/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import { postCreation } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
@@ -72,8 +73,12 @@ export class StoreShippingState extends StateBase<StoreShippingData> {
   async saveNew(typed: string): Promise<void> {
     const name = typed.trim();
     if (name === "") return;
-    const reply = await this.masked(TRANSPORTERS_SAVE, { tag: name });
-    if (this.closed) return;
+    const reply = await postCreation(this.pelmar, {
+      path: TRANSPORTERS_SAVE,
+      body: { tag: name },
+      send: (body) => this.masked(TRANSPORTERS_SAVE, body, true),
+    });
+    if (this.closed || !reply) return;
     if (reply.Status !== "SUCCEEDED") {
       this.warn(reply);
       return;
@@ -125,10 +130,10 @@ export class StoreShippingState extends StateBase<StoreShippingData> {
     this.pelmar.alertWarning(message !== "" ? message : this.lc("une_erreur_s_est_produite"));
   }
 
-  private async masked(path: string, body: Record<string, string>): Promise<Reply> {
+  private async masked(path: string, body: JsonMap, quiet = false): Promise<Reply> {
     this.pelmar.mask(true);
     try {
-      return await this.pelmar.postJsonAsync(path, body);
+      return await this.pelmar.postJsonAsync(path, body, { quiet });
     } finally {
       this.pelmar.mask(false);
     }

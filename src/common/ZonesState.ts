@@ -4,6 +4,7 @@
 import { TRANSPORTERS_SAVE_ZONE_FEES } from "../api/transporters.ts";
 import { textOrEmpty } from "../core/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { postCreation } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import { ModelShippingFeeByCountries } from "../models/ModelShippingFeeByCountries.ts";
@@ -101,10 +102,17 @@ export class ZonesState extends StateBase<ZonesData> {
       return;
     }
     this.saving = true;
-    this.pelmar.mask(true);
     try {
-      const reply = await this.pelmar.postJsonAsync(TRANSPORTERS_SAVE_ZONE_FEES, this.rule.toMap());
-      if (this.closed) return;
+      const reply = await postCreation(this.pelmar, {
+        path: TRANSPORTERS_SAVE_ZONE_FEES,
+        body: this.rule.toMap(),
+        send: (body) => {
+          this.pelmar.mask(true);
+          return this.pelmar.postJsonAsync(TRANSPORTERS_SAVE_ZONE_FEES, body, { quiet: true });
+        },
+      });
+      this.pelmar.mask(false);
+      if (this.closed || !reply) return;
       if (reply.Status === "SUCCEEDED") {
         this.closed = true;
         this.close(1);

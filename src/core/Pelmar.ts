@@ -49,6 +49,20 @@ const DEFAULT_TIMEOUT_MS = 60000;
 const DOMAIN_TIMEOUT_MS = 5000;
 const CONNECTION_LOST = "Have you lost your internet connection?!";
 
+// The local failure replies of requests that surely never left the device (offline, no such host):
+// marked apart rather than by a key, so the reply map stays the one every page reads.
+const NEVER_SENT = new WeakSet<object>();
+
+/** Whether `reply` is the local failure reply of a request that never left the device. */
+export function neverSent(reply: unknown): boolean {
+  return typeof reply === "object" && reply !== null && NEVER_SENT.has(reply);
+}
+
+/** How a request is sent: `quiet` leaves the lost-connection alert to the caller, which says its own. */
+export interface PostOptions {
+  quiet?: boolean;
+}
+
 export class Pelmar {
   private static shared: Pelmar | null = null;
 
@@ -248,15 +262,22 @@ export class Pelmar {
     return { Status: "FAILED", Code: 4143, Message: "" };
   }
 
+  /** The local failure reply of a request that never left the device (see `neverSent`). */
+  getNotSent(): Reply {
+    const reply = this.get4143();
+    NEVER_SENT.add(reply);
+    return reply;
+  }
+
   // Requests.
 
   /** Posts the body with the envelope; `callback` gets the reply map exactly once. */
-  postJson(path: string, body: JsonMap, callback: ReplyCallback): void {
+  postJson(path: string, body: JsonMap, callback: ReplyCallback, options: PostOptions = {}): void {
     const deliver = this.once(callback);
     try {
       new Uc("uid").get((ok) => {
-        if (!ok) deliver(this.get4143());
-        else void this.postJsonReady(path, body).then(deliver);
+        if (!ok) deliver(this.getNotSent());
+        else void this.postJsonReady(path, body, options).then(deliver);
       });
     } catch (error) {
       this.debug(error, this);
@@ -265,10 +286,10 @@ export class Pelmar {
   }
 
   /** `postJson` awaited: resolves to the reply map its call-back gets, once; never rejects. */
-  postJsonAsync(path: string, body: JsonMap): Promise<Reply> {
+  postJsonAsync(path: string, body: JsonMap, options: PostOptions = {}): Promise<Reply> {
     return new Promise((resolve) => {
       try {
-        this.postJson(path, body, resolve);
+        this.postJson(path, body, resolve, options);
       } catch (error) {
         this.debug(error, this);
         resolve(this.get4143());
@@ -292,6 +313,7 @@ export class Pelmar {
       if (!outgoing) return this.get4143();
       const limit = Number.isFinite(timeoutMs) && timeoutMs > 0 ? timeoutMs : DEFAULT_TIMEOUT_MS;
       const result = await exchange(outgoing, limit, false);
+      if (!result.ok && result.neverSent) return this.getNotSent();
       return (result.ok && innerReply(result.data)) || this.get4143();
     } catch {
       return this.get4143();
@@ -411,15 +433,15 @@ export class Pelmar {
     };
   }
 
-  private async postJsonReady(path: string, body: JsonMap): Promise<Reply> {
+  private async postJsonReady(path: string, body: JsonMap, options: PostOptions): Promise<Reply> {
     try {
       const outgoing = this.prepare(path, body, "json");
-      if (!outgoing) return this.get4143();
+      if (!outgoing) return this.getNotSent();
       const result = await exchange(outgoing, DEFAULT_TIMEOUT_MS, false);
       if (!result.ok) {
         this.debug(result.error, path);
-        if (result.hostLookup) this.showConnectionLost();
-        return this.get4143();
+        if (result.hostLookup && options.quiet !== true) this.showConnectionLost();
+        return result.neverSent ? this.getNotSent() : this.get4143();
       }
       return this.checked(innerReply(result.data));
     } catch (error) {

@@ -3,7 +3,13 @@
 // JSON decoding and the inner "Response" map. Nothing here prints or shows anything.
 import { isMap, type JsonMap } from "./convert.ts";
 
-export type Exchange = { ok: true; data: unknown } | { ok: false; error: unknown; hostLookup: boolean };
+/**
+ * A failure says whether it was a failed host look-up (the lost connection) and whether the request
+ * surely never left the device (`neverSent`: the platform was offline when it was sent, or the name
+ * or the port could not be reached); any other failure may have reached the server.
+ */
+export type Exchange =
+  { ok: true; data: unknown } | { ok: false; error: unknown; hostLookup: boolean; neverSent: boolean };
 
 export interface Outgoing {
   url: string;
@@ -30,6 +36,37 @@ function isLookupFailure(error: unknown): boolean {
   return error instanceof Error && error.name === "TypeError";
 }
 
+// What Node's fetch reports (in the error's cause) for a request that never reached a server; a
+// browser's fetch tells nothing of the kind, so there only navigator.onLine can tell.
+const NOT_SENT_CODES = new Set(["ENOTFOUND", "EAI_AGAIN", "ECONNREFUSED", "ENETUNREACH", "EHOSTUNREACH"]);
+
+function causeCode(error: unknown): string {
+  const cause = error instanceof Error ? (error as { cause?: unknown }).cause : undefined;
+  const code = typeof cause === "object" && cause !== null ? (cause as { code?: unknown }).code : undefined;
+  return typeof code === "string" ? code : "";
+}
+
+// The loopback names: the platform's online flag tells nothing about them (it is off in a machine
+// without a network, where a store on loopback still answers).
+function isLoopback(url: string): boolean {
+  try {
+    const host = new URL(url).hostname.toLowerCase();
+    return host === "localhost" || host.endsWith(".localhost") || /^127\./.test(host) || host === "[::1]";
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the platform says it is offline now (false where it cannot tell). */
+export function platformOffline(): boolean {
+  try {
+    const nav = (globalThis as { navigator?: { onLine?: unknown } }).navigator;
+    return nav?.onLine === false;
+  } catch {
+    return false;
+  }
+}
+
 function discard(response: Response): void {
   try {
     response.body?.cancel().catch(() => undefined);
@@ -38,12 +75,15 @@ function discard(response: Response): void {
   }
 }
 
-type Sent = { ok: true; response: Response } | { ok: false; error: unknown; hostLookup: boolean };
+type Sent =
+  { ok: true; response: Response } | { ok: false; error: unknown; hostLookup: boolean; neverSent: boolean };
 
 async function send(out: Outgoing, timeoutMs: number | null): Promise<Sent> {
+  const offline = platformOffline() && !isLoopback(out.url);
   try {
     const fetchNow = globalThis.fetch;
-    if (typeof fetchNow !== "function") return { ok: false, error: new Error("no fetch"), hostLookup: false };
+    if (typeof fetchNow !== "function")
+      return { ok: false, error: new Error("no fetch"), hostLookup: false, neverSent: true };
     const response = await fetchNow(out.url, {
       method: "POST",
       headers: out.headers,
@@ -52,11 +92,22 @@ async function send(out: Outgoing, timeoutMs: number | null): Promise<Sent> {
     });
     if (response.status < 200 || response.status > 299) {
       discard(response);
-      return { ok: false, error: new Error(`HTTP status ${response.status}`), hostLookup: false };
+      return {
+        ok: false,
+        error: new Error(`HTTP status ${response.status}`),
+        hostLookup: false,
+        neverSent: false,
+      };
     }
     return { ok: true, response };
   } catch (error) {
-    return { ok: false, error, hostLookup: isLookupFailure(error) };
+    const lookup = isLookupFailure(error);
+    return {
+      ok: false,
+      error,
+      hostLookup: lookup,
+      neverSent: lookup && (offline || NOT_SENT_CODES.has(causeCode(error))),
+    };
   }
 }
 
@@ -76,7 +127,7 @@ export async function exchange(
     if (!parseAny && !isJsonType(sent.response.headers.get("content-type"))) return { ok: true, data: text };
     return { ok: true, data: JSON.parse(text) as unknown };
   } catch (error) {
-    return { ok: false, error, hostLookup: false };
+    return { ok: false, error, hostLookup: false, neverSent: false };
   }
 }
 
@@ -94,6 +145,6 @@ export async function exchangeBytes(out: Outgoing, timeoutMs: number | null): Pr
     }
     return { ok: true, data: await sent.response.arrayBuffer() };
   } catch (error) {
-    return { ok: false, error, hostLookup: false };
+    return { ok: false, error, hostLookup: false, neverSent: false };
   }
 }

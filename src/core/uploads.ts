@@ -72,6 +72,7 @@ async function send(pelmar: Pelmar, path: string, form: FormData): Promise<Reply
     return pelmar.get4143();
   }
   const result = await exchange({ url: pelmar.getUrl(path), headers, body: form }, UPLOAD_TIMEOUT_MS, false);
+  if (!result.ok && result.neverSent) return pelmar.getNotSent();
   const inner = result.ok ? innerReply(result.data) : null;
   if (!inner) return pelmar.get4143();
   try {

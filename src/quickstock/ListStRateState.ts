@@ -2,9 +2,10 @@
 // whole reply and deletes a tag behind the deletion guard, and the form of a new tag. Tapping a row does
 // nothing: a tag is only added or deleted.
 import { ATTRIBUTES_RM_STOCK_TAG, ATTRIBUTES_SAVE_STOCK_TAG, STOCK_TAG_MAX_QTY } from "../api/attributes.ts";
-import { toStr } from "../core/convert.ts";
+import { type JsonMap, toInt, toStr } from "../core/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
+import { postCreation } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -161,10 +162,23 @@ export class StRateReviewState extends StateBase<StRateReviewData> {
     if (refusal === "qty") return this.alert(this.lc("erreur"), this.lc("veuillez_saisir_la_quantite"));
     if (refusal === "max") return this.tooMany();
     this.saving = true;
-    this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_SAVE_STOCK_TAG, this.tag.toMap());
+    const body = this.tag.toMap();
+    const send = (b: JsonMap, quiet: boolean) => {
+      this.mask(true);
+      return this.pelmar.postJsonAsync(ATTRIBUTES_SAVE_STOCK_TAG, b, { quiet });
+    };
+    // a new tag goes once; a change of one is the same change again
+    const reply =
+      toInt(body.entityId) > 0
+        ? await send(body, false)
+        : await postCreation(this.pelmar, {
+            path: ATTRIBUTES_SAVE_STOCK_TAG,
+            body,
+            send: (b) => send(b, true),
+          });
     this.saving = false;
     this.mask(false);
+    if (!reply) return;
     if (reply.Status === "SUCCEEDED") {
       this.close(TAG_SAVED);
       return;

@@ -9,7 +9,7 @@ import {
   prestockRmItemPath,
 } from "../api/prestock.ts";
 import { isMap, textOrEmpty, toInt } from "../core/convert.ts";
-import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
@@ -233,6 +233,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
     if (related.some((k) => this.inFlight.has(k))) return null;
     if (related.some((k) => pending.has(k)) && !(await this.askAgain())) return null;
     this.inFlight.add(key);
+    const wasPending = pending.has(key);
     pending.add(key);
     let reply: Reply;
     this.mask(true);
@@ -246,6 +247,10 @@ export class PreStockViewState extends StateBase<PreStockData> {
     }
     if (reply.Status === "SUCCEEDED") {
       for (const k of settles) pending.delete(k);
+    } else if (neverSent(reply)) {
+      // nothing left the device: only what was pending before stays so
+      if (!wasPending) pending.delete(key);
+      this.p.alert(this.lc("The store could not be reached."));
     } else if (toInt(reply.Code) === NO_ANSWER) {
       // the lists underneath load again too: the document may have changed
       Pelmar.listChanged = true;

@@ -209,7 +209,16 @@ describe("the tag form", () => {
     await Promise.all([state.save(), state.save()]);
     await settle();
     expect(h.bodies(ATTRIBUTES_SAVE_STOCK_TAG)).toEqual([
-      { entityId: 0, storeId: 0, ukey: "", created: "", updated: "", name: "Six", qty: 6 },
+      {
+        entityId: 0,
+        storeId: 0,
+        ukey: "",
+        created: "",
+        updated: "",
+        name: "Six",
+        qty: 6,
+        saveKey: expect.any(String),
+      },
     ]);
     expect(closed).toEqual([3]);
   });

@@ -20,7 +20,7 @@ import { CATALOG_CATEGORIES } from "../api/categories.ts";
 import { SAVE_KEY } from "../api/checkout.ts";
 import { isMap, type JsonMap } from "../core/convert.ts";
 import { PendingPayments } from "../core/db/PendingPayments.ts";
-import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { outcomeUnknown } from "../seller/sale/saveGuard.ts";
@@ -496,7 +496,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
     this.mask(false);
     const unknown = outcomeUnknown(reply);
     // A reply settles the check also after the page has gone; an unknown outcome keeps it pending.
-    if (!unknown) await this.pendings.settle(storeId, pendingKey, saveKey);
+    if (!unknown) await this.pendings.settle(storeId, pendingKey, saveKey, reply);
     if (this.closed) return "closed";
     if (reply.Status === "SUCCEEDED") {
       const message = isMap(reply.Message) ? reply.Message : {};
@@ -514,7 +514,13 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
       }
       return "unknown";
     }
-    this.pelmar.alert(this.lc("une_erreur_s_est_produite,_veuillez_reessayer."));
+    this.pelmar.alert(
+      this.lc(
+        neverSent(reply)
+          ? "The store could not be reached."
+          : "une_erreur_s_est_produite,_veuillez_reessayer.",
+      ),
+    );
     return "refused";
   }
 

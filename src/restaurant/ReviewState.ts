@@ -3,8 +3,9 @@
 // of the table's map, written back only once the store saved it, so edits left unsaved never reach the
 // table page or its checkout.
 import { CAFE_ADD, CAFE_DELETE, CAFE_SHOPPING_PATH } from "../api/cafe.ts";
-import { type JsonMap, toInt } from "../core/convert.ts";
+import { type JsonMap, toInt, toStr } from "../core/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import { postCreation } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../platform/share/Sharer.ts";
@@ -88,8 +89,16 @@ export class ReviewState extends StateBase<ReviewData> {
   async save(): Promise<void> {
     if (!("name" in this.draft) || this.getState().loading) return;
     const body = { ...this.draft };
+    const isNew = toStr(body.uid ?? "") === "";
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(CAFE_ADD, body);
+    // a new table goes once, its key kept until a reply settles it
+    const reply = isNew
+      ? await postCreation(this.pelmar, { path: CAFE_ADD, body })
+      : await this.pelmar.postJsonAsync(CAFE_ADD, body);
+    if (!reply) {
+      this.mask(false);
+      return;
+    }
     // only what the store saved reaches the caller's map
     if (reply.Status === "SUCCEEDED" && !this.closed) Object.assign(this.table, body);
     this.done(reply);

@@ -480,7 +480,14 @@ describe("the table editor", () => {
     expect(dialogs.of("notify").map((n) => [n.ok, n.subtitle])).toEqual([[false, "The table needs a name"]]);
     editor.setName("Bar");
     await editor.save();
-    expect(bodies(CAFE_ADD).at(-1)).toEqual({ name: "Bar", uid: "", ukey: "", message: "", user: "" });
+    expect(bodies(CAFE_ADD).at(-1)).toEqual({
+      name: "Bar",
+      uid: "",
+      ukey: "",
+      message: "",
+      user: "",
+      saveKey: expect.any(String),
+    });
     expect(closed).toEqual([3]);
   });
 

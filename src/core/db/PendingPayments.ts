@@ -5,12 +5,16 @@
 // second. One row per store and order; a delivery note is named by a text of its own (a column of
 // INTEGER affinity keeps a text that is no number as it is), so it never meets an order's id.
 import { textOrEmpty } from "../convert.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { neverSent, Pelmar } from "../Pelmar.ts";
 import { newSaveKey } from "./CurrentCheckout.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident } from "./schema.ts";
 
 const TABLE = ident("pendingPayments");
+
+// The keys that `begin` made afresh (no payment was pending before): an attempt with one of them that
+// never left the device leaves nothing pending, while an older key's unknown outcome stays unknown.
+const madeAfresh = new Set<string>();
 
 /** A payment posted whose reply has not settled it: its key and when it was first posted. */
 export interface PendingPayment {
@@ -54,6 +58,7 @@ export class PendingPayments {
         const kept = rows.length > 0 ? textOrEmpty(rows[0].saveKey) : "";
         if (kept !== "") return kept;
         const saveKey = newSaveKey();
+        madeAfresh.add(saveKey);
         await tx.run(`DELETE FROM ${TABLE} WHERE storeId = ? AND orderId = ?`, [storeId, orderId]);
         await tx.run(`INSERT INTO ${TABLE} (storeId, orderId, saveKey, at) VALUES (?, ?, ?, ?)`, [
           storeId,
@@ -69,8 +74,19 @@ export class PendingPayments {
     }
   }
 
-  /** A reply settled the payment of `saveKey`: it is pending no more. False after a printed failure. */
-  async settle(storeId: number, orderId: number | string, saveKey: string): Promise<boolean> {
+  /**
+   * A reply settled the payment of `saveKey`: it is pending no more. With `reply` the local failure
+   * reply of an attempt that never left the device, a payment that was pending before it stays so.
+   * False after a printed failure.
+   */
+  async settle(
+    storeId: number,
+    orderId: number | string,
+    saveKey: string,
+    reply?: unknown,
+  ): Promise<boolean> {
+    if (neverSent(reply) && !madeAfresh.has(saveKey)) return true;
+    madeAfresh.delete(saveKey);
     try {
       const db = await GenericDatabase._instance.getAdapter();
       await db.run(`DELETE FROM ${TABLE} WHERE storeId = ? AND orderId = ? AND saveKey = ?`, [

@@ -1,7 +1,7 @@
 // The local database's schema: our own constants, the only source of table and column names in SQL text.
 
 export const DATABASE_NAME = "pelmar.db";
-export const SCHEMA_VERSION = 16;
+export const SCHEMA_VERSION = 17;
 /** The last version that the creation script upgrades as a whole; later versions add their own steps. */
 export const SCRIPT_VERSION = 12;
 
@@ -251,6 +251,18 @@ export const TABLES = {
     ["saveKey", T],
     ["at", T],
   ],
+  // The other creations posted whose reply has not settled them (a client, a product, a tag …): one
+  // row per store, kind of record and form, with the key every attempt carries, a fingerprint of what
+  // was sent and when it was first posted.
+  pendingCreations: [
+    ["id", I],
+    ["storeId", I],
+    ["kind", T],
+    ["form", T],
+    ["saveKey", T],
+    ["content", T],
+    ["at", T],
+  ],
   suspensions: [
     ["id", I],
     ["total", I],
@@ -407,4 +419,5 @@ export const VERSION_STEPS: Readonly<Record<number, readonly string[]>> = {
     ),
     ...tmpStockIndexStatements("tmpStock", INDEX_SLOTS[0]),
   ],
+  17: [createTableStatement("pendingCreations")],
 };

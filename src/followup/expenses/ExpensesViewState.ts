@@ -8,9 +8,9 @@ import {
   EXPENSES_SAVE,
   EXPENSES_UPLOAD,
 } from "../../api/expenses.ts";
-import { isMap } from "../../core/convert.ts";
-import { newSaveKey } from "../../core/db/CurrentCheckout.ts";
+import { isMap, type JsonMap } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelExpenses } from "../../models/ModelExpenses.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -42,7 +42,6 @@ export function expenseDay(d: Date): string {
 
 export class ExpensesViewState extends StateBase<ExpensesViewData> {
   /** The key of the new expense's save, made at its first save and kept until the store answers it. */
-  private saveKey = "";
   private dayAnswer: ((day: Date | null) => void) | null = null;
 
   constructor(
@@ -159,16 +158,24 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
     if (r.payment === "") return this.pelmar.alert(this.lc("Please enter the payment method"));
     if (r.dateby === "") return this.pelmar.alert(this.lc("Please enter the date"));
     if (this.getState().saving) return;
-    if (r.entityId === 0 && this.saveKey === "") this.saveKey = newSaveKey();
-    const body = r.entityId === 0 ? { ...r.toMap(), saveKey: this.saveKey } : r.toMap();
+    const body = r.toMap();
     this.setState({ saving: true });
-    this.pelmar.mask(true);
-    const reply = await this.pelmar.postJsonAsync(EXPENSES_SAVE, body);
+    const send = (b: JsonMap, quiet: boolean) => {
+      this.pelmar.mask(true);
+      return this.pelmar.postJsonAsync(EXPENSES_SAVE, b, { quiet });
+    };
+    // a new expense goes once, its key kept in the local database until a reply settles it; what it
+    // is, not when it was typed, tells it from another
+    const { created: _created, updated: _updated, ...content } = body;
+    const reply =
+      r.entityId === 0
+        ? await postCreation(this.pelmar, { path: EXPENSES_SAVE, body, content, send: (b) => send(b, true) })
+        : await send(body, false);
     this.pelmar.mask(false);
     this.setState({ saving: false });
+    if (!reply) return;
     if (reply.Status === "SUCCEEDED" && isMap(reply.Message)) {
       const saved = ModelExpenses.fromJson(reply.Message);
-      this.saveKey = "";
       this.setState({ record: saved });
       this.host.expenseSaved(ModelExpenses.fromJson(saved.toMap()));
       this.pelmar.alert(this.lc("enregistre_avec_succes!"));

@@ -4,6 +4,7 @@
 import { LABELS_ADD, LABELS_RECORDS, LABELS_RM } from "../../api/labels.ts";
 import { HexColor } from "../../core/colors.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -104,8 +105,8 @@ export class LabsState extends StateBase<LabsData> {
 
   async save(name: string): Promise<void> {
     if (name === "") return;
-    const reply = await this.pelmar.postJsonAsync(LABELS_ADD, { tag: name });
-    if (this.take(reply)) this.mark(name);
+    const reply = await postCreation(this.pelmar, { path: LABELS_ADD, body: { tag: name } });
+    if (reply && this.take(reply)) this.mark(name);
   }
 
   /** A swipe: true once the store has removed the label, which then leaves the mark too. */

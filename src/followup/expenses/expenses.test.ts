@@ -259,15 +259,24 @@ describe("the expense editor", () => {
     expect(dialogs.of("alert").at(-1)?.message).toBe("Successfully registered!");
   });
 
-  it("sends a new expense whose reply was lost again under the same key: one expense", async () => {
-    const { state } = editor(new ModelExpenses({ amount: 500, payment: "cb", dateby: "2024-03-05" }));
+  it("sends a new expense whose reply was lost again under the same key, also from a reopened editor: one expense", async () => {
+    const record = () => new ModelExpenses({ amount: 500, payment: "cb", dateby: "2024-03-05" });
+    const first = editor(record());
     h.answers[EXPENSES_SAVE] = { Status: "FAILED", Code: 4143, Message: "" };
-    await state.save();
+    await first.state.save();
+    expect(first.dialogs.of("alert").at(-1)?.message).toBe("The last save may have reached the store.");
     // the store had saved it: only its reply was lost
     await postTo(h.sandbox, SELLER_URL + EXPENSES_SAVE, h.bodies(EXPENSES_SAVE)[0], DEMO_SELLER_TOKEN);
     delete h.answers[EXPENSES_SAVE];
-    await state.save();
-    await state.save();
+    // the page was reloaded: the same expense typed again in a new editor, which asks before sending
+    const again = editor(record());
+    again.dialogs.answer("again");
+    await again.state.save();
+    expect(again.dialogs.of("alert")[0]).toMatchObject({
+      header: "The last save may have reached the store.",
+      message: "Save it again anyway?",
+    });
+    await again.state.save();
     const keys = h.bodies(EXPENSES_SAVE).map((b) => b.saveKey);
     expect(keys[0]).toMatch(/.{8,}/);
     expect(keys).toEqual([keys[0], keys[0], undefined]);

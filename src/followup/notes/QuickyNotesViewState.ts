@@ -3,8 +3,8 @@
 // same note. A saved note goes back to the list's row and the editor closes.
 import { NOTES_SAVE } from "../../api/expenses.ts";
 import { isMap } from "../../core/convert.ts";
-import { newSaveKey } from "../../core/db/CurrentCheckout.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelQuickyNotes } from "../../models/ModelQuickyNotes.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -18,7 +18,6 @@ export interface QuickyNotesViewData {
 
 export class QuickyNotesViewState extends StateBase<QuickyNotesViewData> {
   readonly note: ModelQuickyNotes;
-  private saveKey = "";
 
   constructor(
     readonly pelmar: Pelmar,
@@ -50,14 +49,15 @@ export class QuickyNotesViewState extends StateBase<QuickyNotesViewData> {
       this.pelmar.toastr(false, this.lc("notification"), this.lc("veuillez_remplir_le_champ_requis"));
       return;
     }
-    if (this.note.entityId === 0 && this.saveKey === "") this.saveKey = newSaveKey();
-    const body =
-      this.note.entityId === 0 ? { ...this.note.toMap(), saveKey: this.saveKey } : this.note.toMap();
+    const body = this.note.toMap();
     this.setState({ saving: true });
-    const reply = await this.pelmar.postJsonAsync(NOTES_SAVE, body);
+    // a new note goes once, its key kept in the local database until a reply settles it
+    const reply =
+      this.note.entityId === 0
+        ? await postCreation(this.pelmar, { path: NOTES_SAVE, body, content: { message } })
+        : await this.pelmar.postJsonAsync(NOTES_SAVE, body);
     this.setState({ saving: false });
-    if (reply.Status !== "SUCCEEDED") return;
-    this.saveKey = "";
+    if (reply?.Status !== "SUCCEEDED") return;
     const saved = isMap(reply.Message) ? ModelQuickyNotes.fromJson(reply.Message) : null;
     this.host.noteSaved(saved && saved.entityId > 0 ? saved : ModelQuickyNotes.fromJson(this.note.toMap()));
     this.close(1);

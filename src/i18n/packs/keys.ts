@@ -805,6 +805,7 @@ export const ALL_KEYS = [
   "A previous purchase may have gone through. Buy this shipment anyway?",
   "The last save may have reached the store.",
   "Save it again anyway?",
+  "The store could not be reached.",
   "PayPal",
   "AI",
   "Colivra",

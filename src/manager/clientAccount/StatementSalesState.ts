@@ -7,7 +7,7 @@ import { ClientHelperSales, dayText } from "../../common/clientAccount/ClientHel
 import { ListSection } from "../../common/clientAccount/ListSection.ts";
 import { isMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
-import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+import { neverSent, type Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type IntoCartOutcome, type OrderViewHost, orderViewPage } from "../../seller/orders/pages.ts";
@@ -176,11 +176,11 @@ export class StatementSalesState
       }
       const key = ids.join(",");
       if (key === this.uncertain && !(await this.askSaveAgain())) return;
-      const reply: Reply = await this.pelmar.postJsonAsync(STATEMENTS_SAVE_ORDER, {
-        ids,
-        client_id: ClientHelperSales.client_id,
-        manage: account.token,
-      });
+      const reply: Reply = await this.pelmar.postJsonAsync(
+        STATEMENTS_SAVE_ORDER,
+        { ids, client_id: ClientHelperSales.client_id, manage: account.token },
+        { quiet: true },
+      );
       if (reply.Status === "SUCCEEDED") {
         this.uncertain = "";
         this.pelmar.toastr(true, TEXT_YES, this.pelmar.lc("Has been registered !"));
@@ -191,6 +191,10 @@ export class StatementSalesState
       if (outcomeUnknown(reply)) {
         this.uncertain = key;
         this.pelmar.alert(this.pelmar.lc("The last save may have reached the store."));
+        return;
+      }
+      if (neverSent(reply)) {
+        this.pelmar.alert(this.pelmar.lc("The store could not be reached."));
         return;
       }
       this.pelmar.toastr(false, TEXT_ERROR, this.pelmar.lc("veuillez_completer_la_commande."));

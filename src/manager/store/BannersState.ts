@@ -6,6 +6,7 @@ import { MYSTORE_BANNERS, MYSTORE_RM_BANNER, MYSTORE_UPDATE_BANNER } from "../..
 import { STORAGE_UPLOAD_HOME_BANNER } from "../../api/storage.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import type { UploadFile } from "../../core/uploads.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdKeyVal } from "../../models/ModelIdKeyVal.ts";
@@ -150,14 +151,26 @@ export class BannersState extends StateBase<BannersData> {
       this.pelmar.alertWarning(this.lc("une_erreur_s_est_produite"));
       return;
     }
-    const reply = await new Promise<Reply>((resolve) => {
-      try {
-        this.pelmar.uploadImage(STORAGE_UPLOAD_HOME_BANNER, {}, cropped, resolve);
-      } catch {
-        resolve(FAILED);
-      }
+    // a new banner goes once: the key rides in the form's "json" part
+    const reply = await postCreation(this.pelmar, {
+      path: STORAGE_UPLOAD_HOME_BANNER,
+      body: {},
+      content: { area, size: cropped instanceof Blob ? cropped.size : 0 },
+      send: (body) =>
+        new Promise<Reply>((resolve) => {
+          try {
+            this.pelmar.uploadImage(STORAGE_UPLOAD_HOME_BANNER, body, cropped, resolve);
+          } catch {
+            resolve(FAILED);
+          }
+        }),
     });
     if (this.closed) return;
+    if (!reply) {
+      // no reply: the crop stays, and its check mark asks before sending again
+      this.setState({ loading: false });
+      return;
+    }
     Pelmar.photoFile = null;
     this.setState({ loading: false, picked: null, editing: false });
     if (!this.take(reply)) this.pelmar.alertWarning(this.lc("une_erreur_s_est_produite"));

@@ -29,7 +29,12 @@ describe("the new user form", () => {
     page.edit("  caisse3@boutique-demo.fr ");
     await Promise.all([page.save(), page.save()]);
     expect(wire.to(MYSTORE_ADD_USER)).toEqual([
-      { entityId: 0, email: "caisse3@boutique-demo.fr", mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN },
+      {
+        entityId: 0,
+        email: "caisse3@boutique-demo.fr",
+        saveKey: expect.any(String),
+        mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN,
+      },
     ]);
     expect(closed).toEqual([3]);
     const list = await pelmar.postJsonAsync(MYSTORE_USERS, {});

@@ -2,6 +2,7 @@
 // The check-mark waits for the store's answer, so a second tap cannot ask for the account twice.
 import { MYSTORE_ADD_USER } from "../../api/users.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import type { ModelAccount } from "../../models/ModelAccount.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { alertError, refusalText, signedInAccount, succeeded } from "./accounts.ts";
@@ -55,17 +56,22 @@ export class ReviewUserState extends StateBase<ReviewUserData> {
     this.saving = true;
     try {
       const manager = await signedInAccount();
-      this.mask(true);
-      let reply: Record<string, unknown>;
-      try {
-        reply = await this.pelmar.postJsonAsync(MYSTORE_ADD_USER, {
-          entityId: this.account.entityId,
-          email,
-          mng_auth: manager.token,
-        });
-      } finally {
-        this.mask(false);
-      }
+      const entityId = this.account.entityId;
+      const reply = await postCreation(this.pelmar, {
+        path: MYSTORE_ADD_USER,
+        body: { entityId, email, mng_auth: manager.token },
+        // the manager's token tells no user from another
+        content: { entityId, email },
+        send: async (body) => {
+          this.mask(true);
+          try {
+            return await this.pelmar.postJsonAsync(MYSTORE_ADD_USER, body, { quiet: true });
+          } finally {
+            this.mask(false);
+          }
+        },
+      });
+      if (!reply) return;
       if (succeeded(reply)) this.close(3);
       else alertError(this.pelmar, refusalText(this.pelmar, reply));
     } finally {

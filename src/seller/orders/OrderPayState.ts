@@ -11,7 +11,7 @@ import { SALES_RECORDS } from "../../api/sales.ts";
 import { isMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { neverSent, Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { ModelPay } from "../../models/ModelPay.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
@@ -193,13 +193,13 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     const body = { ...pay.toMap(), [SAVE_KEY]: saveKey, manage: account.token };
     let reply: Reply | null = null;
     try {
-      reply = await this.pelmar.postJsonAsync(CHECKOUT_PAY, body);
+      reply = await this.pelmar.postJsonAsync(CHECKOUT_PAY, body, { quiet: true });
     } catch (e) {
       this.pelmar.debug(e, this);
     }
     const unknown = reply === null || outcomeUnknown(reply);
     // A reply settles the payment also after the page has gone; an unknown outcome keeps it pending.
-    if (!unknown) await this.pendings.settle(storeId, orderId, saveKey);
+    if (!unknown) await this.pendings.settle(storeId, orderId, saveKey, reply);
     if (this.closed) return { kind: "closed" };
     if (reply?.Status === "SUCCEEDED") {
       const paid = ModelToPay.fromJson(isMap(reply.Message) ? reply.Message : {});
@@ -213,7 +213,11 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
       return { kind: "unknown" };
     }
     this.setState({ saving: false, validate: true });
-    const message = typeof reply.Message === "string" && reply.Message !== "" ? reply.Message : "";
+    const message = neverSent(reply)
+      ? this.lc("The store could not be reached.")
+      : typeof reply.Message === "string" && reply.Message !== ""
+        ? reply.Message
+        : "";
     this.info(this.lc("une_erreur_se_produit"), message || this.lc("une_erreur_se_produit"));
     return { kind: "refused" };
   }

@@ -4,6 +4,7 @@
 import { STOCKS_ADD } from "../../api/stocks.ts";
 import { toInt, toStr } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
@@ -76,12 +77,13 @@ export interface QtyData {
 /** What both quantity pages do with the reply: true when the wizard is to close. */
 async function postStock(p: Pelmar, unit: number): Promise<boolean> {
   const product = Pelmar.modelProduct;
-  const reply = await p.postJsonAsync(STOCKS_ADD, {
-    id: product.entityId,
-    unit,
-    stock: Pelmar.modelNewStock.toMap(),
+  // new stock lines go once: the same entry sent again is answered with what it added
+  const reply = await postCreation(p, {
+    path: STOCKS_ADD,
+    body: { id: product.entityId, unit, stock: Pelmar.modelNewStock.toMap() },
   });
   Pelmar.listChanged = true;
+  if (!reply) return false;
   if (reply.Status === "SUCCEEDED") {
     p.toastr(true, p.lc("succes!"), p.lc("enregistre_avec_succes!"));
     return true;

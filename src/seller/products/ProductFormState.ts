@@ -16,6 +16,7 @@ import { isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ShowCountries } from "../../i18n/widgets/ShowCountries.ts";
@@ -51,6 +52,11 @@ export interface ProductFormData {
 export interface ProductFormHost {
   alert(ok: unknown, title: string, message: string): void;
   mask(on: boolean): void;
+}
+
+/** Whether a save to `path` makes a new product (and so goes once, with a save key). */
+function creates(path: string): boolean {
+  return path === PRODUCTS_SAVE || path === PRODUCTS_SAVE_WITH_STOCK || path.startsWith(PRODUCTS_SAVE_SIMPLE);
 }
 
 function copyValue(value: unknown): unknown {
@@ -562,7 +568,23 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     try {
       const { path, body } = await this.request();
       if (!this.edit && !isNew) Pelmar.listChanged = true;
-      reply = await this.p.postJsonAsync(path, body);
+      if (creates(path)) {
+        // the question that a pending creation asks shows without the mask
+        this.mask(false);
+        const made = await postCreation(this.p, {
+          path,
+          body,
+          send: (b) => {
+            this.mask(true);
+            return this.p.postJsonAsync(path, b, { quiet: true });
+          },
+        });
+        if (!made) {
+          this.mask(false);
+          return null;
+        }
+        reply = made;
+      } else reply = await this.p.postJsonAsync(path, body);
     } catch (error) {
       this.p.debug(error, this);
       this.mask(false);

@@ -193,6 +193,7 @@ describe("the new-stock wizard", () => {
       id: record.entityId,
       unit: 1,
       stock: { colors: ["BLACK", "WHITE"], sizes: ["M", "S"], items: [], qty: 2 },
+      saveKey: expect.any(String),
     });
     expect(Pelmar.listChanged).toBe(true);
   });

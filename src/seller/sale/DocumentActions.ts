@@ -90,7 +90,8 @@ abstract class DocumentAction {
       this.home.home.mask(false);
       return "failed";
     }
-    const reply = await this.pelmar.postJsonAsync(path, body);
+    // the lost-connection alert would hide the guard's own message
+    const reply = await this.pelmar.postJsonAsync(path, body, { quiet: true });
     this.home.home.mask(false);
     return (await guard.settle(saveKey, reply)) ? "unknown" : reply;
   }

@@ -6,7 +6,7 @@ import { purchasePayPath, SAVE_KEY } from "../../api/checkout.ts";
 import { textOrEmpty } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { neverSent, Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { ModelPay } from "../../models/ModelPay.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import { emptyEntry, PaymentEntry, type PaymentEntryData } from "./PaymentState.ts";
@@ -103,7 +103,7 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
     this.pelmar.mask(true);
     let reply: Reply | null = null;
     try {
-      reply = await this.pelmar.postJsonAsync(purchasePayPath(this.purchase.uid), body);
+      reply = await this.pelmar.postJsonAsync(purchasePayPath(this.purchase.uid), body, { quiet: true });
     } catch (e) {
       this.pelmar.debug(e, this);
     } finally {
@@ -111,7 +111,7 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
     }
     const unknown = reply === null || outcomeUnknown(reply);
     // A reply settles the payment also after the page has gone; an unknown outcome keeps it pending.
-    if (!unknown) await this.pendings.settle(storeId, pendingKey, saveKey);
+    if (!unknown) await this.pendings.settle(storeId, pendingKey, saveKey, reply);
     if (this.closed) return "closed";
     if (reply?.Status === "SUCCEEDED") {
       this.pelmar.showAlert(true, this.lc("succes!"), this.lc("has been cashed"));
@@ -123,7 +123,9 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
       this.info(this.lc("une_erreur_se_produit"), this.lc("The last save may have reached the store."));
       return "unknown";
     }
-    const message = textOrEmpty(reply?.Message);
+    const message = neverSent(reply)
+      ? this.lc("The store could not be reached.")
+      : textOrEmpty(reply?.Message);
     this.info(this.lc("une_erreur_se_produit"), message || this.lc("une_erreur_se_produit"));
     return "refused";
   }

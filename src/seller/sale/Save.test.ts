@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
+import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession, withoutEnvelope } from "../../core/sandboxTesting.ts";
@@ -139,6 +140,40 @@ describe("the reply of the sale save", () => {
       expect.stringContaining(pelmar.lc(text)),
     ]);
     expect(net.paths()).not.toContain("/erp/syncs");
+  });
+
+  // What a bad network leaves of the sale save: the outcome, a save pending, the one alert shown (the
+  // lost-connection alert never over it), and the sales the store holds.
+  it.each([
+    ["offline", { offline: true, reaches: false }, false, "The store could not be reached.", 0],
+    [
+      "a failed host look-up",
+      { offline: false, reaches: false, code: "ENOTFOUND" },
+      false,
+      "The store could not be reached.",
+      0,
+    ],
+    ["a lost reply", { offline: false, reaches: true }, true, "The last save may have reached the store.", 1],
+  ] as const)("%s keeps the cart and says one thing", async (_, netw, pending, text, stored) => {
+    const { checkout, page, dialogs, pelmar } = await paidSale();
+    const plugged = globalThis.fetch;
+    // the platform's offline flag counts for a store on the network, not on loopback
+    if (netw.offline) {
+      vi.stubGlobal("navigator", { onLine: false });
+      vi.spyOn(Pelmar.prototype, "getUrl").mockImplementation((path) => `http://kvo12.shop.example${path}`);
+    }
+    vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(String(input).replace(".shop.example/", ".localhost:8787/"), init);
+      if (new URL(request.url).pathname !== "/erp/checkout/save") return plugged(request);
+      if (netw.reaches) await plugged(request);
+      const code = "code" in netw ? netw.code : "ECONNRESET";
+      throw new TypeError("fetch failed", { cause: Object.assign(new Error(code), { code }) });
+    });
+    expect(await checkout.checkOutProcess(page)).toBe("unknown");
+    expect(await cartRows()).toBe(2);
+    expect(Boolean((await new CurrentCheckout().get())?.pending)).toBe(pending);
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual([pelmar.lc(text)]);
+    expect(savedDocuments(sandbox.db)).toHaveLength(stored);
   });
 
   it("after the tax-settings refusal drops the tax, marks the lists and downloads the catalogue again", async () => {

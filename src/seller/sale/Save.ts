@@ -104,7 +104,8 @@ export class Save {
       return "failed";
     }
 
-    const reply = await this.pelmar.postJsonAsync(path, body);
+    // the lost-connection alert would hide the guard's own message
+    const reply = await this.pelmar.postJsonAsync(path, body, { quiet: true });
     this.page.mask(false);
     if (await this.home.guard.settle(saveKey, reply)) return "unknown";
     const saved = ModelToPay.fromReply(reply);

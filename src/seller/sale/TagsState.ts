@@ -5,6 +5,7 @@ import { LABELS_ADD, LABELS_RECORDS } from "../../api/labels.ts";
 import { HexColor } from "../../core/colors.ts";
 import { toStr } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -65,7 +66,7 @@ export class TagsState extends StateBase<TagsData> {
 
   async save(name: string): Promise<void> {
     if (typeof name !== "string" || name === "") return;
-    const reply = await this.p.postJsonAsync(LABELS_ADD, { tag: name });
+    const reply = await postCreation(this.p, { path: LABELS_ADD, body: { tag: name } });
     if (reply?.Status !== "SUCCEEDED") return;
     this.setState({ labels: this.readList(reply) });
     await this.created(name);

@@ -7,20 +7,16 @@
 // to save again.
 import SparkMD5 from "spark-md5";
 import { DOCUMENT_KINDS } from "../../api/checkout.ts";
-import { toInt } from "../../core/convert.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
-import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+import { neverSent, type Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { askSaveAgain, outcomeUnknown, sayNoAnswer } from "../../core/saveOnce.ts";
 import { checkoutInfos, type KeptHome } from "./keptCheckout.ts";
 
 /** The local failure reply: nothing came back, so the request may or may not have reached the store. */
 export const CODE_NO_ANSWER = 4143;
 
-const AGAIN = "again";
-
-/** Whether `reply` leaves a posted save's outcome unknown. */
-export function outcomeUnknown(reply: Reply): boolean {
-  return reply.Status !== "SUCCEEDED" && toInt(reply.Code) === CODE_NO_ANSWER;
-}
+/** Whether `reply` leaves a posted save's outcome unknown (a request that never left is no such one). */
+export { outcomeUnknown };
 
 /** What the guard uses of the checkout: its service (for the dialogs) and the credit-memo mode. */
 export interface GuardHome extends KeptHome {
@@ -30,6 +26,8 @@ export interface GuardHome extends KeptHome {
 export class SaveGuard {
   /** The save key whose unknown outcome the seller has chosen to save again, during one validation. */
   private answered = "";
+  /** The key of the save that was pending when the last one began ("" for none). */
+  private pendingBefore = "";
 
   constructor(
     private readonly home: GuardHome,
@@ -61,6 +59,8 @@ export class SaveGuard {
    */
   async begin(path: string, lines: readonly unknown[]): Promise<string> {
     this.answered = "";
+    const before = await this.kept.get();
+    this.pendingBefore = before?.pending ? before.saveKey : "";
     const key = await this.kept.begin(checkoutInfos(this.home.isCreditMemo), {
       kind: DOCUMENT_KINDS[path] ?? path,
       at: new Date().toISOString(),
@@ -76,31 +76,21 @@ export class SaveGuard {
    */
   async settle(key: string, reply: Reply): Promise<boolean> {
     if (outcomeUnknown(reply)) {
-      this.home.pelmar.alert(this.home.pelmar.lc("The last save may have reached the store."));
+      sayNoAnswer(this.home.pelmar, reply);
+      return true;
+    }
+    // Never sent: nothing of this attempt is pending, though a save whose outcome was already unknown
+    // under the same key still is. The seller is told, and the cart stays as it is.
+    if (neverSent(reply)) {
+      if (this.pendingBefore !== key) await this.kept.settle(key);
+      sayNoAnswer(this.home.pelmar, reply);
       return true;
     }
     await this.kept.settle(key);
     return false;
   }
 
-  private async askSaveAgain(): Promise<boolean> {
-    const p = this.home.pelmar;
-    const context = p.context;
-    if (!context || context.closed) return false;
-    try {
-      const answer = await context.dialogs.alert({
-        header: p.lc("The last save may have reached the store."),
-        message: p.lc("Save it again anyway?"),
-        buttons: [
-          { text: p.lc("annuler"), value: "", role: "cancel" },
-          { text: p.lc("confirmer"), value: AGAIN },
-        ],
-        backdropDismiss: false,
-      });
-      return answer === AGAIN;
-    } catch (error) {
-      p.debug(error, "SaveGuard");
-      return false;
-    }
+  private askSaveAgain(): Promise<boolean> {
+    return askSaveAgain(this.home.pelmar);
   }
 }

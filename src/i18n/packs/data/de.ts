@@ -805,6 +805,7 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["A previous purchase may have gone through. Buy this shipment anyway?", "Ein früherer Kauf ist möglicherweise erfolgt. Diese Sendung trotzdem kaufen?"],
   ["The last save may have reached the store.", "Die letzte Speicherung hat den Shop möglicherweise erreicht."],
   ["Save it again anyway?", "Trotzdem erneut speichern?"],
+  ["The store could not be reached.", "Der Shop konnte nicht erreicht werden."],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

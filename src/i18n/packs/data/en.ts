@@ -806,6 +806,7 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["A previous purchase may have gone through. Buy this shipment anyway?", "A previous purchase may have gone through. Buy this shipment anyway?"],
   ["The last save may have reached the store.", "The last save may have reached the store."],
   ["Save it again anyway?", "Save it again anyway?"],
+  ["The store could not be reached.", "The store could not be reached."],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

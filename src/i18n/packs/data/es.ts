@@ -806,6 +806,7 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["A previous purchase may have gone through. Buy this shipment anyway?", "Es posible que una compra anterior se haya realizado. ¿Comprar este envío de todos modos?"],
   ["The last save may have reached the store.", "Es posible que el último guardado haya llegado a la tienda."],
   ["Save it again anyway?", "¿Guardarlo de nuevo de todos modos?"],
+  ["The store could not be reached.", "No se ha podido contactar con la tienda."],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

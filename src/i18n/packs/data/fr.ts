@@ -806,6 +806,7 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["A previous purchase may have gone through. Buy this shipment anyway?", "Un achat précédent a peut-être abouti. Acheter quand même cet envoi ?"],
   ["The last save may have reached the store.", "Le dernier enregistrement est peut-être parvenu au magasin."],
   ["Save it again anyway?", "L'enregistrer quand même à nouveau ?"],
+  ["The store could not be reached.", "Le magasin n'a pas pu être joint."],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

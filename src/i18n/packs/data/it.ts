@@ -806,6 +806,7 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["A previous purchase may have gone through. Buy this shipment anyway?", "Un acquisto precedente potrebbe essere andato a buon fine. Acquistare comunque questa spedizione?"],
   ["The last save may have reached the store.", "L'ultimo salvataggio potrebbe essere arrivato al negozio."],
   ["Save it again anyway?", "Salvarlo di nuovo comunque?"],
+  ["The store could not be reached.", "Impossibile raggiungere il negozio."],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

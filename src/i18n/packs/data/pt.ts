@@ -805,6 +805,7 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["A previous purchase may have gone through. Buy this shipment anyway?", "Uma compra anterior pode ter sido concluída. Comprar este envio mesmo assim?"],
   ["The last save may have reached the store.", "O último salvamento pode ter chegado à loja."],
   ["Save it again anyway?", "Salvar novamente mesmo assim?"],
+  ["The store could not be reached.", "Não foi possível contactar a loja."],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

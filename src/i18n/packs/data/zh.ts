@@ -806,6 +806,7 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["A previous purchase may have gone through. Buy this shipment anyway?", "之前的购买可能已经完成。仍要购买此次发货吗？"],
   ["The last save may have reached the store.", "上一次保存可能已到达店铺。"],
   ["Save it again anyway?", "仍要再次保存吗？"],
+  ["The store could not be reached.", "无法连接到店铺。"],
   ["PayPal", "PayPal"],
   ["AI", "AI"],
   ["Colivra", "Colivra"],

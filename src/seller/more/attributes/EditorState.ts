@@ -11,6 +11,7 @@ import {
 } from "../../../api/attributes.ts";
 import { type JsonMap, toStr } from "../../../core/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { postCreation } from "../../../core/saveOnce.ts";
 import { LanCountries } from "../../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ShowCountries } from "../../../i18n/widgets/ShowCountries.ts";
@@ -96,9 +97,13 @@ export class EditorState<R extends { name: string }> extends StateBase<EditorDat
     }
     this.saving = true;
     this.setState({ loading: true });
-    const reply = await this.pelmar.postJsonAsync(this.kind.path, body);
+    // a new entry goes once, its key kept until a reply settles it
+    const reply = this.kind.isNew(this.record)
+      ? await postCreation(this.pelmar, { path: this.kind.path, body })
+      : await this.pelmar.postJsonAsync(this.kind.path, body);
     this.saving = false;
     this.setState({ loading: false });
+    if (!reply) return;
     if (reply.Status !== "SUCCEEDED") {
       this.alert(toStr(reply.Message) || this.lc("une_erreur_s_est_produite"));
       return;

@@ -333,7 +333,9 @@ describe("editors", () => {
     expect(state.countryText()).toBe("France");
     await state.save();
     const [body] = h.bodies("/erp/attributes/saveSupplier");
-    expect(Object.keys(body)).toHaveLength(41);
+    // its 41 keys, and the save key of a new entry
+    expect(Object.keys(body)).toHaveLength(42);
+    expect(body.saveKey).toEqual(expect.any(String));
     expect(body).toMatchObject({
       name: "Filature Sud",
       company: "Filature Sud",

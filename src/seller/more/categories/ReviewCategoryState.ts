@@ -7,8 +7,9 @@ import {
   CATEGORIES_SIMPLES,
   CATEGORY_PHOTO_UPLOAD,
 } from "../../../api/categories.ts";
-import { toStr } from "../../../core/convert.ts";
+import { toInt, toStr } from "../../../core/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { postCreation } from "../../../core/saveOnce.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import { type Camera, camera } from "../../../platform/camera/Camera.ts";
@@ -209,13 +210,19 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
       return;
     }
     this.setState({ loading: true });
-    const reply = await this.pelmar.postJsonAsync(CATEGORIES_SAVE, {
+    const body = {
       id: this.record.entityId,
       name: this.record.name,
       image: this.record.image,
       parentId: this.record.parentId,
-    });
+    };
+    // a new category goes once, its key kept until a reply settles it
+    const reply =
+      toInt(this.record.entityId) < 1
+        ? await postCreation(this.pelmar, { path: CATEGORIES_SAVE, body })
+        : await this.pelmar.postJsonAsync(CATEGORIES_SAVE, body);
     this.setState({ loading: false });
+    if (!reply) return;
     if (reply.Status === "SUCCEEDED") this.close(3);
     else this.alert(toStr(reply.Message) || this.lc("une_erreur_s_est_produite"));
   }

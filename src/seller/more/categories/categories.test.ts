@@ -204,6 +204,7 @@ describe("the category editor", () => {
       name: "Jupes",
       image: "",
       parentId: top.entityId,
+      saveKey: expect.any(String),
     });
     nav.pop(3);
     await adding;

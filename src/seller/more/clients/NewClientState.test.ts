@@ -68,7 +68,7 @@ describe("the record", () => {
     state.setField("firstname", "Morel");
     await state.save();
     const [body] = saves() as [JsonMap & { client: JsonMap; addrs: unknown[] }];
-    expect(Object.keys(body)).toEqual(["version", "client", "addrs"]);
+    expect(Object.keys(body)).toEqual(["version", "client", "addrs", "saveKey"]);
     expect(Object.keys(body.client)).toHaveLength(42);
     expect(body.client).toMatchObject({ entityId: 0, applyTax: 1, company: "New SARL", firstname: "Morel" });
     expect(body.addrs).toEqual([]);

@@ -12,8 +12,9 @@ import {
   CLIENTS_SAVE,
 } from "../../../api/clients.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../../../core/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
+import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
+import { postCreation } from "../../../core/saveOnce.ts";
 import { LanCountries } from "../../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ShowCountries } from "../../../i18n/widgets/ShowCountries.ts";
@@ -78,6 +79,8 @@ export class NewClientState extends StateBase<NewClientData> {
   readonly countries = new ShowCountries();
   /** The e-mail typed or made up in this visit; a stored "@none.none" is shown empty until typed over. */
   private emailTyped = false;
+  /** The e-mail made up when the form opened ("" for none). */
+  private madeUpEmail: unknown = "";
 
   constructor(
     readonly pelmar: Pelmar,
@@ -112,6 +115,7 @@ export class NewClientState extends StateBase<NewClientData> {
     const domain = await this.pelmar.getMerchantDomain();
     if (toStr(this.client.email) === "") {
       this.client.email = `${Date.now()}@${domain}`;
+      this.madeUpEmail = this.client.email;
       this.emailTyped = true;
     }
     this.changed();
@@ -411,10 +415,9 @@ export class NewClientState extends StateBase<NewClientData> {
       return;
     }
     this.saving = true;
-    this.mask(true);
     try {
-      const reply = await this.pelmar.postJsonAsync(CLIENTS_SAVE, this.body());
-      this.mask(false);
+      const reply = await this.post(this.body());
+      if (!reply) return;
       if (reply.Status === "SUCCEEDED") {
         this.pelmar.toastr(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
         Pelmar.listChanged = true;
@@ -432,6 +435,29 @@ export class NewClientState extends StateBase<NewClientData> {
       this.saving = false;
       this.mask(false);
     }
+  }
+
+  /** Posts the save under the mask; a new client once (null: no reply, and the seller was told). */
+  private async post(body: JsonMap): Promise<Reply | null> {
+    const send = async (b: JsonMap, quiet: boolean) => {
+      this.mask(true);
+      try {
+        return await this.pelmar.postJsonAsync(CLIENTS_SAVE, b, { quiet });
+      } finally {
+        this.mask(false);
+      }
+    };
+    if (!this.isNew) return send(body, false);
+    // the e-mail made up when the form opened is no part of who the client is: a form opened again
+    // makes another one
+    const client = isMap(body.client) ? body.client : {};
+    const email = client.email === this.madeUpEmail ? "" : client.email;
+    return postCreation(this.pelmar, {
+      path: CLIENTS_SAVE,
+      body,
+      content: { ...body, client: { ...client, email } },
+      send: (b) => send(b, true),
+    });
   }
 
   /** The back arrow: nothing is saved. */

@@ -6,6 +6,7 @@ import { BROKER_OFFERS, BROKER_SHIPMENTS, PLM_COLIVRA_WITH_ADDRESS } from "../..
 import { SHIPPING_ADD, SHIPPING_RECORDS, SHIPPING_REMOVE } from "../../../api/shipping.ts";
 import { finite, isMap, type JsonMap, toInt, toStr } from "../../../core/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { postCreation } from "../../../core/saveOnce.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelParcel } from "../../../models/ModelParcel.ts";
 import { ModelShipmentOffer } from "../../../models/ModelShipmentOffer.ts";
@@ -163,7 +164,7 @@ export class ShippingState extends StateBase<ShippingData> {
 
   async setData(name: string): Promise<void> {
     if (typeof name !== "string" || name === "") return;
-    const reply = await this.p.postJsonAsync(SHIPPING_ADD, { tag: name });
+    const reply = await postCreation(this.p, { path: SHIPPING_ADD, body: { tag: name } });
     if (reply?.Status !== "SUCCEEDED") return;
     Pelmar.checkout.methodShipping = name;
     this.bump({ carriers: ModelTag.listFromJson(reply.Message).items });

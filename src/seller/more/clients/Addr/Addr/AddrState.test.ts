@@ -38,7 +38,12 @@ describe("the server address form", () => {
     expect(Pelmar.addr.company).toBe("Old");
     await state.save();
     expect(sentAddresses()).toEqual([
-      { version: 2, clientId: MARTIN, address: expect.objectContaining({ company: "Quai 3", entityId: 0 }) },
+      {
+        version: 2,
+        clientId: MARTIN,
+        address: expect.objectContaining({ company: "Quai 3", entityId: 0 }),
+        saveKey: expect.any(String),
+      },
     ]);
     expect(Object.keys(sentAddresses()[0].address as object)).toHaveLength(35);
     expect(closed).toEqual([1]);

@@ -3,6 +3,7 @@
 import { CLIENTS_SAVE_ADDRESS } from "../../../../../api/clients.ts";
 import { toInt, toStr } from "../../../../../core/convert.ts";
 import { Pelmar } from "../../../../../core/Pelmar.ts";
+import { postCreation } from "../../../../../core/saveOnce.ts";
 import { ModelNameValue } from "../../../../../models/ModelNameValue.ts";
 import { countriesPage } from "../../../pages.ts";
 import { AddrForm } from "../../addrForm.ts";
@@ -42,12 +43,14 @@ export class AddrState extends AddrForm {
     this.saving = true;
     this.setState({ mask: true });
     try {
-      const reply = await this.pelmar.postJsonAsync(CLIENTS_SAVE_ADDRESS, {
-        version: Pelmar.store.version,
-        clientId,
-        address: this.addr.toMap(),
-      });
+      const body = { version: Pelmar.store.version, clientId, address: this.addr.toMap() };
+      // a new address goes once, its key kept until a reply settles it
+      const reply =
+        toInt(this.addr.entityId) < 1
+          ? await postCreation(this.pelmar, { path: CLIENTS_SAVE_ADDRESS, body })
+          : await this.pelmar.postJsonAsync(CLIENTS_SAVE_ADDRESS, body);
       this.setState({ mask: false });
+      if (!reply) return;
       if (reply.Status === "SUCCEEDED") {
         this.pelmar.showAlert(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
         Pelmar.addr = copyAddr(this.addr);

@@ -1,0 +1,183 @@
+// Creations that happen once. The app sends a save key with every request that creates a record and
+// sends it again, with the same key, when it cannot know whether the first one arrived (and a browser
+// resends a request whose connection dropped by itself). A creation route wrapped here answers a key it
+// has seen with the reply of the record it made then, and makes nothing more. Only a success is kept,
+// so a refused request can be corrected and sent again under the same key.
+import {
+  ATTRIBUTES_SAVE_BRAND,
+  ATTRIBUTES_SAVE_COMPOSITION,
+  ATTRIBUTES_SAVE_FACTORY,
+  ATTRIBUTES_SAVE_STOCK_TAG,
+  ATTRIBUTES_SAVE_SUPPLIER,
+  ATTRIBUTES_SAVE_WAREHOUSE,
+} from "../src/api/attributes.ts";
+import { CAFE_ADD } from "../src/api/cafe.ts";
+import { CATEGORIES_SAVE } from "../src/api/categories.ts";
+import { SAVE_KEY } from "../src/api/checkout.ts";
+import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../src/api/clients.ts";
+import { LABELS_ADD } from "../src/api/labels.ts";
+import {
+  PATH_CODE,
+  PRODUCTS_SAVE,
+  PRODUCTS_SAVE_SIMPLE,
+  PRODUCTS_SAVE_WITH_STOCK,
+} from "../src/api/products.ts";
+import { SHIPPING_ADD } from "../src/api/shipping.ts";
+import { STOCKS_ADD } from "../src/api/stocks.ts";
+import { STORAGE_UPLOAD_HOME_BANNER } from "../src/api/storage.ts";
+import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../src/api/transporters.ts";
+import { MYSTORE_ADD_USER } from "../src/api/users.ts";
+import type { SandboxDb, SchemaStep, StoreRow } from "./db.ts";
+import { type Api, Codes, fail, holdsStoreToken, type Reply } from "./http.ts";
+
+const MAX_SAVE_KEY = 100;
+
+/** "IF NOT EXISTS": see checkout.ts. */
+export const SAVE_ONCE_SCHEMA: readonly SchemaStep[] = [
+  {
+    version: 25,
+    sql: `CREATE TABLE IF NOT EXISTS savedReplies (
+      storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+      path TEXT NOT NULL,
+      saveKey TEXT NOT NULL,
+      reply TEXT NOT NULL,
+      PRIMARY KEY (storeId, path, saveKey)
+    );`,
+  },
+];
+
+/** The body's save key: "" for none, null for one that is not a text of at most 100 characters. */
+export function saveKeyIn(body: Record<string, unknown> | null | undefined): string | null {
+  const key = body?.[SAVE_KEY] ?? "";
+  return typeof key === "string" && key.length <= MAX_SAVE_KEY ? key : null;
+}
+
+export const badSaveKey = (): Reply =>
+  fail(Codes.badRequest, `"${SAVE_KEY}" must be a text of at most ${MAX_SAVE_KEY} characters`);
+
+function keptReply(db: SandboxDb, storeId: number, path: string, saveKey: string): Reply | null {
+  const seen = db
+    .prepare("SELECT reply FROM savedReplies WHERE storeId = ? AND path = ? AND saveKey = ?")
+    .get(storeId, path, saveKey) as { reply: string } | undefined;
+  return seen ? (JSON.parse(seen.reply) as Reply) : null;
+}
+
+function keep(db: SandboxDb, storeId: number, path: string, saveKey: string, reply: Reply): Reply {
+  if (reply?.Response?.Status === "SUCCEEDED") {
+    db.prepare("INSERT OR IGNORE INTO savedReplies (storeId, path, saveKey, reply) VALUES (?, ?, ?, ?)").run(
+      storeId,
+      path,
+      saveKey,
+      JSON.stringify(reply),
+    );
+  }
+  return reply;
+}
+
+/**
+ * The reply kept for `saveKey` at `path` of the store, else `make()`'s, kept when it succeeded. No key
+ * ("") makes a record every time, as before keys were sent. A synchronous `make` runs in one
+ * transaction with the keeping, so a record is never left without its key.
+ */
+export function onceByKey(
+  db: SandboxDb,
+  storeId: number,
+  path: string,
+  saveKey: string,
+  make: () => Reply | Promise<Reply>,
+): Reply | Promise<Reply> {
+  if (saveKey === "") return make();
+  const seen = keptReply(db, storeId, path, saveKey);
+  if (seen) return seen;
+  let pending: Promise<Reply> | null = null;
+  const reply = db.transaction(() => {
+    const made = make();
+    if (made instanceof Promise) {
+      pending = made;
+      return null;
+    }
+    return keep(db, storeId, path, saveKey, made);
+  })();
+  if (reply) return reply;
+  return (pending as unknown as Promise<Reply>).then((made) => keep(db, storeId, path, saveKey, made));
+}
+
+/** Every request path that creates a record; a repeated key at one of them makes nothing more. */
+export const CREATION_PATHS: ReadonlySet<string> = new Set([
+  CLIENTS_SAVE,
+  CLIENTS_SAVE_ADDRESS,
+  ATTRIBUTES_SAVE_STOCK_TAG,
+  ATTRIBUTES_SAVE_BRAND,
+  ATTRIBUTES_SAVE_COMPOSITION,
+  ATTRIBUTES_SAVE_FACTORY,
+  ATTRIBUTES_SAVE_SUPPLIER,
+  ATTRIBUTES_SAVE_WAREHOUSE,
+  CATEGORIES_SAVE,
+  LABELS_ADD,
+  CAFE_ADD,
+  PRODUCTS_SAVE,
+  PRODUCTS_SAVE_WITH_STOCK,
+  PRODUCTS_SAVE_SIMPLE + PATH_CODE,
+  STOCKS_ADD,
+  MYSTORE_ADD_USER,
+  TRANSPORTERS_SAVE,
+  TRANSPORTERS_SAVE_ZONE_FEES,
+  SHIPPING_ADD,
+  STORAGE_UPLOAD_HOME_BANNER,
+]);
+
+/** The save key of an upload: under "saveKey" in the form's "json" part. */
+function formSaveKey(form: FormData): string | null {
+  const json = form.get("json");
+  if (typeof json !== "string") return "";
+  try {
+    const body: unknown = JSON.parse(json);
+    return body !== null && typeof body === "object" && !Array.isArray(body)
+      ? saveKeyIn(body as Record<string, unknown>)
+      : "";
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * The routes as the families register them, the creation paths answering a repeated key with the
+ * reply of the record they made.
+ */
+export function withSaveOnce(api: Api): Api {
+  const wrapJson =
+    <R extends { db: SandboxDb; store: StoreRow | null; body: Record<string, unknown> }>(
+      path: string,
+      handler: (req: R) => Reply | Promise<Reply>,
+    ) =>
+    (req: R): Reply | Promise<Reply> => {
+      if (!req.store) return handler(req);
+      const key = saveKeyIn(req.body);
+      if (key === null) return badSaveKey();
+      return onceByKey(req.db, req.store.id, path, key, () => handler(req));
+    };
+  const wrapForm =
+    <R extends { db: SandboxDb; store: StoreRow | null; form: FormData; bearer: string }>(
+      path: string,
+      handler: (req: R) => Reply | Promise<Reply>,
+    ) =>
+    (req: R): Reply | Promise<Reply> => {
+      // a request without its store's token is refused by the route itself, and nothing is kept for it
+      if (!req.store || !holdsStoreToken(req.store, req.bearer)) return handler(req);
+      const key = formSaveKey(req.form);
+      if (key === null) return badSaveKey();
+      return onceByKey(req.db, req.store.id, path, key, () => handler(req));
+    };
+  return {
+    ...api,
+    post: (path, handler) => api.post(path, CREATION_PATHS.has(path) ? wrapJson(path, handler) : handler),
+    form: (path, handler) => api.form(path, CREATION_PATHS.has(path) ? wrapForm(path, handler) : handler),
+    store: {
+      db: api.store.db,
+      post: (path, handler) =>
+        api.store.post(path, CREATION_PATHS.has(path) ? wrapJson(path, handler) : handler),
+      form: (path, handler) =>
+        api.store.form(path, CREATION_PATHS.has(path) ? wrapForm(path, handler) : handler),
+    },
+  };
+}

@@ -1,0 +1,150 @@
+// Creations that must happen once. A request that creates a record may reach the store while its reply
+// is lost, and the browser itself sends a request again when its connection drops: without a key the
+// store would make the record twice. So every creation is recorded as pending before it is posted, with
+// a key made once per record that goes with the body, and only a reply settles it. While one is pending
+// its form says that the last save may have reached the store and asks before sending again (with the
+// same key, so the store answers with what it made). A request that never left the device (offline, no
+// such host) leaves nothing pending: the form says that the store could not be reached.
+import SparkMD5 from "spark-md5";
+import { SAVE_KEY } from "../api/checkout.ts";
+import { isMap, type JsonMap, toInt } from "./convert.ts";
+import { type CreationSlot, type PendingCreation, PendingCreations } from "./db/PendingCreations.ts";
+import { neverSent, type Pelmar, Pelmar as PelmarClass, type Reply } from "./Pelmar.ts";
+
+/** The local failure reply's code: nothing came back. */
+const CODE_NO_ANSWER = 4143;
+const AGAIN = "again";
+
+export interface Creation {
+  /** The request path; also the kind of record, unless `kind` names it. */
+  path: string;
+  body: JsonMap;
+  kind?: string;
+  /** Which form of that kind, when a page has several at once ("new" by default). */
+  form?: string;
+  /** What tells one record from another (the body by default, without its envelope keys). */
+  content?: unknown;
+  /** Sends the body with its key (an upload); by default a JSON post that leaves the messages to us. */
+  send?: (body: JsonMap) => Promise<Reply>;
+}
+
+export type CreationOutcome =
+  /** The store answered (success or refusal): nothing is pending any more. */
+  | { kind: "replied"; reply: Reply }
+  /** A creation was pending and the user chose not to send again. */
+  | { kind: "cancelled" }
+  /** No reply: it may have reached the store; it stays pending and the user was told. */
+  | { kind: "unknown" }
+  /** It never left the device; the user was told. */
+  | { kind: "unreached" }
+  /** The pending creation could not be written, so nothing was sent; the user was told. */
+  | { kind: "unsaved" };
+
+/** Whether `reply` leaves a request's outcome unknown: no reply came back, and it may have been sent. */
+export function outcomeUnknown(reply: Reply): boolean {
+  return reply.Status !== "SUCCEEDED" && toInt(reply.Code) === CODE_NO_ANSWER && !neverSent(reply);
+}
+
+/** "The last save may have reached the store." / "Save it again anyway?": true for Confirm. */
+export async function askSaveAgain(p: Pelmar): Promise<boolean> {
+  const context = p.context;
+  if (!context || context.closed) return false;
+  try {
+    const answer = await context.dialogs.alert({
+      header: p.lc("The last save may have reached the store."),
+      message: p.lc("Save it again anyway?"),
+      buttons: [
+        { text: p.lc("annuler"), value: "", role: "cancel" },
+        { text: p.lc("confirmer"), value: AGAIN },
+      ],
+      backdropDismiss: false,
+    });
+    return answer === AGAIN;
+  } catch (error) {
+    p.debug(error, "askSaveAgain");
+    return false;
+  }
+}
+
+/** After a reply of no answer, the one message of the page: never sent, or may have reached the store. */
+export function sayNoAnswer(p: Pelmar, reply: Reply): void {
+  p.alert(
+    p.lc(neverSent(reply) ? "The store could not be reached." : "The last save may have reached the store."),
+  );
+}
+
+const ENVELOPE = new Set(["PelmarKVOUID", "language", "universion", SAVE_KEY]);
+
+function fingerprint(creation: Creation): string {
+  let content = creation.content;
+  if (content === undefined) {
+    content = Object.fromEntries(Object.entries(creation.body).filter(([key]) => !ENVELOPE.has(key)));
+  }
+  try {
+    return SparkMD5.hash(JSON.stringify(content) ?? "");
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * Posts a creation once: asks first while an earlier one of that form is pending, records it as pending
+ * with its key, posts, and settles it on a reply. The page shows the reply's outcome; the other outcomes
+ * have been told to the user here. Never rejects.
+ */
+export async function createOnce(
+  p: Pelmar,
+  creation: Creation,
+  table: PendingCreations = new PendingCreations(),
+): Promise<CreationOutcome> {
+  const slot: CreationSlot = {
+    storeId: toInt(PelmarClass.store?.storeId),
+    kind: creation.kind ?? creation.path,
+    form: creation.form ?? "new",
+  };
+  try {
+    const before: PendingCreation | null = await table.get(slot);
+    if (before && !(await askSaveAgain(p))) return { kind: "cancelled" };
+    // committed before the request leaves, so a reload or a crash in between keeps the key
+    const saveKey = await table.begin(slot, fingerprint(creation), new Date().toISOString());
+    if (saveKey === "") {
+      p.alert(p.lc("Failed to save data."));
+      return { kind: "unsaved" };
+    }
+    const body = { ...creation.body, [SAVE_KEY]: saveKey };
+    const send = creation.send ?? ((b: JsonMap) => p.postJsonAsync(creation.path, b, { quiet: true }));
+    let reply: Reply;
+    try {
+      const answer = await send(body);
+      reply = isMap(answer) ? answer : p.get4143();
+    } catch (error) {
+      p.debug(error, creation.path);
+      reply = p.get4143();
+    }
+    if (neverSent(reply)) {
+      await table.restore(slot, before);
+      sayNoAnswer(p, reply);
+      return { kind: "unreached" };
+    }
+    if (outcomeUnknown(reply)) {
+      sayNoAnswer(p, reply);
+      return { kind: "unknown" };
+    }
+    // a reply settles it also after the page has gone
+    await table.settle(slot, saveKey);
+    return { kind: "replied", reply };
+  } catch (error) {
+    p.debug(error, "createOnce");
+    return { kind: "unsaved" };
+  }
+}
+
+/** `createOnce` for a page that only reads the store's reply: null when there is none to read. */
+export async function postCreation(
+  p: Pelmar,
+  creation: Creation,
+  table?: PendingCreations,
+): Promise<Reply | null> {
+  const outcome = await createOnce(p, creation, table);
+  return outcome.kind === "replied" ? outcome.reply : null;
+}
