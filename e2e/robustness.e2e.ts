@@ -4,7 +4,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { addLines, boundSeller, journeys, managerSignedIn, sandboxHook } from "./sellerJourney.ts";
+import {
+  addLines,
+  boundSeller,
+  documents,
+  journeys,
+  managerSignedIn,
+  openProduct,
+  plus,
+  sandboxHook,
+} from "./sellerJourney.ts";
 import { hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -152,6 +161,62 @@ describe("the app when things go wrong around it", () => {
     const stored = await table2();
     expect(stored?.lines.map((l) => l.sku)).toEqual(["PAT-CARBO"]);
     await screenshot(page, "robustness-cafe-reload");
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps the cart when the store cannot be reached during a sale save, and saves once when tried again", async () => {
+    const { page, errors } = await journey();
+    await boundSeller(page);
+    await openProduct(page, "BOU-PAR");
+    await plus(page, 2, "Cart: 2");
+    await page.getByTestId("product-cart").click();
+    await page.getByTestId("cart-page").waitFor();
+    await page.getByTestId("product-view").waitFor({ state: "detached" });
+
+    const pay = async () => {
+      await page.getByTestId("checkout-validate").click();
+      await page.getByTestId("to-pay").waitFor();
+      await page.getByTestId("pay-cash").locator("input").fill("24,00");
+      await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+      await page.getByTestId("to-pay-validate").click();
+    };
+    // the store is down: every save is refused at the connection
+    let refused = 0;
+    await page.route("**/erp/checkout/save", (route) => {
+      refused++;
+      return route.abort("connectionrefused");
+    });
+    await pay();
+    const alerts = page.locator("ion-alert");
+    await alerts.first().waitFor();
+    expect(await alerts.count()).toBe(1);
+    await screenshot(page, "robustness-store-down");
+    expect(refused).toBeGreaterThan(0);
+    expect(await documents()).toEqual([]);
+    await alerts.first().locator("button").last().click();
+    await alerts.first().waitFor({ state: "detached" });
+
+    // the store is back: the cart is still there and the sale is made once
+    await page.unroute("**/erp/checkout/save");
+    await page.getByTestId("to-pay-back").locator("ion-button, button").first().click();
+    await page.getByTestId("to-pay").waitFor({ state: "detached" });
+    await expect.poll(() => page.getByTestId("cart-line").count()).toBe(1);
+    await page.getByTestId("checkout-validate").click();
+    const question = page.locator("ion-alert", { hasText: "The last save may have reached the store." });
+    const payment = page.getByTestId("to-pay");
+    await Promise.race([question.waitFor(), payment.waitFor()]);
+    if (await question.count()) {
+      await question.locator("button", { hasText: "Confirm" }).click();
+      await question.waitFor({ state: "detached" });
+    }
+    await payment.waitFor();
+    await page.getByTestId("pay-cash").locator("input").fill("24,00");
+    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+    await page.getByTestId("to-pay-validate").click();
+    await page.getByTestId("checkout-review").waitFor();
+    const docs = await documents();
+    expect(docs.map((d) => d.kind)).toEqual(["sale"]);
+    expect(docs[0].lines.map((l) => [l.sku, l.pin])).toEqual([["BOU-PAR-BLANC-TU", 2]]);
     expect(errors).toEqual([]);
   });
 });
