@@ -885,7 +885,6 @@ export const MISSING_KEYS: Readonly<Record<string, readonly TextKey[]>> = {
   de: [
     "veuillez_saisir_la_quantite.",
     "Accès au stock (quantité)",
-    "The shopping cart is empty",
     "Expenses",
     "Notes",
     "-----------------------------",

@@ -89,12 +89,27 @@ describe("the cart tab's app bar", () => {
     expect(docPosts()).toEqual([]);
   });
 
-  it("an empty cart warns and opens no payment page", async () => {
-    const { checkout, nav, dialogs, pelmar } = sellerHome();
-    await checkout.checkout();
-    expect(dialogs.of("alert").map((a) => a.header)).toEqual([pelmar.lc("veuillez_completer_la_commande.")]);
-    expect(nav.stack()).toEqual(["seller/Home"]);
-  });
+  it.each([
+    ["a sale", 0, 0, false],
+    ["a pre-sale", 2, 0, false],
+    ["a pre-stock", 3, 0, false],
+    ["a changed sale", 0, 12, false],
+    ["a credit memo", 0, 12, true],
+  ] as const)(
+    "an empty cart of %s says only that it is empty and opens nothing",
+    async (_, mode, id, memo) => {
+      const { checkout, home, nav, dialogs, pelmar } = sellerHome();
+      Pelmar.docMode = mode;
+      Pelmar.checkout.entityId = id;
+      home.setCreditMemo(memo);
+      await checkout.checkout();
+      expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
+        [pelmar.lc("notification"), pelmar.lc("The shopping cart is empty")],
+      ]);
+      expect(nav.stack()).toEqual(["seller/Home"]);
+      expect(docPosts()).toEqual([]);
+    },
+  );
 
   it("choosing the delivery note and leaving the supplier picker returns to a sale with no party", async () => {
     const { checkout, nav, dialogs, pelmar } = sellerHome();

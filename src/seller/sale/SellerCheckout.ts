@@ -26,7 +26,7 @@ import {
   searchSupplierPage,
   toPayPage,
 } from "./pages.ts";
-import { Save, type SaveOutcome } from "./Save.ts";
+import { Save, type SaveOutcome, sayCartEmpty } from "./Save.ts";
 import { SaveGuard } from "./saveGuard.ts";
 import { ActionSum } from "./totals.ts";
 
@@ -211,13 +211,13 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     }
   }
 
-  /** True when the cart has lines (the totals just recomputed); otherwise the warning is shown. */
+  /** True when the cart has lines (the totals just recomputed); otherwise the seller is told it is empty. */
   private async cartFilled(): Promise<boolean> {
     const sum = new ActionSum(this.pelmar);
     const lines = await sum.get();
     // an amount beyond what the totals compute has been said by the totals on this page
     if (lines.length > 0) return !sum.tooLarge;
-    this.alertWarning(this.lc("veuillez_completer_la_commande."));
+    sayCartEmpty(this.pelmar);
     return false;
   }
 

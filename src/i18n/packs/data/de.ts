@@ -649,6 +649,7 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Client data statistics", "Kundenstatistik"],
   ["Refresh", "Aktualisieren"],
   ["Download the printing application", "Druck-App herunterladen"],
+  ["The shopping cart is empty", "Der Warenkorb ist leer"],
   ["Add product", "Produkt hinzufügen"],
   ["Query a product", "Produkt abfragen"],
   ["Continuous scan query", "Fortlaufende Scanabfrage"],
