@@ -124,10 +124,11 @@ describe("the cart tab's app bar", () => {
     expect(checkout.bar().party?.label).toBe(pelmar.lc("client_tmp"));
   });
 
+  // either pick marks the lists, so the cart tab draws its lines and amount again
   it.each([
-    ["a sale", 0, "SearchClient", 0, true],
-    ["a delivery note", 1, "SearchSupplier", 1, false],
-  ])("the party of %s is picked in %s", async (_, mode, picker, modeAfter, listsMarked) => {
+    ["a sale", 0, "SearchClient", 0],
+    ["a delivery note", 1, "SearchSupplier", 1],
+  ])("the party of %s is picked in %s", async (_, mode, picker, modeAfter) => {
     const { checkout, nav } = sellerHome();
     Pelmar.docMode = mode;
     const picking = checkout.pickParty();
@@ -136,7 +137,7 @@ describe("the cart tab's app bar", () => {
     nav.pop(1);
     await picking;
     expect(Pelmar.docMode).toBe(modeAfter);
-    expect(Pelmar.listChanged).toBe(listsMarked);
+    expect(Pelmar.listChanged).toBe(true);
     expect(checkout.bar().party?.label).toBe("Atelier Nord");
   });
 });

@@ -14,6 +14,7 @@ import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import { priceGroupOf, repriceCart } from "./clientPrices.ts";
 import { PreStock, Purchase, Update } from "./DocumentActions.ts";
 import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";
@@ -154,20 +155,36 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     const mode = Number(chosen);
     if (chosen === null || chosen === "" || !Number.isInteger(mode) || mode < 0 || mode >= DOC_LABELS.length)
       return;
+    const before = priceGroupOf(Pelmar.checkout);
     this.clearParty();
     Pelmar.docMode = mode;
     if (mode === DOC_PURCHASE) await this.pickSupplier();
+    await this.partyChanged(before);
     this.rebuild();
   }
 
   /** The party selector: the supplier of a delivery note, else the client. */
   async pickParty(): Promise<void> {
+    const before = priceGroupOf(Pelmar.checkout);
     if (Pelmar.docMode === DOC_PURCHASE) {
       await this.pickSupplier();
+      await this.partyChanged(before);
     } else if ((await this.open(searchClientPage())) === PICKED) {
-      Pelmar.listChanged = true;
+      await this.partyChanged(before);
     }
     this.rebuild();
+  }
+
+  /**
+   * The party of the checkout was set or cleared: the lines take the prices of its group (a credit
+   * memo keeps what the sale charged), and the totals, with the party's tax, are computed again at
+   * once; the cart tab redraws its lines at its next build.
+   */
+  private async partyChanged(groupBefore: number): Promise<void> {
+    const group = priceGroupOf(Pelmar.checkout);
+    if (group !== groupBefore && !this.home.isCreditMemo) await repriceCart(group);
+    Pelmar.listChanged = true;
+    await this.sum();
   }
 
   /** A delivery note without a chosen supplier goes back to a sale with no party. */
