@@ -111,6 +111,32 @@ describe("the cart tab's app bar", () => {
     },
   );
 
+  it.each([
+    ["Cancel takes it off and stays on the cart", "cancel", 0, ["seller/Home"]],
+    ["Confirm keeps it and goes on", "confirm", 9000, ["seller/Home", "ToPay"]],
+  ])(
+    "a discount above what the cart holds is asked about before the payment page: %s",
+    async (_, answer, left, stack) => {
+      await fillCart();
+      Pelmar.checkout = Object.assign(fixtureCheckout(), {
+        discount: 9000,
+        discountValue: 9000,
+        discountType: 0,
+      });
+      const { checkout, nav, dialogs, pelmar } = sellerHome();
+      dialogs.answer(answer);
+      const press = checkout.checkout();
+      await vi.waitFor(() => expect(dialogs.of("alert")).toHaveLength(1));
+      expect(dialogs.of("alert")[0].header).toBe(
+        pelmar.lc("The discount is larger than the goods and the shipping fee."),
+      );
+      await vi.waitFor(() => expect(nav.stack()).toEqual(stack));
+      expect(Pelmar.checkout.discount).toBe(left);
+      if (stack.length > 1) nav.pop(1);
+      await press;
+    },
+  );
+
   it("choosing the delivery note and leaving the supplier picker returns to a sale with no party", async () => {
     const { checkout, nav, dialogs, pelmar } = sellerHome();
     Pelmar.checkout.customerId = 5;

@@ -16,6 +16,7 @@ import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { priceGroupOf, repriceCart } from "./clientPrices.ts";
 import { PreStock, Purchase, Update } from "./DocumentActions.ts";
+import { recheckDiscount } from "./discountCover.ts";
 import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";
 import { keepCheckout } from "./keptCheckout.ts";
@@ -233,7 +234,14 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     const sum = new ActionSum(this.pelmar);
     const lines = await sum.get();
     // an amount beyond what the totals compute has been said by the totals on this page
-    if (lines.length > 0) return !sum.tooLarge;
+    if (lines.length > 0 && sum.tooLarge) return false;
+    if (lines.length > 0) {
+      // a discount the cart shrank under is asked about first; taken off, the cart shows the new amount
+      if ((await recheckDiscount(this.pelmar, Pelmar.checkout)) === "kept") return true;
+      Pelmar.listChanged = true;
+      await this.sum();
+      return false;
+    }
     sayCartEmpty(this.pelmar);
     return false;
   }
