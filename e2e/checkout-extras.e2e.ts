@@ -49,13 +49,14 @@ describe("the checkout menu's extras", () => {
     await page.getByTestId("cart-page").waitFor();
     await expect.poll(() => page.getByTestId("cart-line").count()).toBe(2);
 
-    // the client brings the store's 20 % tax, which the fee then carries too
+    // the client (group A: the products' own prices) brings the store's 20 % tax, which the fee then
+    // carries too
     await page.getByTestId("checkout-party").click();
     await page.getByTestId("party-search").waitFor();
-    await page.getByTestId("party-field").locator("input").fill("Martin");
-    await page.getByTestId("party-row").filter({ hasText: "ATELIER MARTIN SARL" }).click();
+    await page.getByTestId("party-field").locator("input").fill("Dupont");
+    await page.getByTestId("party-row").filter({ hasText: "MARIE DUPONT" }).click();
     await page.getByTestId("party-search").waitFor({ state: "detached" });
-    await expect.poll(() => textOf(page, "checkout-party")).toContain("Atelier Martin SARL");
+    await expect.poll(() => textOf(page, "checkout-party")).toContain("Marie Dupont");
     await expect.poll(() => textOf(page, "cart-total")).toMatch(/^42,00/);
 
     // the carrier, among the two the store has, and its fee

@@ -37,15 +37,16 @@ async function toPayment(page: Page, shots = false): Promise<void> {
   await page.getByTestId("cart-page").waitFor();
   await expect.poll(() => page.getByTestId("cart-line").count()).toBe(2);
 
+  // a client of group A, whose prices are the products' own: the lines keep theirs
   await page.getByTestId("checkout-party").click();
   await page.getByTestId("party-search").waitFor();
-  await page.getByTestId("party-field").locator("input").fill("Martin");
-  const client = page.getByTestId("party-row").filter({ hasText: "ATELIER MARTIN SARL" });
+  await page.getByTestId("party-field").locator("input").fill("Dupont");
+  const client = page.getByTestId("party-row").filter({ hasText: "MARIE DUPONT" });
   await client.waitFor();
   if (shots) await settled(page, "sale-client");
   await client.click();
   await page.getByTestId("party-search").waitFor({ state: "detached" });
-  await expect.poll(() => textOf(page, "checkout-party")).toContain("Atelier Martin SARL");
+  await expect.poll(() => textOf(page, "checkout-party")).toContain("Marie Dupont");
 
   await page.getByTestId("checkout-validate").click();
   await page.getByTestId("to-pay").waitFor();
@@ -69,7 +70,7 @@ function expectOneSale(docs: SavedDocument[]): void {
     ["BOU-PAR-BLANC-TU", 2, 1, 1000],
     ["SAV-LOT-BEIGE-TU", 1, 6, 250],
   ]);
-  expect(sale.quote.company).toBe("Atelier Martin SARL");
+  expect(sale.quote.company).toBe("Marie Dupont");
   expect(sale.quote.paymentCmpx).toEqual({ cb: 2200, bankwire: 0, cash: 2000, cheque: 0, other: 0 });
 }
 
@@ -188,7 +189,7 @@ describe("the counter sale", () => {
 
     await page.getByTestId("tab-1").click();
     await expect.poll(() => page.getByTestId("cart-line").count()).toBe(2);
-    await expect.poll(() => textOf(page, "checkout-party")).toContain("Atelier Martin SARL");
+    await expect.poll(() => textOf(page, "checkout-party")).toContain("Marie Dupont");
     await validateAgain(page);
     await settled(page, "sale-after-reload");
     expect(await questions()).toBe(1);

@@ -4,7 +4,7 @@ import { ModelArt } from "../models/ModelArt.ts";
 import type { ModelSalesItemCmpx } from "../models/ModelSalesItemCmpx.ts";
 import { ModelStock } from "../models/ModelStock.ts";
 import { ModelStockSalesItem } from "../models/ModelStockSalesItem.ts";
-import { isMap, toInt, toStr } from "./convert.ts";
+import { decodeText, isMap, toInt, toStr } from "./convert.ts";
 
 /**
  * One order line as an article and its variant. `withTax`: the article keeps the line's tax rate
@@ -35,5 +35,10 @@ export function orderCartLine(line: ModelSalesItemCmpx, withTax = true): ModelSt
   stock.sku = toStr(line.sku);
   stock.image = toStr(line.image);
   stock.lot = toInt(line.lot);
+  // the variant comes in the catalogue's shape, its colours and sizes as JSON texts ("\"Blanc\""); the
+  // cart keeps them as the product page writes them, so a document made from these lines sends the
+  // texts the sale held
+  stock.colors = decodeText(stock.colors);
+  stock.sizes = decodeText(stock.sizes);
   return new ModelStockSalesItem(art, stock);
 }

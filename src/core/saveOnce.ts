@@ -66,11 +66,17 @@ export async function askSaveAgain(p: Pelmar): Promise<boolean> {
   }
 }
 
-/** After a reply of no answer, the one message of the page: never sent, or may have reached the store. */
+/**
+ * After a reply of no answer, the one message of the page: never sent, or no answer although it may
+ * have reached the store (a browser cannot tell a store that is down from a reply lost on the way).
+ */
 export function sayNoAnswer(p: Pelmar, reply: Reply): void {
-  p.alert(
-    p.lc(neverSent(reply) ? "The store could not be reached." : "The last save may have reached the store."),
-  );
+  if (neverSent(reply)) p.alert(p.lc("The store could not be reached."));
+  else
+    p.alertWarning(
+      p.lc("The store could not be reached."),
+      p.lc("The last save may have reached the store."),
+    );
 }
 
 const ENVELOPE = new Set(["PelmarKVOUID", "language", "universion", SAVE_KEY]);

@@ -367,6 +367,26 @@ export class Cart {
     return ok;
   }
 
+  /**
+   * Writes each line's `price` and `priceOrg` (a new client's prices), all or nothing; discount texts
+   * stay. True once every line is written.
+   */
+  async updatePrices(lines: readonly Pick<ModelCart, "stockId" | "price" | "priceOrg">[]): Promise<boolean> {
+    if (lines.length === 0) return true;
+    return this.attempt(false, (db, t) =>
+      db.transaction(async (tx) => {
+        for (const line of lines) {
+          await tx.run(`UPDATE ${t} SET price = ?, priceOrg = ? WHERE stockId = ?;`, [
+            toInt(line.price),
+            toInt(line.priceOrg),
+            idText(line.stockId),
+          ]);
+        }
+        return true;
+      }),
+    );
+  }
+
   /** Re-prices every row of the product; discounts stay. True when the statement ran. */
   async updatePriceByEid(
     entityId: number,

@@ -316,10 +316,13 @@ export class SellerHomeState
     await this.intoCart.run("preSale", order);
   }
 
-  /** The order view's "modifier" and "copier": the tiles' flows, the credit-memo state ended first. */
+  /**
+   * The order view's "modifier" and "copier": the tiles' flows, the credit-memo state ended first;
+   * both replace the cart with the order's lines (asking first when it holds lines).
+   */
   orderIntoCart(kind: "modify" | "copy", order: ModelSales): Promise<IntoCartOutcome> {
     this.setCreditMemo(false);
-    return this.intoCart.run(kind, order);
+    return this.intoCart.run(kind, order, true);
   }
 
   goToOrderView(order: ModelSales): Promise<void> {

@@ -10,7 +10,7 @@ import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
 import { type OrderViewHost, PgOrderView } from "../orders/view/OrderViewState.ts";
-import { wire } from "../sale/saleTesting.ts";
+import { fillCart, wire } from "../sale/saleTesting.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
 
 const net = sellerSession(inSellerMode);
@@ -79,6 +79,53 @@ describe("modify and copy from the view, through the seller home's flow", () => 
     if (kind === "modify") expect(net.to(SALES_RECORDS)[0]).toEqual({ getById: order.entityId });
     else expect(dialogs.of("notify").map((n) => n.title)).toEqual([view.lc("Copied")]);
     expect(Pelmar.checkout.entityId).toBe(kind === "modify" ? order.entityId : 0);
+  });
+
+  const lines = async () =>
+    (await new Cart("cart").get()).map((r) => [Number(r.stockId), Number(r.pin)]).sort((a, b) => a[0] - b[0]);
+
+  it.each([
+    [
+      "confirms",
+      "confirm",
+      [
+        [120101, 1],
+        [120102, 2],
+      ],
+      [2],
+    ],
+    ["cancels", "", [[120103, 4]], []],
+  ] as const)(
+    "copy over a cart in progress asks first and, when the seller %s, replaces it or changes nothing",
+    async (_, answer, cart, closed) => {
+      const order = await savedSale();
+      await fillCart([{ ...wire.quoteItems[0], stockId: 120103, entityId: 1201, pin: 4 }]);
+      const homeDialogs = new RecordingDialogs();
+      const home = sellerHome(new MemoryNavigator(homeDialogs, "seller/Home"));
+      homeDialogs.answer(answer);
+      const { view, results } = open(order, home);
+      await view.run(7);
+      expect(homeDialogs.of("alert").map((a) => a.message)).toEqual([
+        home.lc("The current cart will be replaced by this order."),
+      ]);
+      expect(await lines()).toEqual(cart);
+      expect(results).toEqual(closed);
+      expect(view.getState().loading).toBe(false);
+    },
+  );
+
+  it("copy into an empty cart asks nothing", async () => {
+    const order = await savedSale();
+    const homeDialogs = new RecordingDialogs();
+    const home = sellerHome(new MemoryNavigator(homeDialogs, "seller/Home"));
+    const { view, results } = open(order, home);
+    await view.run(7);
+    expect(homeDialogs.of("alert")).toEqual([]);
+    expect(await lines()).toEqual([
+      [120101, 1],
+      [120102, 2],
+    ]);
+    expect(results).toEqual([2]);
   });
 
   it("stops with a message and the cart untouched when no line came back, and the view stays", async () => {

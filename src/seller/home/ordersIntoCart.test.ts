@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { Account } from "../../core/db/Account.ts";
@@ -13,6 +14,8 @@ import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
+import { checkoutOf } from "../sale/checkoutFlow.ts";
+import { lineMap } from "../sale/documentBody.ts";
 import { fillCart, wire } from "../sale/saleTesting.ts";
 import type { IntoCart } from "./ordersIntoCart.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
@@ -239,5 +242,51 @@ describe("the order labels of the filter drawer", () => {
     first({ Status: "SUCCEEDED", Code: 200, Message: [{ entityId: 1, name: "old", hex: "0000ff" }] });
     await older;
     expect(home.tags.map((t) => t.name)).toEqual(["new"]);
+  });
+});
+
+describe("the texts of a sale's lines brought back into the cart", () => {
+  /** A counter sale of two variants, their colour and size as the product page writes them. */
+  async function counterSale(): Promise<ModelSales> {
+    const body = demoBody();
+    Object.assign(body.quoteItems[0], { colors: "Blanc", sizes: "M", image: "/media/p/1201/m.jpg" });
+    Object.assign(body.quoteItems[1], { colors: "Blanc", sizes: "S", image: "" });
+    const reply = await postTo(sandbox, `${SELLER_URL}/erp/checkout/save`, body, DEMO_SELLER_TOKEN);
+    expect(reply.Status).toBe("SUCCEEDED");
+    const row = sandbox.db
+      .prepare("SELECT id FROM checkoutDocuments WHERE uid = ?")
+      .get(reply.Message.uid) as {
+      id: number;
+    };
+    return Object.assign(ModelSales.init(), {
+      entityId: row.id,
+      uid: reply.Message.uid,
+      incrementId: "000046",
+    });
+  }
+
+  const TEXTS = ["sku", "colors", "sizes"] as const;
+  const texts = (lines: readonly Record<string, unknown>[]) =>
+    lines.map((l) => TEXTS.map((k) => l[k])).sort((a, b) => String(a).localeCompare(String(b)));
+  const savedLines = (kind: string) => savedDocuments(sandbox.db).filter((d) => d.kind === kind);
+
+  it("saves a credit memo whose lines carry the sale's colours and sizes as they were", async () => {
+    const sale = await counterSale();
+    const { home } = openHome();
+    await home.copySalesItemToCreditmemos(sale);
+    expect(home.isCreditMemo).toBe(true);
+    await checkoutOf(home).checkout();
+    const [memo] = savedLines("creditmemo");
+    expect(memo).toBeDefined();
+    expect(texts(memo.lines)).toEqual(texts(savedLines("sale")[0].lines));
+    expect(memo.lines.map((l) => l.colors)).toEqual(["Blanc", "Blanc"]);
+  });
+
+  it.each(["modify", "copy"] as const)("%s puts the sale's texts into the cart unchanged", async (kind) => {
+    const sale = await counterSale();
+    const { home } = openHome();
+    await RUN[kind](home, sale);
+    const rows = await new Cart("cart").get();
+    expect(texts(rows.map(lineMap))).toEqual(texts(savedLines("sale")[0].lines));
   });
 });

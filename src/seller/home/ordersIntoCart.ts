@@ -1,7 +1,8 @@
 // A saved document brought back into the cart: a sale to change ("modify") or to refund ("refund"), a
 // sale's lines added as a new order ("copy"), a pre-sale turned into a sale ("preSale"). The lines are
 // loaded first; the cart and the checkout change only once a reply with readable lines is there, and a
-// cart in progress is replaced only after the seller agreed.
+// cart in progress is replaced only after the seller agreed. The history tile's copy adds the lines to
+// the cart; the order view's copy replaces the cart with them.
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -29,8 +30,9 @@ export interface IntoCartHome {
 const CONFIRM = "confirm";
 
 /** The title of the question asked before a cart in progress is replaced. */
-const ASK_TITLE: Record<Exclude<IntoCart, "copy">, TextKey> = {
+const ASK_TITLE: Record<IntoCart, TextKey> = {
   modify: "modifier",
+  copy: "copier",
   refund: "rembourser",
   preSale: "consulter",
 };
@@ -72,13 +74,14 @@ export class OrdersIntoCart {
   }
 
   /**
-   * Runs one flow; a second one asked while it runs does nothing. Never rejects.
+   * Runs one flow; a second one asked while it runs does nothing. Never rejects. `replace`: the lines
+   * take the place of the cart (every flow but the history tile's copy, which adds them).
    */
-  async run(kind: IntoCart, order: ModelSales): Promise<IntoCartOutcome> {
+  async run(kind: IntoCart, order: ModelSales, replace = kind !== "copy"): Promise<IntoCartOutcome> {
     if (this.busy) return "stopped";
     this.busy = true;
     try {
-      return await this.load(kind, order);
+      return await this.load(kind, order, replace);
     } catch (error) {
       this.home.pelmar.debug(error, "OrdersIntoCart");
       return "stopped";
@@ -87,13 +90,9 @@ export class OrdersIntoCart {
     }
   }
 
-  private async load(kind: IntoCart, order: ModelSales): Promise<IntoCartOutcome> {
+  private async load(kind: IntoCart, order: ModelSales, replace: boolean): Promise<IntoCartOutcome> {
     if (kind === "refund") this.home.setCreditMemo(false);
-    if (
-      kind !== "copy" &&
-      (await this.cart.get()).length > 0 &&
-      !(await this.confirmReplace(ASK_TITLE[kind]))
-    ) {
+    if (replace && (await this.cart.get()).length > 0 && !(await this.confirmReplace(ASK_TITLE[kind]))) {
       return "stopped";
     }
     this.home.mask(true);
@@ -110,10 +109,9 @@ export class OrdersIntoCart {
     }
     if (loaded.kind === "none") return "empty";
     if (loaded.kind !== "lines") return this.notLoaded();
-    const written =
-      kind === "copy"
-        ? await this.cart.copyToApplyItems(loaded.lines)
-        : await this.cart.initWithItems(loaded.lines);
+    const written = replace
+      ? await this.cart.initWithItems(loaded.lines)
+      : await this.cart.copyToApplyItems(loaded.lines);
     if (!written) return this.notLoaded();
     Pelmar.checkout = checkoutFor(kind, order);
     if (kind === "preSale") Pelmar.docMode = 0;

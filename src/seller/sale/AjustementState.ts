@@ -9,10 +9,8 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "../home/pages.ts";
 import { ajustementStart } from "./CartSubPages.ts";
+import { confirmLargeDiscount, discountSeen } from "./discountCover.ts";
 import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "./totals.ts";
-
-const CANCEL = "cancel";
-const CONFIRM = "confirm";
 
 /** The highest percentage the field takes while typing. */
 const MAX_PERCENT = 100;
@@ -66,7 +64,7 @@ export class AjustementState extends StateBase<AjustementData> {
     const total = toInt(c.total);
     const payable = total + Math.max(toInt(c.shippingCost), 0);
     if (kind === DISCOUNT_AMOUNT && value > 0 && total > 0 && value > payable) {
-      if (!(await this.confirmLargeDiscount())) return null;
+      if ((await confirmLargeDiscount(this.p)) !== true) return null;
     }
     c.discountValue = value;
     c.discountType = kind;
@@ -74,26 +72,8 @@ export class AjustementState extends StateBase<AjustementData> {
     if (value > 0 && total > 0)
       c.discount = kind === DISCOUNT_PERCENT ? percentDiscount(total, value) : value;
     await new ActionSum(this.p, this.cart).get();
+    // the cart shrinking under it later asks again
+    discountSeen(c);
     return TAB_CART;
-  }
-
-  /** True when the seller confirms a discount above the goods and the fee; false for Cancel or no page. */
-  private async confirmLargeDiscount(): Promise<boolean> {
-    const context = this.p.context;
-    if (!context || context.closed) return false;
-    try {
-      const answer = await context.dialogs.alert({
-        header: this.lc("The discount is larger than the goods and the shipping fee."),
-        message: this.lc("voulez-vous_continuer_?"),
-        buttons: [
-          { text: this.lc("annuler"), value: CANCEL, role: "cancel" },
-          { text: this.lc("confirmer"), value: CONFIRM },
-        ],
-        backdropDismiss: false,
-      });
-      return answer === CONFIRM;
-    } catch {
-      return false;
-    }
   }
 }

@@ -497,3 +497,77 @@ describe("bar and menu", () => {
     expect(shown(state)).toEqual(["3 x TS-01", "TS-01/1", "TS-01/2"]);
   });
 });
+
+describe("a discount larger than what is left in the cart", () => {
+  const question = "The discount is larger than the goods and the shipping fee.";
+  const asked = (dialogs: { of(kind: "alert"): { header?: string }[] }) =>
+    dialogs.of("alert").filter((a) => a.header === Pelmar.getInstance().lc(question)).length;
+
+  /** The cart tab over 10,00 + 20,00 of goods and a 5,00 fee, with an amount discount of `discount` applied. */
+  async function discounted(discount: number) {
+    Pelmar.checkout = Object.assign(ModelCheckout.init(), { shippingCost: 500 });
+    const tab = await cartTab([
+      { stockId: 1, price: 1000 },
+      { stockId: 2, price: 2000 },
+    ]);
+    const { AjustementState } = await import("./AjustementState.ts");
+    const page = new AjustementState(tab.home.pelmar);
+    page.onInput(String(discount / 100));
+    expect(await page.save()).toBe(1);
+    await tab.state.sum();
+    return tab;
+  }
+
+  const deleteLine = async (tab: Awaited<ReturnType<typeof discounted>>, answer: string) => {
+    const line = tab.state.getState().rows.find((r) => Number(r.stockId) === 2)!;
+    tab.dialogs.answer("delete", answer);
+    await tab.state.del(line);
+    await tab.state.recheckDiscount();
+  };
+
+  it.each([
+    ["Confirm keeps it", "confirm", 2500, "-10,00"],
+    ["Cancel takes it off", "cancel", 0, "15,00"],
+  ])("asks again when lines go and the goods and fee fall under it: %s", async (_, answer, left, text) => {
+    const tab = await discounted(2500);
+    expect(asked(tab.dialogs)).toBe(0);
+    await deleteLine(tab, answer);
+    expect(asked(tab.dialogs)).toBe(1);
+    expect(Pelmar.checkout.discount).toBe(left);
+    expect(tab.state.getState().totalText).toBe(text);
+    // the same cart again, or a larger one still under the discount, asks nothing more
+    await tab.state.sum();
+    await tab.state.recheckDiscount();
+    expect(asked(tab.dialogs)).toBe(1);
+  });
+
+  it("asks again only when the cart shrinks further under a discount confirmed above it", async () => {
+    const tab = await discounted(2500);
+    await deleteLine(tab, "confirm");
+    await putLines(db, [{ stockId: 3, price: 500 }]);
+    await tab.state.sum();
+    await tab.state.recheckDiscount();
+    expect(asked(tab.dialogs)).toBe(1);
+    // back at the goods and fee already agreed to: no question; under them: one more
+    let line = tab.state.getState().rows.find((r) => Number(r.stockId) === 3)!;
+    tab.dialogs.answer("delete");
+    await tab.state.del(line);
+    await tab.state.recheckDiscount();
+    expect(asked(tab.dialogs)).toBe(1);
+    line = tab.state.getState().rows.find((r) => Number(r.stockId) === 1)!;
+    tab.dialogs.answer("delete", "confirm");
+    await tab.state.del(line);
+    await tab.state.recheckDiscount();
+    expect(asked(tab.dialogs)).toBe(2);
+  });
+
+  it("never asks about a percentage, nor about an amount still covered", async () => {
+    const tab = await discounted(1400);
+    await deleteLine(tab, "confirm");
+    expect(Pelmar.checkout.totalIncTax).toBe(100);
+    Object.assign(Pelmar.checkout, { discountType: 1, discountValue: 10000 });
+    await tab.state.sum();
+    await tab.state.recheckDiscount();
+    expect(asked(tab.dialogs)).toBe(0);
+  });
+});

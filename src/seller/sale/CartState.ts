@@ -18,6 +18,7 @@ import type { DialogButton, Dialogs } from "../../platform/dialogs/Dialogs.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_SEARCH } from "../home/pages.ts";
+import { recheckDiscount } from "./discountCover.ts";
 import { type CartHome, clearCart, clearHeader } from "./homeCart.ts";
 import { keepCheckout } from "./keptCheckout.ts";
 import { ParkedCarts } from "./ParkedCarts.ts";
@@ -128,6 +129,8 @@ export class CheckoutObj extends StateBase<CartData> {
   /** The parking under way, if any. */
   private parking: Promise<void> | null = null;
   private started: Promise<void> | null = null;
+  /** The question about a discount larger than the cart, while it is open. */
+  private discountQuestion: Promise<void> | null = null;
 
   constructor(
     readonly home: CartHost,
@@ -188,11 +191,28 @@ export class CheckoutObj extends StateBase<CartData> {
       });
       this.home.rebuild();
       await this.home.updateCart();
+      if (current()) void this.recheckDiscount();
     } catch (e) {
       this.p.debug(e, this);
     } finally {
       if (current()) this.setState({ loading: false });
     }
+  }
+
+  /**
+   * An amount discount the cart has shrunk under (lines removed, a quantity or a price lowered) is
+   * asked about again, one question at a time; Cancel takes it off and the tab refreshes.
+   */
+  recheckDiscount(): Promise<void> {
+    this.discountQuestion ??= recheckDiscount(this.p, Pelmar.checkout)
+      .then(async (outcome) => {
+        if (outcome === "removed") await this.sum();
+      })
+      .catch((e) => this.p.debug(e, this))
+      .finally(() => {
+        this.discountQuestion = null;
+      });
+    return this.discountQuestion;
   }
 
   /** For each reference in order: its header (the sum of its quantities), then its lines. */

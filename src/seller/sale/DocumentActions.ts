@@ -20,7 +20,7 @@ import { ModelToPay } from "../../models/ModelToPay.ts";
 import { TAB_HISTORY } from "../home/pages.ts";
 import { applyTaxRoleFor, DOC_SALE, documentBody } from "./documentBody.ts";
 import { newCart } from "./homeCart.ts";
-import { sayNotSignedIn, signedIn } from "./Save.ts";
+import { sayCartEmpty, sayNotSignedIn, signedIn } from "./Save.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 import { SECTION_CREDIT_MEMOS } from "./SellerCheckout.ts";
 import { ActionSum, sayTooLarge } from "./totals.ts";
@@ -51,7 +51,7 @@ abstract class DocumentAction {
     const sum = new ActionSum(this.pelmar);
     const lines = await sum.get();
     if (lines.length === 0) {
-      this.home.home.alert(this.lc("veuillez_completer_la_commande."));
+      sayCartEmpty(this.home.pelmar);
       return "empty";
     }
     if (sum.tooLarge) {

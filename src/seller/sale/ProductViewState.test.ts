@@ -146,6 +146,24 @@ describe("the lines and the cart", () => {
     const state = new ProductViewState(product, { alert: () => undefined }, new Pelmar());
     expect([product.price, state.getState().basePrice]).toEqual([price, price]);
   });
+
+  it("opened again on the same article once the client is gone or changed, takes the right price", async () => {
+    const product = Object.assign(await article(TSHIRT), { price2: 1891, price3: 1500 });
+    const open = () =>
+      new ProductViewState(product, { alert: () => undefined }, new Pelmar()).getState().basePrice;
+    Object.assign(Pelmar.checkout, { customerId: 5, customerGroup: 2 });
+    expect(open()).toBe(1891);
+    Object.assign(Pelmar.checkout, { customerId: 6, customerGroup: 3 });
+    expect(open()).toBe(1500);
+    Object.assign(Pelmar.checkout, { customerId: 0, customerGroup: 0 });
+    expect(open()).toBe(1990);
+    // a price typed on the page stays the article's
+    Object.assign(Pelmar.checkout, { customerId: 5, customerGroup: 2 });
+    open();
+    product.price = 1700;
+    Object.assign(Pelmar.checkout, { customerId: 0, customerGroup: 0 });
+    expect(open()).toBe(1700);
+  });
 });
 
 describe("plus, minus and typed quantities", () => {

@@ -20,6 +20,7 @@ import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { productSalesPage } from "../../quickstock/pages.ts";
 import { editProductPage } from "../products/pages.ts";
+import { priceGroupOf } from "./clientPrices.ts";
 import { itemCount } from "./homeCart.ts";
 import { ProductPhotos } from "./productPhotos.ts";
 import { ActionSum } from "./totals.ts";
@@ -101,6 +102,9 @@ function digitsOf(text: unknown): string {
 
 const allowed = (rule: unknown) => toInt(rule) === 1;
 
+/** The articles a page gave a client's group price: their own price and that group price. */
+const groupPriced = new WeakMap<ModelArt, { own: number; group: number }>();
+
 export class ProductViewState extends StateBase<ProductViewData> {
   private loadSeq = 0;
   private cartSeq = 0;
@@ -142,15 +146,23 @@ export class ProductViewState extends StateBase<ProductViewData> {
     this.setState({ revision: this.getState().revision + 1 });
   }
 
-  /** The client's group price (when the checkout has a client) becomes the price and the base price. */
+  /**
+   * The client's group price (when the checkout has a client) becomes the price and the base price.
+   * The article is the opener's, so a group price an earlier page put on it gives way to the article's
+   * own price first: a client taken off or changed since then does not leave it a client's price.
+   */
   startView(): void {
-    const checkout = Pelmar.checkout;
-    if (toInt(checkout?.customerId) > 0) {
-      const group = toInt(checkout.customerGroup);
-      const prices = [0, this.product.price1, this.product.price2, this.product.price3, this.product.price4];
-      if (group >= 1 && group <= 4 && toInt(prices[group]) > 0) this.product.price = toInt(prices[group]);
+    const product = this.product;
+    const kept = groupPriced.get(product);
+    groupPriced.delete(product);
+    if (kept && toInt(product.price) === kept.group) product.price = kept.own;
+    const group = priceGroupOf(Pelmar.checkout);
+    const prices = [0, product.price1, product.price2, product.price3, product.price4];
+    if (group > 0 && toInt(prices[group]) > 0) {
+      groupPriced.set(product, { own: toInt(product.price), group: toInt(prices[group]) });
+      product.price = toInt(prices[group]);
     }
-    this.setState({ basePrice: toInt(this.product.price) });
+    this.setState({ basePrice: toInt(product.price) });
   }
 
   /** After the first frame: the cart's figures, the lines, and the filter of a given line. */

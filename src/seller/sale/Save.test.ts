@@ -197,11 +197,11 @@ describe("the reply of the sale save", () => {
     expect(await cartRows()).toBe(2);
   });
 
-  it("with an empty cart asks to complete the order and sends nothing", async () => {
+  it("with an empty cart says that it is empty and sends nothing", async () => {
     Pelmar.checkout = fixtureCheckout();
     const { checkout, dialogs, pelmar } = sellerHome();
     expect(await checkout.checkOutProcess(new PgToPay(checkout))).toBe("empty");
-    expect(dialogs.of("alert").map((a) => a.message)).toEqual([pelmar.lc("veuillez_completer_la_commande.")]);
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual([pelmar.lc("The shopping cart is empty")]);
     expect(net.sent.map((s) => withoutEnvelope(s.body))).toEqual([]);
   });
 

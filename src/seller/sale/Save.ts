@@ -43,6 +43,11 @@ export function signedIn(account: { entityId: unknown; token: unknown }): boolea
   return Pelmar.toInt(account.entityId) > 0 && typeof account.token === "string" && account.token !== "";
 }
 
+/** Tells the seller that the cart holds no line, so there is nothing to save: only that, no error. */
+export function sayCartEmpty(pelmar: Pelmar): void {
+  pelmar.alert(pelmar.lc("The shopping cart is empty"));
+}
+
 /** Tells the seller that no account is signed in, so nothing was saved. */
 export function sayNotSignedIn(pelmar: Pelmar): void {
   pelmar.alert(pelmar.lc("se_reconnecter"));
@@ -65,7 +70,7 @@ export class Save {
     const sum = new ActionSum(this.pelmar);
     const lines = await sum.get();
     if (lines.length === 0) {
-      this.home.home.alert(this.home.pelmar.lc("veuillez_completer_la_commande."));
+      sayCartEmpty(this.home.pelmar);
       return "empty";
     }
     if (sum.tooLarge) {

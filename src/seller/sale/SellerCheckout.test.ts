@@ -89,12 +89,53 @@ describe("the cart tab's app bar", () => {
     expect(docPosts()).toEqual([]);
   });
 
-  it("an empty cart warns and opens no payment page", async () => {
-    const { checkout, nav, dialogs, pelmar } = sellerHome();
-    await checkout.checkout();
-    expect(dialogs.of("alert").map((a) => a.header)).toEqual([pelmar.lc("veuillez_completer_la_commande.")]);
-    expect(nav.stack()).toEqual(["seller/Home"]);
-  });
+  it.each([
+    ["a sale", 0, 0, false],
+    ["a pre-sale", 2, 0, false],
+    ["a pre-stock", 3, 0, false],
+    ["a changed sale", 0, 12, false],
+    ["a credit memo", 0, 12, true],
+  ] as const)(
+    "an empty cart of %s says only that it is empty and opens nothing",
+    async (_, mode, id, memo) => {
+      const { checkout, home, nav, dialogs, pelmar } = sellerHome();
+      Pelmar.docMode = mode;
+      Pelmar.checkout.entityId = id;
+      home.setCreditMemo(memo);
+      await checkout.checkout();
+      expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
+        [pelmar.lc("notification"), pelmar.lc("The shopping cart is empty")],
+      ]);
+      expect(nav.stack()).toEqual(["seller/Home"]);
+      expect(docPosts()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["Cancel takes it off and stays on the cart", "cancel", 0, ["seller/Home"]],
+    ["Confirm keeps it and goes on", "confirm", 9000, ["seller/Home", "ToPay"]],
+  ])(
+    "a discount above what the cart holds is asked about before the payment page: %s",
+    async (_, answer, left, stack) => {
+      await fillCart();
+      Pelmar.checkout = Object.assign(fixtureCheckout(), {
+        discount: 9000,
+        discountValue: 9000,
+        discountType: 0,
+      });
+      const { checkout, nav, dialogs, pelmar } = sellerHome();
+      dialogs.answer(answer);
+      const press = checkout.checkout();
+      await vi.waitFor(() => expect(dialogs.of("alert")).toHaveLength(1));
+      expect(dialogs.of("alert")[0].header).toBe(
+        pelmar.lc("The discount is larger than the goods and the shipping fee."),
+      );
+      await vi.waitFor(() => expect(nav.stack()).toEqual(stack));
+      expect(Pelmar.checkout.discount).toBe(left);
+      if (stack.length > 1) nav.pop(1);
+      await press;
+    },
+  );
 
   it("choosing the delivery note and leaving the supplier picker returns to a sale with no party", async () => {
     const { checkout, nav, dialogs, pelmar } = sellerHome();
@@ -109,10 +150,11 @@ describe("the cart tab's app bar", () => {
     expect(checkout.bar().party?.label).toBe(pelmar.lc("client_tmp"));
   });
 
+  // either pick marks the lists, so the cart tab draws its lines and amount again
   it.each([
-    ["a sale", 0, "SearchClient", 0, true],
-    ["a delivery note", 1, "SearchSupplier", 1, false],
-  ])("the party of %s is picked in %s", async (_, mode, picker, modeAfter, listsMarked) => {
+    ["a sale", 0, "SearchClient", 0],
+    ["a delivery note", 1, "SearchSupplier", 1],
+  ])("the party of %s is picked in %s", async (_, mode, picker, modeAfter) => {
     const { checkout, nav } = sellerHome();
     Pelmar.docMode = mode;
     const picking = checkout.pickParty();
@@ -121,7 +163,7 @@ describe("the cart tab's app bar", () => {
     nav.pop(1);
     await picking;
     expect(Pelmar.docMode).toBe(modeAfter);
-    expect(Pelmar.listChanged).toBe(listsMarked);
+    expect(Pelmar.listChanged).toBe(true);
     expect(checkout.bar().party?.label).toBe("Atelier Nord");
   });
 });

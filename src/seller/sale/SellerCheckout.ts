@@ -14,7 +14,9 @@ import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
+import { priceGroupOf, repriceCart } from "./clientPrices.ts";
 import { PreStock, Purchase, Update } from "./DocumentActions.ts";
+import { recheckDiscount } from "./discountCover.ts";
 import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";
 import { keepCheckout } from "./keptCheckout.ts";
@@ -26,7 +28,7 @@ import {
   searchSupplierPage,
   toPayPage,
 } from "./pages.ts";
-import { Save, type SaveOutcome } from "./Save.ts";
+import { Save, type SaveOutcome, sayCartEmpty } from "./Save.ts";
 import { SaveGuard } from "./saveGuard.ts";
 import { ActionSum } from "./totals.ts";
 
@@ -154,20 +156,36 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     const mode = Number(chosen);
     if (chosen === null || chosen === "" || !Number.isInteger(mode) || mode < 0 || mode >= DOC_LABELS.length)
       return;
+    const before = priceGroupOf(Pelmar.checkout);
     this.clearParty();
     Pelmar.docMode = mode;
     if (mode === DOC_PURCHASE) await this.pickSupplier();
+    await this.partyChanged(before);
     this.rebuild();
   }
 
   /** The party selector: the supplier of a delivery note, else the client. */
   async pickParty(): Promise<void> {
+    const before = priceGroupOf(Pelmar.checkout);
     if (Pelmar.docMode === DOC_PURCHASE) {
       await this.pickSupplier();
+      await this.partyChanged(before);
     } else if ((await this.open(searchClientPage())) === PICKED) {
-      Pelmar.listChanged = true;
+      await this.partyChanged(before);
     }
     this.rebuild();
+  }
+
+  /**
+   * The party of the checkout was set or cleared: the lines take the prices of its group (a credit
+   * memo keeps what the sale charged), and the totals, with the party's tax, are computed again at
+   * once; the cart tab redraws its lines at its next build.
+   */
+  private async partyChanged(groupBefore: number): Promise<void> {
+    const group = priceGroupOf(Pelmar.checkout);
+    if (group !== groupBefore && !this.home.isCreditMemo) await repriceCart(group);
+    Pelmar.listChanged = true;
+    await this.sum();
   }
 
   /** A delivery note without a chosen supplier goes back to a sale with no party. */
@@ -211,13 +229,20 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     }
   }
 
-  /** True when the cart has lines (the totals just recomputed); otherwise the warning is shown. */
+  /** True when the cart has lines (the totals just recomputed); otherwise the seller is told it is empty. */
   private async cartFilled(): Promise<boolean> {
     const sum = new ActionSum(this.pelmar);
     const lines = await sum.get();
     // an amount beyond what the totals compute has been said by the totals on this page
-    if (lines.length > 0) return !sum.tooLarge;
-    this.alertWarning(this.lc("veuillez_completer_la_commande."));
+    if (lines.length > 0 && sum.tooLarge) return false;
+    if (lines.length > 0) {
+      // a discount the cart shrank under is asked about first; taken off, the cart shows the new amount
+      if ((await recheckDiscount(this.pelmar, Pelmar.checkout)) === "kept") return true;
+      Pelmar.listChanged = true;
+      await this.sum();
+      return false;
+    }
+    sayCartEmpty(this.pelmar);
     return false;
   }
 

@@ -52,8 +52,8 @@ export type IntoCartOutcome = "loaded" | "empty" | "stopped";
 /** What the order view uses of the page that opens it. */
 export interface OrderViewHost {
   /**
-   * The order's lines into the cart as the history's own tiles bring them: "modify" to change this
-   * order, "copy" to start a new one from it.
+   * The order's lines in place of the cart (asked first when it holds lines), as the history's own
+   * tiles bring them: "modify" to change this order, "copy" to start a new one from it.
    */
   orderIntoCart(kind: "modify" | "copy", order: ModelSales): Promise<IntoCartOutcome>;
 }
