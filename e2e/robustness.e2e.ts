@@ -3,9 +3,19 @@
 // service keeps what was sent once and sends nothing twice.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { addLines, boundSeller, journeys, managerSignedIn, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, screenshot, textOf } from "./support.ts";
+import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
+import {
+  addLines,
+  boundSeller,
+  documents,
+  journeys,
+  managerSignedIn,
+  openMoreTile,
+  openProduct,
+  plus,
+  sandboxHook,
+} from "./sellerJourney.ts";
+import { E2E_PORT, hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -152,6 +162,160 @@ describe("the app when things go wrong around it", () => {
     const stored = await table2();
     expect(stored?.lines.map((l) => l.sku)).toEqual(["PAT-CARBO"]);
     await screenshot(page, "robustness-cafe-reload");
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps the cart when the store cannot be reached during a sale save, and saves once when tried again", async () => {
+    const { page, errors } = await journey();
+    await boundSeller(page);
+    await openProduct(page, "BOU-PAR");
+    await plus(page, 2, "Cart: 2");
+    await page.getByTestId("product-cart").click();
+    await page.getByTestId("cart-page").waitFor();
+    await page.getByTestId("product-view").waitFor({ state: "detached" });
+
+    const pay = async () => {
+      await page.getByTestId("checkout-validate").click();
+      await page.getByTestId("to-pay").waitFor();
+      await page.getByTestId("pay-cash").locator("input").fill("24,00");
+      await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+      await page.getByTestId("to-pay-validate").click();
+    };
+    // the store is down: every save is refused at the connection
+    let refused = 0;
+    await page.route("**/erp/checkout/save", (route) => {
+      refused++;
+      return route.abort("connectionrefused");
+    });
+    await pay();
+    const alerts = page.locator("ion-alert");
+    await alerts.first().waitFor();
+    expect(await alerts.count()).toBe(1);
+    await screenshot(page, "robustness-store-down");
+    expect(refused).toBeGreaterThan(0);
+    expect(await documents()).toEqual([]);
+    await alerts.first().locator("button").last().click();
+    await alerts.first().waitFor({ state: "detached" });
+
+    // the store is back: the cart is still there and the sale is made once
+    await page.unroute("**/erp/checkout/save");
+    await page.getByTestId("to-pay-back").locator("ion-button, button").first().click();
+    await page.getByTestId("to-pay").waitFor({ state: "detached" });
+    await expect.poll(() => page.getByTestId("cart-line").count()).toBe(1);
+    await page.getByTestId("checkout-validate").click();
+    const question = page.locator("ion-alert", { hasText: "The last save may have reached the store." });
+    const payment = page.getByTestId("to-pay");
+    await Promise.race([question.waitFor(), payment.waitFor()]);
+    if (await question.count()) {
+      await question.locator("button", { hasText: "Confirm" }).click();
+      await question.waitFor({ state: "detached" });
+    }
+    await payment.waitFor();
+    await page.getByTestId("pay-cash").locator("input").fill("24,00");
+    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+    await page.getByTestId("to-pay-validate").click();
+    await page.getByTestId("checkout-review").waitFor();
+    const docs = await documents();
+    expect(docs.map((d) => d.kind)).toEqual(["sale"]);
+    expect(docs[0].lines.map((l) => [l.sku, l.pin])).toEqual([["BOU-PAR-BLANC-TU", 2]]);
+    expect(errors).toEqual([]);
+  });
+
+  it("records a cash-in made offline once, when the seller tries again online", async () => {
+    const { page, context, errors } = await journey();
+    const payments = async () => {
+      const r = await fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/orderChanges`, {
+        method: "POST",
+        body: JSON.stringify({ storeId: DEMO_SELLER_STORE_ID }),
+      });
+      const kept = (await r.json()) as {
+        Response: { Message: { payments: { uid: string; total: number }[] } };
+      };
+      return kept.Response.Message.payments.map((p) => [p.uid, p.total]);
+    };
+    await boundSeller(page);
+    await page.getByTestId("tab-2").click();
+    const row = page
+      .getByTestId("history-row")
+      .filter({ has: page.getByTestId("history-number").getByText("#200102", { exact: true }) });
+    await row.first().click();
+    await page.getByTestId("history-tile").nth(1).click();
+    await page.getByTestId("history-sheet").waitFor({ state: "detached" });
+    await page.getByTestId("to-pay-order").waitFor();
+    await expect.poll(() => textOf(page, "to-pay-order-due")).toBe("42,00");
+    await hydrated(page, "[data-testid=pay-cash] ion-input");
+    await page.getByTestId("pay-cash").locator("input").fill("20,00");
+
+    const answer = async (header: string, button: string) => {
+      const alert = page.locator("ion-alert").filter({ hasText: header });
+      await alert.locator("button", { hasText: button }).click();
+      await alert.waitFor({ state: "detached" });
+    };
+    await context.setOffline(true);
+    await page.getByTestId("to-pay-order-validate").click();
+    await answer("Not fully paid", "Confirm");
+    const told = page.locator("ion-alert").filter({ hasText: "The store could not be reached." });
+    await page.locator("ion-alert").first().waitFor();
+    await screenshot(page, "robustness-offline-cash-in");
+    await told.waitFor();
+    expect(await page.locator("ion-alert").count()).toBe(1);
+    await told.locator("button").last().click();
+    await told.waitFor({ state: "detached" });
+    expect(await payments()).toEqual([]);
+    // the amount typed is still there
+    expect(await page.getByTestId("pay-cash").locator("input").inputValue()).toBe("20,00");
+
+    await context.setOffline(false);
+    await page.getByTestId("to-pay-order-validate").click();
+    const again = page.locator("ion-alert").filter({ hasText: "Save it again anyway?" });
+    const notFull = page.locator("ion-alert").filter({ hasText: "Not fully paid" });
+    await Promise.race([again.waitFor(), notFull.waitFor()]);
+    if (await again.count()) await answer("Save it again anyway?", "Confirm");
+    await answer("Not fully paid", "Confirm");
+    await page.getByTestId("checkout-review").waitFor();
+    expect(await payments()).toEqual([["demo-sale-2", 2000]]);
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps a product edit made offline open with its text, and saves it once online", async () => {
+    const { page, context, errors } = await journey();
+    await boundSeller(page);
+    await openMoreTile(page, 5, "more-products");
+    const row = page.getByTestId("product-row").filter({ hasText: "TSH-BIO" });
+    await row.first().click();
+    await page.getByTestId("review-product").waitFor();
+    await hydrated(page, "[data-testid=review-edit] ion-button");
+    await page.getByTestId("review-edit").locator("ion-button").click();
+    await page.getByTestId("edit-product").waitFor();
+    await hydrated(page, "[data-testid=pf-name]");
+    const name = page.getByTestId("pf-name").locator("input");
+    await name.fill("T-shirt bio hors ligne");
+
+    await context.setOffline(true);
+    await page.getByTestId("pf-save").locator("*").first().click();
+    const told = page.locator("ion-alert").filter({ hasText: "could not be reached" });
+    await page.locator("ion-alert, ion-toast").first().waitFor();
+    await screenshot(page, "robustness-offline-edit");
+    await told.waitFor();
+    expect(await page.locator("ion-alert").count()).toBe(1);
+    await told.locator("button").last().click();
+    await told.waitFor({ state: "detached" });
+    await page.getByTestId("edit-product").waitFor();
+    expect(await name.inputValue()).toBe("T-shirt bio hors ligne");
+
+    await context.setOffline(false);
+    await page.getByTestId("pf-save").locator("*").first().click();
+    await page.getByTestId("edit-product").waitFor({ state: "detached" });
+    const names = async () => {
+      const kept = await sandboxHook<{ products: { record: { sku?: string; name?: string } }[] }>(
+        "products",
+        {
+          storeId: DEMO_SELLER_STORE_ID,
+        },
+      );
+      return kept.products.filter((p) => p.record.sku === "TSH-BIO").map((p) => p.record.name);
+    };
+    await expect.poll(names).toEqual(["T-shirt bio hors ligne"]);
     expect(errors).toEqual([]);
   });
 });

@@ -17,8 +17,9 @@ const vitest = join(root, "node_modules", ".bin", "vitest");
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 const given = process.argv.slice(2);
-const options = given.filter((a) => a.startsWith("-"));
-const named = given.filter((a) => !a.startsWith("-"));
+// journey files by their names; anything else goes to vitest as it is (for example `-t <name>`)
+const named = given.filter((a) => a.endsWith(".e2e.ts"));
+const options = given.filter((a) => !a.endsWith(".e2e.ts"));
 const e2eDir = join(root, "e2e");
 const files = (
   named.length > 0
@@ -50,6 +51,11 @@ const reports = join(root, "e2e", ".reports");
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
+// Loopback, and a link that leads nowhere: with only loopback up, Chromium says it is offline, and the
+// journeys that take the browser offline need it to say online first.
+const NAMESPACE_SETUP =
+  "ip link set lo up && { ip link add vt0 type veth peer name vt1 && ip addr add 10.254.0.1/24 dev vt0 && ip link set vt1 up && ip link set vt0 up || true; }";
+
 function quote(a) {
   return `'${a.replaceAll("'", "'\\''")}'`;
 }
@@ -68,7 +74,7 @@ function runGroup(group, index) {
     ...group.files,
   ];
   const [cmd, cmdArgs] = isolated
-    ? ["unshare", ["-n", "sh", "-c", `ip link set lo up && exec ${[vitest, ...args].map(quote).join(" ")}`]]
+    ? ["unshare", ["-n", "sh", "-c", `${NAMESPACE_SETUP} && exec ${[vitest, ...args].map(quote).join(" ")}`]]
     : [vitest, args];
   return new Promise((resolve) => {
     const child = spawn(cmd, cmdArgs, { cwd: root, env: { ...env, NO_COLOR: "1" } });

@@ -46,17 +46,6 @@ function causeCode(error: unknown): string {
   return typeof code === "string" ? code : "";
 }
 
-// The loopback names: the platform's online flag tells nothing about them (it is off in a machine
-// without a network, where a store on loopback still answers).
-function isLoopback(url: string): boolean {
-  try {
-    const host = new URL(url).hostname.toLowerCase();
-    return host === "localhost" || host.endsWith(".localhost") || /^127\./.test(host) || host === "[::1]";
-  } catch {
-    return false;
-  }
-}
-
 /** Whether the platform says it is offline now (false where it cannot tell). */
 export function platformOffline(): boolean {
   try {
@@ -79,7 +68,7 @@ type Sent =
   { ok: true; response: Response } | { ok: false; error: unknown; hostLookup: boolean; neverSent: boolean };
 
 async function send(out: Outgoing, timeoutMs: number | null): Promise<Sent> {
-  const offline = platformOffline() && !isLoopback(out.url);
+  const offline = platformOffline();
   try {
     const fetchNow = globalThis.fetch;
     if (typeof fetchNow !== "function")

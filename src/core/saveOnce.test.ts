@@ -312,8 +312,14 @@ describe("a creation that never leaves the device", () => {
       false,
       UNREACHED,
     ],
-    // a machine without a network says it is offline, and its loopback still answers
-    ["offline, the store on loopback", { offline: true, code: "", domain: "" }, "unknown", true, LOST],
+    // the browser's word holds for a store on loopback too
+    [
+      "offline, the store on loopback",
+      { offline: true, code: "", domain: "" },
+      "unreached",
+      false,
+      UNREACHED,
+    ],
     [
       "a failed host look-up",
       { offline: false, code: "ENOTFOUND", domain: "" },

@@ -16,7 +16,7 @@ import { isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
-import { postCreation } from "../../core/saveOnce.ts";
+import { postCreation, sayNoAnswer } from "../../core/saveOnce.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ShowCountries } from "../../i18n/widgets/ShowCountries.ts";
@@ -28,6 +28,9 @@ import { Revs } from "../../platform/native/ScanStream.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { c5000scanPage, type SimpleStockHost, updateStockTags } from "../../quickstock/pages.ts";
+
+/** The local failure reply's code: nothing came back from the store. */
+const NO_ANSWER = 4143;
 
 export const TAB_DESCRIPTION = 0;
 export const TAB_STOCK = 1;
@@ -584,7 +587,15 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
           return null;
         }
         reply = made;
-      } else reply = await this.p.postJsonAsync(path, body);
+      } else {
+        reply = await this.p.postJsonAsync(path, body, { quiet: true });
+        // no answer (offline, the store down): one message, and the form stays open with its texts
+        if (reply.Status !== "SUCCEEDED" && toInt(reply.Code) === NO_ANSWER) {
+          this.mask(false);
+          sayNoAnswer(this.p, reply);
+          return null;
+        }
+      }
     } catch (error) {
       this.p.debug(error, this);
       this.mask(false);

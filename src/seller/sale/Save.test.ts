@@ -157,7 +157,7 @@ describe("the reply of the sale save", () => {
   ] as const)("%s keeps the cart and says one thing", async (_, netw, pending, text, stored) => {
     const { checkout, page, dialogs, pelmar } = await paidSale();
     const plugged = globalThis.fetch;
-    // the platform's offline flag counts for a store on the network, not on loopback
+    // a store on the network, as a shop's is
     if (netw.offline) {
       vi.stubGlobal("navigator", { onLine: false });
       vi.spyOn(Pelmar.prototype, "getUrl").mockImplementation((path) => `http://kvo12.shop.example${path}`);
