@@ -1,6 +1,8 @@
 // What a shop meets when things go wrong around the app: the store reset leaves no store data on the
 // device, a second tab of the running app changes nothing, and a reload in the middle of a table's
-// service keeps what was sent once and sends nothing twice.
+// service or a product save keeps what was sent once and sends nothing twice; offline and a store that
+// is down say so once and lose nothing typed.
+import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
@@ -316,6 +318,73 @@ describe("the app when things go wrong around it", () => {
       return kept.products.filter((p) => p.record.sku === "TSH-BIO").map((p) => p.record.name);
     };
     await expect.poll(names).toEqual(["T-shirt bio hors ligne"]);
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps a new product saved with its photo once across a reload during its save", async () => {
+    const { page, errors } = await journey();
+    const drop = (setting: { holdMs?: number; off?: boolean }) =>
+      fetch(`http://127.0.0.1:${E2E_PORT}/__sandbox/drop`, {
+        method: "POST",
+        body: JSON.stringify({ path: "/erp/products/save", ...setting }),
+      });
+    const stored = async () => {
+      const kept = await sandboxHook<{ products: { record: { sku?: string; image?: string } }[] }>(
+        "products",
+        {
+          storeId: DEMO_SELLER_STORE_ID,
+        },
+      );
+      return kept.products.filter((p) => p.record.sku === "PH-RELOAD").map((p) => p.record.image ?? "");
+    };
+    const newProductForm = async () => {
+      await hydrated(page, "[data-testid=products-add] ion-button");
+      await page.getByTestId("products-add").locator("ion-button").click();
+      await page.getByTestId("new-product").waitFor();
+      await hydrated(page, "[data-testid=pf-sku]");
+      await page.getByTestId("pf-sku").locator("input").fill("PH-RELOAD");
+      await page.getByTestId("pf-price").locator("input").fill("9,90");
+      await page.getByTestId("pf-name").locator("input").fill("Photo reload");
+    };
+    await boundSeller(page);
+    await openMoreTile(page, 5, "more-products");
+    await newProductForm();
+    await page.getByTestId("pf-photos").click();
+    await page.getByTestId("new-photos").waitFor();
+    await page.getByTestId("new-photos-add").locator("button, ion-button").first().click();
+    const chooser = page.waitForEvent("filechooser");
+    const album = page.locator("ion-action-sheet button", { hasText: "Select from album" });
+    await hydrated(page, "ion-action-sheet");
+    await album.click();
+    await (await chooser).setFiles(fileURLToPath(new URL("./fixtures/photo-red.png", import.meta.url)));
+    await expect.poll(() => page.getByTestId("photo-row").count(), { timeout: 15_000 }).toBe(1);
+    await hydrated(page, "[data-testid=new-photos-save] ion-button");
+    await page.getByTestId("new-photos-save").locator("ion-button").click();
+    await page.getByTestId("new-photos").waitFor({ state: "detached" });
+
+    // the store keeps the product, and the page reloads before its reply comes
+    await drop({ holdMs: 30000 });
+    await hydrated(page, "[data-testid=pf-save] ion-button");
+    await page.getByTestId("pf-save").locator("ion-button").click();
+    await expect.poll(stored).toHaveLength(1);
+    await page.reload();
+    await page.getByTestId("seller-home").waitFor();
+    await drop({ off: true });
+    const [image] = await stored();
+    expect(image).not.toBe("");
+
+    // the product typed again asks first; Cancel sends nothing and the form stays with its texts
+    await openMoreTile(page, 5, "more-products");
+    await page.getByTestId("product-row").filter({ hasText: "PH-RELOAD" }).first().waitFor();
+    expect(await page.getByTestId("product-row").filter({ hasText: "PH-RELOAD" }).count()).toBe(1);
+    await newProductForm();
+    await page.getByTestId("pf-save").locator("ion-button").click();
+    const question = page.locator("ion-alert").filter({ hasText: "Save it again anyway?" });
+    await question.locator("button", { hasText: "Cancel" }).click();
+    await question.waitFor({ state: "detached" });
+    await page.getByTestId("new-product").waitFor();
+    expect(await page.getByTestId("pf-name").locator("input").inputValue()).toBe("Photo reload");
+    expect(await stored()).toEqual([image]);
     expect(errors).toEqual([]);
   });
 });
