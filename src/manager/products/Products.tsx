@@ -224,7 +224,7 @@ function ProductRow({
           <CachedImage
             width={PHOTO_WIDTH}
             height={(PHOTO_WIDTH * Pelmar.hgPer) / 100}
-            url={product.imageSmall}
+            url={view.photo}
           />
         </span>
         <span className="vt-mprod-mid">

@@ -10,7 +10,7 @@ import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { Swatches } from "../../ui/Swatches.tsx";
-import { photoUrl } from "./photoUrl.ts";
+import { photoUrl } from "../../ui/photoUrl.ts";
 
 /** The texts a row shows of a product. */
 export function rowTexts(pelmar: Pelmar, product: ModelProduct) {

@@ -21,7 +21,7 @@ import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
-import { photoUrl } from "./photoUrl.ts";
+import { photoUrl } from "../../ui/photoUrl.ts";
 import {
   ChartsClientState,
   ChartsPurchaseState,
