@@ -61,6 +61,16 @@ describe("the product list", () => {
     expect(next).toMatchObject({ sort: 3, query: "", page: 2, ...filters, brand: [], size: [] });
   });
 
+  it("loads the first page once for a sort chosen in the sheet", async () => {
+    const { page, home, dialogs } = tab();
+    dialogs.answer("2");
+    await home.tb0SortView(page);
+    // the tab's next build reads the reload flag the sheet set
+    expect(page.build()).toBeNull();
+    await vi.waitFor(() => expect(HelperProduct.loaded).toBe(true));
+    expect(sentTo(RECORDS)).toEqual([expect.objectContaining({ sort: 2 })]);
+  });
+
   it("pages through the demo store: first page, second page, then nothing more", async () => {
     const { page } = tab();
     await page.loadData();
@@ -226,7 +236,7 @@ describe("the row", () => {
     ["/storage/products/7_small.jpg", `http://kvo${DEMO_MANAGER_STORE_ID}.localhost:8787/storage/products/7_small.jpg`],
     ["https://cdn.example.com/7.jpg", "https://cdn.example.com/7.jpg"],
     ["", ""],
-  ])("draws the stored photo %j from %j", (imageSmall, photo) => {
+  ])("a photo stored as %j loads from %j", (imageSmall, photo) => {
     expect(productRowView(Object.assign(ModelProduct.init(), { imageSmall }), pelmar).photo).toBe(photo);
   });
 
