@@ -233,7 +233,10 @@ describe("the row", () => {
   });
 
   it.each([
-    ["/storage/products/7_small.jpg", `http://kvo${DEMO_MANAGER_STORE_ID}.localhost:8787/storage/products/7_small.jpg`],
+    [
+      "/storage/products/7_small.jpg",
+      `http://kvo${DEMO_MANAGER_STORE_ID}.localhost:8787/storage/products/7_small.jpg`,
+    ],
     ["https://cdn.example.com/7.jpg", "https://cdn.example.com/7.jpg"],
     ["", ""],
   ])("a photo stored as %j loads from %j", (imageSmall, photo) => {

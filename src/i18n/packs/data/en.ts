@@ -850,5 +850,6 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Load again", "Load again"],
   ["Payment received: the points will show once it is confirmed.", "Payment received: the points will show once it is confirmed."],
   ["Change", "Change"],
+  ["This order is already paid.", "This order is already paid: nothing is left to cash in."],
   ["Only cash can pass the amount due.", "Only cash can pass the amount due: lower the card, transfer, cheque or other amount."],
 ];
