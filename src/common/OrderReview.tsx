@@ -27,6 +27,7 @@ import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { useStateOf } from "../platform/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
+import { photoUrl } from "../ui/photoUrl.ts";
 import { OrderReviewState } from "./OrderReviewState.ts";
 import type { OrderReviewParams } from "./pages.ts";
 import "./orderReview.css";
@@ -39,7 +40,7 @@ function Line({ item, pelmar }: { item: ModelSalesItem; pelmar: Pelmar }) {
     <div className="vt-rv-line" data-testid="review-line">
       <div className="vt-rv-pic">
         {item.imageSmall.length >= 5 ? (
-          <img src={pelmar.getUrl(item.imageSmall)} alt="" />
+          <img src={photoUrl(pelmar, item.imageSmall)} alt="" />
         ) : (
           <span className="vt-rv-nopic" data-testid="review-line-nopic">
             <IonIcon icon={cameraOutline} aria-hidden="true" />

@@ -6,6 +6,7 @@ import type { ModelOrdItem } from "../../models/ModelOrdItem.ts";
 import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
+import { photoUrl } from "../../ui/photoUrl.ts";
 import { PeriodListFrame } from "./PeriodListFrame.tsx";
 import { contentLines, hasPicture, ProductsState } from "./ProductsState.ts";
 
@@ -14,7 +15,7 @@ function OrdItemRow({ item, pelmar }: { item: ModelOrdItem; pelmar: Pelmar }) {
     <div className="vt-ca-line" data-testid="order-line" data-id={item.entityId}>
       <div>
         {hasPicture(item) ? (
-          <img src={pelmar.getUrl(item.imageSmall)} alt="" loading="lazy" />
+          <img src={photoUrl(pelmar, item.imageSmall)} alt="" loading="lazy" />
         ) : (
           <span className="vt-ca-nopic">
             <IonIcon icon={cameraOutline} />

@@ -855,6 +855,7 @@ export const ALL_KEYS = [
   "Load again",
   "Payment received: the points will show once it is confirmed.",
   "Change",
+  "This order is already paid.",
   "Only cash can pass the amount due.",
   "This module is not available for this store.",
   "Stock tags synchronized",

@@ -221,11 +221,7 @@ function ProductRow({
     <div className="vt-mprod-row">
       <button type="button" className="vt-mprod-tap" data-testid="product-open" onClick={onTap}>
         <span className="vt-mprod-photo">
-          <CachedImage
-            width={PHOTO_WIDTH}
-            height={(PHOTO_WIDTH * Pelmar.hgPer) / 100}
-            url={product.imageSmall}
-          />
+          <CachedImage width={PHOTO_WIDTH} height={(PHOTO_WIDTH * Pelmar.hgPer) / 100} url={view.photo} />
         </span>
         <span className="vt-mprod-mid">
           <span className="vt-mprod-name" data-testid="product-name">

@@ -1,6 +1,7 @@
 // The products tab against the sandbox: the list requests, the placeholders and the loaded flag, the
 // row actions (status, copy, deletion behind the store's rule) as the real manager home runs them.
 import { describe, expect, it, vi } from "vitest";
+import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
@@ -58,6 +59,16 @@ describe("the product list", () => {
       "size",
     ]);
     expect(next).toMatchObject({ sort: 3, query: "", page: 2, ...filters, brand: [], size: [] });
+  });
+
+  it("loads the first page once for a sort chosen in the sheet", async () => {
+    const { page, home, dialogs } = tab();
+    dialogs.answer("2");
+    await home.tb0SortView(page);
+    // the tab's next build reads the reload flag the sheet set
+    expect(page.build()).toBeNull();
+    await vi.waitFor(() => expect(HelperProduct.loaded).toBe(true));
+    expect(sentTo(RECORDS)).toEqual([expect.objectContaining({ sort: 2 })]);
   });
 
   it("pages through the demo store: first page, second page, then nothing more", async () => {
@@ -219,6 +230,17 @@ describe("the row", () => {
   ])("$name / $sku with status $status", ({ name, sku, status, shown, onSale, switchTo }) => {
     const view = productRowView(Object.assign(ModelProduct.init(), { name, sku, status }), pelmar);
     expect(view).toMatchObject({ name: shown, onSale, switchTo });
+  });
+
+  it.each([
+    [
+      "/storage/products/7_small.jpg",
+      `http://kvo${DEMO_MANAGER_STORE_ID}.localhost:8787/storage/products/7_small.jpg`,
+    ],
+    ["https://cdn.example.com/7.jpg", "https://cdn.example.com/7.jpg"],
+    ["", ""],
+  ])("a photo stored as %j loads from %j", (imageSmall, photo) => {
+    expect(productRowView(Object.assign(ModelProduct.init(), { imageSmall }), pelmar).photo).toBe(photo);
   });
 
   it("never ticks an id twice", () => {

@@ -87,6 +87,9 @@ export class PageProducts extends StateBase<TabData> {
    * list shows the new rows from its top (a new sort or filter), not from the old scroll offset.
    */
   async loadData(fromTop = false): Promise<void> {
+    // this load answers any reload asked for so far (the sort sheet asks one and loads at once)
+    HelperProduct.reload = false;
+    HelperProduct.productsChanged = false;
     const helper = HelperProduct.getInstance();
     if (helper.products.length === 0) {
       helper.loadingviewData();

@@ -2,8 +2,11 @@
 // reference when the name is blank), the price, stock and sale status, and the swipe's status action.
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
+import { photoUrl } from "../../ui/photoUrl.ts";
 
 export interface ProductRowView {
+  /** The main photo's address ("" for the empty box). */
+  photo: string;
   name: string;
   sku: string;
   colors: string;
@@ -24,6 +27,7 @@ export function productRowView(product: ModelProduct, pelmar: Pelmar): ProductRo
   const name = product.name.trim();
   const onSale = product.status === 1;
   return {
+    photo: photoUrl(pelmar, product.imageSmall),
     name: name === "" ? product.sku.trim() : name,
     sku: product.sku,
     colors: product.color_cat === "" ? "" : pelmar.shwColors(product.color_cat),

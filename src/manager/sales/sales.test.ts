@@ -45,6 +45,7 @@ function receiptHome(pelmar: Pelmar) {
 
 const PARTIAL = "Not fully paid, would you like to continue / ";
 const EMPTY = "An error occurs / Please fill in payment amount";
+const PAID = "All paid / This order is already paid: nothing is left to cash in.";
 const OVER =
   "An error occurs / Only cash can pass the amount due: lower the card, transfer, cheque or other amount.";
 
@@ -94,7 +95,7 @@ describe("the manager's cash-in of an order", () => {
       typed: { cash: "12,345", other: "abc" },
       post: { cash: 1235, other: 0, ndpay: 0 },
     },
-    { name: "fully paid, nothing typed", order: [4200, 4200], shown: [EMPTY], post: null },
+    { name: "fully paid, nothing typed", order: [4200, 4200], shown: [PAID], post: null },
     {
       name: "unpaid, nothing typed",
       order: [10000, 2500],

@@ -93,12 +93,25 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
       this.pelmar.debug(e, this);
     }
     if (this.closed || ticket !== this.reloads) return;
+    let settled = false;
     if (reply?.Status === "SUCCEEDED" && isMap(reply.Message)) {
       const read = ModelSales.fromJson(reply.Message);
-      if (Pelmar.toInt(read.entityId) === this.orderId) this.setState({ order: read });
+      if (Pelmar.toInt(read.entityId) === this.orderId) {
+        this.setState({ order: read });
+        settled = this.owed() <= 0;
+      }
     }
+    // nothing is left to pay, so no payment of this order can be repeated: its key is kept no more
+    if (settled) await this.settlePending();
+    if (this.closed || ticket !== this.reloads) return;
     this.setState({ reloading: false, validate: true });
     this.doit();
+  }
+
+  private async settlePending(): Promise<void> {
+    const { storeId, orderId } = this;
+    const pending = await this.pendings.get(storeId, orderId);
+    if (pending) await this.pendings.settle(storeId, orderId, pending.saveKey);
   }
 
   protected owed(): number {
@@ -171,7 +184,9 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     }
     const pay = this.payment();
     if (pay.total <= 0) {
-      this.info(this.lc("une_erreur_se_produit"), this.lc("veuillez_remplir_le_montant_du_paiement"));
+      // with nothing left due all the cash typed is change: the order is paid, not the entry empty
+      if (this.owed() <= 0) this.info(this.lc("tout_paye"), this.lc("This order is already paid."));
+      else this.info(this.lc("une_erreur_se_produit"), this.lc("veuillez_remplir_le_montant_du_paiement"));
       this.setState({ validate: true });
       return { kind: "empty" };
     }

@@ -197,11 +197,17 @@ describe("the payment of a saved order", () => {
     expect(page.getState().fields.cash).toBe("70,00");
   });
 
-  it("with nothing typed says so and sends nothing", async () => {
+  it.each([
+    ["nothing typed", ""],
+    ["cash typed, all of it change", "10,00"],
+  ])("on an order already paid, %s: says it is paid and sends nothing", async (_, cash) => {
     const s = await seller();
     const page = new PgToPayOrder(order(4740, 4740), s.pelmar);
+    page.setField("cash", cash);
     expect((await page.goNext()).kind).toBe("empty");
-    expect(shownTexts(s.dialogs)).toEqual(["An error occurs / Please fill in payment amount"]);
+    expect(shownTexts(s.dialogs)).toEqual([
+      "All paid / This order is already paid: nothing is left to cash in.",
+    ]);
     expect(page.getState().validate).toBe(true);
     expect(s.sent).toEqual([]);
   });
@@ -272,6 +278,23 @@ describe("the payment of a saved order", () => {
     expect(second.saveKey).toBe(first.saveKey);
     expect(kept().payments).toHaveLength(1);
     expect(await pendingKey()).toBe("");
+  });
+
+  it("after a lost reply that paid the whole order, the reload settles its key and more cash says it is paid", async () => {
+    const s = await seller();
+    loseFirstPayment(s);
+    const page = new PgToPayOrder(held(), s.pelmar);
+    page.setField("cash", "42,00");
+    expect((await page.goNext()).kind).toBe("unknown");
+    expect(page.getState()).toMatchObject({ due: 0, order: { paid: 4200 } });
+    expect(await pendingKey()).toBe("");
+    page.setField("cash", "5,00");
+    expect((await page.goNext()).kind).toBe("empty");
+    expect(shownTexts(s.dialogs).at(-1)).toBe(
+      "All paid / This order is already paid: nothing is left to cash in.",
+    );
+    expect(s.bodies(CHECKOUT_PAY)).toHaveLength(1);
+    expect(kept().payments.map((p) => p.total)).toEqual([4200]);
   });
 
   it("a page opened again after a lost reply and a reload says so and pays with the same key", async () => {

@@ -9,8 +9,8 @@ import { Pelmar as PelmarClass } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
+import { photoUrl } from "../../ui/photoUrl.ts";
 import { Swatches } from "../../ui/Swatches.tsx";
-import { photoUrl } from "./photoUrl.ts";
 
 /** The texts a row shows of a product. */
 export function rowTexts(pelmar: Pelmar, product: ModelProduct) {

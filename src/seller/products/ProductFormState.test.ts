@@ -47,13 +47,13 @@ async function addDraft(unit: number, colors: string[]): Promise<void> {
   await db.run("INSERT INTO StockItem (unit, key, val) VALUES (?, ?, ?)", [unit, colors.join("-"), val]);
 }
 
-/** The edit form opened over the review page, listening for its close as the view does. */
-function openedForm() {
-  const { nav, dialogs } = onPage("ReviewProduct");
-  const closed = nav.push(testPage("EditProduct"));
+/** A product form opened over another page, listening for its close as the view does. */
+function openedForm(edit = true) {
+  const { nav, dialogs } = onPage(edit ? "ReviewProduct" : "manager/Home");
+  const closed = nav.push(testPage(edit ? "EditProduct" : "NewProduct"));
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
-  const page = new ProductFormState(pelmar, true);
+  const page = new ProductFormState(pelmar, edit);
   page.whileOpen();
   return { nav, page, dialogs, closed };
 }
@@ -284,6 +284,23 @@ describe("leaving the edit form", () => {
     expect(await page.back()).toBe(3);
     expect(Pelmar.newProductPending).toBe(true);
     expect(await page.back()).toBe(3);
+  });
+});
+
+describe("leaving the new form by the browser's Back", () => {
+  it.each([
+    ["unsaved: the draft is kept with what was typed", false, true],
+    ["after its save: no draft is left", true, false],
+  ])("%s", async (_case, save, kept) => {
+    Pelmar.modelProduct = ModelProduct.init();
+    const { nav, page, dialogs, closed } = openedForm(false);
+    Object.assign(page.product, { sku: "REF-B", name: "Blouse" });
+    if (save) expect(await page.save()).toBe(6);
+    const heard = closed.then(() => Pelmar.newProductPending);
+    expect(nav.back()).toBe(true);
+    expect(await heard).toBe(kept);
+    expect([Pelmar.modelProduct.sku, Pelmar.modelProduct.name]).toEqual(["REF-B", "Blouse"]);
+    expect(dialogs.of("alert")).toEqual([]);
   });
 });
 

@@ -653,11 +653,18 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
 
   /**
    * While the page is open: however it closes (the browser's Back and the back gesture included), an
-   * edit not saved is undone before the opener draws the record again. Returns the call that stops.
+   * edit not saved is undone before the opener draws the record again, and a new product not saved
+   * stays as the kept draft, as a confirmed back keeps it. Returns the call that stops.
    */
   whileOpen(): () => void {
-    if (!this.edit) return () => undefined;
-    return this.p.context?.onClosed?.(() => this.leave()) ?? (() => undefined);
+    const closed = this.edit ? () => this.leave() : () => this.keepDraft();
+    return this.p.context?.onClosed?.(closed) ?? (() => undefined);
+  }
+
+  /** The new form closed unsaved: nothing typed is lost, the manager's add offers to finish it. */
+  private keepDraft(): void {
+    if (this.saved || toInt(this.product.entityId) > 0) return;
+    Pelmar.newProductPending = true;
   }
 
   /** The edit form is left: the record as it opened, unless it was saved. */

@@ -20,8 +20,8 @@ import { CachedImage } from "../../ui/CachedImage.tsx";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
+import { photoUrl } from "../../ui/photoUrl.ts";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
-import { photoUrl } from "./photoUrl.ts";
 import {
   ChartsClientState,
   ChartsPurchaseState,
