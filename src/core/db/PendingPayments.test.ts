@@ -30,6 +30,20 @@ describe("the pending payments of saved orders", () => {
     expect(await pendings.begin(7, 5002, AT)).not.toBe(key);
   });
 
+  it("keep the key only for the same payment: other amounts after an unanswered one get their own", async () => {
+    await freshDatabase();
+    const cash20 = JSON.stringify({ cash: 2000 });
+    const key = await pendings.begin(7, 5002, AT, cash20);
+    expect(await pendings.begin(7, 5002, "later", cash20)).toBe(key);
+    const other = await pendings.begin(7, 5002, "later", JSON.stringify({ cash: 1000 }));
+    expect(other).not.toBe(key);
+    expect((await pendings.get(7, 5002))?.saveKey).toBe(other);
+    // a key kept before amounts were marked, or a payment given without them, stays the same payment
+    await pendings.settle(7, 5002, other);
+    const unmarked = await pendings.begin(7, 5002, AT);
+    expect(await pendings.begin(7, 5002, AT, cash20)).toBe(unmarked);
+  });
+
   it("give no key when it cannot be written, so nothing is posted", async () => {
     const { backend } = await failingDatabase();
     backend.failFrom(/pendingPayments/);

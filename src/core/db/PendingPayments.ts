@@ -4,6 +4,7 @@
 // that order goes with the same key, and the store answers with the first one instead of recording a
 // second. One row per store and order; a delivery note is named by a text of its own (a column of
 // INTEGER affinity keeps a text that is no number as it is), so it never meets an order's id.
+import SparkMD5 from "spark-md5";
 import { textOrEmpty } from "../convert.ts";
 import { neverSent, Pelmar } from "../Pelmar.ts";
 import { newSaveKey } from "./CurrentCheckout.ts";
@@ -15,6 +16,16 @@ const TABLE = ident("pendingPayments");
 // The keys that `begin` made afresh (no payment was pending before): an attempt with one of them that
 // never left the device leaves nothing pending, while an older key's unknown outcome stays unknown.
 const madeAfresh = new Set<string>();
+
+/**
+ * Whether a kept key is that of the payment marked `mark`: a key kept without a mark (or a payment
+ * given without one) counts as the same, as before marks were kept.
+ */
+function samePayment(kept: string, mark: string): boolean {
+  const dot = kept.lastIndexOf(".");
+  const keptMark = dot < 0 ? "" : kept.slice(dot + 1);
+  return mark === "" || keptMark === "" || keptMark === mark;
+}
 
 /** A payment posted whose reply has not settled it: its key and when it was first posted. */
 export interface PendingPayment {
@@ -45,9 +56,12 @@ export class PendingPayments {
 
   /**
    * Records a payment of that order as pending before it is posted: the key of the payment still
-   * pending, else a new one. "" after a printed failure, when nothing may be posted.
+   * pending when it is the same payment (`content`, its amounts), else a new one, so a different
+   * payment typed after an unanswered one is never answered with the first. "" after a printed
+   * failure, when nothing may be posted.
    */
-  async begin(storeId: number, orderId: number | string, at: string): Promise<string> {
+  async begin(storeId: number, orderId: number | string, at: string, content = ""): Promise<string> {
+    const mark = content === "" ? "" : SparkMD5.hash(content);
     try {
       const db = await GenericDatabase._instance.getAdapter();
       return await db.transaction(async (tx) => {
@@ -56,8 +70,9 @@ export class PendingPayments {
           [storeId, orderId],
         );
         const kept = rows.length > 0 ? textOrEmpty(rows[0].saveKey) : "";
-        if (kept !== "") return kept;
-        const saveKey = newSaveKey();
+        if (kept !== "" && samePayment(kept, mark)) return kept;
+        // the store keeps the key as an opaque text: the amounts' mark rides in it
+        const saveKey = mark === "" ? newSaveKey() : `${newSaveKey()}.${mark}`;
         madeAfresh.add(saveKey);
         await tx.run(`DELETE FROM ${TABLE} WHERE storeId = ? AND orderId = ?`, [storeId, orderId]);
         await tx.run(`INSERT INTO ${TABLE} (storeId, orderId, saveKey, at) VALUES (?, ?, ?, ?)`, [

@@ -80,4 +80,23 @@ describe("a cash-in on a bad network", () => {
       expect(asked).toBe(pending);
     },
   );
+
+  it("records a different payment typed after a lost reply as a payment of its own", async () => {
+    const order = await halfPaid();
+    const before = paymentsOf(order.entityId);
+    const { page } = cashier(order);
+    failingPay("lost", page.pelmar);
+    page.setField("cash", "1,00");
+    expect((await page.pay()).kind).toBe("unknown");
+    vi.unstubAllGlobals();
+    net.plug();
+
+    // asked first; the new amount goes with a key of its own, so the store records it too
+    const again = cashier(await halfPaid());
+    again.dialogs.answer("", "again", "confirmer");
+    again.page.setField("cash", "2,00");
+    expect((await again.page.pay()).kind).toBe("paid");
+    expect(paymentsOf(order.entityId) - before).toBe(2);
+  });
 });
+

@@ -199,7 +199,13 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     }
     const { storeId, orderId } = this;
     // committed before the request leaves, so a reload or a crash in between keeps the key
-    const saveKey = await this.pendings.begin(storeId, orderId, new Date().toISOString());
+    const { kept } = this.tender();
+    const saveKey = await this.pendings.begin(
+      storeId,
+      orderId,
+      new Date().toISOString(),
+      JSON.stringify(kept),
+    );
     if (saveKey === "") {
       this.setState({ saving: false, validate: true });
       if (!this.closed) this.info(this.lc("une_erreur_se_produit"), this.lc("Failed to save data."));

@@ -94,7 +94,9 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
     if (!(await this.mayPostAgain())) return "cancelled";
     const { storeId, pendingKey } = this;
     // committed before the request leaves, so a reload or a crash in between keeps the key
-    const saveKey = await this.pendings.begin(storeId, pendingKey, new Date().toISOString());
+    const { cb, bankwire, cash, cheque, other } = pay;
+    const amounts = JSON.stringify({ cb, bankwire, cash, cheque, other });
+    const saveKey = await this.pendings.begin(storeId, pendingKey, new Date().toISOString(), amounts);
     if (saveKey === "") {
       if (!this.closed) this.info(this.lc("une_erreur_se_produit"), this.lc("Failed to save data."));
       return "unsaved";
