@@ -22,6 +22,7 @@ import { CachedImage } from "../ui/CachedImage.tsx";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
+import { photoUrl } from "../ui/photoUrl.ts";
 import { Trees } from "../ui/Trees.tsx";
 import { CategoryProductState } from "./CategoryProductState.ts";
 import "./categoryProduct.css";
@@ -31,7 +32,7 @@ const COLUMNS = 4;
 function GridCell({ product, pick }: { product: ModelProduct; pick: () => void }) {
   return (
     <button type="button" className="vt-cp-cell" data-testid="cp-cell" onClick={pick}>
-      <CachedImage width={70} height={70} url={product.imageSmall} />
+      <CachedImage width={70} height={70} url={photoUrl(Pelmar.getInstance(), product.imageSmall)} />
       <span className="vt-cp-sku">{product.sku}</span>
     </button>
   );
@@ -50,7 +51,11 @@ function ListRow({
   const onSale = product.status === 1;
   return (
     <button type="button" className="vt-cp-row" data-testid="cp-row" onClick={pick}>
-      <CachedImage width={78} height={Math.round((78 * Pelmar.hgPer) / 100)} url={product.imageSmall} />
+      <CachedImage
+        width={78}
+        height={Math.round((78 * Pelmar.hgPer) / 100)}
+        url={photoUrl(state.p, product.imageSmall)}
+      />
       <span className="vt-cp-texts">
         <span className="vt-cp-name">{name}</span>
         <span className="vt-cp-small">{product.sku}</span>
