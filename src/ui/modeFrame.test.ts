@@ -30,10 +30,10 @@ describe("the frame a page opens in", () => {
     expect(modeFrameClass()).toBe(expected);
   });
 
-  it("gives a page that names no theme the look of theme data, weighing less than any look a page names", () => {
-    const framed = declarations(".vt-page");
-    expect(framed).toContain("--ion-toolbar-background: var(--vt-white)");
-    // inside :where() the rule has no weight: a page's own class (a background, a bar) always wins
-    expect(declarations(":where(.vt-mode-frame > .ion-page)")).toEqual(framed);
+  it("gives a page that names no theme the bar of theme data, weighing less than any look a page names", () => {
+    const bar = ["--ion-toolbar-background: var(--vt-white)", "--ion-toolbar-color: var(--vt-dark)"];
+    expect(declarations(".vt-page")).toEqual(expect.arrayContaining(bar));
+    // inside :where() the rule has no weight: a page's own class (a bar of its own) always wins
+    expect(declarations(":where(.vt-mode-frame > .ion-page)")).toEqual(bar);
   });
 });

@@ -1,6 +1,6 @@
 // The frame a page is drawn in: the theme of the mode the app is in as the page opens. A page that names
-// a theme of its own (its frame's class from `getData`) keeps it; one that names none takes this one,
-// so its bar is the mode's white bar with dark text, not the app frame's black one.
+// a theme of its own (its frame's class from `getData`) keeps it; one that names none takes this one's
+// bar, the mode's white bar with dark text and buttons, not the app frame's black one.
 import { Pelmar } from "../core/Pelmar.ts";
 import { MngTheme } from "./MngTheme.ts";
 import type { ModeTheme } from "./ModeTheme.ts";
