@@ -34,3 +34,11 @@ export const BLACK = "rgb(0, 0, 0)";
 export const WHITE = "rgb(255, 255, 255)";
 export const LIGHT_GREY_BAR = "rgb(239, 239, 239)";
 export const SELLER_BLUE = "rgb(1, 86, 255)";
+
+/** The colour the first app bar of the page `testId` draws its own text and plain buttons in. */
+export function barText(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((root) => {
+    const container = root.querySelector("ion-toolbar")?.shadowRoot?.querySelector(".toolbar-container");
+    return container ? getComputedStyle(container).color : "";
+  });
+}

@@ -15,6 +15,7 @@ import { AppFrame, createFrame } from "./platform/navigation/AppFrame.tsx";
 import { setE2eNavigator } from "./shell/e2eProbeInstall.ts";
 import { indexPage } from "./shell/pages.ts";
 import { cameraTestPageOr } from "./ui/media/pages.ts";
+import { modeFrameClass } from "./ui/modeFrame.ts";
 import { elementsPageOr } from "./ui/pages.ts";
 import "./App.css";
 
@@ -29,7 +30,9 @@ export function MyApp() {
     document.documentElement.lang = lang;
   }, [lang]);
   const [root] = useState(cameraTestPageOr(elementsPageOr(indexPage)));
-  const [frame] = useState(() => createFrame(root, (error, page) => debug(error, "page " + page)));
+  const [frame] = useState(() =>
+    createFrame(root, (error, page) => debug(error, "page " + page), modeFrameClass),
+  );
   // A database the browser evicted while the app runs leaves the landing page, and says why.
   useEffect(() => watchLostData(frame.navigator, frame.dialogs), [frame]);
   useEffect(() => setE2eNavigator(frame.navigator), [frame]);

@@ -1,5 +1,5 @@
 // The frame of a `SinglePage` page: no app frame of its own (it takes the theme of the frame it was
-// pushed into), its scaffold under the lighter mask veil.
+// pushed into: the mode's, see src/ui/modeFrame.ts), its scaffold under the lighter mask veil.
 
 import type { ReactNode } from "react";
 import { IonContent } from "../platform/ionic/IonContent.ts";

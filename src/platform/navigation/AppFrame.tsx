@@ -20,10 +20,10 @@ export interface Frame {
 export type PageErrorReport = (error: unknown, page: string) => void;
 
 /** The frame's parts, for a caller that wants a handle on the navigator before mounting. */
-export function createFrame(root: AnyPage, onPageError?: PageErrorReport): Frame {
+export function createFrame(root: AnyPage, onPageError?: PageErrorReport, frameClass?: () => string): Frame {
   const overlays = new OverlayStore();
   const dialogs = new IonicDialogs(overlays);
-  const navigator = new NavStack({ dialogs, root, loadPages: true, onError: onPageError });
+  const navigator = new NavStack({ dialogs, root, loadPages: true, onError: onPageError, frameClass });
   return { overlays, dialogs, navigator };
 }
 

@@ -227,7 +227,11 @@ function NavPage({
   const ref = useCallback((el: HTMLDivElement | null) => register(entry, el), [entry, register]);
   const Page = entry.component;
   return (
-    <div className="vt-nav-page" data-page={entry.spec.name} ref={ref}>
+    <div
+      className={entry.frameClass ? `vt-nav-page ${entry.frameClass}` : "vt-nav-page"}
+      data-page={entry.spec.name}
+      ref={ref}
+    >
       <PageHost context={entry.context}>{Page ? <Page {...entry.props} /> : null}</PageHost>
     </div>
   );

@@ -176,3 +176,39 @@ describe("loading pages", () => {
     expect(onError).toHaveBeenCalledWith(expect.any(Error), "Orders");
   });
 });
+
+describe("the frame a page opens in", () => {
+  it("is read once as each page opens, so a page keeps the look it opened with", () => {
+    let look = "mode-a";
+    const nav = new NavStack({
+      dialogs: new RecordingDialogs(),
+      root: testPage("Index"),
+      frameClass: () => look,
+    });
+    look = "mode-b";
+    void nav.push(testPage("Orders"));
+    look = "mode-c";
+    void nav.push(testPage("Detail"));
+    expect(nav.entries().map((e) => [e.spec.name, e.frameClass])).toEqual([
+      ["Index", "mode-a"],
+      ["Orders", "mode-b"],
+      ["Detail", "mode-c"],
+    ]);
+    look = "mode-d";
+    nav.replaceAll(testPage("Home"));
+    expect(nav.entries().map((e) => [e.spec.name, e.frameClass])).toEqual([["Home", "mode-d"]]);
+  });
+
+  it("is the plain frame without a provider, or when the provider fails", () => {
+    expect(new MemoryNavigator().top()?.frameClass).toBe("");
+    const failing = new NavStack({
+      dialogs: new RecordingDialogs(),
+      root: testPage("Index"),
+      frameClass: () => {
+        throw new Error("no store");
+      },
+    });
+    void failing.push(testPage("Orders"));
+    expect(failing.entries().map((e) => e.frameClass)).toEqual(["", ""]);
+  });
+});

@@ -17,6 +17,8 @@ export interface NavEntry {
   readonly component: PageView<any, unknown> | null;
   readonly closed: boolean;
   readonly backBlocked: boolean;
+  /** The classes of the frame the page was opened in (see `NavStackOptions.frameClass`); may be empty. */
+  readonly frameClass: string;
 }
 
 export interface NavStackOptions {
@@ -28,6 +30,11 @@ export interface NavStackOptions {
   loadPages?: boolean;
   /** Where a page that cannot be loaded is reported. */
   onError?: (error: unknown, page: string) => void;
+  /**
+   * The classes of the frame a page is drawn in, read once as the page opens: the look of the app at
+   * that moment (its mode), which a page that names no look of its own takes.
+   */
+  frameClass?: () => string;
 }
 
 type Snapshot = { entries: readonly NavEntry[] };
@@ -47,6 +54,7 @@ class Entry implements NavEntry {
     nav: NavStack,
     dialogs: Dialogs,
     readonly settle: (value: unknown) => void,
+    readonly frameClass: string,
   ) {
     this.dialogs = new PageDialogs(dialogs, () => this.closed);
     const navigator = new PageNavigator(nav, this);
@@ -189,10 +197,19 @@ export class NavStack extends StateBase<Snapshot> implements Navigator {
   }
 
   private add(spec: AnyPage, settle: (value: unknown) => void): Entry {
-    const entry = new Entry(this.nextId++, spec, this, this.options.dialogs, settle);
+    const entry = new Entry(this.nextId++, spec, this, this.options.dialogs, settle, this.frameClassNow());
     this.list.push(entry);
     if (this.options.loadPages) void this.load(entry);
     return entry;
+  }
+
+  private frameClassNow(): string {
+    try {
+      return this.options.frameClass?.() ?? "";
+    } catch {
+      // no look to be had: the page opens in the plain frame
+      return "";
+    }
   }
 
   private async load(entry: Entry): Promise<void> {
