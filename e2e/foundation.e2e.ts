@@ -2,6 +2,7 @@
 // and a second tab of the same profile is told plainly that the app is open elsewhere.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SCHEMA_VERSION, TABLE_NAMES } from "../src/core/db/schema.ts";
 import { freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
 
 let browser: Browser;
@@ -21,8 +22,8 @@ describe("foundation", () => {
     const { context, page, errors, newPage } = await freshJourney(browser);
     await page.goto("/?e2e=1");
     await hydrated(page);
-    expect(await textOf(page, "db-version")).toBe("16");
-    expect(await textOf(page, "db-tables")).toBe("19");
+    expect(await textOf(page, "db-version")).toBe(String(SCHEMA_VERSION));
+    expect(await textOf(page, "db-tables")).toBe(String(TABLE_NAMES.length));
     const uid = await textOf(page, "device-uid");
     expect(uid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(await textOf(page, "store-bound")).toBe("no store bound");
@@ -36,7 +37,7 @@ describe("foundation", () => {
 
     await page.reload();
     await hydrated(page);
-    expect(await textOf(page, "db-version")).toBe("16");
+    expect(await textOf(page, "db-version")).toBe(String(SCHEMA_VERSION));
     await page.getByTestId("e2e-rows").locator("li").first().waitFor();
     expect(await rows(page)).toEqual(["e2e=kept across reloads"]);
     // The identity was made once and kept.
