@@ -18,6 +18,7 @@ import {
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { findStore } from "../db.ts";
 import { type Api, Codes, fail, ok, parseBody, type Reply, replyJson } from "../http.ts";
+import { storedFileResponse } from "../storedFiles.ts";
 import { accountOf } from "./checkout.ts";
 
 /** Each order's chat; the order view's latest-message route reads it too. */
@@ -205,7 +206,7 @@ export function installMessageFiles(app: Hono, db: SandboxDb): void {
     const body = row ? parseBody(row.body) : null;
     if (!body || typeof body.bytes !== "string") return c.json(fail(Codes.notFound, "No such file"), 404);
     const bytes = Buffer.from(body.bytes, "base64");
-    return c.body(bytes, 200, { "content-type": text(body.type) || "application/octet-stream" });
+    return storedFileResponse(c, bytes);
   });
 }
 

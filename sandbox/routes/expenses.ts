@@ -29,6 +29,7 @@ import {
 } from "../../src/api/expenses.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
+import { storedFileResponse } from "../storedFiles.ts";
 
 export const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"];
 const PAGE_SIZE = 12;
@@ -460,6 +461,6 @@ export function installExpensePhotos(app: Hono, db: SandboxDb): void {
             .get(id, Number(match[1])) as { type: string; bytes: Buffer } | undefined)
         : undefined;
     if (!row) return c.json(fail(Codes.notFound, "No such file"), 404);
-    return c.body(new Uint8Array(row.bytes).buffer as ArrayBuffer, 200, { "content-type": row.type });
+    return storedFileResponse(c, row.bytes);
   });
 }

@@ -28,6 +28,7 @@ import {
   type SchemaStep,
 } from "../db.ts";
 import { type Api, Codes, fail, holdsStoreToken, ok, parseBody, replyJson } from "../http.ts";
+import { storedFileResponse } from "../storedFiles.ts";
 
 export const WEBCHAT_SCHEMA: readonly SchemaStep[] = [
   {
@@ -299,7 +300,7 @@ export function installWebchatFiles(app: Hono, db: SandboxDb): void {
             .get(id, Number(match[1])) as { type: string; bytes: Buffer } | undefined)
         : undefined;
     if (!row) return c.json(fail(Codes.notFound, "No such file"), 404);
-    return c.body(new Uint8Array(row.bytes).buffer as ArrayBuffer, 200, { "content-type": row.type });
+    return storedFileResponse(c, row.bytes);
   });
 }
 
