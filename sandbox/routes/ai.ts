@@ -139,7 +139,9 @@ export function installGenerated(app: Hono, db: SandboxDb): void {
       | JobRow
       | undefined;
     const file =
-      job && job.outcome !== "badUrl" && storeHostId(c) === storeId ? storedFile(db, storeId, job.source) : null;
+      job && job.outcome !== "badUrl" && storeHostId(c) === storeId
+        ? storedFile(db, storeId, job.source)
+        : null;
     if (!file) return replyJson(c, fail(Codes.notFound, "No such file"), 404);
     return storedFileResponse(c, file.bytes);
   });

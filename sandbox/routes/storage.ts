@@ -525,12 +525,12 @@ export function registerStorage(api: Api): void {
     answer: (db: SandboxDb, storeId: number, productId: number, body: Record<string, unknown>) => Reply,
     guarded = false,
   ) =>
-    storeApi.post(path, (req) => {
+    storeApi.post(path, async (req) => {
       const { db, store, body } = req;
       const productId = productIdIn(db, store.id, body.id);
       if (productId === null) return fail(Codes.notFound, "No such product");
       // deletions stand behind the store's security code, as the product deletion does
-      const refused = guarded ? securityRefusal(req) : null;
+      const refused = guarded ? await securityRefusal(req) : null;
       return refused ?? answer(db, store.id, productId, body);
     });
 
