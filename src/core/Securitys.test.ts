@@ -134,7 +134,10 @@ describe("guard", () => {
 describe("a code locked after too many wrong ones", () => {
   it("shows the store's own message, not a generic error, and gives null", async () => {
     let now = Date.UTC(2026, 0, 5, 9);
-    const sandbox = createSandbox({ clock: { now: () => now, sleep: async (ms) => void (now += ms) } });
+    const sleep = async (ms: number) => {
+      now += ms;
+    };
+    const sandbox = createSandbox({ clock: { now: () => now, sleep } });
     try {
       bindDemoSeller();
       Pelmar.deviceUid = "device-1";
