@@ -43,11 +43,11 @@ afterEach(() => {
 });
 
 describe("opening the local database", () => {
-  it("creates all 19 tables empty on a new file, with the listed columns, at version 16", async () => {
+  it("creates all 20 tables empty on a new file, with the listed columns, at version 17", async () => {
     const db = await freshDatabase();
-    expect(await db.getUserVersion()).toBe(16);
+    expect(await db.getUserVersion()).toBe(17);
     expect(await userTables(db)).toEqual(TABLE_NAMES);
-    expect(TABLE_NAMES).toHaveLength(19);
+    expect(TABLE_NAMES).toHaveLength(20);
     for (const table of TABLE_NAMES) {
       expect(await count(db, table), table).toBe(0);
       const info = await db.select(`PRAGMA table_info("${table}")`);
@@ -76,7 +76,7 @@ describe("opening the local database", () => {
     expect(r.lastInsertRowid).toBe(2);
   });
 
-  it("changes nothing when the file is already at version 16", async () => {
+  it("changes nothing when the file is already at version 17", async () => {
     const { backend } = await recordingEngine();
     const first = await open();
     await first.run('INSERT INTO "security" ("ntfy_rmProduct") VALUES (0)');
@@ -89,13 +89,14 @@ describe("opening the local database", () => {
     expect(backend.statements.filter((s) => /CREATE|DROP|user_version =/i.test(s))).toEqual([]);
     expect(await count(again, "security")).toBe(1);
     expect(await count(again, "suspensions")).toBe(1);
-    expect(await again.getUserVersion()).toBe(16);
+    expect(await again.getUserVersion()).toBe(17);
   });
 
   it.each([
-    [12, ["checkout", "pendingPayments", "indexes"]],
-    [13, ["pendingPayments", "indexes"]],
-    [14, ["pendingPayments"]],
+    [12, ["checkout", "pendingPayments", "pendingTopUps", "indexes"]],
+    [13, ["pendingPayments", "pendingTopUps", "indexes"]],
+    [14, ["pendingPayments", "pendingTopUps"]],
+    [16, ["pendingTopUps"]],
   ])(
     "upgrades a file of version %i by what it lacks alone (%j): parked carts and security flags stay",
     async (old, lacks) => {
@@ -127,7 +128,7 @@ describe("opening the local database", () => {
       const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
 
       const db = await open();
-      expect(await db.getUserVersion()).toBe(16);
+      expect(await db.getUserVersion()).toBe(17);
       const made = backend.statements.filter((s) => /CREATE|DROP/i.test(s));
       const createdTables = made
         .filter((s) => /^CREATE TABLE/.test(s))
@@ -156,7 +157,7 @@ describe("opening the local database", () => {
           { rowid: 1 },
         ]);
       }
-      expect(log.mock.calls.map((c) => c[0])).toContain("Upgrade Database ver.16");
+      expect(log.mock.calls.map((c) => c[0])).toContain("Upgrade Database ver.17");
     },
   );
 
@@ -176,7 +177,7 @@ describe("opening the local database", () => {
     vi.spyOn(console, "log").mockImplementation(() => undefined);
 
     const db = await open();
-    expect(await db.getUserVersion()).toBe(16);
+    expect(await db.getUserVersion()).toBe(17);
     const indexes = async () =>
       (
         await db.select(
@@ -233,7 +234,7 @@ describe("opening the local database", () => {
     ]);
     expect((await db.select('PRAGMA table_info("security")')).length).toBe(TABLES.security.length);
     const hashes = "#".repeat(53);
-    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.16", hashes]);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.17", hashes]);
   });
 
   it("shares one open between concurrent first callers", async () => {
@@ -255,7 +256,7 @@ describe("opening the local database", () => {
     GenericDatabase.resetForTests();
     await expect(open()).rejects.toMatchObject({ name: "AppOpenElsewhere" });
     const db = await open();
-    expect(await db.getUserVersion()).toBe(16);
+    expect(await db.getUserVersion()).toBe(17);
   });
 
   it("leaves no half-made schema when a creation statement fails, and the retry reuses the connection", async () => {
