@@ -319,6 +319,27 @@ describe("the top-up against the stand-in sheet", () => {
     expect(await pendingTopUps()).toEqual([]);
   });
 
+  it("a paid card whose checks say it has not gone through yet stays to be checked at the next opening", async () => {
+    wire.sandbox.db.prepare("UPDATE stores SET taux = 0 WHERE id = ?").run(DEMO_MANAGER_STORE_ID);
+    let lagging = true;
+    wire.answer = (s) =>
+      s.path === WALLET_CHK_STRIPE && lagging
+        ? { Status: "FAILED", Code: 400, Message: "the payment has not gone through" }
+        : undefined;
+    const { page, dialogs } = aiPage([STANDIN_CARD_OK]);
+    await topUp(page);
+    expect(wire.to(WALLET_CHK_STRIPE)).toHaveLength(4);
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual([
+      "Payment received: the points will show once it is confirmed.",
+    ]);
+    expect(await pendingTopUps()).toHaveLength(1);
+    lagging = false;
+    const next = aiPage();
+    await next.page.buildData();
+    expect(next.dialogs.of("banner").map((b) => b.body)).toEqual(["100 Points has been received"]);
+    expect(managerWallet().credit).toBe(100);
+  });
+
   it("the sandbox credits a paid intent once however often it is checked, and refuses an unpaid one", async () => {
     wire.sandbox.db.prepare("UPDATE stores SET taux = 0 WHERE id = ?").run(DEMO_MANAGER_STORE_ID);
     const { page } = aiPage([STANDIN_CARD_OK]);

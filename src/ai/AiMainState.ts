@@ -287,7 +287,7 @@ export class _AiMainPage extends TKView<AiMainData> {
    */
   private async check(pending: PendingTopUp): Promise<void> {
     for (let attempt = 0; ; attempt++) {
-      if ((await checkTopUp(this.pelmar, pending, this.topUps)) === "credited") {
+      if ((await checkTopUp(this.pelmar, pending, this.topUps, true)) === "credited") {
         await this._ls();
         this.received(toInt(pending.amount.points));
         return;

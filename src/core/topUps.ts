@@ -19,11 +19,16 @@ export function checkOutcome(reply: Reply): CheckOutcome {
   return NEVER_PAID.has(Number(reply.Code)) ? "refused" : "noReply";
 }
 
-/** Checks one top-up and settles it when the store answered; the check's outcome. */
+/**
+ * Checks one top-up and settles it when the store answered; the check's outcome. Right after the card
+ * sheet said it was paid, a refusal may only mean the payment has not reached the store yet: then
+ * (`keepRefused`) only a credit settles it, and a later check decides.
+ */
 export async function checkTopUp(
   pelmar: Pelmar,
   pending: PendingTopUp,
   table: PendingTopUps = new PendingTopUps(),
+  keepRefused = false,
 ): Promise<CheckOutcome> {
   const reply = await pelmar.post(
     WALLET_CHK_STRIPE,
@@ -31,7 +36,7 @@ export async function checkTopUp(
     TOP_UP_CHECK_TIMEOUT_MS,
   );
   const outcome = checkOutcome(reply);
-  if (outcome !== "noReply") await table.settle(pending.id);
+  if (outcome === "credited" || (outcome === "refused" && !keepRefused)) await table.settle(pending.id);
   return outcome;
 }
 
