@@ -4,7 +4,6 @@
 // once by the check after the reload.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DEMO_MANAGER_PASSWORD } from "../sandbox/seed/demo.ts";
 import { STANDIN_CARD_DECLINED, STANDIN_CARD_OK, WALLET_CHK_STRIPE } from "../src/api/wallet.ts";
 import { journeys, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
 import { hydrated, textOf } from "./support.ts";
@@ -123,11 +122,7 @@ describe("the AI page", () => {
     await expect.poll(checks).toBe(1);
     await page.reload();
 
-    // the manager signs in again, as after any reload
-    const password = page.getByTestId("login-password").locator("input");
-    await password.waitFor();
-    await password.fill(DEMO_MANAGER_PASSWORD);
-    await page.getByTestId("login-submit").click();
+    // the app signs the manager in again by itself, as after any reload
     await page.getByTestId("manager-home").waitFor();
     await openAiPage(page);
     await expect.poll(() => credit(page)).toBe("100");

@@ -21,8 +21,8 @@ describe("foundation", () => {
     const { context, page, errors, newPage } = await freshJourney(browser);
     await page.goto("/?e2e=1");
     await hydrated(page);
-    expect(await textOf(page, "db-version")).toBe("16");
-    expect(await textOf(page, "db-tables")).toBe("19");
+    expect(await textOf(page, "db-version")).toBe("17");
+    expect(await textOf(page, "db-tables")).toBe("20");
     const uid = await textOf(page, "device-uid");
     expect(uid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(await textOf(page, "store-bound")).toBe("no store bound");
@@ -36,7 +36,7 @@ describe("foundation", () => {
 
     await page.reload();
     await hydrated(page);
-    expect(await textOf(page, "db-version")).toBe("16");
+    expect(await textOf(page, "db-version")).toBe("17");
     await page.getByTestId("e2e-rows").locator("li").first().waitFor();
     expect(await rows(page)).toEqual(["e2e=kept across reloads"]);
     // The identity was made once and kept.
