@@ -1,6 +1,7 @@
 // The manager's AI page on the demo manager store: the points wallet, a top-up of the smallest offer
 // through the tax summary and the sandbox's stand-in card sheet (paid once, declined, cancelled), and
-// every tile and button of the page.
+// every tile and button of the page; and a top-up whose page reloads before its check answers, credited
+// once by the check after the reload.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { STANDIN_CARD_DECLINED, STANDIN_CARD_OK, WALLET_CHK_STRIPE } from "../src/api/wallet.ts";
@@ -50,14 +51,19 @@ async function banner(page: Page, text: string): Promise<void> {
   await page.getByTestId("vt-banner").waitFor({ state: "detached" });
 }
 
+/** The manager's more menu, then the AI page. */
+async function openAiPage(page: Page): Promise<void> {
+  await page.getByTestId("tab-3").click();
+  await page.getByTestId("manager-more").waitFor();
+  await page.getByTestId("manager-more-tile-1003").click();
+  await page.getByTestId("aimain").waitFor();
+}
+
 describe("the AI page", () => {
   it("tops the wallet up once by card, a declined card and a cancelled sheet add nothing, and every tile answers", async () => {
     const { context, page, errors } = await journey();
     await managerSignedIn(page);
-    await page.getByTestId("tab-3").click();
-    await page.getByTestId("manager-more").waitFor();
-    await page.getByTestId("manager-more-tile-1003").click();
-    await page.getByTestId("aimain").waitFor();
+    await openAiPage(page);
     await expect.poll(() => credit(page)).toBe("0");
     expect(await textOf(page, "aimain-spent")).toBe("---");
 
@@ -99,6 +105,32 @@ describe("the AI page", () => {
     await page.getByTestId("aimain-back").locator("ion-button, button").first().click();
     await page.getByTestId("aimain").waitFor({ state: "detached" });
     await page.getByTestId("manager-more").waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("credits a card top-up whose page reloaded before its check answered, once", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await openAiPage(page);
+    await expect.poll(() => credit(page)).toBe("0");
+
+    // the check of the payment hangs: the page reloads under it, the card already charged
+    await sandboxHook("delay", { path: WALLET_CHK_STRIPE, ms: 60_000 });
+    await toCardSheet(page);
+    await pay(page, STANDIN_CARD_OK);
+    await expect.poll(checks).toBe(1);
+    await page.reload();
+
+    // the app signs the manager in again by itself, as after any reload
+    await page.getByTestId("manager-home").waitFor();
+    await openAiPage(page);
+    await expect.poll(() => credit(page)).toBe("100");
+    // checked once more since the reload, and credited once
+    expect(await checks()).toBe(2);
+    await page.getByTestId("aimain-update").click();
+    await expect.poll(() => credit(page)).toBe("100");
+    await settled(page, "ai-wallet-after-reload");
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -159,11 +159,12 @@ async function orientedJpeg(page: Page, orientation: 1 | 3 | 6 | 8): Promise<Buf
 
 /** The colours at the top and the bottom of a served picture, decoded without any orientation. */
 async function topAndBottom(page: Page, path: string): Promise<{ top: number[]; bottom: number[] }> {
-  const response = await fetch(`http://127.0.0.1:${E2E_PORT}${path}`);
-  expect(response.status).toBe(200);
-  const base64 = Buffer.from(await response.arrayBuffer()).toString("base64");
-  return page.evaluate(async (data) => {
-    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+  // a store's files are served only from its own host, which the browser resolves by itself
+  expect((await fetch(`http://127.0.0.1:${E2E_PORT}${path}`)).status).toBe(404);
+  return page.evaluate(async (url) => {
+    const response = await fetch(url);
+    if (response.status !== 200) throw new Error(`the photo answered ${response.status}`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
     const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/jpeg" }), {
       imageOrientation: "none",
     });
@@ -174,7 +175,7 @@ async function topAndBottom(page: Page, path: string): Promise<{ top: number[]; 
     const at = (y: number) =>
       Array.from(g.getImageData(Math.floor(bitmap.width / 2), y, 1, 1).data.slice(0, 3));
     return { top: at(5), bottom: at(bitmap.height - 5) };
-  }, base64);
+  }, `http://kvo12.localhost:${E2E_PORT}${path}`);
 }
 
 const reddish = ([r, , b]: number[]) => r > 180 && b < 90;

@@ -73,6 +73,8 @@ export interface ApiRequest {
   envelope: Envelope;
   /** The Bearer token of the "authorization" header; "" when there is none. */
   bearer: string;
+  /** The sandbox's counters (the log-in and security-code throttles among them). */
+  limits: Limits;
   c: Context;
 }
 
@@ -186,6 +188,7 @@ interface Incoming {
   url: URL;
   store: StoreRow | null;
   bearer: string;
+  limits: Limits;
 }
 
 /** The kinds of route: what body it reads, how large, and whether it stands behind the store guard. */
@@ -205,6 +208,7 @@ interface Kind<R> {
 function route<R>(
   app: Hono,
   db: SandboxDb,
+  limits: Limits,
   path: string,
   kind: Kind<R>,
   handler: (req: R) => Reply | Promise<Reply>,
@@ -218,7 +222,7 @@ function route<R>(
     const url = new URL(c.req.url);
     const target = resolveStore(db, url);
     if ("reply" in target) return replyJson(c, target.reply);
-    const incoming = { url, store: target.store, bearer: readBearer(c.req.header("authorization")) };
+    const incoming = { url, store: target.store, bearer: readBearer(c.req.header("authorization")), limits };
     if (kind.guarded) {
       const refused = storeRefusal(incoming.store, incoming.bearer);
       if (refused) return replyJson(c, refused);
@@ -276,13 +280,13 @@ export function createApi(app: Hono, db: SandboxDb, limits: Limits): Api {
   return {
     db,
     limits,
-    post: (path, handler) => route(app, db, path, json(false), handler),
-    form: (path, handler) => route(app, db, path, form(false), handler),
+    post: (path, handler) => route(app, db, limits, path, json(false), handler),
+    form: (path, handler) => route(app, db, limits, path, form(false), handler),
     store: {
       db,
       // Past the guard the request's store is there and holds the token.
-      post: (path, handler) => route(app, db, path, json(true), handler as Handler),
-      form: (path, handler) => route(app, db, path, form(true), handler as FormHandler),
+      post: (path, handler) => route(app, db, limits, path, json(true), handler as Handler),
+      form: (path, handler) => route(app, db, limits, path, form(true), handler as FormHandler),
     },
   };
 }

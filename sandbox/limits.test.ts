@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BROKER_OFFERS, BROKER_SHIPMENTS } from "../src/api/broker.ts";
 import { LABELS_RECORDS } from "../src/api/labels.ts";
 import { LOGIN_INDEX, LOGIN_STORE, SECURITY_GET_TOKEN_BY_PHONENUMBER } from "../src/api/login.ts";
+import { PRODUCTS_DELETE } from "../src/api/products.ts";
+import { SECURITY_NEEDED } from "../src/api/security.ts";
 import { STORAGE_UPLOAD_PHOTO } from "../src/api/storage.ts";
 import { createSandbox } from "./app.ts";
 import { findStore } from "./db.ts";
@@ -14,6 +16,7 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "./seed/demo.ts";
+import { DEMO_SECURITY_CODE } from "./seed/history.ts";
 import { CENTRAL_URL, MANAGER_URL, SELLER_URL } from "./testing.ts";
 
 /** A clock that moves only when the sandbox waits or a row says so; what it waited is recorded. */
@@ -112,6 +115,14 @@ async function buyLabel(): Promise<string> {
   );
   return (await (await sandbox.fetch(buy)).json()).Response.Message.download;
 }
+
+const deletion = (codeSecurity: string) =>
+  json(SELLER_URL + PRODUCTS_DELETE, { id: 1201, codeSecurity }, DEMO_SELLER_TOKEN);
+const switchCode = (code: string) => json(SELLER_URL + SECURITY_NEEDED, { val: 1, code }, DEMO_SELLER_TOKEN);
+const CODE_WRONG = "200 403 Security code required to delete.";
+const SWITCH_WRONG = "200 403 Wrong security code";
+const CODE_LOCKED = (s: number) =>
+  `200 429 Too many wrong security codes for this store: try again in ${s} seconds`;
 
 const WRONG = "200 401 le_mot_de_passe_est_incorrect";
 const LOCKED = (s: number) => `200 429 Too many wrong passwords for this store: try again in ${s} seconds`;
@@ -213,6 +224,23 @@ describe("what the sandbox refuses", () => {
     ["the 6th again", () => login("guess"), `${WRONG} (after 500 ms)`],
     ["the sandbox reset", () => post(`${CENTRAL_URL}/__sandbox/reset`, ""), "200 200 reset"],
     ["a wrong password after the reset", () => login("guess"), WRONG],
+    // the store's security code: the same throttle, one count for the deletions and the code's switch
+    ["five wrong codes on a deletion", () => deletion("0000"), CODE_WRONG, { times: 5 }],
+    ["the 6th, on the code's switch", () => switchCode("0001"), `${SWITCH_WRONG} (after 500 ms)`],
+    ["the 7th", () => deletion("0002"), `${CODE_WRONG} (after 1000 ms)`],
+    ["the 8th, with no code", () => deletion(""), `${CODE_WRONG} (after 2000 ms)`],
+    ["the 9th", () => deletion("0003"), `${CODE_WRONG} (after 4000 ms)`],
+    ["the 10th", () => switchCode("0004"), `${SWITCH_WRONG} (after 8000 ms)`],
+    ["the right code then", () => deletion(DEMO_SECURITY_CODE), CODE_LOCKED(60)],
+    ["the right code on the switch", () => switchCode(DEMO_SECURITY_CODE), CODE_LOCKED(60)],
+    ["the log-in meanwhile", () => login(DEMO_MANAGER_PASSWORD), "200 200"],
+    [
+      "the right code a minute on",
+      () => switchCode(DEMO_SECURITY_CODE),
+      "200 200 (after 8000 ms)",
+      { wait: 60_000 },
+    ],
+    ["a wrong code after the right one", () => deletion("0000"), CODE_WRONG],
     // phone-number look-ups: ten a minute from one address
     ["ten look-ups", lookUp, UNKNOWN_PHONE, { times: 10, from: "10.0.0.1" }],
     [

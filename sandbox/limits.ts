@@ -1,6 +1,6 @@
 // What keeps the sandbox from being guessed at or flooded while people run it on their machine: the
-// largest bodies it reads, the slowing and locking of a store's manager log-in after wrong passwords,
-// and a per-address limit on the phone-number look-up. Counters live in memory; the reset clears them.
+// largest bodies it reads, the slowing and locking of a store's manager log-in after wrong passwords
+// and, by the same throttle, of its security code after wrong codes, and a per-address limit on the phone-number look-up. Counters live in memory; the reset clears them.
 // Time comes from a clock the tests replace, so no test waits for real.
 import type { Context } from "hono";
 
@@ -19,7 +19,7 @@ export const MAX_JSON_BYTES = 1024 * 1024;
 /** The largest multipart upload: photos straight from a camera are several MB. */
 export const MAX_FORM_BYTES = 25 * 1024 * 1024;
 
-/** Wrong passwords of a store answered at once; the ones after them wait. */
+/** Wrong passwords (or codes) of a store answered at once; the ones after them wait. */
 export const LOGIN_FREE_TRIES = 5;
 /** The wrong password in a row that locks the store's log-in. */
 export const LOGIN_LOCK_AFTER = 10;
@@ -40,7 +40,8 @@ interface LoginCount {
 }
 
 /**
- * The manager log-in of each store. An attempt counts as wrong from its start, so attempts sent side by
+ * The guesses at one secret of each store: the manager log-in's password, or the security code that
+ * guards the deletions (one instance each). An attempt counts as wrong from its start, so attempts sent side by
  * side see each other and wait their turn's delay; a right password clears the count. The lock ends
  * after a minute, and the next wrong password locks again.
  */
@@ -115,19 +116,24 @@ export class RateLimit {
 export interface Limits {
   clock: Clock;
   login: LoginThrottle;
+  /** The store's security code, wherever a route checks it. */
+  securityCodes: LoginThrottle;
   phoneLookups: RateLimit;
   clear(): void;
 }
 
 export function createLimits(clock: Clock = realClock): Limits {
   const login = new LoginThrottle(clock);
+  const securityCodes = new LoginThrottle(clock);
   const phoneLookups = new RateLimit(clock, PHONE_LOOKUPS_PER_MINUTE, 60_000);
   return {
     clock,
     login,
+    securityCodes,
     phoneLookups,
     clear() {
       login.clear();
+      securityCodes.clear();
       phoneLookups.clear();
     },
   };

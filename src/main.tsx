@@ -4,18 +4,21 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./App.tsx";
 import { GenericDatabase } from "./core/db/GenericDatabase.ts";
-import { consoleBlock } from "./core/debug.ts";
+import { consoleBlock, platformDebug } from "./core/debug.ts";
 import { Pelmar } from "./core/Pelmar.ts";
 import { applyStartValues, deviceLocale, languageCodeOf } from "./core/startup.ts";
 import { loadPack } from "./i18n/packs/index.ts";
 import { setupIonic } from "./platform/ionic/setup.ts";
 import { installWebNative } from "./platform/native/webNative.ts";
+import { setPlatformPrint } from "./platform/print/platformPrint.ts";
 import { pushService } from "./platform/push/Push.ts";
 import { setScannerTextLookup } from "./platform/scanner/scannerTexts.ts";
 import { requestPersistentStorage } from "./platform/sql/persistentStorage.ts";
 import { WorkerSqlBackend } from "./platform/sql/WorkerSqlBackend.ts";
 import { setE2eControls } from "./shell/pages.ts";
 
+// The platform layers print through the one debug print, so a credential in an error is masked there too.
+setPlatformPrint(platformDebug);
 // The iOS look on every platform, unless a page asks for another.
 setupIonic({ mode: "ios" });
 GenericDatabase.setEngine(WorkerSqlBackend.create);

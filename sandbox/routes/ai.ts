@@ -15,6 +15,7 @@ import { catalogueIds } from "../../src/ai/catalogue/catalogueIds.ts";
 import { AI_CHK_WS, AI_CREATE_WS, AI_JOB_POINTS } from "../../src/api/ai.ts";
 import { findStore, type SandboxDb, type SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, parseBody, replyJson } from "../http.ts";
+import { storedFileResponse, storeHostId } from "../storedFiles.ts";
 import { addAlbumPicture } from "./aiAlbum.ts";
 import { picturePath, storedFile } from "./storage.ts";
 
@@ -137,11 +138,12 @@ export function installGenerated(app: Hono, db: SandboxDb): void {
     const job = db.prepare("SELECT * FROM aiJobs WHERE id = ? AND storeId = ?").get(id, storeId) as
       | JobRow
       | undefined;
-    const file = job && job.outcome !== "badUrl" ? storedFile(db, storeId, job.source) : null;
+    const file =
+      job && job.outcome !== "badUrl" && storeHostId(c) === storeId
+        ? storedFile(db, storeId, job.source)
+        : null;
     if (!file) return replyJson(c, fail(Codes.notFound, "No such file"), 404);
-    return c.body(new Uint8Array(file.bytes).buffer as ArrayBuffer, 200, {
-      "content-type": file.type || "application/octet-stream",
-    });
+    return storedFileResponse(c, file.bytes);
   });
 }
 

@@ -148,10 +148,10 @@ function warehouses(db: SandboxDb, storeId: number) {
 
 /** A deletion of the store's row of `table`: the id, then the security code, then the row. */
 function remover(table: string, where = "") {
-  return (req: StoreRequest): Reply => {
+  return async (req: StoreRequest): Promise<Reply> => {
     const id = productIdOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a row id');
-    const refused = securityRefusal(req);
+    const refused = await securityRefusal(req);
     if (refused) return refused;
     const changed = req.db
       .prepare(`DELETE FROM ${table} WHERE storeId = ? AND id = ?${where}`)

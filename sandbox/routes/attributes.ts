@@ -129,10 +129,10 @@ function saveStockTag(req: StoreRequest): Reply {
   return ok(db.prepare(`SELECT ${TAG_COLUMNS} FROM stockTags WHERE id = ?`).get(saved));
 }
 
-function rmStockTag(req: StoreRequest): Reply {
+async function rmStockTag(req: StoreRequest): Promise<Reply> {
   const id = productIdOf(req.body.id);
   if (id === null) return fail(Codes.badRequest, '"id" must be a tag id');
-  const refused = securityRefusal(req);
+  const refused = await securityRefusal(req);
   if (refused) return refused;
   const changed = req.db
     .prepare("DELETE FROM stockTags WHERE storeId = ? AND id = ?")

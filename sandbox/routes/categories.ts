@@ -175,10 +175,10 @@ export function registerCategories(routes: Api): void {
     return ok(changed);
   });
 
-  api.post(CATEGORIES_REMOVE, (req) => {
+  api.post(CATEGORIES_REMOVE, async (req) => {
     const id = productIdOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a category id');
-    const refused = securityRefusal(req);
+    const refused = await securityRefusal(req);
     if (refused) return refused;
     const ids = subtree(req.db, req.store.id, id);
     if (ids.length === 0) return fail(Codes.notFound, "No such category");

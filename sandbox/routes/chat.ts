@@ -18,6 +18,7 @@ import {
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { findStore } from "../db.ts";
 import { type Api, Codes, fail, ok, parseBody, type Reply, replyJson } from "../http.ts";
+import { storedFileResponse, storeHostId } from "../storedFiles.ts";
 import { accountOf } from "./checkout.ts";
 
 /** Each order's chat; the order view's latest-message route reads it too. */
@@ -194,18 +195,18 @@ export function registerChat(routes: Api): void {
 /** The files of the file messages: a GET on the store's host; anything else is a 404. */
 export function installMessageFiles(app: Hono, db: SandboxDb): void {
   app.get(`${SALES_MESSAGE_FILES}:id`, (c) => {
-    const match = /^kvo(\d+)\./.exec(new URL(c.req.url).hostname);
+    const storeId = storeHostId(c);
     const id = Number(c.req.param("id"));
     const row =
-      match && Number.isSafeInteger(id)
+      storeId !== null && Number.isSafeInteger(id)
         ? (db
             .prepare("SELECT body FROM sales_messages WHERE id = ? AND store = ? AND typef = 1")
-            .get(id, Number(match[1])) as { body: string } | undefined)
+            .get(id, storeId) as { body: string } | undefined)
         : undefined;
     const body = row ? parseBody(row.body) : null;
     if (!body || typeof body.bytes !== "string") return c.json(fail(Codes.notFound, "No such file"), 404);
     const bytes = Buffer.from(body.bytes, "base64");
-    return c.body(bytes, 200, { "content-type": text(body.type) || "application/octet-stream" });
+    return storedFileResponse(c, bytes);
   });
 }
 

@@ -134,10 +134,10 @@ function writeAddress(
 
 export function registerClients(routes: Api): void {
   const api = routes.store;
-  api.post(CLIENTS_DELS, (req) => {
+  api.post(CLIENTS_DELS, async (req) => {
     const ids = idsOf(req.body);
     if (!ids) return fail(Codes.badRequest, '"ids" must be a list of client ids');
-    const refused = securityRefusal(req);
+    const refused = await securityRefusal(req);
     if (refused) return refused;
     const changed = req.db
       .prepare(`DELETE FROM clients WHERE storeId = ? AND id IN (${marks(ids.length)})`)
@@ -145,10 +145,10 @@ export function registerClients(routes: Api): void {
     return ok(changed);
   });
 
-  api.post(CLIENTS_DELETE, (req) => {
+  api.post(CLIENTS_DELETE, async (req) => {
     const id = productIdOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a client id');
-    const refused = securityRefusal(req);
+    const refused = await securityRefusal(req);
     if (refused) return refused;
     const changed = req.db.prepare("DELETE FROM clients WHERE storeId = ? AND id = ?").run(req.store.id, id);
     return changed.changes > 0 ? ok("") : fail(Codes.notFound, "No such client");
@@ -188,10 +188,10 @@ export function registerClients(routes: Api): void {
     });
   }
 
-  api.post(CLIENTS_DELETE_ADDR, (req) => {
+  api.post(CLIENTS_DELETE_ADDR, async (req) => {
     const id = productIdOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be an address id');
-    const refused = securityRefusal(req);
+    const refused = await securityRefusal(req);
     if (refused) return refused;
     const changed = req.db
       .prepare("DELETE FROM clientAddrs WHERE storeId = ? AND id = ?")

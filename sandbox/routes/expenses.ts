@@ -29,6 +29,7 @@ import {
 } from "../../src/api/expenses.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
+import { storedFileResponse, storeHostId } from "../storedFiles.ts";
 
 export const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"];
 const PAGE_SIZE = 12;
@@ -449,17 +450,17 @@ export function registerExpenses(routes: Api): void {
 /** The receipt photos: a GET on the store's host; anything else is a 404. */
 export function installExpensePhotos(app: Hono, db: SandboxDb): void {
   app.get(`${EXPENSES_FILE}:id`, (c) => {
-    const match = /^kvo(\d+)\./.exec(new URL(c.req.url).hostname);
+    const storeId = storeHostId(c);
     const id = Number(c.req.param("id"));
     const row =
-      match && Number.isSafeInteger(id)
+      storeId !== null && Number.isSafeInteger(id)
         ? (db
             .prepare(
               "SELECT p.type, p.bytes FROM expensePhotos p JOIN expenses e ON e.id = p.expenseId WHERE p.id = ? AND e.storeId = ?",
             )
-            .get(id, Number(match[1])) as { type: string; bytes: Buffer } | undefined)
+            .get(id, storeId) as { type: string; bytes: Buffer } | undefined)
         : undefined;
     if (!row) return c.json(fail(Codes.notFound, "No such file"), 404);
-    return c.body(new Uint8Array(row.bytes).buffer as ArrayBuffer, 200, { "content-type": row.type });
+    return storedFileResponse(c, row.bytes);
   });
 }

@@ -241,10 +241,10 @@ export function registerMkp(routes: Api): void {
     }
   });
 
-  api.post(ATTRIBUTES_DELETE_CUSTOM, (req) => {
+  api.post(ATTRIBUTES_DELETE_CUSTOM, async (req) => {
     const id = productIdOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a custom entry id');
-    const refused = securityRefusal(req);
+    const refused = await securityRefusal(req);
     if (refused) return refused;
     const changed = req.db
       .prepare("DELETE FROM customAttrs WHERE storeId = ? AND id = ?")

@@ -275,10 +275,10 @@ export function registerPrestock(routes: Api): void {
     });
   });
 
-  api.post(`${PRESTOCK_RM_ITEM}:itemId`, (req) => {
+  api.post(`${PRESTOCK_RM_ITEM}:itemId`, async (req) => {
     const line = lineById(db, req.store.id, req.c.req.param("itemId"));
     if (!line) return fail(Codes.notFound, "Unknown pre-stock line");
-    const refused = securityRefusal(req);
+    const refused = await securityRefusal(req);
     if (refused) return refused;
     if (line.state !== 0) return fail(Codes.badRequest, "The line is in stock already");
     return inTransaction(db, () => {

@@ -28,6 +28,7 @@ import {
 } from "../../src/api/products.ts";
 import { type SandboxDb, type SchemaStep, type StoreRow, verifyPassword } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
+import { inSeconds } from "../limits.ts";
 import {
   olderSales,
   productCharts,
@@ -53,14 +54,27 @@ export function idsOf(body: Record<string, unknown>): number[] | null {
   return [...new Set(ids as number[])];
 }
 
-/** A deletion of a store that requires the security code without the right one: the FAILED reply. */
-export function securityRefusal(req: StoreRequest): Reply | null {
+/**
+ * A deletion of a store that requires the security code without the right one: the FAILED reply. Wrong
+ * codes are throttled as wrong log-in passwords are: slowed after a few, refused for a minute after more.
+ */
+export async function securityRefusal(req: StoreRequest): Promise<Reply | null> {
   const store = req.store;
   if (store.security_needed === 0) return null;
   const code = req.body.codeSecurity;
   const stored = store.securityCodeHash ?? "";
-  if (typeof code === "string" && code !== "" && stored !== "" && verifyPassword(code, stored)) return null;
+  const outcome = await req.limits.securityCodes.attempt(
+    store.id,
+    () => typeof code === "string" && code !== "" && stored !== "" && verifyPassword(code, stored),
+  );
+  if (outcome.kind === "right") return null;
+  if (outcome.kind === "locked") return securityLocked(outcome.retryMs);
   return fail(Codes.forbidden, "Security code required to delete.");
+}
+
+/** The refusal while the store's security code is locked after too many wrong ones. */
+export function securityLocked(retryMs: number): Reply {
+  return fail(Codes.tooMany, `Too many wrong security codes for this store: try again ${inSeconds(retryMs)}`);
 }
 
 /** A positive id from a number or a decimal text; null for anything else. */
@@ -121,10 +135,10 @@ export function registerProducts(routes: Api): void {
     return ok(changed);
   });
 
-  api.post(PRODUCTS_DELS, (req) => {
+  api.post(PRODUCTS_DELS, async (req) => {
     const ids = idsOf(req.body);
     if (!ids) return fail(Codes.badRequest, '"ids" must be a list of product ids');
-    const refused = securityRefusal(req);
+    const refused = await securityRefusal(req);
     if (refused) return refused;
     // The stock lines go with their product (ON DELETE CASCADE).
     const changed = req.db
@@ -141,10 +155,10 @@ export function registerProducts(routes: Api): void {
     return ok(productSalesHistory(db, store.id, id, body, olderSales(store.id, id)));
   });
 
-  api.post(PRODUCTS_DELETE, (req) => {
+  api.post(PRODUCTS_DELETE, async (req) => {
     const id = productIdOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a product id');
-    const refused = securityRefusal(req);
+    const refused = await securityRefusal(req);
     if (refused) return refused;
     const changed = req.db
       .prepare("DELETE FROM products WHERE storeId = ? AND id = ?")

@@ -312,20 +312,20 @@ function removeDocument(db: SandboxDb, store: StoreRow, kind: HistoryKind, uid: 
   })();
 }
 
-export function remove(
+export async function remove(
   req: StoreRequest,
   path: string,
   kind: HistoryKind,
   uid: unknown,
   signedIn: boolean,
-): Reply {
+): Promise<Reply> {
   const key = text(uid);
   const answer = (reply: Reply) => logRemoval(req, path, key, reply);
   if (signedIn && accountOf(req.db, req.store, req.body.manage) === 0) {
     return answer(fail(Codes.unauthorized, "No account signed in"));
   }
   if (key === "") return answer(fail(Codes.badRequest, '"uid" must be a document uid'));
-  const refused = securityRefusal(req);
+  const refused = await securityRefusal(req);
   if (refused) return answer(refused);
   if (!removeDocument(req.db, req.store, kind, key)) return answer(fail(Codes.notFound, "Unknown document"));
   return answer(ok(""));

@@ -179,12 +179,12 @@ function cancelRange(db: SandboxDb, store: StoreRow, from: Date, to: Date): numb
   return count;
 }
 
-function cancel(req: StoreRequest): Reply {
+async function cancel(req: StoreRequest): Promise<Reply> {
   const from = isoDay(req.body.from);
   const to = isoDay(req.body.to);
   if (!from || !to || from > to)
     return fail(Codes.badRequest, '"from" and "to" must be ISO-8601 dates, in order');
-  const refused = securityRefusal(req);
+  const refused = await securityRefusal(req);
   if (refused) return refused;
   return ok(cancelRange(req.db, req.store, from, to));
 }

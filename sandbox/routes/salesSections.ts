@@ -78,7 +78,7 @@ function figures(req: StoreRequest, make: (rows: Record_[]) => Record<string, nu
   return Array.isArray(rows) ? ok(make(rows)) : rows;
 }
 
-function deletePayment(req: StoreRequest): Reply {
+async function deletePayment(req: StoreRequest): Promise<Reply> {
   const id = typeof req.body.id === "string" && /^\d+$/.test(req.body.id) ? Number(req.body.id) : 0;
   const answer = (reply: Reply) => {
     req.db
@@ -87,7 +87,7 @@ function deletePayment(req: StoreRequest): Reply {
     return reply;
   };
   if (id < 1) return answer(fail(Codes.badRequest, '"id" must be a payment id'));
-  const refused = securityRefusal(req);
+  const refused = await securityRefusal(req);
   if (refused) return answer(refused);
   const rows = req.db
     .prepare("SELECT id, record FROM historyOrders WHERE storeId = ? AND kind = 'payment'")

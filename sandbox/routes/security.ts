@@ -15,6 +15,7 @@ import {
 } from "../../src/api/security.ts";
 import { hashPassword, verifyPassword } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
+import { securityLocked } from "./products.ts";
 
 const MIN_CODE = 4;
 const MAX_CODE = 50;
@@ -42,7 +43,7 @@ export function registerSecurity(routes: Api): void {
     return ok(val);
   });
 
-  routes.store.post(SECURITY_NEEDED, ({ body, db, store }) => {
+  routes.store.post(SECURITY_NEEDED, async ({ body, db, store, limits }) => {
     const val = flagOf(body.val);
     if (val === null) return fail(Codes.badRequest, '"val" must be 0 or 1');
     const code = typeof body.code === "string" ? body.code : "";
@@ -52,8 +53,12 @@ export function registerSecurity(routes: Api): void {
       // the first code a store is given becomes its own
       if (val === 1 && code.trim().length < MIN_CODE) return fail(Codes.badRequest, "Wrong security code");
       if (val === 1) hash = hashPassword(code);
-    } else if (!verifyPassword(code, hash)) {
-      return fail(Codes.forbidden, "Wrong security code");
+    } else {
+      // the same throttle as the deletions' code: a sweep of codes slows down, then stops for a minute
+      const stored = hash;
+      const outcome = await limits.securityCodes.attempt(store.id, () => verifyPassword(code, stored));
+      if (outcome.kind === "locked") return securityLocked(outcome.retryMs);
+      if (outcome.kind === "wrong") return fail(Codes.forbidden, "Wrong security code");
     }
     db.prepare("UPDATE stores SET security_needed = ?, securityCodeHash = ? WHERE id = ?").run(
       val,

@@ -217,10 +217,10 @@ function registerStockLines(api: StoreApi): void {
     return ok(qty);
   });
 
-  api.post(STOCKS_DELETE, (req) => {
+  api.post(STOCKS_DELETE, async (req) => {
     const line = lineOf(req.db, req.store.id, req.body.id);
     if (!line) return fail(Codes.notFound, "No such stock line");
-    const refused = securityRefusal(req);
+    const refused = await securityRefusal(req);
     if (refused) return refused;
     req.db.prepare("DELETE FROM stocks WHERE id = ?").run(line.id);
     return ok(1);

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
-import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
+import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
 import { photosOf, receivedUploads } from "./storage.ts";
 
 function form(fields: [string, string | File][]): FormData {
@@ -11,6 +11,8 @@ function form(fields: [string, string | File][]): FormData {
 }
 
 const photo = new File(["JPEG"], "p.jpg", { type: "image/jpeg" });
+/** The first bytes of a JPEG: what the sandbox serves as one. */
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 0xff, 0xd9]);
 
 describe("uploads under /erp/storage/", () => {
   const sandbox = createSandbox();
@@ -97,7 +99,7 @@ describe("the stored pictures and their large version", () => {
       method: "POST",
       headers: { authorization: `Bearer ${token}` },
       body: form([
-        ["file", new File(["JPEG-BYTES"], "shot.jpg", { type: "image/jpeg" })],
+        ["file", new File([JPEG], "shot.jpg", { type: "image/jpeg" })],
         ["json", "{}"],
       ]),
     });
@@ -111,7 +113,7 @@ describe("the stored pictures and their large version", () => {
     const path = await upload();
     const file = await sandbox.fetch(SELLER_URL + path);
     expect(file.headers.get("content-type")).toBe("image/jpeg");
-    expect(await file.text()).toBe("JPEG-BYTES");
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(JPEG);
     expect(await zoom(path)).toMatchObject({ Status: "SUCCEEDED", Message: path });
     expect((await zoom(SELLER_URL + path)).Message).toBe(path);
   });
@@ -134,7 +136,8 @@ describe("the stored pictures and their large version", () => {
       postTo(sandbox, `${SELLER_URL}/erp/storage/stockPhotoFromAi`, { id: 0, url }, DEMO_SELLER_TOKEN);
     const taken = await fromAi(SELLER_URL + held);
     expect(taken).toMatchObject({ Status: "SUCCEEDED", Message: held.replace("/storage/", "/storage/src/") });
-    expect(await (await sandbox.fetch(SELLER_URL + String(taken.Message))).text()).toBe("JPEG-BYTES");
+    const takenFile = await sandbox.fetch(SELLER_URL + String(taken.Message));
+    expect(new Uint8Array(await takenFile.arrayBuffer())).toEqual(JPEG);
     expect(await fromAi("https://elsewhere.example/x.jpg")).toMatchObject({ Status: "FAILED", Code: 400 });
   });
 
@@ -157,13 +160,86 @@ describe("the stored pictures and their large version", () => {
     expect((await sandbox.fetch(SELLER_URL + path.replace("/12/", "/13/"))).status).toBe(404);
   });
 
-  it("keeps a refused form too, but stores none of its files", async () => {
-    const stored = () =>
-      sandbox.db.prepare("SELECT count(*) AS n FROM uploadFields WHERE stored <> ''").get();
-    const before = { uploads: receivedUploads(sandbox.db).length, stored: stored() };
-    expect(await upload(DEMO_MANAGER_TOKEN)).toBe("Invalid token");
-    expect(receivedUploads(sandbox.db)).toHaveLength(before.uploads + 1);
-    expect(stored()).toEqual(before.stored);
+  it.each([
+    ["no token", ""],
+    ["another store's token", DEMO_MANAGER_TOKEN],
+  ])("keeps nothing of a form refused for %s, however large", async (_, token) => {
+    const count = () => sandbox.db.prepare("SELECT count(*) AS n FROM uploadFields").get();
+    const before = { uploads: receivedUploads(sandbox.db).length, fields: count() };
+    const big = new File([new Uint8Array(5 * 1024 * 1024)], "big.jpg", { type: "image/jpeg" });
+    const response = await sandbox.fetch(`${SELLER_URL}/erp/storage/uploadPhoto`, {
+      method: "POST",
+      headers: token === "" ? {} : { authorization: `Bearer ${token}` },
+      body: form([
+        ["file", big],
+        ["json", "{}"],
+      ]),
+    });
+    expect((await response.json()).Response).toMatchObject({ Status: "FAILED", Code: 401 });
+    expect(receivedUploads(sandbox.db)).toHaveLength(before.uploads);
+    expect(count()).toEqual(before.fields);
+  });
+});
+
+describe("a stored file is served as a file, never as a page of the app", () => {
+  const sandbox = createSandbox();
+  afterAll(() => sandbox.close());
+  const bytes = (...values: number[]) => new Uint8Array(values);
+  const text = (t: string) => new TextEncoder().encode(t);
+  const SCRIPT = "<html><script>indexedDB.open('x')</script></html>";
+  const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+  const DOWNLOAD = "application/octet-stream";
+
+  it.each([
+    ["a JPEG", JPEG, "image/jpeg", "shot.jpg", "image/jpeg"],
+    [
+      "a PNG claimed as JPEG",
+      bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0),
+      "image/jpeg",
+      "a.jpg",
+      "image/png",
+    ],
+    ["a WebP", text("RIFF\x10\0\0\0WEBPVP8 "), "image/webp", "a.webp", "image/webp"],
+    ["a GIF", text("GIF89a\x01\0"), "image/gif", "a.gif", "image/gif"],
+    [
+      "an MP4 sent with no type",
+      bytes(0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x6d, 0x70, 0x34, 0x32),
+      "",
+      "v.mp4",
+      "video/mp4",
+    ],
+    ["a PDF", text("%PDF-1.4\n"), "application/pdf", "d.pdf", "application/pdf"],
+    ["a page claimed as text/html", text(SCRIPT), "text/html", "p.html", DOWNLOAD],
+    ["an SVG with a script", text(SVG), "image/svg+xml", "p.svg", DOWNLOAD],
+    ["a page named .jpg sent as text/html", text(SCRIPT), "text/html", "p.jpg", DOWNLOAD],
+    ["a page claimed as a JPEG", text(SCRIPT), "image/jpeg", "p.jpg", DOWNLOAD],
+    ["an empty file", bytes(), "image/png", "e.png", DOWNLOAD],
+  ])("%s", async (_, content, claimed, name, served) => {
+    const response = await sandbox.fetch(`${SELLER_URL}/erp/storage/uploadPhoto?w=240&h=270`, {
+      method: "POST",
+      headers: { authorization: `Bearer ${DEMO_SELLER_TOKEN}` },
+      body: form([
+        ["file", new File([content], name, { type: claimed })],
+        ["json", "{}"],
+      ]),
+    });
+    const path = String((await response.json()).Response.Message);
+    expect(path).toMatch(/^\/storage\/12\//);
+
+    // never on the app's own host, nor on another store's
+    for (const host of [CENTRAL_URL, "http://127.0.0.1:8787", MANAGER_URL]) {
+      expect((await sandbox.fetch(host + path)).status).toBe(404);
+      expect((await sandbox.fetch(host + path.replace("/storage/", "/storage/src/"))).status).toBe(404);
+    }
+    for (const at of [path, path.replace("/storage/", "/storage/src/")]) {
+      const file = await sandbox.fetch(SELLER_URL + at);
+      expect(file.status).toBe(200);
+      expect(file.headers.get("content-type")).toBe(served);
+      expect(file.headers.get("content-disposition")).toBe(served === DOWNLOAD ? "attachment" : null);
+      expect(file.headers.get("x-content-type-options")).toBe("nosniff");
+      expect(file.headers.get("content-security-policy")).toBe("default-src 'none'; sandbox");
+      expect(new Uint8Array(await file.arrayBuffer())).toEqual(content);
+    }
   });
 });
 

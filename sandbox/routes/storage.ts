@@ -1,6 +1,6 @@
 // Uploads under "/erp/storage/": multipart forms of the store's own token, a "json" field holding the
-// body and the file parts. Each form is kept as it arrived, refused or not, so tests can read back what
-// the app sent; the files of an accepted form are served at the paths the reply gave
+// body and the file parts. Each form past the guard is kept as it arrived, so tests can read back what
+// the app sent (a refused one keeps nothing); the files of an accepted form are served at the paths the reply gave
 // ("GET /storage/<store>/<name>"). "/erp/storage/zoom" {"image"} gives the path of the large version of
 // a picture the store uploaded: the sandbox keeps one size, so it is the picture's own path.
 // A product's photos and video: "/erp/storage/productPhoto" {id} and "productMultiPhoto" {id} add to a
@@ -43,8 +43,8 @@ import {
   ok,
   parseBody,
   type Reply,
-  storeRefusal,
 } from "../http.ts";
+import { storedFileResponse, storeHostId } from "../storedFiles.ts";
 import { albumFile } from "./aiAlbum.ts";
 import { addBanner } from "./mystore.ts";
 import { securityRefusal } from "./products.ts";
@@ -214,12 +214,11 @@ function storedPath(storeId: number, filename: string): string {
   return `${STORED_PREFIX}${storeId}/${Date.now().toString(36)}${randomBytes(3).toString("hex")}-${safe}`;
 }
 
-/** The checks every upload shares, the store guard first; the FAILED reply, or null to store the form. */
-function refusal(req: FormRequest, upload: ReceivedUpload): Reply | null {
-  const refused = storeRefusal(req.store, req.bearer);
-  if (refused) return refused;
-  const json = upload.fields.find((f) => f.name === "json" && f.filename === null);
-  if (!json || !parseBody(json.text)) return fail(Codes.badRequest, 'The "json" field is not a JSON object');
+/** The check every upload shares past the store guard; the FAILED reply, or null to keep the form. */
+function refusal(req: FormRequest): Reply | null {
+  const json = req.form.get("json");
+  if (typeof json !== "string" || !parseBody(json))
+    return fail(Codes.badRequest, 'The "json" field is not a JSON object');
   return null;
 }
 
@@ -490,11 +489,12 @@ export function installUploadHooks(app: Hono, testHooks: boolean): { clear(): vo
 }
 
 export function registerStorage(api: Api): void {
-  // Forms are kept before the guard answers, so what a refused request sent can be read back too.
+  // The store guard answers before the form is read: a refused upload keeps nothing. A form past it is
+  // kept as it arrived, so tests can read back what the app sent.
   const route = (path: string, answer: (db: SandboxDb, kept: Kept) => Reply) =>
-    api.form(path, async (req) => {
-      const kept = await keep(req);
-      return refusal(req, kept.upload) ?? answer(req.db, kept);
+    api.store.form(path, async (req) => {
+      const refused = refusal(req);
+      return refused ?? answer(req.db, await keep(req));
     });
   for (const path of SINGLE_PATHS) {
     if (path === STORAGE_PRODUCT_PHOTO) route(path, productUpload(single));
@@ -512,9 +512,10 @@ export function registerStorage(api: Api): void {
 
   // The video: a form of its own, the store token in "AccessToken" instead of a Bearer header.
   api.form(STORAGE_UPLOAD_VIDEO, async (req) => {
-    const kept = await keep(req);
-    const text = (name: string) =>
-      kept.upload.fields.find((f) => f.name === name && f.filename === null)?.text ?? "";
+    const text = (name: string) => {
+      const value = req.form.get(name);
+      return typeof value === "string" ? value : "";
+    };
     if (!req.store) return fail(Codes.notFound, "No such store");
     if (!holdsStoreToken(req.store, text("AccessToken"))) return fail(Codes.unauthorized, "Invalid token");
     const productId = productIdIn(
@@ -523,6 +524,7 @@ export function registerStorage(api: Api): void {
       /^\d{1,15}$/.test(text("id")) ? Number(text("id")) : null,
     );
     if (productId === null) return fail(Codes.notFound, "No such product");
+    const kept = await keep(req);
     const [video] = fileIndexes(kept.upload, (name) => name === "video");
     if (video === undefined) return fail(Codes.badRequest, 'No file under "video"');
     const [path] = store(req.db, kept, [video]);
@@ -538,12 +540,12 @@ export function registerStorage(api: Api): void {
     answer: (db: SandboxDb, storeId: number, productId: number, body: Record<string, unknown>) => Reply,
     guarded = false,
   ) =>
-    storeApi.post(path, (req) => {
+    storeApi.post(path, async (req) => {
       const { db, store, body } = req;
       const productId = productIdIn(db, store.id, body.id);
       if (productId === null) return fail(Codes.notFound, "No such product");
       // deletions stand behind the store's security code, as the product deletion does
-      const refused = guarded ? securityRefusal(req) : null;
+      const refused = guarded ? await securityRefusal(req) : null;
       return refused ?? answer(db, store.id, productId, body);
     });
 
@@ -642,17 +644,19 @@ export function registerStorage(api: Api): void {
   });
 }
 
-/** The stored files ("GET /storage/<store>/<name>"): Hono GET routes, so the app registers them itself. */
+/**
+ * The stored files ("GET /storage/<store>/<name>" on the host "kvo<store>."): Hono GET routes, so the app
+ * registers them itself.
+ */
 export function installStoredFiles(app: Hono, db: SandboxDb): void {
   const serve = (prefix: string) =>
     app.get(`${prefix}:store/:name`, (c) => {
       const storeId = Number(c.req.param("store"));
       const path = picturePath(c.req.path);
-      const file = Number.isSafeInteger(storeId) ? storedFile(db, storeId, path) : null;
+      // a store's files only on that store's host: never on the app's own origin
+      const file = storeHostId(c) === storeId ? storedFile(db, storeId, path) : null;
       if (!file) return c.json(fail(Codes.notFound, "No such file"), 404);
-      return c.body(new Uint8Array(file.bytes).buffer as ArrayBuffer, 200, {
-        "content-type": file.type || "application/octet-stream",
-      });
+      return storedFileResponse(c, file.bytes);
     });
   serve(STOCK_PHOTO_PREFIX);
   serve(STORED_PREFIX);

@@ -160,10 +160,10 @@ export function registerUsers(routes: Api): void {
     return ok({ entityId: next.id });
   });
 
-  api.post(MYSTORE_RM_USER, (req) => {
+  api.post(MYSTORE_RM_USER, async (req) => {
     const manager = managerOf(req);
     if ("refused" in manager) return manager.refused;
-    const refused = securityRefusal(req);
+    const refused = await securityRefusal(req);
     if (refused) return refused;
     const user = byToken(req.db, req.store.id, text(req.body.user));
     if (!user) return fail(Codes.notFound, "Unknown account");
@@ -172,10 +172,10 @@ export function registerUsers(routes: Api): void {
     return ok("");
   });
 
-  api.post(MYSTORE_USERDEL, (req) => {
+  api.post(MYSTORE_USERDEL, async (req) => {
     const manager = managerOf(req);
     if ("refused" in manager) return manager.refused;
-    const refused = securityRefusal(req);
+    const refused = await securityRefusal(req);
     if (refused) return refused;
     const user = byToken(req.db, req.store.id, text(req.body.user));
     if (!user) return fail(Codes.notFound, "Unknown account");

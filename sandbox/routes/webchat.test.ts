@@ -12,7 +12,7 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demo.ts";
-import { postTo, SELLER_URL } from "../testing.ts";
+import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
 import { conversationMessages, visitorWrites } from "./webchat.ts";
 
 const sandbox = createSandbox({ testHooks: true });
@@ -72,7 +72,13 @@ describe("the web chat routes", () => {
     };
     const ok = await upload(new File(["png"], "../x.png", { type: "image/png" }));
     expect(ok.Status).toBe("SUCCEEDED");
-    expect(await (await sandbox.fetch(ok.Message)).text()).toBe("png");
+    const file = await sandbox.fetch(ok.Message);
+    expect(await file.text()).toBe("png");
+    // not a PNG by its bytes: a download, and never on the app's own host
+    expect(file.headers.get("content-type")).toBe("application/octet-stream");
+    expect(file.headers.get("content-disposition")).toBe("attachment");
+    expect(file.headers.get("content-security-policy")).toBe("default-src 'none'; sandbox");
+    expect((await sandbox.fetch(new URL(new URL(ok.Message).pathname, CENTRAL_URL))).status).toBe(404);
     expect((await upload(new File(["<html>"], "a.html", { type: "text/html" }))).Status).toBe("FAILED");
   });
 });

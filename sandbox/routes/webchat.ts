@@ -28,6 +28,7 @@ import {
   type SchemaStep,
 } from "../db.ts";
 import { type Api, Codes, fail, holdsStoreToken, ok, parseBody, replyJson } from "../http.ts";
+import { storedFileResponse, storeHostId } from "../storedFiles.ts";
 
 export const WEBCHAT_SCHEMA: readonly SchemaStep[] = [
   {
@@ -290,16 +291,16 @@ export function registerWebchat(routes: Api): void {
 /** The uploaded pictures: a GET on the store's host. */
 export function installWebchatFiles(app: Hono, db: SandboxDb): void {
   app.get(`${WEBCHAT_FILES}:id`, (c) => {
-    const match = /^kvo(\d+)\./.exec(new URL(c.req.url).hostname);
+    const storeId = storeHostId(c);
     const id = Number(c.req.param("id"));
     const row =
-      match && Number.isSafeInteger(id)
-        ? (db
-            .prepare("SELECT type, bytes FROM webchat_files WHERE id = ? AND store = ?")
-            .get(id, Number(match[1])) as { type: string; bytes: Buffer } | undefined)
+      storeId !== null && Number.isSafeInteger(id)
+        ? (db.prepare("SELECT type, bytes FROM webchat_files WHERE id = ? AND store = ?").get(id, storeId) as
+            | { type: string; bytes: Buffer }
+            | undefined)
         : undefined;
     if (!row) return c.json(fail(Codes.notFound, "No such file"), 404);
-    return c.body(new Uint8Array(row.bytes).buffer as ArrayBuffer, 200, { "content-type": row.type });
+    return storedFileResponse(c, row.bytes);
   });
 }
 

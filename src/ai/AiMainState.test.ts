@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { intentState, walletOf } from "../../sandbox/routes/wallet.ts";
-import { DEMO_MANAGER_STORE_ID } from "../../sandbox/seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
+import { MANAGER_URL, postTo } from "../../sandbox/testing.ts";
 import {
   STANDIN_CARD_DECLINED,
   STANDIN_CARD_OK,
@@ -12,7 +13,10 @@ import {
   WALLET_TTC_AMOUNT,
 } from "../api/wallet.ts";
 import type { JsonMap } from "../core/convert.ts";
+import { GenericDatabase } from "../core/db/GenericDatabase.ts";
+import { PendingTopUps } from "../core/db/PendingTopUps.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { withoutEnvelope } from "../core/sandboxTesting.ts";
 import type { PaymentOutcome, SheetHost } from "../platform/payment/PaymentSheet.ts";
 import { managerPage, managerSession } from "../shell/manager/managerTesting.ts";
 import { _AiMainPage, sheetChooser, summaryMoney } from "./AiMainState.ts";
@@ -47,6 +51,7 @@ function setWallet(credit: unknown, spent: unknown = 0, spentAt: unknown = "") {
 }
 
 const managerWallet = () => walletOf(wire.sandbox.db, DEMO_MANAGER_STORE_ID);
+const pendingTopUps = () => new PendingTopUps().list(DEMO_MANAGER_STORE_ID);
 
 /** Runs "Recharge" and taps the offer of those points once the choice sheet is open. */
 async function topUp(page: _AiMainPage, points = 100): Promise<void> {
@@ -202,7 +207,7 @@ describe("the top-up against the stand-in sheet", () => {
   it.each([
     ["a cancelled sheet", null],
     ["a declined card", STANDIN_CARD_DECLINED],
-  ])("%s sends no check and shows nothing", async (_, card) => {
+  ])("%s sends no check, shows nothing and leaves nothing to check later", async (_, card) => {
     wire.sandbox.db.prepare("UPDATE stores SET taux = 0 WHERE id = ?").run(DEMO_MANAGER_STORE_ID);
     const { page, dialogs, host } = aiPage([card]);
     await topUp(page);
@@ -210,6 +215,7 @@ describe("the top-up against the stand-in sheet", () => {
     expect(wire.to(WALLET_CHK_STRIPE)).toEqual([]);
     expect(dialogs.of("banner")).toEqual([]);
     expect(managerWallet().credit).toBe(0);
+    expect(await pendingTopUps()).toEqual([]);
   });
 
   it("a failing check is tried again, then says the payment was received; the retry credits once", async () => {
@@ -235,6 +241,102 @@ describe("the top-up against the stand-in sheet", () => {
     const again = aiPage([STANDIN_CARD_OK]);
     await topUp(again.page);
     expect(again.dialogs.of("banner").map((b) => b.title)).toEqual(["Payment successful"]);
+    expect(managerWallet().credit).toBe(100);
+  });
+
+  it("a card paid while the page goes away before its check is checked when the page opens again, credited once", async () => {
+    wire.sandbox.db.prepare("UPDATE stores SET taux = 0 WHERE id = ?").run(DEMO_MANAGER_STORE_ID);
+    // the first check never comes back: the page reloads under it
+    let held = true;
+    wire.answer = (s) =>
+      s.path === WALLET_CHK_STRIPE && held ? new Promise<JsonMap | undefined>(() => undefined) : undefined;
+    const gone = aiPage([STANDIN_CARD_OK]);
+    void topUp(gone.page);
+    await vi.waitFor(() => expect(wire.to(WALLET_CHK_STRIPE)).toHaveLength(1));
+    const [lost] = wire.to(WALLET_CHK_STRIPE);
+    expect(intentState(wire.sandbox.db, lost.payId as string)).toBe("succeeded");
+    expect(managerWallet().credit).toBe(0);
+    // kept, and never in the clear
+    expect(await pendingTopUps()).toEqual([expect.objectContaining({ payId: lost.payId })]);
+    const stored = await (await GenericDatabase._instance.getAdapter()).select(
+      'SELECT * FROM "pendingTopUps"',
+    );
+    expect(JSON.stringify(stored)).not.toContain(lost.payId as string);
+    held = false;
+
+    const { page, dialogs } = aiPage();
+    await page.buildData();
+    expect(wire.to(WALLET_CHK_STRIPE)).toEqual([lost, lost]);
+    expect(managerWallet().credit).toBe(100);
+    expect(page.getState().credit).toBe(100);
+    expect(dialogs.of("banner").map((b) => [b.ok, b.title, b.body])).toEqual([
+      [true, "Payment successful", "100 Points has been received"],
+    ]);
+    expect(await pendingTopUps()).toEqual([]);
+
+    // settled: the next opening checks nothing
+    await aiPage().page.buildData();
+    expect(wire.to(WALLET_CHK_STRIPE)).toHaveLength(2);
+  });
+
+  it("a check whose replies are all lost reads the balance again and says the points will follow", async () => {
+    wire.sandbox.db.prepare("UPDATE stores SET taux = 0 WHERE id = ?").run(DEMO_MANAGER_STORE_ID);
+    // the store gets each check and credits the payment, but no reply comes back
+    let lose = true;
+    wire.answer = async (s) => {
+      if (s.path !== WALLET_CHK_STRIPE || !lose) return undefined;
+      await postTo(
+        wire.sandbox,
+        MANAGER_URL + WALLET_CHK_STRIPE,
+        withoutEnvelope(s.body),
+        DEMO_MANAGER_TOKEN,
+      );
+      return { Status: "FAILED", Code: 4143, Message: "" };
+    };
+    const { page, dialogs } = aiPage([STANDIN_CARD_OK]);
+    await page._ls();
+    expect(page.getState().credit).toBe(0);
+    await topUp(page);
+    expect(wire.to(WALLET_CHK_STRIPE)).toHaveLength(4);
+    expect(managerWallet().credit).toBe(100);
+    expect(page.getState().credit).toBe(100);
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual([
+      "Payment received: the points will show once it is confirmed.",
+    ]);
+    expect(dialogs.of("banner")).toEqual([]);
+
+    // still unsettled: a check without a reply at the next opening says so again; one with a reply settles it
+    const next = aiPage();
+    await next.page.buildData();
+    expect(next.dialogs.of("alert").map((a) => a.message)).toEqual([
+      "Payment received: the points will show once it is confirmed.",
+    ]);
+    lose = false;
+    const last = aiPage();
+    await last.page.buildData();
+    expect(last.dialogs.of("banner").map((b) => b.body)).toEqual(["100 Points has been received"]);
+    expect(managerWallet().credit).toBe(100);
+    expect(await pendingTopUps()).toEqual([]);
+  });
+
+  it("a paid card whose checks say it has not gone through yet stays to be checked at the next opening", async () => {
+    wire.sandbox.db.prepare("UPDATE stores SET taux = 0 WHERE id = ?").run(DEMO_MANAGER_STORE_ID);
+    let lagging = true;
+    wire.answer = (s) =>
+      s.path === WALLET_CHK_STRIPE && lagging
+        ? { Status: "FAILED", Code: 400, Message: "the payment has not gone through" }
+        : undefined;
+    const { page, dialogs } = aiPage([STANDIN_CARD_OK]);
+    await topUp(page);
+    expect(wire.to(WALLET_CHK_STRIPE)).toHaveLength(4);
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual([
+      "Payment received: the points will show once it is confirmed.",
+    ]);
+    expect(await pendingTopUps()).toHaveLength(1);
+    lagging = false;
+    const next = aiPage();
+    await next.page.buildData();
+    expect(next.dialogs.of("banner").map((b) => b.body)).toEqual(["100 Points has been received"]);
     expect(managerWallet().credit).toBe(100);
   });
 

@@ -3,18 +3,22 @@
 //
 // The top-up: the offers, the amounts that the back-end computes for the chosen one, a summary when
 // tax applies, the card payment that the back-end created, and its check. The payment's publishable key
-// and client secret live only for the payment: never printed, stored, or kept in the page's state.
+// and client secret are never printed or kept in the page's state; the secret, which names the payment
+// to its check, is kept sealed in `pendingTopUps` from the moment the card sheet opens until a check
+// settles it, so a reload or a lost reply never loses a paid top-up: the next start and the next
+// opening of this page check it again.
 import {
   STANDIN_PUBLISHABLE_KEY,
   STANDIN_SHEET_PAY,
-  WALLET_CHK_STRIPE,
   WALLET_GET_STRIPE,
   WALLET_INDEX,
   WALLET_PRICING,
   WALLET_TTC_AMOUNT,
 } from "../api/wallet.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../core/convert.ts";
+import { type PendingTopUp, PendingTopUps } from "../core/db/PendingTopUps.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { checkTopUp, recheckTopUps } from "../core/topUps.ts";
 import type { PaymentSheet, SheetHost } from "../platform/payment/PaymentSheet.ts";
 import { StandInSheet } from "../platform/payment/StandInSheet.ts";
 import { StripeSheet } from "../platform/payment/StripeSheet.ts";
@@ -80,6 +84,7 @@ export class _AiMainPage extends TKView<AiMainData> {
   private sheetClosed: (() => void) | null = null;
   private summaryDone = false;
   private topUpRunning = false;
+  private readonly topUps = new PendingTopUps();
 
   constructor(
     pelmar: Pelmar = new Pelmar(),
@@ -100,8 +105,13 @@ export class _AiMainPage extends TKView<AiMainData> {
     );
   }
 
-  override buildData(): Promise<void> {
-    return this._ls();
+  /** The wallet, after one check of every top-up that no check has settled yet. */
+  override async buildData(): Promise<void> {
+    const storeId = toInt(Pelmar.store?.storeId);
+    const { credited, unanswered } = await recheckTopUps(this.pelmar, storeId);
+    await this._ls();
+    if (credited.length > 0) this.received(credited.reduce((sum, p) => sum + toInt(p.amount.points), 0));
+    else if (unanswered > 0) this.notConfirmedYet();
   }
 
   /** Loads the wallet; a reply that comes after a later load's request changes nothing. */
@@ -242,39 +252,63 @@ export class _AiMainPage extends TKView<AiMainData> {
     if (reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return;
     const { pubkey, code, merchant } = reply.Message;
     if (typeof pubkey !== "string" || pubkey === "" || typeof code !== "string" || code === "") return;
+    const amount = { ...this.getState().amount };
+    // kept before the sheet opens: a card charged while the page reloads is checked at the next start
+    const pending = await this.topUps.begin(
+      toInt(Pelmar.store?.storeId),
+      code,
+      amount,
+      new Date().toISOString(),
+    );
+    if (pending === 0) return;
     let paid = false;
     try {
       const sheet = this.sheets(pubkey);
       sheet.setPublishableKey(pubkey);
-      if (!(await sheet.setup({ clientSecret: code, merchantName: toStr(merchant ?? "") }))) return;
-      paid = (await sheet.present()) === "completed";
+      if (await sheet.setup({ clientSecret: code, merchantName: toStr(merchant ?? "") })) {
+        paid = (await sheet.present()) === "completed";
+      }
     } catch {
-      // the error's text could hold the secret: nothing of it is printed
+      // the error's text could hold the secret: nothing of it is printed; whether the card was charged
+      // is not known, so the top-up stays for the next check
       return;
     }
-    if (paid) await this.check(code);
+    if (!paid) {
+      // cancelled, declined or never shown: nothing was charged
+      await this.topUps.settle(pending);
+      return;
+    }
+    await this.check({ id: pending, payId: code, amount, at: "" });
   }
 
   /**
    * The check of a completed card payment. The card is charged whatever the check answers, so a failed
    * check is asked again a few times before the page says that the points will follow.
    */
-  private async check(payId: string): Promise<void> {
-    const { amount } = this.getState();
+  private async check(pending: PendingTopUp): Promise<void> {
     for (let attempt = 0; ; attempt++) {
-      const reply = await this.pelmar.post(WALLET_CHK_STRIPE, { ...amount, payId }, TOP_UP_TIMEOUT_MS);
-      if (reply.Status === "SUCCEEDED") {
-        this.pelmar.pushNotificationDialog(
-          this.pelmar.lc("Payment successful"),
-          `${toStr(amount.points)} ${this.pelmar.lc("Points")} ${this.pelmar.lc("has been received")}`,
-          true,
-        );
+      if ((await checkTopUp(this.pelmar, pending, this.topUps, true)) === "credited") {
         await this._ls();
+        this.received(toInt(pending.amount.points));
         return;
       }
       if (attempt >= this.retryMs.length) break;
       await this.wait(this.retryMs[attempt]);
     }
+    // the store may have credited the points although no reply said so: the balance as it stands now
+    await this._ls();
+    this.notConfirmedYet();
+  }
+
+  private received(points: number): void {
+    this.pelmar.pushNotificationDialog(
+      this.pelmar.lc("Payment successful"),
+      `${points} ${this.pelmar.lc("Points")} ${this.pelmar.lc("has been received")}`,
+      true,
+    );
+  }
+
+  private notConfirmedYet(): void {
     this.pelmar.alert(this.pelmar.lc("Payment received: the points will show once it is confirmed."));
   }
 

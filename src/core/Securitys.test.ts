@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createSandbox } from "../../sandbox/app.ts";
+import { DEMO_SECURITY_CODE } from "../../sandbox/seed/history.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
-import type { Dialogs, PromptOptions } from "../platform/dialogs/Dialogs.ts";
+import type { Dialogs, NotifyOptions, PromptOptions } from "../platform/dialogs/Dialogs.ts";
 import type { Navigator } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { Securitys } from "./Securitys.ts";
-import { resetAppRecords } from "./testing.ts";
+import { bindDemoSeller, resetAppRecords } from "./testing.ts";
 
 /** A page whose prompts answer from `answers` in turn (a text is OK with it, null is Cancel). */
 function page(answers: (string | null)[], closed = false): PageContext & { prompts: PromptOptions[] } {
@@ -126,6 +128,46 @@ describe("guard", () => {
       throw new Error("page bug");
     });
     await expect(result).resolves.toBeNull();
+  });
+});
+
+describe("a code locked after too many wrong ones", () => {
+  it("shows the store's own message, not a generic error, and gives null", async () => {
+    let now = Date.UTC(2026, 0, 5, 9);
+    const sleep = async (ms: number) => {
+      now += ms;
+    };
+    const sandbox = createSandbox({ clock: { now: () => now, sleep } });
+    try {
+      bindDemoSeller();
+      Pelmar.deviceUid = "device-1";
+      Pelmar.modelSecurity = security(1);
+      vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) => sandbox.fetch(input, init));
+      const notified: NotifyOptions[] = [];
+      const at = (answer: string) => {
+        const p = page([answer]);
+        (p.dialogs as { notify: unknown }).notify = (options: NotifyOptions) => void notified.push(options);
+        return p;
+      };
+      const deletion = (code: string) =>
+        Securitys.instance.guard(at(code), { id: 999_999 }, (body) =>
+          new Pelmar().post("/erp/products/delete", body),
+        );
+      for (let i = 0; i < 10; i++) {
+        expect(await deletion(`wrong-${i}`)).toMatchObject({ Status: "FAILED", Code: 403 });
+      }
+      expect(notified).toEqual([]);
+      expect(await deletion(DEMO_SECURITY_CODE)).toBeNull();
+      expect(notified).toEqual([
+        {
+          ok: false,
+          title: expect.any(String),
+          subtitle: "Too many wrong security codes for this store: try again in 60 seconds",
+        },
+      ]);
+    } finally {
+      sandbox.close();
+    }
   });
 });
 

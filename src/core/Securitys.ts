@@ -4,7 +4,7 @@
 
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { type JsonMap, toInt } from "./convert.ts";
+import { isMap, type JsonMap, toInt, toStr } from "./convert.ts";
 import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 
@@ -19,6 +19,20 @@ export interface DeleteRule {
   managerBatch?: boolean;
   /** The manager's own lists: offered whatever `deleteAllowed` says; the code in place of the confirmation. */
   managerList?: boolean;
+}
+
+/** The server's code for a store whose security code is locked after too many wrong ones. */
+export const CODE_LOCKED = 429;
+
+/** A FAILED reply that refuses the code for a while, with a text that says so. */
+function isCodeLock(value: unknown): value is { Message: string } {
+  return (
+    isMap(value) &&
+    value.Status === "FAILED" &&
+    toInt(value.Code) === CODE_LOCKED &&
+    typeof value.Message === "string" &&
+    value.Message.trim() !== ""
+  );
 }
 
 export class Securitys {
@@ -126,7 +140,8 @@ export class Securitys {
 
   /**
    * Runs a destructive request behind the guard: asks for the code, sets "codeSecurity" in `body` and
-   * calls `send` with it. After Cancel `send` is not called and the result is null. The code leaves the
+   * calls `send` with it. After Cancel `send` is not called and the result is null; a reply that locks the
+   * code after too many wrong ones shows the server's message and gives null. The code leaves the
    * shared slot as soon as the body holds it, so no later request sends it again. Never rejects: a
    * failing `send` also gives null.
    */
@@ -140,7 +155,15 @@ export class Securitys {
     if (code === null) return null;
     try {
       body.codeSecurity = code;
-      return await send(body);
+      const result = await send(body);
+      if (!isCodeLock(result)) return result;
+      // too many wrong codes: the store's own words (when to try again) rather than a generic error
+      if (context && !context.closed) {
+        const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
+        const text = Pelmar.getInstance().lcUntyped(toStr(result.Message));
+        context.dialogs.notify({ ok: false, title: lc("erreur"), subtitle: text });
+      }
+      return null;
     } catch (error) {
       debug(error, "Securitys");
       return null;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelStore } from "../models/ModelStore.ts";
-import { consoleBlock, debug } from "./debug.ts";
+import { RevsChannel } from "../platform/native/ScanStream.ts";
+import { setPlatformPrint } from "../platform/print/platformPrint.ts";
+import { consoleBlock, debug, platformDebug } from "./debug.ts";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -100,5 +102,32 @@ describe("debug prints of the app's other credentials", () => {
     const out = printed();
     expect(out).not.toContain("tk-1");
     expect(out).toContain(kept);
+  });
+});
+
+describe("the platform layers' prints", () => {
+  afterEach(() => setPlatformPrint(null));
+
+  it("go through the handed-down debug print, masked, and never straight to the console", async () => {
+    const raw = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const fail = async () => {
+      const channel = new RevsChannel();
+      channel.setListenRequest(() =>
+        Promise.reject(new Error("listen refused: Bearer tk-21 at /x?token=tk-22")),
+      );
+      channel.subscribe(() => undefined, undefined, {});
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    // before start-up hands the print down, nothing is printed at all
+    await fail();
+    expect(printed()).toBe("");
+    setPlatformPrint(platformDebug);
+    await fail();
+    const out = printed();
+    expect(out).toContain("revs: the listen request failed");
+    expect(out).toContain("listen refused");
+    expect(out).not.toContain("tk-21");
+    expect(out).not.toContain("tk-22");
+    expect(raw).not.toHaveBeenCalled();
   });
 });

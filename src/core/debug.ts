@@ -2,6 +2,7 @@
 // print. Credentials never reach a print: values under credential keys are masked at any depth, in maps,
 // lists and JSON texts alike, and so is the token after "Bearer " and the value of a credential in a
 // URL's query or fragment ("…?token=…", "#storeToken=…") in any text.
+import type { PlatformPrint } from "../platform/print/platformPrint.ts";
 import { isMap, toStr } from "./convert.ts";
 
 /** What a credential is printed as. */
@@ -139,6 +140,14 @@ export function consoleBlock(value: unknown): void {
   if (value !== null && value !== undefined) developerLog(value);
   console.log("##################################################################");
 }
+
+/** One plain line of the log, credentials masked. */
+export function printLine(value: unknown): void {
+  console.log(printable(value));
+}
+
+/** The print handed down to the platform layers at start-up: an exception block, masked. */
+export const platformDebug: PlatformPrint = (where, error) => debug(error, where);
 
 /** An exception block: where it happened (often the object itself), then the error. */
 export function debug(error: unknown, where: unknown): void {

@@ -121,12 +121,22 @@ describe("the form as the sandbox receives it", () => {
     expect(lastReceived().fields.map((f) => f.name)).toEqual(["json", "file1", "file3"]);
   });
 
-  it("with no store bound goes to the central host with an empty Bearer token", async () => {
+  it("with no store bound goes to the central host with an empty Bearer token, and is refused", async () => {
     const urls = toSandbox();
+    const bearers: (string | null)[] = [];
+    const toSandboxFetch = globalThis.fetch;
+    vi.stubGlobal("fetch", (input: string | URL | Request, init?: RequestInit) => {
+      bearers.push(new Headers(init?.headers).get("authorization"));
+      return toSandboxFetch(input, init);
+    });
+    const kept = receivedUploads(sandbox.db).length;
     const reply = await upload(new Pelmar(), "/erp/storage/productPhoto", {}, local("x.jpg", "X"));
     expect(urls).toEqual(["http://localhost:8787/erp/storage/productPhoto"]);
-    expect(lastReceived()).toMatchObject({ storeId: 0, bearer: "" });
-    expect(reply.Status).toBe("FAILED");
+    // (the header reads back trimmed)
+    expect(bearers).toEqual(["Bearer"]);
+    expect(reply).toMatchObject({ Status: "FAILED", Message: "No store" });
+    // a refused upload keeps nothing
+    expect(receivedUploads(sandbox.db)).toHaveLength(kept);
   });
 });
 

@@ -111,7 +111,7 @@ describe("what a row shows", () => {
       qty: "12 pcs",
       barcode: "# 2012000100017",
       sku: "TSH-BIO-NOIR-S",
-      image: `${state.p.getShareUrl(lineWire.image)}?2026-12`,
+      image: `${state.p.getUrl(lineWire.image)}?2026-12`,
       disabled: false,
       stocked: false,
     });
@@ -149,7 +149,8 @@ describe("what a row shows", () => {
   ])("image %j is fetched: %s", (path, fetched) => {
     const { pelmar } = opened();
     Pelmar.cacheMonth = "2026-12";
-    expect(lineImageUrl(pelmar, path)).toBe(fetched ? `${pelmar.getShareUrl(path)}?2026-12` : "");
+    // on the store's host, the only one that serves the store's files
+    expect(lineImageUrl(pelmar, path)).toBe(fetched ? `http://kvo12.localhost:8787${path}?2026-12` : "");
   });
 });
 

@@ -81,10 +81,13 @@ export function lotText(lot: string): { text: string; small: boolean } {
   return lot.length > 5 ? { text: `${lot.slice(0, 5)}...`, small: true } : { text: lot, small: false };
 }
 
-/** The address of a line's picture, or "" for the placeholder (no request made). */
+/**
+ * The address of a line's picture, or "" for the placeholder (no request made): on the store's host,
+ * the only one that serves the store's files.
+ */
 export function lineImageUrl(p: Pelmar, path: string): string {
   if (path.length <= 5 || !path.includes("/storage/src/")) return "";
-  return `${p.getShareUrl(path)}?${Pelmar.cacheMonth}`;
+  return `${p.getUrl(path)}?${Pelmar.cacheMonth}`;
 }
 
 export class PreStockViewState extends StateBase<PreStockData> {

@@ -237,7 +237,8 @@ describe("a line's photo", () => {
     expect(photos.crops).toEqual([{ from: "album", crop: STOCK_PHOTO_CROP }]);
     const image = String(Pelmar.stockItems[0].image);
     expect(image).toMatch(/^\/storage\/src\/12\//);
-    expect(page.photoUrl(Pelmar.stockItems[0])).toBe(`http://localhost:8787${image}`);
+    // served only from the store's host
+    expect(page.photoUrl(Pelmar.stockItems[0])).toBe(`http://kvo12.localhost:8787${image}`);
     const sent = receivedUploads(sandbox.db).at(-1);
     expect(sent?.path).toBe("/erp/storage/photoProduct");
     expect(sent?.fields.find((f) => f.name === "file")?.bytes).toEqual(

@@ -61,8 +61,8 @@ export function listText(value: unknown): string {
 export function stockPhotoUrl(p: Pelmar, line: ModelStockItem): string {
   const image = toStr(line.image);
   if (image.length <= MIN_IMAGE_PATH || !image.includes(STOCK_PHOTO_FOLDER)) return "";
-  // the box adds the start-up month to the address
-  return p.getShareUrl(image);
+  // the box adds the start-up month to the address; a stored file is served only from the store's host
+  return p.getUrl(image);
 }
 
 /** A day "yyyy-MM-dd" as whole seconds since 1970 at that day's local midnight; null for no such day. */

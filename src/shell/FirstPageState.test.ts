@@ -14,7 +14,7 @@ describe("FirstPageState", () => {
     const state = new FirstPageState();
     await Promise.all([state.load(), state.load()]);
     const s = state.getState();
-    expect(s).toMatchObject({ phase: "ready", version: 17, tables: 20, storeBound: false, error: "" });
+    expect(s).toMatchObject({ phase: "ready", version: 18, tables: 21, storeBound: false, error: "" });
     expect(s.deviceUid).toMatch(UUID_V1);
     expect(s.deviceUid).toBe(Pelmar.deviceUid);
     expect(await db.select("SELECT uc FROM uid")).toEqual([{ uc: s.deviceUid }]);

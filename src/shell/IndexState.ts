@@ -14,6 +14,7 @@ import { Store } from "../core/db/Store.ts";
 import { Uc } from "../core/db/Uc.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
+import { recheckTopUps } from "../core/topUps.ts";
 import { unbindDevice } from "../core/unbind.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
@@ -204,6 +205,8 @@ export class IndexState extends StateBase<IndexData> {
     if (!store || (store.version !== 1 && store.version !== 2)) return;
     // The home finds only this store's lines in the cart.
     await onBoundStoreFound(store.storeId);
+    // a card top-up whose check was lost (a reload, a dropped reply) is checked once more, quietly
+    void recheckTopUps(new Pelmar(), store.storeId);
     if (store.version === 1) await this.goHome(false);
     else await this.goSeller();
   }

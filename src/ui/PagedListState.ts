@@ -2,7 +2,7 @@
 // refresh, the pull-up paging, the sort sheet and the guarded deletion of a swiped row. Only the reply
 // to the latest list request is applied, so a page of an old sort never lands in the rows of the new one.
 // A list says what sets it apart (its paths, reader, query and dialogs) by overriding the hooks below.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap, toStr } from "../core/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -224,16 +224,24 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
         this.pelmar.dismissKey();
         this.setState({ mask: true });
         try {
-          return (
-            (await this.pelmar.post(this.spec.deletePath, body, DELETE_TIMEOUT_MS)).Status === "SUCCEEDED"
-          );
+          return await this.pelmar.post(this.spec.deletePath, body, DELETE_TIMEOUT_MS);
         } finally {
           this.setState({ mask: false });
         }
       },
       { confirm: () => this.confirmDelete(row) },
     );
-    if (deleted !== true) return false;
+    if (deleted === null) return false;
+    if (deleted.Status !== "SUCCEEDED") {
+      // the server's reason (a wrong code, another's row) rather than nothing at all
+      const text = toStr(deleted.Message);
+      this.pelmar.toastr(
+        false,
+        this.lc("erreur"),
+        text !== "" ? this.pelmar.lcUntyped(text) : this.lc("une_erreur_s_est_produite"),
+      );
+      return false;
+    }
     this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
     this.keep(
       this.keptRows().filter((kept) => kept !== row),

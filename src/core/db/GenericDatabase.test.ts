@@ -43,11 +43,11 @@ afterEach(() => {
 });
 
 describe("opening the local database", () => {
-  it("creates all 20 tables empty on a new file, with the listed columns, at version 17", async () => {
+  it("creates all 21 tables empty on a new file, with the listed columns, at version 18", async () => {
     const db = await freshDatabase();
-    expect(await db.getUserVersion()).toBe(17);
+    expect(await db.getUserVersion()).toBe(SCHEMA_VERSION);
     expect(await userTables(db)).toEqual(TABLE_NAMES);
-    expect(TABLE_NAMES).toHaveLength(20);
+    expect(TABLE_NAMES).toHaveLength(21);
     for (const table of TABLE_NAMES) {
       expect(await count(db, table), table).toBe(0);
       const info = await db.select(`PRAGMA table_info("${table}")`);
@@ -76,7 +76,7 @@ describe("opening the local database", () => {
     expect(r.lastInsertRowid).toBe(2);
   });
 
-  it("changes nothing when the file is already at version 17", async () => {
+  it("changes nothing when the file is already at version 18", async () => {
     const { backend } = await recordingEngine();
     const first = await open();
     await first.run('INSERT INTO "security" ("ntfy_rmProduct") VALUES (0)');
@@ -89,14 +89,15 @@ describe("opening the local database", () => {
     expect(backend.statements.filter((s) => /CREATE|DROP|user_version =/i.test(s))).toEqual([]);
     expect(await count(again, "security")).toBe(1);
     expect(await count(again, "suspensions")).toBe(1);
-    expect(await again.getUserVersion()).toBe(17);
+    expect(await again.getUserVersion()).toBe(SCHEMA_VERSION);
   });
 
   it.each([
-    [12, ["checkout", "pendingPayments", "pendingCreations", "indexes"]],
-    [13, ["pendingPayments", "pendingCreations", "indexes"]],
-    [14, ["pendingPayments", "pendingCreations"]],
-    [16, ["pendingCreations"]],
+    [12, ["checkout", "pendingPayments", "pendingCreations", "pendingTopUps", "indexes"]],
+    [13, ["pendingPayments", "pendingCreations", "pendingTopUps", "indexes"]],
+    [14, ["pendingPayments", "pendingCreations", "pendingTopUps"]],
+    [16, ["pendingCreations", "pendingTopUps"]],
+    [17, ["pendingTopUps"]],
   ])(
     "upgrades a file of version %i by what it lacks alone (%j): parked carts and security flags stay",
     async (old, lacks) => {
@@ -128,7 +129,7 @@ describe("opening the local database", () => {
       const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
 
       const db = await open();
-      expect(await db.getUserVersion()).toBe(17);
+      expect(await db.getUserVersion()).toBe(SCHEMA_VERSION);
       const made = backend.statements.filter((s) => /CREATE|DROP/i.test(s));
       const createdTables = made
         .filter((s) => /^CREATE TABLE/.test(s))
@@ -157,7 +158,7 @@ describe("opening the local database", () => {
           { rowid: 1 },
         ]);
       }
-      expect(log.mock.calls.map((c) => c[0])).toContain("Upgrade Database ver.17");
+      expect(log.mock.calls.map((c) => c[0])).toContain("Upgrade Database ver.18");
     },
   );
 
@@ -177,7 +178,7 @@ describe("opening the local database", () => {
     vi.spyOn(console, "log").mockImplementation(() => undefined);
 
     const db = await open();
-    expect(await db.getUserVersion()).toBe(17);
+    expect(await db.getUserVersion()).toBe(SCHEMA_VERSION);
     const indexes = async () =>
       (
         await db.select(
@@ -234,7 +235,7 @@ describe("opening the local database", () => {
     ]);
     expect((await db.select('PRAGMA table_info("security")')).length).toBe(TABLES.security.length);
     const hashes = "#".repeat(53);
-    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.17", hashes]);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([hashes, "Upgrade Database ver.18", hashes]);
   });
 
   it("shares one open between concurrent first callers", async () => {
@@ -256,7 +257,7 @@ describe("opening the local database", () => {
     GenericDatabase.resetForTests();
     await expect(open()).rejects.toMatchObject({ name: "AppOpenElsewhere" });
     const db = await open();
-    expect(await db.getUserVersion()).toBe(17);
+    expect(await db.getUserVersion()).toBe(SCHEMA_VERSION);
   });
 
   it("leaves no half-made schema when a creation statement fails, and the retry reuses the connection", async () => {

@@ -10,7 +10,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from "../../platform/sql/SqlDatabase.ts";
-import { debug } from "../debug.ts";
+import { debug, printLine } from "../debug.ts";
 import {
   CREATION_SCRIPT,
   createTableStatement,
@@ -268,9 +268,9 @@ export class GenericDatabase {
       }
     }
     const line = "#".repeat(53);
-    console.log(line);
-    console.log("Upgrade Database ver." + newVersion);
-    console.log(line);
+    printLine(line);
+    printLine("Upgrade Database ver." + newVersion);
+    printLine(line);
   }
 
   // Table `colors`: the store's colour names for the quick stock editor.

@@ -1,7 +1,7 @@
 // The local database's schema: our own constants, the only source of table and column names in SQL text.
 
 export const DATABASE_NAME = "pelmar.db";
-export const SCHEMA_VERSION = 17;
+export const SCHEMA_VERSION = 18;
 /** The last version that the creation script upgrades as a whole; later versions add their own steps. */
 export const SCRIPT_VERSION = 12;
 
@@ -263,6 +263,15 @@ export const TABLES = {
     ["content", T],
     ["at", T],
   ],
+  // The card top-ups of the AI wallet from the moment the card sheet opens until a check settles them:
+  // the payment's id sealed (it is the payment's client secret), the amount map sent with the check.
+  pendingTopUps: [
+    ["id", I],
+    ["storeId", I],
+    ["payId", T],
+    ["amount", T],
+    ["at", T],
+  ],
   suspensions: [
     ["id", I],
     ["total", I],
@@ -420,4 +429,5 @@ export const VERSION_STEPS: Readonly<Record<number, readonly string[]>> = {
     ...tmpStockIndexStatements("tmpStock", INDEX_SLOTS[0]),
   ],
   17: [createTableStatement("pendingCreations")],
+  18: [createTableStatement("pendingTopUps")],
 };

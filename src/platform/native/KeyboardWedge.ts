@@ -1,6 +1,7 @@
 // A barcode reader in keyboard mode types the code as fast keystrokes and ends it with Enter. People
 // type far slower, so a run of quick characters closed by a quick Enter is taken as one scan. Keys
 // typed into a text field belong to that field and are never counted.
+import { platformPrint } from "../print/platformPrint.ts";
 
 export interface WedgeOptions {
   /** The longest pause between two keystrokes of one scan, Enter included. */
@@ -107,7 +108,7 @@ export function attachKeyboardWedge(
     try {
       onScan(code);
     } catch (error) {
-      console.error("keyboard reader: the scan could not be handled", error);
+      platformPrint("keyboard reader: the scan could not be handled", error);
     }
   };
   target.addEventListener("keydown", listener, true);

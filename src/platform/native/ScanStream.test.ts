@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { setPlatformPrint } from "../print/platformPrint.ts";
 import { Revs, RevsChannel } from "./ScanStream.ts";
+
+/** Hands the layers a print that records what they print. */
+function recordPrints(): [string, unknown][] {
+  const printed: [string, unknown][] = [];
+  setPlatformPrint((where, error) => void printed.push([where, error]));
+  return printed;
+}
 
 /** A page that subscribes like the screens do and keeps what it was given. */
 function page(channel: RevsChannel, name: string, log: string[]) {
@@ -58,15 +66,15 @@ describe("scan routing with the subscriber stack", () => {
   it("passes error events to the receiver, which keeps receiving; a failing handler breaks nothing", () => {
     const channel = new RevsChannel();
     const log: string[] = [];
-    const spy = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const printed = recordPrints();
     page(channel, "home", log);
     channel.subscribe(() => {
       throw new Error("broken page");
     });
     channel.deliver("lost");
     channel.deliverError({ code: "E1" });
-    expect(spy).toHaveBeenCalled();
-    spy.mockRestore();
+    expect(printed.map(([where]) => where)).toEqual(["revs: a receiver failed on an event"]);
+    setPlatformPrint(null);
     const form = page(channel, "form", log);
     channel.deliverError({ code: "E2", message: "reader jammed" });
     channel.deliver("after");
@@ -92,7 +100,7 @@ describe("scan routing with the subscriber stack", () => {
 
   it("sends the listen request at each subscription and only logs its failure", async () => {
     const channel = new RevsChannel();
-    const spy = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const printed = recordPrints();
     const listen = vi.fn().mockRejectedValueOnce(new Error("no native side")).mockResolvedValue(undefined);
     channel.setListenRequest(listen);
     const log: string[] = [];
@@ -102,9 +110,9 @@ describe("scan routing with the subscriber stack", () => {
     await Promise.resolve();
     channel.deliver("still");
     expect(listen).toHaveBeenCalledTimes(2);
-    expect(spy).toHaveBeenCalledWith("revs: the listen request failed", expect.any(Error));
+    expect(printed).toEqual([["revs: the listen request failed", expect.any(Error)]]);
     expect(log).toEqual(["form:still"]);
-    spy.mockRestore();
+    setPlatformPrint(null);
   });
 
   it("keeps a pushed store token that nobody hears for the next subscriber, once", () => {

@@ -1,6 +1,7 @@
 // The "revs" event stream: scanned codes and pushed store tokens from the native side (or the browser's
 // own sources) to the screen that listens. Screens subscribe on a stack: the newest live subscription
 // receives, and when its page closes and unsubscribes, the one below it receives again.
+import { platformPrint } from "../print/platformPrint.ts";
 
 export type RevsDataHandler = (value: unknown) => void;
 export type RevsErrorHandler = (error: unknown) => void;
@@ -67,7 +68,7 @@ export class RevsChannel {
     try {
       entry.onData(value);
     } catch (error) {
-      console.error("revs: a receiver failed on an event", error);
+      platformPrint("revs: a receiver failed on an event", error);
     }
   }
 
@@ -78,7 +79,7 @@ export class RevsChannel {
     try {
       entry.onError(error);
     } catch (failure) {
-      console.error("revs: a receiver failed on an error event", failure);
+      platformPrint("revs: a receiver failed on an error event", failure);
     }
   }
 
@@ -119,7 +120,7 @@ export class RevsChannel {
   private sendListen(): void {
     const request = this.listenRequest;
     if (!request) return;
-    const failed = (error: unknown) => console.error("revs: the listen request failed", error);
+    const failed = (error: unknown) => platformPrint("revs: the listen request failed", error);
     try {
       Promise.resolve(request()).catch(failed);
     } catch (error) {

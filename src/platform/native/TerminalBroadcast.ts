@@ -1,6 +1,7 @@
 // The handheld terminal announces each read of its built-in reader as an Android broadcast. Pages of
 // the terminal start a receiver for the action, listen to its messages and stop it when they close.
 // Like Android, every running receiver of the action gets each broadcast.
+import { platformPrint } from "../print/platformPrint.ts";
 
 /** The action of the terminal reader's broadcast, and the extra that holds the code. */
 export const SCAN_ACTION = "com.android.scancontext";
@@ -62,7 +63,7 @@ export class BroadcastHub {
   private register(action: string, on: boolean): void {
     const registration = this.registration;
     if (!registration) return;
-    const failed = (error: unknown) => console.error("broadcast receiver registration failed", error);
+    const failed = (error: unknown) => platformPrint("broadcast receiver registration failed", error);
     try {
       Promise.resolve(registration(action, on)).catch(failed);
     } catch (error) {
@@ -114,7 +115,7 @@ export class BroadcastReceiver {
       try {
         handler(message);
       } catch (error) {
-        console.error("a broadcast handler failed", error);
+        platformPrint("a broadcast handler failed", error);
       }
     }
   }

@@ -1,6 +1,7 @@
 // Push messages that arrive while the app is in front. A browser build has no push service: it gets no
 // push token (so the homes register none), and foreground messages come only from the app's own
 // sources (a native bridge, the test hook) through `deliver`.
+import { platformPrint } from "../print/platformPrint.ts";
 
 export interface PushNotification {
   title?: unknown;
@@ -59,7 +60,7 @@ export class LocalPushService implements PushService {
       try {
         handler(read);
       } catch (error) {
-        console.error("a push message handler failed", error);
+        platformPrint("a push message handler failed", error);
       }
     }
   }

@@ -1,0 +1,55 @@
+// How every file a store's people uploaded is served back (product photos, banners, the AI album, the
+// order chat's and the visitor chat's files, expense photos): only from that store's own host, never
+// from the host that serves the app, with a type told by the file's first bytes rather than the one the
+// uploader claimed (anything else goes out as a download), and headers that keep a browser from running
+// it as a page: no uploaded file may read the app's origin.
+import type { Context } from "hono";
+import { parseHost } from "./http.ts";
+
+/** The types a stored file may be served as, by its first bytes. */
+const SIGNATURES: readonly { type: string; matches: (b: Uint8Array) => boolean }[] = [
+  { type: "image/jpeg", matches: (b) => starts(b, [0xff, 0xd8, 0xff]) },
+  { type: "image/png", matches: (b) => starts(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
+  { type: "image/gif", matches: (b) => ascii(b, 0, "GIF87a") || ascii(b, 0, "GIF89a") },
+  { type: "image/webp", matches: (b) => ascii(b, 0, "RIFF") && ascii(b, 8, "WEBP") },
+  { type: "video/mp4", matches: (b) => ascii(b, 4, "ftyp") },
+  { type: "application/pdf", matches: (b) => ascii(b, 0, "%PDF-") },
+];
+
+/** Every stored file carries these. */
+const ALWAYS = {
+  "x-content-type-options": "nosniff",
+  "content-security-policy": "default-src 'none'; sandbox",
+};
+
+function starts(bytes: Uint8Array, prefix: readonly number[]): boolean {
+  return bytes.length >= prefix.length && prefix.every((byte, i) => bytes[i] === byte);
+}
+
+function ascii(bytes: Uint8Array, at: number, text: string): boolean {
+  if (bytes.length < at + text.length) return false;
+  for (let i = 0; i < text.length; i++) if (bytes[at + i] !== text.charCodeAt(i)) return false;
+  return true;
+}
+
+/** The type a stored file is served as; null for a file served only as a download. */
+export function servedType(bytes: Uint8Array): string | null {
+  return SIGNATURES.find((s) => s.matches(bytes))?.type ?? null;
+}
+
+/** The store whose host the request came to; null on any other host (the app's own included). */
+export function storeHostId(c: Context): number | null {
+  const target = parseHost(new URL(c.req.url).hostname);
+  return target.kind === "store" ? target.storeId : null;
+}
+
+/** The reply of one stored file: its sniffed type, or an attachment, with the headers of every stored file. */
+export function storedFileResponse(c: Context, bytes: Uint8Array): Response {
+  const type = servedType(bytes);
+  const headers: Record<string, string> = {
+    ...ALWAYS,
+    "content-type": type ?? "application/octet-stream",
+  };
+  if (type === null) headers["content-disposition"] = "attachment";
+  return c.body(new Uint8Array(bytes).buffer as ArrayBuffer, 200, headers);
+}
