@@ -14,7 +14,8 @@ const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-const post = (path: string, body: unknown) => postTo(sandbox, `${SELLER_URL}${path}`, body, DEMO_SELLER_TOKEN);
+const post = (path: string, body: unknown) =>
+  postTo(sandbox, `${SELLER_URL}${path}`, body, DEMO_SELLER_TOKEN);
 
 const fee = (code: string, name: string) => ({
   code,
