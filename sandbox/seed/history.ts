@@ -78,12 +78,19 @@ export const demoAge = (n: number) =>
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
-/** The date of the document of rank `n` as the lists show it ("dd/MM/yyyy HH:mm", local time), never
- * later than `now`. */
+/** The date of the document of rank `n` as the lists show it ("dd/MM/yyyy HH:mm", local time): today's
+ * spread over the day so far, the lower ranks the later, so they list newest first; older ones in
+ * opening hours. */
 export function shownDate(n: number, now: Date = new Date()): string {
-  let d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - demoAge(n), 9 + (n % 9), (n * 7) % 60);
-  if (d > now)
-    d = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes());
+  const age = demoAge(n);
+  const sinceMidnight = now.getHours() * 60 + now.getMinutes();
+  const minutes =
+    age === 0
+      ? Math.floor(
+          (sinceMidnight * (DEMO_SALES_TODAY + 1 - Math.min(n, DEMO_SALES_TODAY))) / (DEMO_SALES_TODAY + 1),
+        )
+      : (9 + (n % 9)) * 60 + ((n * 7) % 60);
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - age, 0, minutes);
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
