@@ -1,6 +1,6 @@
 // The demo store's own orders, as a new shop owner first tries them: a seeded sale opened with
-// "consulter" is modified from its view and saved as a change of that order, another is copied into the
-// cart from its view, a third is refunded from the history's grid, and a seeded pre-sale's "consulter"
+// "consulter" is modified from its view (which closes on the history; the cart tab then holds its
+// lines) and saved as a change of that order, another is copied into the cart from its view, a third is refunded from the history's grid, and a seeded pre-sale's "consulter"
 // brings its lines into the cart. The order search's "Cashed" tab lists payments only, never the sales
 // the "Sales" tab found.
 import type { Page } from "playwright-core";
@@ -71,9 +71,10 @@ describe("the demo store's orders", () => {
     await page.getByTestId("order-view").waitFor();
     await expect.poll(() => page.getByTestId("ov-line").count()).toBeGreaterThan(0);
     await entry(page, 4);
-    await replaceCart(page);
+    // the view closes on the history, which the editing strip heads; the cart tab holds the lines
+    await expect.poll(() => textOf(page, "editing-strip")).toContain("#200105");
+    await page.getByTestId("tab-1").click();
     await cartHoldsLines(page);
-    await hydrated(page, "[data-testid=checkout-validate]");
     await page.getByTestId("checkout-validate").click();
     await expect
       .poll(async () => (await documents()).filter((d) => d.kind === "change").map((d) => d.uid))
@@ -87,7 +88,8 @@ describe("the demo store's orders", () => {
     await tile(page, "#200107", CONSULT);
     await page.getByTestId("order-view").waitFor();
     await entry(page, 7);
-    await replaceCart(page);
+    await page.getByTestId("order-view").waitFor({ state: "detached" });
+    await page.getByTestId("tab-1").click();
     await cartHoldsLines(page);
 
     // "rembourser" from the grid of #200108: the cart in credit-memo mode with its lines
@@ -95,7 +97,7 @@ describe("the demo store's orders", () => {
     await tile(page, "#200108", REFUND);
     await replaceCart(page);
     await cartHoldsLines(page);
-    await expect.poll(() => textOf(page, "editing-strip")).toContain("200108");
+    await expect.poll(() => textOf(page, "editing-strip")).toContain("#200108");
 
     // a seeded pre-sale's "consulter"
     await toHistory(page);
