@@ -225,7 +225,7 @@ describe("the shared store screens", () => {
     await page.getByTestId("tab-3").click();
     await page.getByTestId("manager-more-tile-306").click();
     await page.getByTestId("my-store").waitFor();
-    await hydrated(page, "[data-testid=store-shipping-row]");
+    await hydrated(page, "[data-testid=my-store] ion-toggle");
     await page.getByTestId("store-shipping-row").click();
     await page.getByTestId("store-shipping").waitFor();
     await hydrated(page, "[data-testid=store-shipping-add]");
