@@ -112,6 +112,12 @@ describe("a client's sales", () => {
     const unpaid = await postTo(sandbox, url(unpaidPath(MARIE)), {}, DEMO_SELLER_TOKEN);
     expect(unpaid.Message.data.map((o: Order) => o.incrementId)).toContain(saved.Message.incrementId);
     expect((await history(MARIE)).map((o) => o.incrementId)).toContain(saved.Message.incrementId);
+    // the client record's debt and turnover count it too
+    const client = async () =>
+      (
+        await postTo(sandbox, url("/erp/clients/records"), { query: "Dupont" }, DEMO_SELLER_TOKEN)
+      ).Message.data.find((c: { entityId: number }) => c.entityId === MARIE);
+    expect(await client()).toMatchObject({ debts: after.totalNotPaid });
   });
 
   it.each([

@@ -116,6 +116,26 @@ export function clientSaleRows(db: SandboxDb, store: StoreRow, clientId = 0): Sa
     .sort((a, b) => (a.created === b.created ? b.id - a.id : a.created < b.created ? 1 : -1));
 }
 
+/** A client's figures as its stored sales give them: how many, their amount, and what they leave unpaid. */
+export interface ClientFigures {
+  st: number;
+  stTotal: number;
+  debts: number;
+}
+
+/** The figures of every client of the store that has a stored sale, by client id. */
+export function clientFigures(db: SandboxDb, store: StoreRow): Map<number, ClientFigures> {
+  const figures = new Map<number, ClientFigures>();
+  for (const sale of clientSaleRows(db, store)) {
+    const f = figures.get(sale.clientId) ?? { st: 0, stTotal: 0, debts: 0 };
+    f.st += 1;
+    f.stTotal += sale.totalIncTax;
+    f.debts += Math.max(sale.totalIncTax - sale.paid, 0);
+    figures.set(sale.clientId, f);
+  }
+  return figures;
+}
+
 export function orderOf(sale: SaleRow, client: ClientRow): Record<string, unknown> {
   return shapedLike(salesShape, {
     ...client,
