@@ -5,13 +5,15 @@
 //                          or client name holds the query, its first page
 //                          or the manager's search form {sort, date, dateFrom, dateTo, classes, sales, ship,
 //                          pay, tag, query} (mngSearch.ts)
-//                          "filter_id" 501-503 and 601-603 keep the shipping or payment state 0-2
+//                          "filter_id" 501-503 and 601-603 keep the shipping or payment state 0-2;
+//                          "filterDateId" keeps the period's days (see historyPeriod), 0 every day
 //                          or {getById: entityId}: that sale as the lists give it now, the record itself
 //   "/erp/PreSales/records", "/erp/prestock/records"   the same query
 //   "/erp/sales/remove", "/erp/PreSales/remove", "/erp/purchases/remove"   {uid, codeSecurity, manage}
 //   "/erp/prestock/delete/" + uid                                          {codeSecurity}
 // A list answers {meta: {page, pages, perpage, total, sort, sortdir}, data: [record, ...]}, newest first:
-// the documents the counter saved, then the demo store's own history (table historyOrders). A missing
+// the documents the counter saved, then the demo store's own history (table historyOrders, its sales'
+// and pre-sales' lines in historyLines; a demo sale the counter changed is its saved change). A missing
 // "page" is the first page. Every deletion is logged (historyRemovals), so a test can tell that none
 // was sent.
 import {

@@ -1,6 +1,7 @@
-// The demo seller store's order history: enough sales for two pages, and a few pre-sales, payments,
-// credit memos, purchases and pre-stocks, in varied states, groups and refunds. The store asks for its
-// security code before a deletion.
+// The demo seller store's order history, dated from the day it is seeded: enough sales of that day for
+// two pages and a few older ones, and a few pre-sales, payments, credit memos, purchases and pre-stocks,
+// in varied states, groups and refunds. The sales and pre-sales have lines of the store's catalogue; the
+// parties are the store's own clients. The store asks for its security code before a deletion.
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import { hashPassword, type SandboxDb } from "../db.ts";
