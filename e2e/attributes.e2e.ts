@@ -237,10 +237,12 @@ describe("the store's attribute lists", () => {
 
     // The sizes and their picker.
     await openTile(page, 10, "more-sizes");
-    await expect.poll(() => rowTexts(page)).toEqual(["S", "M"]);
+    // the sizes the demo products use
+    const sizes = ["S", "M", "L", "XL", "36", "38", "40", "42", "44", "TU"];
+    await expect.poll(() => rowTexts(page)).toEqual(sizes);
     await addOpensPicker(page, "mkp-sizes");
     await deleteWithCode(page, attrRow(page, "M"));
-    await expect.poll(() => rowTexts(page)).toEqual(["S"]);
+    await expect.poll(() => rowTexts(page)).toEqual(sizes.filter((s) => s !== "M"));
     await leave(page, "more-sizes");
 
     // The compositions: a row opens its editor, whose save the list shows.

@@ -68,15 +68,16 @@ describe("the client account page", () => {
     await page.getByTestId("customer").waitFor();
     expect(await textOf(page, "customer-name")).toBe(DEBTOR_NAME.toUpperCase());
     expect(await textOf(page, "customer-group")).toBe("B");
-    expect(await textOf(page, "customer-debt")).toBe("-24,90€");
+    // what the client's orders in the manager store's history leave unpaid
+    expect(await textOf(page, "customer-debt")).toBe("-216,75€");
     const chart = page.getByTestId("customer-chart");
     await expect.poll(() => chart.getAttribute("data-points")).toBe("90");
-    // the best day is the 129,00 € order: the axis goes up to 150 €, not to a fixed 10
-    expect(await chart.getAttribute("data-top")).toBe("150");
+    // the best day is the 151,50 € order: the axis goes up to 200 €, not to a fixed 10
+    expect(await chart.getAttribute("data-top")).toBe("200");
 
     await entry(page, 1);
     await page.getByTestId("dette").waitFor();
-    await expect.poll(() => page.getByTestId("dette-list").textContent()).toContain("19,90");
+    await expect.poll(() => page.getByTestId("dette-list").textContent()).toContain("94,00");
     await leave(page, "dette");
 
     // the client's orders, then the same page on the client's payments
@@ -125,12 +126,13 @@ describe("the client account page", () => {
     await page.getByTestId("customer-statement").click();
     await page.getByTestId("statement-sales").waitFor();
     const orders = page.getByTestId("statement-order");
-    await expect.poll(() => orders.count()).toBe(6);
+    // the client's orders of today, yesterday and 20 days ago
+    await expect.poll(() => orders.count()).toBe(3);
     expect(await textOf(page, "statement-sales-title")).toBe("Last 3 months");
-    expect(await textOf(page, "statement-sales-total")).toContain("288,30");
+    expect(await textOf(page, "statement-sales-total")).toContain("282,00");
     await page.getByTestId("statement-sales-list-sort").click();
     await sheetChoice(page, "Maximum transaction amount");
-    await expect.poll(() => orders.first().textContent()).toContain("129,00");
+    await expect.poll(() => orders.first().textContent()).toContain("151,50");
     await hydrated(page, "[data-testid=statement-sales-menu]");
     await page.getByTestId("statement-sales-menu").click();
     await page.getByTestId("drawer-client-sales").waitFor();
@@ -145,7 +147,7 @@ describe("the client account page", () => {
     const count = () => textOf(page, "statement-sales-count");
     const all = page.locator(".vt-st-bar .vt-radio");
     await all.click();
-    await expect.poll(count).toBe("6 séléctioné(s)");
+    await expect.poll(count).toBe("3 séléctioné(s)");
     await all.click();
     await expect.poll(count).toBe("0 séléctioné(s)");
     await orders.nth(0).getByTestId("statement-order-tile").click();
@@ -154,8 +156,8 @@ describe("the client account page", () => {
     await page.getByTestId("statement-sales-create").dblclick();
     await expect.poll(count).toBe("0 séléctioné(s)");
     await expect.poll(() => storedStatements(page)).toHaveLength(1);
-    // the two largest orders: 129,00 € and 80,00 €
-    expect(await storedStatements(page)).toMatchObject([{ refs: 2, totalWithTax: 20900 }]);
+    // the two largest orders: 151,50 € and 94,00 €
+    expect(await storedStatements(page)).toMatchObject([{ refs: 2, totalWithTax: 24550 }]);
     await screenshot(page, "client-statement");
     await leave(page, "statement-sales");
 

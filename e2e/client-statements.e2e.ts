@@ -53,24 +53,25 @@ describe("a client's account lists", () => {
     );
     const rows = page.getByTestId("order-line");
     await page.getByTestId("client-products").waitFor();
-    // today: none of the demo orders
+    // today: the client's order of today in the demo history
     await expect.poll(() => textOf(page, "client-products-title")).toContain("Today");
     // the manager theme's white bar with a dark title, not the app frame's black one
     expect(await barLook(page, "client-products")).toEqual({ bar: WHITE, title: BLACK });
-    await expect.poll(() => page.getByTestId("client-products-list").getAttribute("data-count")).toBe("0");
+    await expect.poll(() => page.getByTestId("client-products-list").getAttribute("data-count")).toBe("1");
 
     await hydrated(page, "[data-testid=client-products-period]");
     await page.getByTestId("client-products-period").click();
     await sheetChoice(page, "Last 3 months");
     await expect.poll(() => textOf(page, "client-products-title")).toContain("Last 3 months");
-    await expect.poll(() => rows.count()).toBe(6);
+    // its orders of today, yesterday and 20 days ago
+    await expect.poll(() => rows.count()).toBe(3);
 
     await page.getByTestId("client-products-list-sort").click();
     await sheetChoice(page, "Maximum transaction amount");
     await expect
       .poll(() => textOf(page, "client-products-list-sort"))
       .toContain("Maximum transaction amount");
-    await expect.poll(() => rows.first().textContent()).toContain("129,00");
+    await expect.poll(() => rows.first().textContent()).toContain("151,50");
     await screenshot(page, "client-products");
 
     await hydrated(page, "[data-testid=client-products-back] ion-button");
@@ -98,7 +99,7 @@ describe("a client's account lists", () => {
     );
     await page.getByTestId("order-stories").waitFor();
     const cards = page.getByTestId("statement-card");
-    // the period and sort chosen on the lines: the larger statement (the single 129,00 € order) first
+    // the period and sort chosen on the lines: the larger statement (the single 151,50 € order) first
     await expect.poll(() => textOf(page, "order-stories-title")).toContain("Last 3 months");
     expect(await barLook(page, "order-stories")).toEqual({ bar: WHITE, title: BLACK });
     await expect.poll(() => cards.count()).toBe(2);

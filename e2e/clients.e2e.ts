@@ -49,7 +49,8 @@ describe("the seller's client book", () => {
     await hydrated(page, "[data-testid=clients-sort] ion-button");
     await page.getByTestId("clients-sort").locator("ion-button").click();
     await page.locator("ion-action-sheet button", { hasText: "Maximum transaction amount" }).click();
-    await expect.poll(async () => (await names(page))[0]).toBe("Atelier Martin SARL");
+    // Marie Dupont's demo sales add up to the most
+    await expect.poll(async () => (await names(page))[0]).toBe("Marie Dupont");
 
     // A new client: company, names, group B, France.
     await page.getByTestId("clients-add").locator("ion-button").click();

@@ -17,7 +17,8 @@ afterAll(async () => {
 });
 
 /** The demo sales that carry the label: every fifth from the third. */
-const LABELLED = ["#200102", "#200107", "#200112", "#200117", "#200122"];
+// the labelled demo sales of today, the history's first period (#200122 is of yesterday)
+const LABELLED = ["#200102", "#200107", "#200112", "#200117"];
 
 /** Adds an order label to the demo store, as the checkout's labels page does. */
 async function addStoreLabel(page: Page, name: string): Promise<void> {

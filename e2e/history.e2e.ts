@@ -6,7 +6,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { DEMO_SALES, DEMO_SECURITY_CODE } from "../sandbox/seed/history.ts";
+import { DEMO_SALES_TODAY, DEMO_SECURITY_CODE } from "../sandbox/seed/history.ts";
 import { addLines, boundSeller, documents, toCart } from "./sellerJourney.ts";
 import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
 
@@ -160,7 +160,8 @@ describe("the order history", () => {
       const content = list?.closest("ion-content") as HTMLIonContentElement;
       await content.scrollToBottom(0);
     });
-    await expect.poll(() => listCount(page)).toBe(String(DEMO_SALES + 1));
+    // the list is of today, the home's first period: today's demo sales and the counter's
+    await expect.poll(() => listCount(page)).toBe(String(DEMO_SALES_TODAY + 1));
 
     await page.evaluate(async () => {
       const list = document.querySelector("[data-testid=history-list]");

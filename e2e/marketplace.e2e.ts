@@ -100,19 +100,24 @@ async function colours(page: Page): Promise<void> {
   await page.getByTestId("list-color").waitFor({ state: "detached" });
 }
 
+/** The demo store's sizes (those its products use), as the product form offers them: the product's TU first. */
+const STORE_SIZES = ["TU", "S", "M", "L", "XL", "36", "38", "40", "42", "44"];
+/** The same with XXL added: the form keeps the letter sizes in their order. */
+const WITH_XXL = ["TU", "S", "M", "L", "XL", "XXL", "36", "38", "40", "42", "44"];
+
 async function sizes(page: Page): Promise<void> {
   await page.getByTestId("pf-sizes").click();
   await page.getByTestId("list-size").waitFor();
-  await expect.poll(() => offered(page)).toEqual(["S", "M"]);
+  await expect.poll(() => offered(page)).toEqual(STORE_SIZES);
 
   await openPicker(page, "list-size", "mkp-sizes");
-  // the store's S and M are not offered again
-  await expect.poll(() => page.getByTestId("mkp-size").first().textContent()).toBe("TU");
-  await page.getByTestId("mkp-size").filter({ hasText: /^XL$/ }).first().click();
+  // the store's own sizes (TU among them) are not offered again
+  await expect.poll(() => page.getByTestId("mkp-size").first().textContent()).toBe("XXS");
+  await page.getByTestId("mkp-size").filter({ hasText: /^XXL$/ }).first().click();
   await screenshot(page, "marketplace-sizes");
   await bar(page, "mkp-sizes-save");
   await page.getByTestId("mkp-sizes").waitFor({ state: "detached" });
-  await expect.poll(() => offered(page)).toEqual(["S", "M", "XL"]);
+  await expect.poll(() => offered(page)).toEqual(WITH_XXL);
 
   await openPicker(page, "list-size", "mkp-sizes");
   await page.getByTestId("mkp-sizes-tab-3").click();
@@ -124,14 +129,14 @@ async function sizes(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId("mkp-sizes-name").locator("input").inputValue()).toBe(" Petit ");
   await bar(page, "mkp-sizes-save");
   await page.getByTestId("mkp-sizes").waitFor({ state: "detached" });
-  await expect.poll(() => offered(page)).toEqual(["S", "M", "XL", "Petit"]);
+  await expect.poll(() => offered(page)).toEqual([...WITH_XXL, "Petit"]);
 
   // Back leaves the store's sizes as they were
   await openPicker(page, "list-size", "mkp-sizes");
   await page.getByTestId("mkp-size").filter({ hasText: /^XS$/ }).first().click();
   await bar(page, "mkp-sizes-back");
   await page.getByTestId("mkp-sizes").waitFor({ state: "detached" });
-  await expect.poll(() => offered(page)).toEqual(["S", "M", "XL", "Petit"]);
+  await expect.poll(() => offered(page)).toEqual([...WITH_XXL, "Petit"]);
 }
 
 /** The rows of the More tab's attribute list on screen. */

@@ -83,18 +83,16 @@ describe("the order view", () => {
     await page.getByTestId("order-view-refunds").click();
     await back(page, "refunds");
 
-    // Every entry of the drawer once.
+    // Every entry of the drawer once, but "modifier" (4) and "copier" (7), which take the sale into the
+    // cart and leave this view: demo-orders.e2e.ts runs them on seeded sales.
     await entry(page, 1);
     await back(page, "text-page");
     await entry(page, 3);
     await cancelSheet(page);
-    // the demo sale has no stock lines to bring into the cart: the view says so and stays
-    await entry(page, 4);
     await entry(page, 5);
     await back(page, "tags");
     await entry(page, 6);
     await back(page, "text-page");
-    await entry(page, 7);
     await entry(page, 8);
     await entry(page, 9);
     await cancelSheet(page);

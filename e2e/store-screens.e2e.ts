@@ -3,7 +3,9 @@
 // from the sandbox when opened again; on the demo seller store a delivery note is saved and its payment
 // page pays it; its review from the history lists its line, shares its link and previews its PDF. The
 // cart's address page of a client ticks the shipping address, which the cart then shows, opens the
-// address editor to edit and to add, and deletes an address behind the store's code.
+// address editor to edit and to add, and deletes an address behind the store's code. The store page's
+// carriers row opens the carriers: one is made with a fee rule and deleted, and the next one made starts
+// with no fee.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_SECURITY_CODE } from "../sandbox/seed/history.ts";
@@ -25,6 +27,22 @@ async function openTaxs(page: Page): Promise<void> {
   await page.getByTestId("manager-more-tile-103").click();
   await page.getByTestId("taxs").waitFor();
   await hydrated(page, "[data-testid=taxs] ion-input");
+}
+
+/** Adds a carrier by the page's add button: its fee page opens, under its name. */
+async function newCarrier(page: Page, name: string): Promise<void> {
+  await page.getByTestId("store-shipping-add").click();
+  const dialog = page.locator("ion-alert");
+  await dialog.locator("input").fill(name);
+  await dialog.locator("button", { hasText: "Save" }).click();
+  await page.getByTestId("shipping-fees").waitFor();
+  await expect.poll(() => page.getByTestId("shipping-fees").textContent()).toContain(name);
+}
+
+async function closeFees(page: Page): Promise<void> {
+  await hydrated(page, "[data-testid=shipping-fees-close] ion-button");
+  await page.getByTestId("shipping-fees-close").locator("ion-button").first().click();
+  await page.getByTestId("shipping-fees").waitFor({ state: "detached" });
 }
 
 const rateInputs = (page: Page) => page.getByTestId("taxs").locator("ion-input input");
@@ -200,36 +218,50 @@ describe("the shared store screens", () => {
     await context.close();
   });
 
-  it("the carriers: a new carrier opens its fee page, whose add opens the zone page", async () => {
+  it("the carriers from the store page: one made with a fee, deleted, and the next starts with none", async () => {
     const { context, page, errors } = await journey();
     await managerSignedIn(page);
-    // no menu opens the carriers yet: the probe pushes the page on the app's stack
-    await page.evaluate(() =>
-      (
-        window as unknown as { __vantrioProbe: { openStoreShipping(): Promise<void> } }
-      ).__vantrioProbe.openStoreShipping(),
-    );
+    // the more tab's store tile, then the store page's carriers row
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("manager-more-tile-306").click();
+    await page.getByTestId("my-store").waitFor();
+    await hydrated(page, "[data-testid=my-store] ion-toggle");
+    await page.getByTestId("store-shipping-row").click();
     await page.getByTestId("store-shipping").waitFor();
-    const before = await page.getByTestId("carrier-row").count();
     await hydrated(page, "[data-testid=store-shipping-add]");
-    await page.getByTestId("store-shipping-add").click();
-    const dialog = page.locator("ion-alert");
-    await dialog.locator("input").fill("Coursier du quartier");
-    await dialog.locator("button", { hasText: "Save" }).click();
-    await page.getByTestId("shipping-fees").waitFor();
-    await expect
-      .poll(() => page.getByTestId("shipping-fees").textContent())
-      .toContain("Coursier du quartier");
+    const before = await page.getByTestId("carrier-row").count();
+
+    // a carrier with one fee rule: France, 5,90
+    await newCarrier(page, "Relais colis");
     await hydrated(page, "[data-testid=shipping-fees-add] ion-button");
     await page.getByTestId("shipping-fees-add").locator("ion-button").first().click();
     await page.getByTestId("zones").waitFor();
+    await page.getByTestId("zones-countries").click();
+    await page.getByTestId("countries").waitFor();
+    await page.getByTestId("country-FR").or(page.locator(".vt-countries-row").first()).first().click();
+    await hydrated(page, "[data-testid=countries-back]");
+    await page.getByTestId("countries-back").click();
+    await page.getByTestId("countries").waitFor({ state: "detached" });
+    await page.getByTestId("zones-price").locator("input").fill("5,90");
     await screenshot(page, "store-screens-zones");
-    await hydrated(page, "[data-testid=zones-back] ion-button");
-    await page.getByTestId("zones-back").locator("ion-button").first().click();
+    await page.getByTestId("zones-save").locator("ion-button, button").first().click();
     await page.getByTestId("zones").waitFor({ state: "detached" });
-    await hydrated(page, "[data-testid=shipping-fees-close] ion-button");
-    await page.getByTestId("shipping-fees-close").locator("ion-button").first().click();
-    await page.getByTestId("shipping-fees").waitFor({ state: "detached" });
+    await expect.poll(() => page.getByTestId("fee-row").count()).toBe(1);
+    await closeFees(page);
+    await expect.poll(() => page.getByTestId("carrier-row").count()).toBe(before + 1);
+
+    // deleted after the question
+    const row = page.getByTestId("carrier-row").filter({ hasText: "Relais colis" });
+    await row.locator(".vt-kit-prefix--remove").click();
+    const ask = page.locator("ion-alert").filter({ hasText: "Relais colis" });
+    await ask.locator("button", { hasText: "Delete" }).click();
+    await ask.waitFor({ state: "detached" });
+    await expect.poll(() => page.getByTestId("carrier-row").count()).toBe(before);
+
+    // the next carrier has a code of its own: no fee of the deleted one
+    await newCarrier(page, "Coursier du quartier");
+    await expect.poll(() => page.getByTestId("fee-row").count()).toBe(0);
+    await closeFees(page);
     await expect.poll(() => page.getByTestId("carrier-row").count()).toBe(before + 1);
     await screenshot(page, "store-screens-carriers");
     expect(errors).toEqual([]);

@@ -3,8 +3,8 @@
 // own sandbox and browser on localhost:8787; where no namespace can be made, the groups run one after
 // another on the host. VANTRIO_E2E_GROUPS sets the number of groups (half the cores by default).
 import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
-import { availableParallelism } from "node:os";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { availableParallelism, tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { canIsolateNetwork, ensureChromium, root } from "./ensure.mjs";
 
@@ -47,9 +47,8 @@ for (const file of [...files].sort((a, b) => statSync(join(root, b)).size - stat
   lightest.weight += statSync(join(root, file)).size;
 }
 
-const reports = join(root, "e2e", ".reports");
-rmSync(reports, { recursive: true, force: true });
-mkdirSync(reports, { recursive: true });
+// the groups' reports live outside the tree, where neither git nor the linter looks
+const reports = mkdtempSync(join(tmpdir(), "vantrio-e2e-"));
 
 // Loopback, and a link that leads nowhere: with only loopback up, Chromium says it is offline, and the
 // journeys that take the browser offline need it to say online first.
@@ -121,6 +120,7 @@ for (const { report } of results) {
     // a group that died before writing its report says so in its own output
   }
 }
+rmSync(reports, { recursive: true, force: true });
 console.log("\nbrowser test files:");
 for (const t of times.sort((a, b) => b.ms - a.ms)) {
   console.log(

@@ -39,6 +39,7 @@ import {
   PAY_METHODS,
   paymentProblem,
 } from "../money.ts";
+import { moveStock, storedLines } from "./stockMoves.ts";
 
 export type DocumentKind =
   "sale" | "change" | "preorder" | "creditmemo" | "prestock" | "purchase" | "purchaseChange";
@@ -587,9 +588,10 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
   };
   if (changes) {
     orderId = quote.entityId as number;
-    const order = db
-      .prepare("SELECT * FROM checkoutDocuments WHERE id = ? AND storeId = ?")
-      .get(orderId, store.id) as DocumentRow | undefined;
+    const order =
+      (db.prepare("SELECT * FROM checkoutDocuments WHERE id = ? AND storeId = ?").get(orderId, store.id) as
+        | DocumentRow
+        | undefined) ?? demoOrder(db, store.id, orderId, changes);
     if (!order || !changes.includes(order.kind)) return fail(Codes.notFound, "Unknown order");
     // A change is the same order again (its keys and number); a credit memo is a document of its own.
     // Each post is kept as a row of its own, so a second post of the same change shows.
@@ -599,6 +601,11 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
   const totals = computeTotals(lines, quote, store);
   const refused = amountProblem(kind, lines, quote, totals);
   if (refused) return fail(Codes.badRequest, refused);
+  // what the order held before this change, read before the change is stored
+  const before =
+    kind === "change"
+      ? (storedLines(db, store.id, keys.uid, ["sale", "change"])?.lines.map((l) => l.line) ?? [])
+      : [];
   const record = db.transaction(() => {
     const insert = db.prepare(
       `INSERT INTO checkoutDocuments (storeId, kind, path, uid, ukey, incrementId, orderId, accountId,
@@ -633,9 +640,32 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
     }
     const addLine = db.prepare("INSERT INTO checkoutLines (documentId, position, line) VALUES (?, ?, ?)");
     for (const [position, line] of lines.entries()) addLine.run(id, position, JSON.stringify(line));
+    if (kind === "sale") moveStock(db, store.id, lines, []);
+    else if (kind === "change") moveStock(db, store.id, lines, before);
+    else if (kind === "creditmemo") moveStock(db, store.id, [], lines);
     return savedRecord(keys, lines, quote, totals);
   })();
   return ok(record);
+}
+
+/** A sale of the demo history by its id, as the order a change or a credit memo names; undefined when
+ * there is none of those kinds. */
+function demoOrder(
+  db: SandboxDb,
+  storeId: number,
+  id: number,
+  kinds: readonly DocumentKind[],
+): Pick<DocumentRow, "kind" | "uid" | "ukey" | "incrementId"> | undefined {
+  if (!kinds.includes("sale")) return undefined;
+  const row = db
+    .prepare(
+      `SELECT uid, json_extract(record, '$.ukey') AS ukey, json_extract(record, '$.incrementId') AS incrementId
+       FROM historyOrders WHERE storeId = ? AND kind = 'sale' AND json_extract(record, '$.entityId') = ?`,
+    )
+    .get(storeId, id) as { uid: string; ukey: string; incrementId: string } | undefined;
+  return row
+    ? { kind: "sale", uid: row.uid, ukey: String(row.ukey), incrementId: String(row.incrementId) }
+    : undefined;
 }
 
 export function registerCheckout(routes: Api): void {

@@ -17,7 +17,15 @@ import statementShape from "../../src/models/fixtures/statement-order.json";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
-import { type ClientRow, clientOf, orderOf, SALES_PER_PAGE, type SaleRow, sqlDate } from "./clientSales.ts";
+import {
+  type ClientRow,
+  clientOf,
+  clientSaleRows,
+  orderOf,
+  SALES_PER_PAGE,
+  type SaleRow,
+  sqlDate,
+} from "./clientSales.ts";
 import { period, problem } from "./salesMng.ts";
 
 const DAY_MS = 86_400_000;
@@ -90,12 +98,13 @@ function periodEnd(code: number, now: number): string {
   return code === 101 ? sqlDate(Math.floor(now / DAY_MS) * DAY_MS) : sqlDate(now + DAY_MS);
 }
 
-const ORDER_BY: Record<number, string> = {
-  1: "created DESC, id DESC",
-  2: "qty DESC, id DESC",
-  3: "qty ASC, id ASC",
-  4: "totalIncTax DESC, id DESC",
-  5: "totalIncTax ASC, id ASC",
+/** The orders' sorts, by "sort": newest first, most and fewest pieces, highest and lowest amounts. */
+const ORDER_BY: Record<number, (a: SaleRow, b: SaleRow) => number> = {
+  1: (a, b) => (a.created === b.created ? b.id - a.id : a.created < b.created ? 1 : -1),
+  2: (a, b) => b.qty - a.qty || b.id - a.id,
+  3: (a, b) => a.qty - b.qty || a.id - b.id,
+  4: (a, b) => b.totalIncTax - a.totalIncTax || b.id - a.id,
+  5: (a, b) => a.totalIncTax - b.totalIncTax || a.id - b.id,
 };
 
 function intIn(value: unknown, min: number, max: number): number | null {
@@ -133,20 +142,10 @@ export function orderItems({ db, store, body }: StoreRequest, now: number = Date
   if (sort === null || code === null || clientId === null || page === null || from === null) {
     return fail(Codes.badRequest, "Please enter a valid value");
   }
-  const rows = (
-    clientId > 0
-      ? db
-          .prepare(
-            `SELECT * FROM clientSales WHERE storeId = ? AND clientId = ? AND created >= ? AND created < ?
-             ORDER BY ${ORDER_BY[sort]}`,
-          )
-          .all(store.id, clientId, from, periodEnd(code, now))
-      : db
-          .prepare(
-            `SELECT * FROM clientSales WHERE storeId = ? AND created >= ? AND created < ? ORDER BY ${ORDER_BY[sort]}`,
-          )
-          .all(store.id, from, periodEnd(code, now))
-  ) as LineRow[];
+  const to = periodEnd(code, now);
+  const rows: LineRow[] = clientSaleRows(db, store, clientId)
+    .filter((r) => r.created >= from && r.created < to)
+    .sort(ORDER_BY[sort]);
   return ok({
     meta: {
       page,
@@ -234,12 +233,8 @@ export function saveStatement({ db, store, body }: StoreRequest, now: number = D
     return fail(Codes.badRequest, "Please enter a valid value");
   }
   const unique = [...new Set(ids as number[])];
-  const get = db.prepare(
-    "SELECT qty, totalIncTax, paid FROM clientSales WHERE storeId = ? AND clientId = ? AND id = ?",
-  );
-  const orders = unique.map(
-    (id) => get.get(store.id, clientId, id) as { qty: number; totalIncTax: number; paid: number } | undefined,
-  );
+  const held = clientSaleRows(db, store, clientId);
+  const orders = unique.map((id) => held.find((r) => r.id === id));
   if (orders.some((o) => o === undefined)) return fail(Codes.notFound, "Unknown order");
   const found = orders as { qty: number; totalIncTax: number; paid: number }[];
   db.prepare(
@@ -280,9 +275,7 @@ export function stateRecords({ db, store, body }: StoreRequest, now: number = Da
   if (clientId === null) return fail(Codes.badRequest, "Please enter a valid value");
   const tags = Array.isArray(body.tag) ? body.tag : [];
   const sort = ORDER_BY[body.sort as number] ?? ORDER_BY[1];
-  const rows = db
-    .prepare(`SELECT * FROM clientSales WHERE storeId = ? AND (? = 0 OR clientId = ?) ORDER BY ${sort}`)
-    .all(store.id, clientId, clientId) as SaleRow[];
+  const rows = clientSaleRows(db, store, clientId).sort(sort);
   const clients = new Map<number, ClientRow | undefined>();
   const clientOfRow = (id: number) => {
     if (!clients.has(id)) clients.set(id, clientOf(db, store.id, id));

@@ -1,6 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { SALES_CHARTS, SALES_RECORDS, unpaidPath } from "../../src/api/sales.ts";
+import { CHECKOUT_SAVE } from "../../src/api/checkout.ts";
+import { SALES_CHARTS, SALES_MNG_RECORDS, SALES_RECORDS, unpaidPath } from "../../src/api/sales.ts";
+import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";
+import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
 import { postTo, storeUrl } from "../testing.ts";
 
@@ -12,16 +15,49 @@ const url = (path: string) => storeUrl(DEMO_SELLER_STORE_ID, path);
 const MARIE = DEMO_SELLER_STORE_ID * 100 + 1;
 const LUCAS = DEMO_SELLER_STORE_ID * 100 + 2;
 
+type Order = { incrementId: string; totalIncTax: number; paid: number; customerId: number };
+
+/** The client's orders as its order history (the manager's client orders list) gives them. */
+async function history(clientId: number): Promise<Order[]> {
+  const reply = await postTo(
+    sandbox,
+    url(SALES_MNG_RECORDS),
+    {
+      sort: 1,
+      mode: 0,
+      date: [],
+      dateFrom: "",
+      dateTo: "",
+      classes: [],
+      sales: [],
+      ship: [],
+      pay: [],
+      tag: [],
+      client_id: clientId,
+    },
+    DEMO_SELLER_TOKEN,
+  );
+  return reply.Message.data;
+}
+
+const sum = (orders: Order[], pick: (o: Order) => number) => orders.reduce((n, o) => n + pick(o), 0);
+
 describe("a client's sales", () => {
-  it("sums the period's sales and draws one point a day, the newest last", async () => {
+  it("sums the orders of the client's history and draws them on their days, the newest last", async () => {
+    const orders = await history(LUCAS);
+    expect(orders.length).toBeGreaterThan(1);
     const reply = await postTo(sandbox, url(SALES_CHARTS), { id: LUCAS, days: 90 }, DEMO_SELLER_TOKEN);
     expect(reply.Status).toBe("SUCCEEDED");
     const m = reply.Message;
-    expect(m).toMatchObject({ totalCmd: 28830, totalPaid: 26340, totalRefund: 1200, totalNotPaid: 2490 });
+    expect(m).toMatchObject({
+      totalCmd: sum(orders, (o) => o.totalIncTax),
+      totalPaid: sum(orders, (o) => o.paid),
+      totalNotPaid: sum(orders, (o) => o.totalIncTax - o.paid),
+    });
+    expect(m.totalNotPaid).toBeGreaterThan(0);
     expect(m.charts).toHaveLength(90);
-    expect(m.charts[87]).toEqual({ idx: 87, total: 4590 });
-    const short = await postTo(sandbox, url(SALES_CHARTS), { id: LUCAS, days: 10 }, DEMO_SELLER_TOKEN);
-    expect(short.Message.totalCmd).toBe(4590 + 1990);
+    // the demo client's orders are all of today
+    expect(m.charts[89]).toEqual({ idx: 89, total: m.totalCmd });
   });
 
   it("lists the period's orders newest first in the keys of an order, and the unpaid ones apart", async () => {
@@ -31,16 +67,57 @@ describe("a client's sales", () => {
       { client_id: LUCAS, limit_days: 90, page: 1 },
       DEMO_SELLER_TOKEN,
     );
-    expect(records.Message.meta).toMatchObject({ page: 1, pages: 1, total: 6 });
-    expect(records.Message.data[0]).toMatchObject({
-      customerId: LUCAS,
-      totalIncTax: 4590,
-      company: "Atelier Martin SARL",
-    });
+    const orders = await history(LUCAS);
+    expect(records.Message.meta).toMatchObject({ page: 1, pages: 1, total: orders.length });
+    expect(records.Message.data.map((o: Order) => o.incrementId).sort()).toEqual(
+      orders.map((o) => o.incrementId).sort(),
+    );
+    expect(records.Message.data[0]).toMatchObject({ customerId: LUCAS, company: "Atelier Martin SARL" });
     const unpaid = await postTo(sandbox, url(unpaidPath(LUCAS)), { page: 1 }, DEMO_SELLER_TOKEN);
-    expect(unpaid.Message.data.map((o: { totalIncTax: number }) => o.totalIncTax)).toEqual([1990, 1000]);
-    const none = await postTo(sandbox, url(unpaidPath(MARIE)), {}, DEMO_SELLER_TOKEN);
-    expect(none.Message.data).toEqual([]);
+    expect(unpaid.Message.data.map((o: Order) => o.incrementId).sort()).toEqual(
+      orders
+        .filter((o) => o.paid < o.totalIncTax)
+        .map((o) => o.incrementId)
+        .sort(),
+    );
+  });
+
+  it("counts a sale the counter makes for the client, in its figures and its lists", async () => {
+    const before = (await postTo(sandbox, url(SALES_CHARTS), { id: MARIE, days: 7 }, DEMO_SELLER_TOKEN))
+      .Message;
+    const body = structuredClone(wire);
+    body.quote.customerId = MARIE;
+    body.quote.paymentCmpx = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
+    const saved = await postTo(
+      sandbox,
+      url(CHECKOUT_SAVE),
+      { ...body, manage: DEMO_SELLER_ACCOUNT_TOKEN },
+      DEMO_SELLER_TOKEN,
+    );
+    expect(saved.Status).toBe("SUCCEEDED");
+    const after = (await postTo(sandbox, url(SALES_CHARTS), { id: MARIE, days: 7 }, DEMO_SELLER_TOKEN))
+      .Message;
+    expect(after.totalCmd - before.totalCmd).toBe(4200);
+    expect(after.totalNotPaid - before.totalNotPaid).toBe(4200);
+    const records = await postTo(
+      sandbox,
+      url(SALES_RECORDS),
+      { client_id: MARIE, limit_days: 7 },
+      DEMO_SELLER_TOKEN,
+    );
+    expect(records.Message.data[0]).toMatchObject({
+      incrementId: saved.Message.incrementId,
+      totalIncTax: 4200,
+    });
+    const unpaid = await postTo(sandbox, url(unpaidPath(MARIE)), {}, DEMO_SELLER_TOKEN);
+    expect(unpaid.Message.data.map((o: Order) => o.incrementId)).toContain(saved.Message.incrementId);
+    expect((await history(MARIE)).map((o) => o.incrementId)).toContain(saved.Message.incrementId);
+    // the client record's debt and turnover count it too
+    const client = async () =>
+      (
+        await postTo(sandbox, url("/erp/clients/records"), { query: "Dupont" }, DEMO_SELLER_TOKEN)
+      ).Message.data.find((c: { entityId: number }) => c.entityId === MARIE);
+    expect(await client()).toMatchObject({ debts: after.totalNotPaid });
   });
 
   it.each([

@@ -3,12 +3,16 @@
 //   "/erp/sales/records" {client_id, limit_days, page} → the client's orders of the period, newest first
 //     (answered by the records route of sales.ts through `clientRecords`)
 //   "/erp/sales/unpaid/<client id>" {page?}         → the client's orders not fully paid, newest first
-// Both lists answer {"meta", "data"}, 15 orders a page; the orders come in the keys of an order.
+// Both lists answer {"meta", "data"}, 15 orders a page; the orders come in the keys of an order. A
+// client's orders are the store's sales that name the client, those the counter saved and those of the
+// demo history alike: the figures, the charts and the lists of every client page come from them.
 import { SALES_CHARTS, SALES_UNPAID } from "../../src/api/sales.ts";
 import salesShape from "../../src/models/fixtures/sales-order.json";
-import type { SandboxDb, SchemaStep } from "../db.ts";
+import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
+import { historyRecords } from "./sales.ts";
+import { CANCELLED } from "./salesMng.ts";
 
 export const CLIENT_SALES_SCHEMA: readonly SchemaStep[] = [
   {
@@ -28,6 +32,8 @@ export const CLIENT_SALES_SCHEMA: readonly SchemaStep[] = [
     );
     CREATE INDEX IF NOT EXISTS clientSales_client ON clientSales (storeId, clientId, created);`,
   },
+  // a client's sales are the store's documents that name the client, no table apart
+  { version: 25, sql: "DROP TABLE IF EXISTS clientSales;" },
 ];
 
 export const SALES_PER_PAGE = 15;
@@ -74,6 +80,60 @@ export function clientOf(db: SandboxDb, storeId: number, id: number): ClientRow 
        FROM clients WHERE storeId = ? AND id = ?`,
     )
     .get(storeId, id) as ClientRow | undefined;
+}
+
+const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
+
+/** A shown "dd/MM/yyyy HH:mm" (local time) as "YYYY-MM-DD HH:MM:SS" in UTC; "" when it is none. */
+function storedDate(shown: unknown): string {
+  const m = typeof shown === "string" ? /^(\d{2})\/(\d{2})\/(\d{4})(?: (\d{2}):(\d{2}))?/.exec(shown) : null;
+  if (!m) return "";
+  const at = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]), Number(m[4] ?? 0), Number(m[5] ?? 0));
+  return Number.isNaN(at.getTime()) ? "" : sqlDate(at.getTime());
+}
+
+/**
+ * The store's live sales that name a client (that one, or any when `clientId` is 0), newest first: the
+ * counter's and the demo history's, as the order lists give them.
+ */
+export function clientSaleRows(db: SandboxDb, store: StoreRow, clientId = 0): SaleRow[] {
+  return historyRecords(db, store, "sale")
+    .filter((r) => int(r.customerId) > 0 && (clientId === 0 || int(r.customerId) === clientId))
+    .filter((r) => int(r.status) !== CANCELLED)
+    .map((r) => ({
+      id: int(r.entityId),
+      clientId: int(r.customerId),
+      incrementId: typeof r.incrementId === "string" ? r.incrementId : "",
+      created: storedDate(r.shwDate),
+      totalIncTax: int(r.totalIncTax),
+      paid: int(r.paid),
+      refund: int(r.refundedTotal),
+      qty: int(r.qty),
+      stateShip: int(r.stateShip),
+      statePay: int(r.statePay),
+    }))
+    .filter((r) => r.created !== "")
+    .sort((a, b) => (a.created === b.created ? b.id - a.id : a.created < b.created ? 1 : -1));
+}
+
+/** A client's figures as its stored sales give them: how many, their amount, and what they leave unpaid. */
+export interface ClientFigures {
+  st: number;
+  stTotal: number;
+  debts: number;
+}
+
+/** The figures of every client of the store that has a stored sale, by client id. */
+export function clientFigures(db: SandboxDb, store: StoreRow): Map<number, ClientFigures> {
+  const figures = new Map<number, ClientFigures>();
+  for (const sale of clientSaleRows(db, store)) {
+    const f = figures.get(sale.clientId) ?? { st: 0, stTotal: 0, debts: 0 };
+    f.st += 1;
+    f.stTotal += sale.totalIncTax;
+    f.debts += Math.max(sale.totalIncTax - sale.paid, 0);
+    figures.set(sale.clientId, f);
+  }
+  return figures;
 }
 
 export function orderOf(sale: SaleRow, client: ClientRow): Record<string, unknown> {
@@ -135,11 +195,8 @@ export function clientRecords({ db, store, body }: StoreRequest, now: number = D
   }
   const client = clientOf(db, store.id, id);
   if (!client) return fail(Codes.notFound, "Unknown client");
-  const rows = db
-    .prepare(
-      "SELECT * FROM clientSales WHERE storeId = ? AND clientId = ? AND created >= ? ORDER BY created DESC, id DESC",
-    )
-    .all(store.id, id, since(days, now)) as SaleRow[];
+  const from = since(days, now);
+  const rows = clientSaleRows(db, store, id).filter((r) => r.created >= from);
   return paged(rows, client, page);
 }
 
@@ -149,9 +206,8 @@ export function registerClientSales(api: Api, now: () => number = Date.now): voi
     const days = positiveInt(body.days, MAX_DAYS);
     if (id === null || days === null) return fail(Codes.badRequest, "Please enter a valid value");
     const at = now();
-    const rows = db
-      .prepare("SELECT * FROM clientSales WHERE storeId = ? AND clientId = ? AND created >= ?")
-      .all(store.id, id, since(days, at)) as SaleRow[];
+    const from = since(days, at);
+    const rows = clientSaleRows(db, store, id).filter((r) => r.created >= from);
     const charts = Array.from({ length: days }, (_, idx) => ({ idx, total: 0 }));
     for (const row of rows) {
       const age = Math.floor((at - Date.parse(`${row.created.replace(" ", "T")}Z`)) / DAY_MS);
@@ -174,11 +230,7 @@ export function registerClientSales(api: Api, now: () => number = Date.now): voi
     if (page === null) return fail(Codes.badRequest, "Please enter a valid value");
     const client = id > 0 ? clientOf(db, store.id, id) : undefined;
     if (!client) return fail(Codes.notFound, "Unknown client");
-    const rows = db
-      .prepare(
-        "SELECT * FROM clientSales WHERE storeId = ? AND clientId = ? AND paid < totalIncTax ORDER BY created DESC, id DESC",
-      )
-      .all(store.id, id) as SaleRow[];
+    const rows = clientSaleRows(db, store, id).filter((r) => r.paid < r.totalIncTax);
     return paged(rows, client, page);
   });
 }

@@ -17,6 +17,16 @@ import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
 import { postTo, SELLER_URL } from "../testing.ts";
 import { storeCategoriesOf, storeCompositionsOf } from "./mkp.ts";
 
+/** The demo store's size list as seeded: the sizes its products use. */
+const STORE_SIZES = [
+  "SECTION Lettres",
+  ...["S", "M", "L", "XL"],
+  "SECTION Chiffres",
+  ...["36", "38", "40", "42", "44"],
+  "SECTION Taille unique",
+  "TU",
+];
+
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
@@ -48,17 +58,16 @@ describe("adopting marketplace entries", () => {
       "Bleu maison",
     ]);
     const sizes = [
-      { size: "TU", type: "CLOTH", fmy: "WOMAN" },
+      { size: "XXL", type: "CLOTH", fmy: "WOMAN" },
       { size: "m", type: "CLOTH", fmy: "MAN" },
+      { size: "tu", type: "CLOTH", fmy: "WOMAN" },
       { size: "Petit", type: "CUSTOM", fmy: "CUSTOM" },
     ];
     expect((await post(ATTRIBUTES_SAVE_SIZES, { sizes })).Message).toBe(2);
     expect((await post(ATTRIBUTES_SIZES_WITH_SECTION)).Message.items).toEqual([
-      "SECTION Lettres",
-      "S",
-      "M",
+      ...STORE_SIZES,
       "SECTION WOMAN",
-      "TU",
+      "XXL",
       "SECTION CUSTOM",
       "Petit",
     ]);

@@ -14,7 +14,7 @@ const search = (extra: Record<string, unknown>) =>
     MANAGER_URL + "/erp/sales/records",
     {
       sort: 1,
-      date: [1],
+      date: [],
       dateFrom: "",
       dateTo: "",
       classes: [],
@@ -44,6 +44,8 @@ describe("the manager's order search", () => {
     expect(numbers(graded.Message)).toEqual(["300103", "300118"]);
     const labelled = await search({ tag: [9] });
     expect(numbers(labelled.Message)).toEqual(["300104", "300108", "300112", "300116", "300120"]);
+    // the period narrows too: of those, today's
+    expect(numbers((await search({ tag: [9], date: [1] })).Message)).toEqual(["300104", "300120"]);
   });
 
   it.each([

@@ -2,8 +2,8 @@
 //   {sort 1-5, date: [id], dateFrom, dateTo, classes: [grade], sales: [kind], ship: [state], pay: [state],
 //    tag: [label id], query}
 // without "mode" or "page": every sale whose number, business or client name holds the query, in the
-// chosen grades, shipping and payment states and labels (by the store's label ids), one page. The date
-// choice is read but does not narrow the demo history, whose dates are fixed.
+// chosen grades, shipping and payment states and labels (by the store's label ids) and in the period
+// chosen (the date ids of "/erp/Sales/mngRecords"), one page.
 // The search within one client's orders: the filters of "/erp/Sales/mngRecords" (label names, "mode" 0)
 // with "client_id" and the query: that client's orders the filters select whose number or name holds
 // the query, one page.
@@ -12,7 +12,7 @@ type Record_ = Record<string, unknown>;
 import { Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { labelsOf } from "./labels.ts";
 import { HISTORY_PERPAGE, historyRecords, matches } from "./sales.ts";
-import { selection } from "./salesMng.ts";
+import { period, selection, shownDay } from "./salesMng.ts";
 
 const LISTS = ["date", "classes", "sales", "ship", "pay", "tag"] as const;
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
@@ -53,9 +53,17 @@ export function managerSearch(req: StoreRequest): Reply {
       .map((l) => l.name),
   );
   const query = body.query as string;
+  const days = period(body, new Date());
+  if (days === "bad") return fail(Codes.badRequest, '"dateFrom" and "dateTo" must be dd/MM/yyyy');
+  const inPeriod = (r: Record_) => {
+    if (!days) return true;
+    const day = shownDay(r.shwDate);
+    return day !== null && day >= days[0] && day <= days[1];
+  };
   const rows = historyRecords(db, store, "sale").filter(
     (r) =>
       matches(r, query) &&
+      inPeriod(r) &&
       (classes.size === 0 || classes.has(int(r.customerGroup))) &&
       (ship.size === 0 || ship.has(int(r.stateShip))) &&
       (pay.size === 0 || pay.has(int(r.statePay))) &&

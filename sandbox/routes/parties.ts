@@ -12,6 +12,7 @@ import supplierShape from "../../src/models/fixtures/supplier.json";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type StoreRequest } from "../http.ts";
 import { containsPattern, shapedLike } from "../shaped.ts";
+import { clientFigures } from "./clientSales.ts";
 import { marks } from "./products.ts";
 
 export const PER_PAGE = 50;
@@ -129,8 +130,12 @@ function handler(table: "clients" | "suppliers", columns: string[], shape: Recor
       );
     }
     const { meta, rows } = search(req.db, table, columns, store.id, q);
+    // a client's debt and turnover are those of its stored sales, as they are now
+    const figures = table === "clients" ? clientFigures(req.db, store) : new Map();
     // never a password: the sandbox keeps none
-    const data = rows.map((row) => shapedLike(shape, { ...row, entityId: row.id, password: "" }));
+    const data = rows.map((row) =>
+      shapedLike(shape, { ...row, ...figures.get(Number(row.id)), entityId: row.id, password: "" }),
+    );
     return ok({ meta, data });
   };
 }

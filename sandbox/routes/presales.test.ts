@@ -103,6 +103,55 @@ describe("/erp/sales/items", () => {
     expect(after.Message).toHaveLength(1);
   });
 
+  // what "modifier", "copier" and "rembourser" load, and the pre-sale's "consulter"
+  it.each([
+    ["a seeded sale", "/erp/sales/items", "demo-sale-5"],
+    ["a seeded sale of one article", "/erp/sales/items", "demo-sale-3"],
+    ["a seeded pre-sale", "/erp/presales/items", "demo-preorder-2"],
+  ])("answers %s's lines with their variants as a counter sale's", async (_, path, uid) => {
+    const reply = await post(path, { uid, manage: wire.manage, needStock: 1 });
+    expect(reply.Status).toBe("SUCCEEDED");
+    const read = ModelSalesItemCmpx.listFromJson(reply.Message);
+    expect(read.skipped).toBe(0);
+    expect(read.items.length).toBeGreaterThan(0);
+    const stocks = sandbox.db.prepare("SELECT id, productId, sku FROM stocks WHERE id = ?");
+    for (const line of read.items.map((item) => orderCartLine(item))) {
+      const stock = stocks.get(line.stock.stockId) as { productId: number; sku: string };
+      expect(stock).toBeDefined();
+      expect(line.art).toMatchObject({ entityId: stock.productId, sku: stock.sku });
+      expect(line.art.qty).toBeGreaterThan(0);
+    }
+    // the lines add up to the order's amount before tax
+    const record = JSON.parse(
+      (sandbox.db.prepare("SELECT record FROM historyOrders WHERE uid = ?").get(uid) as { record: string })
+        .record,
+    );
+    const total = reply.Message.reduce((sum: number, l: { row_total: number }) => sum + l.row_total, 0);
+    expect(total).toBe(record.total);
+  });
+
+  it("lets a seeded sale be changed and refunded as a counter sale is", async () => {
+    const loaded = await post("/erp/sales/items", { uid: "demo-sale-5", manage: wire.manage, needStock: 1 });
+    const [first] = loaded.Message as { productId: number; stockId: number; qty: number; price: number }[];
+    const line = { ...wire.quoteItems[0], entityId: first.productId, stockId: first.stockId, pin: 1 };
+    const body = structuredClone(wire);
+    body.quote.entityId = 5005;
+    body.quoteItems = [line];
+    const changed = await post("/erp/checkout/change", body);
+    expect(changed.Message).toMatchObject({ uid: "demo-sale-5", incrementId: "200105" });
+    const after = await post("/erp/sales/items", { uid: "demo-sale-5", manage: wire.manage, needStock: 1 });
+    expect(after.Message).toHaveLength(1);
+    // the history holds the order once, as changed
+    const list = await post("/erp/sales/records", { sort: 1, query: "200105", mode: 0 });
+    expect(list.Message.data.map((r: { incrementId: string }) => r.incrementId)).toEqual(["200105"]);
+
+    body.quote.entityId = 5007;
+    const memo = await post("/erp/checkout/creditmemos", body);
+    expect(memo.Status).toBe("SUCCEEDED");
+    const memos = await post("/erp/refund/listby", { id: "200107" });
+    expect(memos.Message.data.map((m: { salesId: string }) => m.salesId)).toEqual(["200107"]);
+  });
+
   it.each([
     ["no signed-in account", { uid: "x", manage: "nobody" }, 401],
     ["no uid", { manage: wire.manage }, 400],

@@ -1,6 +1,7 @@
 // The lines of a saved pre-sale or sale, to load it back into a cart: "/erp/presales/items" and
 // "/erp/sales/items" {"uid": the document's uid, "manage": the token of one of the store's accounts,
-// "needStock"} (the order view sends the uid alone); a demo sale answers the lines of salesView.ts; a
+// "needStock"} (the order view sends the uid alone); a sale or pre-sale of the demo history answers its
+// seeded lines as a saved one does (and, to the order view, a packing line without "weight" too); a
 // changed sale answers the lines of its latest change. Message: the order
 // lines in their 74 keys or, with "needStock" 1, in the 71 keys that they share with the line read
 // together with its stock variant and that variant under "stockObj" (in the shape of the catalogue).
@@ -13,7 +14,7 @@ import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../htt
 import { shapedLike } from "../shaped.ts";
 import { accountOf, ofRate } from "./checkout.ts";
 import { demoCreditMemoLines } from "./refund.ts";
-import { demoSaleLines } from "./salesView.ts";
+import { storedLines } from "./stockMoves.ts";
 import { type StockRow, stockLine } from "./sync.ts";
 
 interface LineRow {
@@ -64,7 +65,8 @@ export function orderLine(
   return shapedLike(withStock ? lineWithStockShape : orderLineShape, values);
 }
 
-/** The lines of the newest saved document of `kinds` with the body's uid. */
+/** The lines of the newest stored document of `kinds` with the body's uid: one the counter saved, or
+ * one of the demo history, served alike. */
 // The order view reads a sale's lines with {"uid"} alone; what loads them into a cart names its account.
 function documentLines(req: StoreRequest, kinds: readonly string[], what: string): Reply {
   const { db, store, body } = req;
@@ -73,20 +75,57 @@ function documentLines(req: StoreRequest, kinds: readonly string[], what: string
     return fail(Codes.unauthorized, "No account signed in");
   const uid = body.uid;
   if (typeof uid !== "string" || uid === "") return fail(Codes.badRequest, `"uid" must be a ${what} uid`);
-  const demo = readOnly ? demoSaleLines(db, store, uid) : null;
-  if (demo) return ok(demo);
-  const doc = db
-    .prepare(
-      `SELECT id, ukey, quote FROM checkoutDocuments WHERE storeId = ? AND uid = ?
-         AND kind IN (${kinds.map(() => "?").join(", ")}) ORDER BY id DESC`,
-    )
-    .get(store.id, uid, ...kinds) as { id: number; ukey: string; quote: string } | undefined;
-  if (!doc) return fail(Codes.notFound, `Unknown ${what}`);
-  const customerId = int((JSON.parse(doc.quote) as Record<string, unknown>).customerId);
-  const rows = db
-    .prepare("SELECT id, line FROM checkoutLines WHERE documentId = ? ORDER BY position")
-    .all(doc.id) as LineRow[];
-  return ok(rows.map((row) => orderLine(db, row, { ukey: doc.ukey, customerId }, body.needStock === 1)));
+  const stored = storedLines(db, store.id, uid, kinds);
+  if (!stored) return fail(Codes.notFound, `Unknown ${what}`);
+  const doc = documentKeys(db, store.id, uid, kinds, stored.source);
+  const lines = stored.lines.map((row) =>
+    orderLine(db, { id: row.id, line: JSON.stringify(row.line) }, doc, body.needStock === 1),
+  );
+  // the order view also gets the demo sale's packing line, which has no weight and is not shown
+  return ok(readOnly && stored.source === "demo" ? [...lines, packingLine(doc, lines.length)] : lines);
+}
+
+/** The key and client of the document whose lines are served. */
+function documentKeys(
+  db: SandboxDb,
+  storeId: number,
+  uid: string,
+  kinds: readonly string[],
+  source: "saved" | "demo",
+): { ukey: string; customerId: number } {
+  const row = (
+    source === "saved"
+      ? db
+          .prepare(
+            `SELECT ukey, quote FROM checkoutDocuments WHERE storeId = ? AND uid = ?
+               AND kind IN (${kinds.map(() => "?").join(", ")}) ORDER BY id DESC`,
+          )
+          .get(storeId, uid, ...kinds)
+      : db
+          .prepare("SELECT record AS quote FROM historyOrders WHERE storeId = ? AND uid = ?")
+          .get(storeId, uid)
+  ) as { ukey?: string; quote: string };
+  const values = JSON.parse(row.quote) as Record<string, unknown>;
+  return { ukey: row.ukey ?? String(values.ukey ?? ""), customerId: int(values.customerId) };
+}
+
+function packingLine(doc: { ukey: string; customerId: number }, after: number): Record<string, unknown> {
+  const line = shapedLike(orderLineShape, {
+    entityId: 1_000_000 + after,
+    qty: 1,
+    lot: 1,
+    price: 0,
+    row_total: 0,
+    total: 0,
+    ttc: 0,
+    content: [],
+    customerId: doc.customerId,
+    ukey: doc.ukey,
+    sku: "PACK",
+    name: "Emballage",
+  });
+  delete line.weight;
+  return line;
 }
 
 /** The lines of a credit memo ("?creditmemos=1", {"uid"} alone): a demo one's, else a saved one's. */

@@ -167,10 +167,19 @@ describe("the store's colours and sizes", () => {
       "BLACK",
       "WHITE",
     ]);
-    expect((await post("/erp/attributes/sizesWithSection", {})).Message.items).toEqual([
+    const sizes = (await post("/erp/attributes/sizesWithSection", {})).Message.items;
+    expect(sizes).toEqual([
       "SECTION Lettres",
-      "S",
-      "M",
+      ...["S", "M", "L", "XL"],
+      "SECTION Chiffres",
+      ...["36", "38", "40", "42", "44"],
+      "SECTION Taille unique",
+      "TU",
     ]);
+    // every size the demo products are stocked in can be picked
+    const used = sandbox.db
+      .prepare("SELECT DISTINCT size FROM stocks WHERE storeId = ?")
+      .all(DEMO_SELLER_STORE_ID);
+    for (const { size } of used as { size: string }[]) expect(sizes).toContain(size);
   });
 });

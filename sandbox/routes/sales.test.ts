@@ -6,7 +6,7 @@ import { ModelSales } from "../../src/models/ModelSales.ts";
 import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
-import { DEMO_SALES, DEMO_SECURITY_CODE } from "../seed/history.ts";
+import { DEMO_SALES, DEMO_SALES_TODAY, DEMO_SECURITY_CODE } from "../seed/history.ts";
 import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
 import { HISTORY_PERPAGE, historyState } from "./sales.ts";
 
@@ -54,18 +54,46 @@ describe("the history lists", () => {
       page: 1,
       pages: 2,
       perpage: HISTORY_PERPAGE,
-      total: DEMO_SALES,
+      total: DEMO_SALES_TODAY,
       sort: "",
       sortdir: "",
     });
     const second = await post("/erp/sales/records", { ...query(0), page: 2 });
-    expect(second.Message.data).toHaveLength(DEMO_SALES - HISTORY_PERPAGE);
+    expect(second.Message.data).toHaveLength(DEMO_SALES_TODAY - HISTORY_PERPAGE);
     expect((await post("/erp/sales/records", query(0))).Message).toEqual(first.Message);
 
     const saved = await post("/erp/checkout/save", { ...wire, manage: DEMO_SELLER_ACCOUNT_TOKEN });
     const [top] = (await post("/erp/sales/records", query(0))).Message.data;
     expect(top).toMatchObject({ uid: saved.Message.uid, totalIncTax: 4200, qty: expect.any(Number) });
     expect(ModelSales.fromJson(top).shwDate).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
+  });
+
+  const day = (daysAgo: number) => {
+    const now = new Date();
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  };
+  // the demo sales: DEMO_SALES_TODAY of today, then one each of 1, 3, 9 and 40 days ago
+  it.each<[string, Record<string, unknown>, number]>([
+    ["today", { filterDateId: 100 }, DEMO_SALES_TODAY],
+    ["yesterday", { filterDateId: 101 }, 1],
+    ["the last 30 days", { filterDateId: 106 }, DEMO_SALES - 1],
+    ["the last three months", { filterDateId: 103 }, DEMO_SALES],
+    [
+      "a range of days, either way round",
+      { filterDateId: 104, filterDate: `${day(0)}SEPARATOR${day(3)}` },
+      DEMO_SALES_TODAY + 2,
+    ],
+    ["a range of one past day", { filterDateId: 104, filterDate: `${day(9)}SEPARATOR${day(9)}` }, 1],
+    ["no period", { filterDateId: 0 }, DEMO_SALES],
+  ])("keeps the sales of the period asked for: %s", async (_, period, total) => {
+    const reply = await post("/erp/sales/records", query(0, period));
+    expect(reply.Message.meta.total).toBe(total);
+  });
+
+  it("refuses a range it cannot read", async () => {
+    const reply = await post("/erp/sales/records", query(0, { filterDateId: 104, filterDate: "2026-13-01" }));
+    expect(reply.Status).toBe("FAILED");
   });
 
   it.each([

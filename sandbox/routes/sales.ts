@@ -5,13 +5,15 @@
 //                          or client name holds the query, its first page
 //                          or the manager's search form {sort, date, dateFrom, dateTo, classes, sales, ship,
 //                          pay, tag, query} (mngSearch.ts)
-//                          "filter_id" 501-503 and 601-603 keep the shipping or payment state 0-2
+//                          "filter_id" 501-503 and 601-603 keep the shipping or payment state 0-2;
+//                          "filterDateId" keeps the period's days (see historyPeriod), 0 every day
 //                          or {getById: entityId}: that sale as the lists give it now, the record itself
 //   "/erp/PreSales/records", "/erp/prestock/records"   the same query
 //   "/erp/sales/remove", "/erp/PreSales/remove", "/erp/purchases/remove"   {uid, codeSecurity, manage}
 //   "/erp/prestock/delete/" + uid                                          {codeSecurity}
 // A list answers {meta: {page, pages, perpage, total, sort, sortdir}, data: [record, ...]}, newest first:
-// the documents the counter saved, then the demo store's own history (table historyOrders). A missing
+// the documents the counter saved, then the demo store's own history (table historyOrders, its sales'
+// and pre-sales' lines in historyLines; a demo sale the counter changed is its saved change). A missing
 // "page" is the first page. Every deletion is logged (historyRemovals), so a test can tell that none
 // was sent.
 import {
@@ -38,8 +40,9 @@ import { clientRecords } from "./clientSales.ts";
 import { clientSearch, isClientSearch, isManagerSearch, managerSearch } from "./mngSearch.ts";
 import { withOrderChanges } from "./orderChanges.ts";
 import { securityRefusal } from "./products.ts";
-import { mngList, registerSalesMng } from "./salesMng.ts";
+import { mngList, registerSalesMng, shownDay } from "./salesMng.ts";
 import { registerSalesView } from "./salesView.ts";
+import { moveStock, storedLines } from "./stockMoves.ts";
 
 /** Rows per page of every history list. */
 export const HISTORY_PERPAGE = 20;
@@ -73,8 +76,23 @@ CREATE TABLE IF NOT EXISTS historyRemovals (
 );
 `;
 
-/** The demo history, the saving dates of the counter's documents and the log of deletions. */
-export const SALES_SCHEMA: readonly SchemaStep[] = [{ version: 5, sql: SCHEMA_V5 }];
+// The lines of the demo history's sales and pre-sales, in the keys the counter sends (checkoutLines').
+const SCHEMA_V25 = `
+CREATE TABLE IF NOT EXISTS historyLines (
+  id INTEGER PRIMARY KEY,
+  storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+  uid TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  line TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS historyLines_uid ON historyLines (storeId, uid);
+`;
+
+/** The demo history, its lines, the saving dates of the counter's documents and the log of deletions. */
+export const SALES_SCHEMA: readonly SchemaStep[] = [
+  { version: 5, sql: SCHEMA_V5 },
+  { version: 25, sql: SCHEMA_V25 },
+];
 
 type Record_ = Record<string, unknown>;
 
@@ -93,6 +111,7 @@ const SAVED_KINDS: Record<HistoryKind, readonly string[]> = {
 
 interface SavedRow {
   id: number;
+  storeId: number;
   kind: string;
   uid: string;
   ukey: string;
@@ -149,10 +168,15 @@ function savedRecord(db: SandboxDb, row: SavedRow, kind: HistoryKind): Record_ {
       .join(", ");
   }
   if (kind === "creditmemo") {
-    const order = db.prepare("SELECT incrementId FROM checkoutDocuments WHERE id = ?").get(row.orderId) as
-      | { incrementId: string }
-      | undefined;
-    return shapedLike(creditMemoShape, { ...values, salesId: order?.incrementId ?? "" });
+    // the refunded sale: one the counter saved, or one of the demo history
+    const order = (db.prepare("SELECT incrementId FROM checkoutDocuments WHERE id = ?").get(row.orderId) ??
+      db
+        .prepare(
+          `SELECT json_extract(record, '$.incrementId') AS incrementId FROM historyOrders
+           WHERE storeId = ? AND kind = 'sale' AND json_extract(record, '$.entityId') = ?`,
+        )
+        .get(row.storeId, row.orderId)) as { incrementId: string } | undefined;
+    return shapedLike(creditMemoShape, { ...values, salesId: String(order?.incrementId ?? "") });
   }
   return shapedLike(salesOrderShape, values);
 }
@@ -163,7 +187,7 @@ export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind
   // A change is a row of its own with the same uid: the newest row of a uid is the order as it is now.
   const saved = db
     .prepare(
-      `SELECT d.id, d.kind, d.uid, d.ukey, d.incrementId, d.orderId, d.quote, d.total, d.tax, d.totalIncTax,
+      `SELECT d.id, d.storeId, d.kind, d.uid, d.ukey, d.incrementId, d.orderId, d.quote, d.total, d.tax, d.totalIncTax,
          h.created,
          (SELECT SUM(json_extract(l.line, '$.pin') * json_extract(l.line, '$.lot'))
             FROM checkoutLines l WHERE l.documentId = d.id) AS pieces,
@@ -178,11 +202,15 @@ export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind
     .all(store.id, ...kinds, ...kinds) as SavedRow[];
   const records = saved.map((row) => savedRecord(db, row, kind));
   const payments = kind === "payment" ? records.filter((r) => int(r.paid) > 0) : records;
+  // a demo sale that the counter changed is the saved change now
+  const changed = new Set(saved.map((row) => row.uid));
   const demo = (
     db
-      .prepare("SELECT record FROM historyOrders WHERE storeId = ? AND kind = ? ORDER BY id")
-      .all(store.id, kind) as { record: string }[]
-  ).map((row) => JSON.parse(row.record) as Record_);
+      .prepare("SELECT uid, record FROM historyOrders WHERE storeId = ? AND kind = ? ORDER BY id")
+      .all(store.id, kind) as { uid: string; record: string }[]
+  )
+    .filter((row) => !changed.has(row.uid))
+    .map((row) => JSON.parse(row.record) as Record_);
   return [...payments, ...demo].map((r) => withOrderChanges(db, store.id, r));
 }
 
@@ -233,9 +261,60 @@ export function matches(r: Record_, query: string): boolean {
   return names.some((name) => text(name).toLowerCase().includes(q));
 }
 
+const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+/** A "yyyy-MM-dd" text as its day; null when it is none. */
+function isoDay(value: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value.trim());
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? d : null;
+}
+
+/** The separator of the two days of a chosen range in "filterDate". */
+export const DATE_RANGE_SEPARATOR = "SEPARATOR";
+
+/**
+ * The first and last day the history's period asks for ("filterDateId": 100 today, 101 yesterday, 102
+ * this week, 103 the last three months, 104 the range of "filterDate", 106 the last 30 days); null:
+ * every day; "bad": a range that cannot be read.
+ */
+export function historyPeriod(body: Record_, now: Date): [Date, Date] | null | "bad" {
+  const today = dayOf(now);
+  switch (int(body.filterDateId)) {
+    case 100:
+      return [today, today];
+    case 101:
+      return [addDays(today, -1), addDays(today, -1)];
+    case 102:
+      return [addDays(today, -((today.getDay() + 6) % 7)), today];
+    case 103:
+      return [new Date(today.getFullYear(), today.getMonth() - 3, today.getDate()), today];
+    case 106:
+      return [addDays(today, -29), today];
+    case 104: {
+      const [from, to] = text(body.filterDate).split(DATE_RANGE_SEPARATOR).map(isoDay);
+      if (!from || !to) return "bad";
+      return from <= to ? [from, to] : [to, from];
+    }
+    default:
+      return null;
+  }
+}
+
 /** One page of a list, sorted and filtered as the query asks. */
-function page(records: Record_[], body: Record_): Reply {
+function page(records: Record_[], body: Record_, now: Date = new Date()): Reply {
   let rows = records;
+  // the search form has no period
+  const days = "filterDateId" in body ? historyPeriod(body, now) : null;
+  if (days === "bad") return fail(Codes.badRequest, '"filterDate" must be two yyyy-MM-dd days');
+  if (days) {
+    rows = rows.filter((r) => {
+      const day = shownDay(r.shwDate);
+      return day !== null && day >= days[0] && day <= days[1];
+    });
+  }
   const tag = text(body.utag);
   if (tag !== "") rows = rows.filter((r) => r.utag === tag);
   const state = STATE_FILTERS[int(body.filter_id)];
@@ -300,6 +379,17 @@ function logRemoval(req: StoreRequest, path: string, uid: string, reply: Reply):
 function removeDocument(db: SandboxDb, store: StoreRow, kind: HistoryKind, uid: string): boolean {
   const kinds = SAVED_KINDS[kind];
   return db.transaction(() => {
+    // a deleted sale gives back the pieces it holds as it is now
+    if (kind === "sale") {
+      const held = storedLines(db, store.id, uid, kinds);
+      if (held)
+        moveStock(
+          db,
+          store.id,
+          [],
+          held.lines.map((l) => l.line),
+        );
+    }
     const saved = db
       .prepare(
         `DELETE FROM checkoutDocuments WHERE storeId = ? AND uid = ? AND kind IN (${kinds.map(() => "?").join(", ")})`,
@@ -308,6 +398,7 @@ function removeDocument(db: SandboxDb, store: StoreRow, kind: HistoryKind, uid: 
     const demo = db
       .prepare("DELETE FROM historyOrders WHERE storeId = ? AND uid = ? AND kind IN (?, ?)")
       .run(store.id, uid, kind, kind === "sale" ? "payment" : kind).changes;
+    if (demo > 0) db.prepare("DELETE FROM historyLines WHERE storeId = ? AND uid = ?").run(store.id, uid);
     return saved + demo > 0;
   })();
 }

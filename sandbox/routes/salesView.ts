@@ -4,14 +4,10 @@
 //                                                  a credit memo's uid gives its creation alone
 //   "/erp/sales/messageLastOne" {salesId, userId}  the newest message of the order's chat
 //                                                  ({id, msg, typef, date, ...}), or [] when none
-//   "/erp/sales/items" of a demo sale              one line per article of its record, then a packing
-//                                                  line without "weight", which the view leaves out
 // The chat's messages sit in sales_messages, which the chat's own routes share.
 import { SALES_HISTORY, SALES_MESSAGE_LAST_ONE } from "../../src/api/sales.ts";
-import orderLineShape from "../../src/models/fixtures/order-line.json";
-import type { SandboxDb, StoreRow } from "../db.ts";
+import type { SandboxDb } from "../db.ts";
 import { Codes, fail, ok, type Reply, type StoreApi, type StoreRequest } from "../http.ts";
-import { shapedLike } from "../shaped.ts";
 import { addMessage } from "./chat.ts";
 import { historyRecords } from "./sales.ts";
 
@@ -85,47 +81,6 @@ export function addSalesMessage(
     msg: message.msg,
     name: "",
     date: "",
-  });
-}
-
-/** The lines of a demo sale (one of the seeded history), or null for any other uid. */
-export function demoSaleLines(db: SandboxDb, store: StoreRow, uid: string): Record_[] | null {
-  const row = db
-    .prepare("SELECT record FROM historyOrders WHERE storeId = ? AND kind = 'sale' AND uid = ?")
-    .get(store.id, uid) as { record: string } | undefined;
-  if (!row) return null;
-  const order = JSON.parse(row.record) as Record_;
-  const count = Math.max(1, int(order.ref));
-  const each = Math.floor(int(order.totalIncTax) / count);
-  return Array.from({ length: count + 1 }, (_, i) => {
-    const line = shapedLike(orderLineShape, {
-      entityId: int(order.entityId) * 10 + i,
-      qty: 1,
-      lot: 1,
-      price: each,
-      row_total: each,
-      total: each,
-      ttc: each,
-      content: [`Taille ${["S", "M", "L"][i % 3]}`],
-      customerId: int(order.customerId),
-      ukey: text(order.ukey),
-      sku: `DEMO-${i + 1}`,
-      name: `Article démo ${i + 1}`,
-      weight: 0.5,
-    });
-    if (i === count) {
-      Object.assign(line, {
-        name: "Emballage",
-        sku: "PACK",
-        content: [],
-        price: 0,
-        row_total: 0,
-        total: 0,
-        ttc: 0,
-      });
-      delete line.weight;
-    }
-    return line;
   });
 }
 

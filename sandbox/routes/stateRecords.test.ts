@@ -1,7 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { SALES_STATE_RECORDS } from "../../src/api/clientAccount.ts";
+import { SALES_MNG_RECORDS } from "../../src/api/sales.ts";
 import { createSandbox } from "../app.ts";
-import { DEMO_CLIENTS, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SALES } from "../seed/history.ts";
 import { postTo, storeUrl } from "../testing.ts";
 
 const sandbox = createSandbox();
@@ -25,14 +27,21 @@ const EVERYTHING = {
 };
 
 describe("the orders for a statement", () => {
-  it("holds the named client's orders only, every client's without a name", async () => {
+  it("holds the named client's orders only, those of its order history, every client's without a name", async () => {
     const one = await postTo(sandbox, url, { ...EVERYTHING, client_id: LUCAS }, DEMO_SELLER_TOKEN);
-    expect(one.Message.data.map((o: { customerId: number }) => o.customerId)).toEqual(Array(6).fill(LUCAS));
-    expect(one.Message.meta).toMatchObject({ total: 6, tmc: 28830, page: 1, pages: 1 });
+    const history = await postTo(
+      sandbox,
+      storeUrl(DEMO_SELLER_STORE_ID, SALES_MNG_RECORDS),
+      { ...EVERYTHING, client_id: LUCAS },
+      DEMO_SELLER_TOKEN,
+    );
+    const numbers = (m: { data: { incrementId: string }[] }) => m.data.map((o) => o.incrementId).sort();
+    expect(one.Message.data.map((o: { customerId: number }) => o.customerId)).toEqual(Array(5).fill(LUCAS));
+    expect(numbers(one.Message)).toEqual(numbers(history.Message));
+    expect(one.Message.meta).toMatchObject({ total: 5, tmc: history.Message.meta.tmc, page: 1, pages: 1 });
     const all = await postTo(sandbox, url, { ...EVERYTHING, page: 2 }, DEMO_SELLER_TOKEN);
-    // the other clients have one to four orders each
-    const others = DEMO_CLIENTS.slice(2).reduce((n, _, i) => n + Math.min(i + 3, 4), 0);
-    expect(all.Message.meta.total).toBe(1 + 6 + others);
+    // every demo sale but the walk-in ones (each fifth from the second)
+    expect(all.Message.meta.total).toBe(DEMO_SALES - 5);
     expect(all.Message.meta.page).toBe(2);
   });
 

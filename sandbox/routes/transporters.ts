@@ -40,6 +40,14 @@ export const TRANSPORTERS_SCHEMA: readonly SchemaStep[] = [
       toWeight INTEGER NOT NULL
     );`,
   },
+  {
+    // The highest carrier id ever given: a deleted carrier's id (and so its code) is never given again.
+    version: 25,
+    sql: `CREATE TABLE IF NOT EXISTS transporterIds (
+      id INTEGER PRIMARY KEY CHECK (id = 1),
+      last INTEGER NOT NULL
+    );`,
+  },
 ];
 
 interface FeeRow {
@@ -114,6 +122,17 @@ export function carriers(db: SandboxDb, storeId: number): { entityId: number; co
   return (rows as CarrierRow[]).map(record);
 }
 
+/** The next carrier id: above every id given so far, a deleted carrier's too. */
+function nextCarrierId(db: SandboxDb): number {
+  const row = db
+    .prepare(
+      `SELECT MAX(COALESCE((SELECT MAX(id) FROM transporters), 0),
+                  COALESCE((SELECT last FROM transporterIds WHERE id = 1), 0)) AS top`,
+    )
+    .get() as { top: number };
+  return row.top + 1;
+}
+
 export function registerTransporters(routes: Api): void {
   const api = routes.store;
   api.post(TRANSPORTERS_RECORDS, ({ db, store }) => ok(carriers(db, store.id)));
@@ -121,12 +140,21 @@ export function registerTransporters(routes: Api): void {
   api.post(TRANSPORTERS_SAVE, ({ db, store, body }) => {
     const name = typeof body.tag === "string" ? body.tag.trim() : "";
     if (name === "" || name.length > MAX_NAME) return fail(Codes.badRequest, '"tag" must be a carrier name');
-    const id = Number(
-      db.prepare("INSERT INTO transporters (storeId, code, name) VALUES (?, '', ?)").run(store.id, name)
-        .lastInsertRowid,
-    );
+    const id = nextCarrierId(db);
     const code = `TR${id}`;
-    db.prepare("UPDATE transporters SET code = ? WHERE id = ?").run(code, id);
+    db.transaction(() => {
+      db.prepare("INSERT INTO transporters (id, storeId, code, name) VALUES (?, ?, ?, ?)").run(
+        id,
+        store.id,
+        code,
+        name,
+      );
+      // fee rules left under this code by anything older go, so the new carrier starts with none
+      db.prepare("DELETE FROM shippingFees WHERE storeId = ? AND code = ?").run(store.id, code);
+      db.prepare(
+        "INSERT INTO transporterIds (id, last) VALUES (1, ?) ON CONFLICT (id) DO UPDATE SET last = excluded.last",
+      ).run(id);
+    })();
     return ok(record({ id, code, name }));
   });
 
@@ -134,10 +162,16 @@ export function registerTransporters(routes: Api): void {
     const id = typeof body.id === "string" && /^\d{1,15}$/.test(body.id) ? Number(body.id) : body.id;
     if (!Number.isSafeInteger(id) || (id as number) <= 0)
       return fail(Codes.badRequest, '"id" must be a carrier id');
-    const gone = db
-      .prepare("DELETE FROM transporters WHERE storeId = ? AND id = ?")
-      .run(store.id, id).changes;
-    return gone === 1 ? ok("") : fail(Codes.notFound, "Unknown carrier");
+    const row = db.prepare("SELECT code FROM transporters WHERE storeId = ? AND id = ?").get(store.id, id) as
+      | { code: string }
+      | undefined;
+    if (!row) return fail(Codes.notFound, "Unknown carrier");
+    // a carrier's fee rules go with it
+    db.transaction(() => {
+      db.prepare("DELETE FROM shippingFees WHERE storeId = ? AND code = ?").run(store.id, row.code);
+      db.prepare("DELETE FROM transporters WHERE storeId = ? AND id = ?").run(store.id, id);
+    })();
+    return ok("");
   });
 
   api.post(TRANSPORTERS_FEES, ({ db, store, body }) => {

@@ -1,6 +1,6 @@
 // The demo stores' own colour and size lists and their warehouses, each list in its sections.
 import type { SandboxDb } from "../db.ts";
-import { DEMO_STORES } from "./demo.ts";
+import { DEMO_PRODUCTS, DEMO_STORES } from "./demo.ts";
 
 export interface DemoAttr {
   kind: "color" | "size" | "warehouse";
@@ -9,11 +9,34 @@ export interface DemoAttr {
   hex: string;
 }
 
-export const DEMO_ATTRS: readonly DemoAttr[] = [
+/** The section a size of the catalogue is listed under. */
+function sizeSection(size: string): string {
+  if (size === "TU") return "Taille unique";
+  return /^\d+$/.test(size) ? "Chiffres" : "Lettres";
+}
+
+const SECTION_ORDER = ["Lettres", "Chiffres", "Taille unique"];
+const LETTER_ORDER = ["XS", "S", "M", "L", "XL", "XXL"];
+const rank = (size: string) =>
+  /^\d+$/.test(size) ? Number(size) : LETTER_ORDER.indexOf(size) < 0 ? 99 : LETTER_ORDER.indexOf(size);
+
+/** Every size the demo products are stocked in, by section, smallest first (a function: demo.ts
+ * imports this module before its catalogue is defined). */
+export function demoSizes(): DemoAttr[] {
+  return [...new Set(DEMO_PRODUCTS.flatMap((p) => p.sizes))]
+    .map((name) => ({ kind: "size" as const, section: sizeSection(name), name, hex: "" }))
+    .sort(
+      (a, b) =>
+        SECTION_ORDER.indexOf(a.section) - SECTION_ORDER.indexOf(b.section) || rank(a.name) - rank(b.name),
+    );
+}
+
+const COLOURS: readonly DemoAttr[] = [
   { kind: "color", section: "Basiques", name: "BLACK", hex: "#000000" },
   { kind: "color", section: "Basiques", name: "WHITE", hex: "#FFFFFF" },
-  { kind: "size", section: "Lettres", name: "S", hex: "" },
-  { kind: "size", section: "Lettres", name: "M", hex: "" },
+];
+
+const WAREHOUSES: readonly DemoAttr[] = [
   { kind: "warehouse", section: "", name: "Boutique", hex: "" },
   { kind: "warehouse", section: "", name: "Réserve", hex: "" },
 ];
@@ -24,7 +47,7 @@ export function seedAttrs(db: SandboxDb): void {
     "INSERT INTO storeAttrs (storeId, kind, section, name, hex, position) VALUES (?, ?, ?, ?, ?, ?)",
   );
   for (const store of DEMO_STORES) {
-    DEMO_ATTRS.forEach((a, i) => {
+    [...COLOURS, ...demoSizes(), ...WAREHOUSES].forEach((a, i) => {
       add.run(store.id, a.kind, a.section, a.name, a.hex, i + 1);
     });
   }

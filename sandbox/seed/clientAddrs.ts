@@ -1,7 +1,8 @@
 // The demo clients' address books: each client's own address as its billing and shipping default, and
-// for the second client a warehouse address too. Also the figures the client book sorts by, read from
-// the clients' seeded sales (run after them).
-import type { SandboxDb } from "../db.ts";
+// for the second client a warehouse address too. Also the figures the client book sorts by and its
+// debt, read from the sales of the demo history that name the client (run after the history).
+import { findStore, type SandboxDb } from "../db.ts";
+import { clientSaleRows } from "../routes/clientSales.ts";
 import { DEMO_CLIENTS } from "./demo.ts";
 
 export function seedClientAddrs(db: SandboxDb, storeIds: readonly number[]): void {
@@ -10,17 +11,18 @@ export function seedClientAddrs(db: SandboxDb, storeIds: readonly number[]): voi
        company, country, postcode, city, street)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'FR', ?, ?, ?)`,
   );
-  const figures = db.prepare(
-    `UPDATE clients SET
-       st = (SELECT count(*) FROM clientSales s WHERE s.storeId = clients.storeId AND s.clientId = clients.id),
-       stTotal = (SELECT coalesce(sum(totalIncTax), 0) FROM clientSales s
-                  WHERE s.storeId = clients.storeId AND s.clientId = clients.id)
-     WHERE id = ?`,
-  );
+  const figures = db.prepare("UPDATE clients SET st = ?, stTotal = ?, debts = ? WHERE id = ?");
   for (const storeId of storeIds) {
+    const store = findStore(db, storeId);
     DEMO_CLIENTS.forEach((c, i) => {
       const clientId = storeId * 100 + i + 1;
-      figures.run(clientId);
+      const sales = store ? clientSaleRows(db, store, clientId) : [];
+      figures.run(
+        sales.length,
+        sales.reduce((sum, r) => sum + r.totalIncTax, 0),
+        sales.reduce((sum, r) => sum + Math.max(r.totalIncTax - r.paid, 0), 0),
+        clientId,
+      );
       add.run(
         storeId,
         clientId,

@@ -12,7 +12,6 @@ import { seedApplicants } from "../routes/waitings.ts";
 import { seedAccounts } from "./accounts.ts";
 import { seedAttrs } from "./attributes.ts";
 import { seedClientAddrs } from "./clientAddrs.ts";
-import { seedClientSales } from "./clientSales.ts";
 import { seedCustomColors } from "./customColors.ts";
 import { seedHistory } from "./history.ts";
 import { seedManagerClients } from "./managerClients.ts";
@@ -426,14 +425,14 @@ export function seedDemo(db: SandboxDb): void {
     seedCustomColors(db);
     seedSuppliers(db);
     seedStoreLists(db);
-    seedClientSales(db);
+    seedCarriers(db);
+    seedHistory(db);
+    seedManagerHistory(db);
+    // the clients' figures come from the history's sales
     seedClientAddrs(
       db,
       DEMO_STORES.map((store) => store.id),
     );
-    seedCarriers(db);
-    seedHistory(db);
-    seedManagerHistory(db);
     seedPrestock(
       db,
       DEMO_STORES.map((store) => store.id),

@@ -1,12 +1,13 @@
-// The demo seller store's order history: enough sales for two pages, and a few pre-sales, payments,
-// credit memos, purchases and pre-stocks, in varied states, groups and refunds. The store asks for its
-// security code before a deletion.
+// The demo seller store's order history, dated from the day it is seeded: enough sales of that day for
+// two pages and a few older ones, and a few pre-sales, payments, credit memos, purchases and pre-stocks,
+// in varied states, groups and refunds. The sales and pre-sales have lines of the store's catalogue; the
+// parties are the store's own clients. The store asks for its security code before a deletion.
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import { hashPassword, type SandboxDb } from "../db.ts";
 import { HISTORY_PERPAGE, type HistoryKind } from "../routes/sales.ts";
 import { shapedLike } from "../shaped.ts";
-import { DEMO_SELLER_STORE_ID } from "./demo.ts";
+import { DEMO_CLIENTS, DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_TAUX } from "./demo.ts";
 
 /** The demo seller store's security code. */
 export const DEMO_SECURITY_CODE = "2580";
@@ -26,75 +27,82 @@ interface Party {
   phone: string;
 }
 
-const PARTIES: readonly Party[] = [
-  {
-    customerId: 1201,
-    customerGroup: 1,
-    company: "Mode & Co",
-    firstname: "Durand",
-    lastname: "Claire",
-    postcode: "75011",
-    city: "Paris",
-    mobile: "0611223344",
+const WALK_IN: Party = {
+  customerId: 0,
+  customerGroup: 0,
+  company: "",
+  firstname: "",
+  lastname: "",
+  postcode: "",
+  city: "",
+  mobile: "",
+  phone: "",
+};
+
+/** The demo store's client of that rank, as an order names it (the client's own record, so its
+ * pages and the history agree). */
+function clientParty(index: number): Party {
+  const client = DEMO_CLIENTS[index];
+  return {
+    customerId: DEMO_SELLER_STORE_ID * 100 + index + 1,
+    customerGroup: client.groupId,
+    company: client.company,
+    firstname: client.firstname,
+    lastname: client.lastname,
+    postcode: client.postcode,
+    city: client.city,
+    mobile: client.mobile,
     phone: "",
-  },
-  {
-    customerId: 1202,
-    customerGroup: 2,
-    company: "",
-    firstname: "Martin",
-    lastname: "Hugo",
-    postcode: "69002",
-    city: "Lyon",
-    mobile: "",
-    phone: "0472001122",
-  },
-  {
-    customerId: 0,
-    customerGroup: 0,
-    company: "",
-    firstname: "",
-    lastname: "",
-    postcode: "",
-    city: "",
-    mobile: "",
-    phone: "",
-  },
-  {
-    customerId: 1203,
-    customerGroup: 4,
-    company: "Boutique Azur",
-    firstname: "Petit",
-    lastname: "Léa",
-    postcode: "06000",
-    city: "Nice",
-    mobile: "",
-    phone: "",
-  },
-  {
-    customerId: 1204,
-    customerGroup: 3,
-    company: "",
-    firstname: "Bernard",
-    lastname: "",
-    postcode: "33000",
-    city: "Bordeaux",
-    mobile: "0699887766",
-    phone: "0556001122",
-  },
+  };
+}
+
+// A function: demo.ts, which holds the clients, imports this module before they are defined.
+const parties = (): readonly Party[] => [
+  clientParty(0),
+  clientParty(1),
+  WALK_IN,
+  clientParty(3),
+  clientParty(2),
 ];
 
 const METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
 
-/** A day of December 2026 and an hour, as the lists show it. */
-function shownDate(n: number): string {
-  const day = String(24 - (n % 20)).padStart(2, "0");
-  const hour = String(9 + (n % 9)).padStart(2, "0");
-  return `${day}/12/2026 ${hour}:${String((n * 7) % 60).padStart(2, "0")}`;
+/** The demo sales of the day the sandbox is seeded: more than a page, so the history's first list (of
+ * today) has a second page. */
+export const DEMO_SALES_TODAY = HISTORY_PERPAGE + 1;
+/** The ages in days of the older demo sales, from the first after today's. */
+const OLDER = [1, 3, 9, 40];
+
+/** How many days before the seeding the document of rank `n` was made. */
+export const demoAge = (n: number) =>
+  n <= DEMO_SALES_TODAY ? 0 : OLDER[(n - DEMO_SALES_TODAY - 1) % OLDER.length];
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** The date of the document of rank `n` as the lists show it ("dd/MM/yyyy HH:mm", local time): today's
+ * spread over the day so far, the lower ranks the later, so they list newest first; older ones in
+ * opening hours. */
+export function shownDate(n: number, now: Date = new Date()): string {
+  const age = demoAge(n);
+  const sinceMidnight = now.getHours() * 60 + now.getMinutes();
+  const minutes =
+    age === 0
+      ? Math.floor(
+          (sinceMidnight * (DEMO_SALES_TODAY + 1 - Math.min(n, DEMO_SALES_TODAY))) / (DEMO_SALES_TODAY + 1),
+        )
+      : (9 + (n % 9)) * 60 + ((n * 7) % 60);
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - age, 0, minutes);
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
-export function order(kind: string, n: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  const party = PARTIES[n % PARTIES.length];
+export function order(
+  kind: string,
+  n: number,
+  extra: Record<string, unknown> = {},
+  now: Date = new Date(),
+): Record<string, unknown> {
+  const all = parties();
+  const party = all[n % all.length];
   const qty = 1 + (n % 6);
   const totalIncTax = 1990 + n * 1375;
   return {
@@ -111,8 +119,8 @@ export function order(kind: string, n: number, extra: Record<string, unknown> = 
     tax: totalIncTax - Math.round(totalIncTax / 1.2),
     totalIncTax,
     applyTax: 2000,
-    shwDate: shownDate(n),
-    created: shownDate(n),
+    shwDate: shownDate(n, now),
+    created: shownDate(n, now),
     ...extra,
   };
 }
@@ -120,64 +128,80 @@ export function order(kind: string, n: number, extra: Record<string, unknown> = 
 /** The demo sale of 42,00 €, nothing paid yet. */
 export const DEMO_UNPAID_SALE = 2;
 
-function sale(n: number): Record<string, unknown> {
+function sale(n: number, now: Date): Record<string, unknown> {
   const stateShip = n % 3;
   const statePay = (n + 1) % 3;
   const totalIncTax = n === DEMO_UNPAID_SALE ? 4200 : 1990 + n * 1375;
-  return order("sale", n, {
-    totalIncTax,
-    total: Math.round(totalIncTax / 1.2),
-    tax: totalIncTax - Math.round(totalIncTax / 1.2),
-    stateShip,
-    statePay,
-    salesBy: n % 5 === 1 ? 2 : 0,
-    refunded: n % 7 === 3 ? 1 + (n % 2) : 0,
-    paid: statePay === 2 ? totalIncTax : statePay === 1 ? Math.round(totalIncTax / 2) : 0,
-    methodPayment: METHODS[n % METHODS.length],
-    prt3: n % 4 === 0 ? 1 : 0,
-    prt6: n % 3 === 0 ? 1 : 0,
-    utag: n % 5 === 2 ? DEMO_LABEL : "",
-  });
+  return order(
+    "sale",
+    n,
+    {
+      totalIncTax,
+      total: Math.round(totalIncTax / 1.2),
+      tax: totalIncTax - Math.round(totalIncTax / 1.2),
+      stateShip,
+      statePay,
+      salesBy: n % 5 === 1 ? 2 : 0,
+      refunded: n % 7 === 3 ? 1 + (n % 2) : 0,
+      paid: statePay === 2 ? totalIncTax : statePay === 1 ? Math.round(totalIncTax / 2) : 0,
+      methodPayment: METHODS[n % METHODS.length],
+      prt3: n % 4 === 0 ? 1 : 0,
+      prt6: n % 3 === 0 ? 1 : 0,
+      utag: n % 5 === 2 ? DEMO_LABEL : "",
+    },
+    now,
+  );
 }
 
 /** The demo history rows of the seller store: kind, uid and the record as the lists give it. */
-export function demoHistory(): { kind: HistoryKind; uid: string; record: Record<string, unknown> }[] {
+export function demoHistory(
+  now: Date = new Date(),
+): { kind: HistoryKind; uid: string; record: Record<string, unknown> }[] {
   const rows: { kind: HistoryKind; uid: string; record: Record<string, unknown> }[] = [];
   const add = (
     kind: HistoryKind,
     record: Record<string, unknown>,
     shape: Record<string, unknown> = salesOrderShape,
   ) => rows.push({ kind, uid: String(record.uid), record: shapedLike(shape, record) });
-  for (let n = 1; n <= DEMO_SALES; n++) add("sale", sale(n));
+  for (let n = 1; n <= DEMO_SALES; n++) add("sale", sale(n, now));
   for (let n = 1; n <= 6; n++) {
-    const paid = sale(n * 2);
+    const paid = sale(n * 2, now);
     if (Number(paid.paid) > 0) add("payment", { ...paid, entityId: 7000 + n });
   }
   for (let n = 1; n <= 4; n++) {
-    add("preorder", order("preorder", n, { stateShip: 0, statePay: n % 2, refunded: n === 4 ? 1 : 0 }));
+    add("preorder", order("preorder", n, { stateShip: 0, statePay: n % 2, refunded: n === 4 ? 1 : 0 }, now));
   }
   for (let n = 1; n <= 3; n++) {
-    const refunded = sale(n * 3);
+    const refunded = sale(n * 3, now);
     add(
       "creditmemo",
-      { ...order("creditmemo", n), incrementId: `R${300100 + n}`, salesId: String(refunded.incrementId) },
+      {
+        ...order("creditmemo", n, {}, now),
+        incrementId: `R${300100 + n}`,
+        salesId: String(refunded.incrementId),
+      },
       creditMemoShape,
     );
   }
   for (let n = 1; n <= 4; n++) {
     add(
       "purchase",
-      order("purchase", n, {
-        customerId: n === 3 ? 0 : 1300 + n,
-        company: n === 3 ? "" : ["Tissages du Nord", "Filature des Alpes", "", "Atelier Sud"][n - 1],
-        salesBy: n === 2 ? 2 : 0,
-        stateShip: n % 3,
-        statePay: 2,
-        refunded: n === 4 ? 1 : 0,
-      }),
+      order(
+        "purchase",
+        n,
+        {
+          customerId: n === 3 ? 0 : 1300 + n,
+          company: n === 3 ? "" : ["Tissages du Nord", "Filature des Alpes", "", "Atelier Sud"][n - 1],
+          salesBy: n === 2 ? 2 : 0,
+          stateShip: n % 3,
+          statePay: 2,
+          refunded: n === 4 ? 1 : 0,
+        },
+        now,
+      ),
     );
   }
-  for (let n = 1; n <= 4; n++) add("prestock", order("prestock", n, { status: n % 2 }));
+  for (let n = 1; n <= 4; n++) add("prestock", order("prestock", n, { status: n % 2 }, now));
   return rows;
 }
 
@@ -185,12 +209,75 @@ export function demoHistory(): { kind: HistoryKind; uid: string; record: Record<
 /** The order label of every fifth demo sale from the third; the store's label list starts empty. */
 export const DEMO_LABEL = "VIP";
 
-export function seedHistory(db: SandboxDb): void {
+/** One line of a demo document, in the keys the counter sends (those the lines routes read). */
+export interface DemoLine {
+  entityId: number;
+  stockId: number;
+  pin: number;
+  lot: number;
+  price: number;
+  taxRate: number;
+  sku: string;
+  image: string;
+  weight: number;
+}
+
+/** The lines of the demo document `record` of rank `n`: its "ref" variants of the store's catalogue on
+ * sale (sold by the piece), its "qty" pieces, priced so that they add up to its amount before tax. */
+export function demoLines(storeId: number, n: number, record: Record<string, unknown>): DemoLine[] {
+  const onSale = DEMO_PRODUCTS.map((product, p) => ({ product, no: p + 1 })).filter(
+    ({ product }) => product.status === 1 && (product.lot ?? 1) === 1,
+  );
+  const refs = Math.max(1, Number(record.ref) || 1);
+  const pieces = Math.max(refs, Number(record.qty) || 1);
+  const total = Math.max(0, Number(record.total) || 0);
+  const unit = Math.floor(total / pieces);
+  const lines: DemoLine[] = [];
+  for (let i = 0; i < refs; i++) {
+    const { product, no } = onSale[(n + i * 3) % onSale.length];
+    const variants = product.colours.flatMap((colour) => product.sizes.map((size) => ({ colour, size })));
+    const v = (n + i) % variants.length;
+    const { colour, size } = variants[v];
+    const productId = storeId * 100 + no;
+    const line = {
+      entityId: productId,
+      stockId: productId * 100 + v + 1,
+      pin: i === 0 ? pieces - (refs - 1) : 1,
+      lot: 1,
+      price: unit,
+      taxRate: DEMO_TAUX,
+      sku: `${product.sku}-${colour.name.toUpperCase().replaceAll(" ", "")}-${size}`,
+      image: "",
+      weight: product.weight,
+    };
+    lines.push(line);
+  }
+  // the cents that do not divide go on one piece of the last line, as a line of its own when needed
+  const last = lines[lines.length - 1];
+  const rest = total - unit * pieces;
+  if (rest !== 0) {
+    if (last.pin === 1) last.price += rest;
+    else {
+      last.pin -= 1;
+      lines.push({ ...last, pin: 1, price: unit + rest });
+    }
+  }
+  return lines;
+}
+
+export function seedHistory(db: SandboxDb, now: Date = new Date()): void {
   db.prepare(
     "UPDATE stores SET security_needed = 1, deletion_permitted = 1, securityCodeHash = ? WHERE id = ?",
   ).run(hashPassword(DEMO_SECURITY_CODE), DEMO_SELLER_STORE_ID);
   const insert = db.prepare("INSERT INTO historyOrders (storeId, kind, uid, record) VALUES (?, ?, ?, ?)");
-  for (const row of demoHistory()) {
+  const addLine = db.prepare("INSERT INTO historyLines (storeId, uid, position, line) VALUES (?, ?, ?, ?)");
+  for (const row of demoHistory(now)) {
     insert.run(DEMO_SELLER_STORE_ID, row.kind, row.uid, JSON.stringify(row.record));
+    // a payment is its sale's record again: the sale's lines are its lines
+    if (row.kind !== "sale" && row.kind !== "preorder") continue;
+    const n = Number(row.record.entityId) - 5000;
+    for (const [position, line] of demoLines(DEMO_SELLER_STORE_ID, n, row.record).entries()) {
+      addLine.run(DEMO_SELLER_STORE_ID, row.uid, position, JSON.stringify(line));
+    }
   }
 }

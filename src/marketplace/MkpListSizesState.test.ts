@@ -104,7 +104,10 @@ describe("what a save sends", () => {
   });
 
   it("lands in the store's size list, and a failure keeps the page open with its ticks", async () => {
-    const { state, closed, dialogs } = opened(["S", "M"]);
+    // the demo store's own sizes, which the grids hide
+    const own = ["S", "M", "L", "XL", "36", "38", "40", "42", "44", "TU"];
+    const { state, closed, dialogs } = opened(own);
+    expect(state.items()[0].size).toBe("XXS");
     state.addTo(state.items()[0]);
     wire.answer = () => failed();
     await state.save();
@@ -116,6 +119,15 @@ describe("what a save sends", () => {
     await state.save();
     expect(closed).toEqual([6]);
     const listed = (await new Pelmar().postJsonAsync(ATTRIBUTES_SIZES_WITH_SECTION, {})).Message as JsonMap;
-    expect(listed.items).toEqual(["SECTION Lettres", "S", "M", "SECTION WOMAN", "TU"]);
+    expect(listed.items).toEqual([
+      "SECTION Lettres",
+      ...["S", "M", "L", "XL"],
+      "SECTION Chiffres",
+      ...["36", "38", "40", "42", "44"],
+      "SECTION Taille unique",
+      "TU",
+      "SECTION WOMAN",
+      "XXS",
+    ]);
   });
 });

@@ -5,8 +5,6 @@ import type { E2eProbe } from "./e2eProbe.ts";
 
 /** What the probe adds to the tables' look: a page that no menu opens yet, pushed on the app's stack. */
 export interface E2eOpener extends E2eProbe {
-  /** The store's carriers. */
-  openStoreShipping(): Promise<void>;
   /** The product lines sold to one client. */
   openClientProducts(clientId: number): Promise<void>;
   /** The statements of one client. */
@@ -55,10 +53,6 @@ export function installE2eProbe(win: Window): void {
     openAiAlbum: async () => {
       const { albumPage } = await import("../ai/pages.ts");
       void appNavigator?.push(albumPage());
-    },
-    openStoreShipping: async () => {
-      const { storeShippingPage } = await import("../common/pages.ts");
-      void appNavigator?.push(storeShippingPage());
     },
     openClientProducts: async (clientId) => {
       const { openClientProducts } = await import("../common/pages.ts");

@@ -93,7 +93,8 @@ describe("the product lines", () => {
     HelperSalesItem.reload = false;
     await page.list.start();
     expect(sent.at(-1)).toMatchObject({ client_id: DEBTOR, filter_id: 103, page: 1 });
-    expect(page.list.getState().rows).toHaveLength(6);
+    // the client's orders of today, yesterday and 20 days ago (one line each)
+    expect(page.list.getState().rows).toHaveLength(3);
     expect(page.title()).toBe("Last 3 months");
 
     dialogs.answer("2");

@@ -137,10 +137,11 @@ describe("the account page", () => {
     ]);
     const { points, model } = page.getState();
     expect(points).toHaveLength(90);
-    // the 129,00 € order of 15 days ago stands at its real height
-    expect(points.map((pt) => pt.y)).toContain(129);
-    expect(chartAxis(points).max).toBeGreaterThanOrEqual(129);
-    expect(model.totalCmd).toBe(4590 + 12900 + 350 + 8000 + 1990 + 1000);
+    // the 151,50 € order of 20 days ago stands at its real height
+    expect(points.map((pt) => pt.y)).toContain(151.5);
+    expect(chartAxis(points).max).toBeGreaterThanOrEqual(151.5);
+    // the client's orders of the manager store's history within 90 days
+    expect(model.totalCmd).toBe(3650 + 9400 + 15150);
   });
 
   it("keeps the chart on a failed request, and says so on a malformed reply", async () => {

@@ -111,11 +111,12 @@ describe("the marks", () => {
   it("follows the bottom bar and each row", async () => {
     const { page } = await statementsPage();
     const ids = page.rows.map((r) => r.entityId);
-    expect(ids).toHaveLength(6);
+    // the client's orders in the manager store's demo history
+    expect(ids).toHaveLength(3);
     page.markAll(true);
-    expect([page.markedCount(), page.allMarked()]).toEqual([6, true]);
+    expect([page.markedCount(), page.allMarked()]).toEqual([3, true]);
     page.mark(ids[2], false);
-    expect([page.markedCount(), page.allMarked()]).toEqual([5, false]);
+    expect([page.markedCount(), page.allMarked()]).toEqual([2, false]);
     page.mark(ids[2], true);
     expect(page.allMarked()).toBe(true);
   });
@@ -129,7 +130,7 @@ describe("the list", () => {
       path: "/erp/sales/stateRecords",
       body: expect.objectContaining({ ...page.helper.getPrms(), client_id: DEBTOR, page: 1 }),
     });
-    expect(page.total()).toBe(page.pelmar.getMoney(4590 / 100 + 129 + 3.5 + 80 + 19.9 + 10));
+    expect(page.total()).toBe(page.pelmar.getMoney(36.5 + 94 + 151.5));
     expect(page.rows.every((r) => r.marked === false)).toBe(true);
   });
 
@@ -147,7 +148,7 @@ describe("the list", () => {
     await page.list.build();
     expect(sent).toHaveLength(2);
     expect(sent[1].body.ship).toEqual([2]);
-    expect(page.rows.map((r) => r.order.stateShip)).toEqual([2, 2, 2]);
+    expect(page.rows.map((r) => r.order.stateShip)).toEqual([2]);
   });
 
   it("reloads once a chosen range is stored, and never with the range before it", async () => {
@@ -167,7 +168,7 @@ describe("the list", () => {
     const text = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
     expect(sent[1].body).toMatchObject({ date: [5], dateFrom: text(start), dateTo: text(day) });
     expect(page.getState().drawerOpen).toBe(false);
-    // the orders of 2, 5 and 15 days ago
+    // the orders of today, yesterday and 20 days ago
     expect(page.rows).toHaveLength(3);
   });
 });
@@ -199,7 +200,7 @@ describe("Créer", () => {
     const { page } = await statementsPage();
     page.markAll(true);
     await page.save();
-    expect(page.rows).toHaveLength(6);
+    expect(page.rows).toHaveLength(3);
     expect(page.allMarked()).toBe(false);
   });
 

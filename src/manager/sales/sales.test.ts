@@ -371,17 +371,18 @@ describe("the manager's order search", () => {
         : undefined;
     const first = page.changeText("3001");
     await settle();
-    await page.changeText("300112");
-    expect(numbers(page)).toEqual(["300112"]);
+    // the search keeps to the period chosen (today): today's demo sales are 300101 to 300105 and 300118
+    await page.changeText("300104");
+    expect(numbers(page)).toEqual(["300104"]);
     release();
     await first;
-    expect(numbers(page)).toEqual(["300112"]);
-    await page.changeText("30011");
-    expect(numbers(page)).toContain("300111");
-    expect(numbers(page)).not.toContain("300101");
+    expect(numbers(page)).toEqual(["300104"]);
+    await page.changeText("30010");
+    expect(numbers(page)).toContain("300101");
+    expect(numbers(page)).not.toContain("300118");
     await page.changeText("");
     expect(numbers(page)).toEqual([]);
-    expect(wire.to(SALES_RECORDS).map((b) => b.query)).toEqual(["3001", "300112", "30011"]);
+    expect(wire.to(SALES_RECORDS).map((b) => b.query)).toEqual(["3001", "300104", "30010"]);
   });
 
   it("a refused or unreadable reply shows no rows", async () => {
@@ -398,7 +399,7 @@ describe("the manager's order search", () => {
     expect(page.row(walkIn)).toMatchObject({ letter: "N", client: "Client tmp", total: "48,00" });
     await page.changeText("300103");
     const [graded] = page.getState().orders;
-    expect(page.row(graded)).toMatchObject({ letter: "D", client: "Boutique Azur" });
+    expect(page.row(graded)).toMatchObject({ letter: "D", client: "Hugo Petit" });
     page.selectTab(2);
     expect(numbers(page)).toEqual(["300103"]);
     page.onItemClick(graded);

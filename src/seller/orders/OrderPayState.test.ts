@@ -99,4 +99,3 @@ describe("a cash-in on a bad network", () => {
     expect(paymentsOf(order.entityId) - before).toBe(2);
   });
 });
-

@@ -44,7 +44,8 @@ describe("the order search", () => {
     page.selectTab(1);
     expect(page.getState()).toMatchObject({ mode: 1, text: "" });
     expect(sent).toHaveLength(1);
-    expect(page.getState().orders).toHaveLength(2);
+    // the sales found are not shown in another tab (the payments tab would list them as payments)
+    expect(page.getState().orders).toEqual([]);
     const again = page.changeText("R");
     sent[1].answer(found([memo(7)]));
     await again;

@@ -82,12 +82,13 @@ export class SearchOrderState extends StateBase<SearchOrderData> {
     }
   }
 
-  /** A tab: its mode, and an empty text; the rows stay until the next change of the text. */
+  /** A tab: its mode, an empty text and so empty lists, until the next text is searched in this mode. */
   selectTab(mode: number): void {
     if (!Number.isInteger(mode) || mode < 0 || mode >= SEARCH_TABS.length) return;
     // A reply still awaited belongs to the old mode.
     this.seq++;
-    this.setState({ mode, text: "" });
+    // The rows found in another mode are not of this tab: sales shown as payments would read as takings.
+    this.setState({ mode, text: "", orders: [], refunds: [] });
   }
 
   /** A tap on a sale: the sheet of its first ten actions. */

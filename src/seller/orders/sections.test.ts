@@ -3,7 +3,7 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { historyState } from "../../../sandbox/routes/sales.ts";
 import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
-import { DEMO_SALES, DEMO_SECURITY_CODE } from "../../../sandbox/seed/history.ts";
+import { DEMO_SALES_TODAY, DEMO_SECURITY_CODE } from "../../../sandbox/seed/history.ts";
 import type { JsonMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
@@ -188,8 +188,11 @@ describe("the list query", () => {
     await section.loadData();
     expect(section.getState().rows).toHaveLength(20);
     await section.loadMore();
-    expect(section.getState().rows).toHaveLength(DEMO_SALES);
-    expect(section.getState().rows.map((r) => r.incrementId)).toEqual(held("sale"));
+    // the list is of today (the home's first period): the demo sales of today, newest first
+    expect(section.getState().rows).toHaveLength(DEMO_SALES_TODAY);
+    expect(section.getState().rows.map((r) => r.incrementId)).toEqual(
+      held("sale").slice(0, DEMO_SALES_TODAY),
+    );
     await section.loadMore();
     await section.refresh();
     expect(t.requests().map(([, keys, body]) => (keys.includes("page") ? body.page : "none"))).toEqual([

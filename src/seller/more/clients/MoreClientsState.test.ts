@@ -40,10 +40,11 @@ describe("loading the book", () => {
 
   it("orders by the figures the sort names", async () => {
     const { state } = book();
-    await state.setFilterItem(1);
-    expect(companies(state)).toEqual(["Atelier Martin SARL", "Hugo Petit", "Chloé Bernard", "Marie Dupont"]);
+    // the demo clients' sales add up to 1 130,75, 1 062,00, 993,25 and 855,75 (five sales each)
+    await state.setFilterItem(3);
+    expect(companies(state)).toEqual(["Marie Dupont", "Chloé Bernard", "Hugo Petit", "Atelier Martin SARL"]);
     await state.setFilterItem(4);
-    expect(companies(state)[0]).toBe("Marie Dupont");
+    expect(companies(state)[0]).toBe("Atelier Martin SARL");
   });
 
   it("drops a next page that comes back after the sort changed", async () => {

@@ -35,9 +35,10 @@ describe("the client report", () => {
     const page = new ReviewClientState(p, () => undefined);
     await page.loadData();
     const { model, points } = page.getState();
-    expect(model).toMatchObject({ totalCmd: 28830, totalPaid: 26340, totalRefund: 1200, totalNotPaid: 2490 });
+    // the demo history's five sales to Lucas, all of today, some partly paid and one not at all
+    expect(model).toMatchObject({ totalCmd: 85575, totalPaid: 47908, totalRefund: 0, totalNotPaid: 37667 });
     expect(points).toHaveLength(90);
-    expect(points[87]).toEqual({ x: 87, y: 45.9 });
+    expect(points[89]).toEqual({ x: 89, y: 855.75 });
     expect(net.sent[0]).toMatchObject({ path: SALES_CHARTS, body: { id: LUCAS, days: 90 } });
   });
 
@@ -131,7 +132,7 @@ describe("the client's order history", () => {
       body: { client_id: LUCAS, limit_days: 90, page: 1 },
     });
     const orders = list.getState().orders;
-    expect(orders.map((o) => o.totalIncTax)).toEqual([4590, 1990, 12900, 1000, 350, 8000]);
+    expect(orders.map((o) => o.totalIncTax)).toEqual([3365, 10240, 17115, 23990, 30865]);
     expect(orderClientName(p, orders[0])).toBe("Atelier Martin SARL");
     expect(h.masks).toEqual([true, false]);
   });
@@ -167,7 +168,7 @@ describe("the unpaid orders", () => {
     expect(net.sent[0]).toMatchObject({ path: unpaidPath(LUCAS) });
     const { PelmarKVOUID: _, language: __, universion: ___, ...own } = net.sent[0].body;
     expect(own).toEqual({ page: 1 });
-    expect(list.getState().orders.map((o) => o.totalIncTax)).toEqual([1990, 1000]);
+    expect(list.getState().orders.map((o) => o.totalIncTax)).toEqual([10240, 17115, 30865]);
     expect(list.debts).toBe(2490);
   });
 

@@ -61,7 +61,7 @@ beforeEach(async () => {
     country: "FR",
     postcode: "69002",
     city: "Lyon",
-    debts: 2490,
+    debts: 37667,
   });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) =>
@@ -79,19 +79,20 @@ describe("the client pages as drawn", () => {
     host(<ReviewClient params={{}} close={() => undefined} />);
     expect(screen.getByTestId("review-client-group").textContent).toBe("B");
     expect(screen.getByTestId("review-client-name").textContent).toBe("ATELIER MARTIN SARL");
-    await vi.waitFor(() => expect(screen.getByTestId("client-total-paid").textContent).toContain("+263,40"));
-    expect(screen.getByTestId("client-total-refund").textContent).toContain("-12,00");
+    await vi.waitFor(() => expect(screen.getByTestId("client-total-paid").textContent).toContain("+479,08"));
+    expect(screen.getByTestId("client-total-refund").textContent).toContain("-0,00");
     expect(screen.getByTestId("client-curve").getAttribute("data-points")).toBe("90");
     await act(async () => fireEvent.click(screen.getByTestId("review-client-tab-1")));
-    await vi.waitFor(() => expect(screen.getAllByTestId("client-order")).toHaveLength(6));
-    expect(screen.getAllByTestId("client-order")[0].textContent).toContain("45,90");
+    await vi.waitFor(() => expect(screen.getAllByTestId("client-order")).toHaveLength(5));
+    expect(screen.getAllByTestId("client-order")[0].textContent).toContain("33,65");
   });
 
   it("shows the unpaid orders under the client's debt", async () => {
     host(
       <Dette params={{ host: { orderIntoCart: async () => "stopped" as const } }} close={() => undefined} />,
     );
-    expect(screen.getByTestId("dette-debt").textContent).toMatch(/^-24,90/);
-    await vi.waitFor(() => expect(screen.getAllByTestId("client-order")).toHaveLength(2));
+    // the client's debt is what its unpaid orders leave
+    expect(screen.getByTestId("dette-debt").textContent).toMatch(/^-376,67/);
+    await vi.waitFor(() => expect(screen.getAllByTestId("client-order")).toHaveLength(3));
   });
 });

@@ -14,7 +14,7 @@ describe("the single order view", () => {
       new Pelmar(),
     );
     await page.start();
-    expect(page.getState().lines.map((l) => l.sku)).toEqual(["DEMO-1", "PACK"]);
+    expect(page.getState().lines.map((l) => l.sku)).toEqual(["PUL-MER-BORDEAUX-S", "PACK"]);
     expect(page.getState().history).toHaveLength(1);
     expect(page.title).toBe(`${page.lc("#")}200103`);
     expect(net.to(SALES_ITEMS)).toEqual([{ uid: "demo-sale-3" }]);

@@ -63,7 +63,7 @@ describe("the order view's loads", () => {
     const { view } = open(Object.assign(await demoSale(), { incrementId: "OLD-1", paid: 0 }));
     await view.start();
     const s = view.getState();
-    expect(s.lines.map((l) => l.sku)).toEqual(["DEMO-1"]);
+    expect(s.lines.map((l) => l.sku)).toEqual(["PUL-MER-BORDEAUX-S"]);
     expect(s.history.map((e) => e.tag)).toEqual([expect.stringContaining("Commande créée")]);
     expect(s.order.paid).toBeGreaterThan(0);
     expect(view.title).toBe(`${view.lc("#")}OLD-1`);
