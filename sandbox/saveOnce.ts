@@ -35,7 +35,7 @@ const MAX_SAVE_KEY = 100;
 /** "IF NOT EXISTS": see checkout.ts. */
 export const SAVE_ONCE_SCHEMA: readonly SchemaStep[] = [
   {
-    version: 25,
+    version: 26,
     sql: `CREATE TABLE IF NOT EXISTS savedReplies (
       storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
       path TEXT NOT NULL,

@@ -23,6 +23,8 @@ const qty = (stockId: number) =>
 function body(lines: [typeof A, number][], entityId = 0) {
   const b = structuredClone(wire);
   b.quote.entityId = entityId;
+  // left unpaid: what these lines cost is not what the fixture's payment covers
+  b.quote.paymentCmpx = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
   b.quoteItems = lines.map(([variant, pin]) => ({ ...wire.quoteItems[0], ...variant, pin, lot: 1 }));
   return b;
 }
