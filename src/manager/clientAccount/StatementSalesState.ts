@@ -8,6 +8,7 @@ import { ListSection } from "../../common/clientAccount/ListSection.ts";
 import { isMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { neverSent, type Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { askSaveAgain } from "../../core/saveOnce.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type IntoCartOutcome, type OrderViewHost, orderViewPage } from "../../seller/orders/pages.ts";
@@ -23,8 +24,6 @@ export const TEXT_CREATE = "Créer";
 export const TEXT_ERROR = "Erreur";
 export const TEXT_NONE_MARKED = "Aucun élément sélectionné";
 export const TEXT_YES = "Yes";
-
-const AGAIN = "again";
 
 /** A listed order and its mark; a placeholder (entityId 0) has no mark. */
 export interface StatementRow {
@@ -175,7 +174,7 @@ export class StatementSalesState
         return;
       }
       const key = ids.join(",");
-      if (key === this.uncertain && !(await this.askSaveAgain())) return;
+      if (key === this.uncertain && !(await askSaveAgain(this.pelmar))) return;
       const reply: Reply = await this.pelmar.postJsonAsync(
         STATEMENTS_SAVE_ORDER,
         { ids, client_id: ClientHelperSales.client_id, manage: account.token },
@@ -201,27 +200,6 @@ export class StatementSalesState
     } finally {
       this.busy = false;
       this.setState({ saving: false });
-    }
-  }
-
-  private async askSaveAgain(): Promise<boolean> {
-    const p = this.pelmar;
-    const context = p.context;
-    if (!context || context.closed) return false;
-    try {
-      const answer = await context.dialogs.alert({
-        header: p.lc("The last save may have reached the store."),
-        message: p.lc("Save it again anyway?"),
-        buttons: [
-          { text: p.lc("annuler"), value: "", role: "cancel" },
-          { text: p.lc("confirmer"), value: AGAIN },
-        ],
-        backdropDismiss: false,
-      });
-      return answer === AGAIN;
-    } catch (error) {
-      p.debug(error, "StatementSales");
-      return false;
     }
   }
 
