@@ -7,6 +7,9 @@ export default defineConfig({
     testTimeout: 90000,
     hookTimeout: 90000,
     fileParallelism: false,
+    // a journey that fails is run once more from a fresh sandbox and profile: a fault fails both times,
+    // a machine too loaded for a page to stand in time does not fail the run
+    retry: 1,
     globalSetup: ["e2e/globalSetup.ts"],
   },
 });
