@@ -16,12 +16,14 @@ it("biome.json holds the import rules the layer table makes", () => {
 // Each case is one file, at its place in a copy of the tree, holding one import.
 const WRONG: [file: string, specifier: string][] = [
   ["src/platform/wrong.ts", "../shell/pages.ts"],
-  ["src/platform/navigation/wrong.ts", "../../core/debug.ts"],
+  ["src/platform/navigation/wrong.ts", "../../base/debug.ts"],
   ["src/core/wrong.ts", "../shell/pages.ts"],
   ["src/core/db/wrong.ts", "../../ui/PageHost.tsx"],
   ["src/core/wrong2.ts", "../../sandbox/app.ts"],
   ["src/core/wrong3.ts", "react"],
-  ["src/core/money.ts", "./Pelmar.ts"],
+  ["src/base/money.ts", "../core/Pelmar.ts"],
+  ["src/base/wrong.ts", "../models/ModelStore.ts"],
+  ["src/api/wrong2.ts", "../base/convert.ts"],
   ["src/models/wrong.ts", "../core/Pelmar.ts"],
   ["src/i18n/countries/wrong.ts", "../widgets/PickerSheet.ts"],
   ["src/ui/wrong.ts", "../shell/pages.ts"],
@@ -38,7 +40,11 @@ const WRONG: [file: string, specifier: string][] = [
 
 const RIGHT: [file: string, specifier: string][] = [
   ["src/platform/navigation/right.ts", "../dialogs/Dialogs.ts"],
-  ["src/models/right.ts", "../core/convert.ts"],
+  ["src/models/right.ts", "../base/convert.ts"],
+  ["src/base/right.ts", "./money.ts"],
+  ["src/base/right2.ts", "../platform/print/platformPrint.ts"],
+  ["src/base/right.test.ts", "../core/Pelmar.ts"],
+  ["src/ui/right2.ts", "../base/money.ts"],
   ["src/core/db/right.ts", "../../i18n/packs/index.ts"],
   ["src/ui/right.ts", "../core/Pelmar.ts"],
   ["src/seller/home/right.ts", "../sale/CartPage.tsx"],

@@ -9,7 +9,7 @@ import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
-/** A folder under src/, or "base" (the converters, money and the debug print: three files of src/core). */
+/** A folder under src/. */
 type Zone = string;
 
 interface Layer {
@@ -23,7 +23,6 @@ interface Layer {
   says: string;
 }
 
-const BASE_FILES = "{convert,money,debug}.ts";
 /** What a feature folder offers the others: its page openers and its menu tiles. */
 const ENTRY_FILES = "{pages,menus}.ts";
 
@@ -60,6 +59,14 @@ const PAGES_NOTE = "; another feature folder only through its pages.ts and menus
  */
 export const LAYERS: readonly Layer[] = [
   { zone: "platform", may: [], says: "src/platform imports nothing of ours" },
+  {
+    zone: "base",
+    may: ["platform"],
+    // its tests check the texts through the records and Pelmar, as core's tests do
+    testsMay: ["models", "i18n", "api", "core", "sandbox"],
+    noReact: true,
+    says: "src/base (the converters, money and the debug print) imports only src/platform",
+  },
   { zone: "api", may: ["platform"], noReact: true, says: "src/api imports only src/platform" },
   {
     zone: "models",
@@ -84,12 +91,6 @@ export const LAYERS: readonly Layer[] = [
     testsMay: ["sandbox"],
     noReact: true,
     says: "src/core imports only records, the text packs and tables of src/i18n, src/api and src/platform",
-  },
-  {
-    zone: "base",
-    may: ["platform"],
-    noReact: true,
-    says: "the converters, money and the debug print import only one another and src/platform",
   },
   {
     zone: "ui",
@@ -169,9 +170,9 @@ export const LAYERS: readonly Layer[] = [
 
 const ALL: readonly Zone[] = [...UI, ...FEATURES, "sandbox", "root"];
 
-/** The folders or files a zone covers. */
+/** The files a zone covers. */
 function filesOf(zone: Zone): string[] {
-  return zone === "base" ? [`src/core/${BASE_FILES}`] : [`src/${zone}/**`];
+  return [`src/${zone}/**`];
 }
 
 function testFilesOf(zone: Zone): string[] {
@@ -183,7 +184,7 @@ function testFilesOf(zone: Zone): string[] {
   ];
 }
 
-const topOf = (zone: Zone): string => (zone === "base" ? "core" : zone.split("/")[0]);
+const topOf = (zone: Zone): string => zone.split("/")[0];
 /** A climb to a sibling folder under the same top folder, from any depth inside one's own. */
 const CLIMB = "{.,..,../..,../../..}";
 
@@ -192,6 +193,7 @@ const anyOf = (names: readonly string[]): string => (names.length === 1 ? names[
 /** The glob group of what files of `zone` may not import, when they may import `may`. */
 function forbidden(zone: Zone, may: readonly Zone[], noReact: boolean): string[] {
   const allowed = new Set([zone, ...may]);
+  // whatever may use core may use what core stands on
   if (allowed.has("core")) allowed.add("base");
   const denied = ALL.filter(
     (target) =>
@@ -199,7 +201,7 @@ function forbidden(zone: Zone, may: readonly Zone[], noReact: boolean): string[]
       // a folder inside a denied one goes with it
       !ALL.some((other) => other !== target && target.startsWith(other + "/") && !allowed.has(other)),
   );
-  const folders = denied.filter((target) => !["base", "sandbox", "root"].includes(target));
+  const folders = denied.filter((target) => !["sandbox", "root"].includes(target));
   // a folder under one's own top folder is also reached by its short name: seller/home from seller/sale
   const siblings = folders.filter((target) => target.includes("/") && topOf(target) === topOf(zone));
   const short = (target: Zone) => target.slice(target.indexOf("/") + 1);
@@ -207,8 +209,6 @@ function forbidden(zone: Zone, may: readonly Zone[], noReact: boolean): string[]
   const reopen: string[] = [];
   if (folders.length > 0) deny.push(`../**/${anyOf(folders)}/**`);
   if (siblings.length > 0) deny.push(`${CLIMB}/${anyOf(siblings.map(short))}/**`);
-  // the rest of core, beside the three base files
-  if (zone === "base") deny.push("./**");
   if (denied.includes("sandbox")) deny.push("../**/sandbox/**");
   if (denied.includes("root")) deny.push("../**/{App,main}.tsx");
   if (noReact) deny.push("{react,react-dom}", "{react,react-dom}/**", "@ionic/**");
@@ -221,10 +221,6 @@ function forbidden(zone: Zone, may: readonly Zone[], noReact: boolean): string[]
   if (sibling.length > 0) reopen.push(`${CLIMB}/${anyOf(sibling.map(short))}/${ENTRY_FILES}`);
   // the shell's own subfolders (shell/manager, shell/seller) share names with feature folders
   if (allowed.has("shell") && zone !== "shell" && folders.length > 0) reopen.push("../**/shell/**");
-  if (denied.includes("core") && allowed.has("base")) {
-    reopen.push(`../**/core/${BASE_FILES}`);
-    if (zone === "base") reopen.push(`./${BASE_FILES}`);
-  }
   return [...deny, ...reopen.map((glob) => "!" + glob)];
 }
 

@@ -3,8 +3,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./App.tsx";
+import { consoleBlock, platformDebug } from "./base/debug.ts";
 import { GenericDatabase } from "./core/db/GenericDatabase.ts";
-import { consoleBlock, platformDebug } from "./core/debug.ts";
 import { Pelmar } from "./core/Pelmar.ts";
 import { applyStartValues, deviceLocale, languageCodeOf } from "./core/startup.ts";
 import { loadPack } from "./i18n/packs/index.ts";

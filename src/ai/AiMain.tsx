@@ -3,7 +3,7 @@
 import { IonModal } from "@ionic/react";
 import { chevronForward, logoBitcoin } from "ionicons/icons";
 import { useState } from "react";
-import { isMap, toInt, toStr } from "../core/convert.ts";
+import { isMap, toInt, toStr } from "../base/convert.ts";
 import { IonButton } from "../platform/ionic/IonButton.ts";
 import { IonButtons } from "../platform/ionic/IonButtons.ts";
 import { IonHeader } from "../platform/ionic/IonHeader.ts";

@@ -12,7 +12,7 @@ import {
   WALLET_PRICING,
   WALLET_TTC_AMOUNT,
 } from "../api/wallet.ts";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { PendingTopUps } from "../core/db/PendingTopUps.ts";
 import { Pelmar } from "../core/Pelmar.ts";

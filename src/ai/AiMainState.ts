@@ -15,7 +15,7 @@ import {
   WALLET_PRICING,
   WALLET_TTC_AMOUNT,
 } from "../api/wallet.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../core/convert.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { type PendingTopUp, PendingTopUps } from "../core/db/PendingTopUps.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { checkTopUp, recheckTopUps } from "../core/topUps.ts";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { walletOf } from "../../sandbox/routes/wallet.ts";
 import { DEMO_MANAGER_STORE_ID } from "../../sandbox/seed/demo.ts";
 import { AI_CHK_WS, AI_CREATE_WS, AI_JOB_POINTS } from "../api/ai.ts";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { PelmarSlim } from "../core/PelmarSlim.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";

@@ -2,7 +2,7 @@
 // on the back-end with its progress, and the result to share or save. Nothing of a job is kept on the
 // device once the page has closed.
 import { AI_CHK_WS, AI_CREATE_WS, AI_UPLOAD_PHOTO } from "../api/ai.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../core/convert.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { PelmarSlim } from "../core/PelmarSlim.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../sandbox/seed/demo.ts";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";

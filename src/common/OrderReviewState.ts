@@ -2,7 +2,7 @@
 // lists them; the drawer shares the document's public link and previews its PDF.
 import { EXPORT_VIEW_PURCHASE } from "../api/export.ts";
 import { PURCHASES_ITEMS } from "../api/purchases.ts";
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../base/debug.ts";
 import { freshDatabase } from "../core/db/testing.ts";
-import * as debugPrints from "../core/debug.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";

@@ -3,7 +3,7 @@
 // manager's page the store's printing password. The password lives on this page only: fetched when it
 // opens, masked until revealed, never stored and never printed.
 import { PRINTER_DOWNLOAD, PRINTERS_GET, PRINTERS_UPDATE } from "../api/printers.ts";
-import { textOrEmpty } from "../core/convert.ts";
+import { textOrEmpty } from "../base/convert.ts";
 import { type PrtSlot, Prts, type PrtsMap, prtsDefaults } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";

@@ -5,7 +5,7 @@ import {
   TRANSPORTERS_DELETE_FEE,
   TRANSPORTERS_FEES,
 } from "../api/transporters.ts";
-import { isMap, textOrEmpty } from "../core/convert.ts";
+import { isMap, textOrEmpty } from "../base/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";

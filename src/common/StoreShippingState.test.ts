@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { carriers } from "../../sandbox/routes/transporters.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";

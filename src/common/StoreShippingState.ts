@@ -1,7 +1,7 @@
 // The store's own carriers: the list, a carrier added by name (whose fee page opens at once), a carrier
 // deleted after a question, and each carrier's fee page.
 import { TRANSPORTERS_DELETE, TRANSPORTERS_RECORDS, TRANSPORTERS_SAVE } from "../api/transporters.ts";
-import { type JsonMap, textOrEmpty } from "../core/convert.ts";
+import { type JsonMap, textOrEmpty } from "../base/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
 import { MANAGER_URL, postTo } from "../../sandbox/testing.ts";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { Store } from "../core/db/Store.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";

@@ -4,9 +4,9 @@
 
 import { MYSTORE_TAUXS } from "../api/mystore.ts";
 import { TAX_SAVE } from "../api/tax.ts";
-import { textOrEmpty } from "../core/convert.ts";
+import { textOrEmpty } from "../base/convert.ts";
+import { textToCents } from "../base/money.ts";
 import { Store } from "../core/db/Store.ts";
-import { textToCents } from "../core/money.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { MAX_TAX_RATE, ModelTaxGroup } from "../models/ModelTaxGroup.ts";

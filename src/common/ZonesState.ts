@@ -2,7 +2,7 @@
 // single country, a weight range and the price before tax. Postcodes go when a second country comes,
 // and a rule is saved only with a country and with a lower weight not above the upper one.
 import { TRANSPORTERS_SAVE_ZONE_FEES } from "../api/transporters.ts";
-import { textOrEmpty } from "../core/convert.ts";
+import { textOrEmpty } from "../base/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";

@@ -3,7 +3,7 @@
 // names; the letter of each document kind is the device's printer setting (`Pelmar.prints`).
 import { printerPath } from "../api/printers.ts";
 import { docPickingListPath, docSalesPath } from "../api/share.ts";
-import { textOrEmpty } from "../core/convert.ts";
+import { textOrEmpty } from "../base/convert.ts";
 import type { PrtSlot } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";

@@ -1,5 +1,5 @@
 // The developer log: each value printed in its own block, credentials masked (see debug.ts).
-import { developerLog } from "./debug.ts";
+import { developerLog } from "../base/debug.ts";
 
 export class Developers {
   private static shared: Developers | null = null;

@@ -3,6 +3,9 @@
 
 import { PATH_CODE } from "../api/products.ts";
 import { PUB_DOMAIN } from "../api/pub.ts";
+import * as cv from "../base/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
+import { consoleBlock, debug as debugPrint } from "../base/debug.ts";
 import { categoryTableFor, colorTableFor } from "../i18n/lookup.ts";
 import { loadPack, packFor } from "../i18n/packs/index.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -23,11 +26,8 @@ import { ModelStore } from "../models/ModelStore.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import * as colors from "./colors.ts";
 import * as config from "./config.ts";
-import * as cv from "./convert.ts";
-import { isMap, type JsonMap } from "./convert.ts";
 import { Exts } from "./db/Exts.ts";
 import { Uc } from "./db/Uc.ts";
-import { consoleBlock, debug as debugPrint } from "./debug.ts";
 import * as dialogs from "./dialogs.ts";
 import { exchange, exchangeBytes, innerReply, type Outgoing } from "./fetchJson.ts";
 import * as images from "./images.ts";

@@ -1,8 +1,9 @@
 // The slim service of the restaurant table payment and the AI photo wizard: its own currency formatter,
 // text lookup and language, sharing nothing with `Pelmar`.
+
+import * as cv from "../base/convert.ts";
 import { packFor } from "../i18n/packs/index.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
-import * as cv from "./convert.ts";
 
 export class PelmarSlim {
   private static shared: PelmarSlim | null = null;

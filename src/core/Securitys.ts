@@ -2,10 +2,10 @@
 // The back-end checks the code; the app only carries it, as "codeSecurity". Cancel is not an empty
 // code: it answers null, and `guard` then sends nothing.
 
+import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { isMap, type JsonMap, toInt, toStr } from "./convert.ts";
-import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 
 /** How a list guards its deletions beyond the flag that asks for the confirmation. */

@@ -2,12 +2,13 @@
 // variants, so the same shop binding again finds them; a device bound to another store must not sell
 // the old store's lines and stock ids, so a binding to a different store empties them first. The
 // settings (`exts`, `prts`, `security`) and the identity (`uid`) are never touched.
+
+import { debug } from "../base/debug.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import type { SqlExecutor, SqlValue } from "../platform/sql/SqlDatabase.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { ident, type TableName } from "./db/schema.ts";
-import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 
 /** The key in `byjson` under which the store id of the last binding is kept. */

@@ -2,9 +2,10 @@
 // names and swatch rows, hexadecimal colour texts turned into colours, category names translated, and
 // the placeholders a stock line may hold in place of a real colour or size. The swatch rows are plain
 // descriptions; src/ui/Swatches.tsx draws them.
+
+import { intDecMoney, isMap, textOrEmpty, toStr } from "../base/convert.ts";
 import type { ModelArt } from "../models/ModelArt.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
-import { intDecMoney, isMap, textOrEmpty, toStr } from "./convert.ts";
 import { MkpColors } from "./MkpColors.ts";
 
 const WHITE = 0xffffffff;

@@ -1,7 +1,7 @@
 // Table operations and uploads hand their result to an optional call-back as well as resolving to it:
 // a call-back that throws must not turn a finished operation into a failed one, so what it throws is
 // printed and goes no further.
-import { debug } from "./debug.ts";
+import { debug } from "../base/debug.ts";
 
 /** Calls the call-back with the value, when there is one; `where` names the caller in the print. */
 export function deliver<T>(

@@ -2,11 +2,11 @@
 // permission question, two top notifications, the snack bar and the page's loading overlay. Texts
 // are looked up when the dialog is built; the messages callers pass are shown as they are.
 
+import { textOrEmpty } from "../base/convert.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { appDialogs } from "../platform/dialogs/appDialogs.ts";
 import type { Dialogs } from "../platform/dialogs/Dialogs.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { textOrEmpty } from "./convert.ts";
 
 /** What shows them: a service instance with its page (or none) and the current language's texts. */
 export interface DialogHost {

@@ -1,7 +1,7 @@
 // The one POST of the app and the reading of its reply, shared by the request client and the uploads:
 // the global fetch looked up at each call (so tests and layers can replace it), the 2xx check, the
 // JSON decoding and the inner "Response" map. Nothing here prints or shows anything.
-import { isMap, type JsonMap } from "./convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 
 /**
  * A failure says whether it was a failed host look-up (the lost connection) and whether the request

@@ -3,8 +3,8 @@
 // themselves are src/ui/CachedImage.tsx.
 import { imagesIndex } from "../api/images.ts";
 import { LOGIN_CHECK_HG_PER } from "../api/sync.ts";
+import { isMap, type JsonMap, toInt } from "../base/convert.ts";
 import { type AlbumSaver, albumSaver } from "../platform/files/AlbumSaver.ts";
-import { isMap, type JsonMap, toInt } from "./convert.ts";
 import { Exts } from "./db/Exts.ts";
 import type { DialogHost } from "./dialogs.ts";
 

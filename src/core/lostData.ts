@@ -1,11 +1,12 @@
 // The app's answer to a local database that vanished while it ran (a browser evicts site data that is
 // not persistent): the database has been opened again with an empty schema, so the device is no
 // longer bound. Every open page goes, the landing page stays alone, and the user is told once why.
+
+import { debug } from "../base/debug.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import type { Dialogs } from "../platform/dialogs/Dialogs.ts";
 import type { Navigator } from "../platform/navigation/Navigator.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
-import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { DISCARD, leaveForLandingPage } from "./session.ts";
 import { unbindDevice } from "./unbind.ts";

@@ -2,12 +2,12 @@
 // the handheld terminal, the platform tests, and the push banner, which the app also uses for its own
 // short notices. Nothing here rejects or throws into a page.
 
+import type { JsonMap } from "../base/convert.ts";
 import { deviceInfo } from "../platform/device/DeviceInfo.ts";
 import type { BannerOptions } from "../platform/dialogs/Dialogs.ts";
 import { systemChannel } from "../platform/native/SystemChannel.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { pushService } from "../platform/push/Push.ts";
-import type { JsonMap } from "./convert.ts";
 
 /** What these operations use of a service instance. */
 export interface NativeService {

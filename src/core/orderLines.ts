@@ -1,10 +1,11 @@
 // A saved document's lines as the cart takes them: each order line with its stock variant becomes an
 // article and a stock line, so a sale, a refund or a pre-sale can be loaded back into the cart.
+
+import { decodeText, isMap, toInt, toStr } from "../base/convert.ts";
 import { ModelArt } from "../models/ModelArt.ts";
 import type { ModelSalesItemCmpx } from "../models/ModelSalesItemCmpx.ts";
 import { ModelStock } from "../models/ModelStock.ts";
 import { ModelStockSalesItem } from "../models/ModelStockSalesItem.ts";
-import { decodeText, isMap, toInt, toStr } from "./convert.ts";
 
 /**
  * One order line as an article and its variant. `withTax`: the article keeps the line's tax rate

@@ -10,12 +10,12 @@ import {
   DEMO_TAUX,
   DEMO_TAX_GROUP,
 } from "../../sandbox/seed/demo.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
-import type { JsonMap } from "./convert.ts";
 import { Account } from "./db/Account.ts";
 import { freshDatabase } from "./db/testing.ts";
 import { Pelmar } from "./Pelmar.ts";

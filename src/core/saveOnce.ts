@@ -7,7 +7,7 @@
 // such host) leaves nothing pending: the form says that the store could not be reached.
 import SparkMD5 from "spark-md5";
 import { SAVE_KEY } from "../api/checkout.ts";
-import { isMap, type JsonMap, toInt } from "./convert.ts";
+import { isMap, type JsonMap, toInt } from "../base/convert.ts";
 import { type CreationSlot, type PendingCreation, PendingCreations } from "./db/PendingCreations.ts";
 import { neverSent, type Pelmar, Pelmar as PelmarClass, type Reply } from "./Pelmar.ts";
 

@@ -2,10 +2,11 @@
 // out and leaves the landing page as the only page; 99997 (the app is too old) asks for an update.
 // Both act only on the page of the instance that made the request: an instance without a page shows
 // nothing and signs nothing out.
+
+import { isMap } from "../base/convert.ts";
 import type { AnyPage, Navigator } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { openUrl } from "../platform/url/urlOpener.ts";
-import { isMap } from "./convert.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Uc } from "./db/Uc.ts";
 import type { Pelmar, Reply } from "./Pelmar.ts";

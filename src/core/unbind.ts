@@ -4,6 +4,8 @@
 // to the old store and no kept manager account outlives the store it belongs to. The cart, parked
 // carts, stock variants, settings and the identity stay for the next binding of the same store,
 // except when the account itself is cancelled: then nothing of it may stay on the device.
+
+import { debug } from "../base/debug.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";
@@ -14,7 +16,6 @@ import { Art } from "./db/Art.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Store } from "./db/Store.ts";
 import { ident } from "./db/schema.ts";
-import { debug } from "./debug.ts";
 import { Pelmar } from "./Pelmar.ts";
 
 /**

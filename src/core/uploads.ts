@@ -2,7 +2,7 @@
 // handling, but send a form: the file parts and the caller's body as JSON text under "json", without
 // the envelope keys. Every file is read while the form is built, before anything is sent.
 
-import { isMap, type JsonMap, toStr } from "./convert.ts";
+import { isMap, type JsonMap, toStr } from "../base/convert.ts";
 import { deliver } from "./deliver.ts";
 import { exchange, innerReply } from "./fetchJson.ts";
 import { Pelmar, type Reply, type ReplyCallback } from "./Pelmar.ts";

@@ -3,7 +3,7 @@
 // One list request is out at a time; one asked meanwhile is sent once that reply is in, and that reply
 // is then dropped, so the rows always follow the query as it stands last (a label or a range picked
 // while a page was on its way never shows the rows of the earlier filter).
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { RowList } from "../models/rowList.ts";

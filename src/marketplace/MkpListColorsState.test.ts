@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ATTRIBUTES_COLORS_WITH_SECTION } from "../api/attributes.ts";
 import { ATTRIBUTES_CUSTOM_COLORS, ATTRIBUTES_DELETE_CUSTOM, ATTRIBUTES_SAVE_COLORS } from "../api/mkp.ts";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { MkpColors } from "../core/MkpColors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sellerSession } from "../core/sandboxTesting.ts";

@@ -2,7 +2,7 @@
 // custom colours, ticked and sent together. The opener puts the store's colour names in
 // `Pelmar.strings` (hidden here) and an empty list in `Pelmar.selecteds`, where the standard ticks go.
 import { ATTRIBUTES_CUSTOM_COLORS, ATTRIBUTES_DELETE_CUSTOM, ATTRIBUTES_SAVE_COLORS } from "../api/mkp.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../core/convert.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { type MkpColor, MkpColors } from "../core/MkpColors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";

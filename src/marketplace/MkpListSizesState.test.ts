@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ATTRIBUTES_SIZES_WITH_SECTION } from "../api/attributes.ts";
 import { ATTRIBUTES_SAVE_SIZES } from "../api/mkp.ts";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { onPage, sellerSession } from "../core/sandboxTesting.ts";
 import { CUSTOM_TAB, MkpListSizesState } from "./MkpListSizesState.ts";

@@ -1,6 +1,6 @@
 // A category of the public tree as the pickers read it: its name (a key of the category texts), its
 // key, its parent's key and the level below.
-import { isMap, toStr } from "../core/convert.ts";
+import { isMap, toStr } from "../base/convert.ts";
 
 export interface PubCategory {
   name: string;

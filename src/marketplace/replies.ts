@@ -1,6 +1,6 @@
 // What the marketplace pages say after a request: the success card, and the failure card with the
 // server's message or the generic update error.
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 
 export function isSuccess(reply: Reply): boolean {

@@ -1,6 +1,6 @@
 // The signed-in account as the log-in and user replies send it. Every field is read tolerantly, so a
 // reply never fails to give an account; one whose `entityId` is 0 or less stands for no account.
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { ModelRules } from "./ModelRules.ts";
 import { readInt, readRaw, readStr, textForm } from "./read.ts";
 

@@ -1,6 +1,6 @@
 // One article of the sellable catalogue, as the counter sells it. Every field is read strictly: a
 // reply or row that lacks one, or holds another type, gives no article (null), never an exception.
-import { doubleText, isMap } from "../core/convert.ts";
+import { doubleText, isMap } from "../base/convert.ts";
 import { type JsonMap, readStrict, strictDouble, strictInt, strictStr, textForm } from "./read.ts";
 
 const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import wire from "./fixtures/attributes.json";
 import { ModelAttribute } from "./ModelAttribute.ts";
 import { ModelFactory } from "./ModelFactory.ts";

@@ -1,6 +1,6 @@
 // A colour or a size of the store's attribute lists. Every field is read strictly: a row with a missing
 // or mistyped value gives no attribute (null), and the list reader leaves it out.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

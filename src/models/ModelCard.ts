@@ -1,6 +1,6 @@
 // The store's business card. Twenty texts, read strictly: a reply with a missing or non-text value gives
 // no card (null), and the screen keeps the card it had.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 

@@ -1,6 +1,6 @@
 // One line of the counter's cart: one row of the local table `cart`. Saves send `toMap` of each row
 // under "quoteItems", so the key order of `toMap` is the wire order.
-import { doubleText } from "../core/convert.ts";
+import { doubleText } from "../base/convert.ts";
 import { type JsonMap, readDouble, readInt, readRaw, readStr, textForm } from "./read.ts";
 
 /** The 26 keys of a line, in table (and wire) order; the table's `id` is not one of them. */

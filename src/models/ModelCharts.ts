@@ -1,5 +1,5 @@
 // One client's order totals and the points of the client's sales chart.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 

@@ -1,7 +1,7 @@
 // One entry of the visitor chat: a conversation of the conversation list, or one message of a
 // conversation. Six texts read strictly: an entry with a missing or non-text value gives no entry (null),
 // and the list reader leaves it out.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import quoteWire from "./fixtures/checkout-quote.json";
 import clientWire from "./fixtures/client.json";
 import addressWire from "./fixtures/client-address.json";

@@ -1,7 +1,7 @@
 // The header of the document being built at the counter (sale, purchase, pre-sale, pre-stock or credit
 // memo): customer, both addresses, shipping, payment, totals, discount, tax and notes. Its lines are the
 // rows of the local cart. Every field is read tolerantly or raw, so any map gives a checkout.
-import { doubleText, isMap, type JsonMap, toInt } from "../core/convert.ts";
+import { doubleText, isMap, type JsonMap, toInt } from "../base/convert.ts";
 import {
   type FieldValues,
   fieldTexts,

@@ -1,6 +1,6 @@
 // A customer of the store, as the client lists send it; also the sign-up request of a new shop. Every
 // field is read strictly: a missing or mistyped value makes the whole read give no client (null).
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { PARTY_FIELDS, PartyFields } from "./partyFields.ts";
 import { readStrict, textForm } from "./read.ts";

@@ -1,7 +1,7 @@
 // One entry of a client's address book. Read strictly, but an address that cannot be read becomes the
 // empty address (`entityId` 0), which the address lists drop, so one bad entry never hides the others.
-import { isMap, type JsonMap } from "../core/convert.ts";
-import { debug } from "../core/debug.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { PARTY_FIELDS, PartyFields } from "./partyFields.ts";
 import { textForm } from "./read.ts";

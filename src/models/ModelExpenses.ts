@@ -1,6 +1,6 @@
 // One expense of the expense book. Read tolerantly, so any map gives an expense: a missing number is 0
 // and a missing text the empty text. Its receipt photos are kept apart from the record.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, type Readings, readFields, writeFields } from "./fieldTable.ts";
 import { readDouble, readInt, readRaw, readStr, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

@@ -1,6 +1,6 @@
 // A manufacturer of the store's attribute lists. Read tolerantly, so any map gives a manufacturer: a
 // missing number is 0 and a missing text the empty text.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, type Readings, readFields, writeFields } from "./fieldTable.ts";
 import { readDouble, readInt, readRaw, readStr, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

@@ -1,5 +1,5 @@
 // One carrier of the store: its number, the code that names its fee rules, and its name.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { readStrict, strictInt, strictStr } from "./read.ts";
 
 export class ModelIdCodeName {

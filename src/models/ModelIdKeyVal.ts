@@ -1,5 +1,5 @@
 // A group of options or values: the product filter drawer's groups and the store's home banners.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { readRaw, readStrict, strictInt, strictStr } from "./read.ts";
 
 export class ModelIdKeyVal {

@@ -1,6 +1,6 @@
 // An option of a list: its number and its label (sort choices, filter entries, grades, banner images).
 // Most are built in code with a translated label; generic code may translate `tag` in place.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { readStrict, strictInt, strictStr, textForm } from "./read.ts";
 
 export class ModelIdVal {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import chartsWire from "./fixtures/product-charts.json";
 import photoWire from "./fixtures/product-photo.json";
 import { ModelImg, readablePhotos, readPhotos, UnreadablePhoto, writePhotos } from "./ModelImg.ts";

@@ -1,6 +1,6 @@
 // One photo of a product, and the reading and writing of a product's photo list (`imageCmpx`). A photo
 // entry that cannot be read is carried through unchanged, so writing the list back never drops it.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 

@@ -1,6 +1,6 @@
 // A brand or a composition of the store's attribute lists. Read strictly but for `tag`, a free slot kept
 // as it came.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

@@ -1,6 +1,6 @@
 // One message of the chat attached to an order, read strictly: a message with a missing or mistyped
 // value gives no message (null), and the list reader leaves it out.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import metaWire from "./fixtures/list-meta.json";
 import metaTmcWire from "./fixtures/list-meta-tmc.json";
 import { ModelFilter } from "./ModelFilter.ts";

@@ -1,6 +1,6 @@
 // The paging part of a list reply ("meta"), and the query map that the newer list screens post whole
 // and refresh from each reply.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { type FieldValues, readFields, STRICT } from "./fieldTable.ts";
 import { readInt, readStr, readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

@@ -1,5 +1,5 @@
 // The paging of the order lists that show a money total above the list. Read tolerantly.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, type Readings, readFields } from "./fieldTable.ts";
 import { META_FIELDS, ModelMeta } from "./ModelMeta.ts";
 import { readDouble, readInt, readRaw, readStr, textForm } from "./read.ts";

@@ -1,6 +1,6 @@
 // The stock entry being added to a product: the colours and sizes chosen, the pieces per pack of each
 // pair and the number entered. Built by the stock-add pages, never read from the back-end.
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { textForm } from "./read.ts";
 
 export class ModelNewStock {

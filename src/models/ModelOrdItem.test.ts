@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import lineWire from "./fixtures/product-statement-line.json";
 import { ModelOrdItem } from "./ModelOrdItem.ts";
 import { readRows } from "./rowList.ts";

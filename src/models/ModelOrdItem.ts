@@ -1,6 +1,6 @@
 // One line of a product statement: an article sold to the client, with a short copy of the article.
 // Every int and text is read strictly; `content` and `category` are kept as they came.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 

@@ -1,6 +1,6 @@
 // One parcel described for a quote of the parcel broker. Read tolerantly, so the shipping page can
 // build it from the typed numbers: the value and the dimensions become whole numbers.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import {
   type FieldValues,
   fieldTexts,

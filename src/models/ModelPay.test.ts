@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import chartsWire from "./fixtures/client-charts.json";
 import paymentWire from "./fixtures/payment.json";
 import sumPaysWire from "./fixtures/payment-sums.json";

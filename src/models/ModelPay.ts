@@ -1,6 +1,6 @@
 // One payment of an order or a purchase, split over the five payment methods; its map is the body of
 // the payment requests. The payment pages fill it and keep `total` and `ndpay` up to date.
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, writeFields } from "./fieldTable.ts";
 import { textForm } from "./read.ts";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import productWire from "./fixtures/product.json";
 import { ModelProduct } from "./ModelProduct.ts";
 import { readRows } from "./rowList.ts";

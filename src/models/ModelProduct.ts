@@ -1,7 +1,7 @@
 // The full product as the back-end keeps it: what the product lists show, the product view opens and
 // the product saves send. Every field is strict or raw: a product with a missing or mistyped field gives
 // no record (null), and a list of products keeps the others.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

@@ -1,5 +1,5 @@
 // One sale line of a product as its review page lists it (the sales of the last 90 days). Read strictly.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 

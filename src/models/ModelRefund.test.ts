@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import memoWire from "./fixtures/credit-memo.json";
 import { ModelRefund } from "./ModelRefund.ts";
 import { ModelSales } from "./ModelSales.ts";

@@ -1,6 +1,6 @@
 // A credit memo: the order header plus the sale it refunds. Read strictly, ints included (only the
 // weight is tolerant): a memo with a missing or mistyped field gives no record (null).
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import {
   type FieldValues,
   fieldTexts,

@@ -1,6 +1,6 @@
 // The signed-in user's permission flags, decoded from the account's "allowed" value: each flag 0
 // (refused) or 1 (allowed). Anything that is not a map gives every flag 0, and so does a missing flag.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { readInt, textForm } from "./read.ts";
 
 /** The thirteen flags, in the order of the record. */

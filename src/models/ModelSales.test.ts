@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import orderWire from "./fixtures/sales-order.json";
 import { ModelSales } from "./ModelSales.ts";
 

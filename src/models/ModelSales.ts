@@ -1,7 +1,7 @@
 // A saved order as the back-end lists it: sales, pre-sales, purchases, pre-stock documents, the orders
 // behind payments and a client's unpaid orders. Ints are read tolerantly and texts strictly; the reader
 // never fails: an order it cannot read is the empty order (`entityId` 0), drawn as a placeholder row.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import {
   type FieldValues,
   fieldTexts,

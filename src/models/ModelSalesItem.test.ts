@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type JsonMap, toStr } from "../core/convert.ts";
+import { type JsonMap, toStr } from "../base/convert.ts";
 import lineWire from "./fixtures/order-line.json";
 import lineWithStockWire from "./fixtures/order-line-stock.json";
 import { ModelSalesItem, SALES_ITEM_FIELDS } from "./ModelSalesItem.ts";

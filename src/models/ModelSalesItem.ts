@@ -1,7 +1,7 @@
 // One line of a saved order, as the order views, the credit-memo view and the purchase-order review
 // show it: the line's own values, then a copy of the product as it was sold. Read-only: every int and
 // text is strict (a line with one missing or mistyped value gives no record), the weight tolerant.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import {
   type FieldValues,
   fieldTexts,

@@ -1,7 +1,7 @@
 // An order line together with the stock variant it was sold from: what the actions that change or copy
 // an order, start a credit memo or turn a pre-sale into a sale load back into the cart. Every int, text
 // and the weight are strict; a line that fails any of them gives no record.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.ts";
 import { ORDER_LINE_FIELDS, OrderLine } from "./ModelSalesItem.ts";
 import { readStrict, textForm } from "./read.ts";

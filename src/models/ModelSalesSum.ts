@@ -1,6 +1,6 @@
 // The sales figures of a period (the manager's sales summary). Amounts and counts are strict ints; the
 // four rates in percent are read tolerantly.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import {
   type FieldValues,
   fieldTexts,

@@ -1,6 +1,6 @@
 // One offer of the parcel broker for the parcels described. Read tolerantly; its prices are in euros
 // (decimals), not cents.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, type Readings, readFields, readFiniteDouble } from "./fieldTable.ts";
 import { readInt, readRaw, readStr, textForm } from "./read.ts";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import carrierWire from "./fixtures/carrier.json";
 import parcelWire from "./fixtures/parcel.json";
 import offerWire from "./fixtures/shipment-offer.json";

@@ -1,5 +1,5 @@
 // One shipping-fee rule of a carrier: destination, weight band and price. Read strictly.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 

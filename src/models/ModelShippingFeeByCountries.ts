@@ -1,5 +1,5 @@
 // A fee rule for a zone of countries, as the zone page enters it and sends it.
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, writeFields } from "./fieldTable.ts";
 import { textForm } from "./read.ts";
 

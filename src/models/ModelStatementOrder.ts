@@ -1,6 +1,6 @@
 // One order of a client statement. Read tolerantly and never fails: what cannot be read is the empty
 // order (`entityId` 0), which the statement draws as a placeholder row.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, type Readings, readFields, readFiniteDouble } from "./fieldTable.ts";
 import { readInt, readRaw, readStr, textForm } from "./read.ts";
 

@@ -1,6 +1,6 @@
 // One movement of a product's stock history. Read strictly: a movement with a missing or mistyped
 // field gives no record.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import newStockWire from "./fixtures/new-stock.json";
 import lineWire from "./fixtures/stock-line.json";
 import movementWire from "./fixtures/stock-movement.json";

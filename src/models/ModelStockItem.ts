@@ -1,7 +1,7 @@
 // One stock line of a product (one colour and size combination, or one pack): what the stock pages
 // show and edit and the simple-stock saves send. The reader takes nine fields strictly or raw; the
 // barcode, expiry, marketplace code and state are set by the pages that need them.
-import { isMap, type JsonMap, textOrEmpty } from "../core/convert.ts";
+import { isMap, type JsonMap, textOrEmpty } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { readInt, readStr, readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

@@ -1,6 +1,6 @@
 // One sale of a product to a client, from the product's sales by client. The client fields are strict
 // (a sale without them gives no record); the price and date are tolerant.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { readInt, readStr, readStrict, strictInt, strictStr, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 

@@ -1,6 +1,6 @@
 // A stock-ratio tag: a named number of pieces per pack, used by products in the simple stock mode.
 // Read tolerantly, from the back-end and from the local table `stocktag` alike.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, type Readings, readFields, writeFields } from "./fieldTable.ts";
 import { readDouble, readInt, readRaw, readStr, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

@@ -1,6 +1,6 @@
 // The store configuration edited in the manager's administration: generic slots whose meaning the
 // configuration screen gives, and two switches that the reader leaves at 0 for the screen to set.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 

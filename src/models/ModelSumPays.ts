@@ -1,5 +1,5 @@
 // The payments collected over a period, by method (the manager's payment statement). Read strictly.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 

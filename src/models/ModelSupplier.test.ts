@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import supplierWire from "./fixtures/supplier.json";
 import { ModelSupplier } from "./ModelSupplier.ts";
 

@@ -1,7 +1,7 @@
 // A supplier of the store: rows of the supplier lists and pickers, and the body of its save. Every field
 // is read strictly: a row with a missing or mistyped value gives no supplier (null), and the list reader
 // leaves it out.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { PARTY_FIELDS, PartyFields } from "./partyFields.ts";
 import { readStrict, textForm } from "./read.ts";

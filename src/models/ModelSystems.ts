@@ -1,5 +1,5 @@
 // The default warehouse for new products, one row of the table `modelSystems`.
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { readStrict, strictStr, textForm } from "./read.ts";
 
 export class ModelSystems {

@@ -1,6 +1,6 @@
 // A coloured label: order and expense labels, shipping methods and the four client groups. The label
 // lists send each as {entityId, name, hex}, read strictly.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { readStrict, strictInt, strictStr, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 

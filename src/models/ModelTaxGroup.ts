@@ -1,6 +1,6 @@
 // The store's tax setting: its tax group, its rate and the rates offered for products. Read strictly.
-import { isMap, type JsonMap } from "../core/convert.ts";
-import { debug } from "../core/debug.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { readStrict, StrictRead, strictInt, strictList, textForm } from "./read.ts";
 
 /** The highest tax rate a shop can have, in hundredths of a percent: 100 %. */

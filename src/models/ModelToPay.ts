@@ -1,7 +1,7 @@
 // The back-end's answer to a save or payment of an order: its keys, customer and amounts.
 // Read tolerantly: a "SUCCEEDED" reply means the order is saved, so a reply that lacks a key or sends
 // 12.0 for an amount must still open the confirmation, never invite a second save of the same sale.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type JsonMap, readInt, readRaw, readStr, textForm } from "./read.ts";
 
 export class ModelToPay {

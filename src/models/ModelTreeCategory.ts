@@ -1,6 +1,6 @@
 // A category of the store's category tree. Every field is read strictly: a row with a missing or
 // mistyped value gives no category (null), and the list reader leaves it out.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

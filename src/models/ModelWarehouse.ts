@@ -1,6 +1,6 @@
 // One warehouse of the store. Read strictly: a warehouse with a missing or mistyped field gives no
 // record, and the list keeps the others.
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";

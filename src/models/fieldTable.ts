@@ -2,7 +2,7 @@
 // the reader, `toMap` and the text form all walk that table, so they can never disagree on a key or on
 // the order. The record class declares each field with its empty default and checks itself against the
 // table with `implements FieldValues<typeof TABLE>`.
-import { doubleText, finite, type JsonMap } from "../core/convert.ts";
+import { doubleText, finite, type JsonMap } from "../base/convert.ts";
 import { readDouble, readRaw, strictDouble, strictInt, strictStr } from "./read.ts";
 
 export type FieldKind = "int" | "str" | "double" | "raw";

@@ -2,7 +2,7 @@
 // throw `StrictRead`, which `readStrict` turns into a null result, so a reader built from them reports a
 // bad reply as "no record" instead of an exception a page must remember to catch; raw readings keep
 // the value as it came.
-import { isMap, type JsonMap, textOrEmpty, toDouble, toInt, toStr } from "../core/convert.ts";
+import { isMap, type JsonMap, textOrEmpty, toDouble, toInt, toStr } from "../base/convert.ts";
 
 export type { JsonMap };
 

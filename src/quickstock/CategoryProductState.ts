@@ -2,8 +2,8 @@
 // the product tapped is left in `Pelmar.modelProduct` for the page that opened this one.
 import { CATALOG_CATEGORIES } from "../api/categories.ts";
 import { PRODUCTS_RECORDS } from "../api/products.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { expandCategoryIds } from "../common/categoryIds.ts";
-import { isMap, type JsonMap } from "../core/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";

@@ -2,7 +2,7 @@
 // local copy), or the local copy by name when the server's list cannot be had, so the picker works
 // offline. A tap writes the tag's ukey into `Pelmar.modelProduct.stockTag` and closes with 3; a tap on
 // the marked tag takes the tag off the product and stays. Back also closes with 3.
-import { toStr } from "../core/convert.ts";
+import { toStr } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";

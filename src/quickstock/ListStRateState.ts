@@ -2,7 +2,7 @@
 // whole reply and deletes a tag behind the deletion guard, and the form of a new tag. Tapping a row does
 // nothing: a tag is only added or deleted.
 import { ATTRIBUTES_RM_STOCK_TAG, ATTRIBUTES_SAVE_STOCK_TAG, STOCK_TAG_MAX_QTY } from "../api/attributes.ts";
-import { type JsonMap, toInt, toStr } from "../core/convert.ts";
+import { type JsonMap, toInt, toStr } from "../base/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { postCreation } from "../core/saveOnce.ts";

@@ -8,7 +8,7 @@ import {
   prestockItemsPath,
   prestockRmItemPath,
 } from "../api/prestock.ts";
-import { isMap, textOrEmpty, toInt } from "../core/convert.ts";
+import { isMap, textOrEmpty, toInt } from "../base/convert.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";

@@ -1,7 +1,7 @@
 // A product's sales: who bought it, when, how many and at what unit price, for the checkout's client or
 // for every client, in one of five orders, one server page at a time.
 import { PRODUCT_SALES_HISTORY } from "../api/products.ts";
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";

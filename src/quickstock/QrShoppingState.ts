@@ -2,7 +2,7 @@
 // list mirrors the cart table, and the totals are the checkout record's. The camera page and the
 // terminal page share this state; they differ in the scan source and the quantity entry.
 
-import { decodeText } from "../core/convert.ts";
+import { decodeText } from "../base/convert.ts";
 import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";

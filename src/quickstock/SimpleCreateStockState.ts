@@ -2,7 +2,7 @@
 // table `colors` first, then the server's list), ticked in order; the confirmation appends one line
 // made of the ticked colours and the product's stock-ratio tag.
 import { ATTRIBUTES_COLORS_WITHOUT_SECTION } from "../api/attributes.ts";
-import { toStr } from "../core/convert.ts";
+import { toStr } from "../base/convert.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";

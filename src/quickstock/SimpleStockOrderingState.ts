@@ -1,6 +1,6 @@
 // The sort page of a simple product's stock lines: a drag moves a line inside `Pelmar.stockItems`
 // at once, the order in which the stock tab shows the lines and the product form saves them.
-import { toInt, toStr } from "../core/convert.ts";
+import { toInt, toStr } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelStockItem } from "../models/ModelStockItem.ts";

@@ -6,7 +6,7 @@ import { aiAlbumPage } from "../ai/pages.ts";
 import { ATTRIBUTES_WAREHOUSES_MIN } from "../api/attributes.ts";
 import { STOCKS_DELETE } from "../api/stocks.ts";
 import { STORAGE_PHOTO_PRODUCT, STORAGE_STOCK_PHOTO_FROM_AI } from "../api/storage.ts";
-import { toInt, toStr } from "../core/convert.ts";
+import { toInt, toStr } from "../base/convert.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import type { UploadFile } from "../core/uploads.ts";

@@ -1,7 +1,7 @@
 // The store's stock tags from the server into the local table `stocktag`, which the product and stock
 // editors read. One shared instance; the table is the state.
 import { ATTRIBUTES_STOCK_TAGS } from "../api/attributes.ts";
-import { isMap, textOrEmpty } from "../core/convert.ts";
+import { isMap, textOrEmpty } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";
 import type { Maskable } from "./pages.ts";

@@ -3,7 +3,7 @@
 // the product form): only the latest started download writes the copy, so a slow older reply never
 // puts back tags that a newer one has replaced.
 import { ATTRIBUTES_STOCK_TAGS } from "../api/attributes.ts";
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { StockTags } from "../core/db/StockTags.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";

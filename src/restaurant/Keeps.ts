@@ -1,6 +1,6 @@
 // The large-screen copy's dishes and dish categories, fetched once for every table page and emptied when
 // its board is refreshed.
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 
 /** A category of the dish filter: the root (id 0, parent -1) first, then the store's in reply order. */
 export interface CategoryItem {

@@ -4,7 +4,7 @@
 import { IonModal } from "@ionic/react";
 import { createOutline, trash } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { IonButton } from "../platform/ionic/IonButton.ts";
 import { IonButtons } from "../platform/ionic/IonButtons.ts";
 import { IonContent } from "../platform/ionic/IonContent.ts";

@@ -18,7 +18,7 @@ import {
 } from "../api/cafe.ts";
 import { CATALOG_CATEGORIES } from "../api/categories.ts";
 import { SAVE_KEY } from "../api/checkout.ts";
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import { PendingPayments } from "../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";

@@ -1,7 +1,7 @@
 // The table board: the restaurant's tables as tiles, the occupied ones marked, each opening its running
 // order; on phones also the three service switches and the way to a new table.
 import { CAFE_UPDATE_SYSTEM } from "../api/cafe.ts";
-import { isMap, type JsonMap } from "../core/convert.ts";
+import { isMap, type JsonMap } from "../base/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";

@@ -3,7 +3,7 @@
 // of the table's map, written back only once the store saved it, so edits left unsaved never reach the
 // table page or its checkout.
 import { CAFE_ADD, CAFE_DELETE, CAFE_SHOPPING_PATH } from "../api/cafe.ts";
-import { type JsonMap, toInt, toStr } from "../core/convert.ts";
+import { type JsonMap, toInt, toStr } from "../base/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";

@@ -4,7 +4,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { add, closeOutline, listOutline, remove, star } from "ionicons/icons";
 import { type PointerEvent, useRef, useState } from "react";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { IonButton } from "../platform/ionic/IonButton.ts";
 import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { IonSearchbar } from "../platform/ionic/IonSearchbar.ts";

@@ -1,6 +1,6 @@
 // The pages of restaurant service, each loaded when first opened: the two table boards, and what they
 // open, a table's running order and the table editor, in the board's copy.
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import type { Copy } from "./copies.ts";
 

@@ -10,7 +10,7 @@ import {
   CAFE_RECORDS_V3,
   CAFE_USED,
 } from "../api/cafe.ts";
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { withoutEnvelope } from "../core/sandboxTesting.ts";
 import { RecordingSharer } from "../platform/share/Sharer.ts";
 import { ManualTicker } from "../platform/timer/Ticker.ts";

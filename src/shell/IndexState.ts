@@ -5,8 +5,8 @@
 // device binds only once the user has confirmed another store (storeLink.ts). A database that cannot
 // be opened is said plainly and never taken for "no store bound".
 import { LOGIN_STORE, SECURITY_GET_TOKEN_BY_PHONENUMBER } from "../api/login.ts";
+import { isMap, type JsonMap, textOrEmpty, toInt, toStr } from "../base/convert.ts";
 import { onBindingCompleted, onBoundStoreFound } from "../core/binding.ts";
-import { isMap, type JsonMap, textOrEmpty, toInt, toStr } from "../core/convert.ts";
 import { Account } from "../core/db/Account.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Security } from "../core/db/Security.ts";

@@ -1,7 +1,7 @@
 // State of the manager log-in: the password page of a device bound to a manager store. A successful
 // log-in keeps the account, with the password sealed in its row for the next automatic log-in, and
 // opens the manager home; "Go back" unbinds the device.
-import { toStr } from "../core/convert.ts";
+import { toStr } from "../base/convert.ts";
 import { Account } from "../core/db/Account.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";

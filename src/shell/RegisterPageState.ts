@@ -2,7 +2,7 @@
 // record `Pelmar.client`; once sent it is kept in the local table `client`, so the page shows it again
 // later and can cancel it.
 import { LOGIN_DELETE_REGISTRATION, LOGIN_REGISTER } from "../api/login.ts";
-import { toInt, toStr } from "../core/convert.ts";
+import { toInt, toStr } from "../base/convert.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { LanCountries } from "../i18n/countries/LanCountries.ts";

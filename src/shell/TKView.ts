@@ -3,8 +3,8 @@
 // while it waits. `TKView` pages frame themselves in the manager theme (TKViewFrame.tsx); the
 // `SinglePage` pages (SinglePage.ts) live inside the frame that pushed them.
 
+import { finite } from "../base/convert.ts";
 import type { HexColor } from "../core/colors.ts";
-import { finite } from "../core/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { StateBase } from "../platform/StateBase.ts";

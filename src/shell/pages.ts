@@ -1,6 +1,6 @@
 // The pages of the app shell, each loaded when it is first opened: the landing page, the manager's
 // log-in, the registration request and the manager home (until the manager's own folder holds it).
-import type { JsonMap } from "../core/convert.ts";
+import type { JsonMap } from "../base/convert.ts";
 import { setLandingPage } from "../core/session.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 

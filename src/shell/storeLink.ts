@@ -4,7 +4,7 @@
 // local changing; the bound store's own token binds again as before, and another store binds only
 // once the user confirms it, the question naming that store and saying what is emptied.
 import { LOGIN_STORE } from "../api/login.ts";
-import { isMap, type JsonMap, toInt } from "../core/convert.ts";
+import { isMap, type JsonMap, toInt } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { taxRateOf } from "../models/ModelTaxGroup.ts";

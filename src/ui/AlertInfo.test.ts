@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import * as debugPrints from "../core/debug.ts";
+import * as debugPrints from "../base/debug.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { AlertInfo } from "./AlertInfo.ts";

@@ -1,6 +1,6 @@
 // A modal information dialog with a single button, opened from any page (the payment forms use it when
 // a payment of zero or less is saved).
-import { debug } from "../core/debug.ts";
+import { debug } from "../base/debug.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 
 /** What the dialog closes with, whatever its button says. */

@@ -2,7 +2,7 @@
 // refresh, the pull-up paging, the sort sheet and the guarded deletion of a swiped row. Only the reply
 // to the latest list request is applied, so a page of an old sort never lands in the rows of the new one.
 // A list says what sets it apart (its paths, reader, query and dialogs) by overriding the hooks below.
-import { isMap, type JsonMap, toStr } from "../core/convert.ts";
+import { isMap, type JsonMap, toStr } from "../base/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";

@@ -1,7 +1,7 @@
 // The menus of tiles (the two "more" menus, the order action grids): each folder keeps a table of the
 // entries it offers beside its pages.ts, the menu's home registers those tables, and the home draws
 // and runs whatever is registered. A tile's code reaches its action through the menu alone.
-import { toInt } from "../core/convert.ts";
+import { toInt } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelRules, RuleKey } from "../models/ModelRules.ts";

@@ -1,6 +1,6 @@
 // The rules every form row shares, kept apart from the views: what a value cell shows, which keyboard a
 // field asks for, which characters a filtered field admits, and the texts a row builds from its fields.
-import { finite, strToPrice } from "../core/convert.ts";
+import { finite, strToPrice } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 
 /** Text key of the placeholder a row shows when it has neither a value nor a hint. */

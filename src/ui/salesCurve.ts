@@ -1,6 +1,6 @@
 // A client's sales by day as the store sends them ("charts": {idx, total in cents}), and the left axis
 // that holds them, shared by the seller's client report and the manager's client account page.
-import { isMap } from "../core/convert.ts";
+import { isMap } from "../base/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 
 /** One day: x the day's index, y the day's amount in euros. */

@@ -1,6 +1,6 @@
 // The album items as the gallery views read them, the integer rule of their "exp", the viewer's expiry
 // title and the share subject, each in the page's own table of languages.
-import { isMap } from "../../core/convert.ts";
+import { isMap } from "../../base/convert.ts";
 
 export interface GalleryItemModel {
   position: number;

@@ -1,7 +1,7 @@
 // The photo wizard's catalogue of models, backgrounds and still-life scenes. Its data file ships with
 // the app but loads on first use only (its own chunk), is checked whole before anything reads it, and
 // is then kept, unchanged, for as long as the app runs.
-import { toInt } from "../../core/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import { type CatalogueData, checkCatalogue, type ModelEntry, type SceneEntry } from "./checkCatalogue.ts";
 
 export type { ModelEntry, ModelProfile, SceneEntry } from "./checkCatalogue.ts";

@@ -2,7 +2,7 @@
 // for the life of the app and never saved: the section, sort, period and filter choices that build every
 // request of those lists, the client they are for, and the two flags that hand a drawer change on to
 // the list shown. The manager's sales tab has a holder of its own; the drawer's open group is shared.
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";

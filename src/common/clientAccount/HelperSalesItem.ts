@@ -1,6 +1,6 @@
 // The choices of the client's product lines, kept for the whole run of the app: the sort, the period,
 // the client and the reload flag. The statement history uses the same sheets, labels and period.
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 

@@ -1,6 +1,6 @@
 // The request map of a client's statement history, kept for the whole run of the app. The sort and the
 // period are those chosen on the sheets of the product lines' holder, and the list is sent in them.
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { HelperSalesItem } from "./HelperSalesItem.ts";
 
 export class HelperStatements {

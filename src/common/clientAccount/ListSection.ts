@@ -2,7 +2,7 @@
 // refresh without "page", the pull-up pages up to the last one, and the reload that the holder's flag
 // asks for at a build. Every request takes a fresh map; only the reply to the latest first-page request
 // is applied, so a page of an old sort or period never lands in the rows of the new one.
-import { isMap, type JsonMap } from "../../core/convert.ts";
+import { isMap, type JsonMap } from "../../base/convert.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";
 import { StateBase } from "../../platform/StateBase.ts";

@@ -1,6 +1,6 @@
 // A client's list under the product lines' sheets: the period in the bar (its title follows the choice,
 // the list reloads at its next build), the sort in the header (the list goes back to the top and loads).
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { HelperSalesItem } from "./HelperSalesItem.ts";

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { createMemorySecureStore, setSecureStore } from "../../platform/secure/SecureStore.ts";
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Account } from "./Account.ts";

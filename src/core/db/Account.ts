@@ -1,12 +1,13 @@
 // The signed-in account, one row of `account`. The manager password is kept only in its sealed form
 // (see SecureStore); a value that cannot be unsealed reads as no password. Every write replaces the
 // row in one transaction and reports after it commits, so overlapping writes never leave two rows.
+
+import { textOrEmpty, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { getSecureStore } from "../../platform/secure/SecureStore.ts";
 import type { SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { textOrEmpty, toInt } from "../convert.ts";
-import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";

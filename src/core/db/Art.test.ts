@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Art } from "./Art.ts";

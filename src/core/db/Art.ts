@@ -1,11 +1,11 @@
 // The articles of the local catalogue (`arts`), one row per product: searched as the seller types,
 // looked up when a code is scanned, and rewritten with `tmpStock` by the catalogue download.
 
+import { textOrEmpty } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlExecutor, SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { textOrEmpty } from "../convert.ts";
-import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";

@@ -5,12 +5,13 @@
 //
 // Every operation resolves (never rejects) to its result, or to its default after a printed failure;
 // the optional call-back gets the same value, except where it says that it is not called.
+
+import { textOrEmpty, toInt, toStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { textOrEmpty, toInt, toStr } from "../convert.ts";
-import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { realColumn } from "./bulk.ts";

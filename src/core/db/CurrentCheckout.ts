@@ -9,8 +9,9 @@
 //
 // The row lives as long as the cart holds lines: emptying the cart (`Cart.init`), parking it and a
 // write while it is empty all remove it, in the same transaction as the cart's own change.
+
+import { isMap, type JsonMap, textOrEmpty } from "../../base/convert.ts";
 import type { SqlExecutor, SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { isMap, type JsonMap, textOrEmpty } from "../convert.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident } from "./schema.ts";

@@ -1,9 +1,10 @@
 // The ten settings slots of this install, one row of `exts`, made with its defaults on first read.
 // `ex1`…`ex4` are integer slots, `ex5`…`ex10` text slots; every value is converted to its slot's kind
 // on the way in and on the way out.
+
+import { isMap, textOrEmpty, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { isMap, textOrEmpty, toInt } from "../convert.ts";
-import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable, firstRowOrDefaults } from "./oneRowTable.ts";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import * as debugPrints from "../debug.ts";
 import { Art } from "./Art.ts";
 import { Cart } from "./Cart.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";

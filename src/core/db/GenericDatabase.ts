@@ -2,6 +2,8 @@
 // and carries the two small tables without a class of their own (`colors`, `client`). A browser may
 // evict site data that is not persistent while the app runs: a statement that finds a table of our
 // schema missing makes it open the database again (the schema recreated) and tell the app once.
+
+import { debug, printLine } from "../../base/debug.ts";
 import {
   type SqlBackend,
   SqlDatabase,
@@ -10,7 +12,6 @@ import {
   type SqlRow,
   type SqlValue,
 } from "../../platform/sql/SqlDatabase.ts";
-import { debug, printLine } from "../debug.ts";
 import {
   CREATION_SCRIPT,
   createTableStatement,

@@ -4,7 +4,7 @@
 // between keeps it. One row per store, kind of record and form. The next save of the same content goes
 // with the same key, and the store answers it with the record it made instead of making a second one;
 // content changed since is another record and gets a key of its own.
-import { textOrEmpty } from "../convert.ts";
+import { textOrEmpty } from "../../base/convert.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { newSaveKey } from "./CurrentCheckout.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";

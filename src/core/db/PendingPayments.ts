@@ -5,7 +5,7 @@
 // second. One row per store and order; a delivery note is named by a text of its own (a column of
 // INTEGER affinity keeps a text that is no number as it is), so it never meets an order's id.
 import SparkMD5 from "spark-md5";
-import { textOrEmpty } from "../convert.ts";
+import { textOrEmpty } from "../../base/convert.ts";
 import { neverSent, Pelmar } from "../Pelmar.ts";
 import { newSaveKey } from "./CurrentCheckout.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";

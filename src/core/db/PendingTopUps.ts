@@ -3,8 +3,9 @@
 // settles it, so a reload or a lost reply between the card's success and the check leaves it here for
 // the next check: the store credits a payment once however often it is checked. The payment's id is
 // its client secret: it is kept only in its sealed form (see SecureStore), never in the clear.
+
+import { isMap, type JsonMap, textOrEmpty, toInt } from "../../base/convert.ts";
 import { getSecureStore } from "../../platform/secure/SecureStore.ts";
-import { isMap, type JsonMap, textOrEmpty, toInt } from "../convert.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident } from "./schema.ts";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { Prts, prtsDefaults } from "./Prts.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";

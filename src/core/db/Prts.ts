@@ -1,8 +1,9 @@
 // The printer letter of each kind of document, one row of `prts`, made with "a" everywhere on first
 // read: p1 order, p2 delivery note, p3 picking list, p4 receipt, p5 shipping label, p6 invoice.
+
+import { textOrEmpty } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { textOrEmpty } from "../convert.ts";
-import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable, firstRowOrDefaults } from "./oneRowTable.ts";

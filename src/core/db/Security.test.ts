@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import type { ModelSecurity } from "../../models/ModelSecurity.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { Security } from "./Security.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";

@@ -1,8 +1,9 @@
 // The five security flags of this device, one row of `security`, made with its defaults on first use.
+
+import { toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { ModelSecurity, SECURITY_FLAGS, type SecurityFlag } from "../../models/ModelSecurity.ts";
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { toInt } from "../convert.ts";
-import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable, firstRowOrDefaults } from "./oneRowTable.ts";

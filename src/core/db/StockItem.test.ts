@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { StockItem } from "./StockItem.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";

@@ -1,9 +1,10 @@
 // Draft stock lines of a product still being created (`StockItem`). Nothing in the app writes drafts:
 // the pages empty the table around every product creation, and the save of a new product reads what
 // is there for the product's `unit`.
+
+import { debug } from "../../base/debug.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelTmpStockItem } from "../../models/ModelTmpStockItem.ts";
-import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { type Callback, intColumn } from "./bulk.ts";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { ModelStockTag } from "../../models/ModelStockTag.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import * as debugPrints from "../debug.ts";
 import { StockTags } from "./StockTags.ts";
 import { failingDatabase, freshDatabase, unavailableDatabase } from "./testing.ts";
 

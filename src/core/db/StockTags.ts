@@ -1,8 +1,9 @@
 // The store's stock tags kept at hand (`stocktag`): the pages that fetch the tag list refill the table,
 // and the product pages read it back, sorted by name.
+
+import { textOrEmpty } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { ModelStockTag } from "../../models/ModelStockTag.ts";
-import { textOrEmpty } from "../convert.ts";
-import { debug } from "../debug.ts";
 import { buildRows, intColumn } from "./bulk.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable } from "./oneRowTable.ts";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import * as debugPrints from "../debug.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { Store } from "./Store.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";

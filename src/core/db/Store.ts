@@ -1,9 +1,10 @@
 // The store this device is bound to, one row of `store`. `add` replaces the row in one transaction
 // and reports after it commits, so two bindings that overlap never leave an old store behind.
+
+import { textOrEmpty, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import type { ModelStore } from "../../models/ModelStore.ts";
 import type { SqlExecutor, SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { textOrEmpty, toInt } from "../convert.ts";
-import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable } from "./oneRowTable.ts";

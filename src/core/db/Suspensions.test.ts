@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Cart } from "./Cart.ts";

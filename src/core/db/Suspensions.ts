@@ -3,10 +3,11 @@
 // and empties it, a restore brings the parked cart back whole and removes it from the list, or neither
 // changes anything, so no failure loses a cart or leaves the same lines parked and in the cart. The
 // cart's save key and a save of it whose outcome is unknown go with the parked cart and come back with it.
+
+import { isMap, type JsonMap, textOrEmpty, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { isMap, type JsonMap, textOrEmpty, toInt } from "../convert.ts";
-import { debug } from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { CurrentCheckout, type KeptCheckout } from "./CurrentCheckout.ts";
 import { GenericDatabase, prepareInsert } from "./GenericDatabase.ts";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { ModelSystems } from "../../models/ModelSystems.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import * as debugPrints from "../debug.ts";
 import { Systems } from "./Systems.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
 

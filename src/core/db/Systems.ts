@@ -1,7 +1,8 @@
 // The default warehouse for new products, one row of `modelSystems`, written by the system settings.
+
+import { textOrEmpty } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { ModelSystems } from "../../models/ModelSystems.ts";
-import { textOrEmpty } from "../convert.ts";
-import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable } from "./oneRowTable.ts";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import * as debugPrints from "../debug.ts";
 import { TmpStock } from "./TmpStock.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";
 

@@ -1,10 +1,10 @@
 // The stock variants of the local catalogue (`tmpStock`), one row per variant, filled by the catalogue
 // download and read on the road of a sale: the variants of a product, a scanned code, a cart row.
 
+import { textOrEmpty } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { SqlExecutor, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { textOrEmpty } from "../convert.ts";
-import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
 import { stockRow, TMP_STOCK_COLUMNS } from "./catalogueRows.ts";

@@ -1,8 +1,8 @@
 // The per-install identity sent with every request: made once, kept in the table `uid`, newest row wins.
 import SparkMD5 from "spark-md5";
 import { v1 as uuidV1 } from "uuid";
+import { debug } from "../../base/debug.ts";
 import { readPlatformDeviceId } from "../../platform/device/DeviceId.ts";
-import { debug } from "../debug.ts";
 import { deliver } from "../deliver.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";

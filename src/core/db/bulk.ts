@@ -2,9 +2,10 @@
 // the statement as SQL literals of our own making. Binding values one at a time through the WASM API
 // costs far more than SQLite's own parsing of the same values, which is what makes a catalogue of a few
 // hundred thousand rows slow to write; a literal here stores exactly what binding the value would.
+
+import { finite, toDouble, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import type { SqlExecutor, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { finite, toDouble, toInt } from "../convert.ts";
-import { debug } from "../debug.ts";
 import { ident, isColumnOf, type TableName } from "./schema.ts";
 
 export type Callback<T> = (value: T) => void;

@@ -3,10 +3,10 @@
 // own (catalogueWorker.ts) while the page goes on, and in the page's own thread where there are no
 // workers (tests).
 
+import { isMap, type JsonMap, textOrEmpty } from "../../base/convert.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { isMap, type JsonMap, textOrEmpty } from "../convert.ts";
 import { innerReply } from "../fetchJson.ts";
 import { BulkInsert, buildRows, intColumn, realColumn } from "./bulk.ts";
 import { toSqlValue } from "./GenericDatabase.ts";

@@ -4,7 +4,7 @@
 // waiting flag are sent as the tab left them, and no grade filter, which this page neither shows nor
 // lets change. Only the reply to the latest first-page request is applied.
 import { WAITINGS_CLIENT, WAITINGS_CLIENT_ADD, WAITINGS_CLIENT_DELETE } from "../../api/waitings.ts";
-import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
+import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";

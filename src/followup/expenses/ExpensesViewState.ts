@@ -8,7 +8,7 @@ import {
   EXPENSES_SAVE,
   EXPENSES_UPLOAD,
 } from "../../api/expenses.ts";
-import { isMap, type JsonMap } from "../../core/convert.ts";
+import { isMap, type JsonMap } from "../../base/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";

@@ -3,8 +3,8 @@
 // "Invitation code" segment that asks the store for a new seven-day code and shares its text.
 
 import { INVITE_MESSAGE, SYSTEM_INVITATION, storeInvitationPath, storeLinkPath } from "../../api/invite.ts";
+import { isMap } from "../../base/convert.ts";
 import { INVITATION_LANGUAGES } from "../../common/invitation.ts";
-import { isMap } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { albumSaver } from "../../platform/files/AlbumSaver.ts";

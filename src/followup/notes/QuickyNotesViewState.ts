@@ -2,7 +2,7 @@
 // reply), a new note with a key made once for it, so a save sent again after a lost reply gives the
 // same note. A saved note goes back to the list's row and the editor closes.
 import { NOTES_SAVE } from "../../api/expenses.ts";
-import { isMap } from "../../core/convert.ts";
+import { isMap } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";

@@ -1,7 +1,7 @@
 // Country names in the app's languages, from i18n-iso-countries. English is always at hand; each other
 // language's list loads on first use, so the first screen carries none of them.
 import english from "i18n-iso-countries/langs/en.json";
-import { debug } from "../../core/debug.ts";
+import { debug } from "../../base/debug.ts";
 import { firstName } from "./isoCountries.ts";
 
 type LocaleFile = { default: { countries: Record<string, string | string[]> } };

@@ -1,6 +1,6 @@
 // International dialling prefixes by two-letter code, from libphonenumber-js. Its metadata is large and
 // only the country sheet needs it, so it loads on first use.
-import { debug } from "../../core/debug.ts";
+import { debug } from "../../base/debug.ts";
 
 // Territories with a prefix of their own use whose numbers libphonenumber-js does not describe.
 const EXTRA: Readonly<Record<string, string>> = {

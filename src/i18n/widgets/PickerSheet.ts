@@ -1,7 +1,7 @@
 // The state of a picking sheet: opened by its caller, who awaits the chosen entry (null when the sheet
 // is closed without a choice). One object serves one opening at a time.
 
-import { debug } from "../../core/debug.ts";
+import { debug } from "../../base/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { CountryEntry } from "../countries/CountryEntry.ts";

@@ -16,7 +16,7 @@ import {
   ATTRIBUTES_WAREHOUSES,
 } from "../../api/attributes.ts";
 import { ATTRIBUTES_SUPPLIERS } from "../../api/parties.ts";
-import { debug } from "../../core/debug.ts";
+import { debug } from "../../base/debug.ts";
 import { MkpCompositions } from "../../core/MkpCompositions.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { managerPage, managerSession } from "../../shell/manager/managerTesting.ts";
 import { _Barcodes } from "./Barcodes.ts";
 

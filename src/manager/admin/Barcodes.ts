@@ -1,7 +1,7 @@
 // Barcode generation: one tap asks the server to give a barcode to every product of the store that has
 // none; the page only starts it and reports success.
 import { PRODUCTS_GEN_BARCODES } from "../../api/products.ts";
-import { finite } from "../../core/convert.ts";
+import { finite } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageContext } from "../../platform/PageContext.ts";

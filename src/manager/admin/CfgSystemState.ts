@@ -3,7 +3,7 @@
 // wildcard search. The simple mode is the store's too: it is sent when the switch is toggled, never
 // on opening or redrawing, so a device whose flag is off cannot switch the store's mode off.
 import { SYSTEM_STOCKBY, SYSTEM_UPDATE_WILDCARD, SYSTEM_USING_WILDCARD } from "../../api/system.ts";
-import { toInt, toStr } from "../../core/convert.ts";
+import { toInt, toStr } from "../../base/convert.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -8,7 +8,7 @@ import {
   SECURITY_SAVE_PHONENUMBER,
   SECURITY_TOTAL,
 } from "../../api/security.ts";
-import { isMap, toInt, toStr } from "../../core/convert.ts";
+import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { MoreSecurityState } from "../../seller/more/MoreSecurityState.ts";

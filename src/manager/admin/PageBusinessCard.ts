@@ -2,7 +2,7 @@
 // whole card saved. Only a card that was loaded is saved: a save after a failed load would overwrite
 // the store's card with empty texts, so the page says the load failed and offers to load again.
 import { MYSTORE_CARD, MYSTORE_SAVE_CARD } from "../../api/mystore.ts";
-import { toInt } from "../../core/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";

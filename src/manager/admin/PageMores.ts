@@ -2,7 +2,7 @@
 // handing its code (the section's base plus its place) to the home, and the number of client
 // applicants waiting for approval as the badge of their tile.
 import { WAITINGS_CLIENT_NBS } from "../../api/waitings.ts";
-import { finite } from "../../core/convert.ts";
+import { finite } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageContext } from "../../platform/PageContext.ts";

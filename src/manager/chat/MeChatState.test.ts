@@ -3,7 +3,7 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { conversationMessages, visitorWrites } from "../../../sandbox/routes/webchat.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { WEBCHAT_MESSAGES_BY, WEBCHAT_READ, WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../../api/webchat.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindDemoSeller } from "../../core/testing.ts";

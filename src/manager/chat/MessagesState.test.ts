@@ -3,7 +3,7 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { visitorWrites } from "../../../sandbox/routes/webchat.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { WEBCHAT_MESSAGES, WEBCHAT_RESET_TOKEN } from "../../api/webchat.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

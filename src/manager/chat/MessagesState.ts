@@ -2,7 +2,7 @@
 // socket says one changed (after the staff's chat identity has been renewed and the list subscribed),
 // and again when a conversation opened from here closes. Only the newest load's reply is shown.
 import { WEBCHAT_MESSAGES, WEBCHAT_RESET_TOKEN } from "../../api/webchat.ts";
-import { isMap } from "../../core/convert.ts";
+import { isMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";

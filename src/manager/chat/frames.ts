@@ -1,8 +1,8 @@
 // The frames of the visitor chat socket and the body of an answer, shared by the conversation list and
 // the conversation page, and the rules by which each reads what arrives.
 import { CHAT_STATE, WEBCHAT_SOCKET_PATH } from "../../api/webchat.ts";
+import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { chatHost, chatSocketUrl } from "../../core/config.ts";
-import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelChatResponse } from "../../models/ModelChatResponse.ts";
 

@@ -3,8 +3,8 @@
 // and offering the grid of that section.
 
 import { MODE_SALES } from "../../api/sales.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
-import type { JsonMap } from "../../core/convert.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { OrderSearchHost } from "../sales/hosts.ts";
 import type { GridTile } from "../sales/OrdersSection.ts";

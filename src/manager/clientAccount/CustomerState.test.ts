@@ -2,10 +2,10 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { createSandbox } from "../../../sandbox/app.ts";
 import { invitations } from "../../../sandbox/routes/invite.ts";
 import { DEMO_CLIENTS, DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { HelperSalesItem } from "../../common/clientAccount/HelperSalesItem.ts";
 import { HelperStatements } from "../../common/clientAccount/HelperStatements.ts";
-import type { JsonMap } from "../../core/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";

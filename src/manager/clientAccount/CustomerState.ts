@@ -3,10 +3,10 @@
 // client goes into that holder only for as long as the page it opens is shown.
 import { SALES_CHARTS } from "../../api/sales.ts";
 import { vipPath } from "../../api/share.ts";
+import { isMap } from "../../base/convert.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { type InvitationOutcome, sendInvitation } from "../../common/invitation.ts";
 import { openClientProducts, openOrderStories } from "../../common/pages.ts";
-import { isMap } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelCharts } from "../../models/ModelCharts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";

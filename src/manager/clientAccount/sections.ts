@@ -4,8 +4,8 @@
 // order actions; the payments carry no action.
 
 import { SALES_SEC1_REMOVE } from "../../api/sales.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
-import type { JsonMap } from "../../core/convert.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { type GridTile, OrdersSection } from "../sales/OrdersSection.ts";
 import { CreditMemosSection, PaymentsSection } from "../sales/sections.ts";

@@ -5,7 +5,7 @@
 // one, or a further page asked for before it, is dropped.
 import { CLIENTS_DELETE } from "../../api/clients.ts";
 import { CLIENTS_RECORDS } from "../../api/parties.ts";
-import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
+import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";

@@ -2,7 +2,7 @@
 // two tabs, by name and telephone or by company and post code.
 import { arrowBack, closeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { toStr } from "../../core/convert.ts";
+import { toStr } from "../../base/convert.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";

@@ -3,7 +3,7 @@
 // a late reply to an earlier text never replaces the current results. With the auto-search setting at
 // 1 only the keyboard's submit searches.
 import { CLIENTS_RECORDS } from "../../api/parties.ts";
-import { isMap, toStr } from "../../core/convert.ts";
+import { isMap, toStr } from "../../base/convert.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";

@@ -1,5 +1,5 @@
 // What the clients tab, its drawer and the client search use of the manager home.
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 

@@ -15,7 +15,7 @@ import {
   PLM_SET_INSTAGRAM,
   PLM_STRIPE,
 } from "../../api/plm.ts";
-import { finite, isMap, type JsonMap } from "../../core/convert.ts";
+import { finite, isMap, type JsonMap } from "../../base/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageContext } from "../../platform/PageContext.ts";

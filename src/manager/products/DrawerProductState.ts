@@ -3,7 +3,7 @@
 // tap marks the filter changed; the home turns that into a reload when the drawer opens or closes.
 // The entry lists are fetched the first time the drawer opens in the life of the app, and on a pull.
 import { PRODUCTS_MENUS } from "../../api/products.ts";
-import { isMap } from "../../core/convert.ts";
+import { isMap } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { StateBase } from "../../platform/StateBase.ts";

@@ -2,7 +2,7 @@
 // row actions (status, copy, deletion behind the store's rule) as the real manager home runs them.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";

@@ -4,7 +4,7 @@
 // the latest list request is applied: a late reply never overwrites a newer list.
 
 import { PRODUCTS_COPY, PRODUCTS_DELETE, PRODUCTS_RECORDS, setStatusPath } from "../../api/products.ts";
-import { isMap } from "../../core/convert.ts";
+import { isMap } from "../../base/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";

@@ -13,7 +13,7 @@ import {
   shareOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { toStr } from "../../core/convert.ts";
+import { toStr } from "../../base/convert.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";

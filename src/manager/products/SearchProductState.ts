@@ -4,7 +4,7 @@
 // asked for is searched once the current reply is in. Deletions and batches go through the home's rule
 // (confirmation, security code), so only the code typed for them is sent.
 import { PRODUCTS_DELETE, PRODUCTS_DELS, PRODUCTS_RECORDS, PRODUCTS_STATE } from "../../api/products.ts";
-import { isMap, type JsonMap } from "../../core/convert.ts";
+import { isMap, type JsonMap } from "../../base/convert.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -1,5 +1,5 @@
 // What the products tab, its rows and its filter drawer use of the manager home.
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { HelperSales } from "../../shell/manager/HelperSales.ts";

@@ -4,7 +4,7 @@
 // the deletion does not happen: no signed-in account (said so), the code dialog cancelled, or a refusal
 // (the list loads again).
 import { SALES_MNG_RECORDS, SALES_REMOVE } from "../../api/sales.ts";
-import { isMap, toInt } from "../../core/convert.ts";
+import { isMap, toInt } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import type { Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";

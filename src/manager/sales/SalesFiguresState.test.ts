@@ -4,7 +4,7 @@ import { paymentSplit, salesFigures } from "../../../sandbox/routes/salesSection
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { managerOrders } from "../../../sandbox/seed/managerHistory.ts";
 import { managerDocuments } from "../../../sandbox/seed/managerSections.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";

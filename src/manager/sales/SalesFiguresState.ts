@@ -3,7 +3,7 @@
 // "page") and the "mode" of the section that opened it; a failed or unreadable reply keeps the figures
 // shown.
 import { SALES_SUM_PAYS, SALES_SUMS } from "../../api/sales.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelSalesSum } from "../../models/ModelSalesSum.ts";

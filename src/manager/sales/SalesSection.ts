@@ -3,7 +3,7 @@
 // without "page", the pull-up pages up to the last one, and the footer's state. Every request takes a
 // fresh filter map from the holder. Only the reply to the latest first-page request is applied: an
 // older one, or a further page asked for before it, is dropped.
-import { isMap, type JsonMap } from "../../core/convert.ts";
+import { isMap, type JsonMap } from "../../base/convert.ts";
 import type { Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";

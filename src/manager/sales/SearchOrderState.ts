@@ -3,7 +3,7 @@
 // to the latest request is shown, and it replaces the list, so the results of two texts never mix. A
 // tap on a result offers the order action grid of the orders section; the home runs the chosen action.
 import { SALES_RECORDS } from "../../api/sales.ts";
-import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
+import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelSales } from "../../models/ModelSales.ts";

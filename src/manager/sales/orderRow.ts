@@ -1,7 +1,7 @@
 // What one order row of the manager's lists shows: the seller's order row with the manager's rules.
 // An order returned in part keeps the store or online layout and says what came back under its
 // pieces; both print marks show in either layout; every order may be swiped away, a placeholder never.
-import { toInt } from "../../core/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import {

@@ -14,8 +14,8 @@ import {
   SALES_MNG_RECORDS,
   SALES_MNG_RECORDS_LOWER,
 } from "../../api/sales.ts";
+import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { printCreditmemosItem } from "../../common/printing.ts";
-import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";

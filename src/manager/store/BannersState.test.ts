@@ -3,7 +3,7 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { addBanner, storeConfig } from "../../../sandbox/routes/mystore.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { MYSTORE_BANNERS, MYSTORE_UPDATE_BANNER } from "../../api/mystore.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";

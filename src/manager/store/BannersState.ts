@@ -4,7 +4,7 @@
 // order read again, so the screen never shows an order the shop does not have.
 import { MYSTORE_BANNERS, MYSTORE_RM_BANNER, MYSTORE_UPDATE_BANNER } from "../../api/mystore.ts";
 import { STORAGE_UPLOAD_HOME_BANNER } from "../../api/storage.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import type { UploadFile } from "../../core/uploads.ts";

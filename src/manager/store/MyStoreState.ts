@@ -5,7 +5,7 @@
 // so a later save cannot send the old list back.
 import { MYSTORE_CONFIG, MYSTORE_UPDATE_CONFIG } from "../../api/mystore.ts";
 import { SYSTEM_CACHE, SYSTEM_REINDEX } from "../../api/system.ts";
-import { isMap } from "../../core/convert.ts";
+import { isMap } from "../../base/convert.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelStoreConfig } from "../../models/ModelStoreConfig.ts";

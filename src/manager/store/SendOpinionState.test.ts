@@ -3,7 +3,7 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { opinionsOf } from "../../../sandbox/routes/opinion.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { PLM_OPINION } from "../../api/opinion.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -3,7 +3,7 @@
 // opens the own-account editor, and another manager's row opens nothing: its log-in code is that
 // manager's own. A removal is confirmed and stands behind the store's security code.
 import { MYSTORE_RM_USER, MYSTORE_USERS } from "../../api/users.ts";
-import { isMap } from "../../core/convert.ts";
+import { isMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { StateBase } from "../../platform/StateBase.ts";

@@ -1,6 +1,6 @@
 // What the account pages share: the signed-in manager as the table `account` holds it, the message of a
 // refusal, the confirmed and guarded destructive requests, and the pages they open.
-import { isMap, toStr } from "../../core/convert.ts";
+import { isMap, toStr } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";

@@ -2,7 +2,7 @@
 // and their drawer share, the sort sheet, the date-range choice, and the opening of the order search
 // and of one order. One instance lives as long as its home, so the choices survive tab changes.
 import { LABELS_RECORDS } from "../../api/labels.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { sortSheet } from "../../core/dialogs.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";

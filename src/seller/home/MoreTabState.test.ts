@@ -12,7 +12,7 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../../../sandbox/seed/demo.ts";
 import { DEMO_SALES_ACCOUNT_ID } from "../../../sandbox/seed/salesAccounts.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -4,8 +4,8 @@
 import { CHECK_CENTRAL } from "../../api/check.ts";
 import { SECURITY_SECURITYS } from "../../api/security.ts";
 import { invitationPath } from "../../api/share.ts";
+import { isMap } from "../../base/convert.ts";
 import { sendInvitation } from "../../common/invitation.ts";
-import { isMap } from "../../core/convert.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";

@@ -4,8 +4,8 @@
 // call-backs they use: switch tab, loading overlay, cart badge, alert, toast. The search tab's bar
 // lives here too: typing, sorting, scanning and opening a product.
 
+import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import * as printing from "../../common/printing.ts";
-import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Exts } from "../../core/db/Exts.ts";

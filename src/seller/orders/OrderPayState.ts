@@ -8,7 +8,7 @@
 import { SAVE_KEY } from "../../api/checkout.ts";
 import { CHECKOUT_PAY } from "../../api/orderChanges.ts";
 import { SALES_RECORDS } from "../../api/sales.ts";
-import { isMap } from "../../core/convert.ts";
+import { isMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../../core/Pelmar.ts";

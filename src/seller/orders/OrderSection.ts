@@ -2,7 +2,7 @@
 // pull-down refresh and the pull-up pages, the reload triggers read at each build, and the sheet a tap
 // opens. Only the reply to the latest request is applied: a first page asked for again drops the
 // replies of earlier requests, and a further page is dropped once a first page was asked for after it.
-import { isMap, type JsonMap } from "../../core/convert.ts";
+import { isMap, type JsonMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";

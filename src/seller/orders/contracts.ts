@@ -1,7 +1,7 @@
 // What the order history's frame, sections and rows use of the pages around them: the seller home
 // (its operations on one order), the history bar (the filters, the reload flag, the credit-memo count)
 // and the section that hosts a row.
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";

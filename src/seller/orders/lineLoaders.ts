@@ -2,7 +2,7 @@
 // takes. They only fetch and read: what the lines become is the caller's.
 import { PRESALES_ITEMS } from "../../api/presales.ts";
 import { SALES_ITEMS } from "../../api/sales.ts";
-import { isMap, toInt } from "../../core/convert.ts";
+import { isMap, toInt } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { orderCartLine } from "../../core/orderLines.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";

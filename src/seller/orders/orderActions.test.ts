@@ -6,7 +6,7 @@ import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../sand
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { CHECKOUT_PAY, SALES_SET_STATE_SHIP } from "../../api/orderChanges.ts";
 import { SALES_RECORDS } from "../../api/sales.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { freshDatabase } from "../../core/db/testing.ts";

@@ -14,7 +14,7 @@ import {
   SALES_RECORDS,
   SALES_REMOVE,
 } from "../../api/sales.ts";
-import { toInt } from "../../core/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import type { Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";

@@ -3,7 +3,7 @@
 
 import { add, checkmarkCircle, ellipseOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { toStr } from "../../core/convert.ts";
+import { toStr } from "../../base/convert.ts";
 import { MkpColors } from "../../core/MkpColors.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
 import { IonContent } from "../../platform/ionic/IonContent.ts";

@@ -5,7 +5,7 @@ import {
   ATTRIBUTES_SIZES_WITH_SECTION,
   SECTION_MARK,
 } from "../../api/attributes.ts";
-import { isMap, toStr } from "../../core/convert.ts";
+import { isMap, toStr } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";

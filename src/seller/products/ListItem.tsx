@@ -3,7 +3,7 @@
 // draw reads the product's current values.
 
 import { checkmark, ellipsisHorizontal } from "ionicons/icons";
-import { toInt, toStr } from "../../core/convert.ts";
+import { toInt, toStr } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { Pelmar as PelmarClass } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";

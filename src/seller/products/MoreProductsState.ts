@@ -3,7 +3,7 @@
 // search and a new product. The rows and paging are kept app-wide (HelperMoreProduct), so the pages it
 // opens put an edited record back into its row and the list opens again as it was left.
 import { PRODUCTS_DELETE, PRODUCTS_RECORDS } from "../../api/products.ts";
-import { type JsonMap, toStr } from "../../core/convert.ts";
+import { type JsonMap, toStr } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -3,7 +3,7 @@
 
 import { checkmark, checkmarkDone, cube } from "ionicons/icons";
 import { useState } from "react";
-import { toStr } from "../../core/convert.ts";
+import { toStr } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";

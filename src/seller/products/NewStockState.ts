@@ -2,7 +2,7 @@
 // sold by the unit, a pack's content and the number of packs otherwise), posted as one stock entry.
 // The quantity pages stay busy from the check until the reply, so one entry is posted once.
 import { STOCKS_ADD } from "../../api/stocks.ts";
-import { toInt, toStr } from "../../core/convert.ts";
+import { toInt, toStr } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";

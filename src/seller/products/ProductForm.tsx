@@ -2,8 +2,8 @@
 // description. What they show and do is the state's (ProductFormState.ts).
 
 import { useEffect, useState } from "react";
+import { isMap, toStr } from "../../base/convert.ts";
 import { taxItemsPage } from "../../common/pages.ts";
-import { isMap, toStr } from "../../core/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { PickerSheetView } from "../../i18n/widgets/PickerSheetView.tsx";
 import { IonButton } from "../../platform/ionic/IonButton.ts";

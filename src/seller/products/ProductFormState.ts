@@ -12,7 +12,7 @@ import {
   PRODUCTS_UPDATE_SIMPLE,
 } from "../../api/products.ts";
 import { STOCKS_RECORDS } from "../../api/stocks.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";

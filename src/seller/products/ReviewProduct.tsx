@@ -4,7 +4,7 @@
 
 import { cubeOutline, documentTextOutline, shirtOutline, trendingUpOutline } from "ionicons/icons";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { isMap, toInt, toStr } from "../../core/convert.ts";
+import { isMap, toInt, toStr } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
 import { IonContent } from "../../platform/ionic/IonContent.ts";

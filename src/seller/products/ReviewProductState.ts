@@ -3,7 +3,7 @@
 // In a seller store an account without `AllowInventory` gets no tabs and nothing is requested.
 import { PRODUCTS_CHARTS } from "../../api/products.ts";
 import { STOCKS_HISTORY, STOCKS_RECORDS, STOCKS_SALES_ITEMS, STOCKS_SUM } from "../../api/stocks.ts";
-import { isMap, type JsonMap, toInt } from "../../core/convert.ts";
+import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";

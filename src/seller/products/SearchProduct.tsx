@@ -4,7 +4,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { add, arrowBack, closeCircle } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { toStr } from "../../core/convert.ts";
+import { toStr } from "../../base/convert.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";

@@ -3,7 +3,7 @@
 // was emptied, changes nothing. A row opens the product's review page; a swiped row is deleted through
 // the deletion guard and leaves the seller's product list too.
 import { PRODUCTS_DELETE, PRODUCTS_RECORDS } from "../../api/products.ts";
-import { isMap, toStr } from "../../core/convert.ts";
+import { isMap, toStr } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";

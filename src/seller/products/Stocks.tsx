@@ -2,7 +2,7 @@
 // actions (counted quantity, warehouse, delete). What it does is the state's (StocksState.ts).
 
 import { useEffect, useState } from "react";
-import { toStr } from "../../core/convert.ts";
+import { toStr } from "../../base/convert.ts";
 import type { ModelStockItem } from "../../models/ModelStockItem.ts";
 import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonHeader } from "../../platform/ionic/IonHeader.ts";

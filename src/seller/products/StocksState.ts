@@ -8,7 +8,7 @@ import {
   STOCKS_DELETE,
   STOCKS_RECORDS,
 } from "../../api/stocks.ts";
-import { isMap, toInt, toStr } from "../../core/convert.ts";
+import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";

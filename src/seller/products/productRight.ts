@@ -1,6 +1,6 @@
 // The product right of the seller's product pages: in a seller store an account without
 // `AllowInventory` may not open, add or delete products; a manager store does not consult the rule.
-import { toInt } from "../../core/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 
 export function hasProductRight(): boolean {

@@ -1,9 +1,9 @@
 // The discount of the whole sale: an amount in euros or a percentage of the goods. The checkout keeps
 // the kind and the typed value; the totals work a percentage out from the cart as it stands at each
 // computation, so a later cart change moves the discount with it.
-import { toInt } from "../../core/convert.ts";
+import { toInt } from "../../base/convert.ts";
+import { toCents } from "../../base/money.ts";
 import { Cart } from "../../core/db/Cart.ts";
-import { toCents } from "../../core/money.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";

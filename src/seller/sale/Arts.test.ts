@@ -3,7 +3,7 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { findStore } from "../../../sandbox/db.ts";
 import { catalogueOf } from "../../../sandbox/routes/sync.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindDemoSeller } from "../../core/testing.ts";

@@ -3,7 +3,7 @@
 // tables are written together in one transaction, so a search never meets articles of one download
 // and stock variants of another.
 import { SYNCS } from "../../api/sync.ts";
-import { toInt } from "../../core/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { startSyncReader } from "../../core/db/catalogueReader.ts";
 import { Exts } from "../../core/db/Exts.ts";

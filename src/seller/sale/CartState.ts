@@ -4,11 +4,11 @@
 // edit writes table `cart` at once and then refreshes the page, which recomputes the current checkout
 // from the table; nothing here talks to the server except the store's tax rate.
 import { TAX_TAUX } from "../../api/tax.ts";
-import { decodeText, doubleText, toInt, toStr } from "../../core/convert.ts";
+import { decodeText, doubleText, toInt, toStr } from "../../base/convert.ts";
+import { textToCents } from "../../base/money.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
-import { textToCents } from "../../core/money.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";

@@ -1,6 +1,6 @@
 // What the cart's side pages show when they open: the discount page, the memo, the internal note of
 // the sale and the internal note of a saved order. Their pages read these at their start.
-import { intDoubleStr, textOrEmpty, toInt } from "../../core/convert.ts";
+import { intDoubleStr, textOrEmpty, toInt } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
 

@@ -4,7 +4,7 @@
 // with 1. Every change of the text sends its own query; a reply that arrives after a later query was
 // sent is dropped, so the list always belongs to the text in the field.
 import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../api/parties.ts";
-import { toInt, toStr } from "../../core/convert.ts";
+import { toInt, toStr } from "../../base/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";

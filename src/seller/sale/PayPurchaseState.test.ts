@@ -3,7 +3,7 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { purchasePayments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { freshDatabase } from "../../core/db/testing.ts";

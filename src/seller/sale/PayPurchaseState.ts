@@ -3,7 +3,7 @@
 // is kept in the local table `pendingPayments` (under the note's uid) from before the post until a reply
 // settles it, so a payment whose reply was lost goes again with its key and is recorded once.
 import { purchasePayPath, SAVE_KEY } from "../../api/checkout.ts";
-import { textOrEmpty } from "../../core/convert.ts";
+import { textOrEmpty } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../../core/Pelmar.ts";

@@ -3,7 +3,7 @@
 // is downloaded into the documents folder, this page closes with 1 and the full-screen viewer opens it.
 // Nothing is saved; the cart, the document mode and the save-only fields stay as they are.
 import { CHECKOUT_PREVIEW } from "../../api/preview.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_TAUX, DEMO_TAX_GROUP } from "../../../sandbox/seed/demo.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";

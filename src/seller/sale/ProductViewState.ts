@@ -5,12 +5,12 @@
 // and from the server; the server's answer wins, except when the server cannot be reached: then the
 // local lines stay, so the product can still be sold offline.
 import { productsGetById, STOCKS_GET } from "../../api/stocks.ts";
-import { decodeText, isMap, toInt, toStr } from "../../core/convert.ts";
+import { decodeText, isMap, toInt, toStr } from "../../base/convert.ts";
+import { percentOf, textToCents } from "../../base/money.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
-import { percentOf, textToCents } from "../../core/money.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";

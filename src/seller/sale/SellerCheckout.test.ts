@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";

@@ -7,7 +7,7 @@
 // The checkout button is disabled from the press until the save's reply has been handled, so a double
 // tap never posts a document twice.
 
-import { toInt } from "../../core/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";

@@ -2,8 +2,8 @@
 // sale's `utag`, or none. The page reads the list and adds to it; it never deletes a label.
 
 import { LABELS_ADD, LABELS_RECORDS } from "../../api/labels.ts";
+import { toStr } from "../../base/convert.ts";
 import { HexColor } from "../../core/colors.ts";
-import { toStr } from "../../core/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";

@@ -1,6 +1,6 @@
 // The way into the checkout: one `SellerCheckout` per seller home, kept as the home's part "checkout",
 // and the press of the checkout button for whichever page of the home asks for it.
-import { toInt } from "../../core/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { itemCount } from "./homeCart.ts";

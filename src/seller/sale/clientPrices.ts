@@ -3,10 +3,10 @@
 // new line for that client, so a cart costs the same whichever was tapped first, the client or the
 // products. A line whose price the seller set in the cart or on the product page (typed, or a group
 // price chosen on the line) keeps it; a line discount in percent is taken again from the new price.
-import { strDouble, toInt } from "../../core/convert.ts";
+import { strDouble, toInt } from "../../base/convert.ts";
+import { percentOf } from "../../base/money.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
-import { percentOf } from "../../core/money.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
 

@@ -3,7 +3,7 @@
 // the cart shrinks under it afterwards: below the goods and fee last seen with that discount, that is.
 // Cancel then takes the discount off. What the seller agreed to belongs to one checkout: a new cart
 // asks anew.
-import { toInt } from "../../core/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { DISCOUNT_AMOUNT } from "./totals.ts";

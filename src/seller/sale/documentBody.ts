@@ -2,7 +2,7 @@
 // "quote": the checkout's 79 keys, "manage": the signed-in account's token, "preOrderUid" only for a
 // sale made from a pre-sale}. The lines are those the totals just handed back, in their order.
 import { CHECKOUT_CHANGE, CHECKOUT_SAVE, CHECKOUT_SAVE_PRE_ORDER } from "../../api/checkout.ts";
-import { finite, type JsonMap, toInt } from "../../core/convert.ts";
+import { finite, type JsonMap, toInt } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { CART_KEYS, type ModelCart } from "../../models/ModelCart.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";

@@ -1,7 +1,7 @@
 // The seller home's cart routines, shared by the cart tab, the checkout bar and the saves: the recount
 // (totals, then the badge, behind the home's overlay) and the reset (an empty cart and a new checkout,
 // the credit memo ended), so each runs the same way wherever it starts.
-import { toInt } from "../../core/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";

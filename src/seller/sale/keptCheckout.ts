@@ -3,7 +3,7 @@
 // totals and each redraw of the checkout bar), and brought back when the first seller home of the run
 // starts and the cart still holds lines. Until then nothing is written, so a page that recounts before
 // the home has started cannot overwrite the kept checkout with the empty one of a fresh start.
-import { isMap, toInt, toStr } from "../../core/convert.ts";
+import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER } from "../../core/db/Suspensions.ts";

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { receivedUploads } from "../../../sandbox/routes/storage.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { storeUrl } from "../../../sandbox/testing.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox } from "../../core/sandboxTesting.ts";
 import { ModelArt } from "../../models/ModelArt.ts";

@@ -2,7 +2,7 @@
 // the line's picture, and the large version of a line's picture on a full-screen overlay. Only the line
 // shown on the page takes the new path; the cart and `tmpStock` keep theirs until the next download.
 import { STORAGE_PRODUCT_PHOTO, STORAGE_ZOOM } from "../../api/storage.ts";
-import { toInt, toStr } from "../../core/convert.ts";
+import { toInt, toStr } from "../../base/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { UploadFile } from "../../core/uploads.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";

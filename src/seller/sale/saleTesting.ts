@@ -1,6 +1,6 @@
 // Test helpers of the checkout (beside the seller kit of src/core/sandboxTesting.ts): a cart filled from
 // the document body's fixture, and a seller home on a page stack.
-import { type JsonMap, toInt } from "../../core/convert.ts";
+import { type JsonMap, toInt } from "../../base/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import wire from "../../models/fixtures/document-body.json";

@@ -1,6 +1,6 @@
 // What the search tab shows of each result row of the local catalogue: the article read from the row,
 // the texts of the list with pictures and of the grid of references.
-import { toInt } from "../../core/convert.ts";
+import { toInt } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";

@@ -2,7 +2,7 @@
 // read and write it, so they stay in step across tab changes and a re-opened home. Kept for the life
 // of the app, never saved.
 
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { deliver } from "../../core/deliver.ts";
 import { sortSheet } from "../../core/dialogs.ts";
 import { Pelmar } from "../../core/Pelmar.ts";

@@ -2,7 +2,7 @@
 // date choices that build the request of every sales list, the texts of the sort and date choices, the
 // store's tags and the six groups of the filter drawer, the two flags that hand a change on to the list
 // shown, and the openers of the order pages behind the order action grid.
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import {

@@ -9,7 +9,7 @@ import { MYSTORE_ADMIN_SALES } from "../../api/mystore.ts";
 import { PRESALES_ITEMS } from "../../api/presales.ts";
 import { PRODUCTS_DELS, PRODUCTS_STATE } from "../../api/products.ts";
 import { SALES_DELETE } from "../../api/sales.ts";
-import { finite, isMap, type JsonMap, toInt, toStr } from "../../core/convert.ts";
+import { finite, isMap, type JsonMap, toInt, toStr } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Prts } from "../../core/db/Prts.ts";

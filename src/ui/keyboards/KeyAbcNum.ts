@@ -1,7 +1,7 @@
 // The numeric keypad's rules: digits and the letters K and G type into the value, "+" and "-" step it
 // by one (never below 0), the delete key takes the last character off, and the enter key does nothing.
-import { finite } from "../../core/convert.ts";
-import { roundHalfAway } from "../../core/money.ts";
+import { finite } from "../../base/convert.ts";
+import { roundHalfAway } from "../../base/money.ts";
 import { KeyboardCustomPanelMixin, type ValueNotifier } from "./ValueNotifier.ts";
 
 /** The twelve grid keys, row by row: the second and third are the letters K and G, not 2 and 3. */

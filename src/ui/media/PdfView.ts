@@ -2,7 +2,7 @@
 // is shown as it is; elsewhere the file is downloaded into the documents folder first and the viewer
 // opens the file. A download that fails (network, an HTTP error status, a write) says so.
 import { EXPORT_VIEW_INVOICE } from "../../api/export.ts";
-import type { JsonMap } from "../../core/convert.ts";
+import type { JsonMap } from "../../base/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { appDialogs } from "../../platform/dialogs/appDialogs.ts";
 import { type LocalFiles, lastPart, localFiles } from "../../platform/files/LocalFiles.ts";

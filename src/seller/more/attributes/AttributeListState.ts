@@ -13,7 +13,7 @@ import {
   ATTRIBUTES_SIZES,
   ATTRIBUTES_WAREHOUSES,
 } from "../../../api/attributes.ts";
-import { isMap } from "../../../core/convert.ts";
+import { isMap } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { mkpListColorsPage, mkpListCompositionsPage, mkpListSizesPage } from "../../../marketplace/pages.ts";

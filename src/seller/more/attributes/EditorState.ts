@@ -9,7 +9,7 @@ import {
   ATTRIBUTES_SAVE_SUPPLIER,
   ATTRIBUTES_SAVE_WAREHOUSE,
 } from "../../../api/attributes.ts";
-import { type JsonMap, toStr } from "../../../core/convert.ts";
+import { type JsonMap, toStr } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import { LanCountries } from "../../../i18n/countries/LanCountries.ts";

@@ -3,7 +3,7 @@
 // categories. Position saves go one at a time: a drop while one is on its way waits, and only the
 // latest order then goes; a refused save is said and the server's order shown again.
 import { CATEGORIES_POSITION, CATEGORIES_REMOVE, CATEGORIES_SIMPLES } from "../../../api/categories.ts";
-import { isMap, type JsonMap, toStr } from "../../../core/convert.ts";
+import { isMap, type JsonMap, toStr } from "../../../base/convert.ts";
 import type { Pelmar, Reply } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { mkpListCategoriesPage } from "../../../marketplace/pages.ts";

@@ -7,7 +7,7 @@ import {
   CATEGORIES_SIMPLES,
   CATEGORY_PHOTO_UPLOAD,
 } from "../../../api/categories.ts";
-import { toInt, toStr } from "../../../core/convert.ts";
+import { toInt, toStr } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";

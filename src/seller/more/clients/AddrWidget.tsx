@@ -2,7 +2,7 @@
 // toggle and the edit and delete buttons. It changes nothing itself: the call-backs decide.
 
 import { locationOutline } from "ionicons/icons";
-import { toInt, toStr } from "../../../core/convert.ts";
+import { toInt, toStr } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { IonButton } from "../../../platform/ionic/IonButton.ts";

@@ -1,5 +1,5 @@
 // The group picker: sets `groupId` of `Pelmar.client`; a tap on the group it has clears it.
-import { toInt } from "../../../core/convert.ts";
+import { toInt } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { ModelTag } from "../../../models/ModelTag.ts";
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../../sandbox/seed/demo.ts";
 import { DEMO_SECURITY_CODE } from "../../../../sandbox/seed/history.ts";
-import type { JsonMap } from "../../../core/convert.ts";
+import type { JsonMap } from "../../../base/convert.ts";
 import { freshDatabase } from "../../../core/db/testing.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { resetAppRecords } from "../../../core/testing.ts";

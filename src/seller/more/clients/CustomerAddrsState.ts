@@ -8,7 +8,7 @@ import {
   CLIENTS_DEF_SHIP_ADDR,
   CLIENTS_DELETE_ADDR,
 } from "../../../api/clients.ts";
-import { isMap, type JsonMap } from "../../../core/convert.ts";
+import { isMap, type JsonMap } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";

@@ -2,7 +2,7 @@
 // refresh and pull-up pages. The body carries the paging only: the manager's sales filters (period,
 // grades, kinds, states, labels) would hide most of a client's unpaid orders.
 import { unpaidPath } from "../../../api/sales.ts";
-import { isMap, type JsonMap } from "../../../core/convert.ts";
+import { isMap, type JsonMap } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { ModelMetaTmc } from "../../../models/ModelMetaTmc.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";

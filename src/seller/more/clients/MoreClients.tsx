@@ -2,7 +2,7 @@
 // turnover and debts.
 
 import { useState } from "react";
-import { toInt } from "../../../core/convert.ts";
+import { toInt } from "../../../base/convert.ts";
 import type { ModelClient } from "../../../models/ModelClient.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { PagedList } from "../../../ui/PagedList.tsx";

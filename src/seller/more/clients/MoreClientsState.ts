@@ -2,7 +2,7 @@
 // pull-up paging, the search, a new client, a row's report and the guarded deletion of a swiped row.
 import { CLIENTS_DELETE } from "../../../api/clients.ts";
 import { CLIENTS_RECORDS } from "../../../api/parties.ts";
-import { type JsonMap, toInt } from "../../../core/convert.ts";
+import { type JsonMap, toInt } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";

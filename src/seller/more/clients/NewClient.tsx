@@ -2,7 +2,7 @@
 // contacts import, and for a stored client the address book.
 import { IonModal } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { toStr } from "../../../core/convert.ts";
+import { toStr } from "../../../base/convert.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { PickerSheetView } from "../../../i18n/widgets/PickerSheetView.tsx";
 import { WebContacts } from "../../../platform/contacts/Contacts.ts";

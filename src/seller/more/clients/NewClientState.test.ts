@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
-import type { JsonMap } from "../../../core/convert.ts";
+import type { JsonMap } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../core/sandboxTesting.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";

@@ -11,7 +11,7 @@ import {
   CLIENTS_DELETE_ADDR,
   CLIENTS_SAVE,
 } from "../../../api/clients.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../../../core/convert.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { postCreation } from "../../../core/saveOnce.ts";

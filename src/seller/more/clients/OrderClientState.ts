@@ -1,7 +1,7 @@
 // The history tab of the client report: the orders of the client in `Pelmar.client` over the last
 // 90 days, the first page the server gives. A tap opens the order read-only.
 import { SALES_RECORDS } from "../../../api/sales.ts";
-import { isMap, type JsonMap } from "../../../core/convert.ts";
+import { isMap, type JsonMap } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { ModelMeta } from "../../../models/ModelMeta.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";

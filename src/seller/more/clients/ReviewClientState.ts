@@ -1,7 +1,7 @@
 // The report of the client in `Pelmar.client`: the totals of its last 90 days with a daily curve,
 // and the tab of its orders of the same period. The editor opens on the same client.
 import { SALES_CHARTS } from "../../../api/sales.ts";
-import { isMap } from "../../../core/convert.ts";
+import { isMap } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelCharts } from "../../../models/ModelCharts.ts";

@@ -1,7 +1,7 @@
 // The client book's search: every change of the text asks the server, and only the reply to the text
 // now in the field is shown, so a late reply to an earlier text never replaces the current results.
 import { CLIENTS_RECORDS } from "../../../api/parties.ts";
-import { isMap } from "../../../core/convert.ts";
+import { isMap } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";

@@ -1,6 +1,6 @@
 // What the two address forms share: the rows and a copy of `Pelmar.addr` that they edit, so that
 // leaving a form without confirming leaves the address it was given as it was.
-import { toInt, toStr } from "../../../core/convert.ts";
+import { toInt, toStr } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelClientAddr } from "../../../models/ModelClientAddr.ts";

@@ -1,5 +1,5 @@
 // The client groups 1 to 4 shown as the letters A to D, and the copies the client pages edit.
-import { toInt, toStr } from "../../../core/convert.ts";
+import { toInt, toStr } from "../../../base/convert.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 

@@ -4,7 +4,7 @@ import { orderMessages } from "../../../../sandbox/routes/chat.ts";
 import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../../sandbox/seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { SALES_MESSAGE_FILE, SALES_MESSAGE_LASTS, SALES_MESSAGE_TEXT } from "../../../api/chat.ts";
-import type { JsonMap } from "../../../core/convert.ts";
+import type { JsonMap } from "../../../base/convert.ts";
 import { freshDatabase } from "../../../core/db/testing.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { bindDemoSeller } from "../../../core/testing.ts";

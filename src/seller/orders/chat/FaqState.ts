@@ -4,7 +4,7 @@
 // message stored while a send is under way still arrives. A send that fails stays in the list marked
 // as not sent, and a tap sends it again.
 import { SALES_MESSAGE_FILE, SALES_MESSAGE_LASTS, SALES_MESSAGE_TEXT } from "../../../api/chat.ts";
-import { isMap, type JsonMap, toInt } from "../../../core/convert.ts";
+import { isMap, type JsonMap, toInt } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { ModelMessageResponse } from "../../../models/ModelMessageResponse.ts";
 import type { ModelSales } from "../../../models/ModelSales.ts";

@@ -4,7 +4,7 @@
 import { SALES_ITEMS_CREDITMEMOS } from "../../../api/refund.ts";
 import { SALES_HISTORY } from "../../../api/sales.ts";
 import { docCreditMemosPath } from "../../../api/share.ts";
-import { isMap, toInt } from "../../../core/convert.ts";
+import { isMap, toInt } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../../models/ModelIdVal.ts";

@@ -5,7 +5,7 @@
 import { arrowForwardOutline, printOutline } from "ionicons/icons";
 import { EXPORT_PRINT_CREDITMEMOS } from "../../../api/export.ts";
 import { REFUND_LISTBY } from "../../../api/refund.ts";
-import { isMap, type JsonMap } from "../../../core/convert.ts";
+import { isMap, type JsonMap } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../../models/ModelMeta.ts";

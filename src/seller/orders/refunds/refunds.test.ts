@@ -4,7 +4,7 @@ import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { EXPORT_PRINT_CREDITMEMOS } from "../../../api/export.ts";
 import { REFUND_LISTBY } from "../../../api/refund.ts";
 import { SALES_HISTORY, SALES_ITEMS } from "../../../api/sales.ts";
-import type { JsonMap } from "../../../core/convert.ts";
+import type { JsonMap } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, sellerSession, withoutEnvelope } from "../../../core/sandboxTesting.ts";
 import { ModelRefund } from "../../../models/ModelRefund.ts";

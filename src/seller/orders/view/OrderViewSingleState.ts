@@ -1,7 +1,7 @@
 // One sale shown read-only, from a client's history: its totals, client and states, and its lines and
 // history, loaded once at opening. Every line that can be read is listed (weight or not).
 import { SALES_HISTORY, SALES_ITEMS } from "../../../api/sales.ts";
-import type { JsonMap } from "../../../core/convert.ts";
+import type { JsonMap } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../../models/ModelIdVal.ts";

@@ -17,8 +17,8 @@ import {
   shareOutline,
 } from "ionicons/icons";
 import { SALES_HISTORY, SALES_ITEMS, SALES_MESSAGE_LAST_ONE, SALES_RECORDS } from "../../../api/sales.ts";
+import { isMap, type JsonMap, toInt } from "../../../base/convert.ts";
 import * as printing from "../../../common/printing.ts";
-import { isMap, type JsonMap, toInt } from "../../../core/convert.ts";
 import { Prts, type PrtsMap } from "../../../core/db/Prts.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";

@@ -2,7 +2,7 @@
 // and money, the person, company and address lines, the shipping text, the weight, and how an order
 // line shows (its picture, its content lines, its badge). Each panel keeps its own layout and takes
 // from here only what is the same everywhere, so a rule changes in one place.
-import * as cv from "../../../core/convert.ts";
+import * as cv from "../../../base/convert.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { OrderHeader } from "../../../models/ModelSales.ts";
 import type { OrderLine } from "../../../models/ModelSalesItem.ts";

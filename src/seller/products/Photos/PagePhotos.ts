@@ -14,7 +14,7 @@ import {
   STORAGE_PRODUCT_PHOTOS_RESORT,
   STORAGE_UPLOAD_VIDEO,
 } from "../../../api/storage.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../../../core/convert.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { fileName, uploadForm } from "../../../core/uploads.ts";

@@ -2,7 +2,7 @@
 // the upload of one photo, the AI album's pick and the drag order. Where the photos go (the server at
 // once, or the product record until saved) is each page's own.
 import { aiAlbumPage } from "../../../ai/pages.ts";
-import { toInt } from "../../../core/convert.ts";
+import { toInt } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import type { UploadFile } from "../../../core/uploads.ts";
 import type { ModelImg } from "../../../models/ModelImg.ts";

@@ -2,7 +2,7 @@
 // the photo rows and, when the product has one, the video row; the veil over all while a request runs.
 import { pencil } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { toStr } from "../../../core/convert.ts";
+import { toStr } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { IonButton } from "../../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../../platform/ionic/IonButtons.ts";

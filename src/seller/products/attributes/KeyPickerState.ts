@@ -8,7 +8,7 @@ import {
   ATTRIBUTES_FACTORY_KEYS,
   ATTRIBUTES_SUPPLIER_KEYS,
 } from "../../../api/attributes.ts";
-import { isMap, toStr } from "../../../core/convert.ts";
+import { isMap, toStr } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelFactory } from "../../../models/ModelFactory.ts";

@@ -1,6 +1,6 @@
 // What the product preview shows, worked out apart from its view: the photo addresses of the product in
 // memory, the price block, and the gallery's zoom (initial scale, limits, double tap) and indicator.
-import { isMap, toInt, toStr } from "../../../core/convert.ts";
+import { isMap, toInt, toStr } from "../../../base/convert.ts";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelProduct } from "../../../models/ModelProduct.ts";
 import { StateBase } from "../../../platform/StateBase.ts";

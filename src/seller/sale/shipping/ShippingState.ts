@@ -4,7 +4,7 @@
 // object only, for as long as the page is open.
 import { BROKER_OFFERS, BROKER_SHIPMENTS, PLM_COLIVRA_WITH_ADDRESS } from "../../../api/broker.ts";
 import { SHIPPING_ADD, SHIPPING_RECORDS, SHIPPING_REMOVE } from "../../../api/shipping.ts";
-import { finite, isMap, type JsonMap, toInt, toStr } from "../../../core/convert.ts";
+import { finite, isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";

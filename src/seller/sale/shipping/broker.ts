@@ -2,8 +2,8 @@
 // Every call resolves to an outcome the page can tell the seller about; none rejects, and the token
 // never reaches a log.
 
+import { isMap, type JsonMap } from "../../../base/convert.ts";
 import { scheme } from "../../../core/config.ts";
-import { isMap, type JsonMap } from "../../../core/convert.ts";
 
 const env: Partial<Record<string, string>> = import.meta.env ?? {};
 

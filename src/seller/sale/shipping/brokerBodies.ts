@@ -1,5 +1,5 @@
 // The broker's request bodies: the two parties (42 keys each, in the broker's order) and the parcels.
-import { type JsonMap, textOrEmpty, toInt } from "../../../core/convert.ts";
+import { type JsonMap, textOrEmpty, toInt } from "../../../base/convert.ts";
 import type { ModelCheckout } from "../../../models/ModelCheckout.ts";
 import { ModelParcel } from "../../../models/ModelParcel.ts";
 

@@ -1,6 +1,6 @@
 // The client form's own address form: confirming puts the edited copy, marked with the store's id, in
 // `Pelmar.addr` for the client form to take; nothing is sent.
-import { toStr } from "../../../../core/convert.ts";
+import { toStr } from "../../../../base/convert.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { ShowCountries } from "../../../../i18n/widgets/ShowCountries.ts";
 import { AddrForm } from "../addrForm.ts";

@@ -4,7 +4,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { arrowBack, checkmarkCircle, ellipseOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { toStr } from "../../../../core/convert.ts";
+import { toStr } from "../../../../base/convert.ts";
 import { flagImageUrl } from "../../../../i18n/countries/flagImages.ts";
 import { IonButton } from "../../../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../../../platform/ionic/IonButtons.ts";

@@ -1,7 +1,7 @@
 // The A to Z country list: the countries by English name with a section row before each letter, one
 // of them marked through `Pelmar.nameValue.name`, and the letter index beside it that jumps the list
 // to a letter's first row. Rows have one fixed height, so a jump needs no measuring.
-import { toStr } from "../../../../core/convert.ts";
+import { toStr } from "../../../../base/convert.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { Country, SECTION } from "../../../../i18n/elements/Country.ts";
 import type { ModelNameValue } from "../../../../models/ModelNameValue.ts";

@@ -3,7 +3,7 @@
 // `imageCmpx`, which the new-product form sends with the product. Deleting, ordering and tagging stay
 // on the device until the check button writes them.
 import { STORAGE_NEW_PHOTO_FROM_AI, STORAGE_PHOTO_CPMX_TMP } from "../../../../api/storage.ts";
-import { isMap, toStr } from "../../../../core/convert.ts";
+import { isMap, toStr } from "../../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../../core/Pelmar.ts";
 import type { UploadFile } from "../../../../core/uploads.ts";
 import {

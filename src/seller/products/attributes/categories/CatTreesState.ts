@@ -2,7 +2,7 @@
 // category with all it holds, to any depth (the tree reports a wholly ticked branch by its top node
 // only), and never the root itself: ticking the root ticks every category.
 import { CATALOG_CATEGORIES } from "../../../../api/categories.ts";
-import { isMap } from "../../../../core/convert.ts";
+import { isMap } from "../../../../base/convert.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import type { TextKey } from "../../../../i18n/packs/keys.ts";
 import { mkpListCategoriesPage } from "../../../../marketplace/pages.ts";

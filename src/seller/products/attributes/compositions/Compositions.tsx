@@ -1,5 +1,5 @@
 // The edit form's composition picker: a search box over the list, the new-composition button floating.
-import { toStr } from "../../../../core/convert.ts";
+import { toStr } from "../../../../base/convert.ts";
 import { MkpCompositions } from "../../../../core/MkpCompositions.ts";
 import { IonSearchbar } from "../../../../platform/ionic/IonSearchbar.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";

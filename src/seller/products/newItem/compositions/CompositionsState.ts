@@ -2,7 +2,7 @@
 // product's own marked; a tap on another adds it to `materials` at 0 % and closes. New compositions come
 // from the marketplace table.
 import { ATTRIBUTES_COMPOSITION_KEYS } from "../../../../api/attributes.ts";
-import { isMap, toStr } from "../../../../core/convert.ts";
+import { isMap, toStr } from "../../../../base/convert.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { mkpListCompositionsPage } from "../../../../marketplace/pages.ts";
 import type { ModelIdVal } from "../../../../models/ModelIdVal.ts";

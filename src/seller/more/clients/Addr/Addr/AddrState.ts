@@ -1,7 +1,7 @@
 // The address form that stores one address of the checkout's client on the server at once. It edits a
 // copy: `Pelmar.addr` takes the typed values only after a successful save.
 import { CLIENTS_SAVE_ADDRESS } from "../../../../../api/clients.ts";
-import { toInt, toStr } from "../../../../../core/convert.ts";
+import { toInt, toStr } from "../../../../../base/convert.ts";
 import { Pelmar } from "../../../../../core/Pelmar.ts";
 import { postCreation } from "../../../../../core/saveOnce.ts";
 import { ModelNameValue } from "../../../../../models/ModelNameValue.ts";

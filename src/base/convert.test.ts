@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { Pelmar } from "../core/Pelmar.ts";
+import { PelmarSlim } from "../core/PelmarSlim.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { decodeText, finite, textOrEmpty } from "./convert.ts";
-import { Pelmar } from "./Pelmar.ts";
-import { PelmarSlim } from "./PelmarSlim.ts";
 
 const p = new Pelmar();
 const NNBSP = "\u202F";
