@@ -16,6 +16,7 @@ import {
   type Journey,
   launchBrowser,
   screenshot,
+  still,
   textOf,
 } from "./support.ts";
 
@@ -73,7 +74,7 @@ export async function requireCode(): Promise<void> {
 
 /** A screenshot once the page's entering transition is over. */
 export async function settled(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
+  await still(page);
   await screenshot(page, name);
 }
 
@@ -188,7 +189,7 @@ export async function menuRow(page: Page, id: string): Promise<void> {
   const row = page.getByTestId(`cart-menu-${id}`);
   await row.waitFor();
   // the sheet slides up: a tap before it stands lands beside the row
-  await page.waitForTimeout(500);
+  await still(page);
   await row.click();
 }
 

@@ -9,6 +9,8 @@ import { Pelmar } from "./core/Pelmar.ts";
 import { applyStartValues, deviceLocale, languageCodeOf } from "./core/startup.ts";
 import { loadPack } from "./i18n/packs/index.ts";
 import { setupIonic } from "./platform/ionic/setup.ts";
+import { applyStillMotion, motionOff } from "./platform/motion/stillMotion.ts";
+import "./platform/motion/still.css";
 import { installWebNative } from "./platform/native/webNative.ts";
 import { pushService } from "./platform/push/Push.ts";
 import { setScannerTextLookup } from "./platform/scanner/scannerTexts.ts";
@@ -16,8 +18,10 @@ import { requestPersistentStorage } from "./platform/sql/persistentStorage.ts";
 import { WorkerSqlBackend } from "./platform/sql/WorkerSqlBackend.ts";
 import { setE2eControls } from "./shell/pages.ts";
 
-// The iOS look on every platform, unless a page asks for another.
-setupIonic({ mode: "ios" });
+// The iOS look on every platform, unless a page asks for another; the browser tests turn motion off.
+const still = motionOff();
+if (still) applyStillMotion();
+setupIonic(still ? { mode: "ios", animated: false } : { mode: "ios" });
 GenericDatabase.setEngine(WorkerSqlBackend.create);
 // Storage that is not persistent may be evicted with the database in it.
 void requestPersistentStorage().then((answer) => consoleBlock(`persistent storage: ${answer}`));
