@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { journeys, managerSignedIn, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, screenshot, still, swipeEnd } from "./support.ts";
+import { hydrated, rowStands, screenshot, still, swipeEnd } from "./support.ts";
 
 const journey = journeys();
 const PHOTO = readFileSync(new URL("./fixtures/photo-red.png", import.meta.url));
@@ -51,6 +51,7 @@ async function tapBar(page: Page, testId: string): Promise<void> {
  */
 async function swipeRow(page: Page, row: string, text: string, fromStart = false): Promise<void> {
   const slide = page.getByTestId(`${row}-slide`).filter({ hasText: text });
+  await rowStands(slide);
   const box = await slide.boundingBox();
   if (!box) throw new Error(`no row for ${text}`);
   const y = box.y + box.height / 2;

@@ -14,6 +14,7 @@ import {
   hydrated,
   launchBrowser,
   quiet,
+  rowStands,
   screenshot,
   still,
   swipeEnd,
@@ -121,6 +122,8 @@ async function tapEveryTile(page: Page, count: number): Promise<void> {
 
 /** Drags the row to the left and confirms the deletion. */
 async function swipeAway(page: Page, row: Locator): Promise<void> {
+  // a row still springing back from the last swipe takes no new one
+  await rowStands(row);
   const box = await row.boundingBox();
   if (!box) throw new Error("the row is not on screen");
   const y = box.y + box.height / 2;

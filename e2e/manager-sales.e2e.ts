@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerOrders } from "../sandbox/seed/managerHistory.ts";
 import { answerCode, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, screenshot, swipeEnd, textOf } from "./support.ts";
+import { hydrated, rowStands, screenshot, swipeEnd, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -47,6 +47,8 @@ async function closeDrawer(page: Page): Promise<void> {
 
 /** Drags the row to the left; confirms when the device asks. */
 async function swipeAway(page: Page, row: Locator): Promise<void> {
+  // a row still springing back from the last swipe takes no new one
+  await rowStands(row);
   const box = await row.boundingBox();
   if (!box) throw new Error("the row is not on screen");
   const y = box.y + box.height / 2;

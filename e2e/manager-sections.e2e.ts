@@ -11,7 +11,7 @@ import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerOrders } from "../sandbox/seed/managerHistory.ts";
 import { managerDocuments } from "../sandbox/seed/managerSections.ts";
 import { answerCode, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, screenshot, still, swipeEnd, textOf } from "./support.ts";
+import { hydrated, rowStands, screenshot, still, swipeEnd, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -39,6 +39,8 @@ async function section(page: Page, index: number, testId: string, count: number)
 
 /** Drags the row to the left; presses the uncovered delete button when the drag did not complete. */
 async function swipeAway(page: Page, row: Locator): Promise<void> {
+  // a row still springing back from the last swipe takes no new one
+  await rowStands(row);
   const box = await row.boundingBox();
   if (!box) throw new Error("the row is not on screen");
   const y = box.y + box.height / 2;

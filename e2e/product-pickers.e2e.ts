@@ -18,7 +18,7 @@ import {
   settled,
   swipeDelete,
 } from "./sellerJourney.ts";
-import { hydrated, screenshot, still, textOf } from "./support.ts";
+import { hydrated, quiet, screenshot, textOf } from "./support.ts";
 
 const SKU = "TSH-BIO";
 const BRAND = "Zéphyr e2e";
@@ -147,7 +147,7 @@ describe("the product form's pickers", () => {
     await hydrated(page, "[data-testid=search-product-slide]");
     // the keyboard of the field and the loading veil have gone before the row is swiped
     await page.getByTestId("search-product-field").locator("input").blur();
-    await still(page);
+    await quiet(page);
     await swipeDelete(page, "search-product", SKU);
     await answerCode(page, SECURITY_CODE);
     await found.waitFor({ state: "detached" });

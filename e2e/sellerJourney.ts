@@ -15,6 +15,7 @@ import {
   hydrated,
   type Journey,
   launchBrowser,
+  rowStands,
   screenshot,
   still,
   textOf,
@@ -96,6 +97,7 @@ export async function leave(page: Page, pageId: string, button = `${pageId}-back
 /** Swipes the `row` ("client", "product") holding `text` from right to left and presses its delete action. */
 export async function swipeDelete(page: Page, row: string, text: string): Promise<void> {
   const slide = page.getByTestId(`${row}-slide`).filter({ hasText: text });
+  await rowStands(slide);
   const box = await slide.boundingBox();
   if (!box) throw new Error(`no row for ${text}`);
   const y = box.y + box.height / 2;

@@ -80,17 +80,22 @@ export async function stillMotion(context: BrowserContext): Promise<void> {
   });
 }
 
-/** The page stands: no transition or animation that will end still runs (a spinner's endless turn aside). */
+/**
+ * The page stands: no transition or animation that will end still runs (a spinner's endless turn aside).
+ * Checked on an interval rather than on frames: a page behind a tab the journey opened draws no frames.
+ */
 export async function still(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) =>
-          a.playState !== "running" || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
-      ),
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) =>
+            a.playState !== "running" || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+        ),
+    undefined,
+    { polling: 20 },
   );
-  await nextFrame(page);
 }
 
 /** One drawn frame of the page: the pace of a finger's moves, and a drawing done before a picture. */
@@ -119,12 +124,12 @@ function sliding(row: Locator): Promise<Sliding> {
 
 /** A sliding row stands (open or closed): no finger holds it and it does not spring back, so it takes a new swipe. */
 export async function rowStands(row: Locator): Promise<void> {
-  await expect.poll(async () => (await sliding(row)).moving).toBe(false);
+  await expect.poll(async () => (await sliding(row)).moving, { timeout: 15000 }).toBe(false);
 }
 
 /** A sliding row stands open on one side, its actions shown. */
 export async function rowOpen(row: Locator): Promise<void> {
-  await expect.poll(async () => (await sliding(row)).open).toBe(true);
+  await expect.poll(async () => (await sliding(row)).open, { timeout: 15000 }).toBe(true);
 }
 
 /**
@@ -135,11 +140,14 @@ export async function swipeEnd(row: Locator): Promise<"ran" | "open" | "closed">
   await nextFrame(row.page());
   let end: "ran" | "open" | "closed" | undefined;
   await expect
-    .poll(async () => {
-      const s = await sliding(row);
-      end = s.ran ? "ran" : s.open ? "open" : s.moving ? undefined : "closed";
-      return end;
-    })
+    .poll(
+      async () => {
+        const s = await sliding(row);
+        end = s.ran ? "ran" : s.open ? "open" : s.moving ? undefined : "closed";
+        return end;
+      },
+      { timeout: 15000 },
+    )
     .toBeDefined();
   return end ?? "closed";
 }
@@ -149,22 +157,30 @@ const pending = new WeakMap<Page, Set<Request>>();
 function trackRequests(page: Page): void {
   const open = new Set<Request>();
   pending.set(page, open);
-  page.on("request", (r) => open.add(r));
+  // only the app's own origin and the sandbox: an outside host has no route under test and may take
+  // its time to fail
+  const own = (r: Request) => r.url().startsWith(BASE_URL) || r.url().startsWith(SANDBOX_URL);
+  // a worker's own script ends in the worker, and the page never hears of its end
+  const workers = new Set<string>();
+  page.on("worker", (w) => {
+    workers.add(w.url());
+    for (const r of open) if (r.url() === w.url()) open.delete(r);
+  });
+  page.on("request", (r) => {
+    if (own(r) && !workers.has(r.url())) open.add(r);
+  });
   page.on("requestfinished", (r) => open.delete(r));
   page.on("requestfailed", (r) => open.delete(r));
 }
 
-/** Every request the page has sent is answered, and none follows in the next ten frames (what a tap's work may still send). */
+/** Every request the page has sent to the app's origin is answered, and the page stays without one a while. */
 export async function requestsAnswered(page: Page): Promise<void> {
   const open = pending.get(page);
   if (!open) throw new Error("a page not opened by the journey");
-  for (let quiet = 0; quiet < 10; ) {
-    await nextFrame(page);
-    if (open.size > 0) {
-      quiet = 0;
-      await Promise.all([...open].map((r) => r.response().catch(() => null)));
-    } else quiet++;
-  }
+  let calm = 0;
+  await expect
+    .poll(() => (calm = open.size > 0 ? 0 : calm + 1), { interval: 20, timeout: 15000 })
+    .toBeGreaterThanOrEqual(8);
 }
 
 /** The app is quiet: every request answered and nothing moves, so what a tap brought shows. */
