@@ -18,7 +18,7 @@ import {
   settled,
   swipeDelete,
 } from "./sellerJourney.ts";
-import { hydrated, quiet, screenshot, textOf } from "./support.ts";
+import { hydrated, quiet, requestsAnswered, screenshot, textOf } from "./support.ts";
 
 const SKU = "TSH-BIO";
 const BRAND = "Zéphyr e2e";
@@ -151,6 +151,8 @@ describe("the product form's pickers", () => {
     await swipeDelete(page, "search-product", SKU);
     await answerCode(page, SECURITY_CODE);
     await found.waitFor({ state: "detached" });
+    // the row leaves under the deletion's veil: the deletion is answered before Back
+    await requestsAnswered(page);
     await page.getByTestId("search-product-back").click();
     await page.getByTestId("search-product").waitFor({ state: "detached" });
     await expect
