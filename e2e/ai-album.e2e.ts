@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_ALBUM } from "../sandbox/routes/aiAlbum.ts";
 import { SIMPLE_PRODUCT_SKU } from "../sandbox/seed/simpleStock.ts";
 import { boundSeller, journeys, managerSignedIn, openMoreTile } from "./sellerJourney.ts";
-import { hydrated, screenshot, textOf } from "./support.ts";
+import { hydrated, screenshot, still, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -19,7 +19,7 @@ interface Shared {
 async function sheetButton(page: Page, index: number): Promise<void> {
   const button = page.locator("ion-action-sheet button").nth(index);
   await button.waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await button.click();
   await page.locator("ion-action-sheet").waitFor({ state: "detached" });
 }
@@ -58,7 +58,7 @@ describe("the AI album", () => {
       .poll(() => page.locator("[data-testid=album-grid] [data-status=shown]").count())
       .toBe(DEMO_ALBUM.length);
 
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot(page, "ai-album-grid");
     // the fourth picture, then a swipe to the fifth: title, enlarged thumbnail and share follow
     await page.getByTestId("album-cell-3").click();
@@ -71,7 +71,7 @@ describe("the AI album", () => {
     await expect
       .poll(() => pages.evaluate((el) => el.clientWidth > 0 && el.scrollLeft / el.clientWidth))
       .toBe(3);
-    await page.waitForTimeout(600);
+    await still(page);
     const box = await pages.boundingBox();
     if (!box) throw new Error("no pager");
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -130,7 +130,7 @@ describe("the AI album", () => {
     await line.getByTestId("ss-photo").click();
     const aiEntry = page.locator("ion-action-sheet button", { hasText: "AI Album" });
     await aiEntry.waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await aiEntry.click();
     const picker = page.getByTestId("ai-album");
     await picker.waitFor();
@@ -156,7 +156,7 @@ describe("the AI album", () => {
     await page.getByTestId("photos-add").click();
     const aiEntry = page.locator("ion-action-sheet button", { hasText: "AI Album" });
     await aiEntry.waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await aiEntry.click();
     const picker = page.getByTestId("ai-album");
     await picker.waitFor();

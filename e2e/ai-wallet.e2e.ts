@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { STANDIN_CARD_DECLINED, STANDIN_CARD_OK, WALLET_CHK_STRIPE } from "../src/api/wallet.ts";
 import { journeys, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
-import { hydrated, textOf } from "./support.ts";
+import { hydrated, requestsAnswered, still, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -24,16 +24,16 @@ async function toCardSheet(page: Page): Promise<void> {
   await ionButton(page, "aimain-recharge");
   const offer = page.getByTestId("aimain-offer-0");
   await offer.waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   expect(await offer.textContent()).toContain("10€");
   await offer.click();
   await page.getByTestId("aimain-summary-ttc").waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   expect((await textOf(page, "aimain-summary-ttc")).trim()).toBe("12,00€");
   expect((await textOf(page, "aimain-summary-tax")).trim()).toBe("2,00€");
   await ionButton(page, "aimain-summary-done");
   await page.getByTestId("payment-sheet-card").waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
 }
 
 async function pay(page: Page, card: string): Promise<void> {
@@ -84,7 +84,7 @@ describe("the AI page", () => {
     await toCardSheet(page);
     await ionButton(page, "payment-sheet-cancel");
     await page.getByTestId("payment-sheet-card").waitFor({ state: "detached" });
-    await page.waitForTimeout(500);
+    await requestsAnswered(page);
     expect(await checks()).toBe(1);
     await page.getByTestId("aimain-update").click();
     await expect.poll(() => credit(page)).toBe("100");

@@ -10,7 +10,7 @@ import { storePublicCode } from "../sandbox/routes/invite.ts";
 import { DEMO_APPLICANTS } from "../sandbox/routes/waitings.ts";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { journeys, leave, managerSignedIn, settled, swipeDelete } from "./sellerJourney.ts";
-import { hydrated } from "./support.ts";
+import { hydrated, still } from "./support.ts";
 
 const journey = journeys();
 
@@ -109,7 +109,7 @@ const shared = (page: Page) =>
 async function pickLanguage(page: Page, name: string): Promise<void> {
   const sheet = page.locator("ion-action-sheet");
   await sheet.waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await sheet.locator("button", { hasText: name }).click();
   await sheet.waitFor({ state: "detached" });
 }

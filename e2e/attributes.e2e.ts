@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_BRANDS } from "../sandbox/seed/storeLists.ts";
 import { boundSeller } from "./sellerJourney.ts";
-import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot } from "./support.ts";
+import { E2E_PORT, freshJourney, hydrated, launchBrowser, nextFrame, screenshot, still } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -132,7 +132,7 @@ describe("the store's attribute lists", () => {
     for (let i = 1; i <= steps; i++) {
       const y = last.y + last.height / 2 - ((last.y - first.y + 10) * i) / steps;
       await page.mouse.move(last.x + last.width / 2, y);
-      await page.waitForTimeout(30);
+      await nextFrame(page);
     }
     await page.mouse.up();
     await expect.poll(() => categoryNames(page)).toEqual(["Jewelry", "Clothing", "Shoes"]);
@@ -140,7 +140,7 @@ describe("the store's attribute lists", () => {
     await leave(page, "more-category");
     await openTile(page, 15, "more-category");
     await expect.poll(() => categoryNames(page)).toEqual(["Jewelry", "Clothing", "Shoes"]);
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, "attributes-category");
 
     // The editor of Clothing: an album picture, cut and uploaded at once, then the save; a sub-category
@@ -178,7 +178,7 @@ describe("the store's attribute lists", () => {
     const save = sub.getByTestId("category-save").locator("ion-button.hydrated");
     await save.waitFor();
     // the page slides in: a tap before it stands lands on the page under it
-    await page.waitForTimeout(500);
+    await still(page);
     await save.click();
     await expect.poll(() => page.getByTestId("review-category").count()).toBe(1);
     await expect
@@ -192,7 +192,7 @@ describe("the store's attribute lists", () => {
     await fresh.getByTestId("category-name-input").fill("Jupes");
     const saveNew = fresh.getByTestId("category-save").locator("ion-button.hydrated");
     await saveNew.waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await saveNew.click();
     await expect.poll(() => page.getByTestId("review-category").count()).toBe(1);
     await expect

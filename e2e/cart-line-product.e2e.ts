@@ -4,7 +4,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addLines, boundSeller, toCart } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+import { freshJourney, hydrated, launchBrowser, nextFrame, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,7 +22,7 @@ async function swipeRight(page: Page, line: Locator): Promise<void> {
   await page.mouse.down();
   for (let x = 50; x <= 240; x += 10) {
     await page.mouse.move(box.x + x, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -49,7 +49,7 @@ describe("a cart line's product", () => {
     await expect.poll(() => textOf(page, "product-sku")).toBe("BOU-PAR");
     await page.getByTestId("stock-line").first().waitFor();
     expect(await textOf(page, "product-cart-count")).toBe("Cart: 3");
-    await page.waitForTimeout(700);
+    await still(page);
     await screenshot(page, "cart-line-product");
 
     await toCart(page, 2);

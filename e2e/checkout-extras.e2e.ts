@@ -6,7 +6,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addLines, boundSeller, documents, menuRow } from "./sellerJourney.ts";
-import { freshJourney, launchBrowser, screenshot, textOf } from "./support.ts";
+import { freshJourney, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,7 +31,7 @@ async function menuValues(page: Page, ids: string[]): Promise<string[]> {
   await menu.getByTestId(`cart-menu-${ids[0]}`).waitFor();
   const texts: string[] = [];
   for (const id of ids) texts.push(((await menu.getByTestId(`cart-menu-${id}`).textContent()) ?? "").trim());
-  await page.waitForTimeout(500);
+  await still(page);
   await menu.getByTestId("cart-menu-button").click();
   await menu.waitFor({ state: "hidden" });
   return texts;
@@ -100,7 +100,7 @@ describe("the checkout menu's extras", () => {
     await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
     await page.getByTestId("to-pay-validate").click();
     await page.getByTestId("checkout-review").waitFor();
-    await page.waitForTimeout(700);
+    await still(page);
     await screenshot(page, "checkout-extras-confirmation");
 
     const docs = await documents();

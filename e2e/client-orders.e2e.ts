@@ -10,7 +10,7 @@ import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerOrders } from "../sandbox/seed/managerHistory.ts";
 import { managerDocuments } from "../sandbox/seed/managerSections.ts";
 import { answerCode, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, screenshot, textOf } from "./support.ts";
+import { hydrated, rowStands, screenshot, still, swipeEnd, textOf } from "./support.ts";
 
 const journey = journeys();
 /** A client of the store with orders of today, yesterday, three weeks ago and four months ago. */
@@ -80,6 +80,8 @@ async function cancelSheet(page: Page): Promise<void> {
 
 /** Drags the row to the left; confirms when the device asks. */
 async function swipeAway(page: Page, row: Locator): Promise<void> {
+  // a row still springing back from the last swipe takes no new one
+  await rowStands(row);
   const box = await row.boundingBox();
   if (!box) throw new Error("the row is not on screen");
   const y = box.y + box.height / 2;
@@ -88,12 +90,12 @@ async function swipeAway(page: Page, row: Locator): Promise<void> {
   for (let x = box.width - 20; x > 40; x -= 40) await page.mouse.move(box.x + x, y);
   await page.mouse.up();
   // a long drag completes the swipe by itself; a short one leaves the delete button to press
-  await page.waitForTimeout(400);
+  if ((await swipeEnd(row)) !== "open") await page.locator("ion-alert").first().waitFor();
   const confirm = page.locator("ion-alert").filter({ hasText: "#" });
   const code = page.locator("ion-alert", { hasText: "Security code" });
   if ((await confirm.count()) === 0 && (await code.count()) === 0) {
     await page.getByTestId("history-delete").first().click();
-    await page.waitForTimeout(300);
+    await confirm.or(code).first().waitFor();
   }
   if ((await confirm.count()) > 0) {
     await confirm.locator("button", { hasText: "Delete" }).click();
@@ -127,7 +129,7 @@ describe("a client's orders page", () => {
     expect((await numbers(page)).length).toBe(mine.length);
     await expect.poll(() => textOf(page, "client-orders-sort")).toBe("Sort by default");
     // the page has slid in
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, "client-orders");
 
     // the other two sections, then back
@@ -250,7 +252,7 @@ describe("a client's orders page", () => {
     await page.getByTestId("mng-search-order-field").locator("input").fill("3001");
     const found = page.getByTestId("mng-search-order-row");
     await expect.poll(() => found.count()).toBe(unpaid.length);
-    await page.waitForTimeout(500); // the page's slide-in
+    await still(page); // the page's slide-in
     await screenshot(page, "client-orders-search");
     await page.getByTestId("mng-search-order").locator("ion-buttons[slot=start] ion-button").click();
     await page.getByTestId("mng-search-order").waitFor({ state: "detached" });

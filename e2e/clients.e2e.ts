@@ -16,7 +16,7 @@ import {
   sandboxHook,
   swipeDelete,
 } from "./sellerJourney.ts";
-import { hydrated, screenshot } from "./support.ts";
+import { hydrated, screenshot, still } from "./support.ts";
 
 const journey = journeys();
 
@@ -163,7 +163,7 @@ describe("the seller's client book", () => {
         await leave(page, "more-security");
       }
     }
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot(page, "clients-security");
     expect(errors).toEqual([]);
     await context.close();

@@ -3,7 +3,7 @@
 // edit and a switch, the information alert, and a screenshot of the whole page in both looks.
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { freshJourney, hydrated, launchBrowser, screenshot } from "./support.ts";
+import { freshJourney, hydrated, launchBrowser, screenshot, still } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -48,7 +48,7 @@ async function shootWhole(page: Page, name: string): Promise<void> {
     .getByTestId("elements")
     .evaluate((el) => el.scrollHeight + (document.querySelector("ion-header")?.clientHeight ?? 0));
   await page.setViewportSize({ width: 390, height: Math.min(Math.ceil(height) + 20, 12000) });
-  await page.waitForTimeout(300);
+  await still(page);
   await screenshot(page, name);
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -117,7 +117,7 @@ describe("shared elements", () => {
     const alert = page.locator("ion-alert");
     await alert.locator("button.alert-button").waitFor();
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(300);
+    await still(page);
     expect(await alert.count()).toBe(1);
     expect((await log(page)).at(-1)).toBe("TextIdentify");
     await alert.locator("button.alert-button").click();

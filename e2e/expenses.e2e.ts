@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { journeys, managerSignedIn, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, screenshot } from "./support.ts";
+import { hydrated, rowStands, screenshot, still, swipeEnd } from "./support.ts";
 
 const journey = journeys();
 const PHOTO = readFileSync(new URL("./fixtures/photo-red.png", import.meta.url));
@@ -34,7 +34,7 @@ async function answerAlert(page: Page, button: string, fill?: string): Promise<v
 async function sheet(page: Page, text: string): Promise<void> {
   const button = page.locator("ion-action-sheet button", { hasText: text });
   await button.waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await button.click();
   await page.locator("ion-action-sheet").waitFor({ state: "detached" });
 }
@@ -51,6 +51,7 @@ async function tapBar(page: Page, testId: string): Promise<void> {
  */
 async function swipeRow(page: Page, row: string, text: string, fromStart = false): Promise<void> {
   const slide = page.getByTestId(`${row}-slide`).filter({ hasText: text });
+  await rowStands(slide);
   const box = await slide.boundingBox();
   if (!box) throw new Error(`no row for ${text}`);
   const y = box.y + box.height / 2;
@@ -60,7 +61,7 @@ async function swipeRow(page: Page, row: string, text: string, fromStart = false
   await page.mouse.down();
   for (let i = 1; i <= 4; i++) await page.mouse.move(x + i * step, y);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  if ((await swipeEnd(slide)) !== "open") await page.locator("ion-alert").first().waitFor();
   if ((await page.locator("ion-alert").count()) === 0) await slide.getByTestId(`${row}-delete`).click();
 }
 

@@ -8,7 +8,18 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_SALES_TODAY, DEMO_SECURITY_CODE } from "../sandbox/seed/history.ts";
 import { addLines, boundSeller, documents, toCart } from "./sellerJourney.ts";
-import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+import {
+  E2E_PORT,
+  freshJourney,
+  hydrated,
+  launchBrowser,
+  quiet,
+  rowStands,
+  screenshot,
+  still,
+  swipeEnd,
+  textOf,
+} from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -45,7 +56,7 @@ async function section(page: Page, name: RegExp): Promise<void> {
  * over the home goes back, and the home returns to the history tab.
  */
 async function backToHistory(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
+  await quiet(page);
   const alert = page.locator("ion-alert");
   if ((await alert.count()) > 0) {
     const cancel = alert.locator("button", { hasText: "Cancel" });
@@ -111,6 +122,8 @@ async function tapEveryTile(page: Page, count: number): Promise<void> {
 
 /** Drags the row to the left and confirms the deletion. */
 async function swipeAway(page: Page, row: Locator): Promise<void> {
+  // a row still springing back from the last swipe takes no new one
+  await rowStands(row);
   const box = await row.boundingBox();
   if (!box) throw new Error("the row is not on screen");
   const y = box.y + box.height / 2;
@@ -120,7 +133,7 @@ async function swipeAway(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
   // A long drag completes the swipe by itself; a short one leaves the delete button to press.
   const confirm = page.locator("ion-alert").filter({ hasText: "#" });
-  await page.waitForTimeout(400);
+  if ((await swipeEnd(row)) !== "open") await confirm.waitFor();
   if ((await confirm.count()) === 0) await page.getByTestId("history-delete").first().click();
   // Are you sure? Delete.
   await confirm.locator("button", { hasText: "Delete" }).click();
@@ -214,7 +227,7 @@ describe("the order history", () => {
 
     await section(page, /^Sales$/);
     // the bars grow for half a second
-    await page.waitForTimeout(700);
+    await still(page);
     await screenshot(page, "history");
     expect(errors).toEqual([]);
     await context.close();

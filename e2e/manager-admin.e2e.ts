@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_BRANDS } from "../sandbox/seed/storeLists.ts";
 import { answerCode, journeys, leave, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, screenshot } from "./support.ts";
+import { hydrated, nextFrame, screenshot, still } from "./support.ts";
 
 const journey = journeys();
 
@@ -113,7 +113,7 @@ describe("the manager's administration", () => {
     await banner(page, "Successfully registered!");
     await expect.poll(() => needed.getAttribute("data-on")).toBe("true");
     await expect.poll(async () => (await stores())[0].security_needed).toBe(1);
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot(page, "manager-admin-security");
     await leave(page, "admin-ListSecurity");
 
@@ -179,7 +179,7 @@ describe("the manager's administration", () => {
         last.x + last.width / 2,
         last.y + last.height / 2 - ((last.y - first.y + 10) * i) / 12,
       );
-      await page.waitForTimeout(30);
+      await nextFrame(page);
     }
     await page.mouse.up();
     const reordered = [shown[shown.length - 1], ...shown.slice(0, -1)];
@@ -221,7 +221,7 @@ describe("the manager's administration", () => {
     await page.getByTestId("row-stockRatio").getByTestId("vr-row").click();
     await page.getByTestId("list-st-rate").waitFor();
     await leave(page, "list-st-rate");
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot(page, "manager-admin-system");
     expect(await stockby()).toBe(1);
     // "Update version" leaves the page for the download page in a tab of its own
@@ -281,7 +281,7 @@ describe("the manager's administration", () => {
     expect(
       await sandboxHook<{ id: number }[]>("storeList", { storeId: DEMO_MANAGER_STORE_ID, table: "brands" }),
     ).toEqual([]);
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot(page, "manager-admin-reset");
 
     expect(errors).toEqual([]);

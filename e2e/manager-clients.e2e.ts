@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_CLIENTS, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { MANAGER_EXTRA_CLIENTS } from "../sandbox/seed/managerClients.ts";
 import { answerCode, journeys, leave, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, screenshot, textOf } from "./support.ts";
+import { hydrated, rowStands, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
 const ALL = DEMO_CLIENTS.length + MANAGER_EXTRA_CLIENTS;
@@ -34,7 +34,7 @@ async function swipe(page: Page, text: string, toLeft: boolean, action: string):
     for (let step = 1; step <= 6; step++) await page.mouse.move(from + (toLeft ? -1 : 1) * step * 20, y);
     await page.mouse.up();
     if (await button.isVisible()) break;
-    await page.waitForTimeout(500);
+    await rowStands(sliding);
     if (await button.isVisible()) break;
   }
   await button.click();

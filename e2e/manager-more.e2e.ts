@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_APPLICANTS } from "../sandbox/routes/waitings.ts";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { boundSeller, journeys, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
-import { hydrated, textOf } from "./support.ts";
+import { hydrated, quiet, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -68,7 +68,7 @@ async function barButton(page: Page, testId: string): Promise<void> {
 /** Taps a tile and closes whatever it opened: a page by its back or close button, an alert by its button. */
 async function tapAndClose(page: Page, code: number): Promise<string> {
   await page.getByTestId(`manager-more-tile-${code}`).click();
-  await page.waitForTimeout(500);
+  await quiet(page);
   const alert = page.locator("ion-alert");
   if ((await alert.count()) > 0) {
     const text = (await alert.textContent()) ?? "";

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_PASSWORD, DEMO_MANAGER_PHONE, DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { journeys, sandboxHook } from "./sellerJourney.ts";
-import { BASE_URL, hydrated, screenshot, textOf } from "./support.ts";
+import { BASE_URL, hydrated, screenshot, still, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -109,7 +109,7 @@ describe("the manager's cash-in of an order", () => {
     await expect.poll(() => page.getByTestId("to-pay-order").count()).toBe(0);
     await expect.poll(() => page.getByTestId("manager-home").count()).toBe(1);
     expect(await page.getByTestId("manager-bar").getAttribute("data-form")).toBe("sales");
-    await page.waitForTimeout(700);
+    await still(page);
 
     await screenshot(page, "manager-payment");
     expect(errors).toEqual([]);

@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_MANAGER_EXTRA } from "../sandbox/seed/managerProducts.ts";
 import { answerCode, journeys, leave, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
-import { screenshot } from "./support.ts";
+import { rowStands, screenshot, swipeEnd } from "./support.ts";
 
 const journey = journeys();
 
@@ -27,7 +27,7 @@ async function swipe(page: Page, row: Locator, toLeft: boolean): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(from + (toLeft ? -1 : 1) * step * 20, y);
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await swipeEnd(row);
 }
 
 async function closeDrawer(page: Page): Promise<void> {
@@ -106,7 +106,7 @@ describe("the manager's products tab", () => {
 
     // a deletion behind the security code
     const before = Number(await count(page));
-    await page.waitForTimeout(600);
+    await rowStands(row);
     await swipe(page, row, true);
     await screenshot(page, "manager-products-swiped");
     await row.getByTestId("product-delete").click();

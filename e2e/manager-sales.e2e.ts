@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerOrders } from "../sandbox/seed/managerHistory.ts";
 import { answerCode, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, screenshot, textOf } from "./support.ts";
+import { hydrated, rowStands, screenshot, swipeEnd, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -47,6 +47,8 @@ async function closeDrawer(page: Page): Promise<void> {
 
 /** Drags the row to the left; confirms when the device asks. */
 async function swipeAway(page: Page, row: Locator): Promise<void> {
+  // a row still springing back from the last swipe takes no new one
+  await rowStands(row);
   const box = await row.boundingBox();
   if (!box) throw new Error("the row is not on screen");
   const y = box.y + box.height / 2;
@@ -55,12 +57,12 @@ async function swipeAway(page: Page, row: Locator): Promise<void> {
   for (let x = box.width - 20; x > 40; x -= 40) await page.mouse.move(box.x + x, y);
   await page.mouse.up();
   // a long drag completes the swipe by itself; a short one leaves the delete button to press
-  await page.waitForTimeout(400);
+  if ((await swipeEnd(row)) !== "open") await page.locator("ion-alert").first().waitFor();
   const confirm = page.locator("ion-alert").filter({ hasText: "#" });
   const code = page.locator("ion-alert", { hasText: "Security code" });
   if ((await confirm.count()) === 0 && (await code.count()) === 0) {
     await page.getByTestId("history-delete").first().click();
-    await page.waitForTimeout(300);
+    await confirm.or(code).first().waitFor();
   }
   if ((await confirm.count()) > 0) {
     await confirm.locator("button", { hasText: "Delete" }).click();

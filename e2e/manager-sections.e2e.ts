@@ -11,7 +11,7 @@ import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { managerOrders } from "../sandbox/seed/managerHistory.ts";
 import { managerDocuments } from "../sandbox/seed/managerSections.ts";
 import { answerCode, journeys, managerSignedIn, SECURITY_CODE, sandboxHook } from "./sellerJourney.ts";
-import { hydrated, screenshot, textOf } from "./support.ts";
+import { hydrated, rowStands, screenshot, still, swipeEnd, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -39,6 +39,8 @@ async function section(page: Page, index: number, testId: string, count: number)
 
 /** Drags the row to the left; presses the uncovered delete button when the drag did not complete. */
 async function swipeAway(page: Page, row: Locator): Promise<void> {
+  // a row still springing back from the last swipe takes no new one
+  await rowStands(row);
   const box = await row.boundingBox();
   if (!box) throw new Error("the row is not on screen");
   const y = box.y + box.height / 2;
@@ -46,7 +48,7 @@ async function swipeAway(page: Page, row: Locator): Promise<void> {
   await page.mouse.down();
   for (let x = box.width - 20; x > 40; x -= 40) await page.mouse.move(box.x + x, y);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  if ((await swipeEnd(row)) !== "open") await page.locator("ion-alert").first().waitFor();
   if ((await page.locator("ion-alert").count()) === 0) {
     await page.getByTestId("history-delete").first().click();
   }
@@ -122,7 +124,7 @@ describe("the manager's sales sections", () => {
     await screenshot(page, "manager-sections-payments");
     await page.getByTestId("section-total").click();
     await statementShows(page, payments);
-    await page.waitForTimeout(700); // the page's slide-in
+    await still(page); // the page's slide-in
     await screenshot(page, "manager-sections-statement");
     await back(page, "ch-payments");
     await swipeAway(page, rows(page, "payments-section").first());
@@ -198,7 +200,7 @@ describe("the manager's sales sections", () => {
     await expect.poll(() => textOf(page, "figure-chiffre_d_affaires:")).toBe(euros(f.ca_amt));
     await expect.poll(() => textOf(page, "figure-commande:")).toBe(String(f.qty_order));
     await expect.poll(() => textOf(page, "figure-impaye_u")).toBe(euros(f.ca_unpaid));
-    await page.waitForTimeout(700);
+    await still(page);
     await screenshot(page, "manager-sections-summary");
     await back(page, "sales-sum");
     await page.getByTestId("orders-section").waitFor();

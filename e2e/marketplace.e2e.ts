@@ -8,7 +8,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SECURITY_CODE } from "../sandbox/seed/history.ts";
 import { boundSeller } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, screenshot } from "./support.ts";
+import { freshJourney, hydrated, launchBrowser, screenshot, still } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -60,7 +60,7 @@ async function colours(page: Page): Promise<void> {
   await page.getByTestId("custom-color-pick").click();
   const wheel = page.locator(".w-color-wheel");
   await wheel.waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   const box = (await wheel.boundingBox())!;
   // up and right of the centre, near the rim: a blue of the wheel
   await page.mouse.click(box.x + box.width * 0.7, box.y + box.height * 0.12);

@@ -7,7 +7,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { boundSeller } from "./sellerJourney.ts";
-import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -165,7 +165,7 @@ describe("a saved order's actions", () => {
     await page.getByTestId("review-history").click();
     await page.getByTestId("seller-home").waitFor();
     await page.getByTestId("history-list").waitFor();
-    await page.waitForTimeout(700);
+    await still(page);
 
     await screenshot(page, "order-actions-lost-reply");
     expect(errors).toEqual([]);

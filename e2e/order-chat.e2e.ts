@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { boundSeller, journeys, leave, sandboxHook } from "./sellerJourney.ts";
-import { BASE_URL, hydrated, screenshot, textOf } from "./support.ts";
+import { BASE_URL, hydrated, quiet, screenshot, still, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -96,7 +96,9 @@ describe("the order chat and credit memos", () => {
     await page.getByTestId("chat-attach").click();
     await page.getByTestId("faq-cancel").click();
     await expect.poll(async () => (await stored()).filter((m) => m.typef === "1").length).toBe(2);
-    await page.waitForTimeout(11000);
+    await (await page.waitForRequest((r) => r.url().endsWith("/erp/sales/messageLasts"), { timeout: 20000 }))
+      .response()
+      .then(() => still(page));
     // After one more poll every message still shows once, all of them sent.
     expect(await bubbles(page).count()).toBe(5);
     expect(await page.getByTestId("faq").locator('[data-status="error"]').count()).toBe(0);
@@ -125,7 +127,7 @@ describe("the order chat and credit memos", () => {
     await page.getByTestId("cmv-tab-0").click();
     await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: BASE_URL });
     await page.getByTestId("cmv-share").locator("ion-button, button").first().click();
-    await page.waitForTimeout(300);
+    await quiet(page);
     const alert = page.locator("ion-alert");
     if ((await alert.count()) > 0) await alert.locator("button").first().click();
     await screenshot(page, "order-credit-memo");
@@ -164,7 +166,7 @@ describe("the order chat and credit memos", () => {
     await expect
       .poll(() => page.locator(".vt-pdf-sheet canvas").evaluate((c: HTMLCanvasElement) => c.width))
       .toBeGreaterThan(1);
-    await page.waitForTimeout(300);
+    await still(page);
     await page.screenshot({
       path: fileURLToPath(new URL("./screenshots/order-pdf-preview.png", import.meta.url)),
     });

@@ -4,7 +4,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addLines, boundSeller, documents, toCart } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+import { freshJourney, hydrated, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -63,7 +63,7 @@ describe("an order into the cart", () => {
     expect(change.incrementId).toBe(sale.incrementId);
     expect(change.lines).toHaveLength(1);
     await page.getByTestId("checkout-review").waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, "orders-into-cart");
     expect(errors).toEqual([]);
     await context.close();

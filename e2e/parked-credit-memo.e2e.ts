@@ -5,7 +5,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { boundSeller, menuRow } from "./sellerJourney.ts";
-import { freshJourney, launchBrowser, screenshot, textOf } from "./support.ts";
+import { freshJourney, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -64,7 +64,7 @@ describe("a parked credit memo", () => {
 
     await restoreParked(page);
     await expect.poll(() => mode(page)).toEqual(["Refund / Order#000041", "Update"]);
-    await page.waitForTimeout(700);
+    await still(page);
     await screenshot(page, "parked-credit-memo");
     expect(errors).toEqual([]);
     await context.close();

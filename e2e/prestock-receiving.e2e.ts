@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { DEMO_SECURITY_CODE } from "../sandbox/seed/history.ts";
 import { answerCode, boundSeller, journeys, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
-import { hydrated } from "./support.ts";
+import { hydrated, nextFrame, rowStands, swipeEnd } from "./support.ts";
 
 const journey = journeys();
 
@@ -26,7 +26,7 @@ const historyRows = (page: Page) => page.getByTestId("history-row");
 async function swipe(page: Page, row: Locator, rightwards: boolean, action: string): Promise<void> {
   const button = row.getByTestId(action);
   for (let attempt = 0; attempt < 3 && !(await button.isVisible()); attempt++) {
-    await page.waitForTimeout(400);
+    await rowStands(row);
     const box = await row.boundingBox();
     if (!box) throw new Error("the line is not on screen");
     const y = box.y + box.height / 2;
@@ -36,10 +36,10 @@ async function swipe(page: Page, row: Locator, rightwards: boolean, action: stri
     await page.mouse.down();
     for (let d = 10; d <= 200; d += 10) {
       await page.mouse.move(rightwards ? from + d : from - d, y);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await swipeEnd(row);
   }
   await button.click();
 }

@@ -4,7 +4,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addLines, boundSeller, documents, toCart } from "./sellerJourney.ts";
-import { freshJourney, launchBrowser, screenshot, textOf } from "./support.ts";
+import { freshJourney, launchBrowser, screenshot, still, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,7 +35,7 @@ describe("the document preview", () => {
 
     await page.getByTestId("cart-menu-button").first().click();
     await page.getByTestId("cart-preview").waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await page.getByTestId("cart-preview").click();
 
     const viewer = page.getByTestId("pdf-screen");
@@ -46,7 +46,7 @@ describe("the document preview", () => {
     await expect.poll(() => inkOfFirstPage(page)).toBeGreaterThan(0);
     // nothing lies over the document: the menu sheet has gone
     await page.locator("ion-modal.show-modal").waitFor({ state: "detached" });
-    await page.waitForTimeout(700);
+    await still(page);
     await screenshot(page, "preview-document");
     expect(await documents()).toEqual([]);
 

@@ -16,7 +16,7 @@ import {
   sandboxHook,
   settled,
 } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, textOf } from "./support.ts";
+import { freshJourney, hydrated, launchBrowser, nextFrame, still, textOf } from "./support.ts";
 
 const FAKE_CAMERA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
 const PRODUCT = { id: DEMO_SELLER_STORE_ID * 100 + 1, name: "T-shirt col rond coton bio" };
@@ -46,7 +46,7 @@ async function sheetButton(page: Page, text: string): Promise<void> {
   const button = page.locator("ion-action-sheet button", { hasText: text });
   await button.waitFor();
   // the sheet slides up: a tap before it stands lands beside the button
-  await page.waitForTimeout(400);
+  await still(page);
   await button.click();
 }
 
@@ -72,7 +72,7 @@ async function dragToTop(page: Page, index: number): Promise<void> {
   for (let i = 1; i <= steps; i++) {
     const y = from.y + from.height / 2 - ((from.y - first.y + 10) * i) / steps;
     await page.mouse.move(from.x + from.width / 2, y);
-    await page.waitForTimeout(30);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }

@@ -19,7 +19,7 @@ import {
   settled,
   swipeDelete,
 } from "./sellerJourney.ts";
-import { hydrated, screenshot, textOf } from "./support.ts";
+import { hydrated, quiet, requestsAnswered, screenshot, textOf } from "./support.ts";
 
 const SKU = "TSH-BIO";
 const BRAND = "Zéphyr e2e";
@@ -151,10 +151,12 @@ describe("the product form's pickers", () => {
     await hydrated(page, "[data-testid=search-product-slide]");
     // the keyboard of the field and the loading veil have gone before the row is swiped
     await page.getByTestId("search-product-field").locator("input").blur();
-    await page.waitForTimeout(500);
+    await quiet(page);
     await swipeDelete(page, "search-product", SKU);
     await answerCode(page, SECURITY_CODE);
     await found.waitFor({ state: "detached" });
+    // the row leaves under the deletion's veil: the deletion is answered before Back
+    await requestsAnswered(page);
     await page.getByTestId("search-product-back").click();
     await page.getByTestId("search-product").waitFor({ state: "detached" });
     await expect

@@ -16,7 +16,7 @@ import {
   plus,
   settled,
 } from "./sellerJourney.ts";
-import { hydrated, textOf } from "./support.ts";
+import { hydrated, nextFrame, quiet, rowStands, swipeEnd, textOf } from "./support.ts";
 
 const SKU = "VES-E2E";
 
@@ -87,14 +87,14 @@ async function swipe(page: Page, line: Locator, rightwards: boolean): Promise<vo
     // the loading veil of a reload takes the gesture
     await page.locator("[data-testid=stocks][data-loading=false]").waitFor();
     await drag(page, line, rightwards);
-    await page.waitForTimeout(300);
+    await swipeEnd(line);
   }
 }
 
 async function drag(page: Page, line: Locator, rightwards: boolean): Promise<void> {
   const item = line.locator("ion-item");
   await item.waitFor();
-  await page.waitForTimeout(500);
+  await rowStands(line);
   const box = (await item.boundingBox())!;
   const y = box.y + box.height / 2;
   const from = rightwards ? box.x + 40 : box.x + box.width - 40;
@@ -102,7 +102,7 @@ async function drag(page: Page, line: Locator, rightwards: boolean): Promise<voi
   await page.mouse.down();
   for (let d = 10; d <= 200; d += 10) {
     await page.mouse.move(rightwards ? from + d : from - d, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -135,9 +135,9 @@ async function lineActions(page: Page): Promise<void> {
   await swipe(page, line, false);
   await line.getByTestId("pf-stock-line-delete").click();
   const cancel = page.locator("ion-alert button", { hasText: "Cancel" });
-  await page.waitForTimeout(500);
+  await quiet(page);
   if (await cancel.isVisible()) await cancel.click();
-  await page.waitForTimeout(500);
+  await cancel.waitFor({ state: "detached" });
   expect(await page.getByTestId("pf-stock-line").count()).toBe(4);
 }
 

@@ -11,7 +11,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { prepareZXingModule, writeBarcode } from "zxing-wasm/writer";
 import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, demoEan13 } from "../sandbox/seed/demo.ts";
 import { boundSeller, counts, documents, journeys, openMoreTile, settled } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, textOf } from "./support.ts";
+import { freshJourney, hydrated, launchBrowser, still, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -51,6 +51,8 @@ describe("scan to cart", () => {
   it("on the terminal: the reader's codes, the quantity dialog and the sale", async () => {
     const { context, page, errors } = await journey();
     await context.addInitScript(() => localStorage.setItem("vantrio.deviceModel", "C5000_T1"));
+    // the page's clock, so that the reader's repeat window can pass without waiting for it
+    await page.clock.install();
     await boundSeller(page);
     const sounds = soundsFetched(page);
     await openContinuous(page, "qr-shopping-c5000");
@@ -58,12 +60,12 @@ describe("scan to cart", () => {
     const candle = lineCode("BOU-PAR");
     const soap = lineCode("SAV-LOT");
     await emitScan(page, candle);
-    await page.waitForTimeout(300);
+    await expect.poll(() => textOf(page, "qr-shopping-cart")).toContain("Cart: 1");
     await emitScan(page, candle);
     await expect.poll(() => textOf(page, "qr-shopping-cart")).toContain("Cart: 1");
     // the reader's tone ("audio/yes.mp3" beside the page) is one of the app's own files
     await expect.poll(() => sounds[0]).toEqual(["/audio/yes.mp3", true, "audio/mpeg"]);
-    await page.waitForTimeout(1200);
+    await page.clock.fastForward(1200);
     await emitScan(page, candle);
     await emitScan(page, soap);
     await expect.poll(() => textOf(page, "qr-shopping-cart")).toContain("Cart: 3");
@@ -129,7 +131,7 @@ describe("the terminal scan page", () => {
     await hydrated(page, "[data-testid=c5000scan] ion-toolbar ion-button");
     await settled(page, "quickstock-scan-c5000scan");
     await emitScan(page, "7");
-    await page.waitForTimeout(300);
+    await still(page);
     expect(await page.getByTestId("c5000scan").count()).toBe(1);
     await emitScan(page, "4006381333931");
     await page.getByTestId("c5000scan").waitFor({ state: "detached" });

@@ -9,7 +9,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { journeys, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
-import { hydrated, screenshot, textOf } from "./support.ts";
+import { hydrated, rowStands, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -65,7 +65,7 @@ async function startTable(page: Page, name: string): Promise<void> {
 async function swipeLine(page: Page, text: string): Promise<void> {
   const row = page.getByTestId("cafe-line").filter({ hasText: text });
   // a row that has just sprung back takes no new swipe until it stands
-  await page.waitForTimeout(500);
+  await rowStands(row);
   const box = await row.boundingBox();
   if (!box) throw new Error(`no line ${text}`);
   const y = box.y + box.height / 2;

@@ -18,7 +18,7 @@ import {
   type SavedDocument,
   settled,
 } from "./sellerJourney.ts";
-import { E2E_PORT, textOf } from "./support.ts";
+import { E2E_PORT, requestsAnswered, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -145,7 +145,7 @@ describe("the counter sale", () => {
     await page.getByTestId("to-pay-validate").locator("ion-button, button").first().dblclick();
     await page.getByTestId("checkout-review").waitFor();
     // a second post would land within the reply of the first
-    await page.waitForTimeout(500);
+    await requestsAnswered(page);
     expectOneSale(await documents());
     expect(errors).toEqual([]);
     await context.close();

@@ -15,7 +15,9 @@ import {
   hydrated,
   type Journey,
   launchBrowser,
+  rowStands,
   screenshot,
+  still,
   textOf,
 } from "./support.ts";
 
@@ -73,7 +75,7 @@ export async function requireCode(): Promise<void> {
 
 /** A screenshot once the page's entering transition is over. */
 export async function settled(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
+  await still(page);
   await screenshot(page, name);
 }
 
@@ -95,6 +97,7 @@ export async function leave(page: Page, pageId: string, button = `${pageId}-back
 /** Swipes the `row` ("client", "product") holding `text` from right to left and presses its delete action. */
 export async function swipeDelete(page: Page, row: string, text: string): Promise<void> {
   const slide = page.getByTestId(`${row}-slide`).filter({ hasText: text });
+  await rowStands(slide);
   const box = await slide.boundingBox();
   if (!box) throw new Error(`no row for ${text}`);
   const y = box.y + box.height / 2;
@@ -188,7 +191,7 @@ export async function menuRow(page: Page, id: string): Promise<void> {
   const row = page.getByTestId(`cart-menu-${id}`);
   await row.waitFor();
   // the sheet slides up: a tap before it stands lands beside the row
-  await page.waitForTimeout(500);
+  await still(page);
   await row.click();
 }
 

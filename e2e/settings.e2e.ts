@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { boundSeller, journeys, leave, openMoreTile } from "./sellerJourney.ts";
-import { hydrated, screenshot } from "./support.ts";
+import { hydrated, screenshot, still } from "./support.ts";
 
 const journey = journeys();
 
@@ -29,7 +29,7 @@ describe("the seller's settings pages", () => {
     await expect.poll(() => clientSwitch(page).getAttribute("data-on")).toBe("false");
     await expect.poll(() => page.getByTestId("switch-ntfy_rmProduct").getAttribute("data-on")).toBe("true");
     // the page slides in: wait for it to stand before the picture
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot(page, "settings-security");
     await leave(page, "more-security");
 

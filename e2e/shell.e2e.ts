@@ -16,7 +16,7 @@ import {
   DEMO_SELLER_PHONE,
 } from "../sandbox/seed/demo.ts";
 import { boundSeller } from "./sellerJourney.ts";
-import { E2E_PORT, freshJourney, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+import { E2E_PORT, freshJourney, hydrated, launchBrowser, quiet, screenshot, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -206,7 +206,7 @@ describe("binding to a manager store", () => {
     await hydrated(page, "[data-testid=choose-printer_b]");
     expect(await confirm.getAttribute("aria-disabled")).toBe("true");
     await confirm.locator("button, ion-button").first().click();
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await page.getByTestId("choose-printer").count()).toBe(1);
     await page.getByTestId("choose-printer_b").click();
     expect(await confirm.getAttribute("aria-disabled")).toBe("false");

@@ -17,7 +17,7 @@ import {
   sandboxHook,
   settled,
 } from "./sellerJourney.ts";
-import { E2E_PORT, freshJourney, hydrated, launchBrowser, textOf } from "./support.ts";
+import { E2E_PORT, freshJourney, hydrated, launchBrowser, nextFrame, still, textOf } from "./support.ts";
 
 const FAKE_CAMERA = ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"];
 const SKU = "SAV-LOT";
@@ -48,7 +48,7 @@ async function sheetButton(page: Page, text: string): Promise<void> {
   const button = page.locator("ion-action-sheet button", { hasText: text });
   await button.waitFor();
   // the sheet slides up: a tap before it stands lands beside the button
-  await page.waitForTimeout(400);
+  await still(page);
   await button.click();
   await page.locator("ion-action-sheet").waitFor({ state: "detached" });
 }
@@ -74,7 +74,7 @@ async function lineAction(page: Page, index: number, side: "start" | "end", acti
   const line = lines(page).nth(index);
   await line.evaluate((el, s) => (el as HTMLElement & { open(side: string): Promise<void> }).open(s), side);
   await slid(true);
-  await page.waitForTimeout(200);
+  await still(page);
   await line.getByTestId(action).click();
 }
 
@@ -327,7 +327,7 @@ describe("the stock lines of a simple product", () => {
     await page.getByTestId("simple-stock-ordering").waitFor();
     await hydrated(page, "[data-testid=sso-handle]");
     // the page slides in: the handles stand once it is over
-    await page.waitForTimeout(700);
+    await still(page);
     const handles = page.getByTestId("sso-handle");
     const first = await handles.nth(0).boundingBox();
     const last = await handles.nth(1).boundingBox();
@@ -338,7 +338,7 @@ describe("the stock lines of a simple product", () => {
     for (let i = 1; i <= steps; i++) {
       const y = last.y + last.height / 2 - ((last.y - first.y + 10) * i) / steps;
       await page.mouse.move(last.x + last.width / 2, y);
-      await page.waitForTimeout(30);
+      await nextFrame(page);
     }
     await page.mouse.up();
     await expect.poll(() => page.getByTestId("sso-row").first().getAttribute("data-qty")).toBe("2");

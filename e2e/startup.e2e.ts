@@ -3,7 +3,7 @@
 // goes at a tap or a vertical drag.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BASE_URL, E2E_PORT, hydrated, launchBrowser, screenshot, textOf } from "./support.ts";
+import { BASE_URL, E2E_PORT, hydrated, launchBrowser, screenshot, stillMotion, textOf } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,6 +25,7 @@ async function journeyIn(
     locale,
   });
   context.setDefaultTimeout(15000);
+  await stillMotion(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));

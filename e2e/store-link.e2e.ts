@@ -5,7 +5,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_MANAGER_TOKEN } from "../sandbox/seed/demo.ts";
 import { boundSeller, counts } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, screenshot } from "./support.ts";
+import { freshJourney, hydrated, launchBrowser, quiet, screenshot } from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,7 +49,7 @@ describe("a store token on a bound device", () => {
     await page.goto(`/?e2e=1&link=1#storeToken=${DEMO_MANAGER_TOKEN}`);
     await page.getByTestId("seller-home").waitFor();
     await answer(page, "Cancel");
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await page.getByTestId("seller-home").isVisible()).toBe(true);
     expect(await counts(page)).toMatchObject({ cart: 1 });
 

@@ -10,7 +10,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { TOASTER_TEXT } from "../sandbox/routes/support.ts";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { journeys, leave, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, textOf } from "./support.ts";
+import { freshJourney, hydrated, launchBrowser, nextFrame, quiet, still, textOf } from "./support.ts";
 
 const journey = journeys();
 let cameraBrowser: Browser | undefined;
@@ -41,7 +41,7 @@ async function openStore(page: Page): Promise<void> {
 /** The frame has loaded and stands still: a tap into a frame that still slides in lands beside it. */
 async function coverGone(page: Page, pageId: string): Promise<void> {
   await page.locator(`[data-testid=${pageId}] [data-testid=load-view]`).waitFor({ state: "detached" });
-  await page.waitForTimeout(700);
+  await still(page);
 }
 
 async function toggle(page: Page, testId: string): Promise<void> {
@@ -52,7 +52,7 @@ async function sheetButton(page: Page, text: string): Promise<void> {
   const button = page.locator("ion-action-sheet button", { hasText: text });
   await button.waitFor();
   // the sheet slides up: a tap before it stands lands beside the button
-  await page.waitForTimeout(400);
+  await still(page);
   await button.click();
 }
 
@@ -60,7 +60,7 @@ async function sheetButton(page: Page, text: string): Promise<void> {
 async function endCrop(page: Page, keep: boolean): Promise<void> {
   await page.getByTestId("banners-crop").locator("canvas").waitFor();
   // the picture settles in the crop frame before its area can be read
-  await page.waitForTimeout(800);
+  await quiet(page);
   const mark = keep ? "banners-crop-save" : "banners-crop-drop";
   await page.getByTestId(mark).locator("ion-button").click();
   await page.getByTestId("banners-crop").waitFor({ state: "detached" });
@@ -87,7 +87,7 @@ async function dragToTop(page: Page, index: number): Promise<void> {
   for (let i = 1; i <= steps; i++) {
     const y = from.y + from.height / 2 - ((from.y - first.y + 10) * i) / steps;
     await page.mouse.move(from.x + from.width / 2, y);
-    await page.waitForTimeout(30);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }

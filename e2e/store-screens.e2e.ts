@@ -19,7 +19,7 @@ import {
   plus,
   settled,
 } from "./sellerJourney.ts";
-import { hydrated, screenshot, textOf } from "./support.ts";
+import { hydrated, quiet, screenshot, still, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -89,7 +89,7 @@ describe("the shared store screens", () => {
 
     await openTaxs(page);
     await expect.poll(() => rateInputs(page).first().getAttribute("placeholder")).toBe("19,60");
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot(page, "store-screens-taxs");
     expect(errors).toEqual([]);
     await context.close();
@@ -143,20 +143,20 @@ describe("the shared store screens", () => {
 
     await page.getByTestId("order-review-drawer").click();
     await page.getByTestId("order-review-share").click();
-    await page.waitForTimeout(400);
+    await quiet(page);
     if ((await page.locator("ion-alert").count()) > 0) await page.locator("ion-alert button").first().click();
     await page.getByTestId("order-review-drawer").click();
     await page.getByTestId("order-review-preview").click();
     const pdf = page.getByTestId("pdf-screen");
     await pdf.waitFor();
     await expect.poll(() => page.getByTestId("pdf-error").count()).toBe(0);
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot(page, "store-screens-review-pdf");
     await pdf.locator(".vt-icon-btn-back").first().click();
     await pdf.waitFor({ state: "detached" });
     await review.locator(".vt-icon-btn-back").first().click();
     await review.waitFor({ state: "detached" });
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot(page, "store-screens-paid");
     expect(errors).toEqual([]);
     await context.close();

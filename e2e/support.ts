@@ -2,7 +2,15 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+  type Request,
+} from "playwright-core";
+import { expect } from "vitest";
 
 export const E2E_PORT = Number(process.env.E2E_PORT || 8787);
 /** The app's own origin, as a person would type it. */
@@ -35,19 +43,150 @@ export interface Journey {
   newPage(): Promise<Page>;
 }
 
-/** A fresh sandbox database and a fresh browser profile (empty OPFS and storage). */
-export async function freshJourney(browser: Browser): Promise<Journey> {
+/**
+ * A fresh sandbox database and a fresh browser profile (empty OPFS and storage), with motion off unless
+ * `motion` asks for a user's profile.
+ */
+export async function freshJourney(browser: Browser, { motion = false } = {}): Promise<Journey> {
   const reset = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: "POST" });
   if (!reset.ok) throw new Error(`sandbox reset failed: ${reset.status}`);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: BASE_URL });
   context.setDefaultTimeout(15000);
+  if (!motion) await stillMotion(context);
   const errors: string[] = [];
   const newPage = async () => {
     const page = await context.newPage();
     page.on("pageerror", (e) => errors.push(`${page.url()}: ${e.message}`));
+    trackRequests(page);
     return page;
   };
   return { context, page: await newPage(), errors, newPage };
+}
+
+/**
+ * The profile's pages start with motion off (every page, tab and reload of it, whatever the address):
+ * pages, overlays and rows change at once, so the journeys wait for what shows.
+ */
+export async function stillMotion(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    (window as unknown as { __vantrioStill?: boolean }).__vantrioStill = true;
+    // A full swipe marks its row as it runs the side's action (see `swipeEnd`); a new press clears it.
+    const rowOf = (e: Event) => (e.target instanceof Element ? e.target.closest("ion-item-sliding") : null);
+    const clear = (e: Event) => rowOf(e)?.removeAttribute("data-swiped");
+    addEventListener("pointerdown", clear, true);
+    addEventListener("mousedown", clear, true);
+    addEventListener("touchstart", clear, true);
+    addEventListener("ionSwipe", (e) => rowOf(e)?.setAttribute("data-swiped", "true"), true);
+  });
+}
+
+/**
+ * The page stands: no transition or animation that will end still runs (a spinner's endless turn aside).
+ * Checked on an interval rather than on frames: a page behind a tab the journey opened draws no frames.
+ */
+export async function still(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) =>
+            a.playState !== "running" || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+        ),
+    undefined,
+    { polling: 20 },
+  );
+}
+
+/** One drawn frame of the page: the pace of a finger's moves, and a drawing done before a picture. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+interface Sliding {
+  open: boolean;
+  ran: boolean;
+  moving: boolean;
+}
+
+/** The state of the row's sliding item (the row itself, the one inside it, or the one around it). */
+function sliding(row: Locator): Promise<Sliding> {
+  return row.evaluate((el) => {
+    const item = el.closest("ion-item-sliding") ?? el.querySelector("ion-item-sliding");
+    if (!item) throw new Error("no sliding item in the row");
+    const has = (c: string) => item.classList.contains(`item-sliding-${c}`);
+    const ran = item.getAttribute("data-swiped") === "true";
+    const open = !has("closing") && (has("active-options-end") || has("active-options-start"));
+    // a row springing back, or one a finger holds, is active without being open
+    return { open, ran, moving: has("active-slide") && !open };
+  });
+}
+
+/** A sliding row stands (open or closed): no finger holds it and it does not spring back, so it takes a new swipe. */
+export async function rowStands(row: Locator): Promise<void> {
+  await expect.poll(async () => (await sliding(row)).moving, { timeout: 15000 }).toBe(false);
+}
+
+/** A sliding row stands open on one side, its actions shown. */
+export async function rowOpen(row: Locator): Promise<void> {
+  await expect.poll(async () => (await sliding(row)).open, { timeout: 15000 }).toBe(true);
+}
+
+/**
+ * What a swipe released on the row came to, once the row stands: "ran" (a full swipe ran the side's
+ * action), "open" (the actions show) or "closed" (it sprang back).
+ */
+export async function swipeEnd(row: Locator): Promise<"ran" | "open" | "closed"> {
+  await nextFrame(row.page());
+  let end: "ran" | "open" | "closed" | undefined;
+  await expect
+    .poll(
+      async () => {
+        const s = await sliding(row);
+        end = s.ran ? "ran" : s.open ? "open" : s.moving ? undefined : "closed";
+        return end;
+      },
+      { timeout: 15000 },
+    )
+    .toBeDefined();
+  return end ?? "closed";
+}
+
+const pending = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  pending.set(page, open);
+  // only the app's own origin and the sandbox: an outside host has no route under test and may take
+  // its time to fail
+  const own = (r: Request) => r.url().startsWith(BASE_URL) || r.url().startsWith(SANDBOX_URL);
+  // a worker's own script ends in the worker, and the page never hears of its end
+  const workers = new Set<string>();
+  page.on("worker", (w) => {
+    workers.add(w.url());
+    for (const r of open) if (r.url() === w.url()) open.delete(r);
+  });
+  page.on("request", (r) => {
+    if (own(r) && !workers.has(r.url())) open.add(r);
+  });
+  page.on("requestfinished", (r) => open.delete(r));
+  page.on("requestfailed", (r) => open.delete(r));
+}
+
+/** Every request the page has sent to the app's origin is answered, and the page stays without one a while. */
+export async function requestsAnswered(page: Page): Promise<void> {
+  const open = pending.get(page);
+  if (!open) throw new Error("a page not opened by the journey");
+  let calm = 0;
+  await expect
+    .poll(() => (calm = open.size > 0 ? 0 : calm + 1), { interval: 20, timeout: 15000 })
+    .toBeGreaterThanOrEqual(8);
+}
+
+/** The app is quiet: every request answered and nothing moves, so what a tap brought shows. */
+export async function quiet(page: Page): Promise<void> {
+  await requestsAnswered(page);
+  await still(page);
 }
 
 /** Ionic marks a component `hydrated` once it has loaded: only then does it take clicks reliably. */

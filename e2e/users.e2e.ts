@@ -16,7 +16,7 @@ import {
   sandboxHook,
   settled,
 } from "./sellerJourney.ts";
-import { hydrated, screenshot } from "./support.ts";
+import { hydrated, quiet, screenshot } from "./support.ts";
 
 const journey = journeys();
 const NEW_SELLER = "nouveau@boutique-demo.fr";
@@ -118,7 +118,7 @@ describe("the store's user accounts", () => {
     if (!box) throw new Error("no QR block");
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(900);
+    await expect.poll(async () => (await shared(page)).length).toBe(2);
     await page.mouse.up();
     await expect.poll(async () => (await shared(page)).length).toBe(2);
     expect((await shared(page))[1].text).toBe(created?.token);
@@ -176,7 +176,7 @@ describe("the store's user accounts", () => {
     await expect.poll(() => page.getByTestId("users-manager").count()).toBe(2);
     await settled(page, "users-managers");
     await page.locator("[data-testid=users-manager][data-own=false]").getByTestId("vr-row").click();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await page.getByTestId("mng-user").count()).toBe(0);
     await page.locator("[data-testid=users-manager][data-own=true]").getByTestId("vr-row").click();
     await page.getByTestId("mng-user").waitFor();

@@ -11,6 +11,7 @@ import { debug } from "./base/debug.ts";
 import { Uc } from "./core/db/Uc.ts";
 import { watchLostData } from "./core/lostData.ts";
 import { deviceLocale, languageCodeOf } from "./core/startup.ts";
+import { motionOff } from "./platform/motion/stillMotion.ts";
 import { AppFrame, createFrame } from "./platform/navigation/AppFrame.tsx";
 import { setE2eNavigator } from "./shell/e2eProbeInstall.ts";
 import { indexPage } from "./shell/pages.ts";
@@ -38,7 +39,7 @@ export function MyApp() {
   useEffect(() => setE2eNavigator(frame.navigator), [frame]);
   return (
     <IonApp>
-      <AppFrame root={root} frame={frame} />
+      <AppFrame root={root} frame={frame} animated={!motionOff()} />
     </IonApp>
   );
 }

@@ -9,6 +9,8 @@ import { Pelmar } from "./core/Pelmar.ts";
 import { applyStartValues, deviceLocale, languageCodeOf } from "./core/startup.ts";
 import { loadPack } from "./i18n/packs/index.ts";
 import { setupIonic } from "./platform/ionic/setup.ts";
+import { applyStillMotion, motionOff } from "./platform/motion/stillMotion.ts";
+import "./platform/motion/still.css";
 import { installWebNative } from "./platform/native/webNative.ts";
 import { setPlatformPrint } from "./platform/print/platformPrint.ts";
 import { pushService } from "./platform/push/Push.ts";
@@ -19,8 +21,10 @@ import { setE2eControls } from "./shell/pages.ts";
 
 // The platform layers print through the one debug print, so a credential in an error is masked there too.
 setPlatformPrint(platformDebug);
-// The iOS look on every platform, unless a page asks for another.
-setupIonic({ mode: "ios" });
+// The iOS look on every platform, unless a page asks for another; the browser tests turn motion off.
+const still = motionOff();
+if (still) applyStillMotion();
+setupIonic(still ? { mode: "ios", animated: false } : { mode: "ios" });
 GenericDatabase.setEngine(WorkerSqlBackend.create);
 // Storage that is not persistent may be evicted with the database in it.
 void requestPersistentStorage().then((answer) => consoleBlock(`persistent storage: ${answer}`));

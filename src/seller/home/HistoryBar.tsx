@@ -22,6 +22,7 @@ import { IonButtons } from "../../platform/ionic/IonButtons.ts";
 import { IonHeader } from "../../platform/ionic/IonHeader.ts";
 import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import { motionOff } from "../../platform/motion/stillMotion.ts";
 import { useStateOf } from "../../platform/useStateOf.ts";
 import { RangePicker } from "../../ui/RangePicker.tsx";
 import { type HistoryBarState, SECTION_SCROLL_MS } from "./HistoryBarState.ts";
@@ -45,7 +46,7 @@ function animateScroll(el: HTMLElement, to: number, ms: number): () => void {
   const from = el.scrollLeft;
   const max = Math.max(0, el.scrollWidth - el.clientWidth);
   const target = Math.min(Math.max(0, to), max);
-  if (typeof requestAnimationFrame !== "function" || target === from) {
+  if (typeof requestAnimationFrame !== "function" || target === from || motionOff()) {
     el.scrollLeft = target;
     return () => undefined;
   }
