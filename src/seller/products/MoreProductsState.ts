@@ -15,6 +15,7 @@ import { type PagedListSpec, PagedListState, type PageMode } from "../../ui/Page
 import { HelperMoreProduct } from "./HelperMoreProduct.ts";
 import { newProductPage, reviewProductPage, searchProductPage } from "./pages.ts";
 import { hasProductRight } from "./productRight.ts";
+import { deletionsSettled } from "./SearchProductState.ts";
 
 /** The sort entries in menu order; a label's position is the "sort" sent. */
 export const SORT_KEYS: readonly TextKey[] = [
@@ -159,6 +160,7 @@ export class MoreProductsState extends PagedListState<ModelProduct> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
     await context.navigator.push(searchProductPage());
+    await deletionsSettled();
     this.redraw();
     await this.reloadIfChanged();
   }

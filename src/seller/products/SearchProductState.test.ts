@@ -171,3 +171,27 @@ describe("deleting a found product", () => {
     expect(h.bodies(PRODUCTS_RECORDS).length - pagesBefore).toBe(deleted ? 1 : 0);
   });
 });
+
+describe("a deletion still on its way when the search closes", () => {
+  it("the product list waits for its answer, then no longer shows the product", async () => {
+    deletionFlags(h.sandbox, "ntfy_rmProduct", { needed: 0, confirm: 0 });
+    const list = listPage("MoreProducts", MoreProductsState);
+    await list.state.start();
+    const searching = list.state.search();
+    await vi.waitFor(() => expect(list.nav.stack()).toEqual(["MoreProducts", "SearchProduct"]));
+    const { state } = search();
+    await state.onInput("TSH");
+    const product = state.getState().results[0];
+    expect(list.state.getState().rows.map((p) => p.entityId)).toContain(product.entityId);
+    h.hold = (s) => s.path === PRODUCTS_DELETE;
+    const removing = state.remove(product);
+    await vi.waitFor(() => expect(h.held).toHaveLength(1));
+    // Back while the store has not answered
+    list.nav.pop(0);
+    h.held[0].release();
+    expect(await removing).toBe(true);
+    await searching;
+    expect(list.state.getState().rows.map((p) => p.entityId)).not.toContain(product.entityId);
+    expect(h.bodies(PRODUCTS_RECORDS).length).toBeGreaterThanOrEqual(2);
+  });
+});

@@ -19,6 +19,15 @@ import { hasProductRight } from "./productRight.ts";
 /** The deletion waits this long at most. */
 const DELETE_TIMEOUT_MS = 60_000;
 
+// The deletions whose request is on its way: the search may close under one (Back while it waits), and
+// the product list then waits for it before it draws and asks again.
+const deletionsUnderway = new Set<Promise<boolean>>();
+
+/** Resolves once every deletion sent from the search has its answer (each is bounded by its time-out). */
+export async function deletionsSettled(): Promise<void> {
+  await Promise.allSettled([...deletionsUnderway]);
+}
+
 export interface SearchProductData {
   /** The text in the search field. */
   text: string;
@@ -123,9 +132,22 @@ export class SearchProductState extends StateBase<SearchProductData> {
       async (body) => {
         this.p.dismissKey();
         this.setState({ mask: true });
+        const run = (async () => {
+          const ok = (await this.p.post(PRODUCTS_DELETE, body, DELETE_TIMEOUT_MS)).Status === "SUCCEEDED";
+          if (ok) {
+            HelperMoreProduct.items = HelperMoreProduct.items.filter(
+              (row) => row.entityId !== product.entityId,
+            );
+            // and the list asks again, so a page it asked for before the deletion cannot bring the row back
+            Pelmar.productsChanged = true;
+          }
+          return ok;
+        })();
+        deletionsUnderway.add(run);
         try {
-          return (await this.p.post(PRODUCTS_DELETE, body, DELETE_TIMEOUT_MS)).Status === "SUCCEEDED";
+          return await run;
         } finally {
+          deletionsUnderway.delete(run);
           this.setState({ mask: false });
         }
       },
@@ -134,9 +156,6 @@ export class SearchProductState extends StateBase<SearchProductData> {
     if (deleted !== true) return false;
     this.alert(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
     this.setState({ results: this.getState().results.filter((row) => row !== product) });
-    HelperMoreProduct.items = HelperMoreProduct.items.filter((row) => row.entityId !== product.entityId);
-    // and the list asks again, so a page it asked for before the deletion cannot bring the row back
-    Pelmar.productsChanged = true;
     return true;
   }
 
