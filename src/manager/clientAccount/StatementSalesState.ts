@@ -3,7 +3,8 @@
 // waits for the store's answer, and a statement made clears the marks, so a second tap cannot make a
 // second statement of the same orders. A statement whose answer was lost is not sent again unasked.
 import { SALES_STATE_RECORDS, STATEMENTS_SAVE_ORDER } from "../../api/clientAccount.ts";
-import { ClientHelperSales, dayText } from "../../common/clientAccount/ClientHelperSales.ts";
+import { dayText } from "../../base/dates.ts";
+import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { ListSection } from "../../common/clientAccount/ListSection.ts";
 import { isMap } from "../../core/convert.ts";
 import { Account } from "../../core/db/Account.ts";
