@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { isoMonth } from "../base/dates.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { Pelmar } from "./Pelmar.ts";
-import { applyStartValues, homeLocale, languageCodeOf, monthText, resolveLocale } from "./startup.ts";
+import { applyStartValues, homeLocale, languageCodeOf, resolveLocale } from "./startup.ts";
 
 describe("the locale the app runs in", () => {
   it.each([
@@ -42,7 +43,7 @@ describe("the start values", () => {
     [new Date(2026, 11, 1), "2026-12"],
     [new Date(987, 0, 5), "0987-01"],
   ])("takes the month of %s as %s", (date, text) => {
-    expect(monthText(date)).toBe(text);
+    expect(isoMonth(date)).toBe(text);
   });
 
   it("starts unbound, with empty records and the three delete confirmations on", () => {

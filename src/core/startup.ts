@@ -1,5 +1,6 @@
 // What the entry point does before the first page: the start values of the application-wide records,
 // the locale the app runs in, the month of start-up and the platform's version text.
+import { isoMonth } from "../base/dates.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelSales } from "../models/ModelSales.ts";
@@ -53,13 +54,6 @@ export function homeLocale(preferred: readonly unknown[] = devicePreferredLangua
   return resolveLocale(preferred, HOME_LOCALES);
 }
 
-/** The month of a local date as "yyyy-MM". */
-export function monthText(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, "0");
-  const month = String(date.getMonth() + 1).padStart(2, "0");
-  return `${year}-${month}`;
-}
-
 /** The platform's operating-system version text; "" when it cannot be read. */
 function deviceOsVersion(): string {
   try {
@@ -86,5 +80,5 @@ export function applyStartValues(now: Date = new Date(), osVersion: string = dev
   Pelmar.modelSecurity = security;
   Pelmar.myAccount = ModelAccount.init();
   Pelmar.osVersion = osVersion;
-  Pelmar.cacheMonth = monthText(now);
+  Pelmar.cacheMonth = isoMonth(now);
 }

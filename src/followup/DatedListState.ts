@@ -3,7 +3,9 @@
 // One list request is out at a time; one asked meanwhile is sent once that reply is in, and that reply
 // is then dropped, so the rows always follow the query as it stands last (a label or a range picked
 // while a page was on its way never shows the rows of the earlier filter).
+
 import { isMap, type JsonMap } from "../base/convert.ts";
+import { dayText } from "../base/dates.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { RowList } from "../models/rowList.ts";
@@ -56,12 +58,6 @@ export function initialQuery(tag: boolean): JsonMap {
     sortdir: "DESC",
     data: [],
   };
-}
-
-/** 5 March 2024 as "05/03/2024". */
-export function listDay(d: Date): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
 export abstract class DatedListState<T extends { entityId: number }> extends StateBase<DatedListData<T>> {
@@ -178,8 +174,8 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
       await this.range.ask(rangeLimits(this.now()), (limits) => this.setState({ rangeRequest: limits })),
     );
     if (!picked) return;
-    this.query.dateFrom = listDay(picked.start);
-    this.query.dateTo = listDay(picked.end);
+    this.query.dateFrom = dayText(picked.start);
+    this.query.dateTo = dayText(picked.end);
     await this.onRefresh();
   }
 

@@ -7,6 +7,7 @@ import { ATTRIBUTES_WAREHOUSES_MIN } from "../api/attributes.ts";
 import { STOCKS_DELETE } from "../api/stocks.ts";
 import { STORAGE_PHOTO_PRODUCT, STORAGE_STOCK_PHOTO_FROM_AI } from "../api/storage.ts";
 import { toInt, toStr } from "../base/convert.ts";
+import { isoDay } from "../base/dates.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import type { UploadFile } from "../core/uploads.ts";
@@ -79,8 +80,7 @@ export function expiryDay(expired: unknown, now: Date = new Date()): string {
   const seconds = toInt(expired);
   const date = seconds >= 1 ? new Date(seconds * 1000) : now;
   if (Number.isNaN(date.getTime())) return expiryDay(0, now);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${String(date.getFullYear()).padStart(4, "0")}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return isoDay(date);
 }
 
 export class SimpleStockState extends StateBase<SimpleStockData> implements SimpleStockOwner {

@@ -19,6 +19,7 @@ import {
 import { CATALOG_CATEGORIES } from "../api/categories.ts";
 import { SAVE_KEY } from "../api/checkout.ts";
 import { isMap, type JsonMap } from "../base/convert.ts";
+import { clockText, dashDay, dayText } from "../base/dates.ts";
 import { PendingPayments } from "../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -70,18 +71,16 @@ export interface TableOptions {
   pendings?: PendingPayments;
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
 /** "yyyy-MM-dd H:mm:ss" in local time: what "Start" sends. */
 export function startText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${d.getHours()}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return `${dashDay(d)} ${clockText(d)}`;
 }
 
 /** The start in local time as "dd/MM/yyyy H:mm:ss"; "00:00:00" before the service started. */
 export function startShown(startAt: number): string {
   if (!(startAt >= 1)) return "00:00:00";
   const d = new Date(startAt * 1000);
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${d.getHours()}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return `${dayText(d)} ${clockText(d)}`;
 }
 
 /** The name of one table check in `pendingPayments`: a text, which an order's id never is. */

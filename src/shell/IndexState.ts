@@ -6,6 +6,7 @@
 // be opened is said plainly and never taken for "no store bound".
 import { LOGIN_STORE, SECURITY_GET_TOKEN_BY_PHONENUMBER } from "../api/login.ts";
 import { isMap, type JsonMap, textOrEmpty, toInt, toStr } from "../base/convert.ts";
+import { isoDay } from "../base/dates.ts";
 import { onBindingCompleted, onBoundStoreFound } from "../core/binding.ts";
 import { Account } from "../core/db/Account.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
@@ -80,14 +81,6 @@ export function storeFromRow(row: SqlRow): ModelStore | null {
     s.taxGroup = strictInt(row, "taxGroup");
     return s;
   });
-}
-
-/** A local date as "yyyy-MM-dd". */
-export function localDate(date: Date): string {
-  const y = String(date.getFullYear()).padStart(4, "0");
-  const m = String(date.getMonth() + 1).padStart(2, "0");
-  const d = String(date.getDate()).padStart(2, "0");
-  return `${y}-${m}-${d}`;
 }
 
 function messageOf(e: unknown): string {
@@ -458,7 +451,7 @@ export class IndexState extends StateBase<IndexData> {
     try {
       reply = await this.pelmar.post(SECURITY_GET_TOKEN_BY_PHONENUMBER, {
         phonenumber: phone,
-        mydd: localDate(this.now()),
+        mydd: isoDay(this.now()),
       });
     } finally {
       this.doProcessing(false);

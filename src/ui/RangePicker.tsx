@@ -1,17 +1,15 @@
 // The date-range picker of the homes: two day fields within the allowed days, Cancel and Confirm.
 import { useState } from "react";
+import { dashDay } from "../base/dates.ts";
 import type { DateRange, RangeLimits } from "./rangeAsk.ts";
 import "./rangePicker.css";
-
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
 
 /** A "yyyy-mm-dd" field value as a local day; null when it is none. */
 function fieldDay(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!m) return null;
   const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return Number.isFinite(d.getTime()) && dayText(d) === text ? d : null;
+  return Number.isFinite(d.getTime()) && dashDay(d) === text ? d : null;
 }
 
 export interface RangePickerProps {
@@ -26,10 +24,10 @@ export interface RangePickerProps {
 }
 
 export function RangePicker({ limits, title, cancelText, okText, onAnswer, testId }: RangePickerProps) {
-  const [start, setStart] = useState(dayText(limits.current));
-  const [end, setEnd] = useState(dayText(limits.current));
-  const min = dayText(limits.first);
-  const max = dayText(limits.last);
+  const [start, setStart] = useState(dashDay(limits.current));
+  const [end, setEnd] = useState(dashDay(limits.current));
+  const min = dashDay(limits.first);
+  const max = dashDay(limits.last);
   const from = fieldDay(start);
   const to = fieldDay(end);
   const valid = from !== null && to !== null && start >= min && end <= max && start <= end;

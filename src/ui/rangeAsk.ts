@@ -1,5 +1,6 @@
 // The date-range question both homes ask: the days the picker allows, and one open question at a time
 // whose answer (a range, or null when the picker was closed without one) resolves the asker.
+import { dayOf, isDate } from "../base/dates.ts";
 
 /** What the date-range picker offers: the day it opens on and the first and last days it allows. */
 export interface RangeLimits {
@@ -13,20 +14,11 @@ export interface DateRange {
   end: Date;
 }
 
-/** The day of `d` at midnight, local time. */
-export function dayOf(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
-}
-
 /** Today, from 1 January of last year to 31 December of next year. */
 export function rangeLimits(now: Date): RangeLimits {
   const today = dayOf(now);
   const year = today.getFullYear();
   return { current: today, first: new Date(year - 1, 0, 1), last: new Date(year + 1, 11, 31) };
-}
-
-export function isDate(value: unknown): value is Date {
-  return value instanceof Date && Number.isFinite(value.getTime());
 }
 
 /** A range of two real days, earlier first; null for anything else. */

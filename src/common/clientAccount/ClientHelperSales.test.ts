@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { dayText } from "../../base/dates.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
-import { ClientHelperSales, dayText } from "./ClientHelperSales.ts";
+import { ClientHelperSales } from "./ClientHelperSales.ts";
 
 const lc = (key: Parameters<Pelmar["lc"]>[0]) => Pelmar.getInstance().lc(key);
 const C = ClientHelperSales;

@@ -2,7 +2,9 @@
 // for the life of the app and never saved: the section, sort, period and filter choices that build every
 // request of those lists, the client they are for, and the two flags that hand a drawer change on to
 // the list shown. The manager's sales tab has a holder of its own; the drawer's open group is shared.
+
 import type { JsonMap } from "../../base/convert.ts";
+import { dayText } from "../../base/dates.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
@@ -37,12 +39,6 @@ export const CGROUP_SALES = 3;
 export const CGROUP_SHIP = 4;
 export const CGROUP_PAY = 5;
 export const CGROUP_TAG = 6;
-
-/** Today as "dd/MM/yyyy": the range shown and sent before one is chosen. */
-export function dayText(d: Date): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-}
 
 export class ClientHelperSales extends OrderFilterBase {
   private static shared: ClientHelperSales | null = null;

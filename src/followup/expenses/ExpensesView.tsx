@@ -2,6 +2,7 @@
 // receipt photos in two columns, and "New picture" once the expense is saved.
 import { alertCircleOutline, chevronForward, closeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { dashDay } from "../../base/dates.ts";
 import { IonButton } from "../../platform/ionic/IonButton.ts";
 import { IonButtons } from "../../platform/ionic/IonButtons.ts";
 import { IonContent } from "../../platform/ionic/IonContent.ts";
@@ -19,7 +20,7 @@ import { webPhotoSource } from "../../ui/media/photoSource.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import type { RangeLimits } from "../../ui/rangeAsk.ts";
 import type { ExpensesViewParams } from "../pages.ts";
-import { ExpensesViewState, expenseDay } from "./ExpensesViewState.ts";
+import { ExpensesViewState } from "./ExpensesViewState.ts";
 import "../followup.css";
 import "../../ui/rangePicker.css";
 
@@ -99,9 +100,9 @@ function PhotoTile({ url, page }: { url: string; page: ExpensesViewState }) {
 }
 
 function DayPicker({ limits, page }: { limits: RangeLimits; page: ExpensesViewState }) {
-  const [day, setDay] = useState(expenseDay(limits.current));
-  const min = expenseDay(limits.first);
-  const max = expenseDay(limits.last);
+  const [day, setDay] = useState(dashDay(limits.current));
+  const min = dashDay(limits.first);
+  const max = dashDay(limits.last);
   const valid = /^\d{4}-\d{2}-\d{2}$/.test(day) && day >= min && day <= max;
   return (
     <div className="vt-range-veil" data-testid="expense-day">

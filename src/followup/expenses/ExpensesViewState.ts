@@ -9,6 +9,7 @@ import {
   EXPENSES_UPLOAD,
 } from "../../api/expenses.ts";
 import { isMap, type JsonMap } from "../../base/convert.ts";
+import { dashDay } from "../../base/dates.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -32,12 +33,6 @@ export interface ExpensesViewData {
   /** The photo shown full screen. */
   full: string | null;
   saving: boolean;
-}
-
-/** A day as "2024-03-05". */
-export function expenseDay(d: Date): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
 export class ExpensesViewState extends StateBase<ExpensesViewData> {
@@ -131,7 +126,7 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
       this.dayAnswer = resolve;
       this.setState({ dayRequest: rangeLimits(this.now()) });
     });
-    if (day) this.change({ dateby: expenseDay(day) });
+    if (day) this.change({ dateby: dashDay(day) });
   }
 
   answerDay(day: Date | null): void {

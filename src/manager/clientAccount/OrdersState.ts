@@ -2,11 +2,8 @@
 // the filter drawer (a change reloads the list shown once the drawer opens or closes), the custom
 // period, the search, and the order actions of the grid, which run as on the manager's sales tab. The
 // page's choices live in the client lists' holder, which the opener sets and clears around it.
-import {
-  CLIENT_SECTION_KEYS,
-  ClientHelperSales,
-  dayText,
-} from "../../common/clientAccount/ClientHelperSales.ts";
+import { dayText } from "../../base/dates.ts";
+import { CLIENT_SECTION_KEYS, ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";

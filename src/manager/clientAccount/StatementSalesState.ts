@@ -4,7 +4,8 @@
 // second statement of the same orders. A statement whose answer was lost is not sent again unasked.
 import { SALES_STATE_RECORDS, STATEMENTS_SAVE_ORDER } from "../../api/clientAccount.ts";
 import { isMap } from "../../base/convert.ts";
-import { ClientHelperSales, dayText } from "../../common/clientAccount/ClientHelperSales.ts";
+import { dayText } from "../../base/dates.ts";
+import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { ListSection } from "../../common/clientAccount/ListSection.ts";
 import { Account } from "../../core/db/Account.ts";
 import { neverSent, type Pelmar, type Reply } from "../../core/Pelmar.ts";

@@ -3,6 +3,7 @@
 // and of one order. One instance lives as long as its home, so the choices survive tab changes.
 import { LABELS_RECORDS } from "../../api/labels.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { dashDay, dayText } from "../../base/dates.ts";
 import { sortSheet } from "../../core/dialogs.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -99,8 +100,6 @@ export interface HistoryData {
   /** The open date-range picker; null when closed. */
   rangeRequest: RangeLimits | null;
 }
-
-const pad = (n: number) => String(n).padStart(2, "0");
 
 export class HistoryBarState extends StateBase<HistoryData> implements HistoryFilters {
   /** The history filter whose fourth integer is the sort. */
@@ -248,13 +247,10 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     const range = orderedRange(chosen);
     if (!range) return;
     const { start, end } = range;
-    const shown = (d: Date) =>
-      `${this.home.pelmar.intDate(d.getDate())}/${this.home.pelmar.intDate(d.getMonth() + 1)}/${d.getFullYear()}`;
-    const sent = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
     this.setState({
-      dateLabel: `${shown(start)} - ${shown(end)}`,
+      dateLabel: `${dayText(start)} - ${dayText(end)}`,
       filterDateId: DATE_RANGE,
-      filterDate: `${sent(start)}${DATE_SEPARATOR}${sent(end)}`,
+      filterDate: `${dashDay(start)}${DATE_SEPARATOR}${dashDay(end)}`,
       reloadOrders: true,
     });
   }

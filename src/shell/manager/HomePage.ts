@@ -10,6 +10,7 @@ import { PRESALES_ITEMS } from "../../api/presales.ts";
 import { PRODUCTS_DELS, PRODUCTS_STATE } from "../../api/products.ts";
 import { SALES_DELETE } from "../../api/sales.ts";
 import { finite, isMap, type JsonMap, toInt, toStr } from "../../base/convert.ts";
+import { bareDayText, dayText, isoMidnight } from "../../base/dates.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Prts } from "../../core/db/Prts.ts";
@@ -108,13 +109,6 @@ const TAB_PAGES: readonly (readonly [string, TextKey])[] = [
   ["Sales", "commande_c"],
   ["Mores", "plus"],
 ];
-
-const pad = (n: number, width = 2) => String(n).padStart(width, "0");
-
-/** A local day at midnight as ISO-8601 without a zone: 2024-03-05T00:00:00.000. */
-export function isoLocal(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00.000`;
-}
 
 /** Starts with "CMD" and holds two "#" further on: an order whose products are to be imported. */
 export function isCmdWithTwoHashes(code: string): boolean {
@@ -889,10 +883,8 @@ export class HomePage
   async chooseDate(): Promise<void> {
     const range = orderedRange(await this.askRange());
     if (!range) return;
-    const shown = (d: Date) =>
-      `${this.pelmar.intDate(d.getDate())}/${this.pelmar.intDate(d.getMonth() + 1)}/${d.getFullYear()}`;
-    HelperSales.dateFrom = shown(range.start);
-    HelperSales.dateTo = shown(range.end);
+    HelperSales.dateFrom = dayText(range.start);
+    HelperSales.dateTo = dayText(range.end);
     this.drawerChanged(false);
   }
 
@@ -905,14 +897,13 @@ export class HomePage
     if (this.getState().drawerOpen) this.drawerChanged(false);
     const range = orderedRange(await this.askRange());
     if (!range) return;
-    const shown = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
     const context = this.selfContext;
     if (!context || context.closed) return;
     let answer: string | null = null;
     try {
       answer = await context.dialogs.alert({
         header: lc("notification"),
-        message: `${lc("Are you sure you want to cancel the order?")}\n${shown(range.start)} - ${shown(range.end)}`,
+        message: `${lc("Are you sure you want to cancel the order?")}\n${bareDayText(range.start)} - ${bareDayText(range.end)}`,
         buttons: [
           { text: lc("annuler_u"), value: "cancel", role: "cancel" },
           { text: lc("confirmer"), value: "confirm", role: "destructive" },
@@ -922,7 +913,7 @@ export class HomePage
       answer = null;
     }
     if (answer !== "confirm") return;
-    const body = { from: isoLocal(range.start), to: isoLocal(range.end) };
+    const body = { from: isoMidnight(range.start), to: isoMidnight(range.end) };
     const reply = await Securitys.instance.guard(context, body, (sent) => {
       this.toast(lc("Deleting..."));
       return this.pelmar.postJsonAsync(SALES_DELETE, sent);
