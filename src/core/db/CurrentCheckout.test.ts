@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import * as debugPrints from "../debug.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Cart } from "./Cart.ts";
@@ -21,6 +22,7 @@ const addLine = () => new Cart("cart").add(variant, art, 1, 1990);
 beforeEach(async () => {
   ({ db, backend } = await failingDatabase());
   vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
   resetAppRecords();
 });
 afterEach(() => {

@@ -11,7 +11,7 @@
 // write while it is empty all remove it, in the same transaction as the cart's own change.
 import type { SqlExecutor, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { isMap, type JsonMap, textOrEmpty } from "../convert.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { debug } from "../debug.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident } from "./schema.ts";
 
@@ -103,7 +103,7 @@ export class CurrentCheckout {
       const db = await GenericDatabase._instance.getAdapter();
       return await CurrentCheckout.readIn(db);
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return null;
     }
   }
@@ -133,7 +133,7 @@ export class CurrentCheckout {
       });
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }
@@ -154,7 +154,7 @@ export class CurrentCheckout {
         return saveKey;
       });
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return "";
     }
   }
@@ -169,7 +169,7 @@ export class CurrentCheckout {
       );
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }
@@ -181,7 +181,7 @@ export class CurrentCheckout {
       await CurrentCheckout.clearIn(db);
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }
