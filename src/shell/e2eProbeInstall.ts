@@ -3,12 +3,8 @@
 import type { Navigator } from "../platform/navigation/Navigator.ts";
 import type { E2eProbe } from "./e2eProbe.ts";
 
-/** What the probe adds to the tables' look: a page that no menu opens yet, pushed on the app's stack. */
+/** What the probe adds to the tables' look: a page pushed on the app's stack as no menu of the journey's store opens it. */
 export interface E2eOpener extends E2eProbe {
-  /** The product lines sold to one client. */
-  openClientProducts(clientId: number): Promise<void>;
-  /** The statements of one client. */
-  openOrderStories(clientId: number): Promise<void>;
   /** The store's stock-ratio tags. */
   openStockTagList(): Promise<void>;
   /** The preview of a server PDF. */
@@ -53,16 +49,6 @@ export function installE2eProbe(win: Window): void {
     openAiAlbum: async () => {
       const { albumPage } = await import("../ai/pages.ts");
       void appNavigator?.push(albumPage());
-    },
-    openClientProducts: async (clientId) => {
-      const { openClientProducts } = await import("../common/pages.ts");
-      const nav = appNavigator;
-      if (nav) void openClientProducts((page) => nav.push(page), clientId);
-    },
-    openOrderStories: async (clientId) => {
-      const { openOrderStories } = await import("../common/pages.ts");
-      const nav = appNavigator;
-      if (nav) void openOrderStories((page) => nav.push(page), clientId);
     },
     openStockTagList: async () => {
       const { listStRatePage } = await import("../quickstock/pages.ts");
