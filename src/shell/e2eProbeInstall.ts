@@ -11,8 +11,6 @@ export interface E2eOpener extends E2eProbe {
   openPdfPreview(url: string, title: string): Promise<void>;
   /** A parcel label as the seller home shows it once bought: the PDF in the documents, its link handed over. */
   openLabel(link: string, pdf: string): Promise<void>;
-  /** The AI album, which the photo wizard's app bar opens. */
-  openAiAlbum(): Promise<void>;
   /** A code of the seller home's more menu, through its dispatcher (codes that no tile carries). */
   moreCode(code: number): Promise<void>;
 }
@@ -46,10 +44,6 @@ export function installE2eProbe(win: Window): void {
       (await probe()).parkCreditMemo(sku, orderId, incrementId),
     loseTable: async (table) => (await probe()).loseTable(table),
     storedAccount: async () => (await probe()).storedAccount(),
-    openAiAlbum: async () => {
-      const { albumPage } = await import("../ai/pages.ts");
-      void appNavigator?.push(albumPage());
-    },
     openStockTagList: async () => {
       const { listStRatePage } = await import("../quickstock/pages.ts");
       void appNavigator?.push(listStRatePage());
