@@ -4,8 +4,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_ALBUM } from "../sandbox/routes/aiAlbum.ts";
-import { SIMPLE_PRODUCT_SKU } from "../sandbox/seed/simpleStock.ts";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { SIMPLE_PRODUCT_SKU } from "../sandbox/seed/simpleStock.ts";
 import { boundSeller, journeys, managerSignedIn, openMoreTile, sandboxHook } from "./sellerJourney.ts";
 import { hydrated, screenshot, textOf } from "./support.ts";
 
