@@ -5,8 +5,6 @@ import type { E2eProbe } from "./e2eProbe.ts";
 
 /** What the probe adds to the tables' look: a page pushed on the app's stack as no menu of the journey's store opens it. */
 export interface E2eOpener extends E2eProbe {
-  /** The store's stock-ratio tags. */
-  openStockTagList(): Promise<void>;
   /** The preview of a server PDF. */
   openPdfPreview(url: string, title: string): Promise<void>;
   /** A parcel label as the seller home shows it once bought: the PDF in the documents, its link handed over. */
@@ -44,10 +42,6 @@ export function installE2eProbe(win: Window): void {
       (await probe()).parkCreditMemo(sku, orderId, incrementId),
     loseTable: async (table) => (await probe()).loseTable(table),
     storedAccount: async () => (await probe()).storedAccount(),
-    openStockTagList: async () => {
-      const { listStRatePage } = await import("../quickstock/pages.ts");
-      void appNavigator?.push(listStRatePage());
-    },
     openPdfPreview: async (url, title) => {
       const { v2PdfViewPage } = await import("../quickstock/pages.ts");
       void appNavigator?.push(v2PdfViewPage(url, title));
