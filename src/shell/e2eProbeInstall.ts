@@ -3,7 +3,11 @@
 import type { Navigator } from "../platform/navigation/Navigator.ts";
 import type { E2eProbe } from "./e2eProbe.ts";
 
-/** What the probe adds to the tables' look: a page pushed on the app's stack as no menu of the journey's store opens it. */
+/**
+ * What the probe adds to the tables' look, pushed on the app's stack: what the journeys need without a
+ * menu tap reaching it (a PDF address of the test's choosing, a label without a purchase through the
+ * parcel broker, a more-menu code that no tile carries).
+ */
 export interface E2eOpener extends E2eProbe {
   /** The preview of a server PDF. */
   openPdfPreview(url: string, title: string): Promise<void>;
