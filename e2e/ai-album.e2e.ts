@@ -4,8 +4,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_ALBUM } from "../sandbox/routes/aiAlbum.ts";
+import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { SIMPLE_PRODUCT_SKU } from "../sandbox/seed/simpleStock.ts";
-import { boundSeller, journeys, managerSignedIn, openMoreTile } from "./sellerJourney.ts";
+import { boundSeller, journeys, managerSignedIn, openMoreTile, sandboxHook } from "./sellerJourney.ts";
 import { hydrated, screenshot, still, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -40,17 +41,19 @@ describe("the AI album", () => {
         },
       });
     });
+    // points, so that the photo wizard opens
+    await sandboxHook("aiJobs", { storeId: DEMO_MANAGER_STORE_ID, credit: 100 });
     await managerSignedIn(page);
     await page.getByTestId("tab-3").click();
     await page.getByTestId("manager-more").waitFor();
     await page.getByTestId("manager-more-tile-1003").click();
     await page.getByTestId("aimain").waitFor();
     // the album is opened from the photo wizard's app bar
-    await page.evaluate(() =>
-      (
-        window as unknown as { __vantrioProbe: { openAiAlbum(): Promise<void> } }
-      ).__vantrioProbe.openAiAlbum(),
-    );
+    await expect.poll(() => textOf(page, "aimain-credit")).toBe("100");
+    await page.getByTestId("aimain-service-1").click();
+    await page.getByTestId("modelry").waitFor();
+    await hydrated(page, "[data-testid=modelry-album]");
+    await page.getByTestId("modelry-album").click();
     const album = page.getByTestId("album");
     await album.waitFor();
     await expect.poll(() => album.getAttribute("data-count")).toBe(String(DEMO_ALBUM.length));
@@ -107,6 +110,9 @@ describe("the AI album", () => {
     await hydrated(page, "[data-testid=album-back] ion-button");
     await page.locator("[data-testid=album-back] ion-button").click();
     await album.waitFor({ state: "detached" });
+    await hydrated(page, "[data-testid=modelry-close]");
+    await page.getByTestId("modelry-close").click();
+    await page.getByTestId("modelry").waitFor({ state: "detached" });
     await page.getByTestId("aimain").waitFor();
     await screenshot(page, "ai-album-manager");
 

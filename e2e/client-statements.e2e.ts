@@ -1,6 +1,6 @@
-// A client's account lists on the demo manager store, opened through the browser tests' probe until the
-// account page opens them: the product lines sold to the second client with their period and sort
-// sheets, and the client's statement history in the period and sort chosen there.
+// A client's account lists on the demo manager store, opened from the menu of the client's account page
+// (clients tab, then the client): the product lines sold to the second client with their period and
+// sort sheets, and the client's statement history in the period and sort chosen there.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../sandbox/seed/demo.ts";
@@ -11,6 +11,7 @@ import { E2E_PORT, hydrated, screenshot, textOf } from "./support.ts";
 const journey = journeys();
 /** Six orders over 75 days, two of them this week. */
 const DEBTOR = DEMO_MANAGER_STORE_ID * 100 + 2;
+const DEBTOR_NAME = "Atelier Martin SARL";
 
 /** A request of the demo manager store, from the page, as the app sends it. */
 async function storePost(
@@ -35,6 +36,12 @@ async function storePost(
   );
 }
 
+/** Taps entry `code` of the client account page's menu. */
+async function entry(page: Page, code: number): Promise<void> {
+  await hydrated(page, `[data-testid=customer-entry-${code}]`);
+  await page.getByTestId(`customer-entry-${code}`).click();
+}
+
 async function sheetChoice(page: Page, text: string): Promise<void> {
   await page.locator("ion-action-sheet button", { hasText: text }).first().click();
   await page.locator("ion-action-sheet").waitFor({ state: "detached" });
@@ -44,13 +51,11 @@ describe("a client's account lists", () => {
   it("the product lines and the statement history follow the period and sort chosen on their sheets", async () => {
     const { context, page, errors } = await journey();
     await managerSignedIn(page);
-    await page.evaluate(
-      (id) =>
-        (
-          window as unknown as { __vantrioProbe: { openClientProducts(id: number): Promise<void> } }
-        ).__vantrioProbe.openClientProducts(id),
-      DEBTOR,
-    );
+    await page.getByTestId("tab-1").click();
+    await page.getByTestId("clients-tab").waitFor();
+    await page.getByTestId("client-row").filter({ hasText: DEBTOR_NAME }).first().click();
+    await page.getByTestId("customer").waitFor();
+    await entry(page, 4);
     const rows = page.getByTestId("order-line");
     await page.getByTestId("client-products").waitFor();
     // today: the client's order of today in the demo history
@@ -90,13 +95,8 @@ describe("a client's account lists", () => {
         "SUCCEEDED",
       );
     }
-    await page.evaluate(
-      (id) =>
-        (
-          window as unknown as { __vantrioProbe: { openOrderStories(id: number): Promise<void> } }
-        ).__vantrioProbe.openOrderStories(id),
-      DEBTOR,
-    );
+    await page.getByTestId("customer").waitFor();
+    await entry(page, 5);
     await page.getByTestId("order-stories").waitFor();
     const cards = page.getByTestId("statement-card");
     // the period and sort chosen on the lines: the larger statement (the single 151,50 € order) first

@@ -1,5 +1,5 @@
-// The manager's more tab on the demo manager store: every tile tapped (pages of later issues open as
-// their frames and close again, the modules not offered warn, blank tiles do nothing), the applicants'
+// The manager's more tab on the demo manager store: every tile tapped (each page opens and closes
+// again, the modules not offered warn, blank tiles do nothing), the applicants'
 // badge, and the extension pages it opens.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";

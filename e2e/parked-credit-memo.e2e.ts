@@ -1,5 +1,5 @@
-// A parked credit memo: the seller restores a credit memo of order 000041 parked earlier (the order
-// screens that start one come later, so the journey parks the first one through the test probe), parks
+// A parked credit memo: the seller restores a credit memo of order 000041 parked earlier (the journey
+// parks the first one through the test probe, as the seller's cart would park it), parks
 // it again from the cart's menu, which empties the cart and ends the credit-memo mode, and restores it:
 // the cart holds its line again and the home is back in credit-memo mode on that order.
 import type { Browser, Page } from "playwright-core";

@@ -2,7 +2,7 @@
 // seller home with the catalogue downloaded) and as a manager store (the manager's log-in, then the
 // manager home); a reload keeps the binding; the server's sign-out code returns the device to the
 // landing page unbound; binding again to the same store finds its cart as it was; the seller's more
-// menu shows its tiles, and a tile whose page is still to build opens that page's frame. The manager's
+// menu shows its tiles in their order, and a tile opens its page under the tile's title. The manager's
 // printer tile opens the printer settings with the store's printing password masked until revealed,
 // renewed on the store, and a printer letter confirmed only once one is chosen.
 import type { Browser, Page } from "playwright-core";

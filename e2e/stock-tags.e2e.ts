@@ -1,20 +1,21 @@
 // The stock-ratio tags on the demo seller store: the simple product's tag choice opens the picker, whose
 // add button opens the tag form (an empty quantity refused, then 6 saved) and the new tag is picked; the
-// tag list adds a tag through the same form and deletes one behind the store's security code. The
+// tag list of the manager's system settings adds a tag through the same form and deletes one behind the
+// store's security code. The
 // preview page hands a real PDF to the viewer and says so when the address answers 404. On the manager
 // store the more tab's "synchroniser" tile downloads the whole tag list under the home's veil, and a
 // purchase order's review opens the preview page, which hands the document to the viewer.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { demoHistory } from "../sandbox/seed/history.ts";
+import { DEMO_STOCK_TAGS } from "../sandbox/seed/stockTags.ts";
 import {
   answerCode,
   boundSeller,
   journeys,
   managerSignedIn,
   openMoreTile,
-  requireCode,
   SECURITY_CODE,
   sandboxHook,
   settled,
@@ -46,9 +47,8 @@ async function newTag(page: Page, name: string, qty: string, refuseEmpty = false
 }
 
 describe("the stock-ratio tags", () => {
-  it("are picked for a simple product, made in the tag form, listed and deleted behind the code", async () => {
+  it("are picked for a simple product and made in the tag form", async () => {
     const { context, page, errors } = await journey();
-    await requireCode();
     await sandboxHook("simpleProduct", { storeId: DEMO_SELLER_STORE_ID, sku: "SAV-LOT" });
     await boundSeller(page);
 
@@ -72,24 +72,39 @@ describe("the stock-ratio tags", () => {
     await expect.poll(() => textOf(page, "pf-stock-tag")).toContain("Caisse de 6");
     await expect.poll(() => textOf(page, "pf-stock-tag")).toContain("6 pcs");
 
-    // the tag list: a tag added through the form, then one deleted after the code
-    await page.evaluate(() =>
-      (
-        window as unknown as { __vantrioProbe: { openStockTagList(): Promise<void> } }
-      ).__vantrioProbe.openStockTagList(),
-    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("are listed in the manager's system settings, where one is added through the form and one deleted behind the code", async () => {
+    const { context, page, errors } = await journey();
+    await sandboxHook("security", {
+      storeId: DEMO_MANAGER_STORE_ID,
+      security_needed: 1,
+      deletion_permitted: 1,
+      code: SECURITY_CODE,
+    });
+    await managerSignedIn(page);
+    // the tag list: the system settings' "Inventory ratio", shown in simple mode
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("manager-more-tile-100").click();
+    await page.getByTestId("admin-CfgSystem").waitFor();
+    await hydrated(page, "[data-testid=switch-simpleMode] ion-toggle");
+    await page.getByTestId("switch-simpleMode").locator("ion-toggle").click();
+    await expect.poll(() => page.getByTestId("switch-simpleMode").getAttribute("data-on")).toBe("true");
+    await page.getByTestId("row-stockRatio").getByTestId("vr-row").click();
     const list = page.getByTestId("list-st-rate");
     await list.waitFor();
     const rows = list.getByTestId("st-rate-row");
-    await expect.poll(() => rows.count()).toBe(5);
+    await expect.poll(() => rows.count()).toBe(DEMO_STOCK_TAGS.length);
     await press(page, "tags-add");
     await newTag(page, "Palette", "480");
-    await expect.poll(() => rows.count()).toBe(6);
+    await expect.poll(() => rows.count()).toBe(DEMO_STOCK_TAGS.length + 1);
     expect(await rows.filter({ hasText: "Palette" }).textContent()).toContain("480 pcs");
     await rows.filter({ hasText: "Lot de 3" }).getByTestId("vr-delete").click();
     await answerCode(page, SECURITY_CODE);
     await expect.poll(() => rows.filter({ hasText: "Lot de 3" }).count()).toBe(0);
-    await expect.poll(() => rows.count()).toBe(5);
+    await expect.poll(() => rows.count()).toBe(DEMO_STOCK_TAGS.length);
     await settled(page, "stock-tags-list");
     expect(errors).toEqual([]);
     await context.close();

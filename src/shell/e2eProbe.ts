@@ -1,7 +1,8 @@
 // The browser tests' look into the local tables (only with ?e2e=1): how many rows the store's tables
 // hold, which references the cart holds, and a cart line put in as the product page would or a credit
-// memo parked as the seller would park it, for the journeys whose screens come later. The database lives in a worker that allows one connection, so
-// the tests can reach it only through the app.
+// memo parked as the seller would park it, for the journeys that start from a filled cart or a parked
+// memo. The database lives in a worker that allows one connection, so the tests can reach it only
+// through the app.
 import { Account } from "../core/db/Account.ts";
 import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";

@@ -3,20 +3,16 @@
 import type { Navigator } from "../platform/navigation/Navigator.ts";
 import type { E2eProbe } from "./e2eProbe.ts";
 
-/** What the probe adds to the tables' look: a page that no menu opens yet, pushed on the app's stack. */
+/**
+ * What the probe adds to the tables' look, pushed on the app's stack: what the journeys need without a
+ * menu tap reaching it (a PDF address of the test's choosing, a label without a purchase through the
+ * parcel broker, a more-menu code that no tile carries).
+ */
 export interface E2eOpener extends E2eProbe {
-  /** The product lines sold to one client. */
-  openClientProducts(clientId: number): Promise<void>;
-  /** The statements of one client. */
-  openOrderStories(clientId: number): Promise<void>;
-  /** The store's stock-ratio tags. */
-  openStockTagList(): Promise<void>;
   /** The preview of a server PDF. */
   openPdfPreview(url: string, title: string): Promise<void>;
   /** A parcel label as the seller home shows it once bought: the PDF in the documents, its link handed over. */
   openLabel(link: string, pdf: string): Promise<void>;
-  /** The AI album, which the photo wizard's app bar opens. */
-  openAiAlbum(): Promise<void>;
   /** A code of the seller home's more menu, through its dispatcher (codes that no tile carries). */
   moreCode(code: number): Promise<void>;
 }
@@ -50,24 +46,6 @@ export function installE2eProbe(win: Window): void {
       (await probe()).parkCreditMemo(sku, orderId, incrementId),
     loseTable: async (table) => (await probe()).loseTable(table),
     storedAccount: async () => (await probe()).storedAccount(),
-    openAiAlbum: async () => {
-      const { albumPage } = await import("../ai/pages.ts");
-      void appNavigator?.push(albumPage());
-    },
-    openClientProducts: async (clientId) => {
-      const { openClientProducts } = await import("../common/pages.ts");
-      const nav = appNavigator;
-      if (nav) void openClientProducts((page) => nav.push(page), clientId);
-    },
-    openOrderStories: async (clientId) => {
-      const { openOrderStories } = await import("../common/pages.ts");
-      const nav = appNavigator;
-      if (nav) void openOrderStories((page) => nav.push(page), clientId);
-    },
-    openStockTagList: async () => {
-      const { listStRatePage } = await import("../quickstock/pages.ts");
-      void appNavigator?.push(listStRatePage());
-    },
     openPdfPreview: async (url, title) => {
       const { v2PdfViewPage } = await import("../quickstock/pages.ts");
       void appNavigator?.push(v2PdfViewPage(url, title));

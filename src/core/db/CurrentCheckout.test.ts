@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
@@ -21,6 +22,7 @@ const addLine = () => new Cart("cart").add(variant, art, 1, 1990);
 beforeEach(async () => {
   ({ db, backend } = await failingDatabase());
   vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
   resetAppRecords();
 });
 afterEach(() => {

@@ -11,8 +11,8 @@
 // write while it is empty all remove it, in the same transaction as the cart's own change.
 
 import { isMap, type JsonMap, textOrEmpty } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import type { SqlExecutor, SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident } from "./schema.ts";
 
@@ -104,7 +104,7 @@ export class CurrentCheckout {
       const db = await GenericDatabase._instance.getAdapter();
       return await CurrentCheckout.readIn(db);
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return null;
     }
   }
@@ -134,7 +134,7 @@ export class CurrentCheckout {
       });
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }
@@ -155,7 +155,7 @@ export class CurrentCheckout {
         return saveKey;
       });
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return "";
     }
   }
@@ -170,7 +170,7 @@ export class CurrentCheckout {
       );
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }
@@ -182,7 +182,7 @@ export class CurrentCheckout {
       await CurrentCheckout.clearIn(db);
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }

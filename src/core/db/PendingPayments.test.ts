@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Pelmar } from "../Pelmar.ts";
+import * as debugPrints from "../../base/debug.ts";
 import { PendingPayments } from "./PendingPayments.ts";
 import { failingDatabase, freshDatabase } from "./testing.ts";
 
@@ -7,7 +7,7 @@ const AT = "2024-05-02T10:00:00.000Z";
 const pendings = new PendingPayments();
 
 beforeEach(() => {
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -6,7 +6,8 @@
 // INTEGER affinity keeps a text that is no number as it is), so it never meets an order's id.
 import SparkMD5 from "spark-md5";
 import { textOrEmpty } from "../../base/convert.ts";
-import { neverSent, Pelmar } from "../Pelmar.ts";
+import { debug } from "../../base/debug.ts";
+import { neverSent } from "../Pelmar.ts";
 import { newSaveKey } from "./CurrentCheckout.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident } from "./schema.ts";
@@ -49,7 +50,7 @@ export class PendingPayments {
       const key = rows.length > 0 ? textOrEmpty(rows[0].saveKey) : "";
       return key === "" ? null : { saveKey: key, at: textOrEmpty(rows[0].at) };
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return null;
     }
   }
@@ -84,7 +85,7 @@ export class PendingPayments {
         return saveKey;
       });
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return "";
     }
   }
@@ -111,7 +112,7 @@ export class PendingPayments {
       ]);
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }

@@ -1,5 +1,4 @@
-// The pages of the seller's order history, each loaded when first opened; those not built yet open
-// as their frame.
+// The pages of the seller's order history, each loaded when first opened.
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";

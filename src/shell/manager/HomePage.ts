@@ -1,7 +1,7 @@
 // State of the manager home: four tabs (products, clients, sales, more) under a bar and a drawer that
 // change with the tab, a loading veil, the start-up work of manager mode, the batch actions of the
 // product and client tabs, the more menu, the switch to the store's sales account and the log-out.
-// The tab pages and drawers come later; the menu's codes run what the folders registered (moreMenu.ts).
+// The more menu's codes run what the folders registered (moreMenu.ts).
 import { CHECK_CENTRAL } from "../../api/check.ts";
 import { CLIENTS_DELS } from "../../api/clients.ts";
 import { IMPORTATION_PRODUCT_BY_ORDER } from "../../api/importation.ts";
@@ -102,7 +102,7 @@ export const TUTORIAL_URL = (env.VITE_TUTORIAL_URL ?? "").trim();
 /** The sales summary and the payment statement close with 6 when the home is to rebuild. */
 const RESULT_SUMMARY = 6;
 
-/** The tab bodies, pages that come later: name and title key. */
+/** The tab bodies: name and title key. */
 const TAB_PAGES: readonly (readonly [string, TextKey])[] = [
   ["Products", "produit_c"],
   ["Clients", "client_c"],
@@ -326,7 +326,7 @@ export class HomePage
     }
   }
 
-  /** The tab body: a page of a later part, by name and title key; null (an empty box) off the tabs. */
+  /** The tab body, by name and title key; null (an empty box) off the tabs. */
   getBody(): { name: string; titleKey: TextKey } | null {
     const page = TAB_PAGES[this.tab];
     return page ? { name: page[0], titleKey: page[1] } : null;
@@ -352,7 +352,7 @@ export class HomePage
     return this.tab >= TAB_PRODUCTS && this.tab <= TAB_SALES;
   }
 
-  /** The drawer of a later part: opens and closes unless it is the more tab's of width 0. */
+  /** The tab's drawer: opens and closes unless it is the more tab's of width 0. */
   actionDrawer(): void {
     if (this.getState().drawerOpen) this.drawerChanged(false);
     else if (this.getDrawer() !== "zero") this.drawerChanged(true);
