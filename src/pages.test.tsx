@@ -6,6 +6,7 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { Pelmar } from "./core/Pelmar.ts";
 import { setupIonic } from "./platform/ionic/setup.ts";
 import type { AnyPage } from "./platform/navigation/Navigator.ts";
+import type { PageComponent } from "./ui/kit/navigation/NavHost.tsx";
 import { PageFrame } from "./ui/PageFrame.tsx";
 import { frameTitle } from "./ui/pageFrame.ts";
 
@@ -43,7 +44,7 @@ it("reads every folder's pages", () => {
 });
 
 it.each(frames)("$where opens the frame titled $title", async ({ page, title }) => {
-  const View = await page.load();
+  const View = (await page.load()) as PageComponent<any, unknown>;
   expect(View).toBe(PageFrame);
   expect(page.name).not.toBe("");
   const close = vi.fn();

@@ -1,15 +1,15 @@
 // The frame of a page whose screens are not built yet: its title and a way back.
 
 import { chevronBack } from "ionicons/icons";
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonButtons } from "../platform/ionic/IonButtons.ts";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonHeader } from "../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
+import { IonButton } from "./kit/ionic/IonButton.ts";
+import { IonButtons } from "./kit/ionic/IonButtons.ts";
+import { IonContent } from "./kit/ionic/IonContent.ts";
+import { IonHeader } from "./kit/ionic/IonHeader.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
+import { IonPage } from "./kit/ionic/IonPage.tsx";
+import { IonTitle } from "./kit/ionic/IonTitle.ts";
+import { IonToolbar } from "./kit/ionic/IonToolbar.ts";
 import { usePelmar } from "./PageHost.tsx";
 import type { FrameParams } from "./pageFrame.ts";
 
