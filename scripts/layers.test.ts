@@ -17,6 +17,7 @@ it("biome.json holds the import rules the layer table makes", () => {
 const WRONG: [file: string, specifier: string][] = [
   ["src/platform/wrong.ts", "../shell/pages.ts"],
   ["src/platform/navigation/wrong.ts", "../../base/debug.ts"],
+  ["src/platform/navigation/wrong2.tsx", "react"],
   ["src/core/wrong.ts", "../shell/pages.ts"],
   ["src/core/db/wrong.ts", "../../ui/PageHost.tsx"],
   ["src/core/wrong2.ts", "../../sandbox/app.ts"],
@@ -26,6 +27,7 @@ const WRONG: [file: string, specifier: string][] = [
   ["src/api/wrong2.ts", "../base/convert.ts"],
   ["src/models/wrong.ts", "../core/Pelmar.ts"],
   ["src/i18n/countries/wrong.ts", "../widgets/PickerSheet.ts"],
+  ["src/i18n/widgets/wrong.ts", "../../ui/PageHost.tsx"],
   ["src/ui/wrong.ts", "../shell/pages.ts"],
   ["src/shell/wrong.ts", "../seller/home/SellerHome.tsx"],
   ["src/seller/sale/wrong.ts", "../home/SellerHomeState.ts"],
@@ -40,12 +42,14 @@ const WRONG: [file: string, specifier: string][] = [
 
 const RIGHT: [file: string, specifier: string][] = [
   ["src/platform/navigation/right.ts", "../dialogs/Dialogs.ts"],
+  ["src/platform/dialogs/right.ts", "@ionic/core/components"],
   ["src/models/right.ts", "../base/convert.ts"],
   ["src/base/right.ts", "./money.ts"],
   ["src/base/right2.ts", "../platform/print/platformPrint.ts"],
   ["src/base/right.test.ts", "../core/Pelmar.ts"],
   ["src/ui/right2.ts", "../base/money.ts"],
   ["src/core/db/right.ts", "../../i18n/packs/index.ts"],
+  ["src/i18n/widgets/right.ts", "../../ui/kit/useStateOf.ts"],
   ["src/ui/right.ts", "../core/Pelmar.ts"],
   ["src/seller/home/right.ts", "../sale/CartPage.tsx"],
   ["src/seller/sale/right.ts", "../home/pages.ts"],

@@ -20,6 +20,8 @@ interface Layer {
   testsMay?: readonly Zone[];
   /** React and Ionic are views: the layers below the views do without them. */
   noReact?: boolean;
+  /** Ionic's web components without React (@ionic/core): the overlay controllers, its start-up setup. */
+  ionicCore?: boolean;
   says: string;
 }
 
@@ -58,7 +60,13 @@ const PAGES_NOTE = "; another feature folder only through its pages.ts and menus
  * shared pages (common), and the seller home hosts the other seller folders' tabs.
  */
 export const LAYERS: readonly Layer[] = [
-  { zone: "platform", may: [], says: "src/platform imports nothing of ours" },
+  {
+    zone: "platform",
+    may: [],
+    noReact: true,
+    ionicCore: true,
+    says: "src/platform imports nothing of ours, nor React: its views live in src/ui/kit",
+  },
   {
     zone: "base",
     may: ["platform"],
@@ -81,9 +89,10 @@ export const LAYERS: readonly Layer[] = [
     says: "the text packs and tables of src/i18n import only records, converters, money, the debug print and src/platform",
   },
   {
+    // the pickers are views: they stand on the Ionic element modules and the state hook of src/ui/kit
     zone: "i18n/widgets",
-    may: CORE,
-    says: "the pickers of src/i18n/widgets import only src/core, src/i18n, records, src/api and src/platform",
+    may: [...CORE, "ui/kit"],
+    says: "the pickers of src/i18n/widgets import only src/core, src/i18n, records, src/api, src/platform and src/ui/kit",
   },
   {
     zone: "core",
@@ -191,7 +200,7 @@ const CLIMB = "{.,..,../..,../../..}";
 const anyOf = (names: readonly string[]): string => (names.length === 1 ? names[0] : `{${names.join(",")}}`);
 
 /** The glob group of what files of `zone` may not import, when they may import `may`. */
-function forbidden(zone: Zone, may: readonly Zone[], noReact: boolean): string[] {
+function forbidden(zone: Zone, may: readonly Zone[], noReact: boolean, ionicCore = false): string[] {
   const allowed = new Set([zone, ...may]);
   // whatever may use core may use what core stands on
   if (allowed.has("core")) allowed.add("base");
@@ -212,6 +221,13 @@ function forbidden(zone: Zone, may: readonly Zone[], noReact: boolean): string[]
   if (denied.includes("sandbox")) deny.push("../**/sandbox/**");
   if (denied.includes("root")) deny.push("../**/{App,main}.tsx");
   if (noReact) deny.push("{react,react-dom}", "{react,react-dom}/**", "@ionic/**");
+  if (noReact && ionicCore) reopen.push("@ionic/core/**");
+  // a folder allowed inside a denied one (src/ui/kit inside src/ui)
+  for (const inner of allowed) {
+    if (!ALL.includes(inner) && folders.some((target) => inner.startsWith(target + "/"))) {
+      reopen.push(`../**/${inner}/**`);
+    }
+  }
   // the shell and the feature folders open one another's pages and menu tiles, through pages.ts and
   // menus.ts only
   const opensPages = FEATURES.includes(zone);
@@ -225,14 +241,17 @@ function forbidden(zone: Zone, may: readonly Zone[], noReact: boolean): string[]
 }
 
 // Ionic's React bindings are one module: whatever a page takes from it goes into the bundle of every
-// page that takes anything, the first screens' too. Its elements come from src/platform/ionic, one
+// page that takes anything, the first screens' too. Its elements come from src/ui/kit/ionic, one
 // module each; only its inline overlays, which have no such module, come from it directly.
 const IONIC_REACT = {
   "@ionic/react": {
     allowImportNames: ["IonModal", "IonLoading"],
-    message: "Take Ionic's elements from src/platform/ionic (one module each), not from @ionic/react.",
+    message: "Take Ionic's elements from src/ui/kit/ionic (one module each), not from @ionic/react.",
   },
 };
+
+/** The element modules themselves, which take the bindings' types. */
+const IONIC_WRAPPERS = "src/ui/kit/ionic/**";
 
 function override(includes: string[], group: string[], message: string, ionic = true) {
   return {
@@ -264,14 +283,17 @@ export function layerOverrides() {
   const overrides = [];
   for (const layer of LAYERS) {
     const message = "Wrong-way import: " + layer.says + ' (DESIGN.md, "Imports run one way").';
-    // the wrappers themselves take the bindings' types
-    const ionic = layer.zone !== "platform";
-    overrides.push(
-      override(filesOf(layer.zone), forbidden(layer.zone, layer.may, !!layer.noReact), message, ionic),
-    );
+    const group = forbidden(layer.zone, layer.may, !!layer.noReact, !!layer.ionicCore);
+    overrides.push(override(filesOf(layer.zone), group, message));
+    if (layer.zone === "ui") overrides.push(override([IONIC_WRAPPERS], group, message, false));
     if (layer.testsMay) {
-      const group = forbidden(layer.zone, [...layer.may, ...layer.testsMay], !!layer.noReact);
-      overrides.push(override(testFilesOf(layer.zone), group, message, ionic));
+      const tests = forbidden(
+        layer.zone,
+        [...layer.may, ...layer.testsMay],
+        !!layer.noReact,
+        !!layer.ionicCore,
+      );
+      overrides.push(override(testFilesOf(layer.zone), tests, message));
     }
   }
   const sandboxMessage = "Wrong-way import: " + SANDBOX_SAYS + ".";

@@ -1,6 +1,6 @@
 // The root view: Ionic's app with the page stack, whose first page is the landing page, and the
 // overlays (toasts, notifications, dialogs) above every page.
-import { IonApp } from "./platform/ionic/IonApp.ts";
+import { IonApp } from "./ui/kit/ionic/IonApp.ts";
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
@@ -12,9 +12,9 @@ import { Uc } from "./core/db/Uc.ts";
 import { watchLostData } from "./core/lostData.ts";
 import { deviceLocale, languageCodeOf } from "./core/startup.ts";
 import { motionOff } from "./platform/motion/stillMotion.ts";
-import { AppFrame, createFrame } from "./platform/navigation/AppFrame.tsx";
 import { setE2eNavigator } from "./shell/e2eProbeInstall.ts";
 import { indexPage } from "./shell/pages.ts";
+import { AppFrame, createFrame } from "./ui/kit/navigation/AppFrame.tsx";
 import { cameraTestPageOr } from "./ui/media/pages.ts";
 import { modeFrameClass } from "./ui/modeFrame.ts";
 import { elementsPageOr } from "./ui/pages.ts";

@@ -11,6 +11,7 @@ import { loadPack } from "./i18n/packs/index.ts";
 import { setupIonic } from "./platform/ionic/setup.ts";
 import { applyStillMotion, motionOff } from "./platform/motion/stillMotion.ts";
 import "./platform/motion/still.css";
+import { setCameraScannerLoader } from "./platform/native/SystemChannel.ts";
 import { installWebNative } from "./platform/native/webNative.ts";
 import { setPlatformPrint } from "./platform/print/platformPrint.ts";
 import { pushService } from "./platform/push/Push.ts";
@@ -36,6 +37,9 @@ pushService();
 applyStartValues();
 // The scanner screen sits below the text packs: it shows the app's texts through this lookup.
 setScannerTextLookup((key) => Pelmar.getInstance().lc(key));
+setCameraScannerLoader(
+  async () => (await import("./ui/kit/scanner/openCameraScanner.tsx")).openCameraScanner,
+);
 // The keyboard-mode barcode reader, pushed store tokens and the browser tests' scan hook feed "revs".
 installWebNative();
 

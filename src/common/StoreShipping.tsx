@@ -2,17 +2,17 @@
 
 import { add } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonButtons } from "../platform/ionic/IonButtons.ts";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonHeader } from "../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
 import { FormGroup } from "../ui/FormGroup.tsx";
+import { IonButton } from "../ui/kit/ionic/IonButton.ts";
+import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
+import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { SubTextSelectFormItem } from "../ui/SubTextSelectFormItem.tsx";

@@ -1,16 +1,16 @@
 // The custom colour editor's view: the name row, the colour row that opens the wheel, and the wheel.
 import { chevronForward } from "ionicons/icons";
 import { useState } from "react";
-import { ColorWheelModal, WebColorWheel } from "../platform/colorWheel/WebColorWheel.tsx";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
-import { IonItem } from "../platform/ionic/IonItem.ts";
-import { IonLabel } from "../platform/ionic/IonLabel.ts";
-import { IonList } from "../platform/ionic/IonList.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
 import { HexColorV2 } from "../ui/HexColorV2.ts";
+import { ColorWheelModal, WebColorWheel } from "../ui/kit/colorWheel/WebColorWheel.tsx";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
+import { IonItem } from "../ui/kit/ionic/IonItem.ts";
+import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
+import { IonList } from "../ui/kit/ionic/IonList.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { CustomColorState, hasSwatch } from "./CustomColorState.ts";

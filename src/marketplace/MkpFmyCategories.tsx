@@ -1,9 +1,9 @@
 // The family page's view: the categories below the tapped row, two to a row, ticked by a tap.
 import { useEffect, useState } from "react";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { MkpFmyCategoriesState } from "./MkpFmyCategoriesState.ts";

@@ -3,15 +3,15 @@
 
 import { caretDown, chevronForward } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
-import { IonItem } from "../platform/ionic/IonItem.ts";
-import { IonLabel } from "../platform/ionic/IonLabel.ts";
-import { IonList } from "../platform/ionic/IonList.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { IonButton } from "../ui/kit/ionic/IonButton.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
+import { IonItem } from "../ui/kit/ionic/IonItem.ts";
+import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
+import { IonList } from "../ui/kit/ionic/IonList.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";

@@ -3,12 +3,12 @@
 import { checkmark, closeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { MkpColor } from "../core/MkpColors.ts";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
 import { HexColorV2 } from "../ui/HexColorV2.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { argb } from "../ui/ModeTheme.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";

@@ -1,14 +1,14 @@
 // The composition picker's view: the standard grid with its search box, or the custom name.
 import { useEffect, useState } from "react";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonLabel } from "../platform/ionic/IonLabel.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
-import { IonSearchbar } from "../platform/ionic/IonSearchbar.ts";
-import { IonSegment } from "../platform/ionic/IonSegment.ts";
-import { IonSegmentButton } from "../platform/ionic/IonSegmentButton.ts";
-import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { IonSearchbar } from "../ui/kit/ionic/IonSearchbar.ts";
+import { IonSegment } from "../ui/kit/ionic/IonSegment.ts";
+import { IonSegmentButton } from "../ui/kit/ionic/IonSegmentButton.ts";
+import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { MkpListCompositionsState } from "./MkpListCompositionsState.ts";

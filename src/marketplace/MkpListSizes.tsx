@@ -1,13 +1,13 @@
 // The size picker's view: a grid of the current family's sizes, or the custom size input.
 import { useState } from "react";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonLabel } from "../platform/ionic/IonLabel.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
-import { IonSegment } from "../platform/ionic/IonSegment.ts";
-import { IonSegmentButton } from "../platform/ionic/IonSegmentButton.ts";
-import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { IonSegment } from "../ui/kit/ionic/IonSegment.ts";
+import { IonSegmentButton } from "../ui/kit/ionic/IonSegmentButton.ts";
+import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { CUSTOM_TAB, MkpListSizesState } from "./MkpListSizesState.ts";

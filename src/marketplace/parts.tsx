@@ -2,13 +2,13 @@
 // the custom name row.
 import { checkmarkCircle } from "ionicons/icons";
 import type { ReactNode } from "react";
-import { IonButtons } from "../platform/ionic/IonButtons.ts";
-import { IonHeader } from "../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
-import { IonInput } from "../platform/ionic/IonInput.ts";
-import { IonItem } from "../platform/ionic/IonItem.ts";
-import { IonLabel } from "../platform/ionic/IonLabel.ts";
-import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
+import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
+import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
+import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
+import { IonInput } from "../ui/kit/ionic/IonInput.ts";
+import { IonItem } from "../ui/kit/ionic/IonItem.ts";
+import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
+import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import "./marketplace.css";
 

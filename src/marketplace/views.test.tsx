@@ -16,18 +16,18 @@ import { MkpListCategories } from "./MkpListCategories.tsx";
 import { MkpListCompositions } from "./MkpListCompositions.tsx";
 import type { MkpFmyCategoriesParams } from "./pages.ts";
 
-vi.mock("../platform/ionic/IonButton.ts", () => import("../ui/testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonButtons.ts", () => import("../ui/testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonContent.ts", () => import("../ui/testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonHeader.ts", () => import("../ui/testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonIcon.ts", () => import("../ui/testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonInput.ts", () => import("../ui/testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonItem.ts", () => import("../ui/testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonList.ts", () => import("../ui/testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonPage.tsx", () => import("../ui/testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonSpinner.ts", () => import("../ui/testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonToolbar.ts", () => import("../ui/testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonSearchbar.ts", () => ({
+vi.mock("../ui/kit/ionic/IonButton.ts", () => import("../ui/testing/ionicFake.tsx"));
+vi.mock("../ui/kit/ionic/IonButtons.ts", () => import("../ui/testing/ionicFake.tsx"));
+vi.mock("../ui/kit/ionic/IonContent.ts", () => import("../ui/testing/ionicFake.tsx"));
+vi.mock("../ui/kit/ionic/IonHeader.ts", () => import("../ui/testing/ionicFake.tsx"));
+vi.mock("../ui/kit/ionic/IonIcon.ts", () => import("../ui/testing/ionicFake.tsx"));
+vi.mock("../ui/kit/ionic/IonInput.ts", () => import("../ui/testing/ionicFake.tsx"));
+vi.mock("../ui/kit/ionic/IonItem.ts", () => import("../ui/testing/ionicFake.tsx"));
+vi.mock("../ui/kit/ionic/IonList.ts", () => import("../ui/testing/ionicFake.tsx"));
+vi.mock("../ui/kit/ionic/IonPage.tsx", () => import("../ui/testing/ionicFake.tsx"));
+vi.mock("../ui/kit/ionic/IonSpinner.ts", () => import("../ui/testing/ionicFake.tsx"));
+vi.mock("../ui/kit/ionic/IonToolbar.ts", () => import("../ui/testing/ionicFake.tsx"));
+vi.mock("../ui/kit/ionic/IonSearchbar.ts", () => ({
   IonSearchbar: (props: { onIonInput: (e: { detail: { value: string } }) => void }) => (
     <input
       data-testid="searchbar"
@@ -35,13 +35,13 @@ vi.mock("../platform/ionic/IonSearchbar.ts", () => ({
     />
   ),
 }));
-vi.mock("../platform/ionic/IonSegment.ts", () => ({
+vi.mock("../ui/kit/ionic/IonSegment.ts", () => ({
   IonSegment: ({ children }: { children?: unknown }) => <div>{children as string}</div>,
 }));
-vi.mock("../platform/ionic/IonSegmentButton.ts", () => ({
+vi.mock("../ui/kit/ionic/IonSegmentButton.ts", () => ({
   IonSegmentButton: ({ children }: { children?: unknown }) => <div>{children as string}</div>,
 }));
-vi.mock("../platform/ionic/IonLabel.ts", () => ({
+vi.mock("../ui/kit/ionic/IonLabel.ts", () => ({
   IonLabel: ({ children }: { children?: unknown }) => <span>{children as string}</span>,
 }));
 

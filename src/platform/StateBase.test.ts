@@ -1,9 +1,5 @@
-// @vitest-environment jsdom
-import { act, cleanup, render } from "@testing-library/react";
-import { createElement } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { StateBase } from "./StateBase.ts";
-import { useStateOf } from "./useStateOf.ts";
 
 class Counter extends StateBase<{ n: number; label: string }> {
   constructor() {
@@ -13,12 +9,6 @@ class Counter extends StateBase<{ n: number; label: string }> {
     this.setState({ n: this.getState().n + 1 });
   }
 }
-
-function View({ counter }: { counter: Counter }) {
-  return createElement("span", { "data-testid": "n" }, String(useStateOf(counter).n));
-}
-
-afterEach(cleanup);
 
 describe("StateBase", () => {
   it("gives a new snapshot on change, keeps the old one intact, and stays silent when nothing changes", () => {
@@ -46,13 +36,5 @@ describe("StateBase", () => {
     s.bump();
     s.bump();
     expect(calls).toEqual(["a", "b", "b"]);
-  });
-
-  it("re-renders a view that follows it", () => {
-    const s = new Counter();
-    const { getByTestId } = render(createElement(View, { counter: s }));
-    expect(getByTestId("n").textContent).toBe("0");
-    act(() => s.bump());
-    expect(getByTestId("n").textContent).toBe("1");
   });
 });

@@ -1,11 +1,11 @@
 // The stock-ratio tag picker: the add button, then the tags, the product's own with a blue check mark.
 import { checkmarkCircle, cubeOutline, ellipseOutline } from "ionicons/icons";
 import { useState } from "react";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
-import { IonItem } from "../platform/ionic/IonItem.ts";
-import { IonLabel } from "../platform/ionic/IonLabel.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
+import { IonItem } from "../ui/kit/ionic/IonItem.ts";
+import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { SellerTheme } from "../ui/SellerTheme.ts";
 import { ListStItemsState, PICKER_CLOSED } from "./ListStItemsState.ts";

@@ -1,7 +1,7 @@
 // The store's stock-ratio tags with their delete marks, and the form of a new tag (name and pieces).
 import { useState } from "react";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MngTheme } from "../ui/MngTheme.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";

@@ -1,11 +1,11 @@
 // The "Preview" page of a server PDF: a close button and the spinner while the document is fetched;
 // the viewer then takes its place.
 import { useEffect, useState } from "react";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
-import { IonSpinner } from "../platform/ionic/IonSpinner.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { IonSpinner } from "../ui/kit/ionic/IonSpinner.ts";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import type { V2PdfViewParams } from "./pages.ts";
 import { PDF_VIEW_CLOSED, V2PdfViewState } from "./V2PdfViewState.ts";

@@ -3,12 +3,12 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import type { ReactNode, Ref } from "react";
 import type { ModelStockTag } from "../models/ModelStockTag.ts";
-import { IonButtons } from "../platform/ionic/IonButtons.ts";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonHeader } from "../platform/ionic/IonHeader.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
+import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import type { ModeTheme } from "../ui/ModeTheme.ts";
 import { MyTheme } from "../ui/MyTheme.ts";

@@ -1,8 +1,8 @@
 // The picture of a line or a dish, or the grey camera tile of one without.
 import { camera } from "ionicons/icons";
 import type { Pelmar } from "../core/Pelmar.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { CachedImage } from "../ui/CachedImage.tsx";
+import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
 
 /** The grey camera tile of a dish without picture. */
 export function DefaultImage({ width }: { width: number | "100%" }) {

@@ -2,17 +2,17 @@
 // delete button.
 import { checkmarkSharp, shareOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonButtons } from "../platform/ionic/IonButtons.ts";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonHeader } from "../platform/ionic/IonHeader.ts";
-import { IonInput } from "../platform/ionic/IonInput.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
 import { useScreenSize } from "../shell/pageSize.ts";
+import { IonButton } from "../ui/kit/ionic/IonButton.ts";
+import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
+import { IonInput } from "../ui/kit/ionic/IonInput.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { MngTheme } from "../ui/MngTheme.ts";
 import { MyTheme } from "../ui/MyTheme.ts";

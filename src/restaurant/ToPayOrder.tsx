@@ -1,15 +1,16 @@
 // A table's payment, in the table page's place: the amount, the discount button and what is still
 // due, the five payment rows of the sale's payment, and the discount's amount dialog.
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonButtons } from "../platform/ionic/IonButtons.ts";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonHeader } from "../platform/ionic/IonHeader.ts";
-import { IonInput } from "../platform/ionic/IonInput.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+
 import { PaymentRows } from "../seller/sale/PaymentPage.tsx";
+import { IonButton } from "../ui/kit/ionic/IonButton.ts";
+import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
+import { IonInput } from "../ui/kit/ionic/IonInput.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { SellerTheme } from "../ui/SellerTheme.ts";
 import type { PgToPayOrder } from "./ToPayOrderState.ts";

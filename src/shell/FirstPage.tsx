@@ -1,12 +1,12 @@
 // What the local database and the identity hold: the browser tests read it under the landing page.
 
 import { useEffect, useState } from "react";
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonItem } from "../platform/ionic/IonItem.ts";
-import { IonLabel } from "../platform/ionic/IonLabel.ts";
-import { IonList } from "../platform/ionic/IonList.ts";
-import { IonText } from "../platform/ionic/IonText.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { IonButton } from "../ui/kit/ionic/IonButton.ts";
+import { IonItem } from "../ui/kit/ionic/IonItem.ts";
+import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
+import { IonList } from "../ui/kit/ionic/IonList.ts";
+import { IonText } from "../ui/kit/ionic/IonText.ts";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { FirstPageState } from "./FirstPageState.ts";
 
 function Row({ label, value, testId }: { label: string; value: string; testId: string }) {

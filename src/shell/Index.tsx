@@ -4,11 +4,11 @@
 
 import { lazy, Suspense, useEffect, useState } from "react";
 import { deviceLocale } from "../core/startup.ts";
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { IonButton } from "../ui/kit/ionic/IonButton.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import { TextIdentify } from "../ui/TextIdentify.tsx";

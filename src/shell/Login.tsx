@@ -3,11 +3,11 @@
 
 import { useEffect, useState } from "react";
 import { deviceLocale } from "../core/startup.ts";
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonInput } from "../platform/ionic/IonInput.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { IonButton } from "../ui/kit/ionic/IonButton.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonInput } from "../ui/kit/ionic/IonInput.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { MngTheme } from "../ui/MngTheme.ts";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";

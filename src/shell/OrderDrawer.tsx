@@ -1,8 +1,8 @@
 // The view of the order filter drawers on the shared folding-group drawer: the head of each group (the
 // chosen period, a check-all strip, or a thin line for the labels). The labels are read at each opening.
 import { type ReactNode, useEffect } from "react";
-import { useStateOf } from "../platform/useStateOf.ts";
 import { CheckAllStrip, FoldingDrawer } from "../ui/FoldingDrawer.tsx";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import {
   CHECK_ALL_ON,
   DRAWER_GROUP_DATE,

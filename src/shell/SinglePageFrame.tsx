@@ -2,8 +2,8 @@
 // pushed into: the mode's, see src/ui/modeFrame.ts), its scaffold under the lighter mask veil.
 
 import type { ReactNode } from "react";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
 import { getMskView } from "../ui/LoadViews.tsx";
 import type { SinglePage } from "./SinglePage.ts";
 import { usePageState } from "./TKViewFrame.tsx";

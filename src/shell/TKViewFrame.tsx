@@ -2,14 +2,14 @@
 // size, holding the page's scaffold (or its own wrapper) under the loading veil.
 
 import { type CSSProperties, type ReactNode, useEffect } from "react";
-import { IonButtons } from "../platform/ionic/IonButtons.ts";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonHeader } from "../platform/ionic/IonHeader.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePageContext } from "../ui/PageHost.tsx";

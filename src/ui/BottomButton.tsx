@@ -1,5 +1,5 @@
 // The full-width action button at the bottom of a page, clear of the home indicator.
-import { IonButton } from "../platform/ionic/IonButton.ts";
+import { IonButton } from "./kit/ionic/IonButton.ts";
 import type { MngTheme } from "./MngTheme.ts";
 import "./theme.css";
 

@@ -2,7 +2,7 @@
 // in `onTap` and draws the row again.
 
 import { checkmark } from "ionicons/icons";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { RowFrame } from "./rowParts.tsx";
 import type { CheckBoxItemRecord } from "./rowRecords.ts";
 import { textOf } from "./rowRules.ts";

@@ -3,8 +3,8 @@
 // a round tick box. The sales, product and client drawers share it; their states decide what a tap does.
 import { chevronDownOutline, chevronUpOutline, list } from "ionicons/icons";
 import type { ReactNode } from "react";
-import { IonCheckbox } from "../platform/ionic/IonCheckbox.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonCheckbox } from "./kit/ionic/IonCheckbox.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import "./foldingDrawer.css";
 
 export interface FoldingValue {

@@ -2,8 +2,8 @@
 // the divider line. Their look is in FormKit.css.
 
 import { addCircle, chevronForward, removeCircle } from "ionicons/icons";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
 import { FormKit, type PrefixIconType } from "./FormKit.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import "./FormKit.css";
 
 /**

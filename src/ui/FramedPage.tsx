@@ -1,14 +1,14 @@
 // The frame of a back-end web page: the title bar, the page at the full size below it, and the cover
 // until the frame has loaded.
 import { type ReactNode, useEffect, useRef } from "react";
-import { IonButtons } from "../platform/ionic/IonButtons.ts";
-import { IonContent } from "../platform/ionic/IonContent.ts";
-import { IonHeader } from "../platform/ionic/IonHeader.ts";
-import { IonPage } from "../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../platform/ionic/IonToolbar.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
 import type { FramedPageState } from "./FramedPageState.ts";
+import { IonButtons } from "./kit/ionic/IonButtons.ts";
+import { IonContent } from "./kit/ionic/IonContent.ts";
+import { IonHeader } from "./kit/ionic/IonHeader.ts";
+import { IonPage } from "./kit/ionic/IonPage.tsx";
+import { IonTitle } from "./kit/ionic/IonTitle.ts";
+import { IonToolbar } from "./kit/ionic/IonToolbar.ts";
+import { useStateOf } from "./kit/useStateOf.ts";
 import { getLoadView } from "./LoadViews.tsx";
 import type { ModeTheme } from "./ModeTheme.ts";
 import { MyTheme } from "./MyTheme.ts";

@@ -6,7 +6,7 @@
 import { chevronForward } from "ionicons/icons";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { ListTileBackground } from "./ListTileBackground.tsx";
 import "./IosItem.css";
 

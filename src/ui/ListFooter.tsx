@@ -1,6 +1,6 @@
 // The footer of the paged lists of the manager's tabs: the load state of the pull-up under the rows.
 import type { TextKey } from "../i18n/packs/keys.ts";
-import { IonSpinner } from "../platform/ionic/IonSpinner.ts";
+import { IonSpinner } from "./kit/ionic/IonSpinner.ts";
 import "./listFooter.css";
 
 /** idle: more to load; loading; failed: the last page did not come; ready: released, it loads; noMore. */

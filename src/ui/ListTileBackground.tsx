@@ -1,7 +1,7 @@
 // The layer under a grouped list tile: a tap anywhere on the row runs its action, and the row shows
 // the press colour while a finger or the mouse button is down on it. A row without an action is inert.
 import { type ReactNode, useLayoutEffect, useState } from "react";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { useStateOf } from "./kit/useStateOf.ts";
 import { ListTileBackgroundState } from "./ListTileBackgroundState.ts";
 import "./IosItem.css";
 

@@ -1,7 +1,7 @@
 // The ready-made loading and masking boxes that pages stack over their content while they load.
 
 import type { CSSProperties, ReactElement } from "react";
-import { IonSpinner } from "../platform/ionic/IonSpinner.ts";
+import { IonSpinner } from "./kit/ionic/IonSpinner.ts";
 import "../platform/dialogs/dialogs.css";
 
 /** A length in pixels, or any CSS length ("100%"). */

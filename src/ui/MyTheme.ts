@@ -5,8 +5,8 @@ import { checkmark, checkmarkSharp, chevronBack, close, eyeOutline } from "ionic
 import { type CSSProperties, createElement as h, type ReactElement } from "react";
 import type { HexColor } from "../core/colors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonButton } from "./kit/ionic/IonButton.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { argb, type TextStyle } from "./ModeTheme.ts";
 import "./theme.css";
 

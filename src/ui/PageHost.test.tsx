@@ -5,9 +5,9 @@ import { useState } from "react";
 import { afterEach, expect, it } from "vitest";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { setupIonic } from "../platform/ionic/setup.ts";
-import { NavHost } from "../platform/navigation/NavHost.tsx";
 import type { PageProps, PageSpec } from "../platform/navigation/Navigator.ts";
 import { NavStack } from "../platform/navigation/NavStack.ts";
+import { NavHost } from "./kit/navigation/NavHost.tsx";
 import { usePelmar } from "./PageHost.tsx";
 
 setupIonic({ mode: "ios" });

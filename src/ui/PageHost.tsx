@@ -2,10 +2,10 @@
 // PageHost), and the page's own service instance bound to that context, so that whatever the instance
 // shows opens on this page.
 import { Pelmar } from "../core/Pelmar.ts";
-import { usePageContext } from "../platform/navigation/PageHost.tsx";
 import type { PageContext } from "../platform/PageContext.ts";
+import { usePageContext } from "./kit/navigation/PageHost.tsx";
 
-export { PageHost, usePageContext } from "../platform/navigation/PageHost.tsx";
+export { PageHost, usePageContext } from "./kit/navigation/PageHost.tsx";
 
 const bound = new WeakMap<PageContext, Pelmar>();
 

@@ -4,8 +4,8 @@
 import { checkmarkCircle } from "ionicons/icons";
 import type { CSSProperties } from "react";
 import type { HexColor } from "../core/colors.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
-import { IonRippleEffect } from "../platform/ionic/IonRippleEffect.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
+import { IonRippleEffect } from "./kit/ionic/IonRippleEffect.ts";
 import "./theme.css";
 
 export interface PelmarRadioProps {

@@ -2,8 +2,8 @@
 // wish to change it, and the switch keeps showing `value` until the page makes the row again.
 
 import { type CSSProperties, useReducer } from "react";
-import { IonToggle } from "../platform/ionic/IonToggle.ts";
 import { type PmSwitchFormItemProps, reportSwitch } from "./FormItems.ts";
+import { IonToggle } from "./kit/ionic/IonToggle.ts";
 import "./FormKit.css";
 
 export function PmSwitchFormItem({ title, value, onChanged, width }: PmSwitchFormItemProps) {

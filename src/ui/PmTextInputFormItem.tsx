@@ -1,9 +1,9 @@
 // A settings row for a decimal rate: title, a right-aligned field and the unit "%".
 
 import { type FormEvent, useState } from "react";
-import { IonInput } from "../platform/ionic/IonInput.ts";
 import type { PmTextInputFormItemProps } from "./FormItems.ts";
 import { KitPrefixIcon } from "./FormKitParts.tsx";
+import { IonInput } from "./kit/ionic/IonInput.ts";
 
 export function PmTextInputFormItem({
   title,

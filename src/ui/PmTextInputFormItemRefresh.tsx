@@ -2,12 +2,12 @@
 
 import { useRef } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonInput } from "../platform/ionic/IonInput.ts";
 import { type PmTextInputFormItemRefreshProps, runRefresh } from "./FormItems.ts";
 import { FormKit } from "./FormKit.ts";
+import { IonButton } from "./kit/ionic/IonButton.ts";
+import { IonInput } from "./kit/ionic/IonInput.ts";
 import "./FormKit.css";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { useStateOf } from "./kit/useStateOf.ts";
 
 export function PmTextInputFormItemRefresh({
   title,

@@ -4,8 +4,8 @@
 import { settingsOutline } from "ionicons/icons";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonButton } from "./kit/ionic/IonButton.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { RowFrame, RowInput, StackedCell } from "./rowParts.tsx";
 import type { PricesRowRecord } from "./rowRecords.ts";
 import { AMOUNT_CHARS, priceText, typedMeans } from "./rowRules.ts";

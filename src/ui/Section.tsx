@@ -1,7 +1,7 @@
 // A section of a settings-style form: the rows one under another on white, between two hairlines.
 
 import { Children } from "react";
-import { IonList } from "../platform/ionic/IonList.ts";
+import { IonList } from "./kit/ionic/IonList.ts";
 import { rootClass, widthVars } from "./rowParts.tsx";
 import type { SectionRecord } from "./rowRecords.ts";
 

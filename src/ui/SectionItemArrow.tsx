@@ -1,7 +1,7 @@
 // A red warning entry that opens a destructive operation.
 
 import { warning } from "ionicons/icons";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { Chevron, Gap, RowFrame } from "./rowParts.tsx";
 import type { SectionItemArrowRecord } from "./rowRecords.ts";
 import { textOf } from "./rowRules.ts";

@@ -1,7 +1,7 @@
 // A deletable warehouse or stock-rate name with its quantity.
 
 import { cubeOutline } from "ionicons/icons";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { DeleteButton, Gap, RowFrame } from "./rowParts.tsx";
 import type { SectionItemPlus2colsRecord } from "./rowRecords.ts";
 import { pcs, textOf } from "./rowRules.ts";

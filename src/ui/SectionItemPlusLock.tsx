@@ -2,7 +2,7 @@
 // and a chevron; the whole row opens the user.
 
 import { lockClosed } from "ionicons/icons";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { Chevron, DeleteButton, Gap, RowFrame } from "./rowParts.tsx";
 import type { SectionItemPlusLockRecord } from "./rowRecords.ts";
 import { textOf } from "./rowRules.ts";

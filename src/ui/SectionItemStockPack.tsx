@@ -1,6 +1,6 @@
 // A label with a number entry whose text the caller's controller holds; the caller reads it on saving.
 import { Pelmar } from "../core/Pelmar.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { useStateOf } from "./kit/useStateOf.ts";
 import { Gap, RowFrame, RowInput } from "./rowParts.tsx";
 import type { SectionItemStockPackRecord } from "./rowRecords.ts";
 import { textOf } from "./rowRules.ts";

@@ -1,7 +1,7 @@
 // A value row marked with a red clear icon; the whole row is one target that removes what it shows.
 
 import { closeCircle } from "ionicons/icons";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { Gap, RowFrame, ShownText } from "./rowParts.tsx";
 import type { SectionItemTrashRecord } from "./rowRecords.ts";
 import { shownValue, textOf } from "./rowRules.ts";

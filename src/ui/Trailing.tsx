@@ -2,8 +2,8 @@
 
 import { qrCode } from "ionicons/icons";
 import { useRef, useState } from "react";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
-import { IonToggle } from "../platform/ionic/IonToggle.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
+import { IonToggle } from "./kit/ionic/IonToggle.ts";
 import { Chevron } from "./rowParts.tsx";
 import type { TrailingRecord } from "./rowRecords.ts";
 

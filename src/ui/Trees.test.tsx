@@ -9,12 +9,12 @@ import { LanPt } from "../i18n/categories/LanPt.ts";
 import { Trees } from "./Trees.tsx";
 import type { TreeNode } from "./TreesState.ts";
 
-vi.mock("../platform/ionic/IonButton.ts", () => import("./testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonIcon.ts", () => import("./testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonInput.ts", () => import("./testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonItem.ts", () => import("./testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonList.ts", () => import("./testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonToggle.ts", () => import("./testing/ionicFake.tsx"));
+vi.mock("./kit/ionic/IonButton.ts", () => import("./testing/ionicFake.tsx"));
+vi.mock("./kit/ionic/IonIcon.ts", () => import("./testing/ionicFake.tsx"));
+vi.mock("./kit/ionic/IonInput.ts", () => import("./testing/ionicFake.tsx"));
+vi.mock("./kit/ionic/IonItem.ts", () => import("./testing/ionicFake.tsx"));
+vi.mock("./kit/ionic/IonList.ts", () => import("./testing/ionicFake.tsx"));
+vi.mock("./kit/ionic/IonToggle.ts", () => import("./testing/ionicFake.tsx"));
 afterEach(() => {
   cleanup();
   setCategoryImporter("pt", null);

@@ -5,8 +5,8 @@
 import { caretDown, caretForward, remove } from "ionicons/icons";
 import { useLayoutEffect, useState } from "react";
 import type { Pelmar } from "../core/Pelmar.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
-import { useStateOf } from "../platform/useStateOf.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
+import { useStateOf } from "./kit/useStateOf.ts";
 import { CHECKED, type Config, PARTLY, type TreeNode, TreesState, UNCHECKED } from "./TreesState.ts";
 import "./Trees.css";
 import { useCategoryNames } from "./useCategoryNames.ts";

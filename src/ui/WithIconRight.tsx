@@ -1,8 +1,8 @@
 // A two-line row with a search button at the right (the VAT-number and company-number look-ups).
 
 import { search } from "ionicons/icons";
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
+import { IonButton } from "./kit/ionic/IonButton.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { RowFrame, RowInput, StackedCell } from "./rowParts.tsx";
 import type { WithIconRightRecord } from "./rowRecords.ts";
 import { shownValue, textOf } from "./rowRules.ts";

@@ -4,10 +4,10 @@
 import { chevronForward, closeCircle } from "ionicons/icons";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
-import { IonButton } from "../platform/ionic/IonButton.ts";
-import { IonIcon } from "../platform/ionic/IonIcon.ts";
-import { IonInput } from "../platform/ionic/IonInput.ts";
-import { IonItem } from "../platform/ionic/IonItem.ts";
+import { IonButton } from "./kit/ionic/IonButton.ts";
+import { IonIcon } from "./kit/ionic/IonIcon.ts";
+import { IonInput } from "./kit/ionic/IonInput.ts";
+import { IonItem } from "./kit/ionic/IonItem.ts";
 import type { RowTheme, Tap } from "./rowRecords.ts";
 import { fieldAttributes, filteredEdit, type KeyboardKind, type Shown, textOf } from "./rowRules.ts";
 import "./theme.css";

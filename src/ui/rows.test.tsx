@@ -26,12 +26,12 @@ import { WithIconRight } from "./WithIconRight.tsx";
 import { Withicon } from "./Withicon.tsx";
 import { WithLabAndValue2 } from "./WithLabAndValue2.tsx";
 
-vi.mock("../platform/ionic/IonButton.ts", () => import("./testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonIcon.ts", () => import("./testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonInput.ts", () => import("./testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonItem.ts", () => import("./testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonList.ts", () => import("./testing/ionicFake.tsx"));
-vi.mock("../platform/ionic/IonToggle.ts", () => import("./testing/ionicFake.tsx"));
+vi.mock("./kit/ionic/IonButton.ts", () => import("./testing/ionicFake.tsx"));
+vi.mock("./kit/ionic/IonIcon.ts", () => import("./testing/ionicFake.tsx"));
+vi.mock("./kit/ionic/IonInput.ts", () => import("./testing/ionicFake.tsx"));
+vi.mock("./kit/ionic/IonItem.ts", () => import("./testing/ionicFake.tsx"));
+vi.mock("./kit/ionic/IonList.ts", () => import("./testing/ionicFake.tsx"));
+vi.mock("./kit/ionic/IonToggle.ts", () => import("./testing/ionicFake.tsx"));
 
 const theme = new SellerTheme();
 const width = 375;

@@ -1,15 +1,15 @@
 // The album and the picker: the app bar, then the thumbnail grid (or the empty cell) in a pull-to-refresh.
 import { useMemo, useState } from "react";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { IonButtons } from "../../platform/ionic/IonButtons.ts";
-import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonRefresher } from "../../platform/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../platform/ionic/IonRefresherContent.ts";
-import { IonTitle } from "../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import { TKViewFrame } from "../../shell/TKViewFrame.tsx";
+import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
+import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
+import { IonRefresher } from "../../ui/kit/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
+import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { galleryViewerPage } from "../pages.ts";

@@ -2,8 +2,8 @@
 // grid, the strip and the pager load the same address, so the browser's cache serves it once.
 import { alertCircleOutline } from "ionicons/icons";
 import { useState } from "react";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 
 export function AppCachedNetworkImage(props: { url: string; fit: "cover" | "contain"; testId?: string }) {
   const [status, setStatus] = useState<"loading" | "shown" | "failed">(props.url ? "loading" : "failed");

@@ -2,15 +2,15 @@
 // expiry title and the share button of the image on show.
 import { shareOutline } from "ionicons/icons";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
-import { IonButtons } from "../../platform/ionic/IonButtons.ts";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import type { GalleryViewerParams } from "../pages.ts";
 import { AppCachedNetworkImage } from "./AppCachedNetworkImage.tsx";

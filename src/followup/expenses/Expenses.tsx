@@ -2,13 +2,13 @@
 // whose rows show the expense's dates and reason, its payment mode, amount and label chip.
 import { paperPlane, pricetag } from "ionicons/icons";
 import { useState } from "react";
-import { IonButton } from "../../platform/ionic/IonButton.ts";
-import { IonButtons } from "../../platform/ionic/IonButtons.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonTitle } from "../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
+import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { DatedList } from "../DatedList.tsx";

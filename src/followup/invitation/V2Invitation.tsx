@@ -3,19 +3,19 @@
 // card that asks for a new code.
 import { add, home } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { IonButtons } from "../../platform/ionic/IonButtons.ts";
-import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonLabel } from "../../platform/ionic/IonLabel.ts";
-import { IonSegment } from "../../platform/ionic/IonSegment.ts";
-import { IonSegmentButton } from "../../platform/ionic/IonSegmentButton.ts";
-import { IonTitle } from "../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { qrImageUrl } from "../../platform/qr/qrDrawing.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import { TKViewFrame } from "../../shell/TKViewFrame.tsx";
 import { BottomButton } from "../../ui/BottomButton.tsx";
+import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
+import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonLabel } from "../../ui/kit/ionic/IonLabel.ts";
+import { IonSegment } from "../../ui/kit/ionic/IonSegment.ts";
+import { IonSegmentButton } from "../../ui/kit/ionic/IonSegmentButton.ts";
+import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import {

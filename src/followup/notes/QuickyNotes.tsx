@@ -1,10 +1,10 @@
 // The quick notes' view: the bar (back and title), then the shared dated list whose rows show a note's
 // date and its first line.
 import { useState } from "react";
-import { IonButtons } from "../../platform/ionic/IonButtons.ts";
-import { IonTitle } from "../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
+import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { DatedList } from "../DatedList.tsx";

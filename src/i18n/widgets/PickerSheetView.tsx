@@ -2,12 +2,12 @@
 // it shows; closing it any way other than a tap on an entry gives the caller no entry.
 import { IonModal } from "@ionic/react";
 import type { CSSProperties } from "react";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonItem } from "../../platform/ionic/IonItem.ts";
-import { IonLabel } from "../../platform/ionic/IonLabel.ts";
-import { IonList } from "../../platform/ionic/IonList.ts";
-import { IonSearchbar } from "../../platform/ionic/IonSearchbar.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
+import { IonLabel } from "../../ui/kit/ionic/IonLabel.ts";
+import { IonList } from "../../ui/kit/ionic/IonList.ts";
+import { IonSearchbar } from "../../ui/kit/ionic/IonSearchbar.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { type CountryEntry, flagEmoji } from "../countries/CountryEntry.ts";
 import { SEARCH_INPUT_KEY, tileKey } from "./CountrySearchList.ts";
 import type { PickerSheet } from "./PickerSheet.ts";

@@ -4,8 +4,8 @@ import { archiveOutline, cubeOutline, languageOutline, searchOutline, settingsOu
 import { useEffect, useState } from "react";
 import { PickerSheetView } from "../../i18n/widgets/PickerSheetView.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import { pageWidth } from "../../seller/more/settingsParts.tsx";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";

@@ -2,9 +2,9 @@
 // rights and security code, and the store's log-in phone number.
 import { useEffect, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import { SWITCHES } from "../../seller/more/MoreSecurityState.ts";
 import { pageWidth, SettingsPage, sellerTheme, switchRow } from "../../seller/more/settingsParts.tsx";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";

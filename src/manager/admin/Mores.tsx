@@ -2,9 +2,9 @@
 // badge on their tile. Everything it shows comes from PageMores.
 
 import { useEffect, useLayoutEffect, useState } from "react";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import { useScreenSize } from "../../shell/pageSize.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { usePageContext } from "../../ui/PageHost.tsx";
 import { type MoresHome, PageMores } from "./PageMores.ts";
 import "./admin.css";

@@ -1,8 +1,8 @@
 // The store reset page: the warning, and the one row that asks the manager password.
 import { useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import { pageWidth } from "../../seller/more/settingsParts.tsx";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";

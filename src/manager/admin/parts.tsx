@@ -2,14 +2,14 @@
 // small group headings, and the switch and value rows.
 
 import type { ReactNode } from "react";
-import { IonButtons } from "../../platform/ionic/IonButtons.ts";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import { pageWidth, switchRow as sellerSwitchRow } from "../../seller/more/settingsParts.tsx";
+import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";

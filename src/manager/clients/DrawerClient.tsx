@@ -1,7 +1,7 @@
 // The client filter drawer on the shared folding-group drawer: the grade group with its check-all row.
 import { useState } from "react";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import { CheckAllStrip, FoldingDrawer } from "../../ui/FoldingDrawer.tsx";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import type { ClientsHome } from "./contracts.ts";
 import { PageDrawerClient } from "./DrawerClientState.ts";
 

@@ -3,12 +3,12 @@
 
 import { shareSocialOutline } from "ionicons/icons";
 import { useState } from "react";
-import { IonButtons } from "../../platform/ionic/IonButtons.ts";
-import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
+import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
+import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { argb } from "../../ui/ModeTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { PdfScreenBody } from "../../ui/media/PDFScreen.tsx";

@@ -1,11 +1,11 @@
 // The filter drawer of the products tab on the shared folding-group drawer, with a pull to fetch the
 // entry lists again.
 import { useEffect, useState } from "react";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonRefresher } from "../../platform/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../platform/ionic/IonRefresherContent.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import { CheckAllStrip, FoldingDrawer } from "../../ui/FoldingDrawer.tsx";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonRefresher } from "../../ui/kit/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import type { ProductsDrawerHome } from "./contracts.ts";
 import { PageDrawerProduct } from "./DrawerProductState.ts";
 

@@ -3,10 +3,10 @@
 // signed-in account, an empty new label sending nothing) in the manager's theme. Both close with 2.
 import { useEffect, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import { ChangeNotesState, ChangeTagState } from "../../seller/orders/OrderNotesState.ts";
 import { TextPage } from "../../seller/sale/Notes.tsx";
 import { LabelsPage } from "../../seller/sale/Tags.tsx";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import type { SalesOrderParams } from "../pages.ts";

@@ -2,8 +2,8 @@
 // its box.
 import { trashBinOutline } from "ionicons/icons";
 import { useState } from "react";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { OrderDrawer } from "../../shell/OrderDrawer.tsx";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import type { SalesDrawerHome } from "./contracts.ts";
 import { PageDrawerSales } from "./DrawerSalesState.ts";
 import "./drawerSales.css";

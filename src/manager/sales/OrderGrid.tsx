@@ -1,7 +1,7 @@
 // The order action grid: the nine tiles over a list of orders (the orders section, the order search).
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import type { GridTile } from "./OrdersSection.ts";
 
 /** What the grid uses of the list under it (the orders section, the order search). */

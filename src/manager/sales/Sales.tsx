@@ -9,15 +9,15 @@ import {
   documentsOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonInfiniteScroll } from "../../platform/ionic/IonInfiniteScroll.ts";
-import { IonInfiniteScrollContent } from "../../platform/ionic/IonInfiniteScrollContent.ts";
-import { IonRefresher } from "../../platform/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../platform/ionic/IonRefresherContent.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import { OrderRow, PlaceholderRow } from "../../seller/orders/OrderRows.tsx";
 import { confirmSwipe } from "../../seller/orders/rows.ts";
 import { HelperSales } from "../../shell/manager/HelperSales.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";
+import { IonInfiniteScrollContent } from "../../ui/kit/ionic/IonInfiniteScrollContent.ts";
+import { IonRefresher } from "../../ui/kit/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
 import { OrderGrid } from "./OrderGrid.tsx";
 import { OrdersSection } from "./OrdersSection.ts";

@@ -6,13 +6,6 @@ import { barChartOutline, chevronForwardCircleOutline, statsChartOutline } from 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonInfiniteScroll } from "../../platform/ionic/IonInfiniteScroll.ts";
-import { IonInfiniteScrollContent } from "../../platform/ionic/IonInfiniteScrollContent.ts";
-import { IonItem } from "../../platform/ionic/IonItem.ts";
-import { IonRefresher } from "../../platform/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../platform/ionic/IonRefresherContent.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import {
   OrderRow,
   PaymentItem,
@@ -23,6 +16,13 @@ import {
 } from "../../seller/orders/OrderRows.tsx";
 import { confirmSwipe, orderRowView } from "../../seller/orders/rows.ts";
 import { HelperSales, type SalesScroller } from "../../shell/manager/HelperSales.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";
+import { IonInfiniteScrollContent } from "../../ui/kit/ionic/IonInfiniteScrollContent.ts";
+import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
+import { IonRefresher } from "../../ui/kit/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
 import type { SalesSection } from "./SalesSection.ts";
 import {

@@ -1,7 +1,8 @@
 // The rows of the store page: a row that opens something (its title, a value and an arrow) and the
 // amount field with its unit.
-import { IonInput } from "../../platform/ionic/IonInput.ts";
+
 import { KitRightArrow } from "../../ui/FormKitParts.tsx";
+import { IonInput } from "../../ui/kit/ionic/IonInput.ts";
 import "../../ui/FormKit.css";
 import "./store.css";
 

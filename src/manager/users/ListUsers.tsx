@@ -1,17 +1,17 @@
 // The accounts page: the two groups under a segment control; the seller group with its "new account"
 // button and pull-to-refresh, the manager group with the own row that opens the own account.
 import { useEffect, useState } from "react";
-import { IonButton } from "../../platform/ionic/IonButton.ts";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonLabel } from "../../platform/ionic/IonLabel.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
-import { IonRefresher } from "../../platform/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../platform/ionic/IonRefresherContent.ts";
-import { IonSegment } from "../../platform/ionic/IonSegment.ts";
-import { IonSegmentButton } from "../../platform/ionic/IonSegmentButton.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonLabel } from "../../ui/kit/ionic/IonLabel.ts";
+import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { IonRefresher } from "../../ui/kit/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
+import { IonSegment } from "../../ui/kit/ionic/IonSegment.ts";
+import { IonSegmentButton } from "../../ui/kit/ionic/IonSegmentButton.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";

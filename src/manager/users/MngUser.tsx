@@ -1,13 +1,13 @@
 // The manager's own account: the share button, the drawn log-in code and the password change.
 import { shareOutline } from "ionicons/icons";
 import { useState } from "react";
-import { IonButton } from "../../platform/ionic/IonButton.ts";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { webSharer } from "../../platform/share/Sharer.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";

@@ -1,8 +1,8 @@
 // The log-in code as a QR code drawn on this device, in a white square with a spinner while it is
 // drawn; a long press hands the code on as text.
 import { useEffect, useRef, useState } from "react";
-import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
 import { qrImageUrl } from "../../platform/qr/qrDrawing.ts";
+import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 
 const LONG_PRESS_MS = 600;
 

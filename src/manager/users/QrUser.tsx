@@ -2,14 +2,14 @@
 // the default warehouse and the permission switches.
 import { arrowForwardCircle, shareOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { IonButton } from "../../platform/ionic/IonButton.ts";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { webSharer } from "../../platform/share/Sharer.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import { KitRightArrow } from "../../ui/FormKitParts.tsx";
+import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { PmFormGroup } from "../../ui/PmFormGroup.tsx";

@@ -1,9 +1,9 @@
 // The new user form: the e-mail address of the new seller and the check-mark that creates the account.
 import { useState } from "react";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";

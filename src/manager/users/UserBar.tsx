@@ -1,9 +1,9 @@
 // The bar of the account pages: back arrow, centred title and the page's own buttons at the end.
 import type { ReactNode } from "react";
-import { IonButtons } from "../../platform/ionic/IonButtons.ts";
-import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonTitle } from "../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
+import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
+import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
+import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 
 export function UserBar({

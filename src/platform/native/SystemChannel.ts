@@ -33,10 +33,19 @@ export function scanMode(argument: string): string {
   return "barcode";
 }
 
+let loadCameraScanner: (() => Promise<CodeScanner>) | null = null;
+
+/**
+ * The camera scanner's screen is a view (src/ui/kit/scanner), above this layer: the app hands in how to
+ * load it at start-up. Loaded on the first scan, as it brings the barcode reader and its WebAssembly.
+ */
+export function setCameraScannerLoader(load: () => Promise<CodeScanner>): void {
+  loadCameraScanner = load;
+}
+
 const cameraScanner: CodeScanner = async (mode) => {
-  // Loaded on the first scan: the scanner brings the barcode reader and its WebAssembly.
-  const { openCameraScanner } = await import("../scanner/openCameraScanner.tsx");
-  return openCameraScanner(mode);
+  if (!loadCameraScanner) return null;
+  return (await loadCameraScanner())(mode);
 };
 
 export class WebSystemChannel implements MethodChannel {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Revs, RevsChannel } from "./ScanStream.ts";
-import { scanMode, WebSystemChannel } from "./SystemChannel.ts";
+import { scanMode, setCameraScannerLoader, WebSystemChannel } from "./SystemChannel.ts";
 import { BroadcastHub, BroadcastReceiver, SCAN_ACTION, scannedCode } from "./TerminalBroadcast.ts";
 import { deliverScan, installWebNative, type TestHook, takeLinkToken } from "./webNative.ts";
 
@@ -37,6 +37,16 @@ describe("where a reader's code goes", () => {
     ["a list", ["Scan_context"], ""],
   ])("scannedCode of %s", (_name, data, expected) => {
     expect(scannedCode({ action: SCAN_ACTION, data })).toBe(expected);
+  });
+
+  it("the camera scan loads the screen the app hands in, on the first scan; none handed in scans nothing", async () => {
+    const channel = new WebSystemChannel();
+    await expect(channel.invokeMethod("scanCode", '{"mode":"barcode"}')).resolves.toBeNull();
+    const load = vi.fn(async () => async (mode: string) => `CODE-${mode}`);
+    setCameraScannerLoader(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(channel.invokeMethod("scanCode", '{"mode":"qr"}')).resolves.toBe("CODE-qr");
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("the camera scan answers scanCode only: nothing reaches revs", async () => {

@@ -1,5 +1,4 @@
 // One navigator for the whole app: pages are pushed and resolve to what they return when they close.
-import type { ReactNode } from "react";
 
 /**
  * What a page view receives: its parameters, and its own handle to close itself with a value of the
@@ -11,8 +10,11 @@ export interface PageProps<P = Record<string, unknown>, R = never> {
   close: (value?: R) => void;
 }
 
-/** A page's view: a function component of its props. */
-export type PageView<P = Record<string, unknown>, R = never> = (props: PageProps<P, R>) => ReactNode;
+/**
+ * A page's view: a function component of its props. What it draws is the host's business
+ * (src/ui/kit/navigation), so this layer does without React's types.
+ */
+export type PageView<P = Record<string, unknown>, R = never> = (props: PageProps<P, R>) => unknown;
 
 /**
  * A page to open: loaded on demand, so each subsystem's code arrives when first needed. `P` is what it

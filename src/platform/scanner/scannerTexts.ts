@@ -1,6 +1,15 @@
 // The scanner screen's texts. The screen sits below the app's text packs, so the app hands in its text
 // lookup at start-up; until then each text shows as its key.
-import type { ScannerTexts } from "./CameraScannerView.tsx";
+
+/** What the scanner screen shows, in the current language. */
+export interface ScannerTexts {
+  title: string;
+  cancel: string;
+  confirm: string;
+  placeholder: string;
+  /** Shown when the camera was refused. */
+  denied: string;
+}
 
 /** The text keys the scanner screen shows. */
 export type ScannerTextKey =

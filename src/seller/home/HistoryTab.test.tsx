@@ -9,16 +9,16 @@ import { recordingHome } from "../orders/testing.ts";
 import { HistoryBar, HistoryBarState, HistoryTab } from "./HistoryTab.tsx";
 import { MoreBar, MoreTab, type MoreTabHost, MoreTabState } from "./MoreTab.tsx";
 
-vi.mock("../../platform/ionic/IonButton.ts", () => import("../../ui/testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonButtons.ts", () => import("../../ui/testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonHeader.ts", () => import("../../ui/testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonIcon.ts", () => import("../../ui/testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonInput.ts", () => import("../../ui/testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonItem.ts", () => import("../../ui/testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonList.ts", () => import("../../ui/testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonTitle.ts", () => import("../../ui/testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonToggle.ts", () => import("../../ui/testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonToolbar.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../ui/kit/ionic/IonButton.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../ui/kit/ionic/IonButtons.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../ui/kit/ionic/IonHeader.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../ui/kit/ionic/IonIcon.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../ui/kit/ionic/IonInput.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../ui/kit/ionic/IonItem.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../ui/kit/ionic/IonList.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../ui/kit/ionic/IonTitle.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../ui/kit/ionic/IonToggle.ts", () => import("../../ui/testing/ionicFake.tsx"));
+vi.mock("../../ui/kit/ionic/IonToolbar.ts", () => import("../../ui/testing/ionicFake.tsx"));
 
 // The lists come with the tab; here only which section the tab hosts matters.
 vi.mock("../orders/OrderMainView.tsx", () => ({

@@ -1,7 +1,7 @@
 // The seller home's history tab (tab 2): the list of the section chosen in the bar (loaded with the
 // tab), over which the filter drawer and the date-range picker open.
 import { lazy, Suspense } from "react";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import type { OrdersHome } from "../orders/contracts.ts";
 import { HistoryOverlays } from "./HistoryBar.tsx";
 import type { HistoryBarState } from "./HistoryBarState.ts";

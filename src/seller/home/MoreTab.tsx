@@ -3,11 +3,11 @@
 
 import { logOutOutline } from "ionicons/icons";
 import { useEffect } from "react";
-import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonTitle } from "../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import type { MoreTabState } from "./MoreTabState.ts";
 import "./MoreTab.css";

@@ -12,17 +12,17 @@ import {
   timeOutline,
 } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonFooter } from "../../platform/ionic/IonFooter.ts";
-import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
-import { IonSearchbar } from "../../platform/ionic/IonSearchbar.ts";
-import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateExcept } from "../../platform/useStateOf.ts";
 import { setE2eMoreCodes } from "../../shell/e2eProbeInstall.ts";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonFooter } from "../../ui/kit/ionic/IonFooter.ts";
+import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { IonSearchbar } from "../../ui/kit/ionic/IonSearchbar.ts";
+import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useStateExcept } from "../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";

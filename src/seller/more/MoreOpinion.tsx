@@ -2,10 +2,10 @@
 
 import { sendOutline } from "ionicons/icons";
 import { useState } from "react";
-import { IonButton } from "../../platform/ionic/IonButton.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { MoreOpinionState } from "./MoreOpinionState.ts";

@@ -3,10 +3,10 @@
 
 import { menuOutline, personCircleOutline, textOutline } from "ionicons/icons";
 import { useRef, useState } from "react";
-import { IonButton } from "../../platform/ionic/IonButton.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { ReorderableViewPage } from "./MorePerformanceState.ts";
 import type { MoreHomeParams } from "./pages.ts";

@@ -2,9 +2,9 @@
 // with; the saving view under the rows while the payment is posted.
 
 import { useEffect, useState } from "react";
-import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";

@@ -2,7 +2,7 @@
 // the order. Both close with the history tab.
 import { useEffect, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { TextPage } from "../sale/Notes.tsx";
 import { LabelsPage } from "../sale/Tags.tsx";

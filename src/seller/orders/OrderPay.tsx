@@ -3,14 +3,14 @@
 // amounts are those of the order as the store last gave it (read again after a lost reply).
 
 import { useEffect, useState } from "react";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
-import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
-import { IonTitle } from "../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
+import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
+import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { TAB_HISTORY } from "../home/pages.ts";

@@ -6,12 +6,12 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonItem } from "../../platform/ionic/IonItem.ts";
-import { IonItemOption } from "../../platform/ionic/IonItemOption.ts";
-import { IonItemOptions } from "../../platform/ionic/IonItemOptions.ts";
-import { IonItemSliding } from "../../platform/ionic/IonItemSliding.ts";
-import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
+import { IonItemOption } from "../../ui/kit/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../../ui/kit/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
+import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { type OrderRowView, type RefundRowView, refundRowView } from "./rows.ts";
 
 /** The bars start empty and grow to their heights after the row's first frame. */

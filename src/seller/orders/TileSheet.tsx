@@ -1,6 +1,6 @@
 // The sheet of tiles over an order list: a tap on the veil closes it, a tile runs its action.
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import type { SheetTile } from "./OrderSection.ts";
 
 interface TileSheetProps {

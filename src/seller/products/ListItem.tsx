@@ -7,8 +7,8 @@ import { toInt, toStr } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { Pelmar as PelmarClass } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { photoUrl } from "../../ui/photoUrl.ts";
 import { Swatches } from "../../ui/Swatches.tsx";
 

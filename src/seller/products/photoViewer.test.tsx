@@ -3,7 +3,8 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { setupIonic } from "../../platform/ionic/setup.ts";
-import type { AnyPage, PageView } from "../../platform/navigation/Navigator.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
+import type { PageComponent } from "../../ui/kit/navigation/NavHost.tsx";
 import { PhotoStrip } from "./ProductForm.tsx";
 
 setupIonic({ mode: "ios" });
@@ -30,7 +31,7 @@ describe("the photo viewer from the edit form's strip", () => {
     expect(pushed.map((p) => p.name)).toEqual(["ImageGalery"]);
     const spec = pushed[0] as AnyPage & { params: { urls: string[]; index: number } };
     expect(spec.params).toEqual({ urls: FIVE.map((p) => p.std), index: 2 });
-    const View = (await spec.load()) as PageView<{ urls: string[]; index: number }>;
+    const View = (await spec.load()) as PageComponent<{ urls: string[]; index: number }>;
     cleanup();
     render(<View params={spec.params} close={() => undefined} />);
     const bar = screen.getByTestId("gallery-indicator");

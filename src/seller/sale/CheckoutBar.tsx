@@ -2,9 +2,9 @@
 // it shows and does is the state's (SellerCheckout.ts).
 
 import { basketOutline, caretDown, documentsOutline, personCircleOutline } from "ionicons/icons";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 import "./checkout.css";
 

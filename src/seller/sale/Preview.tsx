@@ -3,11 +3,11 @@
 // Scrolled up, it collapses to a 56-point bar with the title "Preview".
 
 import { useEffect, useState } from "react";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
-import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { PDFScreenState } from "../../ui/media/PDFScreenState.ts";
 import { PdfDocumentView } from "../../ui/media/PdfDocumentView.tsx";

@@ -2,8 +2,8 @@
 // a dark page, zoomable with two fingers, with a round close button at the top left.
 
 import { close } from "ionicons/icons";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { LoadView } from "../../ui/LoadViews.tsx";
 import type { ProductPhotos } from "./productPhotos.ts";
 import "./productPhotos.css";

@@ -8,11 +8,11 @@ import { calculatorOutline, chevronDownOutline, ellipsisHorizontal, textOutline 
 import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
 import type { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
+import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { TextHighlight } from "../../ui/TextHighlight.tsx";
 import { resultArticles, resultRow, skuCell, withImages } from "./searchResults.ts";
 import "./SearchView.css";

@@ -5,7 +5,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { attachOutline, documentOutline, sendOutline } from "ionicons/icons";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonIcon } from "../kit/ionic/IonIcon.ts";
 import { CHAT_TEXTS, type ChatMessage, type ChatUser, sizeText } from "./chatTypes.ts";
 import "./chat.css";
 

@@ -1,7 +1,7 @@
 // The numeric keypad panel: a grid of twelve keys and, on the right, delete above a taller enter key.
 
 import { backspaceOutline, returnDownBackOutline } from "ionicons/icons";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
+import { IonIcon } from "../kit/ionic/IonIcon.ts";
 import { KEY_ABC_NUM_KEYS, KeyAbcNum } from "./KeyAbcNum.ts";
 import type { KeyboardPanelView } from "./KeyboardActionsItem.ts";
 import type { ValueNotifier } from "./ValueNotifier.ts";

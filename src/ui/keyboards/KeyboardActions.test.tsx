@@ -8,12 +8,12 @@ import { KeyboardActionsPlatform } from "./KeyboardActionsConfig.ts";
 import { KeyboardCustomInput } from "./KeyboardCustomInput.tsx";
 import { ValueNotifier } from "./ValueNotifier.ts";
 
-vi.mock("../../platform/ionic/IonButton.ts", () => import("../testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonIcon.ts", () => import("../testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonInput.ts", () => import("../testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonItem.ts", () => import("../testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonList.ts", () => import("../testing/ionicFake.tsx"));
-vi.mock("../../platform/ionic/IonToggle.ts", () => import("../testing/ionicFake.tsx"));
+vi.mock("../kit/ionic/IonButton.ts", () => import("../testing/ionicFake.tsx"));
+vi.mock("../kit/ionic/IonIcon.ts", () => import("../testing/ionicFake.tsx"));
+vi.mock("../kit/ionic/IonInput.ts", () => import("../testing/ionicFake.tsx"));
+vi.mock("../kit/ionic/IonItem.ts", () => import("../testing/ionicFake.tsx"));
+vi.mock("../kit/ionic/IonList.ts", () => import("../testing/ionicFake.tsx"));
+vi.mock("../kit/ionic/IonToggle.ts", () => import("../testing/ionicFake.tsx"));
 afterEach(cleanup);
 
 function page() {

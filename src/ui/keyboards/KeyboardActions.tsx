@@ -5,8 +5,8 @@
 import { chevronDown, chevronUp } from "ionicons/icons";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonIcon } from "../kit/ionic/IonIcon.ts";
+import { useStateOf } from "../kit/useStateOf.ts";
 import { BottomAreaAvoider } from "./external/BottomAreaAvoider.tsx";
 import type { BottomAreaAvoiderState } from "./external/BottomAreaAvoiderState.ts";
 import { currentPlatform } from "./external/platform.ts";

@@ -1,7 +1,7 @@
 // An input that opens no system keyboard: it takes the focus on a tap and shows, through the page's
 // builder, the value that its key panel writes.
 import type { ReactNode } from "react";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { useStateOf } from "../kit/useStateOf.ts";
 import type { FocusNode } from "./FocusNode.ts";
 import type { ValueNotifier } from "./ValueNotifier.ts";
 import "./keyboards.css";

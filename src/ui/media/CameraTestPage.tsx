@@ -4,9 +4,9 @@
 import { useState } from "react";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { camera } from "../../platform/camera/Camera.ts";
-import { IonButton } from "../../platform/ionic/IonButton.ts";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
+import { IonButton } from "../kit/ionic/IonButton.ts";
+import { IonContent } from "../kit/ionic/IonContent.ts";
+import { IonPage } from "../kit/ionic/IonPage.tsx";
 import { usePageContext } from "../PageHost.tsx";
 import { takePicturePage } from "./pages.ts";
 

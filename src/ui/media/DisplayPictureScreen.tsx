@@ -3,15 +3,15 @@
 
 import { arrowBack, checkmark } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { IonButtons } from "../../platform/ionic/IonButtons.ts";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonButtons } from "../kit/ionic/IonButtons.ts";
+import { IonContent } from "../kit/ionic/IonContent.ts";
+import { IonHeader } from "../kit/ionic/IonHeader.ts";
+import { IonIcon } from "../kit/ionic/IonIcon.ts";
+import { IonPage } from "../kit/ionic/IonPage.tsx";
+import { IonTitle } from "../kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../kit/useStateOf.ts";
 import { MskView } from "../LoadViews.tsx";
 import { MyTheme } from "../MyTheme.ts";
 import { usePelmar } from "../PageHost.tsx";

@@ -2,15 +2,15 @@
 // of the moment over it (the error text, or the progress ring until it is rendered) and the go-to button.
 
 import { useState } from "react";
-import { IonButtons } from "../../platform/ionic/IonButtons.ts";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
-import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
-import { IonTitle } from "../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonButtons } from "../kit/ionic/IonButtons.ts";
+import { IonContent } from "../kit/ionic/IonContent.ts";
+import { IonHeader } from "../kit/ionic/IonHeader.ts";
+import { IonPage } from "../kit/ionic/IonPage.tsx";
+import { IonSpinner } from "../kit/ionic/IonSpinner.ts";
+import { IonTitle } from "../kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../kit/useStateOf.ts";
 import { MyTheme } from "../MyTheme.ts";
 import { usePelmar } from "../PageHost.tsx";
 import { PDFScreenState } from "./PDFScreenState.ts";

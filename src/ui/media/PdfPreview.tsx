@@ -9,12 +9,12 @@ import {
   playSkipForwardOutline,
 } from "ionicons/icons";
 import { useState } from "react";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
-import { IonSpinner } from "../../platform/ionic/IonSpinner.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonContent } from "../kit/ionic/IonContent.ts";
+import { IonIcon } from "../kit/ionic/IonIcon.ts";
+import { IonPage } from "../kit/ionic/IonPage.tsx";
+import { IonSpinner } from "../kit/ionic/IonSpinner.ts";
+import { useStateOf } from "../kit/useStateOf.ts";
 import { usePelmar } from "../PageHost.tsx";
 import { PdfDocumentView } from "./PdfDocumentView.tsx";
 import { PagePdfPreview } from "./PdfPreviewState.ts";

@@ -3,15 +3,15 @@
 
 import { chevronBack, pencil } from "ionicons/icons";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { IonButton } from "../../platform/ionic/IonButton.ts";
-import { IonButtons } from "../../platform/ionic/IonButtons.ts";
-import { IonContent } from "../../platform/ionic/IonContent.ts";
-import { IonHeader } from "../../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../../platform/ionic/IonIcon.ts";
-import { IonPage } from "../../platform/ionic/IonPage.tsx";
-import { IonToolbar } from "../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../platform/useStateOf.ts";
+import { IonButton } from "../kit/ionic/IonButton.ts";
+import { IonButtons } from "../kit/ionic/IonButtons.ts";
+import { IonContent } from "../kit/ionic/IonContent.ts";
+import { IonHeader } from "../kit/ionic/IonHeader.ts";
+import { IonIcon } from "../kit/ionic/IonIcon.ts";
+import { IonPage } from "../kit/ionic/IonPage.tsx";
+import { IonToolbar } from "../kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../kit/useStateOf.ts";
 import { getLoadBlackView } from "../LoadViews.tsx";
 import { usePageContext } from "../PageHost.tsx";
 import type { VVideoParams } from "./pages.ts";

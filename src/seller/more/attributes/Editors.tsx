@@ -7,7 +7,7 @@ import type { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
 import type { ModelSupplier } from "../../../models/ModelSupplier.ts";
 import type { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../../platform/useStateOf.ts";
+import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { Section } from "../../../ui/Section.tsx";

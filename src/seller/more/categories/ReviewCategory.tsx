@@ -2,11 +2,11 @@
 // category, its sub-categories with their add button.
 import { addOutline, cameraOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
-import { IonSpinner } from "../../../platform/ionic/IonSpinner.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../../platform/useStateOf.ts";
 import { CachedImage } from "../../../ui/CachedImage.tsx";
+import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
+import { IonSpinner } from "../../../ui/kit/ionic/IonSpinner.ts";
+import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { Section } from "../../../ui/Section.tsx";

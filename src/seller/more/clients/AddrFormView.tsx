@@ -1,9 +1,9 @@
 // The rows of the two address forms, in their three blocks.
 
 import type { ReactNode } from "react";
-import { IonContent } from "../../../platform/ionic/IonContent.ts";
-import { IonPage } from "../../../platform/ionic/IonPage.tsx";
-import { useStateOf } from "../../../platform/useStateOf.ts";
+import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
+import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
+import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../../ui/LoadViews.tsx";
 import { ADDR_ROWS, type AddrField, type AddrForm, type AddrSwitch } from "./addrForm.ts";
 import { FormBar, FormSection, switchRow, tapRow, textRow, theme } from "./rows.tsx";

@@ -2,10 +2,10 @@
 
 import { checkmarkCircle } from "ionicons/icons";
 import { useState } from "react";
-import { IonContent } from "../../../platform/ionic/IonContent.ts";
-import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
-import { IonPage } from "../../../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
+import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
+import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { ClientGroupsState } from "./ClientGroupsState.ts";
 import { FormBar, theme } from "./rows.tsx";

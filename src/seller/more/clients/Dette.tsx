@@ -2,18 +2,18 @@
 // the next page. The rows open the order; they cannot be swiped, as nothing is removed here.
 
 import { useEffect, useState } from "react";
-import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
-import { IonContent } from "../../../platform/ionic/IonContent.ts";
-import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
-import { IonInfiniteScroll } from "../../../platform/ionic/IonInfiniteScroll.ts";
-import { IonInfiniteScrollContent } from "../../../platform/ionic/IonInfiniteScrollContent.ts";
-import { IonPage } from "../../../platform/ionic/IonPage.tsx";
-import { IonRefresher } from "../../../platform/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../../platform/ionic/IonRefresherContent.ts";
-import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../../platform/useStateOf.ts";
+import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../../../ui/kit/ionic/IonHeader.ts";
+import { IonInfiniteScroll } from "../../../ui/kit/ionic/IonInfiniteScroll.ts";
+import { IonInfiniteScrollContent } from "../../../ui/kit/ionic/IonInfiniteScrollContent.ts";
+import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
+import { IonRefresher } from "../../../ui/kit/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "../../../ui/kit/ionic/IonRefresherContent.ts";
+import { IonTitle } from "../../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import type { DetteParams } from "../pages.ts";

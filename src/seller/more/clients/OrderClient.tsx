@@ -4,9 +4,9 @@ import { bookmark } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelSales } from "../../../models/ModelSales.ts";
-import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
-import { IonSpinner } from "../../../platform/ionic/IonSpinner.ts";
-import { useStateOf } from "../../../platform/useStateOf.ts";
+import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
+import { IonSpinner } from "../../../ui/kit/ionic/IonSpinner.ts";
+import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { barFill, type OrderClientHost, OrderClientState, orderClientName } from "./OrderClientState.ts";
 import "./clients.css";
 

@@ -1,10 +1,10 @@
 // The rows and the bar the client pages share.
 
 import type { ReactElement, ReactNode } from "react";
-import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
-import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
-import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
+import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
+import { IonHeader } from "../../../ui/kit/ionic/IonHeader.ts";
+import { IonTitle } from "../../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import type { KeyboardKind } from "../../../ui/rowRules.ts";
 import { SectionRows } from "../../../ui/Section.tsx";

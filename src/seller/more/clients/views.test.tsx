@@ -14,26 +14,26 @@ import { PageHost } from "../../../ui/PageHost.tsx";
 import { Dette } from "./Dette.tsx";
 import { ReviewClient } from "./ReviewClient.tsx";
 
-vi.mock("../../../platform/ionic/IonButton.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonButtons.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonContent.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonHeader.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonIcon.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonInfiniteScroll.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonButton.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonButtons.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonContent.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonHeader.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonIcon.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonInfiniteScroll.ts", () => import("../../../ui/testing/ionicFake.tsx"));
 vi.mock(
-  "../../../platform/ionic/IonInfiniteScrollContent.ts",
+  "../../../ui/kit/ionic/IonInfiniteScrollContent.ts",
   () => import("../../../ui/testing/ionicFake.tsx"),
 );
-vi.mock("../../../platform/ionic/IonInput.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonItem.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonList.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonPage.tsx", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonRefresher.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonRefresherContent.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonSpinner.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonTitle.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonToggle.ts", () => import("../../../ui/testing/ionicFake.tsx"));
-vi.mock("../../../platform/ionic/IonToolbar.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonInput.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonItem.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonList.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonPage.tsx", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonRefresher.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonRefresherContent.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonSpinner.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonTitle.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonToggle.ts", () => import("../../../ui/testing/ionicFake.tsx"));
+vi.mock("../../../ui/kit/ionic/IonToolbar.ts", () => import("../../../ui/testing/ionicFake.tsx"));
 vi.mock("chart.js", () => {
   class Chart {
     static register() {}

@@ -15,7 +15,7 @@ import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelIdVal } from "../../../models/ModelIdVal.ts";
 import type { OrderHeader } from "../../../models/ModelSales.ts";
 import type { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
-import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
+import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
 import * as rules from "./panelRules.ts";
 
 export const HEADER_HEIGHT = 64;

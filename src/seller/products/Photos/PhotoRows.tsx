@@ -2,11 +2,11 @@
 // per photo, the delete button, the thumbnail, the colour label, the arrow and the drag handle.
 import { arrowUpOutline, reorderThreeOutline } from "ionicons/icons";
 import type { ModelImg } from "../../../models/ModelImg.ts";
-import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
-import { IonItem } from "../../../platform/ionic/IonItem.ts";
-import { IonList } from "../../../platform/ionic/IonList.ts";
-import { IonReorder } from "../../../platform/ionic/IonReorder.ts";
-import { IonReorderGroup } from "../../../platform/ionic/IonReorderGroup.ts";
+import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
+import { IonItem } from "../../../ui/kit/ionic/IonItem.ts";
+import { IonList } from "../../../ui/kit/ionic/IonList.ts";
+import { IonReorder } from "../../../ui/kit/ionic/IonReorder.ts";
+import { IonReorderGroup } from "../../../ui/kit/ionic/IonReorderGroup.ts";
 import { DeleteButton } from "../../../ui/rowParts.tsx";
 import "./photos.css";
 

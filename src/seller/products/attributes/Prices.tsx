@@ -1,11 +1,12 @@
 // The prices page: a section per client group with its selling and struck-through price.
-import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
-import { IonContent } from "../../../platform/ionic/IonContent.ts";
-import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
-import { IonPage } from "../../../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
+
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../../../ui/kit/ionic/IonHeader.ts";
+import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { PricesRowGroup } from "../../../ui/PricesRowGroup.tsx";
 import { Section } from "../../../ui/Section.tsx";

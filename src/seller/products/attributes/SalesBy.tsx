@@ -1,17 +1,17 @@
 // Sold by the unit or by the pack: two rows, the chosen one's mark highlighted.
 import { checkmark } from "ionicons/icons";
-import { IonButtons } from "../../../platform/ionic/IonButtons.ts";
-import { IonContent } from "../../../platform/ionic/IonContent.ts";
-import { IonHeader } from "../../../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
-import { IonItem } from "../../../platform/ionic/IonItem.ts";
-import { IonLabel } from "../../../platform/ionic/IonLabel.ts";
-import { IonList } from "../../../platform/ionic/IonList.ts";
-import { IonPage } from "../../../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../../platform/useStateOf.ts";
+import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../../../ui/kit/ionic/IonHeader.ts";
+import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
+import { IonItem } from "../../../ui/kit/ionic/IonItem.ts";
+import { IonLabel } from "../../../ui/kit/ionic/IonLabel.ts";
+import { IonList } from "../../../ui/kit/ionic/IonList.ts";
+import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";

@@ -1,7 +1,8 @@
 // The full-screen photos of a product as a page of their own: the preview's gallery, opened on the
 // tapped photo; it closes with no value.
-import { IonPage } from "../../../platform/ionic/IonPage.tsx";
+
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
 import type { ImageGaleryParams } from "../pages.ts";
 import { PicSwiper } from "./PreviewProduct.tsx";
 

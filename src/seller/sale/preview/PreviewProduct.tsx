@@ -5,12 +5,12 @@
 import { close as closeIcon, diamondOutline, heart } from "ionicons/icons";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { Pelmar } from "../../../core/Pelmar.ts";
-import { IonContent } from "../../../platform/ionic/IonContent.ts";
-import { IonIcon } from "../../../platform/ionic/IonIcon.ts";
-import { IonPage } from "../../../platform/ionic/IonPage.tsx";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../../platform/useStateOf.ts";
 import { CachedImageFreeHeight } from "../../../ui/CachedImage.tsx";
+import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
+import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
+import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
+import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import {
   doubleTapTarget,

@@ -2,17 +2,17 @@
 // check button writes them, the floating button takes categories from the marketplace.
 import { add } from "ionicons/icons";
 import { useEffect } from "react";
-import { IonButtons } from "../../../../platform/ionic/IonButtons.ts";
-import { IonContent } from "../../../../platform/ionic/IonContent.ts";
-import { IonFab } from "../../../../platform/ionic/IonFab.ts";
-import { IonFabButton } from "../../../../platform/ionic/IonFabButton.ts";
-import { IonHeader } from "../../../../platform/ionic/IonHeader.ts";
-import { IonIcon } from "../../../../platform/ionic/IonIcon.ts";
-import { IonPage } from "../../../../platform/ionic/IonPage.tsx";
-import { IonTitle } from "../../../../platform/ionic/IonTitle.ts";
-import { IonToolbar } from "../../../../platform/ionic/IonToolbar.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../../../platform/useStateOf.ts";
+import { IonButtons } from "../../../../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../../../../ui/kit/ionic/IonContent.ts";
+import { IonFab } from "../../../../ui/kit/ionic/IonFab.ts";
+import { IonFabButton } from "../../../../ui/kit/ionic/IonFabButton.ts";
+import { IonHeader } from "../../../../ui/kit/ionic/IonHeader.ts";
+import { IonIcon } from "../../../../ui/kit/ionic/IonIcon.ts";
+import { IonPage } from "../../../../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../../../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../../../ui/LoadViews.tsx";
 import { MyTheme } from "../../../../ui/MyTheme.ts";
 import { SellerTheme } from "../../../../ui/SellerTheme.ts";

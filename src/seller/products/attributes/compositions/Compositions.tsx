@@ -1,9 +1,9 @@
 // The edit form's composition picker: a search box over the list, the new-composition button floating.
 import { toStr } from "../../../../base/convert.ts";
 import { MkpCompositions } from "../../../../core/MkpCompositions.ts";
-import { IonSearchbar } from "../../../../platform/ionic/IonSearchbar.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
-import { useStateOf } from "../../../../platform/useStateOf.ts";
+import { IonSearchbar } from "../../../../ui/kit/ionic/IonSearchbar.ts";
+import { useStateOf } from "../../../../ui/kit/useStateOf.ts";
 import { KeyPicker, usePicker } from "../KeyPicker.tsx";
 import { CompositionsState } from "./CompositionsState.ts";
 

@@ -1,9 +1,9 @@
 // The payment modal: the stand-in's card form, or the provider's payment form mounted in it.
 import { IonModal } from "@ionic/react";
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import type { ProviderForm } from "../../../platform/payment/PaymentSheet.ts";
+import type { WebSheetHost } from "../../../platform/payment/WebSheetHost.ts";
 import { IonButton } from "../ionic/IonButton.ts";
-import type { ProviderForm } from "./PaymentSheet.ts";
-import type { WebSheetHost } from "./WebSheetHost.ts";
 import "./payment.css";
 
 export function PaymentSheetModal({ host }: { host: WebSheetHost }) {

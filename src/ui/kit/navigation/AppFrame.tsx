@@ -1,14 +1,14 @@
 // The app's frame inside IonApp: the page stack with the root page, and above it the overlays that
 // every page shows through. The frame installs its dialogs app-wide while it is mounted.
 import { useEffect, useState } from "react";
-import { setAppDialogs } from "../dialogs/appDialogs.ts";
-import { IonicDialogs } from "../dialogs/IonicDialogs.ts";
+import { setAppDialogs } from "../../../platform/dialogs/appDialogs.ts";
+import { IonicDialogs } from "../../../platform/dialogs/IonicDialogs.ts";
+import { OverlayStore } from "../../../platform/dialogs/OverlayStore.ts";
 import { OverlayLayer } from "../dialogs/OverlayLayer.tsx";
-import { OverlayStore } from "../dialogs/OverlayStore.ts";
-import "../dialogs/dialogs.css";
+import "../../../platform/dialogs/dialogs.css";
+import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
+import { NavStack } from "../../../platform/navigation/NavStack.ts";
 import { NavHost } from "./NavHost.tsx";
-import type { AnyPage } from "./Navigator.ts";
-import { NavStack } from "./NavStack.ts";
 
 export interface Frame {
   overlays: OverlayStore;

@@ -2,10 +2,11 @@
 
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import { setupIonic } from "../ionic/setup.ts";
-import { CameraScannerView, type ScannerTexts } from "./CameraScannerView.tsx";
-import { CameraError, type CameraSession } from "./CameraSession.ts";
-import { ScannerState } from "./ScannerState.ts";
+import { setupIonic } from "../../../platform/ionic/setup.ts";
+import { CameraError, type CameraSession } from "../../../platform/scanner/CameraSession.ts";
+import { ScannerState } from "../../../platform/scanner/ScannerState.ts";
+import type { ScannerTexts } from "../../../platform/scanner/scannerTexts.ts";
+import { CameraScannerView } from "./CameraScannerView.tsx";
 
 setupIonic({ mode: "ios" });
 afterEach(cleanup);

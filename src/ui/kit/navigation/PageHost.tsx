@@ -1,6 +1,6 @@
 // How a page's view reaches its page: the context the navigator made for it.
 import { createContext, type ReactNode, useContext } from "react";
-import type { PageContext } from "../PageContext.ts";
+import type { PageContext } from "../../../platform/PageContext.ts";
 
 const CurrentPage = createContext<PageContext | null>(null);
 

@@ -3,7 +3,6 @@
 import { IonModal } from "@ionic/react";
 import Wheel from "@uiw/react-color-wheel";
 import { useSyncExternalStore } from "react";
-import { IonButton } from "../ionic/IonButton.ts";
 import {
   type ColorWheel,
   type ColorWheelLabels,
@@ -11,7 +10,8 @@ import {
   hexToHsva,
   hsvaToHex,
   rgbHex,
-} from "./ColorWheel.ts";
+} from "../../../platform/colorWheel/ColorWheel.ts";
+import { IonButton } from "../ionic/IonButton.ts";
 import "./colorWheel.css";
 
 interface Request {

@@ -1,10 +1,10 @@
 // Shows the scanner screen over the app for one scan and resolves to the code (null when closed
 // without one). It needs no page: a scan is asked for by the service, which may have none.
 import { createRoot, type Root } from "react-dom/client";
+import { ScannerState } from "../../../platform/scanner/ScannerState.ts";
+import { scannerTexts } from "../../../platform/scanner/scannerTexts.ts";
+import { ZxingCameraSession } from "../../../platform/scanner/ZxingCameraSession.ts";
 import { CameraScannerView } from "./CameraScannerView.tsx";
-import { ScannerState } from "./ScannerState.ts";
-import { scannerTexts } from "./scannerTexts.ts";
-import { ZxingCameraSession } from "./ZxingCameraSession.ts";
 
 const scanner = new ScannerState();
 let root: Root | null = null;

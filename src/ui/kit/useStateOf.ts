@@ -1,6 +1,6 @@
 // The view's side of a state class: React's useSyncExternalStore over its snapshots.
 import { useRef, useSyncExternalStore } from "react";
-import type { StateBase } from "./StateBase.ts";
+import type { StateBase } from "../../platform/StateBase.ts";
 
 /** The view's side: re-renders whenever `owner` changes its state. */
 export function useStateOf<S extends object>(owner: StateBase<S>): S {

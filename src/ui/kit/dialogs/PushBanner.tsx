@@ -4,8 +4,13 @@
 
 import { checkmarkCircle, close } from "ionicons/icons";
 import { type PointerEvent, useRef } from "react";
+import {
+  BANNER_DRAG_SLOP_PX,
+  type Banner,
+  bannerLook,
+  isVerticalDrag,
+} from "../../../platform/dialogs/OverlayStore.ts";
 import { IonIcon } from "../ionic/IonIcon.ts";
-import { BANNER_DRAG_SLOP_PX, type Banner, bannerLook, isVerticalDrag } from "./OverlayStore.ts";
 
 export function PushBanner({ banner, onRemove }: { banner: Banner; onRemove: () => void }) {
   const look = bannerLook(banner.ok);

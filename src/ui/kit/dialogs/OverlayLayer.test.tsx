@@ -2,11 +2,11 @@
 
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { setupIonic } from "../ionic/setup.ts";
-import { IonicDialogs } from "./IonicDialogs.ts";
+import { IonicDialogs } from "../../../platform/dialogs/IonicDialogs.ts";
+import { OverlayStore } from "../../../platform/dialogs/OverlayStore.ts";
+import { PageDialogs } from "../../../platform/dialogs/PageDialogs.ts";
+import { setupIonic } from "../../../platform/ionic/setup.ts";
 import { OverlayLayer } from "./OverlayLayer.tsx";
-import { OverlayStore } from "./OverlayStore.ts";
-import { PageDialogs } from "./PageDialogs.ts";
 
 setupIonic({ mode: "ios" });
 afterEach(cleanup);

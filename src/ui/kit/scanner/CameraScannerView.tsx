@@ -2,19 +2,11 @@
 // code, which is all that shows when the camera cannot be used.
 
 import { type CSSProperties, type FormEvent, useEffect, useRef } from "react";
+import { CameraError, type CameraSession } from "../../../platform/scanner/CameraSession.ts";
+import type { ScannerState } from "../../../platform/scanner/ScannerState.ts";
+import type { ScannerTexts } from "../../../platform/scanner/scannerTexts.ts";
 import { IonButton } from "../ionic/IonButton.ts";
 import { useStateOf } from "../useStateOf.ts";
-import { CameraError, type CameraSession } from "./CameraSession.ts";
-import type { ScannerState } from "./ScannerState.ts";
-
-export interface ScannerTexts {
-  title: string;
-  cancel: string;
-  confirm: string;
-  placeholder: string;
-  /** Shown when the camera was refused. */
-  denied: string;
-}
 
 export function CameraScannerView({
   scanner,

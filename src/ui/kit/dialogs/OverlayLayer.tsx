@@ -3,9 +3,15 @@
 
 import { checkmark, checkmarkCircle, informationCircleOutline, warning } from "ionicons/icons";
 import { type PointerEvent, useRef, useState } from "react";
+import {
+  type Notice,
+  noticeLook,
+  type OverlayStore,
+  type Snack,
+  snackLook,
+} from "../../../platform/dialogs/OverlayStore.ts";
 import { IonIcon } from "../ionic/IonIcon.ts";
 import { useStateOf } from "../useStateOf.ts";
-import { type Notice, noticeLook, type OverlayStore, type Snack, snackLook } from "./OverlayStore.ts";
 import { PushBanner } from "./PushBanner.tsx";
 
 /** A drag this far sideways, or this far up, sends the card away. */

@@ -3,10 +3,14 @@
 // new page's code has loaded. Back comes from the browser's history (the edge swipe, Android's back)
 // and from Ionic's hardware back button of a native build.
 import { getIonPageElement, iosTransitionAnimation } from "@ionic/core/components";
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import type { PageProps } from "../../../platform/navigation/Navigator.ts";
+import type { NavEntry, NavStack } from "../../../platform/navigation/NavStack.ts";
 import { useStateOf } from "../useStateOf.ts";
-import type { NavEntry, NavStack } from "./NavStack.ts";
 import { PageHost } from "./PageHost.tsx";
+
+/** A page's view as the host draws it: the navigator holds views as plain functions, here they are React components. */
+export type PageComponent<P = Record<string, unknown>, R = never> = (props: PageProps<P, R>) => ReactNode;
 
 export interface NavHostProps {
   navigator: NavStack;
@@ -225,7 +229,7 @@ function NavPage({
   register: (entry: NavEntry, el: HTMLDivElement | null) => void;
 }) {
   const ref = useCallback((el: HTMLDivElement | null) => register(entry, el), [entry, register]);
-  const Page = entry.component;
+  const Page = entry.component as PageComponent<any, unknown> | null;
   return (
     <div
       className={entry.frameClass ? `vt-nav-page ${entry.frameClass}` : "vt-nav-page"}
