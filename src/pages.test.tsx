@@ -23,3 +23,18 @@ it("reads every folder's pages, each named", () => {
   expect(pages.map((p) => p.where)).toContain("./ai/pages.ts aiAlbumPage");
   expect(pages.filter(({ page }) => page.name === "").map((p) => p.where)).toEqual([]);
 });
+
+// The navigator's stack, the page's data-page and the tests know a page by its name alone, so two
+// pages of one name would be taken for each other. Openers that hand on another's page (a variant
+// of its params, a registry serving another folder) open the same view and may share its name.
+it("gives each page name to one view only", async () => {
+  const views = new Map<string, Map<unknown, string>>();
+  for (const { where, page } of pages) {
+    const view = await page.load();
+    const byView = views.get(page.name) ?? new Map<unknown, string>();
+    if (!byView.has(view)) byView.set(view, where);
+    views.set(page.name, byView);
+  }
+  const shared = [...views].filter(([, byView]) => byView.size > 1);
+  expect(shared.map(([name, byView]) => `${name}: ${[...byView.values()].join(", ")}`)).toEqual([]);
+}, 60_000);

@@ -48,7 +48,7 @@ async function zones() {
 /** The picker on top of `nav` gets taps on `codes`, then goes back. */
 async function pick(page: ZonesState, nav: MemoryNavigator, codes: string[]) {
   const picking = page.pickCountries();
-  await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Countries"));
+  await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("ZoneCountries"));
   const list = (nav.top()!.spec.params as ZoneCountriesParams).countries;
   for (const code of codes) {
     const at = list.indexOf(code);

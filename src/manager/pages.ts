@@ -50,7 +50,7 @@ export interface ClientSearchOrderParams {
 /** The search within the client's orders, given the orders page; closes with 2 from its back arrow. */
 export function clientSearchOrderPage(home: OrderSearchHost): PageSpec<ClientSearchOrderParams, number> {
   return {
-    name: "SearchOrder",
+    name: "ClientSearchOrder",
     load: async () => (await import("./clientAccount/ClientSearchOrder.tsx")).ClientSearchOrder,
     params: { home },
   };
@@ -59,7 +59,7 @@ export function clientSearchOrderPage(home: OrderSearchHost): PageSpec<ClientSea
 /** The cash-in of a client's order; closes with 2, from its back arrow and once the payment is recorded. */
 export function clientToPayOrderPage(home: CashInHome, order: ModelSales): PageSpec<PayOrderParams, number> {
   return {
-    name: "ToPayOrder",
+    name: "ClientToPayOrder",
     load: async () => (await import("./clientAccount/ToPayOrder.tsx")).ClientToPayOrder,
     params: { home, order },
   };
@@ -356,7 +356,7 @@ export interface SearchProductParams {
 /** The manager's product search over the home; closes with an integer when the home is to rebuild. */
 export function searchProductPage(home: ProductSearchHome): PageSpec<SearchProductParams, number> {
   return {
-    name: "SearchProduct",
+    name: "manager/SearchProduct",
     load: async () => (await import("./products/SearchProduct.tsx")).SearchProduct,
     params: { home },
   };
@@ -374,7 +374,7 @@ export interface SearchClientParams {
 /** The manager's client search, given the home; closes with an integer when the home is to rebuild. */
 export function searchClientPage(home: ManagerHome): PageSpec<SearchClientParams, number> {
   return {
-    name: "SearchClient",
+    name: "manager/SearchClient",
     load: async () => (await import("./clients/SearchClient.tsx")).SearchClient,
     params: { home },
   };
@@ -387,7 +387,7 @@ export interface SearchOrderParams {
 /** The manager's order search, given the home; closes with 2 from its back arrow. */
 export function searchOrderPage(home: SearchOrderHome): PageSpec<SearchOrderParams, number> {
   return {
-    name: "SearchOrder",
+    name: "manager/SearchOrder",
     load: async () => (await import("./sales/SearchOrder.tsx")).SearchOrder,
     params: { home },
   };
@@ -411,7 +411,7 @@ export interface PayOrderParams {
  */
 export function toPayOrderPage(home: CashInHome, order: ModelSales): PageSpec<PayOrderParams, number> {
   return {
-    name: "ToPayOrder",
+    name: "manager/ToPayOrder",
     load: async () => (await import("./sales/ToPayOrder.tsx")).ToPayOrder,
     params: { home, order },
   };
@@ -428,7 +428,7 @@ export function checkoutReviewPage(
   reply: ModelToPay,
 ): PageSpec<CheckoutReviewParams, number> {
   return {
-    name: "CheckoutReview",
+    name: "manager/CheckoutReview",
     load: async () => (await import("./sales/CheckoutReview.tsx")).CheckoutReview,
     params: { home, reply },
   };
@@ -437,7 +437,7 @@ export function checkoutReviewPage(
 /** The memo editor of an order; closes with 2. */
 export function changeNotesPage(home: ManagerHome, order: ModelSales): PageSpec<SalesOrderParams, number> {
   return {
-    name: "ChangeNotes",
+    name: "manager/ChangeNotes",
     load: async () => (await import("./sales/ChangeNotes.tsx")).ChangeNotes,
     params: { home, order },
   };
@@ -446,7 +446,7 @@ export function changeNotesPage(home: ManagerHome, order: ModelSales): PageSpec<
 /** The tag editor of an order; closes with 2. */
 export function changeTagPage(home: ManagerHome, order: ModelSales): PageSpec<SalesOrderParams, number> {
   return {
-    name: "ChangeTag",
+    name: "manager/ChangeTag",
     load: async () => (await import("./sales/ChangeNotes.tsx")).ChangeTag,
     params: { home, order },
   };

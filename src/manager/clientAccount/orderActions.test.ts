@@ -24,9 +24,9 @@ const texts = (t: Awaited<ReturnType<typeof ordersPage>>) => JSON.stringify(t.di
 describe("the order actions of a client's orders page", () => {
   it.each([
     { code: 0, name: "OrderView" },
-    { code: 1, name: "ToPayOrder" },
-    { code: 3, name: "ChangeTag" },
-    { code: 4, name: "ChangeNotes" },
+    { code: 1, name: "ClientToPayOrder" },
+    { code: 3, name: "manager/ChangeTag" },
+    { code: 4, name: "manager/ChangeNotes" },
   ])(
     "tile $code opens $name on the listed order, and the page redraws when it closes",
     async ({ code, name }) => {

@@ -17,7 +17,7 @@ beforeEach(() => {
 function sharePage(reply: Reply) {
   const dialogs = new RecordingDialogs();
   const pelmar = new Pelmar();
-  pelmar.context = new MemoryNavigator(dialogs, "SearchProduct").context;
+  pelmar.context = new MemoryNavigator(dialogs, "manager/SearchProduct").context;
   const post = vi.spyOn(pelmar, "postJsonAsync").mockImplementation(async () => reply);
   const sharer = new RecordingSharer();
   const body: ShareProductsBody = { status: 1, ids: [7, 9] };

@@ -112,7 +112,7 @@ describe("the manager's cash-in of an order", () => {
       post: null,
     },
   ])("$name", async (c) => {
-    const { dialogs, pelmar } = managerPage("ToPayOrder");
+    const { dialogs, pelmar } = managerPage("manager/ToPayOrder");
     const { home, receipts } = receiptHome(pelmar);
     const page = new ToPayOrderState(home, order(c.order[0], c.order[1]), pelmar);
     await page.ready;
@@ -139,7 +139,7 @@ describe("the manager's cash-in of an order", () => {
   it("a refusal is shown and keeps every amount and the check mark", async () => {
     wire.answer = (s) =>
       s.path === CHECKOUT_PAY ? { Status: "FAILED", Code: 409, Message: "Order closed" } : undefined;
-    const { dialogs, pelmar } = managerPage("ToPayOrder");
+    const { dialogs, pelmar } = managerPage("manager/ToPayOrder");
     const { home, receipts } = receiptHome(pelmar);
     const page = new ToPayOrderState(home, order(4200, 0), pelmar);
     page.setField("cb", "42,00");
@@ -158,7 +158,7 @@ describe("the manager's cash-in of an order", () => {
       expect(reached.Status).toBe("SUCCEEDED");
       return { Status: "FAILED", Code: 4143, Message: "" };
     };
-    const { dialogs, pelmar } = managerPage("ToPayOrder");
+    const { dialogs, pelmar } = managerPage("manager/ToPayOrder");
     const { home, receipts } = receiptHome(pelmar);
     const page = new ToPayOrderState(home, await managerSale(wire, "mng-sale-3"), pelmar);
     page.setField("cash", "20");
@@ -190,7 +190,7 @@ describe("the manager's cash-in of an order", () => {
     const page = new ToPayOrderState(home, await managerSale(wire, "mng-sale-3"), cashIn);
     page.setField("cash", "59,50");
     void page.pay();
-    await vi.waitFor(() => expect(nav.stack()).toEqual(["manager/Home", "CheckoutReview"]));
+    await vi.waitFor(() => expect(nav.stack()).toEqual(["manager/Home", "manager/CheckoutReview"]));
     expect(nav.top()?.spec.params).toMatchObject({ reply: { incrementId: "300103", paid: 5950 } });
     expect(await new Cart("cart").get()).toHaveLength(1);
     expect(Pelmar.checkout).toBe(checkout);
@@ -201,7 +201,7 @@ describe("the manager's cash-in of an order", () => {
 
 describe("the manager's receipt", () => {
   const receipt = (fields: Partial<ModelToPay>) => {
-    const { nav, dialogs, pelmar } = managerPage("CheckoutReview");
+    const { nav, dialogs, pelmar } = managerPage("manager/CheckoutReview");
     const reply = Object.assign(new ModelToPay(), { incrementId: "200102", ukey: "dksale2" }, fields);
     return { nav, dialogs, page: new CheckoutReviewState(reply, pelmar) };
   };
@@ -225,7 +225,7 @@ describe("the manager's receipt", () => {
 
   it("its two ways out leave a manager home on the sales tab and nothing to go back to", () => {
     const { nav, page } = receipt({});
-    nav.push({ name: "ToPayOrder", load: async () => () => null });
+    nav.push({ name: "manager/ToPayOrder", load: async () => () => null });
     page.pelmar.context = nav.context;
     page.goHome();
     expect(nav.stack()).toEqual(["manager/Home"]);
@@ -250,7 +250,7 @@ describe("the manager's memo and tag editors", () => {
   };
 
   it("a memo is written into the order once the store took it; a refusal keeps the old one and says so", async () => {
-    const { dialogs, pelmar } = managerPage("ChangeNotes");
+    const { dialogs, pelmar } = managerPage("manager/ChangeNotes");
     const sale = await managerSale(wire, "mng-sale-3");
     sale.message = "urgent";
     const notes = new ChangeNotesState(pelmar, sale);
@@ -270,7 +270,7 @@ describe("the manager's memo and tag editors", () => {
 
   it("the mark ignores letter case; a tap compares exactly, and the tag is written once the store took it", async () => {
     setLabels("VIP", "Gros");
-    const { pelmar } = managerPage("ChangeTag");
+    const { pelmar } = managerPage("manager/ChangeTag");
     const closed: number[] = [];
     const sale = await managerSale(wire, "mng-sale-3");
     sale.utag = "vip";
@@ -295,7 +295,7 @@ describe("the manager's memo and tag editors", () => {
   });
 
   it("sends nothing for an empty new tag, nor anything without a signed-in account, and says so", async () => {
-    const { dialogs, pelmar } = managerPage("ChangeTag");
+    const { dialogs, pelmar } = managerPage("manager/ChangeTag");
     const sale = await managerSale(wire, "mng-sale-3");
     const tags = new ChangeTagState(pelmar, sale, () => undefined);
     dialogs.answer("");
@@ -323,7 +323,7 @@ describe("the manager's order search", () => {
     tag: [],
   };
   const search = (over: Partial<SalesFilterValues> = {}) => {
-    const { pelmar, dialogs } = managerPage("SearchOrder");
+    const { pelmar, dialogs } = managerPage("manager/SearchOrder");
     const clicks: [string, number][] = [];
     const home = {
       pelmar,

@@ -228,8 +228,8 @@ export function clientGroupsPage(): PageSpec<Record<string, never>, number> {
 /** The client form's own address form for `Pelmar.addr`; closes with 1, its `storeId` set when confirmed. */
 export function localAddrPage(): PageSpec<Record<string, never>, number> {
   return {
-    name: "Addr",
-    load: async () => (await import("./clients/Addr/Addr.tsx")).Addr,
+    name: "LocalAddr",
+    load: async () => (await import("./clients/addr/Addr.tsx")).Addr,
     params: {},
   };
 }
@@ -246,8 +246,8 @@ export function customerAddrsPage(): PageSpec<Record<string, never>, number> {
 /** The address form that stores `Pelmar.addr` for the checkout's client; closes with 1. */
 export function serverAddrPage(): PageSpec<Record<string, never>, number> {
   return {
-    name: "Addr",
-    load: async () => (await import("./clients/Addr/Addr/Addr.tsx")).Addr,
+    name: "ServerAddr",
+    load: async () => (await import("./clients/serverAddr/Addr.tsx")).Addr,
     params: {},
   };
 }
@@ -260,8 +260,8 @@ export interface ZoneCountriesParams {
 /** The A to Z list as a multiple choice of a shipping zone's countries; closes with 1. */
 export function zoneCountriesPage(countries: string[]): PageSpec<ZoneCountriesParams, number> {
   return {
-    name: "Countries",
-    load: async () => (await import("./clients/Countries/Countries.tsx")).ZoneCountries,
+    name: "ZoneCountries",
+    load: async () => (await import("./clients/countries/Countries.tsx")).ZoneCountries,
     params: { countries },
   };
 }
@@ -270,7 +270,7 @@ export function zoneCountriesPage(countries: string[]): PageSpec<ZoneCountriesPa
 export function countriesPage(): PageSpec<Record<string, never>, number> {
   return {
     name: "Countries",
-    load: async () => (await import("./clients/Countries/Countries.tsx")).Countries,
+    load: async () => (await import("./clients/countries/Countries.tsx")).Countries,
     params: {},
   };
 }

@@ -42,7 +42,7 @@ export function searchProductPage(): PageSpec<Record<string, never>, number> {
 
 /** The photos and video of `Pelmar.modelProduct`; closes with 3 when they changed. */
 export function photosPage(): PageSpec<Record<string, never>, number> {
-  return { name: "Photos", load: async () => (await import("./Photos/Photos.tsx")).Photos, params: {} };
+  return { name: "Photos", load: async () => (await import("./photos/Photos.tsx")).Photos, params: {} };
 }
 
 export interface EditProductParams {
@@ -172,7 +172,7 @@ export function warehousePage(): ChooserPage {
 export function userWarehousePage(): ChooserPage {
   return {
     name: "UserWarehouse",
-    load: async () => (await import("./attributes/warehouse/warehouse/Warehouse.tsx")).Warehouse,
+    load: async () => (await import("./attributes/userWarehouse/Warehouse.tsx")).Warehouse,
     params: {},
   };
 }
@@ -196,7 +196,7 @@ export function compositionsPage(edit: boolean): ChooserPage {
 export function newItemPhotosPage(): ChooserPage {
   return {
     name: "NewItemPhotos",
-    load: async () => (await import("./NewItem/Photos/Photos.tsx")).Photos,
+    load: async () => (await import("./newItem/photos/Photos.tsx")).Photos,
     params: {},
   };
 }

@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 
 function picker<T>(make: (pelmar: Pelmar, close: (v: number) => void) => T) {
-  const { dialogs, nav, pelmar, closed, close } = onPage("SearchClient");
+  const { dialogs, nav, pelmar, closed, close } = onPage("SaleSearchClient");
   return { state: make(pelmar, close), closed, dialogs, nav };
 }
 
@@ -140,7 +140,7 @@ describe("the client picker", () => {
     Pelmar.rules.AllowToCreateCustomer = 1;
     Pelmar.client = ModelClient.fromJson(clientJson)!;
     void state.newCustomer();
-    await vi.waitFor(() => expect(nav.stack()).toEqual(["SearchClient", "NewClient"]));
+    await vi.waitFor(() => expect(nav.stack()).toEqual(["SaleSearchClient", "NewClient"]));
     expect(Pelmar.client.entityId).toBe(0);
   });
 });

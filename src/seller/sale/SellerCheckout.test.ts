@@ -152,7 +152,7 @@ describe("the cart tab's app bar", () => {
 
   // either pick marks the lists, so the cart tab draws its lines and amount again
   it.each([
-    ["a sale", 0, "SearchClient", 0],
+    ["a sale", 0, "SaleSearchClient", 0],
     ["a delivery note", 1, "SearchSupplier", 1],
   ])("the party of %s is picked in %s", async (_, mode, picker, modeAfter) => {
     const { checkout, nav } = sellerHome();

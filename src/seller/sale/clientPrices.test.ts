@@ -34,7 +34,7 @@ async function addDemoLines(home: ReturnType<typeof sellerHome>): Promise<void> 
 /** Picks the client found by `text` in the client picker of the cart's app bar. */
 async function pickClient(home: ReturnType<typeof sellerHome>, text: string): Promise<void> {
   const picking = home.checkout.pickParty();
-  await vi.waitFor(() => expect(home.nav.stack()).toEqual(["seller/Home", "SearchClient"]));
+  await vi.waitFor(() => expect(home.nav.stack()).toEqual(["seller/Home", "SaleSearchClient"]));
   const picker = new SearchClientState(home.pelmar, (value) => home.nav.pop(value));
   await picker.onTextChanged(text);
   picker.selected(picker.getState().rows[0]);

@@ -17,7 +17,7 @@ export function productViewPage(params: ProductViewParams): PageSpec<ProductView
 
 /** The client picker of the checkout: it writes the pick into the current checkout and closes with 1. */
 export function searchClientPage(): PageSpec<Record<string, unknown>, number> {
-  return { name: "SearchClient", load: async () => (await import("./PartySearch.tsx")).SearchClient };
+  return { name: "SaleSearchClient", load: async () => (await import("./PartySearch.tsx")).SearchClient };
 }
 
 /** The supplier picker of a delivery note: it writes the pick into the current checkout and closes with 1. */

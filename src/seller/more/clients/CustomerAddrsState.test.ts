@@ -51,7 +51,7 @@ async function book(customerId = MARTIN, answer: (path: string) => JsonMap | und
   const nav = new MemoryNavigator(dialogs, "seller/Home");
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
-  const editor = (): AnyPage<number> => testPage("Addr") as AnyPage<number>;
+  const editor = (): AnyPage<number> => testPage("ServerAddr") as AnyPage<number>;
   const page = new CustomerAddrsState(pelmar, editor);
   return { page, nav, dialogs, sent };
 }
@@ -111,7 +111,7 @@ describe("the checkout client's addresses", () => {
     const company = listed.company;
 
     const left = page.action(0, 1);
-    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Addr"));
+    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("ServerAddr"));
     expect(Pelmar.addr).not.toBe(listed);
     Pelmar.addr.company = "typed, then abandoned";
     nav.pop(undefined);
@@ -119,7 +119,7 @@ describe("the checkout client's addresses", () => {
     expect(page.getState().addrs[0].company).toBe(company);
 
     const saved = page.action(0, 1);
-    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Addr"));
+    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("ServerAddr"));
     Pelmar.addr = Object.assign(ModelClientAddr.fromJson(Pelmar.addr.toMap()), { company: "Quai 3" });
     nav.pop(1);
     await saved;
@@ -131,7 +131,7 @@ describe("the checkout client's addresses", () => {
     const { page, nav, sent } = await book();
     await page.buildData();
     const adding = page.add();
-    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("Addr"));
+    await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("ServerAddr"));
     expect([Pelmar.addr.entityId, Pelmar.addr.company, Pelmar.addr.street]).toEqual([
       0,
       "Atelier Martin SARL",

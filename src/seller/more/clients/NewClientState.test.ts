@@ -6,7 +6,7 @@ import { onPage, settle } from "../../../core/sandboxTesting.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { CLIENT_ADDR_FIELDS, ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { MemoryContacts, type PhoneContact } from "../../../platform/contacts/Contacts.ts";
-import { AddrState } from "./Addr/AddrState.ts";
+import { AddrState } from "./addr/AddrState.ts";
 import { ClientGroupsState } from "./ClientGroupsState.ts";
 import { MoreClientsState } from "./MoreClientsState.ts";
 import { NewClientState } from "./NewClientState.ts";
@@ -256,7 +256,7 @@ describe("the address book", () => {
     for (const confirm of [false, true]) {
       const adding = state.addAddress();
       await settle();
-      expect(nav.stack()).toEqual(["NewClient", "Addr"]);
+      expect(nav.stack()).toEqual(["NewClient", "LocalAddr"]);
       expect(Pelmar.addr).toMatchObject({ company: "Atelier Martin SARL", city: "Lyon", storeId: 0 });
       if (confirm)
         Pelmar.addr = Object.assign(ModelClientAddr.init(), {
@@ -275,7 +275,7 @@ describe("the address book", () => {
     for (const confirm of [false, true]) {
       const editing = state.editAddress(0);
       await settle();
-      const page = onPage("Addr");
+      const page = onPage("LocalAddr");
       const addrForm = new AddrState(page.pelmar, (v) => nav.pop(v));
       addrForm.setField("company", "Typed");
       if (confirm) await addrForm.save();

@@ -12,8 +12,8 @@ import {
   type KeyPickerState,
   SuppliersState,
 } from "./KeyPickerState.ts";
+import { WarehouseState as UserWarehouseState } from "./userWarehouse/WarehouseState.ts";
 import { WarehouseState } from "./warehouse/WarehouseState.ts";
-import { WarehouseState as UserWarehouseState } from "./warehouse/warehouse/WarehouseState.ts";
 
 const wire = sellerSession();
 

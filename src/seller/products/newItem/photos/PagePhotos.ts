@@ -15,7 +15,7 @@ import {
   writePhotos,
 } from "../../../../models/ModelImg.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../../ui/media/photoSource.ts";
-import { PHOTOS_CLOSED, PhotoListState } from "../../Photos/PhotoListState.ts";
+import { PHOTOS_CLOSED, PhotoListState } from "../../photos/PhotoListState.ts";
 
 export { PHOTOS_CLOSED };
 /** A new product's photos are cut to this size, whatever the store's photo size. */

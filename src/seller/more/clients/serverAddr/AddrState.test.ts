@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { DEMO_SELLER_STORE_ID } from "../../../../../../sandbox/seed/demo.ts";
-import { Pelmar } from "../../../../../core/Pelmar.ts";
-import { onPage, settle } from "../../../../../core/sandboxTesting.ts";
-import { ModelClientAddr } from "../../../../../models/ModelClientAddr.ts";
-import { ModelNameValue } from "../../../../../models/ModelNameValue.ts";
-import { clientHarness } from "../../testing.ts";
+import { DEMO_SELLER_STORE_ID } from "../../../../../sandbox/seed/demo.ts";
+import { Pelmar } from "../../../../core/Pelmar.ts";
+import { onPage, settle } from "../../../../core/sandboxTesting.ts";
+import { ModelClientAddr } from "../../../../models/ModelClientAddr.ts";
+import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
+import { clientHarness } from "../testing.ts";
 import { AddrState } from "./AddrState.ts";
 
 const h = clientHarness();
@@ -13,7 +13,7 @@ const MARTIN = DEMO_SELLER_STORE_ID * 100 + 2;
 function serverForm(addr: Partial<ModelClientAddr>, customerId: number) {
   Pelmar.addr = Object.assign(ModelClientAddr.init(), addr);
   Pelmar.checkout.customerId = customerId;
-  const page = onPage("Addr");
+  const page = onPage("ServerAddr");
   return { ...page, state: new AddrState(page.pelmar, page.close) };
 }
 
@@ -77,7 +77,7 @@ describe("the server address form", () => {
     ] as const) {
       const picking = state.pickCountry();
       await settle();
-      expect(nav.stack()).toEqual(["Addr", "Countries"]);
+      expect(nav.stack()).toEqual(["ServerAddr", "Countries"]);
       expect(Pelmar.nameValue).toEqual(new ModelNameValue(seeded, ""));
       Pelmar.nameValue.name = slot;
       nav.pop(result);

@@ -1,6 +1,6 @@
 // A user's warehouse location picker, on the hand-over text.
-import type { PageProps } from "../../../../../platform/navigation/Navigator.ts";
-import { KeyPicker, usePicker } from "../../KeyPicker.tsx";
+import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
+import { KeyPicker, usePicker } from "../KeyPicker.tsx";
 import { WarehouseState } from "./WarehouseState.ts";
 
 export function Warehouse({ close }: PageProps<Record<string, never>, number>) {

@@ -1,13 +1,13 @@
 // The address form that stores one address of the checkout's client on the server at once. It edits a
 // copy: `Pelmar.addr` takes the typed values only after a successful save.
-import { CLIENTS_SAVE_ADDRESS } from "../../../../../api/clients.ts";
-import { toInt, toStr } from "../../../../../base/convert.ts";
-import { Pelmar } from "../../../../../core/Pelmar.ts";
-import { postCreation } from "../../../../../core/saveOnce.ts";
-import { ModelNameValue } from "../../../../../models/ModelNameValue.ts";
-import { countriesPage } from "../../../pages.ts";
-import { AddrForm } from "../../addrForm.ts";
-import { copyAddr } from "../../groups.ts";
+import { CLIENTS_SAVE_ADDRESS } from "../../../../api/clients.ts";
+import { toInt, toStr } from "../../../../base/convert.ts";
+import { Pelmar } from "../../../../core/Pelmar.ts";
+import { postCreation } from "../../../../core/saveOnce.ts";
+import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
+import { countriesPage } from "../../pages.ts";
+import { AddrForm } from "../addrForm.ts";
+import { copyAddr } from "../groups.ts";
 
 export class AddrState extends AddrForm {
   private saving = false;

@@ -12,7 +12,7 @@ import { useStateOf } from "../../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../../ui/SellerTheme.ts";
-import { PhotoRows } from "../../Photos/PhotoRows.tsx";
+import { PhotoRows } from "../../photos/PhotoRows.tsx";
 import { PagePhotos } from "./PagePhotos.ts";
 
 const theme = new SellerTheme();

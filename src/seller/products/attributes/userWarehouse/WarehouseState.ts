@@ -1,11 +1,11 @@
 // The warehouse location of a user (the manager's user page): the choice is the hand-over text
 // `Pelmar.handover`, compared without regard to case, not the product.
-import { ATTRIBUTES_WAREHOUSE_KEYS } from "../../../../../api/attributes.ts";
-import { Pelmar } from "../../../../../core/Pelmar.ts";
-import type { ModelIdVal } from "../../../../../models/ModelIdVal.ts";
-import { ModelWarehouse } from "../../../../../models/ModelWarehouse.ts";
-import { reviewWarehousePage } from "../../../../more/pages.ts";
-import { KeyPickerState, type Tapped } from "../../KeyPickerState.ts";
+import { ATTRIBUTES_WAREHOUSE_KEYS } from "../../../../api/attributes.ts";
+import { Pelmar } from "../../../../core/Pelmar.ts";
+import type { ModelIdVal } from "../../../../models/ModelIdVal.ts";
+import { ModelWarehouse } from "../../../../models/ModelWarehouse.ts";
+import { reviewWarehousePage } from "../../../more/pages.ts";
+import { KeyPickerState, type Tapped } from "../KeyPickerState.ts";
 
 export class WarehouseState extends KeyPickerState {
   readonly titleKey = "warehouse";

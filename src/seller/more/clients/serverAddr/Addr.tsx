@@ -1,8 +1,8 @@
 // The address form that stores the address for the checkout's client, with the A to Z country list.
 import { useState } from "react";
-import type { PageProps } from "../../../../../platform/navigation/Navigator.ts";
-import { usePelmar } from "../../../../../ui/PageHost.tsx";
-import { AddrFormView } from "../../AddrFormView.tsx";
+import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
+import { usePelmar } from "../../../../ui/PageHost.tsx";
+import { AddrFormView } from "../AddrFormView.tsx";
 import { AddrState } from "./AddrState.ts";
 
 export function Addr({ close }: PageProps<Record<string, never>, number>) {
