@@ -12,7 +12,7 @@
 import { SALES_DELETE, SALES_MNG_RECORDS } from "../../src/api/sales.ts";
 import type { SandboxDb, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
-import { securityRefusal } from "./products.ts";
+import { securityRefusal } from "../requests.ts";
 import { type HistoryKind, historyRecords } from "./sales.ts";
 import { registerSalesSections } from "./salesSections.ts";
 

@@ -16,7 +16,7 @@ import {
   SALES_SUMS,
 } from "../../src/api/sales.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
-import { securityRefusal } from "./products.ts";
+import { securityRefusal } from "../requests.ts";
 import { remove } from "./sales.ts";
 import { mngList, selection } from "./salesMng.ts";
 
