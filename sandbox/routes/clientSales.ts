@@ -12,7 +12,7 @@ import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { intIn } from "../requests.ts";
 import { shapedLike } from "../shaped.ts";
-import { historyRecords } from "./sales.ts";
+import { historyRecords } from "./salesHistory.ts";
 import { CANCELLED } from "./salesMng.ts";
 
 export const CLIENT_SALES_SCHEMA: readonly SchemaStep[] = [

@@ -7,7 +7,7 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../seed/demo.ts";
 import { postTo, storeUrl } from "../testing.ts";
-import { historyRecords } from "./sales.ts";
+import { historyRecords } from "./salesHistory.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());

@@ -17,7 +17,7 @@ import {
 } from "../../src/api/sales.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { securityRefusal } from "../requests.ts";
-import { remove } from "./sales.ts";
+import { remove } from "./salesHistory.ts";
 import { mngList, selection } from "./salesMng.ts";
 
 type Record_ = Record<string, unknown>;

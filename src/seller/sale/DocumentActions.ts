@@ -18,12 +18,14 @@ import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { TAB_HISTORY } from "../home/pages.ts";
-import { SECTION_CREDIT_MEMOS } from "../orders/sections.ts";
 import { applyTaxRoleFor, DOC_SALE, documentBody } from "./documentBody.ts";
 import { newCart } from "./homeCart.ts";
 import { sayCartEmpty, sayNotSignedIn, signedIn } from "./Save.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 import { ActionSum, sayTooLarge } from "./totals.ts";
+
+/** The seller history's section of the credit memos, opened after a refund is saved. */
+const SECTION_CREDIT_MEMOS = 3;
 
 /** What a run came to; "empty", "signed-out", "failed" and "held" sent nothing; "unknown" got no reply. */
 export type ActionOutcome = "saved" | "refused" | "unknown" | "empty" | "signed-out" | "failed" | "held";
