@@ -13,7 +13,7 @@
 import productShape from "../../src/models/fixtures/product.json";
 import type { SandboxDb } from "../db.ts";
 import { intOr } from "../requests.ts";
-import { DEMO_CLIENTS } from "../seed/demo.ts";
+import { DEMO_CLIENTS } from "../seed/demoData.ts";
 import { shapedLike } from "../shaped.ts";
 import type { StockRow } from "./sync.ts";
 
