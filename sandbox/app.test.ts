@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { createSandbox, ok, type Sandbox } from "./app.ts";
 import { type ApiRequest, createApi } from "./http.ts";
 import { createLimits } from "./limits.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
 import { CENTRAL_URL, SELLER_URL } from "./testing.ts";
 
 function post(sandbox: Sandbox, url: string, body: unknown, headers: Record<string, string> = {}) {

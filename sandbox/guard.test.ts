@@ -15,7 +15,7 @@ import type { Api, RouteFamily } from "./http.ts";
 import { createLimits } from "./limits.ts";
 import * as families from "./routes/index.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
-import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demo.ts";
+import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
 import { CENTRAL_URL, type Inner, SELLER_URL } from "./testing.ts";
 
 const sandbox = createSandbox();

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "./app.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demo.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
 import { SELLER_URL } from "./testing.ts";
 
 const sandbox = createSandbox({ testHooks: true });

@@ -15,7 +15,7 @@ import {
   DEMO_MANAGER_TOKEN,
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
-} from "./seed/demo.ts";
+} from "./seed/demoData.ts";
 import { DEMO_SECURITY_CODE } from "./seed/history.ts";
 import { CENTRAL_URL, MANAGER_URL, SELLER_URL } from "./testing.ts";
 

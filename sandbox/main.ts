@@ -16,7 +16,7 @@ import {
   DEMO_MANAGER_STORE_ID,
   DEMO_SELLER_PHONE,
   DEMO_SELLER_STORE_ID,
-} from "./seed/demo.ts";
+} from "./seed/demoData.ts";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 

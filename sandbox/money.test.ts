@@ -6,7 +6,7 @@ import { MAX_CENTS } from "./money.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demo.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
 import { postTo, SELLER_URL } from "./testing.ts";
 
 const sandbox = createSandbox({ testHooks: true });

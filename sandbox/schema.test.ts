@@ -9,7 +9,7 @@ import { CORE_SCHEMA } from "./db.ts";
 import { issueCentralCode } from "./routes/check.ts";
 import { clearData, openDatabase, SCHEMA_STEPS, SCHEMA_VERSION, tableNames } from "./schema.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demo.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
 import { CENTRAL_URL, postTo, SELLER_URL } from "./testing.ts";
 
 /** The row count of every table of the database, by name. */

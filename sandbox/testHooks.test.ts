@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import wire from "../src/models/fixtures/document-body.json";
 import { createSandbox, type Sandbox } from "./app.ts";
 import { savedDocuments } from "./routes/checkout.ts";
-import { DEMO_SELLER_TOKEN } from "./seed/demo.ts";
+import { DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
 import { CENTRAL_URL, SELLER_URL } from "./testing.ts";
 
 async function call(sandbox: Sandbox, url: string, body: unknown = {}) {

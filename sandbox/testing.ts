@@ -1,7 +1,7 @@
 // Helpers of the tests that talk to the sandbox (its own and the app's): requests go to the app
 // in-process, never by host name, so the store hosts below are never looked up.
 import type { Sandbox } from "./app.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "./seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "./seed/demoData.ts";
 
 /** The inner reply map of the envelope. */
 export type Inner = { Status: string; Code: number; Message: any };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AI_CHK_WS, AI_CREATE_WS } from "../../src/api/ai.ts";
 import { createSandbox } from "../app.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
 import { MANAGER_URL, postTo } from "../testing.ts";
 import { walletOf } from "./wallet.ts";
 

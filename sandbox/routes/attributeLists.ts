@@ -41,8 +41,8 @@ import {
 import supplierShape from "../../src/models/fixtures/supplier.json";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
+import { idOf, securityRefusal } from "../requests.ts";
 import { shapedLike } from "../shaped.ts";
-import { productIdOf, securityRefusal } from "./products.ts";
 
 /**
  * A key-value list of the store (brands, compositions); `ifNew` for a later step that makes it where
@@ -102,7 +102,7 @@ export function nameOf(value: unknown): string | null {
 /** A whole number ≥ 0 (0 for a new record); null for anything else. */
 function idOrNew(value: unknown): number | null {
   if (value === 0 || value === "0" || value === undefined) return 0;
-  return productIdOf(value);
+  return idOf(value);
 }
 
 const text = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value));
@@ -149,7 +149,7 @@ function warehouses(db: SandboxDb, storeId: number) {
 /** A deletion of the store's row of `table`: the id, then the security code, then the row. */
 function remover(table: string, where = "") {
   return async (req: StoreRequest): Promise<Reply> => {
-    const id = productIdOf(req.body.id);
+    const id = idOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a row id');
     const refused = await securityRefusal(req);
     if (refused) return refused;

@@ -22,8 +22,8 @@ import {
 } from "../../src/api/attributes.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
+import { idOf, securityRefusal } from "../requests.ts";
 import { nameOf } from "./attributeLists.ts";
-import { productIdOf, securityRefusal } from "./products.ts";
 
 export const ATTRIBUTES_SCHEMA: readonly SchemaStep[] = [
   {
@@ -85,7 +85,7 @@ function stockTagList(req: StoreRequest): Reply {
   const all = body.endl === "1" || body.endl === 1;
   const perpage = all ? Math.max(total, 1) : STOCK_TAGS_PER_PAGE;
   const pages = Math.ceil(total / perpage);
-  const asked = productIdOf(body.page) ?? 1;
+  const asked = idOf(body.page) ?? 1;
   const page = Math.min(asked, Math.max(pages, 1));
   const data = db
     .prepare(`SELECT ${TAG_COLUMNS} FROM stockTags WHERE storeId = ? ORDER BY name, id LIMIT ? OFFSET ?`)
@@ -102,7 +102,7 @@ function tagQty(value: unknown): number | null {
 
 function saveStockTag(req: StoreRequest): Reply {
   const { db, store, body } = req;
-  const id = body.entityId === 0 || body.entityId === "0" ? 0 : productIdOf(body.entityId);
+  const id = body.entityId === 0 || body.entityId === "0" ? 0 : idOf(body.entityId);
   if (id === null) return fail(Codes.badRequest, '"entityId" must be 0 or a tag id');
   const name = nameOf(body.name);
   if (name === null) return fail(Codes.badRequest, "veuillez_entrer_le_nom_de_attr");
@@ -130,7 +130,7 @@ function saveStockTag(req: StoreRequest): Reply {
 }
 
 async function rmStockTag(req: StoreRequest): Promise<Reply> {
-  const id = productIdOf(req.body.id);
+  const id = idOf(req.body.id);
   if (id === null) return fail(Codes.badRequest, '"id" must be a tag id');
   const refused = await securityRefusal(req);
   if (refused) return refused;

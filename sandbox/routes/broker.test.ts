@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
-import { DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { CENTRAL_URL, SELLER_URL } from "../testing.ts";
 import { installBrokerLabels } from "./broker.ts";
 

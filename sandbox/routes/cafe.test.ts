@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import * as paths from "../../src/api/cafe.ts";
 import { createSandbox } from "../app.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
 import { MANAGER_URL, postTo } from "../testing.ts";
 import { cafeState, DEMO_DISHES } from "./cafe.ts";
 

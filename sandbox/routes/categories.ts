@@ -15,8 +15,8 @@ import {
 } from "../../src/api/categories.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
+import { idOf, securityRefusal } from "../requests.ts";
 import { nameOf } from "./attributeLists.ts";
-import { productIdOf, securityRefusal } from "./products.ts";
 
 /** The store's category tree; `ifNew` for a later step that makes it where a database passed this one. */
 export function categoriesTableSql(ifNew = false): string {
@@ -144,7 +144,7 @@ export function registerCategories(routes: Api): void {
     ),
   );
   api.post(CATEGORIES_SIMPLES, ({ body, db, store }) => {
-    const parent = body.parentId === undefined ? 0 : productIdOf(body.parentId);
+    const parent = body.parentId === undefined ? 0 : idOf(body.parentId);
     if (parent === null) return fail(Codes.badRequest, '"parentId" must be a category id');
     const data = children(db, store.id, parent);
     const total = data.length;
@@ -161,7 +161,7 @@ export function registerCategories(routes: Api): void {
     }
     const moves: [number, number][] = [];
     for (const item of items) {
-      const id = productIdOf((item as { id?: unknown } | null)?.id);
+      const id = idOf((item as { id?: unknown } | null)?.id);
       const position = (item as { position?: unknown } | null)?.position;
       if (id === null || typeof position !== "number" || !Number.isSafeInteger(position) || position < 0) {
         return fail(Codes.badRequest, '"items" must be a list of {id, position}');
@@ -176,7 +176,7 @@ export function registerCategories(routes: Api): void {
   });
 
   api.post(CATEGORIES_REMOVE, async (req) => {
-    const id = productIdOf(req.body.id);
+    const id = idOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a category id');
     const refused = await securityRefusal(req);
     if (refused) return refused;
@@ -190,13 +190,13 @@ export function registerCategories(routes: Api): void {
   });
 
   api.post(CATEGORIES_SAVE, ({ body, db, store }) => {
-    const id = body.id === 0 || body.id === undefined ? 0 : productIdOf(body.id);
+    const id = body.id === 0 || body.id === undefined ? 0 : idOf(body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be 0 or a category id');
     const name = nameOf(body.name);
     if (name === null) return fail(Codes.badRequest, "veuillez_entrer_le_nom_de_attr");
     const image = typeof body.image === "string" ? body.image.slice(0, MAX_IMAGE) : "";
     if (id === 0) {
-      const parentId = body.parentId === 0 || body.parentId === undefined ? 0 : productIdOf(body.parentId);
+      const parentId = body.parentId === 0 || body.parentId === undefined ? 0 : idOf(body.parentId);
       if (parentId === null || (parentId > 0 && !rowOf(db, store.id, parentId))) {
         return fail(Codes.badRequest, '"parentId" must be 0 or a category of the store');
       }

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, DEMO_TAUX } from "../seed/demo.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, DEMO_TAUX } from "../seed/demoData.ts";
 import { postTo, SELLER_URL } from "../testing.ts";
 import { computeTotals, LINE_KEYS, printJobs, QUOTE_KEYS, savedDocuments } from "./checkout.ts";
 import { printerPasswords } from "./printers.ts";

@@ -16,6 +16,7 @@ import lineShape from "../../src/models/fixtures/product-statement-line.json";
 import statementShape from "../../src/models/fixtures/statement-order.json";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
+import { intIn } from "../requests.ts";
 import { shapedLike } from "../shaped.ts";
 import {
   type ClientRow,
@@ -106,12 +107,6 @@ const ORDER_BY: Record<number, (a: SaleRow, b: SaleRow) => number> = {
   4: (a, b) => b.totalIncTax - a.totalIncTax || b.id - a.id,
   5: (a, b) => a.totalIncTax - b.totalIncTax || a.id - b.id,
 };
-
-function intIn(value: unknown, min: number, max: number): number | null {
-  return typeof value === "number" && Number.isSafeInteger(value) && value >= min && value <= max
-    ? value
-    : null;
-}
 
 function lineOf(row: LineRow, storeId: number): Record<string, unknown> {
   const qty = Math.max(row.qty, 1);

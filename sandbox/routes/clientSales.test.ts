@@ -4,7 +4,7 @@ import { SALES_CHARTS, SALES_MNG_RECORDS, SALES_RECORDS, unpaidPath } from "../.
 import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { postTo, storeUrl } from "../testing.ts";
 
 const sandbox = createSandbox();

@@ -10,8 +10,9 @@ import { SALES_CHARTS, SALES_UNPAID } from "../../src/api/sales.ts";
 import salesShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
+import { intIn } from "../requests.ts";
 import { shapedLike } from "../shaped.ts";
-import { historyRecords } from "./sales.ts";
+import { historyRecords } from "./salesHistory.ts";
 import { CANCELLED } from "./salesMng.ts";
 
 export const CLIENT_SALES_SCHEMA: readonly SchemaStep[] = [
@@ -65,12 +66,6 @@ export interface ClientRow {
   postcode: string;
   city: string;
   street: string;
-}
-
-function positiveInt(value: unknown, max = Number.MAX_SAFE_INTEGER): number | null {
-  return typeof value === "number" && Number.isSafeInteger(value) && value >= 1 && value <= max
-    ? value
-    : null;
 }
 
 export function clientOf(db: SandboxDb, storeId: number, id: number): ClientRow | undefined {
@@ -187,9 +182,9 @@ function since(days: number, now: number): string {
  * period, newest first. The records route hands it every body that names a client.
  */
 export function clientRecords({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
-  const id = positiveInt(body.client_id);
-  const days = positiveInt(body.limit_days, MAX_DAYS);
-  const page = body.page === undefined ? 1 : positiveInt(body.page);
+  const id = intIn(body.client_id, 1);
+  const days = intIn(body.limit_days, 1, MAX_DAYS);
+  const page = body.page === undefined ? 1 : intIn(body.page, 1);
   if (id === null || days === null || page === null) {
     return fail(Codes.badRequest, "Please enter a valid value");
   }
@@ -202,8 +197,8 @@ export function clientRecords({ db, store, body }: StoreRequest, now: number = D
 
 export function registerClientSales(api: Api, now: () => number = Date.now): void {
   api.store.post(SALES_CHARTS, ({ db, store, body }) => {
-    const id = positiveInt(body.id);
-    const days = positiveInt(body.days, MAX_DAYS);
+    const id = intIn(body.id, 1);
+    const days = intIn(body.days, 1, MAX_DAYS);
     if (id === null || days === null) return fail(Codes.badRequest, "Please enter a valid value");
     const at = now();
     const from = since(days, at);
@@ -226,7 +221,7 @@ export function registerClientSales(api: Api, now: () => number = Date.now): voi
 
   api.store.post(`${SALES_UNPAID}:id`, ({ db, store, body, c }) => {
     const id = /^\d{1,15}$/.test(c.req.param("id") ?? "") ? Number(c.req.param("id")) : 0;
-    const page = body.page === undefined ? 1 : positiveInt(body.page);
+    const page = body.page === undefined ? 1 : intIn(body.page, 1);
     if (page === null) return fail(Codes.badRequest, "Please enter a valid value");
     const client = id > 0 ? clientOf(db, store.id, id) : undefined;
     if (!client) return fail(Codes.notFound, "Unknown client");

@@ -24,8 +24,8 @@ import {
 import addressShape from "../../src/models/fixtures/client-address.json";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
+import { idOf, idsOf, marks, securityRefusal } from "../requests.ts";
 import { shapedLike } from "../shaped.ts";
-import { idsOf, marks, productIdOf, securityRefusal } from "./products.ts";
 
 /** The text columns an address keeps; the other keys of its 35 travel as neutral values. */
 const ADDRESS_TEXTS = [
@@ -146,7 +146,7 @@ export function registerClients(routes: Api): void {
   });
 
   api.post(CLIENTS_DELETE, async (req) => {
-    const id = productIdOf(req.body.id);
+    const id = idOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a client id');
     const refused = await securityRefusal(req);
     if (refused) return refused;
@@ -155,7 +155,7 @@ export function registerClients(routes: Api): void {
   });
 
   api.post(CLIENTS_ADDRESS, ({ db, store, body }) => {
-    const id = productIdOf(body.id);
+    const id = idOf(body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a client id');
     return ok(addressesOf(db, store.id, id));
   });
@@ -165,8 +165,8 @@ export function registerClients(routes: Api): void {
     [CLIENTS_DEF_SHIP_ADDR, "shipAddress"],
   ] as const) {
     api.post(path, ({ db, store, body }) => {
-      const id = productIdOf(body.id);
-      const addrId = productIdOf(body.addrId);
+      const id = idOf(body.id);
+      const addrId = idOf(body.addrId);
       const status = body.status;
       if (id === null || addrId === null || (status !== 0 && status !== 1)) {
         return fail(Codes.badRequest, '"id" and "addrId" must be ids and "status" 1 or 0');
@@ -189,7 +189,7 @@ export function registerClients(routes: Api): void {
   }
 
   api.post(CLIENTS_DELETE_ADDR, async (req) => {
-    const id = productIdOf(req.body.id);
+    const id = idOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be an address id');
     const refused = await securityRefusal(req);
     if (refused) return refused;
@@ -218,9 +218,9 @@ export function registerClients(routes: Api): void {
       values[key] = v;
     }
     if (String(values.company).trim() === "") return fail(Codes.badRequest, "The company is required");
-    const addresses = addrs.map((a) => ({ values: addressValues(a), id: productIdOf(a.entityId) }));
+    const addresses = addrs.map((a) => ({ values: addressValues(a), id: idOf(a.entityId) }));
     if (addresses.some((a) => a.values === null)) return fail(Codes.badRequest, "An address cannot be read");
-    const id = productIdOf(client.entityId);
+    const id = idOf(client.entityId);
     if (id !== null && !clientExists(db, store.id, id)) return fail(Codes.notFound, "No such client");
     const columns = Object.keys(values);
     const saved = db.transaction(() => {
@@ -247,7 +247,7 @@ export function registerClients(routes: Api): void {
   });
 
   api.post(CLIENTS_SAVE_ADDRESS, ({ db, store, body }) => {
-    const clientId = productIdOf(body.clientId);
+    const clientId = idOf(body.clientId);
     const address = body.address;
     if (clientId === null || !isRecord(address)) {
       return fail(Codes.badRequest, '"clientId" must be a client id and "address" an address');
@@ -256,7 +256,7 @@ export function registerClients(routes: Api): void {
     if (!values) return fail(Codes.badRequest, "The address cannot be read");
     if (String(values.company).trim() === "") return fail(Codes.badRequest, "The company is required");
     if (!clientExists(db, store.id, clientId)) return fail(Codes.notFound, "No such client");
-    writeAddress(db, store.id, clientId, values, productIdOf(address.entityId));
+    writeAddress(db, store.id, clientId, values, idOf(address.entityId));
     return ok(addressesOf(db, store.id, clientId));
   });
 }

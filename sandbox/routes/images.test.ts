@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import sizesShape from "../../src/models/fixtures/image-sizes.json";
 import { createSandbox } from "../app.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { postTo, SELLER_URL } from "../testing.ts";
 import { DEMO_PHOTO_SIZE } from "./images.ts";
 

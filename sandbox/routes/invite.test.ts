@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
 import { INVITATION_LANGUAGES, invitations, storePublicCode } from "./invite.ts";
 

@@ -5,9 +5,9 @@ import {
   DEMO_MANAGER_TOKEN,
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
-} from "../seed/demo.ts";
+} from "../seed/demoData.ts";
 import { postTo, storeUrl } from "../testing.ts";
-import { historyRecords } from "./sales.ts";
+import { historyRecords } from "./salesHistory.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());

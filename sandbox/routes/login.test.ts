@@ -10,7 +10,7 @@ import {
   DEMO_SELLER_PHONE,
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
-} from "../seed/demo.ts";
+} from "../seed/demoData.ts";
 import { CENTRAL_URL, storeUrl } from "../testing.ts";
 import { UNKNOWN_PHONE, WRONG_PASSWORD } from "./login.ts";
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
 import { DEMO_MANAGER_EXTRA } from "../seed/managerProducts.ts";
 import { MANAGER_URL, postTo } from "../testing.ts";
 import { facetId } from "./productList.ts";

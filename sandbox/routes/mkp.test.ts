@@ -13,7 +13,7 @@ import {
 } from "../../src/api/mkp.ts";
 import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { postTo, SELLER_URL } from "../testing.ts";
 import { storeCategoriesOf, storeCompositionsOf } from "./mkp.ts";
 

@@ -28,11 +28,11 @@ import {
 } from "../../src/api/mkp.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
+import { idOf, securityRefusal } from "../requests.ts";
 import { findPubCategory, PUB_CATEGORIES, type PubCategory } from "../seed/pubCategories.ts";
 import { keyValTableSql } from "./attributeLists.ts";
 import { attrsOf } from "./attributes.ts";
 import { categoriesTableSql } from "./categories.ts";
-import { productIdOf, securityRefusal } from "./products.ts";
 
 // The store's compositions and categories are the lists the attribute pages and the category tree
 // keep: created here too where those pages' own step has not (IF NOT EXISTS, the same columns).
@@ -202,7 +202,7 @@ export function registerMkp(routes: Api): void {
       }
       const code = typeof item.code === "string" ? item.code : "";
       if (code !== "" && !HEX.test(code)) return fail(Codes.badRequest, '"code" must be a colour "#RRGGBB"');
-      const id = item.entityId === 0 || item.entityId === undefined ? 0 : productIdOf(item.entityId);
+      const id = item.entityId === 0 || item.entityId === undefined ? 0 : idOf(item.entityId);
       if (id === null) return fail(Codes.badRequest, '"entityId" must be 0 or an entry id');
       const position =
         typeof item.position === "number" && Number.isSafeInteger(item.position) ? item.position : 0;
@@ -242,7 +242,7 @@ export function registerMkp(routes: Api): void {
   });
 
   api.post(ATTRIBUTES_DELETE_CUSTOM, async (req) => {
-    const id = productIdOf(req.body.id);
+    const id = idOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a custom entry id');
     const refused = await securityRefusal(req);
     if (refused) return refused;

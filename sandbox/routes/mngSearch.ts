@@ -11,7 +11,7 @@ type Record_ = Record<string, unknown>;
 
 import { Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { labelsOf } from "./labels.ts";
-import { HISTORY_PERPAGE, historyRecords, matches } from "./sales.ts";
+import { HISTORY_PERPAGE, historyRecords, matches } from "./salesHistory.ts";
 import { period, selection, shownDay } from "./salesMng.ts";
 
 const LISTS = ["date", "classes", "sales", "ship", "pay", "tag"] as const;

@@ -6,7 +6,7 @@ import {
   DEMO_MANAGER_TOKEN,
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
-} from "../seed/demo.ts";
+} from "../seed/demoData.ts";
 import { DEMO_SALES_ACCOUNT_ID, DEMO_SALES_ACCOUNT_TOKEN } from "../seed/salesAccounts.ts";
 import { storeUrl } from "../testing.ts";
 

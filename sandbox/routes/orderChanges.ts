@@ -17,7 +17,7 @@ import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { PAY_METHODS, paymentProblem } from "../money.ts";
 import { accountOf } from "./checkout.ts";
-import { historyRecords } from "./sales.ts";
+import { historyRecords } from "./salesHistory.ts";
 
 export const ORDER_CHANGES_SCHEMA: readonly SchemaStep[] = [
   {
@@ -51,31 +51,6 @@ const PAY_KEYS = PAY_METHODS;
 const MAX_TEXT = 2000;
 const MAX_SAVE_KEY = 100;
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
-
-/** The record with its kept changes and payments: remark, label, shipping state, paid and its state. */
-export function withOrderChanges(db: SandboxDb, storeId: number, record: Record_): Record_ {
-  const uid = typeof record.uid === "string" ? record.uid : "";
-  if (uid === "") return record;
-  const changes = db
-    .prepare("SELECT field, value FROM orderChanges WHERE storeId = ? AND uid = ? ORDER BY id")
-    .all(storeId, uid) as { field: string; value: string }[];
-  // an order's payments, or a delivery note's (checkout.ts)
-  const paid = db
-    .prepare(
-      `SELECT (SELECT COALESCE(SUM(total), 0) FROM orderPayments WHERE storeId = ? AND uid = ?)
-            + (SELECT COALESCE(SUM(total), 0) FROM purchasePayments WHERE storeId = ? AND uid = ?) AS sum`,
-    )
-    .get(storeId, uid, storeId, uid) as { sum: number };
-  if (changes.length === 0 && paid.sum === 0) return record;
-  const out: Record_ = { ...record };
-  for (const change of changes) out[change.field] = JSON.parse(change.value);
-  if (paid.sum > 0) {
-    out.paid = int(record.paid) + paid.sum;
-    const due = int(out.totalIncTax);
-    out.statePay = int(out.paid) >= due ? 2 : 1;
-  }
-  return out;
-}
 
 export interface KeptOrderChange {
   uid: string;

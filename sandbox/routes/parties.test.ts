@@ -3,7 +3,12 @@ import { ModelClient } from "../../src/models/ModelClient.ts";
 import { ModelMeta } from "../../src/models/ModelMeta.ts";
 import { ModelSupplier } from "../../src/models/ModelSupplier.ts";
 import { createSandbox } from "../app.ts";
-import { DEMO_CLIENTS, DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import {
+  DEMO_CLIENTS,
+  DEMO_MANAGER_TOKEN,
+  DEMO_SELLER_STORE_ID,
+  DEMO_SELLER_TOKEN,
+} from "../seed/demoData.ts";
 import { DEMO_SUPPLIERS } from "../seed/suppliers.ts";
 import { postTo, SELLER_URL } from "../testing.ts";
 

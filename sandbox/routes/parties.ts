@@ -11,9 +11,9 @@ import clientShape from "../../src/models/fixtures/client.json";
 import supplierShape from "../../src/models/fixtures/supplier.json";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type StoreRequest } from "../http.ts";
+import { marks } from "../requests.ts";
 import { containsPattern, shapedLike } from "../shaped.ts";
 import { clientFigures } from "./clientSales.ts";
-import { marks } from "./products.ts";
 
 export const PER_PAGE = 50;
 

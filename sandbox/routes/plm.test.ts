@@ -1,7 +1,7 @@
 // The stand-ins of the manager's extension pages: the business card, the outside services' credentials.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
-import { DEMO_MANAGER_TOKEN } from "../seed/demo.ts";
+import { DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
 import { MANAGER_URL, postTo } from "../testing.ts";
 import { CARD_KEYS } from "./mystore.ts";
 

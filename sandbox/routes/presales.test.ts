@@ -4,7 +4,7 @@ import wire from "../../src/models/fixtures/document-body.json";
 import { ModelSalesItemCmpx } from "../../src/models/ModelSalesItemCmpx.ts";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
-import { DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
 
 const sandbox = createSandbox();

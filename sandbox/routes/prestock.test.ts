@@ -8,7 +8,7 @@ import {
 import lineShape from "../../src/models/fixtures/prestock-line.json";
 import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";
-import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
 import { prestockState } from "./prestock.ts";
 

@@ -14,7 +14,7 @@ import {
 } from "../../src/api/prestock.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
-import { securityRefusal } from "./products.ts";
+import { securityRefusal } from "../requests.ts";
 
 export const PRESTOCK_SCHEMA: readonly SchemaStep[] = [
   {

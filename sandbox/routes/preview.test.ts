@@ -3,7 +3,7 @@ import { CHECKOUT_PREVIEW } from "../../src/api/preview.ts";
 import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
-import { DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { SELLER_URL } from "../testing.ts";
 import { installPreviewFiles } from "./preview.ts";
 

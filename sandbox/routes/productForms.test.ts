@@ -6,7 +6,7 @@ import { ModelStockItem } from "../../src/models/ModelStockItem.ts";
 import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
-import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { postTo, SELLER_URL } from "../testing.ts";
 
 const sandbox = createSandbox();

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";
-import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { postTo, SELLER_URL } from "../testing.ts";
 import { PRODUCT_PAGE_SIZE } from "./productList.ts";
 

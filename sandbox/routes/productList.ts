@@ -12,7 +12,8 @@
 //                                                sales, of one client (customerId > 0) or of all
 import productShape from "../../src/models/fixtures/product.json";
 import type { SandboxDb } from "../db.ts";
-import { DEMO_CLIENTS } from "../seed/demo.ts";
+import { intOr } from "../requests.ts";
+import { DEMO_CLIENTS } from "../seed/demoData.ts";
 import { shapedLike } from "../shaped.ts";
 import type { StockRow } from "./sync.ts";
 
@@ -73,12 +74,6 @@ const FIGURES = `
   COALESCE((SELECT SUM(json_extract(l.line, '$.qty')) FROM checkoutLines l JOIN checkoutDocuments d
     ON d.id = l.documentId WHERE d.storeId = p.storeId AND d.kind = 'creditmemo'
     AND json_extract(l.line, '$.entityId') = p.id), 0) AS returned`;
-
-/** A whole number of a body, or `fallback`. */
-function intOf(value: unknown, fallback: number): number {
-  const n = typeof value === "string" && /^-?\d{1,9}$/.test(value.trim()) ? Number(value) : value;
-  return typeof n === "number" && Number.isSafeInteger(n) ? n : fallback;
-}
 
 /** What the product form saved of a product (its "record" column), or {} for a product it never saved. */
 export function savedRecord(record: unknown): Record<string, unknown> {
@@ -207,7 +202,7 @@ function record(db: SandboxDb, p: ProductRow): Record<string, unknown> {
 
 /** One page of the store's products in the chosen sort, filtered by reference or name. */
 export function productPage(db: SandboxDb, storeId: number, body: Record<string, unknown>) {
-  const sort = Math.min(Math.max(intOf(body.sort, 0), 0), ORDERS.length - 1);
+  const sort = Math.min(Math.max(intOr(body.sort, 0), 0), ORDERS.length - 1);
   const query = typeof body.query === "string" ? body.query.trim() : "";
   const filter = query === "" ? "" : "AND (p.sku LIKE ? ESCAPE '\\' OR p.name LIKE ? ESCAPE '\\')";
   const pattern = `%${query.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
@@ -232,7 +227,7 @@ export function productPage(db: SandboxDb, storeId: number, body: Record<string,
     .sort(ORDERS[sort]);
   const total = all.length;
   const pages = Math.ceil(total / PRODUCT_PAGE_SIZE);
-  const page = Math.max(intOf(body.page, 1), 1);
+  const page = Math.max(intOr(body.page, 1), 1);
   const rows = all.slice((page - 1) * PRODUCT_PAGE_SIZE, page * PRODUCT_PAGE_SIZE);
   return {
     meta: { page, pages, perpage: PRODUCT_PAGE_SIZE, total, sort: String(sort), sortdir: "" },
@@ -415,10 +410,10 @@ export function productSalesHistory(
   const all = [...older, ...recorded]
     .filter((sale) => customerId <= 0 || sale.customerId === customerId)
     .sort(order);
-  const limit = Math.min(Math.max(intOf(body.limit, 12), 1), 100);
+  const limit = Math.min(Math.max(intOr(body.limit, 12), 1), 100);
   const total = all.length;
   const pages = Math.max(Math.ceil(total / limit), 1);
-  const page = Math.min(Math.max(intOf(body.page, 1), 1), pages);
+  const page = Math.min(Math.max(intOr(body.page, 1), 1), pages);
   return {
     page,
     pages,

@@ -6,7 +6,7 @@ import {
   DEMO_MANAGER_TOKEN,
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
-} from "../seed/demo.ts";
+} from "../seed/demoData.ts";
 import { DEMO_STOCK_TAGS } from "../seed/stockTags.ts";
 import { MANAGER_URL, postTo } from "../testing.ts";
 import { STOCK_TAGS_PER_PAGE } from "./attributes.ts";

@@ -26,9 +26,9 @@ import {
   PRODUCTS_UPDATE_SIMPLE,
   SHARE_PRODUCTS,
 } from "../../src/api/products.ts";
-import { type SandboxDb, type SchemaStep, type StoreRow, verifyPassword } from "../db.ts";
+import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
-import { inSeconds } from "../limits.ts";
+import { idOf, idsOf, intIn, marks, securityRefusal } from "../requests.ts";
 import {
   olderSales,
   productCharts,
@@ -37,56 +37,8 @@ import {
   productSalesHistory,
   ukeyOf,
 } from "./productList.ts";
-import { addEntry, idOf, intOf, productRecord } from "./stocks.ts";
+import { addEntry, productRecord } from "./stocks.ts";
 import { adoptTempPhotos, mainPhotoOnLines } from "./storage.ts";
-
-// What the batch endpoints of the manager's lists share (clients.ts uses them too): a list of ids, and
-// the security code a deletion carries when the store requires it.
-
-/** More ids than this in one request are refused. */
-const MAX_IDS = 1000;
-
-/** The body's "ids": a non-empty list of positive integers, each once; null when it is anything else. */
-export function idsOf(body: Record<string, unknown>): number[] | null {
-  const ids = body.ids;
-  if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_IDS) return null;
-  if (!ids.every((id) => typeof id === "number" && Number.isSafeInteger(id) && id > 0)) return null;
-  return [...new Set(ids as number[])];
-}
-
-/**
- * A deletion of a store that requires the security code without the right one: the FAILED reply. Wrong
- * codes are throttled as wrong log-in passwords are: slowed after a few, refused for a minute after more.
- */
-export async function securityRefusal(req: StoreRequest): Promise<Reply | null> {
-  const store = req.store;
-  if (store.security_needed === 0) return null;
-  const code = req.body.codeSecurity;
-  const stored = store.securityCodeHash ?? "";
-  const outcome = await req.limits.securityCodes.attempt(
-    store.id,
-    () => typeof code === "string" && code !== "" && stored !== "" && verifyPassword(code, stored),
-  );
-  if (outcome.kind === "right") return null;
-  if (outcome.kind === "locked") return securityLocked(outcome.retryMs);
-  return fail(Codes.forbidden, "Security code required to delete.");
-}
-
-/** The refusal while the store's security code is locked after too many wrong ones. */
-export function securityLocked(retryMs: number): Reply {
-  return fail(Codes.tooMany, `Too many wrong security codes for this store: try again ${inSeconds(retryMs)}`);
-}
-
-/** A positive id from a number or a decimal text; null for anything else. */
-export function productIdOf(value: unknown): number | null {
-  const n = typeof value === "string" && /^\d{1,15}$/.test(value.trim()) ? Number(value.trim()) : value;
-  return typeof n === "number" && Number.isSafeInteger(n) && n > 0 ? n : null;
-}
-
-/** "?, ?, ?" for a list of bound parameters. */
-export function marks(count: number): string {
-  return Array.from({ length: count }, () => "?").join(", ");
-}
 
 /** The EAN-13 check digit of twelve digits. */
 function ean13CheckDigit(digits12: string): number {
@@ -150,13 +102,13 @@ export function registerProducts(routes: Api): void {
   api.post(PRODUCTS_RECORDS, (req) => ok(productPage(req.db, req.store.id, req.body)));
 
   api.post(PRODUCT_SALES_HISTORY, ({ body, db, store }) => {
-    const id = productIdOf(body.id);
+    const id = idOf(body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a product id');
     return ok(productSalesHistory(db, store.id, id, body, olderSales(store.id, id)));
   });
 
   api.post(PRODUCTS_DELETE, async (req) => {
-    const id = productIdOf(req.body.id);
+    const id = idOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a product id');
     const refused = await securityRefusal(req);
     if (refused) return refused;
@@ -192,7 +144,7 @@ export function registerProducts(routes: Api): void {
     const product = req.body.product;
     const id =
       product && typeof product === "object" && !Array.isArray(product)
-        ? productIdOf((product as Record<string, unknown>).entityId)
+        ? idOf((product as Record<string, unknown>).entityId)
         : null;
     if (id === null) return fail(Codes.badRequest, '"product" must be a product map with its "entityId"');
     const source = req.db
@@ -254,7 +206,7 @@ export function registerProducts(routes: Api): void {
   });
 
   api.post(PRODUCTS_CHARTS, (req) => {
-    const id = productIdOf(req.body.id);
+    const id = idOf(req.body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a product id');
     return ok(productCharts(req.db, req.store.id, id));
   });
@@ -301,7 +253,7 @@ function columnsOf(product: unknown, store: StoreRow): Columns | Reply {
   if ((out.sku as string).trim() === "")
     return fail(Codes.badRequest, "veuillez_saisir_la_reference_du_produit");
   for (const key of INT_COLUMNS) {
-    const v = intOf(p[key] ?? 0);
+    const v = intIn(p[key] ?? 0);
     if (v === null) return fail(Codes.badRequest, `"${key}" must be a whole number, 0 or more`);
     out[key] = v;
   }
@@ -309,7 +261,7 @@ function columnsOf(product: unknown, store: StoreRow): Columns | Reply {
   if (out.price === 0) out.price = out.price1;
   const weight = Number.parseFloat(String(p.weight ?? "0").replace(",", "."));
   out.weight = Number.isFinite(weight) && weight >= 0 ? weight : 0;
-  const tax = intOf(p.tax ?? 0);
+  const tax = intIn(p.tax ?? 0);
   out.taxRate = tax !== null && tax > 0 ? tax : store.taux;
   const category = Array.isArray(p.category) && typeof p.category[0] === "string" ? p.category[0] : "";
   out.category = category;
@@ -355,8 +307,8 @@ function saveSimpleLines(db: SandboxDb, storeId: number, productId: number, stoc
   for (const line of stocks) {
     if (!line || typeof line !== "object") return false;
     const l = line as Record<string, unknown>;
-    const qty = intOf(l.qty ?? 0);
-    const lot = intOf(l.lot ?? 1, 1);
+    const qty = intIn(l.qty ?? 0);
+    const lot = intIn(l.lot ?? 1, 1);
     if (qty === null || lot === null) return false;
     const first = (v: unknown) => (Array.isArray(v) && typeof v[0] === "string" ? v[0] : "");
     const text = (v: unknown) => (typeof v === "string" ? v : "");
@@ -368,7 +320,7 @@ function saveSimpleLines(db: SandboxDb, storeId: number, productId: number, stoc
       text(l.barcode),
       text(l.image),
       text(l.warehouse),
-      intOf(l.expired ?? 0) ?? 0,
+      intIn(l.expired ?? 0) ?? 0,
       l.status === 0 ? 0 : 1,
     ];
     const stockId = idOf(l.stockId);

@@ -12,7 +12,7 @@ import orderLineShape from "../../src/models/fixtures/order-line.json";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
-import { historyRecords } from "./sales.ts";
+import { historyRecords } from "./salesHistory.ts";
 
 /** Credit memos a page. */
 export const REFUND_PERPAGE = 20;

@@ -5,10 +5,11 @@ import { ModelRefund } from "../../src/models/ModelRefund.ts";
 import { ModelSales } from "../../src/models/ModelSales.ts";
 import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { DEMO_SALES, DEMO_SALES_TODAY, DEMO_SECURITY_CODE } from "../seed/history.ts";
 import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
-import { HISTORY_PERPAGE, historyState } from "./sales.ts";
+import { historyState } from "./sales.ts";
+import { HISTORY_PERPAGE } from "./salesHistory.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());

@@ -30,25 +30,14 @@ import {
   SALES_REMOVE,
   SALES_SEC1_REMOVE,
 } from "../../src/api/sales.ts";
-import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
-import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
-import { shapedLike } from "../shaped.ts";
-import { accountOf } from "./checkout.ts";
 import { clientRecords } from "./clientSales.ts";
 import { clientSearch, isClientSearch, isManagerSearch, managerSearch } from "./mngSearch.ts";
-import { withOrderChanges } from "./orderChanges.ts";
-import { securityRefusal } from "./products.ts";
+import { HISTORY_PERPAGE, type HistoryKind, historyRecords, matches, remove } from "./salesHistory.ts";
 import { mngList, registerSalesMng, shownDay } from "./salesMng.ts";
+import { registerSalesSections } from "./salesSections.ts";
 import { registerSalesView } from "./salesView.ts";
-import { moveStock, storedLines } from "./stockMoves.ts";
-
-/** Rows per page of every history list. */
-export const HISTORY_PERPAGE = 20;
-
-/** The kinds of the history: what each list shows. */
-export type HistoryKind = "sale" | "preorder" | "creditmemo" | "payment" | "purchase" | "prestock";
 
 const SCHEMA_V5 = `
 CREATE TABLE IF NOT EXISTS historyOrders (
@@ -99,121 +88,6 @@ type Record_ = Record<string, unknown>;
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 
-/** The counter's document kinds behind each history kind. */
-const SAVED_KINDS: Record<HistoryKind, readonly string[]> = {
-  sale: ["sale", "change"],
-  payment: ["sale", "change"],
-  preorder: ["preorder"],
-  creditmemo: ["creditmemo"],
-  purchase: ["purchase", "purchaseChange"],
-  prestock: ["prestock"],
-};
-
-interface SavedRow {
-  id: number;
-  storeId: number;
-  kind: string;
-  uid: string;
-  ukey: string;
-  incrementId: string;
-  orderId: number;
-  quote: string;
-  totalIncTax: number;
-  total: number;
-  tax: number;
-  created: string | null;
-  pieces: number | null;
-  refs: number | null;
-}
-
-/** The amount the split of a saved header pays, in cents. */
-function paidOf(quote: Record_): number {
-  const split = quote.paymentCmpx;
-  if (split === null || typeof split !== "object" || Array.isArray(split)) return 0;
-  return Object.values(split as Record_).reduce<number>((sum, v) => sum + Math.max(int(v), 0), 0);
-}
-
-/** A counter document as the lists give it, in the keys of an order (or of a credit memo). */
-function savedRecord(db: SandboxDb, row: SavedRow, kind: HistoryKind): Record_ {
-  const quote = JSON.parse(row.quote) as Record_;
-  const paid = paidOf(quote);
-  const values: Record_ = {
-    ...quote,
-    entityId: row.id,
-    uid: row.uid,
-    ukey: row.ukey,
-    incrementId: row.incrementId,
-    vsn: 2,
-    salesBy: 0,
-    status: 0,
-    stateShip: 0,
-    statePay: paid <= 0 ? 0 : paid >= row.totalIncTax ? 2 : 1,
-    paid,
-    total: row.total,
-    tax: row.tax,
-    totalIncTax: row.totalIncTax,
-    qty: row.pieces ?? 0,
-    ref: row.refs ?? 0,
-    refunded: 0,
-    refundedTotal: 0,
-    shwDate: row.created ?? "",
-    created: row.created ?? "",
-    prt3: 0,
-    prt6: 0,
-  };
-  if (kind === "payment") {
-    const split = quote.paymentCmpx as Record_;
-    values.methodPayment = Object.keys(split ?? {})
-      .filter((key) => int(split[key]) > 0)
-      .join(", ");
-  }
-  if (kind === "creditmemo") {
-    // the refunded sale: one the counter saved, or one of the demo history
-    const order = (db.prepare("SELECT incrementId FROM checkoutDocuments WHERE id = ?").get(row.orderId) ??
-      db
-        .prepare(
-          `SELECT json_extract(record, '$.incrementId') AS incrementId FROM historyOrders
-           WHERE storeId = ? AND kind = 'sale' AND json_extract(record, '$.entityId') = ?`,
-        )
-        .get(row.storeId, row.orderId)) as { incrementId: string } | undefined;
-    return shapedLike(creditMemoShape, { ...values, salesId: String(order?.incrementId ?? "") });
-  }
-  return shapedLike(salesOrderShape, values);
-}
-
-/** Every record of one list, newest first: the counter's documents, then the demo history. */
-export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind): Record_[] {
-  const kinds = SAVED_KINDS[kind];
-  // A change is a row of its own with the same uid: the newest row of a uid is the order as it is now.
-  const saved = db
-    .prepare(
-      `SELECT d.id, d.storeId, d.kind, d.uid, d.ukey, d.incrementId, d.orderId, d.quote, d.total, d.tax, d.totalIncTax,
-         h.created,
-         (SELECT SUM(json_extract(l.line, '$.pin') * json_extract(l.line, '$.lot'))
-            FROM checkoutLines l WHERE l.documentId = d.id) AS pieces,
-         (SELECT COUNT(DISTINCT json_extract(l.line, '$.sku'))
-            FROM checkoutLines l WHERE l.documentId = d.id) AS refs
-       FROM checkoutDocuments d LEFT JOIN historyDates h ON h.documentId = d.id
-       WHERE d.storeId = ? AND d.kind IN (${kinds.map(() => "?").join(", ")})
-         AND d.id = (SELECT MAX(id) FROM checkoutDocuments o WHERE o.storeId = d.storeId AND o.uid = d.uid
-                     AND o.kind IN (${kinds.map(() => "?").join(", ")}))
-       ORDER BY d.id DESC`,
-    )
-    .all(store.id, ...kinds, ...kinds) as SavedRow[];
-  const records = saved.map((row) => savedRecord(db, row, kind));
-  const payments = kind === "payment" ? records.filter((r) => int(r.paid) > 0) : records;
-  // a demo sale that the counter changed is the saved change now
-  const changed = new Set(saved.map((row) => row.uid));
-  const demo = (
-    db
-      .prepare("SELECT uid, record FROM historyOrders WHERE storeId = ? AND kind = ? ORDER BY id")
-      .all(store.id, kind) as { uid: string; record: string }[]
-  )
-    .filter((row) => !changed.has(row.uid))
-    .map((row) => JSON.parse(row.record) as Record_);
-  return [...payments, ...demo].map((r) => withOrderChanges(db, store.id, r));
-}
-
 /** What is wrong with a list query, or null. */
 function queryProblem(body: Record_, withMode: boolean): string | null {
   if (!Number.isSafeInteger(body.sort) || int(body.sort) < 1 || int(body.sort) > 5)
@@ -252,13 +126,6 @@ function searchProblem(body: Record_): string | null {
   if (!Number.isSafeInteger(body.mode) || int(body.mode) < MODE_SALES || int(body.mode) > MODE_PAYMENTS)
     return '"mode" must be 0 to 2';
   return null;
-}
-
-export function matches(r: Record_, query: string): boolean {
-  const q = query.trim().toLowerCase();
-  if (q === "") return false;
-  const names = [r.incrementId, r.salesId, r.company, `${text(r.firstname)} ${text(r.lastname)}`];
-  return names.some((name) => text(name).toLowerCase().includes(q));
 }
 
 const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -368,60 +235,6 @@ function saleById(req: StoreRequest): Reply {
   return record ? ok(record) : fail(Codes.notFound, "Unknown order");
 }
 
-function logRemoval(req: StoreRequest, path: string, uid: string, reply: Reply): Reply {
-  req.db
-    .prepare("INSERT INTO historyRemovals (storeId, path, uid, status) VALUES (?, ?, ?, ?)")
-    .run(req.store.id, path, uid, reply.Response.Status);
-  return reply;
-}
-
-/** Deletes the document of that kind and uid, counter's or demo's; false when there is none. */
-function removeDocument(db: SandboxDb, store: StoreRow, kind: HistoryKind, uid: string): boolean {
-  const kinds = SAVED_KINDS[kind];
-  return db.transaction(() => {
-    // a deleted sale gives back the pieces it holds as it is now
-    if (kind === "sale") {
-      const held = storedLines(db, store.id, uid, kinds);
-      if (held)
-        moveStock(
-          db,
-          store.id,
-          [],
-          held.lines.map((l) => l.line),
-        );
-    }
-    const saved = db
-      .prepare(
-        `DELETE FROM checkoutDocuments WHERE storeId = ? AND uid = ? AND kind IN (${kinds.map(() => "?").join(", ")})`,
-      )
-      .run(store.id, uid, ...kinds).changes;
-    const demo = db
-      .prepare("DELETE FROM historyOrders WHERE storeId = ? AND uid = ? AND kind IN (?, ?)")
-      .run(store.id, uid, kind, kind === "sale" ? "payment" : kind).changes;
-    if (demo > 0) db.prepare("DELETE FROM historyLines WHERE storeId = ? AND uid = ?").run(store.id, uid);
-    return saved + demo > 0;
-  })();
-}
-
-export async function remove(
-  req: StoreRequest,
-  path: string,
-  kind: HistoryKind,
-  uid: unknown,
-  signedIn: boolean,
-): Promise<Reply> {
-  const key = text(uid);
-  const answer = (reply: Reply) => logRemoval(req, path, key, reply);
-  if (signedIn && accountOf(req.db, req.store, req.body.manage) === 0) {
-    return answer(fail(Codes.unauthorized, "No account signed in"));
-  }
-  if (key === "") return answer(fail(Codes.badRequest, '"uid" must be a document uid'));
-  const refused = await securityRefusal(req);
-  if (refused) return answer(refused);
-  if (!removeDocument(req.db, req.store, kind, key)) return answer(fail(Codes.notFound, "Unknown document"));
-  return answer(ok(""));
-}
-
 export interface HistoryState {
   /** What each list holds, by kind: the uids and numbers. */
   orders: { kind: HistoryKind; uid: string; incrementId: string }[];
@@ -466,6 +279,7 @@ export function registerSales(routes: Api): void {
   );
   registerSalesView(api);
   registerSalesMng(api);
+  registerSalesSections(api);
   api.post(PRESALES_RECORDS, (req) => list(req, "preorder"));
   // the manager's pre-stock section sends the sales tab's filters
   api.post(PRESTOCK_RECORDS, (req) =>

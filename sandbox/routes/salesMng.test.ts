@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
 import { DEMO_SECURITY_CODE } from "../seed/history.ts";
 import { MANAGER_ORDER_AGES, MANAGER_TAG, managerOrders } from "../seed/managerHistory.ts";
 import { postTo, storeUrl } from "../testing.ts";

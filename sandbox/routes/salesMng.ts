@@ -12,9 +12,8 @@
 import { SALES_DELETE, SALES_MNG_RECORDS } from "../../src/api/sales.ts";
 import type { SandboxDb, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
-import { securityRefusal } from "./products.ts";
-import { type HistoryKind, historyRecords } from "./sales.ts";
-import { registerSalesSections } from "./salesSections.ts";
+import { securityRefusal } from "../requests.ts";
+import { type HistoryKind, historyRecords } from "./salesHistory.ts";
 
 /** The "status" of a cancelled order. */
 export const CANCELLED = 3;
@@ -192,5 +191,4 @@ async function cancel(req: StoreRequest): Promise<Reply> {
 export function registerSalesMng(api: Api["store"]): void {
   api.post(SALES_MNG_RECORDS, (req) => mngList(req));
   api.post(SALES_DELETE, (req) => cancel(req));
-  registerSalesSections(api);
 }

@@ -16,8 +16,8 @@ import {
   SALES_SUMS,
 } from "../../src/api/sales.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
-import { securityRefusal } from "./products.ts";
-import { remove } from "./sales.ts";
+import { securityRefusal } from "../requests.ts";
+import { remove } from "./salesHistory.ts";
 import { mngList, selection } from "./salesMng.ts";
 
 type Record_ = Record<string, unknown>;

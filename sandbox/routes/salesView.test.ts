@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { ModelSales } from "../../src/models/ModelSales.ts";
 import { ModelSalesItem } from "../../src/models/ModelSalesItem.ts";
 import { createSandbox } from "../app.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
 
 const sandbox = createSandbox({ testHooks: true });

@@ -9,7 +9,7 @@ import { SALES_HISTORY, SALES_MESSAGE_LAST_ONE } from "../../src/api/sales.ts";
 import type { SandboxDb } from "../db.ts";
 import { Codes, fail, ok, type Reply, type StoreApi, type StoreRequest } from "../http.ts";
 import { addMessage } from "./chat.ts";
-import { historyRecords } from "./sales.ts";
+import { historyRecords } from "./salesHistory.ts";
 
 type Record_ = Record<string, unknown>;
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);

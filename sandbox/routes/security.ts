@@ -15,7 +15,7 @@ import {
 } from "../../src/api/security.ts";
 import { hashPassword, verifyPassword } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
-import { securityLocked } from "./products.ts";
+import { securityLocked } from "../requests.ts";
 
 const MIN_CODE = 4;
 const MAX_CODE = 50;

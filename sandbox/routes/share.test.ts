@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { docSalesPath, invitationPath } from "../../src/api/share.ts";
 import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
 import { escapeHtml } from "./share.ts";
 

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { SALES_STATE_RECORDS } from "../../src/api/clientAccount.ts";
 import { SALES_MNG_RECORDS } from "../../src/api/sales.ts";
 import { createSandbox } from "../app.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { DEMO_SALES } from "../seed/history.ts";
 import { postTo, storeUrl } from "../testing.ts";
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";
-import { DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { DEMO_SECURITY_CODE } from "../seed/history.ts";
 import { postTo, SELLER_URL } from "../testing.ts";
 

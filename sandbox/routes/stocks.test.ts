@@ -7,7 +7,7 @@ import {
   DEMO_MANAGER_TOKEN,
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
-} from "../seed/demo.ts";
+} from "../seed/demoData.ts";
 import { postTo, SELLER_URL } from "../testing.ts";
 
 const sandbox = createSandbox();

@@ -22,6 +22,7 @@ import {
 import productShape from "../../src/models/fixtures/product.json";
 import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, fail, ok, type StoreApi } from "../http.ts";
+import { idOf, intIn, securityRefusal } from "../requests.ts";
 import { shapedLike } from "../shaped.ts";
 import { attrsOf } from "./attributes.ts";
 import {
@@ -32,14 +33,7 @@ import {
   stockHistory,
   stockSum,
 } from "./productList.ts";
-import { securityRefusal } from "./products.ts";
 import { type StockRow, stockLine } from "./sync.ts";
-
-/** A positive id from a number or a decimal text; null for anything else. */
-export function idOf(value: unknown): number | null {
-  const n = typeof value === "string" && /^\d{1,15}$/.test(value.trim()) ? Number(value.trim()) : value;
-  return typeof n === "number" && Number.isSafeInteger(n) && n > 0 ? n : null;
-}
 
 interface ProductRow extends Record<string, unknown> {
   id: number;
@@ -100,11 +94,6 @@ export function productRecord(db: SandboxDb, storeId: number, id: number): Recor
   });
 }
 
-/** A whole number, at least `min`, or null. */
-export function intOf(value: unknown, min = 0): number | null {
-  return typeof value === "number" && Number.isSafeInteger(value) && value >= min ? value : null;
-}
-
 /** The texts of a list value (a text alone counts as a list of one); null when it holds anything else. */
 export function textsOf(value: unknown): string[] | null {
   if (typeof value === "string") return value === "" ? [] : [value];
@@ -120,14 +109,14 @@ export function linesOfEntry(
   const e = entry as Record<string, unknown>;
   const colors = textsOf(e.colors);
   const sizes = textsOf(e.sizes);
-  const qty = intOf(e.qty, 1);
+  const qty = intIn(e.qty, 1);
   if (!colors?.length || !sizes?.length || qty === null) return null;
   const items = Array.isArray(e.items) ? e.items : [];
   const lots = new Map<string, number>();
   for (const item of items) {
     if (!item || typeof item !== "object") return null;
     const it = item as Record<string, unknown>;
-    const lot = intOf(it.qty, 1);
+    const lot = intIn(it.qty, 1);
     if (typeof it.color !== "string" || typeof it.size !== "string" || lot === null) return null;
     lots.set(JSON.stringify([it.color, it.size]), lot);
   }
@@ -211,7 +200,7 @@ function registerStockLines(api: StoreApi): void {
             .prepare("SELECT id FROM accounts WHERE storeId = ? AND token = ? AND status = 1")
             .get(req.store.id, manage);
     if (!account) return fail(Codes.unauthorized, "Invalid session");
-    const qty = intOf(req.body.qty);
+    const qty = intIn(req.body.qty);
     if (qty === null) return fail(Codes.badRequest, '"qty" must be a whole number, 0 or more');
     req.db.prepare("UPDATE stocks SET qty = ? WHERE id = ?").run(qty, line.id);
     return ok(qty);

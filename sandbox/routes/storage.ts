@@ -44,10 +44,10 @@ import {
   parseBody,
   type Reply,
 } from "../http.ts";
+import { securityRefusal } from "../requests.ts";
 import { storedFileResponse, storeHostId } from "../storedFiles.ts";
 import { albumFile } from "./aiAlbum.ts";
 import { addBanner } from "./mystore.ts";
-import { securityRefusal } from "./products.ts";
 
 /** How many received forms are kept; older ones are dropped. */
 const KEPT = 50;

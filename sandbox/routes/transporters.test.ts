@@ -7,7 +7,7 @@ import {
   TRANSPORTERS_SAVE_ZONE_FEES,
 } from "../../src/api/transporters.ts";
 import { createSandbox } from "../app.ts";
-import { DEMO_SELLER_TOKEN } from "../seed/demo.ts";
+import { DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { postTo, SELLER_URL } from "../testing.ts";
 
 const sandbox = createSandbox();

@@ -17,6 +17,7 @@ import {
 } from "../../src/api/transporters.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
+import { exactIdOf } from "../requests.ts";
 
 /** "IF NOT EXISTS": see checkout.ts. */
 export const TRANSPORTERS_SCHEMA: readonly SchemaStep[] = [
@@ -92,11 +93,6 @@ function centsOf(text: string): number | null {
   const cents = Number(m[1]) * 100 + Number(digits.slice(0, 2));
   return Number(digits[2]) >= 5 ? cents + 1 : cents;
 }
-
-const idOf = (value: unknown): number | null => {
-  const n = typeof value === "string" && /^\d{1,15}$/.test(value) ? Number(value) : value;
-  return Number.isSafeInteger(n) && (n as number) > 0 ? (n as number) : null;
-};
 
 /** A weight as sent: the decimal text of hundredths of a kilogram, "" for none. */
 const weightOf = (value: unknown): number | null | "bad" => {
@@ -214,7 +210,7 @@ export function registerTransporters(routes: Api): void {
   });
 
   api.post(TRANSPORTERS_CHANGE_PRICE, ({ db, store, body }) => {
-    const id = idOf(body.id);
+    const id = exactIdOf(body.id);
     const price = typeof body.price === "string" ? centsOf(body.price) : null;
     if (id === null || price === null || price < 0)
       return fail(Codes.badRequest, '"id" and "price" must be a rule and an amount');
@@ -225,7 +221,7 @@ export function registerTransporters(routes: Api): void {
   });
 
   api.post(TRANSPORTERS_DELETE_FEE, ({ db, store, body }) => {
-    const id = idOf(body.id);
+    const id = exactIdOf(body.id);
     if (id === null) return fail(Codes.badRequest, '"id" must be a fee rule id');
     const gone = db
       .prepare("DELETE FROM shippingFees WHERE storeId = ? AND id = ?")

@@ -6,7 +6,7 @@ import {
   DEMO_MANAGER_TOKEN,
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
-} from "../seed/demo.ts";
+} from "../seed/demoData.ts";
 import { postTo, storeUrl } from "../testing.ts";
 import { DEMO_BOUND_SELLER, DEMO_FREE_SELLER, DEMO_SECOND_MANAGER } from "./users.ts";
 

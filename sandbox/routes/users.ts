@@ -35,9 +35,9 @@ import {
   verifyPassword,
 } from "../db.ts";
 import { type Api, Codes, fail, ok, parseBody, replyJson, type StoreRequest } from "../http.ts";
+import { securityRefusal } from "../requests.ts";
 import { allRights, DEMO_MANAGER_ACCOUNT_ID, RIGHTS } from "../seed/accounts.ts";
-import { DEMO_MANAGER_STORE_ID } from "../seed/demo.ts";
-import { securityRefusal } from "./products.ts";
+import { DEMO_MANAGER_STORE_ID } from "../seed/demoData.ts";
 
 export const USERS_SCHEMA: readonly SchemaStep[] = [
   {

@@ -14,9 +14,9 @@ import {
 import clientShape from "../../src/models/fixtures/client.json";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
+import { marks } from "../requests.ts";
 import { shapedLike } from "../shaped.ts";
 import { PER_PAGE } from "./parties.ts";
-import { marks } from "./products.ts";
 
 /** What an applicant tells of itself. */
 export const APPLICANT_COLUMNS = [

@@ -11,7 +11,7 @@ import {
   DEMO_MANAGER_TOKEN,
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
-} from "../seed/demo.ts";
+} from "../seed/demoData.ts";
 import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
 import { conversationMessages, visitorWrites } from "./webchat.ts";
 

@@ -2,7 +2,7 @@
 // store, and the manager account of the manager store, which signs in with the manager password.
 import { findStore, type SandboxDb } from "../db.ts";
 import { bindingMessage } from "../routes/login.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "./demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "./demoData.ts";
 
 export const DEMO_SELLER_ACCOUNT_ID = 1201;
 export const DEMO_SELLER_ACCOUNT_TOKEN = "demo-seller-account-1201-7c2e9a4f";

@@ -1,6 +1,6 @@
 // The demo stores' own colour and size lists and their warehouses, each list in its sections.
 import type { SandboxDb } from "../db.ts";
-import { DEMO_PRODUCTS, DEMO_STORES } from "./demo.ts";
+import { DEMO_PRODUCTS, DEMO_STORES } from "./demoData.ts";
 
 export interface DemoAttr {
   kind: "color" | "size" | "warehouse";

@@ -3,7 +3,7 @@
 // debt, read from the sales of the demo history that name the client (run after the history).
 import { findStore, type SandboxDb } from "../db.ts";
 import { clientSaleRows } from "../routes/clientSales.ts";
-import { DEMO_CLIENTS } from "./demo.ts";
+import { DEMO_CLIENTS } from "./demoData.ts";
 
 export function seedClientAddrs(db: SandboxDb, storeIds: readonly number[]): void {
   const add = db.prepare(

@@ -1,6 +1,6 @@
 // The demo stores' own custom colours, offered under "+ CUSTOM" of the colour picker.
 import type { SandboxDb } from "../db.ts";
-import { DEMO_STORES } from "./demo.ts";
+import { DEMO_STORES } from "./demoData.ts";
 
 export const DEMO_CUSTOM_COLORS: readonly { name: string; code: string }[] = [
   { name: "Bleu maison", code: "#2A4B8D" },

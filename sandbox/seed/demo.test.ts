@@ -8,7 +8,7 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
   ean13CheckDigit,
-} from "./demo.ts";
+} from "./demoData.ts";
 
 describe("demo shop", () => {
   const sandbox = createSandbox();

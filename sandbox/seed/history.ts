@@ -5,9 +5,9 @@
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import { hashPassword, type SandboxDb } from "../db.ts";
-import { HISTORY_PERPAGE, type HistoryKind } from "../routes/sales.ts";
+import { HISTORY_PERPAGE, type HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
-import { DEMO_CLIENTS, DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_TAUX } from "./demo.ts";
+import { DEMO_CLIENTS, DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_TAUX } from "./demoData.ts";
 
 /** The demo seller store's security code. */
 export const DEMO_SECURITY_CODE = "2580";

@@ -1,7 +1,7 @@
 // More clients of the demo manager store, so that its client tab has a second page: every grade, some
 // favourites, debts and turnovers, one without a mobile and one without a company.
 import type { SandboxDb } from "../db.ts";
-import { DEMO_MANAGER_STORE_ID } from "./demo.ts";
+import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
 
 /** How many are added; with the four demo clients the list runs to two pages of 50. */
 export const MANAGER_EXTRA_CLIENTS = 56;

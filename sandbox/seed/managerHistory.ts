@@ -6,9 +6,8 @@ import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb } from "../db.ts";
 import { CANCELLED } from "../routes/salesMng.ts";
 import { shapedLike } from "../shaped.ts";
-import { DEMO_MANAGER_STORE_ID } from "./demo.ts";
+import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
 import { order } from "./history.ts";
-import { seedManagerSections } from "./managerSections.ts";
 
 /** How many days before the start each demo order was placed. */
 export const MANAGER_ORDER_AGES = [0, 0, 0, 0, 0, 1, 1, 2, 4, 8, 12, 20, 35, 50, 80, 120, 200, 0, 1, 0];
@@ -66,5 +65,4 @@ export function seedManagerHistory(db: SandboxDb, now: Date = new Date()): void 
   for (const record of managerOrders(now)) {
     insert.run(DEMO_MANAGER_STORE_ID, "sale", String(record.uid), JSON.stringify(record));
   }
-  seedManagerSections(db, now);
 }

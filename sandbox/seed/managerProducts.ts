@@ -1,7 +1,7 @@
 // More products for the demo manager store, so its product tab has two pages and its drawer brands
 // and compositions to filter by.
 import type { SandboxDb } from "../db.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_PRODUCTS, DEMO_TAUX, demoEan13 } from "./demo.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_PRODUCTS, DEMO_TAUX, demoEan13 } from "./demoData.ts";
 
 export const DEMO_BRANDS = ["Maison Sable", "Atelier Nord", "Côte Bleue"] as const;
 export const DEMO_COMPOSITIONS = ["100% coton", "100% lin", "Laine"] as const;

@@ -4,9 +4,9 @@
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb } from "../db.ts";
-import type { HistoryKind } from "../routes/sales.ts";
+import type { HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
-import { DEMO_MANAGER_STORE_ID } from "./demo.ts";
+import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
 import { order } from "./history.ts";
 import { managerClient, managerOrders, shownAt } from "./managerHistory.ts";
 

@@ -2,7 +2,7 @@
 // out by "/erp/mystore/adminSales" in exchange for the manager's session token.
 import type { SandboxDb } from "../db.ts";
 import { allRights } from "./accounts.ts";
-import { DEMO_MANAGER_STORE_ID } from "./demo.ts";
+import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
 
 export const DEMO_SALES_ACCOUNT_ID = 1302;
 export const DEMO_SALES_ACCOUNT_TOKEN = "demo-sales-account-1302-e41a7c95";

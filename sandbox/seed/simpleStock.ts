@@ -2,7 +2,7 @@
 // the "Pack de 6" stock-ratio tag, so its product form edits its lines as stock lines (their barcodes
 // are the demo codes of its variants).
 import type { SandboxDb } from "../db.ts";
-import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID } from "./demo.ts";
+import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID } from "./demoData.ts";
 
 export const SIMPLE_PRODUCT_SKU = "SAV-LOT";
 /** The key of the seller store's "Pack de 6" tag, as the tag seed names it. */

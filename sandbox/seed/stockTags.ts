@@ -1,6 +1,6 @@
 // The demo shop's stock-ratio tags: named numbers of pieces per pack, the same for both demo stores.
 import type { SandboxDb } from "../db.ts";
-import { DEMO_STORES } from "./demo.ts";
+import { DEMO_STORES } from "./demoData.ts";
 
 export const DEMO_STOCK_TAGS: readonly { name: string; qty: number }[] = [
   { name: "Pièce", qty: 1 },

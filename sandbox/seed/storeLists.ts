@@ -2,7 +2,7 @@
 // the category names, so they show in the user's language; a sub-category keeps a name of its own).
 import type { SandboxDb } from "../db.ts";
 import { addCategory } from "../routes/categories.ts";
-import { DEMO_STORES } from "./demo.ts";
+import { DEMO_STORES } from "./demoData.ts";
 
 export const DEMO_BRANDS: readonly string[] = ["Maison Lune", "Atelier Nord", "Rivage"];
 export const DEMO_COMPOSITIONS: readonly { name: string; tag: string }[] = [

@@ -9,7 +9,7 @@ import { consoleBlock, debug as debugPrint } from "../base/debug.ts";
 import { categoryTableFor, colorTableFor } from "../i18n/lookup.ts";
 import { loadPack, packFor } from "../i18n/packs/index.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
-import { ModelAccount } from "../models/ModelAccount.ts";
+import type { ModelAccount } from "../models/ModelAccount.ts";
 import type { ModelArt } from "../models/ModelArt.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
@@ -18,12 +18,13 @@ import { ModelClientAddr } from "../models/ModelClientAddr.ts";
 import { ModelNameValue } from "../models/ModelNameValue.ts";
 import { ModelNewStock } from "../models/ModelNewStock.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
-import { ModelRules } from "../models/ModelRules.ts";
+import type { ModelRules } from "../models/ModelRules.ts";
 import { ModelSales } from "../models/ModelSales.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
 import type { ModelStockItem } from "../models/ModelStockItem.ts";
-import { ModelStore } from "../models/ModelStore.ts";
+import type { ModelStore } from "../models/ModelStore.ts";
 import type { PageContext } from "../platform/PageContext.ts";
+import { appState } from "./appState.ts";
 import * as colors from "./colors.ts";
 import * as config from "./config.ts";
 import { Exts } from "./db/Exts.ts";
@@ -67,8 +68,19 @@ export class Pelmar {
   private static shared: Pelmar | null = null;
 
   // Application-wide records.
-  static store: ModelStore = ModelStore.init();
-  static deviceUid = "";
+  // The records that the device database and the session code share live in appState.ts.
+  static get store(): ModelStore {
+    return appState.store;
+  }
+  static set store(value: ModelStore) {
+    appState.store = value;
+  }
+  static get deviceUid(): string {
+    return appState.deviceUid;
+  }
+  static set deviceUid(value: string) {
+    appState.deviceUid = value;
+  }
   static lan = "fr";
   /** The supported locales, in this order; a device locale outside them runs in the first, French. */
   static readonly lan_supports = APP_LOCALES;
@@ -96,12 +108,24 @@ export class Pelmar {
   static returnText = "";
   /** The photo just taken. */
   static photoFile: File | null = null;
-  /** The signed-in account. */
-  static myAccount: ModelAccount = ModelAccount.init();
-  /** The manager account kept while a manager works as a seller; null otherwise. */
-  static adminAccount: ModelAccount | null = null;
-  /** The signed-in account's permission flags. */
-  static rules: ModelRules = ModelRules.init();
+  static get myAccount(): ModelAccount {
+    return appState.myAccount;
+  }
+  static set myAccount(value: ModelAccount) {
+    appState.myAccount = value;
+  }
+  static get adminAccount(): ModelAccount | null {
+    return appState.adminAccount;
+  }
+  static set adminAccount(value: ModelAccount | null) {
+    appState.adminAccount = value;
+  }
+  static get rules(): ModelRules {
+    return appState.rules;
+  }
+  static set rules(value: ModelRules) {
+    appState.rules = value;
+  }
   /** The security flags: the three confirmations on until the table `security` is read. */
   static modelSecurity: ModelSecurity = Object.assign(ModelSecurity.init(), {
     ntfy_rmProduct: 1,
@@ -125,8 +149,12 @@ export class Pelmar {
   static userLan = "auto";
   /** Simple stock mode (settings slot ex1). */
   static simpleStock = false;
-  /** 1: search results as a list with pictures, 25 rows at most (settings slot ex2). */
-  static listWithImages = 0;
+  static get listWithImages(): number {
+    return appState.listWithImages;
+  }
+  static set listWithImages(value: number) {
+    appState.listWithImages = value;
+  }
   /** Non-zero lists the cart by SKU; starts as the slot ex3's default, which the cart reads before use. */
   static sortBySku = 1;
   /** 1 turns off searching while the user types (settings slot ex8). */
@@ -150,8 +178,12 @@ export class Pelmar {
   /** Product photo size in pixels; each size check starts again from 800 by 1180. */
   static imgWidth = 800;
   static imgHeight = 1180;
-  /** The current checkout: the header of the document the till is building. */
-  static checkout: ModelCheckout = ModelCheckout.init();
+  static get checkout(): ModelCheckout {
+    return appState.checkout;
+  }
+  static set checkout(value: ModelCheckout) {
+    appState.checkout = value;
+  }
   /** The address being edited or chosen. */
   static addr: ModelClientAddr = ModelClientAddr.init();
 

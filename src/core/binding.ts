@@ -7,9 +7,9 @@ import { debug } from "../base/debug.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import type { SqlExecutor, SqlValue } from "../platform/sql/SqlDatabase.ts";
+import { appState } from "./appState.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { ident, type TableName } from "./db/schema.ts";
-import { Pelmar } from "./Pelmar.ts";
 
 /** The key in `byjson` under which the store id of the last binding is kept. */
 export const LAST_STORE_KEY = "lastStoreId";
@@ -78,8 +78,8 @@ async function reconcile(storeId: number, unknownMeans: "clear" | "adopt"): Prom
       return clear;
     });
     if (!cleared) return "kept";
-    Pelmar.checkout = ModelCheckout.init();
-    Pelmar.rules = ModelRules.init();
+    appState.checkout = ModelCheckout.init();
+    appState.rules = ModelRules.init();
     return "cleared";
   } catch (error) {
     debug(error, "binding");

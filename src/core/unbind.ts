@@ -10,13 +10,13 @@ import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import { ModelStore } from "../models/ModelStore.ts";
+import { appState } from "./appState.ts";
 import { STORE_BOUND_TABLES } from "./binding.ts";
 import { Account } from "./db/Account.ts";
 import { Art } from "./db/Art.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Store } from "./db/Store.ts";
 import { ident } from "./db/schema.ts";
-import { Pelmar } from "./Pelmar.ts";
 
 /**
  * Empties account, store and catalogue in one transaction, so a failure leaves the device bound as it
@@ -54,15 +54,15 @@ export async function unbindDevice(
   } catch (error) {
     debug(error, "unbindDevice");
   }
-  Pelmar.adminAccount = null;
+  appState.adminAccount = null;
   if (scope !== "signOut" && committed) {
-    Pelmar.checkout = ModelCheckout.init();
-    Pelmar.rules = ModelRules.init();
+    appState.checkout = ModelCheckout.init();
+    appState.rules = ModelRules.init();
   }
   if (records === "reset") {
-    Pelmar.store = ModelStore.init();
-    Pelmar.myAccount = ModelAccount.init();
-    Pelmar.rules = ModelRules.init();
+    appState.store = ModelStore.init();
+    appState.myAccount = ModelAccount.init();
+    appState.rules = ModelRules.init();
   }
   return emptied;
 }

@@ -3,9 +3,10 @@
 // the envelope keys. Every file is read while the form is built, before anything is sent.
 
 import { isMap, type JsonMap, toStr } from "../base/convert.ts";
+import { appState } from "./appState.ts";
 import { deliver } from "./deliver.ts";
 import { exchange, innerReply } from "./fetchJson.ts";
-import { Pelmar, type Reply, type ReplyCallback } from "./Pelmar.ts";
+import type { Pelmar, Reply, ReplyCallback } from "./Pelmar.ts";
 
 const UPLOAD_TIMEOUT_MS = 60000;
 
@@ -66,7 +67,7 @@ function bodyJson(body: JsonMap): string | null {
 async function send(pelmar: Pelmar, path: string, form: FormData): Promise<Reply> {
   let headers: Headers;
   try {
-    headers = new Headers({ authorization: "Bearer " + toStr(Pelmar.store?.token ?? "") });
+    headers = new Headers({ authorization: "Bearer " + toStr(appState.store?.token ?? "") });
   } catch {
     // a token that cannot go into a header; the error's text would show it
     return pelmar.get4143();

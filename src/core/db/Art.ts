@@ -6,8 +6,8 @@ import { debug } from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlExecutor, SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import { appState } from "../appState.ts";
 import { deliver } from "../deliver.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
 import {
   ART_COLUMNS,
@@ -368,7 +368,7 @@ async function likeByTrigrams(
       [pattern],
     );
   } catch (e) {
-    Pelmar.getInstance().debug(e, "Art.likeByTrigrams");
+    debug(e, "Art.likeByTrigrams");
     return db.read(`SELECT * FROM ${table} WHERE ${column} LIKE ?${tail}`, [pattern]);
   }
 }
@@ -535,7 +535,7 @@ export class Art {
   async getWithSort(text: string, sortMode: number, callback?: Callback<SqlRow[]>): Promise<SqlRow[]> {
     let rows: SqlRow[];
     try {
-      const cap = Pelmar.listWithImages === 1 ? ` LIMIT ${IMAGE_LIST_CAP}` : "";
+      const cap = appState.listWithImages === 1 ? ` LIMIT ${IMAGE_LIST_CAP}` : "";
       rows = (await this.search(text, sortMode, cap)).rows;
     } catch (e) {
       debug(e, this);
@@ -552,7 +552,7 @@ export class Art {
    */
   async getFirstWithSort(text: string, sortMode: number, first: number): Promise<SearchWindow> {
     const whole = (rows: SqlRow[]): SearchWindow => ({ rows, complete: true, all: async () => rows });
-    if (Pelmar.listWithImages === 1 || !(Number.isSafeInteger(first) && first > 0)) {
+    if (appState.listWithImages === 1 || !(Number.isSafeInteger(first) && first > 0)) {
       return whole(await this.getWithSort(text, sortMode));
     }
     const since = catalogueChanges;

@@ -3,8 +3,8 @@ import SparkMD5 from "spark-md5";
 import { v1 as uuidV1 } from "uuid";
 import { debug } from "../../base/debug.ts";
 import { readPlatformDeviceId } from "../../platform/device/DeviceId.ts";
+import { appState } from "../appState.ts";
 import { deliver } from "../deliver.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident, isColumnOf, isTableName } from "./schema.ts";
 
@@ -28,7 +28,7 @@ export class Uc {
 
   constructor(readonly table: string) {}
 
-  /** Calls `callback` once: true when `Pelmar.deviceUid` holds the identity. */
+  /** Calls `callback` once: true when `appState.deviceUid` holds the identity. */
   get(callback: (ok: boolean) => void): void {
     void this.obtain().then((outcome) => {
       if (!outcome.printed) {
@@ -67,7 +67,7 @@ export class Uc {
   }
 
   private obtain(): Promise<Outcome> {
-    if (Pelmar.deviceUid.length >= 2) return Promise.resolve({ result: "ok", errors: [], printed: false });
+    if (appState.deviceUid.length >= 2) return Promise.resolve({ result: "ok", errors: [], printed: false });
     const pending = Uc.inFlight.get(this.table);
     if (pending) return pending;
     const started: Promise<Outcome> = this.readOrCreate().finally(() => {
@@ -77,7 +77,7 @@ export class Uc {
     return started;
   }
 
-  // `Pelmar.deviceUid` is set only to an identity that is stored: after a failure it stays as it was,
+  // `appState.deviceUid` is set only to an identity that is stored: after a failure it stays as it was,
   // so the next call tries again instead of sending an identity the next start would not know.
   private async readOrCreate(): Promise<Outcome> {
     const errors: unknown[] = [];
@@ -90,14 +90,14 @@ export class Uc {
       const rows = await db.select(`SELECT uc FROM ${ident(table)} ORDER BY id DESC LIMIT 1`);
       const stored = rows.length > 0 ? this.getString(rows[0].uc) : "";
       if (stored.length > MIN_STORED) {
-        Pelmar.deviceUid = stored;
+        appState.deviceUid = stored;
         return { result: "ok", errors, printed: false };
       }
       const reading = await readPlatformDeviceId();
       if ("error" in reading) errors.push(reading.error);
       const identity = reading.id.length > MIN_DEVICE_ID ? this.generateMd5(reading.id) : uuidV1();
       await db.transaction((tx) => tx.run(`INSERT INTO ${ident(table)}(uc) VALUES(?)`, [identity]));
-      Pelmar.deviceUid = identity;
+      appState.deviceUid = identity;
       return { result: "ok", errors, printed: false };
     } catch (error) {
       errors.push(error);

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { orderChangesState } from "../../../sandbox/routes/orderChanges.ts";
-import { historyRecords } from "../../../sandbox/routes/sales.ts";
+import { historyRecords } from "../../../sandbox/routes/salesHistory.ts";
 import { DEMO_SELLER_ACCOUNT_ID, DEMO_SELLER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { CHECKOUT_PAY, SALES_SET_STATE_SHIP } from "../../api/orderChanges.ts";

@@ -22,8 +22,10 @@ import { applyTaxRoleFor, DOC_SALE, documentBody } from "./documentBody.ts";
 import { newCart } from "./homeCart.ts";
 import { sayCartEmpty, sayNotSignedIn, signedIn } from "./Save.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
-import { SECTION_CREDIT_MEMOS } from "./SellerCheckout.ts";
 import { ActionSum, sayTooLarge } from "./totals.ts";
+
+/** The seller history's section of the credit memos, opened after a refund is saved. */
+const SECTION_CREDIT_MEMOS = 3;
 
 /** What a run came to; "empty", "signed-out", "failed" and "held" sent nothing; "unknown" got no reply. */
 export type ActionOutcome = "saved" | "refused" | "unknown" | "empty" | "signed-out" | "failed" | "held";

@@ -55,9 +55,6 @@ export interface CheckoutHost {
 /** The document-type selector's labels, by `Pelmar.docMode`. */
 export const DOC_LABELS = ["Commandes", "BL(Fournisseur)", "Pre-Sale", "Pre-Stock"] as const;
 
-/** The history section of the credit memos. */
-export const SECTION_CREDIT_MEMOS = 3;
-
 const RED = "#FF0000";
 const BLUE = "#0156FF";
 const PICKED = 1;

@@ -65,7 +65,7 @@ export function managerPage(name: string) {
 
 /** The manager store's demo sale of that uid, as its lists give it now. */
 export async function managerSale(wire: Wire, uid: string): Promise<ModelSales> {
-  const { historyRecords } = await import("../../../sandbox/routes/sales.ts");
+  const { historyRecords } = await import("../../../sandbox/routes/salesHistory.ts");
   const store = wire.sandbox.db.prepare("SELECT * FROM stores WHERE id = ?").get(DEMO_MANAGER_STORE_ID);
   return ModelSales.fromJson(
     historyRecords(wire.sandbox.db, store as never, "sale").find((r) => r.uid === uid),
