@@ -235,8 +235,6 @@ function forbidden(zone: Zone, may: readonly Zone[], noReact: boolean, ionicCore
   if (pages.length > 0) reopen.push(`../**/${anyOf(pages)}/${ENTRY_FILES}`);
   const sibling = siblings.filter((target) => pages.includes(target));
   if (sibling.length > 0) reopen.push(`${CLIMB}/${anyOf(sibling.map(short))}/${ENTRY_FILES}`);
-  // the shell's own subfolders (shell/manager, shell/seller) share names with feature folders
-  if (allowed.has("shell") && zone !== "shell" && folders.length > 0) reopen.push("../**/shell/**");
   return [...deny, ...reopen.map((glob) => "!" + glob)];
 }
 

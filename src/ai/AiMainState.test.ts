@@ -13,12 +13,12 @@ import {
   WALLET_TTC_AMOUNT,
 } from "../api/wallet.ts";
 import type { JsonMap } from "../base/convert.ts";
+import { managerPage, managerSession } from "../common/managerTesting.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { PendingTopUps } from "../core/db/PendingTopUps.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { withoutEnvelope } from "../core/sandboxTesting.ts";
 import type { PaymentOutcome, SheetHost } from "../platform/payment/PaymentSheet.ts";
-import { managerPage, managerSession } from "../shell/manager/managerTesting.ts";
 import { _AiMainPage, sheetChooser, summaryMoney } from "./AiMainState.ts";
 
 const wire = managerSession();

@@ -3,12 +3,12 @@ import { walletOf } from "../../sandbox/routes/wallet.ts";
 import { DEMO_MANAGER_STORE_ID } from "../../sandbox/seed/demo.ts";
 import { AI_CHK_WS, AI_CREATE_WS, AI_JOB_POINTS } from "../api/ai.ts";
 import type { JsonMap } from "../base/convert.ts";
+import { managerSession } from "../common/managerTesting.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { PelmarSlim } from "../core/PelmarSlim.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
 import { ManualTicker } from "../platform/timer/Ticker.ts";
-import { managerSession } from "../shell/manager/managerTesting.ts";
 import { TestPhotoSource } from "../ui/media/photoSource.ts";
 import { Models } from "./catalogue/Models.ts";
 import {

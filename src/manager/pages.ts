@@ -1,4 +1,4 @@
-// The pages of the manager's tabs and administration and of the outside services' settings. Until
+// The manager home, the pages of its tabs and administration and of the outside services' settings. Until
 // they are built each opens as its frame; the settings pages may close with 3 to have the home rebuild.
 import type { ComponentType } from "react";
 import type { Pelmar } from "../core/Pelmar.ts";
@@ -521,5 +521,25 @@ export function chPaymentsPage(mode: number): PageSpec<ChPaymentsParams, number>
     name: "ChPayments",
     load: async () => (await import("./sales/SalesFigures.tsx")).ChPayments,
     params: { mode },
+  };
+}
+
+/** The manager home's tabs. */
+export const TAB_PRODUCTS = 0;
+export const TAB_CLIENTS = 1;
+export const TAB_SALES = 2;
+export const TAB_MORE = 3;
+
+export interface ManagerHomeParams {
+  /** The tab it opens on: 0 products, 1 clients, 2 sales, 3 more. */
+  tab: number;
+}
+
+/** The home of a manager store (version 1), on the more tab unless told otherwise. */
+export function managerHomePage(tab = TAB_MORE): PageSpec<ManagerHomeParams> {
+  return {
+    name: "manager/Home",
+    load: async () => (await import("./home/Home.tsx")).Home,
+    params: { tab },
   };
 }

@@ -11,10 +11,10 @@ import {
   CAFE_USED,
 } from "../api/cafe.ts";
 import type { JsonMap } from "../base/convert.ts";
+import { managerPage, managerSession } from "../common/managerTesting.ts";
 import { withoutEnvelope } from "../core/sandboxTesting.ts";
 import { RecordingSharer } from "../platform/share/Sharer.ts";
 import { ManualTicker } from "../platform/timer/Ticker.ts";
-import { managerPage, managerSession } from "../shell/manager/managerTesting.ts";
 import type { Copy } from "./copies.ts";
 import { Keeps } from "./Keeps.ts";
 import { MyTableView, TABLE_PAID } from "./MyTableView.ts";

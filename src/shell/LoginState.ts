@@ -5,11 +5,11 @@ import { toStr } from "../base/convert.ts";
 import { Account } from "../core/db/Account.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
+import { managerHomePage } from "../manager/pages.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { logOut } from "./logOut.ts";
 import { checkManagerPassword } from "./managerPassword.ts";
-import { managerHomePage } from "./pages.ts";
 
 export interface LoginData {
   /** The text of the password field. */

@@ -1,5 +1,5 @@
 // The pages of the app shell, each loaded when it is first opened: the landing page, the manager's
-// log-in, the registration request and the manager home (until the manager's own folder holds it).
+// log-in and the registration request (the manager home opens through src/manager/pages.ts).
 import type { JsonMap } from "../base/convert.ts";
 import { setLandingPage } from "../core/session.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
@@ -47,24 +47,4 @@ export function loginPage(): PageSpec {
 /** A shop's request to open a store, pushed over the landing page. */
 export function registerPage(): PageSpec {
   return { name: "RegisterPage", load: async () => (await import("./RegisterPage.tsx")).RegisterPage };
-}
-
-/** The manager home's tabs. */
-export const TAB_PRODUCTS = 0;
-export const TAB_CLIENTS = 1;
-export const TAB_SALES = 2;
-export const TAB_MORE = 3;
-
-export interface ManagerHomeParams {
-  /** The tab it opens on: 0 products, 1 clients, 2 sales, 3 more. */
-  tab: number;
-}
-
-/** The home of a manager store (version 1), on the more tab unless told otherwise. */
-export function managerHomePage(tab = TAB_MORE): PageSpec<ManagerHomeParams> {
-  return {
-    name: "manager/Home",
-    load: async () => (await import("./manager/Home.tsx")).Home,
-    params: { tab },
-  };
 }

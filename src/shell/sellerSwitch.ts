@@ -5,11 +5,11 @@
 import { Account } from "../core/db/Account.ts";
 import { Security } from "../core/db/Security.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { managerHomePage, TAB_MORE } from "../manager/pages.ts";
 import type { ModelAccount } from "../models/ModelAccount.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { sellerHomePage } from "../seller/home/pages.ts";
 import { checkManagerPassword } from "./managerPassword.ts";
-import { managerHomePage, TAB_MORE } from "./pages.ts";
 
 /**
  * "returned": the manager home replaced every page. "ignored": no manager account is kept (nothing

@@ -1,7 +1,7 @@
 // The filter drawer of a client's order pages.
 import { useState } from "react";
-import { OrderDrawer } from "../../shell/OrderDrawer.tsx";
-import type { OrderDrawerOwner } from "../../shell/OrderDrawerBase.ts";
+import { OrderDrawer } from "../OrderDrawer.tsx";
+import type { OrderDrawerOwner } from "../OrderDrawerBase.ts";
 import { PageClientDrawerSales } from "./ClientDrawerSalesState.ts";
 
 export function ClientDrawerSales({ owner }: { owner: OrderDrawerOwner }) {

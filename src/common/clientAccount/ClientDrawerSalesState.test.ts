@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
-import { HelperSales } from "../../shell/manager/HelperSales.ts";
-import type { OrderDrawerOwner } from "../../shell/OrderDrawerBase.ts";
+import { HelperSales } from "../HelperSales.ts";
+import type { OrderDrawerOwner } from "../OrderDrawerBase.ts";
 import { PageClientDrawerSales } from "./ClientDrawerSalesState.ts";
 import { ClientHelperSales } from "./ClientHelperSales.ts";
 

@@ -1,7 +1,7 @@
 // The filter drawer of the client orders page and of the statements page, on the client lists' holder.
 // Its open group is the manager's sales drawer's, so both open on the same group.
-import { HelperSales } from "../../shell/manager/HelperSales.ts";
-import { OrderDrawerBase, type OrderDrawerOwner } from "../../shell/OrderDrawerBase.ts";
+import { HelperSales } from "../HelperSales.ts";
+import { OrderDrawerBase, type OrderDrawerOwner } from "../OrderDrawerBase.ts";
 import { ClientHelperSales } from "./ClientHelperSales.ts";
 
 export class PageClientDrawerSales extends OrderDrawerBase<OrderDrawerOwner> {

@@ -97,7 +97,7 @@ describe("the client lists' title", () => {
   });
 
   it("keeps its groups without client grade nor thirty days, and its own statics apart from the manager's", async () => {
-    const { HelperSales } = await import("../../shell/manager/HelperSales.ts");
+    const { HelperSales } = await import("../HelperSales.ts");
     HelperSales.resetForTests();
     C.date_selecteds = [2];
     expect(HelperSales.date_selecteds).toEqual([1]);

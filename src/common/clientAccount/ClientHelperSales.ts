@@ -8,7 +8,7 @@ import { dayText } from "../../base/dates.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
-import { OrderFilterBase, type OrderFilterGroup } from "../../shell/OrderFilterBase.ts";
+import { OrderFilterBase, type OrderFilterGroup } from "../OrderFilterBase.ts";
 
 export const CLIENT_SORT_KEYS = [
   "tri_par_default",

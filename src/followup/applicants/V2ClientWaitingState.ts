@@ -5,11 +5,11 @@
 // lets change. Only the reply to the latest first-page request is applied.
 import { WAITINGS_CLIENT, WAITINGS_CLIENT_ADD, WAITINGS_CLIENT_DELETE } from "../../api/waitings.ts";
 import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
+import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
-import { clientSortCode, HelperClient } from "../../shell/manager/HelperClient.ts";
 import { type PageData, TKView } from "../../shell/TKView.ts";
 import type { FooterState } from "../../ui/ListFooter.tsx";
 import { v2ClientViewPage } from "../pages.ts";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";
-import { managerPage, managerSession } from "../../shell/manager/managerTesting.ts";
+import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import { _Barcodes } from "./Barcodes.ts";
 
 const wire = managerSession();

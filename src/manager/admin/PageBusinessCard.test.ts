@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { findStore } from "../../../sandbox/db.ts";
 import { storeCard } from "../../../sandbox/routes/mystore.ts";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
-import { managerPage, managerSession } from "../../shell/manager/managerTesting.ts";
+import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import { CARD_SAVED, PageBusinessCard } from "./PageBusinessCard.ts";
 
 const wire = managerSession();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_APPLICANTS } from "../../../sandbox/routes/waitings.ts";
-import { HomePage } from "../../shell/manager/HomePage.ts";
-import { managerPage, managerSession } from "../../shell/manager/managerTesting.ts";
+import { managerPage, managerSession } from "../../common/managerTesting.ts";
+import { HomePage } from "../home/HomePage.ts";
 import { PageMores } from "./PageMores.ts";
 
 const wire = managerSession();

@@ -4,6 +4,7 @@
 // page's choices live in the client lists' holder, which the opener sets and clears around it.
 import { dayText } from "../../base/dates.ts";
 import { CLIENT_SECTION_KEYS, ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
+import { HelperSales } from "../../common/HelperSales.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
@@ -12,8 +13,6 @@ import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type IntoCartOutcome, openShippingState } from "../../seller/orders/pages.ts";
-import { HelperSales } from "../../shell/manager/HelperSales.ts";
-import { printCreditMemo, printOrder, printTicket, shareOrder } from "../../shell/manager/salesPrinting.ts";
 import {
   type DateRange,
   orderedRange,
@@ -21,6 +20,7 @@ import {
   RangeQuestion,
   rangeLimits,
 } from "../../ui/rangeAsk.ts";
+import { printCreditMemo, printOrder, printTicket, shareOrder } from "../home/salesPrinting.ts";
 import { MANAGER_ORDER_ACTIONS } from "../menus.ts";
 import { clientSearchOrderPage, clientToPayOrderPage } from "../pages.ts";
 import type { ManagerOrderActions } from "../sales/contracts.ts";

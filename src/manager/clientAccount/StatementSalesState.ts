@@ -7,6 +7,7 @@ import { isMap } from "../../base/convert.ts";
 import { dayText } from "../../base/dates.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { ListSection } from "../../common/clientAccount/ListSection.ts";
+import type { OrderDrawerOwner } from "../../common/OrderDrawerBase.ts";
 import { Account } from "../../core/db/Account.ts";
 import { neverSent, type Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { askSaveAgain } from "../../core/saveOnce.ts";
@@ -15,7 +16,6 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { type IntoCartOutcome, type OrderViewHost, orderViewPage } from "../../seller/orders/pages.ts";
 import { sayNotSignedIn, signedIn } from "../../seller/sale/Save.ts";
 import { outcomeUnknown } from "../../seller/sale/saveGuard.ts";
-import type { OrderDrawerOwner } from "../../shell/OrderDrawerBase.ts";
 import { orderedRange, type RangeLimits, RangeQuestion, rangeLimits } from "../../ui/rangeAsk.ts";
 
 /** The texts of this page that the packs do not hold: shown as written. */

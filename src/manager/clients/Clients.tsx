@@ -4,8 +4,8 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { chevronExpandOutline, downloadOutline, heart, trashOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
+import { HelperClient } from "../../common/HelperClient.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
-import { HelperClient } from "../../shell/manager/HelperClient.ts";
 import { IonCheckbox } from "../../ui/kit/ionic/IonCheckbox.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { HelperClient } from "../../common/HelperClient.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
-import { HelperClient } from "../../shell/manager/HelperClient.ts";
-import { HomePage } from "../../shell/manager/HomePage.ts";
+import { HomePage } from "../home/HomePage.ts";
 import { PageDrawerClient } from "./DrawerClientState.ts";
 import { clientsQuery } from "./PageClients.ts";
 

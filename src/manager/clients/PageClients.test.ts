@@ -5,6 +5,7 @@ import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sa
 import { DEMO_CLIENTS, DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { MANAGER_EXTRA_CLIENTS } from "../../../sandbox/seed/managerClients.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { CLIENT_PLACEHOLDERS, clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -17,8 +18,7 @@ import { MemoryContacts, toVCard } from "../../platform/contacts/Contacts.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { CLIENT_PLACEHOLDERS, clientSortCode, HelperClient } from "../../shell/manager/HelperClient.ts";
-import { HomePage } from "../../shell/manager/HomePage.ts";
+import { HomePage } from "../home/HomePage.ts";
 import { clientPlace, clientTitle, contactOf, gradeLetter, PageClients } from "./PageClients.ts";
 
 const sandbox = createSandbox({ testHooks: true });

@@ -6,6 +6,7 @@
 import { CLIENTS_DELETE } from "../../api/clients.ts";
 import { CLIENTS_RECORDS } from "../../api/parties.ts";
 import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
+import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -17,7 +18,6 @@ import {
   WebContacts,
 } from "../../platform/contacts/Contacts.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { clientSortCode, HelperClient } from "../../shell/manager/HelperClient.ts";
 import type { FooterState } from "../../ui/ListFooter.tsx";
 import { customerPage } from "../pages.ts";
 import type { ClientsHome } from "./contracts.ts";

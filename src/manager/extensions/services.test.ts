@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { plmCredentials } from "../../../sandbox/routes/plm.ts";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
+import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
-import { managerPage, managerSession } from "../../shell/manager/managerTesting.ts";
 import { _Colivra, _Instagram, _PayPal, _Stripe, type OutsideService } from "./services.ts";
 
 const wire = managerSession();

@@ -1,11 +1,11 @@
 // The product filter drawer: its lists fetched once per life of the app and on a pull, the ticks and
 // select-all switches in the holder, and every tap counted as a change for the home's reload.
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { HelperProduct } from "../../common/HelperProduct.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { HelperProduct } from "../../shell/manager/HelperProduct.ts";
 import type { ProductsDrawerHome } from "./contracts.ts";
 import { PageDrawerProduct } from "./DrawerProductState.ts";
 

@@ -4,14 +4,10 @@
 // The entry lists are fetched the first time the drawer opens in the life of the app, and on a pull.
 import { PRODUCTS_MENUS } from "../../api/products.ts";
 import { isMap } from "../../base/convert.ts";
+import { HelperProduct, PRODUCT_FILTERS, type ProductFilterGroup } from "../../common/HelperProduct.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import {
-  HelperProduct,
-  PRODUCT_FILTERS,
-  type ProductFilterGroup,
-} from "../../shell/manager/HelperProduct.ts";
 import type { FoldingSource, FoldingValue } from "../../ui/FoldingDrawer.tsx";
 import type { ProductsDrawerHome } from "./contracts.ts";
 import { PULL_DELAY_MS } from "./ProductsTabState.ts";

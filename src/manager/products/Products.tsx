@@ -13,9 +13,9 @@ import {
   trashOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
+import { HelperProduct } from "../../common/HelperProduct.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
-import { HelperProduct } from "../../shell/manager/HelperProduct.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";

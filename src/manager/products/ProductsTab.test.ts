@@ -3,10 +3,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { HelperProduct, PLACEHOLDER_ROWS } from "../../common/HelperProduct.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
-import { HelperProduct, PLACEHOLDER_ROWS } from "../../shell/manager/HelperProduct.ts";
 import { PageProducts } from "./ProductsTabState.ts";
 import { productRowView, tickProduct } from "./productRow.ts";
 import { productsHarness } from "./testing.ts";

@@ -5,13 +5,13 @@
 
 import { PRODUCTS_COPY, PRODUCTS_DELETE, PRODUCTS_RECORDS, setStatusPath } from "../../api/products.ts";
 import { isMap } from "../../base/convert.ts";
+import { HelperProduct, type ProductLoad } from "../../common/HelperProduct.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { HelperProduct, type ProductLoad } from "../../shell/manager/HelperProduct.ts";
 import type { FooterState } from "../../ui/ListFooter.tsx";
 import type { ProductsHome } from "./contracts.ts";
 

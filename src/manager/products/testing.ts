@@ -5,6 +5,7 @@ import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { HelperProduct } from "../../common/HelperProduct.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
@@ -12,8 +13,7 @@ import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { HelperProduct } from "../../shell/manager/HelperProduct.ts";
-import { HomePage } from "../../shell/manager/HomePage.ts";
+import { HomePage } from "../home/HomePage.ts";
 
 export interface Sent {
   path: string;

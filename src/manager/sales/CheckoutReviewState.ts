@@ -6,8 +6,8 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { Sharer } from "../../platform/share/Sharer.ts";
 import { CheckoutReviewState as SellerReceipt } from "../../seller/sale/ConfirmState.ts";
-import { printOrder, type SalesPrintingHost, shareOrder } from "../../shell/manager/salesPrinting.ts";
-import { managerHomePage, TAB_SALES } from "../../shell/pages.ts";
+import { printOrder, type SalesPrintingHost, shareOrder } from "../home/salesPrinting.ts";
+import { managerHomePage, TAB_SALES } from "../pages.ts";
 
 export class CheckoutReviewState extends SellerReceipt implements SalesPrintingHost {
   constructor(

@@ -2,7 +2,7 @@
 // its box.
 import { trashBinOutline } from "ionicons/icons";
 import { useState } from "react";
-import { OrderDrawer } from "../../shell/OrderDrawer.tsx";
+import { OrderDrawer } from "../../common/OrderDrawer.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import type { SalesDrawerHome } from "./contracts.ts";
 import { PageDrawerSales } from "./DrawerSalesState.ts";

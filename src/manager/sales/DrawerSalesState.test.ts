@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "../../base/convert.ts";
+import { HelperSales } from "../../common/HelperSales.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
-import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import type { SalesDrawerHome } from "./contracts.ts";
 import { PageDrawerSales } from "./DrawerSalesState.ts";
 

@@ -3,11 +3,11 @@
 // range through the home's picker) and the home's cancelling of a date range's orders. Every tap marks
 // the filter changed; the home turns that into a reload when the drawer closes.
 
-import { GROUP_SALES, HelperSales, SALES_CANCEL } from "../../shell/manager/HelperSales.ts";
-import { OrderDrawerBase } from "../../shell/OrderDrawerBase.ts";
+import { GROUP_SALES, HelperSales, SALES_CANCEL } from "../../common/HelperSales.ts";
+import { OrderDrawerBase } from "../../common/OrderDrawerBase.ts";
 import type { SalesDrawerHome } from "./contracts.ts";
 
-export { CHECK_ALL_OFF, CHECK_ALL_ON } from "../../shell/OrderDrawerBase.ts";
+export { CHECK_ALL_OFF, CHECK_ALL_ON } from "../../common/OrderDrawerBase.ts";
 
 export class PageDrawerSales extends OrderDrawerBase<SalesDrawerHome> {
   protected get holder(): HelperSales {

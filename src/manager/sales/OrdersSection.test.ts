@@ -7,6 +7,7 @@ import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed
 import { DEMO_SECURITY_CODE } from "../../../sandbox/seed/history.ts";
 import { MANAGER_ORDER_AGES } from "../../../sandbox/seed/managerHistory.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { HelperSales } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -16,7 +17,6 @@ import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import type { SalesHome } from "./contracts.ts";
 import { OrdersSection, readOrder } from "./OrdersSection.ts";
 import { PLACEHOLDER_ROWS, SalesSection } from "./SalesSection.ts";

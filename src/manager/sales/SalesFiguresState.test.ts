@@ -5,11 +5,11 @@ import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed
 import { managerOrders } from "../../../sandbox/seed/managerHistory.ts";
 import { managerDocuments } from "../../../sandbox/seed/managerSections.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { HelperSales } from "../../common/HelperSales.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
-import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import { ChPaymentsState, profitRate, SalesSumState } from "./SalesFiguresState.ts";
 
 const sandbox = createSandbox({ testHooks: true });

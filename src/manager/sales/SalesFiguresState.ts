@@ -4,12 +4,12 @@
 // shown.
 import { SALES_SUM_PAYS, SALES_SUMS } from "../../api/sales.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { HelperSales } from "../../common/HelperSales.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelSalesSum } from "../../models/ModelSalesSum.ts";
 import { ModelSumPays } from "../../models/ModelSumPays.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { HelperSales } from "../../shell/manager/HelperSales.ts";
 
 /** One line of a block: label at the left, value at the right; level 1 is indented. */
 export interface FigureLine {

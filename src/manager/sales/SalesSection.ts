@@ -4,11 +4,11 @@
 // fresh filter map from the holder. Only the reply to the latest first-page request is applied: an
 // older one, or a further page asked for before it, is dropped.
 import { isMap, type JsonMap } from "../../base/convert.ts";
+import { HelperSales } from "../../common/HelperSales.ts";
 import type { Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import type { SalesHome } from "./contracts.ts";
 
 /** Placeholder rows while a first page loads. */

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { HelperSales } from "../../common/HelperSales.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import type { SalesHome } from "./contracts.ts";
 import { managerOrderRowView } from "./orderRow.ts";
 import { PageSales } from "./SalesTabState.ts";

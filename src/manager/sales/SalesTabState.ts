@@ -1,8 +1,9 @@
 // The manager's sales tab: the sort bar, the bar of the six sections and the section shown. Its
 // choices live in the holder, so they survive the tab.
+
+import { HelperSales, SALES_SECTION_KEYS } from "../../common/HelperSales.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { HelperSales, SALES_SECTION_KEYS } from "../../shell/manager/HelperSales.ts";
 import type { SalesHome } from "./contracts.ts";
 
 export const SECTION_SCROLL_STEP = 100;

@@ -15,6 +15,7 @@ import {
   SALES_MNG_RECORDS_LOWER,
 } from "../../api/sales.ts";
 import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
+import { HelperSales } from "../../common/HelperSales.ts";
 import { printCreditmemosItem } from "../../common/printing.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
@@ -24,7 +25,6 @@ import { ModelRefund } from "../../models/ModelRefund.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { openUrl } from "../../platform/url/urlOpener.ts";
 import { creditMemosViewPage, orderReviewPage, preStockViewPage } from "../../seller/orders/pages.ts";
-import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import { SalesSection, type SalesSectionSpec } from "./SalesSection.ts";
 import type { SectionsHome } from "./sectionsHome.ts";
 

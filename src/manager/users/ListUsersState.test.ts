@@ -3,10 +3,10 @@ import { DEMO_BOUND_SELLER, DEMO_FREE_SELLER, DEMO_SECOND_MANAGER } from "../../
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { MYSTORE_RM_USER, MYSTORE_USERS } from "../../api/users.ts";
+import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
-import { managerPage, managerSession } from "../../shell/manager/managerTesting.ts";
 import { groupAccounts, ListUsersState } from "./ListUsersState.ts";
 
 const wire = managerSession();

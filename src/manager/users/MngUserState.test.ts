@@ -3,12 +3,12 @@ import { DEMO_MANAGER_DEVICE } from "../../../sandbox/routes/users.ts";
 import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_MANAGER_PASSWORD } from "../../../sandbox/seed/demo.ts";
 import { MYSTORE_PWD_MOD } from "../../api/users.ts";
+import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelPwd } from "../../models/ModelPwd.ts";
 import { RecordingSharer } from "../../platform/share/Sharer.ts";
-import { managerPage, managerSession } from "../../shell/manager/managerTesting.ts";
 import { MngUserState, passwordProblem } from "./MngUserState.ts";
 
 const wire = managerSession();

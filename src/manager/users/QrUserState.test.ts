@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { DEMO_BOUND_SELLER } from "../../../sandbox/routes/users.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { MYSTORE_USER_WAREHOUSE, MYSTORE_USERDEL, USER_RULES, USER_SET_RULE } from "../../api/users.ts";
+import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { RecordingSharer } from "../../platform/share/Sharer.ts";
-import { managerPage, managerSession } from "../../shell/manager/managerTesting.ts";
 import { hasDevice, QrUserState } from "./QrUserState.ts";
 
 const wire = managerSession();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { MYSTORE_ADD_USER, MYSTORE_USERS } from "../../api/users.ts";
+import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
-import { managerPage, managerSession } from "../../shell/manager/managerTesting.ts";
 import { ReviewUserState } from "./ReviewUserState.ts";
 
 const wire = managerSession();

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { SALES_RECORDS } from "../../api/sales.ts";
+import { HelperSales } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { inSellerMode, sellerSession } from "../../core/sandboxTesting.ts";
@@ -9,7 +10,6 @@ import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
-import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import { PgCashierPay } from "./CashierPayState.ts";
 import { PgOrderView } from "./view/OrderViewState.ts";
 

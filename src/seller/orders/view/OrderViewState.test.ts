@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../../sandbox/seed/demo.ts";
 import { CENTRAL_URL, postTo, SELLER_URL } from "../../../../sandbox/testing.ts";
 import { SALES_HISTORY, SALES_ITEMS, SALES_MESSAGE_LAST_ONE, SALES_RECORDS } from "../../../api/sales.ts";
+import { HelperSales } from "../../../common/HelperSales.ts";
 import { Prts } from "../../../core/db/Prts.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { inSellerMode, sellerSession } from "../../../core/sandboxTesting.ts";
@@ -10,7 +11,6 @@ import { ModelSales } from "../../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../../platform/navigation/MemoryNavigator.ts";
 import type { ShareRequest } from "../../../platform/share/Sharer.ts";
-import { HelperSales } from "../../../shell/manager/HelperSales.ts";
 import { type OrderViewHost, PgOrderView } from "./OrderViewState.ts";
 
 const net = sellerSession(() => {

@@ -18,6 +18,7 @@ import {
 } from "ionicons/icons";
 import { SALES_HISTORY, SALES_ITEMS, SALES_MESSAGE_LAST_ONE, SALES_RECORDS } from "../../../api/sales.ts";
 import { isMap, type JsonMap, toInt } from "../../../base/convert.ts";
+import { HelperSales } from "../../../common/HelperSales.ts";
 import * as printing from "../../../common/printing.ts";
 import { Prts, type PrtsMap } from "../../../core/db/Prts.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
@@ -29,7 +30,6 @@ import { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../../../platform/share/Sharer.ts";
-import { HelperSales } from "../../../shell/manager/HelperSales.ts";
 import { PdfView } from "../../../ui/media/PdfView.ts";
 import { Menu, type MenuEntry } from "../../../ui/menus.ts";
 import { memosPage } from "../../sale/pages.ts";

@@ -10,6 +10,9 @@ import {
 import { DEMO_SALES_ACCOUNT_ID } from "../../../sandbox/seed/salesAccounts.ts";
 import { DEMO_STOCK_TAGS } from "../../../sandbox/seed/stockTags.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { HelperClient } from "../../common/HelperClient.ts";
+import { HelperProduct } from "../../common/HelperProduct.ts";
+import { HelperSales } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -26,10 +29,7 @@ import { FakeSystemChannel, setSystemChannel } from "../../platform/native/Syste
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { LocalPushService, setPushService } from "../../platform/push/Push.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { returnToManager } from "../sellerSwitch.ts";
-import { HelperClient } from "./HelperClient.ts";
-import { HelperProduct } from "./HelperProduct.ts";
-import { HelperSales } from "./HelperSales.ts";
+import { returnToManager } from "../../shell/sellerSwitch.ts";
 import { HomePage, type SortablePage } from "./HomePage.ts";
 import { managerMoreMenu } from "./moreMenu.ts";
 

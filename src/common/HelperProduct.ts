@@ -2,15 +2,15 @@
 // read and write it, so they stay in step across tab changes and a re-opened home. Kept for the life
 // of the app, never saved.
 
-import type { JsonMap } from "../../base/convert.ts";
-import { deliver } from "../../core/deliver.ts";
-import { sortSheet } from "../../core/dialogs.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
-import type { ModelIdVal } from "../../models/ModelIdVal.ts";
-import { ModelMeta } from "../../models/ModelMeta.ts";
-import { ModelProduct } from "../../models/ModelProduct.ts";
-import type { PageContext } from "../../platform/PageContext.ts";
+import type { JsonMap } from "../base/convert.ts";
+import { deliver } from "../core/deliver.ts";
+import { sortSheet } from "../core/dialogs.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import type { ModelIdVal } from "../models/ModelIdVal.ts";
+import { ModelMeta } from "../models/ModelMeta.ts";
+import { ModelProduct } from "../models/ModelProduct.ts";
+import type { PageContext } from "../platform/PageContext.ts";
 
 /** The product sort labels, in the order whose position is sent as "sort". */
 export const PRODUCT_SORT_KEYS = [

@@ -1,12 +1,12 @@
 // The client tab's shared state, as `HelperProduct` is the product tab's, plus the grade filter.
-import { deliver } from "../../core/deliver.ts";
-import { sortSheet } from "../../core/dialogs.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
-import { ModelClient } from "../../models/ModelClient.ts";
-import { ModelIdKeyVal } from "../../models/ModelIdKeyVal.ts";
-import { ModelIdVal } from "../../models/ModelIdVal.ts";
-import { ModelMeta } from "../../models/ModelMeta.ts";
-import type { PageContext } from "../../platform/PageContext.ts";
+import { deliver } from "../core/deliver.ts";
+import { sortSheet } from "../core/dialogs.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import { ModelClient } from "../models/ModelClient.ts";
+import { ModelIdKeyVal } from "../models/ModelIdKeyVal.ts";
+import { ModelIdVal } from "../models/ModelIdVal.ts";
+import { ModelMeta } from "../models/ModelMeta.ts";
+import type { PageContext } from "../platform/PageContext.ts";
 import type { ListScroller } from "./HelperProduct.ts";
 
 export const CLIENT_SORT_KEYS = [

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { printerPath } from "../../api/printers.ts";
+import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ShareRequest } from "../../platform/share/Sharer.ts";
-import { managerPage, managerSession } from "./managerTesting.ts";
 import {
   printCreditMemo,
   printOrder,

@@ -11,6 +11,9 @@ import { PRODUCTS_DELS, PRODUCTS_STATE } from "../../api/products.ts";
 import { SALES_DELETE } from "../../api/sales.ts";
 import { finite, isMap, type JsonMap, toInt, toStr } from "../../base/convert.ts";
 import { bareDayText, dayText, isoMidnight } from "../../base/dates.ts";
+import { HelperClient } from "../../common/HelperClient.ts";
+import { HelperProduct } from "../../common/HelperProduct.ts";
+import { HelperSales, type SalesHomeHost } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Prts } from "../../core/db/Prts.ts";
@@ -25,28 +28,6 @@ import { signOutWithoutIdentity } from "../../core/session.ts";
 import { homeLocale, languageCodeOf } from "../../core/startup.ts";
 import { v2ClientWaitingPage } from "../../followup/pages.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { MANAGER_ORDER_ACTIONS } from "../../manager/menus.ts";
-import {
-  type CashInHome,
-  type ClientsHome,
-  checkoutReviewPage,
-  chPaymentsPage,
-  type ManagerOrderActions,
-  type MoresHome,
-  type MoreTileEntry,
-  type ProductSearchHome,
-  type ProductsDrawerHome,
-  type ProductsHome,
-  type SalesDrawerHome,
-  type SalesFilterValues,
-  type SalesHome,
-  type SearchOrderHome,
-  salesSumPage,
-  searchClientPage,
-  searchOrderPage,
-  searchProductPage,
-  shareProductsPage,
-} from "../../manager/pages.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -67,6 +48,9 @@ import { restaurant21Page, restaurantPage } from "../../restaurant/pages.ts";
 import { newClientPage } from "../../seller/more/pages.ts";
 import { type IntoCartOutcome, openShippingState } from "../../seller/orders/pages.ts";
 import { newProductPage, reviewProductPage } from "../../seller/products/pages.ts";
+import { logOut } from "../../shell/logOut.ts";
+import { goSellerHome, keepAdminAccount } from "../../shell/sellerSwitch.ts";
+import { rebindFromPage, storeTokenOf } from "../../shell/storeLink.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import {
   type DateRange,
@@ -75,13 +59,32 @@ import {
   RangeQuestion,
   rangeLimits,
 } from "../../ui/rangeAsk.ts";
-import { logOut } from "../logOut.ts";
-import { TAB_CLIENTS, TAB_MORE, TAB_PRODUCTS, TAB_SALES } from "../pages.ts";
-import { goSellerHome, keepAdminAccount } from "../sellerSwitch.ts";
-import { rebindFromPage, storeTokenOf } from "../storeLink.ts";
-import { HelperClient } from "./HelperClient.ts";
-import { HelperProduct } from "./HelperProduct.ts";
-import { HelperSales, type SalesHomeHost } from "./HelperSales.ts";
+import { MANAGER_ORDER_ACTIONS } from "../menus.ts";
+import {
+  type CashInHome,
+  type ClientsHome,
+  checkoutReviewPage,
+  chPaymentsPage,
+  type ManagerOrderActions,
+  type MoresHome,
+  type MoreTileEntry,
+  type ProductSearchHome,
+  type ProductsDrawerHome,
+  type ProductsHome,
+  type SalesDrawerHome,
+  type SalesFilterValues,
+  type SalesHome,
+  type SearchOrderHome,
+  salesSumPage,
+  searchClientPage,
+  searchOrderPage,
+  searchProductPage,
+  shareProductsPage,
+  TAB_CLIENTS,
+  TAB_MORE,
+  TAB_PRODUCTS,
+  TAB_SALES,
+} from "../pages.ts";
 import { managerMoreMenu } from "./moreMenu.ts";
 import { printCreditMemo, printOrder, printTicket, shareOrder } from "./salesPrinting.ts";
 

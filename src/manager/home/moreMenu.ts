@@ -15,8 +15,8 @@ import {
 import { managerMoreEntries as aiEntries } from "../../ai/menus.ts";
 import { managerMoreEntries as commonEntries } from "../../common/menus.ts";
 import { managerMoreEntries as followupEntries } from "../../followup/menus.ts";
-import { managerMoreEntries as managerEntries } from "../../manager/menus.ts";
 import { Menu, type MenuEntry } from "../../ui/menus.ts";
+import { managerMoreEntries as managerEntries } from "../menus.ts";
 import type { HomePage } from "./HomePage.ts";
 
 const homeEntries: readonly MenuEntry<HomePage>[] = [

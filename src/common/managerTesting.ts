@@ -1,18 +1,18 @@
 // Test kit of the manager's pages: the in-process sandbox behind the global fetch, a device bound
 // to the demo manager store with the manager signed in, and a page on a page stack of its own.
 import { afterAll, afterEach, beforeEach, vi } from "vitest";
-import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
-import { Account } from "../../core/db/Account.ts";
-import { freshDatabase } from "../../core/db/testing.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
-import { newSandbox, Wire } from "../../core/sandboxTesting.ts";
-import { resetAppRecords } from "../../core/testing.ts";
-import { ModelAccount } from "../../models/ModelAccount.ts";
-import { ModelSales } from "../../models/ModelSales.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
-import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../sandbox/seed/accounts.ts";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
+import { Account } from "../core/db/Account.ts";
+import { freshDatabase } from "../core/db/testing.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import { newSandbox, Wire } from "../core/sandboxTesting.ts";
+import { resetAppRecords } from "../core/testing.ts";
+import { ModelAccount } from "../models/ModelAccount.ts";
+import { ModelSales } from "../models/ModelSales.ts";
+import { ModelStore } from "../models/ModelStore.ts";
+import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 
 /**
  * Registers a test file's hooks around the one wire it returns: before each test a fresh device bound
@@ -65,7 +65,7 @@ export function managerPage(name: string) {
 
 /** The manager store's demo sale of that uid, as its lists give it now. */
 export async function managerSale(wire: Wire, uid: string): Promise<ModelSales> {
-  const { historyRecords } = await import("../../../sandbox/routes/salesHistory.ts");
+  const { historyRecords } = await import("../../sandbox/routes/salesHistory.ts");
   const store = wire.sandbox.db.prepare("SELECT * FROM stores WHERE id = ?").get(DEMO_MANAGER_STORE_ID);
   return ModelSales.fromJson(
     historyRecords(wire.sandbox.db, store as never, "sale").find((r) => r.uid === uid),

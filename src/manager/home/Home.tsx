@@ -18,16 +18,8 @@ import {
   shareOutline,
 } from "ionicons/icons";
 import { lazy, type ReactElement, Suspense, type TouchEvent, useEffect, useState } from "react";
-import {
-  loadClientsDrawer,
-  loadClientsTab,
-  loadMoresTab,
-  loadProductsDrawer,
-  loadProductsTab,
-  loadSalesDrawer,
-  loadSalesTab,
-} from "../../manager/pages.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { useScreenSize } from "../../shell/pageSize.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonCheckbox } from "../../ui/kit/ionic/IonCheckbox.ts";
@@ -45,8 +37,20 @@ import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
 import { RangePicker } from "../../ui/RangePicker.tsx";
-import { useScreenSize } from "../pageSize.ts";
-import { type ManagerHomeParams, TAB_CLIENTS, TAB_MORE, TAB_PRODUCTS, TAB_SALES } from "../pages.ts";
+import {
+  loadClientsDrawer,
+  loadClientsTab,
+  loadMoresTab,
+  loadProductsDrawer,
+  loadProductsTab,
+  loadSalesDrawer,
+  loadSalesTab,
+  type ManagerHomeParams,
+  TAB_CLIENTS,
+  TAB_MORE,
+  TAB_PRODUCTS,
+  TAB_SALES,
+} from "../pages.ts";
 import { type AppBarForm, HomePage } from "./HomePage.ts";
 import "./Home.css";
 import type { TextKey } from "../../i18n/packs/keys.ts";

@@ -2,13 +2,13 @@
 
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HelperProduct } from "../../common/HelperProduct.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { setupIonic } from "../../platform/ionic/setup.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { PageHost } from "../../ui/PageHost.tsx";
-import { HelperProduct } from "./HelperProduct.ts";
 import { Home } from "./Home.tsx";
 
 setupIonic({ mode: "ios" });

@@ -2,22 +2,22 @@
 // date choices that build the request of every sales list, the texts of the sort and date choices, the
 // store's tags and the six groups of the filter drawer, the two flags that hand a change on to the list
 // shown, and the openers of the order pages behind the order action grid.
-import type { JsonMap } from "../../base/convert.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
+import type { JsonMap } from "../base/convert.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import {
   type CashInHome,
   changeNotesPage,
   changeTagPage,
   type ManagerHome,
   toPayOrderPage,
-} from "../../manager/pages.ts";
-import { ModelIdVal } from "../../models/ModelIdVal.ts";
-import type { ModelSales } from "../../models/ModelSales.ts";
-import type { AnyPage } from "../../platform/navigation/Navigator.ts";
-import { type OrderViewHost, orderViewPage } from "../../seller/orders/pages.ts";
-import { memosPage } from "../../seller/sale/pages.ts";
-import { OrderFilterBase, type OrderFilterGroup } from "../OrderFilterBase.ts";
+} from "../manager/pages.ts";
+import { ModelIdVal } from "../models/ModelIdVal.ts";
+import type { ModelSales } from "../models/ModelSales.ts";
+import type { AnyPage } from "../platform/navigation/Navigator.ts";
+import { type OrderViewHost, orderViewPage } from "../seller/orders/pages.ts";
+import { memosPage } from "../seller/sale/pages.ts";
+import { OrderFilterBase, type OrderFilterGroup } from "./OrderFilterBase.ts";
 
 /** The sort labels; a position is sent as "sort" plus one. */
 export const SALES_SORT_KEYS = [

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
-import type { CashInHome } from "../../manager/pages.ts";
-import { ModelSales } from "../../models/ModelSales.ts";
-import { ModelTag } from "../../models/ModelTag.ts";
-import type { AnyPage } from "../../platform/navigation/Navigator.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import { resetAppRecords } from "../core/testing.ts";
+import type { CashInHome } from "../manager/pages.ts";
+import { ModelSales } from "../models/ModelSales.ts";
+import { ModelTag } from "../models/ModelTag.ts";
+import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { HelperSales, type SalesHomeHost } from "./HelperSales.ts";
 
 const lc = (key: Parameters<Pelmar["lc"]>[0]) => Pelmar.getInstance().lc(key);

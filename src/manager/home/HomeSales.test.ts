@@ -5,6 +5,7 @@ import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sa
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { DEMO_SECURITY_CODE } from "../../../sandbox/seed/history.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { HelperSales } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -14,7 +15,6 @@ import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { HelperSales } from "./HelperSales.ts";
 import { HomePage } from "./HomePage.ts";
 
 const sandbox = createSandbox({ testHooks: true });
