@@ -9,8 +9,8 @@ import {
   documentsOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { OrderRow, PlaceholderRow } from "../../seller/orders/OrderRows.tsx";
-import { confirmSwipe } from "../../seller/orders/rows.ts";
+import { OrderRow, PlaceholderRow } from "../../common/OrderRows.tsx";
+import { confirmSwipe } from "../../common/orderRowRules.ts";
 import { HelperSales } from "../../shell/manager/HelperSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";
