@@ -119,8 +119,8 @@ export const LAYERS: readonly Layer[] = [
     says: "src/common imports what is below it and the shell" + PAGES_NOTE,
   },
   {
-    // the manager's sales lists draw the seller's order rows and grid tiles, its cash-in, receipt,
-    // memo and label pages are the seller's order pages in the manager's frame, and its product search
+    // the manager's cash-in, receipt, memo and label pages are the seller's order pages in the
+    // manager's frame (its order rows come from src/common), and its product search
     // draws the seller's product row with its selection veil; its attribute and category lists are
     // the seller's lists with the manager's confirmation
     zone: "manager",

@@ -5,11 +5,11 @@
 import { CAFE_ADD, CAFE_DELETE, CAFE_SHOPPING_PATH } from "../api/cafe.ts";
 import { type JsonMap, toInt, toStr } from "../base/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import { CODE_NO_ANSWER } from "../core/saveGuard.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../platform/share/Sharer.ts";
-import { CODE_NO_ANSWER } from "../seller/sale/saveGuard.ts";
 import { EDITOR_DONE } from "./MyTableView.ts";
 
 export interface ReviewData {

@@ -10,12 +10,12 @@ import type { ModelWarehouse } from "../../models/ModelWarehouse.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { ListPage } from "../../seller/more/attributes/AttributeLists.tsx";
 import { CategoryTree } from "../../seller/more/categories/MoreCategory.tsx";
-import { pageWidth } from "../../seller/more/settingsParts.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SectionItemPlus } from "../../ui/SectionItemPlus.tsx";
 import { SectionItemPlus2cols } from "../../ui/SectionItemPlus2cols.tsx";
 import { SectionItemReadOnlyColor } from "../../ui/SectionItemReadOnlyColor.tsx";
 import { SectionItemReadOnlyDel } from "../../ui/SectionItemReadOnlyDel.tsx";
+import { pageWidth } from "../../ui/settingsParts.tsx";
 import {
   AdminListState,
   LIST_BRANDS,

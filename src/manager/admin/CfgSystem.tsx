@@ -4,11 +4,11 @@ import { archiveOutline, cubeOutline, languageOutline, searchOutline, settingsOu
 import { useEffect, useState } from "react";
 import { PickerSheetView } from "../../i18n/widgets/PickerSheetView.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { pageWidth } from "../../seller/more/settingsParts.tsx";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";
+import { pageWidth } from "../../ui/settingsParts.tsx";
 import { CfgSystemState } from "./CfgSystemState.ts";
 import { AdminFrame, arrowRow, Heading, mngTheme, switchRow } from "./parts.tsx";
 

@@ -3,12 +3,12 @@
 import { useEffect, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { SWITCHES } from "../../seller/more/MoreSecurityState.ts";
-import { pageWidth, SettingsPage, sellerTheme, switchRow } from "../../seller/more/settingsParts.tsx";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";
 import { SectionItemV2 } from "../../ui/SectionItemV2.tsx";
+import { pageWidth, SettingsPage, sellerTheme, switchRow } from "../../ui/settingsParts.tsx";
 import { ListSecurityState } from "./ListSecurityState.ts";
 
 export function ListSecurity({ close }: PageProps<Record<string, never>, number>) {

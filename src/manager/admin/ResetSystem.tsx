@@ -1,12 +1,12 @@
 // The store reset page: the warning, and the one row that asks the manager password.
 import { useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { pageWidth } from "../../seller/more/settingsParts.tsx";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";
 import { SectionItemArrow } from "../../ui/SectionItemArrow.tsx";
+import { pageWidth } from "../../ui/settingsParts.tsx";
 import { AdminFrame, mngTheme } from "./parts.tsx";
 import { ResetSystemState } from "./ResetSystemState.ts";
 

@@ -2,7 +2,6 @@
 // small group headings, and the switch and value rows.
 
 import type { ReactNode } from "react";
-import { pageWidth, switchRow as sellerSwitchRow } from "../../seller/more/settingsParts.tsx";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
@@ -14,6 +13,7 @@ import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { SectionItemV2 } from "../../ui/SectionItemV2.tsx";
+import { pageWidth, switchRow as sellerSwitchRow } from "../../ui/settingsParts.tsx";
 import "./admin.css";
 
 export const mngTheme = new MngTheme();

@@ -11,11 +11,11 @@ import {
 } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { ClientDrawerSales } from "../../common/clientAccount/ClientDrawerSales.tsx";
+import { OrderRow, PaymentItem, RefundRow } from "../../common/OrderRows.tsx";
+import { confirmSwipe } from "../../common/orderRowRules.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { OrderRow, PaymentItem, RefundRow } from "../../seller/orders/OrderRows.tsx";
-import { confirmSwipe } from "../../seller/orders/rows.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";

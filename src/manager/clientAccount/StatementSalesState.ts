@@ -10,12 +10,12 @@ import { ListSection } from "../../common/clientAccount/ListSection.ts";
 import type { OrderDrawerOwner } from "../../common/OrderDrawerBase.ts";
 import { Account } from "../../core/db/Account.ts";
 import { neverSent, type Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { outcomeUnknown } from "../../core/saveGuard.ts";
 import { askSaveAgain } from "../../core/saveOnce.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type IntoCartOutcome, type OrderViewHost, orderViewPage } from "../../seller/orders/pages.ts";
 import { sayNotSignedIn, signedIn } from "../../seller/sale/Save.ts";
-import { outcomeUnknown } from "../../seller/sale/saveGuard.ts";
 import { orderedRange, type RangeLimits, RangeQuestion, rangeLimits } from "../../ui/rangeAsk.ts";
 
 /** The texts of this page that the packs do not hold: shown as written. */

@@ -10,8 +10,8 @@ import {
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { HelperSales } from "../../common/HelperSales.ts";
-import { OrderRow, PlaceholderRow } from "../../seller/orders/OrderRows.tsx";
-import { confirmSwipe } from "../../seller/orders/rows.ts";
+import { OrderRow, PlaceholderRow } from "../../common/OrderRows.tsx";
+import { confirmSwipe } from "../../common/orderRowRules.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";
 import { IonInfiniteScrollContent } from "../../ui/kit/ionic/IonInfiniteScrollContent.ts";

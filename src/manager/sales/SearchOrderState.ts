@@ -4,11 +4,11 @@
 // tap on a result offers the order action grid of the orders section; the home runs the chosen action.
 import { SALES_RECORDS } from "../../api/sales.ts";
 import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
+import { addressLine, barHeight, groupLetter } from "../../common/orderRowRules.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { addressLine, barHeight, groupLetter } from "../../seller/orders/rows.ts";
 import { managerOrderActionMenu } from "../menus.ts";
 import type { OrderSearchHost, SearchOrderHome } from "./hosts.ts";
 import type { GridTile } from "./OrdersSection.ts";

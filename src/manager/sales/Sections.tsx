@@ -5,8 +5,6 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { barChartOutline, chevronForwardCircleOutline, statsChartOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { HelperSales, type SalesScroller } from "../../common/HelperSales.ts";
-import type { ModelRefund } from "../../models/ModelRefund.ts";
-import type { ModelSales } from "../../models/ModelSales.ts";
 import {
   OrderRow,
   PaymentItem,
@@ -14,8 +12,10 @@ import {
   PreStockRow,
   RefundRow,
   Swipeable,
-} from "../../seller/orders/OrderRows.tsx";
-import { confirmSwipe, orderRowView } from "../../seller/orders/rows.ts";
+} from "../../common/OrderRows.tsx";
+import { confirmSwipe, orderRowView } from "../../common/orderRowRules.ts";
+import type { ModelRefund } from "../../models/ModelRefund.ts";
+import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";
 import { IonInfiniteScrollContent } from "../../ui/kit/ionic/IonInfiniteScrollContent.ts";

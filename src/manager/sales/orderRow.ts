@@ -2,8 +2,6 @@
 // An order returned in part keeps the store or online layout and says what came back under its
 // pieces; both print marks show in either layout; every order may be swiped away, a placeholder never.
 import { toInt } from "../../base/convert.ts";
-import type { Pelmar } from "../../core/Pelmar.ts";
-import type { ModelSales } from "../../models/ModelSales.ts";
 import {
   addressLine,
   barHeight,
@@ -11,7 +9,9 @@ import {
   groupLetter,
   moneyText,
   type OrderRowView,
-} from "../../seller/orders/rows.ts";
+} from "../../common/orderRowRules.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelSales } from "../../models/ModelSales.ts";
 
 export function managerOrderRowView(order: ModelSales, pelmar: Pelmar, removable = true): OrderRowView {
   const refunded = toInt(order.refunded);

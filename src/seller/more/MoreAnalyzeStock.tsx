@@ -8,8 +8,8 @@ import { KeyboardActionsPlatform } from "../../ui/keyboards/KeyboardActionsConfi
 import { KeyboardCustomInput } from "../../ui/keyboards/KeyboardCustomInput.tsx";
 import { ValueNotifier } from "../../ui/keyboards/ValueNotifier.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
+import { SettingsPage } from "../../ui/settingsParts.tsx";
 import type { MoreHomeParams } from "./pages.ts";
-import { SettingsPage } from "./settingsParts.tsx";
 
 export function MoreAnalyzeStock({ close }: PageProps<MoreHomeParams, number>) {
   const pelmar = usePelmar();

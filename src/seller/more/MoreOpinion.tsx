@@ -8,9 +8,9 @@ import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
+import { SettingsPage } from "../../ui/settingsParts.tsx";
 import { MoreOpinionState } from "./MoreOpinionState.ts";
 import type { MoreHomeParams } from "./pages.ts";
-import { SettingsPage } from "./settingsParts.tsx";
 
 export function MoreOpinion({ params, close }: PageProps<MoreHomeParams, number>) {
   const pelmar = usePelmar();

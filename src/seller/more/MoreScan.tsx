@@ -1,8 +1,8 @@
 // The scan placeholder: an empty page under its title.
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
+import { SettingsPage } from "../../ui/settingsParts.tsx";
 import type { MoreHomeParams } from "./pages.ts";
-import { SettingsPage } from "./settingsParts.tsx";
 
 export function MoreScan({ close }: PageProps<MoreHomeParams, number>) {
   const pelmar = usePelmar();

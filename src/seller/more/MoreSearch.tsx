@@ -5,8 +5,8 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";
+import { pageWidth, SettingsPage, sellerTheme, switchRow } from "../../ui/settingsParts.tsx";
 import { MoreSearchState } from "./MoreSearchState.ts";
-import { pageWidth, SettingsPage, sellerTheme, switchRow } from "./settingsParts.tsx";
 
 export function MoreSearch({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();

@@ -7,9 +7,9 @@ import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";
 import { SectionItemArrow } from "../../ui/SectionItemArrow.tsx";
+import { pageWidth, SettingsPage, sellerTheme, switchRow } from "../../ui/settingsParts.tsx";
 import { MoreSecurityState, SWITCHES } from "./MoreSecurityState.ts";
 import type { MoreHomeParams } from "./pages.ts";
-import { pageWidth, SettingsPage, sellerTheme, switchRow } from "./settingsParts.tsx";
 
 export function MoreSecurity({ close }: PageProps<MoreHomeParams, number | string>) {
   const pelmar = usePelmar();

@@ -6,8 +6,8 @@ import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";
 import { SectionItem } from "../../ui/SectionItem.tsx";
 import { SectionItemArrow } from "../../ui/SectionItemArrow.tsx";
+import { pageWidth, SettingsPage, sellerTheme, switchRow } from "../../ui/settingsParts.tsx";
 import { clientGroupsPage, type MoreHomeParams } from "./pages.ts";
-import { pageWidth, SettingsPage, sellerTheme, switchRow } from "./settingsParts.tsx";
 
 export function MoreSettings({ close }: PageProps<MoreHomeParams, number>) {
   const pelmar = usePelmar();

@@ -4,6 +4,8 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { documentsOutline, searchOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
+import { OrderRow, PaymentItem, PlaceholderRow, PreStockRow, RefundRow } from "../../common/OrderRows.tsx";
+import { confirmSwipe, orderRowView, type RowVariant } from "../../common/orderRowRules.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -15,9 +17,7 @@ import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import type { HistoryFilters, OrdersHome } from "./contracts.ts";
 import { type AnySection, PageOrderMainView } from "./OrderMainView.ts";
-import { OrderRow, PaymentItem, PlaceholderRow, PreStockRow, RefundRow } from "./OrderRows.tsx";
 import type { OrderSection } from "./OrderSection.ts";
-import { confirmSwipe, orderRowView, type RowVariant } from "./rows.ts";
 import {
   PreSalesSection,
   PreStocksSection,

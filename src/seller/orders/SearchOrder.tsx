@@ -2,6 +2,8 @@
 // search (one server page, so every row is drawn). A tap on a sale opens its ten action tiles.
 
 import { useEffect, useState } from "react";
+import { OrderRow, PaymentItem, RefundRow } from "../../common/OrderRows.tsx";
+import { orderRowView } from "../../common/orderRowRules.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -12,9 +14,7 @@ import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import { OrderRow, PaymentItem, RefundRow } from "./OrderRows.tsx";
 import type { SearchOrderParams } from "./pages.ts";
-import { orderRowView } from "./rows.ts";
 import { SEARCH_TABS, SearchOrderState } from "./SearchOrderState.ts";
 import { TileSheet } from "./TileSheet.tsx";
 import "./orders.css";

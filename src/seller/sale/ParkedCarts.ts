@@ -2,6 +2,8 @@
 // brings it back later. Beside the checkout's map, the parked `infos` keep what the map does not
 // carry (the document mode, the pre-sale key, the credit-memo mode), so a parked supplier note or
 // credit memo comes back as what it was; those keys never enter the map the server receives.
+
+import { checkoutExtras } from "../../core/checkoutInfos.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import {
   PARKED_CREDIT_MEMO,
@@ -13,7 +15,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import type { CartHost } from "./CartState.ts";
-import { checkoutExtras, parkedExtras } from "./keptCheckout.ts";
+import { parkedExtras } from "./keptCheckout.ts";
 
 export { type ParkedExtras, parkedExtras } from "./keptCheckout.ts";
 export { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER };

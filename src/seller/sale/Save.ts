@@ -6,10 +6,10 @@
 import { SAVE_KEY } from "../../api/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import type { SaveGuard } from "../../core/saveGuard.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { Arts } from "./Arts.ts";
 import { applyTaxRoleFor, documentBody, salePath } from "./documentBody.ts";
-import type { SaveGuard } from "./saveGuard.ts";
 import { ActionSum, sayTooLarge } from "./totals.ts";
 
 /** The refusal after which the catalogue and the tax settings are downloaded again. */

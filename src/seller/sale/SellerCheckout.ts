@@ -9,6 +9,7 @@
 
 import { toInt } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { SaveGuard } from "../../core/saveGuard.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -29,7 +30,6 @@ import {
   toPayPage,
 } from "./pages.ts";
 import { Save, type SaveOutcome, sayCartEmpty } from "./Save.ts";
-import { SaveGuard } from "./saveGuard.ts";
 import { ActionSum } from "./totals.ts";
 
 /** What the checkout uses of the seller home. */

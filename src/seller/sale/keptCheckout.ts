@@ -4,16 +4,12 @@
 // starts and the cart still holds lines. Until then nothing is written, so a page that recounts before
 // the home has started cannot overwrite the kept checkout with the empty one of a fresh start.
 import { isMap, toInt, toStr } from "../../base/convert.ts";
+import { checkoutInfos, type KeptHome } from "../../core/checkoutInfos.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER } from "../../core/db/Suspensions.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
-
-/** What the keeping reads of the home: whether the cart holds a credit memo. */
-export interface KeptHome {
-  readonly isCreditMemo: boolean;
-}
 
 /** What the restore sets on the home. */
 export interface RestoredHome extends KeptHome {
@@ -48,20 +44,6 @@ export function parkedExtras(infos: unknown): ParkedExtras | null {
 
 let restore: Promise<void> | null = null;
 let restored = false;
-
-/** The keys a kept or parked checkout holds beside its map (never sent to the server). */
-export function checkoutExtras(creditMemo: boolean): Record<string, unknown> {
-  return {
-    [PARKED_DOC_MODE]: toInt(Pelmar.docMode),
-    [PARKED_PRE_ORDER]: toStr(Pelmar.checkout.preOrderUid ?? ""),
-    [PARKED_CREDIT_MEMO]: creditMemo === true,
-  };
-}
-
-/** The current checkout as it is kept: its map and the keys beside it. */
-export function checkoutInfos(creditMemo: boolean): Record<string, unknown> {
-  return { ...Pelmar.checkout.toMap(), ...checkoutExtras(creditMemo) };
-}
 
 /** Writes the current checkout beside the cart (or drops it when the cart is empty). Never rejects. */
 export async function keepCheckout(home: KeptHome): Promise<void> {

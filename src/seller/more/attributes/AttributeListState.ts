@@ -14,6 +14,7 @@ import {
   ATTRIBUTES_WAREHOUSES,
 } from "../../../api/attributes.ts";
 import { isMap } from "../../../base/convert.ts";
+import { deleteThenReload } from "../../../common/guardedDelete.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { mkpListColorsPage, mkpListCompositionsPage, mkpListSizesPage } from "../../../marketplace/pages.ts";
@@ -23,7 +24,6 @@ import { ModelMeta } from "../../../models/ModelMeta.ts";
 import { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
-import { deleteThenReload } from "../guardedDelete.ts";
 import { reviewBrandPage, reviewCompositionPage, reviewWarehousePage } from "../pages.ts";
 
 export interface AttributeListData<T> {

@@ -23,8 +23,8 @@ import { SectionItemColor } from "../../../ui/SectionItemColor.tsx";
 import { SectionItemPlus } from "../../../ui/SectionItemPlus.tsx";
 import { SectionItemPlus2cols } from "../../../ui/SectionItemPlus2cols.tsx";
 import { SectionItemReadOnlyDel } from "../../../ui/SectionItemReadOnlyDel.tsx";
+import { pageWidth, sellerTheme } from "../../../ui/settingsParts.tsx";
 import { useLoadedScroller } from "../../../ui/useLoadedScroller.ts";
-import { pageWidth, sellerTheme } from "../settingsParts.tsx";
 import {
   type AttributeListState,
   MoreBrandsState,

@@ -13,8 +13,8 @@ import { usePelmar } from "../../../ui/PageHost.tsx";
 import { Section } from "../../../ui/Section.tsx";
 import { SectionItemPlus } from "../../../ui/SectionItemPlus.tsx";
 import { SectionItemV2 } from "../../../ui/SectionItemV2.tsx";
+import { pageWidth, SettingsPage, sellerTheme } from "../../../ui/settingsParts.tsx";
 import type { EditorParams, ReviewSupplierParams } from "../pages.ts";
-import { pageWidth, SettingsPage, sellerTheme } from "../settingsParts.tsx";
 import {
   BRAND_EDITOR,
   COMPOSITION_EDITOR,

@@ -19,7 +19,7 @@ import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { DeleteButton } from "../../../ui/rowParts.tsx";
-import { sellerTheme } from "../settingsParts.tsx";
+import { sellerTheme } from "../../../ui/settingsParts.tsx";
 import { MoreCategoryState } from "./MoreCategoryState.ts";
 import "./categories.css";
 

@@ -4,6 +4,7 @@
 // latest order then goes; a refused save is said and the server's order shown again.
 import { CATEGORIES_POSITION, CATEGORIES_REMOVE, CATEGORIES_SIMPLES } from "../../../api/categories.ts";
 import { isMap, type JsonMap, toStr } from "../../../base/convert.ts";
+import { deleteThenReload } from "../../../common/guardedDelete.ts";
 import type { Pelmar, Reply } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { mkpListCategoriesPage } from "../../../marketplace/pages.ts";
@@ -11,7 +12,6 @@ import { ModelMeta } from "../../../models/ModelMeta.ts";
 import { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
-import { deleteThenReload } from "../guardedDelete.ts";
 import { reviewCategoryPage } from "../pages.ts";
 
 export interface CategoryListData {

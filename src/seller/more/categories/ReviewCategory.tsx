@@ -11,8 +11,8 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { Section } from "../../../ui/Section.tsx";
 import { SectionItemPlus } from "../../../ui/SectionItemPlus.tsx";
+import { pageWidth, SettingsPage, sellerTheme } from "../../../ui/settingsParts.tsx";
 import type { ReviewCategoryParams } from "../pages.ts";
-import { pageWidth, SettingsPage, sellerTheme } from "../settingsParts.tsx";
 import { ReviewCategoryState } from "./ReviewCategoryState.ts";
 import "./categories.css";
 

@@ -8,6 +8,7 @@ import {
   CATEGORY_PHOTO_UPLOAD,
 } from "../../../api/categories.ts";
 import { toInt, toStr } from "../../../base/convert.ts";
+import { deleteThenReload } from "../../../common/guardedDelete.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
@@ -15,7 +16,6 @@ import { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import { type Camera, camera } from "../../../platform/camera/Camera.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { takePicturePage } from "../../../ui/media/pages.ts";
-import { deleteThenReload } from "../guardedDelete.ts";
 import { reviewCategoryPage } from "../pages.ts";
 import {
   cropForAlbum,

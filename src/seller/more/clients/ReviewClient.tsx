@@ -18,7 +18,7 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { Section } from "../../../ui/Section.tsx";
 import { SectionItemStatics } from "../../../ui/SectionItemStatics.tsx";
-import { pageWidth, sellerTheme } from "../settingsParts.tsx";
+import { pageWidth, sellerTheme } from "../../../ui/settingsParts.tsx";
 import { ClientCurve } from "./ClientCurve.tsx";
 import { OrderClient } from "./OrderClient.tsx";
 import {

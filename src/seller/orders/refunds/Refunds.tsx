@@ -3,6 +3,7 @@
 // and the sheet of a row.
 
 import { useEffect, useState } from "react";
+import { RefundRow } from "../../../common/OrderRows.tsx";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
@@ -18,7 +19,6 @@ import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
-import { RefundRow } from "../OrderRows.tsx";
 import { TileSheet } from "../TileSheet.tsx";
 import "../orders.css";
 import type { RefundsParams } from "../pages.ts";

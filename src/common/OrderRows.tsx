@@ -3,16 +3,16 @@
 
 import { bagHandleOutline, bookmark, cubeOutline, trashOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { Pelmar } from "../../core/Pelmar.ts";
-import type { ModelRefund } from "../../models/ModelRefund.ts";
-import type { ModelSales } from "../../models/ModelSales.ts";
-import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
-import { IonItemOption } from "../../ui/kit/ionic/IonItemOption.ts";
-import { IonItemOptions } from "../../ui/kit/ionic/IonItemOptions.ts";
-import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
-import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
-import { type OrderRowView, type RefundRowView, refundRowView } from "./rows.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
+import type { ModelRefund } from "../models/ModelRefund.ts";
+import type { ModelSales } from "../models/ModelSales.ts";
+import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
+import { IonItem } from "../ui/kit/ionic/IonItem.ts";
+import { IonItemOption } from "../ui/kit/ionic/IonItemOption.ts";
+import { IonItemOptions } from "../ui/kit/ionic/IonItemOptions.ts";
+import { IonItemSliding } from "../ui/kit/ionic/IonItemSliding.ts";
+import { IonSpinner } from "../ui/kit/ionic/IonSpinner.ts";
+import { type OrderRowView, type RefundRowView, refundRowView } from "./orderRowRules.ts";
 
 /** The bars start empty and grow to their heights after the row's first frame. */
 function Bars({ ship, pay }: { ship: number; pay: number }) {

@@ -1,9 +1,9 @@
 // The delete of the more menu's lists: behind the deletion guard (the security code when the store
 // requires it, no confirmation), masked while the request runs; the list reloads on success, otherwise
 // the reply's message shows.
-import { type JsonMap, toStr } from "../../base/convert.ts";
-import type { Pelmar, Reply } from "../../core/Pelmar.ts";
-import { type DeleteRule, Securitys } from "../../core/Securitys.ts";
+import { type JsonMap, toStr } from "../base/convert.ts";
+import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import { type DeleteRule, Securitys } from "../core/Securitys.ts";
 
 export interface DeletingList {
   mask: (on: boolean) => void;

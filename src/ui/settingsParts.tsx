@@ -1,19 +1,19 @@
-// The parts the small pages of the more menu share: the page with its bar and back button, and the
-// switch and arrow rows of their sections.
+// The parts the small settings pages of both modes share: the page with its bar and back button, and
+// the switch and arrow rows of their sections.
 
 import type { ReactNode } from "react";
-import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
-import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
-import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
-import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
-import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
-import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
-import { getLoadView } from "../../ui/LoadViews.tsx";
-import type { ModeTheme } from "../../ui/ModeTheme.ts";
-import { MyTheme } from "../../ui/MyTheme.ts";
-import { SectionItem } from "../../ui/SectionItem.tsx";
-import { SellerTheme } from "../../ui/SellerTheme.ts";
-import "./more.css";
+import { IonButtons } from "./kit/ionic/IonButtons.ts";
+import { IonContent } from "./kit/ionic/IonContent.ts";
+import { IonHeader } from "./kit/ionic/IonHeader.ts";
+import { IonPage } from "./kit/ionic/IonPage.tsx";
+import { IonTitle } from "./kit/ionic/IonTitle.ts";
+import { IonToolbar } from "./kit/ionic/IonToolbar.ts";
+import { getLoadView } from "./LoadViews.tsx";
+import type { ModeTheme } from "./ModeTheme.ts";
+import { MyTheme } from "./MyTheme.ts";
+import { SectionItem } from "./SectionItem.tsx";
+import { SellerTheme } from "./SellerTheme.ts";
+import "./settingsParts.css";
 
 export const sellerTheme = new SellerTheme();
 

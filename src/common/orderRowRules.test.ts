@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
-import { ModelRefund } from "../../models/ModelRefund.ts";
-import { ModelSales, type SalesFields } from "../../models/ModelSales.ts";
-import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { confirmSwipe, orderRowView, type RowVariant, refundRowView } from "./rows.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import { resetAppRecords } from "../core/testing.ts";
+import { ModelRefund } from "../models/ModelRefund.ts";
+import { ModelSales, type SalesFields } from "../models/ModelSales.ts";
+import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
+import { confirmSwipe, orderRowView, type RowVariant, refundRowView } from "./orderRowRules.ts";
 
 beforeEach(() => resetAppRecords({ lan: "en", userLan: "" }));
 

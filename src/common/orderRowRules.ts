@@ -1,11 +1,11 @@
 // The rules every order row of the history shares: the shipping and payment bars, the group letter,
 // the client name, the money text, the layout and when a row may be swiped away, and the swipe's
 // confirmation. The sales row is the core; the pre-sale, purchase and credit-memo rows are its variants.
-import { toInt } from "../../base/convert.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
-import type { ModelRefund } from "../../models/ModelRefund.ts";
-import type { ModelSales, OrderHeader } from "../../models/ModelSales.ts";
-import type { PageContext } from "../../platform/PageContext.ts";
+import { toInt } from "../base/convert.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import type { ModelRefund } from "../models/ModelRefund.ts";
+import type { ModelSales, OrderHeader } from "../models/ModelSales.ts";
+import type { PageContext } from "../platform/PageContext.ts";
 
 /** A bar's full height; half for a state of 1. */
 export const BAR_HEIGHT = 32;

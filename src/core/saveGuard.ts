@@ -6,11 +6,11 @@
 // that cart says the last save may have reached the store and posts nothing unless the seller chooses
 // to save again.
 import SparkMD5 from "spark-md5";
-import { DOCUMENT_KINDS } from "../../api/checkout.ts";
-import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
-import { neverSent, type Pelmar, type Reply } from "../../core/Pelmar.ts";
-import { askSaveAgain, outcomeUnknown, sayNoAnswer } from "../../core/saveOnce.ts";
-import { checkoutInfos, type KeptHome } from "./keptCheckout.ts";
+import { DOCUMENT_KINDS } from "../api/checkout.ts";
+import { checkoutInfos, type KeptHome } from "./checkoutInfos.ts";
+import { CurrentCheckout } from "./db/CurrentCheckout.ts";
+import { neverSent, type Pelmar, type Reply } from "./Pelmar.ts";
+import { askSaveAgain, outcomeUnknown, sayNoAnswer } from "./saveOnce.ts";
 
 /** The local failure reply: nothing came back, so the request may or may not have reached the store. */
 export const CODE_NO_ANSWER = 4143;
