@@ -5,7 +5,15 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_APPLICANTS } from "../sandbox/routes/waitings.ts";
 import { DEMO_MANAGER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { boundSeller, journeys, managerSignedIn, sandboxHook, settled } from "./sellerJourney.ts";
+import {
+  addLines,
+  boundSeller,
+  journeys,
+  managerSignedIn,
+  menuRow,
+  sandboxHook,
+  settled,
+} from "./sellerJourney.ts";
 import { hydrated, quiet, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -223,14 +231,34 @@ describe("the manager's more tab", () => {
         value: async (data: unknown) => void win.__shared.push(data),
       });
     });
-    const link = "http://localhost:8787/v1/labels/e2e-label.pdf";
-    await page.evaluate(
-      ([url, pdf]) =>
-        (
-          window as unknown as { __vantrioProbe: { openLabel(l: string, p: string): Promise<void> } }
-        ).__vantrioProbe.openLabel(url, pdf),
-      [link, labelPdf(5)] as const,
+    // a parcel label bought from the checkout's shipping page, for a client with an address; the
+    // broker's label is a five-page PDF
+    await page.route("**/v1/labels/**", (route) =>
+      route.fulfill({ status: 200, contentType: "application/pdf", body: labelPdf(5) }),
     );
+    await addLines(page, "BOU-PAR", 1, "Cart: 1");
+    await page.getByTestId("product-cart").click();
+    await page.getByTestId("cart-page").waitFor();
+    await page.getByTestId("product-view").waitFor({ state: "detached" });
+    await page.getByTestId("checkout-party").click();
+    await page.getByTestId("party-search").waitFor();
+    await page.getByTestId("party-field").locator("input").fill("Dupont");
+    await page.getByTestId("party-row").filter({ hasText: "MARIE DUPONT" }).click();
+    await page.getByTestId("party-search").waitFor({ state: "detached" });
+    await menuRow(page, "shipping");
+    const shipping = page.getByTestId("shipping");
+    await shipping.waitFor();
+    await shipping.getByRole("button", { name: "Transport API" }).click();
+    await page.getByTestId("shipping-weight").waitFor();
+    await page.getByTestId("shipping-weight").fill("1,5");
+    await page.getByTestId("shipping-value").fill("20");
+    await page.getByTestId("shipping-action").locator("ion-button, button").first().click();
+    await page.getByTestId("shipping-parcel").waitFor();
+    await shipping.getByRole("button", { name: "Search for rates" }).click();
+    const bought = page.waitForResponse((r) => new URL(r.url()).pathname === "/v1/shipments");
+    await page.getByTestId("shipping-offer").first().click();
+    const booked = (await (await bought).json()) as { Response: { Message: { download: string } } };
+    const link = booked.Response.Message.download;
     await page.getByTestId("ticket").waitFor();
     expect(await textOf(page, "ticket-title")).toBe("Colivra");
     await page.getByTestId("ticket-progress").waitFor({ state: "detached" });

@@ -8,7 +8,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
-import { demoHistory } from "../sandbox/seed/history.ts";
 import { DEMO_STOCK_TAGS } from "../sandbox/seed/stockTags.ts";
 import {
   answerCode,
@@ -20,7 +19,7 @@ import {
   sandboxHook,
   settled,
 } from "./sellerJourney.ts";
-import { E2E_PORT, hydrated, textOf } from "./support.ts";
+import { hydrated, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -132,35 +131,41 @@ describe("the stock-ratio tags", () => {
 });
 
 describe("the PDF preview page", () => {
-  const invoiced = demoHistory().find((row) => row.kind !== "payment")?.record ?? {};
-  const title = `#${String(invoiced.incrementId)}`;
-  const store = `http://kvo${DEMO_SELLER_STORE_ID}.localhost:${E2E_PORT}/erp/export/invoice/`;
-  const open = (page: Page, url: string) =>
-    page.evaluate(
-      ([u, t]) =>
-        (
-          window as unknown as {
-            __vantrioProbe: { openPdfPreview(url: string, title: string): Promise<void> };
-          }
-        ).__vantrioProbe.openPdfPreview(u, t),
-      [url, title],
-    );
+  /** From the purchases section, a purchase order's review and its drawer's preview. */
+  async function previewPurchase(page: Page): Promise<void> {
+    await page.getByTestId("tab-2").click();
+    await page.getByTestId("sales-tab").waitFor();
+    await page.getByTestId("sales-section-3").click();
+    const purchases = page.getByTestId("purchases-section");
+    await purchases.waitFor();
+    const row = purchases.locator("[data-testid=history-row]").first();
+    await row.waitFor();
+    await row.click();
+    await page.getByTestId("order-review").waitFor();
+    await hydrated(page, "[data-testid=order-review-drawer]");
+    await page.getByTestId("order-review-drawer").click();
+    await page.getByTestId("order-review-preview").click();
+  }
 
   it("hands a real PDF to the viewer, and says so and closes when the address answers 404", async () => {
     const { context, page, errors } = await journey();
-    await boundSeller(page);
-    await open(page, `${store}${String(invoiced.ukey)}.pdf`);
+    await managerSignedIn(page);
+    await previewPurchase(page);
     const viewer = page.getByTestId("pdf-screen");
     await viewer.waitFor();
-    expect(await textOf(page, "pdf-title")).toBe(title);
+    expect(await textOf(page, "pdf-title")).toMatch(/^#\S+/);
     await page.getByTestId("pdf-progress").waitFor({ state: "detached" });
     expect(await page.getByTestId("pdf-error").count()).toBe(0);
     await page.getByTestId("v2-pdf-view").waitFor({ state: "detached" });
     await settled(page, "stock-tags-pdf");
     await viewer.locator(".vt-icon-btn-back").click();
     await viewer.waitFor({ state: "detached" });
+    await page.getByTestId("order-review").waitFor();
 
-    await open(page, `${store}none.pdf`);
+    // the store's document address answers 404
+    await page.route("**/*.pdf", (route) => route.fulfill({ status: 404, body: "" }));
+    await page.getByTestId("order-review-drawer").click();
+    await page.getByTestId("order-review-preview").click();
     await page.getByText("Operation failed, please try again later.").first().waitFor();
     await page.getByTestId("v2-pdf-view").waitFor({ state: "detached" });
     expect(await page.getByTestId("pdf-screen").count()).toBe(0);

@@ -12,7 +12,6 @@ import { Uc } from "./core/db/Uc.ts";
 import { watchLostData } from "./core/lostData.ts";
 import { deviceLocale, languageCodeOf } from "./core/startup.ts";
 import { motionOff } from "./platform/motion/stillMotion.ts";
-import { setE2eNavigator } from "./shell/e2eProbeInstall.ts";
 import { indexPage } from "./shell/pages.ts";
 import { AppFrame, createFrame } from "./ui/kit/navigation/AppFrame.tsx";
 import { cameraTestPageOr } from "./ui/media/pages.ts";
@@ -36,7 +35,6 @@ export function MyApp() {
   );
   // A database the browser evicted while the app runs leaves the landing page, and says why.
   useEffect(() => watchLostData(frame.navigator, frame.dialogs), [frame]);
-  useEffect(() => setE2eNavigator(frame.navigator), [frame]);
   return (
     <IonApp>
       <AppFrame root={root} frame={frame} animated={!motionOff()} />
