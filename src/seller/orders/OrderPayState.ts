@@ -13,12 +13,12 @@ import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { outcomeUnknown } from "../../core/saveGuard.ts";
+import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
 import { ModelPay } from "../../models/ModelPay.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { emptyEntry, PaymentEntry, type PaymentEntryData } from "../sale/PaymentState.ts";
 import { checkoutReviewPage } from "../sale/pages.ts";
-import { sayNotSignedIn, signedIn } from "../sale/Save.ts";
 
 export interface OrderPayData extends PaymentEntryData {
   /** The saving view replaces the form while the payment is posted. */

@@ -10,6 +10,7 @@
 import { toInt } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
+import { ActionSum } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -30,7 +31,6 @@ import {
   toPayPage,
 } from "./pages.ts";
 import { Save, type SaveOutcome, sayCartEmpty } from "./Save.ts";
-import { ActionSum } from "./totals.ts";
 
 /** What the checkout uses of the seller home. */
 export interface CheckoutHost {
