@@ -13,7 +13,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { AjustementState } from "./AjustementState.ts";
-import "./sidePages.css";
+import "../../common/sidePages.css";
 
 export function Ajustement({ close }: PageProps<Record<string, unknown>, number>) {
   const pelmar = usePelmar();

@@ -8,6 +8,7 @@
 // tap never posts a document twice.
 
 import { toInt } from "../../base/convert.ts";
+import type { PgToPay } from "../../common/PaymentState.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
 import { ActionSum } from "../../core/totals.ts";
@@ -22,7 +23,6 @@ import { recheckDiscount } from "./discountCover.ts";
 import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";
 import { keepCheckout } from "./keptCheckout.ts";
-import type { PgToPay } from "./PaymentState.ts";
 import {
   checkoutReviewPage,
   payPurchasePage,
