@@ -1,5 +1,5 @@
 // The confirmation page: the confirmation screen both modes draw (src/common/ReceiptView.tsx), with the
-// history and the next client as the seller's ways out. What it does is the state's (ConfirmState.ts).
+// history and the next client as the seller's ways out. What it does is the state's (src/common/ConfirmState.ts).
 
 import { useEffect, useState } from "react";
 import { CheckoutReviewState } from "../../common/ConfirmState.ts";
