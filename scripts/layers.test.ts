@@ -39,6 +39,18 @@ const WRONG: [file: string, specifier: string][] = [
   ["src/common/wrong.ts", "../manager/home/HomePage.ts"],
   ["src/seller/orders/view/wrong.ts", "../../../manager/home/HomePage.ts"],
   ["src/api/wrong.ts", "../models/ModelSales.ts"],
+  // a feature folder reaches into a seller folder only through its pages.ts: the seller home alone
+  // hosts the others' tabs
+  ["src/manager/sales/wrong3.ts", "../../seller/sale/ConfirmState.ts"],
+  ["src/manager/products/wrong3.tsx", "../../seller/products/ListItem.tsx"],
+  ["src/manager/admin/wrong.ts", "../../seller/more/attributes/AttributeListState.ts"],
+  ["src/manager/sales/wrong4.tsx", "../../seller/orders/orders.css"],
+  ["src/quickstock/wrong.ts", "../seller/sale/CartState.ts"],
+  ["src/restaurant/wrong.tsx", "../seller/sale/PaymentPage.tsx"],
+  ["src/quickstock/wrong.test.ts", "../seller/sale/testing.ts"],
+  ["src/common/wrong2.ts", "../seller/orders/OrderPay.tsx"],
+  ["src/seller/orders/wrong.ts", "../sale/Save.ts"],
+  ["src/seller/orders/view/wrong2.ts", "../../../seller/sale/Save.ts"],
   ["sandbox/routes/wrong.ts", "../../src/core/Pelmar.ts"],
 ];
 
@@ -61,10 +73,12 @@ const RIGHT: [file: string, specifier: string][] = [
   ["src/seller/orders/view/right.ts", "../../../common/HelperSales.ts"],
   ["src/followup/applicants/right.ts", "../../common/HelperClient.ts"],
   ["src/seller/home/right2.ts", "../../manager/menus.ts"],
-  ["src/manager/sales/right.ts", "../../seller/sale/ConfirmState.ts"],
-  ["src/manager/products/right.ts", "../../seller/products/ListItem.tsx"],
-  ["src/manager/admin/right.ts", "../../seller/more/attributes/AttributeListState.ts"],
   ["src/core/right.test.ts", "../../sandbox/app.ts"],
+  ["src/manager/sales/right.ts", "../../seller/orders/pages.ts"],
+  ["src/restaurant/right.ts", "../seller/sale/pages.ts"],
+  ["src/manager/products/right.ts", "../../common/ListItem.tsx"],
+  ["src/seller/orders/right.ts", "../sale/pages.ts"],
+  ["src/seller/home/right3.ts", "../orders/view/OrderView.tsx"],
   ["sandbox/routes/right.ts", "../../src/models/fixtures/product.json"],
 ];
 

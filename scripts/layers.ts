@@ -57,7 +57,8 @@ const PAGES_NOTE = "; another feature folder only through its pages.ts and menus
 /**
  * The layers, each after the ones it contains (a later override wins in Biome). Between two feature
  * folders, other modules than pages.ts go one way only: every feature folder may use the shell and the
- * shared pages (common), and the seller home hosts the other seller folders' tabs.
+ * shared pages (common), and the seller home hosts the other seller folders' tabs. Nothing else reaches
+ * into a feature folder: what two of them draw or compute alike lives below both.
  */
 export const LAYERS: readonly Layer[] = [
   {
@@ -118,37 +119,7 @@ export const LAYERS: readonly Layer[] = [
     testsMay: ["sandbox"],
     says: "src/common imports what is below it and the shell" + PAGES_NOTE,
   },
-  {
-    // the manager's cash-in, receipt, memo and label pages are the seller's order pages in the
-    // manager's frame (its order rows come from src/common), and its product search
-    // draws the seller's product row with its selection veil; its attribute and category lists are
-    // the seller's lists with the manager's confirmation
-    zone: "manager",
-    may: [...FEATURE_BASE, "seller/sale", "seller/orders", "seller/products", "seller/more"],
-    testsMay: ["sandbox"],
-    says:
-      "src/manager imports what is below it, the shell, src/common, the seller's sale and order pages, product rows and attribute lists" +
-      PAGES_NOTE,
-  },
-  {
-    // the scan-to-cart pages write the seller's cart and recompute its totals
-    zone: "quickstock",
-    may: [...FEATURE_BASE, "seller/sale"],
-    testsMay: ["sandbox"],
-    says:
-      "src/quickstock imports what is below it, the shell, src/common and the seller's sale totals" +
-      PAGES_NOTE,
-  },
-  {
-    // a table's payment is the sale's payment entry, with its pending-save rule
-    zone: "restaurant",
-    may: [...FEATURE_BASE, "seller/sale"],
-    testsMay: ["sandbox"],
-    says:
-      "src/restaurant imports what is below it, the shell, src/common and the sale's payment entry" +
-      PAGES_NOTE,
-  },
-  ...["marketplace", "followup", "ai"].map((zone) => ({
+  ...["manager", "quickstock", "restaurant", "marketplace", "followup", "ai"].map((zone) => ({
     zone,
     may: FEATURE_BASE,
     testsMay: ["sandbox"],
@@ -162,19 +133,12 @@ export const LAYERS: readonly Layer[] = [
       "the seller home imports what is below it, the shell, src/common and the seller folders of its tabs" +
       PAGES_NOTE,
   },
-  ...["seller/sale", "seller/products", "seller/more"].map((zone) => ({
+  ...["seller/sale", "seller/orders", "seller/products", "seller/more"].map((zone) => ({
     zone,
     may: FEATURE_BASE,
     testsMay: ["sandbox"],
     says: `src/${zone} imports what is below it, the shell and src/common${PAGES_NOTE}`,
   })),
-  {
-    // a saved order's payment and label pages are the sale's, over that order
-    zone: "seller/orders",
-    may: [...FEATURE_BASE, "seller/sale"],
-    testsMay: ["sandbox"],
-    says: "src/seller/orders imports what is below it, the shell, src/common and the sale" + PAGES_NOTE,
-  },
 ];
 
 const ALL: readonly Zone[] = [...UI, ...FEATURES, "sandbox", "root"];

@@ -5,6 +5,7 @@ ensureNodeModules();
 const chromium = ensureChromium();
 npx("tsc", ["--noEmit", "-p", "tsconfig.json"]);
 npx("biome", ["check", "."]);
+npx("tsx", ["scripts/importCycles.ts"]);
 npx("vitest", ["run"]);
 npx("vite", ["build"]);
 run(process.execPath, ["scripts/e2e.mjs"], { env: { ...process.env, CHROMIUM_PATH: chromium } });

@@ -2,6 +2,8 @@
 // (shown, and taken off what the store is told), other methods never pass the due (refused before
 // anything is sent). One table of typed amounts over all seven entries, each owing 59,50 €.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PgToPayOrder } from "./common/OrderPayState.ts";
+import { type PayKey, type PaymentEntry, type PaymentEntryData, PgToPay } from "./common/PaymentState.ts";
 import { freshDatabase } from "./core/db/testing.ts";
 import { Pelmar } from "./core/Pelmar.ts";
 import { resetAppRecords } from "./core/testing.ts";
@@ -16,13 +18,6 @@ import { RecordingDialogs } from "./platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "./platform/navigation/MemoryNavigator.ts";
 import { type PayOwner, PgToPayOrder as TablePayment } from "./restaurant/ToPayOrderState.ts";
 import { PgCashierPay } from "./seller/orders/CashierPayState.ts";
-import { PgToPayOrder } from "./seller/orders/OrderPayState.ts";
-import {
-  type PayKey,
-  type PaymentEntry,
-  type PaymentEntryData,
-  PgToPay,
-} from "./seller/sale/PaymentState.ts";
 import { PayPurchaseState } from "./seller/sale/PayPurchaseState.ts";
 
 const OVER = "Only cash can pass the amount due: lower the card, transfer, cheque or other amount.";

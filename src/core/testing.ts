@@ -54,3 +54,17 @@ export function bindDemoSeller(store: Partial<ModelStore> = {}): void {
     }),
   });
 }
+
+/** Binds a seller store with that default rate (hundredths of a percent) and tax group. */
+export function bindStore(taux: number, taxGroup = 0): ModelStore {
+  const store = Object.assign(ModelStore.init(), {
+    version: 2,
+    storeId: 12,
+    token: "store-token",
+    company: "Boutique",
+    taux,
+    taxGroup,
+  });
+  Pelmar.store = store;
+  return store;
+}

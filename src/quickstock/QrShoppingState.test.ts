@@ -3,11 +3,10 @@ import { Art } from "../core/db/Art.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
 import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
-import { resetAppRecords } from "../core/testing.ts";
+import { bindStore, resetAppRecords } from "../core/testing.ts";
 import { ModelArt } from "../models/ModelArt.ts";
 import { ModelStock } from "../models/ModelStock.ts";
 import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
-import { bindStore } from "../seller/sale/testing.ts";
 import { QrShoppingState, type ScanSource } from "./QrShoppingState.ts";
 
 let db: SqlDatabase;

@@ -7,11 +7,11 @@ import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { ActionSum } from "../core/totals.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelArt } from "../models/ModelArt.ts";
 import { type ModelStock, QtyEntry } from "../models/ModelStock.ts";
 import { StateBase } from "../platform/StateBase.ts";
-import { ActionSum } from "../seller/sale/totals.ts";
 
 export type ScanSource = "camera" | "terminal";
 

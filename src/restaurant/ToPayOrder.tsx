@@ -1,7 +1,7 @@
 // A table's payment, in the table page's place: the amount, the discount button and what is still
 // due, the five payment rows of the sale's payment, and the discount's amount dialog.
 
-import { PaymentRows } from "../seller/sale/PaymentPage.tsx";
+import { PaymentRows } from "../common/PaymentRows.tsx";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -14,7 +14,7 @@ import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { SellerTheme } from "../ui/SellerTheme.ts";
 import type { PgToPayOrder } from "./ToPayOrderState.ts";
-import "../seller/sale/checkout.css";
+import "../common/checkout.css";
 import "./restaurant.css";
 
 const theme = new SellerTheme();

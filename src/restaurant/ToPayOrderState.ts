@@ -2,8 +2,9 @@
 // when the table is not paid in full, and the checkout sent by the table page. The discount is an
 // amount in cents read from its decimal text, and never more than the amount due, so what is left to
 // pay cannot go below zero through it.
+
+import { emptyEntry, type PayKey, PaymentEntry, type PaymentEntryData } from "../common/PaymentState.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
-import { emptyEntry, type PayKey, PaymentEntry, type PaymentEntryData } from "../seller/sale/PaymentState.ts";
 
 /** The checkout of one table, in cents: the amount due, the discount and the five payments. */
 export interface TableCheckout {

@@ -17,6 +17,7 @@ import {
 } from "../../api/attributes.ts";
 import { ATTRIBUTES_SUPPLIERS } from "../../api/parties.ts";
 import { debug } from "../../base/debug.ts";
+import { AttributeListState, type ListKind } from "../../common/attributes/AttributeListState.ts";
 import { deleteThenReload } from "../../common/guardedDelete.ts";
 import { MkpCompositions } from "../../core/MkpCompositions.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -28,7 +29,6 @@ import { ModelKeyVal } from "../../models/ModelKeyVal.ts";
 import { ModelSupplier } from "../../models/ModelSupplier.ts";
 import { ModelWarehouse } from "../../models/ModelWarehouse.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
-import { AttributeListState, type ListKind } from "../../seller/more/attributes/AttributeListState.ts";
 import {
   reviewBrandPage,
   reviewFactoryPage,

@@ -1,6 +1,8 @@
 // The manager's store lists: the seller's list page in the manager's theme, one page per member of
 // the table, and the category tree whose deletion asks first.
 import { useState } from "react";
+import { ListPage } from "../../common/attributes/AttributeLists.tsx";
+import { CategoryTree } from "../../common/categories/MoreCategory.tsx";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelAttribute } from "../../models/ModelAttribute.ts";
 import type { ModelFactory } from "../../models/ModelFactory.ts";
@@ -8,8 +10,6 @@ import type { ModelKeyVal } from "../../models/ModelKeyVal.ts";
 import type { ModelSupplier } from "../../models/ModelSupplier.ts";
 import type { ModelWarehouse } from "../../models/ModelWarehouse.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { ListPage } from "../../seller/more/attributes/AttributeLists.tsx";
-import { CategoryTree } from "../../seller/more/categories/MoreCategory.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SectionItemPlus } from "../../ui/SectionItemPlus.tsx";
 import { SectionItemPlus2cols } from "../../ui/SectionItemPlus2cols.tsx";

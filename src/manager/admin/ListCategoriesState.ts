@@ -1,9 +1,9 @@
 // The manager's category list: the seller's category tree (drag to order, a refused order said and
 // the server's shown again), whose deletion asks first and then the code when the store requires it.
 import { CATEGORIES_REMOVE } from "../../api/categories.ts";
+import { MoreCategoryState } from "../../common/categories/MoreCategoryState.ts";
 import { deleteThenReload } from "../../common/guardedDelete.ts";
 import type { ModelTreeCategory } from "../../models/ModelTreeCategory.ts";
-import { MoreCategoryState } from "../../seller/more/categories/MoreCategoryState.ts";
 import { confirmDeletion } from "./confirmDeletion.ts";
 
 export class ListCategoriesState extends MoreCategoryState {

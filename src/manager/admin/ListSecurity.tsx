@@ -1,8 +1,8 @@
 // The manager's security page: the three confirmation switches of this device, the store's deletion
 // rights and security code, and the store's log-in phone number.
 import { useEffect, useState } from "react";
+import { SWITCHES } from "../../common/MoreSecurityState.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { SWITCHES } from "../../seller/more/MoreSecurityState.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";

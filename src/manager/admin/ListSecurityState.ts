@@ -9,9 +9,9 @@ import {
   SECURITY_TOTAL,
 } from "../../api/security.ts";
 import { isMap, toInt, toStr } from "../../base/convert.ts";
+import { MoreSecurityState } from "../../common/MoreSecurityState.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
-import { MoreSecurityState } from "../../seller/more/MoreSecurityState.ts";
 
 /** The two switches the server keeps, with their requests. */
 export type StoreFlag = "deletion_permitted" | "security_needed";

@@ -36,7 +36,7 @@ import { managerOrderRowView } from "../sales/orderRow.ts";
 import { Header, SectionList, TileSheet } from "../sales/Sections.tsx";
 import { OrdersState } from "./OrdersState.ts";
 import { PageSec1, PageSec2, PageSec3 } from "./sections.ts";
-import "../../seller/orders/orders.css";
+import "../../common/orders.css";
 import "../sales/sales.css";
 import "./clientOrders.css";
 

@@ -12,10 +12,10 @@ import { Account } from "../../core/db/Account.ts";
 import { neverSent, type Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { outcomeUnknown } from "../../core/saveGuard.ts";
 import { askSaveAgain } from "../../core/saveOnce.ts";
+import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type IntoCartOutcome, type OrderViewHost, orderViewPage } from "../../seller/orders/pages.ts";
-import { sayNotSignedIn, signedIn } from "../../seller/sale/Save.ts";
 import { orderedRange, type RangeLimits, RangeQuestion, rangeLimits } from "../../ui/rangeAsk.ts";
 
 /** The texts of this page that the packs do not hold: shown as written. */

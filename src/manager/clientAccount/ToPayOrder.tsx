@@ -2,8 +2,8 @@
 // a partial payment, the refusal shown, the save key kept before posting); a recorded payment reloads
 // the page's list and this page closes with 2, as its back arrow does.
 import { useEffect, useState } from "react";
+import { OrderPayForm } from "../../common/OrderPayForm.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { OrderPayForm } from "../../seller/orders/OrderPay.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import type { PayOrderParams } from "../pages.ts";

@@ -14,9 +14,9 @@ import {
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { toStr } from "../../base/convert.ts";
+import { ListItemWithCheck } from "../../common/ListItem.tsx";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { ListItemWithCheck } from "../../seller/products/ListItem.tsx";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -37,7 +37,7 @@ import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import type { SearchProductParams } from "../pages.ts";
 import { PageSearchProduct } from "./SearchProductState.ts";
-import "../../seller/products/products.css";
+import "../../common/products.css";
 import "./products.css";
 
 const theme = new SellerTheme();

@@ -2,10 +2,10 @@
 // written into the order only once the store took it, a refusal shown, nothing sent without a
 // signed-in account, an empty new label sending nothing) in the manager's theme. Both close with 2.
 import { useEffect, useState } from "react";
+import { LabelsPage } from "../../common/LabelsPage.tsx";
+import { ChangeNotesState, ChangeTagState } from "../../common/OrderNotesState.ts";
+import { TextPage } from "../../common/TextPage.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { ChangeNotesState, ChangeTagState } from "../../seller/orders/OrderNotesState.ts";
-import { TextPage } from "../../seller/sale/Notes.tsx";
-import { LabelsPage } from "../../seller/sale/Tags.tsx";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";

@@ -1,8 +1,8 @@
 // The manager's receipt page: the seller's confirmation screen in the manager's theme; "historique"
 // and "client_suivant" both lead to a new manager home on the sales tab.
 import { useState } from "react";
+import { ReceiptView } from "../../common/ReceiptView.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { ReceiptView } from "../../seller/sale/ConfirmPage.tsx";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import type { CheckoutReviewParams } from "../pages.ts";

@@ -2,10 +2,11 @@
 // total, amount paid, methods, remark), with the manager's actions. Its share icon and "imprimer"
 // offer the order's share and print sheets, as the order actions do; both ways out replace every page
 // with a new manager home on the sales tab.
+
+import { CheckoutReviewState as SellerReceipt } from "../../common/ConfirmState.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { Sharer } from "../../platform/share/Sharer.ts";
-import { CheckoutReviewState as SellerReceipt } from "../../seller/sale/ConfirmState.ts";
 import { printOrder, type SalesPrintingHost, shareOrder } from "../home/salesPrinting.ts";
 import { managerHomePage, TAB_SALES } from "../pages.ts";
 

@@ -25,7 +25,7 @@ import { managerOrderRowView } from "./orderRow.ts";
 import { PageSales } from "./SalesTabState.ts";
 import { SectionView } from "./Sections.tsx";
 import type { SectionsHome } from "./sectionsHome.ts";
-import "../../seller/orders/orders.css";
+import "../../common/orders.css";
 import "./sales.css";
 
 export interface SalesTabProps {

@@ -18,7 +18,7 @@ import { usePelmar } from "../../ui/PageHost.tsx";
 import type { SearchOrderParams } from "../pages.ts";
 import { OrderGrid } from "./OrderGrid.tsx";
 import { type OrderSearchBase, SEARCH_BACK, SEARCH_TABS, SearchOrderState } from "./SearchOrderState.ts";
-import "../../seller/orders/orders.css";
+import "../../common/orders.css";
 import "./searchOrder.css";
 
 const theme = new MngTheme();

@@ -2,8 +2,8 @@
 // payment page has always looked); it closes with 2 from its back arrow, and stays beneath the home's
 // receipt once the payment is recorded.
 import { useEffect, useState } from "react";
+import { OrderPayForm } from "../../common/OrderPayForm.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
-import { OrderPayForm } from "../../seller/orders/OrderPay.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import type { PayOrderParams } from "../pages.ts";

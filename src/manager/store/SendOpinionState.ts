@@ -1,7 +1,7 @@
 // The manager's feedback form: the seller's form, a refusal said in a notice.
-import { OpinionFormState } from "../../seller/more/MoreOpinionState.ts";
+import { OpinionFormState } from "../../common/MoreOpinionState.ts";
 
-export type { MoreOpinionData as SendOpinionData } from "../../seller/more/MoreOpinionState.ts";
+export type { MoreOpinionData as SendOpinionData } from "../../common/MoreOpinionState.ts";
 
 export class SendOpinionState extends OpinionFormState {
   protected refused(message: string): void {

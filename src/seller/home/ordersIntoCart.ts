@@ -5,13 +5,13 @@
 // the cart; the order view's copy replaces the cart with them.
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { sayNotSignedIn } from "../../core/signedIn.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { loadOrderLines } from "../orders/lineLoaders.ts";
 import type { IntoCartOutcome } from "../orders/pages.ts";
 import { keepCheckout } from "../sale/keptCheckout.ts";
-import { sayNotSignedIn } from "../sale/Save.ts";
 import { TAB_CART } from "./pages.ts";
 
 export type IntoCart = "modify" | "copy" | "refund" | "preSale";

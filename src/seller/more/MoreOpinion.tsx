@@ -2,6 +2,7 @@
 
 import { sendOutline } from "ionicons/icons";
 import { useState } from "react";
+import { MoreOpinionState } from "../../common/MoreOpinionState.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
@@ -9,7 +10,6 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SettingsPage } from "../../ui/settingsParts.tsx";
-import { MoreOpinionState } from "./MoreOpinionState.ts";
 import type { MoreHomeParams } from "./pages.ts";
 
 export function MoreOpinion({ params, close }: PageProps<MoreHomeParams, number>) {

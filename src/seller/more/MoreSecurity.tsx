@@ -1,6 +1,7 @@
 // The security page: the three deletion-confirmation switches, the download page and, for a seller
 // on its own account, the cancellation of the account.
 import { useState } from "react";
+import { MoreSecurityState, SWITCHES } from "../../common/MoreSecurityState.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
@@ -8,7 +9,6 @@ import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";
 import { SectionItemArrow } from "../../ui/SectionItemArrow.tsx";
 import { pageWidth, SettingsPage, sellerTheme, switchRow } from "../../ui/settingsParts.tsx";
-import { MoreSecurityState, SWITCHES } from "./MoreSecurityState.ts";
 import type { MoreHomeParams } from "./pages.ts";
 
 export function MoreSecurity({ close }: PageProps<MoreHomeParams, number | string>) {

@@ -86,7 +86,7 @@ export function moreOpinionPage(home: MoreHome): MorePage {
 export function moreColorsPage(): ListPage {
   return {
     name: "MoreColors",
-    load: async () => (await import("./attributes/AttributeLists.tsx")).MoreColors,
+    load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreColors,
     params: {},
   };
 }
@@ -94,7 +94,7 @@ export function moreColorsPage(): ListPage {
 export function moreSizesPage(): ListPage {
   return {
     name: "MoreSizes",
-    load: async () => (await import("./attributes/AttributeLists.tsx")).MoreSizes,
+    load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreSizes,
     params: {},
   };
 }
@@ -102,7 +102,7 @@ export function moreSizesPage(): ListPage {
 export function moreBrandsPage(): ListPage {
   return {
     name: "MoreBrands",
-    load: async () => (await import("./attributes/AttributeLists.tsx")).MoreBrands,
+    load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreBrands,
     params: {},
   };
 }
@@ -110,7 +110,7 @@ export function moreBrandsPage(): ListPage {
 export function moreCompositionsPage(): ListPage {
   return {
     name: "MoreCompositions",
-    load: async () => (await import("./attributes/AttributeLists.tsx")).MoreCompositions,
+    load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreCompositions,
     params: {},
   };
 }
@@ -118,7 +118,7 @@ export function moreCompositionsPage(): ListPage {
 export function moreWarehousePage(): ListPage {
   return {
     name: "MoreWarehouse",
-    load: async () => (await import("./attributes/AttributeLists.tsx")).MoreWarehouse,
+    load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreWarehouse,
     params: {},
   };
 }
@@ -127,7 +127,7 @@ export function moreWarehousePage(): ListPage {
 export function moreCategoryPage(): ListPage {
   return {
     name: "MoreCategory",
-    load: async () => (await import("./categories/MoreCategory.tsx")).MoreCategory,
+    load: async () => (await import("../../common/categories/MoreCategory.tsx")).MoreCategory,
     params: {},
   };
 }

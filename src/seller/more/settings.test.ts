@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { LOGIN_UNSET_SELLER } from "../../api/login.ts";
 import { PLM_OPINION } from "../../api/opinion.ts";
+import { MoreOpinionState, type OpinionHome } from "../../common/MoreOpinionState.ts";
+import { MoreSecurityState, SWITCHES } from "../../common/MoreSecurityState.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
@@ -14,10 +16,8 @@ import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import type { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { indexPage } from "../../shell/pages.ts";
-import { MoreOpinionState, type OpinionHome } from "./MoreOpinionState.ts";
 import { ReorderableViewPage, ROLE_NAMES } from "./MorePerformanceState.ts";
 import { MoreSearchState } from "./MoreSearchState.ts";
-import { MoreSecurityState, SWITCHES } from "./MoreSecurityState.ts";
 
 const net = sandboxHarness(() => {
   Pelmar.sellerMode = true;

@@ -2,6 +2,7 @@
 // with; the saving view under the rows while the payment is posted.
 
 import { useEffect, useState } from "react";
+import { PayForm } from "../../common/PayForm.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
@@ -9,7 +10,6 @@ import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { CASHIER_RESULT, PgCashierPay } from "./CashierPayState.ts";
-import { PayForm } from "./PayForm.tsx";
 import type { OrderViewParams } from "./pages.ts";
 
 const theme = new SellerTheme();

@@ -2,8 +2,9 @@
 // lost reply, the order read again before another payment, the question before paying again, the
 // refusal without a signed-in account and the same failure messages), without its question about a
 // partial payment and without its confirmation page: a recorded payment closes it.
+
+import { type PayOutcome, PgToPayOrder } from "../../common/OrderPayState.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { type PayOutcome, PgToPayOrder } from "./OrderPayState.ts";
 
 /** What the page closes with: after a recorded payment and from its back arrow alike. */
 export const CASHIER_RESULT = 1;

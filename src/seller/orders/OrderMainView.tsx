@@ -26,7 +26,7 @@ import {
   SalesSection,
 } from "./sections.ts";
 import { TileSheet } from "./TileSheet.tsx";
-import "./orders.css";
+import "../../common/orders.css";
 
 export interface OrderMainViewProps {
   home: OrdersHome;

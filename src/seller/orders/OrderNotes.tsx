@@ -1,12 +1,12 @@
 // The remark page and the label page of a saved order: the checkout's text page and labels list, over
 // the order. Both close with the history tab.
 import { useEffect, useState } from "react";
+import { LabelsPage } from "../../common/LabelsPage.tsx";
+import { ChangeNotesState, ChangeTagState } from "../../common/OrderNotesState.ts";
+import { TextPage } from "../../common/TextPage.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import { TextPage } from "../sale/Notes.tsx";
-import { LabelsPage } from "../sale/Tags.tsx";
-import { ChangeNotesState, ChangeTagState } from "./OrderNotesState.ts";
 import type { OrderPageParams } from "./pages.ts";
 
 export function ChangeNotes({ params, close }: PageProps<OrderPageParams, number>) {

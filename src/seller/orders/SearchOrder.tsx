@@ -17,7 +17,7 @@ import { usePelmar } from "../../ui/PageHost.tsx";
 import type { SearchOrderParams } from "./pages.ts";
 import { SEARCH_TABS, SearchOrderState } from "./SearchOrderState.ts";
 import { TileSheet } from "./TileSheet.tsx";
-import "./orders.css";
+import "../../common/orders.css";
 
 export function SearchOrder({ params, close }: PageProps<SearchOrderParams, number>) {
   const { home } = params;

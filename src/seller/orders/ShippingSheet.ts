@@ -4,9 +4,9 @@ import { SALES_SET_STATE_SHIP } from "../../api/orderChanges.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { CODE_NO_ANSWER } from "../../core/saveGuard.ts";
+import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
-import { sayNotSignedIn, signedIn } from "../sale/Save.ts";
 import type { ShippingStateHost } from "./pages.ts";
 
 /** The shipping states in the sheet's order, with their labels. */

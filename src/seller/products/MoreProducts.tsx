@@ -2,14 +2,14 @@
 // picture, names, prices and stock.
 
 import { useState } from "react";
+import { ListItem } from "../../common/ListItem.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { PagedList } from "../../ui/PagedList.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
-import { ListItem } from "./ListItem.tsx";
 import { MoreProductsState } from "./MoreProductsState.ts";
 import type { MoreProductsParams } from "./pages.ts";
-import "./products.css";
+import "../../common/products.css";
 
 const theme = new SellerTheme();
 

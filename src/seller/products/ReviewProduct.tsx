@@ -29,7 +29,7 @@ import {
   groupLetter,
   ReviewProductState,
 } from "./ReviewProductState.ts";
-import "./products.css";
+import "../../common/products.css";
 
 const theme = new SellerTheme();
 

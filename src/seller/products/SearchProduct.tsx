@@ -5,6 +5,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { add, arrowBack, closeCircle } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { toStr } from "../../base/convert.ts";
+import { ListItem } from "../../common/ListItem.tsx";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
@@ -25,9 +26,8 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
-import { ListItem } from "./ListItem.tsx";
 import { SearchProductState } from "./SearchProductState.ts";
-import "./products.css";
+import "../../common/products.css";
 
 const theme = new SellerTheme();
 const ROW_EXTENT = 122;

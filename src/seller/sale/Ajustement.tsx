@@ -1,6 +1,7 @@
 // The discount page's view: "€" and "%" tabs over one centred amount field; the check saves.
 
 import { useState } from "react";
+import { DISCOUNT_AMOUNT, DISCOUNT_PERCENT } from "../../core/totals.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -12,8 +13,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { AjustementState } from "./AjustementState.ts";
-import { DISCOUNT_AMOUNT, DISCOUNT_PERCENT } from "./totals.ts";
-import "./sidePages.css";
+import "../../common/sidePages.css";
 
 export function Ajustement({ close }: PageProps<Record<string, unknown>, number>) {
   const pelmar = usePelmar();

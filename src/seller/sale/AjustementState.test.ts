@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
+import { bindStore, resetAppRecords } from "../../core/testing.ts";
+import { ActionSum } from "../../core/totals.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { AjustementState } from "./AjustementState.ts";
-import { bindStore, putLines } from "./testing.ts";
-import { ActionSum } from "./totals.ts";
+import { putLines } from "./testing.ts";
 
 let db: SqlDatabase;
 

@@ -5,12 +5,12 @@ import { toInt } from "../../base/convert.ts";
 import { toCents } from "../../base/money.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "../home/pages.ts";
 import { ajustementStart } from "./CartSubPages.ts";
 import { confirmLargeDiscount, discountSeen } from "./discountCover.ts";
-import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "./totals.ts";
 
 /** The highest percentage the field takes while typing. */
 const MAX_PERCENT = 100;

@@ -4,14 +4,14 @@ import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
+import { bindStore, resetAppRecords } from "../../core/testing.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { type CartHost, CheckoutObj } from "./CartState.ts";
-import { bindStore, type LineSeed, putLines, recordingHome } from "./testing.ts";
+import { type LineSeed, putLines, recordingHome } from "./testing.ts";
 
 let db: SqlDatabase;
 

@@ -10,6 +10,7 @@ import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { ActionSum, ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelCart } from "../../models/ModelCart.ts";
@@ -24,7 +25,6 @@ import { keepCheckout } from "./keptCheckout.ts";
 import { ParkedCarts } from "./ParkedCarts.ts";
 import { previewPage } from "./pages.ts";
 import { HomeSubPages, type SubPagesHome } from "./sidePages.ts";
-import { ActionSum, ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "./totals.ts";
 
 /** The labels of the four price levels, A to D. */
 const PRICE_KEYS = ["prix_a:", "prix_b:", "prix_c:", "prix_d:"] as const;

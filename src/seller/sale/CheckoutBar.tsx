@@ -6,7 +6,7 @@ import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
-import "./checkout.css";
+import "../../common/checkout.css";
 
 export interface CheckoutBarProps {
   /** The checkout of the home (one per home). */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { printJobs } from "../../../sandbox/routes/checkout.ts";
+import { CheckoutReviewState } from "../../common/ConfirmState.ts";
+import { PgToPay } from "../../common/PaymentState.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
@@ -7,8 +9,6 @@ import { ModelToPay } from "../../models/ModelToPay.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { RecordingSharer } from "../../platform/share/Sharer.ts";
-import { CheckoutReviewState } from "./ConfirmState.ts";
-import { PgToPay } from "./PaymentState.ts";
 import { fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 
 const net = sellerSession();

@@ -15,14 +15,15 @@ import {
 } from "../../api/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
+import { ActionSum, sayTooLarge } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { TAB_HISTORY } from "../home/pages.ts";
 import { applyTaxRoleFor, DOC_SALE, documentBody } from "./documentBody.ts";
 import { newCart } from "./homeCart.ts";
-import { sayCartEmpty, sayNotSignedIn, signedIn } from "./Save.ts";
+import { sayCartEmpty } from "./Save.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
-import { ActionSum, sayTooLarge } from "./totals.ts";
 
 /** The seller history's section of the credit memos, opened after a refund is saved. */
 const SECTION_CREDIT_MEMOS = 3;

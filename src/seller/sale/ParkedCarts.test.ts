@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
+import { bindStore, resetAppRecords } from "../../core/testing.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { CheckoutObj } from "./CartState.ts";
 import { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER } from "./ParkedCarts.ts";
-import { bindStore, type LineSeed, putLines, recordingHome } from "./testing.ts";
+import { type LineSeed, putLines, recordingHome } from "./testing.ts";
 
 let db: SqlDatabase;
 

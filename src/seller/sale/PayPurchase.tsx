@@ -2,6 +2,7 @@
 // payment rows of the sale's payment page and the check mark.
 
 import { useEffect, useState } from "react";
+import { PaymentRows } from "../../common/PaymentRows.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -13,10 +14,9 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
-import { PaymentRows } from "./PaymentPage.tsx";
 import { PayPurchaseState } from "./PayPurchaseState.ts";
 import type { PayPurchaseParams } from "./pages.ts";
-import "./checkout.css";
+import "../../common/checkout.css";
 
 const theme = new SellerTheme();
 

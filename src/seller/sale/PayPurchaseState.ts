@@ -4,14 +4,14 @@
 // settles it, so a payment whose reply was lost goes again with its key and is recorded once.
 import { purchasePayPath, SAVE_KEY } from "../../api/checkout.ts";
 import { textOrEmpty } from "../../base/convert.ts";
+import { emptyEntry, PaymentEntry, type PaymentEntryData } from "../../common/PaymentState.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { outcomeUnknown } from "../../core/saveGuard.ts";
+import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
 import { ModelPay } from "../../models/ModelPay.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
-import { emptyEntry, PaymentEntry, type PaymentEntryData } from "./PaymentState.ts";
-import { sayNotSignedIn, signedIn } from "./Save.ts";
 
 /** The page closes with this, after a payment and from the back arrow alike. */
 export const PURCHASE_PAY_DONE = 1;

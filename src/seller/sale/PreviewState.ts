@@ -6,6 +6,8 @@ import { CHECKOUT_PREVIEW } from "../../api/preview.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
+import { ActionSum } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { LocalFiles } from "../../platform/files/LocalFiles.ts";
 import type { Navigator } from "../../platform/navigation/Navigator.ts";
@@ -13,8 +15,6 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { PdfView } from "../../ui/media/PdfView.ts";
 import { pdfScreenPage } from "../../ui/media/pages.ts";
 import { documentBody } from "./documentBody.ts";
-import { sayNotSignedIn, signedIn } from "./Save.ts";
-import { ActionSum } from "./totals.ts";
 
 /** What the page closes with, whichever way it closes: the cart does not recompute after it. */
 export const PREVIEW_CLOSED = 1;

@@ -12,6 +12,7 @@ import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { ActionSum } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
@@ -23,7 +24,6 @@ import { editProductPage } from "../products/pages.ts";
 import { priceGroupOf } from "./clientPrices.ts";
 import { itemCount } from "./homeCart.ts";
 import { ProductPhotos } from "./productPhotos.ts";
-import { ActionSum } from "./totals.ts";
 
 /** What the page closes with: the search again, or the cart tab. */
 export const CLOSE_SEARCH = 0;

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
+import { PgToPay } from "../../common/PaymentState.ts";
 import { Account } from "../../core/db/Account.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession, withoutEnvelope } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
-import { PgToPay } from "./PaymentState.ts";
 import { cartRows, fillCart, fixtureCheckout, sellerHome, wire } from "./saleTesting.ts";
 
 const net = sellerSession();

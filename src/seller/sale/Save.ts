@@ -7,10 +7,11 @@ import { SAVE_KEY } from "../../api/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { SaveGuard } from "../../core/saveGuard.ts";
+import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
+import { ActionSum, sayTooLarge } from "../../core/totals.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { Arts } from "./Arts.ts";
 import { applyTaxRoleFor, documentBody, salePath } from "./documentBody.ts";
-import { ActionSum, sayTooLarge } from "./totals.ts";
 
 /** The refusal after which the catalogue and the tax settings are downloaded again. */
 export const CODE_RESYNC = 8413299;
@@ -38,19 +39,9 @@ export interface SalePage {
  */
 export type SaveOutcome = "saved" | "refused" | "unknown" | "empty" | "signed-out" | "failed" | "held";
 
-/** Whether an account is signed in: one with an id and a token. */
-export function signedIn(account: { entityId: unknown; token: unknown }): boolean {
-  return Pelmar.toInt(account.entityId) > 0 && typeof account.token === "string" && account.token !== "";
-}
-
 /** Tells the seller that the cart holds no line, so there is nothing to save: only that, no error. */
 export function sayCartEmpty(pelmar: Pelmar): void {
   pelmar.alert(pelmar.lc("The shopping cart is empty"));
-}
-
-/** Tells the seller that no account is signed in, so nothing was saved. */
-export function sayNotSignedIn(pelmar: Pelmar): void {
-  pelmar.alert(pelmar.lc("se_reconnecter"));
 }
 
 export class Save {

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { PgToPay } from "../../common/PaymentState.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import { openCheckout } from "./checkoutFlow.ts";
-import { PgToPay } from "./PaymentState.ts";
 import { cartRows, fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 
 const net = sellerSession();

@@ -8,8 +8,10 @@
 // tap never posts a document twice.
 
 import { toInt } from "../../base/convert.ts";
+import type { PgToPay } from "../../common/PaymentState.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
+import { ActionSum } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
@@ -21,7 +23,6 @@ import { recheckDiscount } from "./discountCover.ts";
 import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";
 import { keepCheckout } from "./keptCheckout.ts";
-import type { PgToPay } from "./PaymentState.ts";
 import {
   checkoutReviewPage,
   payPurchasePage,
@@ -30,7 +31,6 @@ import {
   toPayPage,
 } from "./pages.ts";
 import { Save, type SaveOutcome, sayCartEmpty } from "./Save.ts";
-import { ActionSum } from "./totals.ts";
 
 /** What the checkout uses of the seller home. */
 export interface CheckoutHost {

@@ -5,8 +5,8 @@
 // asks anew.
 import { toInt } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { DISCOUNT_AMOUNT } from "../../core/totals.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
-import { DISCOUNT_AMOUNT } from "./totals.ts";
 
 type Header = Pick<ModelCheckout, "total" | "shippingCost" | "discount" | "discountType" | "discountValue">;
 

@@ -4,9 +4,9 @@
 import { toInt } from "../../base/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { ActionSum } from "../../core/totals.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { keepCheckout } from "./keptCheckout.ts";
-import { ActionSum } from "./totals.ts";
 
 /** What the routines use of the seller home. */
 export interface CartHome {

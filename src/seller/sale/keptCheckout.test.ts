@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
+import { PgToPay } from "../../common/PaymentState.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -7,7 +8,6 @@ import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { CheckoutObj } from "./CartState.ts";
 import { resetKeptCheckoutForTests, restoreCheckout } from "./keptCheckout.ts";
-import { PgToPay } from "./PaymentState.ts";
 import { cartRows, fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 import { recordingHome } from "./testing.ts";
 

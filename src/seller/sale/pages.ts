@@ -1,9 +1,10 @@
 // The pages of the counter's catalogue, the cart and the checkout, each loaded when first opened.
 // The side pages of the checkout close with the tab the home shows next.
+
+import type { PaymentHost } from "../../common/PaymentState.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import type { NoteField } from "./NotesState.ts";
-import type { PaymentHost } from "./PaymentState.ts";
 import type { ProductViewParams } from "./ProductView.tsx";
 
 /** The product page of an article (with the scanned stock line, when there is one); closes with 0 or 1. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
+import { PgToPay } from "../../common/PaymentState.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
-import { PgToPay } from "./PaymentState.ts";
 import { cartRows, fillCart, fixtureCheckout, sellerHome, wire } from "./saleTesting.ts";
 
 const net = sellerSession();

@@ -3,7 +3,6 @@
 import { prepareInsert } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
-import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
@@ -65,20 +64,6 @@ export async function putLines(db: SqlDatabase, lines: readonly LineSeed[]): Pro
     });
     await db.run(insert!.sql, insert!.params);
   }
-}
-
-/** Binds a seller store with that default rate (hundredths of a percent) and tax group. */
-export function bindStore(taux: number, taxGroup = 0): ModelStore {
-  const store = Object.assign(ModelStore.init(), {
-    version: 2,
-    storeId: 12,
-    token: "store-token",
-    company: "Boutique",
-    taux,
-    taxGroup,
-  });
-  Pelmar.store = store;
-  return store;
 }
 
 /**

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Cart } from "../../core/db/Cart.ts";
 import { freshDatabase, unavailableDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
+import { bindStore, resetAppRecords } from "../../core/testing.ts";
+import { ActionSum } from "../../core/totals.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { CheckoutObj } from "./CartState.ts";
-import { bindStore, type LineSeed, putLines, recordingHome } from "./testing.ts";
-import { ActionSum } from "./totals.ts";
+import { type LineSeed, putLines, recordingHome } from "./testing.ts";
 
 let db: SqlDatabase;
 

@@ -25,7 +25,7 @@ import {
   SupplierEditorState,
   WAREHOUSE_EDITOR,
 } from "./EditorState.ts";
-import "./attributes.css";
+import "../../../common/attributes/attributes.css";
 
 function textRow<R extends { name: string }>(
   state: EditorState<R>,

@@ -2,13 +2,6 @@ import { describe, expect, it, vi } from "vitest";
 import { hashPassword } from "../../../../sandbox/db.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { DEMO_BRANDS } from "../../../../sandbox/seed/storeLists.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
-import { type Harness, onPage, settle } from "../../../core/sandboxTesting.ts";
-import { ModelFactory } from "../../../models/ModelFactory.ts";
-import { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
-import { ModelSupplier } from "../../../models/ModelSupplier.ts";
-import { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
-import { clientHarness } from "../clients/testing.ts";
 import {
   type AttributeListState,
   MoreBrandsState,
@@ -16,7 +9,14 @@ import {
   MoreCompositionsState,
   MoreSizesState,
   MoreWarehouseState,
-} from "./AttributeListState.ts";
+} from "../../../common/attributes/AttributeListState.ts";
+import { Pelmar } from "../../../core/Pelmar.ts";
+import { type Harness, onPage, settle } from "../../../core/sandboxTesting.ts";
+import { ModelFactory } from "../../../models/ModelFactory.ts";
+import { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
+import { ModelSupplier } from "../../../models/ModelSupplier.ts";
+import { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
+import { clientHarness } from "../clients/testing.ts";
 import {
   BRAND_EDITOR,
   COMPOSITION_EDITOR,

@@ -14,7 +14,7 @@ import { SectionItemPlus } from "../../../ui/SectionItemPlus.tsx";
 import { pageWidth, SettingsPage, sellerTheme } from "../../../ui/settingsParts.tsx";
 import type { ReviewCategoryParams } from "../pages.ts";
 import { ReviewCategoryState } from "./ReviewCategoryState.ts";
-import "./categories.css";
+import "../../../common/categories/categories.css";
 
 export function ReviewCategory({ params, close }: PageProps<ReviewCategoryParams, number>) {
   const pelmar = usePelmar();

@@ -8,6 +8,7 @@ import {
   CATEGORY_PHOTO_UPLOAD,
 } from "../../../api/categories.ts";
 import { toInt, toStr } from "../../../base/convert.ts";
+import { categoryRows } from "../../../common/categories/MoreCategoryState.ts";
 import { deleteThenReload } from "../../../common/guardedDelete.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
@@ -24,7 +25,6 @@ import {
   type UprightDecoder,
   webUpright,
 } from "./categoryPhoto.ts";
-import { categoryRows } from "./MoreCategoryState.ts";
 
 /** A picture path of at most this many characters is no picture. */
 const NO_IMAGE_LENGTH = 4;

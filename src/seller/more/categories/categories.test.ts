@@ -3,13 +3,13 @@ import { hashPassword } from "../../../../sandbox/db.ts";
 import { addCategory } from "../../../../sandbox/routes/categories.ts";
 import { receivedUploads } from "../../../../sandbox/routes/storage.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
+import { MoreCategoryState } from "../../../common/categories/MoreCategoryState.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, settle } from "../../../core/sandboxTesting.ts";
 import type { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import type { Camera } from "../../../platform/camera/Camera.ts";
 import { clientHarness } from "../clients/testing.ts";
 import type { UprightDecoder } from "./categoryPhoto.ts";
-import { MoreCategoryState } from "./MoreCategoryState.ts";
 import { ReviewCategoryState } from "./ReviewCategoryState.ts";
 
 const h = clientHarness();

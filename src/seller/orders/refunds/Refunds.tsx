@@ -20,7 +20,7 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
 import { TileSheet } from "../TileSheet.tsx";
-import "../orders.css";
+import "../../../common/orders.css";
 import type { RefundsParams } from "../pages.ts";
 import "./refunds.css";
 import { type FooterStatus, PgRefunds, REFUNDS_BACK } from "./RefundsState.ts";

@@ -1,16 +1,16 @@
-// The seller's security page: the three switches that make a deletion ask first, the way to the
-// app's download page, and the cancellation of the seller account, which leaves nothing of the
-// account on the device.
-import { LOGIN_UNSET_SELLER } from "../../api/login.ts";
-import { Security } from "../../core/db/Security.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
-import { DISCARD, DOWNLOAD_PATH } from "../../core/session.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
-import type { SecurityFlag } from "../../models/ModelSecurity.ts";
-import { StateBase } from "../../platform/StateBase.ts";
-import { openUrl } from "../../platform/url/urlOpener.ts";
-import { logOut } from "../../shell/logOut.ts";
-import { managerIsSelling } from "../../shell/sellerSwitch.ts";
+// The security page of both modes (the seller's, and the manager's list of switches): the three
+// switches that make a deletion ask first, the way to the app's download page, and the cancellation of
+// the seller account, which leaves nothing of the account on the device.
+import { LOGIN_UNSET_SELLER } from "../api/login.ts";
+import { Security } from "../core/db/Security.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import { DISCARD, DOWNLOAD_PATH } from "../core/session.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import type { SecurityFlag } from "../models/ModelSecurity.ts";
+import { StateBase } from "../platform/StateBase.ts";
+import { openUrl } from "../platform/url/urlOpener.ts";
+import { logOut } from "../shell/logOut.ts";
+import { managerIsSelling } from "../shell/sellerSwitch.ts";
 
 export const SWITCHES: readonly { flag: SecurityFlag; key: TextKey }[] = [
   { flag: "ntfy_rmProduct", key: "la_suppression_d_un_element_necessite_une_confirmation" },

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Pelmar } from "../../core/Pelmar.ts";
-import { resetAppRecords } from "../../core/testing.ts";
-import { ModelCheckout } from "../../models/ModelCheckout.ts";
-import { ModelRules } from "../../models/ModelRules.ts";
-import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import { resetAppRecords } from "../core/testing.ts";
+import { ModelCheckout } from "../models/ModelCheckout.ts";
+import { ModelRules } from "../models/ModelRules.ts";
+import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
+import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
 import { PgToPay } from "./PaymentState.ts";
 
 function rules(cashier: number, rounding: number): ModelRules {

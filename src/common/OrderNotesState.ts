@@ -1,15 +1,15 @@
 // The remark and the label of an order already saved. Each is written into the order only once the
 // store has taken it; a refusal is shown and the page stays with what was typed or chosen.
-import { SALES_SET_MSG, SALES_SET_TAG } from "../../api/orderChanges.ts";
-import { Account } from "../../core/db/Account.ts";
-import type { Pelmar, Reply } from "../../core/Pelmar.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
-import type { ModelSales } from "../../models/ModelSales.ts";
-import type { ModelTag } from "../../models/ModelTag.ts";
-import { StateBase } from "../../platform/StateBase.ts";
-import { TAB_HISTORY } from "../home/pages.ts";
-import { sayNotSignedIn, signedIn } from "../sale/Save.ts";
-import { TagsState } from "../sale/TagsState.ts";
+import { SALES_SET_MSG, SALES_SET_TAG } from "../api/orderChanges.ts";
+import { Account } from "../core/db/Account.ts";
+import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import { sayNotSignedIn, signedIn } from "../core/signedIn.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import type { ModelSales } from "../models/ModelSales.ts";
+import type { ModelTag } from "../models/ModelTag.ts";
+import { StateBase } from "../platform/StateBase.ts";
+import { TAB_HISTORY } from "../seller/home/pages.ts";
+import { TagsState } from "./TagsState.ts";
 
 /** Posts one field of the order for the signed-in account; null when nobody is signed in (said so). */
 async function postChange(p: Pelmar, path: string, body: Record<string, unknown>): Promise<Reply | null> {

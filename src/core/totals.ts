@@ -3,12 +3,12 @@
 // carries its own tax factor, the price with tax and the tax of each line. Amounts are integer cents;
 // every rate or factor is applied exactly and rounded half away from zero (money.ts), so 19.99 € at
 // 5.5 % is 1.10 € and 19.00 € × 1.055 is 20.05 €, where float arithmetic lands a cent low.
-import { finite, toInt } from "../../base/convert.ts";
-import { mulRound, percentOf, roundHalfAway } from "../../base/money.ts";
-import { Cart } from "../../core/db/Cart.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
-import type { ModelCart } from "../../models/ModelCart.ts";
-import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import { finite, toInt } from "../base/convert.ts";
+import { mulRound, percentOf, roundHalfAway } from "../base/money.ts";
+import type { ModelCart } from "../models/ModelCart.ts";
+import { ModelCheckout } from "../models/ModelCheckout.ts";
+import { Cart } from "./db/Cart.ts";
+import { Pelmar } from "./Pelmar.ts";
 
 /** `applyTax` 1 stands for the store's own rate. */
 export const STORE_RATE = 1;

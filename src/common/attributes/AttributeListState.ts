@@ -12,19 +12,19 @@ import {
   ATTRIBUTES_RM_WAREHOUSE,
   ATTRIBUTES_SIZES,
   ATTRIBUTES_WAREHOUSES,
-} from "../../../api/attributes.ts";
-import { isMap } from "../../../base/convert.ts";
-import { deleteThenReload } from "../../../common/guardedDelete.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
-import type { TextKey } from "../../../i18n/packs/keys.ts";
-import { mkpListColorsPage, mkpListCompositionsPage, mkpListSizesPage } from "../../../marketplace/pages.ts";
-import { ModelAttribute } from "../../../models/ModelAttribute.ts";
-import { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
-import { ModelMeta } from "../../../models/ModelMeta.ts";
-import { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
-import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
-import { StateBase } from "../../../platform/StateBase.ts";
-import { reviewBrandPage, reviewCompositionPage, reviewWarehousePage } from "../pages.ts";
+} from "../../api/attributes.ts";
+import { isMap } from "../../base/convert.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { mkpListColorsPage, mkpListCompositionsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
+import { ModelAttribute } from "../../models/ModelAttribute.ts";
+import { ModelKeyVal } from "../../models/ModelKeyVal.ts";
+import { ModelMeta } from "../../models/ModelMeta.ts";
+import { ModelWarehouse } from "../../models/ModelWarehouse.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { reviewBrandPage, reviewCompositionPage, reviewWarehousePage } from "../../seller/more/pages.ts";
+import { deleteThenReload } from "../guardedDelete.ts";
 
 export interface AttributeListData<T> {
   rows: readonly T[];

@@ -1,15 +1,15 @@
 // The labels page of the checkout: the store's coloured labels, one of which (by name) becomes the
 // sale's `utag`, or none. The page reads the list and adds to it; it never deletes a label.
 
-import { LABELS_ADD, LABELS_RECORDS } from "../../api/labels.ts";
-import { toStr } from "../../base/convert.ts";
-import { HexColor } from "../../core/colors.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
-import { postCreation } from "../../core/saveOnce.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
-import { ModelTag } from "../../models/ModelTag.ts";
-import { StateBase } from "../../platform/StateBase.ts";
-import { TAB_CART } from "../home/pages.ts";
+import { LABELS_ADD, LABELS_RECORDS } from "../api/labels.ts";
+import { toStr } from "../base/convert.ts";
+import { HexColor } from "../core/colors.ts";
+import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { postCreation } from "../core/saveOnce.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import { ModelTag } from "../models/ModelTag.ts";
+import { StateBase } from "../platform/StateBase.ts";
+import { TAB_CART } from "../seller/home/pages.ts";
 
 /** The longest name the add dialog takes. */
 export const LABEL_NAME_LENGTH = 25;

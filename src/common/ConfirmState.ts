@@ -1,16 +1,16 @@
 // The confirmation page after a saved document: the saved order as the server answered it, printing
 // of its documents through the store's print relay, sharing of its public link, and the way on to the
 // order history or the next client. The cart and the checkout were reset before it opened.
-import { docSalesPath } from "../../api/share.ts";
-import { PRINT_CHOICES, printLabels, sendPrint, slotLetter } from "../../common/printing.ts";
-import { Prts, type PrtsMap, prtsDefaults } from "../../core/db/Prts.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
-import type { ModelToPay } from "../../models/ModelToPay.ts";
-import { StateBase } from "../../platform/StateBase.ts";
-import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
-import { sellerHomePage } from "../home/pages.ts";
+import { docSalesPath } from "../api/share.ts";
+import { Prts, type PrtsMap, prtsDefaults } from "../core/db/Prts.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import type { ModelToPay } from "../models/ModelToPay.ts";
+import { StateBase } from "../platform/StateBase.ts";
+import { type Sharer, webSharer } from "../platform/share/Sharer.ts";
+import { sellerHomePage } from "../seller/home/pages.ts";
 import { PAY_METHODS } from "./PaymentState.ts";
+import { PRINT_CHOICES, printLabels, sendPrint, slotLetter } from "./printing.ts";
 
 const PAY_NAME_KEYS: ReadonlyMap<string, TextKey> = new Map(PAY_METHODS.map(([label, key]) => [key, label]));
 

@@ -2,16 +2,16 @@
 // payment can be validated; then what the order costs, what is paid and what is due, the five payment
 // rows of the sale's payment page and what the page adds below them.
 import type { ReactNode } from "react";
-import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
-import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
-import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
-import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
-import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
-import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
-import { MyTheme } from "../../ui/MyTheme.ts";
-import { PaymentRows } from "../sale/PaymentPage.tsx";
-import type { PaymentEntry, PaymentEntryData } from "../sale/PaymentState.ts";
-import "../sale/checkout.css";
+import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
+import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
+import { MyTheme } from "../ui/MyTheme.ts";
+import { PaymentRows } from "./PaymentRows.tsx";
+import type { PaymentEntry, PaymentEntryData } from "./PaymentState.ts";
+import "./checkout.css";
 
 interface PayFormProps<D extends PaymentEntryData> {
   page: PaymentEntry<D>;

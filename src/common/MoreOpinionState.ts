@@ -1,10 +1,10 @@
-// The feedback form: a free text sent to the makers of the app through the store's back-end. One
-// message is on its way at a time: the send button waits for the reply.
-import { PLM_OPINION } from "../../api/opinion.ts";
-import { Account } from "../../core/db/Account.ts";
-import type { Pelmar } from "../../core/Pelmar.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
-import { StateBase } from "../../platform/StateBase.ts";
+// The feedback form of both modes: a free text sent to the makers of the app through the store's
+// back-end. One message is on its way at a time: the send button waits for the reply.
+import { PLM_OPINION } from "../api/opinion.ts";
+import { Account } from "../core/db/Account.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import { StateBase } from "../platform/StateBase.ts";
 
 /** What the form uses of the seller home. */
 export interface OpinionHome {

@@ -2,29 +2,29 @@
 // (a store may keep hundreds of sizes), each with its delete mark.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useState } from "react";
-import type { Pelmar } from "../../../core/Pelmar.ts";
-import type { ModelAttribute } from "../../../models/ModelAttribute.ts";
-import type { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
-import type { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
-import type { PageProps } from "../../../platform/navigation/Navigator.ts";
-import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
-import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
-import { IonHeader } from "../../../ui/kit/ionic/IonHeader.ts";
-import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
-import { IonSpinner } from "../../../ui/kit/ionic/IonSpinner.ts";
-import { IonTitle } from "../../../ui/kit/ionic/IonTitle.ts";
-import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
-import { useStateOf } from "../../../ui/kit/useStateOf.ts";
-import { getLoadView } from "../../../ui/LoadViews.tsx";
-import type { ModeTheme } from "../../../ui/ModeTheme.ts";
-import { MyTheme } from "../../../ui/MyTheme.ts";
-import { usePelmar } from "../../../ui/PageHost.tsx";
-import { SectionItemColor } from "../../../ui/SectionItemColor.tsx";
-import { SectionItemPlus } from "../../../ui/SectionItemPlus.tsx";
-import { SectionItemPlus2cols } from "../../../ui/SectionItemPlus2cols.tsx";
-import { SectionItemReadOnlyDel } from "../../../ui/SectionItemReadOnlyDel.tsx";
-import { pageWidth, sellerTheme } from "../../../ui/settingsParts.tsx";
-import { useLoadedScroller } from "../../../ui/useLoadedScroller.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelAttribute } from "../../models/ModelAttribute.ts";
+import type { ModelKeyVal } from "../../models/ModelKeyVal.ts";
+import type { ModelWarehouse } from "../../models/ModelWarehouse.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
+import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
+import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
+import { getLoadView } from "../../ui/LoadViews.tsx";
+import type { ModeTheme } from "../../ui/ModeTheme.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { SectionItemColor } from "../../ui/SectionItemColor.tsx";
+import { SectionItemPlus } from "../../ui/SectionItemPlus.tsx";
+import { SectionItemPlus2cols } from "../../ui/SectionItemPlus2cols.tsx";
+import { SectionItemReadOnlyDel } from "../../ui/SectionItemReadOnlyDel.tsx";
+import { pageWidth, sellerTheme } from "../../ui/settingsParts.tsx";
+import { useLoadedScroller } from "../../ui/useLoadedScroller.ts";
 import {
   type AttributeListState,
   MoreBrandsState,

@@ -2,17 +2,17 @@
 // by dragging, deleted through the deletion guard, opened in the editor, added from the marketplace
 // categories. Position saves go one at a time: a drop while one is on its way waits, and only the
 // latest order then goes; a refused save is said and the server's order shown again.
-import { CATEGORIES_POSITION, CATEGORIES_REMOVE, CATEGORIES_SIMPLES } from "../../../api/categories.ts";
-import { isMap, type JsonMap, toStr } from "../../../base/convert.ts";
-import { deleteThenReload } from "../../../common/guardedDelete.ts";
-import type { Pelmar, Reply } from "../../../core/Pelmar.ts";
-import type { TextKey } from "../../../i18n/packs/keys.ts";
-import { mkpListCategoriesPage } from "../../../marketplace/pages.ts";
-import { ModelMeta } from "../../../models/ModelMeta.ts";
-import { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
-import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
-import { StateBase } from "../../../platform/StateBase.ts";
-import { reviewCategoryPage } from "../pages.ts";
+import { CATEGORIES_POSITION, CATEGORIES_REMOVE, CATEGORIES_SIMPLES } from "../../api/categories.ts";
+import { isMap, type JsonMap, toStr } from "../../base/convert.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { mkpListCategoriesPage } from "../../marketplace/pages.ts";
+import { ModelMeta } from "../../models/ModelMeta.ts";
+import { ModelTreeCategory } from "../../models/ModelTreeCategory.ts";
+import type { AnyPage } from "../../platform/navigation/Navigator.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import { reviewCategoryPage } from "../../seller/more/pages.ts";
+import { deleteThenReload } from "../guardedDelete.ts";
 
 export interface CategoryListData {
   rows: readonly ModelTreeCategory[];

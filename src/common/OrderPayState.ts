@@ -5,20 +5,20 @@
 // payment of that order goes with the same key, so the store answers with the first payment instead of
 // recording a second. While a payment's outcome is unknown the order is read again before another one
 // is offered, so the due shown is the store's, and the seller is asked before paying again.
-import { SAVE_KEY } from "../../api/checkout.ts";
-import { CHECKOUT_PAY } from "../../api/orderChanges.ts";
-import { SALES_RECORDS } from "../../api/sales.ts";
-import { isMap } from "../../base/convert.ts";
-import { Account } from "../../core/db/Account.ts";
-import { PendingPayments } from "../../core/db/PendingPayments.ts";
-import { neverSent, Pelmar, type Reply } from "../../core/Pelmar.ts";
-import { outcomeUnknown } from "../../core/saveGuard.ts";
-import { ModelPay } from "../../models/ModelPay.ts";
-import { ModelSales } from "../../models/ModelSales.ts";
-import { ModelToPay } from "../../models/ModelToPay.ts";
-import { emptyEntry, PaymentEntry, type PaymentEntryData } from "../sale/PaymentState.ts";
-import { checkoutReviewPage } from "../sale/pages.ts";
-import { sayNotSignedIn, signedIn } from "../sale/Save.ts";
+import { SAVE_KEY } from "../api/checkout.ts";
+import { CHECKOUT_PAY } from "../api/orderChanges.ts";
+import { SALES_RECORDS } from "../api/sales.ts";
+import { isMap } from "../base/convert.ts";
+import { Account } from "../core/db/Account.ts";
+import { PendingPayments } from "../core/db/PendingPayments.ts";
+import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
+import { outcomeUnknown } from "../core/saveGuard.ts";
+import { sayNotSignedIn, signedIn } from "../core/signedIn.ts";
+import { ModelPay } from "../models/ModelPay.ts";
+import { ModelSales } from "../models/ModelSales.ts";
+import { ModelToPay } from "../models/ModelToPay.ts";
+import { checkoutReviewPage } from "../seller/sale/pages.ts";
+import { emptyEntry, PaymentEntry, type PaymentEntryData } from "./PaymentState.ts";
 
 export interface OrderPayData extends PaymentEntryData {
   /** The saving view replaces the form while the payment is posted. */

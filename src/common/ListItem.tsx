@@ -1,16 +1,16 @@
-// The product rows of the seller's lists: `ListItem` (the product list, the product search) and its twin
+// The product rows of both modes' lists: `ListItem` (the product list, the product search) and its twin
 // with a selection veil, `ListItemWithCheck` (the manager's product search). Rows keep no state: each
 // draw reads the product's current values.
 
 import { checkmark, ellipsisHorizontal } from "ionicons/icons";
-import { toInt, toStr } from "../../base/convert.ts";
-import type { Pelmar } from "../../core/Pelmar.ts";
-import { Pelmar as PelmarClass } from "../../core/Pelmar.ts";
-import type { ModelProduct } from "../../models/ModelProduct.ts";
-import { CachedImage } from "../../ui/CachedImage.tsx";
-import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { photoUrl } from "../../ui/photoUrl.ts";
-import { Swatches } from "../../ui/Swatches.tsx";
+import { toInt, toStr } from "../base/convert.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
+import { Pelmar as PelmarClass } from "../core/Pelmar.ts";
+import type { ModelProduct } from "../models/ModelProduct.ts";
+import { CachedImage } from "../ui/CachedImage.tsx";
+import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
+import { photoUrl } from "../ui/photoUrl.ts";
+import { Swatches } from "../ui/Swatches.tsx";
 
 /** The texts a row shows of a product. */
 export function rowTexts(pelmar: Pelmar, product: ModelProduct) {

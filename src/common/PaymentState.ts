@@ -2,10 +2,10 @@
 // payment methods written into the current checkout, and the validate button that hands the settled
 // payment to the sale save. The validate flag is the guard against a second save: cleared by the first
 // tap, set again only when a dialog is cancelled.
-import { Pelmar } from "../../core/Pelmar.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
-import { StateBase } from "../../platform/StateBase.ts";
-import { type Tender, tender } from "./tender.ts";
+import { Pelmar } from "../core/Pelmar.ts";
+import { type Tender, tender } from "../core/tender.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
+import { StateBase } from "../platform/StateBase.ts";
 
 /** The payment methods in screen order: text key of the label, key of the split. */
 export const PAY_METHODS = [
