@@ -126,7 +126,8 @@ export function WindowedList(props: WindowedListProps) {
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     const list = box.current;
-    if (!scroller || !list) return;
+    // a hidden page (one opened over it) lays nothing out: the last place holds
+    if (!scroller || !list || scroller.clientHeight === 0) return;
     const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     const next = Math.max(0, Math.round(top));
     setMargin((now) => (now === next ? now : next));
