@@ -238,6 +238,9 @@ describe("the shared store screens", () => {
     await page.getByTestId("zones").waitFor();
     await page.getByTestId("zones-countries").click();
     await page.getByTestId("countries").waitFor();
+    // some 250 countries: only those in view, and a few beyond, are drawn
+    await expect.poll(() => page.locator(".vt-countries-row").count()).toBeGreaterThan(10);
+    expect(await page.locator(".vt-countries-row").count()).toBeLessThan(60);
     await page.getByTestId("country-FR").or(page.locator(".vt-countries-row").first()).first().click();
     await hydrated(page, "[data-testid=countries-back]");
     await page.getByTestId("countries-back").click();

@@ -1,6 +1,5 @@
 // The photo wizard's screens: the kind and the photo, the model grid, the scene grid, the wait with its
 // progress bar, and the result. The state (ModelryState.ts) does the work; this draws it.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { close } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
@@ -12,6 +11,7 @@ import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
 import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
+import { WindowedList, type WindowedListHandle } from "../ui/WindowedList.tsx";
 import { modelPicture, scenePicture, scenesFor } from "./catalogue/Models.ts";
 import { ModelryPageState, type PrCountdown } from "./ModelryState.ts";
 import "./modelry.css";
@@ -30,55 +30,46 @@ function TileGrid(props: {
   onPick(id: number): void;
   testId: string;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const rows = Math.ceil(props.tiles.length / 3);
+  const list = useRef<WindowedListHandle>(null);
   const [width, setWidth] = useState(300);
   useEffect(() => {
-    if (scroller.current) setWidth(scroller.current.clientWidth || 300);
+    setWidth(list.current?.scroller()?.clientWidth || 300);
   }, []);
   const size = Math.max(60, (width - 20) / 3);
-  const virtual = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => size + 10,
-    overscan: 3,
-  });
   return (
-    <div className="vt-modelry-grid" ref={scroller} data-testid={props.testId}>
-      <div style={{ height: virtual.getTotalSize(), position: "relative" }}>
-        {virtual.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            className="vt-modelry-row"
-            style={{ transform: `translateY(${row.start}px)`, height: size }}
-          >
-            {props.tiles.slice(row.index * 3, row.index * 3 + 3).map((tile, i) => {
-              const index = row.index * 3 + i;
-              const chosen = tile.id === props.chosen;
-              return (
-                <button
-                  type="button"
-                  key={tile.id}
-                  className={`vt-modelry-tile${chosen ? " vt-chosen" : ""}`}
-                  style={{ width: size, height: size }}
-                  data-testid={`${props.testId}-${index}`}
-                  data-chosen={chosen ? "1" : "0"}
-                  onClick={() => {
-                    if (!chosen) props.onPick(tile.id);
-                  }}
-                >
-                  {tile.id === 0 ? (
-                    <span className="vt-modelry-plain" />
-                  ) : (
-                    <img src={asset(tile.picture)} alt="" loading="lazy" />
-                  )}
-                </button>
-              );
-            })}
-          </div>
-        ))}
-      </div>
-    </div>
+    <WindowedList
+      handle={list}
+      ownScroller={{ className: "vt-modelry-grid", "data-testid": props.testId }}
+      count={Math.ceil(props.tiles.length / 3)}
+      estimate={size + 10}
+      overscan={3}
+      rowProps={() => ({ className: "vt-modelry-row", style: { height: size } })}
+      row={(line) =>
+        props.tiles.slice(line * 3, line * 3 + 3).map((tile, i) => {
+          const index = line * 3 + i;
+          const chosen = tile.id === props.chosen;
+          return (
+            <button
+              type="button"
+              key={tile.id}
+              className={`vt-modelry-tile${chosen ? " vt-chosen" : ""}`}
+              style={{ width: size, height: size }}
+              data-testid={`${props.testId}-${index}`}
+              data-chosen={chosen ? "1" : "0"}
+              onClick={() => {
+                if (!chosen) props.onPick(tile.id);
+              }}
+            >
+              {tile.id === 0 ? (
+                <span className="vt-modelry-plain" />
+              ) : (
+                <img src={asset(tile.picture)} alt="" loading="lazy" />
+              )}
+            </button>
+          );
+        })
+      }
+    />
   );
 }
 

@@ -1,9 +1,8 @@
 // The category product browser: a grid or a list of the store's products, drawn only where in view,
 // the next page read when the end comes into view, and the category sheet of the filter button.
 import { IonModal } from "@ionic/react";
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { apps, close as closeIcon, filterOutline, gridOutline } from "ionicons/icons";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { ModelProduct } from "../models/ModelProduct.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
@@ -13,8 +12,6 @@ import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
 import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
-import { IonRefresher } from "../ui/kit/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../ui/kit/ionic/IonRefresherContent.ts";
 import { IonSpinner } from "../ui/kit/ionic/IonSpinner.ts";
 import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
@@ -24,6 +21,7 @@ import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { photoUrl } from "../ui/photoUrl.ts";
 import { Trees } from "../ui/Trees.tsx";
+import { WindowedList } from "../ui/WindowedList.tsx";
 import { CategoryProductState } from "./CategoryProductState.ts";
 import "./categoryProduct.css";
 
@@ -74,39 +72,13 @@ export function CategoryProduct({ close }: PageProps<Record<string, never>, numb
   const pelmar = usePelmar();
   const [state] = useState(() => new CategoryProductState(pelmar));
   const s = useStateOf(state);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    const element = content.current;
-    if (!element || typeof element.getScrollElement !== "function") return;
-    let live = true;
-    void element.getScrollElement().then(
-      (found) => live && setScroller(found),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
   useEffect(() => {
     void state.ls();
   }, [state]);
   const grid = s.mode === 0;
   const perLine = grid ? COLUMNS : 1;
   const lines = Math.ceil(s.rows.length / perLine) + (grid ? 0 : 1);
-  const windowed = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: lines,
-    getScrollElement: () => scroller,
-    estimateSize: () => (grid ? 120 : 118),
-    overscan: 3,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-  });
-  const drawn = windowed.getVirtualItems();
-  const lastDrawn = drawn.at(-1)?.index ?? -1;
   const productLines = Math.ceil(s.rows.length / perLine);
-  useEffect(() => {
-    if (productLines > 0 && lastDrawn >= productLines - 1) void state.loadMore();
-  }, [state, lastDrawn, productLines]);
   const pick = (product: ModelProduct) => close(state.pick(product));
   return (
     <IonPage className="vt-cp" data-testid="category-product">
@@ -124,46 +96,43 @@ export function CategoryProduct({ close }: PageProps<Record<string, never>, numb
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent ref={content}>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void state.ls().finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="vt-cp-lines" data-testid="cp-list" style={{ height: windowed.getTotalSize() }}>
-          {drawn.map((item) => {
-            const first = item.index * perLine;
-            const end = !grid && item.index === productLines;
-            return (
-              <div
-                key={item.key}
-                ref={windowed.measureElement}
-                data-index={item.index}
-                className={grid ? "vt-cp-grid vt-cp-slot" : "vt-cp-slot"}
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
-                {end ? (
-                  <div className="vt-cp-end" data-testid="cp-end">
-                    {s.more ? <IonSpinner name="crescent" /> : state.lc("No more data")}
-                  </div>
+      <IonContent>
+        <WindowedList
+          count={lines}
+          estimate={grid ? 120 : 118}
+          measured
+          overscan={3}
+          listProps={{ className: "vt-cp-lines", "data-testid": "cp-list" }}
+          rowProps={() => ({ className: grid ? "vt-cp-grid vt-cp-slot" : "vt-cp-slot" })}
+          row={(index) => {
+            if (!grid && index === productLines) {
+              return (
+                <div className="vt-cp-end" data-testid="cp-end">
+                  {s.more ? <IonSpinner name="crescent" /> : state.lc("No more data")}
+                </div>
+              );
+            }
+            const first = index * perLine;
+            return s.rows
+              .slice(first, first + perLine)
+              .map((product) =>
+                grid ? (
+                  <GridCell key={product.entityId} product={product} pick={() => pick(product)} />
                 ) : (
-                  s.rows
-                    .slice(first, first + perLine)
-                    .map((product) =>
-                      grid ? (
-                        <GridCell key={product.entityId} product={product} pick={() => pick(product)} />
-                      ) : (
-                        <ListRow
-                          key={product.entityId}
-                          state={state}
-                          product={product}
-                          pick={() => pick(product)}
-                        />
-                      ),
-                    )
-                )}
-              </div>
-            );
-          })}
-        </div>
+                  <ListRow
+                    key={product.entityId}
+                    state={state}
+                    product={product}
+                    pick={() => pick(product)}
+                  />
+                ),
+              );
+          }}
+          // the last products in view: the next page is read
+          endIndex={productLines - 1}
+          onEnd={() => void state.loadMore()}
+          onRefresh={() => state.ls()}
+        />
         {getLoadView(s.loading, "100%", "100%")}
       </IonContent>
       <IonModal

@@ -1,9 +1,8 @@
 // A pre-stock's lines: the bar's action takes every open line into stock, a row slid right takes its
 // line in, slid left removes it. Rows in stock are faded and have no actions. Only the rows in view are
 // drawn (a delivery may hold many lines).
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { chevronForward, cubeOutline, trash } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import type { OrderParams } from "../seller/orders/pages.ts";
@@ -25,6 +24,7 @@ import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { Swatches } from "../ui/Swatches.tsx";
+import { WindowedList } from "../ui/WindowedList.tsx";
 import { type PreStockLine, PreStockViewState } from "./PreStockViewState.ts";
 import "./preStockView.css";
 
@@ -136,20 +136,10 @@ export function PreStockView({ params, close }: PageProps<OrderParams, number>) 
   const pelmar = usePelmar();
   const [state] = useState(() => new PreStockViewState(pelmar, params.order, close));
   const s = useStateOf(state);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
     void state.buildData();
-    void content.current?.getScrollElement().then(setScroller);
   }, [state]);
   const height = (IMAGE_WIDTH * Pelmar.hgPer) / 100;
-  const rows = useVirtualizer({
-    count: s.lines.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => height + GAP,
-    overscan: 6,
-    getItemKey: (index) => s.lines[index]?.itemId ?? index,
-  });
   const allStocked = state.allStocked();
   return (
     <IonPage className="vt-pst" data-testid="prestock-view">
@@ -169,29 +159,19 @@ export function PreStockView({ params, close }: PageProps<OrderParams, number>) 
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent ref={content}>
-        <div
-          className="vt-pst-list"
-          data-testid="pst-list"
-          data-count={s.lines.length}
-          style={{ height: rows.getTotalSize() }}
-        >
-          {rows.getVirtualItems().map((item) => {
-            const line = s.lines[item.index];
-            if (!line) return null;
-            return (
-              <div
-                key={item.key}
-                ref={rows.measureElement}
-                data-index={item.index}
-                className="vt-pst-slot"
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
-                <SwipeRow page={state} line={line} height={height} />
-              </div>
-            );
-          })}
-        </div>
+      <IonContent>
+        <WindowedList
+          count={s.lines.length}
+          estimate={height + GAP}
+          measured
+          itemKey={(index) => s.lines[index]?.itemId ?? index}
+          listProps={{ className: "vt-pst-list", "data-testid": "pst-list", "data-count": s.lines.length }}
+          rowProps={() => ({ className: "vt-pst-slot" })}
+          row={(index) => {
+            const line = s.lines[index];
+            return line ? <SwipeRow page={state} line={line} height={height} /> : null;
+          }}
+        />
       </IonContent>
       {getLoadView(s.masks > 0, "100%", "100%")}
     </IonPage>

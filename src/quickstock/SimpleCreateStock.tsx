@@ -1,7 +1,6 @@
 // The colour picker of a new stock line of a simple product.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { add, checkmarkCircle } from "ionicons/icons";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { MkpColors } from "../core/MkpColors.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
@@ -19,7 +18,7 @@ import { getLoadView } from "../ui/LoadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { SellerTheme } from "../ui/SellerTheme.ts";
-import { useLoadedScroller } from "../ui/useLoadedScroller.ts";
+import { WindowedList } from "../ui/WindowedList.tsx";
 import type { SimpleCreateStockParams } from "./pages.ts";
 import { SECTION_ENTRY, SimpleCreateStockState } from "./SimpleCreateStockState.ts";
 import "./simpleStock.css";
@@ -42,15 +41,11 @@ export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStock
   const pelmar = usePelmar();
   const [page] = useState(() => new SimpleCreateStockState(pelmar, params.tag, params.owner));
   const s = useStateOf(page);
-  const { content, scroller } = useLoadedScroller(page);
+  useEffect(() => {
+    void page.loadData();
+  }, [page]);
   // a section heading takes no room
   const names = s.shown.filter((name) => !name.includes(SECTION_ENTRY));
-  const rows = useVirtualizer({
-    count: names.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 10,
-  });
   return (
     <IonPage className={theme.getData().className} data-testid="simple-create-stock">
       <IonHeader>
@@ -80,20 +75,22 @@ export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStock
           </IonToolbar>
         )}
       </IonHeader>
-      <IonContent ref={content} scrollEvents onIonScroll={() => pelmar.dismissKey()}>
-        <div className="vt-scs-list" style={{ height: rows.getTotalSize() }}>
-          {rows.getVirtualItems().map((item) => {
-            const name = names[item.index];
+      <IonContent scrollEvents onIonScroll={() => pelmar.dismissKey()}>
+        <WindowedList
+          count={names.length}
+          estimate={ROW_HEIGHT}
+          overscan={10}
+          listProps={{ className: "vt-scs-list" }}
+          row={(index) => {
+            const name = names[index];
             if (name === undefined) return null;
             const chosen = page.isChosen(name);
             return (
               <button
                 type="button"
-                key={item.key}
                 className="vt-scs-row"
                 data-testid="scs-colour"
                 data-chosen={chosen ? "1" : "0"}
-                style={{ transform: `translateY(${item.start}px)` }}
                 onClick={() => page.toggle(name)}
               >
                 <IonIcon icon={checkmarkCircle} style={{ color: chosen ? "#2196f3" : "#d3d3d3" }} />
@@ -101,8 +98,8 @@ export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStock
                 <span className="vt-scs-name">{pelmar.lcColor(name)}</span>
               </button>
             );
-          })}
-        </div>
+          }}
+        />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             title={`+ ${page.lc("nouvelle_couleur")}`}

@@ -1,7 +1,6 @@
 // What the stock-ratio tag pages share: the page with its bar, the add button over the rows, and the
 // rows themselves drawn only where in view.
-import { useVirtualizer } from "@tanstack/react-virtual";
-import type { ReactNode, Ref } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { ModelStockTag } from "../models/ModelStockTag.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -12,10 +11,8 @@ import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import type { ModeTheme } from "../ui/ModeTheme.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
-import { useLoadedScroller } from "../ui/useLoadedScroller.ts";
+import { WindowedList } from "../ui/WindowedList.tsx";
 import "./stockTags.css";
-
-const ADD_HEIGHT = 60;
 
 export function tagPageWidth(): number {
   return Math.min(window.innerWidth || 390, 600);
@@ -29,7 +26,6 @@ export function TagPage(props: {
   end?: ReactNode;
   loading: boolean;
   children: ReactNode;
-  contentRef?: Ref<HTMLIonContentElement>;
 }) {
   return (
     <IonPage className={`${props.theme.getData().className} vt-tags-page`} data-testid={props.testId}>
@@ -42,7 +38,7 @@ export function TagPage(props: {
           {props.end && <IonButtons slot="end">{props.end}</IonButtons>}
         </IonToolbar>
       </IonHeader>
-      <IonContent ref={props.contentRef}>{props.children}</IonContent>
+      <IonContent>{props.children}</IonContent>
       {getLoadView(props.loading, "100%", "100%")}
     </IonPage>
   );
@@ -62,16 +58,10 @@ export function TagListPage(props: {
   heightOf: (tag: ModelStockTag) => number;
   row: (tag: ModelStockTag) => ReactNode;
 }) {
-  const { content, scroller } = useLoadedScroller(props.state);
-  const { tags } = props;
-  const rows = useVirtualizer({
-    count: tags.length,
-    getScrollElement: () => scroller,
-    estimateSize: (index) => (tags[index] ? props.heightOf(tags[index]) : 56),
-    overscan: 10,
-    scrollMargin: ADD_HEIGHT,
-    getItemKey: (index) => `${index}:${tags[index]?.entityId ?? ""}`,
-  });
+  const { state, tags } = props;
+  useEffect(() => {
+    void state.loadData();
+  }, [state]);
   return (
     <TagPage
       testId={props.testId}
@@ -79,30 +69,26 @@ export function TagListPage(props: {
       title={MyTheme.getTitleWithOutLan(props.title)}
       onBack={props.onBack}
       loading={props.loading}
-      contentRef={content}
     >
       <div className="vt-tags-add" data-testid="tags-add">
         {MyTheme.getPrmBtn(props.addLabel, tagPageWidth() - 60, props.onAdd)}
       </div>
       {tags.length > 0 && (
-        <div className="vt-tags-rows" data-testid="tags-rows" style={{ height: rows.getTotalSize() }}>
-          {rows.getVirtualItems().map((item) => {
-            const tag = tags[item.index];
-            if (!tag) return null;
-            return (
-              <div
-                key={item.key}
-                className="vt-tags-row"
-                style={{
-                  height: props.heightOf(tag),
-                  transform: `translateY(${item.start - rows.options.scrollMargin}px)`,
-                }}
-              >
-                {props.row(tag)}
-              </div>
-            );
-          })}
-        </div>
+        <WindowedList
+          count={tags.length}
+          estimate={(index) => (tags[index] ? props.heightOf(tags[index]) : 56)}
+          overscan={10}
+          itemKey={(index) => `${index}:${tags[index]?.entityId ?? ""}`}
+          listProps={{ className: "vt-tags-rows", "data-testid": "tags-rows" }}
+          rowProps={(index) => {
+            const tag = tags[index];
+            return { className: "vt-tags-row", style: tag ? { height: props.heightOf(tag) } : undefined };
+          }}
+          row={(index) => {
+            const tag = tags[index];
+            return tag ? props.row(tag) : null;
+          }}
+        />
       )}
     </TagPage>
   );

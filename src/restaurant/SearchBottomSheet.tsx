@@ -1,7 +1,6 @@
 // The dish sheet: a search by reference over the dishes, one unit more or less of each, and the add
 // button. Phones list the dishes with minus and plus buttons; large screens show a grid of tiles (a tap
 // adds one, a drag to the left takes one away) and a category filter.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { add, closeOutline, listOutline, remove, star } from "ionicons/icons";
 import { type PointerEvent, useRef, useState } from "react";
 import type { JsonMap } from "../base/convert.ts";
@@ -10,6 +9,7 @@ import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
 import { IonSearchbar } from "../ui/kit/ionic/IonSearchbar.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { Trees } from "../ui/Trees.tsx";
+import { WindowedList } from "../ui/WindowedList.tsx";
 import { DishImage } from "./DishImage.tsx";
 import type { MyTableView } from "./MyTableView.ts";
 import { SearchSheetState } from "./SearchSheetState.ts";
@@ -114,40 +114,29 @@ function Dishes({
   page: MyTableView;
   shown: readonly JsonMap[];
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
   const large = sheet.large;
   const perLine = large ? TILES_PER_ROW : 1;
-  const windowed = useVirtualizer<HTMLDivElement, HTMLDivElement>({
-    count: Math.ceil(shown.length / perLine),
-    getScrollElement: () => scroller.current,
-    estimateSize: () => (large ? 190 : 63),
-    overscan: 4,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-  });
   return (
-    <div ref={scroller} className="vt-cafe-dishes" data-testid="cafe-dishes-list">
-      <div className="vt-cafe-window" style={{ height: windowed.getTotalSize() }}>
-        {windowed.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            ref={windowed.measureElement}
-            data-index={item.index}
-            className={large ? "vt-cafe-slot vt-cafe-items" : "vt-cafe-slot"}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            {shown
-              .slice(item.index * perLine, (item.index + 1) * perLine)
-              .map((dish) =>
-                large ? (
-                  <ProductItem key={page.pelmar.getInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
-                ) : (
-                  <DishRow key={page.pelmar.getInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
-                ),
-              )}
-          </div>
-        ))}
-      </div>
-    </div>
+    <WindowedList
+      ownScroller={{ className: "vt-cafe-dishes", "data-testid": "cafe-dishes-list" }}
+      listProps={{ className: "vt-cafe-window" }}
+      count={Math.ceil(shown.length / perLine)}
+      estimate={large ? 190 : 63}
+      measured
+      overscan={4}
+      rowProps={() => ({ className: large ? "vt-cafe-slot vt-cafe-items" : "vt-cafe-slot" })}
+      row={(index) =>
+        shown
+          .slice(index * perLine, (index + 1) * perLine)
+          .map((dish) =>
+            large ? (
+              <ProductItem key={page.pelmar.getInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
+            ) : (
+              <DishRow key={page.pelmar.getInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
+            ),
+          )
+      }
+    />
   );
 }
 

@@ -1,26 +1,22 @@
 // The page of a paged list: its bar (back, sort, title, search, add), the rows drawn only where in view,
 // pull-down refresh, pull-up paging, the first-load placeholder and the swipe that deletes a row.
 
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { addOutline, searchOutline, swapVerticalOutline } from "ionicons/icons";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { IonContent } from "./kit/ionic/IonContent.ts";
 import { IonHeader } from "./kit/ionic/IonHeader.ts";
-import { IonInfiniteScroll } from "./kit/ionic/IonInfiniteScroll.ts";
-import { IonInfiniteScrollContent } from "./kit/ionic/IonInfiniteScrollContent.ts";
 import { IonItem } from "./kit/ionic/IonItem.ts";
 import { IonItemOption } from "./kit/ionic/IonItemOption.ts";
 import { IonItemOptions } from "./kit/ionic/IonItemOptions.ts";
 import { IonItemSliding } from "./kit/ionic/IonItemSliding.ts";
 import { IonPage } from "./kit/ionic/IonPage.tsx";
-import { IonRefresher } from "./kit/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "./kit/ionic/IonRefresherContent.ts";
 import { IonSpinner } from "./kit/ionic/IonSpinner.ts";
 import { IonToolbar } from "./kit/ionic/IonToolbar.ts";
 import { useStateOf } from "./kit/useStateOf.ts";
 import { getLoadView } from "./LoadViews.tsx";
 import { MyTheme } from "./MyTheme.ts";
 import type { PagedListState } from "./PagedListState.ts";
+import { WindowedList } from "./WindowedList.tsx";
 import "./pagedList.css";
 
 export interface PagedListProps<T extends { entityId: number }> {
@@ -79,26 +75,9 @@ function Row<T extends { entityId: number }>({ props, record }: { props: PagedLi
 export function PagedList<T extends { entityId: number }>(props: PagedListProps<T>) {
   const { state, name } = props;
   const s = useStateOf(state);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-
   useEffect(() => {
     void state.start();
-    void content.current?.getScrollElement().then(setScroller);
   }, [state]);
-
-  // New rows in place of the old ones: the list from its top.
-  useEffect(() => {
-    if (s.topSeq > 0) scroller?.scrollTo({ top: 0 });
-  }, [s.topSeq, scroller]);
-
-  const rows = useVirtualizer({
-    count: s.rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => props.rowEstimate,
-    overscan: props.overscan ?? 8,
-    getItemKey: (index) => String(s.rows[index]?.entityId ?? index),
-  });
 
   return (
     <IonPage className={props.className} data-testid={`more-${name}`}>
@@ -123,50 +102,38 @@ export function PagedList<T extends { entityId: number }>(props: PagedListProps<
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent ref={content} className={props.contentClassName}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => void state.onRefresh().finally(() => e.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+      <IonContent className={props.contentClassName}>
         {s.placeholder && (
           <div className="vt-paged-placeholder" data-testid={`${name}-placeholder`}>
             <IonSpinner name="crescent" />
           </div>
         )}
-        <div data-testid={`${name}-list`} style={{ height: rows.getTotalSize(), position: "relative" }}>
-          {rows.getVirtualItems().map((row) => {
-            const record = s.rows[row.index];
-            if (!record) return null;
-            return (
-              <div
-                key={row.key}
-                data-index={row.index}
-                ref={rows.measureElement}
-                className="vt-paged-row"
-                style={{
-                  position: "absolute",
-                  top: 0,
-                  left: 0,
-                  width: "100%",
-                  transform: `translateY(${row.start}px)`,
-                }}
-              >
-                <Row props={props} record={record} />
-              </div>
-            );
-          })}
-        </div>
-        <IonInfiniteScroll
-          disabled={!s.hasMore}
-          onIonInfinite={(e) => void state.onLoading().finally(() => e.target.complete())}
-        >
-          <IonInfiniteScrollContent loadingText={state.lc("relachez_pour_charger_plus")} />
-        </IonInfiniteScroll>
-        <div className="vt-paged-foot" data-testid={`${name}-foot`}>
-          {s.hasMore ? state.lc("tirez_la_charge") : state.lc("plus_de_donnees")}
-        </div>
+        <WindowedList
+          count={s.rows.length}
+          estimate={props.rowEstimate}
+          measured
+          overscan={props.overscan ?? 8}
+          itemKey={(index) => String(s.rows[index]?.entityId ?? index)}
+          // new rows in place of the old ones: the list from its top
+          topSeq={s.topSeq}
+          listProps={{ "data-testid": `${name}-list` }}
+          rowProps={() => ({ className: "vt-paged-row" })}
+          row={(index) => {
+            const record = s.rows[index];
+            return record ? <Row props={props} record={record} /> : null;
+          }}
+          onRefresh={() => state.onRefresh()}
+          loadMore={{
+            enabled: s.hasMore,
+            run: () => state.onLoading(),
+            loadingText: state.lc("relachez_pour_charger_plus"),
+          }}
+          footer={
+            <div className="vt-paged-foot" data-testid={`${name}-foot`}>
+              {s.hasMore ? state.lc("tirez_la_charge") : state.lc("plus_de_donnees")}
+            </div>
+          }
+        />
       </IonContent>
       {getLoadView(s.mask, "100%", "100%")}
     </IonPage>

@@ -1,7 +1,6 @@
 // The five attribute lists of the more menu: the add button, then the rows, drawn only where in view
 // (a store may keep hundreds of sizes), each with its delete mark.
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelAttribute } from "../../models/ModelAttribute.ts";
 import type { ModelKeyVal } from "../../models/ModelKeyVal.ts";
@@ -24,7 +23,7 @@ import { SectionItemPlus } from "../../ui/SectionItemPlus.tsx";
 import { SectionItemPlus2cols } from "../../ui/SectionItemPlus2cols.tsx";
 import { SectionItemReadOnlyDel } from "../../ui/SectionItemReadOnlyDel.tsx";
 import { pageWidth, sellerTheme } from "../../ui/settingsParts.tsx";
-import { useLoadedScroller } from "../../ui/useLoadedScroller.ts";
+import { WindowedList } from "../../ui/WindowedList.tsx";
 import {
   type AttributeListState,
   MoreBrandsState,
@@ -52,16 +51,9 @@ export interface ListPageProps<T> {
 
 export function ListPage<T>({ testId, theme, className, state, spinner, row, keyOf }: ListPageProps<T>) {
   const s = useStateOf(state);
-  const { content, scroller } = useLoadedScroller(state);
-  const rows = useVirtualizer({
-    count: s.rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 10,
-    // the button and its gaps come before the rows
-    scrollMargin: 60,
-    getItemKey: (index) => String(s.rows[index] ? keyOf(s.rows[index]) : index),
-  });
+  useEffect(() => {
+    void state.loadData();
+  }, [state]);
   const width = pageWidth();
   return (
     <IonPage
@@ -76,7 +68,7 @@ export function ListPage<T>({ testId, theme, className, state, spinner, row, key
           <IonTitle>{MyTheme.getTitle(state.kind.title)}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent ref={content}>
+      <IonContent>
         <div className="vt-attr-add" data-testid="attr-add">
           {MyTheme.getPrmBtn(state.addLabel, width - 20, () => void state.add())}
         </div>
@@ -86,23 +78,25 @@ export function ListPage<T>({ testId, theme, className, state, spinner, row, key
           </div>
         )}
         {s.rows.length > 0 && (
-          <div className="vt-attr-section" data-testid="attr-rows" style={{ height: rows.getTotalSize() }}>
-            {rows.getVirtualItems().map((item) => {
-              const value = s.rows[item.index];
-              if (!value) return null;
-              return (
-                <div
-                  key={item.key}
-                  className="vt-attr-row"
-                  data-testid="attr-row"
-                  data-id={keyOf(value)}
-                  style={{ transform: `translateY(${item.start - rows.options.scrollMargin}px)` }}
-                >
-                  {row(value)}
-                </div>
-              );
-            })}
-          </div>
+          <WindowedList
+            count={s.rows.length}
+            estimate={ROW_HEIGHT}
+            overscan={10}
+            itemKey={(index) => String(s.rows[index] ? keyOf(s.rows[index]) : index)}
+            listProps={{ className: "vt-attr-section", "data-testid": "attr-rows" }}
+            rowProps={(index) => {
+              const value = s.rows[index];
+              return {
+                className: "vt-attr-row",
+                "data-testid": "attr-row",
+                "data-id": value && keyOf(value),
+              };
+            }}
+            row={(index) => {
+              const value = s.rows[index];
+              return value ? row(value) : null;
+            }}
+          />
         )}
         <div className="vt-more-gap--small" />
       </IonContent>

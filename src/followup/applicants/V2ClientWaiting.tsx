@@ -1,9 +1,8 @@
 // The applicants awaiting approval: the bar with Back and, while rows are ticked, the check mark; the
 // rows drawn only where in view, each ticked by a tap, opened by its arrow and refused by a swipe
 // towards the left; pull-down refresh, pull-up pages and the shared footer.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { chevronForward, trashOutline } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { TKViewFrame } from "../../shell/TKViewFrame.tsx";
@@ -11,14 +10,10 @@ import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonCheckbox } from "../../ui/kit/ionic/IonCheckbox.ts";
 import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";
-import { IonInfiniteScrollContent } from "../../ui/kit/ionic/IonInfiniteScrollContent.ts";
 import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
 import { IonItemOption } from "../../ui/kit/ionic/IonItemOption.ts";
 import { IonItemOptions } from "../../ui/kit/ionic/IonItemOptions.ts";
 import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
-import { IonRefresher } from "../../ui/kit/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
 import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
@@ -26,6 +21,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
+import { WindowedList } from "../../ui/WindowedList.tsx";
 import { applicantName, applicantPlace, V2ClientWaitingState } from "./V2ClientWaitingState.ts";
 import "./applicants.css";
 
@@ -35,29 +31,7 @@ export function V2ClientWaiting({ close }: PageProps<Record<string, never>, numb
   const shared = usePelmar();
   const [page] = useState(() => new V2ClientWaitingState((value) => close(value), {}, shared));
   const s = useStateOf(page);
-  const box = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let gone = false;
-    const content = box.current?.closest("ion-content") as HTMLIonContentElement | null;
-    void content
-      ?.getScrollElement?.()
-      .then((el) => {
-        if (!gone) setScroller(el);
-      })
-      .catch(() => undefined);
-    return () => {
-      gone = true;
-    };
-  }, []);
   const rows = page.rows;
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
-    scrollMargin: box.current?.offsetTop ?? 0,
-  });
   const appBar = (
     <IonHeader className="ion-no-border vt-tkview-bar">
       <IonToolbar>
@@ -76,52 +50,38 @@ export function V2ClientWaiting({ close }: PageProps<Record<string, never>, numb
   return (
     <TKViewFrame page={page} appBar={appBar}>
       <div
-        ref={box}
         className="vt-waiting"
         data-testid="waiting-list"
         data-count={rows.filter((r) => r.entityId > 0).length}
         data-rev={s.rev}
       >
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void page._onRefresh().finally(() => e.detail.complete());
+        <WindowedList
+          count={rows.length}
+          estimate={ROW_ESTIMATE}
+          measured
+          itemKey={(index) => {
+            const id = rows[index]?.entityId ?? 0;
+            return id > 0 ? String(id) : `p${index}`;
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="vt-waiting-rows" style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const client = rows[item.index];
-            if (!client) return null;
-            return (
-              <div
-                key={client.entityId > 0 ? String(client.entityId) : `p${item.index}`}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                className={item.index === 0 ? "vt-waiting-slot vt-waiting-first" : "vt-waiting-slot"}
-                style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
-              >
-                {client.entityId < 1 ? (
-                  <div className="vt-waiting-placeholder" data-testid="applicant-placeholder">
-                    <IonSpinner name="crescent" />
-                  </div>
-                ) : (
-                  <ApplicantRow page={page} client={client} />
-                )}
-              </div>
-            );
+          listProps={{ className: "vt-waiting-rows" }}
+          rowProps={(index) => ({
+            className: index === 0 ? "vt-waiting-slot vt-waiting-first" : "vt-waiting-slot",
           })}
-        </div>
-        <IonInfiniteScroll
-          disabled={!page.hasMore()}
-          onIonInfinite={(e) => {
-            void page._onLoading().finally(() => e.target.complete());
+          row={(index) => {
+            const client = rows[index];
+            if (!client) return null;
+            return client.entityId < 1 ? (
+              <div className="vt-waiting-placeholder" data-testid="applicant-placeholder">
+                <IonSpinner name="crescent" />
+              </div>
+            ) : (
+              <ApplicantRow page={page} client={client} />
+            );
           }}
-        >
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-        <ListFooter state={page.footer()} lc={(key) => page.lc(key)} />
+          onRefresh={() => page._onRefresh()}
+          loadMore={{ enabled: page.hasMore(), run: () => page._onLoading() }}
+          footer={<ListFooter state={page.footer()} lc={(key) => page.lc(key)} />}
+        />
       </div>
     </TKViewFrame>
   );

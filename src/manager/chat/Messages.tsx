@@ -1,9 +1,8 @@
 // The visitor conversations: a white bar with the back arrow and the title, one card per conversation
 // (avatar with a red dot while unread, date over the visitor's name, the latest message, an arrow).
 
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { arrowBack, chevronForward, personCircle } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -15,6 +14,7 @@ import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
+import { WindowedList } from "../../ui/WindowedList.tsx";
 import { meChatPage } from "../pages.ts";
 import { MessagesState, pushOn } from "./MessagesState.ts";
 import "./chat.css";
@@ -31,15 +31,6 @@ export function Messages({ close }: PageProps<Record<string, never>, number>) {
       }),
   );
   const s = useStateOf(state);
-  const scroller = useRef<HTMLDivElement>(null);
-  const rows = useVirtualizer({
-    count: s.rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
-    // Each conversation's code is its own; the position keeps a repeated one apart.
-    getItemKey: (index) => `${index}:${s.rows[index]?.code ?? ""}`,
-  });
   useEffect(() => {
     state.open();
     return () => state.close();
@@ -66,47 +57,43 @@ export function Messages({ close }: PageProps<Record<string, never>, number>) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="vt-webchat-body" scrollY={false}>
-        <div
-          className="vt-webchat-scroller"
-          ref={scroller}
-          data-testid="messages-rows"
-          data-subscribed={s.subscribed}
-        >
-          <div style={{ height: rows.getTotalSize(), position: "relative" }}>
-            {rows.getVirtualItems().map((item) => {
-              const row = s.rows[item.index];
-              if (!row) return null;
-              return (
-                <div
-                  key={item.key}
-                  data-index={item.index}
-                  ref={rows.measureElement}
-                  className="vt-webchat-slot"
-                  style={{ transform: `translateY(${item.start}px)` }}
-                >
-                  <button
-                    type="button"
-                    className="vt-webchat-card"
-                    data-testid="messages-row"
-                    data-code={row.code}
-                    onClick={() => void state.goView(row)}
-                  >
-                    <span className="vt-webchat-avatar" aria-hidden="true">
-                      <IonIcon icon={personCircle} />
-                      {row.star === "1" && <span className="vt-webchat-dot" data-testid="messages-unread" />}
-                    </span>
-                    <span className="vt-webchat-text">
-                      <span className="vt-webchat-date">{row.date}</span>
-                      <span className="vt-webchat-name">{row.name}</span>
-                      <span className="vt-webchat-msg">{row.msg}</span>
-                    </span>
-                    <IonIcon className="vt-webchat-arrow" icon={chevronForward} />
-                  </button>
-                </div>
-              );
-            })}
-          </div>
-        </div>
+        <WindowedList
+          ownScroller={{
+            className: "vt-webchat-scroller",
+            "data-testid": "messages-rows",
+            "data-subscribed": s.subscribed,
+          }}
+          count={s.rows.length}
+          estimate={ROW_ESTIMATE}
+          measured
+          // Each conversation's code is its own; the position keeps a repeated one apart.
+          itemKey={(index) => `${index}:${s.rows[index]?.code ?? ""}`}
+          rowProps={() => ({ className: "vt-webchat-slot" })}
+          row={(index) => {
+            const row = s.rows[index];
+            if (!row) return null;
+            return (
+              <button
+                type="button"
+                className="vt-webchat-card"
+                data-testid="messages-row"
+                data-code={row.code}
+                onClick={() => void state.goView(row)}
+              >
+                <span className="vt-webchat-avatar" aria-hidden="true">
+                  <IonIcon icon={personCircle} />
+                  {row.star === "1" && <span className="vt-webchat-dot" data-testid="messages-unread" />}
+                </span>
+                <span className="vt-webchat-text">
+                  <span className="vt-webchat-date">{row.date}</span>
+                  <span className="vt-webchat-name">{row.name}</span>
+                  <span className="vt-webchat-msg">{row.msg}</span>
+                </span>
+                <IonIcon className="vt-webchat-arrow" icon={chevronForward} />
+              </button>
+            );
+          }}
+        />
         {s.loading && (
           <div className="vt-webchat-mask" data-testid="messages-loading">
             <IonSpinner />

@@ -1,25 +1,21 @@
 // The manager's clients tab: the sort bar, the rows drawn only where in view with their two swipe
 // panes ("Save as" from the leading edge, "effacer" from the trailing one), the selection layer of a
 // batch, pull-down refresh, pull-up pages and the shared footer.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { chevronExpandOutline, downloadOutline, heart, trashOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { HelperClient } from "../../common/HelperClient.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import { IonCheckbox } from "../../ui/kit/ionic/IonCheckbox.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";
-import { IonInfiniteScrollContent } from "../../ui/kit/ionic/IonInfiniteScrollContent.ts";
 import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
 import { IonItemOption } from "../../ui/kit/ionic/IonItemOption.ts";
 import { IonItemOptions } from "../../ui/kit/ionic/IonItemOptions.ts";
 import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
-import { IonRefresher } from "../../ui/kit/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
 import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
 import { getLoadView } from "../../ui/LoadViews.tsx";
+import { WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
 import type { ClientsHome } from "./contracts.ts";
 import { clientPlace, clientTitle, gradeLetter, PageClients } from "./PageClients.ts";
 import "./clients.css";
@@ -33,40 +29,21 @@ const ROW_ESTIMATE = 60;
 export function Clients({ home }: ClientsTabProps) {
   const [tab] = useState(() => new PageClients(home));
   const s = useStateOf(tab);
-  const box = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const list = useRef<WindowedListHandle>(null);
   useEffect(() => {
-    let gone = false;
-    const content = box.current?.closest("ion-content") as HTMLIonContentElement | null;
-    void content
-      ?.getScrollElement?.()
-      .then((el) => {
-        if (!gone) setScroller(el);
-      })
-      .catch(() => undefined);
     void tab.initState();
-    return () => {
-      gone = true;
-    };
   }, [tab]);
   useEffect(() => {
-    HelperClient.scroller = { toTop: () => scroller?.scrollTo({ top: 0, behavior: "smooth" }) };
+    HelperClient.scroller = { toTop: () => list.current?.toTop(true) };
     return () => {
       HelperClient.scroller = null;
     };
-  }, [scroller]);
+  }, []);
   // each build reads the holder's reload flag
   useEffect(() => {
     void tab.build();
   });
   const rows = tab.helper.clients;
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
-    scrollMargin: box.current?.offsetTop ?? 0,
-  });
   const pelmar = home.pelmar;
   return (
     <div className="vt-clients" data-testid="clients-tab" data-rev={s.rev}>
@@ -83,47 +60,33 @@ export function Clients({ home }: ClientsTabProps) {
           </button>
         </div>
       </div>
-      <div ref={box} className="vt-clients-list" data-testid="clients-list" data-count={rows.length}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void tab._onRefresh().finally(() => e.detail.complete());
+      <div className="vt-clients-list" data-testid="clients-list" data-count={rows.length}>
+        <WindowedList
+          handle={list}
+          count={rows.length}
+          estimate={ROW_ESTIMATE}
+          measured
+          itemKey={(index) => {
+            const id = rows[index]?.entityId ?? 0;
+            return id > 0 ? id : `p${index}`;
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="vt-clients-rows" style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const client = rows[item.index];
+          listProps={{ className: "vt-clients-rows" }}
+          rowProps={() => ({ className: "vt-clients-slot" })}
+          row={(index) => {
+            const client = rows[index];
             if (!client) return null;
-            return (
-              <div
-                key={client.entityId > 0 ? client.entityId : `p${item.index}`}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                className="vt-clients-slot"
-                style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
-              >
-                {client.entityId < 1 ? (
-                  <div className="vt-clients-placeholder" data-testid="client-placeholder">
-                    <IonSpinner name="crescent" />
-                  </div>
-                ) : (
-                  <ClientRow tab={tab} client={client} />
-                )}
+            return client.entityId < 1 ? (
+              <div className="vt-clients-placeholder" data-testid="client-placeholder">
+                <IonSpinner name="crescent" />
               </div>
+            ) : (
+              <ClientRow tab={tab} client={client} />
             );
-          })}
-        </div>
-        <IonInfiniteScroll
-          disabled={!tab.hasMore()}
-          onIonInfinite={(e) => {
-            void tab._onLoading().finally(() => e.target.complete());
           }}
-        >
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-        <ListFooter state={tab.footer()} lc={(key) => pelmar.lc(key)} />
+          onRefresh={() => tab._onRefresh()}
+          loadMore={{ enabled: tab.hasMore(), run: () => tab._onLoading() }}
+          footer={<ListFooter state={tab.footer()} lc={(key) => pelmar.lc(key)} />}
+        />
       </div>
       {s.masked && <div className="vt-clients-veil">{getLoadView(true, "100%", "100%")}</div>}
     </div>

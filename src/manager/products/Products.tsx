@@ -1,7 +1,6 @@
 // The manager's products tab: the sort bar, the rows drawn only where in view with their swipe actions
 // (copy; on or off sale; delete), pull-down refresh, pull-up pages and the shared footer; in batch
 // mode a cover with a tick box over each row.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   checkmark,
   chevronExpandOutline,
@@ -18,18 +17,15 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";
-import { IonInfiniteScrollContent } from "../../ui/kit/ionic/IonInfiniteScrollContent.ts";
 import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
 import { IonItemOption } from "../../ui/kit/ionic/IonItemOption.ts";
 import { IonItemOptions } from "../../ui/kit/ionic/IonItemOptions.ts";
 import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
-import { IonRefresher } from "../../ui/kit/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
 import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
 import { Swatches } from "../../ui/Swatches.tsx";
+import { WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
 import type { ProductsHome } from "./contracts.ts";
 import { PageProducts } from "./ProductsTabState.ts";
 import { productRowView, tickProduct } from "./productRow.ts";
@@ -45,46 +41,24 @@ const PHOTO_WIDTH = 78;
 export function Products({ home }: ProductsTabProps) {
   const [tab] = useState(() => new PageProducts(home));
   useStateOf(tab);
-  const box = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const list = useRef<WindowedListHandle>(null);
   useEffect(() => {
-    let gone = false;
-    const content = box.current?.closest("ion-content") as HTMLIonContentElement | null;
-    void content
-      ?.getScrollElement?.()
-      .then((el) => {
-        if (!gone) setScroller(el);
-      })
-      .catch(() => undefined);
     void tab.start();
-    return () => {
-      gone = true;
-    };
   }, [tab]);
   useEffect(() => {
-    HelperProduct.scroller = {
-      toTop: (ms) => scroller?.scrollTo({ top: 0, behavior: ms > 0 ? "smooth" : "auto" }),
-    };
+    HelperProduct.scroller = { toTop: (ms) => list.current?.toTop(ms > 0) };
     return () => {
       HelperProduct.scroller = null;
     };
-  }, [scroller]);
+  }, []);
   // each build reads the holder's reload flags
   useEffect(() => {
     void tab.build();
   });
   const rows = tab.rows;
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
-    scrollMargin: box.current?.offsetTop ?? 0,
-    getItemKey: (index) => (rows[index]?.entityId ? `p${rows[index].entityId}` : `w${index}`),
-  });
   const loaded = rows.filter((p) => p.entityId > 0).length;
   return (
-    <div ref={box} className="vt-mprod" data-testid="products-tab" data-count={loaded}>
+    <div className="vt-mprod" data-testid="products-tab" data-count={loaded}>
       <div className="vt-mprod-sortbar">
         <div className="vt-mprod-sortbox">
           <IonIcon className="vt-mprod-unfold" icon={chevronExpandOutline} aria-hidden="true" />
@@ -98,42 +72,29 @@ export function Products({ home }: ProductsTabProps) {
           </button>
         </div>
       </div>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => void tab._onRefresh().finally(() => e.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      <div className="vt-mprod-rows" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const product = rows[item.index];
+      <WindowedList
+        handle={list}
+        count={rows.length}
+        estimate={ROW_ESTIMATE}
+        measured
+        itemKey={(index) => (rows[index]?.entityId ? `p${rows[index].entityId}` : `w${index}`)}
+        listProps={{ className: "vt-mprod-rows" }}
+        rowProps={() => ({ className: "vt-mprod-slot" })}
+        row={(index) => {
+          const product = rows[index];
           if (!product) return null;
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className="vt-mprod-slot"
-              style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
-            >
-              {product.entityId < 1 ? (
-                <div className="vt-mprod-placeholder" data-testid="product-placeholder">
-                  <IonSpinner name="crescent" />
-                </div>
-              ) : (
-                <SwipeRow tab={tab} product={product} position={item.index} />
-              )}
+          return product.entityId < 1 ? (
+            <div className="vt-mprod-placeholder" data-testid="product-placeholder">
+              <IonSpinner name="crescent" />
             </div>
+          ) : (
+            <SwipeRow tab={tab} product={product} position={index} />
           );
-        })}
-      </div>
-      <IonInfiniteScroll
-        disabled={!tab.hasMore()}
-        onIonInfinite={(e) => void tab._onLoading().finally(() => e.target.complete())}
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
-      <ListFooter state={tab.footer()} lc={(key) => tab.lc(key)} />
+        }}
+        onRefresh={() => tab._onRefresh()}
+        loadMore={{ enabled: tab.hasMore(), run: () => tab._onLoading() }}
+        footer={<ListFooter state={tab.footer()} lc={(key) => tab.lc(key)} />}
+      />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 // The manager's product search: the field in the bar (in batch mode the two batch buttons and
 // "annuler_u" in its place), the rows found with their selection veil, drawn only where in view and
 // swiped from the end to be deleted, and the share, select and add buttons.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   add,
   arrowBack,
@@ -35,6 +34,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
+import { WindowedList } from "../../ui/WindowedList.tsx";
 import type { SearchProductParams } from "../pages.ts";
 import { PageSearchProduct } from "./SearchProductState.ts";
 import "../../common/products.css";
@@ -87,19 +87,9 @@ export function SearchProduct({ params, close }: PageProps<SearchProductParams, 
   const pelmar = usePelmar();
   const [state] = useState(() => new PageSearchProduct(params.home, pelmar, close));
   const s = useStateOf(state);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
-    void content.current?.getScrollElement().then(setScroller);
     void state.start();
   }, [state]);
-  const rows = useVirtualizer({
-    count: s.results.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_EXTENT,
-    overscan: 6,
-    getItemKey: (index) => String(s.results[index]?.entityId ?? index),
-  });
   const hideKeyboard = () => pelmar.dismissKey();
   return (
     <IonPage
@@ -171,34 +161,19 @@ export function SearchProduct({ params, close }: PageProps<SearchProductParams, 
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent ref={content}>
-        <div
-          data-testid="msearch-list"
-          data-count={s.results.length}
-          style={{ height: rows.getTotalSize(), position: "relative" }}
-        >
-          {rows.getVirtualItems().map((item) => {
-            const product = s.results[item.index];
-            if (!product) return null;
-            return (
-              <div
-                key={item.key}
-                data-index={item.index}
-                ref={rows.measureElement}
-                className="vt-sp-row"
-                style={{
-                  position: "absolute",
-                  top: 0,
-                  left: 0,
-                  width: "100%",
-                  transform: `translateY(${item.start}px)`,
-                }}
-              >
-                <Row state={state} product={product} index={item.index} />
-              </div>
-            );
-          })}
-        </div>
+      <IonContent>
+        <WindowedList
+          count={s.results.length}
+          estimate={ROW_EXTENT}
+          measured
+          itemKey={(index) => String(s.results[index]?.entityId ?? index)}
+          listProps={{ "data-testid": "msearch-list", "data-count": s.results.length }}
+          rowProps={() => ({ className: "vt-sp-row" })}
+          row={(index) => {
+            const product = s.results[index];
+            return product ? <Row state={state} product={product} index={index} /> : null;
+          }}
+        />
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="vt-msearch-fabs">
           {s.selectMode && state.hasSelection() && (
             <IonFabButton

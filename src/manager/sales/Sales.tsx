@@ -1,7 +1,6 @@
 // The manager's sales tab: the sort bar, the bar of the six sections and the section shown; the orders
 // section with its total, its rows drawn only where in view, pull-down refresh, pull-up pages, the
 // shared footer, and the grid of the order actions a tap opens; the other sections from Sections.tsx.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   barChartOutline,
   chevronExpandOutline,
@@ -13,12 +12,9 @@ import { HelperSales } from "../../common/HelperSales.ts";
 import { OrderRow, PlaceholderRow } from "../../common/OrderRows.tsx";
 import { confirmSwipe } from "../../common/orderRowRules.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";
-import { IonInfiniteScrollContent } from "../../ui/kit/ionic/IonInfiniteScrollContent.ts";
-import { IonRefresher } from "../../ui/kit/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
+import { WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
 import { OrderGrid } from "./OrderGrid.tsx";
 import { OrdersSection } from "./OrdersSection.ts";
 import { managerOrderRowView } from "./orderRow.ts";
@@ -89,47 +85,25 @@ const ROW_ESTIMATE = 86;
 function OrdersSectionView({ home }: SalesTabProps) {
   const [section] = useState(() => new OrdersSection(home));
   const s = useStateOf(section);
-  const box = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const list = useRef<WindowedListHandle>(null);
   useEffect(() => {
-    let gone = false;
-    const content = box.current?.closest("ion-content") as HTMLIonContentElement | null;
-    void content
-      ?.getScrollElement?.()
-      .then((el) => {
-        if (!gone) setScroller(el);
-      })
-      .catch(() => undefined);
     void section.start();
-    return () => {
-      gone = true;
-    };
   }, [section]);
   useEffect(() => {
     const helper = HelperSales.getInstance();
-    helper.ordersScroll = { toTop: () => scroller?.scrollTo({ top: 0, behavior: "smooth" }) };
+    helper.ordersScroll = { toTop: () => list.current?.toTop(true) };
     return () => {
       helper.ordersScroll = null;
     };
-  }, [scroller]);
+  }, []);
   // each build reads the holder's reload flag
   useEffect(() => {
     void section.build();
   });
   const rows = s.rows;
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
-    scrollMargin: box.current?.offsetTop ?? 0,
-  });
-  useEffect(() => {
-    if (s.scrollSeq > 0) scroller?.scrollTo({ top: 0 });
-  }, [s.scrollSeq, scroller]);
   const pelmar = home.pelmar;
   return (
-    <div ref={box} className="vt-sales-orders" data-testid="orders-section" data-count={rows.length}>
+    <div className="vt-sales-orders" data-testid="orders-section" data-count={rows.length}>
       <button
         type="button"
         className="vt-sales-total"
@@ -142,48 +116,32 @@ function OrdersSectionView({ home }: SalesTabProps) {
         </span>
         <IonIcon icon={chevronForwardCircleOutline} />
       </button>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
-          void section._onRefresh().finally(() => e.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      <div className="vt-orders-rows" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const order = rows[item.index];
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className="vt-orders-slot"
-              style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
-            >
-              {order.entityId < 1 ? (
-                <PlaceholderRow />
-              ) : (
-                <OrderRow
-                  view={managerOrderRowView(order, pelmar)}
-                  deleteLabel={pelmar.lc("supprimer")}
-                  onTap={() => section.onItemClick(order)}
-                  onSwipe={() => confirmSwipe(pelmar.context, order, (o) => section.removeItem(o))}
-                />
-              )}
-            </div>
+      <WindowedList
+        handle={list}
+        count={rows.length}
+        estimate={ROW_ESTIMATE}
+        measured
+        topSeq={s.scrollSeq}
+        listProps={{ className: "vt-orders-rows" }}
+        rowProps={() => ({ className: "vt-orders-slot" })}
+        row={(index) => {
+          const order = rows[index];
+          if (!order) return null;
+          return order.entityId < 1 ? (
+            <PlaceholderRow />
+          ) : (
+            <OrderRow
+              view={managerOrderRowView(order, pelmar)}
+              deleteLabel={pelmar.lc("supprimer")}
+              onTap={() => section.onItemClick(order)}
+              onSwipe={() => confirmSwipe(pelmar.context, order, (o) => section.removeItem(o))}
+            />
           );
-        })}
-      </div>
-      <IonInfiniteScroll
-        disabled={!section.hasMore()}
-        onIonInfinite={(e) => {
-          void section._onLoading().finally(() => e.target.complete());
         }}
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
-      <ListFooter state={section.footer()} lc={(key) => pelmar.lc(key)} />
+        onRefresh={() => section._onRefresh()}
+        loadMore={{ enabled: section.hasMore(), run: () => section._onLoading() }}
+        footer={<ListFooter state={section.footer()} lc={(key) => pelmar.lc(key)} />}
+      />
       {section.grid && <OrderGrid section={section} order={section.grid} />}
     </div>
   );

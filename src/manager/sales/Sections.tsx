@@ -1,7 +1,6 @@
 // The views of the sales tab's sections beyond the orders: a header (with its total and its target
 // where the section has them), the rows drawn only where in view, pull-down refresh, pull-up pages and
 // the shared footer, and the two-tile sheet of the credit memos and pre-sales.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { barChartOutline, chevronForwardCircleOutline, statsChartOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { HelperSales, type SalesScroller } from "../../common/HelperSales.ts";
@@ -17,13 +16,10 @@ import { confirmSwipe, orderRowView } from "../../common/orderRowRules.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";
-import { IonInfiniteScrollContent } from "../../ui/kit/ionic/IonInfiniteScrollContent.ts";
 import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
-import { IonRefresher } from "../../ui/kit/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
+import { WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
 import type { SalesSection } from "./SalesSection.ts";
 import {
   CreditMemosSection,
@@ -61,83 +57,45 @@ export function SectionList<T extends { entityId: number }>({
   children?: ReactNode;
 }) {
   const s = useStateOf(section);
-  const box = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const list = useRef<WindowedListHandle>(null);
   useEffect(() => {
-    let gone = false;
-    const content = box.current?.closest("ion-content") as HTMLIonContentElement | null;
-    void content
-      ?.getScrollElement?.()
-      .then((el) => {
-        if (!gone) setScroller(el);
-      })
-      .catch(() => undefined);
     void section.start();
-    return () => {
-      gone = true;
-    };
   }, [section]);
   useEffect(() => {
     if (slot === null) return undefined;
     const helper = HelperSales.getInstance();
-    const mine: SalesScroller = { toTop: () => scroller?.scrollTo({ top: 0, behavior: "smooth" }) };
+    const mine: SalesScroller = { toTop: () => list.current?.toTop(true) };
     helper[slot] = mine;
     return () => {
       if (helper[slot] === mine) helper[slot] = null;
     };
-  }, [scroller, slot]);
+  }, [slot]);
   // each build reads the reload flags
   useEffect(() => {
     void section.build();
   });
   const rows = s.rows;
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
-    scrollMargin: box.current?.offsetTop ?? 0,
-  });
-  useEffect(() => {
-    if (s.scrollSeq > 0) scroller?.scrollTo({ top: 0 });
-  }, [s.scrollSeq, scroller]);
   const pelmar = section.home.pelmar;
   return (
-    <div ref={box} className="vt-sales-orders" data-testid={testId} data-count={rows.length}>
+    <div className="vt-sales-orders" data-testid={testId} data-count={rows.length}>
       {header}
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
-          void section._onRefresh().finally(() => e.detail.complete());
+      <WindowedList
+        handle={list}
+        count={rows.length}
+        estimate={ROW_ESTIMATE}
+        measured
+        topSeq={s.scrollSeq}
+        listProps={{ className: "vt-orders-rows" }}
+        rowProps={() => ({ className: "vt-orders-slot" })}
+        row={(index) => {
+          const record = rows[index];
+          if (!record) return null;
+          return record.entityId < 1 ? <PlaceholderRow /> : row(record);
         }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      <div className="vt-orders-rows" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const record = rows[item.index];
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className="vt-orders-slot"
-              style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
-            >
-              {record.entityId < 1 ? <PlaceholderRow /> : row(record)}
-            </div>
-          );
-        })}
-      </div>
-      <IonInfiniteScroll
-        disabled={!section.hasMore()}
-        onIonInfinite={(e) => {
-          void section._onLoading().finally(() => e.target.complete());
-        }}
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
-      <ListFooter state={section.footer()} lc={(key) => pelmar.lc(key)} />
+        onRefresh={() => section._onRefresh()}
+        loadMore={{ enabled: section.hasMore(), run: () => section._onLoading() }}
+        footer={<ListFooter state={section.footer()} lc={(key) => pelmar.lc(key)} />}
+      />
       {children}
     </div>
   );

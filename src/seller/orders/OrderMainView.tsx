@@ -1,20 +1,16 @@
 // The history tab's body: the chosen section's list in the home's scrolling content, with pull-down
 // refresh, pull-up pages, the rows in view only, and the sheet of tiles a tap opens.
 
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { documentsOutline, searchOutline } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { OrderRow, PaymentItem, PlaceholderRow, PreStockRow, RefundRow } from "../../common/OrderRows.tsx";
 import { confirmSwipe, orderRowView, type RowVariant } from "../../common/orderRowRules.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { IonInfiniteScroll } from "../../ui/kit/ionic/IonInfiniteScroll.ts";
-import { IonInfiniteScrollContent } from "../../ui/kit/ionic/IonInfiniteScrollContent.ts";
-import { IonRefresher } from "../../ui/kit/ionic/IonRefresher.ts";
-import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
+import { WindowedList } from "../../ui/WindowedList.tsx";
 import type { HistoryFilters, OrdersHome } from "./contracts.ts";
 import { type AnySection, PageOrderMainView } from "./OrderMainView.ts";
 import type { OrderSection } from "./OrderSection.ts";
@@ -53,22 +49,8 @@ const ROW_ESTIMATE = 86;
 
 function SectionView({ section }: { section: AnySection }) {
   const s = useStateOf(section as OrderSection<ModelSales>);
-  const box = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-
   useEffect(() => {
-    let gone = false;
-    const content = box.current?.closest("ion-content") as HTMLIonContentElement | null;
-    void content
-      ?.getScrollElement?.()
-      .then((el) => {
-        if (!gone) setScroller(el);
-      })
-      .catch(() => undefined);
     void section.start();
-    return () => {
-      gone = true;
-    };
   }, [section]);
   // Each build looks at the reload triggers (a changed filter, an order left by the order view).
   useEffect(() => {
@@ -76,56 +58,36 @@ function SectionView({ section }: { section: AnySection }) {
   });
 
   const rows = s.rows;
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
-    scrollMargin: box.current?.offsetTop ?? 0,
-  });
-  useEffect(() => {
-    if (s.scrollSeq > 0) scroller?.scrollTo({ top: 0, behavior: "smooth" });
-  }, [s.scrollSeq, scroller]);
-
-  const items = virtualizer.getVirtualItems();
   return (
-    <div ref={box} className="vt-orders" data-testid="history-list" data-count={rows.length}>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
-          void section.refresh().finally(() => e.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <div className="vt-orders" data-testid="history-list" data-count={rows.length}>
       {rows.length === 0 && section.spec.emptyPicture && (
         <div className="vt-orders-empty" data-testid="history-empty">
           <IonIcon icon={searchOutline} />
         </div>
       )}
-      <div className="vt-orders-rows" style={{ height: virtualizer.getTotalSize() }}>
-        {items.map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className="vt-orders-slot"
-            style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
-          >
-            <Row section={section} record={rows[item.index]} />
-          </div>
-        ))}
-      </div>
-      <div className="vt-orders-footer" data-testid="history-footer" data-more={section.hasMore()}>
-        <IonInfiniteScroll
-          disabled={!section.hasMore()}
-          onIonInfinite={(e) => {
-            void section.loadMore().finally(() => e.target.complete());
-          }}
-        >
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-      </div>
+      <WindowedList
+        count={rows.length}
+        estimate={ROW_ESTIMATE}
+        measured
+        topSeq={s.scrollSeq}
+        smoothTop
+        listProps={{ className: "vt-orders-rows" }}
+        rowProps={() => ({ className: "vt-orders-slot" })}
+        row={(index) => {
+          const record = rows[index];
+          return record ? <Row section={section} record={record} /> : null;
+        }}
+        onRefresh={() => section.refresh()}
+        loadMore={{
+          enabled: section.hasMore(),
+          run: () => section.loadMore(),
+          box: {
+            className: "vt-orders-footer",
+            "data-testid": "history-footer",
+            "data-more": section.hasMore(),
+          },
+        }}
+      />
       {s.sheet && <Sheet section={section} />}
     </div>
   );

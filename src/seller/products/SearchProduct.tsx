@@ -1,9 +1,8 @@
 // The seller's product search: the search field in the bar, the rows found (drawn only where in view),
 // each swiped from the end to be deleted, and the add button.
 
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { add, arrowBack, closeCircle } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { toStr } from "../../base/convert.ts";
 import { ListItem } from "../../common/ListItem.tsx";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
@@ -26,6 +25,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
+import { WindowedList } from "../../ui/WindowedList.tsx";
 import { SearchProductState } from "./SearchProductState.ts";
 import "../../common/products.css";
 
@@ -69,18 +69,6 @@ export function SearchProduct({ close }: PageProps<Record<string, never>, number
   const pelmar = usePelmar();
   const [state] = useState(() => new SearchProductState(pelmar, close));
   const s = useStateOf(state);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    void content.current?.getScrollElement().then(setScroller);
-  }, []);
-  const rows = useVirtualizer({
-    count: s.results.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_EXTENT,
-    overscan: 6,
-    getItemKey: (index) => String(s.results[index]?.entityId ?? index),
-  });
   return (
     <IonPage className={theme.getData().className} data-testid="search-product">
       <IonHeader className="ion-no-border">
@@ -105,30 +93,19 @@ export function SearchProduct({ close }: PageProps<Record<string, never>, number
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent ref={content}>
-        <div data-testid="search-product-list" style={{ height: rows.getTotalSize(), position: "relative" }}>
-          {rows.getVirtualItems().map((item) => {
-            const product = s.results[item.index];
-            if (!product) return null;
-            return (
-              <div
-                key={item.key}
-                data-index={item.index}
-                ref={rows.measureElement}
-                className={item.index === 0 ? "vt-sp-row vt-sp-row-first" : "vt-sp-row"}
-                style={{
-                  position: "absolute",
-                  top: 0,
-                  left: 0,
-                  width: "100%",
-                  transform: `translateY(${item.start}px)`,
-                }}
-              >
-                <Row state={state} product={product} index={item.index} />
-              </div>
-            );
-          })}
-        </div>
+      <IonContent>
+        <WindowedList
+          count={s.results.length}
+          estimate={ROW_EXTENT}
+          measured
+          itemKey={(index) => String(s.results[index]?.entityId ?? index)}
+          listProps={{ "data-testid": "search-product-list" }}
+          rowProps={(index) => ({ className: index === 0 ? "vt-sp-row vt-sp-row-first" : "vt-sp-row" })}
+          row={(index) => {
+            const product = s.results[index];
+            return product ? <Row state={state} product={product} index={index} /> : null;
+          }}
+        />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             title={state.lc("ajouter")}

@@ -3,9 +3,8 @@
 // picture, whose tap puts the cursor in the search field. While the search field has the focus, a bar
 // switches its keyboard or hides it.
 
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { calculatorOutline, chevronDownOutline, ellipsisHorizontal, textOutline } from "ionicons/icons";
-import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { StateBase } from "../../platform/StateBase.ts";
@@ -14,6 +13,7 @@ import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { TextHighlight } from "../../ui/TextHighlight.tsx";
+import { useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
 import { resultArticles, resultRow, skuCell, withImages } from "./searchResults.ts";
 import "./SearchView.css";
 
@@ -64,49 +64,6 @@ const GRID_COLUMNS = 3;
 /** Rows drawn beyond each end of the view, so a quick scroll shows no blank. */
 const OVERSCAN = 3;
 
-/**
- * The element that scrolls the tab (the page content's own scroller), once it is known; until then
- * the list is laid out for the window's size.
- */
-function useScroller(anchor: RefObject<HTMLElement | null>): HTMLElement | null {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    const content = anchor.current?.closest("ion-content") as HTMLIonContentElement | null;
-    if (!content || typeof content.getScrollElement !== "function") return;
-    let live = true;
-    void content.getScrollElement().then(
-      (element) => live && setScroller(element),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [anchor]);
-  return scroller;
-}
-
-/** The windowed list of `count` rows: only those in view (and a few beyond) are drawn. */
-function useWindow(count: number, size: number, gap: number, anchor: RefObject<HTMLDivElement | null>) {
-  const scroller = useScroller(anchor);
-  const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
-    const list = anchor.current;
-    if (!scroller || !list) return;
-    // Where the list starts within what scrolls.
-    const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setMargin(Math.max(0, Math.round(top)));
-  }, [scroller, anchor]);
-  return useVirtualizer<HTMLElement, HTMLDivElement>({
-    count,
-    getScrollElement: () => scroller,
-    estimateSize: () => size,
-    gap,
-    overscan: OVERSCAN,
-    scrollMargin: margin,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-  });
-}
-
 const ResultRow = memo(function ResultRow({ home, art }: { home: SearchHost; art: ModelArt }) {
   const t = resultRow(home.pelmar, art);
   return (
@@ -133,21 +90,19 @@ const ResultRow = memo(function ResultRow({ home, art }: { home: SearchHost; art
 
 // The rows are drawn again only when the results change, not at every build of the home.
 const ListRows = memo(function ListRows({ home, arts }: { home: SearchHost; arts: ModelArt[] }) {
-  const list = useRef<HTMLDivElement>(null);
-  const rows = useWindow(arts.length, ROW_HEIGHT, ROW_GAP, list);
-  const margin = rows.options.scrollMargin;
   return (
-    <div ref={list} className="vt-sv-list" style={{ height: rows.getTotalSize() }}>
-      {rows.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          className="vt-sv-slot"
-          style={{ transform: `translateY(${item.start - margin}px)` }}
-        >
-          <ResultRow home={home} art={arts[item.index]} />
-        </div>
-      ))}
-    </div>
+    <WindowedList
+      count={arts.length}
+      estimate={ROW_HEIGHT}
+      gap={ROW_GAP}
+      overscan={OVERSCAN}
+      listProps={{ className: "vt-sv-list" }}
+      rowProps={() => ({ className: "vt-sv-slot" })}
+      row={(index) => {
+        const art = arts[index];
+        return art ? <ResultRow home={home} art={art} /> : null;
+      }}
+    />
   );
 });
 
@@ -206,38 +161,26 @@ const GridCells = memo(function GridCells({
   arts: ModelArt[];
   term: string;
 }) {
-  const grid = useRef<HTMLDivElement>(null);
   // A cell is a third of the width and 1.8 times wider than high; each line is measured once drawn.
   const estimate = Math.round(window.innerWidth / GRID_COLUMNS / 1.8);
-  const count = Math.ceil(arts.length / GRID_COLUMNS);
-  const lines = useWindow(count, estimate, 0, grid);
-  const margin = lines.options.scrollMargin;
-  const drawn = lines.getVirtualItems();
-  const lastDrawn = drawn.at(-1)?.index ?? -1;
-  // Scrolled (or laid out) to the last line: the rows beyond the first ones are read.
-  useEffect(() => {
-    if (count > 0 && lastDrawn >= count - 1) void home.moreResults();
-  }, [home, lastDrawn, count]);
   return (
-    <div ref={grid} className="vt-sv-lines" style={{ height: lines.getTotalSize() }}>
-      {drawn.map((item) => {
-        const first = item.index * GRID_COLUMNS;
-        return (
-          <div
-            key={item.key}
-            ref={lines.measureElement}
-            data-index={item.index}
-            className="vt-sv-grid vt-sv-slot"
-            style={{ transform: `translateY(${item.start - margin}px)` }}
-          >
-            {arts.slice(first, first + GRID_COLUMNS).map((art, column) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a line's cells are its three places
-              <GridCell key={column} home={home} art={art} term={term} />
-            ))}
-          </div>
-        );
-      })}
-    </div>
+    <WindowedList
+      count={Math.ceil(arts.length / GRID_COLUMNS)}
+      estimate={estimate}
+      measured
+      overscan={OVERSCAN}
+      listProps={{ className: "vt-sv-lines" }}
+      rowProps={() => ({ className: "vt-sv-grid vt-sv-slot" })}
+      row={(index) => {
+        const first = index * GRID_COLUMNS;
+        return arts.slice(first, first + GRID_COLUMNS).map((art, column) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a line's cells are its three places
+          <GridCell key={column} home={home} art={art} term={term} />
+        ));
+      }}
+      // scrolled (or laid out) to the last line: the rows beyond the first ones are read
+      onEnd={() => void home.moreResults()}
+    />
   );
 });
 
@@ -249,7 +192,7 @@ export function SearchView({ home }: { home: SearchHost }) {
   }, [home]);
   const arts = useMemo(() => resultArticles(s.searchResults), [s.searchResults]);
   const view = useRef<HTMLDivElement>(null);
-  const scroller = useScroller(view);
+  const scroller = useContentScroller(view);
   // The rows of a new text show from the top, not at the offset the last text's list was left at.
   useLayoutEffect(() => {
     if (s.searchText !== undefined) scroller?.scrollTo({ top: 0 });

@@ -2,10 +2,10 @@
 // view, others' names over their messages, own messages on the right (a failed one marked, a tap sends
 // it again), pictures opened full screen by a tap, and the input bar with its attachment and send
 // buttons.
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { attachOutline, documentOutline, sendOutline } from "ionicons/icons";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { IonIcon } from "../kit/ionic/IonIcon.ts";
+import { WindowedList, type WindowedListHandle } from "../WindowedList.tsx";
 import { CHAT_TEXTS, type ChatMessage, type ChatUser, sizeText } from "./chatTypes.ts";
 import "./chat.css";
 
@@ -114,23 +114,16 @@ function Bubble({
 
 export function ChatList(props: ChatListProps) {
   const { messages, user } = props;
-  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<WindowedListHandle>(null);
   const [draft, setDraft] = useState("");
   const [picture, setPicture] = useState<string | null>(null);
   const count = messages.length;
   // Oldest first on screen: row i is messages[count - 1 - i].
   const at = (index: number) => messages[count - 1 - index];
-  const rows = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATE,
-    overscan: 6,
-    getItemKey: (index) => at(index)?.id ?? index,
-  });
   const newest = messages[0]?.id;
   useEffect(() => {
-    if (count > 0 && newest !== undefined) rows.scrollToIndex(count - 1, { align: "end" });
-  }, [newest, count, rows]);
+    if (count > 0 && newest !== undefined) list.current?.toIndex(count - 1, "end");
+  }, [newest, count]);
 
   const send = () => {
     const text = draft;
@@ -141,39 +134,27 @@ export function ChatList(props: ChatListProps) {
 
   return (
     <div className="vt-chat">
-      <div className="vt-chat-scroller" ref={scroller} data-testid="chat-list">
-        {count === 0 ? (
-          <div className="vt-chat-empty">{CHAT_TEXTS.empty}</div>
-        ) : (
-          <div style={{ height: rows.getTotalSize(), position: "relative" }}>
-            {rows.getVirtualItems().map((item) => {
-              const message = at(item.index);
-              if (!message) return null;
-              return (
-                <div
-                  key={item.key}
-                  data-index={item.index}
-                  ref={rows.measureElement}
-                  style={{
-                    position: "absolute",
-                    top: 0,
-                    left: 0,
-                    width: "100%",
-                    transform: `translateY(${item.start}px)`,
-                  }}
-                >
-                  <Bubble
-                    message={message}
-                    own={message.author.id === user.id}
-                    props={props}
-                    onPicture={setPicture}
-                  />
-                </div>
-              );
-            })}
-          </div>
-        )}
-      </div>
+      <WindowedList
+        handle={list}
+        ownScroller={{ className: "vt-chat-scroller", "data-testid": "chat-list" }}
+        empty={<div className="vt-chat-empty">{CHAT_TEXTS.empty}</div>}
+        count={count}
+        estimate={ESTIMATE}
+        measured
+        itemKey={(index) => at(index)?.id ?? index}
+        row={(index) => {
+          const message = at(index);
+          if (!message) return null;
+          return (
+            <Bubble
+              message={message}
+              own={message.author.id === user.id}
+              props={props}
+              onPicture={setPicture}
+            />
+          );
+        }}
+      />
       <form
         className="vt-chat-bar"
         style={{ "--vt-chat-bar": props.barColor } as CSSProperties}

@@ -2,9 +2,8 @@
 // for the edit form's compositions, which have a search box in its place) and the rows, drawn only
 // where in view. A separator is a thin strip; a tap that chooses closes the page with its value.
 
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { add, checkmarkCircle, ellipse } from "ionicons/icons";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { Pelmar } from "../../../core/Pelmar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
@@ -23,7 +22,7 @@ import { getLoadView } from "../../../ui/LoadViews.tsx";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
-import { useLoadedScroller } from "../../../ui/useLoadedScroller.ts";
+import { WindowedList } from "../../../ui/WindowedList.tsx";
 import {
   BrandsState,
   FactorysState,
@@ -47,13 +46,9 @@ interface KeyPickerProps<S extends KeyPickerData> {
 
 export function KeyPicker<S extends KeyPickerData>({ state, close, testId, search }: KeyPickerProps<S>) {
   const s = useStateOf(state);
-  const { content, scroller } = useLoadedScroller(state);
-  const rows = useVirtualizer({
-    count: s.rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: (i) => (s.rows[i]?.entityId === 0 ? SEPARATOR_EXTENT : ROW_EXTENT),
-    overscan: 10,
-  });
+  useEffect(() => {
+    void state.loadData();
+  }, [state]);
   const newLabel = `+ ${state.lc(state.newKey)}`;
   return (
     <IonPage className={theme.getData().className} data-testid={testId}>
@@ -72,57 +67,48 @@ export function KeyPicker<S extends KeyPickerData>({ state, close, testId, searc
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent ref={content} className="vt-kp-content">
-        <div style={{ height: rows.getTotalSize(), position: "relative" }}>
-          {rows.getVirtualItems().map((item) => {
-            const row = s.rows[item.index];
+      <IonContent className="vt-kp-content">
+        <WindowedList
+          count={s.rows.length}
+          estimate={(i) => (s.rows[i]?.entityId === 0 ? SEPARATOR_EXTENT : ROW_EXTENT)}
+          measured
+          overscan={10}
+          rowProps={(index) => {
+            const row = s.rows[index];
+            return row && state.isSeparator(row)
+              ? { className: "vt-kp-separator", "data-testid": "picker-separator" }
+              : {};
+          }}
+          row={(index) => {
+            const row = s.rows[index];
             if (!row) return null;
-            const style = {
-              position: "absolute" as const,
-              top: 0,
-              left: 0,
-              width: "100%",
-              transform: `translateY(${item.start}px)`,
-            };
-            if (state.isSeparator(row)) {
-              return (
-                <div
-                  key={item.key}
-                  data-index={item.index}
-                  ref={rows.measureElement}
-                  style={style}
-                  className="vt-kp-separator"
-                  data-testid="picker-separator"
-                />
-              );
-            }
+            // a separator is its box alone
+            if (state.isSeparator(row)) return false;
             const marked = state.isMarked(row);
             return (
-              <div key={item.key} data-index={item.index} ref={rows.measureElement} style={style}>
-                <IonItem
-                  button
-                  lines="none"
-                  className="vt-kp-row"
-                  data-testid="picker-row"
-                  data-marked={marked ? "1" : "0"}
-                  onClick={() => {
-                    const value = state.tap(row);
-                    if (value !== null) close(value);
-                  }}
-                >
-                  <IonIcon
-                    slot="start"
-                    className={marked ? "vt-kp-mark" : "vt-kp-dot"}
-                    icon={marked ? checkmarkCircle : ellipse}
-                  />
-                  <IonLabel className="ion-text-nowrap">
-                    <span>{state.label(row)}</span>
-                  </IonLabel>
-                </IonItem>
-              </div>
+              <IonItem
+                button
+                lines="none"
+                className="vt-kp-row"
+                data-testid="picker-row"
+                data-marked={marked ? "1" : "0"}
+                onClick={() => {
+                  const value = state.tap(row);
+                  if (value !== null) close(value);
+                }}
+              >
+                <IonIcon
+                  slot="start"
+                  className={marked ? "vt-kp-mark" : "vt-kp-dot"}
+                  icon={marked ? checkmarkCircle : ellipse}
+                />
+                <IonLabel className="ion-text-nowrap">
+                  <span>{state.label(row)}</span>
+                </IonLabel>
+              </IonItem>
             );
-          })}
-        </div>
+          }}
+        />
         {search !== undefined && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton title={newLabel} data-testid="picker-new" onClick={() => void state.addNew()}>

@@ -1,7 +1,6 @@
 // The A to Z country list: the rows drawn only where in view, each country's mark and flag, the letter
 // bubble and the letter index that jumps the list while dragged.
 
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { arrowBack, checkmarkCircle, ellipseOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { toStr } from "../../../../base/convert.ts";
@@ -17,6 +16,7 @@ import { IonTitle } from "../../../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../../../ui/PageHost.tsx";
+import { WindowedList, type WindowedListHandle } from "../../../../ui/WindowedList.tsx";
 import type { ZoneCountriesParams } from "../../pages.ts";
 import { theme } from "../rows.tsx";
 import { CountriesState, INDEX_LETTERS, ROW_EXTENT, ZoneCountriesState } from "./CountriesState.ts";
@@ -40,22 +40,16 @@ function CountryList({
 }) {
   const pelmar = usePelmar();
   const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const scrollerRef = useRef<HTMLElement | null>(null);
+  const list = useRef<WindowedListHandle>(null);
   const [state] = useState(() =>
     make((offset) => {
-      if (scrollerRef.current) scrollerRef.current.scrollTop = offset;
+      const scroller = list.current?.scroller();
+      if (scroller) scroller.scrollTop = offset;
     }),
   );
   const s = useStateOf(state);
   const lastY = useRef<number | null>(null);
 
-  useEffect(() => {
-    void content.current?.getScrollElement().then((el) => {
-      scrollerRef.current = el;
-      setScroller(el);
-    });
-  }, []);
   useEffect(() => {
     const measure = () => {
       const body = content.current?.getBoundingClientRect();
@@ -65,13 +59,6 @@ function CountryList({
     window.addEventListener("resize", measure);
     return () => window.removeEventListener("resize", measure);
   }, [state]);
-
-  const rows = useVirtualizer({
-    count: state.rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ROW_EXTENT,
-    overscan: 10,
-  });
 
   return (
     <IonPage className={theme.getData().className} data-testid="countries">
@@ -88,32 +75,25 @@ function CountryList({
         </IonToolbar>
       </IonHeader>
       <IonContent ref={content}>
-        <div style={{ height: rows.getTotalSize(), position: "relative" }}>
-          {rows.getVirtualItems().map((item) => {
-            const row = state.rows[item.index];
+        <WindowedList
+          handle={list}
+          count={state.rows.length}
+          estimate={ROW_EXTENT}
+          overscan={10}
+          rowProps={(index) => {
+            const row = state.rows[index];
+            return row && CountriesState.isSection(row) ? { className: "vt-countries-section" } : {};
+          }}
+          row={(index) => {
+            const row = state.rows[index];
             if (!row) return null;
-            const style = {
-              position: "absolute" as const,
-              top: 0,
-              left: 0,
-              width: "100%",
-              transform: `translateY(${item.start}px)`,
-            };
-            if (CountriesState.isSection(row)) {
-              return (
-                <div key={item.key} className="vt-countries-section" style={style}>
-                  {toStr(row.value)}
-                </div>
-              );
-            }
+            if (CountriesState.isSection(row)) return toStr(row.value);
             const flag = flagImageUrl(`assets/flags/${toStr(row.name).toLowerCase()}.svg`);
             const chosen = state.isChosen(row);
             return (
               <button
                 type="button"
-                key={item.key}
                 className="vt-countries-row"
-                style={style}
                 data-testid={`country-${toStr(row.name)}`}
                 data-chosen={chosen}
                 onClick={() => state.tap(row)}
@@ -134,8 +114,8 @@ function CountryList({
                 <span className="vt-countries-name">{toStr(row.value)}</span>
               </button>
             );
-          })}
-        </div>
+          }}
+        />
       </IonContent>
       <div
         className="vt-countries-bubble"

@@ -1,0 +1,172 @@
+// @vitest-environment jsdom
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { createElement } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { WindowedList, type WindowedListProps } from "./WindowedList.tsx";
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/**
+ * jsdom lays nothing out: every element gets a phone screen's size, and an element's box sits where
+ * the scroll of `scroller()` puts it, as a browser's would.
+ */
+function screenOf(scroller: () => HTMLElement | null): void {
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(390);
+  vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
+    const box = scroller();
+    const top = this === box ? 0 : -(box?.scrollTop ?? 0);
+    return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
+  });
+}
+
+function scrollTo(element: HTMLElement, top: number): void {
+  act(() => {
+    element.scrollTop = top;
+    fireEvent.scroll(element);
+  });
+}
+
+const drawn = () => screen.queryAllByTestId("row").map((row) => Number(row.dataset.n));
+
+function own(props: Partial<WindowedListProps> & { count: number }) {
+  const all: WindowedListProps = {
+    estimate: 50,
+    overscan: 2,
+    ownScroller: { "data-testid": "scroller" },
+    row: (index) => (
+      <span data-testid="row" data-n={index}>
+        {`row ${index}`}
+      </span>
+    ),
+    ...props,
+  };
+  return <WindowedList {...all} />;
+}
+
+describe("the windowed list", () => {
+  it("draws only the rows in view and a few beyond, each at its place, and follows the scroll", () => {
+    screenOf(() => screen.queryByTestId("scroller"));
+    render(own({ count: 1000 }));
+    const first = drawn();
+    expect(first[0]).toBe(0);
+    // 600 pixels of 50-pixel rows, and 2 beyond
+    expect(first.length).toBeLessThanOrEqual(15);
+    expect(first).not.toContain(100);
+
+    scrollTo(screen.getByTestId("scroller"), 5000);
+    const later = drawn();
+    expect(later).toContain(100);
+    expect(later).not.toContain(0);
+    expect(later.length).toBeLessThanOrEqual(17);
+    const row = screen.getAllByTestId("row").find((r) => r.dataset.n === "100");
+    expect(row?.parentElement?.style.transform).toBe("translateY(5000px)");
+  });
+
+  it("asks for more once when its last row comes into view, and again only for the new end", () => {
+    screenOf(() => screen.queryByTestId("scroller"));
+    const onEnd = vi.fn();
+    const { rerender } = render(own({ count: 30, onEnd }));
+    expect(onEnd).not.toHaveBeenCalled();
+
+    const scroller = screen.getByTestId("scroller");
+    scrollTo(scroller, 900);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // moving about at the end, or drawing again, asks nothing more
+    scrollTo(scroller, 880);
+    rerender(own({ count: 30, onEnd }));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+
+    // the next page came: its end is out of view until scrolled to
+    rerender(own({ count: 60, onEnd }));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    scrollTo(scroller, 2400);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it("scrolls with the enclosing content, whose pull-down refresh and pull-up pages it carries", async () => {
+    // IonContent hands its scroller over only once mounted
+    class Content extends HTMLElement {
+      getScrollElement() {
+        return Promise.resolve(this);
+      }
+      // what Ionic's refresher asks of its content
+      getBackgroundElement() {
+        return Promise.resolve(this);
+      }
+    }
+    if (!customElements.get("ion-content")) customElements.define("ion-content", Content);
+    screenOf(() => document.querySelector("ion-content"));
+    let settle = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const run = vi.fn(() => Promise.resolve());
+    const list = (enabled: boolean) =>
+      createElement(
+        "ion-content",
+        null,
+        own({
+          count: 1000,
+          ownScroller: undefined,
+          onRefresh,
+          loadMore: { enabled, run },
+          footer: <div data-testid="foot" />,
+        }),
+      );
+    const { rerender, container } = render(list(true));
+    await act(async () => {});
+    const content = container.querySelector("ion-content") as HTMLElement;
+    scrollTo(content, 5000);
+    expect(drawn()).toContain(100);
+    expect(drawn()).not.toContain(0);
+
+    const complete = vi.fn();
+    const refresher = container.querySelector("ion-refresher") as HTMLElement;
+    act(() => {
+      refresher.dispatchEvent(new CustomEvent("ionRefresh", { detail: { complete } }));
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // the spinner stays until the rows have come
+    await act(async () => {});
+    expect(complete).not.toHaveBeenCalled();
+    await act(async () => settle());
+    expect(complete).toHaveBeenCalledTimes(1);
+
+    const more = container.querySelector("ion-infinite-scroll") as HTMLElement & {
+      disabled: boolean;
+      complete: () => void;
+    };
+    more.complete = vi.fn();
+    await act(async () => {
+      more.dispatchEvent(new CustomEvent("ionInfinite"));
+    });
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(more.complete).toHaveBeenCalledTimes(1);
+    expect(more.disabled).toBe(false);
+    expect(screen.getByTestId("foot")).toBeTruthy();
+    rerender(list(false));
+    expect(more.disabled).toBe(true);
+  });
+});
+
+it("is the only module that draws rows with the virtualizer itself", () => {
+  const src = join(process.cwd(), "src");
+  const users: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (
+        /\.tsx?$/.test(entry.name) &&
+        /from "@tanstack\/react-virtual"/.test(readFileSync(path, "utf8"))
+      )
+        users.push(relative(src, path));
+    }
+  };
+  walk(src);
+  expect(users).toEqual(["ui/WindowedList.tsx"]);
+});

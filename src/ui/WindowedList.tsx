@@ -1,0 +1,232 @@
+// The one windowed list of the app: only the rows in view, and a few beyond each end, are in the page.
+// It finds what the rows scroll in (the enclosing IonContent's scroller once that has mounted, or a
+// scroller of its own for a list in a sheet, a modal or a card), places and measures the rows, and
+// carries what a long list has around them: pull-down refresh, pull-up pages or a call when the last
+// rows come into view, and the footer under the rows.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  type CSSProperties,
+  type HTMLAttributes,
+  type Key,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { IonInfiniteScroll } from "./kit/ionic/IonInfiniteScroll.ts";
+import { IonInfiniteScrollContent } from "./kit/ionic/IonInfiniteScrollContent.ts";
+import { IonRefresher } from "./kit/ionic/IonRefresher.ts";
+import { IonRefresherContent } from "./kit/ionic/IonRefresherContent.ts";
+
+/** A box's attributes: its class, style, test id and other data attributes. */
+export type BoxProps = HTMLAttributes<HTMLDivElement> & {
+  [data: `data-${string}`]: string | number | boolean | undefined;
+};
+
+/** What a view may ask of its list. */
+export interface WindowedListHandle {
+  /** The element the rows scroll in; null until it is known. */
+  scroller(): HTMLElement | null;
+  toTop(smooth?: boolean): void;
+  toIndex(index: number, align?: "start" | "center" | "end" | "auto"): void;
+}
+
+export interface WindowedListProps {
+  count: number;
+  /** A row's height with its gap: until it is measured, or for good where rows are not measured. */
+  estimate: number | ((index: number) => number);
+  /** Rows of their own height: each is measured once drawn. */
+  measured?: boolean;
+  /** Space between two rows. */
+  gap?: number;
+  /** Rows drawn beyond the view at each end. */
+  overscan?: number;
+  /** A row's identity (a record's id), so that a row keeps its measure when rows come before it. */
+  itemKey?: (index: number) => Key;
+  /** What the row shows; null draws nothing in its place. */
+  row: (index: number) => ReactNode;
+  /** The box of a row (its class, test id, data): it is the element placed in the list. */
+  rowProps?: (index: number) => BoxProps;
+  /** The box that holds the rows. */
+  listProps?: BoxProps;
+  /**
+   * A scroller of the list's own (in a sheet, a modal, a card), with these attributes; without it the
+   * rows scroll with the enclosing IonContent.
+   */
+  ownScroller?: BoxProps;
+  /** Shown in the own scroller in place of the rows while there are none. */
+  empty?: ReactNode;
+  /** Pull-down refresh (an IonContent's list): the spinner stays until the promise settles. */
+  onRefresh?: () => Promise<unknown>;
+  /** Pull-up pages (an IonContent's list), while `enabled`. */
+  loadMore?: {
+    enabled: boolean;
+    run: () => Promise<unknown>;
+    loadingText?: string;
+    /** A box around the pull-up's spinner. */
+    box?: BoxProps;
+  };
+  /** Called when the row at `endIndex` (the last by default) comes into view; again after more rows came. */
+  onEnd?: () => void;
+  endIndex?: number;
+  /** Under the rows (and the pull-up's spinner). */
+  footer?: ReactNode;
+  /** A change (above 0) brings the list back to its top: new rows in place of the old ones. */
+  topSeq?: number;
+  smoothTop?: boolean;
+  handle?: Ref<WindowedListHandle>;
+}
+
+/**
+ * The scroll element of the IonContent that holds `anchor`, once it has mounted (IonContent hands it
+ * over only then); null until then, or where there is none.
+ */
+export function useContentScroller(
+  anchor: RefObject<HTMLElement | null>,
+  enabled = true,
+): HTMLElement | null {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!enabled) return undefined;
+    const content = anchor.current?.closest("ion-content") as HTMLIonContentElement | null;
+    if (!content || typeof content.getScrollElement !== "function") return undefined;
+    let live = true;
+    void content.getScrollElement().then(
+      (element) => {
+        if (live) setScroller(element);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [anchor, enabled]);
+  return scroller;
+}
+
+const ROW_BOX: CSSProperties = { position: "absolute", top: 0, left: 0, width: "100%" };
+
+export function WindowedList(props: WindowedListProps) {
+  const { count, estimate, row, rowProps, listProps, ownScroller, loadMore } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const own = useRef<HTMLDivElement | null>(null);
+  const [ownElement, setOwnElement] = useState<HTMLDivElement | null>(null);
+  const attachOwn = useCallback((element: HTMLDivElement | null) => {
+    own.current = element;
+    setOwnElement(element);
+  }, []);
+  const content = useContentScroller(box, !ownScroller);
+  const scroller: HTMLElement | null = ownScroller ? ownElement : content;
+  // Where the rows start within what scrolls (a header, a sort bar, a button may come before them).
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = box.current;
+    // a hidden page (one opened over it) lays nothing out: the last place holds
+    if (!scroller || !list || scroller.clientHeight === 0) return;
+    const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const next = Math.max(0, Math.round(top));
+    setMargin((now) => (now === next ? now : next));
+  });
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count,
+    getScrollElement: () => (ownScroller ? own.current : content),
+    estimateSize: typeof estimate === "number" ? () => estimate : estimate,
+    gap: props.gap,
+    overscan: props.overscan ?? 6,
+    scrollMargin: margin,
+    getItemKey: props.itemKey,
+    // until the scroller is known the list is laid out for the window's size
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  useImperativeHandle(
+    props.handle,
+    () => ({
+      scroller: () => virtualizer.scrollElement,
+      toTop: (smooth) =>
+        virtualizer.scrollElement?.scrollTo(smooth ? { top: 0, behavior: "smooth" } : { top: 0 }),
+      toIndex: (index, align) => virtualizer.scrollToIndex(index, { align }),
+    }),
+    [virtualizer],
+  );
+  const { topSeq = 0, smoothTop } = props;
+  useEffect(() => {
+    if (topSeq > 0) scroller?.scrollTo(smoothTop ? { top: 0, behavior: "smooth" } : { top: 0 });
+  }, [topSeq, scroller, smoothTop]);
+
+  const items = virtualizer.getVirtualItems();
+  const end = props.endIndex ?? count - 1;
+  const reached = count > 0 && end >= 0 && (items.at(-1)?.index ?? -1) >= end;
+  const onEnd = useRef(props.onEnd);
+  onEnd.current = props.onEnd;
+  // once when the end comes into view, and once more for each change of the rows while it stays there
+  const endOf = reached ? count : -1;
+  useEffect(() => {
+    if (endOf >= 0) onEnd.current?.();
+  }, [endOf]);
+
+  const start = virtualizer.options.scrollMargin;
+  const rows = (
+    <div
+      ref={box}
+      {...listProps}
+      style={{ position: "relative", ...listProps?.style, height: virtualizer.getTotalSize() }}
+    >
+      {items.map((item) => {
+        const shown = row(item.index);
+        if (shown === null || shown === undefined) return null;
+        const extra = rowProps?.(item.index);
+        return (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={props.measured ? virtualizer.measureElement : undefined}
+            {...extra}
+            style={{ ...ROW_BOX, ...extra?.style, transform: `translateY(${item.start - start}px)` }}
+          >
+            {shown}
+          </div>
+        );
+      })}
+    </div>
+  );
+  if (ownScroller) {
+    return (
+      <div ref={attachOwn} {...ownScroller}>
+        {count === 0 && props.empty !== undefined ? props.empty : rows}
+      </div>
+    );
+  }
+  const refresh = props.onRefresh;
+  const more = loadMore && (
+    <IonInfiniteScroll
+      disabled={!loadMore.enabled}
+      onIonInfinite={(e) => {
+        void loadMore.run().finally(() => e.target.complete());
+      }}
+    >
+      <IonInfiniteScrollContent loadingText={loadMore.loadingText} />
+    </IonInfiniteScroll>
+  );
+  return (
+    <>
+      {refresh && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            void refresh().finally(() => e.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      {rows}
+      {more && loadMore.box ? <div {...loadMore.box}>{more}</div> : more}
+      {props.footer}
+    </>
+  );
+}
