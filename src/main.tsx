@@ -16,6 +16,7 @@ import { installWebNative } from "./platform/native/webNative.ts";
 import { setPlatformPrint } from "./platform/print/platformPrint.ts";
 import { pushService } from "./platform/push/Push.ts";
 import { setScannerTextLookup } from "./platform/scanner/scannerTexts.ts";
+import { startFreshDeviceProbe } from "./platform/sql/freshDevice.ts";
 import { requestPersistentStorage } from "./platform/sql/persistentStorage.ts";
 import { WorkerSqlBackend } from "./platform/sql/WorkerSqlBackend.ts";
 import { setE2eControls } from "./shell/pages.ts";
@@ -30,8 +31,11 @@ GenericDatabase.setEngine(WorkerSqlBackend.create);
 // Storage that is not persistent may be evicted with the database in it.
 void requestPersistentStorage().then((answer) => consoleBlock(`persistent storage: ${answer}`));
 // The database opens (worker, SQLite's WASM, schema) while the first page loads and draws; the pages
-// share this open, and one that fails is tried again by the next page that asks.
-void GenericDatabase._instance.getAdapter().catch(() => undefined);
+// share this open, and one that fails is tried again by the next page that asks. It starts once the
+// landing page's probe has looked whether this device ever held it (before the worker makes its pool).
+void startFreshDeviceProbe()
+  .then(() => GenericDatabase._instance.getAdapter())
+  .catch(() => undefined);
 // The push service: the browser's has nothing to start; a native build installs its own before this.
 pushService();
 applyStartValues();

@@ -28,6 +28,7 @@ import { Revs } from "../platform/native/ScanStream.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { StateBase } from "../platform/StateBase.ts";
+import { takeFreshDeviceProbe } from "../platform/sql/freshDevice.ts";
 import type { SqlRow } from "../platform/sql/SqlDatabase.ts";
 import { APP_OPEN_ELSEWHERE } from "../platform/sql/WorkerSqlBackend.ts";
 import { sellerHomePage } from "../seller/home/pages.ts";
@@ -38,7 +39,10 @@ import { loginPage, registerPage } from "./pages.ts";
 // when a token arrives, not with the landing page.
 const storeLink = () => import("./storeLink.ts");
 
-/** "opening": the start check runs; "ready": the page shows (bound or not); the others: no database. */
+/**
+ * "opening": the start check runs (and stays so once it has opened the bound store's page in this
+ * one's place); "ready": the page shows its buttons; the others: no database.
+ */
 export type IndexPhase = "opening" | "ready" | "elsewhere" | "failed";
 
 export interface IndexData {
@@ -94,6 +98,11 @@ export interface IndexOptions {
   now?: () => Date;
   /** The binding reply's "Message" of a store chosen on another page: bound at the start. */
   rebind?: JsonMap;
+  /**
+   * True when the device certainly never held the database (so no store is bound): the page is then
+   * usable while the database opens. Defaults to the probe the entry point made at start-up.
+   */
+  freshDevice?: () => Promise<boolean>;
 }
 
 export class IndexState extends StateBase<IndexData> {
@@ -104,6 +113,7 @@ export class IndexState extends StateBase<IndexData> {
   private readonly album: () => AlbumQr;
   private readonly now: () => Date;
   private readonly rebindAtStart: JsonMap | null;
+  private readonly freshDevice: () => Promise<boolean>;
 
   /** `pelmar`: the page's own service instance, so what it shows opens on this page. */
   constructor(
@@ -117,6 +127,7 @@ export class IndexState extends StateBase<IndexData> {
     this.album = album ? () => album : albumQr;
     this.now = options.now ?? (() => new Date());
     this.rebindAtStart = options.rebind ?? null;
+    this.freshDevice = options.freshDevice ?? takeFreshDeviceProbe;
   }
 
   /** Whether the demo button has a setting to bind with. */
@@ -175,6 +186,16 @@ export class IndexState extends StateBase<IndexData> {
 
   /** Reads the bound store: version 1 opens the manager log-in, version 2 the seller home; else the page stays. */
   private async check(): Promise<void> {
+    // A device that never held the database has no store: its buttons show while the database opens.
+    // Any other waits for the stored store, so a bound device never shows them on its way home.
+    void this.freshDevice().then(
+      (fresh) => {
+        if (!fresh || this.getState().phase !== "opening") return;
+        Pelmar.store = ModelStore.init();
+        this.setState({ phase: "ready" });
+      },
+      () => undefined,
+    );
     try {
       await GenericDatabase._instance.getAdapter();
     } catch (e) {
@@ -190,18 +211,28 @@ export class IndexState extends StateBase<IndexData> {
       this.setState({ phase: "failed", error: "the bound store could not be read" });
       return;
     }
+    // A binding the user started from the buttons shown early sets the store itself.
+    if (this.binding && this.getState().phase === "ready") return;
     const row = (rows as SqlRow[])[0];
     const store = row ? storeFromRow(row) : null;
     // No store bound: requests go to the central host, whatever a sign-out left in memory.
     Pelmar.store = store ?? ModelStore.init();
-    this.setState({ phase: "ready" });
-    if (!store || (store.version !== 1 && store.version !== 2)) return;
-    // The home finds only this store's lines in the cart.
-    await onBoundStoreFound(store.storeId);
-    // a card top-up whose check was lost (a reload, a dropped reply) is checked once more, quietly
-    void recheckTopUps(new Pelmar(), store.storeId);
-    if (store.version === 1) await this.goHome(false);
-    else await this.goSeller();
+    if (!store || (store.version !== 1 && store.version !== 2)) {
+      this.setState({ phase: "ready" });
+      return;
+    }
+    // A bound store: the page stays a bare frame on its way to the store's page (never the binding
+    // buttons), and shows them only when that page could not be opened.
+    try {
+      // The home finds only this store's lines in the cart.
+      await onBoundStoreFound(store.storeId);
+      // a card top-up whose check was lost (a reload, a dropped reply) is checked once more, quietly
+      void recheckTopUps(new Pelmar(), store.storeId);
+      if (store.version === 1) await this.goHome(false);
+      else await this.goSeller();
+    } finally {
+      if (this.getState().opened === "") this.setState({ phase: "ready" });
+    }
   }
 
   /** Replaces every page by `page`; nothing once this page has closed. */
