@@ -88,7 +88,7 @@ function closure(file: string, seen = new Set<string>()): Set<string> {
   seen.add(file);
   const code = readFileSync(`${ASSETS}/${file}`, "utf8");
   for (const m of code.matchAll(
-    /(?:^|[;}\s])(?:import|export)\s*(?:[^"'();]*?\sfrom\s*)?["']\.\/([^"']+\.js)["']/g,
+    /(?:^|[;}\s])(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g,
   ))
     closure(m[1], seen);
   return seen;

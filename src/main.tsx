@@ -6,7 +6,7 @@ import { MyApp } from "./App.tsx";
 import { consoleBlock, platformDebug } from "./base/debug.ts";
 import { GenericDatabase } from "./core/db/GenericDatabase.ts";
 import { Pelmar } from "./core/Pelmar.ts";
-import { applyStartValues, deviceLocale, languageCodeOf } from "./core/startup.ts";
+import { applyStartValues, deviceLocale, homeLocale, languageCodeOf } from "./core/startup.ts";
 import { loadPack } from "./i18n/packs/index.ts";
 import { setupIonic } from "./platform/ionic/setup.ts";
 import { applyStillMotion, motionOff } from "./platform/motion/stillMotion.ts";
@@ -50,11 +50,13 @@ installWebNative();
 // The browser tests' own controls show only with ?e2e=1.
 setE2eControls(new URLSearchParams(window.location.search).get("e2e") === "1");
 
-// The texts of the device's language are there before the first page asks for one.
-void loadPack(languageCodeOf(deviceLocale())).then(() =>
-  createRoot(document.getElementById("root")!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  ),
+// The texts of the device's language, and of the homes' (which speak fewer languages), are there before
+// the first page asks for one.
+void Promise.all([loadPack(languageCodeOf(deviceLocale())), loadPack(languageCodeOf(homeLocale()))]).then(
+  () =>
+    createRoot(document.getElementById("root")!).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
 );

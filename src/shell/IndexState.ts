@@ -16,7 +16,6 @@ import { Uc } from "../core/db/Uc.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
 import { recheckTopUps } from "../core/topUps.ts";
-import { unbindDevice } from "../core/unbind.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import type { SecurityFlag } from "../models/ModelSecurity.ts";
@@ -35,9 +34,10 @@ import { sellerHomePage } from "../seller/home/pages.ts";
 import { DEMO_ACCOUNT } from "./demoAccount.ts";
 import { loginPage, registerPage } from "./pages.ts";
 
-// What binds a store (the store link's exchange and question, the reading of a binding reply) loads
-// when a token arrives, not with the landing page.
+// What binds a store (the store link's exchange and question, the reading of a binding reply, the
+// unbinding of the device before) loads when a token arrives, not with the landing page.
 const storeLink = () => import("./storeLink.ts");
+const unbindDevice = async () => (await import("../core/unbind.ts")).unbindDevice();
 
 /**
  * "opening": the start check runs (and stays so once it has opened the bound store's page in this

@@ -37,7 +37,7 @@ export interface OverlayControllers {
 
 /** Ionic's controllers; each overlay's element is registered when first used. */
 export function ionicControllers(): OverlayControllers {
-  const core = import("@ionic/core/components");
+  const core = import("./ionicOverlayControllers.ts");
   return {
     async alert(options) {
       (await import("@ionic/core/components/ion-alert.js")).defineCustomElement();
