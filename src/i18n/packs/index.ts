@@ -1,6 +1,7 @@
 // The packs by language code. Each pack, French included, is its own chunk, loaded by `loadPack` before
 // its language is used, so a lookup stays synchronous and the first download carries only the packs the
 // start needs. Every code without a pack falls back to French.
+import { loadColorTable } from "../lookup.ts";
 import { Lcfr } from "./Lcfr.ts";
 
 const FRENCH = "fr";
@@ -24,11 +25,12 @@ const loading = new Map<string, Promise<void>>();
  */
 export function loadPack(given: string): Promise<void> {
   const code = typeof given === "string" && Object.hasOwn(LOADERS, given) ? given : FRENCH;
-  const load = LOADERS[code];
-  if (loaded.has(code)) return Promise.resolve();
+  // the language's colour names come with its texts
+  const colors = loadColorTable(given);
+  if (loaded.has(code)) return colors;
   let pending = loading.get(code);
   if (!pending) {
-    pending = load().then(
+    pending = LOADERS[code]().then(
       (pack) => {
         loaded.set(code, pack);
       },
@@ -38,7 +40,7 @@ export function loadPack(given: string): Promise<void> {
     );
     loading.set(code, pending);
   }
-  return pending;
+  return Promise.all([pending, colors]).then(() => undefined);
 }
 
 /** Loads every pack (tests, and anything that lists the texts of all languages). */
