@@ -34,12 +34,13 @@ import { exchange, exchangeBytes, innerReply, type Outgoing } from "./fetchJson.
 import { APP_LOCALES } from "./locales.ts";
 import * as native from "./native.ts";
 import * as session from "./session.ts";
-import * as uploads from "./uploads.ts";
+import type * as uploads from "./uploads.ts";
 
 export { HexColor } from "./colors.ts";
 
 // The picture settings and the album load with their first use, not with the first screen.
 const images = () => import("./images.ts");
+const uploadsCode = () => import("./uploads.ts");
 
 /** A reply map: {"Status": "SUCCEEDED" | "FAILED", "Code": int, "Message": payload or text}. */
 export type Reply = JsonMap;
@@ -393,7 +394,10 @@ export class Pelmar {
 
   /** Uploads one file as a multipart form; `callback` gets the reply map once. */
   uploadImage(path: string, body: JsonMap, file: uploads.UploadFile, callback: ReplyCallback): void {
-    uploads.uploadImage(this, path, body, file, callback);
+    void uploadsCode().then(
+      (m) => m.uploadImage(this, path, body, file, callback),
+      () => this.once(callback)(this.get4143()),
+    );
   }
 
   /** Uploads several files in one form; `callback` also gets the files that could not be read. */
@@ -403,7 +407,10 @@ export class Pelmar {
     files: readonly uploads.UploadFile[],
     callback: uploads.MultiUploadCallback,
   ): void {
-    uploads.uploadMultiImage(this, path, body, files, callback);
+    void uploadsCode().then(
+      (m) => m.uploadMultiImage(this, path, body, files, callback),
+      () => callback(this.get4143(), []),
+    );
   }
 
   // The native side: channel "toSystem", device information, push banner.

@@ -7,15 +7,11 @@
 import { LOGIN_STORE, SECURITY_GET_TOKEN_BY_PHONENUMBER } from "../api/login.ts";
 import { isMap, type JsonMap, textOrEmpty, toInt, toStr } from "../base/convert.ts";
 import { isoDay } from "../base/dates.ts";
-import { onBindingCompleted, onBoundStoreFound } from "../core/binding.ts";
-import { Account } from "../core/db/Account.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
-import { Security } from "../core/db/Security.ts";
 import { Store } from "../core/db/Store.ts";
 import { Uc } from "../core/db/Uc.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
-import { recheckTopUps } from "../core/topUps.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import type { SecurityFlag } from "../models/ModelSecurity.ts";
@@ -30,7 +26,6 @@ import { StateBase } from "../platform/StateBase.ts";
 import { takeFreshDeviceProbe } from "../platform/sql/freshDevice.ts";
 import type { SqlRow } from "../platform/sql/SqlDatabase.ts";
 import { APP_OPEN_ELSEWHERE } from "../platform/sql/WorkerSqlBackend.ts";
-import { sellerHomePage } from "../seller/home/pages.ts";
 import { DEMO_ACCOUNT } from "./demoAccount.ts";
 import { loginPage, registerPage } from "./pages.ts";
 
@@ -38,6 +33,12 @@ import { loginPage, registerPage } from "./pages.ts";
 // unbinding of the device before) loads when a token arrives, not with the landing page.
 const storeLink = () => import("./storeLink.ts");
 const unbindDevice = async () => (await import("../core/unbind.ts")).unbindDevice();
+// The account, security and top-up tables are read on the way to a store's page, not to draw this one.
+const accountTable = async () => new (await import("../core/db/Account.ts")).Account("account");
+const securityTable = async () => new (await import("../core/db/Security.ts")).Security("security");
+const binding = () => import("../core/binding.ts");
+// (the opener carries the list of the home's chunks to preload)
+const sellerHome = async () => (await import("../seller/home/pages.ts")).sellerHomePage();
 
 /**
  * "opening": the start check runs (and stays so once it has opened the bound store's page in this
@@ -225,9 +226,11 @@ export class IndexState extends StateBase<IndexData> {
     // buttons), and shows them only when that page could not be opened.
     try {
       // The home finds only this store's lines in the cart.
-      await onBoundStoreFound(store.storeId);
+      await (await binding()).onBoundStoreFound(store.storeId);
       // a card top-up whose check was lost (a reload, a dropped reply) is checked once more, quietly
-      void recheckTopUps(new Pelmar(), store.storeId);
+      void import("../core/topUps.ts").then(({ recheckTopUps }) =>
+        recheckTopUps(new Pelmar(), store.storeId),
+      );
       if (store.version === 1) await this.goHome(false);
       else await this.goSeller();
     } finally {
@@ -249,16 +252,16 @@ export class IndexState extends StateBase<IndexData> {
 
   /** Reads the security flags into `Pelmar.modelSecurity`. */
   async getConfig(): Promise<void> {
-    Pelmar.modelSecurity = await new Security("security").get();
+    Pelmar.modelSecurity = await (await securityTable()).get();
   }
 
   /** Opens the manager log-in; `clearAccount` first empties `account` (a new binding: the password is asked). */
   async goHome(clearAccount: boolean): Promise<void> {
-    Pelmar.myAccount = await new Account("account").get();
+    Pelmar.myAccount = await (await accountTable()).get();
     await this.getConfig();
     if (Pelmar.store.storeId <= 0) return;
     if (clearAccount) {
-      if ((await new Account("account").init()) <= 0) return;
+      if ((await (await accountTable()).init()) <= 0) return;
       if ((await new Store("store").add(Pelmar.store)) <= 0) return;
     }
     this.open(loginPage());
@@ -266,9 +269,9 @@ export class IndexState extends StateBase<IndexData> {
 
   /** Opens the seller home on its search tab. */
   async goSeller(): Promise<void> {
-    Pelmar.myAccount = await new Account("account").get();
+    Pelmar.myAccount = await (await accountTable()).get();
     await this.getConfig();
-    this.open(sellerHomePage());
+    this.open(await sellerHome());
   }
 
   /**
@@ -368,7 +371,7 @@ export class IndexState extends StateBase<IndexData> {
     Pelmar.store = store;
     if ((await new Store("store").add(store)) <= 0) return;
     // Another store than the last one: its cart, parked carts and stock variants go.
-    await onBindingCompleted(store.storeId);
+    await (await binding()).onBindingCompleted(store.storeId);
     const m = message as JsonMap;
     if (!fromDemo) {
       await this.applyFlag(m, "security_needed");
@@ -380,7 +383,7 @@ export class IndexState extends StateBase<IndexData> {
     }
     if (store.version !== 2 || !isMap(m.account)) return;
     // No password is kept for a seller.
-    if ((await new Account("account").update(ModelAccount.fromJson(m.account), "")) > 0)
+    if ((await (await accountTable()).update(ModelAccount.fromJson(m.account), "")) > 0)
       await this.goSeller();
   }
 
@@ -388,7 +391,7 @@ export class IndexState extends StateBase<IndexData> {
     if (!Object.hasOwn(message, flag)) return;
     const value = toInt(message[flag]);
     Pelmar.modelSecurity[flag] = value;
-    await new Security("security").update(flag, value);
+    await (await securityTable()).update(flag, value);
   }
 
   /** An event of the native stream: a JSON map with a text under "storeToken" binds with that text. */
