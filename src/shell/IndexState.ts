@@ -233,6 +233,9 @@ export class IndexState extends StateBase<IndexData> {
       );
       if (store.version === 1) await this.goHome(false);
       else await this.goSeller();
+    } catch (e) {
+      // (the code of the way on could not be loaded: the page stays, with its buttons)
+      this.pelmar.debug(e, "Index.check");
     } finally {
       if (this.getState().opened === "") this.setState({ phase: "ready" });
     }
