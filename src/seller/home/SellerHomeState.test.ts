@@ -151,11 +151,14 @@ describe("the start-up", () => {
     Pelmar.simpleStock = true;
     const art = ModelArt.fromJson((await db.select("SELECT * FROM arts ORDER BY id LIMIT 1"))[0])!;
     const opened = home.goProductView(art);
+    // the cart tab, whose sums use the store's tax, waits too
+    home.selectTab(1);
     await settle();
     expect(nav.stack()).toEqual(["Index", "seller/Home"]);
-    expect(home.getState().maskVisible).toBe(true);
+    expect(home.getState()).toMatchObject({ maskVisible: true, tabIndex: 0 });
     release();
     await vi.waitFor(() => expect(top(nav).spec.name).toBe("ProductView"));
+    expect(home.getState().tabIndex).toBe(1);
     expect(Pelmar.simpleStock).toBe(DEMO_STOCKBY >= 1);
     expect(home.getState().maskVisible).toBe(false);
     await download;

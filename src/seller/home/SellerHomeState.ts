@@ -224,7 +224,9 @@ export class SellerHomeState
   /** A tap on the bottom bar; ignored while a scan is under way. */
   selectTab(index: number): void {
     if (this.getState().scanning) return;
-    this.chngIndex(index);
+    // the cart's sums use the store's tax, which the start-up download may still bring
+    if (index === TAB_CART && this.settings) void this.settingsIn().then(() => this.chngIndex(index));
+    else this.chngIndex(index);
   }
 
   /** Reads the cart and shows its number of items on the badge. */
