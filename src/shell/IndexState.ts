@@ -369,6 +369,11 @@ export class IndexState extends StateBase<IndexData> {
     const { storeFromMessage } = await storeLink();
     const store = storeFromMessage(message, fromDemo);
     if (!store || store.storeId <= 0 || store.version <= 0) return;
+    // The seller home's code loads while the binding is written.
+    if (store.version === 2)
+      void sellerHome()
+        .then((page) => page.load())
+        .catch(() => undefined);
     // A manager account kept for seller work belongs to the binding that ends here (the demo one too).
     Pelmar.adminAccount = null;
     Pelmar.store = store;
@@ -413,6 +418,8 @@ export class IndexState extends StateBase<IndexData> {
   async showBindingSheet(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
+    // While the user chooses and types, the code of the binding loads.
+    void Promise.all([storeLink(), binding(), accountTable(), securityTable()]).catch(() => undefined);
     let choice: string | null;
     try {
       choice = await context.dialogs.actionSheet({
