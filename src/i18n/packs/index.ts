@@ -20,11 +20,14 @@ const loaded = new Map<string, Lcfr>();
 const loading = new Map<string, Promise<void>>();
 
 /**
- * Loads the pack of a language code, once; a code without a pack loads French, which it reads. Resolves
- * once `packFor` gives it; never rejects (a pack that cannot load leaves French in its place).
+ * Loads the pack of a language code, once; a code without a pack loads French, which it reads ("" loads
+ * nothing). Resolves once `packFor` gives it; never rejects (a pack that cannot load leaves French in
+ * its place).
  */
 export function loadPack(given: string): Promise<void> {
-  const code = typeof given === "string" && Object.hasOwn(LOADERS, given) ? given : FRENCH;
+  // no code (no language chosen) asks for nothing
+  if (typeof given !== "string" || given === "") return Promise.resolve();
+  const code = Object.hasOwn(LOADERS, given) ? given : FRENCH;
   // the language's colour names come with its texts
   const colors = loadColorTable(given);
   if (loaded.has(code)) return colors;
