@@ -57,10 +57,60 @@ function iconsApart(): Plugin {
   };
 }
 
+const SQLITE_BUNDLE = /[\\/]@sqlite\.org[\\/]sqlite-wasm[\\/]dist[\\/]sqlite3-bundler-friendly-[^\\/]+\.mjs$/;
+const SQLITE_PART_START = "\t\tsqlite3ApiBootstrap.initializers.push(function(sqlite3) {";
+const SQLITE_PART_END = "\t\t});";
+/**
+ * Parts of SQLite's JavaScript that the app never uses, each known by a text of its own: the worker
+ * messaging API, virtual tables written in JavaScript, the key-value storage VFS, and the two OPFS VFS
+ * that need cross-origin isolation (with their shared helpers). We use "opfs-sahpool" and oo1 only.
+ */
+const SQLITE_UNUSED = [
+  "sqlite3.initWorker1API = function",
+  "sqlite3.vtab = vtab;",
+  "if (sqlite3.config.disable?.vfs?.kvvfs) return;",
+  'if (sqlite3.config.disable?.vfs?.opfs && sqlite3.config.disable.vfs["opfs-vfs"]) return;',
+  "if (!sqlite3.opfs || sqlite3.config.disable?.vfs?.opfs) return;",
+  'const vfsName = "opfs-wl";',
+];
+
+/**
+ * The database worker's script is part of the first download: SQLite's bundle goes into it without the
+ * initializers of the parts above. Each must be found exactly once, so that another build of the package
+ * stops the build here rather than ship a worker that lacks what we use.
+ */
+function sqliteSlim(): Plugin {
+  return {
+    name: "sqlite-slim",
+    enforce: "pre",
+    transform(code, id) {
+      if (!SQLITE_BUNDLE.test(id)) return null;
+      const lines = code.split("\n");
+      const parts: { start: number; end: number }[] = [];
+      for (let i = 0; i < lines.length; i++) {
+        if (lines[i] !== SQLITE_PART_START) continue;
+        const end = lines.indexOf(SQLITE_PART_END, i + 1);
+        if (end < 0) this.error(`sqlite-slim: the initializer at line ${i + 1} has no end`);
+        parts.push({ start: i, end });
+        i = end;
+      }
+      const drop = new Set<number>();
+      for (const mark of SQLITE_UNUSED) {
+        const found = parts.filter(({ start, end }) => lines.slice(start, end).some((l) => l.includes(mark)));
+        if (found.length !== 1)
+          this.error(`sqlite-slim: "${mark}" is in ${found.length} initializers, not 1`);
+        drop.add(parts.indexOf(found[0]));
+      }
+      const kept = lines.filter((_, n) => !parts.some((p, k) => drop.has(k) && n >= p.start && n <= p.end));
+      return { code: kept.join("\n"), map: null };
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [iconsApart(), react()],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  worker: { format: "es" },
+  worker: { format: "es", plugins: () => [sqliteSlim()] },
   build: {
     target: "es2022",
     outDir: "dist",

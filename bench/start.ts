@@ -1,106 +1,200 @@
-// The start of the app's own build (dist/) in a fresh browser profile: the time until the landing page
-// is drawn; with 100,000 articles stored, until the seller home is drawn; and the gzip size of every
-// script loaded before the landing page was drawn (the first download). Median over a few starts.
-import { readFileSync } from "node:fs";
+// The start of the app's own build (dist/) as a seller opens it, each start in a fresh browser profile:
+// - the landing page: the time until it is drawn, and the first download: every script fetched before
+//   it was drawn, the database worker's script (and what it imports) counted whenever it came, gzip at
+//   level 9 in kB of 1,000 bytes; the WebAssembly file printed apart;
+// - the first binding at 100,000 articles: from the tap on the log-in's last button (the phone
+//   dialog's OK) to a usable seller home (the search field standing, nothing veiling it), and on to
+//   the first rows a typed text finds while the download goes on;
+// - a reload of the bound device with the catalogue stored, to the usable home.
+// Medians over a few starts.
+import { readdirSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
 import { figure, startBench } from "./server.ts";
 
-const STARTS = 7;
+const LANDINGS = 5;
+const BINDINGS = 3;
+const RELOADS = 3;
 const ARTICLES = 100_000;
 const LANDING = "[data-testid=index-bind-button]";
-const HOME = "[data-testid=search-field]";
+const FIELD = "[data-testid=search-field]";
+// Typed once the home is usable: a digit, which the references and barcodes hold.
+const TYPED = "1";
+const ASSETS = "dist/assets";
 
-/**
- * Notes, before any script of the page runs, when an element matching `selector` is first painted.
- * Written without named inner functions: the runner's compiler would wrap them in a helper the page
- * does not have.
- */
-function watchFor(selector: string): void {
-  const w = window as unknown as { __drawnAt?: number };
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        w.__drawnAt ??= performance.now();
-      }, 0),
-    );
-  }).observe(document, { childList: true, subtree: true });
+// In-page watchers, as plain text so that the runner's compiler adds nothing the page lacks. Each
+// figure is the time of the first frame painted after the condition held (a frame, then a task).
+const WATCH = `(() => {
+  const w = window;
+  const painted = (key) => requestAnimationFrame(() => setTimeout(() => { w[key] ??= performance.now(); }, 0));
+  addEventListener("click", () => { w.__tapAt = performance.now(); }, true);
+  const usable = () => {
+    const field = document.querySelector(${JSON.stringify(FIELD)});
+    return field !== null && field.classList.contains("hydrated") && field.querySelector("input") !== null
+      && document.querySelector(".vt-home-veil, ion-loading:not(.overlay-hidden)") === null;
+  };
+  const check = () => {
+    if (w.__landingAt === undefined && document.querySelector(${JSON.stringify(LANDING)})) {
+      w.__landingAt = -1;
+      painted("__landingDrawnAt");
+    }
+    // usable from the last time it became so: a veil that comes later takes the figure back
+    if (usable()) {
+      if (w.__usableAt === undefined) {
+        w.__usableAt = -1;
+        painted("__usableDrawnAt");
+      }
+    } else if (w.__usableAt !== undefined) {
+      w.__usableAt = undefined;
+      w.__usableDrawnAt = undefined;
+    }
+    if (w.__typedAt !== undefined && w.__rowsAt === undefined && document.querySelector("[data-testid=search-result]")) {
+      w.__rowsAt = -1;
+      painted("__rowsDrawnAt");
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+/** Waits until the download and its writes have ended: the network idle and the stored bytes still. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle", { timeout: 600_000 });
+  let last = -1;
+  for (let still = 0; still < 4; ) {
+    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    still = usage === last ? still + 1 : 0;
+    last = usage;
+    await new Promise((r) => setTimeout(r, 500));
+  }
 }
 
-async function drawnAt(page: Page, selector: string): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
-    null,
-    {
-      timeout: 120_000,
-    },
+async function mark(page: Page, key: string, timeout = 600_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (k) => (window as unknown as Record<string, number | undefined>)[k],
+    key,
+    { timeout, polling: 50 },
   );
-  const at = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
-  if (!(await page.locator(selector).count())) throw new Error(`${selector} is not on the page`);
-  return at;
+  return (await handle.jsonValue()) as number;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kB = (bytes: number) => `${figure(bytes / 1000, 1)} kB`;
+const gzip9 = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+/** A built script and the chunks it imports statically, whole. */
+function closure(file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  const code = readFileSync(`${ASSETS}/${file}`, "utf8");
+  for (const m of code.matchAll(
+    /(?:^|[;}\s])(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g,
+  ))
+    closure(m[1], seen);
+  return seen;
+}
+
+const assets = readdirSync(ASSETS);
+const sqlWorker = assets.find((f) => /^sqlWorker-[^/]*\.js$/.test(f));
+const wasm = assets.find((f) => /^sqlite3-[^/]*\.wasm$/.test(f));
+if (!sqlWorker || !wasm) throw new Error("dist/ has no database worker or WebAssembly file: build first");
+const workerScripts = closure(sqlWorker);
 
 const bench = await startBench("dist");
 try {
+  // The landing page on fresh profiles.
   const landing: number[] = [];
-  let scripts: string[] = [];
-  for (let i = 0; i < STARTS; i++) {
+  let before = new Set<string>();
+  for (let i = 0; i < LANDINGS; i++) {
     const profile = await bench.page("about:blank");
-    await profile.page.addInitScript(watchFor, LANDING);
-    await profile.page.goto("/");
-    landing.push(await drawnAt(profile.page, LANDING));
-    scripts = await profile.page.evaluate(() =>
-      performance
-        .getEntriesByType("resource")
-        .filter((e) => e.startTime <= (window as unknown as { __drawnAt: number }).__drawnAt)
-        .map((e) => new URL(e.name).pathname)
-        .filter((p) => p.endsWith(".js")),
-    );
+    const { page } = profile;
+    const fetched: { path: string; at: number }[] = [];
+    const t0 = Date.now();
+    page.context().on("request", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith(".js")) fetched.push({ path, at: Date.now() - t0 });
+    });
+    await page.addInitScript({ content: WATCH });
+    await page.goto("/");
+    landing.push(await mark(page, "__landingDrawnAt", 120_000));
+    const drawnAt = Date.now() - t0;
+    before = new Set(fetched.filter((f) => f.at <= drawnAt).map((f) => f.path.replace(/^\/assets\//, "")));
     await profile.close();
   }
+  const counted = [...new Set([...before, ...workerScripts])];
   let total = 0;
-  const sizes = scripts.map((path) => {
-    const size = gzipSync(readFileSync(`dist${path}`)).length;
-    // The database worker's script loads in the worker, beside the page's: counted apart.
-    const worker = /Worker-[^/]*\.js$/.test(path);
-    if (!worker) total += size;
-    return `${path.replace(/^\/assets\//, "")} ${figure(size / 1024, 1)} kB${worker ? " (worker, apart)" : ""}`;
+  const lines = counted.map((file) => {
+    const size = gzip9(`${ASSETS}/${file}`);
+    total += size;
+    const worker = workerScripts.has(file)
+      ? before.has(file)
+        ? " (worker)"
+        : " (worker, fetched later)"
+      : "";
+    return { size, line: `${file} ${kB(size)}${worker}` };
   });
   console.log(
-    `start: landing page drawn on a fresh profile, median of ${STARTS}: ${figure(median(landing))} ms`,
+    `start: landing page drawn on a fresh profile, median of ${LANDINGS}: ${figure(median(landing))} ms`,
   );
+  console.log(`start: first download (gzip -9, the database worker's script counted): ${kB(total)}`);
+  for (const { line } of lines.sort((a, b) => b.size - a.size)) console.log(`  ${line}`);
+  const wasmBytes = readFileSync(`${ASSETS}/${wasm}`).length;
   console.log(
-    `start: first download (scripts before the landing page is drawn, gzip): ${figure(total / 1024, 1)} kB`,
+    `start: WebAssembly apart: ${wasm} ${kB(wasmBytes)} (gzip -9 ${kB(gzip9(`${ASSETS}/${wasm}`))})`,
   );
-  for (const line of sizes) console.log(`  ${line}`);
 
-  // A device bound to the demo seller store with the whole catalogue stored, started again.
+  // The first binding with the catalogue on the server, each on a fresh profile.
   await bench.catalogue(ARTICLES);
-  const profile = await bench.page("/");
-  const { page } = profile;
-  await page.locator(`ion-app.hydrated ${LANDING}`).waitFor({ timeout: 60_000 });
-  await page.locator(LANDING).click();
-  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
-  await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
-  await page.locator("ion-alert button", { hasText: "OK" }).click();
-  await page.locator(HOME).waitFor({ timeout: 60_000 });
-  await page.locator(".vt-home-veil").waitFor({ state: "detached", timeout: 600_000 });
-  const home: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    await page.addInitScript(watchFor, HOME);
-    await page.reload();
-    home.push(await drawnAt(page, HOME));
-    await page.locator(".vt-home-veil").waitFor({ state: "detached", timeout: 600_000 });
+  const usable: number[] = [];
+  const rows: number[] = [];
+  let bound: Awaited<ReturnType<typeof bench.page>> | null = null;
+  for (let i = 0; i < BINDINGS; i++) {
+    const profile = await bench.page("about:blank");
+    const { page } = profile;
+    await page.addInitScript({ content: WATCH });
+    await page.goto("/");
+    await page.locator(`ion-app.hydrated ${LANDING}.hydrated`).waitFor({ timeout: 60_000 });
+    await page.locator(LANDING).click();
+    await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
+    await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
+    await page.locator("ion-alert button", { hasText: "OK" }).click();
+    const tap = await mark(page, "__tapAt");
+    await mark(page, "__usableDrawnAt");
+    await page.locator(`${FIELD} input`).click();
+    await page.evaluate(() => {
+      (window as unknown as { __typedAt: number }).__typedAt = performance.now();
+    });
+    await page.keyboard.press(TYPED);
+    rows.push((await mark(page, "__rowsDrawnAt")) - tap);
+    // the home is usable from the last time it became so, once the download has ended
+    await settled(page);
+    usable.push((await mark(page, "__usableDrawnAt")) - tap);
+    if (i < BINDINGS - 1) await profile.close();
+    else bound = profile;
   }
-  await profile.close();
   console.log(
-    `start: seller home drawn with ${figure(ARTICLES)} articles stored, median of 3: ${figure(median(home))} ms`,
+    `start: first binding at ${figure(ARTICLES)} articles, tap to a usable seller home, median of ${BINDINGS}: ${figure(median(usable))} ms (each: ${usable.map((x) => figure(x)).join(", ")})`,
   );
+  console.log(
+    `start: first binding, tap to the first rows found for "${TYPED}" while the download runs, median of ${BINDINGS}: ${figure(median(rows))} ms`,
+  );
+
+  // Reloads of the last bound device, once its download has ended (its requests answered).
+  if (bound) {
+    const { page } = bound;
+    const reloads: number[] = [];
+    for (let i = 0; i < RELOADS; i++) {
+      if (i === 0) await settled(page);
+      await page.reload();
+      await mark(page, "__usableDrawnAt");
+      await settled(page);
+      reloads.push(await mark(page, "__usableDrawnAt"));
+    }
+    await bound.close();
+    console.log(
+      `start: reload with ${figure(ARTICLES)} articles stored, to a usable seller home, median of ${RELOADS}: ${figure(median(reloads))} ms`,
+    );
+  }
 } finally {
   await bench.stop();
 }

@@ -3,6 +3,7 @@
 // goes at a tap or a vertical drag.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { boundSeller } from "./sellerJourney.ts";
 import { BASE_URL, E2E_PORT, hydrated, launchBrowser, screenshot, stillMotion, textOf } from "./support.ts";
 
 let browser: Browser;
@@ -63,6 +64,28 @@ describe("start-up", () => {
     expect([icons.length > 0, icons.every((status) => status === 200)]).toEqual([true, true]);
     expect((await page.request.get("/favicon.ico")).status()).toBe(200);
     expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("a bound device's start", () => {
+  it("opens the seller home on a reload without ever showing the binding buttons", async () => {
+    const { context, page, errors } = await journeyIn("en-US");
+    await boundSeller(page);
+    // Notes, from the first script of the reloaded page on, whether the binding button ever shows.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector("[data-testid=index-bind-button]")) return;
+        (window as unknown as { __bindShown: boolean }).__bindShown = true;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await page.getByTestId("search-field").waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __bindShown?: boolean }).__bindShown)).toBe(
+      undefined,
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

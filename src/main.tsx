@@ -6,7 +6,7 @@ import { MyApp } from "./App.tsx";
 import { consoleBlock, platformDebug } from "./base/debug.ts";
 import { GenericDatabase } from "./core/db/GenericDatabase.ts";
 import { Pelmar } from "./core/Pelmar.ts";
-import { applyStartValues, deviceLocale, languageCodeOf } from "./core/startup.ts";
+import { applyStartValues, deviceLocale, homeLocale, languageCodeOf } from "./core/startup.ts";
 import { loadPack } from "./i18n/packs/index.ts";
 import { setupIonic } from "./platform/ionic/setup.ts";
 import { applyStillMotion, motionOff } from "./platform/motion/stillMotion.ts";
@@ -16,6 +16,7 @@ import { installWebNative } from "./platform/native/webNative.ts";
 import { setPlatformPrint } from "./platform/print/platformPrint.ts";
 import { pushService } from "./platform/push/Push.ts";
 import { setScannerTextLookup } from "./platform/scanner/scannerTexts.ts";
+import { startFreshDeviceProbe } from "./platform/sql/freshDevice.ts";
 import { requestPersistentStorage } from "./platform/sql/persistentStorage.ts";
 import { WorkerSqlBackend } from "./platform/sql/WorkerSqlBackend.ts";
 import { setE2eControls } from "./shell/pages.ts";
@@ -30,8 +31,11 @@ GenericDatabase.setEngine(WorkerSqlBackend.create);
 // Storage that is not persistent may be evicted with the database in it.
 void requestPersistentStorage().then((answer) => consoleBlock(`persistent storage: ${answer}`));
 // The database opens (worker, SQLite's WASM, schema) while the first page loads and draws; the pages
-// share this open, and one that fails is tried again by the next page that asks.
-void GenericDatabase._instance.getAdapter().catch(() => undefined);
+// share this open, and one that fails is tried again by the next page that asks. It starts once the
+// landing page's probe has looked whether this device ever held it (before the worker makes its pool).
+void startFreshDeviceProbe()
+  .then(() => GenericDatabase._instance.getAdapter())
+  .catch(() => undefined);
 // The push service: the browser's has nothing to start; a native build installs its own before this.
 pushService();
 applyStartValues();
@@ -46,11 +50,13 @@ installWebNative();
 // The browser tests' own controls show only with ?e2e=1.
 setE2eControls(new URLSearchParams(window.location.search).get("e2e") === "1");
 
-// The texts of the device's language are there before the first page asks for one.
-void loadPack(languageCodeOf(deviceLocale())).then(() =>
-  createRoot(document.getElementById("root")!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  ),
+// The texts of the device's language, and of the homes' (which speak fewer languages), are there before
+// the first page asks for one.
+void Promise.all([loadPack(languageCodeOf(deviceLocale())), loadPack(languageCodeOf(homeLocale()))]).then(
+  () =>
+    createRoot(document.getElementById("root")!).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
 );

@@ -31,13 +31,16 @@ import { Exts } from "./db/Exts.ts";
 import { Uc } from "./db/Uc.ts";
 import * as dialogs from "./dialogs.ts";
 import { exchange, exchangeBytes, innerReply, type Outgoing } from "./fetchJson.ts";
-import * as images from "./images.ts";
 import { APP_LOCALES } from "./locales.ts";
 import * as native from "./native.ts";
 import * as session from "./session.ts";
-import * as uploads from "./uploads.ts";
+import type * as uploads from "./uploads.ts";
 
 export { HexColor } from "./colors.ts";
+
+// The picture settings and the album load with their first use, not with the first screen.
+const images = () => import("./images.ts");
+const uploadsCode = () => import("./uploads.ts");
 
 /** A reply map: {"Status": "SUCCEEDED" | "FAILED", "Code": int, "Message": payload or text}. */
 export type Reply = JsonMap;
@@ -391,7 +394,10 @@ export class Pelmar {
 
   /** Uploads one file as a multipart form; `callback` gets the reply map once. */
   uploadImage(path: string, body: JsonMap, file: uploads.UploadFile, callback: ReplyCallback): void {
-    uploads.uploadImage(this, path, body, file, callback);
+    void uploadsCode().then(
+      (m) => m.uploadImage(this, path, body, file, callback),
+      () => this.once(callback)(this.get4143()),
+    );
   }
 
   /** Uploads several files in one form; `callback` also gets the files that could not be read. */
@@ -401,7 +407,10 @@ export class Pelmar {
     files: readonly uploads.UploadFile[],
     callback: uploads.MultiUploadCallback,
   ): void {
-    uploads.uploadMultiImage(this, path, body, files, callback);
+    void uploadsCode().then(
+      (m) => m.uploadMultiImage(this, path, body, files, callback),
+      () => callback(this.get4143(), []),
+    );
   }
 
   // The native side: channel "toSystem", device information, push banner.
@@ -647,20 +656,28 @@ export class Pelmar {
   }
 
   checkHgPer(): Promise<void> {
-    return images.checkHgPer(this, Pelmar).catch((e) => this.debug(e, this));
+    return images()
+      .then((m) => m.checkHgPer(this, Pelmar))
+      .catch((e) => this.debug(e, this));
   }
 
   chkImgSizes(): Promise<void> {
-    return images.chkImgSizes(this, Pelmar).catch((e) => this.debug(e, this));
+    return images()
+      .then((m) => m.chkImgSizes(this, Pelmar))
+      .catch((e) => this.debug(e, this));
   }
 
   chkImgSizesSync(): Promise<void> {
-    return images.chkImgSizesSync(this, Pelmar).catch(() => undefined);
+    return images()
+      .then((m) => m.chkImgSizesSync(this, Pelmar))
+      .catch(() => undefined);
   }
 
   /** Downloads the picture and keeps it for the user (the photo album; a download in the browser). */
   saveToAlbum(url: string, localPath: string): Promise<boolean> {
-    return images.saveToAlbum(url, localPath).catch(() => false);
+    return images()
+      .then((m) => m.saveToAlbum(url, localPath))
+      .catch(() => false);
   }
 
   toString(): string {

@@ -9,7 +9,6 @@ import type { Navigator } from "../platform/navigation/Navigator.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { DISCARD, leaveForLandingPage } from "./session.ts";
-import { unbindDevice } from "./unbind.ts";
 
 /**
  * Answers each loss of the database on the app's navigator and dialogs; returns the call that stops.
@@ -28,7 +27,9 @@ export function watchLostData(navigator: Navigator, dialogs: Dialogs): () => voi
 }
 
 async function answerLoss(navigator: Navigator, dialogs: Dialogs): Promise<void> {
-  // Whatever survived of the binding goes too: the store must be bound again, from a clean state.
+  // Whatever survived of the binding goes too: the store must be bound again, from a clean state. (The
+  // unbinding, which empties the catalogue tables, loads only here: the first screen does without it.)
+  const { unbindDevice } = await import("./unbind.ts");
   await unbindDevice();
   Pelmar.checkout = ModelCheckout.init();
   try {

@@ -10,7 +10,6 @@ import { openUrl } from "../platform/url/urlOpener.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Uc } from "./db/Uc.ts";
 import type { Pelmar, Reply } from "./Pelmar.ts";
-import { unbindDevice } from "./unbind.ts";
 
 export const CODE_SIGNED_IN_ELSEWHERE = 99999;
 export const CODE_UPDATE_REQUIRED = 99997;
@@ -57,6 +56,8 @@ export function checkUser(p: Pelmar, reply: Reply): void {
 export async function logout99(p: Pelmar): Promise<void> {
   const context = p.context;
   if (!context) return;
+  // (the unbinding, which empties the catalogue tables, loads when a sign-out comes, not at start-up)
+  const { unbindDevice } = await import("./unbind.ts");
   await unbindDevice("kept");
   // A page that has closed meanwhile shows nothing: the page now on top signs out at its own next request.
   if (context.closed) return;

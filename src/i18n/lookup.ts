@@ -4,9 +4,6 @@
 import { categoryPackFor } from "./categories/categoryPacks.ts";
 import type { LanEn } from "./categories/LanEn.ts";
 import { LanColorEn } from "./colors/LanColorEn.ts";
-import { LanColorFr } from "./colors/LanColorFr.ts";
-import { LanColorPt } from "./colors/LanColorPt.ts";
-import { LanColorZh } from "./colors/LanColorZh.ts";
 
 export {
   categoryPacksArrived,
@@ -27,16 +24,26 @@ export function categoryTableFor(lan: string): LanEn {
   return categoryPackFor(lan);
 }
 
-/** The colour table for `lan`. */
-export function colorTableFor(lan: string): ColorTable {
-  switch (lan) {
-    case "fr":
-      return LanColorFr.getInstance();
-    case "zh":
-      return LanColorZh.getInstance();
-    case "pt":
-      return LanColorPt.getInstance();
-    default:
-      return LanColorEn.getInstance();
+// The French, Chinese and Portuguese colour tables load with their language's text pack (loadPack),
+// which is there before a page uses the language.
+const COLOR_LOADERS: Readonly<Record<string, () => Promise<ColorTable>>> = {
+  fr: async () => (await import("./colors/LanColorFr.ts")).LanColorFr.getInstance(),
+  zh: async () => (await import("./colors/LanColorZh.ts")).LanColorZh.getInstance(),
+  pt: async () => (await import("./colors/LanColorPt.ts")).LanColorPt.getInstance(),
+};
+const colorTables = new Map<string, ColorTable>();
+
+/** Loads the colour table of `lan` once; English, the default, is always there. Never rejects. */
+export async function loadColorTable(lan: string): Promise<void> {
+  if (!Object.hasOwn(COLOR_LOADERS, lan) || colorTables.has(lan)) return;
+  try {
+    colorTables.set(lan, await COLOR_LOADERS[lan]());
+  } catch {
+    // not loaded: the next load of the language tries again; English meanwhile
   }
+}
+
+/** The colour table for `lan` (English until its own has loaded). */
+export function colorTableFor(lan: string): ColorTable {
+  return colorTables.get(lan) ?? LanColorEn.getInstance();
 }

@@ -9,6 +9,7 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../../sandbox/seed/demo.ts";
 import { LAST_STORE_KEY } from "../core/binding.ts";
+import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { freshDatabase, unavailableDatabase } from "../core/db/testing.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
@@ -19,6 +20,7 @@ import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { Revs } from "../platform/native/ScanStream.ts";
 import { FakeSystemChannel, setSystemChannel } from "../platform/native/SystemChannel.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
+import { MemorySqlBackend } from "../platform/sql/MemorySqlBackend.ts";
 import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
 import { BIND_ALBUM, BIND_PHONE, BIND_SCAN, type IndexOptions, IndexState } from "./IndexState.ts";
 
@@ -101,10 +103,10 @@ describe("the landing page's start check", () => {
       const { state, nav } = landing();
       await Promise.all([state.start(), state.start()]);
       expect(nav.stack()).toEqual(stack);
-      expect(state.getState()).toMatchObject({
-        phase: "ready",
-        opened: stack[0] === "Index" ? "" : stack[0],
-      });
+      // on its way to the store's page the landing page never showed its buttons
+      expect(state.getState()).toMatchObject(
+        stack[0] === "Index" ? { phase: "ready", opened: "" } : { phase: "opening", opened: stack[0] },
+      );
       expect({ ...Pelmar.store }).toEqual({
         version,
         token: "tok-1",
@@ -167,6 +169,72 @@ describe("the landing page's start check", () => {
     await state.start();
     expect(state.getState()).toMatchObject({ phase, error: message, opened: "" });
     expect(nav.stack()).toEqual(["Index"]);
+  });
+});
+
+describe("the landing page before the database is open", () => {
+  /** An engine whose open waits until `open` is called. */
+  function heldDatabase() {
+    let open: () => void = () => undefined;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    GenericDatabase.setEngine(async () => {
+      await opened;
+      return MemorySqlBackend.create();
+    });
+    GenericDatabase.resetForTests();
+    return { open, db: () => GenericDatabase._instance.getAdapter() };
+  }
+
+  it("shows its buttons at once on a device that never held the database, and stays when it opens", async () => {
+    const held = heldDatabase();
+    Pelmar.store = Object.assign(ModelStore.init(), { storeId: 12, version: 2 });
+    const { state, nav } = landing({ freshDevice: async () => true });
+    const started = state.start();
+    await settle();
+    expect(state.getState().phase).toBe("ready");
+    expect(Pelmar.store.storeId).toBe(0);
+    held.open();
+    await started;
+    expect(state.getState()).toMatchObject({ phase: "ready", opened: "" });
+    expect(nav.stack()).toEqual(["Index"]);
+  });
+
+  it("binds from the buttons shown early, whatever the start check reads after", async () => {
+    const held = heldDatabase();
+    const { state, nav } = landing({ freshDevice: async () => true });
+    const started = state.start();
+    await settle();
+    const binding = state.checkStoreToken(DEMO_SELLER_TOKEN);
+    held.open();
+    await Promise.all([started, binding]);
+    expect(nav.stack()).toEqual(["seller/Home"]);
+    expect(Pelmar.store.storeId).toBe(DEMO_SELLER_STORE_ID);
+  });
+
+  it.each([
+    ["a bound seller store", [2, "t", 12, "B", "d", "l", 0, 0], ["seller/Home"]],
+    ["no store", null, ["Index"]],
+  ] as const)(
+    "waits on a device that may hold one (%s): a bare frame until it is read",
+    async (_, row, stack) => {
+      const db = await freshDatabase();
+      await db.run("INSERT INTO account (entityId, token) VALUES (7, 'session')");
+      if (row) await db.run(STORE_ROW, [...row]);
+      const phases: string[] = [];
+      const { state, nav } = landing({ freshDevice: async () => false });
+      state.subscribe(() => phases.push(state.getState().phase));
+      await state.start();
+      expect(nav.stack()).toEqual(stack);
+      // the bound device never showed the binding buttons on its way home
+      expect(phases.includes("ready")).toBe(row === null);
+    },
+  );
+
+  it("says so when the database then cannot be opened", async () => {
+    unavailableDatabase(Object.assign(new Error("held"), { name: "AppOpenElsewhere" }));
+    const { state } = landing({ freshDevice: async () => true });
+    await state.start();
+    expect(state.getState().phase).toBe("elsewhere");
   });
 });
 

@@ -7,16 +7,11 @@
 import { LOGIN_STORE, SECURITY_GET_TOKEN_BY_PHONENUMBER } from "../api/login.ts";
 import { isMap, type JsonMap, textOrEmpty, toInt, toStr } from "../base/convert.ts";
 import { isoDay } from "../base/dates.ts";
-import { onBindingCompleted, onBoundStoreFound } from "../core/binding.ts";
-import { Account } from "../core/db/Account.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
-import { Security } from "../core/db/Security.ts";
 import { Store } from "../core/db/Store.ts";
 import { Uc } from "../core/db/Uc.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
-import { recheckTopUps } from "../core/topUps.ts";
-import { unbindDevice } from "../core/unbind.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import type { SecurityFlag } from "../models/ModelSecurity.ts";
@@ -28,17 +23,27 @@ import { Revs } from "../platform/native/ScanStream.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { StateBase } from "../platform/StateBase.ts";
+import { takeFreshDeviceProbe } from "../platform/sql/freshDevice.ts";
 import type { SqlRow } from "../platform/sql/SqlDatabase.ts";
 import { APP_OPEN_ELSEWHERE } from "../platform/sql/WorkerSqlBackend.ts";
-import { sellerHomePage } from "../seller/home/pages.ts";
 import { DEMO_ACCOUNT } from "./demoAccount.ts";
 import { loginPage, registerPage } from "./pages.ts";
 
-// What binds a store (the store link's exchange and question, the reading of a binding reply) loads
-// when a token arrives, not with the landing page.
+// What binds a store (the store link's exchange and question, the reading of a binding reply, the
+// unbinding of the device before) loads when a token arrives, not with the landing page.
 const storeLink = () => import("./storeLink.ts");
+const unbindDevice = async () => (await import("../core/unbind.ts")).unbindDevice();
+// The account, security and top-up tables are read on the way to a store's page, not to draw this one.
+const accountTable = async () => new (await import("../core/db/Account.ts")).Account("account");
+const securityTable = async () => new (await import("../core/db/Security.ts")).Security("security");
+const binding = () => import("../core/binding.ts");
+// (the opener carries the list of the home's chunks to preload)
+const sellerHome = async () => (await import("../seller/home/pages.ts")).sellerHomePage();
 
-/** "opening": the start check runs; "ready": the page shows (bound or not); the others: no database. */
+/**
+ * "opening": the start check runs (and stays so once it has opened the bound store's page in this
+ * one's place); "ready": the page shows its buttons; the others: no database.
+ */
 export type IndexPhase = "opening" | "ready" | "elsewhere" | "failed";
 
 export interface IndexData {
@@ -94,6 +99,11 @@ export interface IndexOptions {
   now?: () => Date;
   /** The binding reply's "Message" of a store chosen on another page: bound at the start. */
   rebind?: JsonMap;
+  /**
+   * True when the device certainly never held the database (so no store is bound): the page is then
+   * usable while the database opens. Defaults to the probe the entry point made at start-up.
+   */
+  freshDevice?: () => Promise<boolean>;
 }
 
 export class IndexState extends StateBase<IndexData> {
@@ -104,6 +114,7 @@ export class IndexState extends StateBase<IndexData> {
   private readonly album: () => AlbumQr;
   private readonly now: () => Date;
   private readonly rebindAtStart: JsonMap | null;
+  private readonly freshDevice: () => Promise<boolean>;
 
   /** `pelmar`: the page's own service instance, so what it shows opens on this page. */
   constructor(
@@ -117,6 +128,7 @@ export class IndexState extends StateBase<IndexData> {
     this.album = album ? () => album : albumQr;
     this.now = options.now ?? (() => new Date());
     this.rebindAtStart = options.rebind ?? null;
+    this.freshDevice = options.freshDevice ?? takeFreshDeviceProbe;
   }
 
   /** Whether the demo button has a setting to bind with. */
@@ -175,6 +187,16 @@ export class IndexState extends StateBase<IndexData> {
 
   /** Reads the bound store: version 1 opens the manager log-in, version 2 the seller home; else the page stays. */
   private async check(): Promise<void> {
+    // A device that never held the database has no store: its buttons show while the database opens.
+    // Any other waits for the stored store, so a bound device never shows them on its way home.
+    void this.freshDevice().then(
+      (fresh) => {
+        if (!fresh || this.getState().phase !== "opening") return;
+        Pelmar.store = ModelStore.init();
+        this.setState({ phase: "ready" });
+      },
+      () => undefined,
+    );
     try {
       await GenericDatabase._instance.getAdapter();
     } catch (e) {
@@ -190,18 +212,33 @@ export class IndexState extends StateBase<IndexData> {
       this.setState({ phase: "failed", error: "the bound store could not be read" });
       return;
     }
+    // A binding the user started from the buttons shown early sets the store itself.
+    if (this.binding && this.getState().phase === "ready") return;
     const row = (rows as SqlRow[])[0];
     const store = row ? storeFromRow(row) : null;
     // No store bound: requests go to the central host, whatever a sign-out left in memory.
     Pelmar.store = store ?? ModelStore.init();
-    this.setState({ phase: "ready" });
-    if (!store || (store.version !== 1 && store.version !== 2)) return;
-    // The home finds only this store's lines in the cart.
-    await onBoundStoreFound(store.storeId);
-    // a card top-up whose check was lost (a reload, a dropped reply) is checked once more, quietly
-    void recheckTopUps(new Pelmar(), store.storeId);
-    if (store.version === 1) await this.goHome(false);
-    else await this.goSeller();
+    if (!store || (store.version !== 1 && store.version !== 2)) {
+      this.setState({ phase: "ready" });
+      return;
+    }
+    // A bound store: the page stays a bare frame on its way to the store's page (never the binding
+    // buttons), and shows them only when that page could not be opened.
+    try {
+      // The home finds only this store's lines in the cart.
+      await (await binding()).onBoundStoreFound(store.storeId);
+      // a card top-up whose check was lost (a reload, a dropped reply) is checked once more, quietly
+      void import("../core/topUps.ts").then(({ recheckTopUps }) =>
+        recheckTopUps(new Pelmar(), store.storeId),
+      );
+      if (store.version === 1) await this.goHome(false);
+      else await this.goSeller();
+    } catch (e) {
+      // (the code of the way on could not be loaded: the page stays, with its buttons)
+      this.pelmar.debug(e, "Index.check");
+    } finally {
+      if (this.getState().opened === "") this.setState({ phase: "ready" });
+    }
   }
 
   /** Replaces every page by `page`; nothing once this page has closed. */
@@ -218,16 +255,16 @@ export class IndexState extends StateBase<IndexData> {
 
   /** Reads the security flags into `Pelmar.modelSecurity`. */
   async getConfig(): Promise<void> {
-    Pelmar.modelSecurity = await new Security("security").get();
+    Pelmar.modelSecurity = await (await securityTable()).get();
   }
 
   /** Opens the manager log-in; `clearAccount` first empties `account` (a new binding: the password is asked). */
   async goHome(clearAccount: boolean): Promise<void> {
-    Pelmar.myAccount = await new Account("account").get();
+    Pelmar.myAccount = await (await accountTable()).get();
     await this.getConfig();
     if (Pelmar.store.storeId <= 0) return;
     if (clearAccount) {
-      if ((await new Account("account").init()) <= 0) return;
+      if ((await (await accountTable()).init()) <= 0) return;
       if ((await new Store("store").add(Pelmar.store)) <= 0) return;
     }
     this.open(loginPage());
@@ -235,9 +272,9 @@ export class IndexState extends StateBase<IndexData> {
 
   /** Opens the seller home on its search tab. */
   async goSeller(): Promise<void> {
-    Pelmar.myAccount = await new Account("account").get();
+    Pelmar.myAccount = await (await accountTable()).get();
     await this.getConfig();
-    this.open(sellerHomePage());
+    this.open(await sellerHome());
   }
 
   /**
@@ -332,12 +369,17 @@ export class IndexState extends StateBase<IndexData> {
     const { storeFromMessage } = await storeLink();
     const store = storeFromMessage(message, fromDemo);
     if (!store || store.storeId <= 0 || store.version <= 0) return;
+    // The seller home's code loads while the binding is written.
+    if (store.version === 2)
+      void sellerHome()
+        .then((page) => page.load())
+        .catch(() => undefined);
     // A manager account kept for seller work belongs to the binding that ends here (the demo one too).
     Pelmar.adminAccount = null;
     Pelmar.store = store;
     if ((await new Store("store").add(store)) <= 0) return;
     // Another store than the last one: its cart, parked carts and stock variants go.
-    await onBindingCompleted(store.storeId);
+    await (await binding()).onBindingCompleted(store.storeId);
     const m = message as JsonMap;
     if (!fromDemo) {
       await this.applyFlag(m, "security_needed");
@@ -349,7 +391,7 @@ export class IndexState extends StateBase<IndexData> {
     }
     if (store.version !== 2 || !isMap(m.account)) return;
     // No password is kept for a seller.
-    if ((await new Account("account").update(ModelAccount.fromJson(m.account), "")) > 0)
+    if ((await (await accountTable()).update(ModelAccount.fromJson(m.account), "")) > 0)
       await this.goSeller();
   }
 
@@ -357,7 +399,7 @@ export class IndexState extends StateBase<IndexData> {
     if (!Object.hasOwn(message, flag)) return;
     const value = toInt(message[flag]);
     Pelmar.modelSecurity[flag] = value;
-    await new Security("security").update(flag, value);
+    await (await securityTable()).update(flag, value);
   }
 
   /** An event of the native stream: a JSON map with a text under "storeToken" binds with that text. */
@@ -376,6 +418,8 @@ export class IndexState extends StateBase<IndexData> {
   async showBindingSheet(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
+    // While the user chooses and types, the code of the binding loads.
+    void Promise.all([storeLink(), binding(), accountTable(), securityTable()]).catch(() => undefined);
     let choice: string | null;
     try {
       choice = await context.dialogs.actionSheet({

@@ -133,8 +133,8 @@ describe("when the database is unavailable", () => {
 describe("helpers", () => {
   it.each(["", "abc", "é漢字🙂", "\ud800 lone surrogate"])(
     "generateMd5 of %j is the MD5 of its UTF-8 bytes",
-    (text) => {
-      expect(new Uc("uid").generateMd5(text)).toBe(md5(text));
+    async (text) => {
+      expect(await new Uc("uid").generateMd5(text)).toBe(md5(text));
     },
   );
 

@@ -1,5 +1,4 @@
 // The per-install identity sent with every request: made once, kept in the table `uid`, newest row wins.
-import SparkMD5 from "spark-md5";
 import { v1 as uuidV1 } from "uuid";
 import { debug } from "../../base/debug.ts";
 import { readPlatformDeviceId } from "../../platform/device/DeviceId.ts";
@@ -48,7 +47,9 @@ export class Uc {
     return (await this.obtain()).result;
   }
 
-  generateMd5(text: string): string {
+  /** The MD5 of the text's UTF-8 bytes (its code loads only when a platform identity is hashed). */
+  async generateMd5(text: string): Promise<string> {
+    const { default: SparkMD5 } = await import("spark-md5");
     const bytes = new TextEncoder().encode(text);
     return SparkMD5.ArrayBuffer.hash(bytes.buffer as ArrayBuffer);
   }
@@ -95,7 +96,7 @@ export class Uc {
       }
       const reading = await readPlatformDeviceId();
       if ("error" in reading) errors.push(reading.error);
-      const identity = reading.id.length > MIN_DEVICE_ID ? this.generateMd5(reading.id) : uuidV1();
+      const identity = reading.id.length > MIN_DEVICE_ID ? await this.generateMd5(reading.id) : uuidV1();
       await db.transaction((tx) => tx.run(`INSERT INTO ${ident(table)}(uc) VALUES(?)`, [identity]));
       appState.deviceUid = identity;
       return { result: "ok", errors, printed: false };

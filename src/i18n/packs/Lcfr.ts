@@ -1,5 +1,3 @@
-import { PAIRS_FR } from "./data/fr.ts";
-
 export type TextPairs = ReadonlyArray<readonly [string, string]>;
 
 /** Builds a pack's table in list order; a key listed again keeps its later text. */
@@ -13,15 +11,18 @@ const NO_TEXTS: ReadonlyMap<string, string> = new Map();
 
 /**
  * The French UI texts, and the lookup that all seven packs share: each language pack
- * extends this class and hands its own table to `get` through `table`.
+ * extends this class and hands its own table to `get` through `table`. The French texts are a chunk of
+ * their own like the others' (`loadPack` loads them for French and for codes without a pack); until
+ * then the French pack is a bare lookup that answers each key with itself.
  */
 export class Lcfr {
-  static #pack: Lcfr | undefined;
+  static #french: Lcfr | undefined;
+  static #bare: Lcfr | undefined;
   readonly #texts: ReadonlyMap<string, string>;
 
-  constructor() {
-    // A language pack reads only its own table, so it never builds the French one.
-    this.#texts = new.target === Lcfr ? buildTable(PAIRS_FR) : NO_TEXTS;
+  /** `pairs`: the French texts (a language pack reads only its own table, so it never builds them). */
+  constructor(pairs: TextPairs = []) {
+    this.#texts = new.target === Lcfr && pairs.length > 0 ? buildTable(pairs) : NO_TEXTS;
   }
 
   /** The table that `get` reads. */
@@ -39,8 +40,16 @@ export class Lcfr {
     }
   }
 
+  /** The French pack once its texts are loaded; the bare lookup before. */
   static getInstance(): Lcfr {
-    Lcfr.#pack ??= new Lcfr();
-    return Lcfr.#pack;
+    if (Lcfr.#french) return Lcfr.#french;
+    Lcfr.#bare ??= new Lcfr();
+    return Lcfr.#bare;
+  }
+
+  /** The French pack, made once from its texts. */
+  static french(pairs: TextPairs): Lcfr {
+    Lcfr.#french ??= new Lcfr(pairs);
+    return Lcfr.#french;
   }
 }

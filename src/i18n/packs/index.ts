@@ -1,9 +1,13 @@
-// The packs by language code. French is always there (every other code falls back to it); each other
-// pack is its own chunk, loaded by `loadPack` before its language is used, so a lookup stays
-// synchronous and the first download carries only the packs the start needs.
+// The packs by language code. Each pack, French included, is its own chunk, loaded by `loadPack` before
+// its language is used, so a lookup stays synchronous and the first download carries only the packs the
+// start needs. Every code without a pack falls back to French.
+import { loadColorTable } from "../lookup.ts";
 import { Lcfr } from "./Lcfr.ts";
 
+const FRENCH = "fr";
+
 const LOADERS: Readonly<Record<string, () => Promise<Lcfr>>> = {
+  fr: () => import("./data/fr.ts").then((m) => Lcfr.french(m.PAIRS_FR)),
   en: () => import("./Lcen.ts").then((m) => m.Lcen.getInstance()),
   zh: () => import("./Lczh.ts").then((m) => m.Lczh.getInstance()),
   es: () => import("./Lces.ts").then((m) => m.Lces.getInstance()),
@@ -16,15 +20,20 @@ const loaded = new Map<string, Lcfr>();
 const loading = new Map<string, Promise<void>>();
 
 /**
- * Loads the pack of a language code, once; French and codes without a pack need nothing. Resolves once
- * `packFor` gives it; never rejects (a pack that cannot load leaves French in its place).
+ * Loads the pack of a language code, once; a code without a pack loads French, which it reads ("" loads
+ * nothing). Resolves once `packFor` gives it; never rejects (a pack that cannot load leaves French in
+ * its place).
  */
-export function loadPack(code: string): Promise<void> {
-  const load = typeof code === "string" && Object.hasOwn(LOADERS, code) ? LOADERS[code] : null;
-  if (!load || loaded.has(code)) return Promise.resolve();
+export function loadPack(given: string): Promise<void> {
+  // no code (no language chosen) asks for nothing
+  if (typeof given !== "string" || given === "") return Promise.resolve();
+  const code = Object.hasOwn(LOADERS, given) ? given : FRENCH;
+  // the language's colour names come with its texts
+  const colors = loadColorTable(given);
+  if (loaded.has(code)) return colors;
   let pending = loading.get(code);
   if (!pending) {
-    pending = load().then(
+    pending = LOADERS[code]().then(
       (pack) => {
         loaded.set(code, pack);
       },
@@ -34,7 +43,7 @@ export function loadPack(code: string): Promise<void> {
     );
     loading.set(code, pending);
   }
-  return pending;
+  return Promise.all([pending, colors]).then(() => undefined);
 }
 
 /** Loads every pack (tests, and anything that lists the texts of all languages). */
@@ -44,5 +53,5 @@ export async function loadAllPacks(): Promise<void> {
 
 /** The pack of a language code, compared exactly; any other code, "" included, gets French. */
 export function packFor(code: string): Lcfr {
-  return (code !== "fr" && loaded.get(code)) || Lcfr.getInstance();
+  return loaded.get(code) ?? Lcfr.getInstance();
 }

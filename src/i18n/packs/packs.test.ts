@@ -180,8 +180,12 @@ describe("pack instances", () => {
   it("loads a pack once before its first use and builds only its own table", async () => {
     vi.resetModules();
     const fresh = await import("./index.ts");
+    // Nothing is there before its chunk: a key reads as itself, not as another language's text.
+    expect(fresh.packFor("fr").get("caisse")).toBe("caisse");
     // Until it is loaded, a language without its pack reads the French texts.
+    await fresh.loadPack("ja");
     expect(fresh.packFor("en").get("caisse")).toBe(Lcfr.getInstance().get("caisse"));
+    expect(fresh.packFor("ja").get("caisse")).toBe(Lcfr.getInstance().get("caisse"));
     const inserts = vi.spyOn(Map.prototype, "set");
     try {
       await Promise.all([fresh.loadPack("en"), fresh.loadPack("en")]);

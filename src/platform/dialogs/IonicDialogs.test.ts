@@ -37,6 +37,10 @@ class FakeOverlay implements Overlay {
     return true;
   }
 
+  onWillDismiss() {
+    return this.closed.then((role) => ({ role }));
+  }
+
   onDidDismiss() {
     return this.closed.then((role) => ({ role }));
   }

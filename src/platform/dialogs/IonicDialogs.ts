@@ -25,6 +25,8 @@ import type { OverlayStore } from "./OverlayStore.ts";
 export interface Overlay {
   present(): Promise<void>;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
+  /** When it starts to go: the answer is known, its leaving animation still runs. */
+  onWillDismiss(): Promise<unknown>;
   onDidDismiss(): Promise<unknown>;
 }
 
@@ -37,7 +39,7 @@ export interface OverlayControllers {
 
 /** Ionic's controllers; each overlay's element is registered when first used. */
 export function ionicControllers(): OverlayControllers {
-  const core = import("@ionic/core/components");
+  const core = import("./ionicOverlayControllers.ts");
   return {
     async alert(options) {
       (await import("@ionic/core/components/ion-alert.js")).defineCustomElement();
@@ -189,7 +191,8 @@ export class IonicDialogs implements Dialogs {
     try {
       overlay = await create();
       this.open.add(overlay);
-      const closed = overlay.onDidDismiss();
+      // The answer goes on as the overlay starts to leave, not after its animation.
+      const closed = overlay.onWillDismiss();
       await overlay.present();
       const { role } = ((await closed) ?? {}) as { role?: unknown };
       return role === "backdrop" ? null : pressed();

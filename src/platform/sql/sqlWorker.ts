@@ -1,5 +1,6 @@
 // Holds "/pelmar.db" in the opfs-sahpool VFS and runs the statements posted to it, one at a time, in order.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { POOL_DIRECTORY } from "./freshDevice.ts";
 import { type ColumnReaders, columnReaders, type Oo1Db, runOo1 } from "./oo1Statement.ts";
 import { APP_OPEN_ELSEWHERE, type WorkerReply, type WorkerRequest } from "./WorkerSqlBackend.ts";
 
@@ -25,6 +26,7 @@ async function installPool(sqlite3: any): Promise<any> {
       // preserveOnInitFailure: on failure, let go of the handles without deleting the pool's files,
       // which belong to the tab that holds them.
       return await sqlite3.installOpfsSAHPoolVfs({
+        directory: POOL_DIRECTORY,
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
       });

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vites
 import { createSandbox } from "../../../sandbox/app.ts";
 import { findStore } from "../../../sandbox/db.ts";
 import { receivedPushTokens } from "../../../sandbox/routes/push.ts";
-import { catalogueOf, DEMO_TILE_HEIGHT_PERCENT } from "../../../sandbox/routes/sync.ts";
+import { catalogueOf, DEMO_STOCKBY, DEMO_TILE_HEIGHT_PERCENT } from "../../../sandbox/routes/sync.ts";
 import {
   DEMO_MANAGER_STORE_ID,
   DEMO_MANAGER_TOKEN,
@@ -109,11 +109,9 @@ describe("the start-up", () => {
     );
     const { home } = openHome(0);
     const overlay = [home.getState().maskVisible];
-    const through: boolean[] = [];
     home.subscribe(() => {
       const on = home.getState().maskVisible;
       if (overlay.at(-1) !== on) overlay.push(on);
-      if (on) through.push(home.getState().maskThrough);
     });
     await home.start();
     expect(Pelmar.sellerMode).toBe(true);
@@ -128,13 +126,47 @@ describe("the start-up", () => {
     await home.afterBuild();
     await home.afterBuild();
     expect(syncs()).toBe(1);
-    expect(overlay).toEqual([false, true, false]);
-    // the seller searches while it downloads: the overlay takes no tap
-    expect(new Set(through)).toEqual(new Set([true]));
+    // the download runs behind the home: nothing veils it
+    expect(overlay).toEqual([false]);
     expect((await db.select("SELECT sku FROM arts ORDER BY id")).map((r) => r.sku)).toEqual(
       served.arts.map((a) => a.sku),
     );
     expect(await db.select("SELECT stockId FROM tmpStock")).toHaveLength(served.stocks.length);
+  });
+
+  it("opens a product during the download once the reply's settings are in force, veiled only meanwhile", async () => {
+    await downloaded();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.stubGlobal("fetch", async (input: string, init?: RequestInit) => {
+      if (new URL(input).pathname === "/erp/syncs") await held;
+      return sandbox.fetch(input, init);
+    });
+    const { home, nav } = openHome(0);
+    await home.start();
+    const download = home.afterBuild();
+    await settle();
+    expect(home.getState().maskVisible).toBe(false);
+    // a setting of before, which the reply replaces
+    Pelmar.simpleStock = true;
+    const art = ModelArt.fromJson((await db.select("SELECT * FROM arts ORDER BY id LIMIT 1"))[0])!;
+    const opened = home.goProductView(art);
+    // the cart tab, whose sums use the store's tax, waits too
+    home.selectTab(1);
+    await settle();
+    expect(nav.stack()).toEqual(["Index", "seller/Home"]);
+    expect(home.getState()).toMatchObject({ maskVisible: true, tabIndex: 0 });
+    release();
+    await vi.waitFor(() => expect(top(nav).spec.name).toBe("ProductView"));
+    expect(home.getState().tabIndex).toBe(1);
+    expect(Pelmar.simpleStock).toBe(DEMO_STOCKBY >= 1);
+    expect(home.getState().maskVisible).toBe(false);
+    await download;
+    // once they are in, a product opens at once
+    nav.pop(undefined);
+    await opened;
+    void home.goProductView(art);
+    expect(top(nav).spec.name).toBe("ProductView");
   });
 
   it.each([1, 2, 3])("opened on tab %i downloads nothing", async (tab) => {

@@ -135,6 +135,8 @@ export class SellerHomeState
   /** The rows on show are the several matches of a scanned code, not those of the typed text. */
   private scanShown = false;
   private readonly parts = new Map<string, unknown>();
+  /** The store settings of the start-up download, from its start until they are in force; else null. */
+  private settings: Promise<void> | null = null;
 
   /**
    * `tab`: the tab to open; `pelmar`: the home's own service instance (its context is set at every
@@ -222,7 +224,9 @@ export class SellerHomeState
   /** A tap on the bottom bar; ignored while a scan is under way. */
   selectTab(index: number): void {
     if (this.getState().scanning) return;
-    this.chngIndex(index);
+    // the cart's sums use the store's tax, which the start-up download may still bring
+    if (index === TAB_CART && this.settings) void this.settingsIn().then(() => this.chngIndex(index));
+    else this.chngIndex(index);
   }
 
   /** Reads the cart and shows its number of items on the badge. */
@@ -507,16 +511,39 @@ export class SellerHomeState
   }
 
   /**
-   * The catalogue download after start, under the loading overlay, which it never leaves on. The
-   * searches read the catalogue as it was until the new one is complete, so the overlay lets the seller
-   * search and sell meanwhile.
+   * The catalogue download after start, behind the home: nothing veils it, the search answers from
+   * the rows written so far (each written piece runs the search on show again). Only the store
+   * settings of the reply (stock mode, tax) are waited for, by what reads them (`settingsIn`).
    */
   async loadArts(): Promise<void> {
     if (!this.loadArtsPending) return;
     this.loadArtsPending = false;
-    this.mask(true, true);
+    let settled: () => void = () => undefined;
+    const settings = new Promise<void>((resolve) => {
+      settled = () => {
+        if (this.settings === settings) this.settings = null;
+        resolve();
+      };
+    });
+    this.settings = settings;
     try {
-      await new Arts(this.pelmar).updateSilent();
+      await new Arts(this.pelmar).updateSilent(settled);
+    } finally {
+      settled();
+    }
+  }
+
+  /**
+   * Resolves once the store settings of the start-up download are in force (at once when none is
+   * pending); the loading overlay shows meanwhile, so a product is never sold on the settings of
+   * before.
+   */
+  async settingsIn(): Promise<void> {
+    const settings = this.settings;
+    if (!settings) return;
+    this.mask(true);
+    try {
+      await settings;
     } finally {
       this.mask(false);
     }
@@ -776,7 +803,8 @@ export class SellerHomeState
    * Opens the product page (with the scanned stock line, when there is one) and, when it closes with
    * a tab: 1 shows the cart, any other empties the search field and puts the cursor there.
    */
-  goProductView(art: ModelArt, stock?: ModelStock): Promise<void> {
+  async goProductView(art: ModelArt, stock?: ModelStock): Promise<void> {
+    if (this.settings) await this.settingsIn();
     const params: ProductViewParams = { product: art, home: this };
     if (stock) params.stock = stock;
     const closed = this.open(productViewPage(params), true);
@@ -838,6 +866,7 @@ export class SellerHomeState
 
   private async continuousScan(spec: AnyPage<number>): Promise<void> {
     this.chngIndex(TAB_SEARCH);
+    if (this.settings) await this.settingsIn();
     if ((await this.open(spec)) === TAB_CART) this.chngIndex(TAB_CART);
     this.rebuild();
   }

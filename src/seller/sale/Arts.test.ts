@@ -221,6 +221,29 @@ describe("the catalogue download", () => {
     expect((await catalogue()).arts.length).toBeGreaterThan(0);
   });
 
+  it("says once when the reply's settings are in force, before its rows are written", async () => {
+    answer = () => succeeded(message({ stockby: 1 }));
+    const seen: unknown[] = [];
+    const result = await new Arts().updateSilent(() => {
+      seen.push(Pelmar.simpleStock, Pelmar.store.taux);
+      // nothing of the new catalogue yet: the old rows are still there
+      void db.select("SELECT sku FROM arts").then((rows) => seen.push(rows.map((r) => r.sku)));
+    });
+    expect(result.outcome).toBe("stored");
+    expect(seen).toEqual([true, wire.taxe.taux, ["OLD"]]);
+  });
+
+  it.each<[string, unknown]>([
+    ["a refusal", { Response: { Status: "FAILED", Code: 401, Message: "Invalid token" } }],
+    ["a lost connection", new TypeError("Failed to fetch")],
+    ["an unreadable tax setting", succeeded(message({ taxe: { taxGroup: "x" } }))],
+  ])("says so once too after %s", async (_, reply) => {
+    answer = () => reply;
+    let told = 0;
+    await new Arts().updateSilent(() => told++);
+    expect(told).toBe(1);
+  });
+
   it("leaves the store's tax as it was without taxe", async () => {
     answer = () => succeeded(message({ taxe: undefined }));
     await new Arts().updateSilent();

@@ -39,13 +39,29 @@ export class Arts {
   /** `pelmar`: the service the request goes through; a page's own instance shows the message on that page. */
   constructor(readonly pelmar: Pelmar = new Pelmar()) {}
 
-  /** The download without any message. Completes once every table write it started has finished; never rejects. */
-  async updateSilent(): Promise<SyncResult> {
+  /**
+   * The download without any message. Completes once every table write it started has finished; never
+   * rejects. `settled` is called once, as soon as the store settings the reply brings (stock mode, tax)
+   * are in force, before the catalogue rows are written (at the end when the reply brings none).
+   */
+  async updateSilent(settled?: () => void): Promise<SyncResult> {
+    let told = false;
+    const tell = () => {
+      if (told) return;
+      told = true;
+      try {
+        settled?.();
+      } catch (error) {
+        this.pelmar.debug(error, "Arts");
+      }
+    };
     try {
-      return await this.sync();
+      return await this.sync(tell);
     } catch (error) {
       this.pelmar.debug(error, "Arts");
       return { outcome: "failed", arts: 0, stocks: 0 };
+    } finally {
+      tell();
     }
   }
 
@@ -67,7 +83,7 @@ export class Arts {
     }
   }
 
-  private async sync(): Promise<SyncResult> {
+  private async sync(settled: () => void): Promise<SyncResult> {
     const ticket = ++started;
     // a sign-out while the reply is on its way leaves the catalogue empty
     const signOuts = Art.signOuts;
@@ -102,6 +118,9 @@ export class Arts {
 
       const lists = head.lists;
       if (!lists) return { outcome: "malformed", arts: 0, stocks: 0 };
+      // The settings are in force before the rows go in: whoever waits on them need not wait for those.
+      await Promise.all(writes);
+      settled();
       if (lists.arts === 0 && lists.stocks === 0) return { outcome: "stored", arts: 0, stocks: 0 };
       const written = await new Art("arts").writeCatalogue(reading, signOuts);
       if (!written.ok) return { outcome: "failed", arts: 0, stocks: 0 };

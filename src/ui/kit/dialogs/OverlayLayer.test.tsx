@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { IonicDialogs } from "../../../platform/dialogs/IonicDialogs.ts";
 import { OverlayStore } from "../../../platform/dialogs/OverlayStore.ts";
@@ -43,13 +43,18 @@ describe("the push banner", () => {
   it.each([
     [true, "check-circle", "rgb(83, 215, 105)"],
     [false, "cross", "rgb(255, 0, 0)"],
-  ])("ok %s shows its own icon in its colour, a white card with title and body", (ok, icon, color) => {
+  ])("ok %s shows its own icon in its colour, a white card with title and body", async (ok, icon, color) => {
     const store = new OverlayStore();
     render(<OverlayLayer store={store} />);
     act(() => store.showBanner(options(ok)));
     const banner = screen.getByTestId("vt-banner");
     expect(banner.textContent).toBe("Order 12paid");
-    const shown = banner.querySelector("[data-icon]") as HTMLElement;
+    // the icon's element loads with the first icon shown
+    const shown = await waitFor(() => {
+      const found = banner.querySelector<HTMLElement>("[data-icon]");
+      if (!found) throw new Error("no icon yet");
+      return found;
+    });
     expect([shown.dataset.icon, shown.style.color]).toEqual([icon, color]);
     // The toast card is another overlay: the banner is not it.
     expect(screen.queryByTestId("vt-notice")).toBeNull();

@@ -10,7 +10,7 @@ import {
   type Snack,
   snackLook,
 } from "../../../platform/dialogs/OverlayStore.ts";
-import { IonIcon } from "../ionic/IonIcon.ts";
+import { LazyIonIcon as IonIcon } from "../ionic/LazyIonIcon.tsx";
 import { useStateOf } from "../useStateOf.ts";
 import { PushBanner } from "./PushBanner.tsx";
 

@@ -10,7 +10,7 @@ import {
   bannerLook,
   isVerticalDrag,
 } from "../../../platform/dialogs/OverlayStore.ts";
-import { IonIcon } from "../ionic/IonIcon.ts";
+import { LazyIonIcon as IonIcon } from "../ionic/LazyIonIcon.tsx";
 
 export function PushBanner({ banner, onRemove }: { banner: Banner; onRemove: () => void }) {
   const look = bannerLook(banner.ok);

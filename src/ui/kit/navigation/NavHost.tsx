@@ -2,7 +2,7 @@
 // over it), the top one shows, and a change of top page slides with Ionic's iOS transition once the
 // new page's code has loaded. Back comes from the browser's history (the edge swipe, Android's back)
 // and from Ionic's hardware back button of a native build.
-import { getIonPageElement, iosTransitionAnimation } from "@ionic/core/components";
+import { getIonPageElement } from "@ionic/core/components";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import type { NavEntry, NavStack } from "../../../platform/navigation/NavStack.ts";
@@ -50,6 +50,7 @@ async function slide(
   enterEl.style.zIndex = move.direction === "back" ? "99" : "101";
   leaveEl.style.zIndex = "100";
   try {
+    const { iosTransitionAnimation } = await import("./iosTransition.ts");
     const animation = iosTransitionAnimation(host, {
       baseEl: host,
       enteringEl: getIonPageElement(enterEl) as HTMLElement,
