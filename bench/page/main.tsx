@@ -11,15 +11,15 @@ import { Art } from "../../src/core/db/Art.ts";
 import { artRow, readCatalogue, stockRow } from "../../src/core/db/catalogueRows.ts";
 import { GenericDatabase } from "../../src/core/db/GenericDatabase.ts";
 import { columnNames, createTableStatement } from "../../src/core/db/schema.ts";
+import { openWorkerDatabase } from "../../src/core/db/workerEngine.ts";
 import { Pelmar } from "../../src/core/Pelmar.ts";
 import { ModelArt } from "../../src/models/ModelArt.ts";
 import { ModelStore } from "../../src/models/ModelStore.ts";
-import { WorkerSqlBackend } from "../../src/platform/sql/WorkerSqlBackend.ts";
 import { SellerHome } from "../../src/seller/home/SellerHome.tsx";
 import { Arts } from "../../src/seller/sale/Arts.ts";
 import type { BareRequest, BareResult } from "./bareWorker.ts";
 
-GenericDatabase.setEngine(WorkerSqlBackend.create);
+GenericDatabase.setEngine(openWorkerDatabase);
 setupIonic({ mode: "ios" });
 
 // When the reply to the catalogue download starts to arrive: the sync is timed from there, the

@@ -179,7 +179,9 @@ describe("the catalogue download's write aside", () => {
   it("drops the catalogue it replaced after the swap, and first what a write cut short left", async () => {
     const old = async () =>
       (await db.select("SELECT name FROM sqlite_master WHERE name LIKE '%_old%'")).map((r) => r.name);
+    // (the first write goes into the empty tables; the second one swaps)
     await arts().initCatalogue([art(1)], [variant(1, 1)]);
+    await arts().initCatalogue([art(3)], [variant(3, 3)]);
     await vi.waitFor(async () => expect(await old()).toEqual([]));
     // The file closed between a swap and the drop after it: the tables put out of the way keep the
     // other set of index names than the live ones.

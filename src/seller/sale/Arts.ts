@@ -1,11 +1,10 @@
 // The catalogue download: "/erp/syncs" replaces the local catalogue (`arts` and `tmpStock`) and, in
 // the same reply, hands over the store's simple-stock mode and its tax setting. The two catalogue
-// tables are written together in one transaction, so a search never meets articles of one download
-// and stock variants of another.
+// tables are replaced together, so a search never meets articles of one download and stock variants
+// of another (Art.writeCatalogueFrom).
 import { SYNCS } from "../../api/sync.ts";
 import { toInt } from "../../base/convert.ts";
 import { Art } from "../../core/db/Art.ts";
-import { startSyncReader } from "../../core/db/catalogueReader.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
@@ -71,16 +70,18 @@ export class Arts {
     const ticket = ++started;
     // a sign-out while the reply is on its way leaves the catalogue empty
     const signOuts = Art.signOuts;
-    // The reply is read away from the page's thread, by a reader that starts while the server answers;
-    // only what decides the outcome comes back here.
-    const reader = startSyncReader();
     const writes: Promise<unknown>[] = [];
     try {
-      const body = await this.pelmar.postForBytes(SYNCS, {});
-      if (ticket !== started) return { outcome: "superseded", arts: 0, stocks: 0 };
-      if (!body) return { outcome: "refused", arts: 0, stocks: 0 };
-      const reading = await reader.read(body);
-      const head = reading.head;
+      // The reply is read as it arrives, beside the database: its rows never come into this thread,
+      // only what decides the outcome does.
+      const stream = await this.pelmar.postForStream(SYNCS, {});
+      if (ticket !== started) {
+        void stream?.cancel().catch(() => undefined);
+        return { outcome: "superseded", arts: 0, stocks: 0 };
+      }
+      if (!stream) return { outcome: "refused", arts: 0, stocks: 0 };
+      const { head, write } = await new Art("arts").writeCatalogueFrom({ stream }, signOuts);
+      if (!head) return { outcome: "failed", arts: 0, stocks: 0 };
       if (head.reply === "refused") return { outcome: "refused", arts: 0, stocks: 0 };
 
       if (head.stockby) {
@@ -102,12 +103,9 @@ export class Arts {
 
       const lists = head.lists;
       if (!lists) return { outcome: "malformed", arts: 0, stocks: 0 };
-      if (lists.arts === 0 && lists.stocks === 0) return { outcome: "stored", arts: 0, stocks: 0 };
-      const written = await new Art("arts").writeCatalogue(reading, signOuts);
-      if (!written.ok) return { outcome: "failed", arts: 0, stocks: 0 };
-      return { outcome: "stored", arts: written.arts, stocks: written.stocks };
+      if (!write.ok) return { outcome: "failed", arts: 0, stocks: 0 };
+      return { outcome: "stored", arts: write.arts, stocks: write.stocks };
     } finally {
-      reader.close();
       await Promise.all(writes);
     }
   }
