@@ -182,7 +182,6 @@ class TableWrite {
 
   /** Takes out the rows this write put in (their trigrams first); in tables aside, drops them. */
   takeOut(env: JobEnv): void {
-    this.pending = [];
     if (!this.started || this.lastId === this.startId) {
       this.written = 0;
       return;

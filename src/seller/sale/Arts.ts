@@ -9,6 +9,9 @@ import { Exts } from "../../core/db/Exts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
 
+/** The performance mark of each download's end (its detail: the `SyncResult`). */
+export const DOWNLOAD_MARK = "catalogue-download";
+
 /** How long the closing message of a download from the menu stays. */
 const COUNT_MESSAGE_MS = 4000;
 
@@ -40,12 +43,20 @@ export class Arts {
 
   /** The download without any message. Completes once every table write it started has finished; never rejects. */
   async updateSilent(): Promise<SyncResult> {
+    let result: SyncResult;
     try {
-      return await this.sync();
+      result = await this.sync();
     } catch (error) {
       this.pelmar.debug(error, "Arts");
-      return { outcome: "failed", arts: 0, stocks: 0 };
+      result = { outcome: "failed", arts: 0, stocks: 0 };
     }
+    try {
+      // the download's end on the page's timeline, for the performance tools
+      performance.mark(DOWNLOAD_MARK, { detail: { ...result } });
+    } catch {
+      // no timeline here
+    }
+    return result;
   }
 
   /** The download from the menu: afterwards, when articles were stored, their number. Never rejects. */
