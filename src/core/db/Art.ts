@@ -11,6 +11,8 @@ import { appState } from "../appState.ts";
 import { deliver } from "../deliver.ts";
 import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
 import type { CatalogueInput, CatalogueOutput, CatalogueProgress, CatalogueWrite } from "./catalogueJob.ts";
+import { type CatalogueReader, openChannel, startCatalogueReader } from "./catalogueReader.ts";
+import type { ReadingSource } from "./catalogueReading.ts";
 import { ART_COLUMNS, artRow, type CatalogueTable, OLD_TABLES, stockRow } from "./catalogueRows.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { CATALOGUE_JOB } from "./jobs.ts";
@@ -208,6 +210,7 @@ export class Art {
   async writeCatalogueFrom(
     source: { stream: ReadableStream<Uint8Array> } | { rows: Record<CatalogueTable, SqlValue[][]> },
     signOuts: number = Art.signOuts,
+    reader: CatalogueReader = startCatalogueReader(),
   ): Promise<CatalogueOutput> {
     const failed: CatalogueOutput = { head: null, write: { ok: false, arts: 0, stocks: 0 } };
     const stream = "stream" in source ? source.stream : null;
@@ -222,25 +225,24 @@ export class Art {
           return failed;
         }
         let timer: ReturnType<typeof setTimeout> | null = null;
-        const job = db.job(
-          CATALOGUE_JOB,
-          stream ? ({ stream, nonce: nonce() } satisfies CatalogueInput) : source,
-          {
-            transfer: stream ? [stream] : [],
-            onProgress: (data) => {
-              const told = data as CatalogueProgress;
-              if (told.type === "changing") {
-                catalogueChanges++;
-                changed = true;
-              } else if (told.type === "rows" && timer === null) {
-                timer = setTimeout(() => {
-                  timer = null;
-                  announceWrite();
-                }, ANNOUNCE_EVERY_MS);
-              }
-            },
+        // The reading half hands its rows straight to the writing half, beside the database.
+        const channel = openChannel();
+        const job = db.job(CATALOGUE_JOB, { port: channel.writing } satisfies CatalogueInput, {
+          transfer: channel.transfer,
+          onProgress: (data) => {
+            const told = data as CatalogueProgress;
+            if (told.type === "changing") {
+              catalogueChanges++;
+              changed = true;
+            } else if (told.type === "rows" && timer === null) {
+              timer = setTimeout(() => {
+                timer = null;
+                announceWrite();
+              }, ANNOUNCE_EVERY_MS);
+            }
           },
-        );
+        });
+        reader.read(stream ? { stream, nonce: nonce() } : (source as ReadingSource), channel.reading);
         running = job;
         try {
           return ((await job.done) as CatalogueOutput | null) ?? failed;
@@ -257,6 +259,8 @@ export class Art {
       drop();
       debug(e, this);
       return failed;
+    } finally {
+      reader.close();
     }
   }
 

@@ -172,3 +172,27 @@ export type SyncHead =
       taxe?: { value: JsonMap };
       lists: { arts: number; stocks: number } | null;
     };
+
+/** Rows per step of the write (one transaction): a search waits for one step at most; an article costs more (its trigrams). */
+export const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 1000, tmpStock: 3000 };
+
+/**
+ * What the reading half of the write (catalogueReading.ts) hands the writing half (catalogueJob.ts):
+ * a step's insert statements and the rows of each; "again": the reply holds that list again, and the
+ * table's rows so far go; "end": the reply's head (null when it could not be read to its end) and the
+ * lists that can be stored.
+ */
+export type ReaderMessage =
+  | { type: "step"; table: CatalogueTable; statements: string[]; counts: number[] }
+  | { type: "again"; table: CatalogueTable }
+  | { type: "end"; head: SyncHead | null; stored: Record<CatalogueTable, boolean> };
+
+/** What the writing half tells the reading half: where the rows go, a step taken, or to stop. */
+export type WriterMessage = { type: "plan"; direct: boolean } | { type: "took" } | { type: "stop" };
+
+/** An end of the channel between the two halves: a MessagePort, or its stand-in in one thread. */
+export interface PortLike {
+  postMessage(message: unknown): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+  close(): void;
+}

@@ -5,6 +5,7 @@
 import { SYNCS } from "../../api/sync.ts";
 import { toInt } from "../../base/convert.ts";
 import { Art } from "../../core/db/Art.ts";
+import { startCatalogueReader } from "../../core/db/catalogueReader.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
@@ -82,16 +83,17 @@ export class Arts {
     // a sign-out while the reply is on its way leaves the catalogue empty
     const signOuts = Art.signOuts;
     const writes: Promise<unknown>[] = [];
+    // The reply is read as it arrives, by a reader that starts while the server answers, and written
+    // beside the database: its rows never come into this thread, only what decides the outcome does.
+    const reader = startCatalogueReader();
     try {
-      // The reply is read as it arrives, beside the database: its rows never come into this thread,
-      // only what decides the outcome does.
       const stream = await this.pelmar.postForStream(SYNCS, {});
       if (ticket !== started) {
         void stream?.cancel().catch(() => undefined);
         return { outcome: "superseded", arts: 0, stocks: 0 };
       }
       if (!stream) return { outcome: "refused", arts: 0, stocks: 0 };
-      const { head, write } = await new Art("arts").writeCatalogueFrom({ stream }, signOuts);
+      const { head, write } = await new Art("arts").writeCatalogueFrom({ stream }, signOuts, reader);
       if (!head) return { outcome: "failed", arts: 0, stocks: 0 };
       if (head.reply === "refused") return { outcome: "refused", arts: 0, stocks: 0 };
 
@@ -117,6 +119,7 @@ export class Arts {
       if (!write.ok) return { outcome: "failed", arts: 0, stocks: 0 };
       return { outcome: "stored", arts: write.arts, stocks: write.stocks };
     } finally {
+      reader.close();
       await Promise.all(writes);
     }
   }

@@ -1,0 +1,77 @@
+// Starts the reading half of the catalogue download's write: in a worker of its own where the platform
+// has workers (started before the reply comes, so that it loads meanwhile), in this thread elsewhere
+// (tests under Node).
+import type { ReadingSource } from "./catalogueReading.ts";
+import type { PortLike } from "./catalogueRows.ts";
+
+/**
+ * The two ends between the reading and the writing half: a channel of the platform's where the halves
+ * run in workers; else ends in this thread that deliver each message as a microtask of its own.
+ */
+export function openChannel(): { reading: PortLike; writing: PortLike; transfer: Transferable[] } {
+  if (typeof Worker === "function") {
+    const channel = new MessageChannel();
+    return { reading: channel.port1, writing: channel.port2, transfer: [channel.port2] };
+  }
+  // Like a port's, messages wait until the other end listens.
+  class End implements PortLike {
+    other: End | null = null;
+    closed = false;
+    private listener: ((event: MessageEvent) => void) | null = null;
+    private held: unknown[] = [];
+    get onmessage() {
+      return this.listener;
+    }
+    set onmessage(listener: ((event: MessageEvent) => void) | null) {
+      this.listener = listener;
+      for (const data of this.held.splice(0)) this.deliver(data);
+    }
+    deliver(data: unknown): void {
+      if (!this.listener) {
+        this.held.push(data);
+        return;
+      }
+      queueMicrotask(() => this.listener?.({ data } as MessageEvent));
+    }
+    postMessage(data: unknown): void {
+      if (!this.closed) this.other?.deliver(data);
+    }
+    close(): void {
+      this.closed = true;
+    }
+  }
+  const reading = new End();
+  const writing = new End();
+  reading.other = writing;
+  writing.other = reading;
+  return { reading, writing, transfer: [] };
+}
+
+export interface CatalogueReader {
+  /** Reads the source (handed over, not copied), its rows going out through `port`. */
+  read(source: ReadingSource, port: PortLike): void;
+  /** Lets go of the worker, read or not. */
+  close(): void;
+}
+
+export function startCatalogueReader(): CatalogueReader {
+  let worker: Worker | null = null;
+  try {
+    if (typeof Worker === "function") {
+      worker = new Worker(new URL("./catalogueReaderWorker.ts", import.meta.url), { type: "module" });
+    }
+  } catch {
+    worker = null;
+  }
+  return {
+    read(source, port) {
+      if (worker) {
+        const ports = port instanceof MessagePort ? [port] : [];
+        worker.postMessage({ source, port }, "stream" in source ? [...ports, source.stream] : ports);
+      } else {
+        void import("./catalogueReading.ts").then((m) => m.readInto(source, port));
+      }
+    },
+    close: () => worker?.terminate(),
+  };
+}
