@@ -249,7 +249,11 @@ describe("the catalogue download as its reply arrives", () => {
   /** A reply whose bytes the test hands over when it chooses. */
   function heldReply() {
     let controller!: ReadableStreamDefaultController<Uint8Array>;
-    const body = new ReadableStream<Uint8Array>({ start: (c) => void (controller = c) });
+    const body = new ReadableStream<Uint8Array>({
+      start(c) {
+        controller = c;
+      },
+    });
     answer = () => new Response(body, { headers: { "content-type": "application/json" } });
     return {
       send: (text: string) => controller.enqueue(new TextEncoder().encode(text)),
@@ -285,21 +289,22 @@ describe("the catalogue download as its reply arrives", () => {
       await expect(db.run(`INSERT INTO ${fts} (${fts}) VALUES ('integrity-check')`)).resolves.toBeTruthy();
   });
 
-  it.each<[string, string, (r: ReturnType<typeof heldReply>, rest: string) => void, string]>([
-    [
-      "a refusal at its end",
-      "refused",
-      (r, rest) => (r.send(rest.replace(/}}$/, ',"Status":"FAILED"}}')), r.end()),
-      "x",
-    ],
+  /** Sends the rest of the reply, changed by `change`, and ends it. */
+  const rest =
+    (change: (text: string) => string) =>
+    (r: ReturnType<typeof heldReply>, text: string): void => {
+      r.send(change(text));
+      r.end();
+    };
+  it.each<[string, string, (r: ReturnType<typeof heldReply>, rest: string) => void]>([
+    ["a refusal at its end", "refused", rest((t) => t.replace(/}}$/, ',"Status":"FAILED"}}'))],
     [
       "a tax setting after the lists that cannot be read",
       "malformed",
-      (r, rest) => (r.send(rest.replace(/}}}$/, ',"taxe":{"taxGroup":1}}}}')), r.end()),
-      "x",
+      rest((t) => t.replace(/}}}$/, ',"taxe":{"taxGroup":1}}}}')),
     ],
-    ["a connection lost half-way", "refused", (r) => r.lose(), "x"],
-    ["a reply that turns out no JSON", "refused", (r, rest) => (r.send(`${rest},`), r.end()), "x"],
+    ["a connection lost half-way", "refused", (r) => r.lose()],
+    ["a reply that turns out no JSON", "refused", rest((t) => `${t},`)],
   ])("takes out again the rows it put into empty tables after %s", async (_, outcome, finish) => {
     const reply = heldReply();
     const [head, rest] = cut(2500, 2100);
