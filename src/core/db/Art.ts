@@ -242,8 +242,15 @@ export class Art {
             }
           },
         });
-        reader.read(stream ? { stream, nonce: nonce() } : (source as ReadingSource), channel.reading);
         running = job;
+        try {
+          reader.read(stream ? { stream, nonce: nonce() } : (source as ReadingSource), channel.reading, () =>
+            job.cancel(),
+          );
+        } catch (e) {
+          debug(e, this);
+          job.cancel();
+        }
         try {
           return ((await job.done) as CatalogueOutput | null) ?? failed;
         } finally {

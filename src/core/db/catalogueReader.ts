@@ -48,8 +48,11 @@ export function openChannel(): { reading: PortLike; writing: PortLike; transfer:
 }
 
 export interface CatalogueReader {
-  /** Reads the source (handed over, not copied), its rows going out through `port`. */
-  read(source: ReadingSource, port: PortLike): void;
+  /**
+   * Reads the source (handed over, not copied), its rows going out through `port`; `failed` runs if
+   * the reader cannot go on (its worker stopped).
+   */
+  read(source: ReadingSource, port: PortLike, failed: () => void): void;
   /** Lets go of the worker, read or not. */
   close(): void;
 }
@@ -64,14 +67,47 @@ export function startCatalogueReader(): CatalogueReader {
     worker = null;
   }
   return {
-    read(source, port) {
-      if (worker) {
-        const ports = port instanceof MessagePort ? [port] : [];
-        worker.postMessage({ source, port }, "stream" in source ? [...ports, source.stream] : ports);
-      } else {
-        void import("./catalogueReading.ts").then((m) => m.readInto(source, port));
+    read(source, port, failed) {
+      if (!worker) {
+        void import("./catalogueReading.ts").then(
+          (m) => m.readInto(source, port),
+          () => failed(),
+        );
+        return;
+      }
+      const w = worker;
+      w.addEventListener("error", failed);
+      w.addEventListener("messageerror", failed);
+      const ports = port instanceof MessagePort ? [port] : [];
+      if (!("stream" in source)) {
+        w.postMessage({ source, port }, ports);
+        return;
+      }
+      try {
+        w.postMessage({ source, port }, [...ports, source.stream]);
+      } catch {
+        // A platform that cannot hand a stream over: its bytes go over one piece at a time, as they come.
+        w.postMessage({ source: { pieces: true, nonce: source.nonce }, port }, ports);
+        void forward(source.stream, w);
       }
     },
     close: () => worker?.terminate(),
   };
+}
+
+/** The messages of a stream's pieces, for a reader that receives them (catalogueReaderWorker.ts). */
+export type PieceMessage = { piece: Uint8Array } | { end: true } | { lost: string };
+
+async function forward(stream: ReadableStream<Uint8Array>, worker: Worker): Promise<void> {
+  const reader = stream.getReader();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      worker.postMessage({ piece: value } satisfies PieceMessage, [value.buffer]);
+    }
+    worker.postMessage({ end: true } satisfies PieceMessage);
+  } catch (e) {
+    worker.postMessage({ lost: String(e) } satisfies PieceMessage);
+  }
 }
