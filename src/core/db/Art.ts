@@ -179,6 +179,16 @@ export class Art {
     return count;
   }
 
+  /** Has the catalogue write's code loaded beside the database while a download waits for its reply. */
+  static async prepareWrite(): Promise<void> {
+    try {
+      const db = await GenericDatabase._instance.getAdapter();
+      await db.job(CATALOGUE_JOB, null).done;
+    } catch (e) {
+      debug(e, "Art.prepareWrite");
+    }
+  }
+
   /**
    * The catalogue's write from rows at hand: the articles replace `arts` and the variants replace
    * `tmpStock` (see `writeCatalogueFrom`). Never rejects.

@@ -232,7 +232,9 @@ function messages(port: PortLike, env: JobEnv): () => Promise<ReaderMessage> {
 }
 
 /** The catalogue write (registered as the job "catalogue"): the steps the reading half hands over. */
-export async function runCatalogue(env: JobEnv, input: unknown): Promise<CatalogueOutput> {
+export async function runCatalogue(env: JobEnv, input: unknown): Promise<CatalogueOutput | null> {
+  // a download about to start has the job's code loaded before its reply comes
+  if (!input) return null;
   const { port } = input as CatalogueInput;
   const tell = (message: WriterMessage) => port.postMessage(message);
   const next = messages(port, env);

@@ -86,6 +86,7 @@ export class Arts {
     // The reply is read as it arrives, by a reader that starts while the server answers, and written
     // beside the database: its rows never come into this thread, only what decides the outcome does.
     const reader = startCatalogueReader();
+    void Art.prepareWrite();
     try {
       const stream = await this.pelmar.postForStream(SYNCS, {});
       if (ticket !== started) {
