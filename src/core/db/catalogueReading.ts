@@ -32,7 +32,7 @@ export type ReadingSource =
   { stream: ReadableStream<Uint8Array>; nonce: string } | { rows: Record<CatalogueTable, SqlValue[][]> };
 
 /** Steps handed over and not yet taken by the writer, at most. */
-const AHEAD = 2;
+const AHEAD = 4;
 
 const TABLE_OF: Record<StreamedList, CatalogueTable> = { arts: "arts", stocks: "tmpStock" };
 
