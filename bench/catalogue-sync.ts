@@ -1,20 +1,21 @@
-// The catalogue download as the seller home runs it, at 10,000 and 100,000 articles of 3 stock
-// variants each: the rows per second of the app's own download and write path into the local tables
-// (from the reply's first byte to the commit: download, parsing, reading every article and line, the
-// write; the server's own time printed apart), beside the rows per second of two bare bulk inserts of
-// the same rows into the same SQLite build (values bound one by one, and multi-row literal text), and
-// the app's ratio to the faster of the two; then the same download again into the full tables.
-import { figure, STORE, startBench } from "./server.ts";
+// The catalogue download of the app's own build (dist/) as a seller meets it, at 10,000 and 100,000
+// articles of 3 stock variants each: a fresh profile binds to the demo seller store and its home runs
+// the start-up download. Printed: the rows per second of the app's download and write path (from the
+// reply's first byte to the end of the write: reading every article and line, the write; the server's
+// own time apart), beside the rows per second of two bare bulk inserts of the same rows into the same
+// SQLite build in the benchmarks' page (values bound one by one, and multi-row literal text) and the
+// app's ratio to the faster of the two; the longest task of the page's main thread from the first draw
+// to the download's end and during the download alone; the renderer's resident memory and the page's
+// JS heap once the download has ended; then the same download again into the full tables (a reload).
+import { readdirSync, readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
+import { figure, type Profile, STORE, startBench } from "./server.ts";
 
 const SIZES = [10_000, 100_000];
-
-interface SyncTiming {
-  outcome: string;
-  arts: number;
-  stocks: number;
-  ms: number;
-  serverMs: number;
-}
+const LANDING = "[data-testid=index-bind-button]";
+const HOME = "[data-testid=search-field]";
+const DOWNLOAD_MARK = "catalogue-download";
 
 interface BareResult {
   rows: number;
@@ -22,53 +23,201 @@ interface BareResult {
 }
 
 type BenchWindow = {
-  __bench: {
-    appSync(id: number, token: string): Promise<SyncTiming>;
-    bareInsert(id: number, token: string, literal: boolean): Promise<BareResult>;
-  };
+  __bench: { bareInsert(id: number, token: string, literal: boolean): Promise<BareResult> };
 };
 
-const rate = (rows: number, ms: number) => rows / (ms / 1000);
+interface Download {
+  outcome: string;
+  arts: number;
+  stocks: number;
+  /** From the reply's first byte to the download's end. */
+  ms: number;
+  /** From the request to the reply's first byte: the server's query and JSON text. */
+  serverMs: number;
+  /** The longest main-thread task (≥ 50 ms, else 0) from the first draw to the end, and during the download. */
+  longestTask: number;
+  longestTaskInDownload: number;
+}
 
-const bench = await startBench();
-try {
-  for (const articles of SIZES) {
-    await bench.catalogue(articles);
-    const app = await bench.page();
-    const sync = (): Promise<SyncTiming> =>
-      app.page.evaluate(
-        ({ id, token }) => (window as unknown as BenchWindow).__bench.appSync(id, token),
-        STORE,
-      );
-    const first = await sync();
+/**
+ * Notes the page's long tasks (50 ms and more) from before its first script runs. Written without
+ * named inner functions: the runner's compiler would wrap them in a helper the page does not have.
+ */
+function watchTasks(): void {
+  const w = window as unknown as {
+    __tasks: { start: number; ms: number }[];
+    __sync: { sent: number; firstByte: number }[];
+  };
+  w.__tasks = [];
+  // the download's first byte: the reply's timings are hidden from the page (another origin)
+  w.__sync = [];
+  const realFetch = window.fetch.bind(window);
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input instanceof Request ? input.url : input);
+    if (!url.endsWith("/erp/syncs")) return realFetch(input, init);
+    const timing = { sent: performance.now(), firstByte: 0 };
+    w.__sync.push(timing);
+    const response = await realFetch(input, init);
+    timing.firstByte = performance.now();
+    return response;
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__tasks.push({ start: e.startTime, ms: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+}
+
+/** The `n`th download's figures once its end is marked. */
+async function download(page: Page, n: number): Promise<Download> {
+  await page.waitForFunction(
+    ({ mark, n }) => performance.getEntriesByName(mark).length >= n,
+    { mark: DOWNLOAD_MARK, n },
+    { timeout: 900_000, polling: 200 },
+  );
+  return page.evaluate(
+    ({ mark, n }) => {
+      const end = performance.getEntriesByName(mark)[n - 1] as PerformanceMark;
+      const sync = (window as unknown as { __sync: { sent: number; firstByte: number }[] }).__sync.at(-1) as {
+        sent: number;
+        firstByte: number;
+      };
+      const drawn = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0;
+      const tasks = (window as unknown as { __tasks: { start: number; ms: number }[] }).__tasks;
+      // (no named functions in here: see watchTasks)
+      const during = tasks.filter((t) => t.start <= end.startTime);
+      const fromDraw = during.filter((t) => t.start + t.ms >= drawn).map((t) => t.ms);
+      const inDownload = during.filter((t) => t.start + t.ms >= sync.sent).map((t) => t.ms);
+      const detail = end.detail as { outcome: string; arts: number; stocks: number };
+      return {
+        ...detail,
+        ms: end.startTime - sync.firstByte,
+        serverMs: sync.firstByte - sync.sent,
+        longestTask: Math.max(0, ...fromDraw),
+        longestTaskInDownload: Math.max(0, ...inDownload),
+      };
+    },
+    { mark: DOWNLOAD_MARK, n },
+  );
+}
+
+/** The resident memory (MiB) of the largest renderer process of the browser whose profile is `dir`. */
+function rendererRss(dir: string): number {
+  const procs = readdirSync("/proc").filter((p) => /^\d+$/.test(p));
+  const parent = new Map<number, number>();
+  const cmd = new Map<number, string>();
+  for (const p of procs) {
+    try {
+      const stat = readFileSync(`/proc/${p}/stat`, "utf8");
+      parent.set(Number(p), Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]));
+      cmd.set(Number(p), readFileSync(`/proc/${p}/cmdline`, "utf8").replaceAll("\0", " "));
+    } catch {
+      // gone meanwhile
+    }
+  }
+  const browsers = [...cmd].filter(([, c]) => c.includes(`--user-data-dir=${dir}`) && !c.includes("--type="));
+  const ours = (pid: number): boolean => {
+    for (let p = parent.get(pid); p !== undefined && p > 1; p = parent.get(p))
+      if (browsers.some(([b]) => b === p)) return true;
+    return false;
+  };
+  let rss = 0;
+  for (const [pid, c] of cmd) {
+    if (!c.includes("--type=renderer") || !ours(pid)) continue;
+    try {
+      const kb = Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1] ?? 0);
+      rss = Math.max(rss, kb / 1024);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return rss;
+}
+
+async function jsHeapMiB(profile: Profile): Promise<number> {
+  const cdp = await profile.page.context().newCDPSession(profile.page);
+  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  await cdp.detach();
+  return usedSize / 2 ** 20;
+}
+
+/** A fresh profile on the app, bound to the demo seller store: its home's start-up download runs. */
+async function bound(bench: Awaited<ReturnType<typeof startBench>>): Promise<Profile> {
+  const profile = await bench.page("about:blank");
+  const { page } = profile;
+  await page.addInitScript(watchTasks);
+  await page.goto("/");
+  await page.locator(`ion-app.hydrated ${LANDING}`).waitFor({ timeout: 60_000 });
+  await page.locator(LANDING).click();
+  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
+  await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
+  await page.locator("ion-alert button", { hasText: "OK" }).click();
+  await page.locator(HOME).waitFor({ timeout: 60_000 });
+  return profile;
+}
+
+const rate = (rows: number, ms: number) => rows / (ms / 1000);
+const task = (ms: number) => (ms > 0 ? `${figure(ms)} ms` : "none of 50 ms or more");
+
+/** The app's first download on a fresh profile and the next one (a reload), with the memory after the first. */
+async function appRuns(articles: number) {
+  const app = await startBench("dist");
+  try {
+    await app.catalogue(articles);
+    const profile = await bound(app);
+    const first = await download(profile.page, 1);
     if (first.outcome !== "stored")
       throw new Error(`the download did not store the catalogue: ${first.outcome}`);
-    const again = await sync();
-    await app.close();
+    const rss = rendererRss(profile.dir);
+    const heap = await jsHeapMiB(profile);
+    await profile.page.reload();
+    const again = await download(profile.page, 1);
+    await profile.close();
+    return { first, again, rss, heap };
+  } finally {
+    await app.stop();
+  }
+}
+
+/** The same rows inserted bare in the benchmarks' page, bound and as literal text. */
+async function bareRuns(articles: number): Promise<Record<"bound" | "literal", BareResult>> {
+  const bench = await startBench("dist-bench");
+  try {
+    await bench.catalogue(articles);
     const bare: Record<string, BareResult> = {};
     for (const literal of [false, true]) {
-      const page = await bench.page();
-      bare[literal ? "literal" : "bound"] = await page.page.evaluate(
+      const profile = await bench.page();
+      bare[literal ? "literal" : "bound"] = await profile.page.evaluate(
         ({ id, token, literal }) => (window as unknown as BenchWindow).__bench.bareInsert(id, token, literal),
         { ...STORE, literal },
       );
-      await page.close();
+      await profile.close();
     }
-    const rows = first.arts + first.stocks;
-    const appRate = rate(rows, first.ms);
-    const bound = rate(bare.bound.rows, bare.bound.ms);
-    const literal = rate(bare.literal.rows, bare.literal.ms);
-    console.log(
-      `catalogue-sync ${figure(articles)} articles (${figure(rows)} rows): ` +
-        `app ${figure(appRate)} rows/s (${figure(first.ms / 1000, 2)} s from the first byte, ` +
-        `server ${figure(first.serverMs / 1000, 2)} s apart), ` +
-        `bare bound ${figure(bound)} rows/s (${figure(bare.bound.ms / 1000, 2)} s), ` +
-        `bare literal ${figure(literal)} rows/s (${figure(bare.literal.ms / 1000, 2)} s), ` +
-        `ratio to the fastest ${figure(appRate / Math.max(bound, literal), 3)}; ` +
-        `re-sync into full tables ${figure(rate(again.arts + again.stocks, again.ms))} rows/s ` +
-        `(${figure(again.ms / 1000, 2)} s)`,
-    );
+    return bare as Record<"bound" | "literal", BareResult>;
+  } finally {
+    await bench.stop();
   }
-} finally {
-  await bench.stop();
+}
+
+for (const articles of SIZES) {
+  const { first, again, rss, heap } = await appRuns(articles);
+  const bare = await bareRuns(articles);
+  const rows = first.arts + first.stocks;
+  const appRate = rate(rows, first.ms);
+  const bound_ = rate(bare.bound.rows, bare.bound.ms);
+  const literal = rate(bare.literal.rows, bare.literal.ms);
+  console.log(
+    `catalogue-sync ${figure(articles)} articles (${figure(rows)} rows): ` +
+      `app ${figure(appRate)} rows/s (${figure(first.ms / 1000, 2)} s from the first byte, ` +
+      `server ${figure(first.serverMs / 1000, 2)} s apart), ` +
+      `bare bound ${figure(bound_)} rows/s (${figure(bare.bound.ms / 1000, 2)} s), ` +
+      `bare literal ${figure(literal)} rows/s (${figure(bare.literal.ms / 1000, 2)} s), ` +
+      `ratio to the fastest ${figure(appRate / Math.max(bound_, literal), 3)}; ` +
+      `re-sync into full tables ${figure(rate(again.arts + again.stocks, again.ms))} rows/s ` +
+      `(${figure(again.ms / 1000, 2)} s)`,
+  );
+  console.log(
+    `catalogue-sync ${figure(articles)} articles: longest main-thread task from the first draw ` +
+      `${task(first.longestTask)}, during the download ${task(first.longestTaskInDownload)}, ` +
+      `during the re-sync ${task(again.longestTaskInDownload)}; after the download renderer RSS ` +
+      `${figure(rss)} MiB, page JS heap ${figure(heap)} MiB`,
+  );
 }

@@ -17,14 +17,21 @@ export const STORE = { id: DEMO_SELLER_STORE_ID, token: DEMO_SELLER_TOKEN };
 
 export interface Bench {
   /** A fresh browser profile on the page at `path` (the benchmarks' page: waits for its functions). */
-  page(path?: string): Promise<{ page: Page; close(): Promise<void> }>;
+  page(path?: string): Promise<Profile>;
   /** Replaces the store's catalogue by `articles` generated articles of 3 stock lines each. */
   catalogue(articles: number): Promise<void>;
   stop(): Promise<void>;
 }
 
+/** A page in a browser of its own; `dir` its profile directory (which tells its processes apart). */
+export interface Profile {
+  page: Page;
+  dir: string;
+  close(): Promise<void>;
+}
+
 /** Chromium on a new profile directory of its own, which goes when the page closes. */
-async function freshProfile(): Promise<{ page: Page; close(): Promise<void> }> {
+async function freshProfile(): Promise<Profile> {
   const dir = mkdtempSync(join(tmpdir(), "vantrio-bench-"));
   const args = ["--no-first-run", "--disable-background-networking", "--disable-component-update"];
   if (typeof process.getuid === "function" && process.getuid() === 0) args.push("--no-sandbox");
@@ -38,6 +45,7 @@ async function freshProfile(): Promise<{ page: Page; close(): Promise<void> }> {
   const page = context.pages()[0] ?? (await context.newPage());
   return {
     page,
+    dir,
     close: async () => {
       await context.close();
       rmSync(dir, { recursive: true, force: true });

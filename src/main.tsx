@@ -11,6 +11,7 @@ import { loadPack } from "./i18n/packs/index.ts";
 import { setupIonic } from "./platform/ionic/setup.ts";
 import { applyStillMotion, motionOff } from "./platform/motion/stillMotion.ts";
 import "./platform/motion/still.css";
+import { openWorkerDatabase } from "./core/db/workerEngine.ts";
 import { setCameraScannerLoader } from "./platform/native/SystemChannel.ts";
 import { installWebNative } from "./platform/native/webNative.ts";
 import { setPlatformPrint } from "./platform/print/platformPrint.ts";
@@ -18,7 +19,6 @@ import { pushService } from "./platform/push/Push.ts";
 import { setScannerTextLookup } from "./platform/scanner/scannerTexts.ts";
 import { startFreshDeviceProbe } from "./platform/sql/freshDevice.ts";
 import { requestPersistentStorage } from "./platform/sql/persistentStorage.ts";
-import { WorkerSqlBackend } from "./platform/sql/WorkerSqlBackend.ts";
 import { setE2eControls } from "./shell/pages.ts";
 
 // The platform layers print through the one debug print, so a credential in an error is masked there too.
@@ -27,7 +27,7 @@ setPlatformPrint(platformDebug);
 const still = motionOff();
 if (still) applyStillMotion();
 setupIonic(still ? { mode: "ios", animated: false } : { mode: "ios" });
-GenericDatabase.setEngine(WorkerSqlBackend.create);
+GenericDatabase.setEngine(openWorkerDatabase);
 // Storage that is not persistent may be evicted with the database in it.
 void requestPersistentStorage().then((answer) => consoleBlock(`persistent storage: ${answer}`));
 // The database opens (worker, SQLite's WASM, schema) while the first page loads and draws; the pages

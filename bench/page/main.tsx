@@ -1,6 +1,6 @@
-// The benchmarks' page: the app's own catalogue download and write path, the same rows bulk-inserted
-// bare into the same SQLite build, the search of one keystroke, and the seller home drawn in the page
-// with keystrokes typed into its search field, each callable from the runner through `window.__bench`.
+// The benchmarks' page: the catalogue's rows bulk-inserted bare into the app's SQLite build, the
+// search of one keystroke, and the seller home drawn in the page with keystrokes typed into its search
+// field, each callable from the runner through `window.__bench`.
 // Built apart from the app (vite.config.ts beside it).
 import { setupIonic } from "../../src/platform/ionic/setup.ts";
 import "@ionic/react/css/core.css";
@@ -11,54 +11,20 @@ import { Art } from "../../src/core/db/Art.ts";
 import { artRow, readCatalogue, stockRow } from "../../src/core/db/catalogueRows.ts";
 import { GenericDatabase } from "../../src/core/db/GenericDatabase.ts";
 import { columnNames, createTableStatement } from "../../src/core/db/schema.ts";
+import { openWorkerDatabase } from "../../src/core/db/workerEngine.ts";
 import { Pelmar } from "../../src/core/Pelmar.ts";
 import { ModelArt } from "../../src/models/ModelArt.ts";
 import { ModelStore } from "../../src/models/ModelStore.ts";
-import { WorkerSqlBackend } from "../../src/platform/sql/WorkerSqlBackend.ts";
 import { SellerHome } from "../../src/seller/home/SellerHome.tsx";
-import { Arts } from "../../src/seller/sale/Arts.ts";
 import type { BareRequest, BareResult } from "./bareWorker.ts";
 
-GenericDatabase.setEngine(WorkerSqlBackend.create);
+GenericDatabase.setEngine(openWorkerDatabase);
 setupIonic({ mode: "ios" });
-
-// When the reply to the catalogue download starts to arrive: the sync is timed from there, the
-// server's own time (its query and its JSON text) apart.
-let syncSent = 0;
-let syncFirstByte = 0;
-const realFetch = globalThis.fetch.bind(globalThis);
-globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-  const url = String(input instanceof Request ? input.url : input);
-  const sync = url.endsWith("/erp/syncs");
-  if (sync) syncSent = performance.now();
-  const response = await realFetch(input, init);
-  if (sync) syncFirstByte = performance.now();
-  return response;
-};
 
 const DOWNLOAD_MS = 600_000;
 
 function bind(storeId: number, token: string): void {
   Pelmar.store = Object.assign(ModelStore.init(), { storeId, token, version: 2 });
-}
-
-export interface SyncTiming {
-  outcome: string;
-  arts: number;
-  stocks: number;
-  /** From the reply's first byte to the commit. */
-  ms: number;
-  /** From the request to the reply's first byte: the server's query and JSON text. */
-  serverMs: number;
-}
-
-/** The app's download and write (`Arts.updateSilent`), the database opened beforehand. */
-async function appSync(storeId: number, token: string): Promise<SyncTiming> {
-  bind(storeId, token);
-  await GenericDatabase._instance.getAdapter();
-  const result = await new Arts(new Pelmar()).updateSilent();
-  const end = performance.now();
-  return { ...result, ms: end - syncFirstByte, serverMs: syncFirstByte - syncSent };
 }
 
 /** The same rows, read as the app reads them, inserted bare by a worker of its own (only the insert is timed). */
@@ -237,7 +203,6 @@ async function searchDuringStart(
 }
 
 (window as unknown as { __bench: unknown }).__bench = {
-  appSync,
   bareInsert,
   search,
   searchDrawn,

@@ -30,7 +30,7 @@ import * as config from "./config.ts";
 import { Exts } from "./db/Exts.ts";
 import { Uc } from "./db/Uc.ts";
 import * as dialogs from "./dialogs.ts";
-import { exchange, exchangeBytes, innerReply, type Outgoing } from "./fetchJson.ts";
+import { exchange, exchangeStream, innerReply, type Outgoing } from "./fetchJson.ts";
 import { APP_LOCALES } from "./locales.ts";
 import * as native from "./native.ts";
 import * as session from "./session.ts";
@@ -356,23 +356,22 @@ export class Pelmar {
   }
 
   /**
-   * Posts like `post`, the reply's JSON body handed back as its bytes to be read elsewhere; null where
-   * `post` gives the local failure reply before reading a body. Never rejects, shows nothing.
+   * Posts like `post`, the reply's JSON body handed back as the stream of its bytes, to be read as
+   * they arrive elsewhere; null where `post` gives the local failure reply before reading a body. Never rejects.
    */
-  async postForBytes(
+  async postForStream(
     path: string,
     body: JsonMap,
     timeoutMs: number = DEFAULT_TIMEOUT_MS,
-  ): Promise<ArrayBuffer | null> {
+  ): Promise<ReadableStream<Uint8Array> | null> {
     try {
       if (!(await new Uc("uid").gen())) return null;
       const outgoing = this.prepare(path, body, "json");
       if (!outgoing) return null;
       const limit = Number.isFinite(timeoutMs) && timeoutMs > 0 ? timeoutMs : DEFAULT_TIMEOUT_MS;
-      const result = await exchangeBytes(outgoing, limit);
-      // (an ArrayBuffer of whichever realm the fetch in use belongs to)
-      const bytes = result.ok ? result.data : null;
-      return Object.prototype.toString.call(bytes) === "[object ArrayBuffer]" ? (bytes as ArrayBuffer) : null;
+      const result = await exchangeStream(outgoing, limit);
+      const stream = result.ok ? result.data : null;
+      return stream instanceof ReadableStream ? (stream as ReadableStream<Uint8Array>) : null;
     } catch {
       return null;
     }

@@ -101,6 +101,21 @@ async function send(out: Outgoing, timeoutMs: number | null): Promise<Sent> {
 }
 
 /**
+ * One POST whose reply, declared as JSON, comes back as the stream of its bytes, to be read as they
+ * arrive (a reply too large to hold at once). Null for a reply of another type or without a body.
+ * Never rejects; the time-out goes on running while the stream is read.
+ */
+export async function exchangeStream(out: Outgoing, timeoutMs: number | null): Promise<Exchange> {
+  const sent = await send(out, timeoutMs);
+  if (!sent.ok) return sent;
+  if (!isJsonType(sent.response.headers.get("content-type"))) {
+    discard(sent.response);
+    return { ok: true, data: null };
+  }
+  return { ok: true, data: sent.response.body };
+}
+
+/**
  * One POST. A reply body declared as JSON (or any body with `parseAny`) is decoded; another body comes
  * back as its text. `timeoutMs` null waits as long as the platform does. Never rejects.
  */
@@ -115,24 +130,6 @@ export async function exchange(
     const text = await sent.response.text();
     if (!parseAny && !isJsonType(sent.response.headers.get("content-type"))) return { ok: true, data: text };
     return { ok: true, data: JSON.parse(text) as unknown };
-  } catch (error) {
-    return { ok: false, error, hostLookup: false, neverSent: false };
-  }
-}
-
-/**
- * One POST whose reply, declared as JSON, comes back as its bytes, neither decoded nor parsed (a reply
- * too large to read in the page's thread). Null for a reply of another type. Never rejects.
- */
-export async function exchangeBytes(out: Outgoing, timeoutMs: number | null): Promise<Exchange> {
-  const sent = await send(out, timeoutMs);
-  if (!sent.ok) return sent;
-  try {
-    if (!isJsonType(sent.response.headers.get("content-type"))) {
-      discard(sent.response);
-      return { ok: true, data: null };
-    }
-    return { ok: true, data: await sent.response.arrayBuffer() };
   } catch (error) {
     return { ok: false, error, hostLookup: false, neverSent: false };
   }

@@ -6,6 +6,8 @@ import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Art } from "./Art.ts";
+import type { CatalogueReader } from "./catalogueReader.ts";
+import { artRow } from "./catalogueRows.ts";
 import { type FailingBackend, failingDatabase, unavailableDatabase } from "./testing.ts";
 
 function art(entityId: number, over: Partial<ModelArt> = {}): ModelArt {
@@ -179,7 +181,9 @@ describe("the catalogue download's write aside", () => {
   it("drops the catalogue it replaced after the swap, and first what a write cut short left", async () => {
     const old = async () =>
       (await db.select("SELECT name FROM sqlite_master WHERE name LIKE '%_old%'")).map((r) => r.name);
+    // (the first write goes into the empty tables; the second one swaps)
     await arts().initCatalogue([art(1)], [variant(1, 1)]);
+    await arts().initCatalogue([art(3)], [variant(3, 3)]);
     await vi.waitFor(async () => expect(await old()).toEqual([]));
     // The file closed between a swap and the drop after it: the tables put out of the way keep the
     // other set of index names than the live ones.
@@ -216,6 +220,15 @@ describe("the catalogue download's write aside", () => {
       );
       expect(plan.map((r) => r.detail).join()).toMatch(/INDEX "?tmpStock_entityId/);
     }
+  });
+
+  it("stops the write, leaving the old rows, when its reader stops; the next write goes ahead", async () => {
+    await arts().initCatalogue([art(1)], [variant(1, 1)]);
+    const stopped: CatalogueReader = { read: (_source, _port, failed) => failed(), close: () => undefined };
+    const rows = { arts: [artRow(art(2))], tmpStock: [] };
+    expect((await arts().writeCatalogueFrom({ rows }, Art.signOuts, stopped)).write.ok).toBe(false);
+    expect(ids(await arts().getWithSort("", 0))).toEqual([1]);
+    expect(await arts().initCatalogue([art(3)], [])).toEqual({ ok: true, arts: 1, stocks: 0 });
   });
 
   it("writes two downloads at once one after the other", async () => {

@@ -5,36 +5,18 @@ import { textOrEmpty } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
-import type { SqlDatabase, SqlExecutor, SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import { appState } from "../appState.ts";
 import { deliver } from "../deliver.ts";
 import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
-import {
-  ART_COLUMNS,
-  ARTS_ASIDE,
-  artRow,
-  type CatalogueRows,
-  type CatalogueTable,
-  ftsAside,
-  type InsertStatement,
-  rowsAtHand,
-  STOCK_ASIDE,
-} from "./catalogueRows.ts";
+import type { CatalogueInput, CatalogueOutput, CatalogueProgress, CatalogueWrite } from "./catalogueJob.ts";
+import { type CatalogueReader, openChannel, startCatalogueReader } from "./catalogueReader.ts";
+import type { ReadingSource } from "./catalogueReading.ts";
+import { ART_COLUMNS, artRow, type CatalogueTable, OLD_TABLES, stockRow } from "./catalogueRows.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
-import {
-  ARTS_FTS_COLUMNS,
-  artsFts,
-  artsFtsStatement,
-  artsIndexName,
-  artsIndexStatements,
-  createTableAsStatement,
-  type FtsColumn,
-  INDEX_SLOTS,
-  ident,
-  REBUILD_ARTS_FTS,
-  tmpStockIndexName,
-  tmpStockIndexStatements,
-} from "./schema.ts";
+import { CATALOGUE_JOB } from "./jobs.ts";
+import { artsFts, ident, REBUILD_ARTS_FTS } from "./schema.ts";
 
 const TABLE = "arts";
 /** Rows a search gives at most while results show as a list with pictures. */
@@ -42,15 +24,9 @@ const IMAGE_LIST_CAP = 25;
 
 const bulk = new BulkInsert(TABLE, ART_COLUMNS);
 
-// The catalogue download writes its rows aside (catalogueRows.ts names the tables), in short
-// transactions that let every other statement (a search above all) in between; one short transaction
-// then puts them in the place of the live tables. Until then every reader sees the old catalogue, and a
-// failure leaves it.
-/**
- * Rows per transaction of the write aside, by table: another write waits for one transaction at most,
- * and an article costs more than a variant (the trigram indexes).
- */
-const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 5000, tmpStock: 15000 };
+// The catalogue download's write runs beside the database (catalogueJob.ts): the reply's rows never
+// pass through this thread, and each of its steps is a short transaction that a search waits for at
+// most.
 
 /** A text with three characters in a row that are no wildcard: the trigram index can narrow its search. */
 const TRIGRAM_TEXT = /[^%_]{3}/u;
@@ -63,15 +39,11 @@ function oneAtATime<T>(job: () => Promise<T>): Promise<T> {
   return next;
 }
 
-// The swap renames the live tables out of the way rather than dropping them: dropping frees every page
-// of the old catalogue, a cost that grows with it and that readers need not wait for before the new
-// rows show. They are dropped right after, in a write of their own.
-const ARTS_OLD = "arts_old";
-const ftsOld = (column: FtsColumn) => `arts_fts_${column}_old`;
-const STOCK_OLD = "tmpStock_old";
+/** The catalogue write under way: stopped when the device signs out. */
+let running: RunningJob | null = null;
 
-// Counts the changes of the live catalogue, each counted as its transaction starts: rows read in two
-// goes are of one catalogue when the count is the same before the first and after the second.
+// Counts the changes of the live catalogue, each counted before it is made: rows read in two goes are
+// of one catalogue when the count is the same before the first and after the second.
 let catalogueChanges = 0;
 
 // Who shows rows of the catalogue and must read them again once new ones are in (the seller's search).
@@ -88,232 +60,18 @@ function announceWrite(): void {
   }
 }
 
+/** While rows arrive in the live tables, listeners are told at most this often. */
+const ANNOUNCE_EVERY_MS = 250;
+
 async function dropTables(db: SqlDatabase, names: readonly string[]): Promise<void> {
   for (const name of names) await db.run(`DROP TABLE IF EXISTS ${ident(name)}`);
 }
 
-/** The tables aside (the trigram indexes first, which read the table). */
-const ASIDE_TABLES = [...ARTS_FTS_COLUMNS.map(ftsAside), ARTS_ASIDE, STOCK_ASIDE];
-/** The tables a swap put out of the way. */
-const OLD_TABLES = [...ARTS_FTS_COLUMNS.map(ftsOld), ARTS_OLD, STOCK_OLD];
-/** The first index of each live table under the first set of names: its presence tells the set in use. */
-const FIRST_INDEXES = {
-  arts: artsIndexName("sku", INDEX_SLOTS[0]),
-  tmpStock: tmpStockIndexName("entityId", INDEX_SLOTS[0]),
-};
-
-/** The sets of index names the tables aside take, after dropping what an earlier write left. */
-async function prepareAside(db: SqlDatabase): Promise<{ arts: string; tmpStock: string }> {
-  // One look at the schema: a write that was cut short is rare.
-  const watched = [...OLD_TABLES, ...ASIDE_TABLES, ...Object.values(FIRST_INDEXES)];
-  const found = await db.select(
-    `SELECT name, tbl_name FROM sqlite_master WHERE name IN (${watched.map(() => "?").join(", ")})`,
-    watched,
-  );
-  const names = new Set(found.map((r) => r.name));
-  await dropTables(
-    db,
-    [...ASIDE_TABLES, ...OLD_TABLES].filter((name) => names.has(name)),
-  );
-  // (an index of a table put out of the way, dropped just now, says nothing of the live one)
-  const slot = (table: CatalogueTable) =>
-    found.some((r) => r.name === FIRST_INDEXES[table] && r.tbl_name === table)
-      ? INDEX_SLOTS[1]
-      : INDEX_SLOTS[0];
-  return { arts: slot("arts"), tmpStock: slot("tmpStock") };
-}
-
-/** Creates the table aside, its id sequence going on from the live table's, as a rewrite in place would. */
-function createAside(tx: SqlExecutor, live: "arts" | "tmpStock", aside: string): Promise<unknown>[] {
-  return [
-    tx.run(createTableAsStatement(live, aside)),
-    tx.run("DELETE FROM sqlite_sequence WHERE name = ?", [aside]),
-    tx.run("INSERT INTO sqlite_sequence (name, seq) SELECT ?, seq FROM sqlite_sequence WHERE name = ?", [
-      aside,
-      live,
-    ]),
-  ];
-}
-
-/** The sequence value a table aside starts from. */
-async function startId(db: SqlExecutor, aside: string): Promise<number> {
-  const rows = await db.select("SELECT seq FROM sqlite_sequence WHERE name = ?", [aside]);
-  return Number(rows[0]?.seq ?? 0);
-}
-
-/** How a table aside is written, besides its rows. */
-interface AsideSteps {
-  /**
-   * Makes the table aside, at the start of the first transaction: its statements sent at once (the
-   * engine runs them in the order sent), each one's outcome.
-   */
-  create(tx: SqlExecutor): Promise<unknown>[];
-  /**
-   * Statements that follow each insert in its transaction, given the ids before and after its rows;
-   * sent with the insert, not after its reply.
-   */
-  after?(tx: SqlExecutor, idBefore: number, idAfter: number): Promise<unknown>[];
-  /**
-   * Ends the last transaction: the indexes, made once the rows are in (one sort of the rows each,
-   * several times faster than keeping them up to date row by row).
-   */
-  finish: readonly string[];
-}
-
-/** The insert statements of a write's steps, each asked for while the engine runs the step before. */
-interface StepStatements {
-  /** The statements of the step of `table` from row `start`; the next step's are asked for meanwhile. */
-  take(table: CatalogueTable, start: number): Promise<InsertStatement[]>;
-}
-
-/** The steps of the tables in turn (the first asked for at once), the next one always on its way. */
-function stepStatements(rows: CatalogueRows, tables: readonly CatalogueTable[]): StepStatements {
-  const plan: { table: CatalogueTable; start: number }[] = [];
-  for (const table of tables) {
-    for (let start = 0; start === 0 || start < rows.count[table]; start += ROWS_PER_STEP[table])
-      plan.push({ table, start });
-  }
-  const asked = new Map<number, Promise<InsertStatement[]>>();
-  const ask = (i: number) => {
-    if (i >= plan.length || asked.has(i)) return;
-    const { table, start } = plan[i];
-    const statements = rows.statements(table, start, start + ROWS_PER_STEP[table]);
-    // A failure is reported when its step is reached; meanwhile it must not count as unhandled.
-    statements.catch(() => undefined);
-    asked.set(i, statements);
-  };
-  ask(0);
-  return {
-    take(table, start) {
-      const i = plan.findIndex((p) => p.table === table && p.start === start);
-      if (i < 0) return Promise.reject(new Error(`no step ${table} ${start}`));
-      ask(i);
-      ask(i + 1);
-      const statements = asked.get(i) as Promise<InsertStatement[]>;
-      // Let go of the step's statements once they are taken: a large catalogue has many.
-      asked.delete(i);
-      return statements;
-    },
-  };
-}
-
-/**
- * Writes a table's rows into its table aside, a step of rows per transaction; the statements of the
- * next step are made while the engine runs this one. Searches go on meanwhile: they read the live
- * tables, which these transactions never touch, so they pass them between two statements. The number
- * of rows written.
- */
-async function writeSteps(
-  db: SqlDatabase,
-  rows: CatalogueRows,
-  ahead: StepStatements,
-  table: CatalogueTable,
-  aside: string,
-  steps: AsideSteps,
-): Promise<number> {
-  const total = rows.count[table];
-  const step = ROWS_PER_STEP[table];
-  let lastId = 0;
-  let count = 0;
-  for (let start = 0; start === 0 || start < total; start += step) {
-    const statements = await ahead.take(table, start);
-    const last = start + step >= total;
-    await db.transaction(
-      async (tx) => {
-        if (start === 0) {
-          const made = steps.create(tx);
-          const seq = startId(tx, aside);
-          await Promise.all([...made, seq]);
-          lastId = await seq;
-        }
-        // Two inserts (each with what follows it) at a time: the engine never waits for the next, and
-        // a search waits for two at most. The table numbers the rows of each insert on from the last
-        // id, which tells the ids of an insert's rows before it has run; its reply confirms them.
-        const flying: Promise<void>[] = [];
-        for (const insert of statements) {
-          const idBefore = lastId;
-          const idAfter = idBefore + insert.rows;
-          lastId = idAfter;
-          const ran = tx.run(insert.sql).then((r) => {
-            if (r.changes !== insert.rows || (insert.rows > 0 && r.lastInsertRowid !== idAfter))
-              throw new Error(`the rows of ${aside} were not numbered on from ${idBefore}`);
-            count += insert.rows;
-          });
-          const done = Promise.all([ran, ...(steps.after?.(tx, idBefore, idAfter) ?? [])]).then(
-            () => undefined,
-          );
-          done.catch(() => undefined);
-          flying.push(done);
-          if (flying.length >= 2) await flying.shift();
-        }
-        await Promise.all(flying);
-        if (last) for (const sql of steps.finish) await tx.run(sql);
-      },
-      { readsPass: true },
-    );
-  }
-  return count;
-}
-
-/**
- * Writes the articles into the tables aside, with the indexes the live table has (under the other set
- * of names) and the trigram indexes; the number of rows written.
- */
-async function writeArtsAside(
-  db: SqlDatabase,
-  rows: CatalogueRows,
-  ahead: StepStatements,
-  slot: string,
-): Promise<number> {
-  const ftsInserts = ARTS_FTS_COLUMNS.map(
-    (c) =>
-      `INSERT INTO ${ident(ftsAside(c))} (rowid, ${ident(c)}) ` +
-      `SELECT ${ident("id")}, ${ident(c)} FROM ${ident(ARTS_ASIDE)} WHERE ${ident("id")} > ? AND ${ident("id")} <= ?`,
-  );
-  return writeSteps(db, rows, ahead, "arts", ARTS_ASIDE, {
-    create: (tx) => [
-      ...createAside(tx, TABLE, ARTS_ASIDE),
-      ...ARTS_FTS_COLUMNS.map((column) => tx.run(artsFtsStatement(ftsAside(column), column))),
-    ],
-    // The trigram indexes follow each insert: built in one go, they would hold searches far longer.
-    after: (tx, idBefore, idAfter) => ftsInserts.map((sql) => tx.run(sql, [idBefore, idAfter])),
-    finish: artsIndexStatements(ARTS_ASIDE, slot),
-  });
-}
-
-/** Writes the variants into their table aside, with the indexes the live table has (under the other names). */
-async function writeStocksAside(
-  db: SqlDatabase,
-  rows: CatalogueRows,
-  ahead: StepStatements,
-  slot: string,
-): Promise<number> {
-  return writeSteps(db, rows, ahead, "tmpStock", STOCK_ASIDE, {
-    create: (tx) => createAside(tx, "tmpStock", STOCK_ASIDE),
-    finish: tmpStockIndexStatements(STOCK_ASIDE, slot),
-  });
-}
-
-/**
- * Puts the tables aside in the place of the live ones, both in one transaction, unless `check` (run
- * in it) throws.
- */
-async function swapIn(db: SqlDatabase, arts: boolean, stocks: boolean, check: () => void): Promise<void> {
-  const renames: [string, string][] = [];
-  if (arts) {
-    for (const column of ARTS_FTS_COLUMNS) renames.push([artsFts(column), ftsOld(column)]);
-    renames.push([TABLE, ARTS_OLD], [ARTS_ASIDE, TABLE]);
-    for (const column of ARTS_FTS_COLUMNS) renames.push([ftsAside(column), artsFts(column)]);
-  }
-  if (stocks) renames.push(["tmpStock", STOCK_OLD], [STOCK_ASIDE, "tmpStock"]);
-  await db.transaction(async (tx) => {
-    check();
-    catalogueChanges++;
-    // Sent at once: the engine runs them in order, and no read comes between them.
-    await Promise.all(
-      renames.map(([from, to]) => tx.run(`ALTER TABLE ${ident(from)} RENAME TO ${ident(to)}`)),
-    );
-  });
+/** A key of each download's own: the marker of its lists in the reply (catalogueJob.ts). */
+function nonce(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
 /** The ordering clause of a sort mode: 0 reference, 1 name, 2 price ascending, else newest first. */
@@ -342,13 +100,6 @@ export interface SearchWindow {
   all(): Promise<SqlRow[]>;
 }
 
-/** What one catalogue write did: `ok` once committed; the rows written to each table (0: left as it was). */
-export interface CatalogueWrite {
-  ok: boolean;
-  arts: number;
-  stocks: number;
-}
-
 /**
  * `column LIKE pattern` answered through the trigram index: it gives the rows that hold the pattern's
  * trigrams, and the same `LIKE` then keeps exactly the rows the plain statement finds. Without the
@@ -374,7 +125,7 @@ async function likeByTrigrams(
 }
 
 export class Art {
-  /** The sign-outs of this run that emptied the catalogue. */
+  /** The sign-outs of this run that emptied the catalogue (or began to). */
   static signOuts = 0;
 
   /**
@@ -428,59 +179,105 @@ export class Art {
     return count;
   }
 
+  /** Has the catalogue write's code loaded beside the database while a download waits for its reply. */
+  static async prepareWrite(): Promise<void> {
+    try {
+      const db = await GenericDatabase._instance.getAdapter();
+      await db.job(CATALOGUE_JOB, null).done;
+    } catch (e) {
+      debug(e, "Art.prepareWrite");
+    }
+  }
+
   /**
-   * The catalogue download's write: the articles replace `arts` and the variants replace `tmpStock`,
-   * both in one transaction. An empty list (or one of which nothing can be stored) leaves its table
-   * as it was. After a failure neither table has changed. `signOuts`: `Art.signOuts` when the download
-   * started; a sign-out since then means the catalogue is of a store no longer bound, and nothing is
-   * written.
+   * The catalogue's write from rows at hand: the articles replace `arts` and the variants replace
+   * `tmpStock` (see `writeCatalogueFrom`). Never rejects.
    */
-  initCatalogue(
+  async initCatalogue(
     arts: readonly ModelArt[],
     stocks: readonly ModelStock[],
     signOuts: number = Art.signOuts,
   ): Promise<CatalogueWrite> {
     try {
-      return this.writeCatalogue(rowsAtHand(arts, stocks, this), signOuts);
+      const rows = { arts: buildRows(arts, artRow, this), tmpStock: buildRows(stocks, stockRow, this) };
+      return (await this.writeCatalogueFrom({ rows }, signOuts)).write;
     } catch (e) {
       debug(e, this);
-      return Promise.resolve({ ok: false, arts: 0, stocks: 0 });
+      return { ok: false, arts: 0, stocks: 0 };
     }
   }
 
-  /** `initCatalogue` of rows read elsewhere (a download's reply read in a worker). Never rejects. */
-  async writeCatalogue(rows: CatalogueRows, signOuts: number = Art.signOuts): Promise<CatalogueWrite> {
+  /**
+   * The catalogue download's write, from its reply as it arrives or from rows at hand: the articles
+   * replace `arts` and the variants replace `tmpStock`. An empty list (or one of which nothing can be
+   * stored) leaves its table as it was; after a failure, or for a reply refused or unreadable, neither
+   * table has changed. Into empty tables the rows go as they arrive, and the search finds them then;
+   * otherwise readers see the old catalogue until both tables are replaced at once. `signOuts`:
+   * `Art.signOuts` when the download started; a sign-out since then means the catalogue is of a store
+   * no longer bound, and nothing is written. The reply's head (null when none was read) and what was
+   * written. Never rejects.
+   */
+  async writeCatalogueFrom(
+    source: { stream: ReadableStream<Uint8Array> } | { rows: Record<CatalogueTable, SqlValue[][]> },
+    signOuts: number = Art.signOuts,
+    reader: CatalogueReader = startCatalogueReader(),
+  ): Promise<CatalogueOutput> {
+    const failed: CatalogueOutput = { head: null, write: { ok: false, arts: 0, stocks: 0 } };
+    const stream = "stream" in source ? source.stream : null;
+    const drop = () => void stream?.cancel().catch(() => undefined);
     try {
       this.name();
       const db = await GenericDatabase._instance.getAdapter();
-      const arts = rows.count.arts > 0;
-      const stocks = rows.count.tmpStock > 0;
-      const tables = (["arts", "tmpStock"] as const).filter((t) => rows.count[t] > 0);
-      const done = await oneAtATime(async () => {
-        // The first rows are read while the tables aside are got ready.
-        const ahead = stepStatements(rows, tables);
+      let changed = false;
+      const out = await oneAtATime(async () => {
+        if (signOuts !== Art.signOuts) {
+          drop();
+          return failed;
+        }
+        let timer: ReturnType<typeof setTimeout> | null = null;
+        // The reading half hands its rows straight to the writing half, beside the database.
+        const channel = openChannel();
+        const job = db.job(CATALOGUE_JOB, { port: channel.writing } satisfies CatalogueInput, {
+          transfer: channel.transfer,
+          onProgress: (data) => {
+            const told = data as CatalogueProgress;
+            if (told.type === "changing") {
+              catalogueChanges++;
+              changed = true;
+            } else if (told.type === "rows" && timer === null) {
+              timer = setTimeout(() => {
+                timer = null;
+                announceWrite();
+              }, ANNOUNCE_EVERY_MS);
+            }
+          },
+        });
+        running = job;
         try {
-          const current = () => {
-            if (signOuts !== Art.signOuts)
-              throw new Error("a catalogue downloaded before a sign-out was dropped");
-          };
-          current();
-          const slots = await prepareAside(db);
-          const artCount = arts ? await writeArtsAside(db, rows, ahead, slots.arts) : 0;
-          const stockCount = stocks ? await writeStocksAside(db, rows, ahead, slots.tmpStock) : 0;
-          await swapIn(db, arts, stocks, current);
-          return { ok: true, arts: artCount, stocks: stockCount };
+          reader.read(stream ? { stream, nonce: nonce() } : (source as ReadingSource), channel.reading, () =>
+            job.cancel(),
+          );
+        } catch (e) {
+          debug(e, this);
+          job.cancel();
+        }
+        try {
+          return ((await job.done) as CatalogueOutput | null) ?? failed;
         } finally {
-          await dropTables(db, ASIDE_TABLES).catch(() => undefined);
+          if (running === job) running = null;
+          if (timer !== null) clearTimeout(timer);
         }
       });
       // Before the next write of the catalogue; a failure is left to that write.
       void oneAtATime(() => dropTables(db, OLD_TABLES)).catch((e: unknown) => debug(e, this));
-      if (done.ok && (done.arts > 0 || done.stocks > 0)) announceWrite();
-      return done;
+      if (changed || (out.write.ok && (out.write.arts > 0 || out.write.stocks > 0))) announceWrite();
+      return out;
     } catch (e) {
+      drop();
       debug(e, this);
-      return { ok: false, arts: 0, stocks: 0 };
+      return failed;
+    } finally {
+      reader.close();
     }
   }
 
@@ -489,10 +286,14 @@ export class Art {
    * store being left: they will write nothing.
    */
   async clearAllIn(tx: SqlExecutor): Promise<void> {
-    catalogueChanges++;
-    await tx.run(`DELETE FROM ${this.name()};`);
-    for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
+    const table = this.name();
+    // Told before the delete, which a write under way (its steps wait for this transaction) must not
+    // follow with rows of the store being left.
     Art.signOuts++;
+    running?.cancel();
+    catalogueChanges++;
+    await tx.run(`DELETE FROM ${table};`);
+    for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
   }
 
   /**

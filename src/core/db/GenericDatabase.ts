@@ -5,6 +5,7 @@
 
 import { debug, printLine } from "../../base/debug.ts";
 import {
+  type JobOptions,
   type SqlBackend,
   SqlDatabase,
   type SqlExecutor,
@@ -12,6 +13,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from "../../platform/sql/SqlDatabase.ts";
+import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import {
   CREATION_SCRIPT,
   createTableStatement,
@@ -121,6 +123,11 @@ class WatchedBackend implements SqlBackend {
 
   async close(): Promise<void> {
     await this.inner.close?.();
+  }
+
+  job(name: string, input: unknown, options: JobOptions): RunningJob {
+    if (!this.inner.job) throw new Error(`${this.inner.name} runs no jobs`);
+    return this.inner.job(name, input, options);
   }
 }
 

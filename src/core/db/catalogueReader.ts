@@ -1,101 +1,113 @@
-// The reading of a catalogue download's reply: in a worker of its own where the platform has workers,
-// so that decoding, parsing and reading a reply of a hundred megabytes never holds the page; in this
-// thread elsewhere (tests under Node).
-import {
-  type CatalogueRows,
-  type CatalogueTable,
-  type InsertStatement,
-  insertStatements,
-  readSyncBody,
-  type SyncHead,
-} from "./catalogueRows.ts";
+// Starts the reading half of the catalogue download's write: in a worker of its own where the platform
+// has workers (started before the reply comes, so that it loads meanwhile), in this thread elsewhere
+// (tests under Node).
+import type { ReadingSource } from "./catalogueReading.ts";
+import type { PortLike } from "./catalogueRows.ts";
 
-export type ReaderRequest =
-  | { type: "read"; body: ArrayBuffer }
-  | { type: "statements"; id: number; table: CatalogueTable; start: number; end: number };
-
-export type ReaderReply =
-  | { type: "head"; head: SyncHead; count: Record<CatalogueTable, number> }
-  | { type: "statements"; id: number; statements: InsertStatement[] }
-  | { type: "error"; id: number; message: string };
-
-/** A reply read: its head and its rows' statements, until the reader is closed. */
-export interface SyncReading extends CatalogueRows {
-  readonly head: SyncHead;
-}
-
-function readHere(body: ArrayBuffer): SyncReading {
-  const read = readSyncBody(body);
-  return {
-    head: read.head,
-    count: read.count,
-    statements: async (table, start, end) => insertStatements(table, read.rows(table, start, end)),
-  };
-}
-
-function readInWorker(worker: Worker, body: ArrayBuffer): Promise<SyncReading> {
-  return new Promise((resolve, reject) => {
-    const waiting = new Map<
-      number,
-      { resolve: (s: InsertStatement[]) => void; reject: (e: Error) => void }
-    >();
-    let nextId = 1;
-    let broken: Error | null = null;
-    const fail = (error: Error) => {
-      broken ??= error;
-      for (const w of waiting.values()) w.reject(error);
-      waiting.clear();
-      worker.terminate();
-      reject(error);
-    };
-    worker.addEventListener("error", (e) => fail(new Error(e.message || "the catalogue reader stopped")));
-    worker.addEventListener("messageerror", () => fail(new Error("the catalogue reader's reply was lost")));
-    worker.addEventListener("message", (event: MessageEvent<ReaderReply>) => {
-      const reply = event.data;
-      if (reply.type === "head") {
-        resolve({
-          head: reply.head,
-          count: reply.count,
-          statements(table, start, end) {
-            if (broken) return Promise.reject(broken);
-            const id = nextId++;
-            return new Promise<InsertStatement[]>((ok, no) => {
-              waiting.set(id, { resolve: ok, reject: no });
-              worker.postMessage({ type: "statements", id, table, start, end } satisfies ReaderRequest);
-            });
-          },
-        });
+/**
+ * The two ends between the reading and the writing half: a channel of the platform's where the halves
+ * run in workers; else ends in this thread that deliver each message as a microtask of its own.
+ */
+export function openChannel(): { reading: PortLike; writing: PortLike; transfer: Transferable[] } {
+  if (typeof Worker === "function") {
+    const channel = new MessageChannel();
+    return { reading: channel.port1, writing: channel.port2, transfer: [channel.port2] };
+  }
+  // Like a port's, messages wait until the other end listens.
+  class End implements PortLike {
+    other: End | null = null;
+    closed = false;
+    private listener: ((event: MessageEvent) => void) | null = null;
+    private held: unknown[] = [];
+    get onmessage() {
+      return this.listener;
+    }
+    set onmessage(listener: ((event: MessageEvent) => void) | null) {
+      this.listener = listener;
+      for (const data of this.held.splice(0)) this.deliver(data);
+    }
+    deliver(data: unknown): void {
+      if (!this.listener) {
+        this.held.push(data);
         return;
       }
-      const w = waiting.get(reply.id);
-      if (!w) return;
-      waiting.delete(reply.id);
-      if (reply.type === "statements") w.resolve(reply.statements);
-      else w.reject(new Error(reply.message));
-    });
-    worker.postMessage({ type: "read", body } satisfies ReaderRequest, [body]);
-  });
+      queueMicrotask(() => this.listener?.({ data } as MessageEvent));
+    }
+    postMessage(data: unknown): void {
+      if (!this.closed) this.other?.deliver(data);
+    }
+    close(): void {
+      this.closed = true;
+    }
+  }
+  const reading = new End();
+  const writing = new End();
+  reading.other = writing;
+  writing.other = reading;
+  return { reading, writing, transfer: [] };
 }
 
-/** A reader started before the reply comes, so that its worker loads meanwhile: `read` once, then `close`. */
-export interface SyncReader {
-  /** Reads the body of the reply (its bytes, handed over). Rejects only when the worker fails. */
-  read(body: ArrayBuffer): Promise<SyncReading>;
+export interface CatalogueReader {
+  /**
+   * Reads the source (handed over, not copied), its rows going out through `port`; `failed` runs if
+   * the reader cannot go on (its worker stopped).
+   */
+  read(source: ReadingSource, port: PortLike, failed: () => void): void;
   /** Lets go of the worker, read or not. */
   close(): void;
 }
 
-export function startSyncReader(): SyncReader {
+export function startCatalogueReader(): CatalogueReader {
   let worker: Worker | null = null;
   try {
     if (typeof Worker === "function") {
-      worker = new Worker(new URL("./catalogueWorker.ts", import.meta.url), { type: "module" });
+      worker = new Worker(new URL("./catalogueReaderWorker.ts", import.meta.url), { type: "module" });
     }
   } catch {
     worker = null;
   }
   return {
-    read: (body) => (worker ? readInWorker(worker, body) : Promise.resolve(readHere(body))),
+    read(source, port, failed) {
+      if (!worker) {
+        void import("./catalogueReading.ts").then(
+          (m) => m.readInto(source, port),
+          () => failed(),
+        );
+        return;
+      }
+      const w = worker;
+      w.addEventListener("error", failed);
+      w.addEventListener("messageerror", failed);
+      const ports = port instanceof MessagePort ? [port] : [];
+      if (!("stream" in source)) {
+        w.postMessage({ source, port }, ports);
+        return;
+      }
+      try {
+        w.postMessage({ source, port }, [...ports, source.stream]);
+      } catch {
+        // A platform that cannot hand a stream over: its bytes go over one piece at a time, as they come.
+        w.postMessage({ source: { pieces: true, nonce: source.nonce }, port }, ports);
+        void forward(source.stream, w);
+      }
+    },
     close: () => worker?.terminate(),
   };
+}
+
+/** The messages of a stream's pieces, for a reader that receives them (catalogueReaderWorker.ts). */
+export type PieceMessage = { piece: Uint8Array } | { end: true } | { lost: string };
+
+async function forward(stream: ReadableStream<Uint8Array>, worker: Worker): Promise<void> {
+  const reader = stream.getReader();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      worker.postMessage({ piece: value } satisfies PieceMessage, [value.buffer]);
+    }
+    worker.postMessage({ end: true } satisfies PieceMessage);
+  } catch (e) {
+    worker.postMessage({ lost: String(e) } satisfies PieceMessage);
+  }
 }

@@ -1,16 +1,13 @@
-// The catalogue download's reply, read into rows of `arts` and `tmpStock` and their insert statements.
-// Nothing here touches the page or the database: the reading of a large reply runs in a worker of its
-// own (catalogueWorker.ts) while the page goes on, and in the page's own thread where there are no
-// workers (tests).
+// The rows of `arts` and `tmpStock` that the catalogue download writes, and the names of the tables it
+// writes them into (catalogueJob.ts).
 
 import { isMap, type JsonMap, textOrEmpty } from "../../base/convert.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { innerReply } from "../fetchJson.ts";
-import { BulkInsert, buildRows, intColumn, realColumn } from "./bulk.ts";
+import { intColumn, realColumn } from "./bulk.ts";
 import { toSqlValue } from "./GenericDatabase.ts";
-import type { ColumnName, FtsColumn } from "./schema.ts";
+import { ARTS_FTS_COLUMNS, type ColumnName, type FtsColumn } from "./schema.ts";
 
 export const ART_COLUMNS: readonly ColumnName<"arts">[] = [
   "entityId",
@@ -152,54 +149,15 @@ export const ARTS_ASIDE = "arts_next";
 /** The trigram index of a column, written aside. */
 export const ftsAside = (column: FtsColumn) => `arts_fts_${column}_next`;
 export const STOCK_ASIDE = "tmpStock_next";
+// A swap puts the live tables out of the way under these names; they are dropped right after.
+export const ARTS_OLD = "arts_old";
+export const ftsOld = (column: FtsColumn) => `arts_fts_${column}_old`;
+export const STOCK_OLD = "tmpStock_old";
+/** The tables aside (the trigram indexes first, which read the table). */
+export const ASIDE_TABLES = [...ARTS_FTS_COLUMNS.map(ftsAside), ARTS_ASIDE, STOCK_ASIDE];
+export const OLD_TABLES = [...ARTS_FTS_COLUMNS.map(ftsOld), ARTS_OLD, STOCK_OLD];
 
 export type CatalogueTable = "arts" | "tmpStock";
-
-const inserts: Record<CatalogueTable, BulkInsert> = {
-  arts: new BulkInsert("arts", ART_COLUMNS, ARTS_ASIDE),
-  tmpStock: new BulkInsert("tmpStock", TMP_STOCK_COLUMNS, STOCK_ASIDE),
-};
-
-/** A multi-row insert and the number of rows it writes. */
-export interface InsertStatement {
-  sql: string;
-  rows: number;
-}
-
-/** The rows of a download ready to be written: their numbers, and their inserts a stretch at a time. */
-export interface CatalogueRows {
-  /** Rows of each table that can be stored. */
-  readonly count: Readonly<Record<CatalogueTable, number>>;
-  /** The statements that insert rows `start` to `end` of a table into its table aside. */
-  statements(table: CatalogueTable, start: number, end: number): Promise<InsertStatement[]>;
-}
-
-/** The statements of the rows, a multi-row insert for each stretch of them. */
-export function insertStatements(
-  table: CatalogueTable,
-  rows: readonly (readonly SqlValue[])[],
-): InsertStatement[] {
-  const insert = inserts[table];
-  const out: InsertStatement[] = [];
-  for (let from = 0; from < rows.length; from += insert.rowsPerStatement) {
-    const end = Math.min(from + insert.rowsPerStatement, rows.length);
-    out.push({ sql: insert.statement(rows, from, end), rows: end - from });
-  }
-  return out;
-}
-
-/** Rows held here, in this thread. */
-export function rowsAtHand(arts: readonly ModelArt[], stocks: readonly ModelStock[], where: unknown) {
-  const rows: Record<CatalogueTable, SqlValue[][]> = {
-    arts: buildRows(arts, artRow, where),
-    tmpStock: buildRows(stocks, stockRow, where),
-  };
-  return {
-    count: { arts: rows.arts.length, tmpStock: rows.tmpStock.length },
-    statements: async (table: CatalogueTable, start: number, end: number) =>
-      insertStatements(table, rows[table].slice(Math.max(0, start), end)),
-  } satisfies CatalogueRows;
-}
 
 /**
  * What the page needs of a download's reply: "refused" when it is no successful reply with a Message
@@ -215,43 +173,26 @@ export type SyncHead =
       lists: { arts: number; stocks: number } | null;
     };
 
-/**
- * A reply's body read: its head, the numbers of articles and variants, and the rows of a stretch of
- * them, each variant read only when its rows are asked for (none when the lists cannot be read).
- */
-export interface SyncBody {
-  head: SyncHead;
-  count: Record<CatalogueTable, number>;
-  rows(table: CatalogueTable, start: number, end: number): SqlValue[][];
-}
+/** Rows per step of the write (one transaction): a search waits for one step at most; an article costs more (its trigrams). */
+export const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 1000, tmpStock: 3000 };
 
-/** Decodes and reads the JSON body of a download's reply. Never throws. */
-export function readSyncBody(body: ArrayBuffer | string): SyncBody {
-  const none = (head: SyncHead): SyncBody => ({ head, count: { arts: 0, tmpStock: 0 }, rows: () => [] });
-  let data: unknown;
-  try {
-    data = JSON.parse(typeof body === "string" ? body : new TextDecoder().decode(body));
-  } catch {
-    return none({ reply: "refused" });
-  }
-  const reply = innerReply(data);
-  if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return none({ reply: "refused" });
-  const message = reply.Message;
-  const head: SyncHead = { reply: "read", lists: null };
-  if (Object.hasOwn(message, "stockby")) head.stockby = { value: message.stockby };
-  if (Object.hasOwn(message, "taxe") && isMap(message.taxe)) head.taxe = { value: message.taxe };
-  const lists = readLists(message);
-  if (!lists) return none(head);
-  const count = { arts: lists.arts.length, tmpStock: lists.stockEntries.length };
-  head.lists = { arts: count.arts, stocks: count.tmpStock };
-  return {
-    head,
-    count,
-    rows: (table, start, end) => {
-      const from = Math.max(0, start);
-      if (table === "arts") return buildRows(lists.arts.slice(from, end), artRow, "Arts");
-      const stocks = lists.stockEntries.slice(from, end).map((entry) => ModelStock.fromJson(entry));
-      return buildRows(stocks, stockRow, "Arts");
-    },
-  };
+/**
+ * What the reading half of the write (catalogueReading.ts) hands the writing half (catalogueJob.ts):
+ * a step's insert statements and the rows of each; "again": the reply holds that list again, and the
+ * table's rows so far go; "end": the reply's head (null when it could not be read to its end) and the
+ * lists that can be stored.
+ */
+export type ReaderMessage =
+  | { type: "step"; table: CatalogueTable; statements: string[]; counts: number[] }
+  | { type: "again"; table: CatalogueTable }
+  | { type: "end"; head: SyncHead | null; stored: Record<CatalogueTable, boolean> };
+
+/** What the writing half tells the reading half: where the rows go, a step taken, or to stop. */
+export type WriterMessage = { type: "plan"; direct: boolean } | { type: "took" } | { type: "stop" };
+
+/** An end of the channel between the two halves: a MessagePort, or its stand-in in one thread. */
+export interface PortLike {
+  postMessage(message: unknown): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+  close(): void;
 }

@@ -1,8 +1,17 @@
 // Test helpers for the table classes: each test gets its own empty database at the current version, and
 // a test that shows a rollback gets an engine whose statements it can make fail.
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
-import type { SqlBackend, SqlDatabase, SqlResult, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import type {
+  JobOptions,
+  SqlBackend,
+  SqlDatabase,
+  SqlResult,
+  SqlValue,
+} from "../../platform/sql/SqlDatabase.ts";
+import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
+// the jobs the memory engine runs in this thread, as the worker does in the browser
+import "./jobs.ts";
 
 /** A new, empty in-memory database behind `GenericDatabase`, its schema created. */
 export async function freshDatabase(): Promise<SqlDatabase> {
@@ -28,7 +37,7 @@ export class FailingBackend implements SqlBackend {
   private from = 0;
   private once = false;
 
-  constructor(private readonly inner: SqlBackend) {}
+  constructor(private readonly inner: MemorySqlBackend) {}
 
   get name(): string {
     return this.inner.name;
@@ -57,12 +66,21 @@ export class FailingBackend implements SqlBackend {
   }
 
   async exec(sql: string, params: readonly SqlValue[], readOnly?: boolean): Promise<SqlResult> {
+    this.check(sql);
+    return this.inner.exec(sql, params, readOnly);
+  }
+
+  /** A job's statements are kept and failed like the others. */
+  job(name: string, input: unknown, options: JobOptions): RunningJob {
+    return this.inner.job(name, input, options, (sql) => this.check(sql));
+  }
+
+  private check(sql: string): void {
     this.statements.push(sql);
     if (this.pattern?.test(sql) && ++this.seen >= this.from) {
       if (this.once) this.pattern = null;
       throw new Error("disk I/O error");
     }
-    return this.inner.exec(sql, params, readOnly);
   }
 }
 

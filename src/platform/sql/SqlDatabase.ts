@@ -1,5 +1,6 @@
 // One open SQLite database, statements strictly in the order issued.
 // A transaction holds the database until it ends: statements issued meanwhile wait for it.
+import type { RunningJob } from "./sqlJobs.ts";
 
 /** Name of the error for a statement run as a read that would change the database. */
 export const NOT_A_READ = "NotARead";
@@ -24,6 +25,15 @@ export interface SqlBackend {
   readonly name: string;
   /** Lets go of the file; every later statement fails. Engines without a handle to free lack it. */
   close?(): Promise<void> | void;
+  /** Starts a job in the engine's own thread (sqlJobs.ts). Engines that run none lack it. */
+  job?(name: string, input: unknown, options: JobOptions): RunningJob;
+}
+
+export interface JobOptions {
+  /** What the input hands over rather than copies (a stream of the reply). */
+  transfer?: Transferable[];
+  /** What the job tells while it runs, in the order told. */
+  onProgress?: (data: unknown) => void;
 }
 
 export interface SqlExecutor {
@@ -109,6 +119,15 @@ export class SqlDatabase implements SqlExecutor {
       await backend.exec("ROLLBACK", []).catch(() => undefined);
       throw e;
     }
+  }
+
+  /**
+   * Starts a job beside the database: it runs in steps between this database's statements, never
+   * inside one of its transactions. Throws when the engine runs no jobs.
+   */
+  job(name: string, input: unknown, options: JobOptions = {}): RunningJob {
+    if (!this.backend.job) throw new Error(`${this.backend.name} runs no jobs`);
+    return this.backend.job(name, input, options);
   }
 
   async getUserVersion(): Promise<number> {

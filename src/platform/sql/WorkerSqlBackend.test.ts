@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  type WorkerJobRequest,
   type WorkerLike,
   type WorkerReply,
   type WorkerRequest,
@@ -7,10 +8,10 @@ import {
 } from "./WorkerSqlBackend.ts";
 
 class FakeWorker implements WorkerLike {
-  posted: WorkerRequest[] = [];
+  posted: (WorkerRequest | WorkerJobRequest)[] = [];
   terminated = false;
   private listeners: Record<string, ((event: any) => void)[]> = {};
-  postMessage(message: WorkerRequest): void {
+  postMessage(message: WorkerRequest | WorkerJobRequest): void {
     structuredClone(message);
     this.posted.push(message);
   }
@@ -45,7 +46,7 @@ describe("WorkerSqlBackend", () => {
     const a = backend.exec("SELECT ?", [1]);
     const b = backend.exec("SELECT nope", []);
     const c = backend.exec("SELECT ?", [new Uint8Array([1, 2])]);
-    const [ida, idb, idc] = worker.posted.map((m) => m.id);
+    const [ida, idb, idc] = worker.posted.map((m) => (m as WorkerRequest).id);
     expect(new Set([ida, idb, idc]).size).toBe(3);
     worker.reply({ type: "result", id: idc, result: result(3) });
     worker.reply({ type: "error", id: idb, name: "SQLite3Error", message: "no such column: nope" });
@@ -70,7 +71,7 @@ describe("WorkerSqlBackend", () => {
       name: "DataCloneError",
     });
     const next = backend.exec("SELECT 2", []);
-    worker.reply({ type: "result", id: worker.posted[0].id, result: result(2) });
+    worker.reply({ type: "result", id: (worker.posted[0] as WorkerRequest).id, result: result(2) });
     expect(await next).toEqual(result(2));
   });
 
@@ -98,5 +99,34 @@ describe("WorkerSqlBackend", () => {
     const silent = new FakeWorker();
     await expect(WorkerSqlBackend.connect(() => silent, 10)).rejects.toMatchObject({ name: "Error" });
     expect(silent.terminated).toBe(true);
+  });
+});
+
+describe("jobs in the worker", () => {
+  it("hands the job's news to the page in order, ends with its value, and asks it to stop by its id", async () => {
+    const { worker, backend } = await connected();
+    const told: unknown[] = [];
+    const job = backend.job("catalogue", { n: 1 }, { onProgress: (data) => told.push(data) });
+    const first = backend.exec("SELECT 1 AS n", []);
+    expect(worker.posted).toEqual([
+      { job: "catalogue", id: 1, input: { n: 1 } },
+      { id: 2, sql: "SELECT 1 AS n", params: [] },
+    ]);
+    job.cancel();
+    expect(worker.posted.at(-1)).toEqual({ cancel: 1 });
+    worker.reply({ type: "progress", id: 1, data: "a" });
+    worker.reply({ type: "result", id: 2, result: result(1) });
+    worker.reply({ type: "progress", id: 1, data: "b" });
+    worker.reply({ type: "done", id: 1, value: { ok: true } });
+    expect(await job.done).toEqual({ ok: true });
+    expect(await first).toEqual(result(1));
+    expect(told).toEqual(["a", "b"]);
+  });
+
+  it("fails a job under way when the worker dies", async () => {
+    const { worker, backend } = await connected();
+    const job = backend.job("catalogue", null, {});
+    worker.crash("out of memory");
+    await expect(job.done).rejects.toThrow("out of memory");
   });
 });

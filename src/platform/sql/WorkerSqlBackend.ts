@@ -1,21 +1,27 @@
 // The browser's engine: SQLite on the opfs-sahpool VFS, inside a module Web Worker.
 // The worker owns the file; this side only posts statements and matches the replies by id.
-import type { SqlBackend, SqlResult, SqlValue } from "./SqlDatabase.ts";
+import type { JobOptions, SqlBackend, SqlResult, SqlValue } from "./SqlDatabase.ts";
+import type { RunningJob } from "./sqlJobs.ts";
 
 /** Name of the error when another tab or window holds the database. */
 export const APP_OPEN_ELSEWHERE = "AppOpenElsewhere";
 
 export type WorkerRequest = { id: number; sql: string; params: readonly SqlValue[]; readOnly?: boolean };
 
+/** A job to start in the worker (sqlJobs.ts), or to stop. */
+export type WorkerJobRequest = { job: string; id: number; input: unknown } | { cancel: number };
+
 export type WorkerReply =
   | { type: "ready" }
   | { type: "failed"; name: string; message: string }
   | { type: "result"; id: number; result: SqlResult }
-  | { type: "error"; id: number; name: string; message: string };
+  | { type: "error"; id: number; name: string; message: string }
+  | { type: "progress"; id: number; data: unknown }
+  | { type: "done"; id: number; value: unknown };
 
 /** What this side needs of a Worker; tests hand in a fake. */
 export interface WorkerLike {
-  postMessage(message: WorkerRequest): void;
+  postMessage(message: WorkerRequest | WorkerJobRequest, transfer?: Transferable[]): void;
   addEventListener(type: "message", listener: (event: MessageEvent<WorkerReply>) => void): void;
   addEventListener(type: "error" | "messageerror", listener: (event: Event) => void): void;
   terminate(): void;
@@ -27,7 +33,12 @@ export function namedError(name: string, message: string): Error {
   return error;
 }
 
-type Pending = { resolve: (result: SqlResult) => void; reject: (error: Error) => void };
+type Pending = {
+  resolve: (result: SqlResult) => void;
+  reject: (error: Error) => void;
+  progress?: (data: unknown) => void;
+  done?: (value: unknown) => void;
+};
 
 export class WorkerSqlBackend implements SqlBackend {
   readonly name = "/pelmar.db";
@@ -108,6 +119,34 @@ export class WorkerSqlBackend implements SqlBackend {
     });
   }
 
+  job(name: string, input: unknown, options: JobOptions): RunningJob {
+    const id = this.nextId++;
+    const done = new Promise<unknown>((resolve, reject) => {
+      if (this.broken) {
+        reject(this.broken);
+        return;
+      }
+      this.pending.set(id, {
+        resolve,
+        reject,
+        done: resolve,
+        progress: options.onProgress,
+      });
+      try {
+        this.worker.postMessage({ job: name, id, input }, options.transfer ?? []);
+      } catch (e) {
+        this.pending.delete(id);
+        reject(namedError("DataCloneError", String(e)));
+      }
+    });
+    return {
+      done,
+      cancel: () => {
+        if (this.pending.has(id)) this.worker.postMessage({ cancel: id });
+      },
+    };
+  }
+
   /** Stops the worker, which lets go of the pool's file handles; waiting statements fail. */
   close(): void {
     this.breakDown(namedError("Error", "The database was closed"));
@@ -117,8 +156,17 @@ export class WorkerSqlBackend implements SqlBackend {
   private settle(reply: Extract<WorkerReply, { id: number }>): void {
     const waiting = this.pending.get(reply.id);
     if (!waiting) return;
+    if (reply.type === "progress") {
+      try {
+        waiting.progress?.(reply.data);
+      } catch {
+        // a listener's failure is its own
+      }
+      return;
+    }
     this.pending.delete(reply.id);
-    if (reply.type === "result") waiting.resolve(reply.result);
+    if (reply.type === "done") waiting.done?.(reply.value);
+    else if (reply.type === "result") waiting.resolve(reply.result);
     else waiting.reject(namedError(reply.name, reply.message));
   }
 

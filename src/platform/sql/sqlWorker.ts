@@ -2,7 +2,13 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { POOL_DIRECTORY } from "./freshDevice.ts";
 import { type ColumnReaders, columnReaders, type Oo1Db, runOo1 } from "./oo1Statement.ts";
-import { APP_OPEN_ELSEWHERE, type WorkerReply, type WorkerRequest } from "./WorkerSqlBackend.ts";
+import { JobSteps, type RunningJob, startSqlJob } from "./sqlJobs.ts";
+import {
+  APP_OPEN_ELSEWHERE,
+  type WorkerJobRequest,
+  type WorkerReply,
+  type WorkerRequest,
+} from "./WorkerSqlBackend.ts";
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const post = (reply: WorkerReply) => scope.postMessage(reply);
@@ -45,6 +51,7 @@ async function installPool(sqlite3: any): Promise<any> {
 
 let db: Oo1Db | null = null;
 let readers: ColumnReaders | undefined;
+let autocommit: ((db: number) => number) | null = null;
 let openError = { name: "Error", message: "The database is not open" };
 
 async function open(): Promise<void> {
@@ -53,6 +60,7 @@ async function open(): Promise<void> {
     const pool = await installPool(sqlite3);
     db = new pool.OpfsSAHPoolDb("/pelmar.db") as Oo1Db;
     readers = columnReaders(sqlite3);
+    autocommit = sqlite3.capi.sqlite3_get_autocommit;
     post({ type: "ready" });
   } catch (e) {
     openError = errorFields(e);
@@ -72,9 +80,49 @@ function handle({ id, sql, params, readOnly }: WorkerRequest): void {
   }
 }
 
+// Jobs (sqlJobs.ts): their steps run as tasks of their own, between the page's statements.
+const ticks = new MessageChannel();
+let tick: (() => void) | null = null;
+ticks.port1.onmessage = () => tick?.();
+const steps = new JobSteps(
+  () =>
+    db !== null && autocommit !== null && autocommit((db as unknown as { pointer: number }).pointer) === 0,
+  (run) => {
+    tick = run;
+    ticks.port2.postMessage(null);
+  },
+);
+const jobs = new Map<number, RunningJob>();
+
+function startJob({ job, id, input }: { job: string; id: number; input: unknown }): void {
+  const open = db;
+  if (!open) {
+    post({ type: "error", id, ...openError });
+    return;
+  }
+  const running = startSqlJob(
+    job,
+    input,
+    (sql, params) => runOo1(open, sql, params, false, readers),
+    steps,
+    (data) => post({ type: "progress", id, data }),
+  );
+  jobs.set(id, running);
+  running.done.then(
+    (value) => post({ type: "done", id, value }),
+    (e: unknown) => post({ type: "error", id, ...errorFields(e) }),
+  );
+  void running.done.catch(() => undefined).finally(() => jobs.delete(id));
+}
+
 // Each statement waits for the open and for the one before: replies leave in the order the statements came.
 let tail: Promise<void> = open();
-scope.addEventListener("message", (event: MessageEvent<WorkerRequest>) => {
+scope.addEventListener("message", (event: MessageEvent<WorkerRequest | WorkerJobRequest>) => {
   const request = event.data;
-  tail = tail.then(() => handle(request));
+  tail = tail.then(() => {
+    if ("cancel" in request) jobs.get(request.cancel)?.cancel();
+    else if ("job" in request) startJob(request);
+    else handle(request);
+    steps.wake();
+  });
 });

@@ -4,6 +4,7 @@ import { findStore } from "../../../sandbox/db.ts";
 import { catalogueOf } from "../../../sandbox/routes/sync.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { Art } from "../../core/db/Art.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
@@ -60,6 +61,7 @@ beforeEach(async () => {
     if (!answer) return sandbox.fetch(input, init);
     const body = await answer(new URL(input).pathname);
     if (body instanceof Error) throw body;
+    if (body instanceof Response) return body;
     return new Response(JSON.stringify(body), { headers: { "content-type": "application/json" } });
   });
   vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -258,5 +260,120 @@ describe("the catalogue download", () => {
     await new Arts(pelmar).update();
     expect(dialogs.of("snackBar")).toMatchObject([{ ok: true, message: "Total number of items: 2" }]);
     expect(requests).toBe(1);
+  });
+});
+
+describe("the catalogue download as its reply arrives", () => {
+  const many = (n: number) =>
+    Array.from({ length: n }, (_, i) => article({ entityId: i + 1, sku: `S-${i + 1}` }));
+  const skus = async () => (await db.select("SELECT sku FROM arts ORDER BY id")).map((r) => r.sku);
+  const shown = async () => (await new Art("arts").getWithSort("S-", 0)).length;
+
+  /** A reply whose bytes the test hands over when it chooses. */
+  function heldReply() {
+    let controller!: ReadableStreamDefaultController<Uint8Array>;
+    const body = new ReadableStream<Uint8Array>({
+      start(c) {
+        controller = c;
+      },
+    });
+    answer = () => new Response(body, { headers: { "content-type": "application/json" } });
+    return {
+      send: (text: string) => controller.enqueue(new TextEncoder().encode(text)),
+      end: () => controller.close(),
+      lose: () => controller.error(new TypeError("network connection lost")),
+    };
+  }
+
+  /** The text of a reply of `n` articles, cut after its first `first` articles. */
+  function cut(n: number, first: number, tail = "") {
+    const text = JSON.stringify(succeeded(message({ arts: many(n), stocks: [] }))) + tail;
+    const at = text.indexOf(`"sku":"S-${first + 1}"`);
+    return [text.slice(0, at), text.slice(at)];
+  }
+
+  beforeEach(async () => {
+    await db.run("DELETE FROM arts");
+    await db.run("DELETE FROM tmpStock");
+  });
+
+  it("into empty tables, lets the search find the first rows while the others are on their way", async () => {
+    const reply = heldReply();
+    const [head, rest] = cut(2500, 2100);
+    const download = new Arts().updateSilent();
+    reply.send(head);
+    await vi.waitFor(async () => expect(await shown()).toBeGreaterThanOrEqual(1000));
+    reply.send(rest);
+    reply.end();
+    expect(await download).toEqual({ outcome: "stored", arts: 2500, stocks: 0 });
+    expect(await skus()).toEqual(many(2500).map((a) => a.sku));
+    expect(await shown()).toBe(2500);
+    for (const fts of ["arts_fts_sku", "arts_fts_name"])
+      await expect(db.run(`INSERT INTO ${fts} (${fts}) VALUES ('integrity-check')`)).resolves.toBeTruthy();
+  });
+
+  /** Sends the rest of the reply, changed by `change`, and ends it. */
+  const rest =
+    (change: (text: string) => string) =>
+    (r: ReturnType<typeof heldReply>, text: string): void => {
+      r.send(change(text));
+      r.end();
+    };
+  it.each<[string, string, (r: ReturnType<typeof heldReply>, rest: string) => void]>([
+    ["a refusal at its end", "refused", rest((t) => t.replace(/}}$/, ',"Status":"FAILED"}}'))],
+    [
+      "a tax setting after the lists that cannot be read",
+      "malformed",
+      rest((t) => t.replace(/}}}$/, ',"taxe":{"taxGroup":1}}}}')),
+    ],
+    ["a connection lost half-way", "refused", (r) => r.lose()],
+    ["a reply that turns out no JSON", "refused", rest((t) => `${t},`)],
+  ])("takes out again the rows it put into empty tables after %s", async (_, outcome, finish) => {
+    const reply = heldReply();
+    const [head, rest] = cut(2500, 2100);
+    const download = new Arts().updateSilent();
+    reply.send(head);
+    await vi.waitFor(async () => expect(await shown()).toBeGreaterThan(0));
+    finish(reply, rest);
+    expect((await download).outcome).toBe(outcome);
+    expect(await skus()).toEqual([]);
+    expect(await shown()).toBe(0);
+  });
+
+  it("replaces the rows a download cut short left in the tables, nothing doubled", async () => {
+    // what a first download leaves when the page goes half-way: its first rows, with their trigrams
+    for (const a of many(3))
+      await db.run("INSERT INTO arts (entityId, sku, name) VALUES (?, ?, ?)", [a.entityId, a.sku, a.name]);
+    await db.run("INSERT INTO arts_fts_sku (arts_fts_sku) VALUES ('rebuild')");
+    await db.run("INSERT INTO arts_fts_name (arts_fts_name) VALUES ('rebuild')");
+    answer = () => succeeded(message({ arts: many(5), stocks: [] }));
+    expect(await new Arts().updateSilent()).toEqual({ outcome: "stored", arts: 5, stocks: 0 });
+    expect(await skus()).toEqual(["S-1", "S-2", "S-3", "S-4", "S-5"]);
+    expect(await shown()).toBe(5);
+  });
+
+  it("writes no more rows once the device signs out half-way", async () => {
+    const reply = heldReply();
+    const [head, rest] = cut(2500, 2100);
+    const download = new Arts().updateSilent();
+    reply.send(head);
+    await vi.waitFor(async () => expect(await shown()).toBeGreaterThan(0));
+    expect(await unbindDevice("kept")).toBe(true);
+    try {
+      reply.send(rest);
+      reply.end();
+    } catch {
+      // the download let go of the reply already
+    }
+    expect((await download).outcome).toBe("failed");
+    expect(await skus()).toEqual([]);
+  });
+
+  it("stores the last of two lists under one key, as reading the reply at once does", async () => {
+    const list = (sku: string) => JSON.stringify([article({ sku })]);
+    const text = `{"Response":{"Status":"SUCCEEDED","Message":{"arts":${list("FIRST")},"arts":${list("LAST")}}}}`;
+    answer = () => new Response(text, { headers: { "content-type": "application/json" } });
+    expect(await new Arts().updateSilent()).toEqual({ outcome: "stored", arts: 1, stocks: 0 });
+    expect(await skus()).toEqual(["LAST"]);
   });
 });

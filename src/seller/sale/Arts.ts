@@ -1,14 +1,17 @@
 // The catalogue download: "/erp/syncs" replaces the local catalogue (`arts` and `tmpStock`) and, in
 // the same reply, hands over the store's simple-stock mode and its tax setting. The two catalogue
-// tables are written together in one transaction, so a search never meets articles of one download
-// and stock variants of another.
+// tables are replaced together, so a search never meets articles of one download and stock variants
+// of another (Art.writeCatalogueFrom).
 import { SYNCS } from "../../api/sync.ts";
 import { toInt } from "../../base/convert.ts";
 import { Art } from "../../core/db/Art.ts";
-import { startSyncReader } from "../../core/db/catalogueReader.ts";
+import { startCatalogueReader } from "../../core/db/catalogueReader.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
+
+/** The performance mark of each download's end (its detail: the `SyncResult`). */
+export const DOWNLOAD_MARK = "catalogue-download";
 
 /** How long the closing message of a download from the menu stays. */
 const COUNT_MESSAGE_MS = 4000;
@@ -42,7 +45,7 @@ export class Arts {
   /**
    * The download without any message. Completes once every table write it started has finished; never
    * rejects. `settled` is called once, as soon as the store settings the reply brings (stock mode, tax)
-   * are in force, before the catalogue rows are written (at the end when the reply brings none).
+   * are in force (the reply's head is known once it has been read whole: at its end).
    */
   async updateSilent(settled?: () => void): Promise<SyncResult> {
     let told = false;
@@ -55,14 +58,22 @@ export class Arts {
         this.pelmar.debug(error, "Arts");
       }
     };
+    let result: SyncResult;
     try {
-      return await this.sync(tell);
+      result = await this.sync(tell);
     } catch (error) {
       this.pelmar.debug(error, "Arts");
-      return { outcome: "failed", arts: 0, stocks: 0 };
+      result = { outcome: "failed", arts: 0, stocks: 0 };
     } finally {
       tell();
     }
+    try {
+      // the download's end on the page's timeline, for the performance tools
+      performance.mark(DOWNLOAD_MARK, { detail: { ...result } });
+    } catch {
+      // no timeline here
+    }
+    return result;
   }
 
   /** The download from the menu: afterwards, when articles were stored, their number. Never rejects. */
@@ -87,16 +98,20 @@ export class Arts {
     const ticket = ++started;
     // a sign-out while the reply is on its way leaves the catalogue empty
     const signOuts = Art.signOuts;
-    // The reply is read away from the page's thread, by a reader that starts while the server answers;
-    // only what decides the outcome comes back here.
-    const reader = startSyncReader();
     const writes: Promise<unknown>[] = [];
+    // The reply is read as it arrives, by a reader that starts while the server answers, and written
+    // beside the database: its rows never come into this thread, only what decides the outcome does.
+    const reader = startCatalogueReader();
+    void Art.prepareWrite();
     try {
-      const body = await this.pelmar.postForBytes(SYNCS, {});
-      if (ticket !== started) return { outcome: "superseded", arts: 0, stocks: 0 };
-      if (!body) return { outcome: "refused", arts: 0, stocks: 0 };
-      const reading = await reader.read(body);
-      const head = reading.head;
+      const stream = await this.pelmar.postForStream(SYNCS, {});
+      if (ticket !== started) {
+        void stream?.cancel().catch(() => undefined);
+        return { outcome: "superseded", arts: 0, stocks: 0 };
+      }
+      if (!stream) return { outcome: "refused", arts: 0, stocks: 0 };
+      const { head, write } = await new Art("arts").writeCatalogueFrom({ stream }, signOuts, reader);
+      if (!head) return { outcome: "failed", arts: 0, stocks: 0 };
       if (head.reply === "refused") return { outcome: "refused", arts: 0, stocks: 0 };
 
       if (head.stockby) {
@@ -118,13 +133,10 @@ export class Arts {
 
       const lists = head.lists;
       if (!lists) return { outcome: "malformed", arts: 0, stocks: 0 };
-      // The settings are in force before the rows go in: whoever waits on them need not wait for those.
       await Promise.all(writes);
       settled();
-      if (lists.arts === 0 && lists.stocks === 0) return { outcome: "stored", arts: 0, stocks: 0 };
-      const written = await new Art("arts").writeCatalogue(reading, signOuts);
-      if (!written.ok) return { outcome: "failed", arts: 0, stocks: 0 };
-      return { outcome: "stored", arts: written.arts, stocks: written.stocks };
+      if (!write.ok) return { outcome: "failed", arts: 0, stocks: 0 };
+      return { outcome: "stored", arts: write.arts, stocks: write.stocks };
     } finally {
       reader.close();
       await Promise.all(writes);

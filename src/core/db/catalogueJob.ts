@@ -1,0 +1,375 @@
+// The writing half of the catalogue download's write, run beside the database (in its worker in the
+// browser): the reading half (catalogueReading.ts, in a worker of its own) hands it a step of insert
+// statements at a time over a port of their own, and each step is a short transaction of its own, so
+// that neither the reply nor its rows ever pass through the page and a search waits for one step at
+// most.
+//
+// Into empty tables (the first download of a device) the rows go straight into the live tables, so the
+// search finds them as they arrive. Otherwise they go into tables aside that replace the live ones in
+// one short transaction at the end: until then every reader sees the old catalogue, and a failure
+// leaves it. A reply that turns out refused or unreadable at its end writes nothing: the rows it put
+// into empty tables are taken out again. A download cut short by the page's end leaves, in tables that
+// were empty, the rows committed so far; the next download, finding rows there, replaces them all.
+
+import { debug } from "../../base/debug.ts";
+import type { JobEnv } from "../../platform/sql/sqlJobs.ts";
+import {
+  ARTS_ASIDE,
+  ARTS_OLD,
+  ASIDE_TABLES,
+  type CatalogueTable,
+  ftsAside,
+  ftsOld,
+  OLD_TABLES,
+  type PortLike,
+  type ReaderMessage,
+  STOCK_ASIDE,
+  STOCK_OLD,
+  type SyncHead,
+  type WriterMessage,
+} from "./catalogueRows.ts";
+import {
+  ARTS_FTS_COLUMNS,
+  artsFts,
+  artsFtsStatement,
+  artsIndexName,
+  artsIndexStatements,
+  createTableAsStatement,
+  type FtsColumn,
+  INDEX_SLOTS,
+  ident,
+  tmpStockIndexName,
+  tmpStockIndexStatements,
+} from "./schema.ts";
+
+/** The job's input: its end of the port from the reading half (catalogueReading.ts). */
+export interface CatalogueInput {
+  port: PortLike;
+}
+
+/** What one catalogue write did: `ok` once committed; the rows written to each table (0: left as it was). */
+export interface CatalogueWrite {
+  ok: boolean;
+  arts: number;
+  stocks: number;
+}
+
+/** The reply's head (null when the job was stopped before its end) and what was written. */
+export interface CatalogueOutput {
+  head: SyncHead | null;
+  write: CatalogueWrite;
+}
+
+/**
+ * What the job tells the page meanwhile: "changing" just before a step changes what the live tables
+ * hold (rows read in two goes must be read again), "rows" once new rows are in the live tables.
+ */
+export type CatalogueProgress = { type: "changing" } | { type: "rows" };
+
+/** The first index of each live table under the first set of names: its presence tells the set in use. */
+const FIRST_INDEXES = {
+  arts: artsIndexName("sku", INDEX_SLOTS[0]),
+  tmpStock: tmpStockIndexName("entityId", INDEX_SLOTS[0]),
+};
+
+const LIVE: Record<CatalogueTable, string> = { arts: "arts", tmpStock: "tmpStock" };
+const ASIDE: Record<CatalogueTable, string> = { arts: ARTS_ASIDE, tmpStock: STOCK_ASIDE };
+class Stopped extends Error {
+  constructor() {
+    super("the catalogue write was stopped");
+  }
+}
+
+/** The rows of one table on their way in. */
+class TableWrite {
+  readonly target: string;
+  /** The table written (and for articles their trigram indexes) exists and its first id is known. */
+  started = false;
+  startId = 0;
+  lastId = 0;
+  written = 0;
+
+  constructor(
+    readonly table: CatalogueTable,
+    readonly direct: boolean,
+  ) {
+    this.target = direct ? LIVE[table] : ASIDE[table];
+  }
+
+  private fts(column: FtsColumn): string {
+    return this.direct ? artsFts(column) : ftsAside(column);
+  }
+
+  private start(env: JobEnv): void {
+    if (!this.direct) {
+      // the id sequence going on from the live table's, as a rewrite in place would
+      env.run(createTableAsStatement(this.table, this.target));
+      env.run("DELETE FROM sqlite_sequence WHERE name = ?", [this.target]);
+      env.run("INSERT INTO sqlite_sequence (name, seq) SELECT ?, seq FROM sqlite_sequence WHERE name = ?", [
+        this.target,
+        this.table,
+      ]);
+      if (this.table === "arts") for (const c of ARTS_FTS_COLUMNS) env.run(artsFtsStatement(this.fts(c), c));
+    }
+    const seq = env.run("SELECT seq FROM sqlite_sequence WHERE name = ?", [this.target]).rows[0]?.seq;
+    const max = env.run(`SELECT max(id) AS id FROM ${ident(this.target)}`).rows[0]?.id;
+    this.startId = this.lastId = Math.max(Number(seq ?? 0), Number(max ?? 0));
+  }
+
+  /** One step: its statements (of `counts` rows each) in one transaction. */
+  writeStep(env: JobEnv, statements: readonly string[], counts: readonly number[]): void {
+    if (this.direct) env.progress({ type: "changing" } satisfies CatalogueProgress);
+    env.run("BEGIN IMMEDIATE");
+    try {
+      if (!this.started) this.start(env);
+      let lastId = this.lastId;
+      const before = lastId;
+      for (let i = 0; i < statements.length; i++) {
+        const ran = env.run(statements[i]);
+        // the table numbers the rows on from the last id: its reply confirms the ids the trigram
+        // indexes are told of
+        if (ran.changes !== counts[i] || ran.lastInsertRowid !== lastId + counts[i])
+          throw new Error(`the rows of ${this.target} were not numbered on from ${lastId}`);
+        lastId += counts[i];
+      }
+      if (this.table === "arts") {
+        for (const c of ARTS_FTS_COLUMNS)
+          env.run(
+            `INSERT INTO ${ident(this.fts(c))} (rowid, ${ident(c)}) ` +
+              `SELECT id, ${ident(c)} FROM ${ident(this.target)} WHERE id > ? AND id <= ?`,
+            [before, lastId],
+          );
+      }
+      env.run("COMMIT");
+      this.started = true;
+      this.written += lastId - this.lastId;
+      this.lastId = lastId;
+    } catch (e) {
+      try {
+        env.run("ROLLBACK");
+      } catch {
+        // nothing open any more
+      }
+      throw e;
+    }
+    if (this.direct) env.progress({ type: "rows" } satisfies CatalogueProgress);
+  }
+
+  /** Takes out the rows this write put in (their trigrams first); in tables aside, drops them. */
+  takeOut(env: JobEnv): void {
+    if (!this.started || this.lastId === this.startId) {
+      this.written = 0;
+      return;
+    }
+    if (this.direct) env.progress({ type: "changing" } satisfies CatalogueProgress);
+    env.run("BEGIN IMMEDIATE");
+    try {
+      if (this.table === "arts") {
+        for (const c of ARTS_FTS_COLUMNS) {
+          const fts = ident(this.fts(c));
+          env.run(
+            `INSERT INTO ${fts} (${fts}, rowid, ${ident(c)}) ` +
+              `SELECT 'delete', id, ${ident(c)} FROM ${ident(this.target)} WHERE id > ?`,
+            [this.startId],
+          );
+        }
+      }
+      env.run(`DELETE FROM ${ident(this.target)} WHERE id > ?`, [this.startId]);
+      env.run("COMMIT");
+    } catch (e) {
+      try {
+        env.run("ROLLBACK");
+      } catch {
+        // nothing open any more
+      }
+      throw e;
+    }
+    // the ids taken stay taken (AUTOINCREMENT): the next rows follow them
+    this.startId = this.lastId;
+    this.written = 0;
+  }
+}
+
+/** Looks at what an earlier write left and whether the live tables are empty. */
+function prepare(env: JobEnv): { direct: boolean; slots: Record<CatalogueTable, string> } {
+  const watched = [...OLD_TABLES, ...ASIDE_TABLES, ...Object.values(FIRST_INDEXES)];
+  const found = env.run(
+    `SELECT name, tbl_name FROM sqlite_master WHERE name IN (${watched.map(() => "?").join(", ")})`,
+    watched,
+  ).rows;
+  const names = new Set(found.map((r) => r.name));
+  for (const name of [...ASIDE_TABLES, ...OLD_TABLES])
+    if (names.has(name)) env.run(`DROP TABLE IF EXISTS ${ident(name)}`);
+  // (an index of a table put out of the way, dropped just now, says nothing of the live one)
+  const slot = (table: CatalogueTable) =>
+    found.some((r) => r.name === FIRST_INDEXES[table] && r.tbl_name === table)
+      ? INDEX_SLOTS[1]
+      : INDEX_SLOTS[0];
+  const filled = env.run(
+    `SELECT EXISTS (SELECT 1 FROM ${ident("arts")}) OR EXISTS (SELECT 1 FROM ${ident("tmpStock")}) AS n`,
+  ).rows[0]?.n;
+  return { direct: Number(filled) === 0, slots: { arts: slot("arts"), tmpStock: slot("tmpStock") } };
+}
+
+/** The messages of the reading half, one at a time. */
+function messages(port: PortLike, env: JobEnv): () => Promise<ReaderMessage> {
+  const queue: ReaderMessage[] = [];
+  let waiting: ((m: ReaderMessage) => void) | null = null;
+  const take = (message: ReaderMessage) => {
+    if (waiting) {
+      const wake = waiting;
+      waiting = null;
+      wake(message);
+    } else queue.push(message);
+  };
+  port.onmessage = (event: MessageEvent<ReaderMessage>) => take(event.data);
+  // once stopped, the job waits for nothing more from the reading half
+  env.onCancel(() => take({ type: "end", head: null, stored: { arts: false, tmpStock: false } }));
+  return () => {
+    const next = queue.shift();
+    return next ? Promise.resolve(next) : new Promise((resolve) => (waiting = resolve));
+  };
+}
+
+/** The catalogue write (registered as the job "catalogue"): the steps the reading half hands over. */
+export async function runCatalogue(env: JobEnv, input: unknown): Promise<CatalogueOutput | null> {
+  // a download about to start has the job's code loaded before its reply comes
+  if (!input) return null;
+  const { port } = input as CatalogueInput;
+  const tell = (message: WriterMessage) => port.postMessage(message);
+  const next = messages(port, env);
+  const failed = (head: SyncHead | null): CatalogueOutput => ({
+    head,
+    write: { ok: false, arts: 0, stocks: 0 },
+  });
+  const check = () => {
+    if (env.cancelled) throw new Stopped();
+  };
+  env.onCancel(() => tell({ type: "stop" }));
+  let plan: ReturnType<typeof prepare> | null = null;
+  const writes: Partial<Record<CatalogueTable, TableWrite>> = {};
+  try {
+    plan = await env.step(() => {
+      check();
+      return prepare(env);
+    });
+    const direct = plan.direct;
+    writes.arts = new TableWrite("arts", direct);
+    writes.tmpStock = new TableWrite("tmpStock", direct);
+    tell({ type: "plan", direct });
+    /** A statement failed: nothing more is written, the reply is read to its end all the same. */
+    let broken = false;
+    let end: Extract<ReaderMessage, { type: "end" }>;
+    for (;;) {
+      const told = await next();
+      check();
+      if (told.type === "end") {
+        end = told;
+        break;
+      }
+      const w = writes[told.table] as TableWrite;
+      if (told.type === "again") {
+        await env.step(() => w.takeOut(env));
+        continue;
+      }
+      if (!broken) {
+        try {
+          await env.step(() => {
+            check();
+            w.writeStep(env, told.statements, told.counts);
+          });
+        } catch (e) {
+          if (e instanceof Stopped) throw e;
+          broken = true;
+          debug(e, "catalogue");
+        }
+      }
+      tell({ type: "took" });
+    }
+    const head = end.head;
+    const ok = !broken && head !== null && head.reply === "read" && head.lists !== null;
+    const stored = ok ? end.stored : { arts: false, tmpStock: false };
+    // a list that is not stored leaves its table as it was
+    for (const table of ["arts", "tmpStock"] as const) {
+      const w = writes[table] as TableWrite;
+      if (!stored[table]) await env.step(() => w.takeOut(env));
+    }
+    if (!ok) return failed(head);
+    if (!direct) await swapIn(env, writes as Record<CatalogueTable, TableWrite>, stored, plan.slots, check);
+    return {
+      head,
+      write: { ok: true, arts: writes.arts.written, stocks: writes.tmpStock.written },
+    };
+  } catch (e) {
+    if (!(e instanceof Stopped)) debug(e, "catalogue");
+    tell({ type: "stop" });
+    try {
+      for (const w of Object.values(writes)) await env.step(() => w.takeOut(env));
+    } catch (again) {
+      debug(again, "catalogue");
+    }
+    return failed(null);
+  } finally {
+    port.close();
+    if (plan && !plan.direct) {
+      // what was not swapped in goes (nothing, once swapped)
+      await env
+        .step(() => {
+          for (const name of ASIDE_TABLES) env.run(`DROP TABLE IF EXISTS ${ident(name)}`);
+        })
+        .catch((e: unknown) => debug(e, "catalogue"));
+    }
+  }
+}
+
+/**
+ * The tables aside in the place of the live ones: their indexes first (each a step of its own, made
+ * once the rows are in: one sort each, several times faster than keeping them up to date row by row),
+ * then the renames, all in one transaction. The live tables go out of the way under other names, which
+ * the page drops afterwards (dropping frees every page of the old catalogue, which readers need not
+ * wait for).
+ */
+async function swapIn(
+  env: JobEnv,
+  writes: Record<CatalogueTable, TableWrite>,
+  stored: Record<CatalogueTable, boolean>,
+  slots: Record<CatalogueTable, string>,
+  check: () => void,
+): Promise<void> {
+  const indexes = [
+    ...(stored.arts && writes.arts.started ? artsIndexStatements(ARTS_ASIDE, slots.arts) : []),
+    ...(stored.tmpStock && writes.tmpStock.started
+      ? tmpStockIndexStatements(STOCK_ASIDE, slots.tmpStock)
+      : []),
+  ];
+  for (const sql of indexes)
+    await env.step(() => {
+      check();
+      env.run(sql);
+    });
+  const renames: [string, string][] = [];
+  if (stored.arts && writes.arts.started) {
+    for (const column of ARTS_FTS_COLUMNS) renames.push([artsFts(column), ftsOld(column)]);
+    renames.push(["arts", ARTS_OLD], [ARTS_ASIDE, "arts"]);
+    for (const column of ARTS_FTS_COLUMNS) renames.push([ftsAside(column), artsFts(column)]);
+  }
+  if (stored.tmpStock && writes.tmpStock.started)
+    renames.push(["tmpStock", STOCK_OLD], [STOCK_ASIDE, "tmpStock"]);
+  if (renames.length === 0) return;
+  await env.step(() => {
+    check();
+    env.progress({ type: "changing" } satisfies CatalogueProgress);
+    env.run("BEGIN IMMEDIATE");
+    try {
+      for (const [from, to] of renames) env.run(`ALTER TABLE ${ident(from)} RENAME TO ${ident(to)}`);
+      env.run("COMMIT");
+    } catch (e) {
+      try {
+        env.run("ROLLBACK");
+      } catch {
+        // nothing open any more
+      }
+      throw e;
+    }
+  });
+}

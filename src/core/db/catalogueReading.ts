@@ -1,0 +1,278 @@
+// The reading half of the catalogue download's write: the reply's bytes read as they arrive
+// (catalogueStream.ts), its entries read into rows and their insert statements, handed a step at a time
+// to the writing half (catalogueJob.ts, beside the database) over a port of their own. In a worker of
+// its own in the browser, so that reading and writing run at once and neither passes through the page.
+
+import { isMap, type JsonMap } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
+import { ModelArt } from "../../models/ModelArt.ts";
+import { ModelStock } from "../../models/ModelStock.ts";
+import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
+import type { SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import { innerReply } from "../fetchJson.ts";
+import { BulkInsert } from "./bulk.ts";
+import {
+  ART_COLUMNS,
+  ARTS_ASIDE,
+  artRow,
+  type CatalogueTable,
+  type PortLike,
+  type ReaderMessage,
+  ROWS_PER_STEP,
+  STOCK_ASIDE,
+  type SyncHead,
+  stockRow,
+  TMP_STOCK_COLUMNS,
+  type WriterMessage,
+} from "./catalogueRows.ts";
+import { type ReplyScanner, type StreamedList, scanReply } from "./catalogueStream.ts";
+
+/** What to read: a download's reply as it arrives, or rows already read (`nonce`: see `marker`). */
+export type ReadingSource =
+  { stream: ReadableStream<Uint8Array>; nonce: string } | { rows: Record<CatalogueTable, SqlValue[][]> };
+
+/** Steps handed over and not yet taken by the writer, at most. */
+const AHEAD = 4;
+
+const TABLE_OF: Record<StreamedList, CatalogueTable> = { arts: "arts", stocks: "tmpStock" };
+
+/** The text that stands in the parsed reply for the `n`th list `list` read as it came. */
+export const marker = (nonce: string, list: StreamedList, n: number) => `\u0000${nonce}:${list}:${n}`;
+
+/** What a list read as it came held. */
+interface ListRead {
+  /** Its occurrences so far: the reply parsed keeps the last one. */
+  occurrence: number;
+  entries: number;
+  /** Articles that could be read; variants: every entry. */
+  readable: number;
+  /** A variant that is no map: neither list can be stored. */
+  broken: boolean;
+}
+
+/** The head of a reply parsed, the two lists standing as their markers, and whether they can be stored. */
+export function headOf(
+  parsed: unknown,
+  nonce: string,
+  lists: Record<StreamedList, ListRead>,
+): { head: SyncHead; stored: Record<CatalogueTable, boolean> } {
+  const none = { arts: false, tmpStock: false };
+  const reply = innerReply(parsed);
+  if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message))
+    return { head: { reply: "refused" }, stored: none };
+  const message: JsonMap = reply.Message;
+  const head: SyncHead = { reply: "read", lists: null };
+  if (Object.hasOwn(message, "stockby")) head.stockby = { value: message.stockby };
+  if (Object.hasOwn(message, "taxe") && isMap(message.taxe)) head.taxe = { value: message.taxe };
+  const counts = { arts: 0, stocks: 0 };
+  for (const list of ["arts", "stocks"] as const) {
+    const value = Object.hasOwn(message, list) ? message[list] : null;
+    if (value == null) continue;
+    // any list in that place was read as it came: what stands there is the marker of the last one
+    const read = lists[list];
+    if (value !== marker(nonce, list, read.occurrence)) return { head, stored: none };
+    if (list === "arts" && read.entries > 0 && read.readable === 0) return { head, stored: none };
+    if (read.broken) return { head, stored: none };
+    counts[list] = read.readable;
+  }
+  head.lists = counts;
+  if (head.taxe && !ModelTaxGroup.fromJson(head.taxe.value)) return { head, stored: none };
+  return { head, stored: { arts: counts.arts > 0, tmpStock: counts.stocks > 0 } };
+}
+
+/** The writer's side of the port, awaited one message at a time. */
+class Writer {
+  private plan: Promise<boolean>;
+  private planned: (direct: boolean) => void = () => undefined;
+  private credit = AHEAD;
+  private waiting: (() => void) | null = null;
+  stopped = false;
+  onStop: () => void = () => undefined;
+
+  constructor(private readonly port: PortLike) {
+    this.plan = new Promise((resolve) => {
+      this.planned = resolve;
+    });
+    port.onmessage = (event: MessageEvent<WriterMessage>) => {
+      const told = event.data;
+      if (told.type === "plan") this.planned(told.direct);
+      else if (told.type === "took") this.credit++;
+      else {
+        this.stopped = true;
+        this.planned(false);
+        this.onStop();
+      }
+      this.waiting?.();
+      this.waiting = null;
+    };
+  }
+
+  /** Whether the rows go into the live tables, once the writer knows. */
+  direct(): Promise<boolean> {
+    return this.plan;
+  }
+
+  send(message: ReaderMessage): void {
+    if (message.type === "step") this.credit--;
+    this.port.postMessage(message);
+  }
+
+  /** Waits until the writer can take another step (or stops). */
+  async room(): Promise<void> {
+    while (this.credit <= 0 && !this.stopped) await new Promise<void>((r) => (this.waiting = r));
+  }
+
+  close(): void {
+    this.port.close();
+  }
+}
+
+/** Rows waiting to be handed over, and their statements. */
+class Pending {
+  rows: Record<CatalogueTable, SqlValue[][]> = { arts: [], tmpStock: [] };
+  private inserts: Record<CatalogueTable, BulkInsert> | null = null;
+
+  constructor(private readonly writer: Writer) {}
+
+  /** Hands over a step of each table holding `atLeast` rows or more. */
+  async handOver(atLeast: (table: CatalogueTable) => number): Promise<void> {
+    if (!this.inserts) {
+      const direct = await this.writer.direct();
+      this.inserts = {
+        arts: new BulkInsert("arts", ART_COLUMNS, direct ? "arts" : ARTS_ASIDE),
+        tmpStock: new BulkInsert("tmpStock", TMP_STOCK_COLUMNS, direct ? "tmpStock" : STOCK_ASIDE),
+      };
+    }
+    for (const table of ["arts", "tmpStock"] as const) {
+      while (
+        !this.writer.stopped &&
+        this.rows[table].length > 0 &&
+        this.rows[table].length >= atLeast(table)
+      ) {
+        await this.writer.room();
+        if (this.writer.stopped) return;
+        const rows = this.rows[table].splice(0, ROWS_PER_STEP[table]);
+        const insert = this.inserts[table];
+        const statements: string[] = [];
+        const counts: number[] = [];
+        for (let from = 0; from < rows.length; from += insert.rowsPerStatement) {
+          const end = Math.min(from + insert.rowsPerStatement, rows.length);
+          statements.push(insert.statement(rows, from, end));
+          counts.push(end - from);
+        }
+        this.writer.send({ type: "step", table, statements, counts });
+      }
+    }
+  }
+}
+
+/** A row that cannot be stored is printed and left out. */
+function pushRow(rows: SqlValue[][], row: () => SqlValue[]): void {
+  try {
+    rows.push(row());
+  } catch (e) {
+    debug(e, "catalogue");
+  }
+}
+
+/**
+ * Reads the source to its end, handing its rows to the writer at the other end of `port`, and ends
+ * with the reply's head and which lists can be stored. Stops when the writer says so.
+ */
+export async function readInto(source: ReadingSource, port: PortLike): Promise<void> {
+  const writer = new Writer(port);
+  const pending = new Pending(writer);
+  try {
+    if ("rows" in source) {
+      const count = { arts: source.rows.arts.length, stocks: source.rows.tmpStock.length };
+      pending.rows = { arts: [...source.rows.arts], tmpStock: [...source.rows.tmpStock] };
+      await pending.handOver(() => 0);
+      writer.send({
+        type: "end",
+        head: { reply: "read", lists: count },
+        stored: { arts: count.arts > 0, tmpStock: count.stocks > 0 },
+      });
+      return;
+    }
+    const read = await readReply(source, writer, pending);
+    await pending.handOver(() => 0);
+    writer.send({ type: "end", ...read });
+  } catch (e) {
+    debug(e, "catalogue");
+    writer.send({ type: "end", head: null, stored: { arts: false, tmpStock: false } });
+  } finally {
+    // the writer takes what is still on its way before it closes its end
+    setTimeout(() => writer.close(), 0);
+  }
+}
+
+async function readReply(
+  source: { stream: ReadableStream<Uint8Array>; nonce: string },
+  writer: Writer,
+  pending: Pending,
+): Promise<{ head: SyncHead; stored: Record<CatalogueTable, boolean> }> {
+  const refused = { head: { reply: "refused" } as SyncHead, stored: { arts: false, tmpStock: false } };
+  const lists: Record<StreamedList, ListRead> = {
+    arts: { occurrence: 0, entries: 0, readable: 0, broken: false },
+    stocks: { occurrence: 0, entries: 0, readable: 0, broken: false },
+  };
+  const scanner: ReplyScanner = scanReply(
+    (list) => {
+      const read = lists[list];
+      read.occurrence++;
+      read.entries = read.readable = 0;
+      read.broken = false;
+      if (read.occurrence > 1) {
+        // the rows so far belong to a list the reply holds again: they go before more come
+        pending.rows[TABLE_OF[list]] = [];
+        writer.send({ type: "again", table: TABLE_OF[list] });
+      }
+      return marker(source.nonce, list, read.occurrence);
+    },
+    (list, items) => {
+      const read = lists[list];
+      read.entries += items.length;
+      const rows = pending.rows[TABLE_OF[list]];
+      for (const item of items) {
+        if (list === "arts") {
+          const art = ModelArt.fromSync(item);
+          if (!art) continue;
+          read.readable++;
+          pushRow(rows, () => artRow(art));
+        } else if (!isMap(item)) {
+          // a variant that is no map makes the lists unreadable: no more of them goes in
+          read.broken = true;
+        } else {
+          read.readable++;
+          if (!read.broken) pushRow(rows, () => stockRow(ModelStock.fromJson(item)));
+        }
+      }
+      if (read.broken) pending.rows[TABLE_OF[list]] = [];
+    },
+  );
+  const reader = source.stream.getReader();
+  writer.onStop = () => void reader.cancel().catch(() => undefined);
+  let parsed: unknown;
+  try {
+    for (;;) {
+      let chunk: ReadableStreamReadResult<Uint8Array>;
+      try {
+        chunk = await reader.read();
+      } catch (e) {
+        // the connection lost on the way (or the writer stopped): no usable reply
+        if (!writer.stopped) debug(e, "catalogue");
+        return refused;
+      }
+      if (chunk.done || writer.stopped) break;
+      scanner.push(chunk.value);
+      await pending.handOver((table) => ROWS_PER_STEP[table]);
+    }
+    if (writer.stopped) return refused;
+    parsed = scanner.end();
+  } catch (e) {
+    if (!(e instanceof SyntaxError)) throw e;
+    void reader.cancel().catch(() => undefined);
+    return refused;
+  }
+  return headOf(parsed, source.nonce, lists);
+}

@@ -1,0 +1,10 @@
+// The jobs the database runs beside it (platform/sql/sqlJobs.ts), each loaded when it first runs: in
+// the database's worker in the browser, in this thread under tests.
+import { registerSqlJob } from "../../platform/sql/sqlJobs.ts";
+
+export const CATALOGUE_JOB = "catalogue";
+
+registerSqlJob(CATALOGUE_JOB, async () => {
+  const { runCatalogue } = await import("./catalogueJob.ts");
+  return runCatalogue as (env: Parameters<typeof runCatalogue>[0], input: unknown) => Promise<unknown>;
+});
