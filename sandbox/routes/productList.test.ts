@@ -41,7 +41,7 @@ describe("the seller's product list", () => {
   });
 
   it("gives every product the same figures in the default order as in a sort by them", async () => {
-    // two counter sales and a credit memo naming products by "entityId" (one as a text, which names none)
+    // counter sales and a credit memo naming products by "entityId" (one as a text of the id, one as no id)
     const addDoc = sandbox.db.prepare(
       `INSERT INTO checkoutDocuments (storeId, kind, path, uid, ukey, incrementId, bodyKeys, quote, sentTotal,
          sentTax, sentTotalIncTax, total, tax, totalIncTax) VALUES (?, ?, '', ?, '', '', '', '{}', 0, 0, 0, 0, 0, 0)`,
@@ -54,6 +54,7 @@ describe("the seller's product list", () => {
       ["sale", P1 + 1, 1, 990],
       ["sale", P1, 3, 1000],
       ["sale", String(P1 + 2), 4, 100],
+      ["sale", `${P1 + 3}x`, 7, 100],
       ["creditmemo", P1 + 1, 1, 990],
     ];
     lines.forEach(([kind, entityId, qty, price], i) => {
@@ -78,7 +79,8 @@ describe("the seller's product list", () => {
     expect(figures(newest)).toEqual(figures(await all(5)));
     expect(figures(newest)[P1]).toEqual([expect.any(Number), 5, 6000, 0]);
     expect(figures(newest)[P1 + 1]?.slice(1)).toEqual([1, 990, 1]);
-    expect(figures(newest)[P1 + 2]?.slice(1)).toEqual([0, 0, 0]);
+    expect(figures(newest)[P1 + 2]?.slice(1)).toEqual([4, 400, 0]);
+    expect(figures(newest)[P1 + 3]?.slice(1)).toEqual([0, 0, 0]);
   });
 
   it("sorts by name and filters by reference or name, a LIKE wildcard taken literally", async () => {

@@ -64,28 +64,41 @@ const ORDERS: readonly Order[] = [
 
 // Sold pieces and amounts per product, from the sale documents' lines; returns from the credit memos.
 // Read for the whole store in three grouped queries: a page of a list of thousands of products asks no
-// query per product. A line names its product by a numeric "entityId", as the list compares it.
+// query per product.
 const STOCK_FIGURES = (only: string) => `SELECT productId AS id, SUM(qty) AS n FROM stocks
   WHERE productId IN (SELECT id FROM products WHERE storeId = ?${only}) GROUP BY productId`;
-const LINE_FIGURES = (only: string) => `SELECT json_extract(l.line, '$.entityId') AS id,
+const LINE_FIGURES = `SELECT json_extract(l.line, '$.entityId') AS id,
     SUM(json_extract(l.line, '$.qty')) AS n, SUM(json_extract(l.line, '$.qty') * json_extract(l.line, '$.price')) AS a
   FROM checkoutLines l JOIN checkoutDocuments d ON d.id = l.documentId
-  WHERE d.storeId = ? AND d.kind = ? AND json_type(l.line, '$.entityId') IN ('integer', 'real')${only}
-  GROUP BY json_extract(l.line, '$.entityId')`;
+  WHERE d.storeId = ? AND d.kind = ? GROUP BY json_extract(l.line, '$.entityId')`;
 
 type Figures = Pick<ProductRow, "qty" | "sold" | "amount" | "returned">;
+type Sum = { id: unknown; n: number | null; a?: number | null };
 
-/** The figures of the store's products (of those `ids` only, when given), by product id. */
+/** The product id a line's "entityId" names as the id column reads it: a number, or a text of one. */
+function namedId(value: unknown): number | null {
+  if (typeof value === "number") return value;
+  return typeof value === "string" && /^\s*[+-]?\d+(\.0*)?\s*$/.test(value) ? Number(value) : null;
+}
+
+/** The figures of the store's products (the stock of those `ids` only, when given), by product id. */
 function storeFigures(db: SandboxDb, storeId: number, ids?: number[]): (id: number) => Figures {
-  const marks = ids ? ids.map(() => "?").join(", ") : "";
-  const only = (column: string) => (ids ? ` AND ${column} IN (${marks})` : "");
-  const sums = (rows: unknown[]) =>
-    new Map((rows as { id: number; n: number | null; a?: number | null }[]).map((r) => [Number(r.id), r]));
-  const listed = ids ?? [];
-  const stock = sums(db.prepare(STOCK_FIGURES(only("id"))).all(storeId, ...listed));
-  const lines = LINE_FIGURES(only("json_extract(l.line, '$.entityId')"));
-  const sold = sums(db.prepare(lines).all(storeId, "sale", ...listed));
-  const returned = sums(db.prepare(lines).all(storeId, "creditmemo", ...listed));
+  const only = ids ? ` AND id IN (${ids.map(() => "?").join(", ")})` : "";
+  const sums = (rows: unknown[]) => {
+    const byId = new Map<number, { n: number; a: number }>();
+    for (const row of rows as Sum[]) {
+      const id = namedId(row.id);
+      if (id === null) continue;
+      const sum = byId.get(id) ?? { n: 0, a: 0 };
+      sum.n += row.n ?? 0;
+      sum.a += row.a ?? 0;
+      byId.set(id, sum);
+    }
+    return byId;
+  };
+  const stock = sums(db.prepare(STOCK_FIGURES(only)).all(storeId, ...(ids ?? [])));
+  const sold = sums(db.prepare(LINE_FIGURES).all(storeId, "sale"));
+  const returned = sums(db.prepare(LINE_FIGURES).all(storeId, "creditmemo"));
   return (id) => ({
     qty: stock.get(id)?.n ?? 0,
     sold: sold.get(id)?.n ?? 0,
