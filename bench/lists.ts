@@ -20,8 +20,12 @@ import { figure, startBench } from "./server.ts";
 const ROWS = Number(process.env.BENCH_LIST_ROWS) || 10_000;
 /** The rows drawn beyond each edge of the screen by the list views today (their `overscan`). */
 const OVERSCAN = 6;
-/** One wheel turn, in pixels: a few screens, as a quick flick of the wheel. */
-const WHEEL = 2_400;
+/**
+ * The wheel's move in each frame, in pixels: 400 a frame is about 24,000 px/s at 60 frames a second,
+ * faster than a thumb's fling; BENCH_LIST_WHEEL sets another (a whole screen or more at once makes
+ * every frame draw a screenful of new rows).
+ */
+const WHEEL = Number(process.env.BENCH_LIST_WHEEL) || 400;
 const LANDING = "[data-testid=index-bind-button]";
 
 interface List {
@@ -231,7 +235,8 @@ function print(f: Figures): void {
   console.log(
     `lists: ${f.name}: ${figure(f.rows)} rows scrolled in ${figure(f.ms / 1000, 1)} s; first rows ${figure(f.firstRows)} ms;` +
       ` longest main-thread task ${figure(f.longest)} ms (goal ≤ 50; ${f.over50} over 50 ms);` +
-      ` most rows in the page ${f.most} (goal ≤ ${budget}: ${f.visible} on screen + 2 × ${OVERSCAN} overscan)`,
+      ` most rows in the page ${f.most} (goal ≤ ${budget}: ${f.visible} on screen + 2 × ${OVERSCAN} overscan);` +
+      ` wheel ${WHEEL} px a frame`,
   );
 }
 
@@ -267,7 +272,6 @@ try {
   await hook("longLists", { storeId: DEMO_MANAGER_STORE_ID, clients: ROWS, sales: ROWS });
   await hook("longLists", { storeId: DEMO_SELLER_STORE_ID, sales: ROWS });
   await hook("catalogue", { storeId: DEMO_MANAGER_STORE_ID, articles: ROWS });
-  const results: Figures[] = [];
 
   const manager = await bench.page("about:blank");
   {
@@ -281,9 +285,9 @@ try {
     const tab = (n: number) => async () => {
       await page.getByTestId(`tab-${n}`).click();
     };
-    results.push(await measure(page, LISTS.products, tab(0)));
-    results.push(await measure(page, LISTS.clients, tab(1)));
-    results.push(
+    print(await measure(page, LISTS.products, tab(0)));
+    print(await measure(page, LISTS.clients, tab(1)));
+    print(
       await measure(page, LISTS.sales, tab(2), async () => {
         await page.getByTestId("manager-bar").locator("ion-buttons[slot=start] ion-button").first().click();
         await page.getByTestId("drawer-sales").waitFor();
@@ -312,7 +316,7 @@ try {
     await bindByPhone(page, DEMO_SELLER_PHONE);
     await page.getByTestId("seller-home").waitFor({ timeout: 120_000 });
     await page.locator(".vt-home-veil").waitFor({ state: "detached", timeout: 600_000 });
-    results.push(
+    print(
       await measure(
         page,
         LISTS.history,
@@ -336,7 +340,6 @@ try {
     );
   }
   await seller.close();
-  for (const f of results) print(f);
 } finally {
   await bench.stop();
 }
