@@ -270,7 +270,8 @@ async function closeDrawer(page: Page): Promise<void> {
 const bench = await startBench("dist");
 try {
   await hook("longLists", { storeId: DEMO_MANAGER_STORE_ID, clients: ROWS, sales: ROWS });
-  await hook("longLists", { storeId: DEMO_SELLER_STORE_ID, sales: ROWS });
+  // the counter's sales name clients too, as a shop's history does
+  await hook("longLists", { storeId: DEMO_SELLER_STORE_ID, clients: ROWS / 5, sales: ROWS });
   await hook("catalogue", { storeId: DEMO_MANAGER_STORE_ID, articles: ROWS });
 
   const manager = await bench.page("about:blank");
