@@ -67,7 +67,10 @@ const WATCH = `(() => {
   new MutationObserver(() => {
     if (b.rows) {
       const n = document.querySelectorAll(b.rows).length;
-      if (n > b.most) b.most = n;
+      if (n > b.most) {
+        b.most = n;
+        b.mostAt = document.querySelector(b.box)?.getAttribute("data-count");
+      }
     }
     if (b.first && b.firstAt === null && document.querySelector(b.first)) b.firstAt = performance.now();
   }).observe(document, { childList: true, subtree: true });
@@ -78,6 +81,7 @@ async function watchList(page: Page, list: List): Promise<number> {
   return page.evaluate(
     ([box, row]) => {
       const b = (window as unknown as { __bench: Record<string, unknown> }).__bench;
+      b.box = box;
       b.rows = `${box} [data-index]`;
       b.first = row;
       b.firstAt = null;
@@ -185,6 +189,8 @@ interface Figures {
   longest: number;
   over50: number;
   most: number;
+  /** The rows loaded when the most were in the page. */
+  mostAt: number;
   visible: number;
   rows: number;
   ms: number;
@@ -217,13 +223,17 @@ async function measure(
     await page.locator(list.row).first().waitFor({ timeout: 120_000 });
   }
   const end = await scrollToEnd(page, list);
-  const most = await page.evaluate(() => (window as unknown as { __bench: { most: number } }).__bench.most);
+  const { most, mostAt } = await page.evaluate(() => {
+    const b = (window as unknown as { __bench: { most: number; mostAt: string } }).__bench;
+    return { most: b.most, mostAt: b.mostAt };
+  });
   const tasks = await longestSince(page, tabFrom);
   return {
     name: list.name,
     firstRows: first,
     ...tasks,
     most,
+    mostAt: Number(mostAt),
     visible: end.visible,
     rows: end.rows,
     ms: end.ms,
@@ -235,7 +245,7 @@ function print(f: Figures): void {
   console.log(
     `lists: ${f.name}: ${figure(f.rows)} rows scrolled in ${figure(f.ms / 1000, 1)} s; first rows ${figure(f.firstRows)} ms;` +
       ` longest main-thread task ${figure(f.longest)} ms (goal ≤ 50; ${f.over50} over 50 ms);` +
-      ` most rows in the page ${f.most} (goal ≤ ${budget}: ${f.visible} on screen + 2 × ${OVERSCAN} overscan);` +
+      ` most rows in the page ${f.most}, with ${figure(f.mostAt)} loaded (goal ≤ ${budget}: ${f.visible} on screen + 2 × ${OVERSCAN} overscan);` +
       ` wheel ${WHEEL} px a frame`,
   );
 }
