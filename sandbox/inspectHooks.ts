@@ -7,6 +7,10 @@
 //                                                   store's saved orders
 //   POST /__sandbox/catalogue {storeId, articles} → replaces the store's catalogue by `articles` generated
 //                                                   products of 3 stock lines each (the benchmarks' data)
+//   POST /__sandbox/longLists {storeId, clients?, sales?, payments?, seed?}
+//                                                 → replaces the rows an earlier call generated for the store
+//                                                   by that many clients, sales (with lines) and payments
+//                                                   (the long lists' benchmark data); the counts made
 //   POST /__sandbox/security {storeId, security_needed, deletion_permitted, code?}
 //                                                 → sets the store's deletion security (a code as its hash)
 //   POST /__sandbox/storeList {storeId, table: "brands" | "categories" | "store"}
@@ -47,6 +51,7 @@ import { productStockLines, savedRecord } from "./routes/productList.ts";
 import { historyState } from "./routes/sales.ts";
 import { addSalesMessage } from "./routes/salesView.ts";
 import { photosOf, videoOf } from "./routes/storage.ts";
+import { generateLongLists, type LongListCounts, longListsProblem } from "./seed/longLists.ts";
 
 /** The largest catalogue the generator makes. */
 export const MAX_ARTICLES = 200_000;
@@ -237,6 +242,20 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
       return replyJson(c, fail(Codes.badRequest, `catalogue: "articles" must be 1 to ${MAX_ARTICLES}`));
     }
     return replyJson(c, ok({ articles, stocks: generateCatalogue(db, storeId as number, articles) }));
+  });
+
+  app.post("/__sandbox/longLists", async (c) => {
+    const body = parseBody(await c.req.text()) ?? {};
+    const store = Number.isSafeInteger(body.storeId) ? findStore(db, body.storeId as number) : null;
+    if (!store) return replyJson(c, fail(Codes.badRequest, 'longLists: "storeId" must be a store id'));
+    const wrong = longListsProblem(body);
+    if (wrong) return replyJson(c, fail(Codes.badRequest, `longLists: ${wrong}`));
+    const counts: LongListCounts = {
+      clients: (body.clients as number | undefined) ?? 0,
+      sales: (body.sales as number | undefined) ?? 0,
+      payments: (body.payments as number | undefined) ?? 0,
+    };
+    return replyJson(c, ok(generateLongLists(db, store.id, counts, (body.seed as number | undefined) ?? 1)));
   });
 
   app.post("/__sandbox/security", async (c) => {

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { canIsolateNetwork, ensureChromium, ensureNodeModules, npx, root, run } from "./ensure.mjs";
 
-const BENCHES = ["bench/catalogue-sync.ts", "bench/search.ts", "bench/start.ts"];
+const BENCHES = ["bench/catalogue-sync.ts", "bench/search.ts", "bench/start.ts", "bench/lists.ts"];
 
 function newest(dir) {
   let latest = 0;

@@ -40,6 +40,49 @@ describe("the seller's product list", () => {
     expect(demo.qty).toBeGreaterThanOrEqual(0);
   });
 
+  it("gives every product the same figures in the default order as in a sort by them", async () => {
+    // counter sales and a credit memo naming products by "entityId" (one as a text of the id, one as no id)
+    const addDoc = sandbox.db.prepare(
+      `INSERT INTO checkoutDocuments (storeId, kind, path, uid, ukey, incrementId, bodyKeys, quote, sentTotal,
+         sentTax, sentTotalIncTax, total, tax, totalIncTax) VALUES (?, ?, '', ?, '', '', '', '{}', 0, 0, 0, 0, 0, 0)`,
+    );
+    const addLine = sandbox.db.prepare(
+      "INSERT INTO checkoutLines (documentId, position, line) VALUES (?, ?, ?)",
+    );
+    const lines: [string, unknown, number, number][] = [
+      ["sale", P1, 2, 1500],
+      ["sale", P1 + 1, 1, 990],
+      ["sale", P1, 3, 1000],
+      ["sale", String(P1 + 2), 4, 100],
+      ["sale", `${P1 + 3}x`, 7, 100],
+      ["creditmemo", P1 + 1, 1, 990],
+    ];
+    lines.forEach(([kind, entityId, qty, price], i) => {
+      const doc = Number(addDoc.run(DEMO_SELLER_STORE_ID, kind, `figures-${i}`).lastInsertRowid);
+      addLine.run(doc, 0, JSON.stringify({ entityId, qty, price }));
+    });
+    fillTo(PRODUCT_PAGE_SIZE + 5);
+    const all = async (sort: number) => {
+      const rows: Record<string, unknown>[] = [];
+      for (let page = 1; ; page++) {
+        const reply = await post("/erp/Products/records", { sort, query: "", page });
+        rows.push(...reply.Message.data);
+        if (page >= reply.Message.meta.pages) return rows;
+      }
+    };
+    const figures = (rows: Record<string, unknown>[]) =>
+      Object.fromEntries(rows.map((p) => [p.entityId, [p.qty, p.st, p.stAmount, p.rt]]));
+    const newest = await all(0);
+    expect(newest.map((p) => p.entityId)).toEqual(
+      newest.map((p) => p.entityId).sort((a, b) => Number(b) - Number(a)),
+    );
+    expect(figures(newest)).toEqual(figures(await all(5)));
+    expect(figures(newest)[P1]).toEqual([expect.any(Number), 5, 6000, 0]);
+    expect(figures(newest)[P1 + 1]?.slice(1)).toEqual([1, 990, 1]);
+    expect(figures(newest)[P1 + 2]?.slice(1)).toEqual([4, 400, 0]);
+    expect(figures(newest)[P1 + 3]?.slice(1)).toEqual([0, 0, 0]);
+  });
+
   it("sorts by name and filters by reference or name, a LIKE wildcard taken literally", async () => {
     const names = (await post("/erp/Products/records", { sort: 3 })).Message.data.map(
       (p: { name: string }) => p.name,

@@ -63,17 +63,49 @@ const ORDERS: readonly Order[] = [
 ];
 
 // Sold pieces and amounts per product, from the sale documents' lines; returns from the credit memos.
-const FIGURES = `
-  COALESCE((SELECT SUM(s.qty) FROM stocks s WHERE s.productId = p.id), 0) AS qty,
-  COALESCE((SELECT SUM(json_extract(l.line, '$.qty')) FROM checkoutLines l JOIN checkoutDocuments d
-    ON d.id = l.documentId WHERE d.storeId = p.storeId AND d.kind = 'sale'
-    AND json_extract(l.line, '$.entityId') = p.id), 0) AS sold,
-  COALESCE((SELECT SUM(json_extract(l.line, '$.qty') * json_extract(l.line, '$.price')) FROM checkoutLines l
-    JOIN checkoutDocuments d ON d.id = l.documentId WHERE d.storeId = p.storeId AND d.kind = 'sale'
-    AND json_extract(l.line, '$.entityId') = p.id), 0) AS amount,
-  COALESCE((SELECT SUM(json_extract(l.line, '$.qty')) FROM checkoutLines l JOIN checkoutDocuments d
-    ON d.id = l.documentId WHERE d.storeId = p.storeId AND d.kind = 'creditmemo'
-    AND json_extract(l.line, '$.entityId') = p.id), 0) AS returned`;
+// Read for the whole store in three grouped queries: a page of a list of thousands of products asks no
+// query per product.
+const STOCK_FIGURES = (only: string) => `SELECT productId AS id, SUM(qty) AS n FROM stocks
+  WHERE productId IN (SELECT id FROM products WHERE storeId = ?${only}) GROUP BY productId`;
+const LINE_FIGURES = `SELECT json_extract(l.line, '$.entityId') AS id,
+    SUM(json_extract(l.line, '$.qty')) AS n, SUM(json_extract(l.line, '$.qty') * json_extract(l.line, '$.price')) AS a
+  FROM checkoutLines l JOIN checkoutDocuments d ON d.id = l.documentId
+  WHERE d.storeId = ? AND d.kind = ? GROUP BY json_extract(l.line, '$.entityId')`;
+
+type Figures = Pick<ProductRow, "qty" | "sold" | "amount" | "returned">;
+type Sum = { id: unknown; n: number | null; a?: number | null };
+
+/** The product id a line's "entityId" names as the id column reads it: a number, or a text of one. */
+function namedId(value: unknown): number | null {
+  if (typeof value === "number") return value;
+  return typeof value === "string" && /^\s*[+-]?\d+(\.0*)?\s*$/.test(value) ? Number(value) : null;
+}
+
+/** The figures of the store's products (the stock of those `ids` only, when given), by product id. */
+function storeFigures(db: SandboxDb, storeId: number, ids?: number[]): (id: number) => Figures {
+  const only = ids ? ` AND id IN (${ids.map(() => "?").join(", ")})` : "";
+  const sums = (rows: unknown[]) => {
+    const byId = new Map<number, { n: number; a: number }>();
+    for (const row of rows as Sum[]) {
+      const id = namedId(row.id);
+      if (id === null) continue;
+      const sum = byId.get(id) ?? { n: 0, a: 0 };
+      sum.n += row.n ?? 0;
+      sum.a += row.a ?? 0;
+      byId.set(id, sum);
+    }
+    return byId;
+  };
+  const stock = sums(db.prepare(STOCK_FIGURES(only)).all(storeId, ...(ids ?? [])));
+  const sold = sums(db.prepare(LINE_FIGURES).all(storeId, "sale"));
+  const returned = sums(db.prepare(LINE_FIGURES).all(storeId, "creditmemo"));
+  return (id) => ({
+    qty: stock.get(id)?.n ?? 0,
+    sold: sold.get(id)?.n ?? 0,
+    amount: sold.get(id)?.a ?? 0,
+    returned: returned.get(id)?.n ?? 0,
+  });
+}
 
 /** What the product form saved of a product (its "record" column), or {} for a product it never saved. */
 export function savedRecord(record: unknown): Record<string, unknown> {
@@ -212,11 +244,32 @@ export function productPage(db: SandboxDb, storeId: number, body: Record<string,
   );
   // The category browser sends the store's own category ids: a product is in the category of its name.
   const categoryNames = storeCategoryNames(db, storeId, chosenIds(body.category));
+  const page = Math.max(intOr(body.page, 1), 1);
+  if (chosen.length === 0 && ORDERS[sort] === newest) {
+    // newest first and no facet chosen: SQLite pages the rows itself, a page reads only its own
+    const { n: total } = db
+      .prepare(`SELECT count(*) AS n FROM products p WHERE p.storeId = ? ${filter}`)
+      .get(...args) as { n: number };
+    const rows = db
+      .prepare(`SELECT p.* FROM products p WHERE p.storeId = ? ${filter} ORDER BY p.id DESC LIMIT ? OFFSET ?`)
+      .all(...args, PRODUCT_PAGE_SIZE, (page - 1) * PRODUCT_PAGE_SIZE) as ProductRow[];
+    const figures = storeFigures(
+      db,
+      storeId,
+      rows.map((row) => row.id),
+    );
+    for (const row of rows) Object.assign(row, figures(row.id));
+    const pages = Math.ceil(total / PRODUCT_PAGE_SIZE);
+    return {
+      meta: { page, pages, perpage: PRODUCT_PAGE_SIZE, total, sort: String(sort), sortdir: "" },
+      data: rows.map((row) => record(db, row)),
+    };
+  }
+  const figures = storeFigures(db, storeId);
   const all = (
-    db
-      .prepare(`SELECT p.*, ${FIGURES} FROM products p WHERE p.storeId = ? ${filter}`)
-      .all(...args) as ProductRow[]
+    db.prepare(`SELECT p.* FROM products p WHERE p.storeId = ? ${filter}`).all(...args) as ProductRow[]
   )
+    .map((row) => Object.assign(row, figures(row.id)))
     .filter((row) => {
       if (chosen.length === 0) return true;
       const facets = facetsOf(db, row);
@@ -227,7 +280,6 @@ export function productPage(db: SandboxDb, storeId: number, body: Record<string,
     .sort(ORDERS[sort]);
   const total = all.length;
   const pages = Math.ceil(total / PRODUCT_PAGE_SIZE);
-  const page = Math.max(intOr(body.page, 1), 1);
   const rows = all.slice((page - 1) * PRODUCT_PAGE_SIZE, page * PRODUCT_PAGE_SIZE);
   return {
     meta: { page, pages, perpage: PRODUCT_PAGE_SIZE, total, sort: String(sort), sortdir: "" },

@@ -105,6 +105,38 @@ function savedRecord(db: SandboxDb, row: SavedRow, kind: HistoryKind): Record_ {
   return shapedLike(salesOrderShape, values);
 }
 
+interface DemoRow {
+  uid: string;
+  record: Record_;
+}
+
+/** The demo history parsed, by store and kind, with the connection's change count it was read at. */
+const parsed = new WeakMap<SandboxDb, Map<string, { stamp: number; rows: DemoRow[] }>>();
+
+/**
+ * The demo history of one kind, oldest row first. Parsed once until the database next changes: every
+ * page of a list of thousands reads them all, and parsing them each time cost most of a page's answer.
+ * The records are frozen, since every later read shares them.
+ */
+function demoRecords(db: SandboxDb, storeId: number, kind: HistoryKind): DemoRow[] {
+  const stamp = (db.prepare("SELECT total_changes() AS n").get() as { n: number }).n;
+  let byKind = parsed.get(db);
+  if (!byKind) {
+    byKind = new Map();
+    parsed.set(db, byKind);
+  }
+  const key = `${storeId}:${kind}`;
+  const cached = byKind.get(key);
+  if (cached && cached.stamp === stamp) return cached.rows;
+  const rows = (
+    db
+      .prepare("SELECT uid, record FROM historyOrders WHERE storeId = ? AND kind = ? ORDER BY id")
+      .all(storeId, kind) as { uid: string; record: string }[]
+  ).map((row) => ({ uid: row.uid, record: Object.freeze(JSON.parse(row.record) as Record_) }));
+  byKind.set(key, { stamp, rows });
+  return rows;
+}
+
 /** Every record of one list, newest first: the counter's documents, then the demo history. */
 export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind): Record_[] {
   const kinds = SAVED_KINDS[kind];
@@ -128,39 +160,67 @@ export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind
   const payments = kind === "payment" ? records.filter((r) => int(r.paid) > 0) : records;
   // a demo sale that the counter changed is the saved change now
   const changed = new Set(saved.map((row) => row.uid));
-  const demo = (
-    db
-      .prepare("SELECT uid, record FROM historyOrders WHERE storeId = ? AND kind = ? ORDER BY id")
-      .all(store.id, kind) as { uid: string; record: string }[]
-  )
+  const demo = demoRecords(db, store.id, kind)
     .filter((row) => !changed.has(row.uid))
-    .map((row) => JSON.parse(row.record) as Record_);
-  return [...payments, ...demo].map((r) => withOrderChanges(db, store.id, r));
+    .map((row) => row.record);
+  const kept = keptChanges(db, store.id);
+  return [...payments, ...demo].map((r) => withChanges(r, kept));
+}
+
+/** The changes and payments kept for a store's orders, by uid. */
+interface KeptChanges {
+  changes: Map<string, { field: string; value: string }[]>;
+  paid: Map<string, number>;
+}
+
+/** Read in two queries for the whole store: a list of thousands of orders asks no query per order. */
+function keptChanges(db: SandboxDb, storeId: number, uid?: string): KeptChanges {
+  const one = uid === undefined ? "" : " AND uid = ?";
+  const args = uid === undefined ? [storeId] : [storeId, uid];
+  const changes = new Map<string, { field: string; value: string }[]>();
+  const rows = db
+    .prepare(`SELECT uid, field, value FROM orderChanges WHERE storeId = ?${one} ORDER BY id`)
+    .all(...args) as { uid: string; field: string; value: string }[];
+  for (const row of rows) {
+    const list = changes.get(row.uid);
+    if (list) list.push(row);
+    else changes.set(row.uid, [row]);
+  }
+  // an order's payments, or a delivery note's (checkout.ts)
+  const paid = new Map<string, number>();
+  const sums = db
+    .prepare(
+      `SELECT uid, SUM(total) AS sum FROM (
+         SELECT uid, total FROM orderPayments WHERE storeId = ?${one}
+         UNION ALL SELECT uid, total FROM purchasePayments WHERE storeId = ?${one})
+       GROUP BY uid`,
+    )
+    .all(...args, ...args) as { uid: string; sum: number }[];
+  for (const row of sums) paid.set(row.uid, row.sum ?? 0);
+  return { changes, paid };
+}
+
+function withChanges(record: Record_, kept: KeptChanges): Record_ {
+  const uid = typeof record.uid === "string" ? record.uid : "";
+  if (uid === "") return record;
+  const changes = kept.changes.get(uid) ?? [];
+  const paid = kept.paid.get(uid) ?? 0;
+  if (changes.length === 0 && paid === 0) return record;
+  const out: Record_ = { ...record };
+  for (const change of changes) out[change.field] = JSON.parse(change.value);
+  if (paid > 0) {
+    out.paid = int(record.paid) + paid;
+    const due = int(out.totalIncTax);
+    out.statePay = int(out.paid) >= due ? 2 : 1;
+  }
+  return out;
 }
 
 /** The record with its kept changes and payments: remark, label, shipping state, paid and its state. */
 export function withOrderChanges(db: SandboxDb, storeId: number, record: Record_): Record_ {
   const uid = typeof record.uid === "string" ? record.uid : "";
   if (uid === "") return record;
-  const changes = db
-    .prepare("SELECT field, value FROM orderChanges WHERE storeId = ? AND uid = ? ORDER BY id")
-    .all(storeId, uid) as { field: string; value: string }[];
-  // an order's payments, or a delivery note's (checkout.ts)
-  const paid = db
-    .prepare(
-      `SELECT (SELECT COALESCE(SUM(total), 0) FROM orderPayments WHERE storeId = ? AND uid = ?)
-            + (SELECT COALESCE(SUM(total), 0) FROM purchasePayments WHERE storeId = ? AND uid = ?) AS sum`,
-    )
-    .get(storeId, uid, storeId, uid) as { sum: number };
-  if (changes.length === 0 && paid.sum === 0) return record;
-  const out: Record_ = { ...record };
-  for (const change of changes) out[change.field] = JSON.parse(change.value);
-  if (paid.sum > 0) {
-    out.paid = int(record.paid) + paid.sum;
-    const due = int(out.totalIncTax);
-    out.statePay = int(out.paid) >= due ? 2 : 1;
-  }
-  return out;
+  return withChanges(record, keptChanges(db, storeId, uid));
 }
 
 export function matches(r: Record_, query: string): boolean {

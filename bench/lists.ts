@@ -1,0 +1,356 @@
+// Long lists on the app's own build (dist/): the sandbox generates 10,000 sales and clients for the demo
+// manager store, 10,000 articles in its catalogue and 10,000 sales in the demo seller store's history.
+// Bound through the landing page as a person binds, the manager opens its products, clients and sales
+// tabs and the seller its order history by tapping them, picks "the last three months" in the drawer
+// where the list starts on today, and scrolls each list to its end with the mouse wheel, the list
+// loading its pages as it asks for them. Printed for each list: the longest main-thread task while it
+// is open (the 'longtask' entries of the page, from its first draw), the time from the tap to its first
+// rows, and the most rows ever in the page at once beside what the screen shows plus the overscan.
+import type { Page } from "playwright-core";
+import {
+  DEMO_MANAGER_PASSWORD,
+  DEMO_MANAGER_PHONE,
+  DEMO_MANAGER_STORE_ID,
+  DEMO_SELLER_PHONE,
+  DEMO_SELLER_STORE_ID,
+} from "../sandbox/seed/demo.ts";
+import { figure, startBench } from "./server.ts";
+
+// BENCH_LIST_ROWS: fewer rows for a quick trial of the script itself
+const ROWS = Number(process.env.BENCH_LIST_ROWS) || 10_000;
+/** The rows drawn beyond each edge of the screen by the list views today (their `overscan`). */
+const OVERSCAN = 6;
+/**
+ * The wheel's move in each frame, in pixels: 400 a frame is about 24,000 px/s at 60 frames a second,
+ * faster than a thumb's fling; BENCH_LIST_WHEEL sets another (a whole screen or more at once makes
+ * every frame draw a screenful of new rows).
+ */
+const WHEEL = Number(process.env.BENCH_LIST_WHEEL) || 400;
+const LANDING = "[data-testid=index-bind-button]";
+
+interface List {
+  name: string;
+  /** The list's box, which carries the number of rows loaded ("data-count"). */
+  box: string;
+  /** A real row of the list (not a placeholder). */
+  row: string;
+}
+
+const LISTS = {
+  products: { name: "manager products", box: "[data-testid=products-tab]", row: "[data-testid=product-row]" },
+  clients: { name: "manager clients", box: "[data-testid=clients-list]", row: "[data-testid=client-row]" },
+  sales: {
+    name: "manager sales",
+    box: "[data-testid=orders-section]",
+    row: "[data-testid=orders-section] [data-testid=history-row]",
+  },
+  history: {
+    name: "seller history",
+    box: "[data-testid=history-list]",
+    row: "[data-testid=history-list] [data-testid=history-row]",
+  },
+} satisfies Record<string, List>;
+
+// Written as text: the runner's compiler would wrap named inner functions in a helper the page lacks.
+const WATCH = `(() => {
+  const w = window;
+  w.__bench = { tasks: [], firstDraw: null, rows: null, first: null, firstAt: null, most: 0 };
+  const b = w.__bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) b.tasks.push([e.startTime, e.duration]);
+    }).observe({ type: "longtask", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (b.firstDraw === null) b.firstDraw = e.startTime;
+    }).observe({ type: "paint", buffered: true });
+  } catch (e) {}
+  new MutationObserver(() => {
+    if (b.rows) {
+      const n = document.querySelectorAll(b.rows).length;
+      if (n > b.most) {
+        b.most = n;
+        b.mostAt = document.querySelector(b.box)?.getAttribute("data-count");
+      }
+    }
+    if (b.first && b.firstAt === null && document.querySelector(b.first)) b.firstAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+/** Starts watching a list: its rows counted at every change of the page, its first real row timed. */
+async function watchList(page: Page, list: List): Promise<number> {
+  return page.evaluate(
+    ([box, row]) => {
+      const b = (window as unknown as { __bench: Record<string, unknown> }).__bench;
+      b.box = box;
+      b.rows = `${box} [data-index]`;
+      b.first = row;
+      b.firstAt = null;
+      b.most = 0;
+      return performance.now();
+    },
+    [list.box, list.row],
+  );
+}
+
+/** The first real row, in ms after `from`. */
+async function firstRows(page: Page, list: List, from: number): Promise<number> {
+  await page.locator(list.row).first().waitFor({ timeout: 120_000 });
+  const at = await page.evaluate(
+    () => (window as unknown as { __bench: { firstAt: number } }).__bench.firstAt,
+  );
+  return at - from;
+}
+
+/** The element that scrolls the list: the scroll element of the page content around it. */
+async function scrollerBox(page: Page, list: List): Promise<void> {
+  await page.evaluate(async (box) => {
+    const el = document.querySelector(box);
+    const content = el?.closest("ion-content") as
+      | (HTMLElement & { getScrollElement(): Promise<HTMLElement> })
+      | null;
+    const scroller = content ? await content.getScrollElement() : null;
+    (window as unknown as { __scroller: HTMLElement | null }).__scroller = scroller;
+  }, list.box);
+}
+
+interface Step {
+  count: number;
+  bottom: boolean;
+  visible: number;
+}
+
+/** Where the list stands: rows loaded, at its end or not, rows on the screen. */
+function standing(page: Page, list: List): Promise<Step> {
+  return page.evaluate(
+    ([box, row]) => {
+      const s = (window as unknown as { __scroller: HTMLElement }).__scroller;
+      const r = s.getBoundingClientRect();
+      let visible = 0;
+      for (const el of document.querySelectorAll(row)) {
+        const e = el.getBoundingClientRect();
+        if (e.bottom > r.top && e.top < r.bottom) visible++;
+      }
+      return {
+        count: Number(document.querySelector(box)?.getAttribute("data-count") ?? 0),
+        bottom: s.scrollTop + s.clientHeight >= s.scrollHeight - 4,
+        visible,
+      };
+    },
+    [list.box, list.row],
+  );
+}
+
+const frame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/** Wheels the list down to its end, waiting at the end for each page the list asks for. */
+async function scrollToEnd(page: Page, list: List): Promise<{ rows: number; visible: number; ms: number }> {
+  await scrollerBox(page, list);
+  const box = await page.locator(list.box).boundingBox();
+  if (!box) throw new Error(`${list.name}: the list is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 200, 700));
+  const started = Date.now();
+  let visible = 0;
+  let still = 0;
+  for (;;) {
+    await page.mouse.wheel(0, WHEEL);
+    await frame(page);
+    const s = await standing(page, list);
+    visible = Math.max(visible, s.visible);
+    if (!s.bottom) {
+      still = 0;
+      continue;
+    }
+    if (s.count >= ROWS) {
+      // the last page may still be coming: the end stands once the list stops growing
+      const again = await standing(page, list);
+      if (again.count === s.count && ++still >= 3)
+        return { rows: s.count, visible, ms: Date.now() - started };
+      continue;
+    }
+    // at the end: the list asks for its next page, which may wait a moment before it is sent
+    await page
+      .waitForFunction(
+        ([b, n]) => Number(document.querySelector(b)?.getAttribute("data-count")) > n,
+        [list.box, s.count] as const,
+        {
+          timeout: 10_000,
+          polling: 50,
+        },
+      )
+      .catch(() => undefined);
+    if (Date.now() - started > 1_800_000) throw new Error(`${list.name}: stuck at ${s.count} rows`);
+  }
+}
+
+interface Figures {
+  name: string;
+  firstRows: number;
+  longest: number;
+  over50: number;
+  most: number;
+  /** The rows loaded when the most were in the page. */
+  mostAt: number;
+  visible: number;
+  rows: number;
+  ms: number;
+}
+
+async function longestSince(page: Page, from: number): Promise<{ longest: number; over50: number }> {
+  return page.evaluate((t0) => {
+    const b = (window as unknown as { __bench: { tasks: [number, number][]; firstDraw: number | null } })
+      .__bench;
+    const since = Math.max(t0, b.firstDraw ?? 0);
+    const tasks = b.tasks.filter(([start]) => start >= since).map(([, d]) => d);
+    return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length };
+  }, from);
+}
+
+/** Taps `open` (the tab), then `reload` (a drawer choice, when the list starts on today), times the first rows and scrolls to the end. */
+async function measure(
+  page: Page,
+  list: List,
+  open: () => Promise<void>,
+  reload?: () => Promise<void>,
+): Promise<Figures> {
+  let from = await watchList(page, list);
+  await open();
+  const first = await firstRows(page, list, from);
+  const tabFrom = from;
+  if (reload) {
+    from = await watchList(page, list);
+    await reload();
+    await page.locator(list.row).first().waitFor({ timeout: 120_000 });
+  }
+  const end = await scrollToEnd(page, list);
+  const { most, mostAt } = await page.evaluate(() => {
+    const b = (window as unknown as { __bench: { most: number; mostAt: string } }).__bench;
+    return { most: b.most, mostAt: b.mostAt };
+  });
+  const tasks = await longestSince(page, tabFrom);
+  return {
+    name: list.name,
+    firstRows: first,
+    ...tasks,
+    most,
+    mostAt: Number(mostAt),
+    visible: end.visible,
+    rows: end.rows,
+    ms: end.ms,
+  };
+}
+
+function print(f: Figures): void {
+  const budget = f.visible + 2 * OVERSCAN;
+  console.log(
+    `lists: ${f.name}: ${figure(f.rows)} rows scrolled in ${figure(f.ms / 1000, 1)} s; first rows ${figure(f.firstRows)} ms;` +
+      ` longest main-thread task ${figure(f.longest)} ms (goal ≤ 50; ${f.over50} over 50 ms);` +
+      ` most rows in the page ${f.most}, with ${figure(f.mostAt)} loaded (goal ≤ ${budget}: ${f.visible} on screen + 2 × ${OVERSCAN} overscan);` +
+      ` wheel ${WHEEL} px a frame`,
+  );
+}
+
+async function bindByPhone(page: Page, phone: string): Promise<void> {
+  await page.addInitScript({ content: WATCH });
+  await page.goto("/");
+  await page.locator(`ion-app.hydrated ${LANDING}`).waitFor({ timeout: 60_000 });
+  await page.locator(LANDING).click();
+  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
+  await page.locator("ion-alert input").fill(phone);
+  await page.locator("ion-alert button", { hasText: "OK" }).click();
+}
+
+async function hook(path: string, body: Record<string, unknown>): Promise<void> {
+  // the sandbox listens on loopback: an address, never a name to look up
+  const r = await fetch(`http://127.0.0.1:8787/__sandbox/${path}`, {
+    method: "POST",
+    body: JSON.stringify(body),
+  });
+  const reply = ((await r.json()) as { Response: { Status: string; Message: unknown } }).Response;
+  if (reply.Status !== "SUCCEEDED") throw new Error(`${path}: ${JSON.stringify(reply.Message)}`);
+}
+
+async function closeDrawer(page: Page): Promise<void> {
+  const scrim = page.locator(".vt-mng-drawer-scrim");
+  const box = await scrim.boundingBox();
+  await scrim.click({ position: { x: (box?.width ?? 390) - 8, y: 200 } });
+  await page.getByTestId("drawer").waitFor({ state: "detached" });
+}
+
+const bench = await startBench("dist");
+try {
+  await hook("longLists", { storeId: DEMO_MANAGER_STORE_ID, clients: ROWS, sales: ROWS });
+  // the counter's sales name clients too, as a shop's history does
+  await hook("longLists", { storeId: DEMO_SELLER_STORE_ID, clients: ROWS / 5, sales: ROWS });
+  await hook("catalogue", { storeId: DEMO_MANAGER_STORE_ID, articles: ROWS });
+
+  const manager = await bench.page("about:blank");
+  {
+    const { page } = manager;
+    await bindByPhone(page, DEMO_MANAGER_PHONE);
+    const password = page.getByTestId("login-password").locator("input");
+    await password.waitFor({ timeout: 60_000 });
+    await password.fill(DEMO_MANAGER_PASSWORD);
+    await page.getByTestId("login-submit").click();
+    await page.getByTestId("manager-home").waitFor({ timeout: 120_000 });
+    const tab = (n: number) => async () => {
+      await page.getByTestId(`tab-${n}`).click();
+    };
+    print(await measure(page, LISTS.products, tab(0)));
+    print(await measure(page, LISTS.clients, tab(1)));
+    print(
+      await measure(page, LISTS.sales, tab(2), async () => {
+        await page.getByTestId("manager-bar").locator("ion-buttons[slot=start] ion-button").first().click();
+        await page.getByTestId("drawer-sales").waitFor();
+        await page.getByTestId("drawer-group-1").locator("button").first().click();
+        const before = await page.getByTestId("orders-total-money").textContent();
+        await page.getByTestId("drawer-value-1-4").click();
+        await closeDrawer(page);
+        // the list reloads its first page: the total is that of the three months
+        await page.waitForFunction(
+          (text) => document.querySelector("[data-testid=orders-total-money]")?.textContent !== text,
+          before,
+          { timeout: 120_000, polling: 50 },
+        );
+      }),
+    );
+    const all = await longestSince(page, 0);
+    console.log(
+      `lists: manager page, from its first draw: longest main-thread task ${figure(all.longest)} ms`,
+    );
+  }
+  await manager.close();
+
+  const seller = await bench.page("about:blank");
+  {
+    const { page } = seller;
+    await bindByPhone(page, DEMO_SELLER_PHONE);
+    await page.getByTestId("seller-home").waitFor({ timeout: 120_000 });
+    await page.locator(".vt-home-veil").waitFor({ state: "detached", timeout: 600_000 });
+    print(
+      await measure(
+        page,
+        LISTS.history,
+        async () => {
+          await page.getByTestId("tab-2").click();
+        },
+        async () => {
+          await page.locator("[data-testid=history-drawer].hydrated").waitFor();
+          await page.getByTestId("history-drawer").click();
+          await page.getByTestId("drawer-section-1").click();
+          // "the last three months"
+          await page.getByTestId("drawer-entry-1-4").click();
+          await page.getByTestId("history-drawer-panel").waitFor({ state: "detached" });
+          // the first page of the three months replaces today's as the list scrolls on
+        },
+      ),
+    );
+    const all = await longestSince(page, 0);
+    console.log(
+      `lists: seller page, from its first draw: longest main-thread task ${figure(all.longest)} ms`,
+    );
+  }
+  await seller.close();
+} finally {
+  await bench.stop();
+}
