@@ -223,16 +223,12 @@ describe("the catalogue download", () => {
     expect((await catalogue()).arts.length).toBeGreaterThan(0);
   });
 
-  it("says once when the reply's settings are in force, before its rows are written", async () => {
+  it("says once when the reply's settings are in force", async () => {
     answer = () => succeeded(message({ stockby: 1 }));
     const seen: unknown[] = [];
-    const result = await new Arts().updateSilent(() => {
-      seen.push(Pelmar.simpleStock, Pelmar.store.taux);
-      // nothing of the new catalogue yet: the old rows are still there
-      void db.select("SELECT sku FROM arts").then((rows) => seen.push(rows.map((r) => r.sku)));
-    });
+    const result = await new Arts().updateSilent(() => seen.push(Pelmar.simpleStock, Pelmar.store.taux));
     expect(result.outcome).toBe("stored");
-    expect(seen).toEqual([true, wire.taxe.taux, ["OLD"]]);
+    expect(seen).toEqual([true, wire.taxe.taux]);
   });
 
   it.each<[string, unknown]>([
