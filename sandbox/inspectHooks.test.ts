@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { readCatalogue } from "../src/core/db/catalogueRows.ts";
+import { ModelArt } from "../src/models/ModelArt.ts";
+import { ModelStock } from "../src/models/ModelStock.ts";
 import { createSandbox } from "./app.ts";
 import { type CatalogueArticle, eachArticle, isEan13, SHARED_WORD } from "./seed/catalogue.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
@@ -20,12 +21,10 @@ describe("inspection hooks", () => {
     const made = await post("/__sandbox/catalogue", { storeId: DEMO_SELLER_STORE_ID, articles: 300 });
     expect(made.Status).toBe("SUCCEEDED");
     const sync = await post(`${SELLER_URL}/erp/syncs`, {}, DEMO_SELLER_TOKEN);
-    const lists = readCatalogue(sync.Message);
-    expect(lists?.arts.length).toBe(300);
-    expect(lists?.stocks.length).toBe(made.Message.stocks);
     expect(made.Message).toEqual({ articles: 300, stocks: sync.Message.stocks.length });
-    const arts = lists?.arts ?? [];
-    const stocks = lists?.stocks ?? [];
+    const arts = sync.Message.arts.map((a: Record<string, unknown>) => ModelArt.fromJson(a)) as ModelArt[];
+    const stocks = (sync.Message.stocks as Record<string, unknown>[]).map((s) => ModelStock.fromJson(s));
+    expect(arts.filter((a) => a === null)).toEqual([]);
     // Every article and every line has a code of its own, each an EAN-13 that checks.
     const codes = [...arts.map((a) => a.ean13), ...stocks.map((s) => s.barcode)];
     expect(new Set(codes).size).toBe(codes.length);
