@@ -256,7 +256,13 @@ export function SearchView({ home }: { home: SearchHost }) {
   }, [s.searchText, scroller]);
   return (
     <>
-      <div ref={view} className={focused ? "vt-sv vt-sv-keyed" : "vt-sv"} data-testid="search-view">
+      {/* data-text: the text whose rows show (what a test or a benchmark waits for) */}
+      <div
+        ref={view}
+        className={focused ? "vt-sv vt-sv-keyed" : "vt-sv"}
+        data-testid="search-view"
+        data-text={s.searchText}
+      >
         {arts.length > 0 ? (
           withImages() ? (
             <ListRows home={home} arts={arts} />
