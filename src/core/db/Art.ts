@@ -8,6 +8,7 @@ import type { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlExecutor, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { appState } from "../appState.ts";
 import { deliver } from "../deliver.ts";
+import { ArtSearchIndex, indexable, indexedOrder } from "./artSearchIndex.ts";
 import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
 import {
   ART_COLUMNS,
@@ -73,6 +74,9 @@ const STOCK_OLD = "tmpStock_old";
 // Counts the changes of the live catalogue, each counted as its transaction starts: rows read in two
 // goes are of one catalogue when the count is the same before the first and after the second.
 let catalogueChanges = 0;
+
+/** The search's index in memory, of the live catalogue at one count of changes. */
+const searchIndex = new ArtSearchIndex();
 
 // Who shows rows of the catalogue and must read them again once new ones are in (the seller's search).
 const written = new Set<() => void>();
@@ -377,6 +381,9 @@ export class Art {
   /** The sign-outs of this run that emptied the catalogue. */
   static signOuts = 0;
 
+  /** Whether the search answers from its index in memory (off: from its statements alone, as tests compare). */
+  static searchIndexOn = true;
+
   /**
    * `listener` runs after every write of new rows into the catalogue has committed (a download, a
    * reload of the articles); the call it returns ends that.
@@ -535,8 +542,10 @@ export class Art {
   async getWithSort(text: string, sortMode: number, callback?: Callback<SqlRow[]>): Promise<SqlRow[]> {
     let rows: SqlRow[];
     try {
-      const cap = appState.listWithImages === 1 ? ` LIMIT ${IMAGE_LIST_CAP}` : "";
-      rows = (await this.search(text, sortMode, cap)).rows;
+      const capped = appState.listWithImages === 1;
+      rows =
+        (await this.searchIndexed(text, sortMode, capped ? IMAGE_LIST_CAP : Number.POSITIVE_INFINITY)) ??
+        (await this.search(text, sortMode, capped ? ` LIMIT ${IMAGE_LIST_CAP}` : "")).rows;
     } catch (e) {
       debug(e, this);
       return [];
@@ -554,6 +563,15 @@ export class Art {
     const whole = (rows: SqlRow[]): SearchWindow => ({ rows, complete: true, all: async () => rows });
     if (appState.listWithImages === 1 || !(Number.isSafeInteger(first) && first > 0)) {
       return whole(await this.getWithSort(text, sortMode));
+    }
+    const indexed = await this.searchIndexed(text, sortMode, first + 1).catch((e: unknown) => {
+      debug(e, this);
+      return null;
+    });
+    if (indexed) {
+      if (indexed.length <= first) return whole(indexed);
+      // The others from the whole search when they are wanted, on the catalogue as it is then.
+      return { rows: indexed.slice(0, first), complete: false, all: () => this.getWithSort(text, sortMode) };
     }
     const since = catalogueChanges;
     let found: { rows: SqlRow[]; read: SearchStep | null };
@@ -584,6 +602,59 @@ export class Art {
         }
       },
     };
+  }
+
+  /**
+   * Builds the search's index of the catalogue as it is now, unless it is built: the first keystroke
+   * after a start or a download is then answered from it. Never rejects.
+   */
+  static async prepareSearch(): Promise<void> {
+    try {
+      const db = await GenericDatabase._instance.getAdapter();
+      await searchIndex.build(db, catalogueChanges, () => catalogueChanges);
+    } catch (e) {
+      debug(e, "Art.prepareSearch");
+    }
+  }
+
+  /**
+   * The search (as `search` gives it, its first `limit` rows) answered from the index: the rows of
+   * the first of its steps that finds some, read by id. Null where the index does not answer (not
+   * built for this catalogue, which it then starts building; a wildcard; an order it does not hold;
+   * the catalogue changed meanwhile): the statements answer then.
+   */
+  private async searchIndexed(text: string, sortMode: number, limit: number): Promise<SqlRow[] | null> {
+    const typed = textOrEmpty(text);
+    const order = indexedOrder(sortMode);
+    if (!Art.searchIndexOn || order === null || !indexable(typed)) return null;
+    const db = await GenericDatabase._instance.getAdapter();
+    const since = catalogueChanges;
+    if (!searchIndex.ready(db, since)) {
+      void searchIndex.build(db, since, () => catalogueChanges);
+      return null;
+    }
+    const table = this.name();
+    const byIds = async (ids: number[]): Promise<SqlRow[] | null> => {
+      const rows = await db.read(`SELECT * FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`, [
+        JSON.stringify(ids),
+      ]);
+      if (rows.length !== ids.length) return null;
+      const at = new Map(rows.map((row) => [Number(row.id), row]));
+      return ids.map((id) => at.get(id) as SqlRow);
+    };
+    let rows: SqlRow[] | null = [];
+    const bySku = searchIndex.match("sku", typed, order, limit);
+    if (bySku.length > 0) rows = await byIds(bySku);
+    else if (typed !== "") {
+      const end = orderClause(sortMode) + (Number.isFinite(limit) ? ` LIMIT ${limit}` : "");
+      rows = await db.read(`SELECT * FROM ${table} WHERE barcode=?${end}`, [typed]);
+      if (rows.length === 0) rows = await db.read(`SELECT * FROM ${table} WHERE ean13=?${end}`, [typed]);
+    }
+    if (rows && rows.length === 0) {
+      const byName = searchIndex.match("name", typed, order, limit);
+      if (byName.length > 0) rows = await byIds(byName);
+    }
+    return rows && catalogueChanges === since ? rows : null;
   }
 
   /**
