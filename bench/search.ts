@@ -71,7 +71,7 @@ interface Stroke {
 
 // In the page, before its scripts: the keydown of a keystroke and the frame that paints the rows of the
 // text it typed (the search view names the text whose rows it shows), after which the list no longer
-// changes for two frames. Plain script text: a compiled function could call helpers the page lacks.
+// changes for two frames (its pictures loading apart). Plain script text: a compiled function could call helpers the page lacks.
 const RECORDER = `
 window.__keys = (() => {
   let pending = null;
@@ -94,7 +94,13 @@ window.__keys = (() => {
           setTimeout(() => { observer.disconnect(); reject(new Error("no rows shown for " + expected)); }, ${DOWNLOAD_MS});
         });
         let changed = false;
-        const watch = new MutationObserver(() => { changed = true; });
+        // A picture that loads or fails changes its box, not the rows: not waited for.
+        const watch = new MutationObserver((records) => {
+          for (const r of records) {
+            const at = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+            if (!(at && at.closest("[data-testid=image-box]"))) changed = true;
+          }
+        });
         watch.observe(view(), { subtree: true, childList: true, characterData: true, attributes: true });
         await frame();
         let t1 = performance.now();
@@ -217,19 +223,29 @@ async function picturesOn(page: Page): Promise<void> {
   await page.locator(FIELD).waitFor();
 }
 
-/** Whether the home's catalogue download is under way: its request unanswered, or the home veiled. */
+/**
+ * The home's catalogue download: under way while its request is unanswered or the home is veiled;
+ * ended once a request was sent, all are answered and the veil has gone (the write ends under it).
+ */
 function downloadWatch(page: Page) {
+  let sent = 0;
   let open = 0;
-  let settled: (() => void)[] = [];
+  let waiting: (() => void)[] = [];
   const syncs = (url: string) => url.endsWith("/erp/syncs");
+  const wake = () => {
+    for (const resolve of waiting) resolve();
+    waiting = [];
+  };
   page.on("request", (r) => {
-    if (syncs(r.url())) open++;
+    if (!syncs(r.url())) return;
+    sent++;
+    open++;
+    wake();
   });
   const done = (r: { url(): string }) => {
     if (!syncs(r.url())) return;
     open--;
-    for (const resolve of settled) resolve();
-    settled = [];
+    wake();
   };
   page.on("requestfinished", done);
   page.on("requestfailed", done);
@@ -237,14 +253,19 @@ function downloadWatch(page: Page) {
     async running(): Promise<boolean> {
       return open > 0 || (await page.locator(VEIL).count()) > 0;
     },
-    async ended(): Promise<void> {
-      while (open > 0) await new Promise<void>((resolve) => settled.push(resolve));
+    /** Waits for the end of the download that follows the `after`th request (0: the first one sent). */
+    async ended(after = 0): Promise<void> {
+      while (sent <= after || open > 0) await new Promise<void>((resolve) => waiting.push(resolve));
       await page.locator(VEIL).waitFor({ state: "detached", timeout: DOWNLOAD_MS });
+    },
+    get sent() {
+      return sent;
     },
   };
 }
 
-const bench = await startBench("dist");
+// BENCH_DIST: another build to compare with (the app of an earlier commit built apart).
+const bench = await startBench(process.env.BENCH_DIST ?? "dist");
 try {
   await bench.catalogue(ARTICLES);
   for (const withImages of [false, true]) {
@@ -266,12 +287,13 @@ try {
   await bind(profile.page);
   await download.ended();
   const t0 = Date.now();
+  const before = download.sent;
   const started = profile.page.waitForRequest((r) => r.url().endsWith("/erp/syncs"), { timeout: 60_000 });
   await profile.page.reload();
   await profile.page.locator(FIELD).waitFor({ timeout: 60_000 });
   await started;
   const during = await typeTexts(profile.page, [...TEXTS, ...TEXTS, ...TEXTS], () => download.running());
-  await download.ended();
+  await download.ended(before);
   print(`during the start-up download (${figure((Date.now() - t0) / 1000, 1)} s)`, during);
   await profile.close();
 } finally {

@@ -642,18 +642,12 @@ export class Art {
       const at = new Map(rows.map((row) => [Number(row.id), row]));
       return ids.map((id) => at.get(id) as SqlRow);
     };
-    let rows: SqlRow[] | null = [];
-    const bySku = searchIndex.match("sku", typed, order, limit);
-    if (bySku.length > 0) rows = await byIds(bySku);
-    else if (typed !== "") {
-      const end = orderClause(sortMode) + (Number.isFinite(limit) ? ` LIMIT ${limit}` : "");
-      rows = await db.read(`SELECT * FROM ${table} WHERE barcode=?${end}`, [typed]);
-      if (rows.length === 0) rows = await db.read(`SELECT * FROM ${table} WHERE ean13=?${end}`, [typed]);
-    }
-    if (rows && rows.length === 0) {
-      const byName = searchIndex.match("name", typed, order, limit);
-      if (byName.length > 0) rows = await byIds(byName);
-    }
+    // The steps of `search`, the first that finds rows giving them.
+    let ids = searchIndex.match("sku", typed, order, limit);
+    if (ids.length === 0 && typed !== "") ids = searchIndex.equal("barcode", typed, order, limit);
+    if (ids.length === 0 && typed !== "") ids = searchIndex.equal("ean13", typed, order, limit);
+    if (ids.length === 0) ids = searchIndex.match("name", typed, order, limit);
+    const rows = ids.length > 0 ? await byIds(ids) : [];
     return rows && catalogueChanges === since ? rows : null;
   }
 

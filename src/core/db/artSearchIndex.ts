@@ -1,5 +1,5 @@
 // The seller's search as an index in memory: the references and names of `arts`, folded as the search's
-// LIKE folds them (ASCII letters only), and the order of the rows by reference and by id. A keystroke
+// LIKE folds them (ASCII letters only), their codes, and the order of the rows by reference and by id. A keystroke
 // then scans short texts in that order and stops at the rows a screen shows, instead of SQLite testing
 // LIKE on every row (a full scan of 100,000 rows for a text of one or two characters, or of one that
 // nothing holds) or reading the trigram lists of a word most names hold. The rows themselves are read
@@ -29,7 +29,10 @@ export function indexedOrder(sortMode: number): IndexedOrder | null {
   return sortMode === 1 || sortMode === 2 ? null : 3;
 }
 
+/** The columns searched as LIKE '%text%' finds them. */
 export type IndexedColumn = "sku" | "name";
+/** The columns searched as '=' finds them. */
+export type CodeColumn = "barcode" | "ean13";
 
 interface Built {
   db: SqlDatabase;
@@ -38,6 +41,8 @@ interface Built {
   ids: number[];
   sku: (string | null)[];
   name: (string | null)[];
+  barcode: (string | null)[];
+  ean13: (string | null)[];
   /** The rows in the order of references. */
   bySku: Int32Array;
 }
@@ -88,10 +93,12 @@ export class ArtSearchIndex {
     const ids: number[] = [];
     const sku: (string | null)[] = [];
     const name: (string | null)[] = [];
+    const barcode: (string | null)[] = [];
+    const ean13: (string | null)[] = [];
     let last = Number.MIN_SAFE_INTEGER;
     for (;;) {
       const rows = await db.read(
-        `SELECT id, sku, name FROM ${table} WHERE id > ? ORDER BY id LIMIT ${BUILD_STEP}`,
+        `SELECT id, sku, name, barcode, ean13 FROM ${table} WHERE id > ? ORDER BY id LIMIT ${BUILD_STEP}`,
         [last],
       );
       if (current() !== version) return null;
@@ -99,6 +106,8 @@ export class ArtSearchIndex {
         ids.push(Number(row.id));
         sku.push(folded(row.sku));
         name.push(folded(row.name));
+        barcode.push(typeof row.barcode === "string" ? row.barcode : null);
+        ean13.push(typeof row.ean13 === "string" ? row.ean13 : null);
       }
       if (rows.length < BUILD_STEP) break;
       last = ids[ids.length - 1];
@@ -118,7 +127,7 @@ export class ArtSearchIndex {
         bySku[filled++] = at;
       }
     }
-    return { db, version, ids, sku, name, bySku };
+    return { db, version, ids, sku, name, barcode, ean13, bySku };
   }
 
   /**
@@ -126,16 +135,30 @@ export class ArtSearchIndex {
    * it (the text without wildcards). Call only when `ready`.
    */
   match(column: IndexedColumn, text: string, order: IndexedOrder, limit: number): number[] {
+    const needle = foldAscii(text);
+    return this.scan(column, order, limit, (value) => value.includes(needle));
+  }
+
+  /** The ids of the first `limit` rows, in `order`, whose `column` equals `code`. Call only when `ready`. */
+  equal(column: CodeColumn, code: string, order: IndexedOrder, limit: number): number[] {
+    return this.scan(column, order, limit, (value) => value === code);
+  }
+
+  private scan(
+    column: IndexedColumn | CodeColumn,
+    order: IndexedOrder,
+    limit: number,
+    test: (value: string) => boolean,
+  ): number[] {
     const built = this.built;
     if (!built) return [];
-    const hay = built[column];
-    const needle = foldAscii(text);
+    const values = built[column];
     const found: number[] = [];
     const n = built.ids.length;
     for (let i = 0; i < n && found.length < limit; i++) {
       const row = order === 0 ? built.bySku[i] : n - 1 - i;
-      const value = hay[row];
-      if (value?.includes(needle)) found.push(built.ids[row]);
+      const value = values[row];
+      if (value !== null && test(value)) found.push(built.ids[row]);
     }
     return found;
   }
