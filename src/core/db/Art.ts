@@ -625,8 +625,7 @@ export class Art {
    */
   private async searchIndexed(text: string, sortMode: number, limit: number): Promise<SqlRow[] | null> {
     const typed = textOrEmpty(text);
-    const order = indexedOrder(sortMode);
-    if (!Art.searchIndexOn || order === null || !indexable(typed)) return null;
+    if (!Art.searchIndexOn || !indexedOrder(sortMode) || !indexable(typed)) return null;
     const db = await GenericDatabase._instance.getAdapter();
     const since = catalogueChanges;
     if (!searchIndex.ready(db, since)) {
@@ -643,10 +642,10 @@ export class Art {
       return ids.map((id) => at.get(id) as SqlRow);
     };
     // The steps of `search`, the first that finds rows giving them.
-    let ids = searchIndex.match("sku", typed, order, limit);
-    if (ids.length === 0 && typed !== "") ids = searchIndex.equal("barcode", typed, order, limit);
-    if (ids.length === 0 && typed !== "") ids = searchIndex.equal("ean13", typed, order, limit);
-    if (ids.length === 0) ids = searchIndex.match("name", typed, order, limit);
+    let ids = searchIndex.match("sku", typed, limit);
+    if (ids.length === 0 && typed !== "") ids = searchIndex.equal("barcode", typed, limit);
+    if (ids.length === 0 && typed !== "") ids = searchIndex.equal("ean13", typed, limit);
+    if (ids.length === 0) ids = searchIndex.match("name", typed, limit);
     const rows = ids.length > 0 ? await byIds(ids) : [];
     return rows && catalogueChanges === since ? rows : null;
   }

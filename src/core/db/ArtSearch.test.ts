@@ -130,6 +130,8 @@ describe("the search gives the rows of its plain statements, in their order", ()
       art(id++, { sku: "RB7-00014b", name: "ÉCHARPE BRODÉE Classique", price: 0 }),
       art(id++, { sku: "pk16-00010", name: "Parka côtelé CAFÉ", ean13: "4006381333931" }),
       art(id++, { sku: "Ü-1", name: "Größe über Ärmel", barcode: "8001234567895" }),
+      // a text twice in one value: one row all the same
+      art(id++, { sku: "KK-kk-KK", name: "toc TOC toc" }),
     );
     return list;
   };
@@ -206,6 +208,8 @@ describe("the search gives the rows of its plain statements, in their order", ()
       "8001234567895",
       "0001",
       "classique",
+      "kk",
+      "toc",
     ]);
   });
 
