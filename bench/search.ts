@@ -67,6 +67,7 @@ interface Stroke {
   ms: number;
   rows: number;
   first: string;
+  parts: [number, number, number];
 }
 
 // In the page, before its scripts: the keydown of a keystroke and the frame that paints the rows of the
@@ -78,17 +79,20 @@ window.__keys = (() => {
   addEventListener("keydown", (e) => {
     if (pending && pending.t0 === 0) pending.t0 = e.timeStamp;
   }, true);
+  addEventListener("input", () => {
+    if (pending && pending.input === 0) pending.input = performance.now();
+  }, true);
   const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
   const view = () => document.querySelector("[data-testid=search-view]");
   return {
     arm(expected) {
-      const p = { t0: 0, expected, done: null };
+      const p = { t0: 0, input: 0, shown: 0, expected, done: null };
       pending = p;
       p.done = (async () => {
         await new Promise((resolve, reject) => {
           const shows = () => view() && view().getAttribute("data-text") === expected;
           const observer = new MutationObserver(() => {
-            if (shows()) { observer.disconnect(); resolve(); }
+            if (shows()) { p.shown = performance.now(); observer.disconnect(); resolve(); }
           });
           observer.observe(document.body, { subtree: true, attributes: true, childList: true, attributeFilter: ["data-text"] });
           setTimeout(() => { observer.disconnect(); reject(new Error("no rows shown for " + expected)); }, ${DOWNLOAD_MS});
@@ -111,7 +115,11 @@ window.__keys = (() => {
         }
         watch.disconnect();
         const rows = document.querySelectorAll("[data-testid=search-result]");
-        return { ms: t1 - p.t0, rows: rows.length, first: rows.length ? rows[0].textContent : "" };
+        return {
+          ms: t1 - p.t0, rows: rows.length, first: rows.length ? rows[0].textContent : "",
+          // keydown to input, input to the rows in the page (search and render), to the frame painted
+          parts: [p.input - p.t0, p.shown - p.input, t1 - p.shown],
+        };
       })();
       p.done.catch(() => undefined);
     },
@@ -147,6 +155,7 @@ const GROUPS: Group[] = ["short", "none", "common", "same first row", "new first
 /** Types every text into the search field, clearing it after each; the times by group. */
 async function typeTexts(page: Page, texts: [string, Kind][], more: () => Promise<boolean>) {
   const groups = new Map<Group, number[]>(GROUPS.map((g) => [g, []]));
+  const parts = new Map<Group, [number, number, number][]>(GROUPS.map((g) => [g, []]));
   const misses: string[] = [];
   await page.locator(FIELD).click();
   for (const [text, kind] of texts) {
@@ -166,13 +175,16 @@ async function typeTexts(page: Page, texts: [string, Kind][], more: () => Promis
                 ? "same first row"
                 : "new first row";
       groups.get(group)?.push(stroke.ms);
+      parts.get(group)?.push(stroke.parts);
       if (kind !== "none" && i === text.length && stroke.rows === 0) misses.push(text);
       before = stroke.first;
     }
     await page.keyboard.press("ControlOrMeta+A");
-    groups.get("clearing")?.push((await press(page, "Backspace", "")).ms);
+    const cleared = await press(page, "Backspace", "");
+    groups.get("clearing")?.push(cleared.ms);
+    parts.get("clearing")?.push(cleared.parts);
   }
-  return { groups, misses };
+  return { groups, parts, misses };
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -191,7 +203,13 @@ function spread(ms: number[]): string {
 function print(title: string, result: Awaited<ReturnType<typeof typeTexts>>): void {
   const typed = GROUPS.filter((g) => g !== "clearing").flatMap((g) => result.groups.get(g) ?? []);
   console.log(`search ${figure(ARTICLES)} articles, ${title}: every typed keystroke ${spread(typed)}`);
-  for (const g of GROUPS) console.log(`  ${g.padEnd(15)} ${spread(result.groups.get(g) ?? [])}`);
+  for (const g of GROUPS) {
+    const p = result.parts.get(g) ?? [];
+    const mid = (i: number) => figure([...p.map((x) => x[i])].sort((a, b) => a - b)[p.length >> 1] ?? 0, 1);
+    const where =
+      p.length > 0 ? `; medians: to input ${mid(0)}, to rows in the page ${mid(1)}, to paint ${mid(2)}` : "";
+    console.log(`  ${g.padEnd(15)} ${spread(result.groups.get(g) ?? [])}${where}`);
+  }
   if (result.misses.length > 0) console.log(`  (found nothing: ${result.misses.join(", ")})`);
 }
 
