@@ -107,6 +107,21 @@ function useWindow(count: number, size: number, gap: number, anchor: RefObject<H
   });
 }
 
+/** A row shows the same whatever the keystroke that found it: drawn again only when what it shows changes. */
+function sameRow(a: { home: SearchHost; art: ModelArt }, b: { home: SearchHost; art: ModelArt }): boolean {
+  const x = a.art;
+  const y = b.art;
+  return (
+    a.home === b.home &&
+    x.entityId === y.entityId &&
+    x.name === y.name &&
+    x.sku === y.sku &&
+    x.qty === y.qty &&
+    x.price === y.price &&
+    x.status === y.status
+  );
+}
+
 const ResultRow = memo(function ResultRow({ home, art }: { home: SearchHost; art: ModelArt }) {
   const t = resultRow(home.pelmar, art);
   return (
@@ -129,7 +144,7 @@ const ResultRow = memo(function ResultRow({ home, art }: { home: SearchHost; art
       </span>
     </button>
   );
-});
+}, sameRow);
 
 // The rows are drawn again only when the results change, not at every build of the home.
 const ListRows = memo(function ListRows({ home, arts }: { home: SearchHost; arts: ModelArt[] }) {
@@ -250,10 +265,23 @@ export function SearchView({ home }: { home: SearchHost }) {
   const arts = useMemo(() => resultArticles(s.searchResults), [s.searchResults]);
   const view = useRef<HTMLDivElement>(null);
   const scroller = useScroller(view);
-  // The rows of a new text show from the top, not at the offset the last text's list was left at.
+  // The rows of a new text show from the top, not at the offset the last text's list was left at
+  // (scrolled back only when it was scrolled: a keystroke then lays out nothing before its frame).
+  const scrolled = useRef(false);
+  useEffect(() => {
+    if (!scroller) return;
+    const note = () => {
+      scrolled.current = scroller.scrollTop > 0;
+    };
+    scroller.addEventListener("scroll", note, { passive: true });
+    return () => scroller.removeEventListener("scroll", note);
+  }, [scroller]);
   useLayoutEffect(() => {
-    if (s.searchText !== undefined) scroller?.scrollTo({ top: 0 });
+    if (s.searchText === undefined || !scroller || !scrolled.current) return;
+    scrolled.current = false;
+    scroller.scrollTo({ top: 0 });
   }, [s.searchText, scroller]);
+  const images = withImages();
   return (
     <>
       {/* data-text: the text whose rows show (what a test or a benchmark waits for) */}
@@ -263,13 +291,13 @@ export function SearchView({ home }: { home: SearchHost }) {
         data-testid="search-view"
         data-text={s.searchText}
       >
-        {arts.length > 0 ? (
-          withImages() ? (
-            <ListRows home={home} arts={arts} />
-          ) : (
-            <GridCells home={home} arts={arts} term={s.searchText} />
-          )
+        {/* The list stays while no rows show: its measures are kept for the next text's rows. */}
+        {images ? (
+          <ListRows home={home} arts={arts} />
         ) : (
+          <GridCells home={home} arts={arts} term={s.searchText} />
+        )}
+        {arts.length === 0 && (
           <button
             type="button"
             className="vt-sv-background"
