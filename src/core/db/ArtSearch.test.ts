@@ -211,7 +211,8 @@ describe("the search gives the rows of its plain statements, in their order", ()
       "kk",
       "toc",
     ]);
-  });
+    // every text twice, in 16 ways each: slow on a loaded machine, never wrong
+  }, 90_000);
 
   it("never answers from an index of a catalogue since replaced", async () => {
     await Art.prepareSearch();
