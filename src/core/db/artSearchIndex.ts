@@ -15,8 +15,10 @@ const LINE = "\n";
 
 /** The text as LIKE compares it: ASCII capitals as small letters, every other character as it is. */
 export function foldAscii(text: string): string {
-  return text.replace(/[A-Z]+/g, (m) => m.toLowerCase());
+  // (a text of ASCII alone folds as a whole, far faster)
+  return NON_ASCII.test(text) ? text.replace(/[A-Z]+/g, (m) => m.toLowerCase()) : text.toLowerCase();
 }
+const NON_ASCII = /[\u0080-\uffff]/;
 
 /** A text that the index answers: LIKE's wildcards are left to the statements, and so is a line break. */
 export function indexable(text: string): boolean {
@@ -160,6 +162,9 @@ export class ArtSearchIndex {
     if (bySku.length !== ids.length) return null;
     const columns = {} as Record<Column, ColumnText>;
     for (const column of COLUMNS) {
+      // One column a task: the page's thread is never held long.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (current() !== version) return null;
       const text = columnText(bySku.map((row) => values[column][row]));
       if (!text) return { db, version, ids: new Float64Array(0), columns: null };
       columns[column] = text;
