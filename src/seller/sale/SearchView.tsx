@@ -4,7 +4,7 @@
 // switches its keyboard or hides it.
 
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { calculatorOutline, chevronDownOutline, ellipsisHorizontal, textOutline } from "ionicons/icons";
+import { calculatorOutline, chevronDownOutline, textOutline } from "ionicons/icons";
 import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
@@ -138,7 +138,12 @@ const ResultRow = memo(function ResultRow({ home, art }: { home: SearchHost; art
         <span className="vt-sv-small">{t.stock}</span>
       </span>
       <span className="vt-sv-end">
-        <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+        {/* the ellipsis icon drawn in place: a row is mounted at each new result, an icon element costs */}
+        <svg className="vt-sv-more" viewBox="0 0 512 512" aria-hidden="true">
+          <circle cx="256" cy="256" r="48" />
+          <circle cx="416" cy="256" r="48" />
+          <circle cx="96" cy="256" r="48" />
+        </svg>
         <b className="vt-sv-price">{t.price}</b>
         <span className={t.forSale ? "vt-sv-on" : "vt-sv-off"}>{t.state}</span>
       </span>
