@@ -310,7 +310,14 @@ try {
   await profile.page.reload();
   await profile.page.locator(FIELD).waitFor({ timeout: 60_000 });
   await started;
-  const during = await typeTexts(profile.page, [...TEXTS, ...TEXTS, ...TEXTS], () => download.running());
+  // Every kind of text early: the download may end before the list does.
+  const mixed = [...TEXTS].sort((a, b) =>
+    a[1] === b[1] ? 0 : a[1] === "common" ? -1 : b[1] === "common" ? 1 : 0,
+  );
+  const interleaved = mixed.map((_, i) => mixed[(i * 5) % mixed.length]);
+  const during = await typeTexts(profile.page, [...interleaved, ...interleaved, ...interleaved], () =>
+    download.running(),
+  );
   await download.ended(before);
   print(`during the start-up download (${figure((Date.now() - t0) / 1000, 1)} s)`, during);
   await profile.close();
