@@ -77,13 +77,6 @@ let catalogueChanges = 0;
 
 /** The search's index in memory, of the live catalogue at one count of changes. */
 const searchIndex = new ArtSearchIndex();
-/** Rows the search read lately, by id, of the catalogue at one count of changes; a few screens' worth. */
-let shownRows: { db: unknown; version: number; rows: Map<number, SqlRow> } = {
-  db: null,
-  version: -1,
-  rows: new Map(),
-};
-const SHOWN_ROWS_KEPT = 2000;
 
 // Who shows rows of the catalogue and must read them again once new ones are in (the seller's search).
 const written = new Set<() => void>();
@@ -626,7 +619,7 @@ export class Art {
 
   /**
    * The search (as `search` gives it, its first `limit` rows) answered from the index: the rows of
-   * the first of its steps that finds some, read by id. Null where the index does not answer (not
+   * the first of its steps that finds some, as the index keeps them (or read by id). Null where the index does not answer (not
    * built for this catalogue, which it then starts building; a wildcard; an order it does not hold;
    * the catalogue changed meanwhile): the statements answer then.
    */
@@ -639,45 +632,22 @@ export class Art {
       void searchIndex.build(db, since, () => catalogueChanges);
       return null;
     }
-    const table = this.name();
-    // Rows a keystroke before read are not read again: typing on, most of the first rows stay.
-    const cache =
-      shownRows.db === db && shownRows.version === since ? shownRows.rows : new Map<number, SqlRow>();
-    const byIds = async (ids: number[]): Promise<SqlRow[] | null> => {
-      const missing = ids.filter((id) => !cache.has(id));
-      if (missing.length > 0) {
-        const rows = await db.read(`SELECT * FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`, [
-          JSON.stringify(missing),
-        ]);
-        if (rows.length !== missing.length || catalogueChanges !== since) return null;
-        // (all the rows of a text that most names hold are read once, not kept)
-        const keep = rows.length <= SHOWN_ROWS_KEPT;
-        if (keep && cache.size + rows.length > SHOWN_ROWS_KEPT) cache.clear();
-        const into = keep
-          ? cache
-          : new Map([...cache, ...rows.map((r): [number, SqlRow] => [Number(r.id), r])]);
-        if (keep) for (const row of rows) into.set(Number(row.id), row);
-        if (keep) shownRows = { db, version: since, rows: cache };
-        return pick(into, ids);
-      }
-      return pick(cache, ids);
-    };
-    const pick = (from: Map<number, SqlRow>, ids: number[]): SqlRow[] | null => {
-      const out: SqlRow[] = [];
-      for (const id of ids) {
-        const row = from.get(id);
-        if (!row) return null;
-        // a copy: what a caller does with its rows changes no other caller's
-        out.push({ ...row });
-      }
-      return out;
-    };
+    this.name();
     // The steps of `search`, the first that finds rows giving them.
     let ids = searchIndex.match("sku", typed, limit);
     if (ids.length === 0 && typed !== "") ids = searchIndex.equal("barcode", typed, limit);
     if (ids.length === 0 && typed !== "") ids = searchIndex.equal("ean13", typed, limit);
     if (ids.length === 0) ids = searchIndex.match("name", typed, limit);
-    const rows = ids.length > 0 ? await byIds(ids) : [];
+    if (ids.length === 0) return [];
+    let rows = searchIndex.rows(ids);
+    if (!rows) {
+      const read = await db.read(
+        `SELECT * FROM ${ident(TABLE)} WHERE id IN (SELECT value FROM json_each(?))`,
+        [JSON.stringify(ids)],
+      );
+      const at = new Map(read.map((row) => [Number(row.id), row]));
+      rows = read.length === ids.length ? ids.map((id) => at.get(id) as SqlRow) : null;
+    }
     return rows && catalogueChanges === since ? rows : null;
   }
 

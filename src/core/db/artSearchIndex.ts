@@ -3,9 +3,10 @@
 // order by reference, a line each. A keystroke then finds its rows with a few `indexOf` over those
 // texts and stops at the rows a screen shows, instead of SQLite testing LIKE on every row (a full scan
 // of 100,000 rows for a text of one or two characters, or for one that nothing holds) or reading the
-// trigram lists of a word most names hold. The rows themselves are read from the table by id. Built in
-// short reads after each change of the catalogue; until it is built the search runs its statements.
-import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+// trigram lists of a word most names hold. Once built it reads the rows themselves too, so a keystroke
+// shows them without waiting for the database's worker (until then it reads them by id). Built in short
+// reads after each change of the catalogue; until it is built the search runs its statements.
+import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { ident } from "./schema.ts";
 
 /** Rows read by one statement of the build: short enough that a search never waits long behind it. */
@@ -52,6 +53,8 @@ interface Built {
   /** The ids in the order by reference. */
   ids: Float64Array;
   columns: Record<Column, ColumnText> | null;
+  /** The rows as `SELECT *` gave them, by id: a keystroke shows them without a read. */
+  rows: Map<number, SqlRow>;
 }
 
 function columnText(values: (string | null)[]): ColumnText | null {
@@ -109,7 +112,10 @@ export class ArtSearchIndex {
     job.done = this.read(db, version, current)
       .then(
         (built) => {
-          if (built && current() === version) this.built = built;
+          if (!built || current() !== version) return;
+          this.built = built;
+          // The rows themselves after: the index answers meanwhile, its rows read by id.
+          return this.readRows(built, current);
         },
         () => undefined,
       )
@@ -120,16 +126,34 @@ export class ArtSearchIndex {
     return job.done;
   }
 
+  /** Reads every row into the index, a step at a time, unless the catalogue changes meanwhile. */
+  private async readRows(built: Built, current: () => number): Promise<void> {
+    if (!built.columns) return;
+    let last = Number.MIN_SAFE_INTEGER;
+    for (;;) {
+      const rows = await built.db.read(
+        `SELECT * FROM ${ident("arts")} WHERE id > ? ORDER BY id LIMIT ${BUILD_STEP}`,
+        [last],
+      );
+      if (current() !== built.version || this.built !== built) {
+        built.rows.clear();
+        return;
+      }
+      for (const row of rows) built.rows.set(Number(row.id), row);
+      if (rows.length < BUILD_STEP) return;
+      last = Number(rows[rows.length - 1].id);
+    }
+  }
+
   private async read(db: SqlDatabase, version: number, current: () => number): Promise<Built | null> {
     const table = ident("arts");
     const ids: number[] = [];
     const values: Record<Column, (string | null)[]> = { sku: [], name: [], barcode: [], ean13: [] };
     let last = Number.MIN_SAFE_INTEGER;
     for (;;) {
-      const rows = await db.read(
-        `SELECT id, sku, name, barcode, ean13 FROM ${table} WHERE id > ? ORDER BY id LIMIT ${BUILD_STEP}`,
-        [last],
-      );
+      const rows = await db.read(`SELECT * FROM ${table} WHERE id > ? ORDER BY id LIMIT ${BUILD_STEP}`, [
+        last,
+      ]);
       if (current() !== version) return null;
       for (const row of rows) {
         ids.push(Number(row.id));
@@ -166,10 +190,10 @@ export class ArtSearchIndex {
       await new Promise((resolve) => setTimeout(resolve, 0));
       if (current() !== version) return null;
       const text = columnText(bySku.map((row) => values[column][row]));
-      if (!text) return { db, version, ids: new Float64Array(0), columns: null };
+      if (!text) return { db, version, ids: new Float64Array(0), columns: null, rows: new Map() };
       columns[column] = text;
     }
-    return { db, version, ids: Float64Array.from(bySku, (row) => ids[row]), columns };
+    return { db, version, ids: Float64Array.from(bySku, (row) => ids[row]), columns, rows: new Map() };
   }
 
   /**
@@ -178,6 +202,20 @@ export class ArtSearchIndex {
    */
   match(column: IndexedColumn, text: string, limit: number): number[] {
     return this.find(column, foldAscii(text), false, limit);
+  }
+
+  /**
+   * The rows of the ids, each a copy (what a caller does with it changes no other's); null while it
+   * lacks one (its rows are still being read).
+   */
+  rows(ids: readonly number[]): SqlRow[] | null {
+    const out: SqlRow[] = [];
+    for (const id of ids) {
+      const row = this.built?.rows.get(id);
+      if (!row) return null;
+      out.push({ ...row });
+    }
+    return out;
   }
 
   /** The ids of the first `limit` rows, by reference, whose `column` equals `code`. Call only when `ready`. */
