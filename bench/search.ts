@@ -1,90 +1,326 @@
-// The latency of one search keystroke on the seller home at 100,000 articles, from the input event of
-// the search field to the frame that shows the new rows painted: with pictures (25 rows at most) and
-// without (every row found), and while the home's start-up download runs. Also the query and the
-// reading of its rows alone. Median and 95th percentile over texts that each match many articles.
-import { figure, STORE, startBench } from "./server.ts";
+// The latency of a search keystroke at 100,000 articles on the app's own build (dist/), as a seller
+// meets it: a fresh profile bound to the demo seller store through the landing page, the seller home in
+// the shell, and real key presses into its search field. Each keystroke is timed in the page from its
+// keydown to the frame that paints the rows of its text, once the list has settled; no query runs
+// before a timed keystroke but the app's own. Every keystroke of every text is timed, grouped: texts of
+// one or two characters, texts that find nothing, the word a third of the names share, texts whose first
+// row stays the one before, the others; and, apart, the clearing of the field between two texts (select
+// all, then Backspace). With pictures off, on, and while the home's start-up download runs.
+import type { Page } from "playwright-core";
+import {
+  type CatalogueArticle,
+  DEFAULT_CATALOGUE_SEED,
+  eachArticle,
+  SHARED_WORD,
+} from "../sandbox/seed/catalogue.ts";
+import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
+import { figure, startBench } from "./server.ts";
 
 const ARTICLES = 100_000;
-const KEYSTROKES = 200;
+const FIELD = "[data-testid=search-field] input";
+const VEIL = ".vt-home-veil";
+const DOWNLOAD_MS = 600_000;
 
-type Drawn = { ms: number[]; skipped: number };
-type BenchWindow = {
-  __bench: {
-    appSync(id: number, token: string): Promise<{ outcome: string }>;
-    search(texts: string[]): Promise<{ ms: number[]; rows: number[] }>;
-    searchDrawn(id: number, token: string, texts: string[], withImages: boolean): Promise<Drawn>;
-    searchDuringStart(id: number, token: string, texts: string[]): Promise<Drawn & { downloadMs: number }>;
+// The texts a seller types, taken from the catalogue the sandbox serves (same seed, same articles).
+const catalogue: CatalogueArticle[] = [];
+eachArticle(ARTICLES, DEFAULT_CATALOGUE_SEED, (a) => catalogue.push(a));
+const at = (k: number) => catalogue[(k * 7919) % catalogue.length];
+
+type Kind = "text" | "common" | "none";
+const TEXTS: [string, Kind][] = [
+  // references: whole, typed in lower case, a part of one, the kind's letters and a maker's number
+  [at(1).sku, "text"],
+  [at(2).sku.toLowerCase(), "text"],
+  [at(3).sku.slice(0, 5), "text"],
+  [at(4).sku.slice(-6), "text"],
+  [at(5).sku.toLowerCase().slice(0, 4), "text"],
+  [at(6).sku, "text"],
+  // EAN-13 codes, scanned by hand
+  [at(7).code, "text"],
+  [at(8).code, "text"],
+  [at(9).code, "text"],
+  // words of names, with and without their accents, in the catalogue's languages
+  ["robe", "text"],
+  ["Écharpe", "text"],
+  ["côtelé", "text"],
+  // without its accents: the search tells "e" from "é", so it finds nothing
+  ["ete", "none"],
+  ["mérinos", "text"],
+  ["Strickpullover", "text"],
+  ["pantalón", "text"],
+  ["giacca di pelle", "text"],
+  ["sweat à capuche", "text"],
+  [at(10).name, "text"],
+  [at(11).name.slice(0, 12), "text"],
+  // the word that a third of the names hold, alone and before another
+  [SHARED_WORD, "common"],
+  [SHARED_WORD.toLowerCase(), "common"],
+  [`${SHARED_WORD} robe`, "common"],
+  // texts that find nothing
+  ["xylophone", "none"],
+  ["zzq", "none"],
+  ["QX99-", "none"],
+  ["9999999999999", "none"],
+];
+
+interface Stroke {
+  ms: number;
+  rows: number;
+  first: string;
+  parts: [number, number, number];
+}
+
+// In the page, before its scripts: the keydown of a keystroke and the frame that paints the rows of the
+// text it typed (the search view names the text whose rows it shows), after which the list no longer
+// changes for two frames (its pictures loading apart). Plain script text: a compiled function could call helpers the page lacks.
+const RECORDER = `
+window.__keys = (() => {
+  let pending = null;
+  addEventListener("keydown", (e) => {
+    if (pending && pending.t0 === 0) pending.t0 = e.timeStamp;
+  }, true);
+  addEventListener("input", () => {
+    if (pending && pending.input === 0) pending.input = performance.now();
+  }, true);
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  const view = () => document.querySelector("[data-testid=search-view]");
+  return {
+    arm(expected) {
+      const p = { t0: 0, input: 0, shown: 0, expected, done: null };
+      pending = p;
+      p.done = (async () => {
+        await new Promise((resolve, reject) => {
+          const shows = () => view() && view().getAttribute("data-text") === expected;
+          const observer = new MutationObserver(() => {
+            if (shows()) { p.shown = performance.now(); observer.disconnect(); resolve(); }
+          });
+          observer.observe(document.body, { subtree: true, attributes: true, childList: true, attributeFilter: ["data-text"] });
+          setTimeout(() => { observer.disconnect(); reject(new Error("no rows shown for " + expected)); }, ${DOWNLOAD_MS});
+        });
+        let changed = false;
+        // A picture that loads or fails changes its box, not the rows: not waited for.
+        const watch = new MutationObserver((records) => {
+          for (const r of records) {
+            const at = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+            if (!(at && at.closest("[data-testid=image-box]"))) changed = true;
+          }
+        });
+        watch.observe(view(), { subtree: true, childList: true, characterData: true, attributes: true });
+        await frame();
+        let t1 = performance.now();
+        for (let quiet = 0, n = 0; quiet < 2 && n < 120; n++) {
+          changed = false;
+          await frame();
+          if (changed) { t1 = performance.now(); quiet = 0; } else quiet++;
+        }
+        watch.disconnect();
+        const rows = document.querySelectorAll("[data-testid=search-result]");
+        return {
+          ms: t1 - p.t0, rows: rows.length, first: rows.length ? rows[0].textContent : "",
+          // keydown to input, input to the rows in the page (search and render), to the frame painted
+          parts: [p.input - p.t0, p.shown - p.input, t1 - p.shown],
+        };
+      })();
+      p.done.catch(() => undefined);
+    },
+    result() { return pending.done; },
   };
-};
+})();
+`;
+
+type KeysWindow = { __keys: { arm(expected: string): void; result(): Promise<Stroke> } };
+
+/** Presses a key: keys of a US keyboard as Playwright knows them, others ("é") as a keyboard that has them. */
+async function pressKey(page: Page, key: string): Promise<void> {
+  if (key.length > 1 || /^[\x20-\x7e]$/.test(key)) return page.keyboard.press(key);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("Input.dispatchKeyEvent", { type: "keyDown", key, text: key, unmodifiedText: key });
+    await cdp.send("Input.dispatchKeyEvent", { type: "keyUp", key });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** One key press and what it typed timed in the page. */
+async function press(page: Page, key: string, expected: string): Promise<Stroke> {
+  await page.evaluate((e) => (window as unknown as KeysWindow).__keys.arm(e), expected);
+  await pressKey(page, key);
+  return page.evaluate(() => (window as unknown as KeysWindow).__keys.result());
+}
+
+type Group = "short" | "none" | "common" | "same first row" | "new first row" | "clearing";
+const GROUPS: Group[] = ["short", "none", "common", "same first row", "new first row", "clearing"];
+
+/** Types every text into the search field, clearing it after each; the times by group. */
+async function typeTexts(page: Page, texts: [string, Kind][], more: () => Promise<boolean>) {
+  const groups = new Map<Group, number[]>(GROUPS.map((g) => [g, []]));
+  const parts = new Map<Group, [number, number, number][]>(GROUPS.map((g) => [g, []]));
+  const misses: string[] = [];
+  await page.locator(FIELD).click();
+  for (const [text, kind] of texts) {
+    if (!(await more())) break;
+    let before = "";
+    for (let i = 1; i <= text.length; i++) {
+      const typed = text.slice(0, i);
+      const stroke = await press(page, text[i - 1], typed);
+      const group: Group =
+        i <= 2
+          ? "short"
+          : stroke.rows === 0
+            ? "none"
+            : kind === "common"
+              ? "common"
+              : stroke.first === before
+                ? "same first row"
+                : "new first row";
+      groups.get(group)?.push(stroke.ms);
+      parts.get(group)?.push(stroke.parts);
+      if (kind !== "none" && i === text.length && stroke.rows === 0) misses.push(text);
+      before = stroke.first;
+    }
+    await page.keyboard.press("ControlOrMeta+A");
+    const cleared = await press(page, "Backspace", "");
+    groups.get("clearing")?.push(cleared.ms);
+    parts.get("clearing")?.push(cleared.parts);
+  }
+  return { groups, parts, misses };
+}
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 function spread(ms: number[]): string {
+  if (ms.length === 0) return "no keystrokes";
   const sorted = [...ms].sort((a, b) => a - b);
-  return `median ${figure(percentile(sorted, 50), 1)} ms, p95 ${figure(percentile(sorted, 95), 1)} ms`;
+  return (
+    `median ${figure(percentile(sorted, 50), 1)} ms, p95 ${figure(percentile(sorted, 95), 1)} ms, ` +
+    `max ${figure(sorted[sorted.length - 1], 1)} ms (${ms.length})`
+  );
 }
 
-// What a seller types, each text matching many articles: the start of a reference, a part of one, the
-// start of a name ("Article 1" to "Article 100000").
-const texts = Array.from({ length: KEYSTROKES }, (_, i) => {
-  const n = String((i * 7919) % 1000).padStart(3, "0");
-  if (i % 3 === 0) return `BN-0${n.slice(0, 2)}`;
-  if (i % 3 === 1) return n;
-  return `Article ${1 + (i % 9)}${n[2]}`;
-});
+function print(title: string, result: Awaited<ReturnType<typeof typeTexts>>): void {
+  const typed = GROUPS.filter((g) => g !== "clearing").flatMap((g) => result.groups.get(g) ?? []);
+  console.log(`search ${figure(ARTICLES)} articles, ${title}: every typed keystroke ${spread(typed)}`);
+  for (const g of GROUPS) {
+    const p = result.parts.get(g) ?? [];
+    const mid = (i: number) => figure([...p.map((x) => x[i])].sort((a, b) => a - b)[p.length >> 1] ?? 0, 1);
+    const where =
+      p.length > 0 ? `; medians: to input ${mid(0)}, to rows in the page ${mid(1)}, to paint ${mid(2)}` : "";
+    console.log(`  ${g.padEnd(15)} ${spread(result.groups.get(g) ?? [])}${where}`);
+  }
+  if (result.misses.length > 0) console.log(`  (found nothing: ${result.misses.join(", ")})`);
+}
 
-const bench = await startBench();
+/** The landing page's binding to the demo seller store by its phone number, up to the seller home. */
+async function bind(page: Page): Promise<void> {
+  await page.goto("/");
+  await page
+    .locator("ion-app.hydrated [data-testid=index-bind-button].hydrated")
+    .waitFor({ timeout: 60_000 });
+  await page.locator("[data-testid=index-bind-button]").click();
+  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
+  await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
+  await page.locator("ion-alert button", { hasText: "OK" }).click();
+  await page.locator(FIELD).waitFor({ timeout: 60_000 });
+}
+
+/** The search settings of the more tab: pictures on, then back to the search tab. */
+async function picturesOn(page: Page): Promise<void> {
+  await page.getByTestId("tab-3").click();
+  await page.getByTestId("more-tile-20").click();
+  const images = page.getByTestId("switch-ex2");
+  await page.locator("[data-testid=switch-ex2] ion-toggle.hydrated").waitFor();
+  await images.locator("ion-toggle").click();
+  await page.locator("[data-testid=switch-ex2][data-on=true]").waitFor();
+  await page.locator("[data-testid=more-search-back] ion-button.hydrated").waitFor();
+  await page.getByTestId("more-search-back").locator("ion-button").click();
+  await page.getByTestId("more-search").waitFor({ state: "detached" });
+  await page.getByTestId("tab-0").click();
+  await page.locator(FIELD).waitFor();
+}
+
+/**
+ * The home's catalogue download: under way while its request is unanswered or the home is veiled;
+ * ended once a request was sent, all are answered and the veil has gone (the write ends under it).
+ */
+function downloadWatch(page: Page) {
+  let sent = 0;
+  let open = 0;
+  let waiting: (() => void)[] = [];
+  const syncs = (url: string) => url.endsWith("/erp/syncs");
+  const wake = () => {
+    for (const resolve of waiting) resolve();
+    waiting = [];
+  };
+  page.on("request", (r) => {
+    if (!syncs(r.url())) return;
+    sent++;
+    open++;
+    wake();
+  });
+  const done = (r: { url(): string }) => {
+    if (!syncs(r.url())) return;
+    open--;
+    wake();
+  };
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return {
+    async running(): Promise<boolean> {
+      return open > 0 || (await page.locator(VEIL).count()) > 0;
+    },
+    /** Waits for the end of the download that follows the `after`th request (0: the first one sent). */
+    async ended(after = 0): Promise<void> {
+      while (sent <= after || open > 0) await new Promise<void>((resolve) => waiting.push(resolve));
+      await page.locator(VEIL).waitFor({ state: "detached", timeout: DOWNLOAD_MS });
+    },
+    get sent() {
+      return sent;
+    },
+  };
+}
+
+// BENCH_DIST: another build to compare with (the app of an earlier commit built apart).
+const bench = await startBench(process.env.BENCH_DIST ?? "dist");
 try {
   await bench.catalogue(ARTICLES);
-  const stored = async () => {
-    const profile = await bench.page();
-    const sync = await profile.page.evaluate(
-      ({ id, token }) => (window as unknown as BenchWindow).__bench.appSync(id, token),
-      STORE,
-    );
-    if (sync.outcome !== "stored")
-      throw new Error(`the download did not store the catalogue: ${sync.outcome}`);
-    return profile;
-  };
-
-  const queried = await stored();
-  const { ms } = await queried.page.evaluate(
-    (t) => (window as unknown as BenchWindow).__bench.search(t),
-    texts,
-  );
-  console.log(
-    `search ${figure(ARTICLES)} articles, query and row reading, ${ms.length} keystrokes: ${spread(ms)}`,
-  );
-  for (const withImages of [true, false]) {
-    const drawn = await queried.page.evaluate(
-      ({ id, token, t, withImages }) =>
-        (window as unknown as BenchWindow).__bench.searchDrawn(id, token, t, withImages),
-      { ...STORE, t: texts, withImages },
-    );
-    console.log(
-      `search ${figure(ARTICLES)} articles, keystroke to rows drawn, pictures ${withImages ? "on" : "off"}, ` +
-        `${drawn.ms.length} keystrokes: ${spread(drawn.ms)}`,
-    );
-    // The home opened once: the second kind reloads the page on the same profile.
-    await queried.page.reload();
-    await queried.page.waitForFunction(() => "__bench" in window);
+  for (const withImages of [false, true]) {
+    const profile = await bench.page("about:blank");
+    await profile.page.addInitScript({ content: RECORDER });
+    const download = downloadWatch(profile.page);
+    await bind(profile.page);
+    if (withImages) await picturesOn(profile.page);
+    await download.ended();
+    print(`pictures ${withImages ? "on" : "off"}`, await typeTexts(profile.page, TEXTS, async () => true));
+    await profile.close();
   }
-  await queried.close();
 
-  const starting = await stored();
-  await starting.page.reload();
-  await starting.page.waitForFunction(() => "__bench" in window);
-  const during = await starting.page.evaluate(
-    ({ id, token, t }) => (window as unknown as BenchWindow).__bench.searchDuringStart(id, token, t),
-    { ...STORE, t: texts },
+  // A device bound with the catalogue stored, started again: its home downloads the catalogue anew and
+  // the seller types meanwhile (against the catalogue stored before, until the new one is in).
+  const profile = await bench.page("about:blank");
+  await profile.page.addInitScript({ content: RECORDER });
+  const download = downloadWatch(profile.page);
+  await bind(profile.page);
+  await download.ended();
+  const t0 = Date.now();
+  const before = download.sent;
+  const started = profile.page.waitForRequest((r) => r.url().endsWith("/erp/syncs"), { timeout: 60_000 });
+  await profile.page.reload();
+  await profile.page.locator(FIELD).waitFor({ timeout: 60_000 });
+  await started;
+  // Every kind of text early: the download may end before the list does.
+  const mixed = [...TEXTS].sort((a, b) =>
+    a[1] === b[1] ? 0 : a[1] === "common" ? -1 : b[1] === "common" ? 1 : 0,
   );
-  await starting.close();
-  console.log(
-    `search ${figure(ARTICLES)} articles, keystroke to rows drawn during the start-up download ` +
-      `(${figure(during.downloadMs / 1000, 1)} s), ${during.ms.length} keystrokes: ${spread(during.ms)}`,
+  const interleaved = mixed.map((_, i) => mixed[(i * 5) % mixed.length]);
+  const during = await typeTexts(profile.page, [...interleaved, ...interleaved, ...interleaved], () =>
+    download.running(),
   );
+  await download.ended(before);
+  print(`during the start-up download (${figure((Date.now() - t0) / 1000, 1)} s)`, during);
+  await profile.close();
 } finally {
   await bench.stop();
 }

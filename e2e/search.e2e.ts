@@ -4,6 +4,12 @@
 // keyboard bar stays at the bottom.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  type CatalogueArticle,
+  DEFAULT_CATALOGUE_SEED,
+  eachArticle,
+  SHARED_WORD,
+} from "../sandbox/seed/catalogue.ts";
 import { DEMO_SELLER_PHONE, DEMO_SELLER_STORE_ID } from "../sandbox/seed/demo.ts";
 import { addLines, counts, managerSignedIn, openMoreTile, sandboxHook, toCart } from "./sellerJourney.ts";
 import { BASE_URL, E2E_PORT, hydrated, launchBrowser, screenshot } from "./support.ts";
@@ -144,13 +150,16 @@ describe("a new sort shows the list from its top", () => {
   it("in the seller home's search, for a new text", async () => {
     const { context, page, errors } = await journeyOn(PHONE);
     await sandboxHook("catalogue", { storeId: DEMO_SELLER_STORE_ID, articles: 600 });
+    const articles: CatalogueArticle[] = [];
+    eachArticle(600, DEFAULT_CATALOGUE_SEED, (a) => articles.push(a));
     await bound(page);
     const field = page.getByTestId("search-field").locator("input");
-    await field.fill("BN-");
+    // the word that a third of the names hold
+    await field.fill(SHARED_WORD);
     await page.getByTestId("search-result").nth(20).waitFor();
     await expect.poll(() => scrollOf(page, "search-view", 1500)).toBeGreaterThan(1000);
-    await field.fill("BN-0001");
-    await page.getByTestId("search-result").filter({ hasText: "BN-0001" }).first().waitFor();
+    await field.fill(articles[0].sku);
+    await page.getByTestId("search-result").filter({ hasText: articles[0].sku }).first().waitFor();
     await expect.poll(() => scrollOf(page, "search-view")).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

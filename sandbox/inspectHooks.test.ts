@@ -1,5 +1,8 @@
 import { afterAll, describe, expect, it } from "vitest";
+import { ModelArt } from "../src/models/ModelArt.ts";
+import { ModelStock } from "../src/models/ModelStock.ts";
 import { createSandbox } from "./app.ts";
+import { type CatalogueArticle, eachArticle, isEan13, SHARED_WORD } from "./seed/catalogue.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
 import { SELLER_URL } from "./testing.ts";
 
@@ -14,18 +17,73 @@ async function post(url: string, body: unknown, token?: string) {
 }
 
 describe("inspection hooks", () => {
-  it("replaces a store's catalogue by generated articles of three lines, which the download serves", async () => {
-    const made = await post("/__sandbox/catalogue", { storeId: DEMO_SELLER_STORE_ID, articles: 5 });
-    expect(made.Message).toEqual({ articles: 5, stocks: 15 });
+  it("replaces a store's catalogue by generated articles, which the download serves as the app reads it", async () => {
+    const made = await post("/__sandbox/catalogue", { storeId: DEMO_SELLER_STORE_ID, articles: 300 });
+    expect(made.Status).toBe("SUCCEEDED");
     const sync = await post(`${SELLER_URL}/erp/syncs`, {}, DEMO_SELLER_TOKEN);
-    expect([sync.Message.arts.length, sync.Message.stocks.length]).toEqual([5, 15]);
-    expect(new Set(sync.Message.stocks.map((s: { barcode: string }) => s.barcode)).size).toBe(15);
+    expect(made.Message).toEqual({ articles: 300, stocks: sync.Message.stocks.length });
+    const arts = sync.Message.arts.map((a: Record<string, unknown>) => ModelArt.fromJson(a)) as ModelArt[];
+    const stocks = (sync.Message.stocks as Record<string, unknown>[]).map((s) => ModelStock.fromJson(s));
+    expect(arts.filter((a) => a === null)).toEqual([]);
+    // Every article and every line has a code of its own, each an EAN-13 that checks.
+    const codes = [...arts.map((a) => a.ean13), ...stocks.map((s) => s.barcode)];
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(codes.filter((c) => !isEan13(c))).toEqual([]);
+    expect(new Set(arts.map((a) => a.sku)).size).toBe(300);
+    // Each line belongs to an article of the same reply and names its colour and size.
+    const ids = new Set(arts.map((a) => a.entityId));
+    expect(stocks.filter((s) => !ids.has(s.entityId))).toEqual([]);
+    expect(stocks.filter((s) => JSON.parse(s.colors) === "" || JSON.parse(s.sizes) === "")).toEqual([]);
+  });
+
+  it("makes the same catalogue of the same seed, another of another seed, from varied real words", () => {
+    const of = (seed: number) => {
+      const list: CatalogueArticle[] = [];
+      eachArticle(3000, seed, (a) => list.push(a));
+      return list;
+    };
+    const first = of(1);
+    expect(of(1)).toEqual(first);
+    expect(of(2).map((a) => a.name)).not.toEqual(first.map((a) => a.name));
+    const names = first.map((a) => a.name);
+    const share = names.filter((n) => n.includes(SHARED_WORD)).length / names.length;
+    expect(share).toBeGreaterThan(0.28);
+    expect(share).toBeLessThan(0.39);
+    // Accents of French, and words of other languages.
+    for (const word of ["é", "è", "à", "ô", "Ü", "ñ", "Shirt", "Hemd", "Camiseta", "Giacca"]) {
+      expect(
+        names.some((n) => n.includes(word)),
+        word,
+      ).toBe(true);
+    }
+    expect(new Set(names).size).toBeGreaterThan(2000);
+    const skus = first.map((a) => a.sku);
+    expect(skus.every((s) => /[A-Za-z]/.test(s) && /\d/.test(s))).toBe(true);
+    expect(skus.some((s) => s !== s.toUpperCase())).toBe(true);
+    const categories = new Set(first.map((a) => a.category));
+    expect(categories.size).toBeGreaterThan(200);
+    const lines = first.map((a) => a.lines);
+    expect(lines.some((l) => new Set(l.map((x) => x.color)).size >= 2)).toBe(true);
+    expect(lines.some((l) => new Set(l.map((x) => x.size)).size >= 2)).toBe(true);
+    expect(lines.flat().length / first.length).toBeGreaterThan(2.5);
+  });
+
+  it.each([
+    ["1234567890128", true],
+    ["4006381333931", true],
+    ["4006381333932", false],
+    ["400638133393", false],
+    ["400638133393A", false],
+  ])("reads %s as an EAN-13 that checks: %s", (code, valid) => {
+    expect(isEan13(code)).toBe(valid);
   });
 
   it.each([
     [{ storeId: 999, articles: 5 }],
     [{ storeId: DEMO_SELLER_STORE_ID, articles: 0 }],
     [{ storeId: DEMO_SELLER_STORE_ID, articles: "5" }],
+    [{ storeId: DEMO_SELLER_STORE_ID, articles: 5, seed: -1 }],
+    [{ storeId: DEMO_SELLER_STORE_ID, articles: 5, seed: "1" }],
   ])("refuses %j", async (body) => {
     expect((await post("/__sandbox/catalogue", body)).Status).toBe("FAILED");
   });

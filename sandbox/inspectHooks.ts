@@ -5,8 +5,10 @@
 //                                                   requests it received
 //   POST /__sandbox/orderChanges {storeId}      → every remark, label, shipping change and payment of a
 //                                                   store's saved orders
-//   POST /__sandbox/catalogue {storeId, articles} → replaces the store's catalogue by `articles` generated
-//                                                   products of 3 stock lines each (the benchmarks' data)
+//   POST /__sandbox/catalogue {storeId, articles, seed?} → replaces the store's catalogue by `articles`
+//                                                   articles made from real words, a few stock lines each
+//                                                   (the benchmarks' data; the same seed, the same
+//                                                   catalogue); the numbers of articles and lines
 //   POST /__sandbox/longLists {storeId, clients?, sales?, payments?, seed?}
 //                                                 → replaces the rows an earlier call generated for the store
 //                                                   by that many clients, sales (with lines) and payments
@@ -51,55 +53,11 @@ import { productStockLines, savedRecord } from "./routes/productList.ts";
 import { historyState } from "./routes/sales.ts";
 import { addSalesMessage } from "./routes/salesView.ts";
 import { photosOf, videoOf } from "./routes/storage.ts";
+import { DEFAULT_CATALOGUE_SEED, generateCatalogue } from "./seed/catalogue.ts";
 import { generateLongLists, type LongListCounts, longListsProblem } from "./seed/longLists.ts";
 
 /** The largest catalogue the generator makes. */
 export const MAX_ARTICLES = 200_000;
-export const LINES_PER_ARTICLE = 3;
-const SIZES = ["S", "M", "L"];
-
-/** Replaces the store's products and stock lines by `articles` generated ones; the number of lines. */
-export function generateCatalogue(db: SandboxDb, storeId: number, articles: number): number {
-  const addProduct = db.prepare(
-    `INSERT INTO products (id, storeId, sku, name, barcode, ean13, status, price, buying, price1, price2,
-       price3, price4, unit, weight, taxRate, priceIncTax, tax, warehouse, category)
-     VALUES (?, ?, ?, ?, ?, ?, 1, ?, ?, ?, ?, ?, ?, 1, 0.25, 2000, 1, 1, '', 'Bench')`,
-  );
-  const addStock = db.prepare(
-    `INSERT INTO stocks (id, productId, storeId, sku, color, colorHex, size, qty, lot, price, barcode, ean13)
-     VALUES (?, ?, ?, ?, 'Noir', '#000000', ?, ?, 1, ?, ?, ?)`,
-  );
-  const base = storeId * 10_000_000;
-  db.transaction(() => {
-    db.prepare("DELETE FROM stocks WHERE storeId = ?").run(storeId);
-    db.prepare("DELETE FROM products WHERE storeId = ?").run(storeId);
-    for (let n = 1; n <= articles; n++) {
-      const id = base + n;
-      const sku = `BN-${String(n).padStart(6, "0")}`;
-      const code = String(2_000_000_000_000 + n);
-      const price = 500 + (n % 9500);
-      addProduct.run(
-        id,
-        storeId,
-        sku,
-        `Article ${n}`,
-        code,
-        code,
-        price,
-        price >> 1,
-        price,
-        price,
-        price,
-        price,
-      );
-      SIZES.forEach((size, i) => {
-        const line = code + String(i);
-        addStock.run(id * 10 + i, id, storeId, `${sku}-${size}`, size, (n + i) % 20, price, line, line);
-      });
-    }
-  })();
-  return articles * LINES_PER_ARTICLE;
-}
 
 const SERVICES: readonly PlmService[] = ["colivra", "instagram", "paypal", "stripe"];
 
@@ -228,7 +186,7 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
 
   app.post("/__sandbox/catalogue", async (c) => {
     const body = parseBody(await c.req.text()) ?? {};
-    const { storeId, articles } = body;
+    const { storeId, articles, seed = DEFAULT_CATALOGUE_SEED } = body;
     const store = Number.isSafeInteger(storeId)
       ? db.prepare("SELECT id FROM stores WHERE id = ?").get(storeId)
       : null;
@@ -241,7 +199,11 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
     ) {
       return replyJson(c, fail(Codes.badRequest, `catalogue: "articles" must be 1 to ${MAX_ARTICLES}`));
     }
-    return replyJson(c, ok({ articles, stocks: generateCatalogue(db, storeId as number, articles) }));
+    if (typeof seed !== "number" || !Number.isSafeInteger(seed) || seed < 0 || seed > 0xffffffff) {
+      return replyJson(c, fail(Codes.badRequest, 'catalogue: "seed" must be a whole number, 0 or more'));
+    }
+    const stocks = generateCatalogue(db, storeId as number, articles, seed);
+    return replyJson(c, ok({ articles, stocks }));
   });
 
   app.post("/__sandbox/longLists", async (c) => {

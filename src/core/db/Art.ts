@@ -9,6 +9,7 @@ import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/
 import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import { appState } from "../appState.ts";
 import { deliver } from "../deliver.ts";
+import { ArtSearchIndex, indexable, indexedOrder } from "./artSearchIndex.ts";
 import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
 import type { CatalogueInput, CatalogueOutput, CatalogueProgress, CatalogueWrite } from "./catalogueJob.ts";
 import { type CatalogueReader, openChannel, startCatalogueReader } from "./catalogueReader.ts";
@@ -45,6 +46,9 @@ let running: RunningJob | null = null;
 // Counts the changes of the live catalogue, each counted before it is made: rows read in two goes are
 // of one catalogue when the count is the same before the first and after the second.
 let catalogueChanges = 0;
+
+/** The search's index in memory, of the live catalogue at one count of changes. */
+const searchIndex = new ArtSearchIndex();
 
 // Who shows rows of the catalogue and must read them again once new ones are in (the seller's search).
 const written = new Set<() => void>();
@@ -127,6 +131,9 @@ async function likeByTrigrams(
 export class Art {
   /** The sign-outs of this run that emptied the catalogue (or began to). */
   static signOuts = 0;
+
+  /** Whether the search answers from its index in memory (off: from its statements alone, as tests compare). */
+  static searchIndexOn = true;
 
   /**
    * `listener` runs after every write of new rows into the catalogue has committed (a download, a
@@ -336,8 +343,10 @@ export class Art {
   async getWithSort(text: string, sortMode: number, callback?: Callback<SqlRow[]>): Promise<SqlRow[]> {
     let rows: SqlRow[];
     try {
-      const cap = appState.listWithImages === 1 ? ` LIMIT ${IMAGE_LIST_CAP}` : "";
-      rows = (await this.search(text, sortMode, cap)).rows;
+      const capped = appState.listWithImages === 1;
+      rows =
+        (await this.searchIndexed(text, sortMode, capped ? IMAGE_LIST_CAP : Number.POSITIVE_INFINITY)) ??
+        (await this.search(text, sortMode, capped ? ` LIMIT ${IMAGE_LIST_CAP}` : "")).rows;
     } catch (e) {
       debug(e, this);
       return [];
@@ -355,6 +364,15 @@ export class Art {
     const whole = (rows: SqlRow[]): SearchWindow => ({ rows, complete: true, all: async () => rows });
     if (appState.listWithImages === 1 || !(Number.isSafeInteger(first) && first > 0)) {
       return whole(await this.getWithSort(text, sortMode));
+    }
+    const indexed = await this.searchIndexed(text, sortMode, first + 1).catch((e: unknown) => {
+      debug(e, this);
+      return null;
+    });
+    if (indexed) {
+      if (indexed.length <= first) return whole(indexed);
+      // The others from the whole search when they are wanted, on the catalogue as it is then.
+      return { rows: indexed.slice(0, first), complete: false, all: () => this.getWithSort(text, sortMode) };
     }
     const since = catalogueChanges;
     let found: { rows: SqlRow[]; read: SearchStep | null };
@@ -385,6 +403,53 @@ export class Art {
         }
       },
     };
+  }
+
+  /**
+   * Builds the search's index of the catalogue as it is now, unless it is built: the first keystroke
+   * after a start or a download is then answered from it. Never rejects.
+   */
+  static async prepareSearch(): Promise<void> {
+    try {
+      const db = await GenericDatabase._instance.getAdapter();
+      await searchIndex.build(db, catalogueChanges, () => catalogueChanges);
+    } catch (e) {
+      debug(e, "Art.prepareSearch");
+    }
+  }
+
+  /**
+   * The search (as `search` gives it, its first `limit` rows) answered from the index: the rows of
+   * the first of its steps that finds some, as the index keeps them (or read by id). Null where the index does not answer (not
+   * built for this catalogue, which it then starts building; a wildcard; an order it does not hold;
+   * the catalogue changed meanwhile): the statements answer then.
+   */
+  private async searchIndexed(text: string, sortMode: number, limit: number): Promise<SqlRow[] | null> {
+    const typed = textOrEmpty(text);
+    if (!Art.searchIndexOn || !indexedOrder(sortMode) || !indexable(typed)) return null;
+    const db = await GenericDatabase._instance.getAdapter();
+    const since = catalogueChanges;
+    if (!searchIndex.ready(db, since)) {
+      void searchIndex.build(db, since, () => catalogueChanges);
+      return null;
+    }
+    this.name();
+    // The steps of `search`, the first that finds rows giving them.
+    let ids = searchIndex.match("sku", typed, limit);
+    if (ids.length === 0 && typed !== "") ids = searchIndex.equal("barcode", typed, limit);
+    if (ids.length === 0 && typed !== "") ids = searchIndex.equal("ean13", typed, limit);
+    if (ids.length === 0) ids = searchIndex.match("name", typed, limit);
+    if (ids.length === 0) return [];
+    let rows = searchIndex.rows(ids);
+    if (!rows) {
+      const read = await db.read(
+        `SELECT * FROM ${ident(TABLE)} WHERE id IN (SELECT value FROM json_each(?))`,
+        [JSON.stringify(ids)],
+      );
+      const at = new Map(read.map((row) => [Number(row.id), row]));
+      rows = read.length === ids.length ? ids.map((id) => at.get(id) as SqlRow) : null;
+    }
+    return rows && catalogueChanges === since ? rows : null;
   }
 
   /**

@@ -1,6 +1,7 @@
 // The search must give exactly the rows, in exactly the order, of its plain statements run as full
 // scans over the table (whatever indexes answer them): the reference below runs those statements on a
-// copy of the table that has no index at all.
+// copy of the table that has no index at all. Each table of texts is searched twice: from the statements
+// alone, and from the search's index in memory once it is built.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
@@ -54,6 +55,14 @@ async function store(list: ModelArt[], byDownload = false): Promise<void> {
 }
 
 async function expectSame(texts: readonly string[]): Promise<void> {
+  for (const indexed of [false, true]) {
+    Art.searchIndexOn = indexed;
+    if (indexed) await Art.prepareSearch();
+    await expectSameRows(texts);
+  }
+}
+
+async function expectSameRows(texts: readonly string[]): Promise<void> {
   for (const capped of [false, true]) {
     Pelmar.listWithImages = capped ? 1 : 0;
     for (let mode = 0; mode < 4; mode++) {
@@ -84,6 +93,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   Pelmar.listWithImages = 0;
+  Art.searchIndexOn = true;
 });
 
 describe("the search gives the rows of its plain statements, in their order", () => {
@@ -114,6 +124,14 @@ describe("the search gives the rows of its plain statements, in their order", ()
       art(id++, { sku: "Q-9", barcode: "9999", ean13: "8888", name: "Kelvin 'K' sign" }),
       art(id++, { sku: "中文-01", name: "货号 中文" }),
       art(id++, { sku: "it's", name: 'quote " and \\ backslash' }),
+      // accents as LIKE sees them (only ASCII letters fold), mixed-case references, EAN-13 digits
+      art(id++, { sku: "Rb7-00012B", name: "Écharpe brodée", ean13: "3760123456780" }),
+      art(id++, { sku: "rb7-00013", name: "echarpe brodee", barcode: "3760123456797" }),
+      art(id++, { sku: "RB7-00014b", name: "ÉCHARPE BRODÉE Classique", price: 0 }),
+      art(id++, { sku: "pk16-00010", name: "Parka côtelé CAFÉ", ean13: "4006381333931" }),
+      art(id++, { sku: "Ü-1", name: "Größe über Ärmel", barcode: "8001234567895" }),
+      // a text twice in one value: one row all the same
+      art(id++, { sku: "KK-kk-KK", name: "toc TOC toc" }),
     );
     return list;
   };
@@ -164,7 +182,56 @@ describe("the search gives the rows of its plain statements, in their order", ()
       "no such thing",
       " ",
       "S-",
+      "e",
+      "é",
+      "É",
+      "écharpe",
+      "ÉCHARPE",
+      "echarpe",
+      "ECHARPE",
+      "brodé",
+      "café",
+      "CAFÉ",
+      "côtelé",
+      "größe",
+      "GRÖSSE",
+      "ü",
+      "rb7",
+      "RB7-0001",
+      "rB7-00012b",
+      "b",
+      "PK16",
+      "3760",
+      "376012345678",
+      "3760123456780",
+      "3760123456797",
+      "8001234567895",
+      "0001",
+      "classique",
+      "kk",
+      "toc",
     ]);
+    // every text twice, in 16 ways each: slow on a loaded machine, never wrong
+  }, 90_000);
+
+  it("never answers from an index of a catalogue since replaced", async () => {
+    await Art.prepareSearch();
+    const texts = ["TS", "élan", "DUP-SKU", "4006381333931", "Tee"];
+    for (const text of texts) await new Art("arts").getWithSort(text, 0);
+    await store([art(1, { sku: "TS-NEW", name: "Élan neuf", barcode: "DUP-SKU" }), art(2, { sku: "x" })]);
+    for (const text of texts) {
+      expect({ text, rows: await new Art("arts").getWithSort(text, 0) }).toEqual({
+        text,
+        rows: await reference(text, 0, false),
+      });
+    }
+    await Art.prepareSearch();
+    for (const text of texts) {
+      expect({ text, rows: await new Art("arts").getWithSort(text, 3) }).toEqual({
+        text,
+        rows: await reference(text, 3, false),
+      });
+    }
   });
 });
 

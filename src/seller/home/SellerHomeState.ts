@@ -569,7 +569,12 @@ export class SellerHomeState
    */
   watchCatalogue(): void {
     this.stopCatalogue?.();
-    this.stopCatalogue = Art.onWritten(() => void this.searchAgain());
+    // The search's index is built ahead of the first keystroke, and again after each write.
+    void Art.prepareSearch();
+    this.stopCatalogue = Art.onWritten(() => {
+      void Art.prepareSearch();
+      void this.searchAgain();
+    });
   }
 
   /** The typed search on show, run again on the catalogue as it is now; the matches of a scan stay. */

@@ -3,7 +3,7 @@
 // picture, whose tap puts the cursor in the search field. While the search field has the focus, a bar
 // switches its keyboard or hides it.
 
-import { calculatorOutline, chevronDownOutline, ellipsisHorizontal, textOutline } from "ionicons/icons";
+import { calculatorOutline, chevronDownOutline, textOutline } from "ionicons/icons";
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
@@ -64,6 +64,21 @@ const GRID_COLUMNS = 3;
 /** Rows drawn beyond each end of the view, so a quick scroll shows no blank. */
 const OVERSCAN = 3;
 
+/** A row shows the same whatever the keystroke that found it: drawn again only when what it shows changes. */
+function sameRow(a: { home: SearchHost; art: ModelArt }, b: { home: SearchHost; art: ModelArt }): boolean {
+  const x = a.art;
+  const y = b.art;
+  return (
+    a.home === b.home &&
+    x.entityId === y.entityId &&
+    x.name === y.name &&
+    x.sku === y.sku &&
+    x.qty === y.qty &&
+    x.price === y.price &&
+    x.status === y.status
+  );
+}
+
 const ResultRow = memo(function ResultRow({ home, art }: { home: SearchHost; art: ModelArt }) {
   const t = resultRow(home.pelmar, art);
   return (
@@ -80,13 +95,18 @@ const ResultRow = memo(function ResultRow({ home, art }: { home: SearchHost; art
         <span className="vt-sv-small">{t.stock}</span>
       </span>
       <span className="vt-sv-end">
-        <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+        {/* the ellipsis icon drawn in place: a row is mounted at each new result, an icon element costs */}
+        <svg className="vt-sv-more" viewBox="0 0 512 512" aria-hidden="true">
+          <circle cx="256" cy="256" r="48" />
+          <circle cx="416" cy="256" r="48" />
+          <circle cx="96" cy="256" r="48" />
+        </svg>
         <b className="vt-sv-price">{t.price}</b>
         <span className={t.forSale ? "vt-sv-on" : "vt-sv-off"}>{t.state}</span>
       </span>
     </button>
   );
-});
+}, sameRow);
 
 // The rows are drawn again only when the results change, not at every build of the home.
 const ListRows = memo(function ListRows({ home, arts }: { home: SearchHost; arts: ModelArt[] }) {
@@ -193,20 +213,39 @@ export function SearchView({ home }: { home: SearchHost }) {
   const arts = useMemo(() => resultArticles(s.searchResults), [s.searchResults]);
   const view = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(view);
-  // The rows of a new text show from the top, not at the offset the last text's list was left at.
+  // The rows of a new text show from the top, not at the offset the last text's list was left at
+  // (scrolled back only when it was scrolled: a keystroke then lays out nothing before its frame).
+  const scrolled = useRef(false);
+  useEffect(() => {
+    if (!scroller) return;
+    const note = () => {
+      scrolled.current = scroller.scrollTop > 0;
+    };
+    scroller.addEventListener("scroll", note, { passive: true });
+    return () => scroller.removeEventListener("scroll", note);
+  }, [scroller]);
   useLayoutEffect(() => {
-    if (s.searchText !== undefined) scroller?.scrollTo({ top: 0 });
+    if (s.searchText === undefined || !scroller || !scrolled.current) return;
+    scrolled.current = false;
+    scroller.scrollTo({ top: 0 });
   }, [s.searchText, scroller]);
+  const images = withImages();
   return (
     <>
-      <div ref={view} className={focused ? "vt-sv vt-sv-keyed" : "vt-sv"} data-testid="search-view">
-        {arts.length > 0 ? (
-          withImages() ? (
-            <ListRows home={home} arts={arts} />
-          ) : (
-            <GridCells home={home} arts={arts} term={s.searchText} />
-          )
+      {/* data-text: the text whose rows show (what a test or a benchmark waits for) */}
+      <div
+        ref={view}
+        className={focused ? "vt-sv vt-sv-keyed" : "vt-sv"}
+        data-testid="search-view"
+        data-text={s.searchText}
+      >
+        {/* The list stays while no rows show: its measures are kept for the next text's rows. */}
+        {images ? (
+          <ListRows home={home} arts={arts} />
         ) : (
+          <GridCells home={home} arts={arts} term={s.searchText} />
+        )}
+        {arts.length === 0 && (
           <button
             type="button"
             className="vt-sv-background"
