@@ -31,10 +31,11 @@ describe("a local database lost while the app runs", () => {
   it("leaves the landing page unbound with one notice, and the store binds again", async () => {
     const { context, page, errors } = await freshJourney(browser);
     await boundSeller(page);
-    expect(await loseTable(page, "arts")).toBe(true);
+    expect(await loseTable(page, "tmpStock")).toBe(true);
 
-    // the next search meets the missing table
+    // the search answers from the index it holds; opening the product reads its lines from the lost table
     await page.getByTestId("search-field").locator("input").fill("TSH");
+    await page.getByTestId("search-result").first().click();
     const notice = page.locator("ion-alert", { hasText: NOTICE });
     await notice.waitFor();
     await page.getByTestId("index-bind-button").waitFor();
