@@ -68,6 +68,13 @@ describe("the windowed list", () => {
     expect(row?.parentElement?.style.transform).toBe("translateY(5000px)");
   });
 
+  it("keeps a measured row's estimate while it measures next to nothing (its parts not drawn yet)", () => {
+    // every box here measures 0 high, as a row whose elements have not loaded
+    screenOf(() => screen.queryByTestId("scroller"));
+    render(own({ count: 1000, measured: true }));
+    expect(drawn().length).toBeLessThanOrEqual(15);
+  });
+
   it("asks for more once when its last row comes into view, and again only for the new end", () => {
     screenOf(() => screen.queryByTestId("scroller"));
     const onEnd = vi.fn();

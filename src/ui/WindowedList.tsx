@@ -3,7 +3,7 @@
 // scroller of its own for a list in a sheet, a modal or a card), places and measures the rows, and
 // carries what a long list has around them: pull-down refresh, pull-up pages or a call when the last
 // rows come into view, and the footer under the rows.
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   type HTMLAttributes,
@@ -136,6 +136,14 @@ export function WindowedList(props: WindowedListProps) {
     count,
     getScrollElement: () => (ownScroller ? own.current : content),
     estimateSize: typeof estimate === "number" ? () => estimate : estimate,
+    // A row whose parts have not drawn yet (an Ionic element still loading) measures a few pixels: taken
+    // at its word, a whole page of rows would come into view at once. Its estimate holds until it draws.
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      const index = instance.indexFromElement(element);
+      const guess = typeof estimate === "number" ? estimate : estimate(index);
+      return size < guess / 4 ? guess : size;
+    },
     gap: props.gap,
     overscan: props.overscan ?? 6,
     scrollMargin: margin,
