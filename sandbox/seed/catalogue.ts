@@ -4,23 +4,12 @@
 // own code), a few hundred categories, and one word that about a third of the names hold (a text the
 // search finds everywhere). A seed decides everything: the same seed gives the same catalogue.
 import type { SandboxDb } from "../db.ts";
+import { seededRandom } from "./seededRandom.ts";
 
 /** The seed of the catalogue the benchmarks use when they name none. */
 export const DEFAULT_CATALOGUE_SEED = 1;
 /** The word that about a third of the names hold. */
 export const SHARED_WORD = "Classique";
-
-/** Numbers of a small fast generator (mulberry32): a seed gives the same sequence on every machine. */
-function generator(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The EAN-13 of twelve digits: the digits and their check digit. */
 export function ean13Of(twelve: string): string {
@@ -308,7 +297,7 @@ export function eachArticle(
   seed: number,
   take: (article: CatalogueArticle, n: number) => void,
 ): void {
-  const random = generator(seed);
+  const random = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const languages = LANGUAGES.flatMap((l) => Array<Language>(l.share).fill(l));
   for (let n = 1; n <= articles; n++) {

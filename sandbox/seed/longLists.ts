@@ -8,6 +8,7 @@ import type { SandboxDb } from "../db.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_TAUX } from "./demoData.ts";
 import { demoLines } from "./history.ts";
+import { seededRandom } from "./seededRandom.ts";
 
 /** The most rows of each kind one request makes. */
 export const MAX_LONG_ROWS = 50_000;
@@ -155,18 +156,6 @@ const STREETS = [
 const METHODS = ["cb", "cash", "cb", "cheque", "bankwire", "cb, cash"];
 const LABEL = "VIP";
 
-/** A small seeded generator (mulberry32): the same seed, the same rows. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
 const pad = (n: number) => String(n).padStart(2, "0");
 
 /** "dd/MM/yyyy HH:mm", local time, as the lists show a date. */
@@ -259,7 +248,7 @@ export function generateLongLists(
   seed = 1,
   now: Date = new Date(),
 ): LongListCounts & { lines: number } {
-  const next = random(seed);
+  const next = seededRandom(seed);
   const pick = <T>(xs: readonly T[]): T => xs[Math.floor(next() * xs.length)] as T;
   const clients = Array.from({ length: counts.clients }, (_, i) => makeClient(storeId, i + 1, next, pick));
 
