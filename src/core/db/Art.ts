@@ -42,6 +42,8 @@ function oneAtATime<T>(job: () => Promise<T>): Promise<T> {
 
 /** The catalogue write under way: stopped when the device signs out. */
 let running: RunningJob | null = null;
+/** A download is writing into the live tables (a first one, into empty tables): each step changes them. */
+let writingLive = false;
 
 // Counts the changes of the live catalogue, each counted before it is made: rows read in two goes are
 // of one catalogue when the count is the same before the first and after the second.
@@ -249,6 +251,7 @@ export class Art {
           onProgress: (data) => {
             const told = data as CatalogueProgress;
             if (told.type === "changing") {
+              writingLive = true;
               catalogueChanges++;
               changed = true;
             } else if (told.type === "rows" && timer === null) {
@@ -272,6 +275,7 @@ export class Art {
           return ((await job.done) as CatalogueOutput | null) ?? failed;
         } finally {
           if (running === job) running = null;
+          writingLive = false;
           if (timer !== null) clearTimeout(timer);
         }
       });
@@ -411,6 +415,9 @@ export class Art {
    */
   static async prepareSearch(): Promise<void> {
     try {
+      // While a download writes, each step changes the catalogue: a build would be outdated before it
+      // ends and would take the database's time from the write. The write's end asks again.
+      if (writingLive) return;
       const db = await GenericDatabase._instance.getAdapter();
       await searchIndex.build(db, catalogueChanges, () => catalogueChanges);
     } catch (e) {
@@ -430,7 +437,7 @@ export class Art {
     const db = await GenericDatabase._instance.getAdapter();
     const since = catalogueChanges;
     if (!searchIndex.ready(db, since)) {
-      void searchIndex.build(db, since, () => catalogueChanges);
+      if (!writingLive) void searchIndex.build(db, since, () => catalogueChanges);
       return null;
     }
     this.name();
