@@ -95,11 +95,8 @@ function closure(file: string, seen = new Set<string>()): Set<string> {
 }
 
 const assets = readdirSync(ASSETS);
-// The database's worker as the app starts it (its entry with the app's jobs; the bare engine's entry
-// where there is none).
-const sqlWorker =
-  assets.find((f) => /^databaseWorker-[^/]*\.js$/.test(f)) ??
-  assets.find((f) => /^sqlWorker-[^/]*\.js$/.test(f));
+// The database's worker as the app starts it.
+const sqlWorker = assets.find((f) => /^databaseWorker-[^/]*\.js$/.test(f));
 const wasm = assets.find((f) => /^sqlite3-[^/]*\.wasm$/.test(f));
 if (!sqlWorker || !wasm) throw new Error("dist/ has no database worker or WebAssembly file: build first");
 const workerScripts = closure(sqlWorker);

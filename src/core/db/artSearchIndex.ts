@@ -3,9 +3,9 @@
 // order by reference, a line each. A keystroke then finds its rows with a few `indexOf` over those
 // texts and stops at the rows a screen shows, instead of SQLite testing LIKE on every row (a full scan
 // of 100,000 rows for a text of one or two characters, or for one that nothing holds) or reading the
-// trigram lists of a word most names hold. Once built it reads the rows themselves too, so a keystroke
-// shows them without waiting for the database's worker (until then it reads them by id). Built in short
-// reads after each change of the catalogue; until it is built the search runs its statements.
+// trigram lists of a word most names hold. It keeps the rows it read too, so a keystroke shows them
+// without waiting for the database's worker. Built in short reads after each change of the catalogue;
+// until it is built the search runs its statements.
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { ident } from "./schema.ts";
 
@@ -114,8 +114,6 @@ export class ArtSearchIndex {
         (built) => {
           if (!built || current() !== version) return;
           this.built = built;
-          // The rows themselves after: the index answers meanwhile, its rows read by id.
-          return this.readRows(built, current);
         },
         () => undefined,
       )
@@ -126,29 +124,11 @@ export class ArtSearchIndex {
     return job.done;
   }
 
-  /** Reads every row into the index, a step at a time, unless the catalogue changes meanwhile. */
-  private async readRows(built: Built, current: () => number): Promise<void> {
-    if (!built.columns) return;
-    let last = Number.MIN_SAFE_INTEGER;
-    for (;;) {
-      const rows = await built.db.read(
-        `SELECT * FROM ${ident("arts")} WHERE id > ? ORDER BY id LIMIT ${BUILD_STEP}`,
-        [last],
-      );
-      if (current() !== built.version || this.built !== built) {
-        built.rows.clear();
-        return;
-      }
-      for (const row of rows) built.rows.set(Number(row.id), row);
-      if (rows.length < BUILD_STEP) return;
-      last = Number(rows[rows.length - 1].id);
-    }
-  }
-
   private async read(db: SqlDatabase, version: number, current: () => number): Promise<Built | null> {
     const table = ident("arts");
     const ids: number[] = [];
     const values: Record<Column, (string | null)[]> = { sku: [], name: [], barcode: [], ean13: [] };
+    const kept = new Map<number, SqlRow>();
     let last = Number.MIN_SAFE_INTEGER;
     for (;;) {
       const rows = await db.read(`SELECT * FROM ${table} WHERE id > ? ORDER BY id LIMIT ${BUILD_STEP}`, [
@@ -157,6 +137,8 @@ export class ArtSearchIndex {
       if (current() !== version) return null;
       for (const row of rows) {
         ids.push(Number(row.id));
+        // kept as read: one pass over the table gives the columns and the rows a keystroke shows
+        kept.set(Number(row.id), row);
         for (const column of COLUMNS) {
           const value = row[column];
           const text = typeof value === "string" ? value : null;
@@ -193,7 +175,7 @@ export class ArtSearchIndex {
       if (!text) return { db, version, ids: new Float64Array(0), columns: null, rows: new Map() };
       columns[column] = text;
     }
-    return { db, version, ids: Float64Array.from(bySku, (row) => ids[row]), columns, rows: new Map() };
+    return { db, version, ids: Float64Array.from(bySku, (row) => ids[row]), columns, rows: kept };
   }
 
   /**
@@ -205,8 +187,8 @@ export class ArtSearchIndex {
   }
 
   /**
-   * The rows of the ids, each a copy (what a caller does with it changes no other's); null while it
-   * lacks one (its rows are still being read).
+   * The rows of the ids, each a copy (what a caller does with it changes no other's); null when it
+   * lacks one.
    */
   rows(ids: readonly number[]): SqlRow[] | null {
     const out: SqlRow[] = [];

@@ -1,15 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openMemoryDatabase } from "./MemorySqlBackend.ts";
 
-/** A promise and the call that resolves it. */
-function gate(): { promise: Promise<void>; resolve: () => void } {
-  let resolve = () => {};
-  const promise = new Promise<void>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
 describe("SqlDatabase", () => {
   it("binds values and returns rows as objects", async () => {
     const db = await openMemoryDatabase();
@@ -38,44 +29,6 @@ describe("SqlDatabase", () => {
     expect(order).toEqual(["tx", "outside"]);
     await db.setUserVersion(12);
     expect(await db.getUserVersion()).toBe(12);
-  });
-
-  it("lets reads pass a transaction that asks for it, never a statement queued before them", async () => {
-    const db = await openMemoryDatabase();
-    await db.run("CREATE TABLE live (v INTEGER)");
-    await db.run("CREATE TABLE aside (v INTEGER)");
-    await db.run("INSERT INTO live VALUES (1)");
-    const held = gate();
-    const open = gate();
-    const writing = db.transaction(
-      async (t) => {
-        await t.run("INSERT INTO aside VALUES (2)");
-        open.resolve();
-        await held.promise;
-        await t.run("INSERT INTO aside VALUES (3)");
-      },
-      { readsPass: true },
-    );
-    await open.promise;
-    // answered while the transaction is still open; a statement that writes is no read
-    expect(await db.read("SELECT v FROM live")).toEqual([{ v: 1 }]);
-    await expect(db.read("INSERT INTO live VALUES (8) RETURNING v")).rejects.toMatchObject({
-      name: "NotARead",
-    });
-    // behind a write issued before it, a read waits its turn
-    const order: string[] = [];
-    const write = db.run("INSERT INTO live VALUES (9)").then(() => order.push("write"));
-    const read = db.read("SELECT count(*) AS n FROM live").then((rows) => {
-      order.push("read");
-      return rows;
-    });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(order).toEqual([]);
-    held.resolve();
-    await Promise.all([writing, write]);
-    expect(await read).toEqual([{ n: 2 }]);
-    expect(order).toEqual(["write", "read"]);
-    expect(await db.select("SELECT v FROM aside")).toEqual([{ v: 2 }, { v: 3 }]);
   });
 
   it("holds reads behind a transaction that does not let them pass", async () => {

@@ -41,30 +41,13 @@ export interface SqlExecutor {
   select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
 }
 
-export interface TransactionOptions {
-  /**
-   * Reads issued while the transaction runs, with nothing else waiting, go ahead of it, between its
-   * statements: for a long write into tables that no reader looks at until a later transaction puts
-   * them in place (what the reads see is the same before and after it commits).
-   */
-  readsPass?: boolean;
-}
-
 export class SqlDatabase implements SqlExecutor {
   private tail: Promise<unknown> = Promise.resolve();
-  /** Jobs queued or running. */
-  private queued = 0;
-  /** A transaction that lets reads pass is running. */
-  private passing = false;
 
   constructor(readonly backend: SqlBackend) {}
 
   private enqueue<T>(job: () => Promise<T>): Promise<T> {
-    this.queued++;
-    const done = () => {
-      this.queued--;
-    };
-    const next = this.tail.then(job, job).finally(done);
+    const next = this.tail.then(job, job);
     this.tail = next.catch(() => undefined);
     return next;
   }
@@ -77,31 +60,17 @@ export class SqlDatabase implements SqlExecutor {
     return (await this.run(sql, params)).rows;
   }
 
-  /**
-   * A read that need not wait for a transaction that lets reads pass: with nothing else waiting, it
-   * runs between that transaction's statements. Only for a statement that changes nothing: another
-   * fails (NOT_A_READ) without running.
-   */
+  /** A statement that changes nothing: another fails (NOT_A_READ) without running. */
   async read(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    // Only the transaction is queued: the read skips no statement issued before it.
-    if (this.passing && this.queued === 1) return (await this.backend.exec(sql, params, true)).rows;
     return (await this.enqueue(() => this.backend.exec(sql, params, true))).rows;
   }
 
   /**
    * Runs `work` inside BEGIN … COMMIT; any failure rolls back and rejects.
-   * Inside `work` use only the given executor: the database itself waits for the transaction (but see
-   * `readsPass`).
+   * Inside `work` use only the given executor: the database itself waits for the transaction.
    */
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>, options: TransactionOptions = {}): Promise<T> {
-    return this.enqueue(async () => {
-      this.passing = options.readsPass === true;
-      try {
-        return await this.runTransaction(work);
-      } finally {
-        this.passing = false;
-      }
-    });
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.enqueue(() => this.runTransaction(work));
   }
 
   private async runTransaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {

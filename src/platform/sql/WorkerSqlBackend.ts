@@ -49,13 +49,6 @@ export class WorkerSqlBackend implements SqlBackend {
 
   private constructor(private readonly worker: WorkerLike) {}
 
-  /** Starts the worker and resolves once "/pelmar.db" is open in the pool. */
-  static create(): Promise<SqlBackend> {
-    return WorkerSqlBackend.connect(
-      () => new Worker(new URL("./sqlWorker.ts", import.meta.url), { type: "module" }) as WorkerLike,
-    );
-  }
-
   static connect(makeWorker: () => WorkerLike, timeoutMs = 30000): Promise<WorkerSqlBackend> {
     return new Promise((resolve, reject) => {
       let worker: WorkerLike;
