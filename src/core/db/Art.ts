@@ -455,6 +455,10 @@ export class Art {
       );
       const at = new Map(read.map((row) => [Number(row.id), row]));
       rows = read.length === ids.length ? ids.map((id) => at.get(id) as SqlRow) : null;
+      if (rows && catalogueChanges === since) {
+        searchIndex.keep(db, since, read);
+        rows = rows.map((row) => ({ ...row }));
+      }
     }
     return rows && catalogueChanges === since ? rows : null;
   }

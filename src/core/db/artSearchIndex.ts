@@ -3,14 +3,13 @@
 // order by reference, a line each. A keystroke then finds its rows with a few `indexOf` over those
 // texts and stops at the rows a screen shows, instead of SQLite testing LIKE on every row (a full scan
 // of 100,000 rows for a text of one or two characters, or for one that nothing holds) or reading the
-// trigram lists of a word most names hold. It keeps the rows it read too, so a keystroke shows them
-// without waiting for the database's worker. Built in short reads after each change of the catalogue;
-// until it is built the search runs its statements.
+// trigram lists of a word most names hold. It keeps the rows read for a keystroke too, so the next
+// keystroke that shows them does not wait for the database's worker. Read beside the database after
+// each change of the catalogue (searchIndexJob.ts); until it stands the search runs its statements.
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { ident } from "./schema.ts";
+import { SEARCH_INDEX_JOB } from "./jobs.ts";
+import type { SearchIndexProgress } from "./searchIndexJob.ts";
 
-/** Rows read by one statement of the build: short enough that a search never waits long behind it. */
-const BUILD_STEP = 5000;
 /** Between two rows in a column's text: no text the index answers holds it. */
 const LINE = "\n";
 
@@ -35,11 +34,11 @@ export function indexedOrder(sortMode: number): boolean {
 export type IndexedColumn = "sku" | "name";
 /** The columns searched as '=' finds them. */
 export type CodeColumn = "barcode" | "ean13";
-type Column = IndexedColumn | CodeColumn;
-const COLUMNS: readonly Column[] = ["sku", "name", "barcode", "ean13"];
+export type Column = IndexedColumn | CodeColumn;
+export const COLUMNS: readonly Column[] = ["sku", "name", "barcode", "ean13"];
 
 /** A column's rows as one text, in the order by reference: each row's value after a line break. */
-interface ColumnText {
+export interface ColumnText {
   text: string;
   /** Where the line break before each row's value is in `text` (one more entry: the end). */
   starts: Int32Array;
@@ -53,11 +52,11 @@ interface Built {
   /** The ids in the order by reference. */
   ids: Float64Array;
   columns: Record<Column, ColumnText> | null;
-  /** The rows as `SELECT *` gave them, by id: a keystroke shows them without a read. */
+  /** The rows as `SELECT *` gave them, by id, once read: a keystroke shows them again without a read. */
   rows: Map<number, SqlRow>;
 }
 
-function columnText(values: (string | null)[]): ColumnText | null {
+export function columnText(values: (string | null)[]): ColumnText | null {
   const starts = new Int32Array(values.length + 1);
   const nulls = new Uint8Array(values.length);
   let at = 0;
@@ -109,73 +108,33 @@ export class ArtSearchIndex {
   build(db: SqlDatabase, version: number, current: () => number): Promise<void> {
     if (this.underWay(db, version)) return this.building?.done ?? Promise.resolve();
     const job = { db, version, done: Promise.resolve() };
-    job.done = this.read(db, version, current)
-      .then(
-        (built) => {
-          if (!built || current() !== version) return;
-          this.built = built;
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (this.building === job) this.building = null;
-      });
+    job.done = this.read(db, version, current).finally(() => {
+      if (this.building === job) this.building = null;
+    });
     this.building = job;
     return job.done;
   }
 
-  private async read(db: SqlDatabase, version: number, current: () => number): Promise<Built | null> {
-    const table = ident("arts");
-    const ids: number[] = [];
-    const values: Record<Column, (string | null)[]> = { sku: [], name: [], barcode: [], ean13: [] };
-    const kept = new Map<number, SqlRow>();
-    let last = Number.MIN_SAFE_INTEGER;
-    for (;;) {
-      const rows = await db.read(`SELECT * FROM ${table} WHERE id > ? ORDER BY id LIMIT ${BUILD_STEP}`, [
-        last,
-      ]);
-      if (current() !== version) return null;
-      for (const row of rows) {
-        ids.push(Number(row.id));
-        // kept as read: one pass over the table gives the columns and the rows a keystroke shows
-        kept.set(Number(row.id), row);
-        for (const column of COLUMNS) {
-          const value = row[column];
-          const text = typeof value === "string" ? value : null;
-          values[column].push(
-            text !== null && (column === "sku" || column === "name") ? foldAscii(text) : text,
-          );
-        }
+  /**
+   * Reads the index beside the database (searchIndexJob.ts); a change of the catalogue meanwhile
+   * drops it.
+   */
+  private read(db: SqlDatabase, version: number, current: () => number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const onProgress = (data: unknown) => {
+        const told = data as SearchIndexProgress;
+        if (current() !== version || told.type !== "index") return;
+        this.built = { db, version, ids: told.ids, columns: told.columns, rows: new Map() };
+      };
+      try {
+        db.job(SEARCH_INDEX_JOB, null, { onProgress }).done.then(
+          () => resolve(),
+          () => resolve(),
+        );
+      } catch {
+        resolve();
       }
-      if (rows.length < BUILD_STEP) break;
-      last = ids[ids.length - 1];
-    }
-    const rowOf = new Map<number, number>();
-    for (let row = 0; row < ids.length; row++) rowOf.set(ids[row], row);
-    const bySku: number[] = [];
-    // The order of the search's "ORDER BY sku": SQLite's own (its collation, ties by id).
-    while (bySku.length < ids.length) {
-      const rows = await db.read(
-        `SELECT id FROM ${table} ORDER BY sku LIMIT ${BUILD_STEP} OFFSET ${bySku.length}`,
-      );
-      if (current() !== version || rows.length === 0) return null;
-      for (const row of rows) {
-        const at = rowOf.get(Number(row.id));
-        if (at === undefined) return null;
-        bySku.push(at);
-      }
-    }
-    if (bySku.length !== ids.length) return null;
-    const columns = {} as Record<Column, ColumnText>;
-    for (const column of COLUMNS) {
-      // One column a task: the page's thread is never held long.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      if (current() !== version) return null;
-      const text = columnText(bySku.map((row) => values[column][row]));
-      if (!text) return { db, version, ids: new Float64Array(0), columns: null, rows: new Map() };
-      columns[column] = text;
-    }
-    return { db, version, ids: Float64Array.from(bySku, (row) => ids[row]), columns, rows: kept };
+    });
   }
 
   /**
@@ -184,6 +143,12 @@ export class ArtSearchIndex {
    */
   match(column: IndexedColumn, text: string, limit: number): number[] {
     return this.find(column, foldAscii(text), false, limit);
+  }
+
+  /** Keeps rows read of the catalogue the index holds: a keystroke shows them again without a read. */
+  keep(db: SqlDatabase, version: number, rows: readonly SqlRow[]): void {
+    if (!this.ready(db, version)) return;
+    for (const row of rows) this.built?.rows.set(Number(row.id), row);
   }
 
   /**
