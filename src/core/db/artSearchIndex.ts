@@ -3,12 +3,14 @@
 // order by reference, a line each. A keystroke then finds its rows with a few `indexOf` over those
 // texts and stops at the rows a screen shows, instead of SQLite testing LIKE on every row (a full scan
 // of 100,000 rows for a text of one or two characters, or for one that nothing holds) or reading the
-// trigram lists of a word most names hold. It keeps the rows read for a keystroke too, so the next
-// keystroke that shows them does not wait for the database's worker. Read beside the database after
-// each change of the catalogue (searchIndexJob.ts); until it stands the search runs its statements.
+// trigram lists of a word most names hold. It keeps the catalogue's rows too, sent after the index and
+// as keystrokes read them, so a keystroke shows them without waiting for the database's worker. Read
+// beside the database after each change of the catalogue (searchIndexJob.ts); until it stands the
+// search runs its statements.
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import { SEARCH_INDEX_JOB } from "./jobs.ts";
-import type { SearchIndexProgress } from "./searchIndexJob.ts";
+import type { SearchIndexInput, SearchIndexProgress } from "./searchIndexJob.ts";
 
 /** Between two rows in a column's text: no text the index answers holds it. */
 const LINE = "\n";
@@ -46,9 +48,17 @@ export interface ColumnText {
   nulls: Uint8Array;
 }
 
+/**
+ * Which catalogue an index is of: the count of its changes, or the name of a stretch of a download
+ * into empty tables that only adds rows (an index read during it holds the rows in by then).
+ */
+export type CatalogueVersion = number | string;
+
 interface Built {
   db: SqlDatabase;
-  version: number;
+  version: CatalogueVersion;
+  /** When it was read (performance.now()). */
+  at: number;
   /** The ids in the order by reference. */
   ids: Float64Array;
   columns: Record<Column, ColumnText> | null;
@@ -86,29 +96,38 @@ function rowAt(starts: Int32Array, at: number): number {
 
 export class ArtSearchIndex {
   private built: Built | null = null;
-  private building: { db: SqlDatabase; version: number; done: Promise<void> } | null = null;
+  private building: { db: SqlDatabase; version: CatalogueVersion; done: Promise<void> } | null = null;
 
   /** Whether the index holds the catalogue of `db` at `version`, and can answer. */
-  ready(db: SqlDatabase, version: number): boolean {
+  ready(db: SqlDatabase, version: CatalogueVersion): boolean {
     const built = this.built;
     return built !== null && built.db === db && built.version === version && built.columns !== null;
   }
 
-  /** Whether the index of `db` at `version` is built or being built (or cannot be, for this catalogue). */
-  private underWay(db: SqlDatabase, version: number): boolean {
+  /** How long ago the index of `db` at `version` was read, in ms (Infinity when it is not). */
+  age(db: SqlDatabase, version: CatalogueVersion): number {
     const built = this.built;
-    if (built && built.db === db && built.version === version) return true;
-    return this.building !== null && this.building.db === db && this.building.version === version;
+    return built && built.db === db && built.version === version ? performance.now() - built.at : Infinity;
   }
 
   /**
-   * Builds the index of the catalogue at `version` unless it is built or being built; `current()` tells
-   * the version now, and a build during which it moved is dropped. Never rejects.
+   * Builds the index of the catalogue at `version` unless it is being built, or built and not
+   * `refresh` (a catalogue that only grew since: the index answers meanwhile). `current()` tells the
+   * version now, and a build during which it moved is dropped. `rows`: the catalogue's rows follow
+   * the index. Never rejects.
    */
-  build(db: SqlDatabase, version: number, current: () => number): Promise<void> {
-    if (this.underWay(db, version)) return this.building?.done ?? Promise.resolve();
+  build(
+    db: SqlDatabase,
+    version: CatalogueVersion,
+    current: () => CatalogueVersion,
+    options: { refresh?: boolean; rows?: boolean } = {},
+  ): Promise<void> {
+    const building = this.building;
+    if (building && building.db === db && building.version === version) return building.done;
+    const built = this.built;
+    if (!options.refresh && built && built.db === db && built.version === version) return Promise.resolve();
     const job = { db, version, done: Promise.resolve() };
-    job.done = this.read(db, version, current).finally(() => {
+    job.done = this.read(db, version, current, options.rows ?? true).finally(() => {
       if (this.building === job) this.building = null;
     });
     this.building = job;
@@ -116,18 +135,39 @@ export class ArtSearchIndex {
   }
 
   /**
-   * Reads the index beside the database (searchIndexJob.ts); a change of the catalogue meanwhile
-   * drops it.
+   * Reads the index beside the database (searchIndexJob.ts): ready once the index stands, the rows a
+   * keystroke shows following in pieces; a change of the catalogue meanwhile stops it.
    */
-  private read(db: SqlDatabase, version: number, current: () => number): Promise<void> {
+  private read(
+    db: SqlDatabase,
+    version: CatalogueVersion,
+    current: () => CatalogueVersion,
+    rows: boolean,
+  ): Promise<void> {
     return new Promise<void>((resolve) => {
+      let running: RunningJob | null = null;
+      let built: Built | null = null;
       const onProgress = (data: unknown) => {
         const told = data as SearchIndexProgress;
-        if (current() !== version || told.type !== "index") return;
-        this.built = { db, version, ids: told.ids, columns: told.columns, rows: new Map() };
+        if (current() !== version || (told.type === "rows" && (!built || this.built !== built))) {
+          // outdated: the rows still to come are of no use
+          running?.cancel();
+          resolve();
+        } else if (told.type === "index") {
+          const before = this.built;
+          // the rows of the same catalogue read again are those kept: it only grew since
+          const kept = before && before.db === db && before.version === version ? before.rows : new Map();
+          built = { db, version, at: performance.now(), ids: told.ids, columns: told.columns, rows: kept };
+          this.built = built;
+          resolve();
+        } else if (built) {
+          for (const row of told.rows)
+            if (!built.rows.has(Number(row.id))) built.rows.set(Number(row.id), row);
+        }
       };
       try {
-        db.job(SEARCH_INDEX_JOB, null, { onProgress }).done.then(
+        running = db.job(SEARCH_INDEX_JOB, { rows } satisfies SearchIndexInput, { onProgress });
+        running.done.then(
           () => resolve(),
           () => resolve(),
         );
@@ -137,18 +177,18 @@ export class ArtSearchIndex {
     });
   }
 
+  /** Keeps rows read of the catalogue the index holds: a keystroke shows them again without a read. */
+  keep(db: SqlDatabase, version: CatalogueVersion, rows: readonly SqlRow[]): void {
+    if (!this.ready(db, version)) return;
+    for (const row of rows) this.built?.rows.set(Number(row.id), row);
+  }
+
   /**
    * The ids of the first `limit` rows, by reference, whose `column` holds `text` as `LIKE '%text%'`
    * finds it (the text `indexable`). Call only when `ready`.
    */
   match(column: IndexedColumn, text: string, limit: number): number[] {
     return this.find(column, foldAscii(text), false, limit);
-  }
-
-  /** Keeps rows read of the catalogue the index holds: a keystroke shows them again without a read. */
-  keep(db: SqlDatabase, version: number, rows: readonly SqlRow[]): void {
-    if (!this.ready(db, version)) return;
-    for (const row of rows) this.built?.rows.set(Number(row.id), row);
   }
 
   /**

@@ -337,44 +337,41 @@ describe("the search bar", () => {
     expect(home.getState().searchResults.map((r) => r.sku)).toEqual(["JEA-DRT", "VES-JEA"]);
   });
 
-  it.each([
-    ["the first search answers first", [0, 1], ["A-2"]],
-    ["the second search answers first", [1, 0], ["A-2"]],
-  ])(
-    "shows the rows of a text searched again while its search runs (%s), never older ones after newer",
-    async (_, order, last) => {
-      const { home } = openHome(0);
-      const answers: ((sku: string) => void)[] = [];
-      const spy = vi
-        .spyOn(Art.prototype, "getFirstWithSort")
-        .mockImplementation(
-          () =>
-            new Promise((resolve) =>
-              answers.push((sku) =>
-                resolve({ rows: [{ id: 1, sku }], complete: true, all: async () => [{ id: 1, sku }] }),
-              ),
+  it("shows the rows of a text while pieces of a download land, searching it again once after, not once a piece", async () => {
+    const { home } = openHome(0);
+    const answers: ((sku: string) => void)[] = [];
+    const spy = vi
+      .spyOn(Art.prototype, "getFirstWithSort")
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            answers.push((sku) =>
+              resolve({ rows: [{ id: 1, sku }], complete: true, all: async () => [{ id: 1, sku }] }),
             ),
-        );
-      try {
-        const typed = home.onSearchChanged("A");
-        // a download's piece lands while the typed text is being searched
-        const again = home.searchAgain();
-        expect(answers).toHaveLength(2);
-        const skus = ["A-1", "A-2"];
-        answers[order[0]](skus[order[0]]);
-        await Promise.resolve();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        // whichever answers first shows at once (a search slower than the pieces still shows its rows)
-        expect(home.getState().searchResults.map((r) => r.sku)).toEqual([skus[order[0]]]);
-        answers[order[1]](skus[order[1]]);
-        await Promise.all([typed, again]);
-        expect(home.getState().searchResults.map((r) => r.sku)).toEqual(last);
-        expect(home.getState().searchText).toBe("A");
-      } finally {
-        spy.mockRestore();
-      }
-    },
-  );
+          ),
+      );
+    const shown = () => home.getState().searchResults.map((r) => r.sku);
+    try {
+      const typed = home.onSearchChanged("A");
+      // three pieces land while the typed text is being searched
+      await Promise.all([home.searchAgain(), home.searchAgain(), home.searchAgain()]);
+      expect(answers).toHaveLength(1);
+      answers[0]("A-1");
+      await typed;
+      expect(shown()).toEqual(["A-1"]);
+      await vi.waitFor(() => expect(answers).toHaveLength(2));
+      // a piece landing during the search run again: once more after it, its rows shown meanwhile
+      await home.searchAgain();
+      answers[1]("A-2");
+      await vi.waitFor(() => expect(shown()).toEqual(["A-2"]));
+      await vi.waitFor(() => expect(answers).toHaveLength(3));
+      answers[2]("A-3");
+      await vi.waitFor(() => expect(shown()).toEqual(["A-3"]));
+      expect(home.getState().searchText).toBe("A");
+    } finally {
+      spy.mockRestore();
+    }
+  });
 
   it("without pictures shows the first rows at once and the others once the list asks, over those rows only", async () => {
     const skus = Array.from({ length: FIRST_RESULTS + 5 }, (_, i) => `R-${String(i).padStart(3, "0")}`);

@@ -130,6 +130,9 @@ export class SellerHomeState
   private searchSeq = 0;
   /** The search whose rows show (its `searchSeq`). */
   private shownSeq = 0;
+  /** Searches under way, and whether the search on show was asked to run again meanwhile. */
+  private searching = 0;
+  private againAsked = false;
   private typed: string | null = null;
   /** The rows the list shows first, while the others of the same search are still to be read. */
   private rest: { shown: SqlRow[]; all: () => Promise<SqlRow[]> } | null = null;
@@ -588,6 +591,12 @@ export class SellerHomeState
   async searchAgain(): Promise<void> {
     const text = this.fieldText;
     if (text === "" || this.scanShown) return;
+    // While a search runs, one more once it ends: the pieces of a download landing faster than a
+    // search answers would otherwise pile up searches that the database answers one after another.
+    if (this.searching > 0) {
+      this.againAsked = true;
+      return;
+    }
     await this.onSearchChanged(text);
   }
 
@@ -615,11 +624,21 @@ export class SellerHomeState
       this.setState({ searchText: typed, searchResults: [] });
       return;
     }
-    const found = await new Art("arts").getFirstWithSort(typed, this.getState().sortIndex, FIRST_RESULTS);
+    this.searching++;
+    let found: Awaited<ReturnType<Art["getFirstWithSort"]>>;
+    try {
+      found = await new Art("arts").getFirstWithSort(typed, this.getState().sortIndex, FIRST_RESULTS);
+    } finally {
+      this.searching--;
+      if (this.searching === 0 && this.againAsked) {
+        this.againAsked = false;
+        void this.searchAgain();
+      }
+    }
     // Rows of a text no longer typed are dropped, and so are those of an earlier search than the one
     // shown; but not those of the text typed because it is searched again meanwhile: while a download
-    // writes, it is searched again as each piece lands, and a search slower than that would show
-    // nothing until the download ends.
+    // writes, it is searched again as pieces land, and a search slower than them would show nothing
+    // until the download ends.
     if (seq !== this.searchSeq && (this.typed !== typed || seq < this.shownSeq)) return;
     this.shownSeq = seq;
     this.scanShown = false;
