@@ -455,11 +455,10 @@ export class Art {
     const db = await GenericDatabase._instance.getAdapter();
     const since = searchVersion();
     if (writingLive) {
-      // A download is adding rows: the index of those in so far answers, read again now and then (its
-      // whole rows are not sent: most are not shown before the download ends), and the search on show
-      // runs again once it is.
+      // A download is adding rows: the index of those in so far answers, read again now and then, and
+      // the search on show runs again once it is.
       if (searchIndex.age(db, since) > LIVE_INDEX_MS)
-        void searchIndex.build(db, since, searchVersion, { refresh: true, rows: false }).then(() => {
+        void searchIndex.build(db, since, searchVersion, { refresh: true }).then(() => {
           if (searchIndex.ready(db, since) && searchVersion() === since) announceWrite();
         });
     } else if (!searchIndex.ready(db, since)) void searchIndex.build(db, since, searchVersion);
@@ -479,10 +478,6 @@ export class Art {
       );
       const at = new Map(read.map((row) => [Number(row.id), row]));
       rows = read.length === ids.length ? ids.map((id) => at.get(id) as SqlRow) : null;
-      if (rows && searchVersion() === since) {
-        searchIndex.keep(db, since, read);
-        rows = rows.map((row) => ({ ...row }));
-      }
     }
     return rows && searchVersion() === since ? rows : null;
   }

@@ -3,14 +3,13 @@
 // order by reference, a line each. A keystroke then finds its rows with a few `indexOf` over those
 // texts and stops at the rows a screen shows, instead of SQLite testing LIKE on every row (a full scan
 // of 100,000 rows for a text of one or two characters, or for one that nothing holds) or reading the
-// trigram lists of a word most names hold. It keeps the catalogue's rows too, sent after the index and
-// as keystrokes read them, so a keystroke shows them without waiting for the database's worker. Read
-// beside the database after each change of the catalogue (searchIndexJob.ts); until it stands the
-// search runs its statements.
-import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
+// trigram lists of a word most names hold. It keeps the catalogue's rows too, a column at a time, so a
+// keystroke shows them without waiting for the database's worker. Read beside the database after each
+// change of the catalogue (searchIndexJob.ts); until it stands the search runs its statements.
+import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import { SEARCH_INDEX_JOB } from "./jobs.ts";
-import type { SearchIndexInput, SearchIndexProgress } from "./searchIndexJob.ts";
+import type { SearchIndexProgress } from "./searchIndexJob.ts";
 
 /** Between two rows in a column's text: no text the index answers holds it. */
 const LINE = "\n";
@@ -54,16 +53,24 @@ export interface ColumnText {
  */
 export type CatalogueVersion = number | string;
 
+/** Rows as columns: the names of `SELECT *` and each one's values, row after row. */
+interface RowValues {
+  names: string[];
+  values: SqlValue[][];
+}
+
 interface Built {
   db: SqlDatabase;
   version: CatalogueVersion;
   /** When it was read (performance.now()). */
-  at: number;
+  readAt: number;
   /** The ids in the order by reference. */
   ids: Float64Array;
   columns: Record<Column, ColumnText> | null;
-  /** The rows as `SELECT *` gave them, by id, once read: a keystroke shows them again without a read. */
-  rows: Map<number, SqlRow>;
+  /** The rows as `SELECT *` gave them, a column at a time, in the order of `ids`. */
+  rows: RowValues;
+  /** Where each id is in `ids`. */
+  at: Map<number, number>;
 }
 
 export function columnText(values: (string | null)[]): ColumnText | null {
@@ -107,27 +114,28 @@ export class ArtSearchIndex {
   /** How long ago the index of `db` at `version` was read, in ms (Infinity when it is not). */
   age(db: SqlDatabase, version: CatalogueVersion): number {
     const built = this.built;
-    return built && built.db === db && built.version === version ? performance.now() - built.at : Infinity;
+    return built && built.db === db && built.version === version
+      ? performance.now() - built.readAt
+      : Infinity;
   }
 
   /**
    * Builds the index of the catalogue at `version` unless it is being built, or built and not
    * `refresh` (a catalogue that only grew since: the index answers meanwhile). `current()` tells the
-   * version now, and a build during which it moved is dropped. `rows`: the catalogue's rows follow
-   * the index. Never rejects.
+   * version now, and a build during which it moved is dropped. Never rejects.
    */
   build(
     db: SqlDatabase,
     version: CatalogueVersion,
     current: () => CatalogueVersion,
-    options: { refresh?: boolean; rows?: boolean } = {},
+    options: { refresh?: boolean } = {},
   ): Promise<void> {
     const building = this.building;
     if (building && building.db === db && building.version === version) return building.done;
     const built = this.built;
     if (!options.refresh && built && built.db === db && built.version === version) return Promise.resolve();
     const job = { db, version, done: Promise.resolve() };
-    job.done = this.read(db, version, current, options.rows ?? true).finally(() => {
+    job.done = this.read(db, version, current).finally(() => {
       if (this.building === job) this.building = null;
     });
     this.building = job;
@@ -135,38 +143,46 @@ export class ArtSearchIndex {
   }
 
   /**
-   * Reads the index beside the database (searchIndexJob.ts): ready once the index stands, the rows a
-   * keystroke shows following in pieces; a change of the catalogue meanwhile stops it.
+   * Reads the index beside the database (searchIndexJob.ts), the rows first; a change of the
+   * catalogue meanwhile stops it.
    */
-  private read(
-    db: SqlDatabase,
-    version: CatalogueVersion,
-    current: () => CatalogueVersion,
-    rows: boolean,
-  ): Promise<void> {
+  private read(db: SqlDatabase, version: CatalogueVersion, current: () => CatalogueVersion): Promise<void> {
     return new Promise<void>((resolve) => {
       let running: RunningJob | null = null;
-      let built: Built | null = null;
+      let rows: RowValues | null = null;
       const onProgress = (data: unknown) => {
         const told = data as SearchIndexProgress;
-        if (current() !== version || (told.type === "rows" && (!built || this.built !== built))) {
-          // outdated: the rows still to come are of no use
+        if (current() !== version) {
           running?.cancel();
           resolve();
-        } else if (told.type === "index") {
-          const before = this.built;
-          // the rows of the same catalogue read again are those kept: it only grew since
-          const kept = before && before.db === db && before.version === version ? before.rows : new Map();
-          built = { db, version, at: performance.now(), ids: told.ids, columns: told.columns, rows: kept };
-          this.built = built;
+        } else if (told.type === "rows") {
+          if (!rows) rows = { names: told.names, values: told.names.map(() => []) };
+          const into = rows;
+          told.names.forEach((name, i) => {
+            const column = into.values[into.names.indexOf(name)];
+            if (column) for (const value of told.values[i]) column.push(value);
+          });
+        } else {
+          const at = new Map<number, number>();
+          for (let i = 0; i < told.ids.length; i++) at.set(told.ids[i], i);
+          const none = { names: [], values: [] };
+          const read = rows ?? none;
+          // rows that do not line up with the ids are of no use: the index then keeps none
+          const whole = read.values.every((column) => column.length === told.ids.length);
+          this.built = {
+            db,
+            version,
+            readAt: performance.now(),
+            ids: told.ids,
+            columns: whole ? told.columns : null,
+            rows: whole ? read : none,
+            at,
+          };
           resolve();
-        } else if (built) {
-          for (const row of told.rows)
-            if (!built.rows.has(Number(row.id))) built.rows.set(Number(row.id), row);
         }
       };
       try {
-        running = db.job(SEARCH_INDEX_JOB, { rows } satisfies SearchIndexInput, { onProgress });
+        running = db.job(SEARCH_INDEX_JOB, null, { onProgress });
         running.done.then(
           () => resolve(),
           () => resolve(),
@@ -177,12 +193,6 @@ export class ArtSearchIndex {
     });
   }
 
-  /** Keeps rows read of the catalogue the index holds: a keystroke shows them again without a read. */
-  keep(db: SqlDatabase, version: CatalogueVersion, rows: readonly SqlRow[]): void {
-    if (!this.ready(db, version)) return;
-    for (const row of rows) this.built?.rows.set(Number(row.id), row);
-  }
-
   /**
    * The ids of the first `limit` rows, by reference, whose `column` holds `text` as `LIKE '%text%'`
    * finds it (the text `indexable`). Call only when `ready`.
@@ -191,16 +201,18 @@ export class ArtSearchIndex {
     return this.find(column, foldAscii(text), false, limit);
   }
 
-  /**
-   * The rows of the ids, each a copy (what a caller does with it changes no other's); null when it
-   * lacks one.
-   */
+  /** The rows of the ids, each an object of its own; null when it lacks one. */
   rows(ids: readonly number[]): SqlRow[] | null {
+    const built = this.built;
+    if (!built) return null;
+    const { names, values } = built.rows;
     const out: SqlRow[] = [];
     for (const id of ids) {
-      const row = this.built?.rows.get(id);
-      if (!row) return null;
-      out.push({ ...row });
+      const at = built.at.get(id);
+      if (at === undefined) return null;
+      const row: SqlRow = {};
+      for (let c = 0; c < names.length; c++) row[names[c]] = values[c][at];
+      out.push(row);
     }
     return out;
   }

@@ -12,13 +12,11 @@ async function articles(db: SqlDatabase, n: number): Promise<void> {
   );
 }
 
-function index(db: SqlDatabase, rows: boolean) {
+function index(db: SqlDatabase) {
   const told: SearchIndexProgress[] = [];
-  const job = db.job(
-    SEARCH_INDEX_JOB,
-    { rows },
-    { onProgress: (data) => told.push(data as SearchIndexProgress) },
-  );
+  const job = db.job(SEARCH_INDEX_JOB, null, {
+    onProgress: (data) => told.push(data as SearchIndexProgress),
+  });
   return { told, done: job.done };
 }
 
@@ -26,16 +24,16 @@ describe("the search index read beside the database", () => {
   it("holds the rows there when it starts, each once in the order by reference, while rows are added", async () => {
     const db = await freshDatabase();
     await articles(db, 25_000);
-    await index(db, false).done; // the job's code loaded
-    const { told, done } = index(db, false);
+    await index(db).done; // the job's code loaded
+    const { told, done } = index(db);
     // a download adds rows whose references come first, between the read's steps
     let ended = false;
     void done.finally(() => {
       ended = true;
     });
     for (let i = 0; !ended; i++) await db.run("INSERT INTO arts (sku, name) VALUES (?, ?)", [`A-${i}`, "x"]);
-    const [built] = told;
-    if (told.length !== 1 || built.type !== "index") throw new Error("no index");
+    const built = told[told.length - 1];
+    if (built.type !== "index") throw new Error("no index");
     const ids = Array.from(built.ids);
     // the rows there when it started: ids 1… up to one, each once
     expect(ids.length).toBeGreaterThanOrEqual(25_000);
@@ -45,15 +43,20 @@ describe("the search index read beside the database", () => {
     expect(Number((await db.select("SELECT count(*) AS n FROM arts"))[0].n)).toBeGreaterThan(ids.length);
   });
 
-  it("sends the whole rows after the index when asked, in pieces, every row once", async () => {
+  it("sends the rows a column at a time in pieces before the index, in its order", async () => {
     const db = await freshDatabase();
-    await articles(db, 600);
-    const { told, done } = index(db, true);
+    await articles(db, 6000);
+    await db.run("UPDATE arts SET sku = 'Z' || sku WHERE id % 2 = 0");
+    const { told, done } = index(db);
     await done;
-    expect(told[0].type).toBe("index");
-    const rows = told.flatMap((t) => (t.type === "rows" ? t.rows : []));
-    expect(told.length).toBeGreaterThan(2);
-    expect(rows.map((r) => Number(r.id))).toEqual(Array.from({ length: 600 }, (_, i) => i + 1));
-    expect(rows[0]).toMatchObject({ sku: "R-00001", name: "Robe 1" });
+    const pieces = told.filter((t) => t.type === "rows");
+    expect(pieces.length).toBeGreaterThan(2);
+    expect(told[told.length - 1].type).toBe("index");
+    const ids = pieces.flatMap((p) => p.values[p.names.indexOf("id")]);
+    const last = told[told.length - 1];
+    expect(last.type === "index" && Array.from(last.ids)).toEqual(ids);
+    const first = pieces[0];
+    const row = Object.fromEntries(first.names.map((name, i) => [name, first.values[i][0]]));
+    expect(row).toEqual((await db.select("SELECT * FROM arts ORDER BY sku LIMIT 1"))[0]);
   });
 });
