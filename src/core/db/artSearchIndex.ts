@@ -67,9 +67,9 @@ interface Built {
   /** The ids in the order by reference. */
   ids: Float64Array;
   columns: Record<Column, ColumnText> | null;
-  /** The rows as `SELECT *` gave them, a column at a time, in the order of `ids`. */
+  /** The rows as `SELECT *` gave them, a column at a time. */
   rows: RowValues;
-  /** Where each id is in `ids`. */
+  /** Where each id's row is in `rows`. */
   at: Map<number, number>;
 }
 
@@ -163,19 +163,19 @@ export class ArtSearchIndex {
             if (column) for (const value of told.values[i]) column.push(value);
           });
         } else {
+          const read = rows ?? { names: [], values: [] };
+          const idColumn = read.values[read.names.indexOf("id")] ?? [];
           const at = new Map<number, number>();
-          for (let i = 0; i < told.ids.length; i++) at.set(told.ids[i], i);
-          const none = { names: [], values: [] };
-          const read = rows ?? none;
-          // rows that do not line up with the ids are of no use: the index then keeps none
-          const whole = read.values.every((column) => column.length === told.ids.length);
+          for (let i = 0; i < idColumn.length; i++) at.set(Number(idColumn[i]), i);
+          // rows that do not match the ids are of no use: the index then answers nothing
+          const whole = at.size === told.ids.length && told.ids.every((id) => at.has(id));
           this.built = {
             db,
             version,
             readAt: performance.now(),
             ids: told.ids,
             columns: whole ? told.columns : null,
-            rows: whole ? read : none,
+            rows: read,
             at,
           };
           resolve();
