@@ -12,7 +12,7 @@ import { SEARCH_INDEX_JOB } from "./jobs.ts";
 import type { SearchIndexProgress } from "./searchIndexJob.ts";
 
 /** Between two rows in a column's text: no text the index answers holds it. */
-const LINE = "\n";
+export const LINE = "\n";
 
 /** The text as LIKE compares it: ASCII capitals as small letters, every other character as it is. */
 export function foldAscii(text: string): string {
@@ -53,10 +53,10 @@ export interface ColumnText {
  */
 export type CatalogueVersion = number | string;
 
-/** Rows as columns: the names of `SELECT *` and each one's values, row after row. */
+/** Rows as arrays: the names of `SELECT *`, and each row's values in their order. */
 interface RowValues {
   names: string[];
-  values: SqlValue[][];
+  rows: SqlValue[][];
 }
 
 interface Built {
@@ -67,26 +67,10 @@ interface Built {
   /** The ids in the order by reference. */
   ids: Float64Array;
   columns: Record<Column, ColumnText> | null;
-  /** The rows as `SELECT *` gave them, a column at a time. */
+  /** The rows as `SELECT *` gives them. */
   rows: RowValues;
   /** Where each id's row is in `rows`. */
   at: Map<number, number>;
-}
-
-export function columnText(values: (string | null)[]): ColumnText | null {
-  const starts = new Int32Array(values.length + 1);
-  const nulls = new Uint8Array(values.length);
-  let at = 0;
-  for (let i = 0; i < values.length; i++) {
-    const value = values[i];
-    // A value with a line break would let a text match across two rows: no index then.
-    if (value?.includes(LINE)) return null;
-    if (value === null) nulls[i] = 1;
-    starts[i] = at;
-    at += LINE.length + (value ?? "").length;
-  }
-  starts[values.length] = at;
-  return { text: LINE + values.map((v) => v ?? "").join(LINE) + LINE, starts, nulls };
 }
 
 /** The row whose line holds position `at` of the column's text. */
@@ -156,17 +140,14 @@ export class ArtSearchIndex {
           running?.cancel();
           resolve();
         } else if (told.type === "rows") {
-          if (!rows) rows = { names: told.names, values: told.names.map(() => []) };
-          const into = rows;
-          told.names.forEach((name, i) => {
-            const column = into.values[into.names.indexOf(name)];
-            if (column) for (const value of told.values[i]) column.push(value);
-          });
+          if (!rows) rows = { names: told.names, rows: [] };
+          if (told.names.join() !== rows.names.join()) return;
+          for (const row of JSON.parse(told.json) as SqlValue[][]) rows.rows.push(row);
         } else {
-          const read = rows ?? { names: [], values: [] };
-          const idColumn = read.values[read.names.indexOf("id")] ?? [];
+          const read = rows ?? { names: [], rows: [] };
+          const idAt = read.names.indexOf("id");
           const at = new Map<number, number>();
-          for (let i = 0; i < idColumn.length; i++) at.set(Number(idColumn[i]), i);
+          for (let i = 0; i < read.rows.length; i++) at.set(Number(read.rows[i][idAt]), i);
           // rows that do not match the ids are of no use: the index then answers nothing
           const whole = at.size === told.ids.length && told.ids.every((id) => at.has(id));
           this.built = {
@@ -205,13 +186,14 @@ export class ArtSearchIndex {
   rows(ids: readonly number[]): SqlRow[] | null {
     const built = this.built;
     if (!built) return null;
-    const { names, values } = built.rows;
+    const { names, rows } = built.rows;
     const out: SqlRow[] = [];
     for (const id of ids) {
       const at = built.at.get(id);
       if (at === undefined) return null;
+      const values = rows[at];
       const row: SqlRow = {};
-      for (let c = 0; c < names.length; c++) row[names[c]] = values[c][at];
+      for (let c = 0; c < names.length; c++) row[names[c]] = values[c];
       out.push(row);
     }
     return out;

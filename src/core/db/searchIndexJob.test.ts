@@ -43,21 +43,21 @@ describe("the search index read beside the database", () => {
     expect(Number((await db.select("SELECT count(*) AS n FROM arts"))[0].n)).toBeGreaterThan(ids.length);
   });
 
-  it("sends the rows a column at a time in pieces, then their ids in the order by reference", async () => {
+  it("sends the rows in pieces, then their ids in the order by reference", async () => {
     const db = await freshDatabase();
-    await articles(db, 6000);
+    await articles(db, 12_000);
     await db.run("UPDATE arts SET sku = 'Z' || sku WHERE id % 2 = 0");
     const { told, done } = index(db);
     await done;
     const pieces = told.filter((t) => t.type === "rows");
     expect(pieces.length).toBeGreaterThan(2);
-    const ids = pieces.flatMap((p) => p.values[p.names.indexOf("id")]);
-    expect(ids).toEqual(Array.from({ length: 6000 }, (_, i) => i + 1));
+    const rows = pieces.flatMap((p) => JSON.parse(p.json) as unknown[][]);
+    const ids = rows.map((r) => r[pieces[0].names.indexOf("id")]);
+    expect(ids).toEqual(Array.from({ length: 12_000 }, (_, i) => i + 1));
     const last = told[told.length - 1];
     const bySku = await db.select("SELECT id FROM arts ORDER BY sku");
     expect(last.type === "index" && Array.from(last.ids)).toEqual(bySku.map((r) => Number(r.id)));
-    const first = pieces[0];
-    const row = Object.fromEntries(first.names.map((name, i) => [name, first.values[i][0]]));
+    const row = Object.fromEntries(pieces[0].names.map((name, i) => [name, rows[0][i]]));
     expect(row).toEqual((await db.select("SELECT * FROM arts WHERE id = 1"))[0]);
   });
 });
