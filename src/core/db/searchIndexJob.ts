@@ -1,14 +1,16 @@
-// The search index's reading, beside the database (in its worker in the browser). SQLite itself joins
-// each searched column into one text in the order by reference (lower() folds as LIKE does, ASCII
-// capitals alone) and writes the rows as JSON text in steps, so that neither passes value by value
-// through the engine's JavaScript side (tens of thousands of calls a step); the page gets the rows'
-// texts as they come, then the index. A keystroke then needs the database for nothing.
+// The search index's reading, beside the database (in its worker in the browser). SQLite itself writes
+// the rows as JSON text and joins each searched column into one text, a step of rows at a time (lower()
+// folds as LIKE does, ASCII capitals alone), so that no value passes one by one through the engine's
+// JavaScript side (tens of thousands of calls a step); the page gets the rows' texts as they come,
+// then the index, in the order by reference. A keystroke then needs the database for nothing.
 import type { JobEnv } from "../../platform/sql/sqlJobs.ts";
 import { COLUMNS, type Column, type ColumnText, LINE } from "./artSearchIndex.ts";
 import { ident } from "./schema.ts";
 
 /** Rows written as JSON in one step: a statement of the page's waits for one step at most. */
 const ROWS_STEP = 5000;
+/** Ids read in one step in the order by reference (from the references' index alone). */
+const ORDER_STEP = 25_000;
 
 /**
  * What the page is told while the job runs: the rows in the order of their ids, a piece at a time (a
@@ -18,9 +20,6 @@ const ROWS_STEP = 5000;
 export type SearchIndexProgress =
   | { type: "rows"; names: string[]; json: string }
   | { type: "index"; ids: Float64Array; columns: Record<Column, ColumnText> | null };
-
-/** The search's order: its "ORDER BY sku" as SQLite runs it (through the references' index, ties by id). */
-const BY_SKU = "ORDER BY sku, id";
 
 export async function runSearchIndex(env: JobEnv): Promise<boolean> {
   const table = ident("arts");
@@ -33,60 +32,95 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
     await env.step(() => env.run(`SELECT name FROM pragma_table_info('arts') ORDER BY cid`).rows)
   ).map((r) => String(r.name));
   const values = `json_array(${names.map((n) => ident(n)).join(", ")})`;
+  // each searched column of a step joined by line breaks (the references and names as LIKE compares
+  // them, the codes as '=' does), and which of its values are no text
+  const joins = COLUMNS.map((column) => {
+    const c = ident(column);
+    const shown = column === "sku" || column === "name" ? `lower(${c})` : c;
+    return (
+      `group_concat(iif(typeof(${c}) = 'text', ${shown}, ''), char(10) ORDER BY id) AS ${ident(column)}, ` +
+      `group_concat(iif(typeof(${c}) = 'text', '0', '1'), '' ORDER BY id) AS ${ident(`${column}Nulls`)}`
+    );
+  });
+  const broken = `max(max(${COLUMNS.map((c) => `coalesce(instr(${ident(c)}, char(10)), 0)`).join(", ")}))`;
+  // The rows in the order of their ids (the table's pages in turn), and their searched values.
+  const at = new Map<number, number>();
+  const searched: Record<Column, string[]> = { sku: [], name: [], barcode: [], ean13: [] };
+  const nulls: Record<Column, string[]> = { sku: [], name: [], barcode: [], ean13: [] };
+  let whole = true;
   for (let last = Number.MIN_SAFE_INTEGER; ; ) {
     if (env.cancelled) return false;
-    const step = await read<{ json: string | null; last: number | null; n: number }>(
-      `SELECT json_group_array(${values}) AS json, max(id) AS last, count(*) AS n FROM ` +
+    const step = await read<Record<string, string | number | null>>(
+      `SELECT json_group_array(${values} ORDER BY id) AS json, group_concat(id, ',' ORDER BY id) AS ids, ` +
+        `${joins.join(", ")}, ${broken} AS broken, count(*) AS n FROM ` +
         `(SELECT * FROM ${table} WHERE id > ? AND id <= ? ORDER BY id LIMIT ${ROWS_STEP})`,
       [last, upTo],
     );
-    if (!step || Number(step.n) === 0 || step.json === null) break;
-    env.progress({ type: "rows", names, json: step.json } satisfies SearchIndexProgress);
-    if (Number(step.n) < ROWS_STEP) break;
-    last = Number(step.last);
+    const n = Number(step?.n ?? 0);
+    if (!step || n === 0) break;
+    env.progress({ type: "rows", names, json: String(step.json) } satisfies SearchIndexProgress);
+    const ids = String(step.ids).split(",").map(Number);
+    // A value with a line break would let a text match across two rows: no index then.
+    if (Number(step.broken) > 0) whole = false;
+    if (whole)
+      for (const column of COLUMNS) {
+        const texts = String(step[column] ?? "").split(LINE);
+        const none = String(step[`${column}Nulls`] ?? "");
+        if (texts.length !== n || none.length !== n) whole = false;
+        else {
+          for (const text of texts) searched[column].push(text);
+          nulls[column].push(none);
+        }
+      }
+    for (const id of ids) at.set(id, at.size);
+    if (n < ROWS_STEP) break;
+    last = ids[ids.length - 1];
   }
-  if (env.cancelled) return false;
-  const order = await read<{ ids: string | null; n: number; broken: number }>(
-    `SELECT group_concat(id, ',' ${BY_SKU}) AS ids, count(*) AS n, ` +
-      `max(max(${COLUMNS.map((c) => `coalesce(instr(${ident(c)}, char(10)), 0)`).join(", ")})) > 0 AS broken ` +
-      `FROM ${table} WHERE id <= ?`,
-    [upTo],
-  );
-  const ids = order?.ids ? order.ids.split(",").map(Number) : [];
+  // The order of the search's "ORDER BY sku": SQLite's own, ties included, from the references' index.
+  const ids: number[] = [];
+  for (;;) {
+    if (env.cancelled) return false;
+    const rows = await env.step(
+      () =>
+        env.run(
+          `SELECT id FROM ${table} WHERE id <= ? ORDER BY sku LIMIT ${ORDER_STEP} OFFSET ${ids.length}`,
+          [upTo],
+        ).rows,
+    );
+    for (const row of rows) ids.push(Number(row.id));
+    if (rows.length < ORDER_STEP) break;
+  }
+  const rowOf = ids.map((id) => at.get(id) ?? -1);
+  if (ids.length !== at.size || rowOf.some((row) => row < 0)) return false;
   const index = (columns: Record<Column, ColumnText> | null) =>
     env.progress({ type: "index", ids: Float64Array.from(ids), columns } satisfies SearchIndexProgress);
-  // A value with a line break would let a text match across two rows: no index then.
-  if (!order || Number(order.broken) !== 0) {
+  if (!whole) {
     index(null);
     return true;
   }
   const columns = {} as Record<Column, ColumnText>;
   for (const column of COLUMNS) {
     if (env.cancelled) return false;
-    const c = ident(column);
-    // the references and names as LIKE compares them; the codes as '=' does
-    const shown = column === "sku" || column === "name" ? `lower(${c})` : c;
-    const joined = await read<{ text: string | null; nulls: string | null }>(
-      `SELECT group_concat(coalesce(CAST(${shown} AS TEXT), ''), char(10) ${BY_SKU}) AS text, ` +
-        `group_concat(iif(typeof(${c}) = 'text', '0', '1'), '' ${BY_SKU}) AS nulls FROM ${table} WHERE id <= ?`,
-      [upTo],
-    );
-    columns[column] = lines(joined?.text ?? "", joined?.nulls ?? "", ids.length);
+    // one column a task: the page's statements pass between them
+    columns[column] = await env.step(() => columnText(rowOf, searched[column], nulls[column].join("")));
   }
   index(columns);
   return true;
 }
 
-/** A column's text of `rows` values joined by line breaks, as the index wants it. */
-function lines(joined: string, nulls: string, rows: number): ColumnText {
-  const text = LINE + joined + LINE;
-  const starts = new Int32Array(rows + 1);
-  const none = new Uint8Array(rows);
-  let row = 0;
-  for (let at = 0; at < text.length && row <= rows; at = text.indexOf(LINE, at + 1)) {
-    if (at < 0) break;
-    starts[row++] = at;
+/** A column's values, taken in the order `rowOf` gives, joined by line breaks as the index wants them. */
+function columnText(rowOf: readonly number[], values: readonly string[], nulls: string): ColumnText {
+  const starts = new Int32Array(rowOf.length + 1);
+  const none = new Uint8Array(rowOf.length);
+  const ordered: string[] = new Array(rowOf.length);
+  let at = 0;
+  for (let i = 0; i < rowOf.length; i++) {
+    const row = rowOf[i];
+    ordered[i] = values[row];
+    none[i] = nulls.charCodeAt(row) === 49 ? 1 : 0;
+    starts[i] = at;
+    at += LINE.length + values[row].length;
   }
-  for (let i = 0; i < rows; i++) none[i] = nulls.charCodeAt(i) === 49 ? 1 : 0;
-  return { text, starts, nulls: none };
+  starts[rowOf.length] = at;
+  return { text: LINE + ordered.join(LINE) + LINE, starts, nulls: none };
 }
