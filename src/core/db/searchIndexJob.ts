@@ -13,9 +13,8 @@ const ROWS_STEP = 5000;
 const ORDER_STEP = 25_000;
 
 /**
- * What the page is told while the job runs: the rows in the order of their ids, a piece at a time (a
- * JSON array of arrays of the values in the order of `names`), then the index (its ids in the order by
- * reference).
+ * What the page is told while the job runs: the rows a piece at a time (a JSON array of arrays of the
+ * values in the order of `names`), then the index (its ids in the order by reference).
  */
 export type SearchIndexProgress =
   | { type: "rows"; names: string[]; json: string }
@@ -32,14 +31,15 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
     await env.step(() => env.run(`SELECT name FROM pragma_table_info('arts') ORDER BY cid`).rows)
   ).map((r) => String(r.name));
   const values = `json_array(${names.map((n) => ident(n)).join(", ")})`;
+  // (the aggregates of one statement take its rows in one and the same order, whatever it is)
   // each searched column of a step joined by line breaks (the references and names as LIKE compares
   // them, the codes as '=' does), and which of its values are no text
   const joins = COLUMNS.map((column) => {
     const c = ident(column);
     const shown = column === "sku" || column === "name" ? `lower(${c})` : c;
     return (
-      `group_concat(iif(typeof(${c}) = 'text', ${shown}, ''), char(10) ORDER BY id) AS ${ident(column)}, ` +
-      `group_concat(iif(typeof(${c}) = 'text', '0', '1'), '' ORDER BY id) AS ${ident(`${column}Nulls`)}`
+      `group_concat(iif(typeof(${c}) = 'text', ${shown}, ''), char(10)) AS ${ident(column)}, ` +
+      `group_concat(iif(typeof(${c}) = 'text', '0', '1'), '') AS ${ident(`${column}Nulls`)}`
     );
   });
   const broken = `max(max(${COLUMNS.map((c) => `coalesce(instr(${ident(c)}, char(10)), 0)`).join(", ")}))`;
@@ -51,7 +51,7 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
   for (let last = Number.MIN_SAFE_INTEGER; ; ) {
     if (env.cancelled) return false;
     const step = await read<Record<string, string | number | null>>(
-      `SELECT json_group_array(${values} ORDER BY id) AS json, group_concat(id, ',' ORDER BY id) AS ids, ` +
+      `SELECT json_group_array(${values}) AS json, group_concat(id, ',') AS ids, max(id) AS last, ` +
         `${joins.join(", ")}, ${broken} AS broken, count(*) AS n FROM ` +
         `(SELECT * FROM ${table} WHERE id > ? AND id <= ? ORDER BY id LIMIT ${ROWS_STEP})`,
       [last, upTo],
@@ -74,7 +74,7 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
       }
     for (const id of ids) at.set(id, at.size);
     if (n < ROWS_STEP) break;
-    last = ids[ids.length - 1];
+    last = Number(step.last);
   }
   // The order of the search's "ORDER BY sku": SQLite's own, ties included, from the references' index.
   const ids: number[] = [];
