@@ -45,7 +45,7 @@ describe("the search index read beside the database", () => {
 
   it("sends the rows in pieces, then their ids in the order by reference", async () => {
     const db = await freshDatabase();
-    await articles(db, 12_000);
+    await articles(db, 6000);
     await db.run("UPDATE arts SET sku = 'Z' || sku WHERE id % 2 = 0");
     const { told, done } = index(db);
     await done;
@@ -53,7 +53,7 @@ describe("the search index read beside the database", () => {
     expect(pieces.length).toBeGreaterThan(2);
     const rows = pieces.flatMap((p) => JSON.parse(p.json) as unknown[][]);
     const ids = rows.map((r) => r[pieces[0].names.indexOf("id")]);
-    expect(ids).toEqual(Array.from({ length: 12_000 }, (_, i) => i + 1));
+    expect(ids).toEqual(Array.from({ length: 6000 }, (_, i) => i + 1));
     const last = told[told.length - 1];
     const bySku = await db.select("SELECT id FROM arts ORDER BY sku");
     expect(last.type === "index" && Array.from(last.ids)).toEqual(bySku.map((r) => Number(r.id)));

@@ -8,7 +8,7 @@ import { COLUMNS, type Column, type ColumnText, LINE } from "./artSearchIndex.ts
 import { ident } from "./schema.ts";
 
 /** Rows written as JSON in one step: a statement of the page's waits for one step at most. */
-const ROWS_STEP = 5000;
+const ROWS_STEP = 1500;
 /** Ids read in one step in the order by reference (from the references' index alone). */
 const ORDER_STEP = 25_000;
 
