@@ -5,7 +5,8 @@
 // before a timed keystroke but the app's own. Every keystroke of every text is timed, grouped: texts of
 // one or two characters, texts that find nothing, the word a third of the names share, texts whose first
 // row stays the one before, the others; and, apart, the clearing of the field between two texts (select
-// all, then Backspace). With pictures off, on, and while the home's start-up download runs.
+// all, then Backspace). With pictures off and on once the first download is written, while a fresh device's
+// first download writes, and while the start-up download of a device bound before runs.
 import type { Page } from "playwright-core";
 import {
   type CatalogueArticle,
@@ -18,7 +19,8 @@ import { figure, startBench } from "./server.ts";
 
 const ARTICLES = 100_000;
 const FIELD = "[data-testid=search-field] input";
-const VEIL = ".vt-home-veil";
+// The seller home while its start-up download is under way (its rows still being written).
+const DOWNLOADING = "[data-testid=seller-home][data-download=on]";
 const DOWNLOAD_MS = 600_000;
 
 // The texts a seller types, taken from the catalogue the sandbox serves (same seed, same articles).
@@ -176,6 +178,10 @@ async function typeTexts(page: Page, texts: [string, Kind][], more: () => Promis
                 : "new first row";
       groups.get(group)?.push(stroke.ms);
       parts.get(group)?.push(stroke.parts);
+      if (process.env.BENCH_TRACE)
+        console.log(
+          `    ${figure(performance.now() / 1000, 2)} s ${group.padEnd(14)} ${JSON.stringify(typed)} ${figure(stroke.ms, 1)} ms [${stroke.parts.map((x) => figure(x, 1)).join(", ")}] ${stroke.rows} rows`,
+        );
       if (kind !== "none" && i === text.length && stroke.rows === 0) misses.push(text);
       before = stroke.first;
     }
@@ -242,8 +248,8 @@ async function picturesOn(page: Page): Promise<void> {
 }
 
 /**
- * The home's catalogue download: under way while its request is unanswered or the home is veiled;
- * ended once a request was sent, all are answered and the veil has gone (the write ends under it).
+ * The home's catalogue download: under way while its request is unanswered or the home says its rows
+ * are being written; ended once a request was sent, all are answered and the write has ended.
  */
 function downloadWatch(page: Page) {
   let sent = 0;
@@ -269,12 +275,12 @@ function downloadWatch(page: Page) {
   page.on("requestfailed", done);
   return {
     async running(): Promise<boolean> {
-      return open > 0 || (await page.locator(VEIL).count()) > 0;
+      return open > 0 || (await page.locator(DOWNLOADING).count()) > 0;
     },
     /** Waits for the end of the download that follows the `after`th request (0: the first one sent). */
     async ended(after = 0): Promise<void> {
       while (sent <= after || open > 0) await new Promise<void>((resolve) => waiting.push(resolve));
-      await page.locator(VEIL).waitFor({ state: "detached", timeout: DOWNLOAD_MS });
+      await page.locator(DOWNLOADING).waitFor({ state: "detached", timeout: DOWNLOAD_MS });
     },
     get sent() {
       return sent;
@@ -297,6 +303,27 @@ try {
     await profile.close();
   }
 
+  // Every kind of text early: the download may end before the list does.
+  const mixed = [...TEXTS].sort((a, b) =>
+    a[1] === b[1] ? 0 : a[1] === "common" ? -1 : b[1] === "common" ? 1 : 0,
+  );
+  const interleaved = mixed.map((_, i) => mixed[(i * 5) % mixed.length]);
+  const typedDuring = [...interleaved, ...interleaved, ...interleaved];
+
+  // A fresh device: the seller types while its first download writes the catalogue (the search finds
+  // the rows written so far).
+  {
+    const profile = await bench.page("about:blank");
+    await profile.page.addInitScript({ content: RECORDER });
+    const download = downloadWatch(profile.page);
+    const t0 = Date.now();
+    await bind(profile.page);
+    const during = await typeTexts(profile.page, typedDuring, () => download.running());
+    await download.ended();
+    print(`during the first download (${figure((Date.now() - t0) / 1000, 1)} s)`, during);
+    await profile.close();
+  }
+
   // A device bound with the catalogue stored, started again: its home downloads the catalogue anew and
   // the seller types meanwhile (against the catalogue stored before, until the new one is in).
   const profile = await bench.page("about:blank");
@@ -310,14 +337,7 @@ try {
   await profile.page.reload();
   await profile.page.locator(FIELD).waitFor({ timeout: 60_000 });
   await started;
-  // Every kind of text early: the download may end before the list does.
-  const mixed = [...TEXTS].sort((a, b) =>
-    a[1] === b[1] ? 0 : a[1] === "common" ? -1 : b[1] === "common" ? 1 : 0,
-  );
-  const interleaved = mixed.map((_, i) => mixed[(i * 5) % mixed.length]);
-  const during = await typeTexts(profile.page, [...interleaved, ...interleaved, ...interleaved], () =>
-    download.running(),
-  );
+  const during = await typeTexts(profile.page, typedDuring, () => download.running());
   await download.ended(before);
   print(`during the start-up download (${figure((Date.now() - t0) / 1000, 1)} s)`, during);
   await profile.close();

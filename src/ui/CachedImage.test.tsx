@@ -13,7 +13,11 @@ afterEach(() => {
 });
 
 const box = () => screen.getByTestId("image-box");
-const placeholder = () => screen.queryByTestId("image-placeholder")?.getAttribute("src") ?? null;
+/** The placeholder's picture while it shows. */
+const placeholder = () => {
+  const shown = screen.queryByTestId("image-placeholder");
+  return shown && shown.style.visibility !== "hidden" ? shown.getAttribute("src") : null;
+};
 const network = () => screen.queryByTestId("image-network");
 
 describe("CachedImage", () => {
@@ -35,7 +39,7 @@ describe("CachedImage", () => {
       <CachedImage width={50} height={50} url="https://img.test/gone.jpg" placeholder="assets/hanger.png" />,
     );
     fireEvent.error(network()!);
-    expect(network()).toBeNull();
+    expect(network()?.style.visibility).toBe("hidden");
     expect(placeholder()).toBe("/assets/hanger.png");
   });
 

@@ -20,8 +20,9 @@ const FILL: CSSProperties = { position: "absolute", inset: 0, width: "100%", hei
 
 type Loading = "loading" | "loaded" | "failed";
 
-// The same elements serve a new address (a list row showing another product): only their source and
-// the loading state change with it.
+// The same elements serve a new address (a list row showing another product) and every state: only
+// their source and visibility change with it (a list drawing other rows at each keystroke would
+// otherwise take out and put in an image element a row each time one loads or fails).
 function NetworkImage(props: { src: string; placeholder: string; fit: "scale-down" | "cover" }) {
   const [state, setState] = useState<{ src: string; loading: Loading }>({
     src: props.src,
@@ -31,25 +32,22 @@ function NetworkImage(props: { src: string; placeholder: string; fit: "scale-dow
   const src = props.src;
   return (
     <>
-      {loading !== "loaded" && (
-        <img
-          src={assetUrl(props.placeholder)}
-          alt=""
-          data-testid="image-placeholder"
-          style={{ ...FILL, objectFit: "scale-down" }}
-        />
-      )}
-      {loading !== "failed" && (
-        <img
-          src={src}
-          alt=""
-          loading="lazy"
-          data-testid="image-network"
-          onLoad={() => setState({ src, loading: "loaded" })}
-          onError={() => setState({ src, loading: "failed" })}
-          style={{ ...FILL, objectFit: props.fit, visibility: loading === "loaded" ? "visible" : "hidden" }}
-        />
-      )}
+      <img
+        src={assetUrl(props.placeholder)}
+        alt=""
+        data-testid="image-placeholder"
+        style={{ ...FILL, objectFit: "scale-down", visibility: loading === "loaded" ? "hidden" : "visible" }}
+      />
+      <img
+        src={src}
+        alt=""
+        loading="lazy"
+        data-testid="image-network"
+        data-loading={loading}
+        onLoad={() => setState({ src, loading: "loaded" })}
+        onError={() => setState({ src, loading: "failed" })}
+        style={{ ...FILL, objectFit: props.fit, visibility: loading === "loaded" ? "visible" : "hidden" }}
+      />
     </>
   );
 }

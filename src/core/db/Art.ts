@@ -9,7 +9,7 @@ import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/
 import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import { appState } from "../appState.ts";
 import { deliver } from "../deliver.ts";
-import { ArtSearchIndex, indexable, indexedOrder } from "./artSearchIndex.ts";
+import { ArtSearchIndex, type CatalogueVersion, indexable, indexedOrder } from "./artSearchIndex.ts";
 import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
 import type { CatalogueInput, CatalogueOutput, CatalogueProgress, CatalogueWrite } from "./catalogueJob.ts";
 import { type CatalogueReader, openChannel, startCatalogueReader } from "./catalogueReader.ts";
@@ -48,6 +48,23 @@ let writingLive = false;
 // Counts the changes of the live catalogue, each counted before it is made: rows read in two goes are
 // of one catalogue when the count is the same before the first and after the second.
 let catalogueChanges = 0;
+
+/** The stretches of a download into empty tables that only add rows, counted. */
+let liveStretches = 0;
+/**
+ * Which catalogue the search's index must be of: while a download adds rows to empty tables, an index
+ * of the rows in by then answers (read again now and then); otherwise one of the catalogue as it is.
+ */
+function searchVersion(): CatalogueVersion {
+  return writingLive ? `adding ${liveStretches}` : catalogueChanges;
+}
+/** Counts a change of the live catalogue, before it is made; `adding`: it only adds rows to a stretch. */
+function changing(adding = false): void {
+  if (!adding) liveStretches++;
+  catalogueChanges++;
+}
+/** While a download adds rows, how old the index may get before a keystroke has it read again. */
+const LIVE_INDEX_MS = 1000;
 
 /** The search's index in memory, of the live catalogue at one count of changes. */
 const searchIndex = new ArtSearchIndex();
@@ -172,7 +189,7 @@ export class Art {
       const db = await GenericDatabase._instance.getAdapter();
       count = await oneAtATime(() =>
         db.transaction(async (tx) => {
-          catalogueChanges++;
+          changing();
           await tx.run(`DELETE FROM ${table};`);
           const n = await bulk.insert(tx, rows);
           for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
@@ -251,8 +268,9 @@ export class Art {
           onProgress: (data) => {
             const told = data as CatalogueProgress;
             if (told.type === "changing") {
+              // rows taken out end a stretch that only added rows
+              changing(writingLive && told.adding === true);
               writingLive = true;
-              catalogueChanges++;
               changed = true;
             } else if (told.type === "rows" && timer === null) {
               timer = setTimeout(() => {
@@ -302,7 +320,7 @@ export class Art {
     // follow with rows of the store being left.
     Art.signOuts++;
     running?.cancel();
-    catalogueChanges++;
+    changing();
     await tx.run(`DELETE FROM ${table};`);
     for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
   }
@@ -325,7 +343,7 @@ export class Art {
       const table = this.name();
       await oneAtATime(() =>
         db.transaction(async (tx) => {
-          catalogueChanges++;
+          changing();
           await tx.run(`DELETE FROM ${table};`);
           for (const sql of REBUILD_ARTS_FTS) await tx.run(sql);
         }),
@@ -419,7 +437,7 @@ export class Art {
       // ends and would take the database's time from the write. The write's end asks again.
       if (writingLive) return;
       const db = await GenericDatabase._instance.getAdapter();
-      await searchIndex.build(db, catalogueChanges, () => catalogueChanges);
+      await searchIndex.build(db, searchVersion(), searchVersion);
     } catch (e) {
       debug(e, "Art.prepareSearch");
     }
@@ -435,11 +453,16 @@ export class Art {
     const typed = textOrEmpty(text);
     if (!Art.searchIndexOn || !indexedOrder(sortMode) || !indexable(typed)) return null;
     const db = await GenericDatabase._instance.getAdapter();
-    const since = catalogueChanges;
-    if (!searchIndex.ready(db, since)) {
-      if (!writingLive) void searchIndex.build(db, since, () => catalogueChanges);
-      return null;
-    }
+    const since = searchVersion();
+    if (writingLive) {
+      // A download is adding rows: the index of those in so far answers, read again now and then, and
+      // the search on show runs again once it is.
+      if (searchIndex.age(db, since) > LIVE_INDEX_MS)
+        void searchIndex.build(db, since, searchVersion, { refresh: true }).then(() => {
+          if (searchIndex.ready(db, since) && searchVersion() === since) announceWrite();
+        });
+    } else if (!searchIndex.ready(db, since)) void searchIndex.build(db, since, searchVersion);
+    if (!searchIndex.ready(db, since)) return null;
     this.name();
     // The steps of `search`, the first that finds rows giving them.
     let ids = searchIndex.match("sku", typed, limit);
@@ -456,7 +479,7 @@ export class Art {
       const at = new Map(read.map((row) => [Number(row.id), row]));
       rows = read.length === ids.length ? ids.map((id) => at.get(id) as SqlRow) : null;
     }
-    return rows && catalogueChanges === since ? rows : null;
+    return rows && searchVersion() === since ? rows : null;
   }
 
   /**

@@ -3,16 +3,16 @@
 // order by reference, a line each. A keystroke then finds its rows with a few `indexOf` over those
 // texts and stops at the rows a screen shows, instead of SQLite testing LIKE on every row (a full scan
 // of 100,000 rows for a text of one or two characters, or for one that nothing holds) or reading the
-// trigram lists of a word most names hold. It keeps the rows it read too, so a keystroke shows them
-// without waiting for the database's worker. Built in short reads after each change of the catalogue;
-// until it is built the search runs its statements.
-import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import { ident } from "./schema.ts";
+// trigram lists of a word most names hold. It keeps the catalogue's rows too, a column at a time, so a
+// keystroke shows them without waiting for the database's worker. Read beside the database after each
+// change of the catalogue (searchIndexJob.ts); until it stands the search runs its statements.
+import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
+import { SEARCH_INDEX_JOB } from "./jobs.ts";
+import type { SearchIndexProgress } from "./searchIndexJob.ts";
 
-/** Rows read by one statement of the build: short enough that a search never waits long behind it. */
-const BUILD_STEP = 5000;
 /** Between two rows in a column's text: no text the index answers holds it. */
-const LINE = "\n";
+export const LINE = "\n";
 
 /** The text as LIKE compares it: ASCII capitals as small letters, every other character as it is. */
 export function foldAscii(text: string): string {
@@ -35,11 +35,11 @@ export function indexedOrder(sortMode: number): boolean {
 export type IndexedColumn = "sku" | "name";
 /** The columns searched as '=' finds them. */
 export type CodeColumn = "barcode" | "ean13";
-type Column = IndexedColumn | CodeColumn;
-const COLUMNS: readonly Column[] = ["sku", "name", "barcode", "ean13"];
+export type Column = IndexedColumn | CodeColumn;
+export const COLUMNS: readonly Column[] = ["sku", "name", "barcode", "ean13"];
 
 /** A column's rows as one text, in the order by reference: each row's value after a line break. */
-interface ColumnText {
+export interface ColumnText {
   text: string;
   /** Where the line break before each row's value is in `text` (one more entry: the end). */
   starts: Int32Array;
@@ -47,30 +47,30 @@ interface ColumnText {
   nulls: Uint8Array;
 }
 
+/**
+ * Which catalogue an index is of: the count of its changes, or the name of a stretch of a download
+ * into empty tables that only adds rows (an index read during it holds the rows in by then).
+ */
+export type CatalogueVersion = number | string;
+
+/** Rows as arrays: the names of `SELECT *`, and each row's values in their order. */
+interface RowValues {
+  names: string[];
+  rows: SqlValue[][];
+}
+
 interface Built {
   db: SqlDatabase;
-  version: number;
+  version: CatalogueVersion;
+  /** When it was read (performance.now()). */
+  readAt: number;
   /** The ids in the order by reference. */
   ids: Float64Array;
   columns: Record<Column, ColumnText> | null;
-  /** The rows as `SELECT *` gave them, by id: a keystroke shows them without a read. */
-  rows: Map<number, SqlRow>;
-}
-
-function columnText(values: (string | null)[]): ColumnText | null {
-  const starts = new Int32Array(values.length + 1);
-  const nulls = new Uint8Array(values.length);
-  let at = 0;
-  for (let i = 0; i < values.length; i++) {
-    const value = values[i];
-    // A value with a line break would let a text match across two rows: no index then.
-    if (value?.includes(LINE)) return null;
-    if (value === null) nulls[i] = 1;
-    starts[i] = at;
-    at += LINE.length + (value ?? "").length;
-  }
-  starts[values.length] = at;
-  return { text: LINE + values.map((v) => v ?? "").join(LINE) + LINE, starts, nulls };
+  /** The rows as `SELECT *` gives them. */
+  rows: RowValues;
+  /** Where each id's row is in `rows`. */
+  at: Map<number, number>;
 }
 
 /** The row whose line holds position `at` of the column's text. */
@@ -87,95 +87,91 @@ function rowAt(starts: Int32Array, at: number): number {
 
 export class ArtSearchIndex {
   private built: Built | null = null;
-  private building: { db: SqlDatabase; version: number; done: Promise<void> } | null = null;
+  private building: { db: SqlDatabase; version: CatalogueVersion; done: Promise<void> } | null = null;
 
   /** Whether the index holds the catalogue of `db` at `version`, and can answer. */
-  ready(db: SqlDatabase, version: number): boolean {
+  ready(db: SqlDatabase, version: CatalogueVersion): boolean {
     const built = this.built;
     return built !== null && built.db === db && built.version === version && built.columns !== null;
   }
 
-  /** Whether the index of `db` at `version` is built or being built (or cannot be, for this catalogue). */
-  private underWay(db: SqlDatabase, version: number): boolean {
+  /** How long ago the index of `db` at `version` was read, in ms (Infinity when it is not). */
+  age(db: SqlDatabase, version: CatalogueVersion): number {
     const built = this.built;
-    if (built && built.db === db && built.version === version) return true;
-    return this.building !== null && this.building.db === db && this.building.version === version;
+    return built && built.db === db && built.version === version
+      ? performance.now() - built.readAt
+      : Infinity;
   }
 
   /**
-   * Builds the index of the catalogue at `version` unless it is built or being built; `current()` tells
-   * the version now, and a build during which it moved is dropped. Never rejects.
+   * Builds the index of the catalogue at `version` unless it is being built, or built and not
+   * `refresh` (a catalogue that only grew since: the index answers meanwhile). `current()` tells the
+   * version now, and a build during which it moved is dropped. Never rejects.
    */
-  build(db: SqlDatabase, version: number, current: () => number): Promise<void> {
-    if (this.underWay(db, version)) return this.building?.done ?? Promise.resolve();
+  build(
+    db: SqlDatabase,
+    version: CatalogueVersion,
+    current: () => CatalogueVersion,
+    options: { refresh?: boolean } = {},
+  ): Promise<void> {
+    const building = this.building;
+    if (building && building.db === db && building.version === version) return building.done;
+    const built = this.built;
+    if (!options.refresh && built && built.db === db && built.version === version) return Promise.resolve();
     const job = { db, version, done: Promise.resolve() };
-    job.done = this.read(db, version, current)
-      .then(
-        (built) => {
-          if (!built || current() !== version) return;
-          this.built = built;
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (this.building === job) this.building = null;
-      });
+    job.done = this.read(db, version, current).finally(() => {
+      if (this.building === job) this.building = null;
+    });
     this.building = job;
     return job.done;
   }
 
-  private async read(db: SqlDatabase, version: number, current: () => number): Promise<Built | null> {
-    const table = ident("arts");
-    const ids: number[] = [];
-    const values: Record<Column, (string | null)[]> = { sku: [], name: [], barcode: [], ean13: [] };
-    const kept = new Map<number, SqlRow>();
-    let last = Number.MIN_SAFE_INTEGER;
-    for (;;) {
-      const rows = await db.read(`SELECT * FROM ${table} WHERE id > ? ORDER BY id LIMIT ${BUILD_STEP}`, [
-        last,
-      ]);
-      if (current() !== version) return null;
-      for (const row of rows) {
-        ids.push(Number(row.id));
-        // kept as read: one pass over the table gives the columns and the rows a keystroke shows
-        kept.set(Number(row.id), row);
-        for (const column of COLUMNS) {
-          const value = row[column];
-          const text = typeof value === "string" ? value : null;
-          values[column].push(
-            text !== null && (column === "sku" || column === "name") ? foldAscii(text) : text,
-          );
+  /**
+   * Reads the index beside the database (searchIndexJob.ts), the rows first; a change of the
+   * catalogue meanwhile stops it.
+   */
+  private read(db: SqlDatabase, version: CatalogueVersion, current: () => CatalogueVersion): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let running: RunningJob | null = null;
+      let rows: RowValues | null = null;
+      const onProgress = (data: unknown) => {
+        const told = data as SearchIndexProgress;
+        if (current() !== version) {
+          running?.cancel();
+          resolve();
+        } else if (told.type === "rows") {
+          if (!rows) rows = { names: told.names, rows: [] };
+          if (told.names.join() !== rows.names.join()) return;
+          for (const row of JSON.parse(told.json) as SqlValue[][]) rows.rows.push(row);
+        } else {
+          const read = rows ?? { names: [], rows: [] };
+          const idAt = read.names.indexOf("id");
+          const at = new Map<number, number>();
+          for (let i = 0; i < read.rows.length; i++) at.set(Number(read.rows[i][idAt]), i);
+          // rows that do not match the ids are of no use: the index then answers nothing
+          const whole = at.size === told.ids.length && told.ids.every((id) => at.has(id));
+          this.built = {
+            db,
+            version,
+            readAt: performance.now(),
+            ids: told.ids,
+            columns: whole ? told.columns : null,
+            rows: read,
+            at,
+          };
+          resolve();
         }
+      };
+      try {
+        running = db.job(SEARCH_INDEX_JOB, null, { onProgress });
+        running.done.then(
+          () => resolve(),
+          () => resolve(),
+        );
+      } catch {
+        resolve();
       }
-      if (rows.length < BUILD_STEP) break;
-      last = ids[ids.length - 1];
-    }
-    const rowOf = new Map<number, number>();
-    for (let row = 0; row < ids.length; row++) rowOf.set(ids[row], row);
-    const bySku: number[] = [];
-    // The order of the search's "ORDER BY sku": SQLite's own (its collation, ties by id).
-    while (bySku.length < ids.length) {
-      const rows = await db.read(
-        `SELECT id FROM ${table} ORDER BY sku LIMIT ${BUILD_STEP} OFFSET ${bySku.length}`,
-      );
-      if (current() !== version || rows.length === 0) return null;
-      for (const row of rows) {
-        const at = rowOf.get(Number(row.id));
-        if (at === undefined) return null;
-        bySku.push(at);
-      }
-    }
-    if (bySku.length !== ids.length) return null;
-    const columns = {} as Record<Column, ColumnText>;
-    for (const column of COLUMNS) {
-      // One column a task: the page's thread is never held long.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      if (current() !== version) return null;
-      const text = columnText(bySku.map((row) => values[column][row]));
-      if (!text) return { db, version, ids: new Float64Array(0), columns: null, rows: new Map() };
-      columns[column] = text;
-    }
-    return { db, version, ids: Float64Array.from(bySku, (row) => ids[row]), columns, rows: kept };
+    });
   }
 
   /**
@@ -186,16 +182,19 @@ export class ArtSearchIndex {
     return this.find(column, foldAscii(text), false, limit);
   }
 
-  /**
-   * The rows of the ids, each a copy (what a caller does with it changes no other's); null when it
-   * lacks one.
-   */
+  /** The rows of the ids, each an object of its own; null when it lacks one. */
   rows(ids: readonly number[]): SqlRow[] | null {
+    const built = this.built;
+    if (!built) return null;
+    const { names, rows } = built.rows;
     const out: SqlRow[] = [];
     for (const id of ids) {
-      const row = this.built?.rows.get(id);
-      if (!row) return null;
-      out.push({ ...row });
+      const at = built.at.get(id);
+      if (at === undefined) return null;
+      const values = rows[at];
+      const row: SqlRow = {};
+      for (let c = 0; c < names.length; c++) row[names[c]] = values[c];
+      out.push(row);
     }
     return out;
   }

@@ -62,9 +62,10 @@ export interface CatalogueOutput {
 
 /**
  * What the job tells the page meanwhile: "changing" just before a step changes what the live tables
- * hold (rows read in two goes must be read again), "rows" once new rows are in the live tables.
+ * hold (rows read in two goes must be read again; `adding`: the step only adds rows), "rows" once new
+ * rows are in the live tables.
  */
-export type CatalogueProgress = { type: "changing" } | { type: "rows" };
+export type CatalogueProgress = { type: "changing"; adding?: boolean } | { type: "rows" };
 
 /** The first index of each live table under the first set of names: its presence tells the set in use. */
 const FIRST_INDEXES = {
@@ -118,7 +119,7 @@ class TableWrite {
 
   /** One step: its statements (of `counts` rows each) in one transaction. */
   writeStep(env: JobEnv, statements: readonly string[], counts: readonly number[]): void {
-    if (this.direct) env.progress({ type: "changing" } satisfies CatalogueProgress);
+    if (this.direct) env.progress({ type: "changing", adding: true } satisfies CatalogueProgress);
     env.run("BEGIN IMMEDIATE");
     try {
       if (!this.started) this.start(env);

@@ -3,8 +3,14 @@
 import { registerSqlJob } from "../../platform/sql/sqlJobs.ts";
 
 export const CATALOGUE_JOB = "catalogue";
+export const SEARCH_INDEX_JOB = "searchIndex";
 
 registerSqlJob(CATALOGUE_JOB, async () => {
   const { runCatalogue } = await import("./catalogueJob.ts");
   return runCatalogue as (env: Parameters<typeof runCatalogue>[0], input: unknown) => Promise<unknown>;
+});
+
+registerSqlJob(SEARCH_INDEX_JOB, async () => {
+  const { runSearchIndex } = await import("./searchIndexJob.ts");
+  return runSearchIndex;
 });

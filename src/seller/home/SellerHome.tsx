@@ -160,7 +160,11 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
   const header = s.tabIndex === TAB_SEARCH || s.tabIndex === TAB_CART ? <IonHeader>{bar}</IonHeader> : bar;
 
   return (
-    <IonPage className={`${home.theme.getData().className} vt-seller-home`} data-testid="seller-home">
+    <IonPage
+      className={`${home.theme.getData().className} vt-seller-home`}
+      data-testid="seller-home"
+      data-download={s.downloading ? "on" : undefined}
+    >
       {header}
       {strip !== "" && (
         <div className="vt-editing-strip" data-testid="editing-strip">

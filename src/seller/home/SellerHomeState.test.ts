@@ -337,6 +337,42 @@ describe("the search bar", () => {
     expect(home.getState().searchResults.map((r) => r.sku)).toEqual(["JEA-DRT", "VES-JEA"]);
   });
 
+  it("shows the rows of a text while pieces of a download land, searching it again once after, not once a piece", async () => {
+    const { home } = openHome(0);
+    const answers: ((sku: string) => void)[] = [];
+    const spy = vi
+      .spyOn(Art.prototype, "getFirstWithSort")
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            answers.push((sku) =>
+              resolve({ rows: [{ id: 1, sku }], complete: true, all: async () => [{ id: 1, sku }] }),
+            ),
+          ),
+      );
+    const shown = () => home.getState().searchResults.map((r) => r.sku);
+    try {
+      const typed = home.onSearchChanged("A");
+      // three pieces land while the typed text is being searched
+      await Promise.all([home.searchAgain(), home.searchAgain(), home.searchAgain()]);
+      expect(answers).toHaveLength(1);
+      answers[0]("A-1");
+      await typed;
+      expect(shown()).toEqual(["A-1"]);
+      await vi.waitFor(() => expect(answers).toHaveLength(2));
+      // a piece landing during the search run again: once more after it, its rows shown meanwhile
+      await home.searchAgain();
+      answers[1]("A-2");
+      await vi.waitFor(() => expect(shown()).toEqual(["A-2"]));
+      await vi.waitFor(() => expect(answers).toHaveLength(3));
+      answers[2]("A-3");
+      await vi.waitFor(() => expect(shown()).toEqual(["A-3"]));
+      expect(home.getState().searchText).toBe("A");
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it("without pictures shows the first rows at once and the others once the list asks, over those rows only", async () => {
     const skus = Array.from({ length: FIRST_RESULTS + 5 }, (_, i) => `R-${String(i).padStart(3, "0")}`);
     await new Art("arts").init(

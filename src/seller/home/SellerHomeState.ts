@@ -107,6 +107,8 @@ export interface SellerHomeData {
   maskVisible: boolean;
   /** Taps and typing go through the overlay to the page (the start-up download, during which the seller searches and sells). */
   maskThrough: boolean;
+  /** The start-up download is under way, its rows still being written (the page tells it to tests). */
+  downloading: boolean;
   /** Counts the rebuilds asked for changes outside this snapshot (the application-wide records). */
   revision: number;
 }
@@ -126,6 +128,11 @@ export class SellerHomeState
 
   private started: Promise<void> | null = null;
   private searchSeq = 0;
+  /** The search whose rows show (its `searchSeq`). */
+  private shownSeq = 0;
+  /** Searches under way, and whether the search on show was asked to run again meanwhile. */
+  private searching = 0;
+  private againAsked = false;
   private typed: string | null = null;
   /** The rows the list shows first, while the others of the same search are still to be read. */
   private rest: { shown: SqlRow[]; all: () => Promise<SqlRow[]> } | null = null;
@@ -159,6 +166,7 @@ export class SellerHomeState
       isC5000: false,
       maskVisible: false,
       maskThrough: false,
+      downloading: false,
       revision: 0,
     });
   }
@@ -526,10 +534,12 @@ export class SellerHomeState
       };
     });
     this.settings = settings;
+    this.setState({ downloading: true });
     try {
       await new Arts(this.pelmar).updateSilent(settled);
     } finally {
       settled();
+      this.setState({ downloading: false });
     }
   }
 
@@ -581,6 +591,12 @@ export class SellerHomeState
   async searchAgain(): Promise<void> {
     const text = this.fieldText;
     if (text === "" || this.scanShown) return;
+    // While a search runs, one more once it ends: the pieces of a download landing faster than a
+    // search answers would otherwise pile up searches that the database answers one after another.
+    if (this.searching > 0) {
+      this.againAsked = true;
+      return;
+    }
     await this.onSearchChanged(text);
   }
 
@@ -608,8 +624,23 @@ export class SellerHomeState
       this.setState({ searchText: typed, searchResults: [] });
       return;
     }
-    const found = await new Art("arts").getFirstWithSort(typed, this.getState().sortIndex, FIRST_RESULTS);
-    if (seq !== this.searchSeq) return;
+    this.searching++;
+    let found: Awaited<ReturnType<Art["getFirstWithSort"]>>;
+    try {
+      found = await new Art("arts").getFirstWithSort(typed, this.getState().sortIndex, FIRST_RESULTS);
+    } finally {
+      this.searching--;
+      if (this.searching === 0 && this.againAsked) {
+        this.againAsked = false;
+        void this.searchAgain();
+      }
+    }
+    // Rows of a text no longer typed are dropped, and so are those of an earlier search than the one
+    // shown; but not those of the text typed because it is searched again meanwhile: while a download
+    // writes, it is searched again as pieces land, and a search slower than them would show nothing
+    // until the download ends.
+    if (seq !== this.searchSeq && (this.typed !== typed || seq < this.shownSeq)) return;
+    this.shownSeq = seq;
     this.scanShown = false;
     this.setState({ searchText: typed, searchResults: found.rows });
     if (!found.complete) this.rest = { shown: found.rows, all: found.all };

@@ -12,7 +12,7 @@ import { unbindDevice } from "../../core/unbind.ts";
 import wire from "../../models/fixtures/catalogue-sync.json";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { Arts } from "./Arts.ts";
 
 const sandbox = createSandbox();
@@ -306,6 +306,30 @@ describe("the catalogue download as its reply arrives", () => {
     expect(await shown()).toBe(2500);
     for (const fts of ["arts_fts_sku", "arts_fts_name"])
       await expect(db.run(`INSERT INTO ${fts} (${fts}) VALUES ('integrity-check')`)).resolves.toBeTruthy();
+  });
+
+  it("while it adds rows, answers the search from an index of the rows in so far, each row once and in order", async () => {
+    const reply = heldReply();
+    const [head, rest] = cut(2500, 2100);
+    const download = new Arts().updateSilent();
+    reply.send(head);
+    await vi.waitFor(async () => expect(await shown()).toBeGreaterThanOrEqual(1000));
+    reply.send(rest);
+    const seen: SqlRow[][] = [];
+    // searches while the others land, the index read again meanwhile
+    for (let i = 0; i < 20; i++) {
+      seen.push(await new Art("arts").getWithSort("S-", 0));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    reply.end();
+    expect(await download).toEqual({ outcome: "stored", arts: 2500, stocks: 0 });
+    for (const rows of seen) {
+      const ids = rows.map((r) => Number(r.id));
+      expect(new Set(ids).size).toBe(ids.length);
+      const order = rows.map((r) => String(r.sku));
+      expect(order).toEqual([...order].sort());
+    }
+    expect(await shown()).toBe(2500);
   });
 
   /** Sends the rest of the reply, changed by `change`, and ends it. */
