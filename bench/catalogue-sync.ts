@@ -7,15 +7,21 @@
 // app's ratio to the faster of the two; the longest task of the page's main thread from the first draw
 // to the download's end and during the download alone; the renderer's resident memory and the page's
 // JS heap once the download has ended; then the same download again into the full tables (a reload).
+// SYNC_ARTICLES=<n> runs that size alone. With SYNC_PROFILE=1 a CPU profile runs from the tap on the landing page to the first download's end,
+// and each long task of that span is printed with the functions that ran in it (a build without
+// minification names them: `vite build --minify false --outDir <dir>` and SYNC_DIST=<dir>).
 import { readdirSync, readFileSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
 import { figure, type Profile, STORE, startBench } from "./server.ts";
 
-const SIZES = [10_000, 100_000];
+// SYNC_ARTICLES=10000 runs one size alone
+const SIZES = process.env.SYNC_ARTICLES ? [Number(process.env.SYNC_ARTICLES)] : [10_000, 100_000];
 const LANDING = "[data-testid=index-bind-button]";
 const HOME = "[data-testid=search-field]";
 const DOWNLOAD_MARK = "catalogue-download";
+const PROFILE = process.env.SYNC_PROFILE === "1";
+const DIST = process.env.SYNC_DIST ?? "dist";
 
 interface BareResult {
   rows: number;
@@ -99,6 +105,82 @@ async function download(page: Page, n: number): Promise<Download> {
   );
 }
 
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  startTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** A CPU profile of the page from now on; `stop` gives it with the page's clock at its start. */
+async function startProfile(page: Page): Promise<{ stop(): Promise<{ profile: CpuProfile; t0: number }> }> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  const t0 = await page.evaluate(() => performance.now());
+  await cdp.send("Profiler.start");
+  return {
+    async stop() {
+      const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: CpuProfile };
+      await cdp.detach();
+      return { profile, t0 };
+    },
+  };
+}
+
+/** Each long task after the profile's start, with the functions that ran longest in it (self, and with callees). */
+async function printTaskFunctions(page: Page, profile: CpuProfile, t0: number, label: string): Promise<void> {
+  const tasks = await page.evaluate(
+    () => (window as unknown as { __tasks: { start: number; ms: number }[] }).__tasks,
+  );
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const at: number[] = [];
+  let t = profile.startTime;
+  for (const d of profile.timeDeltas) {
+    t += d;
+    at.push((t - profile.startTime) / 1000 + t0);
+  }
+  const name = ({ callFrame: f }: ProfileNode) =>
+    f.url === ""
+      ? f.functionName
+      : `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
+  const top = (times: Map<string, number>, n: number) =>
+    [...times]
+      .filter(([k]) => k !== "(root)")
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, ms]) => `${k} ${figure(ms, 1)}`)
+      .join("; ");
+  for (const task of tasks) {
+    if (task.start < t0) continue;
+    const self = new Map<string, number>();
+    const total = new Map<string, number>();
+    for (let i = 0; i < profile.samples.length; i++) {
+      if (at[i] < task.start || at[i] > task.start + task.ms) continue;
+      const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      const leaf = byId.get(profile.samples[i]) as ProfileNode;
+      self.set(name(leaf), (self.get(name(leaf)) ?? 0) + ms);
+      const seen = new Set<string>();
+      for (let id: number | undefined = leaf.id; id !== undefined; id = parent.get(id)) {
+        const fn = name(byId.get(id) as ProfileNode);
+        if (!seen.has(fn)) total.set(fn, (total.get(fn) ?? 0) + ms);
+        seen.add(fn);
+      }
+    }
+    console.log(
+      `${label}: long task at ${figure(task.start)} ms, ${figure(task.ms)} ms; self ${top(self, 6)}; ` +
+        `with callees ${top(total, 14)}`,
+    );
+  }
+}
+
 /** The resident memory (MiB) of the largest renderer process of the browser whose profile is `dir`. */
 function rendererRss(dir: string): number {
   const procs = readdirSync("/proc").filter((p) => /^\d+$/.test(p));
@@ -140,18 +222,21 @@ async function jsHeapMiB(profile: Profile): Promise<number> {
 }
 
 /** A fresh profile on the app, bound to the demo seller store: its home's start-up download runs. */
-async function bound(bench: Awaited<ReturnType<typeof startBench>>): Promise<Profile> {
+async function bound(
+  bench: Awaited<ReturnType<typeof startBench>>,
+): Promise<Profile & { profiling: Awaited<ReturnType<typeof startProfile>> | null }> {
   const profile = await bench.page("about:blank");
   const { page } = profile;
   await page.addInitScript(watchTasks);
   await page.goto("/");
   await page.locator(`ion-app.hydrated ${LANDING}`).waitFor({ timeout: 60_000 });
+  const profiling = PROFILE ? await startProfile(page) : null;
   await page.locator(LANDING).click();
   await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
   await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
   await page.locator("ion-alert button", { hasText: "OK" }).click();
   await page.locator(HOME).waitFor({ timeout: 60_000 });
-  return profile;
+  return { ...profile, profiling };
 }
 
 const rate = (rows: number, ms: number) => rows / (ms / 1000);
@@ -159,11 +244,15 @@ const task = (ms: number) => (ms > 0 ? `${figure(ms)} ms` : "none of 50 ms or mo
 
 /** The app's first download on a fresh profile and the next one (a reload), with the memory after the first. */
 async function appRuns(articles: number) {
-  const app = await startBench("dist");
+  const app = await startBench(DIST);
   try {
     await app.catalogue(articles);
     const profile = await bound(app);
     const first = await download(profile.page, 1);
+    if (profile.profiling) {
+      const { profile: cpu, t0 } = await profile.profiling.stop();
+      await printTaskFunctions(profile.page, cpu, t0, `catalogue-sync ${figure(articles)} articles`);
+    }
     if (first.outcome !== "stored")
       throw new Error(`the download did not store the catalogue: ${first.outcome}`);
     const rss = rendererRss(profile.dir);
