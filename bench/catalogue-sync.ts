@@ -6,16 +6,25 @@
 // SQLite build in the benchmarks' page (values bound one by one, and multi-row literal text) and the
 // app's ratio to the faster of the two; the longest task of the page's main thread from the first draw
 // to the download's end and during the download alone; the renderer's resident memory and the page's
-// JS heap once the download has ended; then the same download again into the full tables (a reload).
+// JS heap once the download has ended; then the same download again into the full tables (a reload);
+// then the longest tasks of both again in a Chromium without DevTools' network agent (bareChromium.ts),
+// which Playwright's pages carry and which adds tasks of its own.
+// SYNC_ARTICLES=<n> runs that size alone. With SYNC_PROFILE=1 a CPU profile runs from the tap on the
+// landing page to the first download's end, and over the re-sync, and each long task is printed with
+// the functions that ran in it (a build without minification names them: `vite build --minify false
+// --outDir <dir>`, then SYNC_DIST=<dir>).
 import { readdirSync, readFileSync } from "node:fs";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
-import { figure, type Profile, STORE, startBench } from "./server.ts";
+import { barePage } from "./bareChromium.ts";
+import { BASE, figure, type Profile, STORE, startBench } from "./server.ts";
 
-const SIZES = [10_000, 100_000];
+const SIZES = process.env.SYNC_ARTICLES ? [Number(process.env.SYNC_ARTICLES)] : [10_000, 100_000];
 const LANDING = "[data-testid=index-bind-button]";
 const HOME = "[data-testid=search-field]";
 const DOWNLOAD_MARK = "catalogue-download";
+const PROFILE = process.env.SYNC_PROFILE === "1";
+const DIST = process.env.SYNC_DIST ?? "dist";
 
 interface BareResult {
   rows: number;
@@ -99,6 +108,87 @@ async function download(page: Page, n: number): Promise<Download> {
   );
 }
 
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  startTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/**
+ * A CPU profile of the page from now on; `stop` gives it with the clock of the page then shown at the
+ * profile's start (the profile goes on across a reload, whose clock starts again).
+ */
+async function startProfile(page: Page): Promise<{ stop(): Promise<{ profile: CpuProfile; t0: number }> }> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  const clock = () => page.evaluate(() => ({ now: performance.now(), origin: performance.timeOrigin }));
+  const start = await clock();
+  await cdp.send("Profiler.start");
+  return {
+    async stop() {
+      const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: CpuProfile };
+      await cdp.detach();
+      const { origin } = await clock();
+      return { profile, t0: start.now + start.origin - origin };
+    },
+  };
+}
+
+/** Each long task after the profile's start, with the functions that ran longest in it (self, and with callees). */
+async function printTaskFunctions(page: Page, profile: CpuProfile, t0: number, label: string): Promise<void> {
+  const tasks = await page.evaluate(
+    () => (window as unknown as { __tasks: { start: number; ms: number }[] }).__tasks,
+  );
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const at: number[] = [];
+  let t = profile.startTime;
+  for (const d of profile.timeDeltas) {
+    t += d;
+    at.push((t - profile.startTime) / 1000 + t0);
+  }
+  const name = ({ callFrame: f }: ProfileNode) =>
+    f.url === ""
+      ? f.functionName
+      : `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
+  const top = (times: Map<string, number>, n: number) =>
+    [...times]
+      .filter(([k]) => k !== "(root)")
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, ms]) => `${k} ${figure(ms, 1)}`)
+      .join("; ");
+  for (const task of tasks) {
+    if (task.start < t0) continue;
+    const self = new Map<string, number>();
+    const total = new Map<string, number>();
+    for (let i = 0; i < profile.samples.length; i++) {
+      if (at[i] < task.start || at[i] > task.start + task.ms) continue;
+      const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      const leaf = byId.get(profile.samples[i]) as ProfileNode;
+      self.set(name(leaf), (self.get(name(leaf)) ?? 0) + ms);
+      const seen = new Set<string>();
+      for (let id: number | undefined = leaf.id; id !== undefined; id = parent.get(id)) {
+        const fn = name(byId.get(id) as ProfileNode);
+        if (!seen.has(fn)) total.set(fn, (total.get(fn) ?? 0) + ms);
+        seen.add(fn);
+      }
+    }
+    console.log(
+      `${label}: long task at ${figure(task.start)} ms, ${figure(task.ms)} ms; self ${top(self, 6)}; ` +
+        `with callees ${top(total, 14)}`,
+    );
+  }
+}
+
 /** The resident memory (MiB) of the largest renderer process of the browser whose profile is `dir`. */
 function rendererRss(dir: string): number {
   const procs = readdirSync("/proc").filter((p) => /^\d+$/.test(p));
@@ -140,18 +230,21 @@ async function jsHeapMiB(profile: Profile): Promise<number> {
 }
 
 /** A fresh profile on the app, bound to the demo seller store: its home's start-up download runs. */
-async function bound(bench: Awaited<ReturnType<typeof startBench>>): Promise<Profile> {
+async function bound(
+  bench: Awaited<ReturnType<typeof startBench>>,
+): Promise<Profile & { profiling: Awaited<ReturnType<typeof startProfile>> | null }> {
   const profile = await bench.page("about:blank");
   const { page } = profile;
   await page.addInitScript(watchTasks);
   await page.goto("/");
   await page.locator(`ion-app.hydrated ${LANDING}`).waitFor({ timeout: 60_000 });
+  const profiling = PROFILE ? await startProfile(page) : null;
   await page.locator(LANDING).click();
   await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
   await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
   await page.locator("ion-alert button", { hasText: "OK" }).click();
   await page.locator(HOME).waitFor({ timeout: 60_000 });
-  return profile;
+  return { ...profile, profiling };
 }
 
 const rate = (rows: number, ms: number) => rows / (ms / 1000);
@@ -159,21 +252,87 @@ const task = (ms: number) => (ms > 0 ? `${figure(ms)} ms` : "none of 50 ms or mo
 
 /** The app's first download on a fresh profile and the next one (a reload), with the memory after the first. */
 async function appRuns(articles: number) {
-  const app = await startBench("dist");
+  const app = await startBench(DIST);
   try {
     await app.catalogue(articles);
     const profile = await bound(app);
     const first = await download(profile.page, 1);
+    if (profile.profiling) {
+      const { profile: cpu, t0 } = await profile.profiling.stop();
+      await printTaskFunctions(profile.page, cpu, t0, `catalogue-sync ${figure(articles)} articles`);
+    }
     if (first.outcome !== "stored")
       throw new Error(`the download did not store the catalogue: ${first.outcome}`);
     const rss = rendererRss(profile.dir);
     const heap = await jsHeapMiB(profile);
+    const profiling = PROFILE ? await startProfile(profile.page) : null;
     await profile.page.reload();
     const again = await download(profile.page, 1);
+    if (profiling) {
+      const { profile: cpu, t0 } = await profiling.stop();
+      await printTaskFunctions(profile.page, cpu, t0, `catalogue-sync ${figure(articles)} articles, re-sync`);
+    }
     await profile.close();
-    return { first, again, rss, heap };
+    return { first, again, rss, heap, bare: await bareTasks() };
   } finally {
     await app.stop();
+  }
+}
+
+/** The longest main-thread tasks (≥ 50 ms, else 0) of a page's download whose end is marked. */
+interface Tasks {
+  fromDraw: number;
+  inDownload: number;
+}
+
+const TASKS_OF_PAGE = `(() => {
+  const end = performance.getEntriesByName(${JSON.stringify(DOWNLOAD_MARK)})[0].startTime;
+  const drawn = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0;
+  const sent = performance.getEntriesByType("resource").find((r) => r.name.endsWith("/erp/syncs"))?.startTime ?? end;
+  const during = window.__tasks.filter((t) => t.start <= end);
+  const longest = (from) => Math.max(0, ...during.filter((t) => t.start + t.ms >= from).map((t) => t.ms));
+  return { fromDraw: longest(drawn), inDownload: longest(sent) };
+})()`;
+
+/**
+ * The same binding, download and re-sync in a Chromium without DevTools' network agent (bareChromium.ts):
+ * the long tasks a seller's page has.
+ */
+async function bareTasks(): Promise<{ first: Tasks; again: Tasks }> {
+  const page = await barePage();
+  try {
+    await page.beforeScripts(
+      "window.__tasks = []; new PerformanceObserver((list) => { for (const e of list.getEntries()) " +
+        "window.__tasks.push({ start: e.startTime, ms: e.duration }); }).observe({ type: 'longtask', buffered: true });",
+    );
+    await page.navigate(`${BASE}/`);
+    // Ionic's overlays draw their buttons in the page or in a shadow root: looked for in both
+    const find = (selector: string, text: string) =>
+      `((selector, text) => { const walk = (root) => { for (const el of root.querySelectorAll("*")) { ` +
+      `if (el.matches(selector) && el.textContent.includes(text)) return el; ` +
+      `const inner = el.shadowRoot && walk(el.shadowRoot); if (inner) return inner; } return null; }; ` +
+      `return walk(document); })(${JSON.stringify(selector)}, ${JSON.stringify(text)})`;
+    const tap = async (selector: string, text = "") => {
+      await page.waitFor(find(selector, text));
+      await page.evaluate(`${find(selector, text)}.click()`);
+    };
+    await page.waitFor(`document.querySelector("ion-app.hydrated ${LANDING}")`);
+    await tap(LANDING);
+    await tap("ion-action-sheet button", "Log in with phone number");
+    await page.waitFor(`document.querySelector("ion-alert input")`);
+    await page.evaluate(
+      `(() => { const input = document.querySelector("ion-alert input"); input.value = ${JSON.stringify(DEMO_SELLER_PHONE)}; ` +
+        `input.dispatchEvent(new Event("input", { bubbles: true })); })()`,
+    );
+    await tap("ion-alert button", "OK");
+    const marked = `performance.getEntriesByName(${JSON.stringify(DOWNLOAD_MARK)}).length >= 1`;
+    await page.waitFor(marked);
+    const first = await page.evaluate<Tasks>(TASKS_OF_PAGE);
+    await page.reload();
+    await page.waitFor(marked);
+    return { first, again: await page.evaluate<Tasks>(TASKS_OF_PAGE) };
+  } finally {
+    await page.close();
   }
 }
 
@@ -198,7 +357,7 @@ async function bareRuns(articles: number): Promise<Record<"bound" | "literal", B
 }
 
 for (const articles of SIZES) {
-  const { first, again, rss, heap } = await appRuns(articles);
+  const { first, again, rss, heap, bare: plain } = await appRuns(articles);
   const bare = await bareRuns(articles);
   const rows = first.arts + first.stocks;
   const appRate = rate(rows, first.ms);
@@ -219,5 +378,10 @@ for (const articles of SIZES) {
       `${task(first.longestTask)}, during the download ${task(first.longestTaskInDownload)}, ` +
       `during the re-sync ${task(again.longestTaskInDownload)}; after the download renderer RSS ` +
       `${figure(rss)} MiB, page JS heap ${figure(heap)} MiB`,
+  );
+  console.log(
+    `catalogue-sync ${figure(articles)} articles, without DevTools' network agent: longest main-thread ` +
+      `task from the first draw ${task(plain.first.fromDraw)}, during the download ${task(plain.first.inDownload)}, ` +
+      `during the re-sync ${task(plain.again.inDownload)}`,
   );
 }

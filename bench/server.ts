@@ -12,7 +12,7 @@ import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../sandbox/seed/demo.ts
 
 // The page's requests go where the app's build settings point: the sandbox's own port.
 const PORT = 8787;
-const BASE = `http://localhost:${PORT}`;
+export const BASE = `http://localhost:${PORT}`;
 export const STORE = { id: DEMO_SELLER_STORE_ID, token: DEMO_SELLER_TOKEN };
 
 export interface Bench {

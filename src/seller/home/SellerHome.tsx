@@ -131,6 +131,14 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
   });
   const history = home.part("history", (h) => new HistoryBarState(h));
   const more = home.part("more", (h) => new MoreTabState(h));
+  // The tab's body joins the bars one task after the home's first draw: drawn together (React's
+  // commit and every Ionic element's first render) they held the page's thread over 50 ms.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
+  useEffect(() => {
+    if (bodyDrawn) return;
+    const timer = setTimeout(() => setBodyDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [bodyDrawn]);
   useEffect(() => {
     setE2eMoreCodes((code) => more.onMoreSettings(code));
     return () => setE2eMoreCodes(null);
@@ -172,7 +180,7 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
         </div>
       )}
       <IonContent className="vt-home-body" data-tab={s.tabIndex}>
-        {body}
+        {bodyDrawn && body}
         {s.scanning && (
           <div className="vt-scanning" data-testid="scanning">
             <div className="vt-spin-box">

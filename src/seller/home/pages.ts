@@ -16,7 +16,13 @@ export interface SellerHomeParams {
 export function sellerHomePage(tab = TAB_SEARCH): PageSpec<SellerHomeParams> {
   return {
     name: "seller/Home",
-    load: async () => (await import("./SellerHome.tsx")).SellerHome,
+    load: async () => {
+      const { SellerHome } = await import("./SellerHome.tsx");
+      // The home draws in a task after the one its code ran in: together they held the page's thread
+      // over 50 ms.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return SellerHome;
+    },
     params: { tab },
   };
 }
