@@ -14,9 +14,8 @@ import { deviceLocale, languageCodeOf } from "./core/startup.ts";
 import { motionOff } from "./platform/motion/stillMotion.ts";
 import { indexPage } from "./shell/pages.ts";
 import { AppFrame, createFrame } from "./ui/kit/navigation/AppFrame.tsx";
-import { cameraTestPageOr } from "./ui/media/pages.ts";
 import { modeFrameClass } from "./ui/modeFrame.ts";
-import { elementsPageOr } from "./ui/pages.ts";
+import { cameraTestPageOr, elementsPageOr } from "./ui/pages.ts";
 import "./App.css";
 
 export function MyApp() {

@@ -12,8 +12,9 @@ import { setupIonic } from "./platform/ionic/setup.ts";
 import { applyStillMotion, motionOff } from "./platform/motion/stillMotion.ts";
 import "./platform/motion/still.css";
 import { openWorkerDatabase } from "./core/db/workerEngine.ts";
+import { firstDraw, loadSoon } from "./platform/firstDraw.ts";
 import { setCameraScannerLoader } from "./platform/native/SystemChannel.ts";
-import { installWebNative } from "./platform/native/webNative.ts";
+import { startWebNative } from "./platform/native/webNativeStart.ts";
 import { setPlatformPrint } from "./platform/print/platformPrint.ts";
 import { pushService } from "./platform/push/Push.ts";
 import { setScannerTextLookup } from "./platform/scanner/scannerTexts.ts";
@@ -44,8 +45,13 @@ setScannerTextLookup((key) => Pelmar.getInstance().lc(key));
 setCameraScannerLoader(
   async () => (await import("./ui/kit/scanner/openCameraScanner.tsx")).openCameraScanner,
 );
-// The keyboard-mode barcode reader, pushed store tokens and the browser tests' scan hook feed "revs".
-installWebNative();
+// The keyboard-mode barcode reader, pushed store tokens and the browser tests' scan hook feed "revs":
+// the reader is armed once the first page has been drawn, the hook stands from the start.
+startWebNative(
+  window,
+  () => loadSoon(() => import("./platform/native/webNative.ts")),
+  (run) => firstDraw.after(run),
+);
 
 // The browser tests' own controls show only with ?e2e=1.
 setE2eControls(new URLSearchParams(window.location.search).get("e2e") === "1");

@@ -4,6 +4,7 @@
 
 import { lazy, Suspense, useEffect, useState } from "react";
 import { deviceLocale } from "../core/startup.ts";
+import { firstDraw } from "../platform/firstDraw.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -40,6 +41,9 @@ export function Index({ params }: Partial<PageProps<IndexParams>>) {
   useEffect(() => {
     void state.start();
   }, [state]);
+  // What loads after the first draw waits for this page's buttons (or the page it leads to).
+  const opening = s.phase === "opening";
+  useEffect(() => (opening ? firstDraw.hold() : undefined), [opening]);
   const lc = (key: TextKey) => state.pelmar.lc(key);
   const usable = s.phase === "ready";
 
