@@ -7,7 +7,7 @@ import { consoleBlock, platformDebug } from "./base/debug.ts";
 import { GenericDatabase } from "./core/db/GenericDatabase.ts";
 import { Pelmar } from "./core/Pelmar.ts";
 import { applyStartValues, deviceLocale, homeLocale, languageCodeOf } from "./core/startup.ts";
-import { loadPack } from "./i18n/packs/index.ts";
+import { startWantedPacks, wantPacks } from "./i18n/packs/index.ts";
 import { setupIonic } from "./platform/ionic/setup.ts";
 import { applyStillMotion, motionOff } from "./platform/motion/stillMotion.ts";
 import "./platform/motion/still.css";
@@ -56,13 +56,13 @@ startWebNative(
 // The browser tests' own controls show only with ?e2e=1.
 setE2eControls(new URLSearchParams(window.location.search).get("e2e") === "1");
 
-// The texts of the device's language, and of the homes' (which speak fewer languages), are there before
-// the first page asks for one.
-void Promise.all([loadPack(languageCodeOf(deviceLocale())), loadPack(languageCodeOf(homeLocale()))]).then(
-  () =>
-    createRoot(document.getElementById("root")!).render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
-    ),
+// The texts of the device's language, and of the homes' (which speak fewer languages): the landing
+// page draws its first frame with its own few texts; the packs load once it has drawn, and every other
+// page, like every action of the landing page, waits for them.
+wantPacks([languageCodeOf(deviceLocale()), languageCodeOf(homeLocale())]);
+firstDraw.after(() => void startWantedPacks());
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <MyApp />
+  </StrictMode>,
 );

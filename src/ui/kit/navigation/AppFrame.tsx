@@ -28,10 +28,22 @@ export interface Frame {
 export type PageErrorReport = (error: unknown, page: string) => void;
 
 /** The frame's parts, for a caller that wants a handle on the navigator before mounting. */
-export function createFrame(root: AnyPage, onPageError?: PageErrorReport, frameClass?: () => string): Frame {
+export function createFrame(
+  root: AnyPage,
+  onPageError?: PageErrorReport,
+  frameClass?: () => string,
+  laterPages?: () => Promise<unknown>,
+): Frame {
   const overlays = new OverlayStore();
   const dialogs = new IonicDialogs(overlays);
-  const navigator = new NavStack({ dialogs, root, loadPages: true, onError: onPageError, frameClass });
+  const navigator = new NavStack({
+    dialogs,
+    root,
+    loadPages: true,
+    onError: onPageError,
+    frameClass,
+    laterPages,
+  });
   return { overlays, dialogs, navigator };
 }
 
