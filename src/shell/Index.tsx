@@ -13,7 +13,6 @@ import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import { TextIdentify } from "../ui/TextIdentify.tsx";
-import { installE2eProbe } from "./e2eProbeInstall.ts";
 import { IndexState } from "./IndexState.ts";
 import type { IndexParams } from "./pages.ts";
 import { Wordmark } from "./Wordmark.tsx";
@@ -36,7 +35,12 @@ export function Index({ params }: Partial<PageProps<IndexParams>>) {
   });
   useEffect(() => state.listen(), [state]);
   useEffect(() => {
-    if (params?.e2e === true) installE2eProbe(window);
+    // the probe's installer comes only where the tests ask for it
+    if (params?.e2e === true)
+      void import("./e2eProbeInstall.ts").then(
+        (m) => m.installE2eProbe(window),
+        () => undefined,
+      );
   }, [params?.e2e]);
   useEffect(() => {
     void state.start();
