@@ -29,13 +29,22 @@ const still = motionOff();
 if (still) applyStillMotion();
 setupIonic(still ? { mode: "ios", animated: false } : { mode: "ios" });
 GenericDatabase.setEngine(openWorkerDatabase);
+// The texts of the device's language, and of the homes' (which speak fewer languages): the landing
+// page draws its first frame with its own few texts; the packs load once it has drawn, and every other
+// page, like every action of the landing page, waits for them.
+wantPacks([languageCodeOf(deviceLocale()), languageCodeOf(homeLocale())]);
+firstDraw.after(() => void startWantedPacks());
 // Storage that is not persistent may be evicted with the database in it.
 void requestPersistentStorage().then((answer) => consoleBlock(`persistent storage: ${answer}`));
 // The database opens (worker, SQLite's WASM, schema) while the first page loads and draws; the pages
 // share this open, and one that fails is tried again by the next page that asks. It starts once the
 // landing page's probe has looked whether this device ever held it (before the worker makes its pool).
+// A device that may hold a store opens it in place of the landing page's buttons: its texts load at once.
 void startFreshDeviceProbe()
-  .then(() => GenericDatabase._instance.getAdapter())
+  .then((fresh) => {
+    if (!fresh) void startWantedPacks();
+    return GenericDatabase._instance.getAdapter();
+  })
   .catch(() => undefined);
 // The push service: the browser's has nothing to start; a native build installs its own before this.
 pushService();
@@ -56,11 +65,6 @@ startWebNative(
 // The browser tests' own controls show only with ?e2e=1.
 setE2eControls(new URLSearchParams(window.location.search).get("e2e") === "1");
 
-// The texts of the device's language, and of the homes' (which speak fewer languages): the landing
-// page draws its first frame with its own few texts; the packs load once it has drawn, and every other
-// page, like every action of the landing page, waits for them.
-wantPacks([languageCodeOf(deviceLocale()), languageCodeOf(homeLocale())]);
-firstDraw.after(() => void startWantedPacks());
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <MyApp />
