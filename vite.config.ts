@@ -115,6 +115,9 @@ export default defineConfig({
     target: "es2022",
     outDir: "dist",
     sourcemap: false,
+    // A browser without module preloading still loads every module, only without the head start: its
+    // polyfill is not worth a place in the first download.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id),

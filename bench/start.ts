@@ -109,16 +109,18 @@ try {
   for (let i = 0; i < LANDINGS; i++) {
     const profile = await bench.page("about:blank");
     const { page } = profile;
-    const fetched: { path: string; at: number }[] = [];
-    const t0 = Date.now();
-    page.context().on("request", (r) => {
-      const path = new URL(r.url()).pathname;
-      if (path.endsWith(".js")) fetched.push({ path, at: Date.now() - t0 });
-    });
     await page.addInitScript({ content: WATCH });
     await page.goto("/");
-    landing.push(await mark(page, "__landingDrawnAt", 120_000));
-    const drawnAt = Date.now() - t0;
+    const drawnAt = await mark(page, "__landingDrawnAt", 120_000);
+    landing.push(drawnAt);
+    // Requests are timed on the page's own clock, as the draw is: the runner learns of the draw only at
+    // its next poll, and would count what the page fetched in between as fetched before it.
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime }))
+        .filter((e) => e.path.endsWith(".js")),
+    );
     before = new Set(fetched.filter((f) => f.at <= drawnAt).map((f) => f.path.replace(/^\/assets\//, "")));
     await profile.close();
   }

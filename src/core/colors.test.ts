@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ModelArt } from "../models/ModelArt.ts";
 import { ModelCart } from "../models/ModelCart.ts";
-import { colorHexs, colorHexsBy, getHexs, HexColor, type Swatch, shwCats, shwColors } from "./colors.ts";
+import {
+  colorHexs,
+  colorHexsBy,
+  getHexs,
+  HexColor,
+  loadMkpColors,
+  type Swatch,
+  shwCats,
+  shwColors,
+} from "./colors.ts";
+import { MkpColors } from "./MkpColors.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { resetAppRecords } from "./testing.ts";
 
@@ -61,7 +71,8 @@ describe("shwColors", () => {
 });
 
 describe("swatch rows", () => {
-  it("shwColorsHex draws the first five codes' colours; a pattern or unknown code is white", () => {
+  it("shwColorsHex draws the first five codes' colours; a pattern or unknown code is white", async () => {
+    expect(await loadMkpColors()).toBe(MkpColors.getInstance());
     const p = new Pelmar();
     const row = p.shwColorsHex("BLACK,RED, WHITE,GREEN,BLUE,YELLOW,PINK");
     expect(row.size).toBe(12);
@@ -76,9 +87,12 @@ describe("swatch rows", () => {
     expect(p.shwColorsHex(" ")).toEqual({ size: 12, swatches: [], empty: "nothing" });
   });
 
-  it("getHexs keeps the '#' of each code's colour", () => {
-    expect(getHexs("BLACK, NOPE")).toEqual(["#2D2C2F", "#FFFFFF"]);
-    expect(getHexs("")).toEqual([]);
+  it("getHexs keeps the '#' of each code's colour, from the table it is given", () => {
+    const table = MkpColors.getInstance();
+    expect(getHexs("BLACK, NOPE", table)).toEqual(["#2D2C2F", "#FFFFFF"]);
+    expect(getHexs("", table)).toEqual([]);
+    // no table, nothing found: never a guessed white
+    expect(getHexs("BLACK", null)).toEqual([]);
   });
 
   it("colorHexs: fewer than seven characters is a colour, seven or more a pattern image", () => {

@@ -1,12 +1,13 @@
 // Colours as the screens show them: colour codes of the marketplace table turned into translated
 // names and swatch rows, hexadecimal colour texts turned into colours, category names translated, and
 // the placeholders a stock line may hold in place of a real colour or size. The swatch rows are plain
-// descriptions; src/ui/Swatches.tsx draws them.
+// descriptions; src/ui/Swatches.tsx draws them. The marketplace's colour table, which gives a code's
+// swatch, is loaded on first use: the few pages that draw code swatches load it with their code.
 
 import { intDecMoney, isMap, textOrEmpty, toStr } from "../base/convert.ts";
 import type { ModelArt } from "../models/ModelArt.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
-import { MkpColors } from "./MkpColors.ts";
+import type { MkpColors } from "./MkpColors.ts";
 
 const WHITE = 0xffffffff;
 const HEX_DIGITS = /^[0-9A-F]+$/;
@@ -117,11 +118,36 @@ export function shwColors(value: unknown, lcColor: (code: string) => string): st
   }
 }
 
-/** The swatch texts of a colour list's codes, "#" kept ("#FFFFFF" for a pattern or an unknown code). */
-export function getHexs(value: unknown): string[] {
+let mkpColors: MkpColors | null = null;
+let mkpLoading: Promise<MkpColors | null> | null = null;
+
+/**
+ * Loads the marketplace's colour table once; null when its code could not be had (asked again at the
+ * next call). Never rejects.
+ */
+export function loadMkpColors(): Promise<MkpColors | null> {
+  mkpLoading ??= import("./MkpColors.ts").then(
+    (m) => {
+      mkpColors = m.MkpColors.getInstance();
+      return mkpColors;
+    },
+    () => {
+      mkpLoading = null;
+      return null;
+    },
+  );
+  return mkpLoading;
+}
+
+/**
+ * The swatch texts of a colour list's codes, "#" kept ("#FFFFFF" for a pattern or an unknown code).
+ * `table` is the marketplace's colour table, by default the one `loadMkpColors` loaded; without it
+ * nothing is found.
+ */
+export function getHexs(value: unknown, table: MkpColors | null = mkpColors): string[] {
   const found: string[] = [];
   try {
-    const table = MkpColors.getInstance();
+    if (table === null) return found;
     for (const code of codesOf(value)) found.push(table.getHex(code));
   } catch {
     // what was found so far

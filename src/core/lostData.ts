@@ -3,6 +3,7 @@
 // longer bound. Every open page goes, the landing page stays alone, and the user is told once why.
 
 import { debug } from "../base/debug.ts";
+import { whenPacksLoaded } from "../i18n/packs/index.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import type { Dialogs } from "../platform/dialogs/Dialogs.ts";
 import type { Navigator } from "../platform/navigation/Navigator.ts";
@@ -37,6 +38,8 @@ async function answerLoss(navigator: Navigator, dialogs: Dialogs): Promise<void>
   } catch (error) {
     debug(error, "watchLostData");
   }
+  // a loss found at the start may come before the texts
+  await whenPacksLoaded();
   const p = Pelmar.getInstance();
   try {
     await dialogs.alert({

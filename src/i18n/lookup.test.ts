@@ -24,6 +24,18 @@ describe("colorTableFor", () => {
   it.each(["es", "it", "de"])("%s shows the English names", (lan) => {
     expect(colorTableFor(lan).get("ESTATE_BLUE")).toBe("Estate Blue");
   });
+
+  it("shows each code as it is until a table has loaded with the language's texts", async () => {
+    vi.resetModules();
+    const fresh = await import("./lookup.ts");
+    expect(fresh.colorTableFor("es").get("ESTATE_BLUE")).toBe("ESTATE_BLUE");
+    await fresh.loadColorTable("es");
+    expect(fresh.colorTableFor("es").get("ESTATE_BLUE")).toBe("Estate Blue");
+    // French reads English until its own table is there
+    expect(fresh.colorTableFor("fr").get("BLACK")).toBe("Black");
+    await fresh.loadColorTable("fr");
+    expect(fresh.colorTableFor("fr").get("BLACK")).toBe("Noir");
+  });
 });
 
 describe("categoryTableFor", () => {

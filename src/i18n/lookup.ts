@@ -3,7 +3,6 @@
 // the core keeps the current code in small letters.
 import { categoryPackFor } from "./categories/categoryPacks.ts";
 import type { LanEn } from "./categories/LanEn.ts";
-import { LanColorEn } from "./colors/LanColorEn.ts";
 
 export {
   categoryPacksArrived,
@@ -24,26 +23,31 @@ export function categoryTableFor(lan: string): LanEn {
   return categoryPackFor(lan);
 }
 
-// The French, Chinese and Portuguese colour tables load with their language's text pack (loadPack),
-// which is there before a page uses the language.
+// The colour tables load with their language's text pack (loadPack), which is there before a page
+// uses the language: the French, Chinese and Portuguese ones for their codes, the English one for every
+// other code. Before that (the landing page's first frame, which shows no colour) a code shows as it is.
+const ENGLISH = "en";
 const COLOR_LOADERS: Readonly<Record<string, () => Promise<ColorTable>>> = {
   fr: async () => (await import("./colors/LanColorFr.ts")).LanColorFr.getInstance(),
   zh: async () => (await import("./colors/LanColorZh.ts")).LanColorZh.getInstance(),
   pt: async () => (await import("./colors/LanColorPt.ts")).LanColorPt.getInstance(),
+  [ENGLISH]: async () => (await import("./colors/LanColorEn.ts")).LanColorEn.getInstance(),
 };
 const colorTables = new Map<string, ColorTable>();
+const AS_STORED: ColorTable = { get: (code) => code };
 
-/** Loads the colour table of `lan` once; English, the default, is always there. Never rejects. */
+/** Loads the colour table that `lan` reads, once. Never rejects. */
 export async function loadColorTable(lan: string): Promise<void> {
-  if (!Object.hasOwn(COLOR_LOADERS, lan) || colorTables.has(lan)) return;
+  const code = Object.hasOwn(COLOR_LOADERS, lan) ? lan : ENGLISH;
+  if (colorTables.has(code)) return;
   try {
-    colorTables.set(lan, await COLOR_LOADERS[lan]());
+    colorTables.set(code, await COLOR_LOADERS[code]());
   } catch {
-    // not loaded: the next load of the language tries again; English meanwhile
+    // not loaded: the next load of the language tries again; English (or the codes) meanwhile
   }
 }
 
-/** The colour table for `lan` (English until its own has loaded). */
+/** The colour table for `lan` (English until its own has loaded, each code as it is before either). */
 export function colorTableFor(lan: string): ColorTable {
-  return colorTables.get(lan) ?? LanColorEn.getInstance();
+  return colorTables.get(lan) ?? colorTables.get(ENGLISH) ?? AS_STORED;
 }

@@ -1,6 +1,8 @@
 // Fills a new stock line of a simple product from the colours ticked on the colour picker and the
-// product's stock-ratio tag: the tag's name is the line's size, its quantity the pack size.
+// product's stock-ratio tag: the tag's name is the line's size, its quantity the pack size. The colour
+// table that gives the line's swatches comes with this module, so a save never goes without it.
 import { getHexs } from "../core/colors.ts";
+import { MkpColors } from "../core/MkpColors.ts";
 import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { ModelStockTag } from "../models/ModelStockTag.ts";
 
@@ -30,7 +32,7 @@ export class FuncSave {
       const names = chosen.join(",");
       line.cmpx = [{ color: names, size: tag.name, qty: tag.qty }];
       line.warehouse = warehouse;
-      line.hexs = [getHexs(names)];
+      line.hexs = [getHexs(names, MkpColors.getInstance())];
       line.colors = [names];
       line.sizes = [tag.name];
       line.status = 1;

@@ -1,7 +1,14 @@
 // The pages of quick stock and QR selling, each loaded when first opened.
+import { loadMkpColors } from "../core/colors.ts";
 import type { ModelStockTag } from "../models/ModelStockTag.ts";
 import type { PageSpec } from "../platform/navigation/Navigator.ts";
 import type { TagSync } from "./Syncs.ts";
+
+/** A page that draws the swatches of colour codes opens once the colour table that gives them is there. */
+async function withSwatches<T>(view: Promise<T>): Promise<T> {
+  const [loaded] = await Promise.all([view, loadMkpColors()]);
+  return loaded;
+}
 
 /** The category product browser; the product tapped there is left in `Pelmar.modelProduct`. */
 export function categoryProductPage(): PageSpec<Record<string, never>, number> {
@@ -42,7 +49,11 @@ export function productSalesPage(entityId: number): PageSpec<ProductSalesParams,
 
 /** The terminal's reader page: the first code read goes to `Pelmar.returnText` and it closes with 3; Back 1. */
 export function c5000scanPage(): PageSpec<Record<string, never>, number> {
-  return { name: "C5000scan", load: async () => (await import("./SimpleStock.tsx")).C5000scan, params: {} };
+  return {
+    name: "C5000scan",
+    load: async () => (await withSwatches(import("./SimpleStock.tsx"))).C5000scan,
+    params: {},
+  };
 }
 
 export interface SimpleStockOrderingParams {
@@ -54,7 +65,7 @@ export interface SimpleStockOrderingParams {
 export function simpleStockOrderingPage(tag: ModelStockTag): PageSpec<SimpleStockOrderingParams, number> {
   return {
     name: "SimpleStockOrdering",
-    load: async () => (await import("./SimpleStockOrdering.tsx")).SimpleStockOrdering,
+    load: async () => (await withSwatches(import("./SimpleStockOrdering.tsx"))).SimpleStockOrdering,
     params: { tag },
   };
 }
@@ -94,12 +105,12 @@ export function simpleCreateStockPage(
 
 /** The pre-stock page's view, opened by the order histories' pre-stock rows (their pages.ts). */
 export async function loadPreStockView() {
-  return (await import("./PreStockView.tsx")).PreStockView;
+  return (await withSwatches(import("./PreStockView.tsx"))).PreStockView;
 }
 
 /** The stock editor of a simple product, shown in the stock tab of the product forms. */
 export async function loadSimpleStock() {
-  return (await import("./SimpleStock.tsx")).SimpleStock;
+  return (await withSwatches(import("./SimpleStock.tsx"))).SimpleStock;
 }
 
 /**

@@ -4,6 +4,7 @@
 
 import { lazy, Suspense, useEffect, useState } from "react";
 import { deviceLocale } from "../core/startup.ts";
+import { firstDraw } from "../platform/firstDraw.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -12,7 +13,6 @@ import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { getLoadView } from "../ui/LoadViews.tsx";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import { TextIdentify } from "../ui/TextIdentify.tsx";
-import { installE2eProbe } from "./e2eProbeInstall.ts";
 import { IndexState } from "./IndexState.ts";
 import type { IndexParams } from "./pages.ts";
 import { Wordmark } from "./Wordmark.tsx";
@@ -35,11 +35,19 @@ export function Index({ params }: Partial<PageProps<IndexParams>>) {
   });
   useEffect(() => state.listen(), [state]);
   useEffect(() => {
-    if (params?.e2e === true) installE2eProbe(window);
+    // the probe's installer comes only where the tests ask for it
+    if (params?.e2e === true)
+      void import("./e2eProbeInstall.ts").then(
+        (m) => m.installE2eProbe(window),
+        () => undefined,
+      );
   }, [params?.e2e]);
   useEffect(() => {
     void state.start();
   }, [state]);
+  // What loads after the first draw waits for this page's buttons (or the page it leads to).
+  const opening = s.phase === "opening";
+  useEffect(() => (opening ? firstDraw.hold() : undefined), [opening]);
   const lc = (key: TextKey) => state.pelmar.lc(key);
   const usable = s.phase === "ready";
 

@@ -12,6 +12,7 @@ import { Store } from "../core/db/Store.ts";
 import { Uc } from "../core/db/Uc.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
+import { whenPacksLoaded } from "../i18n/packs/index.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import type { SecurityFlag } from "../models/ModelSecurity.ts";
@@ -286,6 +287,7 @@ export class IndexState extends StateBase<IndexData> {
     if (this.binding) return;
     this.binding = true;
     try {
+      await whenPacksLoaded();
       const text = typeof token === "string" ? token : toStr(token);
       if (await this.boundStore()) await this.tokenOnBoundDevice(text);
       else await this.bind(text);
@@ -332,6 +334,7 @@ export class IndexState extends StateBase<IndexData> {
     if (this.binding) return;
     this.binding = true;
     try {
+      await whenPacksLoaded();
       await this.rebind(message);
     } catch (e) {
       this.pelmar.debug(e, "Index.rebind");
@@ -418,6 +421,9 @@ export class IndexState extends StateBase<IndexData> {
   async showBindingSheet(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
+    // The sheet and what follows speak the whole pack (the first frame had only its own few texts).
+    await whenPacksLoaded();
+    if (context.closed) return;
     // While the user chooses and types, the code of the binding loads.
     void Promise.all([storeLink(), binding(), accountTable(), securityTable()]).catch(() => undefined);
     let choice: string | null;
@@ -526,6 +532,7 @@ export class IndexState extends StateBase<IndexData> {
     if (!isMap(reply) || reply.Status !== "SUCCEEDED") return;
     this.binding = true;
     try {
+      await whenPacksLoaded();
       await this.bindStore(reply.Message, true);
     } catch (e) {
       this.pelmar.debug(e, "Index.tester");

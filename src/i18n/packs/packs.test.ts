@@ -6,6 +6,7 @@ import { PAIRS_FR } from "./data/fr.ts";
 import { PAIRS_IT } from "./data/it.ts";
 import { PAIRS_PT } from "./data/pt.ts";
 import { PAIRS_ZH } from "./data/zh.ts";
+import { FIRST_KEYS, FIRST_TEXTS } from "./firstTexts.ts";
 import { packFor } from "./index.ts";
 import { ALL_KEYS } from "./keys.ts";
 import { Lcde } from "./Lcde.ts";
@@ -200,5 +201,30 @@ describe("pack instances", () => {
     } finally {
       inserts.mockRestore();
     }
+  });
+});
+
+describe("the landing page's first texts", () => {
+  it.each(LANGS)("%s: each reads as in its pack", (lang) => {
+    expect(FIRST_TEXTS[lang]).toEqual(
+      Object.fromEntries(FIRST_KEYS.map((key) => [key, packFor(lang).get(key)])),
+    );
+  });
+
+  it("show before the language's pack has loaded; the wanted packs load when first waited for", async () => {
+    vi.resetModules();
+    const fresh = await import("./index.ts");
+    expect(fresh.packFor("de").get("definissez_votre_magasin")).toBe("Legen Sie Ihren Shop fest");
+    // a code without a pack reads French, first texts included
+    expect(fresh.packFor("ja").get("Sign up")).toBe("S'inscrire");
+    // any other key: itself until the pack is there
+    expect(fresh.packFor("de").get("caisse")).toBe("caisse");
+
+    fresh.wantPacks(["de", "en"]);
+    expect(fresh.packFor("de").get("caisse")).toBe("caisse");
+    await fresh.whenPacksLoaded();
+    expect(fresh.packFor("de").get("caisse")).toBe(PAIRS_DE.find(([key]) => key === "caisse")?.[1]);
+    expect(fresh.packFor("en").get("caisse")).toBe("Checkout");
+    expect(fresh.packFor("de").get("Sign up")).toBe("Registrieren");
   });
 });

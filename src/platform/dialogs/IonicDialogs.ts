@@ -8,6 +8,7 @@ import type {
   ActionSheetOptions as IonSheetOptions,
   ToastOptions as IonToastOptions,
 } from "@ionic/core/components";
+import { firstDraw } from "../firstDraw.ts";
 import type {
   AlertOptions,
   BannerOptions,
@@ -37,25 +38,37 @@ export interface OverlayControllers {
   loading(options: IonLoadingOptions): Promise<Overlay>;
 }
 
-/** Ionic's controllers; each overlay's element is registered when first used. */
+/**
+ * Ionic's controllers; each overlay's element is registered when first used. Their common code loads
+ * once the first page has drawn (it has no part in that draw), or at the first overlay if that is sooner.
+ */
 export function ionicControllers(): OverlayControllers {
-  const core = import("./ionicOverlayControllers.ts");
+  let loading: ReturnType<typeof loadCore> | null = null;
+  const loadCore = () => import("./ionicOverlayControllers.ts");
+  const core = () => {
+    loading ??= loadCore().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    });
+    return loading;
+  };
+  firstDraw.after(() => void core().catch(() => undefined));
   return {
     async alert(options) {
       (await import("@ionic/core/components/ion-alert.js")).defineCustomElement();
-      return (await core).alertController.create(options);
+      return (await core()).alertController.create(options);
     },
     async actionSheet(options) {
       (await import("@ionic/core/components/ion-action-sheet.js")).defineCustomElement();
-      return (await core).actionSheetController.create(options);
+      return (await core()).actionSheetController.create(options);
     },
     async toast(options) {
       (await import("@ionic/core/components/ion-toast.js")).defineCustomElement();
-      return (await core).toastController.create(options);
+      return (await core()).toastController.create(options);
     },
     async loading(options) {
       (await import("@ionic/core/components/ion-loading.js")).defineCustomElement();
-      return (await core).loadingController.create(options);
+      return (await core()).loadingController.create(options);
     },
   };
 }

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Revs, RevsChannel } from "./ScanStream.ts";
 import { scanMode, setCameraScannerLoader, WebSystemChannel } from "./SystemChannel.ts";
 import { BroadcastHub, BroadcastReceiver, SCAN_ACTION, scannedCode } from "./TerminalBroadcast.ts";
+import * as webNative from "./webNative.ts";
 import { deliverScan, installWebNative, type TestHook, takeLinkToken } from "./webNative.ts";
+import { startWebNative } from "./webNativeStart.ts";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -105,5 +107,59 @@ describe("installWebNative", () => {
     const stop = installWebNative(window, { testHook: false });
     expect("__vantrio" in window).toBe(false);
     stop();
+  });
+});
+
+describe("startWebNative", () => {
+  it("the hook stands at once and hands codes over in order once the feeders' code is there; the reader is armed later", async () => {
+    let arm: (() => void) | undefined;
+    let give: ((m: typeof webNative) => void) | undefined;
+    const load = vi.fn(
+      () =>
+        new Promise<typeof webNative | null>((resolve) => {
+          give = resolve;
+        }),
+    );
+    const installs = vi.spyOn(webNative, "installWebNative").mockReturnValue(() => undefined);
+    const heard: unknown[] = [];
+    const unsubscribe = Revs.onListenStreamData((v) => heard.push(v));
+    try {
+      startWebNative(
+        window,
+        load,
+        (run) => {
+          arm = run;
+        },
+        true,
+      );
+      const hook = (window as unknown as { __vantrio: TestHook }).__vantrio;
+      hook.emitScan("A-1");
+      hook.emitStoreToken(" TOK ");
+      hook.emitScan("A-2");
+      expect(load).toHaveBeenCalledOnce();
+      expect(heard).toEqual([]);
+      give?.(webNative);
+      await vi.waitFor(() => expect(heard).toEqual(["A-1", '{"storeToken":"TOK"}', "A-2"]));
+      expect(installs).not.toHaveBeenCalled();
+
+      arm?.();
+      await vi.waitFor(() => expect(installs).toHaveBeenCalledWith(window, { testHook: false }));
+      expect(load).toHaveBeenCalledOnce();
+    } finally {
+      installs.mockRestore();
+      unsubscribe();
+      delete (window as unknown as { __vantrio?: TestHook }).__vantrio;
+    }
+  });
+
+  it("asks for the feeders' code again after a load that failed, and installs no hook when not asked", async () => {
+    const load = vi.fn().mockResolvedValueOnce(null).mockResolvedValue(null);
+    const later: (() => void)[] = [];
+    startWebNative(window, load, (run) => later.push(run), false);
+    expect("__vantrio" in window).toBe(false);
+    later[0]();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    later[0]();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   });
 });

@@ -2,10 +2,12 @@
 // handed over in a binding link, and, in test and development builds (or with ?e2e=1), a hook that
 // scripts call. A reader's code goes to the terminal's broadcast while a terminal page listens to it,
 // and to "revs" otherwise, never to both: both kinds of page act on what they get.
-import { appDialogs } from "../dialogs/appDialogs.ts";
 import { attachKeyboardWedge, type WedgeOptions } from "./KeyboardWedge.ts";
 import { Revs, type RevsChannel } from "./ScanStream.ts";
 import { type BroadcastHub, SCAN_ACTION, SCAN_EXTRA, terminalBroadcasts } from "./TerminalBroadcast.ts";
+import { makeTestHook, type TestHook, testHookWanted } from "./webNativeStart.ts";
+
+export type { TestHook } from "./webNativeStart.ts";
 
 /** The link fragment key of a store token to bind to ("#storeToken=…"). */
 export const LINK_TOKEN_KEY = "storeToken";
@@ -49,26 +51,6 @@ export function takeLinkToken(win: Window): string {
   }
 }
 
-/** What the test hook offers, under `window.__vantrio`. */
-export interface TestHook {
-  /** A code as the device's reader delivers it. */
-  emitScan(code: string): void;
-  /** A store token pushed by the native side. */
-  emitStoreToken(token: string): void;
-  /** The push banner as a foreground message shows it (a browser gets no push messages itself). */
-  showBanner(title: string, body: string, ok: boolean): void;
-}
-
-function testHookWanted(win: Window): boolean {
-  const env: Partial<Record<string, unknown>> = import.meta.env ?? {};
-  if (env.DEV === true || env.MODE === "test") return true;
-  try {
-    return new URLSearchParams(win.location.search).get("e2e") === "1";
-  } catch {
-    return false;
-  }
-}
-
 export interface WebNativeOptions {
   /** Installs `window.__vantrio`; by default in test and development builds and with ?e2e=1. */
   testHook?: boolean;
@@ -83,12 +65,10 @@ export function installWebNative(win: Window = window, options: WebNativeOptions
   const withHook = options.testHook ?? testHookWanted(win);
   const holder = win as unknown as { __vantrio?: TestHook };
   if (withHook) {
-    holder.__vantrio = {
-      emitScan: (code) => deliverScan(String(code)),
-      emitStoreToken: (value) => pushStoreToken(String(value)),
-      showBanner: (title, body, ok) =>
-        appDialogs().banner({ title: String(title), body: String(body), ok: ok === true }),
-    };
+    holder.__vantrio = makeTestHook(
+      (code) => deliverScan(code),
+      (token) => pushStoreToken(token),
+    );
   }
   return () => {
     stopWedge();

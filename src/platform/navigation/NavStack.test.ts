@@ -175,6 +175,34 @@ describe("loading pages", () => {
     expect(nav.stack()).toEqual(["Index"]);
     expect(onError).toHaveBeenCalledWith(expect.any(Error), "Orders");
   });
+
+  it("every page but the first waits for what later pages need; a failure there still opens the page", async () => {
+    let release: (() => void) | undefined;
+    const laterPages = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const nav = new NavStack({
+      dialogs: new RecordingDialogs(),
+      root: testPage("Index"),
+      loadPages: true,
+      laterPages,
+    });
+    await vi.waitFor(() => expect(nav.top()?.component).not.toBeNull());
+    expect(laterPages).not.toHaveBeenCalled();
+
+    nav.replaceAll({ name: "Home", load: async () => view });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(nav.top()?.component).toBeNull();
+    release?.();
+    await vi.waitFor(() => expect(nav.top()?.component).toBe(view));
+
+    laterPages.mockImplementation(() => Promise.reject(new Error("texts gone")));
+    void nav.push({ name: "Orders", load: async () => view });
+    await vi.waitFor(() => expect(nav.top()?.spec.name === "Orders" && nav.top()?.component).toBe(view));
+  });
 });
 
 describe("the frame a page opens in", () => {

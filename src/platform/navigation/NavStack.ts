@@ -35,9 +35,17 @@ export interface NavStackOptions {
    * that moment (its mode), which a page that names no look of its own takes.
    */
   frameClass?: () => string;
+  /**
+   * What every page but the first waits for beside its own code (the texts that only the first page
+   * could do without); a failure does not keep the page from opening.
+   */
+  laterPages?: () => Promise<unknown>;
 }
 
 type Snapshot = { entries: readonly NavEntry[] };
+
+/** The id of the stack's first page. */
+const FIRST_ID = 1;
 
 class Entry implements NavEntry {
   component: PageView<any, unknown> | null = null;
@@ -109,7 +117,7 @@ class PageNavigator implements Navigator {
 }
 
 export class NavStack extends StateBase<Snapshot> implements Navigator {
-  private nextId = 1;
+  private nextId = FIRST_ID;
   private list: Entry[] = [];
 
   constructor(private readonly options: NavStackOptions) {
@@ -214,7 +222,8 @@ export class NavStack extends StateBase<Snapshot> implements Navigator {
 
   private async load(entry: Entry): Promise<void> {
     try {
-      const component = await entry.spec.load();
+      const later = entry.id === FIRST_ID ? undefined : this.options.laterPages?.().catch(() => undefined);
+      const [component] = await Promise.all([entry.spec.load(), later]);
       if (entry.closed) return;
       entry.component = component;
       this.publish();

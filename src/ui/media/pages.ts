@@ -1,7 +1,7 @@
-// The pages of the shared media elements, each loaded when it is first opened, and the browser tests'
-// camera page, the first page under "?e2e=camera".
+// The pages of the shared media elements, each loaded when it is first opened (the browser tests'
+// camera page, the first page under "?e2e=camera", is chosen in ../pages.ts).
 import type { CameraDescription } from "../../platform/camera/Camera.ts";
-import type { AnyPage, PageSpec } from "../../platform/navigation/Navigator.ts";
+import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import type { PICTURE_ACCEPTED } from "./DisplayPictureScreenState.ts";
 
 export interface TakePictureParams {
@@ -75,21 +75,4 @@ export function vVideoPage(videoPath: string): PageSpec<VVideoParams, number> {
     load: async () => (await import("./VVideo.tsx")).VVideo,
     params: { videoPath },
   };
-}
-
-export function wantsCameraTestPage(search: string): boolean {
-  try {
-    return new URLSearchParams(search).get("e2e") === "camera";
-  } catch {
-    return false;
-  }
-}
-
-export function cameraTestPage(): PageSpec {
-  return { name: "CameraTestPage", load: async () => (await import("./CameraTestPage.tsx")).CameraTestPage };
-}
-
-/** The browser tests' first page under "?e2e=camera": the camera test page when the address asks for it, else what `other` gives. */
-export function cameraTestPageOr(other: () => AnyPage): () => AnyPage {
-  return () => (wantsCameraTestPage(window.location.search) ? cameraTestPage() : other());
 }

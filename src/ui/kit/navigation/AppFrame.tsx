@@ -1,14 +1,22 @@
 // The app's frame inside IonApp: the page stack with the root page, and above it the overlays that
 // every page shows through. The frame installs its dialogs app-wide while it is mounted.
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { setAppDialogs } from "../../../platform/dialogs/appDialogs.ts";
 import { IonicDialogs } from "../../../platform/dialogs/IonicDialogs.ts";
 import { OverlayStore } from "../../../platform/dialogs/OverlayStore.ts";
-import { OverlayLayer } from "../dialogs/OverlayLayer.tsx";
+import { firstDraw, loadSoon } from "../../../platform/firstDraw.ts";
 import "../../../platform/dialogs/dialogs.css";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
 import { NavStack } from "../../../platform/navigation/NavStack.ts";
 import { NavHost } from "./NavHost.tsx";
+
+// The notification card, the push banner and the snack bar are drawn once the first page has been: the
+// store keeps what was asked before, and the layer shows it when it comes.
+const OverlayLayer = lazy(async () => {
+  const layer = await loadSoon(() => import("../dialogs/OverlayLayer.tsx"));
+  const none = (_: { store: OverlayStore }) => null;
+  return { default: layer?.OverlayLayer ?? none };
+});
 
 export interface Frame {
   overlays: OverlayStore;
@@ -20,10 +28,22 @@ export interface Frame {
 export type PageErrorReport = (error: unknown, page: string) => void;
 
 /** The frame's parts, for a caller that wants a handle on the navigator before mounting. */
-export function createFrame(root: AnyPage, onPageError?: PageErrorReport, frameClass?: () => string): Frame {
+export function createFrame(
+  root: AnyPage,
+  onPageError?: PageErrorReport,
+  frameClass?: () => string,
+  laterPages?: () => Promise<unknown>,
+): Frame {
   const overlays = new OverlayStore();
   const dialogs = new IonicDialogs(overlays);
-  const navigator = new NavStack({ dialogs, root, loadPages: true, onError: onPageError, frameClass });
+  const navigator = new NavStack({
+    dialogs,
+    root,
+    loadPages: true,
+    onError: onPageError,
+    frameClass,
+    laterPages,
+  });
   return { overlays, dialogs, navigator };
 }
 
@@ -43,10 +63,22 @@ export function AppFrame({ root, frame: given, animated = true, onPageError }: A
     setAppDialogs(frame.dialogs);
     return () => setAppDialogs(null);
   }, [frame]);
+  const [overlays, setOverlays] = useState(false);
+  useEffect(() => {
+    let on = true;
+    firstDraw.after(() => on && setOverlays(true));
+    return () => {
+      on = false;
+    };
+  }, []);
   return (
     <>
       <NavHost navigator={frame.navigator} animated={animated} />
-      <OverlayLayer store={frame.overlays} />
+      {overlays && (
+        <Suspense fallback={null}>
+          <OverlayLayer store={frame.overlays} />
+        </Suspense>
+      )}
     </>
   );
 }

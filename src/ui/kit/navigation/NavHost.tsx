@@ -4,6 +4,7 @@
 // and from Ionic's hardware back button of a native build.
 import { getIonPageElement } from "@ionic/core/components";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import { firstDraw } from "../../../platform/firstDraw.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import type { NavEntry, NavStack } from "../../../platform/navigation/NavStack.ts";
 import { useStateOf } from "../useStateOf.ts";
@@ -231,6 +232,10 @@ function NavPage({
 }) {
   const ref = useCallback((el: HTMLDivElement | null) => register(entry, el), [entry, register]);
   const Page = entry.component as PageComponent<any, unknown> | null;
+  const loaded = Page !== null;
+  useEffect(() => {
+    if (loaded) firstDraw.drawn();
+  }, [loaded]);
   return (
     <div
       className={entry.frameClass ? `vt-nav-page ${entry.frameClass}` : "vt-nav-page"}
