@@ -111,7 +111,7 @@ describe("a product's photos and video", () => {
       [red, "", 1],
     ]);
     await expect
-      .poll(() => page.getByTestId("review-photos").locator("img").getAttribute("src"))
+      .poll(() => page.getByTestId("review-photos").getByTestId("image-network").getAttribute("src"))
       .toContain(saved.photos[0].small);
 
     // The edit form's strip: the viewer on the first photo, swiped to the second.
