@@ -121,7 +121,7 @@ describe("the catalogue download's write", () => {
     expect((await db.select("SELECT stockId FROM tmpStock")).map((r) => r.stockId)).toEqual([20, 21]);
   });
 
-  describe("into empty tables, the indexes of codes off while the rows come", () => {
+  describe("into empty tables, the index of the variants' codes off while the rows come", () => {
     const FULL_SET = [
       "arts_barcode",
       "arts_ean13",
@@ -141,13 +141,17 @@ describe("the catalogue download's write", () => {
     const many = (n: number) => Array.from({ length: n }, (_, i) => art(i + 1));
     const variants = (n: number) => Array.from({ length: n }, (_, i) => variant(i + 1, 1 + (i % 50)));
 
+    const failed = { ok: false, arts: 0, stocks: 0 };
+    // (500 rows a statement: the 3rd statement of the articles and the 7th of the variants open their
+    // second step, the 2nd of the variants is in their first, which rolls back)
     it.each([
-      ["stored", null, { ok: true, arts: 2500, stocks: 4000 }],
-      ["failing half-way through the articles", /^INSERT INTO "arts"/, { ok: false, arts: 0, stocks: 0 }],
-      ["failing half-way through the variants", /^INSERT INTO "tmpStock"/, { ok: false, arts: 0, stocks: 0 }],
-    ] as const)("ends with every index of both tables, %s", async (_case, failing, write) => {
+      ["stored", null, 0, { ok: true, arts: 2500, stocks: 4000 }],
+      ["failing half-way through the articles", /^INSERT INTO "arts"/, 3, failed],
+      ["failing in the variants' first step", /^INSERT INTO "tmpStock"/, 2, failed],
+      ["failing in a later step of the variants", /^INSERT INTO "tmpStock"/, 7, failed],
+    ] as const)("ends with every index of both tables, %s", async (_case, failing, nth, write) => {
       expect(await indexes()).toEqual(FULL_SET);
-      if (failing) backend.failFrom(failing, 3);
+      if (failing) backend.failFrom(failing, nth);
       expect(await arts().initCatalogue(many(2500), variants(4000))).toEqual(write);
       backend.recover();
       expect(await indexes()).toEqual(FULL_SET);
@@ -159,8 +163,7 @@ describe("the catalogue download's write", () => {
     it("a write cut short leaves them off: the next download makes them again, stored or not", async () => {
       await arts().initCatalogue([art(1)], [variant(1, 1)]);
       // as the page closed during a first download leaves the tables
-      for (const name of ["arts_barcode", "arts_ean13", "tmpStock_barcode"])
-        await db.run(`DROP INDEX "${name}"`);
+      await db.run('DROP INDEX "tmpStock_barcode"');
       backend.failFrom(/^INSERT INTO "arts_next"/);
       expect((await arts().initCatalogue([art(2)], [variant(2, 2)])).ok).toBe(false);
       backend.recover();

@@ -72,9 +72,13 @@ const FIRST_INDEXES = {
   tmpStock: tmpStockIndexName("entityId", INDEX_SLOTS[0]),
 };
 
-/** The indexes a write into the live table takes off until its end (their names per set). */
+/**
+ * The indexes a write into the live table takes off until its end (their names per set): the variants'
+ * barcodes, which only a scanned code looks up. The articles keep theirs: the search runs its
+ * statements while a first download writes, and looks up every text typed as a code too.
+ */
 const DEFERRED: Record<CatalogueTable, ((slot: string) => string)[]> = {
-  arts: [(slot) => artsIndexName("barcode", slot), (slot) => artsIndexName("ean13", slot)],
+  arts: [],
   tmpStock: [(slot) => tmpStockIndexName("barcode", slot)],
 };
 
@@ -119,13 +123,16 @@ class TableWrite {
       ]);
       if (this.table === "arts") for (const c of ARTS_FTS_COLUMNS) env.run(artsFtsStatement(this.fts(c), c));
     } else {
-      // The indexes of codes (in no order of the rows) would rewrite pages all over them at every step:
-      // they go while the rows come and are made again in one sort at the end.
+      // An index of codes (in no order of the rows) would rewrite pages all over it at every step: it
+      // goes while the rows come and is made again in one sort at the end.
       const names = DEFERRED[this.table].flatMap((name) => INDEX_SLOTS.map(name));
-      const found = env.run(
-        `SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name = ? AND name IN (${names.map(() => "?").join(", ")})`,
-        [this.target, ...names],
-      ).rows;
+      const found =
+        names.length === 0
+          ? []
+          : env.run(
+              `SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name = ? AND name IN (${names.map(() => "?").join(", ")})`,
+              [this.target, ...names],
+            ).rows;
       for (const r of found) env.run(`DROP INDEX ${ident(String(r.name))}`);
       this.deferred = found.map((r) => String(r.sql));
     }
