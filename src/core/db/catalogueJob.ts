@@ -5,7 +5,8 @@
 // most.
 //
 // Into empty tables (the first download of a device) the rows go straight into the live tables, so the
-// search finds them as they arrive. Otherwise they go into tables aside that replace the live ones in
+// search finds them as they arrive; only the variants' barcode index, which no search reads, is made
+// after them. Otherwise they go into tables aside that replace the live ones in
 // one short transaction at the end: until then every reader sees the old catalogue, and a failure
 // leaves it. A reply that turns out refused or unreadable at its end writes nothing: the rows it put
 // into empty tables are taken out again. A download cut short by the page's end leaves, in tables that
