@@ -121,6 +121,58 @@ describe("the catalogue download's write", () => {
     expect((await db.select("SELECT stockId FROM tmpStock")).map((r) => r.stockId)).toEqual([20, 21]);
   });
 
+  describe("into empty tables, the index of the variants' codes off while the rows come", () => {
+    const FULL_SET = [
+      "arts_barcode",
+      "arts_ean13",
+      "arts_sku",
+      "tmpStock_barcode",
+      "tmpStock_entityId",
+      "tmpStock_stockId",
+    ];
+    const indexes = async () =>
+      (
+        await db.select(
+          "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name IN ('arts', 'tmpStock') ORDER BY name",
+        )
+      ).map((r) => r.name);
+    const plan = async (sql: string) =>
+      (await db.select(`EXPLAIN QUERY PLAN ${sql}`, ["x"])).map((r) => r.detail).join();
+    const many = (n: number) => Array.from({ length: n }, (_, i) => art(i + 1));
+    const variants = (n: number) => Array.from({ length: n }, (_, i) => variant(i + 1, 1 + (i % 50)));
+
+    const failed = { ok: false, arts: 0, stocks: 0 };
+    // (500 rows a statement: the 3rd statement of the articles and the 7th of the variants open their
+    // second step, the 2nd of the variants is in their first, which rolls back)
+    it.each([
+      ["stored", null, 0, { ok: true, arts: 2500, stocks: 4000 }],
+      ["failing half-way through the articles", /^INSERT INTO "arts"/, 3, failed],
+      ["failing in the variants' first step", /^INSERT INTO "tmpStock"/, 2, failed],
+      ["failing in a later step of the variants", /^INSERT INTO "tmpStock"/, 7, failed],
+    ] as const)("ends with every index of both tables, %s", async (_case, failing, nth, write) => {
+      expect(await indexes()).toEqual(FULL_SET);
+      if (failing) backend.failFrom(failing, nth);
+      expect(await arts().initCatalogue(many(2500), variants(4000))).toEqual(write);
+      backend.recover();
+      expect(await indexes()).toEqual(FULL_SET);
+      expect(await plan("SELECT * FROM tmpStock WHERE barcode = ? LIMIT 1")).toContain("tmpStock_barcode");
+      expect(await plan("SELECT * FROM arts WHERE ean13 = ?")).toContain("arts_ean13");
+      expect(await count("arts")).toBe(write.arts);
+    });
+
+    it("a write cut short leaves them off: the next download makes them again, stored or not", async () => {
+      await arts().initCatalogue([art(1)], [variant(1, 1)]);
+      // as the page closed during a first download leaves the tables
+      await db.run('DROP INDEX "tmpStock_barcode"');
+      backend.failFrom(/^INSERT INTO "arts_next"/);
+      expect((await arts().initCatalogue([art(2)], [variant(2, 2)])).ok).toBe(false);
+      backend.recover();
+      expect(await indexes()).toEqual(FULL_SET);
+      expect(await arts().initCatalogue([art(3)], [variant(3, 3)])).toEqual({ ok: true, arts: 1, stocks: 1 });
+      expect(await indexes()).toEqual(FULL_SET.map((name) => `${name}_2`));
+    });
+  });
+
   it("changes neither table when writing the variants fails", async () => {
     await arts().initCatalogue([art(1)], [variant(10, 1)]);
     backend.failFrom(/^INSERT INTO "tmpStock/);

@@ -5,7 +5,8 @@
 // most.
 //
 // Into empty tables (the first download of a device) the rows go straight into the live tables, so the
-// search finds them as they arrive. Otherwise they go into tables aside that replace the live ones in
+// search finds them as they arrive; only the variants' barcode index, which no search reads, is made
+// after them. Otherwise they go into tables aside that replace the live ones in
 // one short transaction at the end: until then every reader sees the old catalogue, and a failure
 // leaves it. A reply that turns out refused or unreadable at its end writes nothing: the rows it put
 // into empty tables are taken out again. A download cut short by the page's end leaves, in tables that
@@ -73,6 +74,16 @@ const FIRST_INDEXES = {
   tmpStock: tmpStockIndexName("entityId", INDEX_SLOTS[0]),
 };
 
+/**
+ * The indexes a write into the live table takes off until its end (their names per set): the variants'
+ * barcodes, which only a scanned code looks up. The articles keep theirs: the search runs its
+ * statements while a first download writes, and looks up every text typed as a code too.
+ */
+const DEFERRED: Record<CatalogueTable, ((slot: string) => string)[]> = {
+  arts: [],
+  tmpStock: [(slot) => tmpStockIndexName("barcode", slot)],
+};
+
 const LIVE: Record<CatalogueTable, string> = { arts: "arts", tmpStock: "tmpStock" };
 const ASIDE: Record<CatalogueTable, string> = { arts: ARTS_ASIDE, tmpStock: STOCK_ASIDE };
 class Stopped extends Error {
@@ -89,6 +100,8 @@ class TableWrite {
   startId = 0;
   lastId = 0;
   written = 0;
+  /** The live indexes taken off for the write into the live table, and how they are made again. */
+  private deferred: string[] = [];
 
   constructor(
     readonly table: CatalogueTable,
@@ -111,6 +124,19 @@ class TableWrite {
         this.table,
       ]);
       if (this.table === "arts") for (const c of ARTS_FTS_COLUMNS) env.run(artsFtsStatement(this.fts(c), c));
+    } else {
+      // An index of codes (in no order of the rows) would rewrite pages all over it at every step: it
+      // goes while the rows come and is made again in one sort at the end.
+      const names = DEFERRED[this.table].flatMap((name) => INDEX_SLOTS.map(name));
+      const found =
+        names.length === 0
+          ? []
+          : env.run(
+              `SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name = ? AND name IN (${names.map(() => "?").join(", ")})`,
+              [this.target, ...names],
+            ).rows;
+      for (const r of found) env.run(`DROP INDEX ${ident(String(r.name))}`);
+      this.deferred = found.map((r) => String(r.sql));
     }
     const seq = env.run("SELECT seq FROM sqlite_sequence WHERE name = ?", [this.target]).rows[0]?.seq;
     const max = env.run(`SELECT max(id) AS id FROM ${ident(this.target)}`).rows[0]?.id;
@@ -151,9 +177,20 @@ class TableWrite {
       } catch {
         // nothing open any more
       }
+      // (a first step rolled back put back the indexes it took off)
+      if (!this.started) this.deferred = [];
       throw e;
     }
     if (this.direct) env.progress({ type: "rows" } satisfies CatalogueProgress);
+  }
+
+  /** Makes again the indexes taken off for the write (each a step of its own). */
+  async restoreIndexes(env: JobEnv): Promise<void> {
+    while (this.deferred.length > 0) {
+      const sql = this.deferred[0];
+      await env.step(() => env.run(sql));
+      this.deferred.shift();
+    }
   }
 
   /** Takes out the rows this write put in (their trigrams first); in tables aside, drops them. */
@@ -193,7 +230,11 @@ class TableWrite {
 
 /** Looks at what an earlier write left and whether the live tables are empty. */
 function prepare(env: JobEnv): { direct: boolean; slots: Record<CatalogueTable, string> } {
-  const watched = [...OLD_TABLES, ...ASIDE_TABLES, ...Object.values(FIRST_INDEXES)];
+  const markers = INDEX_SLOTS.flatMap((slot) => [
+    artsIndexName("sku", slot),
+    tmpStockIndexName("entityId", slot),
+  ]);
+  const watched = [...OLD_TABLES, ...ASIDE_TABLES, ...markers];
   const found = env.run(
     `SELECT name, tbl_name FROM sqlite_master WHERE name IN (${watched.map(() => "?").join(", ")})`,
     watched,
@@ -201,6 +242,13 @@ function prepare(env: JobEnv): { direct: boolean; slots: Record<CatalogueTable, 
   const names = new Set(found.map((r) => r.name));
   for (const name of [...ASIDE_TABLES, ...OLD_TABLES])
     if (names.has(name)) env.run(`DROP TABLE IF EXISTS ${ident(name)}`);
+  // a write into the live tables cut short (the page closed) left them without the indexes it took off
+  for (const slot of INDEX_SLOTS) {
+    if (found.some((r) => r.name === artsIndexName("sku", slot) && r.tbl_name === "arts"))
+      for (const sql of artsIndexStatements("arts", slot)) env.run(sql);
+    if (found.some((r) => r.name === tmpStockIndexName("entityId", slot) && r.tbl_name === "tmpStock"))
+      for (const sql of tmpStockIndexStatements("tmpStock", slot)) env.run(sql);
+  }
   // (an index of a table put out of the way, dropped just now, says nothing of the live one)
   const slot = (table: CatalogueTable) =>
     found.some((r) => r.name === FIRST_INDEXES[table] && r.tbl_name === table)
@@ -312,6 +360,8 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
     return failed(null);
   } finally {
     port.close();
+    for (const w of Object.values(writes))
+      await w.restoreIndexes(env).catch((e: unknown) => debug(e, "catalogue"));
     if (plan && !plan.direct) {
       // what was not swapped in goes (nothing, once swapped)
       await env

@@ -33,6 +33,8 @@ export type ReadingSource =
 
 /** Steps handed over and not yet taken by the writer, at most. */
 const AHEAD = 4;
+/** The reply's bytes read between two hand-overs of steps, at most. */
+const SLICE_BYTES = 256 * 1024;
 
 const TABLE_OF: Record<StreamedList, CatalogueTable> = { arts: "arts", stocks: "tmpStock" };
 
@@ -264,8 +266,12 @@ async function readReply(
         return refused;
       }
       if (chunk.done || writer.stopped) break;
-      scanner.push(chunk.value);
-      await pending.handOver((table) => ROWS_PER_STEP[table]);
+      // A piece the network hands over at once can hold megabytes: read in slices, a step goes to the
+      // writer as soon as its rows are read instead of after the whole piece.
+      for (let at = 0; at < chunk.value.length && !writer.stopped; at += SLICE_BYTES) {
+        scanner.push(chunk.value.subarray(at, at + SLICE_BYTES));
+        await pending.handOver((table) => ROWS_PER_STEP[table]);
+      }
     }
     if (writer.stopped) return refused;
     parsed = scanner.end();
