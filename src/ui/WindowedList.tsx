@@ -163,6 +163,10 @@ export function WindowedList(props: WindowedListProps) {
     getItemKey: props.itemKey,
     // until the scroller is known the list is laid out for the window's size
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // The rows a scroll brings are drawn in a task of their own, not inside the frame's scroll event:
+    // the frame then only lays out and paints, and the rows drawn beyond the view (the overscan) cover
+    // the screen until they come.
+    useFlushSync: false,
   });
   useImperativeHandle(
     props.handle,
