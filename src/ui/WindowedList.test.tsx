@@ -208,6 +208,8 @@ describe("the windowed list", () => {
     expect(complete).not.toHaveBeenCalled();
     await act(async () => settle());
     expect(complete).toHaveBeenCalledTimes(1);
+    // the refresher loads its gesture's module: done before the test ends, which tears the page down
+    await vi.waitFor(() => expect((refresher as HTMLElement & { gesture?: unknown }).gesture).toBeDefined());
 
     const more = container.querySelector("ion-infinite-scroll") as HTMLElement & {
       disabled: boolean;
