@@ -27,6 +27,20 @@ const OVERSCAN = 6;
  */
 const WHEEL = Number(process.env.BENCH_LIST_WHEEL) || 400;
 const LANDING = "[data-testid=index-bind-button]";
+/** BENCH_LISTS=sales,history: only the lists named (products, clients, sales, history). */
+const ONLY = new Set(
+  (process.env.BENCH_LISTS ?? "")
+    .split(",")
+    .map((n) => n.trim())
+    .filter((n) => n !== ""),
+);
+const runs = (name: string) => ONLY.size === 0 || ONLY.has(name);
+/**
+ * BENCH_LISTS_PROFILE=1: a CPU profile of each list's run, and the functions that ran longest inside
+ * the long tasks printed (build the app unminified, e.g. into BENCH_LISTS_DIST, to read their names).
+ */
+const PROFILE = process.env.BENCH_LISTS_PROFILE === "1";
+const DIST = process.env.BENCH_LISTS_DIST || "dist";
 
 interface List {
   name: string;
@@ -213,6 +227,7 @@ async function measure(
   open: () => Promise<void>,
   reload?: () => Promise<void>,
 ): Promise<Figures> {
+  const profiler = PROFILE ? await startProfile(page) : null;
   let from = await watchList(page, list);
   await open();
   const first = await firstRows(page, list, from);
@@ -228,6 +243,7 @@ async function measure(
     return { most: b.most, mostAt: b.mostAt };
   });
   const tasks = await longestSince(page, tabFrom);
+  if (profiler) await profiler.report(list.name);
   return {
     name: list.name,
     firstRows: first,
@@ -248,6 +264,113 @@ function print(f: Figures): void {
       ` most rows in the page ${f.most}, with ${figure(f.mostAt)} loaded (goal ≤ ${budget}: ${f.visible} on screen + 2 × ${OVERSCAN} overscan);` +
       ` wheel ${WHEEL} px a frame`,
   );
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+
+/**
+ * Profiles the page until `report`, which prints where the time of the page's long tasks went: the
+ * samples inside each 'longtask' entry, the profile's clock set against the page's by a busy loop of a
+ * known name run at a known time.
+ */
+async function startProfile(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  await cdp.send("Profiler.start");
+  const mark = (await page.evaluate(`(() => {
+    const t = performance.now();
+    const until = t + 20;
+    const __benchSync = () => { while (performance.now() < until) {} };
+    __benchSync();
+    return t;
+  })()`)) as number;
+  return {
+    async report(name: string) {
+      const { profile } = (await cdp.send("Profiler.stop")) as unknown as {
+        profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number };
+      };
+      await cdp.detach();
+      const tasks = (
+        await page.evaluate(
+          () => (window as unknown as { __bench: { tasks: [number, number][] } }).__bench.tasks,
+        )
+      ).filter(([start]) => start >= mark);
+      const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+      const parent = new Map<number, number>();
+      for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+      const label = (n: ProfileNode) => {
+        const f = n.callFrame;
+        const file = f.url.split("/").pop() ?? "";
+        return `${f.functionName || "(anonymous)"} ${file}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
+      };
+      const chain = (id: number) => {
+        const out: string[] = [];
+        for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+          const n = nodes.get(at);
+          if (n) out.push(label(n));
+        }
+        return out;
+      };
+      // sample times in the page's clock
+      const times: number[] = [];
+      let t = profile.startTime;
+      for (const dt of profile.timeDeltas) {
+        t += dt;
+        times.push(t / 1000);
+      }
+      const synced = profile.samples.findIndex((id) => chain(id).some((l) => l.startsWith("__benchSync")));
+      if (synced < 0) {
+        console.log(`profile: ${name}: the clocks could not be set against each other`);
+        return;
+      }
+      const offset = times[synced] - mark;
+      const self = new Map<string, number>();
+      const total = new Map<string, number>();
+      const add = (m: Map<string, number>, k: string, ms: number) => m.set(k, (m.get(k) ?? 0) + ms);
+      const long = tasks.filter(([, d]) => d > 50);
+      let i = 0;
+      const each: { duration: number; total: Map<string, number> }[] = [];
+      for (const [start, duration] of long) {
+        const from = start + offset;
+        const to = from + duration;
+        const mine = new Map<string, number>();
+        each.push({ duration, total: mine });
+        while (i < times.length && times[i] < from) i++;
+        for (let k = i; k < times.length && times[k] < to; k++) {
+          const ms = (times[k + 1] ?? times[k]) - times[k];
+          const labels = chain(profile.samples[k]);
+          add(self, labels[0], ms);
+          for (const l of new Set(labels)) {
+            add(total, l, ms);
+            add(mine, l, ms);
+          }
+        }
+      }
+      const top = (m: Map<string, number>) =>
+        [...m.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 45)
+          .map(([l, ms]) => `    ${figure(ms, 1).padStart(9)} ms  ${l}`)
+          .join("\n");
+      const spent = long.reduce((a, [, d]) => a + d, 0);
+      console.log(`profile: ${name}: ${long.length} tasks over 50 ms, ${figure(spent)} ms in all`);
+      console.log(`  self time:\n${top(self)}`);
+      console.log(`  total time:\n${top(total)}`);
+      for (const task of each.sort((a, b) => b.duration - a.duration).slice(0, 6)) {
+        const lines = [...task.total.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(1, 26)
+          .map(([l, ms]) => `      ${figure(ms, 1).padStart(7)} ms  ${l}`)
+          .join("\n");
+        console.log(`  a task of ${figure(task.duration)} ms:\n${lines}`);
+      }
+    },
+  };
 }
 
 async function bindByPhone(page: Page, phone: string): Promise<void> {
@@ -277,7 +400,7 @@ async function closeDrawer(page: Page): Promise<void> {
   await page.getByTestId("drawer").waitFor({ state: "detached" });
 }
 
-const bench = await startBench("dist");
+const bench = await startBench(DIST);
 try {
   await hook("longLists", { storeId: DEMO_MANAGER_STORE_ID, clients: ROWS, sales: ROWS });
   // the counter's sales name clients too, as a shop's history does
@@ -285,7 +408,7 @@ try {
   await hook("catalogue", { storeId: DEMO_MANAGER_STORE_ID, articles: ROWS });
 
   const manager = await bench.page("about:blank");
-  {
+  if (runs("products") || runs("clients") || runs("sales")) {
     const { page } = manager;
     await bindByPhone(page, DEMO_MANAGER_PHONE);
     const password = page.getByTestId("login-password").locator("input");
@@ -296,24 +419,25 @@ try {
     const tab = (n: number) => async () => {
       await page.getByTestId(`tab-${n}`).click();
     };
-    print(await measure(page, LISTS.products, tab(0)));
-    print(await measure(page, LISTS.clients, tab(1)));
-    print(
-      await measure(page, LISTS.sales, tab(2), async () => {
-        await page.getByTestId("manager-bar").locator("ion-buttons[slot=start] ion-button").first().click();
-        await page.getByTestId("drawer-sales").waitFor();
-        await page.getByTestId("drawer-group-1").locator("button").first().click();
-        const before = await page.getByTestId("orders-total-money").textContent();
-        await page.getByTestId("drawer-value-1-4").click();
-        await closeDrawer(page);
-        // the list reloads its first page: the total is that of the three months
-        await page.waitForFunction(
-          (text) => document.querySelector("[data-testid=orders-total-money]")?.textContent !== text,
-          before,
-          { timeout: 120_000, polling: 50 },
-        );
-      }),
-    );
+    if (runs("products")) print(await measure(page, LISTS.products, tab(0)));
+    if (runs("clients")) print(await measure(page, LISTS.clients, tab(1)));
+    if (runs("sales"))
+      print(
+        await measure(page, LISTS.sales, tab(2), async () => {
+          await page.getByTestId("manager-bar").locator("ion-buttons[slot=start] ion-button").first().click();
+          await page.getByTestId("drawer-sales").waitFor();
+          await page.getByTestId("drawer-group-1").locator("button").first().click();
+          const before = await page.getByTestId("orders-total-money").textContent();
+          await page.getByTestId("drawer-value-1-4").click();
+          await closeDrawer(page);
+          // the list reloads its first page: the total is that of the three months
+          await page.waitForFunction(
+            (text) => document.querySelector("[data-testid=orders-total-money]")?.textContent !== text,
+            before,
+            { timeout: 120_000, polling: 50 },
+          );
+        }),
+      );
     const all = await longestSince(page, 0);
     console.log(
       `lists: manager page, from its first draw: longest main-thread task ${figure(all.longest)} ms`,
@@ -322,7 +446,7 @@ try {
   await manager.close();
 
   const seller = await bench.page("about:blank");
-  {
+  if (runs("history")) {
     const { page } = seller;
     await bindByPhone(page, DEMO_SELLER_PHONE);
     await page.getByTestId("seller-home").waitFor({ timeout: 120_000 });

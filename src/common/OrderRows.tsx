@@ -6,6 +6,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { Pelmar } from "../core/Pelmar.ts";
 import type { ModelRefund } from "../models/ModelRefund.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
+import { useIdleMount } from "../ui/idleMount.ts";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
 import { IonItem } from "../ui/kit/ionic/IonItem.ts";
 import { IonItemOption } from "../ui/kit/ionic/IonItemOption.ts";
@@ -56,6 +57,7 @@ export function Swipeable({
 }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const dragged = useRef(0);
+  const [actions, showActions] = useIdleMount(enabled);
   if (!enabled) return <>{children}</>;
   const run = () => {
     void sliding.current?.close();
@@ -69,17 +71,20 @@ export function Swipeable({
       onIonDrag={() => {
         dragged.current = Date.now();
       }}
+      onPointerDownCapture={showActions}
       onClickCapture={(e) => {
         // The release of a drag is no tap on the row.
         if (Date.now() - dragged.current < 400) e.stopPropagation();
       }}
     >
       {children}
-      <IonItemOptions side="end" onIonSwipe={run}>
-        <IonItemOption color="danger" expandable onClick={run} data-testid="history-delete">
-          <IonIcon slot="icon-only" icon={trashOutline} aria-label={label} />
-        </IonItemOption>
-      </IonItemOptions>
+      {actions && (
+        <IonItemOptions side="end" onIonSwipe={run}>
+          <IonItemOption color="danger" expandable onClick={run} data-testid="history-delete">
+            <IonIcon slot="icon-only" icon={trashOutline} aria-label={label} />
+          </IonItemOption>
+        </IonItemOptions>
+      )}
     </IonItemSliding>
   );
 }

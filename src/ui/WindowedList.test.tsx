@@ -32,6 +32,20 @@ function scrollTo(element: HTMLElement, top: number): void {
   });
 }
 
+/** A stand-in for IonContent, which hands its scroller over only once mounted. */
+function defineContent(): void {
+  class Content extends HTMLElement {
+    getScrollElement() {
+      return Promise.resolve(this);
+    }
+    // what Ionic's refresher asks of its content
+    getBackgroundElement() {
+      return Promise.resolve(this);
+    }
+  }
+  if (!customElements.get("ion-content")) customElements.define("ion-content", Content);
+}
+
 const drawn = () => screen.queryAllByTestId("row").map((row) => Number(row.dataset.n));
 
 function own(props: Partial<WindowedListProps> & { count: number }) {
@@ -75,6 +89,68 @@ describe("the windowed list", () => {
     expect(drawn().length).toBeLessThanOrEqual(15);
   });
 
+  it("draws at a scroll only the rows coming into view, and every row again when the view draws anew", () => {
+    screenOf(() => screen.queryByTestId("scroller"));
+    const calls: number[] = [];
+    const rowOf = (label: string) => (index: number) => {
+      calls.push(index);
+      return (
+        <span data-testid="row" data-n={index}>
+          {`${label} ${index}`}
+        </span>
+      );
+    };
+    const first = rowOf("row");
+    const { rerender } = render(own({ count: 1000, row: first }));
+    const before = new Set(drawn());
+    calls.length = 0;
+    scrollTo(screen.getByTestId("scroller"), 100);
+    const after = drawn();
+    // two rows further: only the rows new to the page were asked for
+    expect(after).not.toEqual([...before]);
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.every((n) => !before.has(n))).toBe(true);
+
+    // the view hands a new row function (its rows changed): each drawn row shows the new one
+    rerender(own({ count: 1000, row: rowOf("new") }));
+    expect(screen.getAllByTestId("row").map((r) => r.textContent)).toEqual(after.map((n) => `new ${n}`));
+  });
+
+  it("places its rows after what comes before them again when the view draws anew", async () => {
+    defineContent();
+    let header = 0;
+    const content = () => document.querySelector("ion-content") as HTMLElement | null;
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(390);
+    vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
+      const box = content();
+      const scrolled = box?.scrollTop ?? 0;
+      // the rows' box starts under a header of `header` pixels
+      const top = this === box ? 0 : (this.getAttribute("data-testid") === "rows" ? header : 0) - scrolled;
+      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
+    });
+    const list = () =>
+      createElement(
+        "ion-content",
+        null,
+        own({
+          count: 1000,
+          ownScroller: undefined,
+          listProps: { "data-testid": "rows" },
+          row: (i) => <span data-testid="row" data-n={i}>{`row ${i}`}</span>,
+        }),
+      );
+    const { rerender } = render(list());
+    await act(async () => {});
+    // a header of 3,000 pixels comes over the rows, and the view draws again
+    header = 3000;
+    rerender(list());
+    scrollTo(content() as HTMLElement, 5000);
+    // 5,000 pixels down, 3,000 of them the header's: rows from the 40th, not the 100th
+    expect(drawn()).toContain(40);
+    expect(drawn()).not.toContain(100);
+  });
+
   it("asks for more once when its last row comes into view, and again only for the new end", () => {
     screenOf(() => screen.queryByTestId("scroller"));
     const onEnd = vi.fn();
@@ -97,17 +173,7 @@ describe("the windowed list", () => {
   });
 
   it("scrolls with the enclosing content, whose pull-down refresh and pull-up pages it carries", async () => {
-    // IonContent hands its scroller over only once mounted
-    class Content extends HTMLElement {
-      getScrollElement() {
-        return Promise.resolve(this);
-      }
-      // what Ionic's refresher asks of its content
-      getBackgroundElement() {
-        return Promise.resolve(this);
-      }
-    }
-    if (!customElements.get("ion-content")) customElements.define("ion-content", Content);
+    defineContent();
     screenOf(() => document.querySelector("ion-content"));
     let settle = () => {};
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
@@ -142,6 +208,8 @@ describe("the windowed list", () => {
     expect(complete).not.toHaveBeenCalled();
     await act(async () => settle());
     expect(complete).toHaveBeenCalledTimes(1);
+    // the refresher loads its gesture's module: done before the test ends, which tears the page down
+    await vi.waitFor(() => expect((refresher as HTMLElement & { gesture?: unknown }).gesture).toBeDefined());
 
     const more = container.querySelector("ion-infinite-scroll") as HTMLElement & {
       disabled: boolean;

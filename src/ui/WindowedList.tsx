@@ -109,6 +109,13 @@ export function useContentScroller(
   return scroller;
 }
 
+/** The rows of the last drawing, by key, and the view's functions that drew them. */
+interface DrawnRows {
+  row: WindowedListProps["row"];
+  rowProps: WindowedListProps["rowProps"];
+  rows: Map<Key, { index: number; shown: ReactNode; extra: BoxProps | undefined }>;
+}
+
 const ROW_BOX: CSSProperties = { position: "absolute", top: 0, left: 0, width: "100%" };
 
 export function WindowedList(props: WindowedListProps) {
@@ -123,11 +130,17 @@ export function WindowedList(props: WindowedListProps) {
   const content = useContentScroller(box, !ownScroller);
   const scroller: HTMLElement | null = ownScroller ? ownElement : content;
   // Where the rows start within what scrolls (a header, a sort bar, a button may come before them).
+  // Read when the view draws the list anew, not at each step of a scroll: reading a place lays the page
+  // out there and then, with the rows just drawn, and the frame lays it out once more.
   const [margin, setMargin] = useState(0);
+  const placedFor = useRef<unknown[]>([]);
   useLayoutEffect(() => {
+    const drawnFor = [scroller, row, rowProps, count];
+    if (drawnFor.every((x, i) => x === placedFor.current[i])) return;
     const list = box.current;
     // a hidden page (one opened over it) lays nothing out: the last place holds
     if (!scroller || !list || scroller.clientHeight === 0) return;
+    placedFor.current = drawnFor;
     const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     const next = Math.max(0, Math.round(top));
     setMargin((now) => (now === next ? now : next));
@@ -150,6 +163,10 @@ export function WindowedList(props: WindowedListProps) {
     getItemKey: props.itemKey,
     // until the scroller is known the list is laid out for the window's size
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // The rows a scroll brings are drawn in a task of their own, not inside the frame's scroll event:
+    // the frame then only lays out and paints, and the rows drawn beyond the view (the overscan) cover
+    // the screen until they come.
+    useFlushSync: false,
   });
   useImperativeHandle(
     props.handle,
@@ -178,6 +195,14 @@ export function WindowedList(props: WindowedListProps) {
   }, [endOf]);
 
   const start = virtualizer.options.scrollMargin;
+  // The list draws again at each step of a scroll, its rows unchanged: a row drawn since the view last
+  // handed new rows keeps its element, which React then leaves as it stands, so that a scroll only
+  // draws the rows coming into view.
+  const drawn = useRef<DrawnRows | null>(null);
+  const last = drawn.current;
+  const fresh = !last || last.row !== row || last.rowProps !== rowProps;
+  const kept: DrawnRows = { row, rowProps, rows: new Map() };
+  drawn.current = kept;
   const rows = (
     <div
       ref={box}
@@ -185,9 +210,14 @@ export function WindowedList(props: WindowedListProps) {
       style={{ position: "relative", ...listProps?.style, height: virtualizer.getTotalSize() }}
     >
       {items.map((item) => {
-        const shown = row(item.index);
+        const before = fresh ? undefined : last.rows.get(item.key);
+        const drawnRow =
+          before && before.index === item.index
+            ? before
+            : { index: item.index, shown: row(item.index), extra: rowProps?.(item.index) };
+        kept.rows.set(item.key, drawnRow);
+        const { shown, extra } = drawnRow;
         if (shown === null || shown === undefined) return null;
-        const extra = rowProps?.(item.index);
         return (
           <div
             key={item.key}

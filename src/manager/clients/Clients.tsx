@@ -5,6 +5,7 @@ import { chevronExpandOutline, downloadOutline, heart, trashOutline } from "ioni
 import { useEffect, useRef, useState } from "react";
 import { HelperClient } from "../../common/HelperClient.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
+import { useIdleMount } from "../../ui/idleMount.ts";
 import { IonCheckbox } from "../../ui/kit/ionic/IonCheckbox.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
@@ -101,6 +102,7 @@ function ClientRow({ tab, client }: { tab: PageClients; client: ModelClient }) {
   const place = clientPlace(client);
   const selecting = HelperClient.selectMode === 1;
   const chosen = HelperClient.selecteds.includes(client.entityId);
+  const [actions, showActions] = useIdleMount();
   const closeThen = (run: () => Promise<unknown>) => () => {
     void sliding.current?.close();
     void run();
@@ -114,22 +116,25 @@ function ClientRow({ tab, client }: { tab: PageClients; client: ModelClient }) {
       onIonDrag={() => {
         dragged.current = Date.now();
       }}
+      onPointerDownCapture={showActions}
       onClickCapture={(e) => {
         // the release of a drag is no tap on the row; a pane's action is
         if ((e.target as HTMLElement).closest("ion-item-option")) return;
         if (Date.now() - dragged.current < 400) e.stopPropagation();
       }}
     >
-      <IonItemOptions side="start">
-        <IonItemOption
-          className={hasMobile ? "vt-clients-save" : "vt-clients-save vt-clients-save-off"}
-          data-testid="client-save-as"
-          onClick={closeThen(() => (hasMobile ? tab._saveAs(client) : Promise.resolve()))}
-        >
-          <IonIcon slot="start" icon={downloadOutline} />
-          <span>{pelmar.lc("Save as")}</span>
-        </IonItemOption>
-      </IonItemOptions>
+      {actions && (
+        <IonItemOptions side="start">
+          <IonItemOption
+            className={hasMobile ? "vt-clients-save" : "vt-clients-save vt-clients-save-off"}
+            data-testid="client-save-as"
+            onClick={closeThen(() => (hasMobile ? tab._saveAs(client) : Promise.resolve()))}
+          >
+            <IonIcon slot="start" icon={downloadOutline} />
+            <span>{pelmar.lc("Save as")}</span>
+          </IonItemOption>
+        </IonItemOptions>
+      )}
       <IonItem
         button
         detail={false}
@@ -178,16 +183,18 @@ function ClientRow({ tab, client }: { tab: PageClients; client: ModelClient }) {
           />
         </div>
       )}
-      <IonItemOptions side="end">
-        <IonItemOption
-          className="vt-clients-delete"
-          data-testid="client-delete"
-          onClick={closeThen(() => tab.remove(client))}
-        >
-          <IonIcon slot="start" icon={trashOutline} />
-          <span>{pelmar.lc("effacer")}</span>
-        </IonItemOption>
-      </IonItemOptions>
+      {actions && (
+        <IonItemOptions side="end">
+          <IonItemOption
+            className="vt-clients-delete"
+            data-testid="client-delete"
+            onClick={closeThen(() => tab.remove(client))}
+          >
+            <IonIcon slot="start" icon={trashOutline} />
+            <span>{pelmar.lc("effacer")}</span>
+          </IonItemOption>
+        </IonItemOptions>
+      )}
     </IonItemSliding>
   );
 }

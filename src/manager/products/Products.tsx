@@ -16,6 +16,7 @@ import { HelperProduct } from "../../common/HelperProduct.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
+import { useIdleMount } from "../../ui/idleMount.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
 import { IonItemOption } from "../../ui/kit/ionic/IonItemOption.ts";
@@ -110,6 +111,7 @@ function SwipeRow({
 }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const view = productRowView(product, tab.pelmar);
+  const [actions, showActions] = useIdleMount();
   const act = (run: () => Promise<unknown>) => {
     void sliding.current?.close();
     void run();
@@ -120,42 +122,47 @@ function SwipeRow({
       data-testid="product-row"
       data-id={product.entityId}
       data-status={product.status}
+      onPointerDownCapture={showActions}
     >
-      <IonItemOptions side="start">
-        <IonItemOption
-          className="vt-mprod-copy"
-          data-testid="product-copy"
-          onClick={() => act(() => tab._copyProduct(product))}
-        >
-          <IonIcon slot="start" icon={copyOutline} />
-          {tab.lc("Copy")}
-        </IonItemOption>
-      </IonItemOptions>
+      {actions && (
+        <IonItemOptions side="start">
+          <IonItemOption
+            className="vt-mprod-copy"
+            data-testid="product-copy"
+            onClick={() => act(() => tab._copyProduct(product))}
+          >
+            <IonIcon slot="start" icon={copyOutline} />
+            {tab.lc("Copy")}
+          </IonItemOption>
+        </IonItemOptions>
+      )}
       <IonItem lines="none" className="vt-mprod-item">
         <ProductRow tab={tab} product={product} onTap={() => void tab.review(product, position)} />
       </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption
-          className={view.switchTo === "Off" ? "vt-mprod-off" : "vt-mprod-on"}
-          data-testid="product-status"
-          onClick={() => act(() => tab.chgState(product))}
-        >
-          <IonIcon slot="start" icon={view.switchTo === "Off" ? eyeOffOutline : eyeOutline} />
-          {view.switchTo}
-        </IonItemOption>
-        <IonItemOption
-          className="vt-mprod-delete"
-          data-testid="product-delete"
-          onClick={() => {
-            void tab.remove(product).then((gone) => {
-              if (!gone) void sliding.current?.close();
-            });
-          }}
-        >
-          <IonIcon slot="start" icon={trashOutline} />
-          {tab.lc("effacer")}
-        </IonItemOption>
-      </IonItemOptions>
+      {actions && (
+        <IonItemOptions side="end">
+          <IonItemOption
+            className={view.switchTo === "Off" ? "vt-mprod-off" : "vt-mprod-on"}
+            data-testid="product-status"
+            onClick={() => act(() => tab.chgState(product))}
+          >
+            <IonIcon slot="start" icon={view.switchTo === "Off" ? eyeOffOutline : eyeOutline} />
+            {view.switchTo}
+          </IonItemOption>
+          <IonItemOption
+            className="vt-mprod-delete"
+            data-testid="product-delete"
+            onClick={() => {
+              void tab.remove(product).then((gone) => {
+                if (!gone) void sliding.current?.close();
+              });
+            }}
+          >
+            <IonIcon slot="start" icon={trashOutline} />
+            {tab.lc("effacer")}
+          </IonItemOption>
+        </IonItemOptions>
+      )}
     </IonItemSliding>
   );
 }
