@@ -151,6 +151,29 @@ describe("the windowed list", () => {
     expect(drawn()).not.toContain(100);
   });
 
+  it("placed for good, lays nothing out to place itself when it draws new rows", async () => {
+    defineContent();
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    const place = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    const list = (text: string) =>
+      createElement(
+        "ion-content",
+        null,
+        own({
+          count: 50,
+          ownScroller: undefined,
+          fixedPlace: true,
+          row: (i) => <span data-testid="row">{`${text} ${i}`}</span>,
+        }),
+      );
+    const { rerender } = render(list("a"));
+    await act(async () => {});
+    const placed = place.mock.calls.length;
+    for (const text of ["ab", "abc", "abcd"]) rerender(list(text));
+    expect(place.mock.calls.length).toBe(placed);
+    expect(screen.getAllByTestId("row")[0].textContent).toBe("abcd 0");
+  });
+
   it("asks for more once when its last row comes into view, and again only for the new end", () => {
     screenOf(() => screen.queryByTestId("scroller"));
     const onEnd = vi.fn();

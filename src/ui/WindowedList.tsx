@@ -76,6 +76,12 @@ export interface WindowedListProps {
   endIndex?: number;
   /** Under the rows (and the pull-up's spinner). */
   footer?: ReactNode;
+  /**
+   * What comes before the rows keeps its size whatever rows show: the list is placed once its scroller
+   * is known, not again at each new set of rows (placing it lays the page out there and then, on each
+   * keystroke of a search).
+   */
+  fixedPlace?: boolean;
   /** A change (above 0) brings the list back to its top: new rows in place of the old ones. */
   topSeq?: number;
   smoothTop?: boolean;
@@ -135,7 +141,7 @@ export function WindowedList(props: WindowedListProps) {
   const [margin, setMargin] = useState(0);
   const placedFor = useRef<unknown[]>([]);
   useLayoutEffect(() => {
-    const drawnFor = [scroller, row, rowProps, count];
+    const drawnFor = props.fixedPlace ? [scroller] : [scroller, row, rowProps, count];
     if (drawnFor.every((x, i) => x === placedFor.current[i])) return;
     const list = box.current;
     // a hidden page (one opened over it) lays nothing out: the last place holds

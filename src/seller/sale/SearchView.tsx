@@ -116,6 +116,7 @@ const ListRows = memo(function ListRows({ home, arts }: { home: SearchHost; arts
       estimate={ROW_HEIGHT}
       gap={ROW_GAP}
       overscan={OVERSCAN}
+      fixedPlace
       listProps={{ className: "vt-sv-list" }}
       rowProps={() => ({ className: "vt-sv-slot" })}
       row={(index) => {
@@ -189,6 +190,7 @@ const GridCells = memo(function GridCells({
       estimate={estimate}
       measured
       overscan={OVERSCAN}
+      fixedPlace
       listProps={{ className: "vt-sv-lines" }}
       rowProps={() => ({ className: "vt-sv-grid vt-sv-slot" })}
       row={(index) => {
