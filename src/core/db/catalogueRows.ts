@@ -173,8 +173,13 @@ export type SyncHead =
       lists: { arts: number; stocks: number } | null;
     };
 
-/** Rows per step of the write (one transaction): a search waits for one step at most; an article costs more (its trigrams). */
-export const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 1000, tmpStock: 3000 };
+/**
+ * Rows per step of the write (one transaction; an article costs more, its trigrams). A commit costs
+ * alike whatever it holds, so steps are long: the search answers from its index in memory meanwhile,
+ * and the page's other statements wait for one step at most. (Twice as long again, the database's
+ * memory grows past the budget.)
+ */
+export const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 2000, tmpStock: 6000 };
 
 /**
  * What the reading half of the write (catalogueReading.ts) hands the writing half (catalogueJob.ts):

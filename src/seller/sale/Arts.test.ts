@@ -5,6 +5,7 @@ import { catalogueOf } from "../../../sandbox/routes/sync.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { Art } from "../../core/db/Art.ts";
+import { ROWS_PER_STEP } from "../../core/db/catalogueRows.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
@@ -260,6 +261,10 @@ describe("the catalogue download", () => {
 });
 
 describe("the catalogue download as its reply arrives", () => {
+  // a reply of two steps of articles and a half, cut after two steps and a little
+  const STEP = ROWS_PER_STEP.arts;
+  const ARTICLES = Math.round(STEP * 2.5);
+  const HEAD = Math.round(STEP * 2.1);
   const many = (n: number) =>
     Array.from({ length: n }, (_, i) => article({ entityId: i + 1, sku: `S-${i + 1}` }));
   const skus = async () => (await db.select("SELECT sku FROM arts ORDER BY id")).map((r) => r.sku);
@@ -295,25 +300,25 @@ describe("the catalogue download as its reply arrives", () => {
 
   it("into empty tables, lets the search find the first rows while the others are on their way", async () => {
     const reply = heldReply();
-    const [head, rest] = cut(2500, 2100);
+    const [head, rest] = cut(ARTICLES, HEAD);
     const download = new Arts().updateSilent();
     reply.send(head);
-    await vi.waitFor(async () => expect(await shown()).toBeGreaterThanOrEqual(1000));
+    await vi.waitFor(async () => expect(await shown()).toBeGreaterThanOrEqual(STEP));
     reply.send(rest);
     reply.end();
-    expect(await download).toEqual({ outcome: "stored", arts: 2500, stocks: 0 });
-    expect(await skus()).toEqual(many(2500).map((a) => a.sku));
-    expect(await shown()).toBe(2500);
+    expect(await download).toEqual({ outcome: "stored", arts: ARTICLES, stocks: 0 });
+    expect(await skus()).toEqual(many(ARTICLES).map((a) => a.sku));
+    expect(await shown()).toBe(ARTICLES);
     for (const fts of ["arts_fts_sku", "arts_fts_name"])
       await expect(db.run(`INSERT INTO ${fts} (${fts}) VALUES ('integrity-check')`)).resolves.toBeTruthy();
   });
 
   it("while it adds rows, answers the search from an index of the rows in so far, each row once and in order", async () => {
     const reply = heldReply();
-    const [head, rest] = cut(2500, 2100);
+    const [head, rest] = cut(ARTICLES, HEAD);
     const download = new Arts().updateSilent();
     reply.send(head);
-    await vi.waitFor(async () => expect(await shown()).toBeGreaterThanOrEqual(1000));
+    await vi.waitFor(async () => expect(await shown()).toBeGreaterThanOrEqual(STEP));
     reply.send(rest);
     const seen: SqlRow[][] = [];
     // searches while the others land, the index read again meanwhile
@@ -322,14 +327,14 @@ describe("the catalogue download as its reply arrives", () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     reply.end();
-    expect(await download).toEqual({ outcome: "stored", arts: 2500, stocks: 0 });
+    expect(await download).toEqual({ outcome: "stored", arts: ARTICLES, stocks: 0 });
     for (const rows of seen) {
       const ids = rows.map((r) => Number(r.id));
       expect(new Set(ids).size).toBe(ids.length);
       const order = rows.map((r) => String(r.sku));
       expect(order).toEqual([...order].sort());
     }
-    expect(await shown()).toBe(2500);
+    expect(await shown()).toBe(ARTICLES);
   });
 
   /** Sends the rest of the reply, changed by `change`, and ends it. */
@@ -350,7 +355,7 @@ describe("the catalogue download as its reply arrives", () => {
     ["a reply that turns out no JSON", "refused", rest((t) => `${t},`)],
   ])("takes out again the rows it put into empty tables after %s", async (_, outcome, finish) => {
     const reply = heldReply();
-    const [head, rest] = cut(2500, 2100);
+    const [head, rest] = cut(ARTICLES, HEAD);
     const download = new Arts().updateSilent();
     reply.send(head);
     await vi.waitFor(async () => expect(await shown()).toBeGreaterThan(0));
@@ -374,7 +379,7 @@ describe("the catalogue download as its reply arrives", () => {
 
   it("writes no more rows once the device signs out half-way", async () => {
     const reply = heldReply();
-    const [head, rest] = cut(2500, 2100);
+    const [head, rest] = cut(ARTICLES, HEAD);
     const download = new Arts().updateSilent();
     reply.send(head);
     await vi.waitFor(async () => expect(await shown()).toBeGreaterThan(0));
