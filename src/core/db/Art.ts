@@ -433,14 +433,11 @@ export class Art {
    */
   static async prepareSearch(): Promise<void> {
     try {
+      // While a download writes, each step changes the catalogue: a build would be outdated before it
+      // ends and would take the database's time from the write. The write's end asks again.
+      if (writingLive) return;
       const db = await GenericDatabase._instance.getAdapter();
-      const version = searchVersion();
-      // While a download adds rows, one index of the first rows in (a short read, the table being
-      // nearly empty), so that a seller who types at once is answered without the write's steps;
-      // keystrokes have it read again. More would take the database's time from the write; the
-      // write's end asks again.
-      if (writingLive && searchIndex.age(db, version) !== Number.POSITIVE_INFINITY) return;
-      await searchIndex.build(db, version, searchVersion);
+      await searchIndex.build(db, searchVersion(), searchVersion);
     } catch (e) {
       debug(e, "Art.prepareSearch");
     }
