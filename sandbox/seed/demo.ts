@@ -28,6 +28,7 @@ import { seedManagerHistory } from "./managerHistory.ts";
 import { seedManagerProducts } from "./managerProducts.ts";
 import { seedManagerSections } from "./managerSections.ts";
 import { seedSalesAccounts } from "./salesAccounts.ts";
+import { clientInserter } from "./seedClient.ts";
 import { seedSimpleStock } from "./simpleStock.ts";
 import { seedStockTags } from "./stockTags.ts";
 import { seedStoreLists } from "./storeLists.ts";
@@ -59,11 +60,7 @@ export function seedDemo(db: SandboxDb): void {
        mkpId)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const addClient = db.prepare(
-    `INSERT INTO clients (id, storeId, status, groupId, best, role, applyTax, email, mobile, phone, firstname,
-       lastname, company, vatNumber, siret, country, postcode, city, street, tag, created, debts)
-     VALUES (?, ?, 1, ?, ?, 0, 1, ?, ?, '', ?, ?, ?, ?, ?, 'FR', ?, ?, ?, '', '2024-03-01 10:00:00', ?)`,
-  );
+  const addClient = clientInserter(db);
 
   db.transaction(() => {
     for (const store of DEMO_STORES) {
@@ -126,23 +123,25 @@ export function seedDemo(db: SandboxDb): void {
         }
       });
       DEMO_CLIENTS.forEach((client, i) => {
-        addClient.run(
-          store.id * 100 + i + 1,
-          store.id,
-          client.groupId,
-          client.best,
-          client.email,
-          client.mobile,
-          client.firstname,
-          client.lastname,
-          client.company,
-          client.vatNumber,
-          client.siret,
-          client.postcode,
-          client.city,
-          client.street,
-          client.debts,
-        );
+        addClient({
+          id: store.id * 100 + i + 1,
+          storeId: store.id,
+          groupId: client.groupId,
+          best: client.best,
+          email: client.email,
+          mobile: client.mobile,
+          firstname: client.firstname,
+          lastname: client.lastname,
+          company: client.company,
+          vatNumber: client.vatNumber,
+          siret: client.siret,
+          country: "FR",
+          postcode: client.postcode,
+          city: client.city,
+          street: client.street,
+          created: "2024-03-01 10:00:00",
+          debts: client.debts,
+        });
       });
     }
     seedManagerProducts(db);

@@ -8,6 +8,7 @@ import type { SandboxDb } from "../db.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_TAUX } from "./demoData.ts";
 import { demoLines } from "./history.ts";
+import { clientInserter } from "./seedClient.ts";
 import { seededRandom } from "./seededRandom.ts";
 
 /** The most rows of each kind one request makes. */
@@ -322,11 +323,7 @@ export function generateLongLists(
     client.debts += Number(sale.totalIncTax) - Number(sale.paid);
   }
 
-  const addClient = db.prepare(
-    `INSERT INTO clients (id, storeId, status, groupId, best, role, applyTax, email, mobile, phone, firstname,
-       lastname, company, vatNumber, siret, country, postcode, city, street, tag, created, debts, st, stTotal)
-     VALUES (?, ?, 1, ?, ?, 1, 1, ?, ?, '', ?, ?, ?, '', '', 'FR', ?, ?, ?, '', ?, ?, ?, ?)`,
-  );
+  const addClient = clientInserter(db);
   const addOrder = db.prepare("INSERT INTO historyOrders (storeId, kind, uid, record) VALUES (?, ?, ?, ?)");
   const addLine = db.prepare("INSERT INTO historyLines (storeId, uid, position, line) VALUES (?, ?, ?, ?)");
   let lines = 0;
@@ -342,24 +339,26 @@ export function generateLongLists(
     db.prepare("DELETE FROM historyOrders WHERE storeId = ? AND uid LIKE ?").run(storeId, `${UID_PREFIX}%`);
     db.prepare("DELETE FROM historyLines WHERE storeId = ? AND uid LIKE ?").run(storeId, `${UID_PREFIX}%`);
     for (const c of clients) {
-      addClient.run(
-        c.id,
+      addClient({
+        id: c.id,
         storeId,
-        c.groupId,
-        c.best,
-        c.email,
-        c.mobile,
-        c.firstname,
-        c.lastname,
-        c.company,
-        c.postcode,
-        c.city,
-        c.street,
-        c.created,
-        c.debts,
-        c.st,
-        c.stTotal,
-      );
+        groupId: c.groupId,
+        best: c.best,
+        role: 1,
+        email: c.email,
+        mobile: c.mobile,
+        firstname: c.firstname,
+        lastname: c.lastname,
+        company: c.company,
+        country: "FR",
+        postcode: c.postcode,
+        city: c.city,
+        street: c.street,
+        created: c.created,
+        debts: c.debts,
+        st: c.st,
+        stTotal: c.stTotal,
+      });
     }
     sales.forEach((sale, i) => {
       const record = shapedLike(salesOrderShape, sale);

@@ -2,6 +2,7 @@
 // favourites, debts and turnovers, one without a mobile and one without a company.
 import type { SandboxDb } from "../db.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
+import { clientInserter } from "./seedClient.ts";
 
 /** How many are added; with the four demo clients the list runs to two pages of 50. */
 export const MANAGER_EXTRA_CLIENTS = 56;
@@ -34,29 +35,27 @@ export function managerClient(i: number) {
 }
 
 export function seedManagerClients(db: SandboxDb): void {
-  const add = db.prepare(
-    `INSERT INTO clients (id, storeId, status, groupId, best, role, applyTax, email, mobile, phone, firstname,
-       lastname, company, vatNumber, siret, country, postcode, city, street, tag, created, debts, st, stTotal)
-     VALUES (?, ?, 1, ?, ?, ?, 1, ?, ?, '', ?, ?, ?, '', '', 'FR', ?, ?, '', '', '2024-04-01 10:00:00', ?, ?, ?)`,
-  );
+  const add = clientInserter(db);
   for (let i = 0; i < MANAGER_EXTRA_CLIENTS; i++) {
     const c = managerClient(i);
-    add.run(
-      c.id,
-      DEMO_MANAGER_STORE_ID,
-      c.groupId,
-      c.best,
-      c.role,
-      c.email,
-      c.mobile,
-      c.firstname,
-      c.lastname,
-      c.company,
-      c.postcode,
-      c.city,
-      c.debts,
-      c.st,
-      c.stTotal,
-    );
+    add({
+      id: c.id,
+      storeId: DEMO_MANAGER_STORE_ID,
+      groupId: c.groupId,
+      best: c.best,
+      role: c.role,
+      email: c.email,
+      mobile: c.mobile,
+      firstname: c.firstname,
+      lastname: c.lastname,
+      company: c.company,
+      country: "FR",
+      postcode: c.postcode,
+      city: c.city,
+      created: "2024-04-01 10:00:00",
+      debts: c.debts,
+      st: c.st,
+      stTotal: c.stTotal,
+    });
   }
 }

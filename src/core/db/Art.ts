@@ -445,9 +445,9 @@ export class Art {
 
   /**
    * The search (as `search` gives it, its first `limit` rows) answered from the index: the rows of
-   * the first of its steps that finds some, as the index keeps them (or read by id). Null where the index does not answer (not
-   * built for this catalogue, which it then starts building; a wildcard; an order it does not hold;
-   * the catalogue changed meanwhile): the statements answer then.
+   * the first of its steps that finds some, as the index keeps them. Null where the index does not
+   * answer (not built for this catalogue, which it then starts building; a wildcard; an order it does
+   * not hold): the statements answer then.
    */
   private async searchIndexed(text: string, sortMode: number, limit: number): Promise<SqlRow[] | null> {
     const typed = textOrEmpty(text);
@@ -470,16 +470,8 @@ export class Art {
     if (ids.length === 0 && typed !== "") ids = searchIndex.equal("ean13", typed, limit);
     if (ids.length === 0) ids = searchIndex.match("name", typed, limit);
     if (ids.length === 0) return [];
-    let rows = searchIndex.rows(ids);
-    if (!rows) {
-      const read = await db.read(
-        `SELECT * FROM ${ident(TABLE)} WHERE id IN (SELECT value FROM json_each(?))`,
-        [JSON.stringify(ids)],
-      );
-      const at = new Map(read.map((row) => [Number(row.id), row]));
-      rows = read.length === ids.length ? ids.map((id) => at.get(id) as SqlRow) : null;
-    }
-    return rows && searchVersion() === since ? rows : null;
+    // (the index holds the row of every id it finds, read with it: nothing waits for the database)
+    return searchIndex.rows(ids);
   }
 
   /**

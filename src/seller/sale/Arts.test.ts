@@ -298,12 +298,18 @@ describe("the catalogue download as its reply arrives", () => {
     await db.run("DELETE FROM tmpStock");
   });
 
-  it("into empty tables, lets the search find the first rows while the others are on their way", async () => {
+  /** A download into empty tables whose reply has come up to its first steps, which the search finds. */
+  async function underWay() {
     const reply = heldReply();
     const [head, rest] = cut(ARTICLES, HEAD);
     const download = new Arts().updateSilent();
     reply.send(head);
     await vi.waitFor(async () => expect(await shown()).toBeGreaterThanOrEqual(STEP));
+    return { reply, rest, download };
+  }
+
+  it("into empty tables, lets the search find the first rows while the others are on their way", async () => {
+    const { reply, rest, download } = await underWay();
     reply.send(rest);
     reply.end();
     expect(await download).toEqual({ outcome: "stored", arts: ARTICLES, stocks: 0 });
@@ -314,11 +320,7 @@ describe("the catalogue download as its reply arrives", () => {
   });
 
   it("while it adds rows, answers the search from an index of the rows in so far, each row once and in order", async () => {
-    const reply = heldReply();
-    const [head, rest] = cut(ARTICLES, HEAD);
-    const download = new Arts().updateSilent();
-    reply.send(head);
-    await vi.waitFor(async () => expect(await shown()).toBeGreaterThanOrEqual(STEP));
+    const { reply, rest, download } = await underWay();
     reply.send(rest);
     const seen: SqlRow[][] = [];
     // searches while the others land, the index read again meanwhile
