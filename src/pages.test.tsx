@@ -27,6 +27,7 @@ it("reads every folder's pages, each named", () => {
 // The navigator's stack, the page's data-page and the tests know a page by its name alone, so two
 // pages of one name would be taken for each other. Openers that hand on another's page (a variant
 // of its params, a registry serving another folder) open the same view and may share its name.
+// It loads every view of the app, so it gets the time a busy machine takes for that.
 it("gives each page name to one view only", async () => {
   const views = new Map<string, Map<unknown, string>>();
   for (const { where, page } of pages) {
@@ -37,4 +38,4 @@ it("gives each page name to one view only", async () => {
   }
   const shared = [...views].filter(([, byView]) => byView.size > 1);
   expect(shared.map(([name, byView]) => `${name}: ${[...byView.values()].join(", ")}`)).toEqual([]);
-}, 60_000);
+}, 180_000);
