@@ -128,6 +128,12 @@ describe("the line actions", () => {
     try {
       expect(expirySeconds("2030-06-15")).toBe(Date.UTC(2030, 5, 14, 22) / 1000);
       expect(expirySeconds("2030-01-15")).toBe(Date.UTC(2030, 0, 14, 23) / 1000);
+      expect(["2030-13-01", "2030-00-10", "2030-04-31", "2030-02-29"].map(expirySeconds)).toEqual([
+        null,
+        null,
+        null,
+        null,
+      ]);
       Pelmar.stockItems = [line({ expired: 5 })];
       const { page } = tab();
       page.openDate(0);

@@ -71,7 +71,8 @@ export function expirySeconds(day: string): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   if (!m || day < FIRST_EXPIRY_DAY || day > LAST_EXPIRY_DAY) return null;
   const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  if (date.getDate() !== Number(m[3])) return null;
+  // Date rolls a month 13 or a 31 April over into the next: no such day
+  if (date.getMonth() !== Number(m[2]) - 1 || date.getDate() !== Number(m[3])) return null;
   return Math.trunc(date.getTime() / 1000);
 }
 
