@@ -17,6 +17,11 @@ export function sellerHomePage(tab = TAB_SEARCH): PageSpec<SellerHomeParams> {
   return {
     name: "seller/Home",
     load: async () => {
+      // The home's code is asked for in two tasks: each import puts a preload link in the page for
+      // every module under it, and the ~140 of the home at once held the page's thread over 50 ms.
+      // The second skips the links the first put.
+      void import("./SellerHomeState.ts").catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 0));
       const { SellerHome } = await import("./SellerHome.tsx");
       // The home draws in a task after the one its code ran in: together they held the page's thread
       // over 50 ms.
