@@ -8,7 +8,8 @@
 // to the download's end and during the download alone; the renderer's resident memory and the page's
 // JS heap once the download has ended; then the same download again into the full tables (a reload);
 // then the longest tasks of both again in a Chromium without DevTools' network agent (bareChromium.ts),
-// which Playwright's pages carry and which adds tasks of its own.
+// which Playwright's pages carry and which adds tasks of its own. The Playwright pages keep no reply
+// bodies for DevTools (see withoutBodyCopies), so their figures hold only the agent's other work.
 // SYNC_ARTICLES=<n> runs that size alone. With SYNC_PROFILE=1 a CPU profile runs from the tap on the
 // landing page to the first download's end, and over the re-sync, and each long task is printed with
 // the functions that ran in it (a build without minification names them: `vite build --minify false
