@@ -8,11 +8,15 @@
 // to the download's end and during the download alone; the renderer's resident memory and the page's
 // JS heap once the download has ended; then the same download again into the full tables (a reload);
 // then the longest tasks of both again in a Chromium without DevTools' network agent (bareChromium.ts),
-// which Playwright's pages carry and which adds tasks of its own.
+// which Playwright's pages carry and which adds tasks of its own. The Playwright pages keep no reply
+// bodies for DevTools (see withoutBodyCopies), so their figures hold only the agent's other work.
 // SYNC_ARTICLES=<n> runs that size alone. With SYNC_PROFILE=1 a CPU profile runs from the tap on the
 // landing page to the first download's end, and over the re-sync, and each long task is printed with
 // the functions that ran in it (a build without minification names them: `vite build --minify false
-// --outDir <dir>`, then SYNC_DIST=<dir>).
+// --outDir <dir>`, then SYNC_DIST=<dir>). With SYNC_TRACE=1 a Chrome trace runs over the same spans and
+// each long task of the page's thread is printed with the trace events that ran in it (the browser's
+// own work, which a CPU profile shows only as "(program)"; SYNC_TRACE_MS=<ms> sets the length from
+// which a task is printed).
 import { readdirSync, readFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
@@ -24,6 +28,9 @@ const LANDING = "[data-testid=index-bind-button]";
 const HOME = "[data-testid=search-field]";
 const DOWNLOAD_MARK = "catalogue-download";
 const PROFILE = process.env.SYNC_PROFILE === "1";
+const TRACE = process.env.SYNC_TRACE === "1";
+// (SYNC_TRACE_MS=<ms> prints the traced tasks from that length on, to see what is near the line)
+const TRACE_MS = Number(process.env.SYNC_TRACE_MS ?? 50);
 const DIST = process.env.SYNC_DIST ?? "dist";
 
 interface BareResult {
@@ -189,6 +196,89 @@ async function printTaskFunctions(page: Page, profile: CpuProfile, t0: number, l
   }
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { url?: string; functionName?: string } };
+}
+
+/** A Chrome trace of the page from now on; `stop` gives its events. */
+async function startTrace(page: Page): Promise<{ stop(): Promise<TraceEvent[]> }> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  await cdp.send("Tracing.start", {
+    transferMode: "ReportEvents",
+    traceConfig: {
+      includedCategories: [
+        "toplevel",
+        "blink",
+        "loading",
+        "devtools",
+        "devtools.timeline",
+        "disabled-by-default-devtools.timeline",
+        "v8",
+        "v8.execute",
+        "netlog",
+      ],
+    },
+  });
+  return {
+    async stop() {
+      const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+      await cdp.send("Tracing.end");
+      await done;
+      await cdp.detach();
+      return events;
+    },
+  };
+}
+
+/**
+ * Each task of 50 ms or more on a page's main thread, with the events in it that took longest
+ * (time inside an event counted once, at the innermost event named).
+ */
+function printTraceTasks(events: TraceEvent[], label: string): void {
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const spans = events.filter((e) => e.ph === "X" && e.dur !== undefined && mains.has(`${e.pid}:${e.tid}`));
+  const tasks = spans.filter((e) => e.name === "RunTask" && (e.dur as number) >= TRACE_MS * 1000);
+  for (const task of tasks) {
+    const end = task.ts + (task.dur as number);
+    const inner = spans
+      .filter((e) => e !== task && e.pid === task.pid && e.tid === task.tid && e.ts >= task.ts && e.ts < end)
+      .sort((a, b) => a.ts - b.ts || (b.dur as number) - (a.dur as number));
+    // self time of each event: its span less its children's
+    const self = new Map<string, number>();
+    const stack: { e: TraceEvent; end: number; key: string }[] = [];
+    const key = (e: TraceEvent) => {
+      const d = e.args?.data;
+      const where = d?.functionName || d?.url?.split("/").pop();
+      return where ? `${e.name} (${where})` : e.name;
+    };
+    for (const e of inner) {
+      while (stack.length > 0 && (stack.at(-1) as { end: number }).end <= e.ts) stack.pop();
+      const parent = stack.at(-1);
+      if (parent) self.set(parent.key, (self.get(parent.key) ?? 0) - (e.dur as number));
+      self.set(key(e), (self.get(key(e)) ?? 0) + (e.dur as number));
+      stack.push({ e, end: e.ts + (e.dur as number), key: key(e) });
+    }
+    const top = [...self]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 10)
+      .map(([k, us]) => `${k} ${figure(us / 1000, 1)}`)
+      .join("; ");
+    console.log(`${label}: traced task of ${figure((task.dur as number) / 1000)} ms; self ${top}`);
+  }
+}
+
 /** The resident memory (MiB) of the largest renderer process of the browser whose profile is `dir`. */
 function rendererRss(dir: string): number {
   const procs = readdirSync("/proc").filter((p) => /^\d+$/.test(p));
@@ -229,22 +319,49 @@ async function jsHeapMiB(profile: Profile): Promise<number> {
   return usedSize / 2 ** 20;
 }
 
+/**
+ * Playwright enables DevTools' network agent on its pages, and that agent keeps a copy of every reply
+ * up to 10 MB for its panel, decoding it whole on the page's thread when the reply ends (the 10k
+ * catalogue's reply: a task of 55–65 ms that no seller's page runs). Its buffers are set to nothing
+ * here, on Playwright's own session of the page (the agent is per session: another session cannot
+ * change it). The page, its requests and their events are untouched; only reply bodies are no longer
+ * kept for DevTools, which the benchmark never reads. Reached through Playwright's in-process
+ * objects: where they are not found, the copy stays and a line says so.
+ */
+async function withoutBodyCopies(page: Page): Promise<void> {
+  type Send = (method: string, params: object) => Promise<unknown>;
+  const impl = (page as unknown as { _connection?: { toImpl?(x: unknown): unknown } })._connection?.toImpl?.(
+    page,
+  ) as { delegate?: { _mainFrameSession?: { _client?: { send?: Send } } } } | undefined;
+  const client = impl?.delegate?._mainFrameSession?._client;
+  if (typeof client?.send !== "function") {
+    console.log("(Playwright's session of the page not found: DevTools still copies each reply)");
+    return;
+  }
+  await client.send.call(client, "Network.enable", { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
+}
+
 /** A fresh profile on the app, bound to the demo seller store: its home's start-up download runs. */
-async function bound(
-  bench: Awaited<ReturnType<typeof startBench>>,
-): Promise<Profile & { profiling: Awaited<ReturnType<typeof startProfile>> | null }> {
+async function bound(bench: Awaited<ReturnType<typeof startBench>>): Promise<
+  Profile & {
+    profiling: Awaited<ReturnType<typeof startProfile>> | null;
+    tracing: Awaited<ReturnType<typeof startTrace>> | null;
+  }
+> {
   const profile = await bench.page("about:blank");
   const { page } = profile;
   await page.addInitScript(watchTasks);
+  await withoutBodyCopies(page);
   await page.goto("/");
   await page.locator(`ion-app.hydrated ${LANDING}`).waitFor({ timeout: 60_000 });
   const profiling = PROFILE ? await startProfile(page) : null;
+  const tracing = TRACE ? await startTrace(page) : null;
   await page.locator(LANDING).click();
   await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
   await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
   await page.locator("ion-alert button", { hasText: "OK" }).click();
   await page.locator(HOME).waitFor({ timeout: 60_000 });
-  return { ...profile, profiling };
+  return { ...profile, profiling, tracing };
 }
 
 const rate = (rows: number, ms: number) => rows / (ms / 1000);
@@ -261,17 +378,22 @@ async function appRuns(articles: number) {
       const { profile: cpu, t0 } = await profile.profiling.stop();
       await printTaskFunctions(profile.page, cpu, t0, `catalogue-sync ${figure(articles)} articles`);
     }
+    if (profile.tracing)
+      printTraceTasks(await profile.tracing.stop(), `catalogue-sync ${figure(articles)} articles`);
     if (first.outcome !== "stored")
       throw new Error(`the download did not store the catalogue: ${first.outcome}`);
     const rss = rendererRss(profile.dir);
     const heap = await jsHeapMiB(profile);
     const profiling = PROFILE ? await startProfile(profile.page) : null;
+    const tracing = TRACE ? await startTrace(profile.page) : null;
     await profile.page.reload();
     const again = await download(profile.page, 1);
     if (profiling) {
       const { profile: cpu, t0 } = await profiling.stop();
       await printTaskFunctions(profile.page, cpu, t0, `catalogue-sync ${figure(articles)} articles, re-sync`);
     }
+    if (tracing)
+      printTraceTasks(await tracing.stop(), `catalogue-sync ${figure(articles)} articles, re-sync`);
     await profile.close();
     return { first, again, rss, heap, bare: await bareTasks() };
   } finally {
@@ -376,7 +498,8 @@ for (const articles of SIZES) {
   console.log(
     `catalogue-sync ${figure(articles)} articles: longest main-thread task from the first draw ` +
       `${task(first.longestTask)}, during the download ${task(first.longestTaskInDownload)}, ` +
-      `during the re-sync ${task(again.longestTaskInDownload)}; after the download renderer RSS ` +
+      `during the re-sync ${task(again.longestTaskInDownload)} (from its first draw ${task(again.longestTask)}); ` +
+      `after the download renderer RSS ` +
       `${figure(rss)} MiB, page JS heap ${figure(heap)} MiB`,
   );
   console.log(

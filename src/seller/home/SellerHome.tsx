@@ -131,8 +131,9 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
   });
   const history = home.part("history", (h) => new HistoryBarState(h));
   const more = home.part("more", (h) => new MoreTabState(h));
-  // The tab's body joins the bars one task after the home's first draw: drawn together (React's
-  // commit and every Ionic element's first render) they held the page's thread over 50 ms.
+  // The tab's body and the bottom bar join the top bar one task after the home's first draw: drawn
+  // together (React's commit and every Ionic element's first render) they held the page's thread
+  // over 50 ms.
   const [bodyDrawn, setBodyDrawn] = useState(false);
   useEffect(() => {
     if (bodyDrawn) return;
@@ -189,7 +190,7 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
           </div>
         )}
       </IonContent>
-      <BottomBar home={home} s={s} />
+      {bodyDrawn && <BottomBar home={home} s={s} />}
       {s.maskVisible && (
         <div className={s.maskThrough ? "vt-home-veil vt-home-veil-through" : "vt-home-veil"}>
           {getLoadView(true, "100%", "100%")}
