@@ -20,6 +20,22 @@ const FILL: CSSProperties = { position: "absolute", inset: 0, width: "100%", hei
 
 type Loading = "loading" | "loaded" | "failed";
 
+/** The addresses to set in the task after a drawing: one task for all the pictures the drawing changed. */
+const sources = new Map<HTMLImageElement, string>();
+let sourcesDue = false;
+
+function sourceSoon(image: HTMLImageElement, src: string): void {
+  sources.set(image, src);
+  if (sourcesDue) return;
+  sourcesDue = true;
+  setTimeout(() => {
+    sourcesDue = false;
+    for (const [shown, next] of sources)
+      if (shown.getAttribute("src") !== next) shown.setAttribute("src", next);
+    sources.clear();
+  }, 0);
+}
+
 // The same elements serve a new address (a list row showing another product) and every state: only
 // their source and visibility change with it (a list drawing other rows at each keystroke would
 // otherwise take out and put in an image element a row each time one loads or fails). The state is
@@ -51,10 +67,8 @@ function NetworkImage(props: { src: string; placeholder: string; fit: "scale-dow
     show("loading");
     const shown = picture.current;
     if (!shown || shown.getAttribute("src") === src) return undefined;
-    const later = setTimeout(() => {
-      if (shown.getAttribute("src") !== src) shown.setAttribute("src", src);
-    }, 0);
-    return () => clearTimeout(later);
+    sourceSoon(shown, src);
+    return () => void sources.delete(shown);
   }, [src, show]);
   const answered = (loading: Loading) => {
     if (picture.current?.getAttribute("src") === wanted.current) show(loading);
