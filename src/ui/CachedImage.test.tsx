@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { colorHexs, colorHexsBy } from "../core/colors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
@@ -43,18 +43,26 @@ describe("CachedImage", () => {
     expect(placeholder()).toBe("/assets/hanger.png");
   });
 
-  it("shows the placeholder again for a new address until its picture has loaded", () => {
+  it("shows the placeholder again for a new address until its picture has loaded, not for the one before", async () => {
     const { rerender } = render(
       <CachedImage width={50} height={73} url="https://img.test/1.jpg" month="m" />,
     );
     fireEvent.load(network()!);
     rerender(<CachedImage width={50} height={73} url="https://img.test/2.jpg" month="m" />);
     expect(placeholder()).toBe("/assets/empty_80_118x2.png");
-    expect(network()?.getAttribute("src")).toBe("https://img.test/2.jpg?m");
     expect(network()?.style.visibility).toBe("hidden");
+    // the picture before answers once more before the new address is asked for: not this one's
+    fireEvent.load(network()!);
+    expect(placeholder()).toBe("/assets/empty_80_118x2.png");
+    await waitFor(() => expect(network()?.getAttribute("src")).toBe("https://img.test/2.jpg?m"));
+    expect(network()?.dataset.loading).toBe("loading");
     fireEvent.error(network()!);
+    expect([placeholder(), network()?.dataset.loading]).toEqual(["/assets/empty_80_118x2.png", "failed"]);
     rerender(<CachedImage width={50} height={73} url="https://img.test/3.jpg" month="m" />);
-    expect(network()?.getAttribute("src")).toBe("https://img.test/3.jpg?m");
+    await waitFor(() => expect(network()?.getAttribute("src")).toBe("https://img.test/3.jpg?m"));
+    fireEvent.load(network()!);
+    expect(placeholder()).toBeNull();
+    expect(network()?.style.visibility).toBe("visible");
   });
 
   it("stays an empty box of the asked size for an address without 'http'", () => {

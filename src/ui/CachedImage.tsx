@@ -1,7 +1,7 @@
 // The two image boxes of the product lists, tiles and forms. Each keeps its size whatever the picture
 // does; the placeholder stands in while the picture loads and when it fails. The browser's HTTP cache
 // keeps the pictures, and a new address (the monthly suffix) fetches one afresh.
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
 import { HexColor } from "../core/colors.ts";
 import { cachedImageUrl, freeHeightBox } from "../core/images.ts";
 import { Pelmar } from "../core/Pelmar.ts";
@@ -20,33 +20,80 @@ const FILL: CSSProperties = { position: "absolute", inset: 0, width: "100%", hei
 
 type Loading = "loading" | "loaded" | "failed";
 
+/** The addresses to set in the task after a drawing: one task for all the pictures the drawing changed. */
+const sources = new Map<HTMLImageElement, string>();
+let sourcesDue = false;
+
+function sourceSoon(image: HTMLImageElement, src: string): void {
+  sources.set(image, src);
+  if (sourcesDue) return;
+  sourcesDue = true;
+  setTimeout(() => {
+    sourcesDue = false;
+    for (const [shown, next] of sources)
+      if (shown.getAttribute("src") !== next) shown.setAttribute("src", next);
+    sources.clear();
+  }, 0);
+}
+
 // The same elements serve a new address (a list row showing another product) and every state: only
 // their source and visibility change with it (a list drawing other rows at each keystroke would
-// otherwise take out and put in an image element a row each time one loads or fails).
+// otherwise take out and put in an image element a row each time one loads or fails). The state is
+// the elements' own: a picture that loads or fails turns their visibility there and then, without a
+// drawing of the component (a list's pictures answer one by one, each would draw its row again).
 function NetworkImage(props: { src: string; placeholder: string; fit: "scale-down" | "cover" }) {
-  const [state, setState] = useState<{ src: string; loading: Loading }>({
-    src: props.src,
-    loading: "loading",
-  });
-  const loading = state.src === props.src ? state.loading : "loading";
+  const cover = useRef<HTMLImageElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  const show = useCallback((loading: Loading) => {
+    const shown = picture.current;
+    if (!shown || shown.dataset.loading === loading) return;
+    shown.dataset.loading = loading;
+    // a style written again, even unchanged, has the element's style worked out anew
+    const visible = loading === "loaded" ? "visible" : "hidden";
+    if (shown.style.visibility !== visible) shown.style.visibility = visible;
+    const under = cover.current;
+    const covered = loading === "loaded" ? "hidden" : "visible";
+    if (under && under.style.visibility !== covered) under.style.visibility = covered;
+  }, []);
   const src = props.src;
+  // The first address is drawn with the element; a new one is set in a task of its own just after the
+  // drawing that brought it (a row's new texts and placeholder do not wait for the picture's request
+  // to start, and of addresses coming faster than that only the last is asked for). Meanwhile the
+  // placeholder shows, and the events of the address before are not this one's.
+  const first = useRef(src).current;
+  const wanted = useRef(src);
+  wanted.current = src;
+  useLayoutEffect(() => {
+    show("loading");
+    const shown = picture.current;
+    if (!shown || shown.getAttribute("src") === src) return undefined;
+    sourceSoon(shown, src);
+    return () => void sources.delete(shown);
+  }, [src, show]);
+  const answered = (loading: Loading) => {
+    if (picture.current?.getAttribute("src") === wanted.current) show(loading);
+  };
   return (
     <>
+      {/* the address, visibilities and data-loading drawn here are the first ones only */}
       <img
+        ref={cover}
         src={assetUrl(props.placeholder)}
         alt=""
         data-testid="image-placeholder"
-        style={{ ...FILL, objectFit: "scale-down", visibility: loading === "loaded" ? "hidden" : "visible" }}
+        style={{ ...FILL, objectFit: "scale-down", visibility: "visible" }}
       />
       <img
-        src={src}
+        ref={picture}
+        src={first}
         alt=""
         loading="lazy"
+        decoding="async"
         data-testid="image-network"
-        data-loading={loading}
-        onLoad={() => setState({ src, loading: "loaded" })}
-        onError={() => setState({ src, loading: "failed" })}
-        style={{ ...FILL, objectFit: props.fit, visibility: loading === "loaded" ? "visible" : "hidden" }}
+        data-loading="loading"
+        onLoad={() => answered("loaded")}
+        onError={() => answered("failed")}
+        style={{ ...FILL, objectFit: props.fit, visibility: "hidden" }}
       />
     </>
   );

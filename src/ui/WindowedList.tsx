@@ -74,6 +74,8 @@ export interface WindowedListProps {
   /** Called when the row at `endIndex` (the last by default) comes into view; again after more rows came. */
   onEnd?: () => void;
   endIndex?: number;
+  /** A change calls `onEnd` again while the end stays in view (new rows as many as the old ones). */
+  endKey?: unknown;
   /** Under the rows (and the pull-up's spinner). */
   footer?: ReactNode;
   /**
@@ -196,9 +198,11 @@ export function WindowedList(props: WindowedListProps) {
   onEnd.current = props.onEnd;
   // once when the end comes into view, and once more for each change of the rows while it stays there
   const endOf = reached ? count : -1;
+  const { endKey } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: endKey is what calls it again
   useEffect(() => {
     if (endOf >= 0) onEnd.current?.();
-  }, [endOf]);
+  }, [endOf, endKey]);
 
   const start = virtualizer.options.scrollMargin;
   // The list draws again at each step of a scroll, its rows unchanged: a row drawn since the view last

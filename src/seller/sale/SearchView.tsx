@@ -13,7 +13,7 @@ import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { TextHighlight } from "../../ui/TextHighlight.tsx";
-import { useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
+import { type BoxProps, useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
 import { resultArticles, resultRow, skuCell, withImages } from "./searchResults.ts";
 import "./SearchView.css";
 
@@ -64,12 +64,23 @@ const GRID_COLUMNS = 3;
 /** Rows drawn beyond each end of the view, so a quick scroll shows no blank. */
 const OVERSCAN = 3;
 
+/** The ellipsis icon: three dots of radius 48, one path (a row's elements are few). */
+const ELLIPSIS = [96, 256, 416].map((x) => `M${x + 48} 256a48 48 0 1 1-96 0a48 48 0 1 1 96 0z`).join("");
+
+/** `idle`: a row kept, hidden, while no rows show (no test id: it is not one of the results). */
+interface RowProps {
+  home: SearchHost;
+  art: ModelArt;
+  idle: boolean;
+}
+
 /** A row shows the same whatever the keystroke that found it: drawn again only when what it shows changes. */
-function sameRow(a: { home: SearchHost; art: ModelArt }, b: { home: SearchHost; art: ModelArt }): boolean {
+function sameRow(a: RowProps, b: RowProps): boolean {
   const x = a.art;
   const y = b.art;
   return (
     a.home === b.home &&
+    a.idle === b.idle &&
     x.entityId === y.entityId &&
     x.name === y.name &&
     x.sku === y.sku &&
@@ -79,13 +90,13 @@ function sameRow(a: { home: SearchHost; art: ModelArt }, b: { home: SearchHost; 
   );
 }
 
-const ResultRow = memo(function ResultRow({ home, art }: { home: SearchHost; art: ModelArt }) {
+const ResultRow = memo(function ResultRow({ home, art, idle }: RowProps) {
   const t = resultRow(home.pelmar, art);
   return (
     <button
       type="button"
       className="vt-sv-row"
-      data-testid="search-result"
+      data-testid={idle ? undefined : "search-result"}
       onClick={() => void home.goProductView(art)}
     >
       <CachedImage width={50} height={73} url={t.image} />
@@ -97,9 +108,7 @@ const ResultRow = memo(function ResultRow({ home, art }: { home: SearchHost; art
       <span className="vt-sv-end">
         {/* the ellipsis icon drawn in place: a row is mounted at each new result, an icon element costs */}
         <svg className="vt-sv-more" viewBox="0 0 512 512" aria-hidden="true">
-          <circle cx="256" cy="256" r="48" />
-          <circle cx="416" cy="256" r="48" />
-          <circle cx="96" cy="256" r="48" />
+          <path d={ELLIPSIS} />
         </svg>
         <b className="vt-sv-price">{t.price}</b>
         <span className={t.forSale ? "vt-sv-on" : "vt-sv-off"}>{t.state}</span>
@@ -109,7 +118,15 @@ const ResultRow = memo(function ResultRow({ home, art }: { home: SearchHost; art
 }, sameRow);
 
 // The rows are drawn again only when the results change, not at every build of the home.
-const ListRows = memo(function ListRows({ home, arts }: { home: SearchHost; arts: ModelArt[] }) {
+const ListRows = memo(function ListRows({
+  home,
+  arts,
+  idle,
+}: {
+  home: SearchHost;
+  arts: ModelArt[];
+  idle: boolean;
+}) {
   return (
     <WindowedList
       count={arts.length}
@@ -117,15 +134,20 @@ const ListRows = memo(function ListRows({ home, arts }: { home: SearchHost; arts
       gap={ROW_GAP}
       overscan={OVERSCAN}
       fixedPlace
-      listProps={{ className: "vt-sv-list" }}
+      listProps={idleList("vt-sv-list", idle)}
       rowProps={() => ({ className: "vt-sv-slot" })}
       row={(index) => {
         const art = arts[index];
-        return art ? <ResultRow home={home} art={art} /> : null;
+        return art ? <ResultRow home={home} art={art} idle={idle} /> : null;
       }}
     />
   );
 });
+
+/** The box of the rows; while idle it takes no room and shows nothing (hidden: no tap, no focus). */
+function idleList(className: string, idle: boolean): BoxProps {
+  return { className: idle ? `${className} vt-sv-idle` : className };
+}
 
 // On a phone a cell holds the cut reference only; a cell wide enough (a tablet) shows what the list
 // shows: the whole reference, the name and the price (the style sheet picks by the line's width).
@@ -133,10 +155,12 @@ const GridCell = memo(function GridCell({
   home,
   art,
   term,
+  idle,
 }: {
   home: SearchHost;
   art: ModelArt;
   term: string;
+  idle: boolean;
 }) {
   if (art.entityId < 1) return <span className="vt-sv-cell" />;
   const t = resultRow(home.pelmar, art);
@@ -144,7 +168,7 @@ const GridCell = memo(function GridCell({
     <button
       type="button"
       className="vt-sv-cell"
-      data-testid="search-result"
+      data-testid={idle ? undefined : "search-result"}
       onClick={() => void home.goProductView(art)}
     >
       <span className="vt-sv-cell-sku vt-sv-narrow">
@@ -177,10 +201,12 @@ const GridCells = memo(function GridCells({
   home,
   arts,
   term,
+  idle,
 }: {
   home: SearchHost;
   arts: ModelArt[];
   term: string;
+  idle: boolean;
 }) {
   // A cell is a third of the width and 1.8 times wider than high; each line is measured once drawn.
   const estimate = Math.round(window.innerWidth / GRID_COLUMNS / 1.8);
@@ -191,17 +217,19 @@ const GridCells = memo(function GridCells({
       measured
       overscan={OVERSCAN}
       fixedPlace
-      listProps={{ className: "vt-sv-lines" }}
+      listProps={idleList("vt-sv-lines", idle)}
       rowProps={() => ({ className: "vt-sv-grid vt-sv-slot" })}
       row={(index) => {
         const first = index * GRID_COLUMNS;
         return arts.slice(first, first + GRID_COLUMNS).map((art, column) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a line's cells are its three places
-          <GridCell key={column} home={home} art={art} term={term} />
+          <GridCell key={column} home={home} art={art} term={term} idle={idle} />
         ));
       }}
-      // scrolled (or laid out) to the last line: the rows beyond the first ones are read
-      onEnd={() => void home.moreResults()}
+      // scrolled (or laid out) to the last line: the rows beyond the first ones are read, for each
+      // new set of rows (a new text's may count as many as the kept ones)
+      onEnd={idle ? undefined : () => void home.moreResults()}
+      endKey={arts}
     />
   );
 });
@@ -231,6 +259,13 @@ export function SearchView({ home }: { home: SearchHost }) {
     scrolled.current = false;
     scroller.scrollTo({ top: 0 });
   }, [s.searchText, scroller]);
+  // While no rows show (a cleared field, a text without results) the last rows stay in the page,
+  // hidden: the next text's rows take their elements by place, new texts and pictures in them, where
+  // building each row afresh (its elements, styles and pictures) made that keystroke miss its frame.
+  const kept = useRef({ arts, term: s.searchText });
+  if (arts.length > 0) kept.current = { arts, term: s.searchText };
+  const idle = arts.length === 0;
+  const shown = idle ? kept.current : { arts, term: s.searchText };
   const images = withImages();
   return (
     <>
@@ -243,9 +278,9 @@ export function SearchView({ home }: { home: SearchHost }) {
       >
         {/* The list stays while no rows show: its measures are kept for the next text's rows. */}
         {images ? (
-          <ListRows home={home} arts={arts} />
+          <ListRows home={home} arts={shown.arts} idle={idle} />
         ) : (
-          <GridCells home={home} arts={arts} term={s.searchText} />
+          <GridCells home={home} arts={shown.arts} term={shown.term} idle={idle} />
         )}
         {arts.length === 0 && (
           <button

@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
+import { ModelStore } from "../../models/ModelStore.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
+import { type SearchHost, SearchView } from "./SearchView.tsx";
+
+afterEach(() => {
+  cleanup();
+  resetAppRecords();
+});
+
+const article = (entityId: number, name: string): SqlRow => ({
+  id: entityId,
+  entityId,
+  sku: `REF-${entityId}`,
+  barcode: "",
+  ean13: "",
+  status: 1,
+  name,
+  price: 1990,
+  buying: 0,
+  price1: 0,
+  price2: 0,
+  price3: 0,
+  price4: 0,
+  unit: 1,
+  qty: 4,
+  weight: 0,
+  taxRate: 2000,
+  warehouse: "",
+  priceIncTax: 1,
+  tax: 1,
+  taux: 1.2,
+});
+
+function host() {
+  Pelmar.lan = "en";
+  Pelmar.store = Object.assign(ModelStore.init(), { storeId: 12 });
+  const state = new StateBase({ searchResults: [] as SqlRow[], searchText: "", numericKeyboard: false });
+  return Object.assign(state, {
+    pelmar: new Pelmar(),
+    goProductView: vi.fn(),
+    moreResults: vi.fn(),
+    changeKeyBoard: vi.fn(),
+    dismissKey: vi.fn(),
+    fromSystem: vi.fn(),
+    focusSearchField: vi.fn(),
+  }) satisfies SearchHost;
+}
+
+const results = () => screen.queryAllByTestId("search-result");
+const buttons = () => [...document.querySelectorAll("[data-testid=search-view] button[type=button]")];
+
+describe("SearchView", () => {
+  it.each([
+    ["the list with pictures", 1],
+    ["the grid of references", 0],
+  ])("keeps the rows of %s across a clear, hidden, and shows the next text's in them", (_, images) => {
+    Pelmar.listWithImages = images;
+    const home = host();
+    render(<SearchView home={home} />);
+    act(() =>
+      home.setState({ searchText: "ro", searchResults: [article(1, "Robe"), article(2, "Robe longue")] }),
+    );
+    expect(results().map((r) => r.textContent)).toEqual([
+      expect.stringContaining("REF-1"),
+      expect.stringContaining("REF-2"),
+    ]);
+    const drawn = results();
+
+    act(() => home.setState({ searchText: "", searchResults: [] }));
+    // no result is left to find or tap, the search picture shows; the rows' elements stay
+    expect(results()).toEqual([]);
+    expect(screen.getByTestId("search-background")).toBeTruthy();
+    expect(drawn.every((row) => row.isConnected && row.closest(".vt-sv-idle"))).toBe(true);
+
+    act(() => home.setState({ searchText: "x", searchResults: [article(3, "Xylo")] }));
+    expect(results()).toEqual([drawn[0]]);
+    expect(drawn[0].textContent).toContain("REF-3");
+    expect(drawn[0].closest(".vt-sv-idle")).toBeNull();
+    expect(screen.queryByTestId("search-background")).toBeNull();
+    expect(buttons()).not.toContain(drawn[1]);
+  });
+
+  it("asks the grid's other rows again for a new text of as many rows as the cleared one", () => {
+    Pelmar.listWithImages = 0;
+    const home = host();
+    render(<SearchView home={home} />);
+    act(() => home.setState({ searchText: "ro", searchResults: [article(1, "Robe")] }));
+    expect(home.moreResults).toHaveBeenCalledTimes(1);
+    act(() => home.setState({ searchText: "", searchResults: [] }));
+    expect(home.moreResults).toHaveBeenCalledTimes(1);
+    act(() => home.setState({ searchText: "x", searchResults: [article(3, "Xylo")] }));
+    expect(home.moreResults).toHaveBeenCalledTimes(2);
+  });
+});
