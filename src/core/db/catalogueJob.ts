@@ -229,8 +229,11 @@ class TableWrite {
   }
 }
 
-/** The job's transaction is committed once it holds this many steps or is this old. */
-const HOLD_STEPS = 6;
+/**
+ * The job's transaction is committed once it holds this many steps or is this old. (Half as often
+ * again, the database worker's memory grows past the budget.)
+ */
+const HOLD_STEPS = 4;
 const HOLD_MS = 2000;
 
 /**

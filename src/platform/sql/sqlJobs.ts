@@ -4,8 +4,8 @@
 // transaction of the page's and never while one is open, so the page's statements pass between steps.
 // A job may keep the transaction of its steps open after one (`hold`): a commit costs alike whatever it
 // holds, and a long write commits far less often so. The engine ends it before anything else runs on
-// the database but the page's reads (which see only whole steps, as they would once committed) and the
-// job's own steps that go on in it.
+// the database but the page's reads and other jobs' steps that only read (which see only whole steps,
+// as they would once committed) and the job's own steps that go on in it.
 import type { SqlResult, SqlValue } from "./SqlDatabase.ts";
 
 export interface JobEnv {
@@ -13,7 +13,8 @@ export interface JobEnv {
   run(sql: string, params?: readonly SqlValue[]): SqlResult;
   /**
    * Runs `work` once no transaction is open, as a task of its own; its value, or its error. With
-   * `held`, it runs inside the transaction this job holds open, if any, instead of after its end.
+   * `held`, it runs inside the transaction this job holds open, if any, instead of after its end; with
+   * `read`, inside the one any job holds.
    */
   step<T>(work: () => T, options?: StepOptions): Promise<T>;
   /**
