@@ -149,6 +149,8 @@ describe("the catalogue download's write", () => {
       ["failing half-way through the articles", /^INSERT INTO "arts"/, 3, failed],
       ["failing in the variants' first step", /^INSERT INTO "tmpStock"/, 2, failed],
       ["failing in a later step of the variants", /^INSERT INTO "tmpStock"/, 7, failed],
+      // (the steps wait in one transaction for a commit, which loses them all)
+      ["failing at the commit of its steps", /^COMMIT/, 1, failed],
     ] as const)("ends with every index of both tables, %s", async (_case, failing, nth, write) => {
       expect(await indexes()).toEqual(FULL_SET);
       if (failing) backend.failFrom(failing, nth);
@@ -171,6 +173,34 @@ describe("the catalogue download's write", () => {
       expect(await arts().initCatalogue([art(3)], [variant(3, 3)])).toEqual({ ok: true, arts: 1, stocks: 1 });
       expect(await indexes()).toEqual(FULL_SET.map((name) => `${name}_2`));
     });
+  });
+
+  it("shows the page's reads, while it writes, whole statements of rows with their trigrams", async () => {
+    let done = false;
+    const writing = arts()
+      .initCatalogue(
+        Array.from({ length: 5000 }, (_, i) => art(i + 1)),
+        [],
+      )
+      .then((r) => {
+        done = true;
+        return r;
+      });
+    const seen: SqlRow[] = [];
+    while (!done) {
+      seen.push(
+        ...(await db.read(
+          "SELECT (SELECT count(*) FROM arts) AS n, " +
+            "(SELECT count(*) FROM arts_fts_name WHERE name LIKE '%rticle%') AS found",
+        )),
+      );
+    }
+    expect(await writing).toEqual({ ok: true, arts: 5000, stocks: 0 });
+    expect(seen.some((r) => Number(r.n) > 0 && Number(r.n) < 5000)).toBe(true);
+    for (const r of seen) {
+      expect(Number(r.n) % 500).toBe(0);
+      expect(r.found).toBe(r.n);
+    }
   });
 
   it("changes neither table when writing the variants fails", async () => {

@@ -1,8 +1,10 @@
 // The writing half of the catalogue download's write, run beside the database (in its worker in the
 // browser): the reading half (catalogueReading.ts, in a worker of its own) hands it a step of insert
-// statements at a time over a port of their own, and each step is a short transaction of its own, so
-// that neither the reply nor its rows ever pass through the page and a search waits for one step at
-// most.
+// statements at a time over a port of their own, so that neither the reply nor its rows ever pass
+// through the page. Each step is a task of its own, and the steps go in one transaction held open from
+// one to the next (a commit costs alike whatever it holds): the page's reads run between two steps
+// inside it, seeing whole steps only; anything else the page runs commits it first. A search so waits
+// for one step at most, and while the page runs statements a step goes in smaller slices.
 //
 // Into empty tables (the first download of a device) the rows go straight into the live tables, so the
 // search finds them as they arrive; only the variants' barcode index, which no search reads, is made
@@ -143,45 +145,44 @@ class TableWrite {
     this.startId = this.lastId = Math.max(Number(seq ?? 0), Number(max ?? 0));
   }
 
-  /** One step: its statements (of `counts` rows each) in one transaction. */
+  /** One step: its statements (of `counts` rows each), inside the job's transaction (`Held`). */
   writeStep(env: JobEnv, statements: readonly string[], counts: readonly number[]): void {
     if (this.direct) env.progress({ type: "changing", adding: true } satisfies CatalogueProgress);
-    env.run("BEGIN IMMEDIATE");
-    try {
-      if (!this.started) this.start(env);
-      let lastId = this.lastId;
-      const before = lastId;
-      for (let i = 0; i < statements.length; i++) {
-        const ran = env.run(statements[i]);
-        // the table numbers the rows on from the last id: its reply confirms the ids the trigram
-        // indexes are told of
-        if (ran.changes !== counts[i] || ran.lastInsertRowid !== lastId + counts[i])
-          throw new Error(`the rows of ${this.target} were not numbered on from ${lastId}`);
-        lastId += counts[i];
-      }
-      if (this.table === "arts") {
-        for (const c of ARTS_FTS_COLUMNS)
-          env.run(
-            `INSERT INTO ${ident(this.fts(c))} (rowid, ${ident(c)}) ` +
-              `SELECT id, ${ident(c)} FROM ${ident(this.target)} WHERE id > ? AND id <= ?`,
-            [before, lastId],
-          );
-      }
-      env.run("COMMIT");
-      this.started = true;
-      this.written += lastId - this.lastId;
-      this.lastId = lastId;
-    } catch (e) {
-      try {
-        env.run("ROLLBACK");
-      } catch {
-        // nothing open any more
-      }
-      // (a first step rolled back put back the indexes it took off)
-      if (!this.started) this.deferred = [];
-      throw e;
+    if (!this.started) this.start(env);
+    let lastId = this.lastId;
+    const before = lastId;
+    for (let i = 0; i < statements.length; i++) {
+      const ran = env.run(statements[i]);
+      // the table numbers the rows on from the last id: its reply confirms the ids the trigram
+      // indexes are told of
+      if (ran.changes !== counts[i] || ran.lastInsertRowid !== lastId + counts[i])
+        throw new Error(`the rows of ${this.target} were not numbered on from ${lastId}`);
+      lastId += counts[i];
     }
-    if (this.direct) env.progress({ type: "rows" } satisfies CatalogueProgress);
+    if (this.table === "arts") {
+      for (const c of ARTS_FTS_COLUMNS)
+        env.run(
+          `INSERT INTO ${ident(this.fts(c))} (rowid, ${ident(c)}) ` +
+            `SELECT id, ${ident(c)} FROM ${ident(this.target)} WHERE id > ? AND id <= ?`,
+          [before, lastId],
+        );
+    }
+    this.started = true;
+    this.written += lastId - this.lastId;
+    this.lastId = lastId;
+  }
+
+  /**
+   * What this write stands at, to go back to when the steps since are rolled back (a first step rolled
+   * back put back the indexes it took off).
+   */
+  mark(): () => void {
+    const { started, startId, lastId, written } = this;
+    const deferred = [...this.deferred];
+    return () => {
+      Object.assign(this, { started, startId, lastId, written });
+      this.deferred = deferred;
+    };
   }
 
   /** Makes again the indexes taken off for the write (each a step of its own). */
@@ -225,6 +226,81 @@ class TableWrite {
     // the ids taken stay taken (AUTOINCREMENT): the next rows follow them
     this.startId = this.lastId;
     this.written = 0;
+  }
+}
+
+/**
+ * The job's transaction is committed once it holds this many steps or is this old. (Half as often
+ * again, the database worker's memory grows past the budget.)
+ */
+const HOLD_STEPS = 4;
+const HOLD_MS = 2000;
+
+/**
+ * The transaction of the write's steps, held open from one step to the next (see JobEnv.hold) and
+ * committed once the engine asks (a statement of the page's other than a read, another job's step, …)
+ * or once it holds enough. A step or a commit that fails rolls back every step the transaction holds,
+ * and the writes go back to where they stood before them: the write fails then all the same, and what
+ * it put in goes.
+ */
+class Held {
+  private open = false;
+  private since = 0;
+  private steps = 0;
+  private back: (() => void)[] = [];
+  /** The failure that rolled the transaction back: no step is written after it. */
+  lost: unknown = null;
+
+  constructor(
+    private readonly env: JobEnv,
+    private readonly writes: () => TableWrite[],
+  ) {}
+
+  /** Runs `work`, one step, in the transaction; then holds it open or commits. */
+  step(work: () => void): void {
+    const env = this.env;
+    if (this.lost) throw this.lost;
+    if (!this.open) {
+      env.run("BEGIN IMMEDIATE");
+      this.open = true;
+      this.since = performance.now();
+      this.steps = 0;
+      this.back = this.writes().map((w) => w.mark());
+    }
+    try {
+      work();
+    } catch (e) {
+      this.drop(e);
+      throw e;
+    }
+    this.steps++;
+    if (this.steps >= HOLD_STEPS || performance.now() - this.since >= HOLD_MS) this.commit();
+    else env.hold(() => this.commit());
+  }
+
+  /** Commits what the transaction holds, if it is open. */
+  commit(): void {
+    if (!this.open) return;
+    this.env.hold(null);
+    try {
+      this.env.run("COMMIT");
+      this.open = false;
+    } catch (e) {
+      debug(e, "catalogue");
+      this.drop(e);
+    }
+  }
+
+  private drop(e: unknown): void {
+    this.env.hold(null);
+    this.open = false;
+    try {
+      this.env.run("ROLLBACK");
+    } catch {
+      // nothing open any more
+    }
+    for (const back of this.back) back();
+    this.lost = e;
   }
 }
 
@@ -305,6 +381,7 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
     const direct = plan.direct;
     writes.arts = new TableWrite("arts", direct);
     writes.tmpStock = new TableWrite("tmpStock", direct);
+    const held = new Held(env, () => Object.values(writes));
     tell({ type: "plan", direct });
     /** A statement failed: nothing more is written, the reply is read to its end all the same. */
     let broken = false;
@@ -323,10 +400,21 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
       }
       if (!broken) {
         try {
-          await env.step(() => {
-            check();
-            w.writeStep(env, told.statements, told.counts);
-          });
+          // While the page runs statements, a step goes in slices of one statement each (each with its
+          // rows' trigrams), so that the page's next one waits for a slice at most.
+          const { statements, counts } = told;
+          for (let from = 0; from < statements.length; ) {
+            const to = env.pageBusy ? from + 1 : statements.length;
+            await env.step(
+              () => {
+                check();
+                held.step(() => w.writeStep(env, statements.slice(from, to), counts.slice(from, to)));
+              },
+              { held: true },
+            );
+            if (w.direct) env.progress({ type: "rows" } satisfies CatalogueProgress);
+            from = to;
+          }
         } catch (e) {
           if (e instanceof Stopped) throw e;
           broken = true;
@@ -335,6 +423,9 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
       }
       tell({ type: "took" });
     }
+    // the last steps committed before the outcome is told
+    await env.step(() => held.commit());
+    if (held.lost) broken = true;
     const head = end.head;
     const ok = !broken && head !== null && head.reply === "read" && head.lists !== null;
     const stored = ok ? end.stored : { arts: false, tmpStock: false };

@@ -174,8 +174,8 @@ export type SyncHead =
     };
 
 /**
- * Rows per step of the write (one transaction; an article costs more, its trigrams). A commit costs
- * alike whatever it holds, so steps are long: the search answers from its index in memory meanwhile,
+ * Rows per step of the write (a task of the database's worker, in a transaction held open across
+ * steps; an article costs more, its trigrams): the search answers from its index in memory meanwhile,
  * and the page's other statements wait for one step at most. (Twice as long again, the database's
  * memory grows past the budget.)
  */

@@ -23,12 +23,14 @@ export type SearchIndexProgress =
 export async function runSearchIndex(env: JobEnv): Promise<boolean> {
   const table = ident("arts");
   const read = <T>(sql: string, params: unknown[] = []) =>
-    env.step(() => env.run(sql, params as never).rows[0] as T | undefined);
+    env.step(() => env.run(sql, params as never).rows[0] as T | undefined, { read: true });
   // The rows there when it starts: a download that adds rows meanwhile (ids on from the last) changes
   // none of them.
   const upTo = Number((await read<{ id: number }>(`SELECT max(id) AS id FROM ${table}`))?.id ?? 0);
   const names = (
-    await env.step(() => env.run(`SELECT name FROM pragma_table_info('arts') ORDER BY cid`).rows)
+    await env.step(() => env.run(`SELECT name FROM pragma_table_info('arts') ORDER BY cid`).rows, {
+      read: true,
+    })
   ).map((r) => String(r.name));
   const values = `json_array(${names.map((n) => ident(n)).join(", ")})`;
   // (the aggregates of one statement take its rows in one and the same order, whatever it is)
@@ -86,6 +88,7 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
           `SELECT id FROM ${table} WHERE id <= ? ORDER BY sku LIMIT ${ORDER_STEP} OFFSET ${ids.length}`,
           [upTo],
         ).rows,
+      { read: true },
     );
     for (const row of rows) ids.push(Number(row.id));
     if (rows.length < ORDER_STEP) break;
@@ -102,7 +105,9 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
   for (const column of COLUMNS) {
     if (env.cancelled) return false;
     // one column a task: the page's statements pass between them
-    columns[column] = await env.step(() => columnText(rowOf, searched[column], nulls[column].join("")));
+    columns[column] = await env.step(() => columnText(rowOf, searched[column], nulls[column].join("")), {
+      read: true,
+    });
   }
   index(columns);
   return true;

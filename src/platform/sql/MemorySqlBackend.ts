@@ -41,6 +41,7 @@ export class MemorySqlBackend implements SqlBackend {
 
   async exec(sql: string, params: readonly SqlValue[], readOnly = false): Promise<SqlResult> {
     try {
+      this.steps.beforeStatement(sql, readOnly);
       return runOo1(this.db, sql, params, readOnly, this.readers);
     } finally {
       this.steps.wake();

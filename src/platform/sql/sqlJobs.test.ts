@@ -1,4 +1,4 @@
-import { expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemorySqlBackend } from "./MemorySqlBackend.ts";
 import { SqlDatabase } from "./SqlDatabase.ts";
 import { registerSqlJob } from "./sqlJobs.ts";
@@ -30,4 +30,65 @@ it("runs a job's step only once the page's transaction has ended, and outside it
   expect(seen).toEqual([1, 1, 1, 1, 1]);
   // the page's rollback took its own row only
   expect(await db.select("SELECT x FROM t")).toEqual([{ x: 1 }]);
+});
+
+registerSqlJob(
+  "count-t",
+  async () => async (env) => env.step(() => env.run("SELECT count(*) AS n FROM t").rows[0].n, { read: true }),
+);
+
+describe("a transaction a job holds open after its step", () => {
+  interface Held {
+    log: string[];
+    next: Promise<void>;
+  }
+  registerSqlJob("hold-one", async () => async (env, input) => {
+    const { log, next } = input as Held;
+    await env.step(
+      () => {
+        env.run("BEGIN IMMEDIATE");
+        env.run("INSERT INTO t VALUES (1)");
+        // (rolled back, so that what ran after the release shows)
+        env.hold(() => {
+          log.push("released");
+          env.run("ROLLBACK");
+        });
+      },
+      { held: true },
+    );
+    await next;
+  });
+
+  const count = async (db: SqlDatabase) => Number((await db.select("SELECT count(*) AS n FROM t"))[0].n);
+  type Statement = (db: SqlDatabase) => Promise<unknown>;
+
+  // (what is left in t at the end: the job's row was rolled back, the page's own rows stay)
+  it.each<[string, boolean, Statement, number]>([
+    ["a plain read", false, (db) => db.read("SELECT count(*) AS n FROM t"), 0],
+    ["a read with a common table", false, (db) => db.read("WITH c AS (SELECT x FROM t) SELECT * FROM c"), 0],
+    ["a statement not marked as a read", true, (db) => db.select("SELECT count(*) AS n FROM t"), 0],
+    ["a write", true, (db) => db.run("INSERT INTO t VALUES (9)"), 1],
+    ["a transaction", true, (db) => db.transaction((tx) => tx.run("INSERT INTO t VALUES (9)")), 1],
+    ["a read that would end a transaction", true, (db) => db.read("COMMIT").catch(() => []), 0],
+    ["another job's step", true, (db) => db.job("insert-one", null).done, 1],
+    ["another job's step that only reads", false, (db) => db.job("count-t", null).done, 0],
+  ])(
+    "%s of the page's (the held transaction ended before it: %s)",
+    async (_case, released, statement, left) => {
+      const db = new SqlDatabase(await MemorySqlBackend.create());
+      await db.run("CREATE TABLE t (x)");
+      let go: () => void = () => undefined;
+      const held: Held = { log: [], next: new Promise<void>((r) => (go = r)) };
+      const job = db.job("hold-one", held);
+      // the page's reads see the held row
+      await vi.waitFor(async () => expect(await db.read("SELECT x FROM t")).toEqual([{ x: 1 }]));
+      await statement(db);
+      expect(held.log).toEqual(released ? ["released"] : []);
+      go();
+      await job.done;
+      // ended once, at the latest at the job's end
+      expect(held.log).toEqual(["released"]);
+      expect(await count(db)).toBe(left);
+    },
+  );
 });

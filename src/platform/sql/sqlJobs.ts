@@ -2,19 +2,46 @@
 // write whose data never passes through the page, such as a download's rows read from its reply as
 // they arrive. A job works in steps: each step runs on its own, as a task of its own, never inside a
 // transaction of the page's and never while one is open, so the page's statements pass between steps.
+// A job may keep the transaction of its steps open after one (`hold`): a commit costs alike whatever it
+// holds, and a long write commits far less often so. The engine ends it before anything else runs on
+// the database but the page's reads and other jobs' steps that only read (which see only whole steps,
+// as they would once committed) and the job's own steps that go on in it.
 import type { SqlResult, SqlValue } from "./SqlDatabase.ts";
 
 export interface JobEnv {
   /** Runs one statement (only inside a step). */
   run(sql: string, params?: readonly SqlValue[]): SqlResult;
-  /** Runs `work` once no transaction is open, as a task of its own; its value, or its error. */
-  step<T>(work: () => T): Promise<T>;
+  /**
+   * Runs `work` once no transaction is open, as a task of its own; its value, or its error. With
+   * `held`, it runs inside the transaction this job holds open, if any, instead of after its end; with
+   * `read`, inside the one any job holds.
+   */
+  step<T>(work: () => T, options?: StepOptions): Promise<T>;
+  /**
+   * Inside a step: the transaction it opened stays open after it, until `release` ends it (COMMIT or
+   * ROLLBACK; synchronous, it must not throw). The engine calls it before a statement of the page's
+   * other than a read, before any other step than this job's `held` ones, and at the job's end.
+   * `null`: the job ended it itself.
+   */
+  hold(release: (() => void) | null): void;
+  /** Statements of the page's came lately (a seller typing): the job's steps had best be short. */
+  readonly pageBusy: boolean;
   /** Tells the page something while the job runs. */
   progress(data: unknown): void;
   /** The page asked the job to stop. */
   readonly cancelled: boolean;
   /** `listener` runs once the page asks the job to stop. */
   onCancel(listener: () => void): void;
+}
+
+export interface StepOptions {
+  /** The step goes on in the transaction this job holds open. */
+  held?: boolean;
+  /**
+   * The step only reads: it runs inside a transaction another job holds open (which holds whole steps
+   * of that job's, as the page's reads see them) instead of after its end.
+   */
+  read?: boolean;
 }
 
 export type JobRunner = (env: JobEnv, input: unknown) => Promise<unknown>;
@@ -31,30 +58,80 @@ export function loadSqlJob(name: string): Promise<JobRunner> {
   return load ? load() : Promise.reject(new Error(`no job ${name}`));
 }
 
+/** How long after a statement of the page's the page counts as busy. */
+const BUSY_MS = 1000;
+/** The page's statements that may run inside a job's held transaction: plain reads. */
+const PLAIN_READ = /^\s*(SELECT|WITH)\b/i;
+
+interface Due {
+  run: () => void;
+  owner: object;
+  options: StepOptions;
+}
+
 /**
- * The steps waiting to run, each when no transaction is open. `wake` asks for `pump` to be called
- * as a task of its own; the engine calls `pump` too after each statement of the page's.
+ * The steps waiting to run, each when no transaction is open (but one a job holds, for the steps that
+ * may run inside it). `wake` asks for `pump` to be called as a task of its own; the engine calls
+ * `beforeStatement` before each statement of the page's and `wake` after it.
  */
 export class JobSteps {
-  private readonly due: (() => void)[] = [];
+  private readonly due: Due[] = [];
   private woken = false;
+  private held: { owner: object; release: () => void } | null = null;
+  private lastStatement = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly inTransaction: () => boolean,
     private readonly schedule: (run: () => void) => void,
   ) {}
 
-  add<T>(work: () => T): Promise<T> {
+  add<T>(work: () => T, owner: object = {}, options: StepOptions = {}): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.due.push(() => {
-        try {
-          resolve(work());
-        } catch (e) {
-          reject(e);
-        }
+      this.due.push({
+        owner,
+        options,
+        run: () => {
+          try {
+            resolve(work());
+          } catch (e) {
+            reject(e);
+          }
+        },
       });
       this.wake();
     });
+  }
+
+  /** Inside a step of `owner`'s: the transaction stays open until `release` (null: ended already). */
+  hold(owner: object, release: (() => void) | null): void {
+    if (release) this.held = { owner, release };
+    else if (this.held?.owner === owner) this.held = null;
+  }
+
+  /** Ends the transaction a job holds open, if any (of `owner`'s only, when given). */
+  settle(owner?: object): void {
+    const held = this.held;
+    if (!held || (owner && held.owner !== owner)) return;
+    this.held = null;
+    try {
+      held.release();
+    } catch {
+      // the job's own affair
+    }
+  }
+
+  /**
+   * Before a statement of the page's: a plain read runs inside a held transaction, which holds whole
+   * steps only; anything else after its end.
+   */
+  beforeStatement(sql: string, readOnly: boolean): void {
+    this.lastStatement = performance.now();
+    if (!(readOnly && PLAIN_READ.test(sql))) this.settle();
+  }
+
+  /** Statements of the page's came lately. */
+  get pageBusy(): boolean {
+    return performance.now() - this.lastStatement < BUSY_MS;
   }
 
   /** After a statement of the page's: a step may run now that a transaction has ended. */
@@ -69,8 +146,17 @@ export class JobSteps {
 
   private pump(): void {
     // One step per task, and none while the page's transaction is open (it is woken again after).
-    if (this.due.length === 0 || this.inTransaction()) return;
-    this.due.shift()?.();
+    const next = this.due[0];
+    if (!next) return;
+    const held = this.held;
+    const inside =
+      held !== null &&
+      (next.options.read === true || (next.options.held === true && held.owner === next.owner));
+    if (!inside) {
+      this.settle();
+      if (this.inTransaction()) return;
+    }
+    this.due.shift()?.run();
     this.wake();
   }
 }
@@ -91,9 +177,14 @@ export function startSqlJob(
 ): RunningJob {
   let cancelled = false;
   const listeners: (() => void)[] = [];
+  const owner = {};
   const env: JobEnv = {
     run: (sql, params = []) => exec(sql, params),
-    step: (work) => steps.add(work),
+    step: (work, options) => steps.add(work, owner, options),
+    hold: (release) => steps.hold(owner, release),
+    get pageBusy() {
+      return steps.pageBusy;
+    },
     progress: onProgress,
     get cancelled() {
       return cancelled;
@@ -103,7 +194,10 @@ export function startSqlJob(
     },
   };
   return {
-    done: loadSqlJob(name).then((runner) => runner(env, input)),
+    // (a transaction the job left open ends with it, before its end is told)
+    done: loadSqlJob(name)
+      .then((runner) => runner(env, input))
+      .finally(() => steps.settle(owner)),
     cancel: () => {
       if (cancelled) return;
       cancelled = true;

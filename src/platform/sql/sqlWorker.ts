@@ -74,6 +74,7 @@ function handle({ id, sql, params, readOnly }: WorkerRequest): void {
     return;
   }
   try {
+    steps.beforeStatement(sql, readOnly === true);
     post({ type: "result", id, result: runOo1(db, sql, params, readOnly === true, readers) });
   } catch (e) {
     post({ type: "error", id, ...errorFields(e) });
