@@ -76,7 +76,7 @@ function SectionView({ section }: { section: AnySection }) {
         topSeq={s.scrollSeq}
         smoothTop
         listProps={{ className: "vt-orders-rows" }}
-        rowProps={() => ({ className: "vt-orders-slot" })}
+        rowProps={() => ({ className: "vt-orders-slot vt-history-slot" })}
         row={(index) => {
           const record = rows[index];
           return record ? (
