@@ -10,11 +10,11 @@ import { Securitys } from "../../core/Securitys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { useStateOf } from "../../ui/kit/useStateOf.ts";
+import { useStateExcept, useStateOf } from "../../ui/kit/useStateOf.ts";
 import { WindowedList } from "../../ui/WindowedList.tsx";
 import type { HistoryFilters, OrdersHome } from "./contracts.ts";
 import { type AnySection, PageOrderMainView } from "./OrderMainView.ts";
-import type { OrderSection } from "./OrderSection.ts";
+import type { OrderSection, SectionData } from "./OrderSection.ts";
 import {
   PreSalesSection,
   PreStocksSection,
@@ -47,9 +47,14 @@ export default function OrderMainView({ home, filters, index }: OrderMainViewPro
 }
 
 const ROW_ESTIMATE = 86;
+const PAGING_FIELDS = [
+  "loadingMore",
+  "refreshing",
+] as const satisfies readonly (keyof SectionData<ModelSales>)[];
 
 function SectionView({ section }: { section: AnySection }) {
-  const s = useStateOf(section as OrderSection<ModelSales>);
+  // Whether a page is being asked for shows nowhere in the list: its change draws nothing again.
+  const s = useStateExcept(section as OrderSection<ModelSales>, PAGING_FIELDS);
   useEffect(() => {
     void section.start();
   }, [section]);
@@ -116,7 +121,7 @@ interface RowProps {
  * Everything a row is drawn from: the record's fields (a record may change in place, the same object
  * with other values), the language of its texts and whether rows may be swiped away.
  */
-export function shownKey(record: ModelSales | ModelRefund, deleteAllowed: boolean): string {
+function shownKey(record: ModelSales | ModelRefund, deleteAllowed: boolean): string {
   let fields: string;
   try {
     fields = JSON.stringify(record);
@@ -136,8 +141,8 @@ function RowView({ section, record, deleteAllowed }: RowProps) {
   if (record.entityId < 1) return <PlaceholderRow />;
   const pelmar = section.home.pelmar;
   if (section instanceof RefundSection) {
-    const memo = record as ModelRefund;
-    return <RefundRow memo={memo} pelmar={pelmar} onTap={() => section.onItemClick(memo)} />;
+    const creditMemo = record as ModelRefund;
+    return <RefundRow memo={creditMemo} pelmar={pelmar} onTap={() => section.onItemClick(creditMemo)} />;
   }
   const order = record as ModelSales;
   if (section instanceof PreStocksSection) {
