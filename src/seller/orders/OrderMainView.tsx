@@ -2,18 +2,19 @@
 // refresh, pull-up pages, the rows in view only, and the sheet of tiles a tap opens.
 
 import { documentsOutline, searchOutline } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { memo, useDeferredValue, useEffect, useState } from "react";
 import { OrderRow, PaymentItem, PlaceholderRow, PreStockRow, RefundRow } from "../../common/OrderRows.tsx";
 import { confirmSwipe, orderRowView, type RowVariant } from "../../common/orderRowRules.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { useStateOf } from "../../ui/kit/useStateOf.ts";
+import { useStateExcept, useStateOf } from "../../ui/kit/useStateOf.ts";
 import { WindowedList } from "../../ui/WindowedList.tsx";
 import type { HistoryFilters, OrdersHome } from "./contracts.ts";
 import { type AnySection, PageOrderMainView } from "./OrderMainView.ts";
-import type { OrderSection } from "./OrderSection.ts";
+import type { OrderSection, SectionData } from "./OrderSection.ts";
 import {
   PreSalesSection,
   PreStocksSection,
@@ -46,9 +47,14 @@ export default function OrderMainView({ home, filters, index }: OrderMainViewPro
 }
 
 const ROW_ESTIMATE = 86;
+const PAGING_FIELDS = [
+  "loadingMore",
+  "refreshing",
+] as const satisfies readonly (keyof SectionData<ModelSales>)[];
 
 function SectionView({ section }: { section: AnySection }) {
-  const s = useStateOf(section as OrderSection<ModelSales>);
+  // Whether a page is being asked for shows nowhere in the list: its change draws nothing again.
+  const s = useStateExcept(section as OrderSection<ModelSales>, PAGING_FIELDS);
   useEffect(() => {
     void section.start();
   }, [section]);
@@ -57,7 +63,10 @@ function SectionView({ section }: { section: AnySection }) {
     void section.build();
   });
 
-  const rows = s.rows;
+  // A new set of rows (a page, a first page in place of its placeholders) is drawn in a render of its
+  // own that React may split: drawn at once with the state's change it held the page's thread over 50 ms.
+  const rows = useDeferredValue(s.rows);
+  const deleteAllowed = Securitys.instance.deleteAllowed();
   return (
     <div className="vt-orders" data-testid="history-list" data-count={rows.length}>
       {rows.length === 0 && section.spec.emptyPicture && (
@@ -72,10 +81,17 @@ function SectionView({ section }: { section: AnySection }) {
         topSeq={s.scrollSeq}
         smoothTop
         listProps={{ className: "vt-orders-rows" }}
-        rowProps={() => ({ className: "vt-orders-slot" })}
+        rowProps={() => ({ className: "vt-orders-slot vt-history-slot" })}
         row={(index) => {
           const record = rows[index];
-          return record ? <Row section={section} record={record} /> : null;
+          return record ? (
+            <Row
+              section={section}
+              record={record}
+              deleteAllowed={deleteAllowed}
+              shown={shownKey(record, deleteAllowed)}
+            />
+          ) : null;
         }}
         onRefresh={() => section.refresh()}
         loadMore={{
@@ -93,15 +109,42 @@ function SectionView({ section }: { section: AnySection }) {
   );
 }
 
-function Row({ section, record }: { section: AnySection; record: ModelSales | ModelRefund }) {
+interface RowProps {
+  section: AnySection;
+  record: ModelSales | ModelRefund;
+  deleteAllowed: boolean;
+  /** What the row shows is made of (`shownKey`): the row is drawn again only when it changes. */
+  shown: string;
+}
+
+/**
+ * Everything a row is drawn from: the record's fields (a record may change in place, the same object
+ * with other values), the language of its texts and whether rows may be swiped away.
+ */
+function shownKey(record: ModelSales | ModelRefund, deleteAllowed: boolean): string {
+  let fields: string;
+  try {
+    fields = JSON.stringify(record);
+  } catch {
+    // a record that cannot be written out is drawn again each time
+    fields = String(++unreadable);
+  }
+  return `${Pelmar.lan}|${deleteAllowed ? 1 : 0}|${fields}`;
+}
+let unreadable = 0;
+
+// The list draws its rows again whenever the section's state changes (a page asked for, a page come,
+// the home built again): a row whose record and contents are those it was drawn with stays as it is.
+const Row = memo(RowView);
+
+function RowView({ section, record, deleteAllowed }: RowProps) {
   if (record.entityId < 1) return <PlaceholderRow />;
   const pelmar = section.home.pelmar;
   if (section instanceof RefundSection) {
-    const memo = record as ModelRefund;
-    return <RefundRow memo={memo} pelmar={pelmar} onTap={() => section.onItemClick(memo)} />;
+    const creditMemo = record as ModelRefund;
+    return <RefundRow memo={creditMemo} pelmar={pelmar} onTap={() => section.onItemClick(creditMemo)} />;
   }
   const order = record as ModelSales;
-  const deleteAllowed = Securitys.instance.deleteAllowed();
   if (section instanceof PreStocksSection) {
     return (
       <PreStockRow
