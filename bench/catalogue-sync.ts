@@ -6,7 +6,8 @@
 // SQLite build in the benchmarks' page (values bound one by one, and multi-row literal text) and the
 // app's ratio to the faster of the two; the longest task of the page's main thread from the first draw
 // to the download's end and during the download alone; the renderer's resident memory and the page's
-// JS heap once the download has ended; then the same download again into the full tables (a reload);
+// JS heap once the download has ended, and the memory over the seconds after it (the highest, and where
+// it stands at their end); then the same download again into the full tables (a reload);
 // then the longest tasks of both again in a Chromium without DevTools' network agent (bareChromium.ts),
 // which Playwright's pages carry and which adds tasks of its own. The Playwright pages keep no reply
 // bodies for DevTools (see withoutBodyCopies), so their figures hold only the agent's other work.
@@ -364,6 +365,9 @@ async function bound(bench: Awaited<ReturnType<typeof startBench>>): Promise<
   return { ...profile, profiling, tracing };
 }
 
+/** Seconds the renderer's memory is followed after the download's end. */
+const SETTLE_S = 12;
+
 const rate = (rows: number, ms: number) => rows / (ms / 1000);
 const task = (ms: number) => (ms > 0 ? `${figure(ms)} ms` : "none of 50 ms or more");
 
@@ -384,6 +388,16 @@ async function appRuns(articles: number) {
       throw new Error(`the download did not store the catalogue: ${first.outcome}`);
     const rss = rendererRss(profile.dir);
     const heap = await jsHeapMiB(profile);
+    // What follows the download's end (the search's index read into the page, the workers letting go
+    // of their buffers) moves the figure for some seconds: the highest and the last over SETTLE_S.
+    let highest = rss;
+    let settled = rss;
+    for (let s = 0; s < SETTLE_S; s++) {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      settled = rendererRss(profile.dir);
+      highest = Math.max(highest, settled);
+    }
+    const settledHeap = await jsHeapMiB(profile);
     const profiling = PROFILE ? await startProfile(profile.page) : null;
     const tracing = TRACE ? await startTrace(profile.page) : null;
     await profile.page.reload();
@@ -395,7 +409,7 @@ async function appRuns(articles: number) {
     if (tracing)
       printTraceTasks(await tracing.stop(), `catalogue-sync ${figure(articles)} articles, re-sync`);
     await profile.close();
-    return { first, again, rss, heap, bare: await bareTasks() };
+    return { first, again, rss, heap, highest, settled, settledHeap, bare: await bareTasks() };
   } finally {
     await app.stop();
   }
@@ -479,7 +493,7 @@ async function bareRuns(articles: number): Promise<Record<"bound" | "literal", B
 }
 
 for (const articles of SIZES) {
-  const { first, again, rss, heap, bare: plain } = await appRuns(articles);
+  const { first, again, rss, heap, highest, settled, settledHeap, bare: plain } = await appRuns(articles);
   const bare = await bareRuns(articles);
   const rows = first.arts + first.stocks;
   const appRate = rate(rows, first.ms);
@@ -499,8 +513,9 @@ for (const articles of SIZES) {
     `catalogue-sync ${figure(articles)} articles: longest main-thread task from the first draw ` +
       `${task(first.longestTask)}, during the download ${task(first.longestTaskInDownload)}, ` +
       `during the re-sync ${task(again.longestTaskInDownload)} (from its first draw ${task(again.longestTask)}); ` +
-      `after the download renderer RSS ` +
-      `${figure(rss)} MiB, page JS heap ${figure(heap)} MiB`,
+      `renderer RSS at the download's end ${figure(rss)} MiB (page JS heap ${figure(heap)} MiB), ` +
+      `highest over the next ${SETTLE_S} s ${figure(highest)} MiB, ` +
+      `${SETTLE_S} s after ${figure(settled)} MiB (page JS heap ${figure(settledHeap)} MiB)`,
   );
   console.log(
     `catalogue-sync ${figure(articles)} articles, without DevTools' network agent: longest main-thread ` +
