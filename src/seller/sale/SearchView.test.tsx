@@ -7,35 +7,15 @@ import { ModelStore } from "../../models/ModelStore.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { type SearchHost, SearchView } from "./SearchView.tsx";
+import { searchRow } from "./testing.ts";
 
 afterEach(() => {
   cleanup();
   resetAppRecords();
 });
 
-const article = (entityId: number, name: string): SqlRow => ({
-  id: entityId,
-  entityId,
-  sku: `REF-${entityId}`,
-  barcode: "",
-  ean13: "",
-  status: 1,
-  name,
-  price: 1990,
-  buying: 0,
-  price1: 0,
-  price2: 0,
-  price3: 0,
-  price4: 0,
-  unit: 1,
-  qty: 4,
-  weight: 0,
-  taxRate: 2000,
-  warehouse: "",
-  priceIncTax: 1,
-  tax: 1,
-  taux: 1.2,
-});
+const article = (entityId: number, name: string): SqlRow =>
+  searchRow({ id: entityId, entityId, sku: `REF-${entityId}`, name, weight: 0 });
 
 function host() {
   Pelmar.lan = "en";

@@ -3,31 +3,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { resultArticles, resultRow, skuCell } from "./searchResults.ts";
-
-const row = (values: Record<string, unknown>) => ({
-  id: 1,
-  entityId: 7,
-  sku: "TS-01",
-  barcode: "",
-  ean13: "",
-  status: 1,
-  name: "T-shirt",
-  price: 1990,
-  buying: 0,
-  price1: 0,
-  price2: 0,
-  price3: 0,
-  price4: 0,
-  unit: 1,
-  qty: 4,
-  weight: 0.2,
-  taxRate: 2000,
-  warehouse: "",
-  priceIncTax: 1,
-  tax: 1,
-  taux: 1.2,
-  ...values,
-});
+import { searchRow } from "./testing.ts";
 
 describe("search results", () => {
   it.each([
@@ -39,7 +15,7 @@ describe("search results", () => {
   });
 
   it("reads the rows it can and leaves out the others", () => {
-    const arts = resultArticles([row({}), row({ price: "12" }), row({ entityId: 8 })]);
+    const arts = resultArticles([searchRow({}), searchRow({ price: "12" }), searchRow({ entityId: 8 })]);
     expect(arts.map((a) => a.entityId)).toEqual([7, 8]);
   });
 
@@ -47,7 +23,7 @@ describe("search results", () => {
     Pelmar.lan = "en";
     Pelmar.store = Object.assign(ModelStore.init(), { storeId: 12 });
     const pelmar = new Pelmar();
-    const art = ModelArt.fromJson(row({ name: "  ", status: 0 }))!;
+    const art = ModelArt.fromJson(searchRow({ name: "  ", status: 0 }))!;
     const t = resultRow(pelmar, art);
     expect([t.name, t.stock, t.price, t.state]).toEqual([
       "N",

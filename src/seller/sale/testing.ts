@@ -5,7 +5,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import type { CartHost } from "./CartState.ts";
 import { recount } from "./homeCart.ts";
 
@@ -113,4 +113,32 @@ export function recordingHome(over: Partial<CartHost> = {}) {
     ...over,
   } satisfies CartHost;
   return { home, seen, dialogs, nav };
+}
+
+/** A row of the search's results as the catalogue's statements give it: a T-shirt unless told. */
+export function searchRow(values: Record<string, unknown> = {}): SqlRow {
+  return {
+    id: 1,
+    entityId: 7,
+    sku: "TS-01",
+    barcode: "",
+    ean13: "",
+    status: 1,
+    name: "T-shirt",
+    price: 1990,
+    buying: 0,
+    price1: 0,
+    price2: 0,
+    price3: 0,
+    price4: 0,
+    unit: 1,
+    qty: 4,
+    weight: 0.2,
+    taxRate: 2000,
+    warehouse: "",
+    priceIncTax: 1,
+    tax: 1,
+    taux: 1.2,
+    ...values,
+  } as SqlRow;
 }
