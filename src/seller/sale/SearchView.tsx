@@ -64,9 +64,6 @@ const GRID_COLUMNS = 3;
 /** Rows drawn beyond each end of the view, so a quick scroll shows no blank. */
 const OVERSCAN = 3;
 
-/** The ellipsis icon: three dots of radius 48, one path (a row's elements are few). */
-const ELLIPSIS = [96, 256, 416].map((x) => `M${x + 48} 256a48 48 0 1 1-96 0a48 48 0 1 1 96 0z`).join("");
-
 /** `idle`: a row kept, hidden, while no rows show (no test id: it is not one of the results). */
 interface RowProps {
   home: SearchHost;
@@ -106,10 +103,9 @@ const ResultRow = memo(function ResultRow({ home, art, idle }: RowProps) {
         <span className="vt-sv-small">{t.stock}</span>
       </span>
       <span className="vt-sv-end">
-        {/* the ellipsis icon drawn in place: a row is mounted at each new result, an icon element costs */}
-        <svg className="vt-sv-more" viewBox="0 0 512 512" aria-hidden="true">
-          <path d={ELLIPSIS} />
-        </svg>
+        {/* the ellipsis icon as the box's picture (the style sheet's): an SVG element in each row has
+            its own layout and paint at every new set of rows */}
+        <span className="vt-sv-more" aria-hidden="true" />
         <b className="vt-sv-price">{t.price}</b>
         <span className={t.forSale ? "vt-sv-on" : "vt-sv-off"}>{t.state}</span>
       </span>
