@@ -96,13 +96,17 @@ describe("SearchView", () => {
       const home = host();
       render(<SearchView home={home} />);
       act(() => home.setState({ searchText: "ro", searchResults: [article(1, "Robe")] }));
+      const laidOut = (width: number) =>
+        act(() => {
+          for (const report of observed) report([{ contentRect: { width } }]);
+        });
       const names = () => screen.queryAllByTestId("search-cell-name").map((n) => n.textContent);
       expect([results().length, names()]).toEqual([1, []]);
       // the tab laid out wider (a tablet turned, a window widened): the cells' wide parts come
-      act(() => observed.forEach((report) => report([{ contentRect: { width: 1180 } }])));
+      laidOut(1180);
       expect(names()).toEqual(["Robe"]);
       expect(screen.getByTestId("search-cell-price").textContent).toMatch(/\d,\d\d/);
-      act(() => observed.forEach((report) => report([{ contentRect: { width: 390 } }])));
+      laidOut(390);
       expect([results()[0].textContent, names()]).toEqual(["REF-1", []]);
     } finally {
       window.innerWidth = width;
