@@ -49,7 +49,7 @@ async function typeAll(page: Page): Promise<void> {
         (t) => document.querySelector("[data-testid=search-view]")?.getAttribute("data-text") === t,
         await page.locator(FIELD).inputValue(),
       );
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(process.env.TRACE_EARLY === "1" ? 20 : 150);
     }
     await page.keyboard.press("ControlOrMeta+A");
     await page.keyboard.press("Backspace");
@@ -98,10 +98,18 @@ try {
   const page = profile.page;
   await bind(page);
   if (images) await picturesOn(page);
-  await page.locator(DOWNLOADING).waitFor({ state: "detached", timeout: 600_000 });
-  await page.waitForTimeout(4000);
   const cdp = await page.context().newCDPSession(page);
-  const trace = await traced(cdp, () => typeAll(page));
+  // TRACE_EARLY=1: typed as soon as the start-up download's write has ended (the search's index being read)
+  const early = process.env.TRACE_EARLY === "1";
+  const settled = async () => {
+    await page.locator(DOWNLOADING).waitFor({ state: "detached", timeout: 600_000 });
+    if (!early) await page.waitForTimeout(4000);
+  };
+  if (!early) await settled();
+  const trace = await traced(cdp, async () => {
+    if (early) await settled();
+    await typeAll(page);
+  });
   writeFileSync(OUT, trace);
   console.log("written", OUT, trace.length);
   await profile.close();

@@ -7,10 +7,10 @@ import type { JobEnv } from "../../platform/sql/sqlJobs.ts";
 import { COLUMNS, type Column, type ColumnText, LINE } from "./artSearchIndex.ts";
 import { ident } from "./schema.ts";
 
-/** Rows written as JSON in one step: a statement of the page's waits for one step at most. */
-const ROWS_STEP = 1500;
-/** Ids read in one step in the order by reference (from the references' index alone). */
-const ORDER_STEP = 25_000;
+/** Rows written as JSON in one step: a statement of the page's waits for one step at most (~10 ms). */
+const ROWS_STEP = 1000;
+/** Ids read in one step in the order by reference (from the references' index alone), as one text. */
+const ORDER_STEP = 10_000;
 
 /**
  * What the page is told while the job runs: the rows a piece at a time (a JSON array of arrays of the
@@ -82,16 +82,16 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
   const ids: number[] = [];
   for (;;) {
     if (env.cancelled) return false;
-    const rows = await env.step(
-      () =>
-        env.run(
-          `SELECT id FROM ${table} WHERE id <= ? ORDER BY sku LIMIT ${ORDER_STEP} OFFSET ${ids.length}`,
-          [upTo],
-        ).rows,
-      { read: true },
+    // joined by SQLite in the subquery's order (a row object for each id cost ten times as much: a step
+    // of 25,000 held the database for over 100 ms, and a keystroke's statements with it)
+    const step = await read<{ ids: string | null; n: number }>(
+      `SELECT group_concat(id, ',') AS ids, count(*) AS n FROM ` +
+        `(SELECT id FROM ${table} WHERE id <= ? ORDER BY sku LIMIT ${ORDER_STEP} OFFSET ${ids.length})`,
+      [upTo],
     );
-    for (const row of rows) ids.push(Number(row.id));
-    if (rows.length < ORDER_STEP) break;
+    const n = Number(step?.n ?? 0);
+    if (n > 0) for (const id of String(step?.ids).split(",")) ids.push(Number(id));
+    if (n < ORDER_STEP) break;
   }
   const rowOf = ids.map((id) => at.get(id) ?? -1);
   if (ids.length !== at.size || rowOf.some((row) => row < 0)) return false;
