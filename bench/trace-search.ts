@@ -1,9 +1,10 @@
 // A Chrome trace of a few search keystrokes at 100,000 articles on the app's build, to find what the
 // page's main thread runs from a keydown to the frame that shows its rows (`npm run bench` does not run
 // it: `tsx bench/trace-search.ts` in a shell with CHROMIUM_PATH set). TRACE_TEXTS: the texts typed
-// (comma-separated, US keys), each cleared after; TRACE_IMAGES=0: the grid of references;
-// TRACE_JS=1: with the JavaScript sampling profiler; TRACE_DIST: another build (unminified to read
-// the profile); TRACE_OUT: the trace file, for the browser's performance panel.
+// (comma-separated, US keys), each cleared after; TRACE_IMAGES=0: the grid of references; TRACE_EARLY=1:
+// typed as soon as the download's write has ended; TRACE_JS=1: with the JavaScript sampling profiler;
+// TRACE_SHOT: a screenshot of each text's rows there; TRACE_DIST: another build (unminified to read the
+// profile); TRACE_OUT: the trace file, for the browser's performance panel.
 import { writeFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
@@ -51,6 +52,7 @@ async function typeAll(page: Page): Promise<void> {
       );
       await page.waitForTimeout(process.env.TRACE_EARLY === "1" ? 20 : 150);
     }
+    if (process.env.TRACE_SHOT) await page.screenshot({ path: `${process.env.TRACE_SHOT}-${text}.png` });
     await page.keyboard.press("ControlOrMeta+A");
     await page.keyboard.press("Backspace");
     await page.waitForTimeout(200);
