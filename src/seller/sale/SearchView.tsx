@@ -207,20 +207,25 @@ const WIDE_LINE = 540;
 /**
  * Whether the grid's lines may be wide enough for the cells' wide parts: from the view's width once it
  * is laid out (a little below the style sheet's limit: the style sheet decides what shows), the
- * window's before.
+ * window's before. Told only when it turns (the view's height changes with nearly every keystroke).
  */
-function useWideLines(view: RefObject<HTMLElement | null>): boolean {
+function useWideLines(view: RefObject<HTMLElement | null>, enabled: boolean): boolean {
   const [wide, setWide] = useState(() => window.innerWidth >= WIDE_LINE - 10);
+  const told = useRef(wide);
   useLayoutEffect(() => {
     const element = view.current;
-    if (!element || typeof ResizeObserver !== "function") return undefined;
+    if (!enabled || !element || typeof ResizeObserver !== "function") return undefined;
     const observer = new ResizeObserver((entries) => {
       const width = entries.at(-1)?.contentRect.width ?? 0;
-      if (width > 0) setWide(width >= WIDE_LINE - 10);
+      const next = width >= WIDE_LINE - 10;
+      if (width > 0 && next !== told.current) {
+        told.current = next;
+        setWide(next);
+      }
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [view]);
+  }, [view, enabled]);
   return wide;
 }
 
@@ -272,7 +277,8 @@ export function SearchView({ home }: { home: SearchHost }) {
   const arts = useMemo(() => resultArticles(s.searchResults), [s.searchResults]);
   const view = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(view);
-  const wide = useWideLines(view);
+  const images = withImages();
+  const wide = useWideLines(view, !images);
   // The rows of a new text show from the top, not at the offset the last text's list was left at
   // (scrolled back only when it was scrolled: a keystroke then lays out nothing before its frame).
   const scrolled = useRef(false);
@@ -296,7 +302,6 @@ export function SearchView({ home }: { home: SearchHost }) {
   if (arts.length > 0) kept.current = { arts, term: s.searchText };
   const idle = arts.length === 0;
   const shown = idle ? kept.current : { arts, term: s.searchText };
-  const images = withImages();
   return (
     <>
       {/* data-text: the text whose rows show (what a test or a benchmark waits for) */}
