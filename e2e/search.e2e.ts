@@ -159,7 +159,12 @@ describe("a new sort shows the list from its top", () => {
     await page.getByTestId("search-result").nth(20).waitFor();
     await expect.poll(() => scrollOf(page, "search-view", 1500)).toBeGreaterThan(1000);
     await field.fill(articles[0].sku);
-    await page.getByTestId("search-result").filter({ hasText: articles[0].sku }).first().waitFor();
+    // a phone's cell shows the reference's first 8 characters
+    await page
+      .getByTestId("search-result")
+      .filter({ hasText: articles[0].sku.slice(0, 8) })
+      .first()
+      .waitFor();
     await expect.poll(() => scrollOf(page, "search-view")).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { colorHexs, colorHexsBy } from "../core/colors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
@@ -63,6 +63,42 @@ describe("CachedImage", () => {
     fireEvent.load(network()!);
     expect(placeholder()).toBeNull();
     expect(network()?.style.visibility).toBe("visible");
+  });
+
+  // Where the page has a task scheduler, a new address waits for a task of the lowest priority (after
+  // the frame of the rows that brought it), and for 100 ms at most when that task does not come.
+  it.each([
+    ["runs its background task", true, 0],
+    ["never runs its background task", false, 100],
+  ])("sets a new address once the page's scheduler %s", async (_, runs, ms) => {
+    vi.useFakeTimers();
+    const posted: { priority: string }[] = [];
+    const scheduler = {
+      // called on the scheduler, as the browser's own must be
+      postTask(this: unknown, run: () => void, options: { priority: string }) {
+        if (this !== scheduler) throw new TypeError("Illegal invocation");
+        posted.push(options);
+        if (runs) queueMicrotask(run);
+        return Promise.resolve();
+      },
+    };
+    vi.stubGlobal("scheduler", scheduler);
+    try {
+      const { rerender } = render(
+        <CachedImage width={50} height={73} url="https://img.test/1.jpg" month="m" />,
+      );
+      rerender(<CachedImage width={50} height={73} url="https://img.test/2.jpg" month="m" />);
+      expect(posted).toEqual([{ priority: "background" }]);
+      await vi.advanceTimersByTimeAsync(ms === 0 ? 0 : ms - 1);
+      expect(network()?.getAttribute("src")).toBe(
+        runs ? "https://img.test/2.jpg?m" : "https://img.test/1.jpg?m",
+      );
+      await vi.advanceTimersByTimeAsync(1);
+      expect(network()?.getAttribute("src")).toBe("https://img.test/2.jpg?m");
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 
   it("stays an empty box of the asked size for an address without 'http'", () => {

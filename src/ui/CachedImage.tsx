@@ -20,20 +20,34 @@ const FILL: CSSProperties = { position: "absolute", inset: 0, width: "100%", hei
 
 type Loading = "loading" | "loaded" | "failed";
 
-/** The addresses to set in the task after a drawing: one task for all the pictures the drawing changed. */
+/** The addresses to set in a task after a drawing: one task for all the pictures the drawing changed. */
 const sources = new Map<HTMLImageElement, string>();
 let sourcesDue = false;
+
+function setSources(): void {
+  if (!sourcesDue) return;
+  sourcesDue = false;
+  for (const [shown, next] of sources)
+    if (shown.getAttribute("src") !== next) shown.setAttribute("src", next);
+  sources.clear();
+}
+
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: "background" }): Promise<unknown>;
+}
 
 function sourceSoon(image: HTMLImageElement, src: string): void {
   sources.set(image, src);
   if (sourcesDue) return;
   sourcesDue = true;
-  setTimeout(() => {
-    sourcesDue = false;
-    for (const [shown, next] of sources)
-      if (shown.getAttribute("src") !== next) shown.setAttribute("src", next);
-    sources.clear();
-  }, 0);
+  // Once the page has nothing more urgent to do (the frame of the rows that brought them, the next
+  // keystroke), so their requests and events never hold up the rows' first paint; within 100 ms at
+  // the latest, so a busy page still asks for them.
+  const tasks = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  const later = typeof tasks?.postTask === "function";
+  if (later)
+    void (tasks as TaskScheduler).postTask(setSources, { priority: "background" }).catch(() => undefined);
+  setTimeout(setSources, later ? 100 : 0);
 }
 
 // The same elements serve a new address (a list row showing another product) and every state: only

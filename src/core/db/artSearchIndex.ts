@@ -134,6 +134,7 @@ export class ArtSearchIndex {
     return new Promise<void>((resolve) => {
       let running: RunningJob | null = null;
       let rows: RowValues | null = null;
+      const at = new Map<number, number>();
       const onProgress = (data: unknown) => {
         const told = data as SearchIndexProgress;
         if (current() !== version) {
@@ -142,12 +143,14 @@ export class ArtSearchIndex {
         } else if (told.type === "rows") {
           if (!rows) rows = { names: told.names, rows: [] };
           if (told.names.join() !== rows.names.join()) return;
-          for (const row of JSON.parse(told.json) as SqlValue[][]) rows.rows.push(row);
+          // where each id's row is, as the rows come (at the end it held the page 30 ms and more)
+          const idAt = rows.names.indexOf("id");
+          for (const row of JSON.parse(told.json) as SqlValue[][]) {
+            at.set(Number(row[idAt]), rows.rows.length);
+            rows.rows.push(row);
+          }
         } else {
           const read = rows ?? { names: [], rows: [] };
-          const idAt = read.names.indexOf("id");
-          const at = new Map<number, number>();
-          for (let i = 0; i < read.rows.length; i++) at.set(Number(read.rows[i][idAt]), i);
           // rows that do not match the ids are of no use: the index then answers nothing
           const whole = at.size === told.ids.length && told.ids.every((id) => at.has(id));
           this.built = {

@@ -60,4 +60,15 @@ describe("the search index read beside the database", () => {
     const row = Object.fromEntries(pieces[0].names.map((name, i) => [name, rows[0][i]]));
     expect(row).toEqual((await db.select("SELECT * FROM arts WHERE id = 1"))[0]);
   });
+  it("gives the ids in the search's order where many references are the same or none, across its steps", async () => {
+    const db = await freshDatabase();
+    await articles(db, 12_000);
+    // three references shared by thousands of rows each, and rows without one
+    await db.run("UPDATE arts SET sku = CASE WHEN id % 7 = 0 THEN NULL ELSE 'S' || (id % 3) END");
+    const { told, done } = index(db);
+    await done;
+    const last = told[told.length - 1];
+    const bySku = await db.select("SELECT id FROM arts ORDER BY sku");
+    expect(last.type === "index" && Array.from(last.ids)).toEqual(bySku.map((r) => Number(r.id)));
+  });
 });

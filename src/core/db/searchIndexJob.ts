@@ -7,10 +7,12 @@ import type { JobEnv } from "../../platform/sql/sqlJobs.ts";
 import { COLUMNS, type Column, type ColumnText, LINE } from "./artSearchIndex.ts";
 import { ident } from "./schema.ts";
 
-/** Rows written as JSON in one step: a statement of the page's waits for one step at most. */
-const ROWS_STEP = 1500;
-/** Ids read in one step in the order by reference (from the references' index alone). */
-const ORDER_STEP = 25_000;
+/** Rows written as JSON in one step: a statement of the page's waits for one step at most (~10 ms). */
+const ROWS_STEP = 1000;
+/** Ids read in one step in the order by reference (from the references' index alone), as one text. */
+const ORDER_STEP = 10_000;
+/** Rows of a column put in the order by reference in one step. */
+const COLUMN_STEP = 25_000;
 
 /**
  * What the page is told while the job runs: the rows a piece at a time (a JSON array of arrays of the
@@ -82,16 +84,16 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
   const ids: number[] = [];
   for (;;) {
     if (env.cancelled) return false;
-    const rows = await env.step(
-      () =>
-        env.run(
-          `SELECT id FROM ${table} WHERE id <= ? ORDER BY sku LIMIT ${ORDER_STEP} OFFSET ${ids.length}`,
-          [upTo],
-        ).rows,
-      { read: true },
+    // joined by SQLite in the subquery's order (a row object for each id cost ten times as much: a step
+    // of 25,000 held the database for over 100 ms, and a keystroke's statements with it)
+    const step = await read<{ ids: string | null; n: number }>(
+      `SELECT group_concat(id, ',') AS ids, count(*) AS n FROM ` +
+        `(SELECT id FROM ${table} WHERE id <= ? ORDER BY sku LIMIT ${ORDER_STEP} OFFSET ${ids.length})`,
+      [upTo],
     );
-    for (const row of rows) ids.push(Number(row.id));
-    if (rows.length < ORDER_STEP) break;
+    const n = Number(step?.n ?? 0);
+    if (n > 0) for (const id of String(step?.ids).split(",")) ids.push(Number(id));
+    if (n < ORDER_STEP) break;
   }
   const rowOf = ids.map((id) => at.get(id) ?? -1);
   if (ids.length !== at.size || rowOf.some((row) => row < 0)) return false;
@@ -103,29 +105,43 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
   }
   const columns = {} as Record<Column, ColumnText>;
   for (const column of COLUMNS) {
-    if (env.cancelled) return false;
-    // one column a task: the page's statements pass between them
-    columns[column] = await env.step(() => columnText(rowOf, searched[column], nulls[column].join("")), {
-      read: true,
-    });
+    const text = columnText(rowOf, searched[column], nulls[column].join(""));
+    // a piece of rows a task: the page's statements pass between them (a whole column of 100,000
+    // rows held the database ~60 ms)
+    for (let from = 0; from < rowOf.length; from += COLUMN_STEP) {
+      if (env.cancelled) return false;
+      await env.step(() => text.add(from, Math.min(rowOf.length, from + COLUMN_STEP)), { read: true });
+    }
+    columns[column] = text.done();
   }
   index(columns);
   return true;
 }
 
-/** A column's values, taken in the order `rowOf` gives, joined by line breaks as the index wants them. */
-function columnText(rowOf: readonly number[], values: readonly string[], nulls: string): ColumnText {
+/**
+ * A column's values, taken in the order `rowOf` gives, joined by line breaks as the index wants them:
+ * `add` the rows of one piece after another, then `done`.
+ */
+function columnText(rowOf: readonly number[], values: readonly string[], nulls: string) {
   const starts = new Int32Array(rowOf.length + 1);
   const none = new Uint8Array(rowOf.length);
-  const ordered: string[] = new Array(rowOf.length);
+  const pieces: string[] = [];
   let at = 0;
-  for (let i = 0; i < rowOf.length; i++) {
-    const row = rowOf[i];
-    ordered[i] = values[row];
-    none[i] = nulls.charCodeAt(row) === 49 ? 1 : 0;
-    starts[i] = at;
-    at += LINE.length + values[row].length;
-  }
-  starts[rowOf.length] = at;
-  return { text: LINE + ordered.join(LINE) + LINE, starts, nulls: none };
+  return {
+    add(from: number, to: number): void {
+      const ordered: string[] = new Array(to - from);
+      for (let i = from; i < to; i++) {
+        const row = rowOf[i];
+        ordered[i - from] = values[row];
+        none[i] = nulls.charCodeAt(row) === 49 ? 1 : 0;
+        starts[i] = at;
+        at += LINE.length + values[row].length;
+      }
+      pieces.push(ordered.join(LINE));
+    },
+    done(): ColumnText {
+      starts[rowOf.length] = at;
+      return { text: LINE + pieces.join(LINE) + LINE, starts, nulls: none };
+    },
+  };
 }

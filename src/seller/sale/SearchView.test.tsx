@@ -77,4 +77,40 @@ describe("SearchView", () => {
     act(() => home.setState({ searchText: "x", searchResults: [article(3, "Xylo")] }));
     expect(home.moreResults).toHaveBeenCalledTimes(2);
   });
+  it("builds the grid cells' name and price only while the lines are wide enough to show them", () => {
+    Pelmar.listWithImages = 0;
+    const observed: ((entries: { contentRect: { width: number } }[]) => void)[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(report: (entries: { contentRect: { width: number } }[]) => void) {
+          observed.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const width = window.innerWidth;
+    window.innerWidth = 390;
+    try {
+      const home = host();
+      render(<SearchView home={home} />);
+      act(() => home.setState({ searchText: "ro", searchResults: [article(1, "Robe")] }));
+      const laidOut = (width: number) =>
+        act(() => {
+          for (const report of observed) report([{ contentRect: { width } }]);
+        });
+      const names = () => screen.queryAllByTestId("search-cell-name").map((n) => n.textContent);
+      expect([results().length, names()]).toEqual([1, []]);
+      // the tab laid out wider (a tablet turned, a window widened): the cells' wide parts come
+      laidOut(1180);
+      expect(names()).toEqual(["Robe"]);
+      expect(screen.getByTestId("search-cell-price").textContent).toMatch(/\d,\d\d/);
+      laidOut(390);
+      expect([results()[0].textContent, names()]).toEqual(["REF-1", []]);
+    } finally {
+      window.innerWidth = width;
+      vi.unstubAllGlobals();
+    }
+  });
 });

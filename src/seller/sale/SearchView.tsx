@@ -4,7 +4,7 @@
 // switches its keyboard or hides it.
 
 import { calculatorOutline, chevronDownOutline, textOutline } from "ionicons/icons";
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { StateBase } from "../../platform/StateBase.ts";
@@ -64,9 +64,6 @@ const GRID_COLUMNS = 3;
 /** Rows drawn beyond each end of the view, so a quick scroll shows no blank. */
 const OVERSCAN = 3;
 
-/** The ellipsis icon: three dots of radius 48, one path (a row's elements are few). */
-const ELLIPSIS = [96, 256, 416].map((x) => `M${x + 48} 256a48 48 0 1 1-96 0a48 48 0 1 1 96 0z`).join("");
-
 /** `idle`: a row kept, hidden, while no rows show (no test id: it is not one of the results). */
 interface RowProps {
   home: SearchHost;
@@ -106,10 +103,9 @@ const ResultRow = memo(function ResultRow({ home, art, idle }: RowProps) {
         <span className="vt-sv-small">{t.stock}</span>
       </span>
       <span className="vt-sv-end">
-        {/* the ellipsis icon drawn in place: a row is mounted at each new result, an icon element costs */}
-        <svg className="vt-sv-more" viewBox="0 0 512 512" aria-hidden="true">
-          <path d={ELLIPSIS} />
-        </svg>
+        {/* the ellipsis icon as the box's picture (the style sheet's): an SVG element in each row has
+            its own layout and paint at every new set of rows */}
+        <span className="vt-sv-more" aria-hidden="true" />
         <b className="vt-sv-price">{t.price}</b>
         <span className={t.forSale ? "vt-sv-on" : "vt-sv-off"}>{t.state}</span>
       </span>
@@ -150,20 +146,24 @@ function idleList(className: string, idle: boolean): BoxProps {
 }
 
 // On a phone a cell holds the cut reference only; a cell wide enough (a tablet) shows what the list
-// shows: the whole reference, the name and the price (the style sheet picks by the line's width).
+// shows: the whole reference, the name and the price (the style sheet picks by the line's width). The
+// parts a wide cell shows are left out while the line is too narrow to show them (`wide`: they would
+// be hidden there, and building them cost as much as the rest of a phone's grid at each keystroke).
 const GridCell = memo(function GridCell({
   home,
   art,
   term,
   idle,
+  wide,
 }: {
   home: SearchHost;
   art: ModelArt;
   term: string;
   idle: boolean;
+  wide: boolean;
 }) {
   if (art.entityId < 1) return <span className="vt-sv-cell" />;
-  const t = resultRow(home.pelmar, art);
+  const t = wide ? resultRow(home.pelmar, art) : null;
   return (
     <button
       type="button"
@@ -179,34 +179,68 @@ const GridCell = memo(function GridCell({
           highlightStyle={{ style: { color: "#0156FF" } }}
         />
       </span>
-      <span className="vt-sv-cell-sku vt-sv-wide" data-testid="search-cell-sku">
-        <TextHighlight
-          text={art.sku.trim()}
-          term={term}
-          style={{ style: { color: "#000", fontSize: 18 } }}
-          highlightStyle={{ style: { color: "#0156FF" } }}
-        />
-      </span>
-      <span className="vt-sv-cell-name vt-sv-wide" data-testid="search-cell-name">
-        {t.name}
-      </span>
-      <b className="vt-sv-price vt-sv-wide" data-testid="search-cell-price">
-        {t.price}
-      </b>
+      {t && (
+        <>
+          <span className="vt-sv-cell-sku vt-sv-wide" data-testid="search-cell-sku">
+            <TextHighlight
+              text={art.sku.trim()}
+              term={term}
+              style={{ style: { color: "#000", fontSize: 18 } }}
+              highlightStyle={{ style: { color: "#0156FF" } }}
+            />
+          </span>
+          <span className="vt-sv-cell-name vt-sv-wide" data-testid="search-cell-name">
+            {t.name}
+          </span>
+          <b className="vt-sv-price vt-sv-wide" data-testid="search-cell-price">
+            {t.price}
+          </b>
+        </>
+      )}
     </button>
   );
 });
+
+/** A line of the grid this wide shows its cells' wide parts (the style sheet's container width). */
+const WIDE_LINE = 540;
+
+/**
+ * Whether the grid's lines may be wide enough for the cells' wide parts: from the view's width once it
+ * is laid out (a little below the style sheet's limit: the style sheet decides what shows), the
+ * window's before. Told only when it turns (the view's height changes with nearly every keystroke).
+ */
+function useWideLines(view: RefObject<HTMLElement | null>, enabled: boolean): boolean {
+  const [wide, setWide] = useState(() => window.innerWidth >= WIDE_LINE - 10);
+  const told = useRef(wide);
+  useLayoutEffect(() => {
+    const element = view.current;
+    if (!enabled || !element || typeof ResizeObserver !== "function") return undefined;
+    const observer = new ResizeObserver((entries) => {
+      const width = entries.at(-1)?.contentRect.width ?? 0;
+      const next = width >= WIDE_LINE - 10;
+      if (width > 0 && next !== told.current) {
+        told.current = next;
+        setWide(next);
+      }
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [view, enabled]);
+  return wide;
+}
 
 const GridCells = memo(function GridCells({
   home,
   arts,
   term,
   idle,
+  wide,
 }: {
   home: SearchHost;
   arts: ModelArt[];
   term: string;
   idle: boolean;
+  wide: boolean;
 }) {
   // A cell is a third of the width and 1.8 times wider than high; each line is measured once drawn.
   const estimate = Math.round(window.innerWidth / GRID_COLUMNS / 1.8);
@@ -223,7 +257,7 @@ const GridCells = memo(function GridCells({
         const first = index * GRID_COLUMNS;
         return arts.slice(first, first + GRID_COLUMNS).map((art, column) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a line's cells are its three places
-          <GridCell key={column} home={home} art={art} term={term} idle={idle} />
+          <GridCell key={column} home={home} art={art} term={term} idle={idle} wide={wide} />
         ));
       }}
       // scrolled (or laid out) to the last line: the rows beyond the first ones are read, for each
@@ -243,6 +277,8 @@ export function SearchView({ home }: { home: SearchHost }) {
   const arts = useMemo(() => resultArticles(s.searchResults), [s.searchResults]);
   const view = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(view);
+  const images = withImages();
+  const wide = useWideLines(view, !images);
   // The rows of a new text show from the top, not at the offset the last text's list was left at
   // (scrolled back only when it was scrolled: a keystroke then lays out nothing before its frame).
   const scrolled = useRef(false);
@@ -266,7 +302,6 @@ export function SearchView({ home }: { home: SearchHost }) {
   if (arts.length > 0) kept.current = { arts, term: s.searchText };
   const idle = arts.length === 0;
   const shown = idle ? kept.current : { arts, term: s.searchText };
-  const images = withImages();
   return (
     <>
       {/* data-text: the text whose rows show (what a test or a benchmark waits for) */}
@@ -280,7 +315,7 @@ export function SearchView({ home }: { home: SearchHost }) {
         {images ? (
           <ListRows home={home} arts={shown.arts} idle={idle} />
         ) : (
-          <GridCells home={home} arts={shown.arts} term={shown.term} idle={idle} />
+          <GridCells home={home} arts={shown.arts} term={shown.term} idle={idle} wide={wide} />
         )}
         {arts.length === 0 && (
           <button
