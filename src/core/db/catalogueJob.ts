@@ -15,7 +15,7 @@
 // were empty, the rows committed so far; the next download, finding rows there, replaces them all.
 
 import { debug } from "../../base/debug.ts";
-import type { JobEnv } from "../../platform/sql/sqlJobs.ts";
+import type { JobEnv, JobSql } from "../../platform/sql/sqlJobs.ts";
 import {
   ARTS_ASIDE,
   ARTS_OLD,
@@ -146,7 +146,7 @@ class TableWrite {
   }
 
   /** One step: its statements (of `counts` rows each), inside the job's transaction (`Held`). */
-  writeStep(env: JobEnv, statements: readonly string[], counts: readonly number[]): void {
+  writeStep(env: JobEnv, statements: readonly JobSql[], counts: readonly number[]): void {
     if (this.direct) env.progress({ type: "changing", adding: true } satisfies CatalogueProgress);
     if (!this.started) this.start(env);
     let lastId = this.lastId;

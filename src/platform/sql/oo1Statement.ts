@@ -15,7 +15,8 @@ export interface Oo1Stmt {
 export interface Oo1Db {
   prepare(sql: string): Oo1Stmt;
   exec(opts: {
-    sql: string;
+    /** (its UTF-8 bytes are copied into the engine as they are: no text is encoded) */
+    sql: string | Uint8Array;
     bind?: readonly SqlValue[];
     rowMode: "object";
     returnValue: "resultRows";
@@ -46,12 +47,12 @@ export function columnReaders(sqlite3: { wasm: ColumnReaders }): ColumnReaders {
  */
 export function runOo1(
   db: Oo1Db,
-  sql: string,
+  sql: string | Uint8Array,
   params: readonly SqlValue[],
   readOnly = false,
   readers?: ColumnReaders,
 ): SqlResult {
-  if (readOnly) return readOo1(db, sql, params, readers);
+  if (readOnly) return readOo1(db, typeof sql === "string" ? sql : decoder.decode(sql), params, readers);
   const rows = db.exec({
     sql,
     bind: params.length > 0 ? params : undefined,
