@@ -33,10 +33,10 @@ export type ReadingSource =
 
 /** Steps handed over and not yet taken by the writer, at most. */
 const AHEAD = 4;
-const encoder = new TextEncoder();
-
 /** The reply's bytes read between two hand-overs of steps, at most. */
 const SLICE_BYTES = 256 * 1024;
+/** A step's statements go over as their UTF-8 bytes (see ReaderMessage). */
+const encoder = new TextEncoder();
 
 const TABLE_OF: Record<StreamedList, CatalogueTable> = { arts: "arts", stocks: "tmpStock" };
 
