@@ -134,20 +134,27 @@ export class ArtSearchIndex {
     return new Promise<void>((resolve) => {
       let running: RunningJob | null = null;
       let rows: RowValues | null = null;
+      // each row's place by id, made as the rows come (at their end, 100,000 rows took the page's
+      // thread for tens of ms in one task)
+      const at = new Map<number, number>();
+      let idAt = -1;
       const onProgress = (data: unknown) => {
         const told = data as SearchIndexProgress;
         if (current() !== version) {
           running?.cancel();
           resolve();
         } else if (told.type === "rows") {
-          if (!rows) rows = { names: told.names, rows: [] };
+          if (!rows) {
+            rows = { names: told.names, rows: [] };
+            idAt = told.names.indexOf("id");
+          }
           if (told.names.join() !== rows.names.join()) return;
-          for (const row of JSON.parse(told.json) as SqlValue[][]) rows.rows.push(row);
+          for (const row of JSON.parse(told.json) as SqlValue[][]) {
+            at.set(Number(row[idAt]), rows.rows.length);
+            rows.rows.push(row);
+          }
         } else {
           const read = rows ?? { names: [], rows: [] };
-          const idAt = read.names.indexOf("id");
-          const at = new Map<number, number>();
-          for (let i = 0; i < read.rows.length; i++) at.set(Number(read.rows[i][idAt]), i);
           // rows that do not match the ids are of no use: the index then answers nothing
           const whole = at.size === told.ids.length && told.ids.every((id) => at.has(id));
           this.built = {
