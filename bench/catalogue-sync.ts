@@ -4,7 +4,8 @@
 // reply's first byte to the end of the write: reading every article and line, the write; the server's
 // own time apart), beside the rows per second of two bare bulk inserts of the same rows into the same
 // SQLite build in the benchmarks' page (values bound one by one, and multi-row literal text) and the
-// app's ratio to the faster of the two; the longest task of the page's main thread from the first draw
+// app's ratio to the faster of the two (the app's write and the literal insert alternated over
+// SYNC_ROUNDS rounds, 3 by default, each the best of its rounds); the longest task of the page's main thread from the first draw
 // to the download's end and during the download alone; the renderer's resident memory and the page's
 // JS heap once the download has ended, and the memory over the seconds after it (the highest, and where
 // it stands at their end); then the same download again into the full tables (a reload);
@@ -343,7 +344,10 @@ async function withoutBodyCopies(page: Page): Promise<void> {
 }
 
 /** A fresh profile on the app, bound to the demo seller store: its home's start-up download runs. */
-async function bound(bench: Awaited<ReturnType<typeof startBench>>): Promise<
+async function bound(
+  bench: Awaited<ReturnType<typeof startBench>>,
+  watch = true,
+): Promise<
   Profile & {
     profiling: Awaited<ReturnType<typeof startProfile>> | null;
     tracing: Awaited<ReturnType<typeof startTrace>> | null;
@@ -355,8 +359,8 @@ async function bound(bench: Awaited<ReturnType<typeof startBench>>): Promise<
   await withoutBodyCopies(page);
   await page.goto("/");
   await page.locator(`ion-app.hydrated ${LANDING}`).waitFor({ timeout: 60_000 });
-  const profiling = PROFILE ? await startProfile(page) : null;
-  const tracing = TRACE ? await startTrace(page) : null;
+  const profiling = watch && PROFILE ? await startProfile(page) : null;
+  const tracing = watch && TRACE ? await startTrace(page) : null;
   await page.locator(LANDING).click();
   await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
   await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
@@ -370,6 +374,22 @@ const SETTLE_S = 12;
 
 const rate = (rows: number, ms: number) => rows / (ms / 1000);
 const task = (ms: number) => (ms > 0 ? `${figure(ms)} ms` : "none of 50 ms or more");
+
+/** The app's first download alone on a fresh profile: a further round of the write's figure. */
+async function appFirst(articles: number): Promise<Download> {
+  const app = await startBench(DIST);
+  try {
+    await app.catalogue(articles);
+    const profile = await bound(app, false);
+    const first = await download(profile.page, 1);
+    await profile.close();
+    if (first.outcome !== "stored")
+      throw new Error(`the download did not store the catalogue: ${first.outcome}`);
+    return first;
+  } finally {
+    await app.stop();
+  }
+}
 
 /** The app's first download on a fresh profile and the next one (a reload), with the memory after the first. */
 async function appRuns(articles: number) {
@@ -472,39 +492,60 @@ async function bareTasks(): Promise<{ first: Tasks; again: Tasks }> {
   }
 }
 
-/** The same rows inserted bare in the benchmarks' page, bound and as literal text. */
-async function bareRuns(articles: number): Promise<Record<"bound" | "literal", BareResult>> {
+/** The same rows inserted bare in the benchmarks' page of a fresh profile, as literal text or bound. */
+async function bareRun(articles: number, literal: boolean): Promise<BareResult> {
   const bench = await startBench("dist-bench");
   try {
     await bench.catalogue(articles);
-    const bare: Record<string, BareResult> = {};
-    for (const literal of [false, true]) {
-      const profile = await bench.page();
-      bare[literal ? "literal" : "bound"] = await profile.page.evaluate(
+    const profile = await bench.page();
+    try {
+      return await profile.page.evaluate(
         ({ id, token, literal }) => (window as unknown as BenchWindow).__bench.bareInsert(id, token, literal),
         { ...STORE, literal },
       );
+    } finally {
       await profile.close();
     }
-    return bare as Record<"bound" | "literal", BareResult>;
   } finally {
     await bench.stop();
   }
 }
 
+/**
+ * Rounds of the write's figure: the app's first download and the bare literal insert, alternated
+ * (each in a fresh profile, so both write into new files of the same storage), each figure the best
+ * of its rounds: the machine's other work moves either by half from one run to the next, and a
+ * figure of one run against the best of several would compare luck. The bound insert, several times
+ * slower than the literal one, runs once (it is printed, never the faster).
+ */
+const ROUNDS = Math.max(1, Number(process.env.SYNC_ROUNDS ?? 3));
+
+const best = (rates: number[]) => Math.max(...rates);
+const rounds = (rates: number[]) => rates.map((r) => figure(r)).join(", ");
+
 for (const articles of SIZES) {
   const { first, again, rss, heap, highest, settled, settledHeap, bare: plain } = await appRuns(articles);
-  const bare = await bareRuns(articles);
   const rows = first.arts + first.stocks;
-  const appRate = rate(rows, first.ms);
-  const bound_ = rate(bare.bound.rows, bare.bound.ms);
-  const literal = rate(bare.literal.rows, bare.literal.ms);
+  const bareBound = await bareRun(articles, false);
+  const appRates = [rate(rows, first.ms)];
+  const literalRates: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    if (round > 0) {
+      const next = await appFirst(articles);
+      appRates.push(rate(next.arts + next.stocks, next.ms));
+    }
+    const bare = await bareRun(articles, true);
+    literalRates.push(rate(bare.rows, bare.ms));
+  }
+  const appRate = best(appRates);
+  const bound_ = rate(bareBound.rows, bareBound.ms);
+  const literal = best(literalRates);
   console.log(
-    `catalogue-sync ${figure(articles)} articles (${figure(rows)} rows): ` +
-      `app ${figure(appRate)} rows/s (${figure(first.ms / 1000, 2)} s from the first byte, ` +
-      `server ${figure(first.serverMs / 1000, 2)} s apart), ` +
-      `bare bound ${figure(bound_)} rows/s (${figure(bare.bound.ms / 1000, 2)} s), ` +
-      `bare literal ${figure(literal)} rows/s (${figure(bare.literal.ms / 1000, 2)} s), ` +
+    `catalogue-sync ${figure(articles)} articles (${figure(rows)} rows), best of ${ROUNDS} alternated rounds: ` +
+      `app ${figure(appRate)} rows/s (rounds ${rounds(appRates)}; the first ${figure(first.ms / 1000, 2)} s ` +
+      `from the first byte, server ${figure(first.serverMs / 1000, 2)} s apart), ` +
+      `bare literal ${figure(literal)} rows/s (rounds ${rounds(literalRates)}), ` +
+      `bare bound ${figure(bound_)} rows/s (one run, ${figure(bareBound.ms / 1000, 2)} s), ` +
       `ratio to the fastest ${figure(appRate / Math.max(bound_, literal), 3)}; ` +
       `re-sync into full tables ${figure(rate(again.arts + again.stocks, again.ms))} rows/s ` +
       `(${figure(again.ms / 1000, 2)} s)`,

@@ -121,6 +121,23 @@ describe("the catalogue download's write", () => {
     expect((await db.select("SELECT stockId FROM tmpStock")).map((r) => r.stockId)).toEqual([20, 21]);
   });
 
+  it("stores each text as it came, whatever its characters (a lone half of a pair as U+FFFD)", async () => {
+    const names = [
+      "Crème brûlée",
+      "l'été d''or",
+      "日本語の名前",
+      "gâteau 🍰",
+      "nul\u0000dedans",
+      "moitié \uD800 seule",
+    ];
+    const list = names.map((name, i) => art(i + 1, { name, sku: name }));
+    expect(await arts().initCatalogue(list, [variant(10, 1)])).toEqual({ ok: true, arts: 6, stocks: 1 });
+    const stored = await db.select("SELECT name, sku FROM arts ORDER BY id");
+    const expected = names.map((n) => n.replace("\uD800", "\uFFFD"));
+    expect(stored.map((r) => r.name)).toEqual(expected);
+    expect(stored.map((r) => r.sku)).toEqual(expected);
+  });
+
   describe("into empty tables, the index of the variants' codes off while the rows come", () => {
     const FULL_SET = [
       "arts_barcode",

@@ -134,17 +134,21 @@ export class ArtSearchIndex {
     return new Promise<void>((resolve) => {
       let running: RunningJob | null = null;
       let rows: RowValues | null = null;
+      // each row's place by id, made as the rows come (at their end, 100,000 rows took the page's
+      // thread for tens of ms in one task)
       const at = new Map<number, number>();
+      let idAt = -1;
       const onProgress = (data: unknown) => {
         const told = data as SearchIndexProgress;
         if (current() !== version) {
           running?.cancel();
           resolve();
         } else if (told.type === "rows") {
-          if (!rows) rows = { names: told.names, rows: [] };
+          if (!rows) {
+            rows = { names: told.names, rows: [] };
+            idAt = told.names.indexOf("id");
+          }
           if (told.names.join() !== rows.names.join()) return;
-          // where each id's row is, as the rows come (at the end it held the page 30 ms and more)
-          const idAt = rows.names.indexOf("id");
           for (const row of JSON.parse(told.json) as SqlValue[][]) {
             at.set(Number(row[idAt]), rows.rows.length);
             rows.rows.push(row);

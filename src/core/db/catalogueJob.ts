@@ -15,7 +15,7 @@
 // were empty, the rows committed so far; the next download, finding rows there, replaces them all.
 
 import { debug } from "../../base/debug.ts";
-import type { JobEnv } from "../../platform/sql/sqlJobs.ts";
+import type { JobEnv, JobSql } from "../../platform/sql/sqlJobs.ts";
 import {
   ARTS_ASIDE,
   ARTS_OLD,
@@ -146,7 +146,7 @@ class TableWrite {
   }
 
   /** One step: its statements (of `counts` rows each), inside the job's transaction (`Held`). */
-  writeStep(env: JobEnv, statements: readonly string[], counts: readonly number[]): void {
+  writeStep(env: JobEnv, statements: readonly JobSql[], counts: readonly number[]): void {
     if (this.direct) env.progress({ type: "changing", adding: true } satisfies CatalogueProgress);
     if (!this.started) this.start(env);
     let lastId = this.lastId;
@@ -304,6 +304,24 @@ class Held {
   }
 }
 
+/**
+ * The journal kept from one commit of the write to the next: in the pool's files, a journal made and
+ * deleted at each commit costs two writes of the pool's own header, each flushed to the disk. PERSIST
+ * zeroes its header instead, as safe should the page end; the mode in use comes back at the write's
+ * end (given here when it was changed).
+ */
+function keepJournal(env: JobEnv): string | null {
+  try {
+    const mode = String(env.run("PRAGMA journal_mode").rows[0]?.journal_mode ?? "").toLowerCase();
+    if (mode !== "delete") return null;
+    env.run("PRAGMA journal_mode = PERSIST");
+    return mode;
+  } catch (e) {
+    debug(e, "catalogue");
+    return null;
+  }
+}
+
 /** Looks at what an earlier write left and whether the live tables are empty. */
 function prepare(env: JobEnv): { direct: boolean; slots: Record<CatalogueTable, string> } {
   const markers = INDEX_SLOTS.flatMap((slot) => [
@@ -372,11 +390,14 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
   };
   env.onCancel(() => tell({ type: "stop" }));
   let plan: ReturnType<typeof prepare> | null = null;
+  let journal: string | null = null;
   const writes: Partial<Record<CatalogueTable, TableWrite>> = {};
   try {
     plan = await env.step(() => {
       check();
-      return prepare(env);
+      const prepared = prepare(env);
+      journal = keepJournal(env);
+      return prepared;
     });
     const direct = plan.direct;
     writes.arts = new TableWrite("arts", direct);
@@ -461,6 +482,11 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
         })
         .catch((e: unknown) => debug(e, "catalogue"));
     }
+    const mode = journal;
+    if (mode !== null)
+      await env
+        .step(() => env.run(`PRAGMA journal_mode = ${mode}`))
+        .catch((e: unknown) => debug(e, "catalogue"));
   }
 }
 

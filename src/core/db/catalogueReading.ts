@@ -35,6 +35,8 @@ export type ReadingSource =
 const AHEAD = 4;
 /** The reply's bytes read between two hand-overs of steps, at most. */
 const SLICE_BYTES = 256 * 1024;
+/** A step's statements go over as their UTF-8 bytes (see ReaderMessage). */
+const encoder = new TextEncoder();
 
 const TABLE_OF: Record<StreamedList, CatalogueTable> = { arts: "arts", stocks: "tmpStock" };
 
@@ -115,8 +117,15 @@ class Writer {
   }
 
   send(message: ReaderMessage): void {
-    if (message.type === "step") this.credit--;
-    this.port.postMessage(message);
+    if (message.type !== "step") {
+      this.port.postMessage(message);
+      return;
+    }
+    this.credit--;
+    this.port.postMessage(
+      message,
+      message.statements.map((s) => s.buffer as ArrayBuffer),
+    );
   }
 
   /** Waits until the writer can take another step (or stops). */
@@ -155,11 +164,11 @@ class Pending {
         if (this.writer.stopped) return;
         const rows = this.rows[table].splice(0, ROWS_PER_STEP[table]);
         const insert = this.inserts[table];
-        const statements: string[] = [];
+        const statements: Uint8Array[] = [];
         const counts: number[] = [];
         for (let from = 0; from < rows.length; from += insert.rowsPerStatement) {
           const end = Math.min(from + insert.rowsPerStatement, rows.length);
-          statements.push(insert.statement(rows, from, end));
+          statements.push(encoder.encode(insert.statement(rows, from, end)));
           counts.push(end - from);
         }
         this.writer.send({ type: "step", table, statements, counts });

@@ -183,12 +183,14 @@ export const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 2
 
 /**
  * What the reading half of the write (catalogueReading.ts) hands the writing half (catalogueJob.ts):
- * a step's insert statements and the rows of each; "again": the reply holds that list again, and the
+ * a step's insert statements (each its UTF-8 bytes, handed over without a copy: the engine takes
+ * them as they are, where a text would be copied across and encoded again there, character by
+ * character) and the rows of each; "again": the reply holds that list again, and the
  * table's rows so far go; "end": the reply's head (null when it could not be read to its end) and the
  * lists that can be stored.
  */
 export type ReaderMessage =
-  | { type: "step"; table: CatalogueTable; statements: string[]; counts: number[] }
+  | { type: "step"; table: CatalogueTable; statements: Uint8Array[]; counts: number[] }
   | { type: "again"; table: CatalogueTable }
   | { type: "end"; head: SyncHead | null; stored: Record<CatalogueTable, boolean> };
 
@@ -197,7 +199,8 @@ export type WriterMessage = { type: "plan"; direct: boolean } | { type: "took" }
 
 /** An end of the channel between the two halves: a MessagePort, or its stand-in in one thread. */
 export interface PortLike {
-  postMessage(message: unknown): void;
+  /** `transfer`: what goes over without a copy (a stand-in in one thread hands the values as they are). */
+  postMessage(message: unknown, transfer?: Transferable[]): void;
   onmessage: ((event: MessageEvent) => void) | null;
   close(): void;
 }

@@ -15,7 +15,8 @@ export interface Oo1Stmt {
 export interface Oo1Db {
   prepare(sql: string): Oo1Stmt;
   exec(opts: {
-    sql: string;
+    /** (its UTF-8 bytes are copied into the engine as they are: no text is encoded) */
+    sql: string | Uint8Array;
     bind?: readonly SqlValue[];
     rowMode: "object";
     returnValue: "resultRows";
@@ -31,6 +32,22 @@ export interface ColumnReaders {
     sqlite3_column_double(stmt: number, column: number): number;
     sqlite3_column_text(stmt: number, column: number): number;
     sqlite3_column_bytes(stmt: number, column: number): number;
+    sqlite3_prepare_v3(
+      db: number,
+      sql: number,
+      bytes: number,
+      flags: number,
+      stmt: number,
+      tail: number,
+    ): number;
+    sqlite3_column_count(stmt: number): number;
+    sqlite3_step(stmt: number): number;
+    sqlite3_finalize(stmt: number): number;
+    sqlite3_changes(db: number): number;
+    sqlite3_last_insert_rowid(db: number): number | bigint;
+    sqlite3_errmsg(db: number): number;
+    sqlite3_malloc(bytes: number): number;
+    sqlite3_free(at: number): void;
   };
   heap8u(): Uint8Array;
 }
@@ -46,11 +63,15 @@ export function columnReaders(sqlite3: { wasm: ColumnReaders }): ColumnReaders {
  */
 export function runOo1(
   db: Oo1Db,
-  sql: string,
+  sql: string | Uint8Array,
   params: readonly SqlValue[],
   readOnly = false,
   readers?: ColumnReaders,
 ): SqlResult {
+  if (typeof sql !== "string") {
+    if (!readOnly && params.length === 0 && readers) return runUtf8(db, sql, readers);
+    return runOo1(db, decoder.decode(sql), params, readOnly, readers);
+  }
   if (readOnly) return readOo1(db, sql, params, readers);
   const rows = db.exec({
     sql,
@@ -100,6 +121,63 @@ function columnValue(stmt: Oo1Stmt, i: number, readers: ColumnReaders): SqlValue
       return null;
     default:
       return stmt.get(i);
+  }
+}
+
+const SQLITE_DONE = 101;
+/** Bytes of a pointer in the engine's memory (a 32-bit build). */
+const POINTER = 4;
+
+/**
+ * Runs one statement that gives no rows (an insert) from its UTF-8 bytes, copied into the engine's
+ * memory as they are: `exec` would decode them into a text and encode that again, character by
+ * character (a download's inserts are tens of megabytes). Anything after the one statement but
+ * white space is refused, as a statement that gives rows is: neither is a job's insert.
+ */
+function runUtf8(db: Oo1Db, sql: Uint8Array, readers: ColumnReaders): SqlResult {
+  const c = readers.exports;
+  const pDb = (db as unknown as { pointer: number }).pointer;
+  const fail = (what: string) => {
+    const at = c.sqlite3_errmsg(pDb);
+    const heap = readers.heap8u();
+    let end = at;
+    while (heap[end] !== 0) end++;
+    return new Error(`${what}: ${decoder.decode(heap.subarray(at, end))}`);
+  };
+  // [the statement's pointer | the tail's pointer | the text and its NUL]
+  const block = c.sqlite3_malloc(2 * POINTER + sql.byteLength + 1);
+  if (block === 0) throw new Error("no memory for the statement");
+  const text = block + 2 * POINTER;
+  try {
+    let heap = readers.heap8u();
+    heap.set(sql, text);
+    heap[text + sql.byteLength] = 0;
+    if (c.sqlite3_prepare_v3(pDb, text, sql.byteLength, 0, block, block + POINTER) !== 0)
+      throw fail("prepare");
+    heap = readers.heap8u();
+    const view = new DataView(heap.buffer);
+    const stmt = view.getUint32(block, true);
+    const tail = view.getUint32(block + POINTER, true);
+    for (let at = tail; at < text + sql.byteLength; at++) {
+      if (heap[at] > 0x20) {
+        if (stmt !== 0) c.sqlite3_finalize(stmt);
+        throw new Error("one statement at a time");
+      }
+    }
+    if (stmt === 0) return { rows: [], changes: 0, lastInsertRowid: 0 };
+    try {
+      if (c.sqlite3_column_count(stmt) > 0) throw new Error("a statement that gives rows runs as a text");
+      if (c.sqlite3_step(stmt) !== SQLITE_DONE) throw fail("step");
+    } finally {
+      c.sqlite3_finalize(stmt);
+    }
+    return {
+      rows: [],
+      changes: c.sqlite3_changes(pDb),
+      lastInsertRowid: Number(c.sqlite3_last_insert_rowid(pDb)),
+    };
+  } finally {
+    c.sqlite3_free(block);
   }
 }
 

@@ -92,3 +92,38 @@ describe("a transaction a job holds open after its step", () => {
     },
   );
 });
+
+describe("a job's statement given as its UTF-8 bytes", () => {
+  const utf8 = (sql: string) => new TextEncoder().encode(sql);
+  registerSqlJob(
+    "run-bytes",
+    async () => async (env, input) => env.step(() => env.run(utf8(input as string))),
+  );
+  const run = async (sql: string) => {
+    const db = new SqlDatabase(await MemorySqlBackend.create());
+    await db.run("CREATE TABLE t (id INTEGER PRIMARY KEY, x TEXT UNIQUE)");
+    await db.run("INSERT INTO t (x) VALUES ('a')");
+    const done = db.job("run-bytes", sql).done.then(
+      (result) => result,
+      (e: Error) => e.message,
+    );
+    return { result: await done, rows: await db.select("SELECT id, x FROM t ORDER BY id") };
+  };
+
+  it("runs as its text would, every character kept", async () => {
+    const { result, rows } = await run("INSERT INTO t (x) VALUES ('crème 日本 🍰'), ('l''été') ;\n");
+    expect(result).toEqual({ rows: [], changes: 2, lastInsertRowid: 3 });
+    expect(rows.map((r) => r.x)).toEqual(["a", "crème 日本 🍰", "l'été"]);
+  });
+
+  it.each([
+    ["a statement the engine refuses", "INSERT INTO nowhere VALUES (1)", /prepare: no such table: nowhere/],
+    ["a row the table refuses", "INSERT INTO t (x) VALUES ('b'), ('a')", /step: UNIQUE constraint failed/],
+    ["a second statement after the first", "INSERT INTO t (x) VALUES ('b'); DELETE FROM t", /one statement/],
+    ["a statement that gives rows", "SELECT * FROM t", /gives rows/],
+  ])("fails for %s and changes nothing", async (_, sql, message) => {
+    const { result, rows } = await run(sql);
+    expect(result).toMatch(message);
+    expect(rows).toEqual([{ id: 1, x: "a" }]);
+  });
+});

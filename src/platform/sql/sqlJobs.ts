@@ -8,9 +8,12 @@
 // as they would once committed) and the job's own steps that go on in it.
 import type { SqlResult, SqlValue } from "./SqlDatabase.ts";
 
+/** A statement's text, or its UTF-8 bytes (handed over from another thread without a copy). */
+export type JobSql = string | Uint8Array;
+
 export interface JobEnv {
   /** Runs one statement (only inside a step). */
-  run(sql: string, params?: readonly SqlValue[]): SqlResult;
+  run(sql: JobSql, params?: readonly SqlValue[]): SqlResult;
   /**
    * Runs `work` once no transaction is open, as a task of its own; its value, or its error. With
    * `held`, it runs inside the transaction this job holds open, if any, instead of after its end; with
@@ -171,7 +174,7 @@ export interface RunningJob {
 export function startSqlJob(
   name: string,
   input: unknown,
-  exec: (sql: string, params: readonly SqlValue[]) => SqlResult,
+  exec: (sql: JobSql, params: readonly SqlValue[]) => SqlResult,
   steps: JobSteps,
   onProgress: (data: unknown) => void,
 ): RunningJob {
