@@ -3,13 +3,14 @@
 // order by reference, a line each. A keystroke then finds its rows with a few `indexOf` over those
 // texts and stops at the rows a screen shows, instead of SQLite testing LIKE on every row (a full scan
 // of 100,000 rows for a text of one or two characters, or for one that nothing holds) or reading the
-// trigram lists of a word most names hold. It keeps the catalogue's rows too, a column at a time, so a
-// keystroke shows them without waiting for the database's worker. Read beside the database after each
+// trigram lists of a word most names hold. It keeps the catalogue's rows too, so a keystroke shows them
+// without waiting for the database's worker: as the UTF-8 bytes of their JSON the reading handed over
+// (a fifth of the memory of an object per row, and no garbage), the few a keystroke shows read out. Read beside the database after each
 // change of the catalogue (searchIndexJob.ts); until it stands the search runs its statements.
 import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import { SEARCH_INDEX_JOB } from "./jobs.ts";
-import type { SearchIndexProgress } from "./searchIndexJob.ts";
+import type { ColumnBytes, SearchIndexProgress } from "./searchIndexJob.ts";
 
 /** Between two rows in a column's text: no text the index answers holds it. */
 export const LINE = "\n";
@@ -53,10 +54,90 @@ export interface ColumnText {
  */
 export type CatalogueVersion = number | string;
 
-/** Rows as arrays: the names of `SELECT *`, and each row's values in their order. */
+/**
+ * Rows in the order of their ids: the names of `SELECT *`, and each row's values as a JSON array in
+ * UTF-8, in pieces of many rows apart by line breaks.
+ */
 interface RowValues {
   names: string[];
-  rows: SqlValue[][];
+  /** The ids, in ascending order. */
+  ids: Float64Array;
+  pieces: Uint8Array[];
+  /** The place of each piece's first row (one more entry: the count of rows). */
+  firsts: Int32Array;
+  /** Where each row begins in its piece. */
+  begins: Int32Array;
+}
+
+const LINE_BYTE = 10;
+
+/** Where a sorted array holds `value`, or -1. */
+export function sortedAt(sorted: Float64Array, value: number, length = sorted.length): number {
+  let low = 0;
+  let high = length - 1;
+  while (low <= high) {
+    const mid = (low + high) >> 1;
+    const v = sorted[mid];
+    if (v === value) return mid;
+    if (v < value) low = mid + 1;
+    else high = mid - 1;
+  }
+  return -1;
+}
+
+const utf8 = new TextDecoder();
+
+/** The rows of the pieces read, laid out to be found by id; null when their ids are not in order. */
+function laidOut(
+  names: string[],
+  pieces: readonly { json: Uint8Array; ids: Float64Array }[],
+): RowValues | null {
+  let count = 0;
+  for (const piece of pieces) count += piece.ids.length;
+  const ids = new Float64Array(count);
+  const begins = new Int32Array(count);
+  const firsts = new Int32Array(pieces.length + 1);
+  let row = 0;
+  for (let p = 0; p < pieces.length; p++) {
+    const { json, ids: pieceIds } = pieces[p];
+    firsts[p] = row;
+    let at = 0;
+    for (let i = 0; i < pieceIds.length; i++) {
+      if (at > json.length || (row > 0 && !(pieceIds[i] > ids[row - 1]))) return null;
+      ids[row] = pieceIds[i];
+      begins[row++] = at;
+      const end = json.indexOf(LINE_BYTE, at);
+      at = end < 0 ? json.length + 1 : end + 1;
+    }
+    // as many rows as ids
+    if (at !== json.length + 1) return null;
+  }
+  firsts[pieces.length] = row;
+  return { names, ids, pieces: pieces.map((p) => p.json), firsts, begins };
+}
+
+/** The piece that holds row `row`. */
+function pieceOf(firsts: Int32Array, row: number): number {
+  let low = 0;
+  let high = firsts.length - 2;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (firsts[mid] <= row) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
+/** A column of the reading as the index keeps it. */
+function columnText({ text: bytes, nulls }: ColumnBytes, rows: number): ColumnText | null {
+  const text = utf8.decode(bytes);
+  const starts = new Int32Array(rows + 1);
+  let row = 0;
+  for (let at = text.indexOf(LINE); at >= 0; at = text.indexOf(LINE, at + 1)) {
+    if (row > rows) return null;
+    starts[row++] = at;
+  }
+  return row === rows + 1 && nulls.length === rows ? { text, starts, nulls } : null;
 }
 
 interface Built {
@@ -69,8 +150,6 @@ interface Built {
   columns: Record<Column, ColumnText> | null;
   /** The rows as `SELECT *` gives them. */
   rows: RowValues;
-  /** Where each id's row is in `rows`. */
-  at: Map<number, number>;
 }
 
 /** The row whose line holds position `at` of the column's text. */
@@ -133,31 +212,43 @@ export class ArtSearchIndex {
   private read(db: SqlDatabase, version: CatalogueVersion, current: () => CatalogueVersion): Promise<void> {
     return new Promise<void>((resolve) => {
       let running: RunningJob | null = null;
-      let rows: RowValues | null = null;
+      let names: string[] | null = null;
+      let pieces: { json: Uint8Array; ids: Float64Array }[] = [];
       const onProgress = (data: unknown) => {
         const told = data as SearchIndexProgress;
         if (current() !== version) {
           running?.cancel();
           resolve();
         } else if (told.type === "rows") {
-          if (!rows) rows = { names: told.names, rows: [] };
-          if (told.names.join() !== rows.names.join()) return;
-          for (const row of JSON.parse(told.json) as SqlValue[][]) rows.rows.push(row);
+          if (!names) names = told.names;
+          if (told.names.join() !== names.join()) return;
+          pieces.push({ json: told.json, ids: told.ids });
         } else {
-          const read = rows ?? { names: [], rows: [] };
-          const idAt = read.names.indexOf("id");
-          const at = new Map<number, number>();
-          for (let i = 0; i < read.rows.length; i++) at.set(Number(read.rows[i][idAt]), i);
+          const read = laidOut(names ?? [], pieces);
+          pieces = [];
+          const rows = read ?? laidOut([], []);
           // rows that do not match the ids are of no use: the index then answers nothing
-          const whole = at.size === told.ids.length && told.ids.every((id) => at.has(id));
+          const whole =
+            read !== null &&
+            read.ids.length === told.ids.length &&
+            told.ids.every((id) => sortedAt(read.ids, id) >= 0);
+          let columns: Record<Column, ColumnText> | null = null;
+          if (whole && told.columns) {
+            const texts = {} as Record<Column, ColumnText>;
+            for (const column of COLUMNS) {
+              const text = columnText(told.columns[column], told.ids.length);
+              if (!text) break;
+              texts[column] = text;
+            }
+            if (COLUMNS.every((column) => texts[column])) columns = texts;
+          }
           this.built = {
             db,
             version,
             readAt: performance.now(),
             ids: told.ids,
-            columns: whole ? told.columns : null,
-            rows: read,
-            at,
+            columns,
+            rows: rows as RowValues,
           };
           resolve();
         }
@@ -186,12 +277,16 @@ export class ArtSearchIndex {
   rows(ids: readonly number[]): SqlRow[] | null {
     const built = this.built;
     if (!built) return null;
-    const { names, rows } = built.rows;
+    const { names, ids: stored, pieces, firsts, begins } = built.rows;
     const out: SqlRow[] = [];
     for (const id of ids) {
-      const at = built.at.get(id);
-      if (at === undefined) return null;
-      const values = rows[at];
+      const at = sortedAt(stored, id);
+      if (at < 0) return null;
+      const piece = pieces[pieceOf(firsts, at)];
+      const end = piece.indexOf(LINE_BYTE, begins[at]);
+      const values = JSON.parse(
+        utf8.decode(piece.subarray(begins[at], end < 0 ? piece.length : end)),
+      ) as SqlValue[];
       const row: SqlRow = {};
       for (let c = 0; c < names.length; c++) row[names[c]] = values[c];
       out.push(row);
