@@ -12,8 +12,7 @@
 // which Playwright's pages carry and which adds tasks of its own. The Playwright pages keep no reply
 // bodies for DevTools (see withoutBodyCopies), so their figures hold only the agent's other work.
 // SYNC_ARTICLES=<n> runs that size alone. With SYNC_MEMORY=1 the memory's parts are printed each second
-// after the download (bench/memoryParts.ts; the WebAssembly memories at the end only, their search
-// collects the worker's garbage). With SYNC_PROFILE=1 a CPU profile runs from the tap on the
+// after the download (bench/memoryParts.ts). With SYNC_PROFILE=1 a CPU profile runs from the tap on the
 // landing page to the first download's end, and over the re-sync, and each long task is printed with
 // the functions that ran in it (a build without minification names them: `vite build --minify false
 // --outDir <dir>`, then SYNC_DIST=<dir>). With SYNC_TRACE=1 a Chrome trace runs over the same spans and
@@ -403,10 +402,10 @@ async function appRuns(articles: number) {
     // of their buffers) moves the figure for some seconds: the highest and the last over SETTLE_S.
     let highest = rss;
     let settled = rss;
-    const parts = async (s: number, wasm = false) => {
+    const parts = async (s: number) => {
       if (!probe) return;
       const { pid, rss } = largestRenderer(profile.dir);
-      const heaps = [await pageHeap(profile.page), ...(await probe.parts(wasm))];
+      const heaps = [await pageHeap(profile.page), ...(await probe.parts())];
       console.log(`  +${s} s: RSS ${figure(rss)} MiB (${residentByKind(pid)}); ${heaps.join("; ")}`);
     };
     await parts(0);
@@ -414,7 +413,7 @@ async function appRuns(articles: number) {
       await new Promise((resolve) => setTimeout(resolve, 1000));
       settled = rendererRss(profile.dir);
       highest = Math.max(highest, settled);
-      await parts(s + 1, s + 1 === SETTLE_S);
+      await parts(s + 1);
     }
     await probe?.detach();
     const settledHeap = await jsHeapMiB(profile);

@@ -1,7 +1,6 @@
 // Where a renderer's memory is, part by part: the JS heap of the page and of each of its workers
-// (DevTools' Runtime.getHeapUsage on each target, which collects nothing), each worker's WebAssembly
-// memories (found through Runtime.queryObjects, which runs a full collection of that worker's heap
-// first: asked only with `wasm`), and the renderer process's resident memory by kind of mapping.
+// (DevTools' Runtime.getHeapUsage on each target, which collects nothing) and the renderer process's
+// resident memory by kind of mapping.
 import { readFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
 
@@ -57,8 +56,8 @@ export class WorkerProbe {
     });
   }
 
-  /** Each worker's heap (used and taken, MiB) and, with `wasm`, its WebAssembly memories' sizes. */
-  async parts(wasm: boolean): Promise<string[]> {
+  /** Each worker's heap (used and taken, MiB). */
+  async parts(): Promise<string[]> {
     const out: string[] = [];
     for (const w of [...this.workers]) {
       const name =
@@ -71,30 +70,7 @@ export class WorkerProbe {
           w.sessionId,
           "Runtime.getHeapUsage",
         );
-        let memories = "";
-        if (wasm) {
-          const proto = await this.send<{ result: { objectId: string } }>(w.sessionId, "Runtime.evaluate", {
-            expression: "WebAssembly.Memory.prototype",
-          });
-          const found = await this.send<{ objects: { objectId: string } }>(
-            w.sessionId,
-            "Runtime.queryObjects",
-            {
-              prototypeObjectId: proto.result.objectId,
-            },
-          );
-          const sizes = await this.send<{ result: { value: number[] } }>(
-            w.sessionId,
-            "Runtime.callFunctionOn",
-            {
-              objectId: found.objects.objectId,
-              functionDeclaration: "function () { return this.map((m) => m.buffer.byteLength); }",
-              returnByValue: true,
-            },
-          );
-          memories = `, wasm ${sizes.result.value.map((b) => mib(b)).join("+") || "none"} MiB`;
-        }
-        out.push(`${name} heap ${mib(heap.usedSize)}/${mib(heap.totalSize)} MiB${memories}`);
+        out.push(`${name} heap ${mib(heap.usedSize)}/${mib(heap.totalSize)} MiB`);
       } catch (e) {
         out.push(`${name}: ${String(e).slice(0, 80)}`);
       }

@@ -87,11 +87,29 @@ export function sortedAt(sorted: Float64Array, value: number, length = sorted.le
 
 const utf8 = new TextDecoder();
 
-/** The rows of the pieces read, laid out to be found by id; null when their ids are not in order. */
-function laidOut(
-  names: string[],
-  pieces: readonly { json: Uint8Array; ids: Float64Array }[],
-): RowValues | null {
+/** A piece of rows as the reading hands it over, and where each of its rows begins. */
+interface Piece {
+  json: Uint8Array;
+  ids: Float64Array;
+  begins: Int32Array;
+}
+
+/** A piece of rows laid out to be found by id; null when its ids do not go on upwards from `after`. */
+function pieceOfRows(json: Uint8Array, ids: Float64Array, after: number): Piece | null {
+  const begins = new Int32Array(ids.length);
+  let at = 0;
+  for (let i = 0; i < ids.length; i++) {
+    if (at > json.length || !(ids[i] > (i === 0 ? after : ids[i - 1]))) return null;
+    begins[i] = at;
+    const end = json.indexOf(LINE_BYTE, at);
+    at = end < 0 ? json.length + 1 : end + 1;
+  }
+  // as many rows as ids
+  return at === json.length + 1 || ids.length === 0 ? { json, ids, begins } : null;
+}
+
+/** The pieces read as the index keeps its rows. */
+function laidOut(names: string[], pieces: readonly Piece[]): RowValues {
   let count = 0;
   for (const piece of pieces) count += piece.ids.length;
   const ids = new Float64Array(count);
@@ -99,18 +117,10 @@ function laidOut(
   const firsts = new Int32Array(pieces.length + 1);
   let row = 0;
   for (let p = 0; p < pieces.length; p++) {
-    const { json, ids: pieceIds } = pieces[p];
     firsts[p] = row;
-    let at = 0;
-    for (let i = 0; i < pieceIds.length; i++) {
-      if (at > json.length || (row > 0 && !(pieceIds[i] > ids[row - 1]))) return null;
-      ids[row] = pieceIds[i];
-      begins[row++] = at;
-      const end = json.indexOf(LINE_BYTE, at);
-      at = end < 0 ? json.length + 1 : end + 1;
-    }
-    // as many rows as ids
-    if (at !== json.length + 1) return null;
+    ids.set(pieces[p].ids, row);
+    begins.set(pieces[p].begins, row);
+    row += pieces[p].ids.length;
   }
   firsts[pieces.length] = row;
   return { names, ids, pieces: pieces.map((p) => p.json), firsts, begins };
@@ -128,16 +138,12 @@ function pieceOf(firsts: Int32Array, row: number): number {
   return low;
 }
 
-/** A column of the reading as the index keeps it. */
-function columnText({ text: bytes, nulls }: ColumnBytes, rows: number): ColumnText | null {
+/** A column of the reading as the index keeps it; null when its text and places do not agree. */
+function columnText({ text: bytes, nulls, starts }: ColumnBytes, rows: number): ColumnText | null {
   const text = utf8.decode(bytes);
-  const starts = new Int32Array(rows + 1);
-  let row = 0;
-  for (let at = text.indexOf(LINE); at >= 0; at = text.indexOf(LINE, at + 1)) {
-    if (row > rows) return null;
-    starts[row++] = at;
-  }
-  return row === rows + 1 && nulls.length === rows ? { text, starts, nulls } : null;
+  if (nulls.length !== rows || starts.length !== rows + 1 || text.length !== starts[rows] + 1) return null;
+  for (let row = 0; row <= rows; row++) if (text.charCodeAt(starts[row]) !== 10) return null;
+  return { text, starts, nulls };
 }
 
 interface Built {
@@ -213,7 +219,8 @@ export class ArtSearchIndex {
     return new Promise<void>((resolve) => {
       let running: RunningJob | null = null;
       let names: string[] | null = null;
-      let pieces: { json: Uint8Array; ids: Float64Array }[] = [];
+      let pieces: Piece[] | null = [];
+      let last = Number.NEGATIVE_INFINITY;
       const onProgress = (data: unknown) => {
         const told = data as SearchIndexProgress;
         if (current() !== version) {
@@ -221,17 +228,17 @@ export class ArtSearchIndex {
           resolve();
         } else if (told.type === "rows") {
           if (!names) names = told.names;
-          if (told.names.join() !== names.join()) return;
-          pieces.push({ json: told.json, ids: told.ids });
-        } else {
-          const read = laidOut(names ?? [], pieces);
-          pieces = [];
-          const rows = read ?? laidOut([], []);
+          const piece = told.names.join() === names.join() ? pieceOfRows(told.json, told.ids, last) : null;
           // rows that do not match the ids are of no use: the index then answers nothing
-          const whole =
-            read !== null &&
-            read.ids.length === told.ids.length &&
-            told.ids.every((id) => sortedAt(read.ids, id) >= 0);
+          if (!piece) pieces = null;
+          else if (pieces) {
+            pieces.push(piece);
+            if (piece.ids.length > 0) last = piece.ids[piece.ids.length - 1];
+          }
+        } else {
+          const rows = laidOut(pieces ? (names ?? []) : [], pieces ?? []);
+          pieces = [];
+          const whole = rows.ids.length === told.ids.length;
           let columns: Record<Column, ColumnText> | null = null;
           if (whole && told.columns) {
             const texts = {} as Record<Column, ColumnText>;
@@ -248,7 +255,7 @@ export class ArtSearchIndex {
             readAt: performance.now(),
             ids: told.ids,
             columns,
-            rows: rows as RowValues,
+            rows,
           };
           resolve();
         }

@@ -88,6 +88,8 @@ const DEFERRED: Record<CatalogueTable, ((slot: string) => string)[]> = {
 
 const LIVE: Record<CatalogueTable, string> = { arts: "arts", tmpStock: "tmpStock" };
 const ASIDE: Record<CatalogueTable, string> = { arts: ARTS_ASIDE, tmpStock: STOCK_ASIDE };
+const utf8 = new TextDecoder();
+
 class Stopped extends Error {
   constructor() {
     super("the catalogue write was stopped");
@@ -146,13 +148,13 @@ class TableWrite {
   }
 
   /** One step: its statements (of `counts` rows each), inside the job's transaction (`Held`). */
-  writeStep(env: JobEnv, statements: readonly string[], counts: readonly number[]): void {
+  writeStep(env: JobEnv, statements: readonly Uint8Array[], counts: readonly number[]): void {
     if (this.direct) env.progress({ type: "changing", adding: true } satisfies CatalogueProgress);
     if (!this.started) this.start(env);
     let lastId = this.lastId;
     const before = lastId;
     for (let i = 0; i < statements.length; i++) {
-      const ran = env.run(statements[i]);
+      const ran = env.run(utf8.decode(statements[i]));
       // the table numbers the rows on from the last id: its reply confirms the ids the trigram
       // indexes are told of
       if (ran.changes !== counts[i] || ran.lastInsertRowid !== lastId + counts[i])

@@ -115,8 +115,14 @@ class Writer {
   }
 
   send(message: ReaderMessage): void {
-    if (message.type === "step") this.credit--;
-    this.port.postMessage(message);
+    if (message.type !== "step") this.port.postMessage(message);
+    else {
+      this.credit--;
+      this.port.postMessage(
+        message,
+        message.statements.map((s) => s.buffer as ArrayBuffer),
+      );
+    }
   }
 
   /** Waits until the writer can take another step (or stops). */
@@ -128,6 +134,8 @@ class Writer {
     this.port.close();
   }
 }
+
+const utf8 = new TextEncoder();
 
 /** Rows waiting to be handed over, and their statements. */
 class Pending {
@@ -155,11 +163,11 @@ class Pending {
         if (this.writer.stopped) return;
         const rows = this.rows[table].splice(0, ROWS_PER_STEP[table]);
         const insert = this.inserts[table];
-        const statements: string[] = [];
+        const statements: Uint8Array[] = [];
         const counts: number[] = [];
         for (let from = 0; from < rows.length; from += insert.rowsPerStatement) {
           const end = Math.min(from + insert.rowsPerStatement, rows.length);
-          statements.push(insert.statement(rows, from, end));
+          statements.push(utf8.encode(insert.statement(rows, from, end)));
           counts.push(end - from);
         }
         this.writer.send({ type: "step", table, statements, counts });

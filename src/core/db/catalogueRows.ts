@@ -183,12 +183,14 @@ export const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 2
 
 /**
  * What the reading half of the write (catalogueReading.ts) hands the writing half (catalogueJob.ts):
- * a step's insert statements and the rows of each; "again": the reply holds that list again, and the
+ * a step's insert statements (each one's UTF-8, its buffer handed over: a text sent as it is stays in
+ * the writer's worker, with its message, until that worker's heap is next collected whole, which an
+ * idle worker puts off for seconds) and the rows of each; "again": the reply holds that list again, and the
  * table's rows so far go; "end": the reply's head (null when it could not be read to its end) and the
  * lists that can be stored.
  */
 export type ReaderMessage =
-  | { type: "step"; table: CatalogueTable; statements: string[]; counts: number[] }
+  | { type: "step"; table: CatalogueTable; statements: Uint8Array[]; counts: number[] }
   | { type: "again"; table: CatalogueTable }
   | { type: "end"; head: SyncHead | null; stored: Record<CatalogueTable, boolean> };
 
@@ -197,7 +199,7 @@ export type WriterMessage = { type: "plan"; direct: boolean } | { type: "took" }
 
 /** An end of the channel between the two halves: a MessagePort, or its stand-in in one thread. */
 export interface PortLike {
-  postMessage(message: unknown): void;
+  postMessage(message: unknown, transfer?: Transferable[]): void;
   onmessage: ((event: MessageEvent) => void) | null;
   close(): void;
 }

@@ -75,6 +75,10 @@ describe("the search index read beside the database", () => {
     const lines = (column: "sku" | "name" | "ean13") => utf8.decode(last.columns?.[column].text).split("\n");
     expect(lines("sku")).toEqual(["", ...bySku.map((r) => r.sku), ""]);
     expect(lines("name")).toEqual(["", ...bySku.map((r) => r.name), ""]);
+    // where each line break is in the decoded text (a character of four bytes is two units there)
+    const name = utf8.decode(last.columns.name.text);
+    const breaks = [...name.matchAll(/\n/g)].map((m) => m.index);
+    expect(Array.from(last.columns.name.starts)).toEqual(breaks);
     expect(Array.from(last.columns.ean13.nulls)).toEqual(bySku.map((r) => (r.ean13 === null ? 1 : 0)));
     for (const id of [1, 2]) {
       const row = Object.fromEntries(pieces[0].names.map((name, i) => [name, rows[id - 1][i]]));

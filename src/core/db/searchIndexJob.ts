@@ -26,6 +26,11 @@ export interface ColumnBytes {
   text: Uint8Array;
   /** NULL_FLAG for each row whose value is NULL (which LIKE and '=' never match), else 0. */
   nulls: Uint8Array;
+  /**
+   * Where the line break before each row's value is in the text once decoded (UTF-16 units; one more
+   * entry: the last line break).
+   */
+  starts: Int32Array;
 }
 
 /**
@@ -125,7 +130,9 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
   const index = (columns: Record<Column, ColumnBytes> | null) =>
     env.progress({ type: "index", ids, columns } satisfies SearchIndexProgress, [
       ids.buffer,
-      ...(columns ? COLUMNS.flatMap((c) => [columns[c].text.buffer, columns[c].nulls.buffer]) : []),
+      ...(columns
+        ? COLUMNS.flatMap((c) => [columns[c].text.buffer, columns[c].nulls.buffer, columns[c].starts.buffer])
+        : []),
     ]);
   if (!whole) {
     index(null);
@@ -186,14 +193,23 @@ function columnBytes(
   begins[rows] = source.length + 1;
   const text = new Uint8Array(source.length + 2);
   const none = new Uint8Array(rows);
+  const starts = new Int32Array(rows + 1);
   text[0] = LINE_BYTE;
   let at = 1;
+  let units = 0;
   for (let i = 0; i < rows; i++) {
     const r = rowOf[i];
-    text.set(source.subarray(begins[r], begins[r + 1] - 1), at);
-    at += begins[r + 1] - 1 - begins[r];
+    starts[i] = units;
+    units++;
+    for (let b = begins[r], end = begins[r + 1] - 1; b < end; b++) {
+      const byte = source[b];
+      text[at++] = byte;
+      // a character's first byte: one UTF-16 unit, two from U+10000 on (four bytes)
+      if ((byte & 0xc0) !== 0x80) units += byte >= 0xf0 ? 2 : 1;
+    }
     text[at++] = LINE_BYTE;
     none[i] = flags[r] === NULL_CHAR ? NULL_FLAG : 0;
   }
-  return { text: rows === 0 ? new Uint8Array([LINE_BYTE, LINE_BYTE]) : text, nulls: none };
+  starts[rows] = units;
+  return { text: rows === 0 ? new Uint8Array([LINE_BYTE, LINE_BYTE]) : text, nulls: none, starts };
 }
