@@ -4,9 +4,10 @@
 // texts and stops at the rows a screen shows, instead of SQLite testing LIKE on every row (a full scan
 // of 100,000 rows for a text of one or two characters, or for one that nothing holds) or reading the
 // trigram lists of a word most names hold. It keeps the catalogue's rows too, so a keystroke shows them
-// without waiting for the database's worker: as the UTF-8 bytes of their JSON the reading handed over
-// (a fifth of the memory of an object per row, and no garbage), the few a keystroke shows read out. Read beside the database after each
-// change of the catalogue (searchIndexJob.ts); until it stands the search runs its statements.
+// without waiting for the database's worker: as the UTF-8 bytes of their JSON that the reading handed
+// over (far smaller than an object per row, and no garbage), only the few a keystroke shows read out.
+// Read beside the database after each change of the catalogue (searchIndexJob.ts); until it stands the
+// search runs its statements.
 import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import { SEARCH_INDEX_JOB } from "./jobs.ts";
