@@ -88,8 +88,6 @@ const DEFERRED: Record<CatalogueTable, ((slot: string) => string)[]> = {
 
 const LIVE: Record<CatalogueTable, string> = { arts: "arts", tmpStock: "tmpStock" };
 const ASIDE: Record<CatalogueTable, string> = { arts: ARTS_ASIDE, tmpStock: STOCK_ASIDE };
-const utf8 = new TextDecoder();
-
 class Stopped extends Error {
   constructor() {
     super("the catalogue write was stopped");
@@ -154,7 +152,7 @@ class TableWrite {
     let lastId = this.lastId;
     const before = lastId;
     for (let i = 0; i < statements.length; i++) {
-      const ran = env.run(utf8.decode(statements[i]));
+      const ran = env.run(statements[i]);
       // the table numbers the rows on from the last id: its reply confirms the ids the trigram
       // indexes are told of
       if (ran.changes !== counts[i] || ran.lastInsertRowid !== lastId + counts[i])

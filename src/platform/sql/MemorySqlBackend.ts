@@ -57,7 +57,7 @@ export class MemorySqlBackend implements SqlBackend {
       name,
       input,
       (sql, params) => {
-        check?.(sql);
+        check?.(typeof sql === "string" ? sql : new TextDecoder().decode(sql));
         return runOo1(this.db, sql, params, false, this.readers);
       },
       this.steps,

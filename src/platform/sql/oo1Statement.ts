@@ -31,6 +31,19 @@ export interface ColumnReaders {
     sqlite3_column_double(stmt: number, column: number): number;
     sqlite3_column_text(stmt: number, column: number): number;
     sqlite3_column_bytes(stmt: number, column: number): number;
+    sqlite3_prepare_v3(
+      db: number,
+      sql: number,
+      bytes: number,
+      flags: number,
+      stmt: number,
+      tail: number,
+    ): number;
+    sqlite3_step(stmt: number): number;
+    sqlite3_finalize(stmt: number): number;
+    sqlite3_errmsg(db: number): number;
+    sqlite3_malloc(bytes: number): number;
+    sqlite3_free(pointer: number): void;
   };
   heap8u(): Uint8Array;
 }
@@ -46,11 +59,15 @@ export function columnReaders(sqlite3: { wasm: ColumnReaders }): ColumnReaders {
  */
 export function runOo1(
   db: Oo1Db,
-  sql: string,
+  sql: string | Uint8Array,
   params: readonly SqlValue[],
   readOnly = false,
   readers?: ColumnReaders,
 ): SqlResult {
+  if (typeof sql !== "string") {
+    if (readers && params.length === 0 && !readOnly) return runBytes(db, sql, readers);
+    sql = utf8.decode(sql);
+  }
   if (readOnly) return readOo1(db, sql, params, readers);
   const rows = db.exec({
     sql,
@@ -61,6 +78,59 @@ export function runOo1(
   const changes = db.changes();
   const lastInsertRowid = Number(db.selectValue("SELECT last_insert_rowid()") ?? 0);
   return { rows, changes, lastInsertRowid };
+}
+
+const utf8 = new TextDecoder();
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+
+/** The engine's last error on `db`, as a text. */
+function lastError(pointer: number, readers: ColumnReaders, rc: number): Error {
+  const heap = readers.heap8u();
+  const at = readers.exports.sqlite3_errmsg(pointer);
+  const message = at ? utf8.decode(heap.subarray(at, heap.indexOf(0, at))) : "unknown error";
+  return new Error(`${message} (sqlite3 result code ${rc})`);
+}
+
+/**
+ * Runs statements given as UTF-8 (a long insert's text: copied into the engine as they are, where a
+ * string is encoded a character at a time), their rows, if any, left unread.
+ */
+function runBytes(db: Oo1Db, sql: Uint8Array, readers: ColumnReaders): SqlResult {
+  const c = readers.exports;
+  const pointer = (db as unknown as { pointer: number }).pointer;
+  // the statement's and the tail's pointers, then the text and its NUL
+  const block = c.sqlite3_malloc(sql.length + 9);
+  if (!block) throw new Error("out of memory (sqlite3 result code 7)");
+  try {
+    const text = block + 8;
+    const heap = readers.heap8u();
+    heap.set(sql, text);
+    heap[text + sql.length] = 0;
+    const end = text + sql.length;
+    for (let at = text; at < end; ) {
+      const rc = c.sqlite3_prepare_v3(pointer, at, end - at, 0, block, block + 4);
+      if (rc !== 0) throw lastError(pointer, readers, rc);
+      // (the engine's memory may have grown: a new view of it)
+      const words = new Int32Array(readers.heap8u().buffer, block, 2);
+      const stmt = words[0];
+      const tail = words[1];
+      if (stmt) {
+        let stepped = c.sqlite3_step(stmt);
+        while (stepped === SQLITE_ROW) stepped = c.sqlite3_step(stmt);
+        const failed = stepped === SQLITE_DONE ? null : lastError(pointer, readers, stepped);
+        c.sqlite3_finalize(stmt);
+        if (failed) throw failed;
+      }
+      if (tail <= at) break;
+      at = tail;
+    }
+  } finally {
+    c.sqlite3_free(block);
+  }
+  const changes = db.changes();
+  const lastInsertRowid = Number(db.selectValue("SELECT last_insert_rowid()") ?? 0);
+  return { rows: [], changes, lastInsertRowid };
 }
 
 const INTEGER = 1;

@@ -9,8 +9,11 @@
 import type { SqlResult, SqlValue } from "./SqlDatabase.ts";
 
 export interface JobEnv {
-  /** Runs one statement (only inside a step). */
-  run(sql: string, params?: readonly SqlValue[]): SqlResult;
+  /**
+   * Runs one statement (only inside a step); given as UTF-8 without values, its rows are not read (a
+   * long write's text, copied into the engine as it is).
+   */
+  run(sql: string | Uint8Array, params?: readonly SqlValue[]): SqlResult;
   /**
    * Runs `work` once no transaction is open, as a task of its own; its value, or its error. With
    * `held`, it runs inside the transaction this job holds open, if any, instead of after its end; with
@@ -174,7 +177,7 @@ export interface RunningJob {
 export function startSqlJob(
   name: string,
   input: unknown,
-  exec: (sql: string, params: readonly SqlValue[]) => SqlResult,
+  exec: (sql: string | Uint8Array, params: readonly SqlValue[]) => SqlResult,
   steps: JobSteps,
   onProgress: (data: unknown, transfer?: Transferable[]) => void,
 ): RunningJob {
