@@ -185,9 +185,9 @@ export const ROWS_PER_STEP: Readonly<Record<CatalogueTable, number>> = { arts: 2
  * What the reading half of the write (catalogueReading.ts) hands the writing half (catalogueJob.ts):
  * a step's insert statements (each one's UTF-8, its buffer handed over: a text sent as it is stays in
  * the writer's worker, with its message, until that worker's heap is next collected whole, which an
- * idle worker puts off for seconds) and the rows of each; "again": the reply holds that list again, and the
- * table's rows so far go; "end": the reply's head (null when it could not be read to its end) and the
- * lists that can be stored.
+ * idle worker puts off for seconds) and the rows of each; "again": the reply holds that list again,
+ * and the table's rows so far go; "end": the reply's head (null when it could not be read to its end)
+ * and the lists that can be stored.
  */
 export type ReaderMessage =
   | { type: "step"; table: CatalogueTable; statements: Uint8Array[]; counts: number[] }

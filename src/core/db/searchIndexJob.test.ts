@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import { ArtSearchIndex } from "./artSearchIndex.ts";
 import { SEARCH_INDEX_JOB } from "./jobs.ts";
 import type { SearchIndexProgress } from "./searchIndexJob.ts";
 import { freshDatabase } from "./testing.ts";
@@ -84,5 +85,26 @@ describe("the search index read beside the database", () => {
       const row = Object.fromEntries(pieces[0].names.map((name, i) => [name, rows[id - 1][i]]));
       expect(row).toEqual((await db.select(`SELECT * FROM arts WHERE id = ${id}`))[0]);
     }
+  });
+
+  it("stands in the page once read, and answers with the rows as SELECT * gives them", async () => {
+    const db = await freshDatabase();
+    await articles(db, 3200);
+    await db.run(
+      `UPDATE arts SET name = 'Écharpe 🧣 « laine »', barcode = 'CODE-7', weight = 0.5, warehouse = NULL WHERE id = 3100`,
+    );
+    const built = new ArtSearchIndex();
+    await built.build(db, 1, () => 1);
+    expect(built.ready(db, 1)).toBe(true);
+    // found past a character of four bytes, in the order by reference, across the pieces of rows
+    expect(built.match("name", "« LAINE", 5)).toEqual([3100]);
+    expect(built.equal("barcode", "CODE-7", 5)).toEqual([3100]);
+    expect(built.match("sku", "r-0310", 20)).toEqual([
+      3100,
+      ...Array.from({ length: 9 }, (_, i) => 3101 + i),
+    ]);
+    const byId = async (id: number) => (await db.select(`SELECT * FROM arts WHERE id = ${id}`))[0];
+    expect(built.rows([3100, 1, 3200])).toEqual([await byId(3100), await byId(1), await byId(3200)]);
+    expect(built.rows([3201])).toBeNull();
   });
 });
