@@ -12,7 +12,8 @@
 // then the longest tasks of both again in a Chromium without DevTools' network agent (bareChromium.ts),
 // which Playwright's pages carry and which adds tasks of its own. The Playwright pages keep no reply
 // bodies for DevTools (see withoutBodyCopies), so their figures hold only the agent's other work.
-// SYNC_ARTICLES=<n> runs that size alone. With SYNC_PROFILE=1 a CPU profile runs from the tap on the
+// SYNC_ARTICLES=<n> runs that size alone. With SYNC_MEMORY=1 the memory's parts are printed each second
+// after the download (bench/memoryParts.ts). With SYNC_PROFILE=1 a CPU profile runs from the tap on the
 // landing page to the first download's end, and over the re-sync, and each long task is printed with
 // the functions that ran in it (a build without minification names them: `vite build --minify false
 // --outDir <dir>`, then SYNC_DIST=<dir>). With SYNC_TRACE=1 a Chrome trace runs over the same spans and
@@ -23,6 +24,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
 import { barePage } from "./bareChromium.ts";
+import { pageHeap, residentByKind, WorkerProbe } from "./memoryParts.ts";
 import { BASE, figure, type Profile, STORE, startBench } from "./server.ts";
 
 const SIZES = process.env.SYNC_ARTICLES ? [Number(process.env.SYNC_ARTICLES)] : [10_000, 100_000];
@@ -34,6 +36,8 @@ const TRACE = process.env.SYNC_TRACE === "1";
 // (SYNC_TRACE_MS=<ms> prints the traced tasks from that length on, to see what is near the line)
 const TRACE_MS = Number(process.env.SYNC_TRACE_MS ?? 50);
 const DIST = process.env.SYNC_DIST ?? "dist";
+// (SYNC_MEMORY=1 prints where the renderer's memory is each second after the download, part by part)
+const MEMORY = process.env.SYNC_MEMORY === "1";
 
 interface BareResult {
   rows: number;
@@ -283,6 +287,11 @@ function printTraceTasks(events: TraceEvent[], label: string): void {
 
 /** The resident memory (MiB) of the largest renderer process of the browser whose profile is `dir`. */
 function rendererRss(dir: string): number {
+  return largestRenderer(dir).rss;
+}
+
+/** The largest renderer process of the browser whose profile is `dir`, and its resident memory (MiB). */
+function largestRenderer(dir: string): { pid: number; rss: number } {
   const procs = readdirSync("/proc").filter((p) => /^\d+$/.test(p));
   const parent = new Map<number, number>();
   const cmd = new Map<number, string>();
@@ -301,17 +310,17 @@ function rendererRss(dir: string): number {
       if (browsers.some(([b]) => b === p)) return true;
     return false;
   };
-  let rss = 0;
+  let largest = { pid: 0, rss: 0 };
   for (const [pid, c] of cmd) {
     if (!c.includes("--type=renderer") || !ours(pid)) continue;
     try {
       const kb = Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1] ?? 0);
-      rss = Math.max(rss, kb / 1024);
+      if (kb / 1024 > largest.rss) largest = { pid, rss: kb / 1024 };
     } catch {
       // gone meanwhile
     }
   }
-  return rss;
+  return largest;
 }
 
 async function jsHeapMiB(profile: Profile): Promise<number> {
@@ -397,6 +406,7 @@ async function appRuns(articles: number) {
   try {
     await app.catalogue(articles);
     const profile = await bound(app);
+    const probe = MEMORY ? await WorkerProbe.attach(profile.page) : null;
     const first = await download(profile.page, 1);
     if (profile.profiling) {
       const { profile: cpu, t0 } = await profile.profiling.stop();
@@ -412,11 +422,20 @@ async function appRuns(articles: number) {
     // of their buffers) moves the figure for some seconds: the highest and the last over SETTLE_S.
     let highest = rss;
     let settled = rss;
+    const parts = async (s: number) => {
+      if (!probe) return;
+      const { pid, rss } = largestRenderer(profile.dir);
+      const heaps = [await pageHeap(profile.page), ...(await probe.parts())];
+      console.log(`  +${s} s: RSS ${figure(rss)} MiB (${residentByKind(pid)}); ${heaps.join("; ")}`);
+    };
+    await parts(0);
     for (let s = 0; s < SETTLE_S; s++) {
       await new Promise((resolve) => setTimeout(resolve, 1000));
       settled = rendererRss(profile.dir);
       highest = Math.max(highest, settled);
+      await parts(s + 1);
     }
+    await probe?.detach();
     const settledHeap = await jsHeapMiB(profile);
     const profiling = PROFILE ? await startProfile(profile.page) : null;
     const tracing = TRACE ? await startTrace(profile.page) : null;

@@ -3,13 +3,15 @@
 // order by reference, a line each. A keystroke then finds its rows with a few `indexOf` over those
 // texts and stops at the rows a screen shows, instead of SQLite testing LIKE on every row (a full scan
 // of 100,000 rows for a text of one or two characters, or for one that nothing holds) or reading the
-// trigram lists of a word most names hold. It keeps the catalogue's rows too, a column at a time, so a
-// keystroke shows them without waiting for the database's worker. Read beside the database after each
-// change of the catalogue (searchIndexJob.ts); until it stands the search runs its statements.
+// trigram lists of a word most names hold. It keeps the catalogue's rows too, so a keystroke shows them
+// without waiting for the database's worker: as the UTF-8 bytes of their JSON that the reading handed
+// over (far smaller than an object per row, and no garbage), only the few a keystroke shows read out.
+// Read beside the database after each change of the catalogue (searchIndexJob.ts); until it stands the
+// search runs its statements.
 import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import { SEARCH_INDEX_JOB } from "./jobs.ts";
-import type { SearchIndexProgress } from "./searchIndexJob.ts";
+import type { ColumnBytes, SearchIndexProgress } from "./searchIndexJob.ts";
 
 /** Between two rows in a column's text: no text the index answers holds it. */
 export const LINE = "\n";
@@ -53,10 +55,96 @@ export interface ColumnText {
  */
 export type CatalogueVersion = number | string;
 
-/** Rows as arrays: the names of `SELECT *`, and each row's values in their order. */
+/**
+ * Rows in the order of their ids: the names of `SELECT *`, and each row's values as a JSON array in
+ * UTF-8, in pieces of many rows apart by line breaks.
+ */
 interface RowValues {
   names: string[];
-  rows: SqlValue[][];
+  /** The ids, in ascending order. */
+  ids: Float64Array;
+  pieces: Uint8Array[];
+  /** The place of each piece's first row (one more entry: the count of rows). */
+  firsts: Int32Array;
+  /** Where each row begins in its piece. */
+  begins: Int32Array;
+}
+
+const LINE_BYTE = 10;
+
+/** Where a sorted array holds `value`, or -1. */
+export function sortedAt(sorted: Float64Array, value: number, length = sorted.length): number {
+  let low = 0;
+  let high = length - 1;
+  while (low <= high) {
+    const mid = (low + high) >> 1;
+    const v = sorted[mid];
+    if (v === value) return mid;
+    if (v < value) low = mid + 1;
+    else high = mid - 1;
+  }
+  return -1;
+}
+
+const utf8 = new TextDecoder();
+
+/** A piece of rows as the reading hands it over, and where each of its rows begins. */
+interface Piece {
+  json: Uint8Array;
+  ids: Float64Array;
+  begins: Int32Array;
+}
+
+/** A piece of rows laid out to be found by id; null when its ids do not go on upwards from `after`. */
+function pieceOfRows(json: Uint8Array, ids: Float64Array, after: number): Piece | null {
+  const begins = new Int32Array(ids.length);
+  let at = 0;
+  for (let i = 0; i < ids.length; i++) {
+    if (at > json.length || !(ids[i] > (i === 0 ? after : ids[i - 1]))) return null;
+    begins[i] = at;
+    const end = json.indexOf(LINE_BYTE, at);
+    at = end < 0 ? json.length + 1 : end + 1;
+  }
+  // as many rows as ids
+  return at === json.length + 1 || ids.length === 0 ? { json, ids, begins } : null;
+}
+
+/** The pieces read as the index keeps its rows. */
+function laidOut(names: string[], pieces: readonly Piece[]): RowValues {
+  let count = 0;
+  for (const piece of pieces) count += piece.ids.length;
+  const ids = new Float64Array(count);
+  const begins = new Int32Array(count);
+  const firsts = new Int32Array(pieces.length + 1);
+  let row = 0;
+  for (let p = 0; p < pieces.length; p++) {
+    firsts[p] = row;
+    ids.set(pieces[p].ids, row);
+    begins.set(pieces[p].begins, row);
+    row += pieces[p].ids.length;
+  }
+  firsts[pieces.length] = row;
+  return { names, ids, pieces: pieces.map((p) => p.json), firsts, begins };
+}
+
+/** The piece that holds row `row`. */
+function pieceOf(firsts: Int32Array, row: number): number {
+  let low = 0;
+  let high = firsts.length - 2;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (firsts[mid] <= row) low = mid;
+    else high = mid - 1;
+  }
+  return low;
+}
+
+/** A column of the reading as the index keeps it; null when its text and places do not agree. */
+function columnText({ text: bytes, nulls, starts }: ColumnBytes, rows: number): ColumnText | null {
+  const text = utf8.decode(bytes);
+  if (nulls.length !== rows || starts.length !== rows + 1 || text.length !== starts[rows] + 1) return null;
+  for (let row = 0; row <= rows; row++) if (text.charCodeAt(starts[row]) !== 10) return null;
+  return { text, starts, nulls };
 }
 
 interface Built {
@@ -69,8 +157,6 @@ interface Built {
   columns: Record<Column, ColumnText> | null;
   /** The rows as `SELECT *` gives them. */
   rows: RowValues;
-  /** Where each id's row is in `rows`. */
-  at: Map<number, number>;
 }
 
 /** The row whose line holds position `at` of the column's text. */
@@ -133,38 +219,44 @@ export class ArtSearchIndex {
   private read(db: SqlDatabase, version: CatalogueVersion, current: () => CatalogueVersion): Promise<void> {
     return new Promise<void>((resolve) => {
       let running: RunningJob | null = null;
-      let rows: RowValues | null = null;
-      // each row's place by id, made as the rows come (at their end, 100,000 rows took the page's
-      // thread for tens of ms in one task)
-      const at = new Map<number, number>();
-      let idAt = -1;
+      let names: string[] | null = null;
+      let pieces: Piece[] | null = [];
+      let last = Number.NEGATIVE_INFINITY;
       const onProgress = (data: unknown) => {
         const told = data as SearchIndexProgress;
         if (current() !== version) {
           running?.cancel();
           resolve();
         } else if (told.type === "rows") {
-          if (!rows) {
-            rows = { names: told.names, rows: [] };
-            idAt = told.names.indexOf("id");
-          }
-          if (told.names.join() !== rows.names.join()) return;
-          for (const row of JSON.parse(told.json) as SqlValue[][]) {
-            at.set(Number(row[idAt]), rows.rows.length);
-            rows.rows.push(row);
+          if (!names) names = told.names;
+          const piece = told.names.join() === names.join() ? pieceOfRows(told.json, told.ids, last) : null;
+          // rows that do not match the ids are of no use: the index then answers nothing
+          if (!piece) pieces = null;
+          else if (pieces) {
+            pieces.push(piece);
+            if (piece.ids.length > 0) last = piece.ids[piece.ids.length - 1];
           }
         } else {
-          const read = rows ?? { names: [], rows: [] };
-          // rows that do not match the ids are of no use: the index then answers nothing
-          const whole = at.size === told.ids.length && told.ids.every((id) => at.has(id));
+          const rows = laidOut(pieces ? (names ?? []) : [], pieces ?? []);
+          pieces = [];
+          const whole = rows.ids.length === told.ids.length;
+          let columns: Record<Column, ColumnText> | null = null;
+          if (whole && told.columns) {
+            const texts = {} as Record<Column, ColumnText>;
+            for (const column of COLUMNS) {
+              const text = columnText(told.columns[column], told.ids.length);
+              if (!text) break;
+              texts[column] = text;
+            }
+            if (COLUMNS.every((column) => texts[column])) columns = texts;
+          }
           this.built = {
             db,
             version,
             readAt: performance.now(),
             ids: told.ids,
-            columns: whole ? told.columns : null,
-            rows: read,
-            at,
+            columns,
+            rows,
           };
           resolve();
         }
@@ -193,12 +285,16 @@ export class ArtSearchIndex {
   rows(ids: readonly number[]): SqlRow[] | null {
     const built = this.built;
     if (!built) return null;
-    const { names, rows } = built.rows;
+    const { names, ids: stored, pieces, firsts, begins } = built.rows;
     const out: SqlRow[] = [];
     for (const id of ids) {
-      const at = built.at.get(id);
-      if (at === undefined) return null;
-      const values = rows[at];
+      const at = sortedAt(stored, id);
+      if (at < 0) return null;
+      const piece = pieces[pieceOf(firsts, at)];
+      const end = piece.indexOf(LINE_BYTE, begins[at]);
+      const values = JSON.parse(
+        utf8.decode(piece.subarray(begins[at], end < 0 ? piece.length : end)),
+      ) as SqlValue[];
       const row: SqlRow = {};
       for (let c = 0; c < names.length; c++) row[names[c]] = values[c];
       out.push(row);

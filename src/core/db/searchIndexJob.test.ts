@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
+import { ArtSearchIndex } from "./artSearchIndex.ts";
 import { SEARCH_INDEX_JOB } from "./jobs.ts";
 import type { SearchIndexProgress } from "./searchIndexJob.ts";
 import { freshDatabase } from "./testing.ts";
@@ -43,22 +44,68 @@ describe("the search index read beside the database", () => {
     expect(Number((await db.select("SELECT count(*) AS n FROM arts"))[0].n)).toBeGreaterThan(ids.length);
   });
 
-  it("sends the rows in pieces, then their ids in the order by reference", async () => {
+  it("sends the rows in pieces of UTF-8, then their ids and columns in the order by reference", async () => {
     const db = await freshDatabase();
     await articles(db, 6000);
     await db.run("UPDATE arts SET sku = 'Z' || sku WHERE id % 2 = 0");
+    // values that JSON and UTF-8 must carry as they are: accents, quotes, a backslash, a real, NULLs
+    await db.run(
+      `UPDATE arts SET name = 'Écharpe "laine" \\ ½ 🧣', sku = 'Ö-1', weight = 0.25, ean13 = NULL WHERE id = 2`,
+    );
     const { told, done } = index(db);
     await done;
     const pieces = told.filter((t) => t.type === "rows");
     expect(pieces.length).toBeGreaterThan(2);
-    const rows = pieces.flatMap((p) => JSON.parse(p.json) as unknown[][]);
+    const utf8 = new TextDecoder();
+    const rows = pieces.flatMap((p) =>
+      utf8
+        .decode(p.json)
+        .split("\n")
+        .map((r) => JSON.parse(r) as unknown[]),
+    );
     const ids = rows.map((r) => r[pieces[0].names.indexOf("id")]);
     expect(ids).toEqual(Array.from({ length: 6000 }, (_, i) => i + 1));
+    expect(pieces.flatMap((p) => Array.from(p.ids))).toEqual(ids);
     const last = told[told.length - 1];
-    const bySku = await db.select("SELECT id FROM arts ORDER BY sku");
-    expect(last.type === "index" && Array.from(last.ids)).toEqual(bySku.map((r) => Number(r.id)));
-    const row = Object.fromEntries(pieces[0].names.map((name, i) => [name, rows[0][i]]));
-    expect(row).toEqual((await db.select("SELECT * FROM arts WHERE id = 1"))[0]);
+    if (last.type !== "index" || !last.columns) throw new Error("no index");
+    const bySku = await db.select(
+      "SELECT id, lower(sku) AS sku, lower(name) AS name, ean13 FROM arts ORDER BY sku",
+    );
+    expect(Array.from(last.ids)).toEqual(bySku.map((r) => Number(r.id)));
+    // each column one line a row in that order, the references folded, a NULL flagged
+    const lines = (column: "sku" | "name" | "ean13") => utf8.decode(last.columns?.[column].text).split("\n");
+    expect(lines("sku")).toEqual(["", ...bySku.map((r) => r.sku), ""]);
+    expect(lines("name")).toEqual(["", ...bySku.map((r) => r.name), ""]);
+    // where each line break is in the decoded text (a character of four bytes is two units there)
+    const name = utf8.decode(last.columns.name.text);
+    const breaks = [...name.matchAll(/\n/g)].map((m) => m.index);
+    expect(Array.from(last.columns.name.starts)).toEqual(breaks);
+    expect(Array.from(last.columns.ean13.nulls)).toEqual(bySku.map((r) => (r.ean13 === null ? 1 : 0)));
+    for (const id of [1, 2]) {
+      const row = Object.fromEntries(pieces[0].names.map((name, i) => [name, rows[id - 1][i]]));
+      expect(row).toEqual((await db.select(`SELECT * FROM arts WHERE id = ${id}`))[0]);
+    }
+  });
+
+  it("stands in the page once read, and answers with the rows as SELECT * gives them", async () => {
+    const db = await freshDatabase();
+    await articles(db, 3200);
+    await db.run(
+      `UPDATE arts SET name = 'Écharpe 🧣 « laine »', barcode = 'CODE-7', weight = 0.5, warehouse = NULL WHERE id = 3100`,
+    );
+    const built = new ArtSearchIndex();
+    await built.build(db, 1, () => 1);
+    expect(built.ready(db, 1)).toBe(true);
+    // found past a character of four bytes, in the order by reference, across the pieces of rows
+    expect(built.match("name", "« LAINE", 5)).toEqual([3100]);
+    expect(built.equal("barcode", "CODE-7", 5)).toEqual([3100]);
+    expect(built.match("sku", "r-0310", 20)).toEqual([
+      3100,
+      ...Array.from({ length: 9 }, (_, i) => 3101 + i),
+    ]);
+    const byId = async (id: number) => (await db.select(`SELECT * FROM arts WHERE id = ${id}`))[0];
+    expect(built.rows([3100, 1, 3200])).toEqual([await byId(3100), await byId(1), await byId(3200)]);
+    expect(built.rows([3201])).toBeNull();
   });
   it("gives the ids in the search's order where many references are the same or none, across its steps", async () => {
     const db = await freshDatabase();

@@ -3,24 +3,46 @@
 // folds as LIKE does, ASCII capitals alone), so that no value passes one by one through the engine's
 // JavaScript side (tens of thousands of calls a step); the page gets the rows' texts as they come,
 // then the index, in the order by reference. A keystroke then needs the database for nothing.
+// Everything goes as UTF-8 bytes whose buffers are handed over, not copied: no text of the catalogue's
+// becomes a string here (garbage that stayed for seconds after the reading, ~100 MB at 100,000 rows),
+// and the page keeps the rows as those bytes.
 import type { JobEnv } from "../../platform/sql/sqlJobs.ts";
-import { COLUMNS, type Column, type ColumnText, LINE } from "./artSearchIndex.ts";
+import { COLUMNS, type Column, sortedAt } from "./artSearchIndex.ts";
 import { ident } from "./schema.ts";
 
 /** Rows written as JSON in one step: a statement of the page's waits for one step at most (~10 ms). */
 const ROWS_STEP = 1000;
 /** Ids read in one step in the order by reference (from the references' index alone), as one text. */
 const ORDER_STEP = 10_000;
-/** Rows of a column put in the order by reference in one step. */
-const COLUMN_STEP = 25_000;
+/** Between two rows' values in the bytes of a step's rows or of a column. */
+const LINE_BYTE = 10;
+/** A NULL in a column's flags ('1' in those SQLite writes). */
+const NULL_FLAG = 1;
+const NULL_CHAR = 49;
+
+/** A column's values in the order by reference, as the index wants them. */
+export interface ColumnBytes {
+  /** The values in UTF-8, each after a line break, and one at the end. */
+  text: Uint8Array;
+  /** NULL_FLAG for each row whose value is NULL (which LIKE and '=' never match), else 0. */
+  nulls: Uint8Array;
+  /**
+   * Where the line break before each row's value is in the text once decoded (UTF-16 units; one more
+   * entry: the last line break).
+   */
+  starts: Int32Array;
+}
 
 /**
- * What the page is told while the job runs: the rows a piece at a time (a JSON array of arrays of the
- * values in the order of `names`), then the index (its ids in the order by reference).
+ * What the page is told while the job runs: the rows a piece at a time, in the order of their ids (each
+ * row a JSON array of the values in the order of `names`, in UTF-8, the rows apart by line breaks;
+ * their ids), then the index (its ids in the order by reference, and its columns).
  */
 export type SearchIndexProgress =
-  | { type: "rows"; names: string[]; json: string }
-  | { type: "index"; ids: Float64Array; columns: Record<Column, ColumnText> | null };
+  | { type: "rows"; names: string[]; json: Uint8Array; ids: Float64Array }
+  | { type: "index"; ids: Float64Array; columns: Record<Column, ColumnBytes> | null };
+
+const bytesOf = (value: unknown): Uint8Array => (value instanceof Uint8Array ? value : new Uint8Array(0));
 
 export async function runSearchIndex(env: JobEnv): Promise<boolean> {
   const table = ident("arts");
@@ -37,111 +59,159 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
   const values = `json_array(${names.map((n) => ident(n)).join(", ")})`;
   // (the aggregates of one statement take its rows in one and the same order, whatever it is)
   // each searched column of a step joined by line breaks (the references and names as LIKE compares
-  // them, the codes as '=' does), and which of its values are no text
+  // them, the codes as '=' does), and which of its values are no text; as blobs, which come out as bytes
   const joins = COLUMNS.map((column) => {
     const c = ident(column);
     const shown = column === "sku" || column === "name" ? `lower(${c})` : c;
     return (
-      `group_concat(iif(typeof(${c}) = 'text', ${shown}, ''), char(10)) AS ${ident(column)}, ` +
-      `group_concat(iif(typeof(${c}) = 'text', '0', '1'), '') AS ${ident(`${column}Nulls`)}`
+      `CAST(group_concat(iif(typeof(${c}) = 'text', ${shown}, ''), char(10)) AS BLOB) AS ${ident(column)}, ` +
+      `CAST(group_concat(iif(typeof(${c}) = 'text', '0', '1'), '') AS BLOB) AS ${ident(`${column}Nulls`)}`
     );
   });
   const broken = `max(max(${COLUMNS.map((c) => `coalesce(instr(${ident(c)}, char(10)), 0)`).join(", ")}))`;
   // The rows in the order of their ids (the table's pages in turn), and their searched values.
-  const at = new Map<number, number>();
-  const searched: Record<Column, string[]> = { sku: [], name: [], barcode: [], ean13: [] };
-  const nulls: Record<Column, string[]> = { sku: [], name: [], barcode: [], ean13: [] };
+  let stored = new Float64Array(1024);
+  let count = 0;
+  const searched: Record<Column, Uint8Array[]> = { sku: [], name: [], barcode: [], ean13: [] };
+  const nulls: Record<Column, Uint8Array[]> = { sku: [], name: [], barcode: [], ean13: [] };
   let whole = true;
   for (let last = Number.MIN_SAFE_INTEGER; ; ) {
     if (env.cancelled) return false;
-    const step = await read<Record<string, string | number | null>>(
-      `SELECT json_group_array(${values}) AS json, group_concat(id, ',') AS ids, max(id) AS last, ` +
-        `${joins.join(", ")}, ${broken} AS broken, count(*) AS n FROM ` +
+    const step = await read<Record<string, unknown>>(
+      `SELECT CAST(group_concat(${values}, char(10)) AS BLOB) AS json, group_concat(id, ',') AS ids, ` +
+        `max(id) AS last, ${joins.join(", ")}, ${broken} AS broken, count(*) AS n FROM ` +
         `(SELECT * FROM ${table} WHERE id > ? AND id <= ? ORDER BY id LIMIT ${ROWS_STEP})`,
       [last, upTo],
     );
     const n = Number(step?.n ?? 0);
     if (!step || n === 0) break;
-    env.progress({ type: "rows", names, json: String(step.json) } satisfies SearchIndexProgress);
-    const ids = String(step.ids).split(",").map(Number);
+    const ids = Float64Array.from(String(step.ids).split(","), Number);
+    if (count + n > stored.length) {
+      const grown = new Float64Array(Math.max(stored.length * 2, count + n));
+      grown.set(stored.subarray(0, count));
+      stored = grown;
+    }
+    stored.set(ids, count);
+    count += n;
+    const json = bytesOf(step.json);
+    env.progress({ type: "rows", names, json, ids } satisfies SearchIndexProgress, [json.buffer, ids.buffer]);
     // A value with a line break would let a text match across two rows: no index then.
     if (Number(step.broken) > 0) whole = false;
     if (whole)
       for (const column of COLUMNS) {
-        const texts = String(step[column] ?? "").split(LINE);
-        const none = String(step[`${column}Nulls`] ?? "");
-        if (texts.length !== n || none.length !== n) whole = false;
-        else {
-          for (const text of texts) searched[column].push(text);
-          nulls[column].push(none);
-        }
+        searched[column].push(bytesOf(step[column]));
+        nulls[column].push(bytesOf(step[`${column}Nulls`]));
       }
-    for (const id of ids) at.set(id, at.size);
     if (n < ROWS_STEP) break;
     last = Number(step.last);
   }
-  // The order of the search's "ORDER BY sku": SQLite's own, ties included, from the references' index.
-  const ids: number[] = [];
+  // The order of the search's "ORDER BY sku": SQLite's own, ties included, from the references' index;
+  // each id's place in the order of the ids.
+  const rowOf = new Int32Array(count);
+  let ordered = 0;
   for (;;) {
     if (env.cancelled) return false;
     // joined by SQLite in the subquery's order (a row object for each id cost ten times as much: a step
     // of 25,000 held the database for over 100 ms, and a keystroke's statements with it)
     const step = await read<{ ids: string | null; n: number }>(
       `SELECT group_concat(id, ',') AS ids, count(*) AS n FROM ` +
-        `(SELECT id FROM ${table} WHERE id <= ? ORDER BY sku LIMIT ${ORDER_STEP} OFFSET ${ids.length})`,
+        `(SELECT id FROM ${table} WHERE id <= ? ORDER BY sku LIMIT ${ORDER_STEP} OFFSET ${ordered})`,
       [upTo],
     );
     const n = Number(step?.n ?? 0);
-    if (n > 0) for (const id of String(step?.ids).split(",")) ids.push(Number(id));
+    if (n > 0)
+      for (const id of String(step?.ids).split(",")) {
+        const at = ordered < count ? sortedAt(stored, Number(id), count) : -1;
+        if (at < 0) return false;
+        rowOf[ordered++] = at;
+      }
     if (n < ORDER_STEP) break;
   }
-  const rowOf = ids.map((id) => at.get(id) ?? -1);
-  if (ids.length !== at.size || rowOf.some((row) => row < 0)) return false;
-  const index = (columns: Record<Column, ColumnText> | null) =>
-    env.progress({ type: "index", ids: Float64Array.from(ids), columns } satisfies SearchIndexProgress);
+  if (ordered !== count) return false;
+  const ids = Float64Array.from(rowOf, (row) => stored[row]);
+  const index = (columns: Record<Column, ColumnBytes> | null) =>
+    env.progress({ type: "index", ids, columns } satisfies SearchIndexProgress, [
+      ids.buffer,
+      ...(columns
+        ? COLUMNS.flatMap((c) => [columns[c].text.buffer, columns[c].nulls.buffer, columns[c].starts.buffer])
+        : []),
+    ]);
   if (!whole) {
     index(null);
     return true;
   }
-  const columns = {} as Record<Column, ColumnText>;
+  const columns = {} as Record<Column, ColumnBytes>;
   for (const column of COLUMNS) {
-    const text = columnText(rowOf, searched[column], nulls[column].join(""));
-    // a piece of rows a task: the page's statements pass between them (a whole column of 100,000
-    // rows held the database ~60 ms)
-    for (let from = 0; from < rowOf.length; from += COLUMN_STEP) {
-      if (env.cancelled) return false;
-      await env.step(() => text.add(from, Math.min(rowOf.length, from + COLUMN_STEP)), { read: true });
+    if (env.cancelled) return false;
+    // one column a task: the page's statements pass between them
+    const built = await env.step(() => columnBytes(rowOf, searched[column], nulls[column]), { read: true });
+    if (!built) {
+      index(null);
+      return true;
     }
-    columns[column] = text.done();
+    columns[column] = built;
+    searched[column] = [];
+    nulls[column] = [];
   }
   index(columns);
   return true;
 }
 
-/**
- * A column's values, taken in the order `rowOf` gives, joined by line breaks as the index wants them:
- * `add` the rows of one piece after another, then `done`.
- */
-function columnText(rowOf: readonly number[], values: readonly string[], nulls: string) {
-  const starts = new Int32Array(rowOf.length + 1);
-  const none = new Uint8Array(rowOf.length);
-  const pieces: string[] = [];
+/** Pieces of bytes as one. */
+function joined(pieces: readonly Uint8Array[], between: number | null): Uint8Array {
+  let length = between === null ? 0 : Math.max(0, pieces.length - 1);
+  for (const piece of pieces) length += piece.length;
+  const out = new Uint8Array(length);
   let at = 0;
-  return {
-    add(from: number, to: number): void {
-      const ordered: string[] = new Array(to - from);
-      for (let i = from; i < to; i++) {
-        const row = rowOf[i];
-        ordered[i - from] = values[row];
-        none[i] = nulls.charCodeAt(row) === 49 ? 1 : 0;
-        starts[i] = at;
-        at += LINE.length + values[row].length;
-      }
-      pieces.push(ordered.join(LINE));
-    },
-    done(): ColumnText {
-      starts[rowOf.length] = at;
-      return { text: LINE + pieces.join(LINE) + LINE, starts, nulls: none };
-    },
-  };
+  for (let i = 0; i < pieces.length; i++) {
+    if (i > 0 && between !== null) out[at++] = between;
+    out.set(pieces[i], at);
+    at += pieces[i].length;
+  }
+  return out;
+}
+
+/**
+ * A column's values (its steps' texts in the order of the ids), taken in the order `rowOf` gives; null
+ * when they are not one a row.
+ */
+function columnBytes(
+  rowOf: Int32Array,
+  pieces: readonly Uint8Array[],
+  nullPieces: readonly Uint8Array[],
+): ColumnBytes | null {
+  const rows = rowOf.length;
+  const source = joined(pieces, LINE_BYTE);
+  const flags = joined(nullPieces, null);
+  if (flags.length !== rows) return null;
+  // where each row's value begins in `source` (one more: past the end)
+  const begins = new Int32Array(rows + 1);
+  let row = 1;
+  for (let at = source.indexOf(LINE_BYTE); at >= 0; at = source.indexOf(LINE_BYTE, at + 1)) {
+    if (row >= rows) return null;
+    begins[row++] = at + 1;
+  }
+  if (rows > 0 && row !== rows) return null;
+  begins[rows] = source.length + 1;
+  const text = new Uint8Array(source.length + 2);
+  const none = new Uint8Array(rows);
+  const starts = new Int32Array(rows + 1);
+  text[0] = LINE_BYTE;
+  let at = 1;
+  let units = 0;
+  for (let i = 0; i < rows; i++) {
+    const r = rowOf[i];
+    starts[i] = units;
+    units++;
+    for (let b = begins[r], end = begins[r + 1] - 1; b < end; b++) {
+      const byte = source[b];
+      text[at++] = byte;
+      // a character's first byte: one UTF-16 unit, two from U+10000 on (four bytes)
+      if ((byte & 0xc0) !== 0x80) units += byte >= 0xf0 ? 2 : 1;
+    }
+    text[at++] = LINE_BYTE;
+    none[i] = flags[r] === NULL_CHAR ? NULL_FLAG : 0;
+  }
+  starts[rows] = units;
+  return { text: rows === 0 ? new Uint8Array([LINE_BYTE, LINE_BYTE]) : text, nulls: none, starts };
 }

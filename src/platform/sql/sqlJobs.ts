@@ -29,8 +29,11 @@ export interface JobEnv {
   hold(release: (() => void) | null): void;
   /** Statements of the page's came lately (a seller typing): the job's steps had best be short. */
   readonly pageBusy: boolean;
-  /** Tells the page something while the job runs. */
-  progress(data: unknown): void;
+  /**
+   * Tells the page something while the job runs; the buffers of `transfer` go with it (the job no
+   * longer has them).
+   */
+  progress(data: unknown, transfer?: Transferable[]): void;
   /** The page asked the job to stop. */
   readonly cancelled: boolean;
   /** `listener` runs once the page asks the job to stop. */
@@ -176,7 +179,7 @@ export function startSqlJob(
   input: unknown,
   exec: (sql: JobSql, params: readonly SqlValue[]) => SqlResult,
   steps: JobSteps,
-  onProgress: (data: unknown) => void,
+  onProgress: (data: unknown, transfer?: Transferable[]) => void,
 ): RunningJob {
   let cancelled = false;
   const listeners: (() => void)[] = [];

@@ -11,7 +11,7 @@ import {
 } from "./WorkerSqlBackend.ts";
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const post = (reply: WorkerReply) => scope.postMessage(reply);
+const post = (reply: WorkerReply, transfer: Transferable[] = []) => scope.postMessage(reply, transfer);
 
 // Another tab's pool holds the access handles: the browser refuses ours with this name.
 const LOCKED = "NoModificationAllowedError";
@@ -106,7 +106,7 @@ function startJob({ job, id, input }: { job: string; id: number; input: unknown 
     input,
     (sql, params) => runOo1(open, sql, params, false, readers),
     steps,
-    (data) => post({ type: "progress", id, data }),
+    (data, transfer) => post({ type: "progress", id, data }, transfer),
   );
   jobs.set(id, running);
   running.done.then(

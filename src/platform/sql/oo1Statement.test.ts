@@ -1,0 +1,44 @@
+import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { describe, expect, it } from "vitest";
+import { columnReaders, type Oo1Db, runOo1 } from "./oo1Statement.ts";
+
+async function open() {
+  const sqlite3 = await sqlite3InitModule();
+  const db = new sqlite3.oo1.DB(":memory:", "c") as unknown as Oo1Db;
+  const readers = columnReaders(sqlite3);
+  runOo1(db, "CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT UNIQUE)", [], false, readers);
+  return {
+    db,
+    readers,
+    bytes: (sql: string) => runOo1(db, new TextEncoder().encode(sql), [], false, readers),
+  };
+}
+
+describe("statements given as UTF-8", () => {
+  it("run as their text would, values of any script kept", async () => {
+    const { db, readers, bytes } = await open();
+    const names = ["Écharpe « laine »", "Mütze", "😀 ½", "a'b"];
+    const ran = bytes(
+      `INSERT INTO t (name) VALUES ${names.map((n) => `('${n.replace("'", "''")}')`).join(", ")}`,
+    );
+    expect(ran).toEqual({ rows: [], changes: 4, lastInsertRowid: 4 });
+    // several statements in one text, and what follows the last
+    expect(
+      bytes("INSERT INTO t (name) VALUES ('x'); INSERT INTO t (name) VALUES ('y'); -- end").lastInsertRowid,
+    ).toBe(6);
+    const stored = runOo1(db, "SELECT name FROM t ORDER BY id", [], true, readers).rows.map((r) => r.name);
+    expect(stored).toEqual([...names, "x", "y"]);
+  });
+
+  it("fail with the engine's message and leave nothing of a failed statement", async () => {
+    const { db, readers, bytes } = await open();
+    bytes("INSERT INTO t (name) VALUES ('a')");
+    expect(() => bytes("INSERT INTO t (name) VALUES ('b'), ('a')")).toThrow(
+      /UNIQUE constraint failed: t\.name/,
+    );
+    expect(() => bytes("INSERT INTO nowhere VALUES (1)")).toThrow(/no such table: nowhere/);
+    expect(runOo1(db, "SELECT count(*) AS n FROM t", [], true, readers).rows).toEqual([{ n: 1 }]);
+    // the engine still runs what comes after
+    expect(bytes("INSERT INTO t (name) VALUES ('b')").changes).toBe(1);
+  });
+});
