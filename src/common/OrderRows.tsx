@@ -17,8 +17,8 @@ import { type OrderRowView, type RefundRowView, refundRowView } from "./orderRow
 
 /**
  * The bars start empty and grow to their heights after the row's first frame. Each fill stands at its
- * height and grows by its scale: a scroll brings new rows all the time, and a growing height would lay
- * out and paint their rows again at every frame of the growth.
+ * height and its colour grows inside it: a scroll brings new rows all the time, and a growing height
+ * would lay their rows out again at every frame of the growth (a growing scale makes a layer of each).
  */
 function Bars({ ship, pay }: { ship: number; pay: number }) {
   const [shown, setShown] = useState(false);
@@ -31,13 +31,13 @@ function Bars({ ship, pay }: { ship: number; pay: number }) {
       <div className="vt-order-bar vt-order-bar-ship">
         <div
           className="vt-order-bar-fill"
-          style={{ height: ship, transform: shown ? "scaleY(1)" : "scaleY(0)" }}
+          style={{ height: ship, backgroundSize: shown ? "100% 100%" : "100% 0" }}
         />
       </div>
       <div className="vt-order-bar vt-order-bar-pay">
         <div
           className="vt-order-bar-fill"
-          style={{ height: pay, transform: shown ? "scaleY(1)" : "scaleY(0)" }}
+          style={{ height: pay, backgroundSize: shown ? "100% 100%" : "100% 0" }}
         />
       </div>
     </div>

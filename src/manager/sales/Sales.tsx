@@ -82,7 +82,11 @@ export function Sales({ home }: SalesTabProps) {
   );
 }
 
-const ROW_ESTIMATE = 86;
+/**
+ * An order row of three lines, its gap included (one without an address line is 55): a row measured
+ * as it was guessed moves none of the rows after it.
+ */
+const ROW_ESTIMATE = 69;
 /** About the rows a fast scroll brings in a frame: a first page comes over a few frames. */
 const NEW_ROWS_PER_DRAW = 6;
 const ROW_BOX = { className: "vt-orders-slot" };
