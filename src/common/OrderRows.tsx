@@ -15,7 +15,11 @@ import { IonItemSliding } from "../ui/kit/ionic/IonItemSliding.ts";
 import { IonSpinner } from "../ui/kit/ionic/IonSpinner.ts";
 import { type OrderRowView, type RefundRowView, refundRowView } from "./orderRowRules.ts";
 
-/** The bars start empty and grow to their heights after the row's first frame. */
+/**
+ * The bars start empty and grow to their heights after the row's first frame. Each fill stands at its
+ * height and its colour grows inside it: a scroll brings new rows all the time, and a growing height
+ * would lay their rows out again at every frame of the growth (a growing scale makes a layer of each).
+ */
 function Bars({ ship, pay }: { ship: number; pay: number }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -25,13 +29,31 @@ function Bars({ ship, pay }: { ship: number; pay: number }) {
   return (
     <div className="vt-order-bars" data-ship={ship} data-pay={pay}>
       <div className="vt-order-bar vt-order-bar-ship">
-        <div className="vt-order-bar-fill" style={{ height: shown ? ship : 0 }} />
+        <div
+          className="vt-order-bar-fill"
+          style={{ height: ship, backgroundSize: shown ? "100% 100%" : "100% 0" }}
+        />
       </div>
       <div className="vt-order-bar vt-order-bar-pay">
-        <div className="vt-order-bar-fill" style={{ height: shown ? pay : 0 }} />
+        <div
+          className="vt-order-bar-fill"
+          style={{ height: pay, backgroundSize: shown ? "100% 100%" : "100% 0" }}
+        />
       </div>
     </div>
   );
+}
+
+/**
+ * The bookmark before an order row's pieces: the icon's own drawing as a mask in the text's colour. An
+ * Ionic icon is an element of its own with its shadow tree, its styles and its drawing parsed anew for
+ * each row, and a scroll through a long list brings new rows at every frame.
+ */
+const BOOKMARK_MASK = `url("${bookmark}")`;
+const BOOKMARK_STYLE = { WebkitMaskImage: BOOKMARK_MASK, maskImage: BOOKMARK_MASK };
+
+function Bookmark() {
+  return <span className="vt-order-bookmark" aria-hidden="true" style={BOOKMARK_STYLE} />;
 }
 
 /** A white row while the first page loads. */
@@ -132,7 +154,7 @@ export function OrderRow({ view, onTap, onSwipe, deleteLabel }: OrderRowProps) {
               <span className="vt-order-name">{view.name}</span>
               <span className="vt-order-qty vt-order-qty-stack">
                 <span>
-                  <IonIcon icon={bookmark} />
+                  <Bookmark />
                   <span>{view.qty}</span>
                 </span>
                 {view.refunded !== "" && <span className="vt-order-refunded">{view.refunded}</span>}

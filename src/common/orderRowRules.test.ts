@@ -5,7 +5,14 @@ import { ModelRefund } from "../models/ModelRefund.ts";
 import { ModelSales, type SalesFields } from "../models/ModelSales.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
-import { confirmSwipe, orderRowView, type RowVariant, refundRowView } from "./orderRowRules.ts";
+import {
+  confirmSwipe,
+  type OrderRowView,
+  orderRowView,
+  type RowVariant,
+  refundRowView,
+  sameOrderRowView,
+} from "./orderRowRules.ts";
 
 beforeEach(() => resetAppRecords({ lan: "en", userLan: "" }));
 
@@ -125,6 +132,38 @@ describe("the order rows", () => {
       qty: "2",
       money: "9,90€",
     });
+  });
+});
+
+describe("two rows that show the same", () => {
+  const shown = view({ stateShip: 1, statePay: 2 });
+  it("are the same whatever record objects they come from", () => {
+    expect(sameOrderRowView(shown, view({ stateShip: 1, statePay: 2 }))).toBe(true);
+    const shopPurchase = view({}, "purchase");
+    expect(shopPurchase.bars).toBeNull();
+    expect(sameOrderRowView(shopPurchase, view({}, "purchase"))).toBe(true);
+  });
+
+  // a row drawn only when its view changes must see every part of it
+  it.each<[string, Partial<OrderRowView>]>([
+    ["layout", { layout: "online" }],
+    ["letter", { letter: "A" }],
+    ["number", { number: "#1" }],
+    ["date", { date: "01/01/2027 09:00" }],
+    ["name", { name: "X" }],
+    ["pieces", { qty: "4" }],
+    ["refunded pieces", { refunded: "-1" }],
+    ["money", { money: "1,00€" }],
+    ["third line", { third: "Tel.0600" }],
+    ["swipe", { swipe: false }],
+    ["green mark", { marks: { ...shown.marks, green: true } }],
+    ["blue mark", { marks: { ...shown.marks, blue: true } }],
+    ["shipping bar", { bars: { ship: 32, pay: 32 } }],
+    ["payment bar", { bars: { ship: 16, pay: 16 } }],
+    ["bars gone", { bars: null }],
+  ])("differ by their %s", (_, change) => {
+    expect(sameOrderRowView(shown, { ...shown, ...change })).toBe(false);
+    expect(sameOrderRowView({ ...shown, ...change }, shown)).toBe(false);
   });
 });
 

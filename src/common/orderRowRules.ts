@@ -83,6 +83,26 @@ export interface OrderRowView {
   swipe: boolean;
 }
 
+/** Whether two rows show the same: every text, mark, bar and the swipe alike. */
+export function sameOrderRowView(a: OrderRowView, b: OrderRowView): boolean {
+  return (
+    a.layout === b.layout &&
+    a.letter === b.letter &&
+    a.number === b.number &&
+    a.date === b.date &&
+    a.name === b.name &&
+    a.qty === b.qty &&
+    a.refunded === b.refunded &&
+    a.money === b.money &&
+    a.third === b.third &&
+    a.swipe === b.swipe &&
+    a.marks.green === b.marks.green &&
+    a.marks.blue === b.marks.blue &&
+    (a.bars === b.bars ||
+      (a.bars !== null && b.bars !== null && a.bars.ship === b.bars.ship && a.bars.pay === b.bars.pay))
+  );
+}
+
 /** The row of a sale, pre-sale or purchase. */
 export function orderRowView(
   record: ModelSales,

@@ -174,6 +174,62 @@ describe("the windowed list", () => {
     expect(screen.getAllByTestId("row")[0].textContent).toBe("abcd 0");
   });
 
+  it("placed for its rows, lays nothing out for a new row function over the same rows, and places itself for new rows", async () => {
+    defineContent();
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    const place = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    const first = ["a", "b", "c"];
+    const list = (rows: string[], text: string) =>
+      createElement(
+        "ion-content",
+        null,
+        own({
+          count: rows.length,
+          ownScroller: undefined,
+          rowsKey: rows,
+          row: (i) => <span data-testid="row">{`${text} ${rows[i]}`}</span>,
+        }),
+      );
+    const { rerender } = render(list(first, "x"));
+    await act(async () => {});
+    const placed = place.mock.calls.length;
+    // the view draws again for something else: a new row function, the same rows
+    for (const text of ["y", "z"]) rerender(list(first, text));
+    expect(place.mock.calls.length).toBe(placed);
+    expect(screen.getAllByTestId("row").map((r) => r.textContent)).toEqual(["z a", "z b", "z c"]);
+    // a page more: the rows before them may have changed too
+    rerender(list([...first, "d"], "z"));
+    expect(place.mock.calls.length).toBeGreaterThan(placed);
+  });
+
+  it("draws at most its new rows per drawing, those in view first, and the others in the next frames", async () => {
+    screenOf(() => screen.queryByTestId("scroller"));
+    const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    // 600 pixels of rows of 50 and 2 beyond the end: 14 rows, 5 a drawing
+    const list = (start: number) =>
+      own({ count: 1000, newRowsPerDraw: 5, itemKey: (i) => `r${start + i}`, row: rowAt(start) });
+    const rowAt = (start: number) => (i: number) => (
+      <span data-testid="row" data-n={start + i}>{`row ${start + i}`}</span>
+    );
+    const { rerender } = render(list(0));
+    // the list draws twice as it mounts (its scroller comes after its first drawing)
+    expect(drawn()).toEqual([...Array(10).keys()]);
+    await frame();
+    expect(drawn()).toEqual([...Array(14).keys()]);
+
+    // a scroll to the middle: the rows in view come first, then those beyond, nearest first
+    scrollTo(screen.getByTestId("scroller"), 20_000);
+    const first = drawn().filter((n) => n >= 398);
+    expect(first.length).toBeLessThanOrEqual(10);
+    expect(first.every((n) => n >= 400 && n < 412)).toBe(true);
+    for (let i = 0; i < 3; i++) await frame();
+    expect(drawn()).toEqual([...Array(16).keys()].map((i) => 398 + i));
+
+    // new records in place of the old ones are new rows as well
+    rerender(list(5000));
+    expect(drawn().filter((n) => n >= 5000).length).toBeLessThanOrEqual(5);
+  });
+
   it("asks for more once when its last row comes into view, and again only for the new end", () => {
     screenOf(() => screen.queryByTestId("scroller"));
     const onEnd = vi.fn();

@@ -15,6 +15,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from "react";
@@ -50,6 +51,11 @@ export interface WindowedListProps {
   itemKey?: (index: number) => Key;
   /** What the row shows; null draws nothing in its place. */
   row: (index: number) => ReactNode;
+  /**
+   * What the rows are drawn from (the view's array of records): given, the list places itself again
+   * when it changes, not at each new `row` function of a view that makes one at every drawing.
+   */
+  rowsKey?: unknown;
   /** The box of a row (its class, test id, data): it is the element placed in the list. */
   rowProps?: (index: number) => BoxProps;
   /** The box that holds the rows. */
@@ -84,6 +90,11 @@ export interface WindowedListProps {
    * keystroke of a search).
    */
   fixedPlace?: boolean;
+  /**
+   * At most this many rows new to the page in one drawing, those in view first; the others come in the
+   * next frames (a first page, a jump): each new row costs its mount, style, layout and paint.
+   */
+  newRowsPerDraw?: number;
   /** A change (above 0) brings the list back to its top: new rows in place of the old ones. */
   topSeq?: number;
   smoothTop?: boolean;
@@ -126,6 +137,48 @@ interface DrawnRows {
 
 const ROW_BOX: CSSProperties = { position: "absolute", top: 0, left: 0, width: "100%" };
 
+const keys = new WeakMap<object, number>();
+let lastKey = 0;
+
+/**
+ * A key for a row of its own record object (`itemKey`), for rows that have no id of their own to go by
+ * (placeholders among them): a new record is a new row, the same record keeps its row and its measure.
+ */
+export function recordKey(record: object | undefined): Key {
+  if (record === undefined) return -1;
+  let key = keys.get(record);
+  if (key === undefined) {
+    key = ++lastKey;
+    keys.set(record, key);
+  }
+  return key;
+}
+
+const NONE_HELD: ReadonlySet<Key> = new Set();
+
+/**
+ * The rows new to the page beyond `most` that wait for a later drawing: those in view are drawn first,
+ * then the nearest to the view.
+ */
+function heldBack(
+  items: readonly { key: Key; index: number }[],
+  last: DrawnRows | null,
+  most: number | undefined,
+  range: { startIndex: number; endIndex: number } | null,
+): ReadonlySet<Key> {
+  if (most === undefined) return NONE_HELD;
+  const fresh = items.filter((item) => !last?.rows.has(item.key));
+  if (fresh.length <= most) return NONE_HELD;
+  const away = (index: number) =>
+    range === null
+      ? 0
+      : index < range.startIndex
+        ? range.startIndex - index
+        : Math.max(0, index - range.endIndex);
+  fresh.sort((a, b) => away(a.index) - away(b.index));
+  return new Set(fresh.slice(Math.max(1, most)).map((item) => item.key));
+}
+
 export function WindowedList(props: WindowedListProps) {
   const { count, estimate, row, rowProps, listProps, ownScroller, loadMore } = props;
   const box = useRef<HTMLDivElement>(null);
@@ -143,7 +196,11 @@ export function WindowedList(props: WindowedListProps) {
   const [margin, setMargin] = useState(0);
   const placedFor = useRef<unknown[]>([]);
   useLayoutEffect(() => {
-    const drawnFor = props.fixedPlace ? [scroller] : [scroller, row, rowProps, count];
+    const drawnFor = props.fixedPlace
+      ? [scroller]
+      : props.rowsKey !== undefined
+        ? [scroller, props.rowsKey, count]
+        : [scroller, row, rowProps, count];
     if (drawnFor.every((x, i) => x === placedFor.current[i])) return;
     const list = box.current;
     // a hidden page (one opened over it) lays nothing out: the last place holds
@@ -213,6 +270,13 @@ export function WindowedList(props: WindowedListProps) {
   const fresh = !last || last.row !== row || last.rowProps !== rowProps;
   const kept: DrawnRows = { row, rowProps, rows: new Map() };
   drawn.current = kept;
+  const held = heldBack(items, last, props.newRowsPerDraw, virtualizer.range);
+  const [, drawMore] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (held.size === 0) return undefined;
+    const frame = requestAnimationFrame(drawMore);
+    return () => cancelAnimationFrame(frame);
+  });
   const rows = (
     <div
       ref={box}
@@ -220,6 +284,7 @@ export function WindowedList(props: WindowedListProps) {
       style={{ position: "relative", ...listProps?.style, height: virtualizer.getTotalSize() }}
     >
       {items.map((item) => {
+        if (held.has(item.key)) return null;
         const before = fresh ? undefined : last.rows.get(item.key);
         const drawnRow =
           before && before.index === item.index

@@ -7,14 +7,16 @@ import {
   chevronForwardCircleOutline,
   documentsOutline,
 } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { OrderRow, PlaceholderRow } from "../../common/OrderRows.tsx";
-import { confirmSwipe } from "../../common/orderRowRules.ts";
+import { confirmSwipe, type OrderRowView, sameOrderRowView } from "../../common/orderRowRules.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
+import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
-import { WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
+import { recordKey, WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
 import { OrderGrid } from "./OrderGrid.tsx";
 import { OrdersSection } from "./OrdersSection.ts";
 import { managerOrderRowView } from "./orderRow.ts";
@@ -80,7 +82,15 @@ export function Sales({ home }: SalesTabProps) {
   );
 }
 
-const ROW_ESTIMATE = 86;
+/**
+ * An order row of three lines, its gap included (one without an address line is 55): a row measured
+ * as it was guessed moves none of the rows after it.
+ */
+const ROW_ESTIMATE = 69;
+/** About the rows a fast scroll brings in a frame: a first page comes over a few frames. */
+const NEW_ROWS_PER_DRAW = 6;
+const ROW_BOX = { className: "vt-orders-slot" };
+const rowBox = () => ROW_BOX;
 
 function OrdersSectionView({ home }: SalesTabProps) {
   const [section] = useState(() => new OrdersSection(home));
@@ -102,6 +112,23 @@ function OrdersSectionView({ home }: SalesTabProps) {
   });
   const rows = s.rows;
   const pelmar = home.pelmar;
+  // Each drawing asks for the rows in view again (an order may have changed in place); a row whose view
+  // is the same stays as it is.
+  const row = (index: number) => {
+    const order = rows[index];
+    if (!order) return null;
+    return order.entityId < 1 ? (
+      <PlaceholderRow />
+    ) : (
+      <ManagerOrderRow
+        section={section}
+        order={order}
+        pelmar={pelmar}
+        view={managerOrderRowView(order, pelmar)}
+        deleteLabel={pelmar.lc("supprimer")}
+      />
+    );
+  };
   return (
     <div className="vt-sales-orders" data-testid="orders-section" data-count={rows.length}>
       <button
@@ -123,21 +150,11 @@ function OrdersSectionView({ home }: SalesTabProps) {
         measured
         topSeq={s.scrollSeq}
         listProps={{ className: "vt-orders-rows" }}
-        rowProps={() => ({ className: "vt-orders-slot" })}
-        row={(index) => {
-          const order = rows[index];
-          if (!order) return null;
-          return order.entityId < 1 ? (
-            <PlaceholderRow />
-          ) : (
-            <OrderRow
-              view={managerOrderRowView(order, pelmar)}
-              deleteLabel={pelmar.lc("supprimer")}
-              onTap={() => section.onItemClick(order)}
-              onSwipe={() => confirmSwipe(pelmar.context, order, (o) => section.removeItem(o))}
-            />
-          );
-        }}
+        rowProps={rowBox}
+        row={row}
+        rowsKey={rows}
+        itemKey={(index) => recordKey(rows[index])}
+        newRowsPerDraw={NEW_ROWS_PER_DRAW}
         onRefresh={() => section._onRefresh()}
         loadMore={{ enabled: section.hasMore(), run: () => section._onLoading() }}
         footer={<ListFooter state={section.footer()} lc={(key) => pelmar.lc(key)} />}
@@ -146,3 +163,35 @@ function OrdersSectionView({ home }: SalesTabProps) {
     </div>
   );
 }
+
+interface ManagerOrderRowProps {
+  section: OrdersSection;
+  order: ModelSales;
+  pelmar: Pelmar;
+  /** What the row shows, made from the order as it stands now (an order may change in place). */
+  view: OrderRowView;
+  deleteLabel: string;
+}
+
+/**
+ * An order's row, drawn again only when what it shows changes: the list asks for every row in view
+ * again whenever its rows change (a page come), and each row holds Ionic's sliding item and item.
+ */
+const ManagerOrderRow = memo(
+  function ManagerOrderRow({ section, order, pelmar, view, deleteLabel }: ManagerOrderRowProps) {
+    return (
+      <OrderRow
+        view={view}
+        deleteLabel={deleteLabel}
+        onTap={() => section.onItemClick(order)}
+        onSwipe={() => confirmSwipe(pelmar.context, order, (o) => section.removeItem(o))}
+      />
+    );
+  },
+  (a, b) =>
+    a.section === b.section &&
+    a.order === b.order &&
+    a.pelmar === b.pelmar &&
+    a.deleteLabel === b.deleteLabel &&
+    sameOrderRowView(a.view, b.view),
+);

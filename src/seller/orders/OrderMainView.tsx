@@ -11,7 +11,7 @@ import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateExcept, useStateOf } from "../../ui/kit/useStateOf.ts";
-import { WindowedList } from "../../ui/WindowedList.tsx";
+import { recordKey, WindowedList } from "../../ui/WindowedList.tsx";
 import type { HistoryFilters, OrdersHome } from "./contracts.ts";
 import { type AnySection, PageOrderMainView } from "./OrderMainView.ts";
 import type { OrderSection, SectionData } from "./OrderSection.ts";
@@ -46,7 +46,15 @@ export default function OrderMainView({ home, filters, index }: OrderMainViewPro
   return <SectionView key={index} section={section} />;
 }
 
-const ROW_ESTIMATE = 86;
+/**
+ * An order row of three lines, its gap included (one without an address line is 55): a row measured
+ * as it was guessed moves none of the rows after it.
+ */
+const ROW_ESTIMATE = 69;
+/** About the rows a fast scroll brings in a frame: a first page comes over a few frames. */
+const NEW_ROWS_PER_DRAW = 6;
+const ROW_BOX = { className: "vt-orders-slot vt-history-slot" };
+const rowBox = () => ROW_BOX;
 const PAGING_FIELDS = [
   "loadingMore",
   "refreshing",
@@ -67,6 +75,18 @@ function SectionView({ section }: { section: AnySection }) {
   // own that React may split: drawn at once with the state's change it held the page's thread over 50 ms.
   const rows = useDeferredValue(s.rows);
   const deleteAllowed = Securitys.instance.deleteAllowed();
+  // Each drawing asks for the rows in view again: a row is drawn again only when what it shows changed.
+  const row = (index: number) => {
+    const record = rows[index];
+    return record ? (
+      <Row
+        section={section}
+        record={record}
+        deleteAllowed={deleteAllowed}
+        shown={shownKey(record, deleteAllowed)}
+      />
+    ) : null;
+  };
   return (
     <div className="vt-orders" data-testid="history-list" data-count={rows.length}>
       {rows.length === 0 && section.spec.emptyPicture && (
@@ -81,18 +101,11 @@ function SectionView({ section }: { section: AnySection }) {
         topSeq={s.scrollSeq}
         smoothTop
         listProps={{ className: "vt-orders-rows" }}
-        rowProps={() => ({ className: "vt-orders-slot vt-history-slot" })}
-        row={(index) => {
-          const record = rows[index];
-          return record ? (
-            <Row
-              section={section}
-              record={record}
-              deleteAllowed={deleteAllowed}
-              shown={shownKey(record, deleteAllowed)}
-            />
-          ) : null;
-        }}
+        rowProps={rowBox}
+        row={row}
+        rowsKey={rows}
+        itemKey={(index) => recordKey(rows[index])}
+        newRowsPerDraw={NEW_ROWS_PER_DRAW}
         onRefresh={() => section.refresh()}
         loadMore={{
           enabled: section.hasMore(),
