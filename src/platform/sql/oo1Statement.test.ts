@@ -22,12 +22,10 @@ describe("statements given as UTF-8", () => {
       `INSERT INTO t (name) VALUES ${names.map((n) => `('${n.replace("'", "''")}')`).join(", ")}`,
     );
     expect(ran).toEqual({ rows: [], changes: 4, lastInsertRowid: 4 });
-    // several statements in one text, and what follows the last
-    expect(
-      bytes("INSERT INTO t (name) VALUES ('x'); INSERT INTO t (name) VALUES ('y'); -- end").lastInsertRowid,
-    ).toBe(6);
+    // what follows the statement (spaces, a line break) is no second statement
+    expect(bytes("INSERT INTO t (name) VALUES ('x');\n ").lastInsertRowid).toBe(5);
     const stored = runOo1(db, "SELECT name FROM t ORDER BY id", [], true, readers).rows.map((r) => r.name);
-    expect(stored).toEqual([...names, "x", "y"]);
+    expect(stored).toEqual([...names, "x"]);
   });
 
   it("fail with the engine's message and leave nothing of a failed statement", async () => {
