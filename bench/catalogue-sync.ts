@@ -24,6 +24,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
 import { barePage } from "./bareChromium.ts";
+import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
 import { pageHeap, residentByKind, WorkerProbe } from "./memoryParts.ts";
 import { BASE, figure, type Profile, STORE, startBench } from "./server.ts";
 
@@ -121,18 +122,6 @@ async function download(page: Page, n: number): Promise<Download> {
   );
 }
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface CpuProfile {
-  nodes: ProfileNode[];
-  startTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
-
 /**
  * A CPU profile of the page from now on; `stop` gives it with the clock of the page then shown at the
  * profile's start (the profile goes on across a reload, whose clock starts again).
@@ -159,42 +148,22 @@ async function printTaskFunctions(page: Page, profile: CpuProfile, t0: number, l
   const tasks = await page.evaluate(
     () => (window as unknown as { __tasks: { start: number; ms: number }[] }).__tasks,
   );
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
   const at: number[] = [];
   let t = profile.startTime;
   for (const d of profile.timeDeltas) {
     t += d;
     at.push((t - profile.startTime) / 1000 + t0);
   }
-  const name = ({ callFrame: f }: ProfileNode) =>
-    f.url === ""
-      ? f.functionName
-      : `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
   const top = (times: Map<string, number>, n: number) =>
-    [...times]
-      .filter(([k]) => k !== "(root)")
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, n)
-      .map(([k, ms]) => `${k} ${figure(ms, 1)}`)
+    topFunctions(times, n)
+      .map(([k, ms]) => `${k} ${ms}`)
       .join("; ");
   for (const task of tasks) {
     if (task.start < t0) continue;
-    const self = new Map<string, number>();
-    const total = new Map<string, number>();
-    for (let i = 0; i < profile.samples.length; i++) {
-      if (at[i] < task.start || at[i] > task.start + task.ms) continue;
-      const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-      const leaf = byId.get(profile.samples[i]) as ProfileNode;
-      self.set(name(leaf), (self.get(name(leaf)) ?? 0) + ms);
-      const seen = new Set<string>();
-      for (let id: number | undefined = leaf.id; id !== undefined; id = parent.get(id)) {
-        const fn = name(byId.get(id) as ProfileNode);
-        if (!seen.has(fn)) total.set(fn, (total.get(fn) ?? 0) + ms);
-        seen.add(fn);
-      }
-    }
+    const { self, total } = functionTimes(
+      profile,
+      (i) => at[i] >= task.start && at[i] <= task.start + task.ms,
+    );
     console.log(
       `${label}: long task at ${figure(task.start)} ms, ${figure(task.ms)} ms; self ${top(self, 6)}; ` +
         `with callees ${top(total, 14)}`,

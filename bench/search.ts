@@ -14,11 +14,10 @@ import {
   eachArticle,
   SHARED_WORD,
 } from "../sandbox/seed/catalogue.ts";
-import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
+import { bind, FIELD, picturesOn } from "./seller.ts";
 import { figure, startBench } from "./server.ts";
 
 const ARTICLES = 100_000;
-const FIELD = "[data-testid=search-field] input";
 // The seller home while its start-up download is under way (its rows still being written).
 const DOWNLOADING = "[data-testid=seller-home][data-download=on]";
 const DOWNLOAD_MS = 600_000;
@@ -217,34 +216,6 @@ function print(title: string, result: Awaited<ReturnType<typeof typeTexts>>): vo
     console.log(`  ${g.padEnd(15)} ${spread(result.groups.get(g) ?? [])}${where}`);
   }
   if (result.misses.length > 0) console.log(`  (found nothing: ${result.misses.join(", ")})`);
-}
-
-/** The landing page's binding to the demo seller store by its phone number, up to the seller home. */
-async function bind(page: Page): Promise<void> {
-  await page.goto("/");
-  await page
-    .locator("ion-app.hydrated [data-testid=index-bind-button].hydrated")
-    .waitFor({ timeout: 60_000 });
-  await page.locator("[data-testid=index-bind-button]").click();
-  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
-  await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
-  await page.locator("ion-alert button", { hasText: "OK" }).click();
-  await page.locator(FIELD).waitFor({ timeout: 60_000 });
-}
-
-/** The search settings of the more tab: pictures on, then back to the search tab. */
-async function picturesOn(page: Page): Promise<void> {
-  await page.getByTestId("tab-3").click();
-  await page.getByTestId("more-tile-20").click();
-  const images = page.getByTestId("switch-ex2");
-  await page.locator("[data-testid=switch-ex2] ion-toggle.hydrated").waitFor();
-  await images.locator("ion-toggle").click();
-  await page.locator("[data-testid=switch-ex2][data-on=true]").waitFor();
-  await page.locator("[data-testid=more-search-back] ion-button.hydrated").waitFor();
-  await page.getByTestId("more-search-back").locator("ion-button").click();
-  await page.getByTestId("more-search").waitFor({ state: "detached" });
-  await page.getByTestId("tab-0").click();
-  await page.locator(FIELD).waitFor();
 }
 
 /**

@@ -30,10 +30,10 @@ export interface Profile {
   close(): Promise<void>;
 }
 
-/** Chromium on a new profile directory of its own, which goes when the page closes. */
-async function freshProfile(): Promise<Profile> {
+/** Chromium on a new profile directory of its own, which goes when the page closes; `more`: further switches. */
+export async function freshProfile(more: readonly string[] = []): Promise<Profile> {
   const dir = mkdtempSync(join(tmpdir(), "vantrio-bench-"));
-  const args = ["--no-first-run", "--disable-background-networking", "--disable-component-update"];
+  const args = ["--no-first-run", "--disable-background-networking", "--disable-component-update", ...more];
   if (typeof process.getuid === "function" && process.getuid() === 0) args.push("--no-sandbox");
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: process.env.CHROMIUM_PATH,

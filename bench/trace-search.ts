@@ -7,39 +7,13 @@
 // profile); TRACE_OUT: the trace file, for the browser's performance panel.
 import { writeFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
-import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
+import { bind, FIELD, picturesOn } from "./seller.ts";
 import { startBench } from "./server.ts";
 
-const FIELD = "[data-testid=search-field] input";
 const DOWNLOADING = "[data-testid=seller-home][data-download=on]";
 const images = process.env.TRACE_IMAGES !== "0";
 const TEXTS = (process.env.TRACE_TEXTS ?? "1,ro,ab,7,robe,xy").split(",");
 const OUT = process.env.TRACE_OUT ?? "search-trace.json";
-
-async function bind(page: Page): Promise<void> {
-  await page.goto("/");
-  await page
-    .locator("ion-app.hydrated [data-testid=index-bind-button].hydrated")
-    .waitFor({ timeout: 60_000 });
-  await page.locator("[data-testid=index-bind-button]").click();
-  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
-  await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
-  await page.locator("ion-alert button", { hasText: "OK" }).click();
-  await page.locator(FIELD).waitFor({ timeout: 60_000 });
-}
-
-async function picturesOn(page: Page): Promise<void> {
-  await page.getByTestId("tab-3").click();
-  await page.getByTestId("more-tile-20").click();
-  await page.locator("[data-testid=switch-ex2] ion-toggle.hydrated").waitFor();
-  await page.getByTestId("switch-ex2").locator("ion-toggle").click();
-  await page.locator("[data-testid=switch-ex2][data-on=true]").waitFor();
-  await page.locator("[data-testid=more-search-back] ion-button.hydrated").waitFor();
-  await page.getByTestId("more-search-back").locator("ion-button").click();
-  await page.getByTestId("more-search").waitFor({ state: "detached" });
-  await page.getByTestId("tab-0").click();
-  await page.locator(FIELD).waitFor();
-}
 
 async function typeAll(page: Page): Promise<void> {
   await page.locator(FIELD).click();

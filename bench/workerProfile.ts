@@ -4,58 +4,21 @@
 // auto-attached to the page's workers (Playwright's sessions reach pages and frames only). Names read
 // best on a build without minification: `vite build --minify false --outDir <dir>`, then SYNC_DIST=<dir>.
 // Run as `npm run bench -- bench/workerProfile.ts` (not among the benchmarks run by default).
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium } from "playwright-core";
 import WebSocket from "ws";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
-import { BASE, figure, startBench } from "./server.ts";
+import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
+import { figure, freshProfile, startBench } from "./server.ts";
 
 const ARTICLES = Number(process.env.SYNC_ARTICLES ?? 100_000);
 const DIST = process.env.SYNC_DIST ?? "dist";
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
-}
-interface CpuProfile {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
 function summary(profile: CpuProfile, label: string): void {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const name = ({ callFrame: f }: ProfileNode) =>
-    f.url === ""
-      ? f.functionName
-      : `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}`;
-  const self = new Map<string, number>();
-  const total = new Map<string, number>();
-  let all = 0;
-  for (let i = 0; i < profile.samples.length; i++) {
-    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    const leaf = byId.get(profile.samples[i]) as ProfileNode;
-    if (name(leaf) === "(idle)") continue;
-    all += ms;
-    self.set(name(leaf), (self.get(name(leaf)) ?? 0) + ms);
-    const seen = new Set<string>();
-    for (let id: number | undefined = leaf.id; id !== undefined; id = parent.get(id)) {
-      const fn = name(byId.get(id) as ProfileNode);
-      if (!seen.has(fn)) total.set(fn, (total.get(fn) ?? 0) + ms);
-      seen.add(fn);
-    }
-  }
+  const { self, total, all } = functionTimes(profile, (_, name) => name !== "(idle)");
   const top = (m: Map<string, number>, n: number) =>
-    [...m]
-      .filter(([k]) => k !== "(root)")
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, n)
-      .map(([k, ms]) => `  ${figure(ms, 1).padStart(9)} ms  ${k}`)
+    topFunctions(m, n)
+      .map(([k, ms]) => `  ${ms.padStart(9)} ms  ${k}`)
       .join("\n");
   console.log(
     `${label}: ${figure(all, 0)} ms busy\nself:\n${top(self, 25)}\nwith callees:\n${top(total, 30)}`,
@@ -63,19 +26,10 @@ function summary(profile: CpuProfile, label: string): void {
 }
 
 const bench = await startBench(DIST);
-const dir = mkdtempSync(join(tmpdir(), "vantrio-wprof-"));
+const browser = await freshProfile(["--remote-debugging-port=0"]);
 try {
   await bench.catalogue(ARTICLES);
-  const args = ["--no-first-run", "--disable-background-networking", "--remote-debugging-port=0"];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args,
-    baseURL: BASE,
-    viewport: { width: 390, height: 844 },
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
+  const { page, dir } = browser;
   // the reader's worker is let go of at the download's end: kept here until its profile is taken
   await page.addInitScript(() => {
     const kept: Worker[] = [];
@@ -156,8 +110,7 @@ try {
     }
   }
   ws.close();
-  await context.close();
 } finally {
-  rmSync(dir, { recursive: true, force: true });
+  await browser.close();
   await bench.stop();
 }
