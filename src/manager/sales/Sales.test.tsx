@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SALES_MNG_RECORDS } from "../../api/sales.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
+import { orderRecord, shownOrderRows } from "../../common/orderRowsTesting.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -35,16 +36,7 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
-const order = (n: number): JsonMap => ({
-  ...ModelSales.init().toMap(),
-  entityId: n,
-  incrementId: `20${n}`,
-  customerId: 0,
-  totalIncTax: n * 1000,
-  qty: n,
-  stateShip: 0,
-  statePay: 0,
-});
+const order = (n: number): JsonMap => orderRecord(n, "20");
 
 /** The sales tab of a home whose store answers `pages[n]` at its n-th request of the orders. */
 function salesTab(...pages: JsonMap[][]) {
@@ -74,12 +66,7 @@ function salesTab(...pages: JsonMap[][]) {
   return { view: () => <Sales home={home} />, actions, asked: () => asked };
 }
 
-const shown = () =>
-  screen.getAllByTestId("history-row").map((row) => ({
-    number: row.querySelector("[data-testid=history-number]")?.textContent,
-    money: row.querySelector("[data-testid=history-money]")?.textContent,
-    ship: row.querySelector(".vt-order-bars")?.getAttribute("data-ship"),
-  }));
+const shown = shownOrderRows;
 
 describe("the manager's order rows", () => {
   it("show an order changed in place with its new values, the others as they were", async () => {

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SALES_RECORDS } from "../../api/sales.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { orderRecord, shownOrderRows } from "../../common/orderRowsTesting.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -48,16 +49,7 @@ const filters: HistoryFilters & { reload: boolean } = {
   clearFilterTag: () => undefined,
 };
 
-const sale = (n: number): JsonMap => ({
-  ...ModelSales.init().toMap(),
-  entityId: n,
-  incrementId: `10${n}`,
-  customerId: 0,
-  totalIncTax: n * 1000,
-  qty: n,
-  stateShip: 0,
-  statePay: 0,
-});
+const sale = (n: number): JsonMap => orderRecord(n, "10");
 
 /** The sales section of a home whose store answers one page of `rows` (of `pages[n]` at its n-th request). */
 function history(...pages: JsonMap[][]) {
@@ -80,12 +72,7 @@ function history(...pages: JsonMap[][]) {
   return { view };
 }
 
-const shown = () =>
-  screen.getAllByTestId("history-row").map((row) => ({
-    number: row.querySelector("[data-testid=history-number]")?.textContent,
-    money: row.querySelector("[data-testid=history-money]")?.textContent,
-    ship: row.querySelector(".vt-order-bars")?.getAttribute("data-ship"),
-  }));
+const shown = shownOrderRows;
 
 describe("the history list's rows", () => {
   it("draws the page's rows in order, and a record changed in place with its new values", async () => {
