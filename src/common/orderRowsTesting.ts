@@ -22,3 +22,14 @@ export const shownOrderRows = () =>
     money: row.querySelector("[data-testid=history-money]")?.textContent,
     ship: row.querySelector(".vt-order-bars")?.getAttribute("data-ship"),
   }));
+
+/**
+ * The order `entityId` as the list read it (of `read`, a spy on ModelSales.fromJson), changed in place
+ * as the shipping sheet does: shipped in part, its amount 25,50 €.
+ */
+export function changeInPlace(read: { mock: { results: { value: unknown }[] } }, entityId: number): void {
+  const order = read.mock.results.map((r) => r.value as ModelSales).find((s) => s.entityId === entityId);
+  if (!order) throw new Error(`the order ${entityId} was not read`);
+  order.stateShip = 2;
+  order.totalIncTax = 2550;
+}

@@ -70,7 +70,8 @@ interface RowValues {
   begins: Int32Array;
 }
 
-const LINE_BYTE = 10;
+/** LINE's byte in the UTF-8 the reading hands over. */
+export const LINE_BYTE = 10;
 
 /** Where a sorted array holds `value`, or -1. */
 export function sortedAt(sorted: Float64Array, value: number, length = sorted.length): number {
@@ -143,7 +144,7 @@ function pieceOf(firsts: Int32Array, row: number): number {
 function columnText({ text: bytes, nulls, starts }: ColumnBytes, rows: number): ColumnText | null {
   const text = utf8.decode(bytes);
   if (nulls.length !== rows || starts.length !== rows + 1 || text.length !== starts[rows] + 1) return null;
-  for (let row = 0; row <= rows; row++) if (text.charCodeAt(starts[row]) !== 10) return null;
+  for (let row = 0; row <= rows; row++) if (text.charCodeAt(starts[row]) !== LINE_BYTE) return null;
   return { text, starts, nulls };
 }
 

@@ -7,15 +7,13 @@
 // becomes a string here (garbage that stayed for seconds after the reading, ~100 MB at 100,000 rows),
 // and the page keeps the rows as those bytes.
 import type { JobEnv } from "../../platform/sql/sqlJobs.ts";
-import { COLUMNS, type Column, sortedAt } from "./artSearchIndex.ts";
+import { COLUMNS, type Column, LINE_BYTE, sortedAt } from "./artSearchIndex.ts";
 import { ident } from "./schema.ts";
 
 /** Rows written as JSON in one step: a statement of the page's waits for one step at most (~10 ms). */
 const ROWS_STEP = 1000;
 /** Ids read in one step in the order by reference (from the references' index alone), as one text. */
 const ORDER_STEP = 10_000;
-/** Between two rows' values in the bytes of a step's rows or of a column. */
-const LINE_BYTE = 10;
 /** A NULL in a column's flags ('1' in those SQLite writes). */
 const NULL_FLAG = 1;
 const NULL_CHAR = 49;

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SALES_MNG_RECORDS } from "../../api/sales.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
-import { orderRecord, shownOrderRows } from "../../common/orderRowsTesting.ts";
+import { changeInPlace, orderRecord, shownOrderRows } from "../../common/orderRowsTesting.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -76,10 +76,7 @@ describe("the manager's order rows", () => {
     await waitFor(() => expect(shown().map((r) => r.number)).toEqual(["#201", "#202", "#203"]));
 
     // the shipping state set on the order shown, then the home builds again
-    const second = read.mock.results.map((r) => r.value as ModelSales).find((s) => s.entityId === 2);
-    if (!second) throw new Error("the second order was not read");
-    second.stateShip = 2;
-    second.totalIncTax = 2550;
+    changeInPlace(read, 2);
     act(() => rerender(t.view()));
     expect(shown()[1]).toMatchObject({ number: "#202", money: "25,50€", ship: "32" });
     expect(shown()[0]).toMatchObject({ number: "#201", money: "10,00€", ship: "0" });

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SALES_RECORDS } from "../../api/sales.ts";
 import type { JsonMap } from "../../base/convert.ts";
-import { orderRecord, shownOrderRows } from "../../common/orderRowsTesting.ts";
+import { changeInPlace, orderRecord, shownOrderRows } from "../../common/orderRowsTesting.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -84,10 +84,7 @@ describe("the history list's rows", () => {
     expect(shown()[1]).toMatchObject({ money: "20,00€", ship: "0" });
 
     // the shipping sheet sets the state on the order shown, then the home builds again
-    const second = read.mock.results.map((r) => r.value as ModelSales).find((s) => s.entityId === 2);
-    if (!second) throw new Error("the second row was not read");
-    second.stateShip = 2;
-    second.totalIncTax = 2550;
+    changeInPlace(read, 2);
     act(() => rerender(t.view()));
     expect(shown()[1]).toMatchObject({ number: "#102", money: "25,50€", ship: "32" });
     expect(shown()[0]).toMatchObject({ number: "#101", money: "10,00€", ship: "0" });
