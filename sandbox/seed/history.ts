@@ -84,7 +84,9 @@ const pad = (n: number) => String(n).padStart(2, "0");
  * opening hours. */
 export function shownDate(n: number, now: Date = new Date()): string {
   const age = demoAge(n);
-  const sinceMidnight = now.getHours() * 60 + now.getMinutes();
+  // just after midnight today's would share a minute, and list in no set order: each keeps its own
+  // minute of the day's first ones, a few of them later than now
+  const sinceMidnight = Math.max(now.getHours() * 60 + now.getMinutes(), DEMO_SALES_TODAY + 1);
   const minutes =
     age === 0
       ? Math.floor(

@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { createSandbox } from "../app.ts";
 import { postTo, storeUrl } from "../testing.ts";
 import {
@@ -99,6 +99,9 @@ describe("the long lists' generator", () => {
 
   it("fills the seller's order history, and a second run replaces the first one's rows with the same ones", async () => {
     const body = { storeId: DEMO_SELLER_STORE_ID, clients: 10, sales: 45, payments: 5, seed: 7 };
+    // the rows' times count back from now: the runs compared must not fall either side of a minute
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
+    onTestFinished(() => vi.useRealTimers());
     await generate(body);
     const query = { sort: 1, filter: 0, filter_id: 0, filterDate: "", filterDateId: 103, mode: 0 };
     const first = generated(await allPages(seller("/erp/sales/records"), query, DEMO_SELLER_TOKEN));
