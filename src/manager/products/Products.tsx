@@ -38,10 +38,10 @@ export interface ProductsTabProps {
 }
 
 /**
- * A row with its gap: the photo's box (78 × 115) and its padding, and the slot's 2 px. A row measured
- * as it was guessed moves none of the rows after it.
+ * A row with its gap, as it measures (the photo's box of 78 × 115 with its padding, the slot's 2 px):
+ * a row measured as it was guessed moves none of the rows after it.
  */
-const ROW_ESTIMATE = 128;
+const ROW_ESTIMATE = 129;
 const PHOTO_WIDTH = 78;
 /** About the rows a fast scroll brings in a frame: a first page comes over a few frames. */
 const NEW_ROWS_PER_DRAW = 4;
