@@ -2,7 +2,7 @@
 // refresh, pull-up pages, the rows in view only, and the sheet of tiles a tap opens.
 
 import { documentsOutline, searchOutline } from "ionicons/icons";
-import { useDeferredValue, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { OrderRow, PaymentItem, PlaceholderRow, PreStockRow, RefundRow } from "../../common/OrderRows.tsx";
 import {
   confirmSwipe,
@@ -82,9 +82,10 @@ function SectionView({ section }: { section: AnySection }) {
     void section.build();
   });
 
-  // A new set of rows (a page, a first page in place of its placeholders) is drawn in a render of its
-  // own that React may split: drawn at once with the state's change it held the page's thread over 50 ms.
-  const rows = useDeferredValue(s.rows);
+  // A new set of rows (a page, a first page in place of its placeholders) comes into the page a few rows
+  // a frame (the list's newRowsPerDraw): measured with and without a deferred copy of the rows as well,
+  // the deferred copy made no task shorter.
+  const rows = s.rows;
   const deleteAllowed = Securitys.instance.deleteAllowed();
   // Each drawing asks for the rows in view again: a row is drawn again only when what it shows changed.
   const row = (index: number) => {
