@@ -40,6 +40,11 @@ const runs = (name: string) => ONLY.size === 0 || ONLY.has(name);
  * the long tasks printed (build the app unminified, e.g. into BENCH_LISTS_DIST, to read their names).
  */
 const PROFILE = process.env.BENCH_LISTS_PROFILE === "1";
+/**
+ * BENCH_LISTS_THROTTLE=3: the page's processor slowed that many times (DevTools' throttling), so that
+ * the tasks just under 50 ms show and two builds of the app can be told apart beyond this machine's noise.
+ */
+const THROTTLE = Number(process.env.BENCH_LISTS_THROTTLE) || 1;
 const DIST = process.env.BENCH_LISTS_DIST || "dist";
 
 interface List {
@@ -202,6 +207,8 @@ interface Figures {
   firstRows: number;
   longest: number;
   over50: number;
+  /** The time of the tasks over 50 ms, in all. */
+  over50ms: number;
   most: number;
   /** The rows loaded when the most were in the page. */
   mostAt: number;
@@ -210,13 +217,17 @@ interface Figures {
   ms: number;
 }
 
-async function longestSince(page: Page, from: number): Promise<{ longest: number; over50: number }> {
+async function longestSince(
+  page: Page,
+  from: number,
+): Promise<{ longest: number; over50: number; over50ms: number }> {
   return page.evaluate((t0) => {
     const b = (window as unknown as { __bench: { tasks: [number, number][]; firstDraw: number | null } })
       .__bench;
     const since = Math.max(t0, b.firstDraw ?? 0);
     const tasks = b.tasks.filter(([start]) => start >= since).map(([, d]) => d);
-    return { longest: Math.max(0, ...tasks), over50: tasks.filter((d) => d > 50).length };
+    const over = tasks.filter((d) => d > 50);
+    return { longest: Math.max(0, ...tasks), over50: over.length, over50ms: over.reduce((a, d) => a + d, 0) };
   }, from);
 }
 
@@ -228,6 +239,8 @@ async function measure(
   reload?: () => Promise<void>,
 ): Promise<Figures> {
   const profiler = PROFILE ? await startProfile(page) : null;
+  const throttled = THROTTLE > 1 ? await page.context().newCDPSession(page) : null;
+  await throttled?.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
   let from = await watchList(page, list);
   await open();
   const first = await firstRows(page, list, from);
@@ -243,6 +256,10 @@ async function measure(
     return { most: b.most, mostAt: b.mostAt };
   });
   const tasks = await longestSince(page, tabFrom);
+  if (throttled) {
+    await throttled.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await throttled.detach();
+  }
   if (profiler) await profiler.report(list.name);
   return {
     name: list.name,
@@ -260,9 +277,9 @@ function print(f: Figures): void {
   const budget = f.visible + 2 * OVERSCAN;
   console.log(
     `lists: ${f.name}: ${figure(f.rows)} rows scrolled in ${figure(f.ms / 1000, 1)} s; first rows ${figure(f.firstRows)} ms;` +
-      ` longest main-thread task ${figure(f.longest)} ms (goal ≤ 50; ${f.over50} over 50 ms);` +
+      ` longest main-thread task ${figure(f.longest)} ms (goal ≤ 50; ${f.over50} over 50 ms, ${figure(f.over50ms)} ms in all);` +
       ` most rows in the page ${f.most}, with ${figure(f.mostAt)} loaded (goal ≤ ${budget}: ${f.visible} on screen + 2 × ${OVERSCAN} overscan);` +
-      ` wheel ${WHEEL} px a frame`,
+      ` wheel ${WHEEL} px a frame${THROTTLE > 1 ? `; processor slowed ${THROTTLE}×` : ""}`,
   );
 }
 

@@ -13,7 +13,13 @@ import { IonItemOption } from "../ui/kit/ionic/IonItemOption.ts";
 import { IonItemOptions } from "../ui/kit/ionic/IonItemOptions.ts";
 import { IonItemSliding } from "../ui/kit/ionic/IonItemSliding.ts";
 import { IonSpinner } from "../ui/kit/ionic/IonSpinner.ts";
-import { type OrderRowView, type RefundRowView, refundRowView } from "./orderRowRules.ts";
+import {
+  type OrderRowView,
+  paymentRowView,
+  preStockRowView,
+  type RefundRowView,
+  refundRowView,
+} from "./orderRowRules.ts";
 
 /**
  * The bars start empty and grow to their heights after the row's first frame. Each fill stands at its
@@ -221,18 +227,19 @@ export function RefundRow({ memo, pelmar, onTap }: { memo: ModelRefund; pelmar: 
 
 /** A payment: order number and date, method and amount; a tap does nothing. */
 export function PaymentItem({ payment, pelmar }: { payment: ModelSales; pelmar: Pelmar }) {
+  const view = paymentRowView(payment, pelmar);
   return (
     <div className="vt-payment-row" data-testid="history-row">
       <div className="vt-payment-left">
         <span className="vt-payment-cell" data-testid="history-number">
-          {pelmar.lc("#") + payment.incrementId}
+          {view.number}
         </span>
-        <span className="vt-payment-cell">{payment.shwDate}</span>
+        <span className="vt-payment-cell">{view.date}</span>
       </div>
       <div className="vt-payment-right">
-        <span className="vt-payment-cell vt-payment-method">{payment.methodPayment}</span>
+        <span className="vt-payment-cell vt-payment-method">{view.method}</span>
         <span className="vt-payment-cell vt-payment-paid" data-testid="history-money">
-          {pelmar.intDecMoney(payment.paid)}
+          {view.paid}
         </span>
       </div>
     </div>
@@ -253,9 +260,9 @@ export function PreStockRow({
   onTap: () => void;
   onSwipe: () => Promise<unknown>;
 }) {
-  const stocked = record.status === 1;
+  const view = preStockRowView(record, pelmar, swipe);
   return (
-    <Swipeable enabled={swipe} onSwipe={onSwipe} label={pelmar.lc("supprimer")}>
+    <Swipeable enabled={view.swipe} onSwipe={onSwipe} label={view.deleteLabel}>
       <IonItem
         button
         detail={false}
@@ -266,21 +273,21 @@ export function PreStockRow({
       >
         <div className="vt-payment-row vt-prestock-content">
           <div className="vt-payment-left">
-            <span className="vt-payment-cell">{record.shwDate}</span>
+            <span className="vt-payment-cell">{view.date}</span>
             <span
               className={
-                stocked ? "vt-payment-cell vt-prestock-stocked" : "vt-payment-cell vt-prestock-waiting"
+                view.stocked ? "vt-payment-cell vt-prestock-stocked" : "vt-payment-cell vt-prestock-waiting"
               }
             >
-              {pelmar.lc(stocked ? "Stocked" : "Waiting for inventory")}
+              {view.state}
             </span>
           </div>
           <div className="vt-payment-right">
             <span className="vt-prestock-ref">
-              <small>Ref.</small> <span data-testid="history-number">{record.ref}</span>
+              <small>Ref.</small> <span data-testid="history-number">{view.ref}</span>
             </span>
             <span className="vt-prestock-qty">
-              {record.qty} <IonIcon icon={cubeOutline} />
+              {view.qty} <IonIcon icon={cubeOutline} />
             </span>
           </div>
         </div>

@@ -5,13 +5,13 @@ import { ModelRefund } from "../models/ModelRefund.ts";
 import { ModelSales, type SalesFields } from "../models/ModelSales.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
+import { sameView } from "../ui/rowView.ts";
 import {
   confirmSwipe,
   type OrderRowView,
   orderRowView,
   type RowVariant,
   refundRowView,
-  sameOrderRowView,
 } from "./orderRowRules.ts";
 
 beforeEach(() => resetAppRecords({ lan: "en", userLan: "" }));
@@ -138,10 +138,10 @@ describe("the order rows", () => {
 describe("two rows that show the same", () => {
   const shown = view({ stateShip: 1, statePay: 2 });
   it("are the same whatever record objects they come from", () => {
-    expect(sameOrderRowView(shown, view({ stateShip: 1, statePay: 2 }))).toBe(true);
+    expect(sameView(shown, view({ stateShip: 1, statePay: 2 }))).toBe(true);
     const shopPurchase = view({}, "purchase");
     expect(shopPurchase.bars).toBeNull();
-    expect(sameOrderRowView(shopPurchase, view({}, "purchase"))).toBe(true);
+    expect(sameView(shopPurchase, view({}, "purchase"))).toBe(true);
   });
 
   // a row drawn only when its view changes must see every part of it
@@ -162,8 +162,8 @@ describe("two rows that show the same", () => {
     ["payment bar", { bars: { ship: 16, pay: 16 } }],
     ["bars gone", { bars: null }],
   ])("differ by their %s", (_, change) => {
-    expect(sameOrderRowView(shown, { ...shown, ...change })).toBe(false);
-    expect(sameOrderRowView({ ...shown, ...change }, shown)).toBe(false);
+    expect(sameView(shown, { ...shown, ...change })).toBe(false);
+    expect(sameView({ ...shown, ...change }, shown)).toBe(false);
   });
 });
 

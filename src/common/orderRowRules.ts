@@ -83,26 +83,6 @@ export interface OrderRowView {
   swipe: boolean;
 }
 
-/** Whether two rows show the same: every text, mark, bar and the swipe alike. */
-export function sameOrderRowView(a: OrderRowView, b: OrderRowView): boolean {
-  return (
-    a.layout === b.layout &&
-    a.letter === b.letter &&
-    a.number === b.number &&
-    a.date === b.date &&
-    a.name === b.name &&
-    a.qty === b.qty &&
-    a.refunded === b.refunded &&
-    a.money === b.money &&
-    a.third === b.third &&
-    a.swipe === b.swipe &&
-    a.marks.green === b.marks.green &&
-    a.marks.blue === b.marks.blue &&
-    (a.bars === b.bars ||
-      (a.bars !== null && b.bars !== null && a.bars.ship === b.bars.ship && a.bars.pay === b.bars.pay))
-  );
-}
-
 /** The row of a sale, pre-sale or purchase. */
 export function orderRowView(
   record: ModelSales,
@@ -163,6 +143,47 @@ export function refundRowView(memo: ModelRefund, pelmar: Pelmar): RefundRowView 
     qty: pelmar.intStr(memo.qty),
     money: moneyText(pelmar, memo.totalIncTax),
     third: addressLine(memo),
+  };
+}
+
+/** What a payment line shows; a tap does nothing. */
+export interface PaymentRowView {
+  number: string;
+  date: string;
+  method: string;
+  paid: string;
+}
+
+export function paymentRowView(payment: ModelSales, pelmar: Pelmar): PaymentRowView {
+  return {
+    number: pelmar.lc("#") + payment.incrementId,
+    date: payment.shwDate,
+    method: payment.methodPayment,
+    paid: pelmar.intDecMoney(payment.paid),
+  };
+}
+
+/** What a pre-stock line shows: date and state, reference and pieces, and whether it may be swiped. */
+export interface PreStockRowView {
+  date: string;
+  stocked: boolean;
+  state: string;
+  ref: string;
+  qty: string;
+  swipe: boolean;
+  deleteLabel: string;
+}
+
+export function preStockRowView(record: ModelSales, pelmar: Pelmar, swipe: boolean): PreStockRowView {
+  const stocked = record.status === 1;
+  return {
+    date: record.shwDate,
+    stocked,
+    state: pelmar.lc(stocked ? "Stocked" : "Waiting for inventory"),
+    ref: String(record.ref),
+    qty: String(record.qty),
+    swipe,
+    deleteLabel: pelmar.lc("supprimer"),
   };
 }
 

@@ -88,7 +88,7 @@ describe("parts drawn when the page has a moment", () => {
     expect(shown()).toEqual(["actions-0", "actions-1"]);
   });
 
-  it("draws a few when they have waited their longest, even without room", () => {
+  it("draws one at a time once they have waited their longest, even without room", () => {
     const idle = idleCalls();
     render(
       <div>
@@ -100,8 +100,11 @@ describe("parts drawn when the page has a moment", () => {
     idle.run(0);
     expect(shown()).toEqual([]);
     idle.run(0, true);
-    expect(shown()).toEqual(["actions-0", "actions-1", "actions-2"]);
+    expect(shown()).toEqual(["actions-0"]);
     idle.run(0, true);
+    expect(shown()).toEqual(["actions-0", "actions-1"]);
+    // a moment with room draws the rest as ever
+    idle.run(50);
     expect(shown().length).toBe(5);
   });
 

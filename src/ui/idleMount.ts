@@ -11,8 +11,11 @@ type Idle = (run: (deadline: { timeRemaining(): number; didTimeout: boolean }) =
 const LATEST_MS = 400;
 /** The room a moment must still have for a part to be drawn in it. */
 const ROOM_MS = 4;
-/** The parts drawn when one has waited its longest. */
-const OVERDUE = 3;
+/**
+ * The parts drawn when one has waited its longest: one, as a long scroll keeps the page busy and each
+ * part of a sliding row is several Ionic elements (three drawn together made one task of 15-50 ms).
+ */
+const OVERDUE = 1;
 
 const waiting = new Set<() => void>();
 let asked = false;

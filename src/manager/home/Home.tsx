@@ -299,7 +299,12 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
       onTouchEnd={onTouchEnd}
     >
       <AppBar home={home} form={home.getAppBar()} />
-      <IonContent scrollEvents onIonScroll={(e) => home.onScroll(e.detail.scrollTop)}>
+      {/* only the products tab follows the scroll (its compact bar): elsewhere Ionic's scroll events
+          would read the scroll position at every frame of a scroll for nothing */}
+      <IonContent
+        scrollEvents={s.tab === TAB_PRODUCTS}
+        onIonScroll={(e) => home.onScroll(e.detail.scrollTop)}
+      >
         {s.tab === TAB_SALES && (
           <Suspense fallback={null}>
             <Sales home={home} />

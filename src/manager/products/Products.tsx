@@ -11,7 +11,7 @@ import {
   location,
   trashOutline,
 } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { HelperProduct } from "../../common/HelperProduct.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
@@ -25,19 +25,39 @@ import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
 import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
+import { rowMemo } from "../../ui/rowView.ts";
 import { Swatches } from "../../ui/Swatches.tsx";
 import { WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
 import type { ProductsHome } from "./contracts.ts";
 import { PageProducts } from "./ProductsTabState.ts";
-import { productRowView, tickProduct } from "./productRow.ts";
+import { type ProductRowView, productRowView, tickProduct } from "./productRow.ts";
 import "./products.css";
 
 export interface ProductsTabProps {
   home: ProductsHome;
 }
 
-const ROW_ESTIMATE = 122;
+/**
+ * A row with its gap, as it measures (the photo's box of 78 × 115 with its padding, the slot's 2 px):
+ * a row measured as it was guessed moves none of the rows after it.
+ */
+const ROW_ESTIMATE = 129;
 const PHOTO_WIDTH = 78;
+/** About the rows a fast scroll brings in a frame: a first page comes over a few frames. */
+const NEW_ROWS_PER_DRAW = 4;
+const ROW_BOX = { className: "vt-mprod-slot" };
+const rowBox = () => ROW_BOX;
+
+/**
+ * An icon's drawing as a mask in the text's colour: an Ionic icon is an element of its own with its
+ * shadow tree and styles, made for each row a scroll brings.
+ */
+const maskOf = (icon: string): CSSProperties => ({
+  WebkitMaskImage: `url("${icon}")`,
+  maskImage: `url("${icon}")`,
+});
+const MORE_MASK = maskOf(ellipsisHorizontal);
+const FEATURED_MASK = maskOf(location);
 
 export function Products({ home }: ProductsTabProps) {
   const [tab] = useState(() => new PageProducts(home));
@@ -58,6 +78,28 @@ export function Products({ home }: ProductsTabProps) {
   });
   const rows = tab.rows;
   const loaded = rows.filter((p) => p.entityId > 0).length;
+  const batch = HelperProduct.selectMode === 1;
+  const selected = HelperProduct.selecteds;
+  // Each drawing asks for the rows in view again (a product may have changed in place, a tick been
+  // set); a row whose view and marks are the same stays as it is.
+  const row = (index: number) => {
+    const product = rows[index];
+    if (!product) return null;
+    return product.entityId < 1 ? (
+      <div className="vt-mprod-placeholder" data-testid="product-placeholder">
+        <IonSpinner name="crescent" />
+      </div>
+    ) : (
+      <SwipeRow
+        tab={tab}
+        product={product}
+        position={index}
+        view={productRowView(product, tab.pelmar)}
+        batch={batch}
+        ticked={batch && selected.includes(product.entityId)}
+      />
+    );
+  };
   return (
     <div className="vt-mprod" data-testid="products-tab" data-count={loaded}>
       <div className="vt-mprod-sortbar">
@@ -80,18 +122,10 @@ export function Products({ home }: ProductsTabProps) {
         measured
         itemKey={(index) => (rows[index]?.entityId ? `p${rows[index].entityId}` : `w${index}`)}
         listProps={{ className: "vt-mprod-rows" }}
-        rowProps={() => ({ className: "vt-mprod-slot" })}
-        row={(index) => {
-          const product = rows[index];
-          if (!product) return null;
-          return product.entityId < 1 ? (
-            <div className="vt-mprod-placeholder" data-testid="product-placeholder">
-              <IonSpinner name="crescent" />
-            </div>
-          ) : (
-            <SwipeRow tab={tab} product={product} position={index} />
-          );
-        }}
+        rowProps={rowBox}
+        row={row}
+        rowsKey={rows}
+        newRowsPerDraw={NEW_ROWS_PER_DRAW}
         onRefresh={() => tab._onRefresh()}
         loadMore={{ enabled: tab.hasMore(), run: () => tab._onLoading() }}
         footer={<ListFooter state={tab.footer()} lc={(key) => tab.lc(key)} />}
@@ -100,17 +134,23 @@ export function Products({ home }: ProductsTabProps) {
   );
 }
 
-function SwipeRow({
-  tab,
-  product,
-  position,
-}: {
+interface RowProps {
   tab: PageProducts;
   product: ModelProduct;
   position: number;
-}) {
+  /** What the row shows, made from the product as it stands now (a product may change in place). */
+  view: ProductRowView;
+  /** Batch mode: a cover with a tick box over the row. */
+  batch: boolean;
+  ticked: boolean;
+}
+
+/**
+ * A product's row, drawn again only when what it shows changes: the list asks for every row in view
+ * again at each drawing of the tab, and each row holds Ionic's sliding item and item.
+ */
+const SwipeRow = rowMemo(function SwipeRow({ tab, product, position, view, batch, ticked }: RowProps) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const view = productRowView(product, tab.pelmar);
   const [actions, showActions] = useIdleMount();
   const act = (run: () => Promise<unknown>) => {
     void sliding.current?.close();
@@ -132,12 +172,19 @@ function SwipeRow({
             onClick={() => act(() => tab._copyProduct(product))}
           >
             <IonIcon slot="start" icon={copyOutline} />
-            {tab.lc("Copy")}
+            {view.copyText}
           </IonItemOption>
         </IonItemOptions>
       )}
       <IonItem lines="none" className="vt-mprod-item">
-        <ProductRow tab={tab} product={product} onTap={() => void tab.review(product, position)} />
+        <ProductRow
+          tab={tab}
+          product={product}
+          view={view}
+          batch={batch}
+          ticked={ticked}
+          onTap={() => void tab.review(product, position)}
+        />
       </IonItem>
       {actions && (
         <IonItemOptions side="end">
@@ -159,27 +206,29 @@ function SwipeRow({
             }}
           >
             <IonIcon slot="start" icon={trashOutline} />
-            {tab.lc("effacer")}
+            {view.deleteText}
           </IonItemOption>
         </IonItemOptions>
       )}
     </IonItemSliding>
   );
-}
+});
 
 function ProductRow({
   tab,
   product,
+  view,
+  batch,
+  ticked,
   onTap,
 }: {
   tab: PageProducts;
   product: ModelProduct;
+  view: ProductRowView;
+  batch: boolean;
+  ticked: boolean;
   onTap: () => void;
 }) {
-  const pelmar = tab.pelmar;
-  const view = productRowView(product, pelmar);
-  const batch = HelperProduct.selectMode === 1;
-  const ticked = HelperProduct.selecteds.includes(product.entityId);
   const toggle = (on: boolean) => {
     HelperProduct.selecteds = tickProduct(HelperProduct.selecteds, product.entityId, on);
     tab.home.rebuild();
@@ -196,12 +245,12 @@ function ProductRow({
             {view.name}
           </span>
           <span className="vt-mprod-sku">{view.sku}</span>
-          <Swatches row={pelmar.colorHexsBy(product.hexc, product.color)} />
+          <Swatches row={view.swatches} />
           <span className="vt-mprod-colors">{view.colors}</span>
           <span className="vt-mprod-sizes">{view.sizes}</span>
         </span>
         <span className="vt-mprod-right">
-          <IonIcon icon={ellipsisHorizontal} />
+          <span className="vt-mprod-more" aria-hidden="true" style={MORE_MASK} />
           <span className="vt-mprod-price">{view.price}</span>
           <span className="vt-mprod-stock">{view.stock}</span>
           <span
@@ -211,7 +260,7 @@ function ProductRow({
             {view.statusText}
           </span>
         </span>
-        {view.featured && <IonIcon className="vt-mprod-featured" icon={location} />}
+        {view.featured && <span className="vt-mprod-featured" aria-hidden="true" style={FEATURED_MASK} />}
       </button>
       {batch && (
         <button

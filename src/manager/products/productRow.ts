@@ -1,5 +1,6 @@
 // What a product row of the manager's products tab shows, read from the product: the name (the
 // reference when the name is blank), the price, stock and sale status, and the swipe's status action.
+import type { SwatchRow } from "../../core/colors.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { photoUrl } from "../../ui/photoUrl.ts";
@@ -9,6 +10,7 @@ export interface ProductRowView {
   photo: string;
   name: string;
   sku: string;
+  swatches: SwatchRow;
   colors: string;
   sizes: string;
   price: string;
@@ -21,6 +23,9 @@ export interface ProductRowView {
   featured: boolean;
   /** The status box is narrower for a marketplace product. */
   marketplace: boolean;
+  /** The swipe's copy and delete buttons. */
+  copyText: string;
+  deleteText: string;
 }
 
 export function productRowView(product: ModelProduct, pelmar: Pelmar): ProductRowView {
@@ -30,6 +35,7 @@ export function productRowView(product: ModelProduct, pelmar: Pelmar): ProductRo
     photo: photoUrl(pelmar, product.imageSmall),
     name: name === "" ? product.sku.trim() : name,
     sku: product.sku,
+    swatches: pelmar.colorHexsBy(product.hexc, product.color),
     colors: product.color_cat === "" ? "" : pelmar.shwColors(product.color_cat),
     sizes: product.size_cat,
     price: `${product.shwprice}€`,
@@ -39,6 +45,8 @@ export function productRowView(product: ModelProduct, pelmar: Pelmar): ProductRo
     switchTo: product.status !== 0 ? "Off" : "On",
     featured: product.featured === 1,
     marketplace: product.mkpId !== "",
+    copyText: pelmar.lc("Copy"),
+    deleteText: pelmar.lc("effacer"),
   };
 }
 

@@ -7,15 +7,16 @@ import {
   chevronForwardCircleOutline,
   documentsOutline,
 } from "ionicons/icons";
-import { memo, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { OrderRow, PlaceholderRow } from "../../common/OrderRows.tsx";
-import { confirmSwipe, type OrderRowView, sameOrderRowView } from "../../common/orderRowRules.ts";
+import { confirmSwipe, type OrderRowView } from "../../common/orderRowRules.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
+import { rowMemo } from "../../ui/rowView.ts";
 import { recordKey, WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
 import { OrderGrid } from "./OrderGrid.tsx";
 import { OrdersSection } from "./OrdersSection.ts";
@@ -177,21 +178,19 @@ interface ManagerOrderRowProps {
  * An order's row, drawn again only when what it shows changes: the list asks for every row in view
  * again whenever its rows change (a page come), and each row holds Ionic's sliding item and item.
  */
-const ManagerOrderRow = memo(
-  function ManagerOrderRow({ section, order, pelmar, view, deleteLabel }: ManagerOrderRowProps) {
-    return (
-      <OrderRow
-        view={view}
-        deleteLabel={deleteLabel}
-        onTap={() => section.onItemClick(order)}
-        onSwipe={() => confirmSwipe(pelmar.context, order, (o) => section.removeItem(o))}
-      />
-    );
-  },
-  (a, b) =>
-    a.section === b.section &&
-    a.order === b.order &&
-    a.pelmar === b.pelmar &&
-    a.deleteLabel === b.deleteLabel &&
-    sameOrderRowView(a.view, b.view),
-);
+const ManagerOrderRow = rowMemo(function ManagerOrderRow({
+  section,
+  order,
+  pelmar,
+  view,
+  deleteLabel,
+}: ManagerOrderRowProps) {
+  return (
+    <OrderRow
+      view={view}
+      deleteLabel={deleteLabel}
+      onTap={() => section.onItemClick(order)}
+      onSwipe={() => confirmSwipe(pelmar.context, order, (o) => section.removeItem(o))}
+    />
+  );
+});

@@ -2,15 +2,26 @@
 // refresh, pull-up pages, the rows in view only, and the sheet of tiles a tap opens.
 
 import { documentsOutline, searchOutline } from "ionicons/icons";
-import { memo, useDeferredValue, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { OrderRow, PaymentItem, PlaceholderRow, PreStockRow, RefundRow } from "../../common/OrderRows.tsx";
-import { confirmSwipe, orderRowView, type RowVariant } from "../../common/orderRowRules.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import {
+  confirmSwipe,
+  type OrderRowView,
+  orderRowView,
+  type PaymentRowView,
+  type PreStockRowView,
+  paymentRowView,
+  preStockRowView,
+  type RefundRowView,
+  type RowVariant,
+  refundRowView,
+} from "../../common/orderRowRules.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateExcept, useStateOf } from "../../ui/kit/useStateOf.ts";
+import { rowMemo } from "../../ui/rowView.ts";
 import { recordKey, WindowedList } from "../../ui/WindowedList.tsx";
 import type { HistoryFilters, OrdersHome } from "./contracts.ts";
 import { type AnySection, PageOrderMainView } from "./OrderMainView.ts";
@@ -71,9 +82,10 @@ function SectionView({ section }: { section: AnySection }) {
     void section.build();
   });
 
-  // A new set of rows (a page, a first page in place of its placeholders) is drawn in a render of its
-  // own that React may split: drawn at once with the state's change it held the page's thread over 50 ms.
-  const rows = useDeferredValue(s.rows);
+  // A new set of rows (a page, a first page in place of its placeholders) comes into the page a few rows
+  // a frame (the list's newRowsPerDraw): measured with and without a deferred copy of the rows as well,
+  // the deferred copy made no task shorter.
+  const rows = s.rows;
   const deleteAllowed = Securitys.instance.deleteAllowed();
   // Each drawing asks for the rows in view again: a row is drawn again only when what it shows changed.
   const row = (index: number) => {
@@ -83,7 +95,7 @@ function SectionView({ section }: { section: AnySection }) {
         section={section}
         record={record}
         deleteAllowed={deleteAllowed}
-        shown={shownKey(record, deleteAllowed)}
+        view={historyRowView(section, record, deleteAllowed)}
       />
     ) : null;
   };
@@ -122,53 +134,27 @@ function SectionView({ section }: { section: AnySection }) {
   );
 }
 
-interface RowProps {
-  section: AnySection;
-  record: ModelSales | ModelRefund;
-  deleteAllowed: boolean;
-  /** What the row shows is made of (`shownKey`): the row is drawn again only when it changes. */
-  shown: string;
-}
+/** What a history row shows, by the kind of row its section draws. */
+type HistoryRowView =
+  | { kind: "placeholder" }
+  | { kind: "refund"; refund: RefundRowView }
+  | { kind: "prestock"; prestock: PreStockRowView }
+  | { kind: "payment"; payment: PaymentRowView }
+  | { kind: "order"; variant: RowVariant; order: OrderRowView; deleteLabel: string };
 
-/**
- * Everything a row is drawn from: the record's fields (a record may change in place, the same object
- * with other values), the language of its texts and whether rows may be swiped away.
- */
-function shownKey(record: ModelSales | ModelRefund, deleteAllowed: boolean): string {
-  let fields: string;
-  try {
-    fields = JSON.stringify(record);
-  } catch {
-    // a record that cannot be written out is drawn again each time
-    fields = String(++unreadable);
-  }
-  return `${Pelmar.lan}|${deleteAllowed ? 1 : 0}|${fields}`;
-}
-let unreadable = 0;
-
-// The list draws its rows again whenever the section's state changes (a page asked for, a page come,
-// the home built again): a row whose record and contents are those it was drawn with stays as it is.
-const Row = memo(RowView);
-
-function RowView({ section, record, deleteAllowed }: RowProps) {
-  if (record.entityId < 1) return <PlaceholderRow />;
+/** Made from the record as it stands (a record may change in place, the same object with other values). */
+function historyRowView(
+  section: AnySection,
+  record: ModelSales | ModelRefund,
+  deleteAllowed: boolean,
+): HistoryRowView {
+  if (record.entityId < 1) return { kind: "placeholder" };
   const pelmar = section.home.pelmar;
-  if (section instanceof RefundSection) {
-    const creditMemo = record as ModelRefund;
-    return <RefundRow memo={creditMemo} pelmar={pelmar} onTap={() => section.onItemClick(creditMemo)} />;
-  }
+  if (section instanceof RefundSection)
+    return { kind: "refund", refund: refundRowView(record as ModelRefund, pelmar) };
   const order = record as ModelSales;
-  if (section instanceof PreStocksSection) {
-    return (
-      <PreStockRow
-        record={order}
-        pelmar={pelmar}
-        swipe={deleteAllowed}
-        onTap={() => section.onItemClick(order)}
-        onSwipe={() => section.swipe(order)}
-      />
-    );
-  }
+  if (section instanceof PreStocksSection)
+    return { kind: "prestock", prestock: preStockRowView(order, pelmar, deleteAllowed) };
   if (
     !(
       section instanceof SalesSection ||
@@ -176,20 +162,70 @@ function RowView({ section, record, deleteAllowed }: RowProps) {
       section instanceof PurchaseSection
     )
   ) {
-    return <PaymentItem payment={order} pelmar={pelmar} />;
+    return { kind: "payment", payment: paymentRowView(order, pelmar) };
   }
   const variant: RowVariant =
     section instanceof SalesSection ? "sale" : section instanceof PreSalesSection ? "presale" : "purchase";
-  const host = section;
-  return (
-    <OrderRow
-      view={orderRowView(order, variant, pelmar, deleteAllowed)}
-      deleteLabel={pelmar.lc("supprimer")}
-      onTap={() => host.onItemClick(order)}
-      onSwipe={() => confirmSwipe(pelmar.context, order, (o) => host.removeItem(o), variant === "presale")}
-    />
-  );
+  return {
+    kind: "order",
+    variant,
+    order: orderRowView(order, variant, pelmar, deleteAllowed),
+    deleteLabel: pelmar.lc("supprimer"),
+  };
 }
+
+interface RowProps {
+  section: AnySection;
+  record: ModelSales | ModelRefund;
+  deleteAllowed: boolean;
+  /** What the row shows: the row is drawn again only when it changes. */
+  view: HistoryRowView;
+}
+
+// The list draws its rows again whenever the section's state changes (a page asked for, a page come,
+// the home built again): a row whose record is the one it was drawn with and whose view is the same
+// stays as it is.
+const Row = rowMemo(function Row({ section, record, deleteAllowed, view }: RowProps) {
+  const pelmar = section.home.pelmar;
+  switch (view.kind) {
+    case "placeholder":
+      return <PlaceholderRow />;
+    case "refund": {
+      const creditMemo = record as ModelRefund;
+      const host = section as RefundSection;
+      return <RefundRow memo={creditMemo} pelmar={pelmar} onTap={() => host.onItemClick(creditMemo)} />;
+    }
+    case "prestock": {
+      const order = record as ModelSales;
+      const host = section as PreStocksSection;
+      return (
+        <PreStockRow
+          record={order}
+          pelmar={pelmar}
+          swipe={deleteAllowed}
+          onTap={() => host.onItemClick(order)}
+          onSwipe={() => host.swipe(order)}
+        />
+      );
+    }
+    case "payment":
+      return <PaymentItem payment={record as ModelSales} pelmar={pelmar} />;
+    case "order": {
+      const order = record as ModelSales;
+      const host = section as SalesSection | PreSalesSection | PurchaseSection;
+      return (
+        <OrderRow
+          view={view.order}
+          deleteLabel={view.deleteLabel}
+          onTap={() => host.onItemClick(order)}
+          onSwipe={() =>
+            confirmSwipe(pelmar.context, order, (o) => host.removeItem(o), view.variant === "presale")
+          }
+        />
+      );
+    }
+  }
+});
 
 /** The sheet of tiles over the list; a tap outside closes it. */
 function Sheet({ section }: { section: AnySection }) {
