@@ -101,7 +101,9 @@ describe("the long lists' generator", () => {
     const body = { storeId: DEMO_SELLER_STORE_ID, clients: 10, sales: 45, payments: 5, seed: 7 };
     // the rows' times count back from now: the runs compared must not fall either side of a minute
     vi.useFakeTimers({ toFake: ["Date"], now: Date.now() });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     await generate(body);
     const query = { sort: 1, filter: 0, filter_id: 0, filterDate: "", filterDateId: 103, mode: 0 };
     const first = generated(await allPages(seller("/erp/sales/records"), query, DEMO_SELLER_TOKEN));
