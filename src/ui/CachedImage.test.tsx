@@ -65,13 +65,10 @@ describe("CachedImage", () => {
     expect(network()?.style.visibility).toBe("visible");
   });
 
-  // Where the page has a task scheduler, a new address waits for a task of the lowest priority (after
-  // the frame of the rows that brought it), and for 100 ms at most when that task does not come.
-  it.each([
-    ["runs its background task", true, 0],
-    ["never runs its background task", false, 100],
-  ])("sets a new address once the page's scheduler %s", async (_, runs, ms) => {
-    vi.useFakeTimers();
+  // A new address waits for the frame of the drawing that brought it (a task posted from its animation
+  // callbacks, of the lowest priority where the page has a task scheduler), and for 100 ms at most
+  // when that task does not come. Fake timers draw a frame every 16 ms.
+  function stubScheduler(runs: boolean) {
     const posted: { priority: string }[] = [];
     const scheduler = {
       // called on the scheduler, as the browser's own must be
@@ -83,18 +80,52 @@ describe("CachedImage", () => {
       },
     };
     vi.stubGlobal("scheduler", scheduler);
+    return posted;
+  }
+
+  it.each([
+    ["runs its background task", "runs", 16],
+    ["never runs its background task", "never", 100],
+    // the frame's 0 ms timer fires at the next step of the fake clock
+    ["is missing", "none", 17],
+  ])("sets a new address after the next frame when the page's scheduler %s", async (_, kind, ms) => {
+    vi.useFakeTimers();
+    const posted = kind === "none" ? null : stubScheduler(kind === "runs");
     try {
       const { rerender } = render(
         <CachedImage width={50} height={73} url="https://img.test/1.jpg" month="m" />,
       );
       rerender(<CachedImage width={50} height={73} url="https://img.test/2.jpg" month="m" />);
-      expect(posted).toEqual([{ priority: "background" }]);
-      await vi.advanceTimersByTimeAsync(ms === 0 ? 0 : ms - 1);
-      expect(network()?.getAttribute("src")).toBe(
-        runs ? "https://img.test/2.jpg?m" : "https://img.test/1.jpg?m",
-      );
+      expect(posted ?? []).toEqual([]);
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(network()?.getAttribute("src")).toBe("https://img.test/1.jpg?m");
       await vi.advanceTimersByTimeAsync(1);
       expect(network()?.getAttribute("src")).toBe("https://img.test/2.jpg?m");
+      if (posted) expect(posted).toEqual([{ priority: "background" }]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
+  it("does not set an address early on the 100 ms of the one before", async () => {
+    vi.useFakeTimers();
+    stubScheduler(false);
+    try {
+      const { rerender } = render(
+        <CachedImage width={50} height={73} url="https://img.test/1.jpg" month="m" />,
+      );
+      const to = (n: number) =>
+        rerender(<CachedImage width={50} height={73} url={`https://img.test/${n}.jpg`} month="m" />);
+      to(2);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(network()?.getAttribute("src")).toBe("https://img.test/2.jpg?m");
+      // the second address is drawn while the first's frame has passed but before its 100 ms
+      to(3);
+      await vi.advanceTimersByTimeAsync(99);
+      expect(network()?.getAttribute("src")).toBe("https://img.test/2.jpg?m");
+      await vi.advanceTimersByTimeAsync(1);
+      expect(network()?.getAttribute("src")).toBe("https://img.test/3.jpg?m");
     } finally {
       vi.unstubAllGlobals();
       vi.useRealTimers();

@@ -23,9 +23,11 @@ type Loading = "loading" | "loaded" | "failed";
 /** The addresses to set in a task after a drawing: one task for all the pictures the drawing changed. */
 const sources = new Map<HTMLImageElement, string>();
 let sourcesDue = false;
+/** The set of addresses waiting: a timer of one set already set does not set the next one early. */
+let sourcesBatch = 0;
 
-function setSources(): void {
-  if (!sourcesDue) return;
+function setSources(batch = sourcesBatch): void {
+  if (!sourcesDue || batch !== sourcesBatch) return;
   sourcesDue = false;
   for (const [shown, next] of sources)
     if (shown.getAttribute("src") !== next) shown.setAttribute("src", next);
@@ -40,14 +42,22 @@ function sourceSoon(image: HTMLImageElement, src: string): void {
   sources.set(image, src);
   if (sourcesDue) return;
   sourcesDue = true;
-  // Once the page has nothing more urgent to do (the frame of the rows that brought them, the next
-  // keystroke), so their requests and events never hold up the rows' first paint; within 100 ms at
-  // the latest, so a busy page still asks for them.
+  const batch = ++sourcesBatch;
+  const set = () => setSources(batch);
+  // Once the frame of the rows that brought them has been drawn (a task posted from that frame's
+  // animation callbacks runs after its paint; an idle moment before the frame would otherwise start
+  // their requests, a few tenths of a millisecond each, just before the rows' paint), and then once
+  // the page has nothing more urgent to do (the next keystroke); within 100 ms at the latest, so a
+  // busy or hidden page still asks for them.
   const tasks = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  const later = typeof tasks?.postTask === "function";
-  if (later)
-    void (tasks as TaskScheduler).postTask(setSources, { priority: "background" }).catch(() => undefined);
-  setTimeout(setSources, later ? 100 : 0);
+  const afterFrame = () => {
+    if (typeof tasks?.postTask === "function")
+      void (tasks as TaskScheduler).postTask(set, { priority: "background" }).catch(() => undefined);
+    else setTimeout(set, 0);
+  };
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(afterFrame);
+  else afterFrame();
+  setTimeout(set, 100);
 }
 
 // The same elements serve a new address (a list row showing another product) and every state: only

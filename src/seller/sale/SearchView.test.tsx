@@ -44,24 +44,30 @@ describe("SearchView", () => {
     const home = host();
     render(<SearchView home={home} />);
     act(() =>
-      home.setState({ searchText: "ro", searchResults: [article(1, "Robe"), article(2, "Robe longue")] }),
+      home.setState({ searchText: "EF", searchResults: [article(1, "Robe"), article(2, "Robe longue")] }),
     );
     expect(results().map((r) => r.textContent)).toEqual([
       expect.stringContaining("REF-1"),
       expect.stringContaining("REF-2"),
     ]);
     const drawn = results();
+    // the grid's reference with the typed text in the highlight's colour
+    const highlighted = [...drawn[0].querySelectorAll(".vt-sv-narrow .vt-sv-hl")].map((h) => h.textContent);
+    expect(highlighted).toEqual(images ? [] : ["EF"]);
 
     act(() => home.setState({ searchText: "", searchResults: [] }));
     // no result is left to find or tap, the search picture shows; the rows' elements stay
     expect(results()).toEqual([]);
     expect(screen.getByTestId("search-background")).toBeTruthy();
     expect(drawn.every((row) => row.isConnected && row.closest(".vt-sv-idle"))).toBe(true);
+    // kept unseen under the picture: out of the keyboard's reach and of what is read aloud
+    expect(drawn.every((row) => row.tabIndex === -1 && row.closest("[aria-hidden=true]"))).toBe(true);
 
     act(() => home.setState({ searchText: "x", searchResults: [article(3, "Xylo")] }));
     expect(results()).toEqual([drawn[0]]);
     expect(drawn[0].textContent).toContain("REF-3");
     expect(drawn[0].closest(".vt-sv-idle")).toBeNull();
+    expect([drawn[0].tabIndex, drawn[0].closest("[aria-hidden]")]).toEqual([0, null]);
     expect(screen.queryByTestId("search-background")).toBeNull();
     expect(buttons()).not.toContain(drawn[1]);
   });

@@ -12,7 +12,7 @@ import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
-import { TextHighlight } from "../../ui/TextHighlight.tsx";
+import { highlightRuns } from "../../ui/TextHighlight.tsx";
 import { type BoxProps, useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
 import { resultArticles, resultRow, skuCell, withImages } from "./searchResults.ts";
 import "./SearchView.css";
@@ -94,6 +94,7 @@ const ResultRow = memo(function ResultRow({ home, art, idle }: RowProps) {
       type="button"
       className="vt-sv-row"
       data-testid={idle ? undefined : "search-result"}
+      tabIndex={idle ? -1 : undefined}
       onClick={() => void home.goProductView(art)}
     >
       <CachedImage width={50} height={73} url={t.image} />
@@ -140,9 +141,33 @@ const ListRows = memo(function ListRows({
   );
 });
 
-/** The box of the rows; while idle it takes no room and shows nothing (hidden: no tap, no focus). */
+/**
+ * The box of the rows; while idle it takes no room (out of the flow: the list's own style places it
+ * otherwise) and shows nothing, and its rows take no tap (under the search picture) and no focus
+ * (theirs).
+ */
 function idleList(className: string, idle: boolean): BoxProps {
-  return { className: idle ? `${className} vt-sv-idle` : className };
+  return idle
+    ? { className: `${className} vt-sv-idle`, style: { position: "absolute" }, "aria-hidden": true }
+    : { className };
+}
+
+/**
+ * The text with each occurrence of the term in the highlight's colour: the plain runs as bare text,
+ * the matches in a span of the style sheet's (a box and an inline style fewer for each run than
+ * TextHighlight, for every cell whose text changes at a keystroke).
+ */
+function Highlighted({ text, term }: { text: string; term: string }) {
+  return highlightRuns(text, term).map((run, index) =>
+    run.text === "" ? null : run.highlighted ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text never move
+      <span key={index} className="vt-sv-hl">
+        {run.text}
+      </span>
+    ) : (
+      run.text
+    ),
+  );
 }
 
 // On a phone a cell holds the cut reference only; a cell wide enough (a tablet) shows what the list
@@ -169,25 +194,20 @@ const GridCell = memo(function GridCell({
       type="button"
       className="vt-sv-cell"
       data-testid={idle ? undefined : "search-result"}
+      tabIndex={idle ? -1 : undefined}
       onClick={() => void home.goProductView(art)}
     >
       <span className="vt-sv-cell-sku vt-sv-narrow">
-        <TextHighlight
-          text={skuCell(art.sku)}
-          term={term}
-          style={{ style: { color: "#000", fontSize: 20 } }}
-          highlightStyle={{ style: { color: "#0156FF" } }}
-        />
+        <span className="vt-sv-sku-narrow">
+          <Highlighted text={skuCell(art.sku)} term={term} />
+        </span>
       </span>
       {t && (
         <>
           <span className="vt-sv-cell-sku vt-sv-wide" data-testid="search-cell-sku">
-            <TextHighlight
-              text={art.sku.trim()}
-              term={term}
-              style={{ style: { color: "#000", fontSize: 18 } }}
-              highlightStyle={{ style: { color: "#0156FF" } }}
-            />
+            <span className="vt-sv-sku-wide">
+              <Highlighted text={art.sku.trim()} term={term} />
+            </span>
           </span>
           <span className="vt-sv-cell-name vt-sv-wide" data-testid="search-cell-name">
             {t.name}
