@@ -111,8 +111,15 @@ export function orderClause(sortMode: number): string {
   }
 }
 
-/** One statement of the search, its ordering followed by `end` (a limit). */
-type SearchStep = (end: string) => Promise<SqlRow[]>;
+/** One statement of the search, its ordering followed by `end` (a limit; `limit`: the rows it allows, when few). */
+type SearchStep = (end: string, limit?: number) => Promise<SqlRow[]>;
+
+/**
+ * Rows by reference, per row asked for, that the search reads first before the trigram lists: a text
+ * most names hold lists tens of thousands of rows, each read and sorted, where the first rows by
+ * reference already hold the few a screen shows.
+ */
+const HEAD_ROWS_PER_ROW = 16;
 
 /** The first rows of a search, and all of them when asked. */
 export interface SearchWindow {
@@ -133,8 +140,23 @@ async function likeByTrigrams(
   column: "sku" | "name",
   pattern: string,
   tail: string,
+  head: number | null,
 ): Promise<SqlRow[]> {
   const table = ident(TABLE);
+  if (head !== null) {
+    // In the order by reference, the first `limit` rows found among its first rows are the statement's
+    // first rows: its ties come in the same order from the same sort of rows taken by id.
+    try {
+      const rows = await db.read(
+        `SELECT * FROM ${table} WHERE id IN (SELECT id FROM ${table} ORDER BY sku LIMIT ${head * HEAD_ROWS_PER_ROW}) ` +
+          `AND ${column} LIKE ?1${tail}`,
+        [pattern],
+      );
+      if (rows.length >= head) return rows;
+    } catch (e) {
+      debug(e, "Art.likeByTrigrams");
+    }
+  }
   try {
     return await db.read(
       `SELECT * FROM ${table} WHERE id IN (SELECT rowid FROM ${ident(artsFts(column))} WHERE ${column} LIKE ?1) ` +
@@ -368,7 +390,14 @@ export class Art {
       const capped = appState.listWithImages === 1;
       rows =
         (await this.searchIndexed(text, sortMode, capped ? IMAGE_LIST_CAP : Number.POSITIVE_INFINITY)) ??
-        (await this.search(text, sortMode, capped ? ` LIMIT ${IMAGE_LIST_CAP}` : "")).rows;
+        (
+          await this.search(
+            text,
+            sortMode,
+            capped ? ` LIMIT ${IMAGE_LIST_CAP}` : "",
+            capped ? IMAGE_LIST_CAP : undefined,
+          )
+        ).rows;
     } catch (e) {
       debug(e, this);
       return [];
@@ -400,7 +429,7 @@ export class Art {
     let found: { rows: SqlRow[]; read: SearchStep | null };
     try {
       // One row more than shown tells whether there are others.
-      found = await this.search(text, sortMode, ` LIMIT ${first + 1}`);
+      found = await this.search(text, sortMode, ` LIMIT ${first + 1}`, first + 1);
     } catch (e) {
       debug(e, this);
       return whole([]);
@@ -482,6 +511,7 @@ export class Art {
     text: string,
     sortMode: number,
     tail: string,
+    limit?: number,
   ): Promise<{ rows: SqlRow[]; read: SearchStep | null }> {
     const table = this.name();
     const typed = textOrEmpty(text);
@@ -489,11 +519,12 @@ export class Art {
     const db = await GenericDatabase._instance.getAdapter();
     const pattern = `%${typed}%`;
     const byTrigrams = TRIGRAM_TEXT.test(typed);
+    // (a text shorter than a trigram is read in the order by reference, stopping at the rows asked for)
     const like =
       (column: "sku" | "name"): SearchStep =>
-      (end) =>
+      (end, limit) =>
         byTrigrams
-          ? likeByTrigrams(db, column, pattern, order + end)
+          ? likeByTrigrams(db, column, pattern, order + end, sortMode === 0 && limit ? limit : null)
           : db.read(`SELECT * FROM ${table} WHERE ${column} LIKE ?${order}${end}`, [pattern]);
     const steps = [like("sku")];
     if (typed !== "") {
@@ -504,7 +535,7 @@ export class Art {
     }
     steps.push(like("name"));
     for (const step of steps) {
-      const rows = await step(tail);
+      const rows = await step(tail, limit);
       if (rows.length > 0) return { rows, read: step };
     }
     return { rows: [], read: null };

@@ -265,3 +265,32 @@ describe("at a larger scale", () => {
     // a few thousand searches of two statements each: slow on a loaded machine, never wrong
   }, 90_000);
 });
+
+describe("a text many names hold, read from the first rows by reference", () => {
+  it("gives the statements' first rows for any window, ties on the reference cut where they fall", async () => {
+    // References in runs of seven (ties), out of id order; the shared word in one name in three, and a
+    // word of a few names that the first rows by reference do not hold.
+    const list = Array.from({ length: 700 }, (_, i) =>
+      art(i + 1, {
+        sku: `R-${String((i * 37) % 100).padStart(3, "0")}`,
+        name: `${i % 3 === 0 ? "Classique " : ""}Robe ${i % 97 === 5 ? "rare" : "courante"}`,
+      }),
+    );
+    await store(list);
+    Art.searchIndexOn = false;
+    for (const text of ["Classique", "classique robe", "rare", "R-00", "courante", "nothing"]) {
+      const expected = await reference(text, 0, false);
+      for (const first of [1, 4, 12, 42]) {
+        const window = await new Art("arts").getFirstWithSort(text, 0, first);
+        expect({ text, first, rows: window.rows }).toEqual({ text, first, rows: expected.slice(0, first) });
+        expect({ text, first, rows: await window.all() }).toEqual({ text, first, rows: expected });
+      }
+      Pelmar.listWithImages = 1;
+      expect({ text, rows: await new Art("arts").getWithSort(text, 0) }).toEqual({
+        text,
+        rows: await reference(text, 0, true),
+      });
+      Pelmar.listWithImages = 0;
+    }
+  });
+});

@@ -223,6 +223,7 @@ export class ArtSearchIndex {
       let names: string[] | null = null;
       let pieces: Piece[] | null = [];
       let last = Number.NEGATIVE_INFINITY;
+      let arriving: Promise<void> | null = null;
       const onProgress = (data: unknown) => {
         const told = data as SearchIndexProgress;
         if (current() !== version) {
@@ -238,40 +239,55 @@ export class ArtSearchIndex {
             if (piece.ids.length > 0) last = piece.ids[piece.ids.length - 1];
           }
         } else {
-          const rows = laidOut(pieces ? (names ?? []) : [], pieces ?? []);
-          pieces = [];
-          const whole = rows.ids.length === told.ids.length;
-          let columns: Record<Column, ColumnText> | null = null;
-          if (whole && told.columns) {
-            const texts = {} as Record<Column, ColumnText>;
-            for (const column of COLUMNS) {
-              const text = columnText(told.columns[column], told.ids.length);
-              if (!text) break;
-              texts[column] = text;
-            }
-            if (COLUMNS.every((column) => texts[column])) columns = texts;
-          }
-          this.built = {
+          arriving = this.arrive(
+            told,
+            laidOut(pieces ? (names ?? []) : [], pieces ?? []),
             db,
             version,
-            readAt: performance.now(),
-            ids: told.ids,
-            columns,
-            rows,
-          };
-          resolve();
+            current,
+          );
+          pieces = [];
+          void arriving.then(resolve);
         }
       };
       try {
         running = db.job(SEARCH_INDEX_JOB, null, { onProgress });
+        // (the index that came is in place before the build ends)
         running.done.then(
-          () => resolve(),
-          () => resolve(),
+          () => void (arriving ?? Promise.resolve()).then(resolve),
+          () => void (arriving ?? Promise.resolve()).then(resolve),
         );
       } catch {
         resolve();
       }
     });
+  }
+
+  /**
+   * Puts the index that came in place, each column's text read in a task of its own: at 100,000 rows
+   * all four in one task held the page for tens of ms. Dropped if the catalogue changed meanwhile.
+   */
+  private async arrive(
+    told: Extract<SearchIndexProgress, { type: "index" }>,
+    rows: RowValues,
+    db: SqlDatabase,
+    version: CatalogueVersion,
+    current: () => CatalogueVersion,
+  ): Promise<void> {
+    const whole = rows.ids.length === told.ids.length;
+    let columns: Record<Column, ColumnText> | null = null;
+    if (whole && told.columns) {
+      const texts = {} as Record<Column, ColumnText>;
+      for (const column of COLUMNS) {
+        await new Promise((r) => setTimeout(r, 0));
+        if (current() !== version) return;
+        const text = columnText(told.columns[column], told.ids.length);
+        if (!text) break;
+        texts[column] = text;
+      }
+      if (COLUMNS.every((column) => texts[column])) columns = texts;
+    }
+    this.built = { db, version, readAt: performance.now(), ids: told.ids, columns, rows };
   }
 
   /**

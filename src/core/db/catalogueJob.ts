@@ -235,6 +235,8 @@ class TableWrite {
  */
 const HOLD_STEPS = 4;
 const HOLD_MS = 2000;
+/** About how long one slice of a step writes, in ms, as one task. */
+const SLICE_MS = 12;
 
 /**
  * The transaction of the write's steps, held open from one step to the next (see JobEnv.hold) and
@@ -256,8 +258,11 @@ class Held {
     private readonly writes: () => TableWrite[],
   ) {}
 
-  /** Runs `work`, one step, in the transaction; then holds it open or commits. */
-  step(work: () => void): void {
+  /**
+   * Runs `work`, one step or a slice of one, in the transaction; then holds it open or commits (steps
+   * counted whole: `ends` the slice that ends one).
+   */
+  step(work: () => void, ends = true): void {
     const env = this.env;
     if (this.lost) throw this.lost;
     if (!this.open) {
@@ -273,7 +278,7 @@ class Held {
       this.drop(e);
       throw e;
     }
-    this.steps++;
+    if (ends) this.steps++;
     if (this.steps >= HOLD_STEPS || performance.now() - this.since >= HOLD_MS) this.commit();
     else env.hold(() => this.commit());
   }
@@ -404,6 +409,8 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
     writes.tmpStock = new TableWrite("tmpStock", direct);
     const held = new Held(env, () => Object.values(writes));
     tell({ type: "plan", direct });
+    /** How long a statement of each table takes to write, as measured lately (0: not yet). */
+    const statementMs: Record<CatalogueTable, number> = { arts: 0, tmpStock: 0 };
     /** A statement failed: nothing more is written, the reply is read to its end all the same. */
     let broken = false;
     let end: Extract<ReaderMessage, { type: "end" }>;
@@ -421,15 +428,24 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
       }
       if (!broken) {
         try {
-          // While the page runs statements, a step goes in slices of one statement each (each with its
-          // rows' trigrams), so that the page's next one waits for a slice at most.
+          // A step goes in slices (each statement with its rows' trigrams) of about SLICE_MS, and while
+          // the page runs statements of one statement each: a keystroke that comes waits for a slice at
+          // most, not for a whole step.
           const { statements, counts } = told;
           for (let from = 0; from < statements.length; ) {
-            const to = env.pageBusy ? from + 1 : statements.length;
+            const fit = Math.max(1, Math.floor(SLICE_MS / (statementMs[told.table] || SLICE_MS)));
+            const to = Math.min(statements.length, env.pageBusy ? from + 1 : from + fit);
             await env.step(
               () => {
                 check();
-                held.step(() => w.writeStep(env, statements.slice(from, to), counts.slice(from, to)));
+                const t0 = performance.now();
+                held.step(
+                  () => w.writeStep(env, statements.slice(from, to), counts.slice(from, to)),
+                  to === statements.length,
+                );
+                const ms = (performance.now() - t0) / (to - from);
+                const was = statementMs[told.table];
+                statementMs[told.table] = was === 0 ? ms : (was * 3 + ms) / 4;
               },
               { held: true },
             );

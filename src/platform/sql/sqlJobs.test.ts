@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { MemorySqlBackend } from "./MemorySqlBackend.ts";
 import { SqlDatabase } from "./SqlDatabase.ts";
-import { registerSqlJob } from "./sqlJobs.ts";
+import { JobSteps, registerSqlJob } from "./sqlJobs.ts";
 
 registerSqlJob(
   "insert-one",
@@ -125,5 +125,36 @@ describe("a job's statement given as its UTF-8 bytes", () => {
     const { result, rows } = await run(sql);
     expect(result).toMatch(message);
     expect(rows).toEqual([{ id: 1, x: "a" }]);
+  });
+});
+
+describe("the steps after a statement of the page's", () => {
+  it("wait out the pause, so that the page's next statement of a search comes first", async () => {
+    const tasks: (() => void)[] = [];
+    const waits: { run: () => void; ms: number }[] = [];
+    const steps = new JobSteps(
+      () => false,
+      (run) => tasks.push(run),
+      { ms: 4, wait: (run, ms) => waits.push({ run, ms }) },
+    );
+    const ran: string[] = [];
+    const next = () => (tasks.shift() ?? waits.shift()?.run ?? (() => undefined))();
+    // no statement of the page's lately: at once
+    const first = steps.add(() => ran.push("a"));
+    next();
+    await first;
+    expect(ran).toEqual(["a"]);
+    steps.beforeStatement("SELECT 1", true);
+    const second = steps.add(() => ran.push("b"));
+    next();
+    expect(ran).toEqual(["a"]);
+    expect(waits).toHaveLength(1);
+    expect(waits[0].ms).toBeGreaterThan(0);
+    expect(waits[0].ms).toBeLessThanOrEqual(4);
+    // the pause over, the step runs
+    await new Promise((r) => setTimeout(r, 5));
+    next();
+    await second;
+    expect(ran).toEqual(["a", "b"]);
   });
 });

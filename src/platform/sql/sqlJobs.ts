@@ -86,9 +86,15 @@ export class JobSteps {
   private held: { owner: object; release: () => void } | null = null;
   private lastStatement = Number.NEGATIVE_INFINITY;
 
+  /**
+   * `pause`: how long the steps wait after a statement of the page's, and how to wait: a keystroke's
+   * search runs a few statements in turn, each posted once the one before has answered, and a step
+   * run between two of them would make the seller wait for it as many times.
+   */
   constructor(
     private readonly inTransaction: () => boolean,
     private readonly schedule: (run: () => void) => void,
+    private readonly pause?: { ms: number; wait: (run: () => void, ms: number) => void },
   ) {}
 
   add<T>(work: () => T, owner: object = {}, options: StepOptions = {}): Promise<T> {
@@ -154,6 +160,16 @@ export class JobSteps {
     // One step per task, and none while the page's transaction is open (it is woken again after).
     const next = this.due[0];
     if (!next) return;
+    const pause = this.pause;
+    const left = pause ? this.lastStatement + pause.ms - performance.now() : 0;
+    if (pause && left > 0) {
+      this.woken = true;
+      pause.wait(() => {
+        this.woken = false;
+        this.pump();
+      }, left);
+      return;
+    }
     const held = this.held;
     const inside =
       held !== null &&

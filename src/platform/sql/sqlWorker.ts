@@ -92,6 +92,8 @@ const steps = new JobSteps(
     tick = run;
     ticks.port2.postMessage(null);
   },
+  // (the page's next statement of a search comes within a few ms of the answer to the last)
+  { ms: 4, wait: (run, ms) => setTimeout(run, ms) },
 );
 const jobs = new Map<number, RunningJob>();
 
