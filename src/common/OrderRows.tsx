@@ -13,6 +13,7 @@ import { IonItemOption } from "../ui/kit/ionic/IonItemOption.ts";
 import { IonItemOptions } from "../ui/kit/ionic/IonItemOptions.ts";
 import { IonItemSliding } from "../ui/kit/ionic/IonItemSliding.ts";
 import { IonSpinner } from "../ui/kit/ionic/IonSpinner.ts";
+import { MaskIcon } from "../ui/MaskIcon.tsx";
 import {
   type OrderRowView,
   paymentRowView,
@@ -50,16 +51,9 @@ function Bars({ ship, pay }: { ship: number; pay: number }) {
   );
 }
 
-/**
- * The bookmark before an order row's pieces: the icon's own drawing as a mask in the text's colour. An
- * Ionic icon is an element of its own with its shadow tree, its styles and its drawing parsed anew for
- * each row, and a scroll through a long list brings new rows at every frame.
- */
-const BOOKMARK_MASK = `url("${bookmark}")`;
-const BOOKMARK_STYLE = { WebkitMaskImage: BOOKMARK_MASK, maskImage: BOOKMARK_MASK };
-
+/** The bookmark before an order row's pieces. */
 function Bookmark() {
-  return <span className="vt-order-bookmark" aria-hidden="true" style={BOOKMARK_STYLE} />;
+  return <MaskIcon icon={bookmark} className="vt-order-bookmark" />;
 }
 
 /** A white row while the first page loads. */

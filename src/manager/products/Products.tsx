@@ -11,7 +11,7 @@ import {
   location,
   trashOutline,
 } from "ionicons/icons";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { HelperProduct } from "../../common/HelperProduct.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
@@ -25,6 +25,7 @@ import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
 import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
+import { MaskIcon } from "../../ui/MaskIcon.tsx";
 import { rowMemo } from "../../ui/rowView.ts";
 import { Swatches } from "../../ui/Swatches.tsx";
 import { WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
@@ -47,17 +48,6 @@ const PHOTO_WIDTH = 78;
 const NEW_ROWS_PER_DRAW = 4;
 const ROW_BOX = { className: "vt-mprod-slot" };
 const rowBox = () => ROW_BOX;
-
-/**
- * An icon's drawing as a mask in the text's colour: an Ionic icon is an element of its own with its
- * shadow tree and styles, made for each row a scroll brings.
- */
-const maskOf = (icon: string): CSSProperties => ({
-  WebkitMaskImage: `url("${icon}")`,
-  maskImage: `url("${icon}")`,
-});
-const MORE_MASK = maskOf(ellipsisHorizontal);
-const FEATURED_MASK = maskOf(location);
 
 export function Products({ home }: ProductsTabProps) {
   const [tab] = useState(() => new PageProducts(home));
@@ -250,7 +240,7 @@ function ProductRow({
           <span className="vt-mprod-sizes">{view.sizes}</span>
         </span>
         <span className="vt-mprod-right">
-          <span className="vt-mprod-more" aria-hidden="true" style={MORE_MASK} />
+          <MaskIcon icon={ellipsisHorizontal} className="vt-mprod-more" />
           <span className="vt-mprod-price">{view.price}</span>
           <span className="vt-mprod-stock">{view.stock}</span>
           <span
@@ -260,7 +250,7 @@ function ProductRow({
             {view.statusText}
           </span>
         </span>
-        {view.featured && <span className="vt-mprod-featured" aria-hidden="true" style={FEATURED_MASK} />}
+        {view.featured && <MaskIcon icon={location} className="vt-mprod-featured" />}
       </button>
       {batch && (
         <button
