@@ -42,8 +42,8 @@ export function TextHighlight({ style, highlightStyle, text, term }: TextHighlig
             {run.text}
           </span>
         ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text never move
-          <span key={index}>{run.text}</span>
+          // (a plain run as bare text: a box fewer for each, in lists whose texts change at a keystroke)
+          run.text
         ),
       )}
     </span>

@@ -12,7 +12,7 @@ import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
-import { highlightRuns } from "../../ui/TextHighlight.tsx";
+import { TextHighlight } from "../../ui/TextHighlight.tsx";
 import { type BoxProps, useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
 import { resultArticles, resultRow, skuCell, withImages } from "./searchResults.ts";
 import "./SearchView.css";
@@ -152,23 +152,9 @@ function idleList(className: string, idle: boolean): BoxProps {
     : { className };
 }
 
-/**
- * The text with each occurrence of the term in the highlight's colour: the plain runs as bare text,
- * the matches in a span of the style sheet's (a box and an inline style fewer for each run than
- * TextHighlight, for every cell whose text changes at a keystroke).
- */
-function Highlighted({ text, term }: { text: string; term: string }) {
-  return highlightRuns(text, term).map((run, index) =>
-    run.text === "" ? null : run.highlighted ? (
-      // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text never move
-      <span key={index} className="vt-sv-hl">
-        {run.text}
-      </span>
-    ) : (
-      run.text
-    ),
-  );
-}
+const NARROW_SKU = { className: "vt-sv-sku-narrow" };
+const WIDE_SKU = { className: "vt-sv-sku-wide" };
+const MATCH = { className: "vt-sv-hl" };
 
 // On a phone a cell holds the cut reference only; a cell wide enough (a tablet) shows what the list
 // shows: the whole reference, the name and the price (the style sheet picks by the line's width). The
@@ -198,16 +184,12 @@ const GridCell = memo(function GridCell({
       onClick={() => void home.goProductView(art)}
     >
       <span className="vt-sv-cell-sku vt-sv-narrow">
-        <span className="vt-sv-sku-narrow">
-          <Highlighted text={skuCell(art.sku)} term={term} />
-        </span>
+        <TextHighlight text={skuCell(art.sku)} term={term} style={NARROW_SKU} highlightStyle={MATCH} />
       </span>
       {t && (
         <>
           <span className="vt-sv-cell-sku vt-sv-wide" data-testid="search-cell-sku">
-            <span className="vt-sv-sku-wide">
-              <Highlighted text={art.sku.trim()} term={term} />
-            </span>
+            <TextHighlight text={art.sku.trim()} term={term} style={WIDE_SKU} highlightStyle={MATCH} />
           </span>
           <span className="vt-sv-cell-name vt-sv-wide" data-testid="search-cell-name">
             {t.name}
