@@ -160,12 +160,22 @@ describe("a new sort shows the list from its top", () => {
     await expect.poll(() => scrollOf(page, "search-view", 1500)).toBeGreaterThan(1000);
     await field.fill(articles[0].sku);
     // a phone's cell shows the reference's first 8 characters
-    await page
+    const found = page
       .getByTestId("search-result")
       .filter({ hasText: articles[0].sku.slice(0, 8) })
-      .first()
-      .waitFor();
+      .first();
+    await found.waitFor();
     await expect.poll(() => scrollOf(page, "search-view")).toBe(0);
+    // on one line, as far from the cell's top as from its bottom line
+    const place = await found.evaluate((cell) => {
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      const text = range.getBoundingClientRect();
+      const box = cell.getBoundingClientRect();
+      return { height: text.height, top: text.top - box.top, bottom: box.bottom - 1 - text.bottom };
+    });
+    expect(place.height).toBeLessThan(30);
+    expect(Math.abs(place.top - place.bottom)).toBeLessThan(1);
     expect(errors).toEqual([]);
     await context.close();
   });

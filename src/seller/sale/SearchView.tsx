@@ -152,7 +152,7 @@ function idleList(className: string, idle: boolean): BoxProps {
     : { className };
 }
 
-const NARROW_SKU = { className: "vt-sv-sku-narrow" };
+const NARROW_SKU = { className: "vt-sv-narrow vt-sv-sku-narrow" };
 const WIDE_SKU = { className: "vt-sv-sku-wide" };
 const MATCH = { className: "vt-sv-hl" };
 
@@ -183,9 +183,7 @@ const GridCell = memo(function GridCell({
       tabIndex={idle ? -1 : undefined}
       onClick={() => void home.goProductView(art)}
     >
-      <span className="vt-sv-cell-sku vt-sv-narrow">
-        <TextHighlight text={skuCell(art.sku)} term={term} style={NARROW_SKU} highlightStyle={MATCH} />
-      </span>
+      <TextHighlight text={skuCell(art.sku)} term={term} style={NARROW_SKU} highlightStyle={MATCH} />
       {t && (
         <>
           <span className="vt-sv-cell-sku vt-sv-wide" data-testid="search-cell-sku">
