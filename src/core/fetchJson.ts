@@ -108,7 +108,8 @@ function statusFailure(status: number): Sent & { ok: false } {
 /**
  * One POST whose reply, declared as JSON, comes back as the stream of its bytes, to be read as they
  * arrive (a reply too large to hold at once). Null for a reply of another type or without a body.
- * Never rejects; the time-out goes on running while the stream is read.
+ * Never rejects; the time-out goes on running while the stream is read. Where the platform has
+ * workers, the request is made in one of its own (`exchangeStreamIn`), judged here alike.
  */
 export async function exchangeStream(out: Outgoing, timeoutMs: number | null): Promise<Exchange> {
   const body = out.body;
