@@ -241,6 +241,20 @@ function printTraceTasks(events: TraceEvent[], label: string): void {
       .map((e) => `${e.pid}:${e.tid}`),
   );
   const spans = events.filter((e) => e.ph === "X" && e.dur !== undefined && mains.has(`${e.pid}:${e.tid}`));
+  // the page's thread taking a fetch body's bytes from the network (Blink's data pipe consumer)
+  const bodyReads = spans.filter(
+    (e) =>
+      e.name === "SimpleWatcher::OnHandleReady" &&
+      JSON.stringify(e.args).includes("data_pipe_bytes_consumer"),
+  );
+  const bodyMs = bodyReads.map((e) => (e.dur as number) / 1000);
+  console.log(
+    `${label}: the page's thread took a fetch body's bytes ${bodyReads.length} times, ` +
+      `${figure(
+        bodyMs.reduce((a, b) => a + b, 0),
+        1,
+      )} ms in all, the longest ${figure(Math.max(0, ...bodyMs), 1)} ms`,
+  );
   const tasks = spans.filter((e) => e.name === "RunTask" && (e.dur as number) >= TRACE_MS * 1000);
   for (const task of tasks) {
     const end = task.ts + (task.dur as number);
