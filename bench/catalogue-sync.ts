@@ -84,6 +84,20 @@ function watchTasks(): void {
     timing.firstByte = performance.now();
     return response;
   };
+  // The app makes the download's request in a worker of its own: sent when the page hands it the
+  // request, its first byte when the worker answers with the reply's head.
+  const realPost = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: unknown[]) {
+    const asked = (message as { request?: { url?: unknown } } | null)?.request;
+    if (asked && String(asked.url).endsWith("/erp/syncs")) {
+      const timing = { sent: performance.now(), firstByte: 0 };
+      w.__sync.push(timing);
+      this.addEventListener("message", () => {
+        if (timing.firstByte === 0) timing.firstByte = performance.now();
+      });
+    }
+    return (realPost as (...args: unknown[]) => void).call(this, message, ...rest);
+  } as typeof realPost;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__tasks.push({ start: e.startTime, ms: e.duration });
   }).observe({ type: "longtask", buffered: true });
@@ -178,7 +192,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { url?: string; functionName?: string } };
+  args?: { name?: string; data?: { url?: string; functionName?: string }; [arg: string]: unknown };
 }
 
 /** A Chrome trace of the page from now on; `stop` gives its events. */
@@ -199,6 +213,9 @@ async function startTrace(page: Page): Promise<{ stop(): Promise<TraceEvent[]> }
         "v8",
         "v8.execute",
         "netlog",
+        // the IPC behind the browser's own tasks: which Mojo message or data pipe a task handles
+        "mojom",
+        "ipc",
       ],
     },
   });
@@ -224,6 +241,20 @@ function printTraceTasks(events: TraceEvent[], label: string): void {
       .map((e) => `${e.pid}:${e.tid}`),
   );
   const spans = events.filter((e) => e.ph === "X" && e.dur !== undefined && mains.has(`${e.pid}:${e.tid}`));
+  // the page's thread taking a fetch body's bytes from the network (Blink's data pipe consumer)
+  const bodyReads = spans.filter(
+    (e) =>
+      e.name === "SimpleWatcher::OnHandleReady" &&
+      JSON.stringify(e.args).includes("data_pipe_bytes_consumer"),
+  );
+  const bodyMs = bodyReads.map((e) => (e.dur as number) / 1000);
+  console.log(
+    `${label}: the page's thread took a fetch body's bytes ${bodyReads.length} times, ` +
+      `${figure(
+        bodyMs.reduce((a, b) => a + b, 0),
+        1,
+      )} ms in all, the longest ${figure(Math.max(0, ...bodyMs), 1)} ms`,
+  );
   const tasks = spans.filter((e) => e.name === "RunTask" && (e.dur as number) >= TRACE_MS * 1000);
   for (const task of tasks) {
     const end = task.ts + (task.dur as number);
@@ -236,7 +267,10 @@ function printTraceTasks(events: TraceEvent[], label: string): void {
     const key = (e: TraceEvent) => {
       const d = e.args?.data;
       const where = d?.functionName || d?.url?.split("/").pop();
-      return where ? `${e.name} (${where})` : e.name;
+      if (where) return `${e.name} (${where})`;
+      // a watcher's or a Mojo message's own arguments tell which handle or interface it served
+      const told = e.args && !d && e.name !== "RunTask" ? JSON.stringify(e.args).slice(0, 160) : "";
+      return told && told !== "{}" ? `${e.name} ${told}` : e.name;
     };
     for (const e of inner) {
       while (stack.length > 0 && (stack.at(-1) as { end: number }).end <= e.ts) stack.pop();
@@ -432,7 +466,7 @@ interface Tasks {
 const TASKS_OF_PAGE = `(() => {
   const end = performance.getEntriesByName(${JSON.stringify(DOWNLOAD_MARK)})[0].startTime;
   const drawn = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0;
-  const sent = performance.getEntriesByType("resource").find((r) => r.name.endsWith("/erp/syncs"))?.startTime ?? end;
+  const sent = window.__sync.at(-1)?.sent ?? performance.getEntriesByType("resource").find((r) => r.name.endsWith("/erp/syncs"))?.startTime ?? end;
   const during = window.__tasks.filter((t) => t.start <= end);
   const longest = (from) => Math.max(0, ...during.filter((t) => t.start + t.ms >= from).map((t) => t.ms));
   return { fromDraw: longest(drawn), inDownload: longest(sent) };
@@ -445,10 +479,8 @@ const TASKS_OF_PAGE = `(() => {
 async function bareTasks(): Promise<{ first: Tasks; again: Tasks }> {
   const page = await barePage();
   try {
-    await page.beforeScripts(
-      "window.__tasks = []; new PerformanceObserver((list) => { for (const e of list.getEntries()) " +
-        "window.__tasks.push({ start: e.startTime, ms: e.duration }); }).observe({ type: 'longtask', buffered: true });",
-    );
+    // the same watch as the Playwright pages' (the download's request noted wherever it is made)
+    await page.beforeScripts(`(${watchTasks.toString()})()`);
     await page.navigate(`${BASE}/`);
     // Ionic's overlays draw their buttons in the page or in a shadow root: looked for in both
     const find = (selector: string, text: string) =>

@@ -1,6 +1,8 @@
 // Starts the reading half of the catalogue download's write: in a worker of its own where the platform
 // has workers (started before the reply comes, so that it loads meanwhile), in this thread elsewhere
 // (tests under Node).
+import { sendBody } from "../bodyPort.ts";
+import { takeBody } from "../fetchJson.ts";
 import type { ReadingSource } from "./catalogueReading.ts";
 import type { PortLike } from "./catalogueRows.ts";
 
@@ -66,6 +68,8 @@ export function startCatalogueReader(): CatalogueReader {
   } catch {
     worker = null;
   }
+  // a reply fetched in a worker of its own, whose bytes go from there to this reader's worker
+  let fetched: ReadableStream<Uint8Array> | null = null;
   return {
     read(source, port, failed) {
       if (!worker) {
@@ -83,31 +87,30 @@ export function startCatalogueReader(): CatalogueReader {
         w.postMessage({ source, port }, ports);
         return;
       }
+      const pieces = new MessageChannel();
+      if (takeBody(source.stream, pieces.port1, failed)) {
+        fetched = source.stream;
+        w.postMessage({ source: { pieces: pieces.port2, nonce: source.nonce }, port }, [
+          ...ports,
+          pieces.port2,
+        ]);
+        return;
+      }
       try {
         w.postMessage({ source, port }, [...ports, source.stream]);
       } catch {
-        // A platform that cannot hand a stream over: its bytes go over one piece at a time, as they come.
-        w.postMessage({ source: { pieces: true, nonce: source.nonce }, port }, ports);
-        void forward(source.stream, w);
+        // A platform that cannot hand a stream over: its bytes go over one piece at a time, as asked.
+        sendBody(source.stream, pieces.port1);
+        w.postMessage({ source: { pieces: pieces.port2, nonce: source.nonce }, port }, [
+          ...ports,
+          pieces.port2,
+        ]);
       }
     },
-    close: () => worker?.terminate(),
+    close: () => {
+      worker?.terminate();
+      // read to its end by now, or no longer wanted: the request's worker goes too
+      void fetched?.cancel().catch(() => undefined);
+    },
   };
-}
-
-/** The messages of a stream's pieces, for a reader that receives them (catalogueReaderWorker.ts). */
-export type PieceMessage = { piece: Uint8Array } | { end: true } | { lost: string };
-
-async function forward(stream: ReadableStream<Uint8Array>, worker: Worker): Promise<void> {
-  const reader = stream.getReader();
-  try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      worker.postMessage({ piece: value } satisfies PieceMessage, [value.buffer]);
-    }
-    worker.postMessage({ end: true } satisfies PieceMessage);
-  } catch (e) {
-    worker.postMessage({ lost: String(e) } satisfies PieceMessage);
-  }
 }

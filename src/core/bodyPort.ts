@@ -1,0 +1,114 @@
+// A reply's bytes carried over a message port between two threads, one piece a request: the reading
+// end asks for the next piece when its queue has room, the sending end reads it from its stream and
+// hands its buffer over (moved, not copied). Neither end's bytes pass through a third thread, and the
+// sender reads no further ahead than the reader asks, so a fast network fills no memory.
+
+/** Either end of a port: a MessagePort, or a stand-in in tests. */
+export interface PiecePort {
+  postMessage(message: unknown, transfer?: Transferable[]): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+  close(): void;
+}
+
+/** The reading end's requests. */
+export type PieceAsk = { more: true } | { cancel: true };
+/** The sending end's answers: a piece, the stream's end, or the failure that ended it. */
+export type PieceMessage = { piece: Uint8Array } | { end: true } | { lost: string };
+
+/** Bytes the reading end keeps asked for ahead of its reader, at most (about a piece or two). */
+const AHEAD_BYTES = 1 << 20;
+
+/**
+ * Sends `stream`'s pieces over `port` as the other end asks for them (`bodyFromPort`); `done` runs
+ * once, after the end, a failure or a cancel from the other end.
+ */
+export function sendBody(
+  stream: ReadableStream<Uint8Array>,
+  port: PiecePort,
+  done: () => void = () => undefined,
+): void {
+  const reader = stream.getReader();
+  let finished = false;
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    port.onmessage = null;
+    // what was posted is delivered before the port's end goes
+    setTimeout(() => port.close(), 0);
+    done();
+  };
+  const next = async () => {
+    if (finished) return;
+    try {
+      const read = await reader.read();
+      if (finished) return;
+      if (read.done) {
+        port.postMessage({ end: true } satisfies PieceMessage);
+        finish();
+        return;
+      }
+      const value = read.value;
+      // a view of part of a buffer goes over as its own bytes only
+      const piece =
+        value.byteOffset === 0 && value.byteLength === value.buffer.byteLength ? value : value.slice();
+      port.postMessage({ piece } satisfies PieceMessage, [piece.buffer as ArrayBuffer]);
+    } catch (e) {
+      if (finished) return;
+      port.postMessage({ lost: String(e) } satisfies PieceMessage);
+      finish();
+    }
+  };
+  let reading = Promise.resolve();
+  port.onmessage = (event: MessageEvent<PieceAsk>) => {
+    const told = event.data;
+    if ("cancel" in told) {
+      reader.cancel().catch(() => undefined);
+      finish();
+    } else reading = reading.then(next);
+  };
+}
+
+/** The stream of the pieces the other end of `port` sends (`sendBody`); cancelling it cancels theirs. */
+export function bodyFromPort(port: PiecePort): ReadableStream<Uint8Array> {
+  let asked: (() => void) | null = null;
+  let ended = false;
+  const end = () => {
+    ended = true;
+    port.onmessage = null;
+    port.close();
+  };
+  return new ReadableStream<Uint8Array>(
+    {
+      start(controller) {
+        port.onmessage = (event: MessageEvent<PieceMessage>) => {
+          const told = event.data;
+          if ("piece" in told) controller.enqueue(told.piece);
+          else if ("end" in told) {
+            controller.close();
+            end();
+          } else {
+            controller.error(new Error(told.lost));
+            end();
+          }
+          asked?.();
+          asked = null;
+        };
+      },
+      pull() {
+        if (ended) return;
+        return new Promise<void>((resolve) => {
+          asked = resolve;
+          port.postMessage({ more: true } satisfies PieceAsk);
+        });
+      },
+      cancel() {
+        if (ended) return;
+        port.postMessage({ cancel: true } satisfies PieceAsk);
+        end();
+        asked?.();
+        asked = null;
+      },
+    },
+    new ByteLengthQueuingStrategy({ highWaterMark: AHEAD_BYTES }),
+  );
+}
