@@ -41,6 +41,8 @@ const runs = (name: string) => ONLY.size === 0 || ONLY.has(name);
  * the long tasks printed (build the app unminified, e.g. into BENCH_LISTS_DIST, to read their names).
  */
 const PROFILE = process.env.BENCH_LISTS_PROFILE === "1";
+/** BENCH_LISTS_PROFILE=home: the same for the manager page from its login to the first tab's tap. */
+const PROFILE_HOME = process.env.BENCH_LISTS_PROFILE === "home";
 /**
  * BENCH_LISTS_THROTTLE=3: the page's processor slowed that many times (DevTools' throttling), so that
  * the tasks just under 50 ms show and two builds of the app can be told apart beyond this machine's noise.
@@ -482,10 +484,18 @@ try {
     await bindByPhone(page, DEMO_MANAGER_PHONE);
     const password = page.getByTestId("login-password").locator("input");
     await password.waitFor({ timeout: 60_000 });
+    const homeProfile = PROFILE_HOME ? await startProfile(page) : null;
     await password.fill(DEMO_MANAGER_PASSWORD);
     await page.getByTestId("login-submit").click();
     await page.getByTestId("manager-home").waitFor({ timeout: 120_000 });
     await step(page, "manager home shown");
+    if (homeProfile) {
+      // what the home's first draw ran, before a tab is tapped: until the page has a moment to spare
+      await page.evaluate(
+        () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
+      );
+      await homeProfile.report("manager home");
+    }
     const tab = (n: number) => async () => {
       await page.getByTestId(`tab-${n}`).click();
     };
