@@ -298,9 +298,12 @@ function print(f: Figures): void {
   );
 }
 
+/** The marks of the run's steps start with it (the browser marks steps of its own). */
+const STEP = "bench: ";
+
 /** A step of the run, marked in the page for the trace. */
 function step(page: Page, name: string): Promise<void> {
-  return TRACE ? page.evaluate((n) => void performance.mark(n), name) : Promise.resolve();
+  return TRACE ? page.evaluate((n) => void performance.mark(n), `${STEP}${name}`) : Promise.resolve();
 }
 
 /** The page's long tasks' time by event, over all of them and by step, then the longest few each. */
@@ -330,7 +333,7 @@ async function tracePage(page: Page) {
   const tracing = TRACE ? await startTrace(page) : null;
   return {
     async report(name: string) {
-      if (tracing) printTrace(name, tracedTasks(await tracing.stop(), TRACE_MS));
+      if (tracing) printTrace(name, tracedTasks(await tracing.stop(), TRACE_MS, STEP));
     },
   };
 }

@@ -47,7 +47,8 @@ export async function startTrace(page: Page): Promise<{ stop(): Promise<TraceEve
 
 /**
  * A main-thread task of `minMs` or more, and the self time (µs) of the events in it by name; `after`:
- * the last mark of the page's (performance.mark) before it, and `since` the ms from that mark.
+ * the last mark of the page's (performance.mark, its name starting with the prefix asked for) before
+ * it, and `since` the ms from that mark.
  */
 export interface TracedTask {
   ms: number;
@@ -60,7 +61,7 @@ export interface TracedTask {
  * Each task of `minMs` or more on the page's main thread, with the self time of the events inside it
  * (time inside an event counted once, at the innermost event; a script's by its function or file).
  */
-export function tracedTasks(events: TraceEvent[], minMs: number): TracedTask[] {
+export function tracedTasks(events: TraceEvent[], minMs: number, markPrefix = ""): TracedTask[] {
   const mains = new Set(
     events
       .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
@@ -75,7 +76,12 @@ export function tracedTasks(events: TraceEvent[], minMs: number): TracedTask[] {
     return where ? `${e.name} (${where})` : e.name;
   };
   const marks = events
-    .filter((e) => e.cat === "blink.user_timing" && (e.ph === "R" || e.ph === "I" || e.ph === "n"))
+    .filter(
+      (e) =>
+        e.cat === "blink.user_timing" &&
+        (e.ph === "R" || e.ph === "I" || e.ph === "n") &&
+        e.name.startsWith(markPrefix),
+    )
     .sort((a, b) => a.ts - b.ts);
   const out: TracedTask[] = [];
   let i = 0;
