@@ -15,6 +15,7 @@ import {
   DEMO_SELLER_STORE_ID,
 } from "../sandbox/seed/demo.ts";
 import { figure, startBench } from "./server.ts";
+import { startTrace, topEvents, tracedTasks } from "./traceTasks.ts";
 
 // BENCH_LIST_ROWS: fewer rows for a quick trial of the script itself
 const ROWS = Number(process.env.BENCH_LIST_ROWS) || 10_000;
@@ -40,12 +41,22 @@ const runs = (name: string) => ONLY.size === 0 || ONLY.has(name);
  * the long tasks printed (build the app unminified, e.g. into BENCH_LISTS_DIST, to read their names).
  */
 const PROFILE = process.env.BENCH_LISTS_PROFILE === "1";
+/** BENCH_LISTS_PROFILE=home: the same for the manager page from its login to the first tab's tap. */
+const PROFILE_HOME = process.env.BENCH_LISTS_PROFILE === "home";
 /**
  * BENCH_LISTS_THROTTLE=3: the page's processor slowed that many times (DevTools' throttling), so that
  * the tasks just under 50 ms show and two builds of the app can be told apart beyond this machine's noise.
  */
 const THROTTLE = Number(process.env.BENCH_LISTS_THROTTLE) || 1;
 const DIST = process.env.BENCH_LISTS_DIST || "dist";
+/**
+ * BENCH_LISTS_TRACE=1: a Chrome trace of each page from its binding on, and where the time of its long
+ * tasks went by the browser's own events (script, style, layout, paint, garbage collection), each task
+ * placed after the step it came in (the binding, a list's tap, its scroll); BENCH_LISTS_TRACE_MS sets
+ * the length from which a task counts (50 by default). Best with fewer rows (BENCH_LIST_ROWS).
+ */
+const TRACE = process.env.BENCH_LISTS_TRACE === "1";
+const TRACE_MS = Number(process.env.BENCH_LISTS_TRACE_MS) || 50;
 
 interface List {
   name: string;
@@ -242,19 +253,23 @@ async function measure(
   const throttled = THROTTLE > 1 ? await page.context().newCDPSession(page) : null;
   await throttled?.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
   let from = await watchList(page, list);
+  await step(page, `${list.name}: tab tapped`);
   await open();
   const first = await firstRows(page, list, from);
   const tabFrom = from;
   if (reload) {
     from = await watchList(page, list);
+    await step(page, `${list.name}: drawer`);
     await reload();
     await page.locator(list.row).first().waitFor({ timeout: 120_000 });
   }
+  await step(page, `${list.name}: scroll`);
   const end = await scrollToEnd(page, list);
   const { most, mostAt } = await page.evaluate(() => {
     const b = (window as unknown as { __bench: { most: number; mostAt: string } }).__bench;
     return { most: b.most, mostAt: b.mostAt };
   });
+  await step(page, `${list.name}: at its end`);
   const tasks = await longestSince(page, tabFrom);
   if (throttled) {
     await throttled.send("Emulation.setCPUThrottlingRate", { rate: 1 });
@@ -281,6 +296,46 @@ function print(f: Figures): void {
       ` most rows in the page ${f.most}, with ${figure(f.mostAt)} loaded (goal ≤ ${budget}: ${f.visible} on screen + 2 × ${OVERSCAN} overscan);` +
       ` wheel ${WHEEL} px a frame${THROTTLE > 1 ? `; processor slowed ${THROTTLE}×` : ""}`,
   );
+}
+
+/** The marks of the run's steps start with it (the browser marks steps of its own). */
+const STEP = "bench: ";
+
+/** A step of the run, marked in the page for the trace. */
+function step(page: Page, name: string): Promise<void> {
+  return TRACE ? page.evaluate((n) => void performance.mark(n), `${STEP}${name}`) : Promise.resolve();
+}
+
+/** The page's long tasks' time by event, over all of them and by step, then the longest few each. */
+function printTrace(name: string, tasks: ReturnType<typeof tracedTasks>): void {
+  const steps = new Map<string, typeof tasks>();
+  for (const t of tasks) {
+    const at = t.after ?? "before the binding";
+    steps.set(at, [...(steps.get(at) ?? []), t]);
+  }
+  for (const [at, these] of steps) {
+    const all = new Map<string, number>();
+    for (const t of these) for (const [k, us] of t.self) all.set(k, (all.get(k) ?? 0) + us);
+    const spent = these.reduce((a, t) => a + t.ms, 0);
+    console.log(
+      `trace: ${name}, after "${at}": ${these.length} tasks of ${TRACE_MS} ms or more, ${figure(spent)} ms in all`,
+    );
+    console.log(`  self time: ${topEvents(all, 16)}`);
+    for (const t of [...these].sort((a, b) => b.ms - a.ms).slice(0, 6))
+      console.log(
+        `  a task of ${figure(t.ms)} ms, ${figure(t.since)} ms after the step: ${topEvents(t.self, 10)}`,
+      );
+  }
+}
+
+/** Traces the page from now on when BENCH_LISTS_TRACE is set; `report` prints its long tasks. */
+async function tracePage(page: Page) {
+  const tracing = TRACE ? await startTrace(page) : null;
+  return {
+    async report(name: string) {
+      if (tracing) printTrace(name, tracedTasks(await tracing.stop(), TRACE_MS, STEP));
+    },
+  };
 }
 
 interface ProfileNode {
@@ -394,6 +449,7 @@ async function bindByPhone(page: Page, phone: string): Promise<void> {
   await page.addInitScript({ content: WATCH });
   await page.goto("/");
   await page.locator(`ion-app.hydrated ${LANDING}`).waitFor({ timeout: 60_000 });
+  await step(page, "landing page drawn");
   await page.locator(LANDING).click();
   await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
   await page.locator("ion-alert input").fill(phone);
@@ -427,12 +483,22 @@ try {
   const manager = await bench.page("about:blank");
   if (runs("products") || runs("clients") || runs("sales")) {
     const { page } = manager;
+    const traced = await tracePage(page);
     await bindByPhone(page, DEMO_MANAGER_PHONE);
     const password = page.getByTestId("login-password").locator("input");
     await password.waitFor({ timeout: 60_000 });
+    const homeProfile = PROFILE_HOME ? await startProfile(page) : null;
     await password.fill(DEMO_MANAGER_PASSWORD);
     await page.getByTestId("login-submit").click();
     await page.getByTestId("manager-home").waitFor({ timeout: 120_000 });
+    await step(page, "manager home shown");
+    if (homeProfile) {
+      // what the home's first draw ran, before a tab is tapped: until the page has a moment to spare
+      await page.evaluate(
+        () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
+      );
+      await homeProfile.report("manager home");
+    }
     const tab = (n: number) => async () => {
       await page.getByTestId(`tab-${n}`).click();
     };
@@ -459,15 +525,18 @@ try {
     console.log(
       `lists: manager page, from its first draw: longest main-thread task ${figure(all.longest)} ms`,
     );
+    await traced.report("manager page");
   }
   await manager.close();
 
   const seller = await bench.page("about:blank");
   if (runs("history")) {
     const { page } = seller;
+    const traced = await tracePage(page);
     await bindByPhone(page, DEMO_SELLER_PHONE);
     await page.getByTestId("seller-home").waitFor({ timeout: 120_000 });
     await page.locator(".vt-home-veil").waitFor({ state: "detached", timeout: 600_000 });
+    await step(page, "seller home ready");
     print(
       await measure(
         page,
@@ -490,6 +559,7 @@ try {
     console.log(
       `lists: seller page, from its first draw: longest main-thread task ${figure(all.longest)} ms`,
     );
+    await traced.report("seller page");
   }
   await seller.close();
 } finally {

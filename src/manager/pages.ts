@@ -539,7 +539,17 @@ export interface ManagerHomeParams {
 export function managerHomePage(tab = TAB_MORE): PageSpec<ManagerHomeParams> {
   return {
     name: "manager/Home",
-    load: async () => (await import("./home/Home.tsx")).Home,
+    load: async () => {
+      // The home's code is asked for in three tasks (its state's modules, the more tab's it opens on,
+      // then the rest): each import puts a preload link in the page for every module under it, and
+      // the ~150 of the home at once held the page's thread 60–80 ms. Each skips the links put before
+      // it; none waits for the one before, so the modules still load side by side.
+      void import("./home/HomePage.ts").catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      void loadMoresTab().catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return (await import("./home/Home.tsx")).Home;
+    },
     params: { tab },
   };
 }

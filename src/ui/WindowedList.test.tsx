@@ -202,6 +202,39 @@ describe("the windowed list", () => {
     expect(place.mock.calls.length).toBeGreaterThan(placed);
   });
 
+  it("keys its rows once for a set of rows, and anew by the view's key function for new rows", () => {
+    screenOf(() => screen.queryByTestId("scroller"));
+    const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+    const list = (rows: { id: number }[], itemKey: (index: number) => string) =>
+      own({
+        count: rows.length,
+        rowsKey: rows,
+        itemKey,
+        row: (i) => <span data-testid="row" data-n={rows[i].id}>{`row ${rows[i].id}`}</span>,
+      });
+    const first = ids(0, 1000);
+    const keyer = (rows: { id: number }[]) => vi.fn((i: number) => `k${rows[i].id}`);
+    const { rerender } = render(list(first, keyer(first)));
+    // the view draws again with a key function of its own each time, over the same rows: no row's
+    // key is asked again (each drawing would key all 1,000)
+    const again = keyer(first);
+    for (let n = 0; n < 3; n++) rerender(list(first, again));
+    expect(again).not.toHaveBeenCalled();
+    scrollTo(screen.getByTestId("scroller"), 2000);
+    expect(again).not.toHaveBeenCalled();
+    // other rows of the same count (a reload), then a page more: keyed by the new functions
+    const other = ids(5000, 1000);
+    const otherKeys = keyer(other);
+    rerender(list(other, otherKeys));
+    expect(otherKeys).toHaveBeenCalled();
+    expect(drawn()).toContain(5040);
+    expect(drawn()).not.toContain(40);
+    const more = [...other, ...ids(9000, 10)];
+    const moreKeys = keyer(more);
+    rerender(list(more, moreKeys));
+    expect(moreKeys).toHaveBeenCalledWith(1009);
+  });
+
   it("draws at most its new rows per drawing, those in view first, and the others in the next frames", async () => {
     screenOf(() => screen.queryByTestId("scroller"));
     const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));

@@ -53,7 +53,8 @@ export interface WindowedListProps {
   row: (index: number) => ReactNode;
   /**
    * What the rows are drawn from (the view's array of records): given, the list places itself again
-   * when it changes, not at each new `row` function of a view that makes one at every drawing.
+   * when it changes, not at each new `row` function of a view that makes one at every drawing, and its
+   * `itemKey` is taken to read its keys from it (a new one is looked at only when it or the count changes).
    */
   rowsKey?: unknown;
   /** The box of a row (its class, test id, data): it is the element placed in the list. */
@@ -210,6 +211,18 @@ export function WindowedList(props: WindowedListProps) {
     const next = Math.max(0, Math.round(top));
     setMargin((now) => (now === next ? now : next));
   });
+  // The virtualizer lays every row out again (all 10,000 of a long list) whenever its key function is
+  // another one, which a view makes at each drawing, each step of a scroll: with `rowsKey` the keys are
+  // the rows', and the function of their first drawing stands while they do.
+  const keyFor = useRef<{ rowsKey: unknown; count: number; itemKey: WindowedListProps["itemKey"] } | null>(
+    null,
+  );
+  let itemKey = props.itemKey;
+  if (itemKey && props.rowsKey !== undefined) {
+    const kept = keyFor.current;
+    if (kept && kept.rowsKey === props.rowsKey && kept.count === count) itemKey = kept.itemKey;
+    else keyFor.current = { rowsKey: props.rowsKey, count, itemKey };
+  }
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => (ownScroller ? own.current : content),
@@ -225,7 +238,7 @@ export function WindowedList(props: WindowedListProps) {
     gap: props.gap,
     overscan: props.overscan ?? 6,
     scrollMargin: margin,
-    getItemKey: props.itemKey,
+    getItemKey: itemKey,
     // until the scroller is known the list is laid out for the window's size
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     // The rows a scroll brings are drawn in a task of their own, not inside the frame's scroll event:

@@ -47,7 +47,8 @@ describe("the manager home's view", () => {
   it("opens on its tab, switches tabs from the tab bar and shows the selection bar in batch mode", async () => {
     renderHome(3);
     expect(bar()).toBe("more");
-    expect(screen.getByTestId("tab-body").getAttribute("data-page")).toBe("Mores");
+    // the tab's body and the tab bar come one task after the bars
+    expect((await screen.findByTestId("tab-body")).getAttribute("data-page")).toBe("Mores");
     fireEvent.click(screen.getByTestId("tab-0"));
     expect(bar()).toBe("products-full");
     fireEvent.click(screen.getByTestId("batch-enter"));
@@ -63,7 +64,7 @@ describe("the manager home's view", () => {
   it("draws the more tab's tiles on that tab alone, and a tile opens its page", async () => {
     const nav = renderHome(0);
     expect(screen.queryByTestId("manager-more")).toBeNull();
-    fireEvent.click(screen.getByTestId("tab-3"));
+    fireEvent.click(await screen.findByTestId("tab-3"));
     expect((await screen.findByTestId("manager-more-tile-303", {}, { timeout: 5000 })).textContent).toBe(
       "Printer",
     );

@@ -274,6 +274,15 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
   useEffect(() => {
     void home.afterBuild();
   });
+  // The tab's body and the bottom bar join the top bar one task after the home's first draw: drawn
+  // together (React's commit, every Ionic element's first render, the tab's code asked for) they held
+  // the page's thread over 50 ms.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
+  useEffect(() => {
+    if (bodyDrawn) return;
+    const timer = setTimeout(() => setBodyDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [bodyDrawn]);
 
   // Dragging from the left edge opens the drawer on the tabs that allow it.
   const [dragFrom, setDragFrom] = useState<number | null>(null);
@@ -305,22 +314,22 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
         scrollEvents={s.tab === TAB_PRODUCTS}
         onIonScroll={(e) => home.onScroll(e.detail.scrollTop)}
       >
-        {s.tab === TAB_SALES && (
+        {bodyDrawn && s.tab === TAB_SALES && (
           <Suspense fallback={null}>
             <Sales home={home} />
           </Suspense>
         )}
-        {s.tab === TAB_CLIENTS && (
+        {bodyDrawn && s.tab === TAB_CLIENTS && (
           <Suspense fallback={null}>
             <Clients home={home} />
           </Suspense>
         )}
-        {s.tab === TAB_PRODUCTS && (
+        {bodyDrawn && s.tab === TAB_PRODUCTS && (
           <Suspense fallback={null}>
             <Products home={home} />
           </Suspense>
         )}
-        {body && s.tab !== TAB_SALES && s.tab !== TAB_CLIENTS && s.tab !== TAB_PRODUCTS && (
+        {bodyDrawn && body && s.tab !== TAB_SALES && s.tab !== TAB_CLIENTS && s.tab !== TAB_PRODUCTS && (
           <div className="vt-mng-tab-body" data-testid="tab-body" data-page={body.name}>
             {s.tab === TAB_MORE ? (
               <Suspense fallback={null}>
@@ -344,7 +353,7 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
           </IonFab>
         )}
       </IonContent>
-      <BottomBar home={home} />
+      {bodyDrawn && <BottomBar home={home} />}
       {s.drawerOpen && drawer !== "zero" && (
         <div className="vt-mng-drawer-layer" data-testid="drawer">
           <button

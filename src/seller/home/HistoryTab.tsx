@@ -9,7 +9,25 @@ import type { HistoryBarState } from "./HistoryBarState.ts";
 export { HistoryBar, type HistoryBarProps, HistoryOverlays } from "./HistoryBar.tsx";
 export { HistoryBarState, type HistoryData, type HistoryHost } from "./HistoryBarState.ts";
 
-const OrderMainView = lazy(() => import("../orders/OrderMainView.tsx"));
+const listCode = () => import("../orders/OrderMainView.tsx");
+let asked: ReturnType<typeof listCode> | null = null;
+
+/**
+ * The history list's code, asked for once (again after a failure). A press on the tab asks for it, so
+ * that the tap's drawing of the tab does not also put the preload links of its ~50 modules in the page.
+ */
+export function loadHistoryList(): ReturnType<typeof listCode> {
+  if (!asked) {
+    const loading = listCode();
+    asked = loading;
+    loading.catch(() => {
+      if (asked === loading) asked = null;
+    });
+  }
+  return asked;
+}
+
+const OrderMainView = lazy(loadHistoryList);
 
 export interface HistoryTabProps {
   /** The history state of the home: made once per home, so the choices survive tab changes. */

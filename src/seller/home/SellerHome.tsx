@@ -30,7 +30,7 @@ import { Checkout } from "../sale/CartPage.tsx";
 import { CheckoutBar } from "../sale/CheckoutBar.tsx";
 import { checkoutOf } from "../sale/checkoutFlow.ts";
 import { SearchView } from "../sale/SearchView.tsx";
-import { HistoryBar, HistoryBarState, HistoryTab } from "./HistoryTab.tsx";
+import { HistoryBar, HistoryBarState, HistoryTab, loadHistoryList } from "./HistoryTab.tsx";
 import { MoreBar, MoreTab, MoreTabState } from "./MoreTab.tsx";
 import { type SellerHomeParams, TAB_CART, TAB_HISTORY, TAB_SEARCH } from "./pages.ts";
 import { type SellerHomeData, SellerHomeState, TAB_LABELS } from "./SellerHomeState.ts";
@@ -97,6 +97,9 @@ function BottomBar({ home, s }: HomeProps) {
           className={index === s.tabIndex ? "vt-home-tab vt-home-tab-on" : "vt-home-tab"}
           data-testid={`tab-${index}`}
           aria-pressed={index === s.tabIndex}
+          onPointerDown={
+            index === TAB_HISTORY ? () => void loadHistoryList().catch(() => undefined) : undefined
+          }
           onClick={() => home.selectTab(index)}
         >
           <span className="vt-home-tab-icon">
