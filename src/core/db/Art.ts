@@ -66,6 +66,24 @@ function changing(adding = false): void {
 /** While a download adds rows, how old the index may get before a keystroke has it read again. */
 const LIVE_INDEX_MS = 1000;
 
+/** The read of the index under way while a download adds rows. */
+let liveRead: Promise<void> | null = null;
+/**
+ * While a download adds rows: reads the index of those in so far again, unless it is being read; the
+ * search on show runs again once it stands.
+ */
+function readLiveIndex(db: SqlDatabase): void {
+  const since = searchVersion();
+  const read = searchIndex.build(db, since, searchVersion, { refresh: true });
+  // (asked again while it is read, it is the same read: the search runs again once, not once an ask)
+  if (read === liveRead) return;
+  liveRead = read;
+  void read.then(() => {
+    if (liveRead === read) liveRead = null;
+    if (searchIndex.ready(db, since) && searchVersion() === since) announceWrite();
+  });
+}
+
 /** The search's index in memory, of the live catalogue at one count of changes. */
 const searchIndex = new ArtSearchIndex();
 
@@ -294,7 +312,18 @@ export class Art {
               changing(writingLive && told.adding === true);
               writingLive = true;
               changed = true;
-            } else if (told.type === "rows" && timer === null) {
+            } else if (told.type === "rows") {
+              // The index is read as soon as the stretch's first articles are in, while they are few,
+              // not at the first keystroke: until it stands every keystroke waits for statements that
+              // compete with the write.
+              if (
+                Art.searchIndexOn &&
+                writingLive &&
+                told.table === "arts" &&
+                searchIndex.age(db, searchVersion()) === Infinity
+              )
+                readLiveIndex(db);
+              if (timer !== null) return;
               timer = setTimeout(() => {
                 timer = null;
                 announceWrite();
@@ -486,10 +515,7 @@ export class Art {
     if (writingLive) {
       // A download is adding rows: the index of those in so far answers, read again now and then, and
       // the search on show runs again once it is.
-      if (searchIndex.age(db, since) > LIVE_INDEX_MS)
-        void searchIndex.build(db, since, searchVersion, { refresh: true }).then(() => {
-          if (searchIndex.ready(db, since) && searchVersion() === since) announceWrite();
-        });
+      if (searchIndex.age(db, since) > LIVE_INDEX_MS) readLiveIndex(db);
     } else if (!searchIndex.ready(db, since)) void searchIndex.build(db, since, searchVersion);
     if (!searchIndex.ready(db, since)) return null;
     this.name();

@@ -6,6 +6,7 @@ import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { ROWS_PER_STEP } from "../../core/db/catalogueRows.ts";
+import { SEARCH_INDEX_JOB } from "../../core/db/jobs.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
@@ -336,6 +337,29 @@ describe("the catalogue download as its reply arrives", () => {
       const order = rows.map((r) => String(r.sku));
       expect(order).toEqual([...order].sort());
     }
+    expect(await shown()).toBe(ARTICLES);
+  });
+
+  it("reads the search's index once its first articles are in, before anything is typed, once", async () => {
+    const jobs = vi.spyOn(db, "job");
+    const indexReads = () => jobs.mock.calls.filter(([name]) => name === SEARCH_INDEX_JOB).length;
+    const reply = heldReply();
+    const [head, rest] = cut(ARTICLES, HEAD);
+    const download = new Arts().updateSilent();
+    reply.send(head);
+    // nothing searched, and the rows of two steps in: one read of the index all the same
+    await vi.waitFor(() => expect(indexReads()).toBe(1));
+    const reads = vi.spyOn(db, "read");
+    await vi.waitFor(async () => {
+      reads.mockClear();
+      const rows = await new Art("arts").getWithSort("S-", 0);
+      // answered from the index: no statement of its own
+      expect(reads).not.toHaveBeenCalled();
+      expect(rows.length).toBeGreaterThanOrEqual(STEP);
+    });
+    reply.send(rest);
+    reply.end();
+    expect(await download).toEqual({ outcome: "stored", arts: ARTICLES, stocks: 0 });
     expect(await shown()).toBe(ARTICLES);
   });
 
