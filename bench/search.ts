@@ -295,9 +295,6 @@ try {
     const profile = await bench.page("about:blank");
     await profile.page.addInitScript({ content: RECORDER });
     const download = downloadWatch(profile.page);
-    profile.page.on("console", (m) => {
-      if (m.text().startsWith("[idx]")) console.log(`    ${figure(performance.now() / 1000, 2)} s ${m.text()}`);
-    });
     const t0 = Date.now();
     await bind(profile.page);
     const during = await typeTexts(profile.page, typedDuring, () => download.running());
