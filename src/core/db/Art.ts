@@ -66,8 +66,9 @@ function changing(adding = false): void {
 /** While a download adds rows, how old the index may get before a keystroke has it read again. */
 const LIVE_INDEX_MS = 1000;
 
-/** The read of the index under way while a download adds rows. */
+/** The read of the index under way while a download adds rows, and the count of changes when asked. */
 let liveRead: Promise<void> | null = null;
+let liveReadChanges = -1;
 /** The last index read while a download added rows: its version, and the count of changes when asked. */
 let liveIndex: { version: CatalogueVersion; changes: number } | null = null;
 /** A search ran while the download added rows. */
@@ -86,6 +87,7 @@ function readLiveIndex(db: SqlDatabase): void {
   // (asked again while it is read, it is the same read: the search runs again once, not once an ask)
   if (read === liveRead) return;
   liveRead = read;
+  liveReadChanges = changes;
   void read.then(() => {
     if (liveRead === read) liveRead = null;
     if (searchIndex.ready(db, since) && searchVersion() === since) {
@@ -118,8 +120,9 @@ async function endLiveSearch(db: SqlDatabase, ok: boolean): Promise<void> {
   try {
     if (!(writingLive && ok && Art.searchIndexOn)) return;
     finishing = true;
-    // (the write's end waits for an index only when a seller is searching)
-    if (liveRead && searchedLive) await liveRead;
+    // The write's end waits for an index when a seller is searching, or for the one under way when it
+    // will hold every row (asked after the last change: the catalogue replaced as a whole).
+    if (liveRead && (searchedLive || liveReadChanges === catalogueChanges)) await liveRead;
     const stretch = searchVersion();
     const whole = catalogueChanges;
     const last = liveIndex;
