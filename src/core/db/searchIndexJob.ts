@@ -11,9 +11,9 @@ import { COLUMNS, type Column, LINE_BYTE, sortedAt } from "./artSearchIndex.ts";
 import { ident } from "./schema.ts";
 
 /**
- * Rows written as JSON in one step, at first and at most: a statement of the page's waits for one step
- * at most, so a step is sized to about STEP_MS from the time the ones before took. Each step also waits
- * for one of a download's, so a few rows (the first read of a download) are read in few steps.
+ * Rows written as JSON in the first step, and in one step at most: a statement of the page's waits for
+ * one step at most, so each step is sized to about STEP_MS from the time the one before took. Each step
+ * also waits for one of a download's, so fewer steps make the index stand sooner.
  */
 const ROWS_STEP = 1000;
 const ROWS_STEP_MAX = 16_000;
