@@ -66,9 +66,8 @@ function changing(adding = false): void {
 /** While a download adds rows, how old the index may get before a keystroke has it read again. */
 const LIVE_INDEX_MS = 1000;
 
-/** The read of the index under way while a download adds rows, and the count of changes when asked. */
+/** The read of the index under way while a download adds rows. */
 let liveRead: Promise<void> | null = null;
-let liveReadChanges = -1;
 /** The last index read while a download added rows: its version, and the count of changes when asked. */
 let liveIndex: { version: CatalogueVersion; changes: number } | null = null;
 /** A search ran while the download added rows. */
@@ -87,7 +86,6 @@ function readLiveIndex(db: SqlDatabase): void {
   // (asked again while it is read, it is the same read: the search runs again once, not once an ask)
   if (read === liveRead) return;
   liveRead = read;
-  liveReadChanges = changes;
   void read.then(() => {
     if (liveRead === read) liveRead = null;
     if (searchIndex.ready(db, since) && searchVersion() === since) {
@@ -100,12 +98,11 @@ function readLiveIndex(db: SqlDatabase): void {
 
 /**
  * The search's part in what a download's write tells (once counted): the index is read as soon as the
- * stretch's first articles are in, while they are few, and as soon as the catalogue was replaced, not
- * at the next keystroke (until it stands each keystroke waits for statements).
+ * stretch's first articles are in, while they are few, not at the first keystroke (until it stands each
+ * keystroke waits for statements that compete with the write).
  */
 function searchOnProgress(db: SqlDatabase, told: CatalogueProgress): void {
-  const now = told.type === "rows" ? told.table === "arts" : told.adding !== true;
-  if (!now || !writingLive || !Art.searchIndexOn) return;
+  if (told.type !== "rows" || told.table !== "arts" || !writingLive || !Art.searchIndexOn) return;
   if (searchIndex.age(db, searchVersion()) === Infinity) readLiveIndex(db);
 }
 
@@ -120,9 +117,8 @@ async function endLiveSearch(db: SqlDatabase, ok: boolean): Promise<void> {
   try {
     if (!(writingLive && ok && Art.searchIndexOn)) return;
     finishing = true;
-    // The write's end waits for an index when a seller is searching, or for the one under way when it
-    // will hold every row (asked after the last change: the catalogue replaced as a whole).
-    if (liveRead && (searchedLive || liveReadChanges === catalogueChanges)) await liveRead;
+    // (the write's end waits for an index only when a seller is searching)
+    if (liveRead && searchedLive) await liveRead;
     const stretch = searchVersion();
     const whole = catalogueChanges;
     const last = liveIndex;

@@ -244,17 +244,6 @@ describe("the catalogue download", () => {
     expect(told).toBe(1);
   });
 
-  it("once it replaced the catalogue, answers the search from an index of the new one read meanwhile", async () => {
-    const list = Array.from({ length: 30 }, (_, i) => article({ entityId: i + 1, sku: `N-${30 - i}` }));
-    answer = () => succeeded(message({ arts: list, stocks: [] }));
-    expect((await new Arts().updateSilent()).outcome).toBe("stored");
-    const reads = vi.spyOn(db, "read");
-    const rows = await new Art("arts").getWithSort("N-", 0);
-    // nothing typed during the download, and no statement now: the new rows, by reference
-    expect(reads).not.toHaveBeenCalled();
-    expect(rows.map((r) => r.sku)).toEqual(list.map((a) => a.sku).sort());
-  });
-
   it("leaves the store's tax as it was without taxe", async () => {
     answer = () => succeeded(message({ taxe: undefined }));
     await new Arts().updateSilent();
