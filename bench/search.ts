@@ -242,6 +242,11 @@ function downloadWatch(page: Page) {
     open--;
     wake();
   };
+  if (process.env.BENCH_TRACE)
+    page.on("response", (r) => {
+      if (syncs(r.url()))
+        console.log(`    ${figure(performance.now() / 1000, 2)} s the download's reply begins`);
+    });
   page.on("requestfinished", done);
   page.on("requestfailed", done);
   return {
@@ -261,9 +266,12 @@ function downloadWatch(page: Page) {
 
 // BENCH_DIST: another build to compare with (the app of an earlier commit built apart).
 const bench = await startBench(process.env.BENCH_DIST ?? "dist");
+// BENCH_PARTS: the parts to run, of "off,on,first,restart" (all by default).
+const parts = (process.env.BENCH_PARTS ?? "off,on,first,restart").split(",");
 try {
   await bench.catalogue(ARTICLES);
   for (const withImages of [false, true]) {
+    if (!parts.includes(withImages ? "on" : "off")) continue;
     const profile = await bench.page("about:blank");
     await profile.page.addInitScript({ content: RECORDER });
     const download = downloadWatch(profile.page);
@@ -283,7 +291,7 @@ try {
 
   // A fresh device: the seller types while its first download writes the catalogue (the search finds
   // the rows written so far).
-  {
+  if (parts.includes("first")) {
     const profile = await bench.page("about:blank");
     await profile.page.addInitScript({ content: RECORDER });
     const download = downloadWatch(profile.page);
@@ -297,21 +305,23 @@ try {
 
   // A device bound with the catalogue stored, started again: its home downloads the catalogue anew and
   // the seller types meanwhile (against the catalogue stored before, until the new one is in).
-  const profile = await bench.page("about:blank");
-  await profile.page.addInitScript({ content: RECORDER });
-  const download = downloadWatch(profile.page);
-  await bind(profile.page);
-  await download.ended();
-  const t0 = Date.now();
-  const before = download.sent;
-  const started = profile.page.waitForRequest((r) => r.url().endsWith("/erp/syncs"), { timeout: 60_000 });
-  await profile.page.reload();
-  await profile.page.locator(FIELD).waitFor({ timeout: 60_000 });
-  await started;
-  const during = await typeTexts(profile.page, typedDuring, () => download.running());
-  await download.ended(before);
-  print(`during the start-up download (${figure((Date.now() - t0) / 1000, 1)} s)`, during);
-  await profile.close();
+  if (parts.includes("restart")) {
+    const profile = await bench.page("about:blank");
+    await profile.page.addInitScript({ content: RECORDER });
+    const download = downloadWatch(profile.page);
+    await bind(profile.page);
+    await download.ended();
+    const t0 = Date.now();
+    const before = download.sent;
+    const started = profile.page.waitForRequest((r) => r.url().endsWith("/erp/syncs"), { timeout: 60_000 });
+    await profile.page.reload();
+    await profile.page.locator(FIELD).waitFor({ timeout: 60_000 });
+    await started;
+    const during = await typeTexts(profile.page, typedDuring, () => download.running());
+    await download.ended(before);
+    print(`during the start-up download (${figure((Date.now() - t0) / 1000, 1)} s)`, during);
+    await profile.close();
+  }
 } finally {
   await bench.stop();
 }

@@ -66,6 +66,72 @@ function changing(adding = false): void {
 /** While a download adds rows, how old the index may get before a keystroke has it read again. */
 const LIVE_INDEX_MS = 1000;
 
+/** The read of the index under way while a download adds rows. */
+let liveRead: Promise<void> | null = null;
+/** The last index read while a download added rows: its version, and the count of changes when asked. */
+let liveIndex: { version: CatalogueVersion; changes: number } | null = null;
+/** A search ran while the download added rows. */
+let searchedLive = false;
+/** The download's rows are all in and the index of the whole catalogue is being made: no read of the rows so far. */
+let finishing = false;
+/**
+ * While a download adds rows: reads the index of those in so far again, unless it is being read; the
+ * search on show runs again once it stands.
+ */
+function readLiveIndex(db: SqlDatabase): void {
+  if (finishing) return;
+  const since = searchVersion();
+  const changes = catalogueChanges;
+  const read = searchIndex.build(db, since, searchVersion, { refresh: true });
+  // (asked again while it is read, it is the same read: the search runs again once, not once an ask)
+  if (read === liveRead) return;
+  liveRead = read;
+  void read.then(() => {
+    if (liveRead === read) liveRead = null;
+    if (searchIndex.ready(db, since) && searchVersion() === since) {
+      liveIndex = { version: since, changes };
+      // (at the download's end the search runs again once the whole catalogue's index stands)
+      if (!finishing) announceWrite();
+    }
+  });
+}
+
+/**
+ * The search's part in what a download's write tells (once counted): the index is read as soon as the
+ * stretch's first articles are in, while they are few, not at the first keystroke (until it stands each
+ * keystroke waits for statements that compete with the write).
+ */
+function searchOnProgress(db: SqlDatabase, told: CatalogueProgress): void {
+  if (told.type !== "rows" || told.table !== "arts" || !writingLive || !Art.searchIndexOn) return;
+  if (searchIndex.age(db, searchVersion()) === Infinity) readLiveIndex(db);
+}
+
+/**
+ * At the end of a download's write (`ok`: written), before the search takes the catalogue as a whole:
+ * after rows added as they came, the index of the whole catalogue, so that the keystrokes that follow
+ * do not wait for statements while it is read. The last index read of the rows so far holds them all
+ * when nothing was written since it was asked for; else, when the seller searched meanwhile, it is read
+ * now, the one of the rows so far answering until then. Never rejects.
+ */
+async function endLiveSearch(db: SqlDatabase, ok: boolean): Promise<void> {
+  try {
+    if (!(writingLive && ok && Art.searchIndexOn)) return;
+    finishing = true;
+    // (the write's end waits for an index only when a seller is searching)
+    if (liveRead && searchedLive) await liveRead;
+    const stretch = searchVersion();
+    const whole = catalogueChanges;
+    const last = liveIndex;
+    if (last?.version === stretch && last.changes === whole && searchIndex.retag(db, stretch, whole)) return;
+    if (searchedLive) await searchIndex.build(db, whole, () => catalogueChanges);
+  } finally {
+    writingLive = false;
+    finishing = false;
+    searchedLive = false;
+    liveIndex = null;
+  }
+}
+
 /** The search's index in memory, of the live catalogue at one count of changes. */
 const searchIndex = new ArtSearchIndex();
 
@@ -300,6 +366,7 @@ export class Art {
                 announceWrite();
               }, ANNOUNCE_EVERY_MS);
             }
+            searchOnProgress(db, told);
           },
         });
         running = job;
@@ -312,7 +379,9 @@ export class Art {
           job.cancel();
         }
         try {
-          return ((await job.done) as CatalogueOutput | null) ?? failed;
+          const out = ((await job.done) as CatalogueOutput | null) ?? failed;
+          await endLiveSearch(db, out.write.ok);
+          return out;
         } finally {
           if (running === job) running = null;
           writingLive = false;
@@ -484,12 +553,10 @@ export class Art {
     const db = await GenericDatabase._instance.getAdapter();
     const since = searchVersion();
     if (writingLive) {
+      searchedLive = true;
       // A download is adding rows: the index of those in so far answers, read again now and then, and
       // the search on show runs again once it is.
-      if (searchIndex.age(db, since) > LIVE_INDEX_MS)
-        void searchIndex.build(db, since, searchVersion, { refresh: true }).then(() => {
-          if (searchIndex.ready(db, since) && searchVersion() === since) announceWrite();
-        });
+      if (searchIndex.age(db, since) > LIVE_INDEX_MS) readLiveIndex(db);
     } else if (!searchIndex.ready(db, since)) void searchIndex.build(db, since, searchVersion);
     if (!searchIndex.ready(db, since)) return null;
     this.name();

@@ -182,6 +182,17 @@ export class ArtSearchIndex {
     return built !== null && built.db === db && built.version === version && built.columns !== null;
   }
 
+  /**
+   * The index of `db` at `from` stands for `to` from now on (a catalogue that has not changed since it
+   * was read, under another name); false when it is not the index at `from`.
+   */
+  retag(db: SqlDatabase, from: CatalogueVersion, to: CatalogueVersion): boolean {
+    const built = this.built;
+    if (!built || built.db !== db || built.version !== from) return false;
+    this.built = { ...built, version: to };
+    return true;
+  }
+
   /** How long ago the index of `db` at `version` was read, in ms (Infinity when it is not). */
   age(db: SqlDatabase, version: CatalogueVersion): number {
     const built = this.built;

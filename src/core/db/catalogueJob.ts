@@ -66,9 +66,10 @@ export interface CatalogueOutput {
 /**
  * What the job tells the page meanwhile: "changing" just before a step changes what the live tables
  * hold (rows read in two goes must be read again; `adding`: the step only adds rows), "rows" once new
- * rows are in the live tables.
+ * rows are in the live table `table`.
  */
-export type CatalogueProgress = { type: "changing"; adding?: boolean } | { type: "rows" };
+export type CatalogueProgress =
+  { type: "changing"; adding?: boolean } | { type: "rows"; table: CatalogueTable };
 
 /** The first index of each live table under the first set of names: its presence tells the set in use. */
 const FIRST_INDEXES = {
@@ -449,7 +450,7 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
               },
               { held: true },
             );
-            if (w.direct) env.progress({ type: "rows" } satisfies CatalogueProgress);
+            if (w.direct) env.progress({ type: "rows", table: told.table } satisfies CatalogueProgress);
             from = to;
           }
         } catch (e) {

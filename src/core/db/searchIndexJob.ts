@@ -10,8 +10,15 @@ import type { JobEnv } from "../../platform/sql/sqlJobs.ts";
 import { COLUMNS, type Column, LINE_BYTE, sortedAt } from "./artSearchIndex.ts";
 import { ident } from "./schema.ts";
 
-/** Rows written as JSON in one step: a statement of the page's waits for one step at most (~10 ms). */
+/**
+ * Rows written as JSON in the first step, and in one step at most: a statement of the page's waits for
+ * one step at most, so each step is sized to about STEP_MS from the time the one before took. Each step
+ * also waits for one of a download's, so fewer steps make the index stand sooner.
+ */
 const ROWS_STEP = 1000;
+const ROWS_STEP_MAX = 16_000;
+/** About how long one step of the reading runs, in ms. */
+const STEP_MS = 8;
 /** Ids read in one step in the order by reference (from the references' index alone), as one text. */
 const ORDER_STEP = 10_000;
 /** A NULL in a column's flags ('1' in those SQLite writes). */
@@ -48,12 +55,15 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
     env.step(() => env.run(sql, params as never).rows[0] as T | undefined, { read: true });
   // The rows there when it starts: a download that adds rows meanwhile (ids on from the last) changes
   // none of them.
-  const upTo = Number((await read<{ id: number }>(`SELECT max(id) AS id FROM ${table}`))?.id ?? 0);
-  const names = (
-    await env.step(() => env.run(`SELECT name FROM pragma_table_info('arts') ORDER BY cid`).rows, {
-      read: true,
-    })
-  ).map((r) => String(r.name));
+  const { upTo, names } = await env.step(
+    () => ({
+      upTo: Number(env.run(`SELECT max(id) AS id FROM ${table}`).rows[0]?.id ?? 0),
+      names: env
+        .run(`SELECT name FROM pragma_table_info('arts') ORDER BY cid`)
+        .rows.map((r) => String(r.name)),
+    }),
+    { read: true },
+  );
   const values = `json_array(${names.map((n) => ident(n)).join(", ")})`;
   // (the aggregates of one statement take its rows in one and the same order, whatever it is)
   // each searched column of a step joined by line breaks (the references and names as LIKE compares
@@ -73,13 +83,26 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
   const searched: Record<Column, Uint8Array[]> = { sku: [], name: [], barcode: [], ean13: [] };
   const nulls: Record<Column, Uint8Array[]> = { sku: [], name: [], barcode: [], ean13: [] };
   let whole = true;
-  for (let last = Number.MIN_SAFE_INTEGER; ; ) {
+  for (let last = Number.MIN_SAFE_INTEGER, size = ROWS_STEP; ; ) {
     if (env.cancelled) return false;
-    const step = await read<Record<string, unknown>>(
-      `SELECT CAST(group_concat(${values}, char(10)) AS BLOB) AS json, group_concat(id, ',') AS ids, ` +
-        `max(id) AS last, ${joins.join(", ")}, ${broken} AS broken, count(*) AS n FROM ` +
-        `(SELECT * FROM ${table} WHERE id > ? AND id <= ? ORDER BY id LIMIT ${ROWS_STEP})`,
-      [last, upTo],
+    const asked = size;
+    const { step, ms } = await env.step(
+      () => {
+        const t0 = performance.now();
+        const step = env.run(
+          `SELECT CAST(group_concat(${values}, char(10)) AS BLOB) AS json, group_concat(id, ',') AS ids, ` +
+            `max(id) AS last, ${joins.join(", ")}, ${broken} AS broken, count(*) AS n FROM ` +
+            `(SELECT * FROM ${table} WHERE id > ? AND id <= ? ORDER BY id LIMIT ${asked})`,
+          [last, upTo],
+        ).rows[0] as Record<string, unknown> | undefined;
+        return { step, ms: performance.now() - t0 };
+      },
+      { read: true },
+    );
+    // (at most twice as many rows as the step before)
+    size = Math.max(
+      ROWS_STEP,
+      Math.min(ROWS_STEP_MAX, 2 * asked, Math.floor((asked * STEP_MS) / Math.max(ms, 0.1))),
     );
     const n = Number(step?.n ?? 0);
     if (!step || n === 0) break;
@@ -100,7 +123,7 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
         searched[column].push(bytesOf(step[column]));
         nulls[column].push(bytesOf(step[`${column}Nulls`]));
       }
-    if (n < ROWS_STEP) break;
+    if (n < asked) break;
     last = Number(step.last);
   }
   // The order of the search's "ORDER BY sku": SQLite's own, ties included, from the references' index;
@@ -139,17 +162,29 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
     return true;
   }
   const columns = {} as Record<Column, ColumnBytes>;
-  for (const column of COLUMNS) {
+  for (let next = 0; next < COLUMNS.length; ) {
     if (env.cancelled) return false;
-    // one column a task: the page's statements pass between them
-    const built = await env.step(() => columnBytes(rowOf, searched[column], nulls[column]), { read: true });
-    if (!built) {
+    // a column a task, or several while they are short: the page's statements pass between them
+    const made = await env.step(
+      () => {
+        const t0 = performance.now();
+        do {
+          const column = COLUMNS[next];
+          const built = columnBytes(rowOf, searched[column], nulls[column]);
+          if (!built) return false;
+          columns[column] = built;
+          searched[column] = [];
+          nulls[column] = [];
+          next++;
+        } while (next < COLUMNS.length && performance.now() - t0 < STEP_MS / 4);
+        return true;
+      },
+      { read: true },
+    );
+    if (!made) {
       index(null);
       return true;
     }
-    columns[column] = built;
-    searched[column] = [];
-    nulls[column] = [];
   }
   index(columns);
   return true;

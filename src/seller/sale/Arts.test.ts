@@ -6,6 +6,7 @@ import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { ROWS_PER_STEP } from "../../core/db/catalogueRows.ts";
+import { SEARCH_INDEX_JOB } from "../../core/db/jobs.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
@@ -337,6 +338,62 @@ describe("the catalogue download as its reply arrives", () => {
       expect(order).toEqual([...order].sort());
     }
     expect(await shown()).toBe(ARTICLES);
+  });
+
+  it("reads the search's index once its first articles are in, before anything is typed, once", async () => {
+    const jobs = vi.spyOn(db, "job");
+    const indexReads = () => jobs.mock.calls.filter(([name]) => name === SEARCH_INDEX_JOB).length;
+    const reply = heldReply();
+    const [head, rest] = cut(ARTICLES, HEAD);
+    const download = new Arts().updateSilent();
+    try {
+      reply.send(head);
+      // nothing searched, and the rows of two steps in: one read of the index all the same
+      await vi.waitFor(() => expect(indexReads()).toBe(1), { timeout: 10_000 });
+      const reads = vi.spyOn(db, "read");
+      await vi.waitFor(
+        async () => {
+          reads.mockClear();
+          const rows = await new Art("arts").getWithSort("S-", 0);
+          // answered from the index: no statement of its own
+          expect(reads).not.toHaveBeenCalled();
+          expect(rows.length).toBeGreaterThanOrEqual(STEP);
+        },
+        { timeout: 10_000 },
+      );
+      reply.send(rest);
+    } finally {
+      reply.end();
+    }
+    expect(await download).toEqual({ outcome: "stored", arts: ARTICLES, stocks: 0 });
+    expect(await shown()).toBe(ARTICLES);
+  });
+
+  it("once a download the seller searched during is over, answers from an index of the whole catalogue", async () => {
+    const reply = heldReply();
+    const [head, rest] = cut(ARTICLES, HEAD);
+    const download = new Arts().updateSilent();
+    try {
+      reply.send(head);
+      // searched while the first rows are in, the others still to come
+      await vi.waitFor(
+        async () => expect((await new Art("arts").getWithSort("S-", 0)).length).toBeGreaterThan(0),
+        { timeout: 10_000 },
+      );
+      reply.send(rest);
+    } finally {
+      reply.end();
+    }
+    expect(await download).toEqual({ outcome: "stored", arts: ARTICLES, stocks: 0 });
+    const reads = vi.spyOn(db, "read");
+    const rows = await new Art("arts").getWithSort("S-", 0);
+    // every row at once, none from a statement of its own
+    expect(reads).not.toHaveBeenCalled();
+    expect(rows.map((r) => r.sku)).toEqual(
+      many(ARTICLES)
+        .map((a) => a.sku)
+        .sort(),
+    );
   });
 
   /** Sends the rest of the reply, changed by `change`, and ends it. */
