@@ -27,6 +27,14 @@ import { barePage } from "./bareChromium.ts";
 import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
 import { pageHeap, residentByKind, WorkerProbe } from "./memoryParts.ts";
 import { BASE, figure, type Profile, STORE, startBench } from "./server.ts";
+import {
+  eventKey,
+  mainThreadSpans,
+  startTrace,
+  type TraceEvent,
+  topEvents,
+  tracedTasks,
+} from "./traceTasks.ts";
 
 const SIZES = process.env.SYNC_ARTICLES ? [Number(process.env.SYNC_ARTICLES)] : [10_000, 100_000];
 const LANDING = "[data-testid=index-bind-button]";
@@ -185,49 +193,14 @@ async function printTaskFunctions(page: Page, profile: CpuProfile, t0: number, l
   }
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { url?: string; functionName?: string }; [arg: string]: unknown };
-}
+// the IPC behind the browser's own tasks: which Mojo message or data pipe a task handles
+const IPC_CATEGORIES = ["loading", "devtools", "netlog", "mojom", "ipc"];
 
-/** A Chrome trace of the page from now on; `stop` gives its events. */
-async function startTrace(page: Page): Promise<{ stop(): Promise<TraceEvent[]> }> {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const events: TraceEvent[] = [];
-  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...(value as unknown as TraceEvent[])));
-  await cdp.send("Tracing.start", {
-    transferMode: "ReportEvents",
-    traceConfig: {
-      includedCategories: [
-        "toplevel",
-        "blink",
-        "loading",
-        "devtools",
-        "devtools.timeline",
-        "disabled-by-default-devtools.timeline",
-        "v8",
-        "v8.execute",
-        "netlog",
-        // the IPC behind the browser's own tasks: which Mojo message or data pipe a task handles
-        "mojom",
-        "ipc",
-      ],
-    },
-  });
-  return {
-    async stop() {
-      const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
-      await cdp.send("Tracing.end");
-      await done;
-      await cdp.detach();
-      return events;
-    },
-  };
+/** An event's name, a script's with its function or file, a watcher's or Mojo message's with its arguments. */
+function ipcKey(e: TraceEvent): string {
+  if (e.args?.data) return eventKey(e);
+  const told = e.args && e.name !== "RunTask" ? JSON.stringify(e.args).slice(0, 160) : "";
+  return told && told !== "{}" ? `${e.name} ${told}` : e.name;
 }
 
 /**
@@ -235,14 +208,8 @@ async function startTrace(page: Page): Promise<{ stop(): Promise<TraceEvent[]> }
  * (time inside an event counted once, at the innermost event named).
  */
 function printTraceTasks(events: TraceEvent[], label: string): void {
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const spans = events.filter((e) => e.ph === "X" && e.dur !== undefined && mains.has(`${e.pid}:${e.tid}`));
   // the page's thread taking a fetch body's bytes from the network (Blink's data pipe consumer)
-  const bodyReads = spans.filter(
+  const bodyReads = mainThreadSpans(events).filter(
     (e) =>
       e.name === "SimpleWatcher::OnHandleReady" &&
       JSON.stringify(e.args).includes("data_pipe_bytes_consumer"),
@@ -255,37 +222,8 @@ function printTraceTasks(events: TraceEvent[], label: string): void {
         1,
       )} ms in all, the longest ${figure(Math.max(0, ...bodyMs), 1)} ms`,
   );
-  const tasks = spans.filter((e) => e.name === "RunTask" && (e.dur as number) >= TRACE_MS * 1000);
-  for (const task of tasks) {
-    const end = task.ts + (task.dur as number);
-    const inner = spans
-      .filter((e) => e !== task && e.pid === task.pid && e.tid === task.tid && e.ts >= task.ts && e.ts < end)
-      .sort((a, b) => a.ts - b.ts || (b.dur as number) - (a.dur as number));
-    // self time of each event: its span less its children's
-    const self = new Map<string, number>();
-    const stack: { e: TraceEvent; end: number; key: string }[] = [];
-    const key = (e: TraceEvent) => {
-      const d = e.args?.data;
-      const where = d?.functionName || d?.url?.split("/").pop();
-      if (where) return `${e.name} (${where})`;
-      // a watcher's or a Mojo message's own arguments tell which handle or interface it served
-      const told = e.args && !d && e.name !== "RunTask" ? JSON.stringify(e.args).slice(0, 160) : "";
-      return told && told !== "{}" ? `${e.name} ${told}` : e.name;
-    };
-    for (const e of inner) {
-      while (stack.length > 0 && (stack.at(-1) as { end: number }).end <= e.ts) stack.pop();
-      const parent = stack.at(-1);
-      if (parent) self.set(parent.key, (self.get(parent.key) ?? 0) - (e.dur as number));
-      self.set(key(e), (self.get(key(e)) ?? 0) + (e.dur as number));
-      stack.push({ e, end: e.ts + (e.dur as number), key: key(e) });
-    }
-    const top = [...self]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 10)
-      .map(([k, us]) => `${k} ${figure(us / 1000, 1)}`)
-      .join("; ");
-    console.log(`${label}: traced task of ${figure((task.dur as number) / 1000)} ms; self ${top}`);
-  }
+  for (const task of tracedTasks(events, TRACE_MS, "", ipcKey))
+    console.log(`${label}: traced task of ${figure(task.ms)} ms; self ${topEvents(task.self, 10)}`);
 }
 
 /** The resident memory (MiB) of the largest renderer process of the browser whose profile is `dir`. */
@@ -372,7 +310,7 @@ async function bound(
   await page.goto("/");
   await page.locator(`ion-app.hydrated ${LANDING}`).waitFor({ timeout: 60_000 });
   const profiling = watch && PROFILE ? await startProfile(page) : null;
-  const tracing = watch && TRACE ? await startTrace(page) : null;
+  const tracing = watch && TRACE ? await startTrace(page, IPC_CATEGORIES) : null;
   await page.locator(LANDING).click();
   await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
   await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
@@ -441,7 +379,7 @@ async function appRuns(articles: number) {
     await probe?.detach();
     const settledHeap = await jsHeapMiB(profile);
     const profiling = PROFILE ? await startProfile(profile.page) : null;
-    const tracing = TRACE ? await startTrace(profile.page) : null;
+    const tracing = TRACE ? await startTrace(profile.page, IPC_CATEGORIES) : null;
     await profile.page.reload();
     const again = await download(profile.page, 1);
     if (profiling) {

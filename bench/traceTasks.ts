@@ -12,11 +12,14 @@ export interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { url?: string; functionName?: string } };
+  args?: { name?: string; data?: { url?: string; functionName?: string }; [arg: string]: unknown };
 }
 
-/** A trace of the page from now on; `stop` gives its events. */
-export async function startTrace(page: Page): Promise<{ stop(): Promise<TraceEvent[]> }> {
+/** A trace of the page from now on, with `more` categories; `stop` gives its events. */
+export async function startTrace(
+  page: Page,
+  more: string[] = [],
+): Promise<{ stop(): Promise<TraceEvent[]> }> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const events: TraceEvent[] = [];
   cdp.on("Tracing.dataCollected", ({ value }) => events.push(...(value as unknown as TraceEvent[])));
@@ -31,6 +34,7 @@ export async function startTrace(page: Page): Promise<{ stop(): Promise<TraceEve
         "v8",
         "v8.execute",
         "blink.user_timing",
+        ...more,
       ],
     },
   });
@@ -57,24 +61,34 @@ export interface TracedTask {
   since: number;
 }
 
-/**
- * Each task of `minMs` or more on the page's main thread, with the self time of the events inside it
- * (time inside an event counted once, at the innermost event; a script's by its function or file).
- */
-export function tracedTasks(events: TraceEvent[], minMs: number, markPrefix = ""): TracedTask[] {
+/** An event's name, with the function or file of a script's. */
+export function eventKey(e: TraceEvent): string {
+  const d = e.args?.data;
+  const where = d?.functionName || d?.url?.split("/").pop();
+  return where ? `${e.name} (${where})` : e.name;
+}
+
+/** The events with a length on the page's main thread (the renderers' main threads). */
+export function mainThreadSpans(events: TraceEvent[]): TraceEvent[] {
   const mains = new Set(
     events
       .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  const spans = events
-    .filter((e) => e.ph === "X" && e.dur !== undefined && mains.has(`${e.pid}:${e.tid}`))
-    .sort((a, b) => a.ts - b.ts || (b.dur as number) - (a.dur as number));
-  const key = (e: TraceEvent) => {
-    const d = e.args?.data;
-    const where = d?.functionName || d?.url?.split("/").pop();
-    return where ? `${e.name} (${where})` : e.name;
-  };
+  return events.filter((e) => e.ph === "X" && e.dur !== undefined && mains.has(`${e.pid}:${e.tid}`));
+}
+
+/**
+ * Each task of `minMs` or more on the page's main thread, with the self time of the events inside it
+ * (time inside an event counted once, at the innermost event; a script's by its function or file).
+ */
+export function tracedTasks(
+  events: TraceEvent[],
+  minMs: number,
+  markPrefix = "",
+  key: (e: TraceEvent) => string = eventKey,
+): TracedTask[] {
+  const spans = mainThreadSpans(events).sort((a, b) => a.ts - b.ts || (b.dur as number) - (a.dur as number));
   const marks = events
     .filter(
       (e) =>
