@@ -47,6 +47,9 @@ const TRACE_MS = Number(process.env.SYNC_TRACE_MS ?? 50);
 const DIST = process.env.SYNC_DIST ?? "dist";
 // (SYNC_MEMORY=1 prints where the renderer's memory is each second after the download, part by part)
 const MEMORY = process.env.SYNC_MEMORY === "1";
+// (SYNC_THROTTLE=<n> slows the page's processor n times, DevTools' throttling, so that the tasks just
+// under the line show in the long-task lists with their functions)
+const THROTTLE = Number(process.env.SYNC_THROTTLE) || 1;
 
 interface BareResult {
   rows: number;
@@ -307,6 +310,10 @@ async function bound(
   const { page } = profile;
   await page.addInitScript(watchTasks);
   await withoutBodyCopies(page);
+  if (watch && THROTTLE > 1)
+    await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", {
+      rate: THROTTLE,
+    });
   await page.goto("/");
   await page.locator(`ion-app.hydrated ${LANDING}`).waitFor({ timeout: 60_000 });
   const profiling = watch && PROFILE ? await startProfile(page) : null;

@@ -424,8 +424,14 @@ export class IndexState extends StateBase<IndexData> {
     // The sheet and what follows speak the whole pack (the first frame had only its own few texts).
     await whenPacksLoaded();
     if (context.closed) return;
-    // While the user chooses and types, the code of the binding loads.
-    void Promise.all([storeLink(), binding(), accountTable(), securityTable()]).catch(() => undefined);
+    // While the user chooses and types, the code of the binding loads, asked in a task after the
+    // sheet's: each import puts a preload link in the page for every module under it, and those with
+    // the sheet's first drawing held the page's thread near 50 ms.
+    setTimeout(
+      () =>
+        void Promise.all([storeLink(), binding(), accountTable(), securityTable()]).catch(() => undefined),
+      0,
+    );
     let choice: string | null;
     try {
       choice = await context.dialogs.actionSheet({

@@ -47,42 +47,48 @@ interface HomeProps {
   s: HomeData;
 }
 
-/** The search tab's bar: the search field and the sort, scan and category buttons. */
-function SearchBar({ home, s }: HomeProps) {
+/**
+ * The search tab's bar: the search field and the sort, scan and category buttons; only its box until
+ * `filled` (the home's first draw).
+ */
+function SearchBar({ home, s, filled }: HomeProps & { filled: boolean }) {
   const field = useRef<HTMLIonSearchbarElement>(null);
   useEffect(() => {
+    if (!filled) return;
     home.searchFieldBuilt();
     // The field takes the focus again 1 ms after the build that asked for it.
     if (home.takeRefocus()) setTimeout(() => void field.current?.setFocus(), 1);
   });
   return (
     <IonToolbar className="vt-search-bar" data-testid="search-bar">
-      <div className="vt-search-row">
-        <IonSearchbar
-          ref={field}
-          className="vt-search-field"
-          data-testid="search-field"
-          value={home.fieldText}
-          placeholder={home.lc("entrer_la_reference_ou_le_nom")}
-          inputmode={s.numericKeyboard ? "numeric" : "text"}
-          enterkeyhint="search"
-          showClearButton="focus"
-          searchIcon={searchOutline}
-          disabled={s.scanning}
-          onIonInput={(e) => void home.onSearchChanged(e.detail.value ?? "")}
-        />
-        <div className="vt-search-buttons">
-          <span data-testid="search-sort">
-            {MyTheme.headerBtn(swapVerticalOutline, () => void home.sortView(), 20)}
-          </span>
-          <span data-testid="search-scan">
-            {MyTheme.headerBtn(barcodeOutline, () => void home.scanPlus(), 20)}
-          </span>
-          <span data-testid="search-categories">
-            {MyTheme.headerBtn(gridOutline, () => void home.searchWithCategories(), 20)}
-          </span>
+      {filled && (
+        <div className="vt-search-row">
+          <IonSearchbar
+            ref={field}
+            className="vt-search-field"
+            data-testid="search-field"
+            value={home.fieldText}
+            placeholder={home.lc("entrer_la_reference_ou_le_nom")}
+            inputmode={s.numericKeyboard ? "numeric" : "text"}
+            enterkeyhint="search"
+            showClearButton="focus"
+            searchIcon={searchOutline}
+            disabled={s.scanning}
+            onIonInput={(e) => void home.onSearchChanged(e.detail.value ?? "")}
+          />
+          <div className="vt-search-buttons">
+            <span data-testid="search-sort">
+              {MyTheme.headerBtn(swapVerticalOutline, () => void home.sortView(), 20)}
+            </span>
+            <span data-testid="search-scan">
+              {MyTheme.headerBtn(barcodeOutline, () => void home.scanPlus(), 20)}
+            </span>
+            <span data-testid="search-categories">
+              {MyTheme.headerBtn(gridOutline, () => void home.searchWithCategories(), 20)}
+            </span>
+          </div>
         </div>
-      </div>
+      )}
     </IonToolbar>
   );
 }
@@ -134,15 +140,18 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
   });
   const history = home.part("history", (h) => new HistoryBarState(h));
   const more = home.part("more", (h) => new MoreTabState(h));
-  // The tab's body and the bottom bar join the top bar one task after the home's first draw: drawn
-  // together (React's commit and every Ionic element's first render) they held the page's thread
-  // over 50 ms.
-  const [bodyDrawn, setBodyDrawn] = useState(false);
+  // The home draws in three tasks: its frame (the page, the top bar's box), then the top bar's
+  // field and buttons, then the tab's body and the bottom bar: drawn together (React's commit and
+  // every Ionic element's first render, with the page's transition) they held the page's thread over
+  // 50 ms.
+  const [stage, setStage] = useState(0);
   useEffect(() => {
-    if (bodyDrawn) return;
-    const timer = setTimeout(() => setBodyDrawn(true), 0);
+    if (stage >= 2) return;
+    const timer = setTimeout(() => setStage(stage + 1), 0);
     return () => clearTimeout(timer);
-  }, [bodyDrawn]);
+  }, [stage]);
+  const barDrawn = stage >= 1;
+  const bodyDrawn = stage >= 2;
   useEffect(() => {
     setE2eMoreCodes((code) => more.onMoreSettings(code));
     return () => setE2eMoreCodes(null);
@@ -152,7 +161,7 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
   let body: ReactNode;
   switch (s.tabIndex) {
     case TAB_SEARCH:
-      bar = <SearchBar home={home} s={s} />;
+      bar = <SearchBar home={home} s={s} filled={barDrawn} />;
       body = <SearchView home={home} />;
       break;
     case TAB_CART:

@@ -17,10 +17,13 @@ export function sellerHomePage(tab = TAB_SEARCH): PageSpec<SellerHomeParams> {
   return {
     name: "seller/Home",
     load: async () => {
-      // The home's code is asked for in three tasks (its state's modules, the more tab's, then the
-      // rest): each import puts a preload link in the page for every module under it, and the ~140
-      // of the home at once held the page's thread over 50 ms. Each skips the links put before it;
-      // none waits for the one before, so the modules still load side by side.
+      // The home's code is asked for in four tasks (the cart's checkout modules, its state's, the
+      // more tab's, then the rest): each import puts a preload link in the page for every module
+      // under it, and the ~140 of the home at once held the page's thread over 50 ms (the ~60 of its
+      // state's alone 40-70 ms at a reload's start). Each skips the links put before it; none waits
+      // for the one before, so the modules still load side by side.
+      void import("../sale/checkoutFlow.ts").catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 0));
       void import("./SellerHomeState.ts").catch(() => undefined);
       await new Promise((resolve) => setTimeout(resolve, 0));
       void import("./MoreTab.tsx").catch(() => undefined);
