@@ -32,6 +32,7 @@ import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
 import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useDrawSteps } from "../../ui/kit/useDrawSteps.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
@@ -277,12 +278,7 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
   // The tab's body and the bottom bar join the top bar one task after the home's first draw: drawn
   // together (React's commit, every Ionic element's first render, the tab's code asked for) they held
   // the page's thread over 50 ms.
-  const [bodyDrawn, setBodyDrawn] = useState(false);
-  useEffect(() => {
-    if (bodyDrawn) return;
-    const timer = setTimeout(() => setBodyDrawn(true), 0);
-    return () => clearTimeout(timer);
-  }, [bodyDrawn]);
+  const bodyDrawn = useDrawSteps(1) >= 1;
 
   // Dragging from the left edge opens the drawer on the tabs that allow it.
   const [dragFrom, setDragFrom] = useState<number | null>(null);

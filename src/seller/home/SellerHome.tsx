@@ -22,6 +22,7 @@ import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
 import { IonSearchbar } from "../../ui/kit/ionic/IonSearchbar.ts";
 import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useDrawSteps } from "../../ui/kit/useDrawSteps.ts";
 import { useStateExcept } from "../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../ui/LoadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
@@ -144,12 +145,7 @@ export function SellerHome({ params }: Partial<PageProps<SellerHomeParams>>) {
   // field and buttons, then the tab's body and the bottom bar: drawn together (React's commit and
   // every Ionic element's first render, with the page's transition) they held the page's thread over
   // 50 ms.
-  const [stage, setStage] = useState(0);
-  useEffect(() => {
-    if (stage >= 2) return;
-    const timer = setTimeout(() => setStage(stage + 1), 0);
-    return () => clearTimeout(timer);
-  }, [stage]);
+  const stage = useDrawSteps(2);
   const barDrawn = stage >= 1;
   const bodyDrawn = stage >= 2;
   useEffect(() => {
