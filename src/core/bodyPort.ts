@@ -3,8 +3,9 @@
 // hands its buffer over (moved, not copied). Neither end's bytes pass through a third thread, and the
 // sender reads no further ahead than the reader asks, so a fast network fills no memory.
 
-/** Either end of a port: a MessagePort, or a stand-in in tests. */
-export interface PiecePort {
+/** An end of a channel between two threads: a MessagePort, or its stand-in in one thread. */
+export interface PortLike {
+  /** `transfer`: what goes over without a copy (a stand-in in one thread hands the values as they are). */
   postMessage(message: unknown, transfer?: Transferable[]): void;
   onmessage: ((event: MessageEvent) => void) | null;
   close(): void;
@@ -24,7 +25,7 @@ const AHEAD_BYTES = 1 << 20;
  */
 export function sendBody(
   stream: ReadableStream<Uint8Array>,
-  port: PiecePort,
+  port: PortLike,
   done: () => void = () => undefined,
 ): void {
   const reader = stream.getReader();
@@ -69,7 +70,7 @@ export function sendBody(
 }
 
 /** The stream of the pieces the other end of `port` sends (`sendBody`); cancelling it cancels theirs. */
-export function bodyFromPort(port: PiecePort): ReadableStream<Uint8Array> {
+export function bodyFromPort(port: PortLike): ReadableStream<Uint8Array> {
   let asked: (() => void) | null = null;
   let ended = false;
   const end = () => {

@@ -2,7 +2,7 @@
 // the page hands over what to send and learns the reply's status and type, or the failure; the
 // body's bytes then go from here straight to the thread that reads them (bodyPort.ts), so a reply of
 // many megabytes never lands on the page's thread.
-import { type PiecePort, sendBody } from "./bodyPort.ts";
+import { type PortLike, sendBody } from "./bodyPort.ts";
 
 /** What the page sends: one request, then perhaps its abort, where its body goes, or a cancel. */
 export type ExchangeAsk =
@@ -47,7 +47,7 @@ function sameOrigin(url: string): boolean {
  * Answers the page's one exchange over `port` (a worker's scope, or a port in tests); `done` runs once
  * when nothing is left to do (the reply's body sent, cancelled or failed, or no reply).
  */
-export function answerExchange(port: PiecePort, done: () => void): void {
+export function answerExchange(port: PortLike, done: () => void): void {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | null = null;
   let body: ReadableStream<Uint8Array> | null = null;

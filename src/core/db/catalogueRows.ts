@@ -197,10 +197,5 @@ export type ReaderMessage =
 /** What the writing half tells the reading half: where the rows go, a step taken, or to stop. */
 export type WriterMessage = { type: "plan"; direct: boolean } | { type: "took" } | { type: "stop" };
 
-/** An end of the channel between the two halves: a MessagePort, or its stand-in in one thread. */
-export interface PortLike {
-  /** `transfer`: what goes over without a copy (a stand-in in one thread hands the values as they are). */
-  postMessage(message: unknown, transfer?: Transferable[]): void;
-  onmessage: ((event: MessageEvent) => void) | null;
-  close(): void;
-}
+/** An end of the channel between the two halves. */
+export type { PortLike } from "../bodyPort.ts";
