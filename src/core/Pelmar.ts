@@ -33,6 +33,7 @@ import * as dialogs from "./dialogs.ts";
 import { exchange, exchangeStream, innerReply, type Outgoing } from "./fetchJson.ts";
 import { APP_LOCALES } from "./locales.ts";
 import * as native from "./native.ts";
+import type { Reply, ReplyCallback } from "./reply.ts";
 import * as session from "./session.ts";
 import type * as uploads from "./uploads.ts";
 
@@ -42,12 +43,8 @@ export { HexColor } from "./colors.ts";
 const images = () => import("./images.ts");
 const uploadsCode = () => import("./uploads.ts");
 
-/** A reply map: {"Status": "SUCCEEDED" | "FAILED", "Code": int, "Message": payload or text}. */
-export type Reply = JsonMap;
-export type ReplyCallback = (reply: Reply) => void;
-
-/** What a page lends its own instance so that what the instance shows opens on that page. */
-export type { PageContext };
+// PageContext: what a page lends its own instance so that what the instance shows opens on that page.
+export type { PageContext, Reply, ReplyCallback };
 
 const DEFAULT_TIMEOUT_MS = 60000;
 const DOMAIN_TIMEOUT_MS = 5000;

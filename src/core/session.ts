@@ -4,12 +4,13 @@
 // nothing and signs nothing out.
 
 import { isMap } from "../base/convert.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import type { AnyPage, Navigator } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { openUrl } from "../platform/url/urlOpener.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Uc } from "./db/Uc.ts";
-import type { Pelmar, Reply } from "./Pelmar.ts";
+import type { Reply } from "./reply.ts";
 
 export const CODE_SIGNED_IN_ELSEWHERE = 99999;
 export const CODE_UPDATE_REQUIRED = 99997;
@@ -17,6 +18,14 @@ export const CODE_UPDATE_REQUIRED = 99997;
 export const DISCARD = "Discard";
 /** The app's download page on the public web host. */
 export const DOWNLOAD_PATH = "/apps/vantrio";
+
+/** What a sign-out needs of the request client (it calls down into this module, never the reverse). */
+export interface SessionHost {
+  readonly context: PageContext | null;
+  readonly shareHost: string;
+  lc(key: TextKey): string;
+  debug(error: unknown, where: unknown): void;
+}
 
 // The shell owns the landing page and hands it in at start-up: core sits below the shell.
 let leaveForLanding: ((navigator: Navigator) => void) | null = null;
@@ -33,7 +42,7 @@ export function leaveForLandingPage(navigator: Navigator): void {
 }
 
 /** Starts the reaction to a session code in the reply; any other reply, or a code that is no integer, does nothing. */
-export function checkUser(p: Pelmar, reply: Reply): void {
+export function checkUser(p: SessionHost, reply: Reply): void {
   try {
     if (!isMap(reply) || !Object.hasOwn(reply, "Code")) return;
     const code = reply.Code;
@@ -53,7 +62,7 @@ export function checkUser(p: Pelmar, reply: Reply): void {
  * sign out and each show the dialog; the first press leaves the landing page and closes the others.
  * Never rejects.
  */
-export async function logout99(p: Pelmar): Promise<void> {
+export async function logout99(p: SessionHost): Promise<void> {
   const context = p.context;
   if (!context) return;
   // (the unbinding, which empties the catalogue tables, loads when a sign-out comes, not at start-up)
@@ -64,7 +73,7 @@ export async function logout99(p: Pelmar): Promise<void> {
   await showSignOut(p, context);
 }
 
-async function showSignOut(p: Pelmar, context: PageContext): Promise<void> {
+async function showSignOut(p: SessionHost, context: PageContext): Promise<void> {
   try {
     await context.dialogs.alert({
       header: p.lc("se_reconnecter"),
@@ -85,7 +94,7 @@ async function showSignOut(p: Pelmar, context: PageContext): Promise<void> {
 }
 
 /** The update prompt: its button opens the download page outside the app. No table changes. Never rejects. */
-export async function logout97(p: Pelmar): Promise<void> {
+export async function logout97(p: SessionHost): Promise<void> {
   const context = p.context;
   if (!context) return;
   try {
@@ -128,7 +137,7 @@ export async function checkIdentity(): Promise<IdentityCheck> {
  * A home's identity check at its build: signs the device out only when the identity is missing, never
  * because the database could not be opened, so a second tab or a passing failure keeps the binding.
  */
-export async function signOutWithoutIdentity(p: Pelmar): Promise<IdentityCheck> {
+export async function signOutWithoutIdentity(p: SessionHost): Promise<IdentityCheck> {
   const result = await checkIdentity();
   if (result === "none") void logout99(p);
   return result;

@@ -6,9 +6,17 @@ import { isMap, type JsonMap, toStr } from "../base/convert.ts";
 import { appState } from "./appState.ts";
 import { deliver } from "./deliver.ts";
 import { exchange, innerReply } from "./fetchJson.ts";
-import type { Pelmar, Reply, ReplyCallback } from "./Pelmar.ts";
+import type { Reply, ReplyCallback } from "./reply.ts";
 
 const UPLOAD_TIMEOUT_MS = 60000;
+
+/** What an upload needs of the request client: its URL and its reply handling. */
+export interface UploadHost {
+  getUrl(path: string): string;
+  getNotSent(): Reply;
+  get4143(): Reply;
+  checkUser(reply: Reply): void;
+}
 
 /** A file known by its path (a native file, a camera shot), read when the form is built. */
 export interface LocalFile {
@@ -64,7 +72,7 @@ function bodyJson(body: JsonMap): string | null {
 }
 
 /** POSTs the form and reads the reply; every failure is the local failure reply, nothing is printed. */
-async function send(pelmar: Pelmar, path: string, form: FormData): Promise<Reply> {
+async function send(pelmar: UploadHost, path: string, form: FormData): Promise<Reply> {
   let headers: Headers;
   try {
     headers = new Headers({ authorization: "Bearer " + toStr(appState.store?.token ?? "") });
@@ -88,7 +96,7 @@ const CALLBACK_WHERE = "upload call-back";
 
 /** Uploads one file under "file" with the body under "json"; `callback` gets the reply map once. */
 export function uploadImage(
-  pelmar: Pelmar,
+  pelmar: UploadHost,
   path: string,
   body: JsonMap,
   file: UploadFile,
@@ -112,7 +120,7 @@ export function uploadImage(
  * its number, and the call-back is told which; when none can be read, nothing is sent.
  */
 export function uploadMultiImage(
-  pelmar: Pelmar,
+  pelmar: UploadHost,
   path: string,
   body: JsonMap,
   files: readonly UploadFile[],
@@ -146,7 +154,7 @@ export type FormOutcome = { ok: true; text: string } | { ok: false; timedOut: bo
  * of the request client's keys, the reply read as text whatever its type. The upload time-out holds:
  * past it the request is dropped and the outcome says so. Never rejects.
  */
-export async function uploadForm(pelmar: Pelmar, path: string, form: FormData): Promise<FormOutcome> {
+export async function uploadForm(pelmar: UploadHost, path: string, form: FormData): Promise<FormOutcome> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

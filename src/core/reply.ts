@@ -1,0 +1,5 @@
+import type { JsonMap } from "../base/convert.ts";
+
+/** A reply map: {"Status": "SUCCEEDED" | "FAILED", "Code": int, "Message": payload or text}. */
+export type Reply = JsonMap;
+export type ReplyCallback = (reply: Reply) => void;
