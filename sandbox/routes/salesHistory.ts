@@ -237,18 +237,44 @@ function logRemoval(req: StoreRequest, path: string, uid: string, reply: Reply):
   return reply;
 }
 
+/**
+ * The lines of the credit memos the counter saved against the sale of that uid: against any post of
+ * it (the sale or one of its changes), or, for a sale of the demo history, against its record's id,
+ * unless a saved document of another order holds that id (the memo then names that one).
+ */
+function refundedLines(db: SandboxDb, storeId: number, uid: string): Record_[] {
+  const demo = db
+    .prepare(
+      "SELECT json_extract(record, '$.entityId') AS id FROM historyOrders WHERE storeId = ? AND kind = 'sale' AND uid = ?",
+    )
+    .get(storeId, uid) as { id: unknown } | undefined;
+  const rows = db
+    .prepare(
+      `SELECT l.line FROM checkoutLines l JOIN checkoutDocuments m ON m.id = l.documentId
+       WHERE m.storeId = ? AND m.kind = 'creditmemo' AND (
+         m.orderId IN (SELECT id FROM checkoutDocuments
+                       WHERE storeId = ? AND uid = ? AND kind IN ('sale', 'change'))
+         OR (m.orderId = ? AND NOT EXISTS (SELECT 1 FROM checkoutDocuments o
+                                           WHERE o.storeId = m.storeId AND o.id = m.orderId AND o.uid <> ?)))
+       ORDER BY l.documentId, l.position`,
+    )
+    .all(storeId, storeId, uid, int(demo?.id) || -1, uid) as { line: string }[];
+  return rows.map((row) => JSON.parse(row.line) as Record_);
+}
+
 /** Deletes the document of that kind and uid, counter's or demo's; false when there is none. */
 function removeDocument(db: SandboxDb, store: StoreRow, kind: HistoryKind, uid: string): boolean {
   const kinds = SAVED_KINDS[kind];
   return db.transaction(() => {
-    // a deleted sale gives back the pieces it holds as it is now
+    // a deleted sale gives back the pieces it holds as it is now, less those its credit memos gave
+    // back already
     if (kind === "sale") {
       const held = storedLines(db, store.id, uid, kinds);
       if (held)
         moveStock(
           db,
           store.id,
-          [],
+          refundedLines(db, store.id, uid),
           held.lines.map((l) => l.line),
         );
     }

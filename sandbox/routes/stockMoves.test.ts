@@ -97,6 +97,76 @@ describe("the stock the documents move", () => {
     for (const [stockId, packs] of back) expect(qty(stockId)).toBe((before.get(stockId) ?? 0) + packs);
   });
 
+  // a sale (saved, or of the demo history) whose credit memo gave pieces back, then deleted: the stock
+  // is what it was before the sale, never counting the refunded pieces twice
+  const remove = (uid: string) =>
+    post("/erp/sales/remove", { uid, codeSecurity: DEMO_SECURITY_CODE, manage: wire.manage });
+  const demoOrderId = (uid: string) =>
+    (
+      sandbox.db
+        .prepare("SELECT json_extract(record, '$.entityId') AS id FROM historyOrders WHERE uid = ?")
+        .get(uid) as { id: number }
+    ).id;
+  it.each([
+    ["a saved sale refunded once", false, false],
+    ["a saved sale refunded after a change, and again", true, false],
+    ["a demo sale refunded", false, true],
+  ])("%s, then deleted, gives back only what it still held", async (_, changed, demo) => {
+    const [a, b] = [qty(A.stockId), qty(B.stockId)];
+    let uid = "demo-sale-4";
+    let orderId = demoOrderId(uid);
+    if (!demo) {
+      uid = (await post("/erp/checkout/save", body([[A, 3]]))).Message.uid;
+      orderId = documentId(uid);
+    }
+    if (changed) {
+      await post("/erp/checkout/creditmemos", body([[A, 1]], orderId));
+      await post(
+        "/erp/checkout/change",
+        body(
+          [
+            [A, 3],
+            [B, 2],
+          ],
+          orderId,
+        ),
+      );
+      orderId = documentId(uid);
+    }
+    const memo = await post(
+      "/erp/checkout/creditmemos",
+      body(
+        changed
+          ? [
+              [A, 1],
+              [B, 1],
+            ]
+          : [[A, 1]],
+        orderId,
+      ),
+    );
+    expect(memo.Status).toBe("SUCCEEDED");
+    // another sale's credit memo is none of this one's
+    const other = (await post("/erp/checkout/save", body([[A, 1]]))).Message.uid;
+    await post("/erp/checkout/creditmemos", body([[A, 1]], documentId(other)));
+
+    // what the seeded lines of a demo sale give back on top
+    const seeded = new Map<number, number>();
+    if (demo)
+      for (const row of sandbox.db.prepare("SELECT line FROM historyLines WHERE uid = ?").all(uid) as {
+        line: string;
+      }[]) {
+        const line = JSON.parse(row.line) as { stockId: number; pin: number };
+        seeded.set(line.stockId, (seeded.get(line.stockId) ?? 0) + line.pin);
+      }
+    const removed = await remove(uid);
+    expect(removed.Status).toBe("SUCCEEDED");
+    expect([qty(A.stockId), qty(B.stockId)]).toEqual([
+      a + (seeded.get(A.stockId) ?? 0),
+      b + (seeded.get(B.stockId) ?? 0),
+    ]);
+  });
+
   it("a refused deletion moves nothing", async () => {
     const sale = await post("/erp/checkout/save", body([[A, 2]]));
     const a = qty(A.stockId);

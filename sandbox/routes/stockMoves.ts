@@ -1,7 +1,8 @@
 // The stock that the stored documents move, as a store's back-end moves it: a sale takes its pieces
 // from its variants, a change of a sale only the difference with the order as it was, a credit memo
-// brings its pieces back, and a deleted sale gives back what it still held. Counted in the packs of
-// each variant ("pin" of a line), the unit of a stock line's quantity.
+// brings its pieces back, and a deleted sale gives back what it still held (its pieces less those its
+// credit memos brought back). Counted in the packs of each variant ("pin" of a line), the unit of a
+// stock line's quantity.
 import type { SandboxDb } from "../db.ts";
 
 type Line = Record<string, unknown>;

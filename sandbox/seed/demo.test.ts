@@ -1,14 +1,19 @@
 import { afterAll, describe, expect, it } from "vitest";
+import { SALES_RECORDS, unpaidPath } from "../../src/api/sales.ts";
 import { createSandbox } from "../app.ts";
 import { findStore, hashPassword, storeRecord, verifyPassword } from "../db.ts";
+import { postTo, storeUrl } from "../testing.ts";
 import {
+  DEMO_CLIENTS,
   DEMO_MANAGER_PASSWORD,
   DEMO_MANAGER_STORE_ID,
+  DEMO_MANAGER_TOKEN,
   DEMO_SELLER_PHONE,
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
   ean13CheckDigit,
 } from "./demoData.ts";
+import { MANAGER_EXTRA_CLIENTS } from "./managerClients.ts";
 
 describe("demo shop", () => {
   const sandbox = createSandbox();
@@ -89,6 +94,37 @@ describe("demo shop", () => {
     }
     const keys = codes.map((c) => `${c.storeId}:${c.ean13}`);
     expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it("gives every client a debt and turnover that its own sales explain, and still clients of each kind", async () => {
+    for (const [storeId, token] of [
+      [DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN],
+      [DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN],
+    ] as const) {
+      const clients = sandbox.db
+        .prepare("SELECT id, st, stTotal, debts FROM clients WHERE storeId = ?")
+        .all(storeId) as { id: number; st: number; stTotal: number; debts: number }[];
+      for (const client of clients) {
+        // the unpaid orders a manager opens behind the balance, and the client's orders of every day
+        const unpaid = await postTo(sandbox, storeUrl(storeId, unpaidPath(client.id)), {}, token);
+        const orders = await postTo(
+          sandbox,
+          storeUrl(storeId, SALES_RECORDS),
+          { client_id: client.id, limit_days: 3660 },
+          token,
+        );
+        expect([client.id, client.debts, client.st, client.stTotal]).toEqual([
+          client.id,
+          unpaid.Message.meta.tmc,
+          orders.Message.meta.total,
+          (orders.Message.data as { totalIncTax: number }[]).reduce((sum, o) => sum + o.totalIncTax, 0),
+        ]);
+      }
+      if (storeId === DEMO_MANAGER_STORE_ID) {
+        expect(clients.length).toBe(DEMO_CLIENTS.length + MANAGER_EXTRA_CLIENTS);
+        expect(clients.some((c) => c.debts > 0) && clients.some((c) => c.debts === 0)).toBe(true);
+      }
+    }
   });
 
   it.each([

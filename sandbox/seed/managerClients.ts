@@ -1,6 +1,9 @@
 // More clients of the demo manager store, so that its client tab has a second page: every grade, some
-// favourites, debts and turnovers, one without a mobile and one without a company.
-import type { SandboxDb } from "../db.ts";
+// favourites, one without a mobile and one without a company. Their sales count, turnover and debt are
+// those of the sales that name them (none of the store's history does), so that a client's page never
+// shows a balance without the orders behind it.
+import { findStore, type SandboxDb } from "../db.ts";
+import { clientFigures } from "../routes/clientSales.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
 import { clientInserter } from "./seedClient.ts";
 
@@ -28,16 +31,17 @@ export function managerClient(i: number) {
     mobile: i === 1 ? "" : `07${String(10_000_000 + i).padStart(8, "0")}`,
     postcode: String(69_001 + (i % 9)),
     city: "Lyon",
-    st: (i * 7) % 23,
-    stTotal: ((i * 3_733) % 90_000) + 500,
-    debts: i % 7 === 0 ? 1_250 * ((i % 3) + 1) : 0,
   };
 }
 
+/** Run after the store's history is seeded: the figures are read from it. */
 export function seedManagerClients(db: SandboxDb): void {
   const add = clientInserter(db);
+  const store = findStore(db, DEMO_MANAGER_STORE_ID);
+  const figures = store ? clientFigures(db, store) : new Map();
   for (let i = 0; i < MANAGER_EXTRA_CLIENTS; i++) {
     const c = managerClient(i);
+    const { st, stTotal, debts } = figures.get(c.id) ?? { st: 0, stTotal: 0, debts: 0 };
     add({
       id: c.id,
       storeId: DEMO_MANAGER_STORE_ID,
@@ -53,9 +57,9 @@ export function seedManagerClients(db: SandboxDb): void {
       postcode: c.postcode,
       city: c.city,
       created: "2024-04-01 10:00:00",
-      debts: c.debts,
-      st: c.st,
-      stTotal: c.stTotal,
+      debts,
+      st,
+      stTotal,
     });
   }
 }
