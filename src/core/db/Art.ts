@@ -18,6 +18,7 @@ import { ART_COLUMNS, artRow, type CatalogueTable, OLD_TABLES, stockRow } from "
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { CATALOGUE_JOB } from "./jobs.ts";
 import { artsFts, ident, REBUILD_ARTS_FTS } from "./schema.ts";
+import type { SearchIndexProgress } from "./searchIndexShape.ts";
 
 const TABLE = "arts";
 /** Rows a search gives at most while results show as a list with pictures. */
@@ -351,15 +352,24 @@ export class Art {
         let timer: ReturnType<typeof setTimeout> | null = null;
         // The reading half hands its rows straight to the writing half, beside the database.
         const channel = openChannel();
-        const job = db.job(CATALOGUE_JOB, { port: channel.writing } satisfies CatalogueInput, {
+        // The index of articles written aside, read by the write before they replace the live ones.
+        let aside: ((told: SearchIndexProgress) => void) | null = null;
+        const input: CatalogueInput = { port: channel.writing, searchIndex: Art.searchIndexOn };
+        const job = db.job(CATALOGUE_JOB, input, {
           transfer: channel.transfer,
           onProgress: (data) => {
             const told = data as CatalogueProgress;
             if (told.type === "changing") {
-              // rows taken out end a stretch that only added rows
+              // rows taken out end a stretch that only added rows; a switch of the tables aside is
+              // no write into the live ones
               changing(writingLive && told.adding === true);
-              writingLive = true;
+              if (told.adding) writingLive = true;
               changed = true;
+            } else if (told.type === "searchIndex") {
+              aside ??= searchIndex.receiveAside(db);
+              aside(told.told);
+            } else if (told.type === "swapped") {
+              searchIndex.promoteAside(db, searchVersion(), searchVersion);
             } else if (told.type === "rows" && timer === null) {
               timer = setTimeout(() => {
                 timer = null;
@@ -383,6 +393,7 @@ export class Art {
           await endLiveSearch(db, out.write.ok);
           return out;
         } finally {
+          if (aside) searchIndex.endAside(db);
           if (running === job) running = null;
           writingLive = false;
           if (timer !== null) clearTimeout(timer);
