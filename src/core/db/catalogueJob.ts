@@ -72,12 +72,13 @@ export interface CatalogueOutput {
 
 /**
  * What the job tells the page meanwhile: "changing" just before a step changes what the live tables
- * hold (rows read in two goes must be read again; `adding`: the step only adds rows), "rows" once new
+ * hold (rows read in two goes must be read again; `adding`: the step only adds rows; `table`: the one
+ * table it changes, when only one), "rows" once new
  * rows are in the live table `table`; for articles written aside, "searchIndex" with each message of
  * the reading of their index, and "swapped" once they are the live ones.
  */
 export type CatalogueProgress =
-  | { type: "changing"; adding?: boolean }
+  | { type: "changing"; adding?: boolean; table?: CatalogueTable }
   | { type: "rows"; table: CatalogueTable }
   | { type: "searchIndex"; told: SearchIndexProgress }
   | { type: "swapped" };
@@ -159,7 +160,8 @@ class TableWrite {
 
   /** One step: its statements (of `counts` rows each), inside the job's transaction (`Held`). */
   writeStep(env: JobEnv, statements: readonly JobSql[], counts: readonly number[]): void {
-    if (this.direct) env.progress({ type: "changing", adding: true } satisfies CatalogueProgress);
+    if (this.direct)
+      env.progress({ type: "changing", adding: true, table: this.table } satisfies CatalogueProgress);
     if (!this.started) this.start(env);
     let lastId = this.lastId;
     const before = lastId;
@@ -212,7 +214,7 @@ class TableWrite {
       this.written = 0;
       return;
     }
-    if (this.direct) env.progress({ type: "changing" } satisfies CatalogueProgress);
+    if (this.direct) env.progress({ type: "changing", table: this.table } satisfies CatalogueProgress);
     env.run("BEGIN IMMEDIATE");
     try {
       if (this.table === "arts") {
