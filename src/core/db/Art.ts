@@ -384,9 +384,9 @@ export class Art {
           onProgress: (data) => {
             const told = data as CatalogueProgress;
             if (told.type === "changing") {
-              // rows taken out end a stretch that only added rows; a switch of the tables aside is
-              // no write into the live ones
-              // (the variants alone change nothing the search reads, but for the write's first step)
+              // Rows taken out end a stretch that only added rows; the variants alone change nothing
+              // the search reads (but for the write's first step); a switch of the tables aside is no
+              // write into the live ones.
               if (told.table !== "tmpStock" || !writingLive) changing(writingLive && told.adding === true);
               if (told.adding) writingLive = true;
               changed = true;

@@ -73,9 +73,9 @@ export interface CatalogueOutput {
 /**
  * What the job tells the page meanwhile: "changing" just before a step changes what the live tables
  * hold (rows read in two goes must be read again; `adding`: the step only adds rows; `table`: the one
- * table it changes, when only one), "rows" once new
- * rows are in the live table `table`; for articles written aside, "searchIndex" with each message of
- * the reading of their index, and "swapped" once they are the live ones.
+ * table it changes, when only one), "rows" once new rows are in the live table `table`; for articles
+ * written aside, "searchIndex" with each message of the reading of their index, and "swapped" once
+ * they are the live ones.
  */
 export type CatalogueProgress =
   | { type: "changing"; adding?: boolean; table?: CatalogueTable }
