@@ -8,6 +8,7 @@ import { resetAppRecords } from "../testing.ts";
 import { Art } from "./Art.ts";
 import type { CatalogueReader } from "./catalogueReader.ts";
 import { artRow } from "./catalogueRows.ts";
+import { SEARCH_INDEX_JOB } from "./jobs.ts";
 import { type FailingBackend, failingDatabase, unavailableDatabase } from "./testing.ts";
 
 function art(entityId: number, over: Partial<ModelArt> = {}): ModelArt {
@@ -328,6 +329,55 @@ describe("the catalogue download's write aside", () => {
     expect((await arts().writeCatalogueFrom({ rows }, Art.signOuts, stopped)).write.ok).toBe(false);
     expect(ids(await arts().getWithSort("", 0))).toEqual([1]);
     expect(await arts().initCatalogue([art(3)], [])).toEqual({ ok: true, arts: 1, stocks: 0 });
+  });
+
+  it("hands the search the new articles' index at the switch: no statement, no reading of its own", async () => {
+    await arts().initCatalogue([art(1), art(2), art(3)], [variant(1, 1)]);
+    await Art.prepareSearch();
+    const jobs = vi.spyOn(db, "job");
+    const statements = [vi.spyOn(db, "read"), vi.spyOn(db, "select")];
+    const noStatement = () => {
+      for (const s of statements) expect(s).not.toHaveBeenCalled();
+    };
+    const list = many(2500, 10);
+    let done = false;
+    const writing = arts()
+      .initCatalogue(list, [variant(2, 10)])
+      .then((r) => {
+        done = true;
+        return r;
+      });
+    // meanwhile the index of the old rows answers
+    const seen = new Set<string>();
+    while (!done) {
+      seen.add(ids(await arts().getWithSort("SKU-", 0)).join());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(await writing).toEqual({ ok: true, arts: 2500, stocks: 1 });
+    expect(seen.has("1,2,3")).toBe(true);
+    // (the index that came is put in shape a few tasks after the switch)
+    await Art.prepareSearch();
+    for (const s of statements) s.mockClear();
+    const expected = list
+      .filter((a) => a.sku.includes("SKU-12"))
+      .sort((a, b) => (a.sku < b.sku ? -1 : 1))
+      .map((a) => a.entityId);
+    expect(ids(await arts().getWithSort("sku-12", 0))).toEqual(expected);
+    noStatement();
+    expect(jobs.mock.calls.filter(([name]) => name === SEARCH_INDEX_JOB)).toEqual([]);
+  });
+
+  it("keeps answering the old rows when the switch itself fails after the new index was read", async () => {
+    await arts().initCatalogue([art(1), art(2)], [variant(1, 1)]);
+    await Art.prepareSearch();
+    backend.failFrom(/^ALTER TABLE/);
+    expect((await arts().initCatalogue(many(1500, 10), [variant(2, 10)])).ok).toBe(false);
+    backend.recover();
+    await Art.prepareSearch();
+    expect(ids(await arts().getWithSort("SKU-1", 0))).toEqual([1]);
+    expect((await arts().initCatalogue([art(30)], [variant(3, 30)])).ok).toBe(true);
+    await Art.prepareSearch();
+    expect(ids(await arts().getWithSort("SKU-", 0))).toEqual([30]);
   });
 
   it("writes two downloads at once one after the other", async () => {

@@ -18,6 +18,7 @@ import { ART_COLUMNS, artRow, type CatalogueTable, OLD_TABLES, stockRow } from "
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { CATALOGUE_JOB } from "./jobs.ts";
 import { artsFts, ident, REBUILD_ARTS_FTS } from "./schema.ts";
+import type { SearchIndexProgress } from "./searchIndexShape.ts";
 
 const TABLE = "arts";
 /** Rows a search gives at most while results show as a list with pictures. */
@@ -45,8 +46,9 @@ let running: RunningJob | null = null;
 /** A download is writing into the live tables (a first one, into empty tables): each step changes them. */
 let writingLive = false;
 
-// Counts the changes of the live catalogue, each counted before it is made: rows read in two goes are
-// of one catalogue when the count is the same before the first and after the second.
+// Counts the changes of the live catalogue's articles (the search reads no other table), each counted
+// before it is made: rows read in two goes are of one catalogue when the count is the same before the
+// first and after the second.
 let catalogueChanges = 0;
 
 /** The stretches of a download into empty tables that only add rows, counted. */
@@ -68,6 +70,8 @@ const LIVE_INDEX_MS = 1000;
 
 /** The read of the index under way while a download adds rows. */
 let liveRead: Promise<void> | null = null;
+/** The count of changes when the last read of the index while a download adds rows was asked for. */
+let liveAsked: number | null = null;
 /** The last index read while a download added rows: its version, and the count of changes when asked. */
 let liveIndex: { version: CatalogueVersion; changes: number } | null = null;
 /** A search ran while the download added rows. */
@@ -86,6 +90,7 @@ function readLiveIndex(db: SqlDatabase): void {
   // (asked again while it is read, it is the same read: the search runs again once, not once an ask)
   if (read === liveRead) return;
   liveRead = read;
+  liveAsked = changes;
   void read.then(() => {
     if (liveRead === read) liveRead = null;
     if (searchIndex.ready(db, since) && searchVersion() === since) {
@@ -93,25 +98,41 @@ function readLiveIndex(db: SqlDatabase): void {
       // (at the download's end the search runs again once the whole catalogue's index stands)
       if (!finishing) announceWrite();
     }
+    // the articles all in since it was asked for: the index of them all, read now
+    if (articlesIn && writingLive && !finishing && liveAsked !== catalogueChanges) readLiveIndex(db);
   });
 }
 
 /**
  * The search's part in what a download's write tells (once counted): the index is read as soon as the
  * stretch's first articles are in, while they are few, not at the first keystroke (until it stands each
- * keystroke waits for statements that compete with the write).
+ * keystroke waits for statements that compete with the write); and again once the articles are all in
+ * (the variants come after them), so that the index stands when the download ends, with nothing read
+ * then.
  */
 function searchOnProgress(db: SqlDatabase, told: CatalogueProgress): void {
-  if (told.type !== "rows" || told.table !== "arts" || !writingLive || !Art.searchIndexOn) return;
-  if (searchIndex.age(db, searchVersion()) === Infinity) readLiveIndex(db);
+  if (told.type !== "rows" || !writingLive || !Art.searchIndexOn) return;
+  if (told.table === "arts") {
+    articlesIn = false;
+    if (searchIndex.age(db, searchVersion()) === Infinity) readLiveIndex(db);
+  } else {
+    if (rowsOf === "arts") articlesIn = true;
+    // (once a read under way, asked for before the last articles, has ended)
+    if (articlesIn && !liveRead && liveAsked !== catalogueChanges) readLiveIndex(db);
+  }
+  rowsOf = told.table;
 }
+/** The table of the last rows a download wrote into the live tables. */
+let rowsOf: CatalogueTable | null = null;
+/** The download's variants have come after its articles: the articles are all in. */
+let articlesIn = false;
 
 /**
  * At the end of a download's write (`ok`: written), before the search takes the catalogue as a whole:
  * after rows added as they came, the index of the whole catalogue, so that the keystrokes that follow
  * do not wait for statements while it is read. The last index read of the rows so far holds them all
- * when nothing was written since it was asked for; else, when the seller searched meanwhile, it is read
- * now, the one of the rows so far answering until then. Never rejects.
+ * when no article was written since it was asked for; else it is read now, and when the seller searched
+ * meanwhile the end waits for it, the one of the rows so far answering until then. Never rejects.
  */
 async function endLiveSearch(db: SqlDatabase, ok: boolean): Promise<void> {
   try {
@@ -123,12 +144,16 @@ async function endLiveSearch(db: SqlDatabase, ok: boolean): Promise<void> {
     const whole = catalogueChanges;
     const last = liveIndex;
     if (last?.version === stretch && last.changes === whole && searchIndex.retag(db, stretch, whole)) return;
-    if (searchedLive) await searchIndex.build(db, whole, () => catalogueChanges);
+    const reading = searchIndex.build(db, whole, () => catalogueChanges);
+    if (searchedLive) await reading;
   } finally {
     writingLive = false;
     finishing = false;
     searchedLive = false;
     liveIndex = null;
+    liveAsked = null;
+    rowsOf = null;
+    articlesIn = false;
   }
 }
 
@@ -351,15 +376,25 @@ export class Art {
         let timer: ReturnType<typeof setTimeout> | null = null;
         // The reading half hands its rows straight to the writing half, beside the database.
         const channel = openChannel();
-        const job = db.job(CATALOGUE_JOB, { port: channel.writing } satisfies CatalogueInput, {
+        // The index of articles written aside, read by the write before they replace the live ones.
+        let aside: ((told: SearchIndexProgress) => void) | null = null;
+        const input: CatalogueInput = { port: channel.writing, searchIndex: Art.searchIndexOn };
+        const job = db.job(CATALOGUE_JOB, input, {
           transfer: channel.transfer,
           onProgress: (data) => {
             const told = data as CatalogueProgress;
             if (told.type === "changing") {
-              // rows taken out end a stretch that only added rows
-              changing(writingLive && told.adding === true);
-              writingLive = true;
+              // Rows taken out end a stretch that only added rows; the variants alone change nothing
+              // the search reads (but for the write's first step); a switch of the tables aside is no
+              // write into the live ones.
+              if (told.table !== "tmpStock" || !writingLive) changing(writingLive && told.adding === true);
+              if (told.adding) writingLive = true;
               changed = true;
+            } else if (told.type === "searchIndex") {
+              aside ??= searchIndex.receiveAside(db);
+              aside(told.told);
+            } else if (told.type === "swapped") {
+              searchIndex.promoteAside(db, searchVersion(), searchVersion);
             } else if (told.type === "rows" && timer === null) {
               timer = setTimeout(() => {
                 timer = null;
@@ -383,6 +418,7 @@ export class Art {
           await endLiveSearch(db, out.write.ok);
           return out;
         } finally {
+          if (aside) searchIndex.endAside(db);
           if (running === job) running = null;
           writingLive = false;
           if (timer !== null) clearTimeout(timer);
@@ -556,7 +592,7 @@ export class Art {
       searchedLive = true;
       // A download is adding rows: the index of those in so far answers, read again now and then, and
       // the search on show runs again once it is.
-      if (searchIndex.age(db, since) > LIVE_INDEX_MS) readLiveIndex(db);
+      if (searchIndex.age(db, since) > LIVE_INDEX_MS && liveAsked !== catalogueChanges) readLiveIndex(db);
     } else if (!searchIndex.ready(db, since)) void searchIndex.build(db, since, searchVersion);
     if (!searchIndex.ready(db, since)) return null;
     this.name();

@@ -11,7 +11,16 @@
 import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
 import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import { SEARCH_INDEX_JOB } from "./jobs.ts";
-import type { ColumnBytes, SearchIndexProgress } from "./searchIndexJob.ts";
+import {
+  COLUMNS,
+  type CodeColumn,
+  type Column,
+  type ColumnBytes,
+  type IndexedColumn,
+  LINE_BYTE,
+  type SearchIndexProgress,
+  sortedAt,
+} from "./searchIndexShape.ts";
 
 /** Between two rows in a column's text: no text the index answers holds it. */
 export const LINE = "\n";
@@ -32,13 +41,6 @@ export function indexable(text: string): boolean {
 export function indexedOrder(sortMode: number): boolean {
   return sortMode === 0;
 }
-
-/** The columns searched as LIKE '%text%' finds them. */
-export type IndexedColumn = "sku" | "name";
-/** The columns searched as '=' finds them. */
-export type CodeColumn = "barcode" | "ean13";
-export type Column = IndexedColumn | CodeColumn;
-export const COLUMNS: readonly Column[] = ["sku", "name", "barcode", "ean13"];
 
 /** A column's rows as one text, in the order by reference: each row's value after a line break. */
 export interface ColumnText {
@@ -68,23 +70,6 @@ interface RowValues {
   firsts: Int32Array;
   /** Where each row begins in its piece. */
   begins: Int32Array;
-}
-
-/** LINE's byte in the UTF-8 the reading hands over. */
-export const LINE_BYTE = 10;
-
-/** Where a sorted array holds `value`, or -1. */
-export function sortedAt(sorted: Float64Array, value: number, length = sorted.length): number {
-  let low = 0;
-  let high = length - 1;
-  while (low <= high) {
-    const mid = (low + high) >> 1;
-    const v = sorted[mid];
-    if (v === value) return mid;
-    if (v < value) low = mid + 1;
-    else high = mid - 1;
-  }
-  return -1;
 }
 
 const utf8 = new TextDecoder();
@@ -172,9 +157,60 @@ function rowAt(starts: Int32Array, at: number): number {
   return low;
 }
 
+type IndexMessage = Extract<SearchIndexProgress, { type: "index" }>;
+
+/** An index as it came, of no catalogue version yet. */
+type Came = Omit<Built, "db" | "version">;
+
+/**
+ * Gathers a reading's messages: the pieces of rows as they come, then, at the index, `onIndex` with
+ * them laid out.
+ */
+function gathering(
+  onIndex: (told: IndexMessage, rows: RowValues) => void,
+): (told: SearchIndexProgress) => void {
+  let names: string[] | null = null;
+  let pieces: Piece[] | null = [];
+  let last = Number.NEGATIVE_INFINITY;
+  return (told) => {
+    if (told.type === "rows") {
+      if (!names) names = told.names;
+      const piece = told.names.join() === names.join() ? pieceOfRows(told.json, told.ids, last) : null;
+      // rows that do not match the ids are of no use: the index then answers nothing
+      if (!piece) pieces = null;
+      else if (pieces) {
+        pieces.push(piece);
+        if (piece.ids.length > 0) last = piece.ids[piece.ids.length - 1];
+      }
+    } else {
+      const rows = laidOut(pieces ? (names ?? []) : [], pieces ?? []);
+      pieces = [];
+      onIndex(told, rows);
+    }
+  };
+}
+
+/**
+ * The index of the articles a write put aside to replace the live ones, read by that write itself
+ * (catalogueJob.ts) before the switch: it waits beside the index in use, which answers until the switch.
+ */
+interface Aside {
+  db: SqlDatabase;
+  /** Its index came (it is being put in shape or is there). */
+  told: boolean;
+  came: Came | null;
+  /** The catalogue it stands for once the articles aside are live (null: not yet). */
+  version: CatalogueVersion | null;
+  current: () => CatalogueVersion;
+  /** Ends once it is in use or dropped. */
+  done: Promise<void>;
+  settle: () => void;
+}
+
 export class ArtSearchIndex {
   private built: Built | null = null;
   private building: { db: SqlDatabase; version: CatalogueVersion; done: Promise<void> } | null = null;
+  private aside: Aside | null = null;
 
   /** Whether the index holds the catalogue of `db` at `version`, and can answer. */
   ready(db: SqlDatabase, version: CatalogueVersion): boolean {
@@ -202,9 +238,10 @@ export class ArtSearchIndex {
   }
 
   /**
-   * Builds the index of the catalogue at `version` unless it is being built, or built and not
-   * `refresh` (a catalogue that only grew since: the index answers meanwhile). `current()` tells the
-   * version now, and a build during which it moved is dropped. Never rejects.
+   * Builds the index of the catalogue at `version` unless it is being built (or came from the articles
+   * aside and is being put in shape), or built and not `refresh` (a catalogue that only grew since: the
+   * index answers meanwhile). `current()` tells the version now, and a build during which it moved is
+   * dropped. Never rejects.
    */
   build(
     db: SqlDatabase,
@@ -212,6 +249,8 @@ export class ArtSearchIndex {
     current: () => CatalogueVersion,
     options: { refresh?: boolean } = {},
   ): Promise<void> {
+    const aside = this.aside;
+    if (aside && aside.db === db && aside.version === version) return aside.done;
     const building = this.building;
     if (building && building.db === db && building.version === version) return building.done;
     const built = this.built;
@@ -225,41 +264,98 @@ export class ArtSearchIndex {
   }
 
   /**
+   * Takes the reading of the articles a write put aside to replace the live ones (its messages go to
+   * the function returned): the index in use answers until `promoteAside`, this one after it. One at a
+   * time: a reading aside before is dropped.
+   */
+  receiveAside(db: SqlDatabase): (told: SearchIndexProgress) => void {
+    if (this.aside) this.dropAside(this.aside.db);
+    let settle: () => void = () => undefined;
+    const done = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const aside: Aside = {
+      db,
+      told: false,
+      came: null,
+      version: null,
+      current: () => Number.NaN,
+      done,
+      settle,
+    };
+    this.aside = aside;
+    const wanted = () =>
+      this.aside === aside && (aside.version === null || aside.current() === aside.version);
+    return gathering((told, rows) => {
+      if (!wanted()) return;
+      aside.told = true;
+      void this.arrive(told, rows, wanted).then((came) => {
+        if (this.aside !== aside) return;
+        if (!came) this.dropAside(db);
+        else {
+          aside.came = came;
+          if (aside.version !== null) this.installAside(aside);
+        }
+      });
+    });
+  }
+
+  /**
+   * The articles aside are the live ones now, at `version`: their index answers from now on, or once
+   * it is in shape (if the catalogue is still at that version then).
+   */
+  promoteAside(db: SqlDatabase, version: CatalogueVersion, current: () => CatalogueVersion): void {
+    const aside = this.aside;
+    if (!aside || aside.db !== db) return;
+    aside.version = version;
+    aside.current = current;
+    if (aside.came) this.installAside(aside);
+  }
+
+  /**
+   * The write that put articles aside has ended: their index goes unless they replaced the live ones
+   * and it came (it is used once in shape).
+   */
+  endAside(db: SqlDatabase): void {
+    const aside = this.aside;
+    if (aside && aside.db === db && (aside.version === null || !aside.told)) this.dropAside(db);
+  }
+
+  private dropAside(db: SqlDatabase): void {
+    const aside = this.aside;
+    if (!aside || aside.db !== db) return;
+    this.aside = null;
+    aside.settle();
+  }
+
+  private installAside(aside: Aside): void {
+    this.aside = null;
+    const { came, version } = aside;
+    if (came && version !== null && aside.current() === version)
+      this.built = { ...came, db: aside.db, version, readAt: performance.now() };
+    aside.settle();
+  }
+
+  /**
    * Reads the index beside the database (searchIndexJob.ts), the rows first; a change of the
    * catalogue meanwhile stops it.
    */
   private read(db: SqlDatabase, version: CatalogueVersion, current: () => CatalogueVersion): Promise<void> {
     return new Promise<void>((resolve) => {
       let running: RunningJob | null = null;
-      let names: string[] | null = null;
-      let pieces: Piece[] | null = [];
-      let last = Number.NEGATIVE_INFINITY;
       let arriving: Promise<void> | null = null;
+      const wanted = () => current() === version;
+      const take = gathering((told, rows) => {
+        arriving = this.arrive(told, rows, wanted).then((came) => {
+          if (came) this.built = { ...came, db, version };
+        });
+        void arriving.then(resolve);
+      });
       const onProgress = (data: unknown) => {
-        const told = data as SearchIndexProgress;
-        if (current() !== version) {
+        if (!wanted()) {
           running?.cancel();
           resolve();
-        } else if (told.type === "rows") {
-          if (!names) names = told.names;
-          const piece = told.names.join() === names.join() ? pieceOfRows(told.json, told.ids, last) : null;
-          // rows that do not match the ids are of no use: the index then answers nothing
-          if (!piece) pieces = null;
-          else if (pieces) {
-            pieces.push(piece);
-            if (piece.ids.length > 0) last = piece.ids[piece.ids.length - 1];
-          }
-        } else {
-          arriving = this.arrive(
-            told,
-            laidOut(pieces ? (names ?? []) : [], pieces ?? []),
-            db,
-            version,
-            current,
-          );
-          pieces = [];
-          void arriving.then(resolve);
-        }
+        } else take(data as SearchIndexProgress);
       };
       try {
         running = db.job(SEARCH_INDEX_JOB, null, { onProgress });
@@ -275,30 +371,24 @@ export class ArtSearchIndex {
   }
 
   /**
-   * Puts the index that came in place, each column's text read in a task of its own: at 100,000 rows
-   * all four in one task held the page for tens of ms. Dropped if the catalogue changed meanwhile.
+   * The index that came, each column's text read in a task of its own: at 100,000 rows all four in
+   * one task held the page for tens of ms. Null once no longer `wanted` (the catalogue changed).
    */
-  private async arrive(
-    told: Extract<SearchIndexProgress, { type: "index" }>,
-    rows: RowValues,
-    db: SqlDatabase,
-    version: CatalogueVersion,
-    current: () => CatalogueVersion,
-  ): Promise<void> {
+  private async arrive(told: IndexMessage, rows: RowValues, wanted: () => boolean): Promise<Came | null> {
     const whole = rows.ids.length === told.ids.length;
     let columns: Record<Column, ColumnText> | null = null;
     if (whole && told.columns) {
       const texts = {} as Record<Column, ColumnText>;
       for (const column of COLUMNS) {
         await new Promise((r) => setTimeout(r, 0));
-        if (current() !== version) return;
+        if (!wanted()) return null;
         const text = columnText(told.columns[column], told.ids.length);
         if (!text) break;
         texts[column] = text;
       }
       if (COLUMNS.every((column) => texts[column])) columns = texts;
     }
-    this.built = { db, version, readAt: performance.now(), ids: told.ids, columns, rows };
+    return { readAt: performance.now(), ids: told.ids, columns, rows };
   }
 
   /**

@@ -44,10 +44,17 @@ import {
   tmpStockIndexName,
   tmpStockIndexStatements,
 } from "./schema.ts";
+import { readSearchIndex } from "./searchIndexJob.ts";
+import type { SearchIndexProgress } from "./searchIndexShape.ts";
 
 /** The job's input: its end of the port from the reading half (catalogueReading.ts). */
 export interface CatalogueInput {
   port: PortLike;
+  /**
+   * Articles written aside have the search's index read from them before they replace the live ones,
+   * so that the index the search is handed at the switch stands.
+   */
+  searchIndex?: boolean;
 }
 
 /** What one catalogue write did: `ok` once committed; the rows written to each table (0: left as it was). */
@@ -65,11 +72,16 @@ export interface CatalogueOutput {
 
 /**
  * What the job tells the page meanwhile: "changing" just before a step changes what the live tables
- * hold (rows read in two goes must be read again; `adding`: the step only adds rows), "rows" once new
- * rows are in the live table `table`.
+ * hold (rows read in two goes must be read again; `adding`: the step only adds rows; `table`: the one
+ * table it changes, when only one), "rows" once new rows are in the live table `table`; for articles
+ * written aside, "searchIndex" with each message of the reading of their index, and "swapped" once
+ * they are the live ones.
  */
 export type CatalogueProgress =
-  { type: "changing"; adding?: boolean } | { type: "rows"; table: CatalogueTable };
+  | { type: "changing"; adding?: boolean; table?: CatalogueTable }
+  | { type: "rows"; table: CatalogueTable }
+  | { type: "searchIndex"; told: SearchIndexProgress }
+  | { type: "swapped" };
 
 /** The first index of each live table under the first set of names: its presence tells the set in use. */
 const FIRST_INDEXES = {
@@ -148,7 +160,8 @@ class TableWrite {
 
   /** One step: its statements (of `counts` rows each), inside the job's transaction (`Held`). */
   writeStep(env: JobEnv, statements: readonly JobSql[], counts: readonly number[]): void {
-    if (this.direct) env.progress({ type: "changing", adding: true } satisfies CatalogueProgress);
+    if (this.direct)
+      env.progress({ type: "changing", adding: true, table: this.table } satisfies CatalogueProgress);
     if (!this.started) this.start(env);
     let lastId = this.lastId;
     const before = lastId;
@@ -201,7 +214,7 @@ class TableWrite {
       this.written = 0;
       return;
     }
-    if (this.direct) env.progress({ type: "changing" } satisfies CatalogueProgress);
+    if (this.direct) env.progress({ type: "changing", table: this.table } satisfies CatalogueProgress);
     env.run("BEGIN IMMEDIATE");
     try {
       if (this.table === "arts") {
@@ -384,7 +397,7 @@ function messages(port: PortLike, env: JobEnv): () => Promise<ReaderMessage> {
 export async function runCatalogue(env: JobEnv, input: unknown): Promise<CatalogueOutput | null> {
   // a download about to start has the job's code loaded before its reply comes
   if (!input) return null;
-  const { port } = input as CatalogueInput;
+  const { port, searchIndex } = input as CatalogueInput;
   const tell = (message: WriterMessage) => port.postMessage(message);
   const next = messages(port, env);
   const failed = (head: SyncHead | null): CatalogueOutput => ({
@@ -473,7 +486,15 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
       if (!stored[table]) await env.step(() => w.takeOut(env));
     }
     if (!ok) return failed(head);
-    if (!direct) await swapIn(env, writes as Record<CatalogueTable, TableWrite>, stored, plan.slots, check);
+    if (!direct)
+      await swapIn(
+        env,
+        writes as Record<CatalogueTable, TableWrite>,
+        stored,
+        plan.slots,
+        check,
+        searchIndex === true,
+      );
     return {
       head,
       write: { ok: true, arts: writes.arts.written, stocks: writes.tmpStock.written },
@@ -512,7 +533,9 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
  * once the rows are in: one sort each, several times faster than keeping them up to date row by row),
  * then the renames, all in one transaction. The live tables go out of the way under other names, which
  * the page drops afterwards (dropping frees every page of the old catalogue, which readers need not
- * wait for).
+ * wait for). With `readIndex`, the search's index of the new articles is read between the two, in this
+ * job's own steps (the page's search answers from the old index meanwhile, and nothing of the page's
+ * holds the switch back).
  */
 async function swapIn(
   env: JobEnv,
@@ -520,6 +543,7 @@ async function swapIn(
   stored: Record<CatalogueTable, boolean>,
   slots: Record<CatalogueTable, string>,
   check: () => void,
+  readIndex: boolean,
 ): Promise<void> {
   const indexes = [
     ...(stored.arts && writes.arts.started ? artsIndexStatements(ARTS_ASIDE, slots.arts) : []),
@@ -532,6 +556,16 @@ async function swapIn(
       check();
       env.run(sql);
     });
+  if (readIndex && stored.arts && writes.arts.started) {
+    try {
+      await readSearchIndex(env, ARTS_ASIDE, (told, transfer) =>
+        env.progress({ type: "searchIndex", told } satisfies CatalogueProgress, transfer),
+      );
+    } catch (e) {
+      // the search reads the index itself after the switch
+      debug(e, "catalogue");
+    }
+  }
   const renames: [string, string][] = [];
   if (stored.arts && writes.arts.started) {
     for (const column of ARTS_FTS_COLUMNS) renames.push([artsFts(column), ftsOld(column)]);
@@ -548,6 +582,7 @@ async function swapIn(
     try {
       for (const [from, to] of renames) env.run(`ALTER TABLE ${ident(from)} RENAME TO ${ident(to)}`);
       env.run("COMMIT");
+      env.progress({ type: "swapped" } satisfies CatalogueProgress);
     } catch (e) {
       try {
         env.run("ROLLBACK");

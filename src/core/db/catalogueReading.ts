@@ -141,6 +141,8 @@ class Writer {
 /** Rows waiting to be handed over, and their statements. */
 class Pending {
   rows: Record<CatalogueTable, SqlValue[][]> = { arts: [], tmpStock: [] };
+  /** The articles' list has ended (the variants' began): their last rows go without waiting for a step's worth. */
+  artsEnded = false;
   private inserts: Record<CatalogueTable, BulkInsert> | null = null;
 
   constructor(private readonly writer: Writer) {}
@@ -233,6 +235,8 @@ async function readReply(
       read.occurrence++;
       read.entries = read.readable = 0;
       read.broken = false;
+      // (the search's index of the articles is read once they are all in)
+      pending.artsEnded = list === "stocks";
       if (read.occurrence > 1) {
         // the rows so far belong to a list the reply holds again: they go before more come
         pending.rows[TABLE_OF[list]] = [];
@@ -279,7 +283,7 @@ async function readReply(
       // writer as soon as its rows are read instead of after the whole piece.
       for (let at = 0; at < chunk.value.length && !writer.stopped; at += SLICE_BYTES) {
         scanner.push(chunk.value.subarray(at, at + SLICE_BYTES));
-        await pending.handOver((table) => ROWS_PER_STEP[table]);
+        await pending.handOver((table) => (table === "arts" && pending.artsEnded ? 0 : ROWS_PER_STEP[table]));
       }
     }
     if (writer.stopped) return refused;

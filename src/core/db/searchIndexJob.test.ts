@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { ArtSearchIndex } from "./artSearchIndex.ts";
 import { SEARCH_INDEX_JOB } from "./jobs.ts";
-import type { SearchIndexProgress } from "./searchIndexJob.ts";
+import type { SearchIndexProgress } from "./searchIndexShape.ts";
 import { freshDatabase } from "./testing.ts";
 
 /** `n` articles of references R-00001…, the ids 1… */

@@ -7,8 +7,15 @@
 // becomes a string here (garbage that stayed for seconds after the reading, ~100 MB at 100,000 rows),
 // and the page keeps the rows as those bytes.
 import type { JobEnv } from "../../platform/sql/sqlJobs.ts";
-import { COLUMNS, type Column, LINE_BYTE, sortedAt } from "./artSearchIndex.ts";
 import { ident } from "./schema.ts";
+import {
+  COLUMNS,
+  type Column,
+  type ColumnBytes,
+  LINE_BYTE,
+  type SearchIndexProgress,
+  sortedAt,
+} from "./searchIndexShape.ts";
 
 /**
  * Rows written as JSON in the first step, and in one step at most: a statement of the page's waits for
@@ -25,32 +32,22 @@ const ORDER_STEP = 10_000;
 const NULL_FLAG = 1;
 const NULL_CHAR = 49;
 
-/** A column's values in the order by reference, as the index wants them. */
-export interface ColumnBytes {
-  /** The values in UTF-8, each after a line break, and one at the end. */
-  text: Uint8Array;
-  /** NULL_FLAG for each row whose value is NULL (which LIKE and '=' never match), else 0. */
-  nulls: Uint8Array;
-  /**
-   * Where the line break before each row's value is in the text once decoded (UTF-16 units; one more
-   * entry: the last line break).
-   */
-  starts: Int32Array;
+const bytesOf = (value: unknown): Uint8Array => (value instanceof Uint8Array ? value : new Uint8Array(0));
+
+export function runSearchIndex(env: JobEnv): Promise<boolean> {
+  return readSearchIndex(env, "arts", (told, transfer) => env.progress(told, transfer));
 }
 
 /**
- * What the page is told while the job runs: the rows a piece at a time, in the order of their ids (each
- * row a JSON array of the values in the order of `names`, in UTF-8, the rows apart by line breaks;
- * their ids), then the index (its ids in the order by reference, and its columns).
+ * Reads the index of `name` (the live articles, or those written aside to replace them), each piece
+ * told to `tell` with the buffers it hands over; false when stopped or when the rows did not agree.
  */
-export type SearchIndexProgress =
-  | { type: "rows"; names: string[]; json: Uint8Array; ids: Float64Array }
-  | { type: "index"; ids: Float64Array; columns: Record<Column, ColumnBytes> | null };
-
-const bytesOf = (value: unknown): Uint8Array => (value instanceof Uint8Array ? value : new Uint8Array(0));
-
-export async function runSearchIndex(env: JobEnv): Promise<boolean> {
-  const table = ident("arts");
+export async function readSearchIndex(
+  env: JobEnv,
+  name: string,
+  tell: (told: SearchIndexProgress, transfer: Transferable[]) => void,
+): Promise<boolean> {
+  const table = ident(name);
   const read = <T>(sql: string, params: unknown[] = []) =>
     env.step(() => env.run(sql, params as never).rows[0] as T | undefined, { read: true });
   // The rows there when it starts: a download that adds rows meanwhile (ids on from the last) changes
@@ -59,7 +56,7 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
     () => ({
       upTo: Number(env.run(`SELECT max(id) AS id FROM ${table}`).rows[0]?.id ?? 0),
       names: env
-        .run(`SELECT name FROM pragma_table_info('arts') ORDER BY cid`)
+        .run("SELECT name FROM pragma_table_info(?) ORDER BY cid", [name])
         .rows.map((r) => String(r.name)),
     }),
     { read: true },
@@ -115,7 +112,7 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
     stored.set(ids, count);
     count += n;
     const json = bytesOf(step.json);
-    env.progress({ type: "rows", names, json, ids } satisfies SearchIndexProgress, [json.buffer, ids.buffer]);
+    tell({ type: "rows", names, json, ids }, [json.buffer, ids.buffer]);
     // A value with a line break would let a text match across two rows: no index then.
     if (Number(step.broken) > 0) whole = false;
     if (whole)
@@ -151,7 +148,7 @@ export async function runSearchIndex(env: JobEnv): Promise<boolean> {
   if (ordered !== count) return false;
   const ids = Float64Array.from(rowOf, (row) => stored[row]);
   const index = (columns: Record<Column, ColumnBytes> | null) =>
-    env.progress({ type: "index", ids, columns } satisfies SearchIndexProgress, [
+    tell({ type: "index", ids, columns }, [
       ids.buffer,
       ...(columns
         ? COLUMNS.flatMap((c) => [columns[c].text.buffer, columns[c].nulls.buffer, columns[c].starts.buffer])

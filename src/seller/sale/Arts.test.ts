@@ -396,6 +396,48 @@ describe("the catalogue download as its reply arrives", () => {
     );
   });
 
+  it("reads the index again once the articles are all in, so that it stands at the end with nobody searching", async () => {
+    const jobs = vi.spyOn(db, "job");
+    const indexJobs = () =>
+      jobs.mock.results.filter((_, i) => jobs.mock.calls[i][0] === SEARCH_INDEX_JOB).map((r) => r.value);
+    const VARIANTS = ROWS_PER_STEP.tmpStock * 3;
+    const stocks = Array.from({ length: VARIANTS }, (_, i) => ({
+      ...wire.stocks[0],
+      stockId: i + 1,
+      entityId: 1 + (i % ARTICLES),
+    }));
+    const text = JSON.stringify(succeeded(message({ arts: many(ARTICLES), stocks })));
+    // cut after a step of variants and a little, then after two
+    const cuts = [1, 2].map((n) => text.indexOf(`"stockId":${n * ROWS_PER_STEP.tmpStock + 500},`));
+    const reply = heldReply();
+    const download = new Arts().updateSilent();
+    try {
+      reply.send(text.slice(0, cuts[0]));
+      await vi.waitFor(() => expect(indexJobs().length).toBe(1), { timeout: 10_000 });
+      await indexJobs()[0].done;
+      reply.send(text.slice(cuts[0], cuts[1]));
+      // nothing typed: the articles all in, their index read again while the variants are written
+      await vi.waitFor(() => expect(indexJobs().length).toBe(2), { timeout: 10_000 });
+      await indexJobs()[1].done;
+      // (its columns are put in shape a task each)
+      for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      reply.send(text.slice(cuts[1]));
+    } finally {
+      reply.end();
+    }
+    expect(await download).toEqual({ outcome: "stored", arts: ARTICLES, stocks: VARIANTS });
+    const reads = vi.spyOn(db, "read");
+    const rows = await new Art("arts").getWithSort("S-", 0);
+    // every row at once, none from a statement, and nothing read at the end
+    expect(reads).not.toHaveBeenCalled();
+    expect(rows.map((r) => r.sku)).toEqual(
+      many(ARTICLES)
+        .map((a) => a.sku)
+        .sort(),
+    );
+    expect(indexJobs().length).toBe(2);
+  });
+
   /** Sends the rest of the reply, changed by `change`, and ends it. */
   const rest =
     (change: (text: string) => string) =>

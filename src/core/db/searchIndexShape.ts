@@ -1,0 +1,49 @@
+// What the search index's reading (searchIndexJob.ts, beside the database) and the index in memory
+// (artSearchIndex.ts, in the page) share: the columns searched, the line break between their rows, and
+// the messages the reading sends.
+
+/** The columns searched as LIKE '%text%' finds them. */
+export type IndexedColumn = "sku" | "name";
+/** The columns searched as '=' finds them. */
+export type CodeColumn = "barcode" | "ean13";
+export type Column = IndexedColumn | CodeColumn;
+export const COLUMNS: readonly Column[] = ["sku", "name", "barcode", "ean13"];
+
+/** The line break between two rows of a column's text, as its byte in UTF-8. */
+export const LINE_BYTE = 10;
+
+/** Where a sorted array holds `value`, or -1. */
+export function sortedAt(sorted: Float64Array, value: number, length = sorted.length): number {
+  let low = 0;
+  let high = length - 1;
+  while (low <= high) {
+    const mid = (low + high) >> 1;
+    const v = sorted[mid];
+    if (v === value) return mid;
+    if (v < value) low = mid + 1;
+    else high = mid - 1;
+  }
+  return -1;
+}
+
+/** A column's values in the order by reference, as the index wants them. */
+export interface ColumnBytes {
+  /** The values in UTF-8, each after a line break, and one at the end. */
+  text: Uint8Array;
+  /** 1 for each row whose value is NULL (which LIKE and '=' never match), else 0. */
+  nulls: Uint8Array;
+  /**
+   * Where the line break before each row's value is in the text once decoded (UTF-16 units; one more
+   * entry: the last line break).
+   */
+  starts: Int32Array;
+}
+
+/**
+ * What the page is told while the reading runs: the rows a piece at a time, in the order of their ids
+ * (each row a JSON array of the values in the order of `names`, in UTF-8, the rows apart by line
+ * breaks; their ids), then the index (its ids in the order by reference, and its columns).
+ */
+export type SearchIndexProgress =
+  | { type: "rows"; names: string[]; json: Uint8Array; ids: Float64Array }
+  | { type: "index"; ids: Float64Array; columns: Record<Column, ColumnBytes> | null };
