@@ -385,16 +385,20 @@ describe("the catalogue download as its reply arrives", () => {
       reply.end();
     }
     expect(await download).toEqual({ outcome: "stored", arts: ARTICLES, stocks: 0 });
+    await expectWholeIndexAnswers();
+  });
+
+  /** A search gives every article at once, none from a statement of its own. */
+  async function expectWholeIndexAnswers(): Promise<void> {
     const reads = vi.spyOn(db, "read");
     const rows = await new Art("arts").getWithSort("S-", 0);
-    // every row at once, none from a statement of its own
     expect(reads).not.toHaveBeenCalled();
     expect(rows.map((r) => r.sku)).toEqual(
       many(ARTICLES)
         .map((a) => a.sku)
         .sort(),
     );
-  });
+  }
 
   it("reads the index again once the articles are all in, so that it stands at the end with nobody searching", async () => {
     const jobs = vi.spyOn(db, "job");
@@ -426,15 +430,8 @@ describe("the catalogue download as its reply arrives", () => {
       reply.end();
     }
     expect(await download).toEqual({ outcome: "stored", arts: ARTICLES, stocks: VARIANTS });
-    const reads = vi.spyOn(db, "read");
-    const rows = await new Art("arts").getWithSort("S-", 0);
-    // every row at once, none from a statement, and nothing read at the end
-    expect(reads).not.toHaveBeenCalled();
-    expect(rows.map((r) => r.sku)).toEqual(
-      many(ARTICLES)
-        .map((a) => a.sku)
-        .sort(),
-    );
+    await expectWholeIndexAnswers();
+    // and nothing read at the end
     expect(indexJobs().length).toBe(2);
   });
 
