@@ -183,7 +183,8 @@ describe("the catalogue download's write", () => {
     it("a write cut short leaves them off: the next download makes them again, stored or not", async () => {
       await arts().initCatalogue([art(1)], [variant(1, 1)]);
       // as the page closed during a first download leaves the tables
-      for (const name of ["arts_barcode", "arts_ean13", "tmpStock_barcode"]) await db.run(`DROP INDEX "${name}"`);
+      for (const name of ["arts_barcode", "arts_ean13", "tmpStock_barcode"])
+        await db.run(`DROP INDEX "${name}"`);
       backend.failFrom(/^INSERT INTO "arts_next"/);
       expect((await arts().initCatalogue([art(2)], [variant(2, 2)])).ok).toBe(false);
       backend.recover();
