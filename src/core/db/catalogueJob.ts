@@ -431,6 +431,11 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
         continue;
       }
       if (!broken) {
+        // The variants come after the articles: the articles' indexes of codes are made now, while the
+        // variants' rows are still being read, rather than after them. (Should the articles come
+        // again, their rows go out and in with those indexes kept up.)
+        if (told.table === "tmpStock" && direct)
+          await (writes.arts as TableWrite).restoreIndexes(env).catch((e: unknown) => debug(e, "catalogue"));
         try {
           // A step goes in slices (each statement with its rows' trigrams) of about SLICE_MS, and while
           // the page runs statements of one statement each: a keystroke that comes waits for a slice at
