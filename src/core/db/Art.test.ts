@@ -139,7 +139,7 @@ describe("the catalogue download's write", () => {
     expect(stored.map((r) => r.sku)).toEqual(expected);
   });
 
-  describe("into empty tables, the index of the variants' codes off while the rows come", () => {
+  describe("into empty tables, the indexes of codes off while the rows come", () => {
     const FULL_SET = [
       "arts_barcode",
       "arts_ean13",
@@ -177,13 +177,15 @@ describe("the catalogue download's write", () => {
       expect(await indexes()).toEqual(FULL_SET);
       expect(await plan("SELECT * FROM tmpStock WHERE barcode = ? LIMIT 1")).toContain("tmpStock_barcode");
       expect(await plan("SELECT * FROM arts WHERE ean13 = ?")).toContain("arts_ean13");
+      expect(await plan("SELECT * FROM arts WHERE barcode = ?")).toContain("arts_barcode");
       expect(await count("arts")).toBe(write.arts);
     });
 
     it("a write cut short leaves them off: the next download makes them again, stored or not", async () => {
       await arts().initCatalogue([art(1)], [variant(1, 1)]);
       // as the page closed during a first download leaves the tables
-      await db.run('DROP INDEX "tmpStock_barcode"');
+      for (const name of ["arts_barcode", "arts_ean13", "tmpStock_barcode"])
+        await db.run(`DROP INDEX "${name}"`);
       backend.failFrom(/^INSERT INTO "arts_next"/);
       expect((await arts().initCatalogue([art(2)], [variant(2, 2)])).ok).toBe(false);
       backend.recover();

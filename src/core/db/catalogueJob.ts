@@ -7,8 +7,8 @@
 // for one step at most, and while the page runs statements a step goes in smaller slices.
 //
 // Into empty tables (the first download of a device) the rows go straight into the live tables, so the
-// search finds them as they arrive; only the variants' barcode index, which no search reads, is made
-// after them. Otherwise they go into tables aside that replace the live ones in
+// search finds them as they arrive; only the indexes of codes (barcodes, EAN-13), which the search
+// reads from its index in memory meanwhile, are made after them. Otherwise they go into tables aside that replace the live ones in
 // one short transaction at the end: until then every reader sees the old catalogue, and a failure
 // leaves it. A reply that turns out refused or unreadable at its end writes nothing: the rows it put
 // into empty tables are taken out again. A download cut short by the page's end leaves, in tables that
@@ -90,12 +90,15 @@ const FIRST_INDEXES = {
 };
 
 /**
- * The indexes a write into the live table takes off until its end (their names per set): the variants'
- * barcodes, which only a scanned code looks up. The articles keep theirs: the search runs its
- * statements while a first download writes, and looks up every text typed as a code too.
+ * The indexes a write into the live table takes off until its end (their names per set): those of
+ * codes, in no order of the rows, which every commit of the write would rewrite all over (their cost
+ * grew with the square of the catalogue's size), made in one sort each at the end instead. While a
+ * first download writes, the search answers from its index in memory, and a statement that looks a
+ * code up reads the rows written so far. The articles keep their references' index, which the search's
+ * index in memory is read in the order of.
  */
 const DEFERRED: Record<CatalogueTable, ((slot: string) => string)[]> = {
-  arts: [],
+  arts: [(slot) => artsIndexName("barcode", slot), (slot) => artsIndexName("ean13", slot)],
   tmpStock: [(slot) => tmpStockIndexName("barcode", slot)],
 };
 
@@ -441,6 +444,11 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
         continue;
       }
       if (!broken) {
+        // The variants come after the articles: the articles' indexes of codes are made now, while the
+        // variants' rows are still being read, rather than after them. (Should the articles come
+        // again, their rows go out and in with those indexes kept up.)
+        if (told.table === "tmpStock" && direct)
+          await (writes.arts as TableWrite).restoreIndexes(env).catch((e: unknown) => debug(e, "catalogue"));
         try {
           // A step goes in slices (each statement with its rows' trigrams) of about SLICE_MS, and while
           // the page runs statements of one statement each: a keystroke that comes waits for a slice at

@@ -25,6 +25,8 @@ function scan(text: string, size = Number.POSITIVE_INFINITY) {
 const arts = [
   { sku: 'A"1', name: "Robe \\ été, [rouge] {x}", cmpx: [{ c: "]" }], n: -1.5e3 },
   { sku: "B\\", name: "日本 🎉", list: [[1, [2]], {}] },
+  // (runs of backslashes before a quote: an odd run escapes it, an even one does not)
+  { sku: 'C\\"2\\\\', name: '\\\\"' },
   "not an article",
   12,
   null,

@@ -30,17 +30,20 @@ const endsScalar = (b: number) =>
   b === LBRACE ||
   b === LBRACKET;
 
-/** Where the string opened at `from` is closed, or -1 when it is not within `buf`. */
+/**
+ * Where the string opened at `from` is closed, or -1 when it is not within `buf`. Byte by byte: most
+ * texts of a reply are a few bytes long, shorter than what a search of the buffer costs to set up.
+ * (No byte of a multi-byte character is a quote or a backslash.)
+ */
 function stringEnd(buf: Uint8Array, from: number): number {
-  let k = from + 1;
-  for (;;) {
-    const q = buf.indexOf(QUOTE, k);
-    if (q < 0) return -1;
-    let backslashes = 0;
-    for (let p = q - 1; p > from && buf[p] === BACKSLASH; p--) backslashes++;
-    if (backslashes % 2 === 0) return q;
-    k = q + 1;
+  const n = buf.length;
+  for (let k = from + 1; k < n; k++) {
+    const b = buf[k];
+    if (b === QUOTE) return k;
+    // an escape: the next byte is part of it, whatever it is
+    if (b === BACKSLASH) k++;
   }
+  return -1;
 }
 
 /** The end of the value that starts at `from`, or -1 when it is not complete within `buf`. */
