@@ -1,6 +1,6 @@
 // Installs what a fresh clone lacks. Plain Node: it runs before node_modules exists.
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, lstatSync, statSync } from "node:fs";
+import { existsSync, lstatSync, readFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
 const root = new URL("..", import.meta.url).pathname;
@@ -14,7 +14,64 @@ function run(cmd, args, opts = {}) {
   }
 }
 
+/** Node.js before 20 cannot run the scripts, the sandbox or the tests: say so before anything fails oddly. */
+export function ensureNode() {
+  const major = Number(process.versions.node.split(".")[0]);
+  if (major < 20) {
+    console.error(`Vantrio needs Node.js 20 or later; this is Node.js ${process.versions.node}.`);
+    process.exit(1);
+  }
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, "utf8"));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What in the lock file node_modules does not hold as locked, by content: npm's own record of what it
+ * installed (node_modules/.package-lock.json) against the lock file. A clone's new file times say
+ * nothing about either. Packages for other platforms (optional) may be absent.
+ */
+export function installDrift(lockPath, installedPath) {
+  const locked = readJson(lockPath)?.packages;
+  const installed = readJson(installedPath)?.packages;
+  if (!locked || !installed) return ["no record of an install"];
+  const drift = [];
+  for (const [path, entry] of Object.entries(locked)) {
+    if (path === "") continue;
+    const have = installed[path];
+    if (!have) {
+      if (!entry.optional && !entry.devOptional) drift.push(`${path} is missing`);
+    } else if (have.version !== entry.version || (entry.integrity && have.integrity !== entry.integrity)) {
+      drift.push(`${path} is ${have.version}, locked ${entry.version}`);
+    }
+  }
+  for (const path of Object.keys(installed)) if (!(path in locked)) drift.push(`${path} is not locked`);
+  return drift;
+}
+
+/** Whether this process has any network device beyond loopback (none in a loopback-only namespace). */
+export function hasNetwork(devices = "/proc/net/dev") {
+  let text;
+  try {
+    // /proc follows the process's own network namespace; /sys/class/net shows the one sysfs was mounted in.
+    text = readFileSync(devices, "utf8");
+  } catch {
+    return true; // not Linux: assume it has, npm will say if not
+  }
+  return text
+    .split("\n")
+    .slice(2)
+    .map((line) => line.split(":")[0].trim())
+    .some((name) => name !== "" && name !== "lo");
+}
+
 export function ensureNodeModules() {
+  ensureNode();
   // A linked node_modules is an install shared with other checkouts: npm ci would empty it through
   // the link, under everyone who uses it. Whoever owns it keeps it up to date.
   const modules = join(root, "node_modules");
@@ -23,21 +80,24 @@ export function ensureNodeModules() {
   } catch {
     // no node_modules yet: installed below
   }
-  const marker = join(root, "node_modules", ".package-lock.json");
   const lock = join(root, "package-lock.json");
-  const stale =
-    !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000);
-  const sqliteBinary = join(
-    root,
-    "node_modules",
-    "better-sqlite3",
-    "build",
-    "Release",
-    "better_sqlite3.node",
+  const drift = existsSync(lock)
+    ? installDrift(lock, join(modules, ".package-lock.json"))
+    : existsSync(modules)
+      ? []
+      : ["no node_modules"];
+  const sqliteBinary = join(modules, "better-sqlite3", "build", "Release", "better_sqlite3.node");
+  if (!existsSync(sqliteBinary)) drift.push("the sandbox's SQLite binding is not built");
+  if (drift.length === 0) return;
+  console.log(
+    `node_modules is not what the lock file says (${drift.slice(0, 3).join("; ")}${drift.length > 3 ? "; …" : ""}).`,
   );
-  if (stale || !existsSync(sqliteBinary)) {
-    run("npm", [existsSync(lock) ? "ci" : "install", "--no-audit", "--no-fund"]);
+  // npm ci first empties node_modules: without a network it would leave nothing and wait for ever.
+  if (!hasNetwork()) {
+    console.error("This process has no network to install it from: run `npm ci` outside first.");
+    process.exit(1);
   }
+  run("npm", [existsSync(lock) ? "ci" : "install", "--no-audit", "--no-fund"]);
 }
 
 function onPath(name) {
