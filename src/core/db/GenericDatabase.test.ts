@@ -409,6 +409,21 @@ describe("a table that vanishes while the app runs", () => {
     },
   );
 
+  it("lets go of a connection that cannot make a lost table again: the next open makes it", async () => {
+    const { backend, opens, lost } = await bound();
+    const db = await open();
+    await backend.exec('DROP TABLE "exts"', []);
+    backend.failAt(/CREATE TABLE IF NOT EXISTS "exts"/);
+    await expect(db.select("SELECT ex3 FROM exts")).rejects.toThrow("no such table: exts");
+
+    const again = await open();
+    expect(again).not.toBe(db);
+    expect(opens()).toBe(2);
+    expect(await again.select("SELECT ex3 FROM exts")).toEqual([]);
+    expect(await count(again, "store")).toBe(1);
+    expect(lost).toEqual([]);
+  });
+
   it.each([
     ["a table that is not ours", 'SELECT * FROM "elsewhere"'],
     ["another failure", "SELECT * FROM"],
