@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
+import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
 import {
@@ -309,6 +310,10 @@ describe("a table that vanishes while the app runs", () => {
     await db.run("INSERT INTO store (version, token, storeId) VALUES (2, 'tok', 12)");
     await db.run("INSERT INTO account (entityId, token) VALUES (5, 'session')");
     await db.run("INSERT INTO cart (stockId, sku, qty) VALUES ('7', 'AB-1', 2)");
+    await new Art("arts").initCatalogue(
+      [Object.assign(ModelArt.init(), { entityId: 3, sku: "AB-1", name: "Robe" })],
+      [],
+    );
     const lost: string[] = [];
     GenericDatabase.onDatabaseLost((table) => lost.push(table));
     return { ...engine, lost };
@@ -318,6 +323,7 @@ describe("a table that vanishes while the app runs", () => {
     ["cart", () => new Cart("cart").get(), 0],
     ["arts", () => new Art("arts").getWithSort("AB", 0), 0],
     ["tmpStock", () => new TmpStock("tmpStock").getByEid(3), 0],
+    ["arts_fts_name", () => new Art("arts").getWithSort("obe", 0), 1],
   ] as const)(
     "makes %s again on the same connection and runs the statement once more, telling nothing",
     async (table, read, rows) => {
@@ -328,11 +334,13 @@ describe("a table that vanishes while the app runs", () => {
       // every page's reads fail at once; each is answered from the table made again
       const reads = await Promise.all([read(), read()]);
       expect(reads.map((r) => r.length)).toEqual([rows, rows]);
-      expect(backend.statements.filter((s) => s.startsWith("CREATE TABLE"))).toHaveLength(1);
+      // (made once, though both reads found it missing)
+      const made = backend.statements.filter((s) => s.includes(`TABLE IF NOT EXISTS "${table}" `));
+      expect(made).toHaveLength(1);
 
       const db = await open();
       expect(opens()).toBe(1);
-      expect(await userTables(db)).toContain(table);
+      expect(await db.select("SELECT name FROM sqlite_master WHERE name = ?", [table])).toHaveLength(1);
       expect(await count(db, "store")).toBe(1);
       expect(await count(db, "account")).toBe(1);
       const plan = async (sql: string) =>

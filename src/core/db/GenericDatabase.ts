@@ -93,11 +93,15 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 const NO_SUCH_TABLE = /no such table: (?:\w+\.)?"?([A-Za-z_]\w*)"?/;
 
-/** The table of our schema that a failed statement found missing; null for any other failure. */
+/**
+ * The table of our schema that a failed statement found missing (for a trigram index of the articles,
+ * `arts`, which it indexes); null for any other failure.
+ */
 export function missingTableOf(error: unknown): TableName | null {
   const message = error instanceof Error ? error.message : typeof error === "string" ? error : "";
   const name = NO_SUCH_TABLE.exec(message)?.[1]?.toLowerCase();
   if (!name) return null;
+  if (ARTS_FTS_COLUMNS.some((column) => artsFts(column).toLowerCase() === name)) return "arts";
   return TABLE_NAMES.find((table) => table.toLowerCase() === name) ?? null;
 }
 
@@ -443,18 +447,30 @@ async function missingTables(db: SqlExecutor): Promise<TableName[]> {
 
 /**
  * Makes the tables of ours that the file lacks, empty, with the catalogue's indexes of those among
- * them (the trigram indexes read the empty articles again); the tables made.
+ * them, and the articles' trigram indexes that are missing or whose articles were (each reads the
+ * articles again); the tables made.
  */
 async function recreateMissingTables(db: SqlExecutor): Promise<TableName[]> {
   const missing = await missingTables(db);
   for (const table of missing) await db.run(createTableStatement(table));
-  if (missing.includes("arts")) {
+  if (missing.includes("arts"))
     for (const sql of artsIndexStatements("arts", INDEX_SLOTS[0])) await db.run(sql);
-    for (const column of ARTS_FTS_COLUMNS) await db.run(artsFtsStatement(artsFts(column), column));
-    for (const sql of REBUILD_ARTS_FTS) await db.run(sql);
-  }
   if (missing.includes("tmpStock"))
     for (const sql of tmpStockIndexStatements("tmpStock", INDEX_SLOTS[0])) await db.run(sql);
+  const names = ARTS_FTS_COLUMNS.map(artsFts);
+  const present = new Set(
+    (
+      await db.select(
+        `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${names.map(() => "?").join(", ")})`,
+        names,
+      )
+    ).map((row) => String(row.name)),
+  );
+  for (const [i, column] of ARTS_FTS_COLUMNS.entries()) {
+    if (present.has(artsFts(column)) && !missing.includes("arts")) continue;
+    await db.run(artsFtsStatement(artsFts(column), column));
+    await db.run(REBUILD_ARTS_FTS[i]);
+  }
   return missing;
 }
 
