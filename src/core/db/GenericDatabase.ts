@@ -155,7 +155,12 @@ class WatchedBackend implements SqlBackend {
         if (this.armed) this.onClosed(this, true);
         throw error;
       }
-      return await this.inner.exec(sql, params, readOnly);
+      try {
+        return await this.inner.exec(sql, params, readOnly);
+      } catch (again) {
+        if (isClosedConnection(again)) this.onClosed(this, false);
+        throw again;
+      }
     }
   }
 
