@@ -1,10 +1,11 @@
-// The local database vanishing under the running app (a browser evicting site data that is not
-// persistent): the next read that finds a table gone opens the database again, the device lands on
-// the landing page unbound with one notice, and binding again works on the reopened database.
+// Tables of the local database vanishing under the running app: a table lost beside an intact binding
+// is made again and the page goes on, bound; once the binding's own tables went too (a browser evicting
+// site data that is not persistent), the device lands on the landing page unbound with one notice, and
+// binding again works.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
-import { boundSeller, counts } from "./sellerJourney.ts";
+import { addLines, boundSeller, counts, toCart } from "./sellerJourney.ts";
 import { freshJourney, hydrated, launchBrowser, screenshot } from "./support.ts";
 
 let browser: Browser;
@@ -28,12 +29,22 @@ function loseTable(page: Page, table: string): Promise<boolean> {
 }
 
 describe("a local database lost while the app runs", () => {
-  it("leaves the landing page unbound with one notice, and the store binds again", async () => {
+  it("keeps the device bound when its settings go, unbinds it with one notice when the binding goes, and binds again", async () => {
     const { context, page, errors } = await freshJourney(browser);
     await boundSeller(page);
-    expect(await loseTable(page, "tmpStock")).toBe(true);
+    await addLines(page, "BOU-PAR", 1, "Cart: 1");
+    expect(await loseTable(page, "exts")).toBe(true);
 
-    // the search answers from the index it holds; opening the product reads its lines from the lost table
+    // the cart reads its order from the lost settings: it lists its line, still bound
+    await toCart(page, 1);
+    expect(await counts(page)).toMatchObject({ store: 1, account: 1, cart: 1 });
+    expect(await page.locator("ion-alert").count()).toBe(0);
+    expect(await page.getByTestId("seller-home").count()).toBe(1);
+    await screenshot(page, "lost-settings-bound");
+
+    // the file goes with the binding in it; opening a product reads its lines from a lost table
+    for (const table of ["store", "account", "tmpStock"]) expect(await loseTable(page, table)).toBe(true);
+    await page.getByTestId("tab-0").click();
     await page.getByTestId("search-field").locator("input").fill("TSH");
     await page.getByTestId("search-result").first().click();
     const notice = page.locator("ion-alert", { hasText: NOTICE });

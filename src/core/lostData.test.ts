@@ -4,6 +4,7 @@ import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
 import { Art } from "./db/Art.ts";
 import { Cart } from "./db/Cart.ts";
+import { Exts, extsDefaults } from "./db/Exts.ts";
 import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { failingDatabase } from "./db/testing.ts";
 import { watchLostData } from "./lostData.ts";
@@ -25,6 +26,53 @@ afterEach(() => {
 });
 
 describe("a local database lost while the app runs", () => {
+  it("keeps a device bound whose settings table was lost: the defaults read, the cart and page stay", async () => {
+    const { db, backend } = await failingDatabase();
+    await db.run("INSERT INTO store (version, token, storeId) VALUES (2, 'tok', 12)");
+    await db.run("INSERT INTO account (entityId, token) VALUES (5, 'session')");
+    await db.run("INSERT INTO exts (ex1, ex2, ex3) VALUES (1, 1, 0)");
+    await db.run("INSERT INTO cart (stockId, sku, qty) VALUES ('7', 'ZZ-9', 1), ('8', 'AA-1', 1)");
+    resetAppRecords({
+      lan: "en",
+      store: Object.assign(ModelStore.init(), { version: 2, storeId: 12, token: "tok" }),
+    });
+    Pelmar.sortBySku = 0;
+    const dialogs = new RecordingDialogs();
+    const nav = new MemoryNavigator(dialogs, "Index");
+    void nav.push(testPage("seller/Home"));
+    void nav.push(testPage("Scan"));
+    // every loss the database tells the app, as it tells it
+    const told: string[] = [];
+    const setHandler = GenericDatabase.onDatabaseLost.bind(GenericDatabase);
+    vi.spyOn(GenericDatabase, "onDatabaseLost").mockImplementation((handler) =>
+      setHandler(
+        handler &&
+          ((table) => {
+            told.push(table);
+            handler(table);
+          }),
+      ),
+    );
+    stop = watchLostData(nav, dialogs);
+
+    await backend.exec('DROP TABLE "exts"', []);
+    // the cart badge reads its order from the settings while the settings page reads them all
+    const [cart, settings] = await Promise.all([new Cart("cart").get(), new Exts("exts").ls()]);
+
+    expect(cart.map((line) => line.sku)).toEqual(["ZZ-9", "AA-1"]);
+    expect(settings).toEqual(extsDefaults());
+    expect(await new Exts("exts").update("ex2", 1)).toBe(true);
+    expect((await new Exts("exts").ls()).ex2).toBe(1);
+    // (the memory engine answers without timers: whatever it had to tell is told within this task)
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(told).toEqual([]);
+    expect(dialogs.of("alert")).toEqual([]);
+    expect(nav.stack()).toEqual(["Index", "seller/Home", "Scan"]);
+    expect(Pelmar.store.storeId).toBe(12);
+    expect(await db.select("SELECT storeId FROM store")).toEqual([{ storeId: 12 }]);
+    expect(await db.select("SELECT entityId FROM account")).toEqual([{ entityId: 5 }]);
+  });
+
   it("unbinds the device, leaves the landing page alone and says so once", async () => {
     const { db, backend } = await failingDatabase();
     await db.run("INSERT INTO store (version, token, storeId) VALUES (2, 'tok', 12)");

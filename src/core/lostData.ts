@@ -1,6 +1,8 @@
-// The app's answer to a local database that vanished while it ran (a browser evicts site data that is
-// not persistent): the database has been opened again with an empty schema, so the device is no
-// longer bound. Every open page goes, the landing page stays alone, and the user is told once why.
+// The app's answer to a binding that vanished from the local database while the app ran (a browser
+// evicts site data that is not persistent, the whole file with it): the store or account table was
+// found missing and has been made again empty, so the device is no longer bound. Every open page goes,
+// the landing page stays alone, and the user is told once why. (Any other table found missing is made
+// again by the database itself, and the page goes on.)
 
 import { debug } from "../base/debug.ts";
 import { whenPacksLoaded } from "../i18n/packs/index.ts";

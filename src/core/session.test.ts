@@ -274,7 +274,7 @@ describe("a home's identity check: no identity versus no database", () => {
 
   it("signs out when the database works but can neither read nor make an identity", async () => {
     const db = await boundDevice();
-    // the identity is gone and cannot be made again (a missing table would be a lost database instead)
+    // the identity is gone and cannot be made again (a missing table would be made again instead)
     await db.run("DROP TABLE uid");
     await db.run("CREATE TABLE uid (id INTEGER PRIMARY KEY, uc TEXT CHECK (length(uc) < 0))");
     const { p, dialogs } = sellerPage();

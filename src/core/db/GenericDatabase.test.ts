@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
+import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import { MemorySqlBackend } from "../../platform/sql/MemorySqlBackend.ts";
-import type { SqlDatabase, SqlValue } from "../../platform/sql/SqlDatabase.ts";
+import {
+  DATABASE_CLOSED,
+  type SqlBackend,
+  type SqlDatabase,
+  type SqlResult,
+  type SqlValue,
+} from "../../platform/sql/SqlDatabase.ts";
 import { Art } from "./Art.ts";
 import { Cart } from "./Cart.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
@@ -274,6 +281,22 @@ describe("opening the local database", () => {
   });
 });
 
+/** An engine in front of another that can be made to die: from then on it runs no statement. */
+class DyingBackend implements SqlBackend {
+  dead = false;
+  constructor(readonly inner: SqlBackend) {}
+  get name(): string {
+    return this.inner.name;
+  }
+  exec(sql: string, params: readonly SqlValue[], readOnly?: boolean): Promise<SqlResult> {
+    if (this.dead)
+      return Promise.reject(
+        Object.assign(new Error("The database worker stopped"), { name: DATABASE_CLOSED }),
+      );
+    return this.inner.exec(sql, params, readOnly);
+  }
+}
+
 describe("a table that vanishes while the app runs", () => {
   beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -281,33 +304,132 @@ describe("a table that vanishes while the app runs", () => {
   });
   afterEach(() => GenericDatabase.onDatabaseLost(null));
 
-  it("opens the database again with the table back, keeps the other tables, and tells the app once", async () => {
-    const { backend, opens } = await recordingEngine();
-    const first = await open();
-    await first.run("INSERT INTO store (storeId) VALUES (12)");
+  async function bound(): Promise<{ backend: FailingBackend; opens: () => number; lost: string[] }> {
+    const engine = await recordingEngine();
+    const db = await open();
+    await db.run("INSERT INTO store (version, token, storeId) VALUES (2, 'tok', 12)");
+    await db.run("INSERT INTO account (entityId, token) VALUES (5, 'session')");
+    await db.run("INSERT INTO cart (stockId, sku, qty) VALUES ('7', 'AB-1', 2)");
+    await new Art("arts").initCatalogue(
+      [Object.assign(ModelArt.init(), { entityId: 3, sku: "AB-1", name: "Robe" })],
+      [],
+    );
     const lost: string[] = [];
     GenericDatabase.onDatabaseLost((table) => lost.push(table));
-    await backend.exec('DROP TABLE "cart"', []);
+    return { ...engine, lost };
+  }
 
-    // every page's reads fail at once; each answers its default
-    const reads = await Promise.all([
-      new Cart("cart").get(),
-      new Cart("cart").get(),
-      new Cart("cart").getSkus(),
-    ]);
-    expect(reads.map((r) => r.length)).toEqual([0, 0, 0]);
-    await vi.waitFor(() => expect(lost).toEqual(["cart"]));
+  it.each([
+    ["cart", () => new Cart("cart").get(), 0],
+    ["arts", () => new Art("arts").getWithSort("AB", 0), 0],
+    ["tmpStock", () => new TmpStock("tmpStock").getByEid(3), 0],
+    ["arts_fts_name", () => new Art("arts").getWithSort("obe", 0), 1],
+  ] as const)(
+    "makes %s again on the same connection and runs the statement once more, telling nothing",
+    async (table, read, rows) => {
+      const { backend, opens, lost } = await bound();
+      await backend.exec(`DROP TABLE "${table}"`, []);
+      backend.statements = [];
+
+      // every page's reads fail at once; each is answered from the table made again
+      const reads = await Promise.all([read(), read()]);
+      expect(reads.map((r) => r.length)).toEqual([rows, rows]);
+      // (made once, though both reads found it missing)
+      const made = backend.statements.filter((s) => s.includes(`TABLE IF NOT EXISTS "${table}" `));
+      expect(made).toHaveLength(1);
+
+      const db = await open();
+      expect(opens()).toBe(1);
+      expect(await db.select("SELECT name FROM sqlite_master WHERE name = ?", [table])).toHaveLength(1);
+      expect(await count(db, "store")).toBe(1);
+      expect(await count(db, "account")).toBe(1);
+      const plan = async (sql: string) =>
+        (await db.select(`EXPLAIN QUERY PLAN ${sql}`, ["x"])).map((r) => r.detail).join();
+      if (table === "arts") {
+        expect(await plan("SELECT * FROM arts WHERE barcode = ?")).toContain("arts_barcode");
+        expect(await db.select("SELECT rowid FROM arts_fts_name WHERE name LIKE '%abc%'")).toEqual([]);
+      }
+      if (table === "tmpStock")
+        expect(await plan("SELECT * FROM tmpStock WHERE entityId = ?")).toContain("tmpStock_entityId");
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(lost).toEqual([]);
+    },
+  );
+
+  it("keeps a missing table made inside a transaction once it commits", async () => {
+    const { backend, lost } = await bound();
+    await backend.exec('DROP TABLE "exts"', []);
+    const db = await open();
+    const ex3 = await db.transaction(async (tx) => {
+      await tx.run("INSERT INTO exts (ex3) VALUES (0)");
+      return (await tx.select("SELECT ex3 FROM exts"))[0].ex3;
+    });
+    expect(ex3).toBe(0);
+    expect(await db.select("SELECT ex3 FROM exts")).toEqual([{ ex3: 0 }]);
+    expect(lost).toEqual([]);
+  });
+
+  it.each(["store", "account"])(
+    "tells the app once when the binding's own table %s is lost, the tables back empty",
+    async (table) => {
+      const { backend, opens, lost } = await bound();
+      await backend.exec(`DROP TABLE "${table}"`, []);
+      await backend.exec('DROP TABLE "exts"', []);
+      const db = await open();
+      await Promise.all([db.select("SELECT ex3 FROM exts"), new Cart("cart").get()]);
+      await db.select(`SELECT * FROM "${table}"`);
+
+      expect(lost).toEqual(["exts"]);
+      expect(await count(db, table)).toBe(0);
+      expect(await count(db, "cart")).toBe(1);
+      expect(opens()).toBe(1);
+    },
+  );
+
+  it.each([
+    ["the file intact", false, []],
+    ["the file gone with it", true, ["store"]],
+  ] as const)(
+    "opens again after the connection died (%s) and tells only a binding lost",
+    async (_, fileGone, told) => {
+      const first = new DyingBackend(await MemorySqlBackend.create());
+      let next: SqlBackend = first;
+      let opens = 0;
+      GenericDatabase.setEngine(async () => {
+        opens++;
+        return next;
+      });
+      GenericDatabase.resetForTests();
+      const db = await open();
+      await db.run("INSERT INTO store (version, token, storeId) VALUES (2, 'tok', 12)");
+      await db.run("INSERT INTO account (entityId, token) VALUES (5, 'session')");
+      const lost: string[] = [];
+      GenericDatabase.onDatabaseLost((table) => lost.push(table));
+
+      first.dead = true;
+      next = fileGone ? await MemorySqlBackend.create() : new DyingBackend(first.inner);
+      expect(await new Cart("cart").get()).toEqual([]);
+      const again = await open();
+      expect(again).not.toBe(db);
+      expect(opens).toBe(2);
+      expect(await count(again, "store")).toBe(fileGone ? 0 : 1);
+      expect(lost).toEqual(told);
+    },
+  );
+
+  it("lets go of a connection that cannot make a lost table again: the next open makes it", async () => {
+    const { backend, opens, lost } = await bound();
+    const db = await open();
+    await backend.exec('DROP TABLE "exts"', []);
+    backend.failAt(/CREATE TABLE IF NOT EXISTS "exts"/);
+    await expect(db.select("SELECT ex3 FROM exts")).rejects.toThrow("no such table: exts");
 
     const again = await open();
-    expect(again).not.toBe(first);
+    expect(again).not.toBe(db);
     expect(opens()).toBe(2);
-    expect(await userTables(again)).toContain("cart");
-    expect(await count(again, "cart")).toBe(0);
+    expect(await again.select("SELECT ex3 FROM exts")).toEqual([]);
     expect(await count(again, "store")).toBe(1);
-    // a statement of the dropped connection that fails the same way tells nothing more
-    await first.select('SELECT * FROM "cart"').catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(lost).toEqual(["cart"]);
+    expect(lost).toEqual([]);
   });
 
   it.each([

@@ -1,10 +1,13 @@
 // The holder of the one local database: opens it once per process, creates or upgrades the schema,
-// and carries the two small tables without a class of their own (`colors`, `client`). A browser may
-// evict site data that is not persistent while the app runs: a statement that finds a table of our
-// schema missing makes it open the database again (the schema recreated) and tell the app once.
+// and carries the two small tables without a class of their own (`colors`, `client`). A statement that
+// finds a table of our schema missing while the app runs gets the missing tables back, empty, and runs
+// once more; the app is told only when the binding's own tables were lost (a browser evicts site data
+// that is not persistent, the whole file with it). A connection that died is opened again by the next
+// statement.
 
 import { debug, printLine } from "../../base/debug.ts";
 import {
+  DATABASE_CLOSED,
   type JobOptions,
   type SqlBackend,
   SqlDatabase,
@@ -15,16 +18,23 @@ import {
 } from "../../platform/sql/SqlDatabase.ts";
 import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import {
+  ARTS_FTS_COLUMNS,
+  artsFts,
+  artsFtsStatement,
+  artsIndexStatements,
   CREATION_SCRIPT,
   createTableStatement,
   DATABASE_NAME,
   DROP_SECURITY,
+  INDEX_SLOTS,
   ident,
   isColumnOf,
+  REBUILD_ARTS_FTS,
   SCHEMA_VERSION,
   SCRIPT_VERSION,
   TABLE_NAMES,
   type TableName,
+  tmpStockIndexStatements,
   VERSION_STEPS,
 } from "./schema.ts";
 
@@ -83,41 +93,74 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 const NO_SUCH_TABLE = /no such table: (?:\w+\.)?"?([A-Za-z_]\w*)"?/;
 
-/** The table of our schema that a failed statement found missing; null for any other failure. */
+/**
+ * The table of our schema that a failed statement found missing (for a trigram index of the articles,
+ * `arts`, which it indexes); null for any other failure.
+ */
 export function missingTableOf(error: unknown): TableName | null {
   const message = error instanceof Error ? error.message : typeof error === "string" ? error : "";
   const name = NO_SUCH_TABLE.exec(message)?.[1]?.toLowerCase();
   if (!name) return null;
+  if (ARTS_FTS_COLUMNS.some((column) => artsFts(column).toLowerCase() === name)) return "arts";
   return TABLE_NAMES.find((table) => table.toLowerCase() === name) ?? null;
 }
 
+/** Whether a failure is that of a connection that runs nothing any more (closed, its engine dead). */
+function isClosedConnection(error: unknown): boolean {
+  return error instanceof Error && error.name === DATABASE_CLOSED;
+}
+
 /**
- * The engine of one connection, watched: once the schema is in place (`armed`), the first statement
- * that finds a table of ours missing reports it, once for the life of the connection.
+ * The engine of one connection, watched once its schema is in place (`armed`): a statement that finds
+ * a table of ours missing has the missing tables made again and runs once more; a statement the
+ * connection can no longer run has the connection let go of, so that the next one opens the file again.
  */
 class WatchedBackend implements SqlBackend {
   armed = false;
-  private reported = false;
 
   constructor(
     private readonly inner: SqlBackend,
-    private readonly onMissing: (watched: WatchedBackend, table: TableName) => void,
+    private readonly onMissing: (watched: WatchedBackend, table: TableName) => Promise<void>,
+    /** `close`: the connection still runs statements, and is closed first. */
+    private readonly onClosed: (watched: WatchedBackend, close: boolean) => void,
   ) {}
 
   get name(): string {
     return this.inner.name;
   }
 
+  /** The statements of the connection itself, past the watch (the repair's own). */
+  readonly direct: SqlExecutor = {
+    run: (sql, params = []) => this.inner.exec(sql, params),
+    select: async (sql, params = []) => (await this.inner.exec(sql, params)).rows,
+  };
+
   async exec(sql: string, params: readonly SqlValue[], readOnly?: boolean): Promise<SqlResult> {
     try {
       return await this.inner.exec(sql, params, readOnly);
     } catch (error) {
-      const table = this.armed && !this.reported ? missingTableOf(error) : null;
-      if (table) {
-        this.reported = true;
-        this.onMissing(this, table);
+      if (!this.armed) throw error;
+      if (isClosedConnection(error)) {
+        this.onClosed(this, false);
+        throw error;
       }
-      throw error;
+      const table = missingTableOf(error);
+      if (!table) throw error;
+      try {
+        await this.onMissing(this, table);
+      } catch (repair) {
+        // a connection that cannot make a table in its file is of no further use: the next
+        // statement opens the file again
+        debug(repair, "GenericDatabase.repair");
+        if (this.armed) this.onClosed(this, true);
+        throw error;
+      }
+      try {
+        return await this.inner.exec(sql, params, readOnly);
+      } catch (again) {
+        if (isClosedConnection(again)) this.onClosed(this, false);
+        throw again;
+      }
     }
   }
 
@@ -131,8 +174,14 @@ class WatchedBackend implements SqlBackend {
   }
 }
 
-/** What the app does once the database had to be opened again: `table` was found missing. */
+/**
+ * What the app does once the binding itself was found lost while it ran (the store or account table
+ * gone with the rest of the file): `table` is the one a statement found missing.
+ */
 export type DatabaseLostHandler = (table: TableName) => void;
+
+/** The tables that hold the binding: losing either unbinds the device. */
+const BINDING_TABLES: readonly TableName[] = ["store", "account"];
 
 export class GenericDatabase {
   private static shared: GenericDatabase | null = null;
@@ -142,6 +191,8 @@ export class GenericDatabase {
   /** A connection whose schema step failed: reused by the next try instead of opening the file twice. */
   private static connection: SqlDatabase | null = null;
   private static generation = 0;
+  /** A connection was ready before in this run: what a later open finds missing was lost meanwhile. */
+  private static openedBefore = false;
   private static lostHandler: DatabaseLostHandler | null = null;
 
   static get _instance(): GenericDatabase {
@@ -155,8 +206,9 @@ export class GenericDatabase {
   }
 
   /**
-   * Sets what happens once a table of the schema was found missing and the database opened again
-   * (the handler is called after the new open, whether it worked or not); null for nothing.
+   * Sets what happens once the binding's own tables were found lost while the app ran (the tables are
+   * back, empty, when the handler is called); null for nothing. Any other table found missing is made
+   * again without a word.
    */
   static onDatabaseLost(handler: DatabaseLostHandler | null): void {
     GenericDatabase.lostHandler = handler;
@@ -167,6 +219,7 @@ export class GenericDatabase {
     GenericDatabase.ready = null;
     GenericDatabase.connection = null;
     GenericDatabase.generation++;
+    GenericDatabase.openedBefore = false;
   }
 
   getAdapter(): Promise<SqlDatabase> {
@@ -193,63 +246,91 @@ export class GenericDatabase {
     if (!db) {
       const engine = GenericDatabase.engine;
       if (!engine) throw new Error("no SQL engine set for the local database");
-      const watched = new WatchedBackend(await engine(DATABASE_NAME), (w, table) =>
-        GenericDatabase.tableMissing(w, table),
+      const watched = new WatchedBackend(
+        await engine(DATABASE_NAME),
+        (w, table) => GenericDatabase.tableMissing(w, table),
+        (w, close) => GenericDatabase.connectionClosed(w, close),
       );
       db = new SqlDatabase(watched);
       if (generation === GenericDatabase.generation) GenericDatabase.connection = db;
     }
-    await db.transaction(async (tx) => {
+    const lost = await db.transaction(async (tx): Promise<readonly TableName[]> => {
       const version = Number((await tx.select("PRAGMA user_version"))[0]?.user_version ?? 0);
       if (version === SCHEMA_VERSION) {
         // a file whose tables were partly lost gets the missing ones back, empty
-        for (const table of await missingTables(tx)) await tx.run(createTableStatement(table));
-        return;
+        return await recreateMissingTables(tx);
       }
       // A file of a later version is left as it is: its tables are a superset we cannot judge.
-      if (version > SCHEMA_VERSION) return;
+      if (version > SCHEMA_VERSION) return [];
+      let made: readonly TableName[] = [];
       if (version === 0 && !(await hasTables(tx))) {
         await this._createDatabase(tx, SCHEMA_VERSION);
+        made = TABLE_NAMES;
       } else {
         await this._onUpgrade(tx, version, SCHEMA_VERSION);
       }
       await tx.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+      return made;
     });
     if (db.backend instanceof WatchedBackend) db.backend.armed = true;
+    // Opened again in the same run (the connection before it died): a binding found gone meanwhile
+    // is told as a loss found by a statement would be.
+    const reopened = GenericDatabase.openedBefore;
+    GenericDatabase.openedBefore = true;
+    const table = BINDING_TABLES.find((t) => lost.includes(t));
+    if (reopened && table) GenericDatabase.tellLost(table);
     return db;
   }
 
   /**
-   * A table of the connection in use is gone: that connection is dropped and closed, the database
-   * opened again (recreating the schema), and the app told. A connection already dropped reports
-   * nothing: its queued statements fail the same way.
+   * A statement of `watched` found `table` missing: every missing table of ours is made again, empty,
+   * on the same connection (its one-row tables get their defaults on their next read), and the
+   * statement then runs once more. Only when the binding's own tables were among them is the app told.
+   * Throws when the tables could not be made: the statement fails as it did.
    */
-  private static tableMissing(watched: WatchedBackend, table: TableName): void {
-    if (GenericDatabase.connection?.backend !== watched) return;
+  private static async tableMissing(watched: WatchedBackend, table: TableName): Promise<void> {
+    const tx = watched.direct;
+    // (a savepoint nests in a transaction the statement ran in, and is one of its own outside any)
+    await tx.run('SAVEPOINT "repair"');
+    let made: readonly TableName[];
+    try {
+      made = await recreateMissingTables(tx);
+      await tx.run('RELEASE "repair"');
+    } catch (error) {
+      await tx.run('ROLLBACK TO "repair"').catch(() => undefined);
+      await tx.run('RELEASE "repair"').catch(() => undefined);
+      throw error;
+    }
+    if (made.length === 0) return;
     debug(
-      new Error(`the table ${table} of the local database is missing: it is opened again`),
+      new Error(`tables of the local database were missing and are made again: ${made.join(", ")}`),
       "GenericDatabase",
     );
+    const binding = BINDING_TABLES.find((t) => made.includes(t));
+    if (binding && GenericDatabase.connection?.backend === watched) GenericDatabase.tellLost(table);
+  }
+
+  /**
+   * `watched` runs no statement any more (closed, its engine dead) or is of no further use (`close`:
+   * it is closed first): it is let go of, so that the next caller opens the file again (a new worker),
+   * which makes again whatever was lost meanwhile and tells a binding lost.
+   */
+  private static connectionClosed(watched: WatchedBackend, close: boolean): void {
+    watched.armed = false;
+    if (GenericDatabase.connection?.backend !== watched) return;
+    debug(new Error("the local database's connection was lost: it is opened again"), "GenericDatabase");
     GenericDatabase.ready = null;
     GenericDatabase.connection = null;
     GenericDatabase.generation++;
-    void (async () => {
-      try {
-        await watched.close();
-      } catch (error) {
-        debug(error, "GenericDatabase.close");
-      }
-      try {
-        await GenericDatabase._instance.getAdapter();
-      } catch (error) {
-        debug(error, "GenericDatabase.reopen");
-      }
-      try {
-        GenericDatabase.lostHandler?.(table);
-      } catch (error) {
-        debug(error, "GenericDatabase.onDatabaseLost");
-      }
-    })();
+    if (close) void watched.close().catch((error: unknown) => debug(error, "GenericDatabase.close"));
+  }
+
+  private static tellLost(table: TableName): void {
+    try {
+      GenericDatabase.lostHandler?.(table);
+    } catch (error) {
+      debug(error, "GenericDatabase.onDatabaseLost");
+    }
   }
 
   async _createDatabase(db: SqlExecutor, _version: number): Promise<void> {
@@ -367,6 +448,35 @@ async function missingTables(db: SqlExecutor): Promise<TableName[]> {
   const rows = await db.select("SELECT name FROM sqlite_master WHERE type = 'table'");
   const present = new Set(rows.map((row) => String(row.name)));
   return TABLE_NAMES.filter((table) => !present.has(table));
+}
+
+/**
+ * Makes the tables of ours that the file lacks, empty, with the catalogue's indexes of those among
+ * them, and the articles' trigram indexes that are missing or whose articles were (each reads the
+ * articles again); the tables made.
+ */
+async function recreateMissingTables(db: SqlExecutor): Promise<TableName[]> {
+  const missing = await missingTables(db);
+  for (const table of missing) await db.run(createTableStatement(table));
+  if (missing.includes("arts"))
+    for (const sql of artsIndexStatements("arts", INDEX_SLOTS[0])) await db.run(sql);
+  if (missing.includes("tmpStock"))
+    for (const sql of tmpStockIndexStatements("tmpStock", INDEX_SLOTS[0])) await db.run(sql);
+  const names = ARTS_FTS_COLUMNS.map(artsFts);
+  const present = new Set(
+    (
+      await db.select(
+        `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${names.map(() => "?").join(", ")})`,
+        names,
+      )
+    ).map((row) => String(row.name)),
+  );
+  for (const [i, column] of ARTS_FTS_COLUMNS.entries()) {
+    if (present.has(artsFts(column)) && !missing.includes("arts")) continue;
+    await db.run(artsFtsStatement(artsFts(column), column));
+    await db.run(REBUILD_ARTS_FTS[i]);
+  }
+  return missing;
 }
 
 async function hasTables(db: SqlExecutor): Promise<boolean> {

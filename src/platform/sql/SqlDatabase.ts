@@ -4,6 +4,11 @@ import type { RunningJob } from "./sqlJobs.ts";
 
 /** Name of the error for a statement run as a read that would change the database. */
 export const NOT_A_READ = "NotARead";
+/**
+ * Name of the error of a statement given to a connection that is closed or whose engine died: no
+ * statement of it will run again, a new connection must be opened.
+ */
+export const DATABASE_CLOSED = "DatabaseClosed";
 
 export type SqlValue = string | number | bigint | Uint8Array | null;
 export type SqlRow = Record<string, SqlValue>;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DATABASE_CLOSED } from "./SqlDatabase.ts";
 import {
   type WorkerJobRequest,
   type WorkerLike,
@@ -56,13 +57,16 @@ describe("WorkerSqlBackend", () => {
     expect(await c).toEqual(result(3));
   });
 
-  it("rejects what is waiting and everything after when the worker dies", async () => {
+  it("rejects what is waiting and everything after as a closed connection when the worker dies, and stops it", async () => {
     const { worker, backend } = await connected();
     const waiting = backend.exec("SELECT 1", []);
     worker.crash("out of memory");
-    await expect(waiting).rejects.toThrow("out of memory");
-    await expect(backend.exec("SELECT 2", [])).rejects.toThrow("out of memory");
+    const closed = { name: DATABASE_CLOSED, message: "out of memory" };
+    await expect(waiting).rejects.toMatchObject(closed);
+    await expect(backend.exec("SELECT 2", [])).rejects.toMatchObject(closed);
     expect(worker.posted).toHaveLength(1);
+    // (a worker that threw lives on, holding the file's handles a new one needs)
+    expect(worker.terminated).toBe(true);
   });
 
   it("rejects a value the worker cannot receive without losing later statements", async () => {

@@ -1,6 +1,12 @@
 // The browser's engine: SQLite on the opfs-sahpool VFS, inside a module Web Worker.
 // The worker owns the file; this side only posts statements and matches the replies by id.
-import type { JobOptions, SqlBackend, SqlResult, SqlValue } from "./SqlDatabase.ts";
+import {
+  DATABASE_CLOSED,
+  type JobOptions,
+  type SqlBackend,
+  type SqlResult,
+  type SqlValue,
+} from "./SqlDatabase.ts";
 import type { RunningJob } from "./sqlJobs.ts";
 
 /** Name of the error when another tab or window holds the database. */
@@ -84,11 +90,13 @@ export class WorkerSqlBackend implements SqlBackend {
           backend.settle(reply);
         }
       });
+      // An error the worker did not catch leaves it in a state nobody knows, holding the pool's
+      // handles: it is stopped, so that a worker started after it can open the file.
       const onCrash = (event: Event) => {
         const message = (event as ErrorEvent).message || "The database worker stopped";
-        const error = namedError("Error", message);
-        fail(error);
-        backend.breakDown(error);
+        fail(namedError("Error", message));
+        backend.breakDown(namedError(DATABASE_CLOSED, message));
+        worker.terminate();
       };
       worker.addEventListener("error", onCrash);
       worker.addEventListener("messageerror", onCrash);
@@ -142,7 +150,7 @@ export class WorkerSqlBackend implements SqlBackend {
 
   /** Stops the worker, which lets go of the pool's file handles; waiting statements fail. */
   close(): void {
-    this.breakDown(namedError("Error", "The database was closed"));
+    this.breakDown(namedError(DATABASE_CLOSED, "The database was closed"));
     this.worker.terminate();
   }
 

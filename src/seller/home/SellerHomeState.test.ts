@@ -282,7 +282,7 @@ describe("the identity check at each build", () => {
       DEMO_SELLER_STORE_ID,
     ]);
     await downloaded();
-    // the identity is gone and cannot be made again (a missing table would be a lost database instead)
+    // the identity is gone and cannot be made again (a missing table would be made again instead)
     await db.run("DROP TABLE uid");
     await db.run("CREATE TABLE uid (id INTEGER PRIMARY KEY, uc TEXT CHECK (length(uc) < 0))");
     Pelmar.deviceUid = "";
