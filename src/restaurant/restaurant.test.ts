@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cafeState, DEMO_DISHES } from "../../sandbox/routes/cafe.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
 import { CENTRAL_URL, MANAGER_URL, postTo } from "../../sandbox/testing.ts";
@@ -33,6 +33,8 @@ const LOST = "The last save may have reached the store.";
 /** The sandbox does the request's work and loses its reply, until turned off. */
 const dropReplies = (path: string, off = false) =>
   postTo(wire.sandbox, `${CENTRAL_URL}/__sandbox/drop`, { path, ...(off ? { off } : {}) });
+// a case that fails before it answers again leaves no drop to the next
+afterEach(() => postTo(wire.sandbox, `${CENTRAL_URL}/__sandbox/reset`, {}));
 const bodies = (path: string) => wire.to(path);
 
 beforeEach(() => {
