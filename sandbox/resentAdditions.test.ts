@@ -6,7 +6,7 @@ import { ATTRIBUTES_SAVE_STOCK_TAG } from "../src/api/attributes.ts";
 import { CAFE_ADD, CAFE_ADD_TO_CART, CAFE_CHECKOUT, CAFE_DELIVERY, CAFE_USED } from "../src/api/cafe.ts";
 import { LABELS_ADD } from "../src/api/labels.ts";
 import { prestockInboundOnePath, prestockInboundPath } from "../src/api/prestock.ts";
-import { PRODUCTS_GEN_BARCODES } from "../src/api/products.ts";
+import { PATH_CODE, PRODUCTS_GEN_BARCODES, PRODUCTS_UPDATE_SIMPLE } from "../src/api/products.ts";
 import { STOCKS_ADD, STOCKS_CHG_STOCK, STOCKS_CHGQTY } from "../src/api/stocks.ts";
 import { createSandbox } from "./app.ts";
 import { cafeState, DEMO_DISHES } from "./routes/cafe.ts";
@@ -157,6 +157,17 @@ const CASES: Record<string, Case> = {
     }),
     held: () => n("SELECT count(*) AS n FROM stocks WHERE storeId = ?", DEMO_SELLER_STORE_ID),
     made: 2,
+  },
+  "a quick-stock product saved with a new stock line": {
+    store: "seller",
+    path: () => PRODUCTS_UPDATE_SIMPLE + PATH_CODE,
+    body: () => ({
+      product: { entityId: firstProduct(), sku: "REF-Q", price1: 900 },
+      stocks: [{ colors: ["BLACK"], sizes: ["Lot 6"], qty: 0, lot: 6 }],
+      saveKey: "k-simple",
+    }),
+    held: () => n("SELECT count(*) AS n FROM stocks WHERE storeId = ?", DEMO_SELLER_STORE_ID),
+    made: 1,
   },
   "a pre-stock line received": {
     store: "seller",

@@ -21,6 +21,7 @@ import {
   PRODUCTS_SAVE,
   PRODUCTS_SAVE_SIMPLE,
   PRODUCTS_SAVE_WITH_STOCK,
+  PRODUCTS_UPDATE_SIMPLE,
 } from "../src/api/products.ts";
 import { SHIPPING_ADD } from "../src/api/shipping.ts";
 import { STOCKS_ADD, STOCKS_CHGQTY } from "../src/api/stocks.ts";
@@ -119,6 +120,8 @@ export const CREATION_PATHS: ReadonlySet<string> = new Set([
   PRODUCTS_SAVE,
   PRODUCTS_SAVE_WITH_STOCK,
   PRODUCTS_SAVE_SIMPLE + PATH_CODE,
+  // a simple product's save makes its new stock lines
+  PRODUCTS_UPDATE_SIMPLE + PATH_CODE,
   STOCKS_ADD,
   STOCKS_CHGQTY,
   MYSTORE_ADD_USER,
