@@ -119,6 +119,23 @@ describe("a step of one", () => {
     expect(page.getState().lines[0].qty).toBe(3);
   });
 
+  it("sends two taps in a row one after the other, each a step of its own", async () => {
+    await product();
+    const { page, dialogs } = stocks();
+    await page.loadData();
+    const line = page.getState().lines[0];
+    const plus = page.changeQty(true, line);
+    const minus = page.changeQty(false, line);
+    expect(line.qty).toBe(3);
+    await Promise.all([plus, minus]);
+    const [a, b] = wire.to(STOCKS_CHGQTY);
+    expect([a.action, b.action]).toEqual([1, 0]);
+    expect(b.saveKey).not.toBe(a.saveKey);
+    expect(dialogs.of("alert")).toEqual([]);
+    await page.loadData();
+    expect(page.getState().lines[0].qty).toBe(3);
+  });
+
   it("goes once: after a lost reply the store's quantity shows, and sending again asks and adds nothing more", async () => {
     await product();
     const { page, dialogs } = stocks();

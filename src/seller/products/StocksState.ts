@@ -41,8 +41,8 @@ export function inventoryQty(text: string): number | null {
 export class StocksState extends StateBase<StocksData> {
   private warehouses: ModelIdVal[] = [];
   private loads = 0;
-  /** The lines whose step of one is under way. */
-  private readonly stepping = new Set<number>();
+  /** The steps of one sent so far, in the order they were tapped. */
+  private steps: Promise<void> = Promise.resolve();
 
   constructor(
     readonly p: Pelmar,
@@ -114,23 +114,27 @@ export class StocksState extends StateBase<StocksData> {
   }
 
   /**
-   * Plus or minus one; minus does nothing at 0. A step goes once, its save key kept per line until a
-   * reply settles it: after a lost reply the lines are read again, and the next step of that line asks
-   * first (sent again, the same step is answered by the store with what it did).
+   * Plus or minus one; minus does nothing at 0. The row shows the step at once, and the steps go one
+   * after another. A step goes once, its save key kept per line until a reply settles it: after a lost
+   * reply the lines are read again, and the next step of that line asks first (sent again, the same
+   * step is answered by the store with what it did).
    */
   async changeQty(plus: boolean, line: ModelStockItem): Promise<void> {
-    // a tap through the veil while the line's step is under way would look like one left pending
-    if ((!plus && line.qty <= 0) || this.stepping.has(line.stockId)) return;
+    if (!plus && line.qty <= 0) return;
     line.qty += plus ? 1 : -1;
     this.redraw();
+    const step = this.steps.then(() => this.step(plus, line)).catch((e) => this.p.debug(e, this));
+    this.steps = step;
+    await step;
+  }
+
+  private async step(plus: boolean, line: ModelStockItem): Promise<void> {
     this.mask(true);
     const body = { id: line.stockId, action: plus ? 1 : 0 };
     const form = String(line.stockId);
     const slot = { storeId: toInt(Pelmar.store?.storeId), kind: STOCKS_CHGQTY, form };
-    this.stepping.add(line.stockId);
     const again = (await this.pendings.get(slot)) !== null;
     const outcome = await createOnce(this.p, { path: STOCKS_CHGQTY, body, form }, this.pendings);
-    this.stepping.delete(line.stockId);
     this.mask(false);
     Pelmar.listChanged = true;
     if (outcome.kind !== "replied") {
