@@ -11,7 +11,7 @@ import {
   ATTRIBUTES_SAVE_SUPPLIER,
   ATTRIBUTES_SAVE_WAREHOUSE,
 } from "../src/api/attributes.ts";
-import { CAFE_ADD } from "../src/api/cafe.ts";
+import { CAFE_ADD, CAFE_ADD_TO_CART } from "../src/api/cafe.ts";
 import { CATEGORIES_SAVE } from "../src/api/categories.ts";
 import { SAVE_KEY } from "../src/api/checkout.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../src/api/clients.ts";
@@ -21,9 +21,10 @@ import {
   PRODUCTS_SAVE,
   PRODUCTS_SAVE_SIMPLE,
   PRODUCTS_SAVE_WITH_STOCK,
+  PRODUCTS_UPDATE_SIMPLE,
 } from "../src/api/products.ts";
 import { SHIPPING_ADD } from "../src/api/shipping.ts";
-import { STOCKS_ADD } from "../src/api/stocks.ts";
+import { STOCKS_ADD, STOCKS_CHGQTY } from "../src/api/stocks.ts";
 import { STORAGE_UPLOAD_HOME_BANNER } from "../src/api/storage.ts";
 import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../src/api/transporters.ts";
 import { MYSTORE_ADD_USER } from "../src/api/users.ts";
@@ -102,7 +103,7 @@ export function onceByKey(
   return (pending as unknown as Promise<Reply>).then((made) => keep(db, storeId, path, saveKey, made));
 }
 
-/** Every request path that creates a record; a repeated key at one of them makes nothing more. */
+/** Every request path that adds a record or a quantity; a repeated key at one of them adds nothing more. */
 export const CREATION_PATHS: ReadonlySet<string> = new Set([
   CLIENTS_SAVE,
   CLIENTS_SAVE_ADDRESS,
@@ -115,10 +116,14 @@ export const CREATION_PATHS: ReadonlySet<string> = new Set([
   CATEGORIES_SAVE,
   LABELS_ADD,
   CAFE_ADD,
+  CAFE_ADD_TO_CART,
   PRODUCTS_SAVE,
   PRODUCTS_SAVE_WITH_STOCK,
   PRODUCTS_SAVE_SIMPLE + PATH_CODE,
+  // a simple product's save makes its new stock lines
+  PRODUCTS_UPDATE_SIMPLE + PATH_CODE,
   STOCKS_ADD,
+  STOCKS_CHGQTY,
   MYSTORE_ADD_USER,
   TRANSPORTERS_SAVE,
   TRANSPORTERS_SAVE_ZONE_FEES,

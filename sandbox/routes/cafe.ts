@@ -9,7 +9,8 @@
 //   "/erp/cafe/used" {ukey, startAt: "yyyy-MM-dd H:mm:ss" local time} → the order, the table in service
 //   "/erp/cafe/delivery" / "/erp/cafe/deleteOne" {ukey, uid} → the table's lines, that line served / gone
 //   "/erp/cafe/unused" {ukey} → "": the service is cancelled, its lines dropped
-//   "/erp/cafe/addtocart" {data: table map, mycart: [{id, qty}]} → "": the dishes become lines
+//   "/erp/cafe/addtocart" {data: table map, mycart: [{id, qty}], saveKey?} → "": the dishes become
+//                             lines; a save key seen before adds nothing more (saveOnce.ts)
 //   "/erp/cafe/stocks" / "/erp/cafe/stocksWithCategoryIds" (table map) → the dishes (with "category"
 //                             and "featured" for the second)
 //   "/erp/cafe/checkout" {…table map, payments: {cb, bankwire, cash, cheque, other}, discountVal,

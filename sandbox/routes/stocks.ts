@@ -178,6 +178,7 @@ function lineOf(db: SandboxDb, storeId: number, id: unknown): StockRow | undefin
 //   "/erp/stocks/delete" {id, codeSecurity}         → deletes the line; the code when the store requires it
 //   "/erp/stocks/chgWarehouse" {id, value}          → the line's warehouse, one of the store's
 //   "/erp/stocks/add" {id, unit, stock}             → one line per colour and size of the entry
+// A step and an add carry a save key: the same key again does nothing more (saveOnce.ts).
 function registerStockLines(api: StoreApi): void {
   api.post(STOCKS_CHGQTY, (req) => {
     const line = lineOf(req.db, req.store.id, req.body.id);

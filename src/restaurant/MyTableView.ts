@@ -23,6 +23,7 @@ import { clockText, dashDay, dayText } from "../base/dates.ts";
 import { PendingPayments } from "../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
 import { outcomeUnknown } from "../core/saveGuard.ts";
+import { createOnce } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { COPIES, type Copy, type CopySwitches } from "./copies.ts";
@@ -339,17 +340,29 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
     return [...this.cart.values()].map((entry) => ({ ...entry }));
   }
 
-  /** The sheet's add button: the pending cart goes to the table; kept when the send fails. */
+  /**
+   * The sheet's add button: the pending cart goes to the table once, under a save key kept per table
+   * until a reply settles it; kept when the send fails. After a lost reply the page has said that the
+   * dishes may have reached the store and shows the table's lines as the store holds them; the cart
+   * stays, and sending it again asks first and goes with the same key.
+   */
   async addToCart(): Promise<boolean> {
     if (this.cart.size === 0) return false;
+    const mycart = this.getMyCart();
     this.mask(true);
-    const reply = await this.request(
-      CAFE_ADD_TO_CART,
-      { data: this.table, mycart: this.getMyCart() },
-      "post",
-    );
+    const outcome = await createOnce(this.pelmar, {
+      path: CAFE_ADD_TO_CART,
+      body: { data: this.table, mycart },
+      form: this.ukey,
+      content: { ukey: this.ukey, mycart: mycart.map(({ id, qty }) => [id, qty]) },
+      send: (body) => this.request(CAFE_ADD_TO_CART, body, "post"),
+    });
     this.mask(false);
-    if (reply.Status !== "SUCCEEDED") return false;
+    if (outcome.kind === "unknown") {
+      if (!this.closed) await this._ls();
+      return false;
+    }
+    if (outcome.kind !== "replied" || outcome.reply.Status !== "SUCCEEDED") return false;
     this.cart.clear();
     await this._ls();
     return true;

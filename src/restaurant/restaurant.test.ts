@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cafeState, DEMO_DISHES } from "../../sandbox/routes/cafe.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../sandbox/seed/demo.ts";
-import { MANAGER_URL, postTo } from "../../sandbox/testing.ts";
+import { CENTRAL_URL, MANAGER_URL, postTo } from "../../sandbox/testing.ts";
 import {
   CAFE_ADD,
   CAFE_ADD_TO_CART,
@@ -29,6 +29,12 @@ const UKEY = `cafe-${DEMO_MANAGER_STORE_ID}-1`;
 const stockId = (sku: string) =>
   DEMO_MANAGER_STORE_ID * 1000 + DEMO_DISHES.findIndex((d) => d.sku === sku) + 1;
 const kept = () => cafeState(wire.sandbox.db, DEMO_MANAGER_STORE_ID);
+const LOST = "The last save may have reached the store.";
+/** The sandbox does the request's work and loses its reply, until turned off. */
+const dropReplies = (path: string, off = false) =>
+  postTo(wire.sandbox, `${CENTRAL_URL}/__sandbox/drop`, { path, ...(off ? { off } : {}) });
+// a case that fails before it answers again leaves no drop to the next
+afterEach(() => postTo(wire.sandbox, `${CENTRAL_URL}/__sandbox/reset`, {}));
 const bodies = (path: string) => wire.to(path);
 
 beforeEach(() => {
@@ -190,18 +196,44 @@ describe("a table's running order", () => {
     expect(view.getMyCart().map((e) => [e.sku, e.qty])).toEqual(expected);
   });
 
-  it("sends the pending cart once and keeps it when the send fails", async () => {
-    const { view } = await tablePage("cafe", [["BOI-CAFE", 1]]);
+  it("sends the pending cart once: kept after a refusal, and after a lost reply the store's lines shown and the same key asked for", async () => {
+    const { view, dialogs } = await tablePage("cafe", [["BOI-CAFE", 1]]);
     expect(await view.addToCart()).toBe(false);
     view.actionMyCart(stockId("PAT-CARBO"), true, 1250, "Carbonara", "", "PAT-CARBO");
     wire.answer = (s) =>
-      s.path === CAFE_ADD_TO_CART ? { Status: "FAILED", Code: 4143, Message: "" } : undefined;
+      s.path === CAFE_ADD_TO_CART ? { Status: "FAILED", Code: 400, Message: "No" } : undefined;
     expect(await view.addToCart()).toBe(false);
     expect(view.getMyCart()).toHaveLength(1);
+    expect(dialogs.of("alert")).toEqual([]);
     wire.answer = null;
-    expect(await view.addToCart()).toBe(true);
-    expect(view.getMyCart()).toEqual([]);
+
+    // the store adds the dish, its reply is lost: said so, and the table shows what the store holds
+    await dropReplies(CAFE_ADD_TO_CART);
+    expect(await view.addToCart()).toBe(false);
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual([LOST]);
     expect(view.getState().lines.map((l) => l.sku)).toEqual(["BOI-CAFE", "PAT-CARBO"]);
+    expect(view.getMyCart()).toHaveLength(1);
+
+    // sending again asks first; Cancel sends nothing, Confirm goes with the same key and adds nothing more
+    await dropReplies(CAFE_ADD_TO_CART, true);
+    const sent = bodies(CAFE_ADD_TO_CART).length;
+    dialogs.answer("");
+    expect(await view.addToCart()).toBe(false);
+    expect(bodies(CAFE_ADD_TO_CART)).toHaveLength(sent);
+    dialogs.answer("again");
+    expect(await view.addToCart()).toBe(true);
+    expect(dialogs.of("alert").at(-1)?.header).toBe(LOST);
+    expect(view.getMyCart()).toEqual([]);
+    const keys = bodies(CAFE_ADD_TO_CART).map((b) => b.saveKey);
+    expect(keys.at(-1)).toBe(keys.at(-2));
+    expect(kept().tables[0].lines.map((l: JsonMap) => l.sku)).toEqual(["BOI-CAFE", "PAT-CARBO"]);
+    expect(view.getState().lines).toHaveLength(2);
+
+    // the next dishes are another record, under a key of their own, asked for by nothing
+    view.actionMyCart(stockId("PAT-CARBO"), true, 1250, "Carbonara", "", "PAT-CARBO");
+    expect(await view.addToCart()).toBe(true);
+    expect(bodies(CAFE_ADD_TO_CART).at(-1)?.saveKey).not.toBe(keys.at(-1));
+    expect(kept().tables[0].lines).toHaveLength(3);
   });
 
   it("keeps the lines of a serve when an earlier pull-to-refresh answers after it", async () => {

@@ -135,6 +135,8 @@ describe("the save rules", () => {
       page.product.stockTag = "st12-2";
       expect(await page.save()).toBe(closes);
       expect(wire.to(path)[0]).toMatchObject({ product: { sku: page.product.sku }, stocks: [] });
+      // its new stock lines go once: the save carries a key
+      expect(wire.to(path)[0].saveKey).toMatch(/^.+$/);
     },
   );
 });

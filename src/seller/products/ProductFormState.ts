@@ -57,9 +57,17 @@ export interface ProductFormHost {
   mask(on: boolean): void;
 }
 
-/** Whether a save to `path` makes a new product (and so goes once, with a save key). */
+/**
+ * Whether a save to `path` adds something and so goes once, with a save key: a new product, or a
+ * simple product's save, which makes its new stock lines.
+ */
 function creates(path: string): boolean {
-  return path === PRODUCTS_SAVE || path === PRODUCTS_SAVE_WITH_STOCK || path.startsWith(PRODUCTS_SAVE_SIMPLE);
+  return (
+    path === PRODUCTS_SAVE ||
+    path === PRODUCTS_SAVE_WITH_STOCK ||
+    path.startsWith(PRODUCTS_SAVE_SIMPLE) ||
+    path.startsWith(PRODUCTS_UPDATE_SIMPLE)
+  );
 }
 
 function copyValue(value: unknown): unknown {
@@ -577,6 +585,8 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
         const made = await postCreation(this.p, {
           path,
           body,
+          // a stored product's own form: a pending save of another product asks nothing here
+          form: isNew ? "new" : String(toInt(product.entityId)),
           send: (b) => {
             this.mask(true);
             return this.p.postJsonAsync(path, b, { quiet: true });

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { hashPassword } from "../../../sandbox/db.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
+import { CENTRAL_URL, postTo } from "../../../sandbox/testing.ts";
 import { PRODUCTS_SAVE } from "../../api/products.ts";
 import { STOCKS_ADD, STOCKS_CHG_STOCK, STOCKS_CHGQTY, STOCKS_DELETE } from "../../api/stocks.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -14,6 +15,11 @@ import { inventoryQty, StocksState } from "./StocksState.ts";
 
 const wire = sellerSession();
 const sandbox = wire.sandbox;
+/** The sandbox does the request's work and loses its reply, until turned off. */
+const drop = (path: string, off = false) =>
+  postTo(sandbox, `${CENTRAL_URL}/__sandbox/drop`, { path, ...(off ? { off } : {}) });
+// a case that fails before it answers again leaves no drop to the next
+afterEach(() => postTo(sandbox, `${CENTRAL_URL}/__sandbox/reset`, {}));
 
 /** A product with one line per colour and size, put into the record. */
 async function product(unit = 1): Promise<ModelProduct> {
@@ -111,6 +117,47 @@ describe("a step of one", () => {
     await page.changeQty(true, line);
     expect(alerts).toEqual([`${page.lc("erreur")}: ${page.lc("une_erreur_s_est_produite...")}`]);
     expect(page.getState().lines[0].qty).toBe(3);
+  });
+
+  it("sends two taps in a row one after the other, each a step of its own", async () => {
+    await product();
+    const { page, dialogs } = stocks();
+    await page.loadData();
+    const line = page.getState().lines[0];
+    const plus = page.changeQty(true, line);
+    const minus = page.changeQty(false, line);
+    expect(line.qty).toBe(3);
+    await Promise.all([plus, minus]);
+    const [a, b] = wire.to(STOCKS_CHGQTY);
+    expect([a.action, b.action]).toEqual([1, 0]);
+    expect(b.saveKey).not.toBe(a.saveKey);
+    expect(dialogs.of("alert")).toEqual([]);
+    await page.loadData();
+    expect(page.getState().lines[0].qty).toBe(3);
+  });
+
+  it("goes once: after a lost reply the store's quantity shows, and sending again asks and adds nothing more", async () => {
+    await product();
+    const { page, dialogs } = stocks();
+    await page.loadData();
+    await drop(STOCKS_CHGQTY);
+    await page.changeQty(true, page.getState().lines[0]);
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual(["The last save may have reached the store."]);
+    expect(page.getState().lines.map((l) => l.qty)).toEqual([4, 3]);
+    await drop(STOCKS_CHGQTY, true);
+    // another line steps without a question
+    await page.changeQty(true, page.getState().lines[1]);
+    expect(page.getState().lines.map((l) => l.qty)).toEqual([4, 4]);
+    expect(dialogs.of("alert")).toHaveLength(1);
+    dialogs.answer("again");
+    await page.changeQty(true, page.getState().lines[0]);
+    const keys = wire.to(STOCKS_CHGQTY).map((b) => b.saveKey);
+    expect(keys[2]).toBe(keys[0]);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(page.getState().lines.map((l) => l.qty)).toEqual([4, 4]);
+    // settled: the next step is a step of its own
+    await page.changeQty(true, page.getState().lines[0]);
+    expect(page.getState().lines.map((l) => l.qty)).toEqual([5, 4]);
   });
 });
 

@@ -10,8 +10,10 @@ import {
 } from "../../api/stocks.ts";
 import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
+import { PendingCreations } from "../../core/db/PendingCreations.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
+import { createOnce } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
@@ -39,11 +41,14 @@ export function inventoryQty(text: string): number | null {
 export class StocksState extends StateBase<StocksData> {
   private warehouses: ModelIdVal[] = [];
   private loads = 0;
+  /** The steps of one sent so far, in the order they were tapped. */
+  private steps: Promise<void> = Promise.resolve();
 
   constructor(
     readonly p: Pelmar,
     readonly host: ProductFormHost,
     readonly review = false,
+    private readonly pendings: PendingCreations = new PendingCreations(),
   ) {
     super({ lines: [], loading: false, drawn: 0 });
   }
@@ -108,17 +113,40 @@ export class StocksState extends StateBase<StocksData> {
     return packs ? `${line.lot} X ${line.qty}` : `${line.qty} ${this.lc("pcs")}`;
   }
 
-  /** Plus or minus one; minus does nothing at 0. */
+  /**
+   * Plus or minus one; minus does nothing at 0. The row shows the step at once, and the steps go one
+   * after another. A step goes once, its save key kept per line until a reply settles it: after a lost
+   * reply the lines are read again, and the next step of that line asks first (sent again, the same
+   * step is answered by the store with what it did).
+   */
   async changeQty(plus: boolean, line: ModelStockItem): Promise<void> {
     if (!plus && line.qty <= 0) return;
     line.qty += plus ? 1 : -1;
     this.redraw();
+    const step = this.steps.then(() => this.step(plus, line)).catch((e) => this.p.debug(e, this));
+    this.steps = step;
+    await step;
+  }
+
+  private async step(plus: boolean, line: ModelStockItem): Promise<void> {
     this.mask(true);
-    const reply = await this.p.postJsonAsync(STOCKS_CHGQTY, { id: line.stockId, action: plus ? 1 : 0 });
+    const body = { id: line.stockId, action: plus ? 1 : 0 };
+    const form = String(line.stockId);
+    const slot = { storeId: toInt(Pelmar.store?.storeId), kind: STOCKS_CHGQTY, form };
+    const again = (await this.pendings.get(slot)) !== null;
+    const outcome = await createOnce(this.p, { path: STOCKS_CHGQTY, body, form }, this.pendings);
     this.mask(false);
     Pelmar.listChanged = true;
+    if (outcome.kind !== "replied") {
+      // the user has been told; the lines show what the store holds
+      await this.loadData();
+      return;
+    }
+    const reply = outcome.reply;
     if (reply.Status === "SUCCEEDED") {
-      if (this.review) Pelmar.modelProduct.qty = toInt(Pelmar.modelProduct.qty) + (plus ? 1 : -1);
+      // a step sent again may have been answered with what the store did the first time
+      if (again) await this.loadData();
+      else if (this.review) Pelmar.modelProduct.qty = toInt(Pelmar.modelProduct.qty) + (plus ? 1 : -1);
       else this.built();
       this.redraw();
       return;
