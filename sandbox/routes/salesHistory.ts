@@ -93,7 +93,9 @@ function savedRecord(db: SandboxDb, row: SavedRow, kind: HistoryKind): Record_ {
   }
   if (kind === "creditmemo") {
     // the refunded sale: one the counter saved, or one of the demo history
-    const order = (db.prepare("SELECT incrementId FROM checkoutDocuments WHERE id = ?").get(row.orderId) ??
+    const order = (db
+      .prepare("SELECT incrementId FROM checkoutDocuments WHERE id = ? AND storeId = ?")
+      .get(row.orderId, row.storeId) ??
       db
         .prepare(
           `SELECT json_extract(record, '$.incrementId') AS incrementId FROM historyOrders
