@@ -54,9 +54,15 @@ function sized(bytes: number): Record<string, unknown> {
   while (size < bytes) {
     const extra = pad.length === 0 ? 2 : 3; // its quotes, and the comma before it
     const left = bytes - size;
-    if (left <= extra) pad[pad.length - 1] += "x".repeat(left);
-    else pad.push("x".repeat(Math.min(4000, left - extra)));
-    size = JSON.stringify({ pad }).length;
+    if (left <= extra) {
+      // too few bytes left for one more text: the last one takes them
+      pad[pad.length - 1] += "x".repeat(left);
+      size += left;
+    } else {
+      const chars = Math.min(4000, left - extra);
+      pad.push("x".repeat(chars));
+      size += chars + extra;
+    }
   }
   return { pad };
 }
