@@ -16,7 +16,7 @@ import {
   sandboxHook,
   swipeDelete,
 } from "./sellerJourney.ts";
-import { hydrated, screenshot, still } from "./support.ts";
+import { hydrated, screenshot, still, textOf } from "./support.ts";
 
 const journey = journeys();
 
@@ -88,6 +88,8 @@ describe("the seller's client book", () => {
     await page.getByTestId("csearch-row").click();
     await page.getByTestId("review-client").waitFor();
     await expect.poll(() => page.getByTestId("client-curve").getAttribute("data-points")).not.toBe("0");
+    // the demo credit memo of one of its sales shows in its reimbursement total
+    await expect.poll(() => textOf(page, "client-total-refund")).toContain("-95,96");
     await page.getByTestId("review-client-tab-1").click();
     await expect.poll(() => page.getByTestId("client-order").count()).toBeGreaterThan(0);
 

@@ -6,7 +6,7 @@ import type { Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { findStore, type SandboxDb, type StoreRow } from "./db.ts";
-import { type Limits, MAX_FORM_BYTES, MAX_JSON_BYTES } from "./limits.ts";
+import { type Limits, MAX_FORM_BYTES, MAX_JSON_BYTES, textsProblem } from "./limits.ts";
 
 export type Status = "SUCCEEDED" | "FAILED";
 export interface Reply {
@@ -248,6 +248,8 @@ function readJson(db: SandboxDb) {
   return async (c: Context, incoming: Incoming): Promise<ApiRequest | Reply> => {
     const body = parseBody(await c.req.text());
     if (!body) return fail(Codes.badRequest, "The request body is not a JSON object");
+    const texts = textsProblem(body);
+    if (texts) return fail(Codes.badRequest, texts);
     return { db, ...incoming, body, envelope: readEnvelope(body), c };
   };
 }
@@ -256,7 +258,12 @@ function readForm(db: SandboxDb) {
   return async (c: Context, incoming: Incoming): Promise<FormRequest | Reply> => {
     try {
       if (!/^multipart\/form-data\b/i.test(c.req.header("content-type") ?? "")) throw new Error();
-      return { db, ...incoming, form: await c.req.raw.formData(), c };
+      const form = await c.req.raw.formData();
+      for (const [name, value] of form.entries()) {
+        const texts = typeof value === "string" ? textsProblem({ [name]: value }) : null;
+        if (texts) return fail(Codes.badRequest, texts);
+      }
+      return { db, ...incoming, form, c };
     } catch {
       return fail(Codes.badRequest, "The request body is not a multipart form");
     }

@@ -47,10 +47,24 @@ function json(url: string, body: Record<string, unknown>, bearer?: string, type 
   return post(url, JSON.stringify(body), headers);
 }
 
-/** A JSON body of exactly `bytes` bytes. */
+/** A JSON body of exactly `bytes` bytes, in texts no longer than a field takes. */
 function sized(bytes: number): Record<string, unknown> {
-  const empty = JSON.stringify({ pad: "" }).length;
-  return { pad: "x".repeat(bytes - empty) };
+  const pad: string[] = [];
+  let size = JSON.stringify({ pad }).length;
+  while (size < bytes) {
+    const extra = pad.length === 0 ? 2 : 3; // its quotes, and the comma before it
+    const left = bytes - size;
+    if (left <= extra) {
+      // too few bytes left for one more text: the last one takes them
+      pad[pad.length - 1] += "x".repeat(left);
+      size += left;
+    } else {
+      const chars = Math.min(4000, left - extra);
+      pad.push("x".repeat(chars));
+      size += chars + extra;
+    }
+  }
+  return { pad };
 }
 
 /** The same bytes as a stream of chunks, so no Content-Length says how long it is. */

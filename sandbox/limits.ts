@@ -19,6 +19,67 @@ export const MAX_JSON_BYTES = 1024 * 1024;
 /** The largest multipart upload: photos straight from a camera are several MB. */
 export const MAX_FORM_BYTES = 25 * 1024 * 1024;
 
+/** The longest text of a one-line field: a reference, a name, a code, a part of an address. */
+export const MAX_LINE_CHARS = 255;
+/** The longest text of any other field (a note, a message, a description) and of a key. */
+export const MAX_TEXT_CHARS = 5000;
+
+const ADDRESS_FIELDS = (
+  "contact email firstname lastname mobile phone country postcode region city town street street2 " +
+  "building intercom floor port company siret vatNumber"
+).split(" ");
+
+/** The keys that hold one line of text, wherever they stand in a body. */
+const LINE_FIELDS: ReadonlySet<string> = new Set([
+  ..."sku name barcode ean13 color size warehouse incrementId uid ukey".split(" "),
+  ...ADDRESS_FIELDS,
+  ...ADDRESS_FIELDS.map((key) => `bill_${key}`),
+]);
+
+// A UTF-16 half of a pair with no other half: what a JSON "\ud800" escape gives, and no text holds.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** The number of characters (code points) of a text, counted only as far as `max` + 1. */
+function charsOver(text: string, max: number): boolean {
+  if (text.length <= max) return false;
+  let count = 0;
+  for (const _ of text) if (++count > max) return true;
+  return false;
+}
+
+function textProblemOf(path: string, key: string, text: string): string | null {
+  if (LONE_SURROGATE.test(text)) return `"${path}" is not valid Unicode text`;
+  const max = LINE_FIELDS.has(key) ? MAX_LINE_CHARS : MAX_TEXT_CHARS;
+  return charsOver(text, max) ? `"${path}" is longer than ${max} characters` : null;
+}
+
+/**
+ * What is wrong with the texts of a request body, or null: every key and text value, at any depth, is
+ * valid Unicode and no longer than its field takes. A route never stores or echoes such a text.
+ */
+export function textsProblem(body: unknown): string | null {
+  const stack: { path: string; key: string; value: unknown }[] = [{ path: "", key: "", value: body }];
+  while (stack.length > 0) {
+    const { path, key, value } = stack.pop() as { path: string; key: string; value: unknown };
+    if (typeof value === "string") {
+      const problem = textProblemOf(path, key, value);
+      if (problem) return problem;
+    } else if (Array.isArray(value)) {
+      for (let i = value.length - 1; i >= 0; i--) stack.push({ path: `${path}[${i}]`, key, value: value[i] });
+    } else if (value !== null && typeof value === "object") {
+      const entries = Object.entries(value as Record<string, unknown>);
+      for (let i = entries.length - 1; i >= 0; i--) {
+        const [name, inner] = entries[i];
+        const at = path === "" ? name : `${path}.${name}`;
+        if (LONE_SURROGATE.test(name) || charsOver(name, MAX_TEXT_CHARS))
+          return `A key of "${path === "" ? "the body" : path}" is not a valid field name`;
+        stack.push({ path: at, key: name, value: inner });
+      }
+    }
+  }
+  return null;
+}
+
 /** Wrong passwords (or codes) of a store answered at once; the ones after them wait. */
 export const LOGIN_FREE_TRIES = 5;
 /** The wrong password in a row that locks the store's log-in. */

@@ -429,6 +429,44 @@ export function bodyProblem(body: Record<string, unknown>): string | null {
   return null;
 }
 
+/** The tables whose rows a document's lines and header name by id. */
+const OWNED_TABLES = { products: "products", stocks: "stocks", clients: "clients" } as const;
+
+/** Whether the row `id` of `table` belongs to a store other than `storeId` (an unknown id does not). */
+function ofAnotherStore(
+  db: SandboxDb,
+  table: keyof typeof OWNED_TABLES,
+  storeId: number,
+  id: number,
+): boolean {
+  if (id <= 0) return false;
+  const row = db.prepare(`SELECT storeId FROM ${OWNED_TABLES[table]} WHERE id = ?`).get(id) as
+    | { storeId: number }
+    | undefined;
+  return row !== undefined && row.storeId !== storeId;
+}
+
+/**
+ * The refusal of a document that names another store's product, stock line or client, or null: ids are
+ * global, so a line must never reach through them into a store the token does not open.
+ */
+export function foreignProblem(
+  db: SandboxDb,
+  storeId: number,
+  lines: readonly Record<string, unknown>[],
+  quote: Record<string, unknown>,
+): string | null {
+  for (const [i, line] of lines.entries()) {
+    if (ofAnotherStore(db, "products", storeId, line.entityId as number))
+      return `quoteItems[${i}].entityId is not a product of this store`;
+    if (ofAnotherStore(db, "stocks", storeId, line.stockId as number))
+      return `quoteItems[${i}].stockId is not a stock line of this store`;
+  }
+  if (ofAnotherStore(db, "clients", storeId, quote.customerId as number))
+    return "quote.customerId is not a client of this store";
+  return null;
+}
+
 /** The account of the store whose token the body carries under "manage"; 0 for none. */
 export function accountOf(db: SandboxDb, store: StoreRow, manage: unknown): number {
   if (typeof manage !== "string" || manage === "") return 0;
@@ -572,6 +610,8 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
   if (problem) return fail(Codes.badRequest, problem);
   const lines = body.quoteItems as Record<string, unknown>[];
   const quote = body.quote as Record<string, unknown>;
+  const foreign = foreignProblem(db, store.id, lines, quote);
+  if (foreign) return fail(Codes.notFound, foreign);
   const saveKey = text(body[SAVE_KEY]);
   if (saveKey !== "") {
     const made = db

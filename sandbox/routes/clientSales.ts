@@ -1,5 +1,6 @@
 // One client's sales, on the store's host with the store's token:
-//   "/erp/sales/charts" {id, days}                  → the four totals and one point a day, oldest first
+//   "/erp/sales/charts" {id, days}                  → the four totals and one point a day, oldest first;
+//                                                     the refunds are those of the client's credit memos
 //   "/erp/sales/records" {client_id, limit_days, page} → the client's orders of the period, newest first
 //     (answered by the records route of sales.ts through `clientRecords`)
 //   "/erp/sales/unpaid/<client id>" {page?}         → the client's orders not fully paid, newest first
@@ -48,6 +49,8 @@ export interface SaleRow {
   created: string;
   totalIncTax: number;
   paid: number;
+  /** The pieces and the amount its credit memos gave back. */
+  refunded: number;
   refund: number;
   qty: number;
   stateShip: number;
@@ -102,6 +105,7 @@ export function clientSaleRows(db: SandboxDb, store: StoreRow, clientId = 0): Sa
       created: storedDate(r.shwDate),
       totalIncTax: int(r.totalIncTax),
       paid: int(r.paid),
+      refunded: int(r.refunded),
       refund: int(r.refundedTotal),
       qty: int(r.qty),
       stateShip: int(r.stateShip),
@@ -109,6 +113,21 @@ export function clientSaleRows(db: SandboxDb, store: StoreRow, clientId = 0): Sa
     }))
     .filter((r) => r.created !== "")
     .sort((a, b) => (a.created === b.created ? b.id - a.id : a.created < b.created ? 1 : -1));
+}
+
+/** A credit memo stored for a client: its amount and when it was made ("YYYY-MM-DD HH:MM:SS", UTC). */
+export interface MemoRow {
+  id: number;
+  created: string;
+  totalIncTax: number;
+}
+
+/** The store's credit memos made for that client, the counter's and the demo history's alike. */
+export function clientMemoRows(db: SandboxDb, store: StoreRow, clientId: number): MemoRow[] {
+  return historyRecords(db, store, "creditmemo")
+    .filter((r) => int(r.customerId) === clientId)
+    .map((r) => ({ id: int(r.entityId), created: storedDate(r.shwDate), totalIncTax: int(r.totalIncTax) }))
+    .filter((r) => r.created !== "");
 }
 
 /** A client's figures as its stored sales give them: how many, their amount, and what they leave unpaid. */
@@ -144,6 +163,8 @@ export function orderOf(sale: SaleRow, client: ClientRow): Record<string, unknow
     shwDate: sale.created.slice(0, 10).split("-").reverse().join("/"),
     totalIncTax: sale.totalIncTax,
     paid: sale.paid,
+    refunded: sale.refunded,
+    refundedTotal: sale.refund,
     qty: sale.qty,
     customerId: client.id,
     customerGroup: client.groupId,
@@ -210,10 +231,12 @@ export function registerClientSales(api: Api, now: () => number = Date.now): voi
       if (point) point.total += row.totalIncTax;
     }
     const sum = (pick: (r: SaleRow) => number) => rows.reduce((total, r) => total + pick(r), 0);
+    const memos = clientMemoRows(db, store, id).filter((r) => r.created >= from);
     return ok({
       totalCmd: sum((r) => r.totalIncTax),
       totalPaid: sum((r) => r.paid),
-      totalRefund: sum((r) => r.refund),
+      // what the client's credit memos of the period gave back
+      totalRefund: memos.reduce((total, r) => total + r.totalIncTax, 0),
       totalNotPaid: sum((r) => Math.max(r.totalIncTax - r.paid, 0)),
       charts,
     });

@@ -29,16 +29,17 @@ const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number)
 export function orderLine(
   db: SandboxDb,
   row: LineRow,
-  doc: { ukey: string; customerId: number },
+  doc: { storeId: number; ukey: string; customerId: number },
   withStock: boolean,
 ): Record<string, unknown> {
   const sent = JSON.parse(row.line) as Record<string, unknown>;
-  const product = db.prepare("SELECT * FROM products WHERE id = ?").get(int(sent.entityId)) as
-    | Record<string, unknown>
-    | undefined;
-  const stock = db.prepare("SELECT * FROM stocks WHERE id = ?").get(int(sent.stockId)) as
-    | StockRow
-    | undefined;
+  // only the store's own rows: a stored line names ids, and ids are shared by every store
+  const product = db
+    .prepare("SELECT * FROM products WHERE id = ? AND storeId = ?")
+    .get(int(sent.entityId), doc.storeId) as Record<string, unknown> | undefined;
+  const stock = db
+    .prepare("SELECT * FROM stocks WHERE id = ? AND storeId = ?")
+    .get(int(sent.stockId), doc.storeId) as StockRow | undefined;
   const packs = int(sent.pin);
   const total = packs * int(sent.lot) * int(sent.price);
   const values: Record<string, unknown> = {
@@ -92,7 +93,7 @@ function documentKeys(
   uid: string,
   kinds: readonly string[],
   source: "saved" | "demo",
-): { ukey: string; customerId: number } {
+): { storeId: number; ukey: string; customerId: number } {
   const row = (
     source === "saved"
       ? db
@@ -106,7 +107,7 @@ function documentKeys(
           .get(storeId, uid)
   ) as { ukey?: string; quote: string };
   const values = JSON.parse(row.quote) as Record<string, unknown>;
-  return { ukey: row.ukey ?? String(values.ukey ?? ""), customerId: int(values.customerId) };
+  return { storeId, ukey: row.ukey ?? String(values.ukey ?? ""), customerId: int(values.customerId) };
 }
 
 function packingLine(doc: { ukey: string; customerId: number }, after: number): Record<string, unknown> {
@@ -145,7 +146,7 @@ function creditMemoLines(req: StoreRequest): Reply {
   const rows = db
     .prepare("SELECT id, line FROM checkoutLines WHERE documentId = ? ORDER BY position")
     .all(doc.id) as LineRow[];
-  return ok(rows.map((row) => orderLine(db, row, { ukey: doc.ukey, customerId }, false)));
+  return ok(rows.map((row) => orderLine(db, row, { storeId: store.id, ukey: doc.ukey, customerId }, false)));
 }
 
 export function registerPresales(routes: Api): void {

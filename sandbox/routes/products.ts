@@ -303,7 +303,11 @@ function storedId(db: SandboxDb, storeId: number, product: unknown): number | nu
 /** Writes the lines of a simple product: a line with a stored stockId is changed, any other added. */
 function saveSimpleLines(db: SandboxDb, storeId: number, productId: number, stocks: unknown): boolean {
   if (!Array.isArray(stocks)) return false;
-  const sku = (db.prepare("SELECT sku FROM products WHERE id = ?").get(productId) as { sku: string }).sku;
+  const product = db
+    .prepare("SELECT sku FROM products WHERE id = ? AND storeId = ?")
+    .get(productId, storeId) as { sku: string } | undefined;
+  if (!product) return false;
+  const sku = product.sku;
   for (const line of stocks) {
     if (!line || typeof line !== "object") return false;
     const l = line as Record<string, unknown>;

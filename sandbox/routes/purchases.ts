@@ -25,6 +25,8 @@ export function registerPurchases(routes: Api): void {
     const rows = db
       .prepare("SELECT id, line FROM checkoutLines WHERE documentId = ? ORDER BY position")
       .all(doc.id) as { id: number; line: string }[];
-    return ok(rows.map((row) => orderLine(db, row, { ukey: doc.ukey, customerId }, false)));
+    return ok(
+      rows.map((row) => orderLine(db, row, { storeId: store.id, ukey: doc.ukey, customerId }, false)),
+    );
   });
 }

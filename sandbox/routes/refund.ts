@@ -4,8 +4,9 @@
 //   "/erp/sales/items?creditmemos=1" {uid}                  → the lines of the credit memo of that uid
 //                                                            (answered by the lines route, presales.ts)
 //   "/erp/export/printCreditmemos" {ukey}                   → "" once the job is queued; each job is kept
-// The demo credit memos have no saved lines: theirs are made up from the record, and the last one has
-// no "weight", as an incomplete line of the back-end has.
+// The demo credit memos have no saved lines: theirs are made up from the record (its pieces over one
+// or two articles, adding up to its amount), and the last one has no "weight", as an incomplete line
+// of the back-end has.
 import { EXPORT_PRINT_CREDITMEMOS } from "../../src/api/export.ts";
 import { REFUND_LISTBY } from "../../src/api/refund.ts";
 import orderLineShape from "../../src/models/fixtures/order-line.json";
@@ -30,7 +31,7 @@ export const REFUND_SCHEMA: readonly SchemaStep[] = [
 
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
 
-/** The made-up lines of a demo credit memo: its pieces over two articles, the second without weight. */
+/** The made-up lines of a demo credit memo: its pieces over one or two articles, then one without weight. */
 export function demoCreditMemoLines(
   db: SandboxDb,
   storeId: number,
@@ -41,9 +42,8 @@ export function demoCreditMemoLines(
     .get(storeId, uid) as { record: string } | undefined;
   if (!row) return null;
   const memo = JSON.parse(row.record) as Record<string, unknown>;
-  const pieces = Math.max(int(memo.qty), 2);
+  const pieces = Math.max(int(memo.qty), 1);
   const total = int(memo.totalIncTax);
-  const first = Math.round(total / 2);
   const line = (n: number, qty: number, ttc: number, weight: boolean) => {
     const shaped = shapedLike(orderLineShape, {
       entityId: int(memo.entityId) * 10 + n,
@@ -64,6 +64,8 @@ export function demoCreditMemoLines(
     if (!weight) delete shaped.weight;
     return shaped;
   };
+  if (pieces === 1) return [line(1, 1, total, true), line(3, 1, 0, false)];
+  const first = Math.round(total / 2);
   return [line(1, pieces - 1, first, true), line(2, 1, total - first, true), line(3, 1, 0, false)];
 }
 

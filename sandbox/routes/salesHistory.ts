@@ -93,7 +93,9 @@ function savedRecord(db: SandboxDb, row: SavedRow, kind: HistoryKind): Record_ {
   }
   if (kind === "creditmemo") {
     // the refunded sale: one the counter saved, or one of the demo history
-    const order = (db.prepare("SELECT incrementId FROM checkoutDocuments WHERE id = ?").get(row.orderId) ??
+    const order = (db
+      .prepare("SELECT incrementId FROM checkoutDocuments WHERE id = ? AND storeId = ?")
+      .get(row.orderId, row.storeId) ??
       db
         .prepare(
           `SELECT json_extract(record, '$.incrementId') AS incrementId FROM historyOrders
@@ -164,7 +166,61 @@ export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind
     .filter((row) => !changed.has(row.uid))
     .map((row) => row.record);
   const kept = keptChanges(db, store.id);
-  return [...payments, ...demo].map((r) => withChanges(r, kept));
+  const all = [...payments, ...demo].map((r) => withChanges(r, kept));
+  if (kind !== "sale" && kind !== "payment") return all;
+  // what a sale shows refunded is what the credit memos stored against it give back
+  const refunds = refundsBySale(db, store.id);
+  return all.map((r) => {
+    const refund = refunds.get(text(r.uid)) ?? { pieces: 0, total: 0 };
+    return int(r.refunded) === refund.pieces && int(r.refundedTotal) === refund.total
+      ? r
+      : { ...r, refunded: refund.pieces, refundedTotal: refund.total };
+  });
+}
+
+/** What the credit memos of a sale give back: its pieces and their amount, in cents. */
+export interface Refund {
+  pieces: number;
+  total: number;
+}
+
+/**
+ * The credit memos stored in the store, by the uid of the sale each refunds: those the counter saved
+ * (against any post of a sale, or a sale of the demo history by its id) and those of the demo history
+ * (by the sale's number).
+ */
+export function refundsBySale(db: SandboxDb, storeId: number): Map<string, Refund> {
+  const refunds = new Map<string, Refund>();
+  const add = (uid: string | null | undefined, pieces: number, total: number) => {
+    if (!uid) return;
+    const refund = refunds.get(uid) ?? { pieces: 0, total: 0 };
+    refund.pieces += pieces;
+    refund.total += total;
+    refunds.set(uid, refund);
+  };
+  const saved = db
+    .prepare(
+      `SELECT m.totalIncTax AS total,
+         (SELECT SUM(json_extract(l.line, '$.pin') * json_extract(l.line, '$.lot'))
+            FROM checkoutLines l WHERE l.documentId = m.id) AS pieces,
+         COALESCE(
+           (SELECT o.uid FROM checkoutDocuments o WHERE o.storeId = m.storeId AND o.id = m.orderId),
+           (SELECT h.uid FROM historyOrders h WHERE h.storeId = m.storeId AND h.kind = 'sale'
+              AND json_extract(h.record, '$.entityId') = m.orderId)) AS uid
+       FROM checkoutDocuments m WHERE m.storeId = ? AND m.kind = 'creditmemo'`,
+    )
+    .all(storeId) as { total: number; pieces: number | null; uid: string | null }[];
+  for (const memo of saved) add(memo.uid, memo.pieces ?? 0, memo.total);
+  const memos = demoRecords(db, storeId, "creditmemo");
+  if (memos.length > 0) {
+    const byNumber = new Map(
+      demoRecords(db, storeId, "sale").map((row) => [text(row.record.incrementId), row.uid]),
+    );
+    for (const { record } of memos) {
+      add(byNumber.get(text(record.salesId)), int(record.qty), int(record.totalIncTax));
+    }
+  }
+  return refunds;
 }
 
 /** The changes and payments kept for a store's orders, by uid. */

@@ -30,6 +30,7 @@ describe("the shared document page", () => {
     const page = await get(docSalesPath(DEMO_SELLER_STORE_ID, ukey));
     expect(page.status).toBe(200);
     expect(page.headers.get("content-type")).toMatch(/^text\/html/);
+    expect(page.headers.get("x-content-type-options")).toBe("nosniff");
     const html = await page.text();
     expect(html).toContain(`Order #${incrementId}`);
     expect(html).toContain("BOD-COT");
@@ -39,6 +40,7 @@ describe("the shared document page", () => {
 
     const pdf = await get(href ?? "");
     expect(pdf.headers.get("content-type")).toBe("application/pdf");
+    expect(pdf.headers.get("x-content-type-options")).toBe("nosniff");
     const text = await pdf.text();
     expect(text).toMatch(/^%PDF-1\.4/);
     expect(text).toContain(`(Order #${incrementId})`);

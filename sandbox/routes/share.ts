@@ -26,6 +26,7 @@ export function escapeHtml(text: string): string {
 /** The pages load nothing and run nothing; their only style is inline. */
 const PAGE_HEADERS = {
   "content-type": "text/html; charset=utf-8",
+  "x-content-type-options": "nosniff",
   "content-security-policy": "default-src 'none'; style-src 'unsafe-inline'",
 };
 
@@ -127,6 +128,7 @@ function documentPdf(c: Context, doc: SharedDocument): Response {
   const name = `order-${doc.incrementId.replace(/[^0-9A-Za-z-]/g, "") || "document"}.pdf`;
   return c.body(pdf.buffer as ArrayBuffer, 200, {
     "content-type": "application/pdf",
+    "x-content-type-options": "nosniff",
     "content-disposition": `inline; filename="${name}"`,
   });
 }

@@ -136,9 +136,9 @@ export function linesOfEntry(
 export function addEntry(db: SandboxDb, storeId: number, productId: number, entry: unknown): boolean {
   const lines = linesOfEntry(entry);
   if (lines === null) return false;
-  const product = db.prepare("SELECT sku, price, warehouse FROM products WHERE id = ?").get(productId) as
-    | { sku: string; price: number; warehouse: string }
-    | undefined;
+  const product = db
+    .prepare("SELECT sku, price, warehouse FROM products WHERE id = ? AND storeId = ?")
+    .get(productId, storeId) as { sku: string; price: number; warehouse: string } | undefined;
   if (!product) return false;
   const hexes = new Map(attrsOf(db, storeId, "color").map((c) => [c.name, c.hex]));
   const add = db.prepare(

@@ -97,6 +97,23 @@ export function shownDate(n: number, now: Date = new Date()): string {
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
+/** The client fields of a demo document, as another document for the same client carries them. */
+export function partyOf(record: Record<string, unknown>): Record<string, unknown> {
+  const keys = [
+    "customerId",
+    "customerGroup",
+    "company",
+    "firstname",
+    "lastname",
+    "postcode",
+    "city",
+    "mobile",
+    "phone",
+    "country",
+  ];
+  return Object.fromEntries(keys.map((key) => [key, record[key]]));
+}
+
 export function order(
   kind: string,
   n: number,
@@ -130,10 +147,25 @@ export function order(
 /** The demo sale of 42,00 €, nothing paid yet. */
 export const DEMO_UNPAID_SALE = 2;
 
+/** The demo sales that the demo credit memos refund, the memo of rank n the n-th of them: sales of
+ * several pieces, of three clients. */
+const REFUNDED_SALES = [3, 16, 9];
+
+const saleTotal = (n: number) => (n === DEMO_UNPAID_SALE ? 4200 : 1990 + n * 1375);
+
+/** What the credit memo of the demo sale `n` gives back: up to two of its pieces, at their share of its amount. */
+function demoRefund(n: number): { pieces: number; total: number } {
+  if (!REFUNDED_SALES.includes(n)) return { pieces: 0, total: 0 };
+  const qty = 1 + (n % 6);
+  const pieces = Math.min(2, qty);
+  return { pieces, total: Math.round((saleTotal(n) * pieces) / qty) };
+}
+
 function sale(n: number, now: Date): Record<string, unknown> {
   const stateShip = n % 3;
   const statePay = (n + 1) % 3;
-  const totalIncTax = n === DEMO_UNPAID_SALE ? 4200 : 1990 + n * 1375;
+  const totalIncTax = saleTotal(n);
+  const refund = demoRefund(n);
   return order(
     "sale",
     n,
@@ -144,7 +176,8 @@ function sale(n: number, now: Date): Record<string, unknown> {
       stateShip,
       statePay,
       salesBy: n % 5 === 1 ? 2 : 0,
-      refunded: n % 7 === 3 ? 1 + (n % 2) : 0,
+      refunded: refund.pieces,
+      refundedTotal: refund.total,
       paid: statePay === 2 ? totalIncTax : statePay === 1 ? Math.round(totalIncTax / 2) : 0,
       methodPayment: METHODS[n % METHODS.length],
       prt3: n % 4 === 0 ? 1 : 0,
@@ -173,18 +206,27 @@ export function demoHistory(
   for (let n = 1; n <= 4; n++) {
     add("preorder", order("preorder", n, { stateShip: 0, statePay: n % 2, refunded: n === 4 ? 1 : 0 }, now));
   }
-  for (let n = 1; n <= 3; n++) {
-    const refunded = sale(n * 3, now);
+  // each credit memo is made for the client of the sale it refunds, and gives back what that sale shows
+  REFUNDED_SALES.forEach((refundedSale, i) => {
+    const n = i + 1;
+    const refunded = sale(refundedSale, now);
+    const { pieces, total } = demoRefund(refundedSale);
     add(
       "creditmemo",
       {
         ...order("creditmemo", n, {}, now),
+        ...partyOf(refunded),
         incrementId: `R${300100 + n}`,
         salesId: String(refunded.incrementId),
+        qty: pieces,
+        ref: 1,
+        totalIncTax: total,
+        total: Math.round(total / 1.2),
+        tax: total - Math.round(total / 1.2),
       },
       creditMemoShape,
     );
-  }
+  });
   for (let n = 1; n <= 4; n++) {
     add(
       "purchase",

@@ -12,6 +12,9 @@ import { order } from "./history.ts";
 /** How many days before the start each demo order was placed. */
 export const MANAGER_ORDER_AGES = [0, 0, 0, 0, 0, 1, 1, 2, 4, 8, 12, 20, 35, 50, 80, 120, 200, 0, 1, 0];
 
+/** How many of the first demo orders a demo credit memo refunds. */
+export const MANAGER_REFUNDED_ORDERS = 3;
+
 /** The tag of every fourth order. */
 export const MANAGER_TAG = "VIP";
 
@@ -47,7 +50,9 @@ export function managerOrders(now: Date): Record<string, unknown>[] {
       statePay,
       paid: statePay === 2 ? totalIncTax : statePay === 1 ? Math.round(totalIncTax / 2) : 0,
       salesBy: n % 4 === 3 ? 2 : 0,
-      refunded: n % 9 === 4 ? 1 : 0,
+      // the first orders are each refunded one piece by a demo credit memo (managerSections.ts)
+      refunded: n <= MANAGER_REFUNDED_ORDERS ? 1 : 0,
+      refundedTotal: n <= MANAGER_REFUNDED_ORDERS ? Math.round(totalIncTax / (1 + (n % 6))) : 0,
       prt3: n % 2,
       prt6: n % 3 === 0 ? 1 : 0,
       utag: n % 4 === 0 ? MANAGER_TAG : "",

@@ -7,8 +7,8 @@ import type { SandboxDb } from "../db.ts";
 import type { HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
-import { order } from "./history.ts";
-import { managerClient, managerOrders, shownAt } from "./managerHistory.ts";
+import { order, partyOf } from "./history.ts";
+import { managerOrders, shownAt } from "./managerHistory.ts";
 
 export const MANAGER_PAY_METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
 
@@ -42,17 +42,27 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
       methodPayment: MANAGER_PAY_METHODS[MANAGER_PAY_METHODS.length - 1],
     },
   });
+  const orders = managerOrders(now);
+  // the credit memos refund the first orders (MANAGER_REFUNDED_ORDERS of managerHistory.ts)
   for (let n = 1; n <= 3; n++) {
     const base = { shwDate: today(n), created: today(n) };
+    // made for the client of the order it refunds, giving back what that order shows refunded
+    const refunded = orders[n - 1];
+    const total = Number(refunded.refundedTotal);
     rows.push({
       kind: "creditmemo",
       record: shapedLike(creditMemoShape, {
         ...order("creditmemo", n, base),
-        customerId: managerClient(order("creditmemo", n).customerId),
+        ...partyOf(refunded),
         entityId: 9200 + n,
         uid: `mng-memo-${n}`,
         incrementId: `R${300200 + n}`,
-        salesId: String(300100 + n),
+        salesId: String(refunded.incrementId),
+        qty: Number(refunded.refunded),
+        ref: 1,
+        totalIncTax: total,
+        total: Math.round(total / 1.2),
+        tax: total - Math.round(total / 1.2),
       }),
     });
     rows.push({

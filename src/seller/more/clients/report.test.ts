@@ -35,8 +35,14 @@ describe("the client report", () => {
     const page = new ReviewClientState(p, () => undefined);
     await page.loadData();
     const { model, points } = page.getState();
-    // the demo history's five sales to Lucas, all of today, some partly paid and one not at all
-    expect(model).toMatchObject({ totalCmd: 85575, totalPaid: 47908, totalRefund: 0, totalNotPaid: 37667 });
+    // the demo history's five sales to Lucas, all of today, some partly paid and one not at all, and
+    // its credit memo giving back two of the five pieces of one of them
+    expect(model).toMatchObject({
+      totalCmd: 85575,
+      totalPaid: 47908,
+      totalRefund: 9596,
+      totalNotPaid: 37667,
+    });
     expect(points).toHaveLength(90);
     expect(points[89]).toEqual({ x: 89, y: 855.75 });
     expect(net.sent[0]).toMatchObject({ path: SALES_CHARTS, body: { id: LUCAS, days: 90 } });

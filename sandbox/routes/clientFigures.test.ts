@@ -1,0 +1,176 @@
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import wire from "../../src/models/fixtures/document-body.json";
+import { createSandbox } from "../app.ts";
+import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
+import {
+  DEMO_MANAGER_STORE_ID,
+  DEMO_MANAGER_TOKEN,
+  DEMO_SELLER_STORE_ID,
+  DEMO_SELLER_TOKEN,
+} from "../seed/demoData.ts";
+import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
+import { CANCELLED } from "./salesMng.ts";
+
+const sandbox = createSandbox();
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const STORES = [
+  { id: DEMO_SELLER_STORE_ID, url: SELLER_URL, token: DEMO_SELLER_TOKEN, manage: wire.manage },
+  {
+    id: DEMO_MANAGER_STORE_ID,
+    url: MANAGER_URL,
+    token: DEMO_MANAGER_TOKEN,
+    manage: DEMO_MANAGER_ACCOUNT_TOKEN,
+  },
+];
+const seller = STORES[0];
+const post = (store: (typeof STORES)[number], path: string, body: Record<string, unknown>) =>
+  postTo(sandbox, store.url + path, { manage: store.manage, ...body }, store.token);
+
+type Doc = Record<string, any>;
+const DAYS = 90;
+
+/** A shown "dd/MM/yyyy HH:mm" (local time) as a time. */
+const at = (shown: string) => {
+  const [d, m, y, h, min] = shown.split(/[/ :]/).map(Number);
+  return new Date(y, m - 1, d, h, min).getTime();
+};
+
+/** The demo documents of a kind stored for a store, as seeded. */
+function stored(storeId: number, kind: string): Doc[] {
+  const rows = sandbox.db
+    .prepare("SELECT record FROM historyOrders WHERE storeId = ? AND kind = ?")
+    .all(storeId, kind) as { record: string }[];
+  return rows.map((row) => JSON.parse(row.record));
+}
+
+const sum = (docs: Doc[], pick: (d: Doc) => number) => docs.reduce((total, d) => total + pick(d), 0);
+
+describe("the figures of a client's record", () => {
+  it.each(STORES)("are those of the documents stored for each client of store $id", async (store) => {
+    const since = Date.now() - DAYS * 86_400_000;
+    const sales = stored(store.id, "sale").filter((s) => s.status !== CANCELLED && s.customerId > 0);
+    const memos = stored(store.id, "creditmemo");
+    const clients = sandbox.db.prepare("SELECT id FROM clients WHERE storeId = ?").all(store.id) as {
+      id: number;
+    }[];
+    expect(memos.length).toBeGreaterThan(0);
+
+    // each credit memo refunds a sale of its own client, and each sale shows what its memos gave back
+    for (const sale of stored(store.id, "sale")) {
+      const its = memos.filter((m) => m.salesId === sale.incrementId);
+      for (const memo of its) expect(memo.customerId).toBe(sale.customerId);
+      expect([sale.refunded, sale.refundedTotal]).toEqual([
+        sum(its, (m) => m.qty),
+        sum(its, (m) => m.totalIncTax),
+      ]);
+      expect(sale.refundedTotal).toBeLessThanOrEqual(sale.totalIncTax);
+    }
+
+    const listed = new Map<number, Doc>();
+    for (let page = 1; ; page++) {
+      const reply = await post(store, "/erp/clients/records", { query: "", page });
+      for (const client of reply.Message.data) listed.set(client.entityId, client);
+      if (page >= reply.Message.meta.pages) break;
+    }
+
+    let refunded = 0;
+    for (const { id } of clients) {
+      const own = sales.filter((s) => s.customerId === id);
+      const recent = own.filter((s) => at(s.shwDate) >= since);
+      const theirMemos = memos.filter((m) => m.customerId === id && at(m.shwDate) >= since);
+      const charts = await post(store, "/erp/sales/charts", { id, days: DAYS });
+      const figures = {
+        totalCmd: sum(recent, (s) => s.totalIncTax),
+        totalPaid: sum(recent, (s) => s.paid),
+        totalRefund: sum(theirMemos, (m) => m.totalIncTax),
+        totalNotPaid: sum(recent, (s) => Math.max(s.totalIncTax - s.paid, 0)),
+      };
+      expect({ id, ...charts.Message, charts: undefined }).toEqual({ id, ...figures, charts: undefined });
+      expect(listed.get(id)).toMatchObject({
+        st: own.length,
+        stTotal: sum(own, (s) => s.totalIncTax),
+        debts: sum(own, (s) => Math.max(s.totalIncTax - s.paid, 0)),
+      });
+      refunded += figures.totalRefund;
+    }
+    // the demo's refunds reach its clients' records (but a walk-in customer's, who has none)
+    expect(refunded).toBeGreaterThan(0);
+    expect(refunded).toBe(
+      sum(
+        memos.filter((m) => m.customerId > 0),
+        (m) => m.totalIncTax,
+      ),
+    );
+  });
+
+  it("moves the reimbursement total by a credit memo made for the client's sale", async () => {
+    const client = 1201;
+    const charts = async () => (await post(seller, "/erp/sales/charts", { id: client, days: DAYS })).Message;
+    const before = await charts();
+
+    const body = structuredClone(wire) as any;
+    body.quote.customerId = client;
+    body.quote.paymentCmpx = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
+    const sale = await post(seller, "/erp/checkout/save", body);
+    expect(sale.Status).toBe("SUCCEEDED");
+    const orderId = (
+      sandbox.db.prepare("SELECT id FROM checkoutDocuments WHERE uid = ?").get(sale.Message.uid) as {
+        id: number;
+      }
+    ).id;
+    const afterSale = await charts();
+    expect(afterSale.totalCmd).toBe(before.totalCmd + sale.Message.totalIncTax);
+    expect(afterSale.totalRefund).toBe(before.totalRefund);
+
+    // one line of the sale given back
+    const memoBody = structuredClone(body);
+    memoBody.quote.entityId = orderId;
+    memoBody.quoteItems = [{ ...body.quoteItems[0], pin: 1 }];
+    const memo = await post(seller, "/erp/checkout/creditmemos", memoBody);
+    expect(memo.Status).toBe("SUCCEEDED");
+    expect(memo.Message.totalIncTax).toBeGreaterThan(0);
+    const afterMemo = await charts();
+    expect(afterMemo).toMatchObject({
+      totalCmd: afterSale.totalCmd,
+      totalRefund: afterSale.totalRefund + memo.Message.totalIncTax,
+    });
+
+    // the sale shows it in the client's history and in the store's
+    const pieces = body.quoteItems[0].lot;
+    const history = await post(seller, "/erp/sales/records", {
+      client_id: client,
+      limit_days: DAYS,
+      page: 1,
+    });
+    expect(history.Message.data.find((o: Doc) => o.incrementId === sale.Message.incrementId)).toMatchObject({
+      refunded: pieces,
+      refundedTotal: memo.Message.totalIncTax,
+    });
+  });
+
+  it("moves it by a credit memo of a demo sale made at the counter", async () => {
+    const [demoSale] = stored(DEMO_SELLER_STORE_ID, "sale").filter(
+      (s) => s.customerId > 0 && s.refunded === 0,
+    );
+    const client = demoSale.customerId;
+    const charts = async () => (await post(seller, "/erp/sales/charts", { id: client, days: DAYS })).Message;
+    const before = await charts();
+    const body = structuredClone(wire) as any;
+    body.quote.entityId = demoSale.entityId;
+    body.quote.customerId = client;
+    body.quote.paymentCmpx = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
+    const memo = await post(seller, "/erp/checkout/creditmemos", body);
+    expect(memo.Status).toBe("SUCCEEDED");
+    expect((await charts()).totalRefund).toBe(before.totalRefund + memo.Message.totalIncTax);
+    const history = await post(seller, "/erp/sales/records", {
+      client_id: client,
+      limit_days: DAYS,
+      page: 1,
+    });
+    const row = history.Message.data.find((o: Doc) => o.incrementId === demoSale.incrementId);
+    expect(row.refundedTotal).toBe(memo.Message.totalIncTax);
+    expect(row.refunded).toBeGreaterThan(0);
+  });
+});
