@@ -860,4 +860,5 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Dieses Modul ist für diesen Shop nicht verfügbar."],
   ["Stock tags synchronized", "Bestandsetiketten synchronisiert"],
   ["No camera can be used: type the code below.", "Keine Kamera verfügbar: Geben Sie den Code unten ein."],
+  ["Sent to the printer.", "An den Drucker gesendet."],
 ];

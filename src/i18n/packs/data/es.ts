@@ -861,4 +861,5 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Este módulo no está disponible para esta tienda."],
   ["Stock tags synchronized", "Etiquetas de stock sincronizadas"],
   ["No camera can be used: type the code below.", "No se puede usar ninguna cámara: escriba el código abajo."],
+  ["Sent to the printer.", "Enviado a la impresora."],
 ];

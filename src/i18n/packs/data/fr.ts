@@ -861,4 +861,5 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Ce module n'est pas disponible pour ce magasin."],
   ["Stock tags synchronized", "Étiquettes de stock synchronisées"],
   ["No camera can be used: type the code below.", "Aucune caméra n'est utilisable : saisissez le code ci-dessous."],
+  ["Sent to the printer.", "Envoyé à l'imprimante."],
 ];

@@ -861,4 +861,5 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Questo modulo non è disponibile per questo negozio."],
   ["Stock tags synchronized", "Etichette di stock sincronizzate"],
   ["No camera can be used: type the code below.", "Nessuna fotocamera utilizzabile: digita il codice qui sotto."],
+  ["Sent to the printer.", "Inviato alla stampante."],
 ];
