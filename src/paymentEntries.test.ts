@@ -204,5 +204,6 @@ describe.each(Object.keys(ENTRIES))("%s refuses a field that holds no amount", (
       ["Check", "Please enter the correct amount"],
     ]);
     expect(entry.page.getState().fields.cheque).toBe(text);
+    expect(entry.page.getState().validate).toBe(true);
   });
 });
