@@ -177,6 +177,28 @@ describe("scan to cart with the camera", () => {
     for (const b of browsers) await b.close();
   });
 
+  it.each([
+    ["without a camera", [] as string[]],
+    ["with the camera refused", ["--use-fake-device-for-media-stream", "--deny-permission-prompts"]],
+  ])("%s says that no camera can be used, and a typed code adds the piece", async (_, args) => {
+    const browser = await launchBrowser(args);
+    browsers.push(browser);
+    const { context, page, errors } = await freshJourney(browser);
+    await boundSeller(page);
+    await openContinuous(page, "qr-shopping");
+    await expect
+      .poll(() => textOf(page, "qr-shopping-no-camera"))
+      .toMatch(/^No camera can be used: type the code below\./);
+    await page.getByTestId("qr-shopping-code").fill(lineCode("BOU-PAR"));
+    await hydrated(page, "[data-testid=qr-shopping-code-submit]");
+    await page.getByTestId("qr-shopping-code-submit").click();
+    await expect.poll(() => textOf(page, "qr-shopping-cart")).toMatch(/^Cart: 1/);
+    await settled(page, "quickstock-scan-no-camera");
+    expect((await counts(page)).cart).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("reads a line's code from the camera and adds the piece", async () => {
     const video = await qrVideo(lineCode("BOU-PAR"));
     const browser = await launchBrowser([

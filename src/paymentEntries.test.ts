@@ -188,3 +188,22 @@ describe.each(Object.keys(ENTRIES))("%s", (name) => {
     expect(entry.page.getState().validate).toBe(true);
   });
 });
+
+describe.each(Object.keys(ENTRIES))("%s refuses a field that holds no amount", (name) => {
+  it.each(["abc", "x", "-5", "--", "12,3,4"])("%j in the cheque field", async (text) => {
+    const dialogs = new RecordingDialogs();
+    const nav = new MemoryNavigator(dialogs, "Pay");
+    const pelmar = new Pelmar();
+    pelmar.context = nav.context;
+    const entry = ENTRIES[name](pelmar);
+    entry.page.setField("cb", "10");
+    entry.page.setField("cheque", text);
+    await entry.validate();
+    expect(entry.handed()).toBe(0);
+    expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
+      ["Check", "Please enter the correct amount"],
+    ]);
+    expect(entry.page.getState().fields.cheque).toBe(text);
+    expect(entry.page.getState().validate).toBe(true);
+  });
+});

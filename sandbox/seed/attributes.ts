@@ -36,10 +36,20 @@ const COLOURS: readonly DemoAttr[] = [
   { kind: "color", section: "Basiques", name: "WHITE", hex: "#FFFFFF" },
 ];
 
-const WAREHOUSES: readonly DemoAttr[] = [
-  { kind: "warehouse", section: "", name: "Boutique", hex: "" },
-  { kind: "warehouse", section: "", name: "Réserve", hex: "" },
-];
+/** The demo stores' locations; their stock lines lie in them by turns, so the locations hold it all. */
+export const DEMO_WAREHOUSES = ["Boutique", "Réserve"] as const;
+
+/** The location of a demo store's stock line, by its place in its product's lines (from 1). */
+export function demoWarehouse(variantNo: number): string {
+  return DEMO_WAREHOUSES[(variantNo - 1) % DEMO_WAREHOUSES.length];
+}
+
+const WAREHOUSES: readonly DemoAttr[] = DEMO_WAREHOUSES.map((name) => ({
+  kind: "warehouse",
+  section: "",
+  name,
+  hex: "",
+}));
 
 /** Adds the lists of every demo store; the stores must be there already. */
 export function seedAttrs(db: SandboxDb): void {

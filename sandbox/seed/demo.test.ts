@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
+import { ATTRIBUTES_WAREHOUSES } from "../../src/api/attributes.ts";
 import { SALES_RECORDS, unpaidPath } from "../../src/api/sales.ts";
 import { createSandbox } from "../app.ts";
 import { findStore, hashPassword, storeRecord, verifyPassword } from "../db.ts";
@@ -94,6 +95,28 @@ describe("demo shop", () => {
     }
     const keys = codes.map((c) => `${c.storeId}:${c.ean13}`);
     expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it("keeps every stock line in one of its store's locations, so the locations hold the whole stock", async () => {
+    for (const [storeId, token] of [
+      [DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN],
+      [DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN],
+    ] as const) {
+      const reply = await postTo(sandbox, storeUrl(storeId, ATTRIBUTES_WAREHOUSES), {}, token);
+      const locations = reply.Message.data as { name: string; stock: number }[];
+      const names = locations.map((l) => l.name);
+      const { total } = sandbox.db
+        .prepare("SELECT SUM(qty) total FROM stocks WHERE storeId = ?")
+        .get(storeId) as {
+        total: number;
+      };
+      expect(locations.every((l) => l.stock > 0)).toBe(true);
+      expect(locations.reduce((sum, l) => sum + l.stock, 0)).toBe(total);
+      const lines = sandbox.db.prepare("SELECT warehouse FROM stocks WHERE storeId = ?").all(storeId) as {
+        warehouse: string;
+      }[];
+      expect(lines.filter((l) => !names.includes(l.warehouse))).toEqual([]);
+    }
   });
 
   it("gives every client a debt and turnover that its own sales explain, and still clients of each kind", async () => {

@@ -10,7 +10,7 @@ import { seedCarriers } from "../routes/shipping.ts";
 import { seedUserAccounts } from "../routes/users.ts";
 import { seedApplicants } from "../routes/waitings.ts";
 import { seedAccounts } from "./accounts.ts";
-import { seedAttrs } from "./attributes.ts";
+import { demoWarehouse, seedAttrs } from "./attributes.ts";
 import { seedClientAddrs } from "./clientAddrs.ts";
 import { seedCustomColors } from "./customColors.ts";
 import {
@@ -57,8 +57,8 @@ export function seedDemo(db: SandboxDb): void {
   );
   const addStock = db.prepare(
     `INSERT INTO stocks (id, productId, storeId, sku, color, colorHex, size, qty, lot, price, barcode, ean13,
-       mkpId)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       mkpId, warehouse)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const addClient = clientInserter(db);
 
@@ -118,6 +118,7 @@ export function seedDemo(db: SandboxDb): void {
               variantCode,
               variantCode,
               product.mkpId ?? "",
+              demoWarehouse(variantNo),
             );
           }
         }

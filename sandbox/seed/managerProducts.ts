@@ -1,6 +1,7 @@
 // More products for the demo manager store, so its product tab has two pages and its drawer brands
 // and compositions to filter by.
 import type { SandboxDb } from "../db.ts";
+import { demoWarehouse } from "./attributes.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_PRODUCTS, DEMO_TAUX, demoEan13 } from "./demoData.ts";
 
 export const DEMO_BRANDS = ["Maison Sable", "Atelier Nord", "Côte Bleue"] as const;
@@ -31,8 +32,9 @@ export function seedManagerProducts(db: SandboxDb): void {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0.2, ?, ?, ?)`,
   );
   const addStock = db.prepare(
-    `INSERT INTO stocks (id, productId, storeId, sku, color, colorHex, size, qty, lot, price, barcode, ean13)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?)`,
+    `INSERT INTO stocks (id, productId, storeId, sku, color, colorHex, size, qty, lot, price, barcode, ean13,
+       warehouse)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?, ?, ?)`,
   );
   DEMO_MANAGER_EXTRA.forEach((p, i) => {
     const id = DEMO_MANAGER_STORE_ID * 100 + DEMO_PRODUCTS.length + i + 1;
@@ -71,6 +73,7 @@ export function seedManagerProducts(db: SandboxDb): void {
         p.price,
         demoEan13(DEMO_MANAGER_STORE_ID, productNo, s + 1),
         demoEan13(DEMO_MANAGER_STORE_ID, productNo, s + 1),
+        demoWarehouse(s + 1),
       );
     });
   });

@@ -183,6 +183,25 @@ describe("the top-up against the stand-in sheet", () => {
     expect(JSON.stringify(page.getState())).not.toContain(check.payId as string);
   });
 
+  it("shows the success banner before the balance reloads", async () => {
+    wire.sandbox.db.prepare("UPDATE stores SET taux = 0 WHERE id = ?").run(DEMO_MANAGER_STORE_ID);
+    const { page, dialogs } = aiPage([STANDIN_CARD_OK]);
+    let release: () => void = () => undefined;
+    const held = new Promise<undefined>((resolve) => {
+      release = () => resolve(undefined);
+    });
+    wire.answer = (sent) => (sent.path === WALLET_INDEX ? held : undefined);
+    const paying = topUp(page, 100);
+    await vi.waitFor(() => expect(wire.to(WALLET_INDEX)).toHaveLength(1));
+    expect(dialogs.of("banner").map((b) => [b.ok, b.title, b.body])).toEqual([
+      [true, "Payment successful", "100 Points has been received"],
+    ]);
+    expect(page.getState().credit).toBe(0);
+    release();
+    await paying;
+    expect(page.getState().credit).toBe(100);
+  });
+
   it("with tax, pays only from the summary's Done; a summary closed otherwise pays nothing", async () => {
     const { page, host } = aiPage([STANDIN_CARD_OK]);
     const first = page._recharges();

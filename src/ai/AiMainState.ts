@@ -109,9 +109,9 @@ export class _AiMainPage extends TKView<AiMainData> {
   override async buildData(): Promise<void> {
     const storeId = toInt(Pelmar.store?.storeId);
     const { credited, unanswered } = await recheckTopUps(this.pelmar, storeId);
-    await this._ls();
     if (credited.length > 0) this.received(credited.reduce((sum, p) => sum + toInt(p.amount.points), 0));
-    else if (unanswered > 0) this.notConfirmedYet();
+    await this._ls();
+    if (credited.length === 0 && unanswered > 0) this.notConfirmedYet();
   }
 
   /** Loads the wallet; a reply that comes after a later load's request changes nothing. */
@@ -288,8 +288,9 @@ export class _AiMainPage extends TKView<AiMainData> {
   private async check(pending: PendingTopUp): Promise<void> {
     for (let attempt = 0; ; attempt++) {
       if ((await checkTopUp(this.pelmar, pending, this.topUps, true)) === "credited") {
-        await this._ls();
+        // the banner first: a slow wallet load must not hold back the news of the payment
         this.received(toInt(pending.amount.points));
+        await this._ls();
         return;
       }
       if (attempt >= this.retryMs.length) break;

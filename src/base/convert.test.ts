@@ -144,6 +144,22 @@ describe("typed amounts", () => {
     expect(p.strToPrice(text)).toBe(price);
   });
 
+  it.each<[string, number | null]>([
+    ["12,50", 1250],
+    ["12.5", 1250],
+    [" 0 ", 0],
+    ["", 0],
+    ["abc", null],
+    ["x", null],
+    ["-5", null],
+    ["-0", null],
+    ["--", null],
+    ["12,3,4", null],
+    ["5-", null],
+  ])("a money field's %j reads %j", (text, cents) => {
+    expect(p.strAmount(text)).toBe(cents);
+  });
+
   it.each([
     [1000, 15, 150],
     [1000, 0, 1000],

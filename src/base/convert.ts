@@ -171,6 +171,18 @@ export function strToPrice(text: string): number | null {
   return t === "" ? 0 : textToCents(t);
 }
 
+/**
+ * A money field's text as the seller typed it, in cents: 0 for an empty (or blank) text, null for any
+ * text that is no readable amount of zero or more. A minus sign makes it unreadable, never a dropped
+ * character, so "-5" is refused rather than taken as 5.
+ */
+export function strAmount(text: string): number | null {
+  if (typeof text !== "string") return null;
+  if (text.trim().startsWith("-")) return null;
+  const cents = strToPrice(text);
+  return cents !== null && cents >= 0 ? cents : null;
+}
+
 /** amount × percent / 100 to the nearest int (halves away from zero) when percent > 0; else the amount. */
 export function getPercent(amount: number, percent: number): number {
   return percent > 0 ? percentOf(amount, percent) : amount;

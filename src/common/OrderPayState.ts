@@ -143,7 +143,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
   async goNext(): Promise<PayOutcome> {
     await this.ready;
     if (!this.getState().validate) return { kind: "cancelled" };
-    if (this.refusedOver()) return { kind: "refused" };
+    if (this.refused()) return { kind: "refused" };
     this.setState({ validate: false });
     this.doit();
     if (!(await this.mayPostAgain()) || (this.getState().due > 0 && !(await this.confirmPartial()))) {
@@ -178,7 +178,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
   /** Posts the payment; the entry comes back on every outcome but a recorded payment. */
   async save(): Promise<PayOutcome> {
     await this.ready;
-    if (this.refusedOver()) {
+    if (this.refused()) {
       this.setState({ validate: true });
       return { kind: "refused" };
     }

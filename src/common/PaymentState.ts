@@ -108,11 +108,23 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
     this.setState({ ...this.onSplit(t.kept), due: t.due, change: t.change, over: t.over });
   }
 
+  /** The label of the first field whose text is no amount of zero or more ("abc", "-5"), or null. */
+  wrongField(): TextKey | null {
+    const { fields } = this.getState();
+    for (const [label, key] of PAY_METHODS) if (this.pelmar.strAmount(fields[key]) === null) return label;
+    return null;
+  }
+
   /**
-   * An over-payment by other methods than cash is refused with its message; true when refused, and
-   * nothing may then be sent.
+   * A field that holds no amount is refused naming it, and an over-payment by other methods than cash
+   * with its message; true when refused, and nothing may then be sent.
    */
-  protected refusedOver(): boolean {
+  protected refused(): boolean {
+    const wrong = this.wrongField();
+    if (wrong !== null) {
+      this.info(this.lc(wrong), this.lc("Please enter the correct amount"));
+      return true;
+    }
     this.doit();
     if (!this.getState().over) return false;
     this.info(this.lc("une_erreur_se_produit"), this.lc("Only cash can pass the amount due."));
@@ -226,7 +238,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
   /** The validate button; resolves once the save (or the dialog) is over. */
   async goNext(): Promise<void> {
     if (!this.getState().validate) return;
-    if (this.refusedOver()) return;
+    if (this.refused()) return;
     this.setState({ validate: false });
     this.doit();
     if (this.getState().due <= 0) {
@@ -268,7 +280,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
    * outcome is unknown sent nothing: the button comes back.
    */
   async save(): Promise<void> {
-    if (this.refusedOver()) {
+    if (this.refused()) {
       this.setState({ validate: true });
       return;
     }

@@ -115,6 +115,19 @@ describe("a carrier's fee rules", () => {
     expect(dialogs.shown.filter((s) => s.kind !== "mask")).toEqual([]);
   });
 
+  it("refuses a price that is no amount naming it, sending nothing", async () => {
+    const { page, dialogs, sent } = await feesPage();
+    await rule({ price: 500 });
+    await page.loadData();
+    const before = sent.length;
+    for (const typed of ["abc", "-5", "--", "12,3,4"]) await page.changePrice(page.getState().fees[0], typed);
+    expect(sent.length).toBe(before);
+    expect(page.getState().fees[0].price).toBe(500);
+    expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual(
+      Array(4).fill(["Price", "Please enter the correct amount"]),
+    );
+  });
+
   it("deletes a rule after the question and reads the list again; a refusal warns and keeps it", async () => {
     let refuse = false;
     const { page, dialogs } = await feesPage((path) =>

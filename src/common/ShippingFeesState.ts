@@ -87,8 +87,15 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
     if (typed !== null) await this.changePrice(fee, typed);
   }
 
-  /** Sends the typed text; the price becomes what the store computed from it. */
+  /**
+   * Sends the typed text; the price becomes what the store computed from it. A text that is no amount
+   * of zero or more is refused naming the price, and nothing is sent.
+   */
   async changePrice(fee: ModelShippingFee, typed: string): Promise<void> {
+    if (this.pelmar.strAmount(typed) === null) {
+      this.pelmar.alertWarning(this.lc("prix"), this.lc("Please enter the correct amount"));
+      return;
+    }
     const reply = await this.pelmar.postJsonAsync(TRANSPORTERS_CHANGE_PRICE, {
       id: fee.entityId,
       price: typed,

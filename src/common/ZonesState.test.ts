@@ -122,4 +122,18 @@ describe("a zone rule", () => {
     expect(closed).toEqual([]);
     expect(JSON.stringify(dialogs.shown)).toContain(message);
   });
+
+  it.each(["abc", "-5", "--", "12,3,4"])(
+    "a price typed as %j is refused naming it, sending nothing",
+    async (typed) => {
+      const { page, nav, dialogs, sent, closed } = await zones();
+      await pick(page, nav, ["FR"]);
+      page.setPrice(typed);
+      await page.save();
+      expect([sent, closed]).toEqual([[], []]);
+      expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
+        ["Price", "Please enter the correct amount"],
+      ]);
+    },
+  );
 });

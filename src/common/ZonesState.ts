@@ -18,6 +18,8 @@ export interface ZonesData {
 
 export class ZonesState extends StateBase<ZonesData> {
   readonly rule: ModelShippingFeeByCountries;
+  /** The price field's text as typed. */
+  private priceTyped = "";
   private closed = false;
   private saving = false;
 
@@ -80,8 +82,11 @@ export class ZonesState extends StateBase<ZonesData> {
     this.rule[which] = text.trim() === "" ? "" : String(this.pelmar.strIntMoney(text));
   }
 
+  /** The price as typed: written in cents when it reads as an amount of zero or more, checked at the save. */
   setPrice(text: string): void {
-    this.rule.price = this.pelmar.strIntMoney(text);
+    this.priceTyped = text;
+    const cents = this.pelmar.strAmount(text);
+    if (cents !== null) this.rule.price = cents;
   }
 
   /** What stops a save, or null. */
@@ -96,6 +101,10 @@ export class ZonesState extends StateBase<ZonesData> {
   /** The confirm button: the rule as entered; the page closes with 1 once the store has it. */
   async save(): Promise<void> {
     if (this.saving) return;
+    if (this.pelmar.strAmount(this.priceTyped) === null) {
+      this.pelmar.alertWarning(this.lc("prix"), this.lc("Please enter the correct amount"));
+      return;
+    }
     const problem = this.problem();
     if (problem) {
       this.pelmar.alertWarning(problem);

@@ -45,6 +45,9 @@ describe("printing an order", () => {
     );
     expect(sent).toEqual([["/erp/printers/bill", { ukey: "k9", post: "b" }]]);
     expect(dialogs.of("toast").map((t) => t.message)).toEqual([pelmar.lc("impression_en_cours_..")]);
+    expect(dialogs.of("notify")).toMatchObject([
+      { ok: true, title: pelmar.lc("Invoice") + " [B]", subtitle: pelmar.lc("Sent to the printer.") },
+    ]);
   });
 
   it.each([
@@ -88,6 +91,9 @@ describe("printing an order", () => {
       pelmar.lc("Printer POST") + " [B]",
     ]);
     expect(sent).toEqual([["/erp/printers/creditmemos", { ukey: "m1", post: "b" }]]);
+    expect(dialogs.of("notify").map((n) => [n.ok, n.title])).toEqual([
+      [true, pelmar.lc("Printer POST") + " [B]"],
+    ]);
   });
 });
 

@@ -96,7 +96,10 @@ export async function printCreditmemosItem(pelmar: Pelmar, memo: { ukey: string 
   if (letter) await sendPrint(pelmar, "creditmemos", memo.ukey, letter);
 }
 
-/** One print job: the toast first, silence on success, the server's message on any other reply. */
+/**
+ * One print job: the toast first, then a notice that names the document and its printer once the relay
+ * took the job, or the server's message on any other reply.
+ */
 export async function sendPrint(pelmar: Pelmar, kind: string, ukey: string, letter: string): Promise<void> {
   try {
     pelmar.context?.dialogs.toast({ message: pelmar.lc("impression_en_cours_..") });
@@ -104,7 +107,12 @@ export async function sendPrint(pelmar: Pelmar, kind: string, ukey: string, lett
     // the page has gone; the job is still sent
   }
   const reply = await pelmar.postJsonAsync(printerPath(kind), { ukey, post: letter.toLowerCase() });
-  if (reply?.Status === "SUCCEEDED") return;
+  if (reply?.Status === "SUCCEEDED") {
+    const label = PRINT_CHOICES.find((choice) => choice[2] === kind)?.[0] ?? "Printer POST";
+    const title = pelmar.lc(label) + " [" + letter.toUpperCase() + "]";
+    pelmar.toastr(true, title, pelmar.lc("Sent to the printer."));
+    return;
+  }
   const message = textOrEmpty(reply?.Message);
   pelmar.toastr(
     false,

@@ -779,6 +779,11 @@ export class Pelmar {
     return cv.strToPrice(text);
   }
 
+  /** Cents of a money field's typed text; null when it is no amount of zero or more, 0 when blank. */
+  strAmount(text: string): number | null {
+    return cv.strAmount(text);
+  }
+
   getPercent(amount: number, percent: number): number {
     return cv.getPercent(amount, percent);
   }

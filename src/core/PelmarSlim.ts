@@ -36,6 +36,10 @@ export class PelmarSlim {
     return cv.strDbInt(text);
   }
 
+  strAmount(text: string): number | null {
+    return cv.strAmount(text);
+  }
+
   toMoney(amount: number): string {
     return cv.toMoneyWith(this.currencyFormat, PelmarSlim.toInt(amount));
   }

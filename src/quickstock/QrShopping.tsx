@@ -55,15 +55,56 @@ export function QrShopping({ close }: PageProps<Record<string, never>, number>) 
     const session = new ZxingCameraSession();
     session
       .start(element, "barcode", (code) => void page.chk(code), { continuous: true, facing })
+      .then(() => page.cameraStarted())
       .catch((error: unknown) => {
         if (error instanceof CameraError && error.problem === "denied")
           page.p.context?.dialogs.snackBar({ ok: false, message: page.lc("Have not permission") });
+        page.cameraFailed();
       });
     return () => session.stop();
   }, [page, facing]);
+  const s = useStateOf(page);
   return (
     <ScanPage page={page} close={close}>
-      <div style={{ position: "relative", height: 160, background: "#000", overflow: "hidden" }}>
+      {s.noCamera && (
+        <form
+          data-testid="qr-shopping-no-camera"
+          style={{ display: "flex", flexDirection: "column", gap: 8, padding: 12, background: "#000" }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            void page.submitTyped();
+          }}
+        >
+          <p role="status" style={{ margin: 0, color: "#fff" }}>
+            {page.lc("No camera can be used: type the code below.")}
+          </p>
+          <div style={{ display: "flex", gap: 8 }}>
+            <input
+              data-testid="qr-shopping-code"
+              aria-label={page.lc("code_a_barre")}
+              placeholder={page.lc("code_a_barre")}
+              autoComplete="off"
+              autoCapitalize="off"
+              spellCheck={false}
+              value={s.typed}
+              style={{ flex: 1, minHeight: 40, fontSize: 16, padding: "0 10px" }}
+              onChange={(e) => page.setTyped(e.target.value)}
+            />
+            <IonButton type="submit" data-testid="qr-shopping-code-submit" disabled={s.typed.trim() === ""}>
+              {page.lc("confirmer")}
+            </IonButton>
+          </div>
+        </form>
+      )}
+      <div
+        style={{
+          position: "relative",
+          height: 160,
+          background: "#000",
+          overflow: "hidden",
+          display: s.noCamera ? "none" : "block",
+        }}
+      >
         <video
           ref={video}
           data-testid="qr-shopping-video"

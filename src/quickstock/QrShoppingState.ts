@@ -21,6 +21,10 @@ export interface QrShoppingData {
   qty: number;
   totalIncTax: number;
   drawn: number;
+  /** The camera page found no camera it may use (none, or refused): the typed code stands in. */
+  noCamera: boolean;
+  /** The code field, as typed. */
+  typed: string;
 }
 
 const REPEAT_MS = 1000;
@@ -52,7 +56,35 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
     private readonly now: () => number = Date.now,
     private readonly play: (asset: string) => void = () => undefined,
   ) {
-    super({ lines: [], qty: Pelmar.checkout.qty, totalIncTax: Pelmar.checkout.totalIncTax, drawn: 0 });
+    super({
+      lines: [],
+      qty: Pelmar.checkout.qty,
+      totalIncTax: Pelmar.checkout.totalIncTax,
+      drawn: 0,
+      noCamera: false,
+      typed: "",
+    });
+  }
+
+  /** The camera could not start: the page says so and offers the code field. */
+  cameraFailed(): void {
+    this.setState({ noCamera: true });
+  }
+
+  cameraStarted(): void {
+    if (this.getState().noCamera) this.setState({ noCamera: false });
+  }
+
+  setTyped(text: string): void {
+    this.setState({ typed: typeof text === "string" ? text : "" });
+  }
+
+  /** The typed code goes in as a scanned one; the field is emptied for the next. */
+  async submitTyped(): Promise<void> {
+    const code = this.getState().typed.trim();
+    if (code === "") return;
+    this.setState({ typed: "" });
+    await this.chk(code);
   }
 
   lc(key: TextKey): string {

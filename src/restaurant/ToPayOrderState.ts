@@ -27,7 +27,6 @@ export interface PayData extends PaymentEntryData {
   amountText: string | null;
 }
 
-const AMOUNT_CHARS = /[^0-9.,]/g;
 const AMOUNT_MAX = 15;
 
 export class PgToPayOrder extends PaymentEntry<PayData> {
@@ -62,11 +61,12 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
     this.setState({ amountText: "" });
   }
 
-  /** A change in the dialog's field: digits, "." and "," only, 15 at most, one "." and one "," at most. */
+  /**
+   * A change in the dialog's field, kept as typed (15 characters at most): what is no amount is
+   * refused at "confirmer", not dropped as it is typed.
+   */
   typeAmount(text: string): string {
-    let value = (typeof text === "string" ? text : "").replace(AMOUNT_CHARS, "").slice(0, AMOUNT_MAX);
-    const count = (c: string) => value.split(c).length - 1;
-    while (value.length > 0 && (count(".") > 1 || count(",") > 1)) value = value.slice(0, -1);
+    const value = (typeof text === "string" ? text : "").slice(0, AMOUNT_MAX);
     this.setState({ amountText: value });
     return value;
   }
@@ -76,10 +76,16 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
     this.setState({ amountText: null });
   }
 
-  /** "confirmer": the text read as cents replaces the discount, capped at the table's amount. */
+  /**
+   * "confirmer": the text read as cents replaces the discount, capped at the table's amount; a text
+   * that is no amount of zero or more is refused naming the discount, and the dialog stays open.
+   */
   confirmAmount(): void {
-    const text = (this.getState().amountText ?? "").replaceAll(",", ".");
-    const cents = this.pelmar.strDbInt(text);
+    const cents = this.pelmar.strAmount(this.getState().amountText ?? "");
+    if (cents === null) {
+      this.info(this.lc("remise"), this.lc("Please enter the correct amount"));
+      return;
+    }
     this.record.discountEx = Math.min(cents, Math.max(this.record.totalIncTax, 0));
     this.setState({ amountText: null, discount: this.record.discountEx });
     this.doit();
@@ -88,7 +94,7 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
   /** The check mark: sent at once when nothing is left to pay, else after the question. */
   async goNext(): Promise<string> {
     if (!this.getState().validate) return "cancelled";
-    if (this.refusedOver()) return "refused";
+    if (this.refused()) return "refused";
     this.setState({ validate: false });
     this.doit();
     if (this.getState().due < 1) return this.save();
@@ -105,7 +111,7 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
   }
 
   async save(): Promise<string> {
-    if (this.refusedOver()) {
+    if (this.refused()) {
       this.setState({ validate: true });
       return "refused";
     }

@@ -359,15 +359,20 @@ describe("the table payment", () => {
     expect([view.record.discountEx, pay.getState().due]).toEqual([discount, due]);
   });
 
-  it("removes a second comma or point as it is typed, keeping digits only", async () => {
-    const { view } = await tablePage("cafe21", DISHES);
+  it("keeps a discount that is no amount as typed and refuses it, naming the discount", async () => {
+    const { view, dialogs } = await tablePage("cafe21", DISHES);
     const pay = await paying(view);
-    expect(["1,,", "1..", "1x2", "12345678901234567"].map((t) => pay.typeAmount(t))).toEqual([
-      "1,",
-      "1.",
-      "12",
-      "123456789012345",
-    ]);
+    for (const text of ["abc", "-5", "1.2,5"]) {
+      pay.openAmountDialog();
+      expect(pay.typeAmount(text)).toBe(text);
+      pay.confirmAmount();
+      expect(pay.getState().amountText).toBe(text);
+    }
+    expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual(
+      Array(3).fill(["Discount", "Please enter the correct amount"]),
+    );
+    expect([view.record.discountEx, pay.getState().due]).toEqual([0, 2750]);
+    expect(pay.typeAmount("12345678901234567")).toBe("123456789012345");
   });
 
   it("sends the table with its payments and discount and closes with 99; the sandbox keeps them", async () => {

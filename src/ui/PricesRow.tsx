@@ -1,5 +1,6 @@
 // The product editor's price row: selling price and struck-through price as decimal texts, and the
-// settings button. Amounts come in as cents; every edit goes back as the text typed.
+// settings button. Amounts come in as cents; every edit goes back as the text typed, letters and signs
+// included, so that the page's check sees what the seller wrote.
 
 import { settingsOutline } from "ionicons/icons";
 import { Pelmar } from "../core/Pelmar.ts";
@@ -8,7 +9,7 @@ import { IonButton } from "./kit/ionic/IonButton.ts";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { RowFrame, RowInput, StackedCell } from "./rowParts.tsx";
 import type { PricesRowRecord } from "./rowRecords.ts";
-import { AMOUNT_CHARS, priceText, typedMeans } from "./rowRules.ts";
+import { priceText, typedMeans } from "./rowRules.ts";
 
 /** What an empty price field shows. */
 export const PRICE_PLACEHOLDER = "0,00";
@@ -27,7 +28,6 @@ export function PricesRow(record: PricesRowRecord) {
             keepTyped={(typed) => typedMeans(typed, price)}
             placeholder={PRICE_PLACEHOLDER}
             keyboard="decimal"
-            allowed={AMOUNT_CHARS}
             clearButton
             onEdit={(text) => onPriceChanged(text)}
           />
@@ -48,7 +48,6 @@ export function PricesRow(record: PricesRowRecord) {
             keepTyped={(typed) => typedMeans(typed, crossedPrice)}
             placeholder={PRICE_PLACEHOLDER}
             keyboard="decimal"
-            allowed={AMOUNT_CHARS}
             clearButton
             onEdit={(text) => onCrossedPriceChanged(text)}
           />

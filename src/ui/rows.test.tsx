@@ -559,15 +559,15 @@ describe("money typed in a price row", () => {
     expect(fieldOf(container, "Crossed out price").value).toBe("2,50");
   });
 
-  it("hands every edit back as the raw text, comma or point, and refuses letters and signs", () => {
+  it("hands every edit back as the raw text, comma or point, letters and signs kept for the page's check", () => {
     const price = vi.fn();
     const crossed = vi.fn();
     const { container } = render(prices(0, 0, { price, crossed }));
     const first = fieldOf(container, "Selling price");
     for (const text of ["1", "12", "12.", "12.5", "12.5a", "-12.5"]) typeInto(first, text);
     typeInto(fieldOf(container, "Crossed out price"), "9,90");
-    expect(price.mock.calls.map((c) => c[0])).toEqual(["1", "12", "12.", "12.5"]);
-    expect(first.value).toBe("12.5");
+    expect(price.mock.calls.map((c) => c[0])).toEqual(["1", "12", "12.", "12.5", "12.5a", "-12.5"]);
+    expect(first.value).toBe("-12.5");
     expect(crossed).toHaveBeenCalledExactlyOnceWith("9,90");
   });
 

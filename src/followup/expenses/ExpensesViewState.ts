@@ -149,7 +149,9 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
   async save(): Promise<void> {
     this.pelmar.dismissKey();
     const r = this.record;
-    if (r.amount <= 0) return this.pelmar.alert(this.lc("Please enter the correct amount"));
+    // a text that is no amount reads 0, so it is refused here too, naming the field
+    if (r.amount <= 0)
+      return this.pelmar.alertWarning(this.lc("montant_total"), this.lc("Please enter the correct amount"));
     if (r.payment === "") return this.pelmar.alert(this.lc("Please enter the payment method"));
     if (r.dateby === "") return this.pelmar.alert(this.lc("Please enter the date"));
     if (this.getState().saving) return;

@@ -223,6 +223,18 @@ describe("the expense editor", () => {
     expect(state.record.amount).toBe(cents);
   });
 
+  it.each(["abc", "-5", "--", "12,3,4"])("refuses an amount typed %j naming the field", async (text) => {
+    const { state, dialogs } = editor(
+      new ModelExpenses({ amount: 1000, payment: "cash", dateby: "2024-03-05" }),
+    );
+    state.setAmount(text);
+    await state.save();
+    expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
+      ["Total amount", "Please enter the correct amount"],
+    ]);
+    expect(h.bodies(EXPENSES_SAVE)).toEqual([]);
+  });
+
   it.each([
     ["no amount", { amount: 0, payment: "cash", dateby: "2024-03-05" }, "Please enter the correct amount"],
     ["a negative amount", { amount: -300, payment: "", dateby: "" }, "Please enter the correct amount"],

@@ -92,7 +92,7 @@ describe("the manager's cash-in of an order", () => {
     {
       name: "three decimals round",
       order: [1235, 0],
-      typed: { cash: "12,345", other: "abc" },
+      typed: { cash: "12,345" },
       post: { cash: 1235, other: 0, ndpay: 0 },
     },
     { name: "fully paid, nothing typed", order: [4200, 4200], shown: [PAID], post: null },

@@ -124,6 +124,21 @@ describe("the store page", () => {
     expect(closed).toEqual([1]);
   });
 
+  it.each(["abc", "-5", "--", "12,3,4"])(
+    "refuses a minimum order amount typed %j naming it",
+    async (typed) => {
+      const { page, dialogs, sent, closed } = await storePage();
+      await page.loadData();
+      page.setAmount(typed);
+      await page.save();
+      expect(sent.filter((s) => s.path === MYSTORE_UPDATE_CONFIG)).toEqual([]);
+      expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
+        [page.lc("minimum_order_amount"), page.lc("Please enter the correct amount")],
+      ]);
+      expect([page.getState().amount, closed]).toEqual([typed, []]);
+    },
+  );
+
   it("takes the server's pictures when the banner page closes, keeps the other edits, and saves them", async () => {
     const { page, nav } = await storePage();
     await page.loadData();

@@ -187,12 +187,20 @@ export class MyStoreState extends StateBase<MyStoreData> {
       this.pelmar.toastr(true, "Yes!", this.lc("data_has_been_reconstructed"));
   }
 
-  /** Sends the whole configuration with the typed amount; closes with 1 once it is kept. */
+  /**
+   * Sends the whole configuration with the typed amount; closes with 1 once it is kept. An amount that
+   * is no amount of zero or more is refused naming the field, and nothing is sent.
+   */
   async save(): Promise<void> {
     const s = this.getState();
     if (s.loading) return;
     if (!s.loaded) {
       this.warnUnloaded();
+      return;
+    }
+    // the amount goes as typed, so it must read as one: "abc" or "-5" would reach every shop's check-out
+    if (this.pelmar.strAmount(s.amount) === null) {
+      this.pelmar.alertWarning(this.lc("minimum_order_amount"), this.lc("Please enter the correct amount"));
       return;
     }
     const config = Object.assign(ModelStoreConfig.init(), s.config, { txt1: s.amount });

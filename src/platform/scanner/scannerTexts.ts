@@ -9,6 +9,8 @@ export interface ScannerTexts {
   placeholder: string;
   /** Shown when the camera was refused. */
   denied: string;
+  /** Shown when no camera can be used (none, or refused): the typed code is the way left. */
+  noCamera: string;
 }
 
 /** The text keys the scanner screen shows. */
@@ -19,7 +21,8 @@ export type ScannerTextKey =
   | "confirmer"
   | "code_a_barre"
   | "Veuillez saisir"
-  | "Permissions not enabled";
+  | "Permissions not enabled"
+  | "No camera can be used: type the code below.";
 
 let lookup: (key: ScannerTextKey) => string = (key) => key;
 
@@ -37,5 +40,6 @@ export function scannerTexts(mode: string): ScannerTexts {
     confirm: lookup("confirmer"),
     placeholder: lookup(barcode ? "code_a_barre" : "Veuillez saisir"),
     denied: lookup("Permissions not enabled"),
+    noCamera: lookup("No camera can be used: type the code below."),
   };
 }

@@ -141,8 +141,8 @@ describe("the payment of a saved order", () => {
       post: { cb: 3000, cash: 1200, total: 4200, ndpay: 0 },
     },
     {
-      name: "typed texts",
-      typed: { cheque: " 1,005 ", other: "abc", bankwire: "-5" },
+      name: "a spaced text with three decimals",
+      typed: { cheque: " 1,005 " },
       total: 101,
       paid: 0,
       asks: false,

@@ -107,12 +107,12 @@ function SwitchRow(props: { title: string; on: boolean; onChange: (on: boolean) 
   );
 }
 
-/** Keeps only digits, "." and ",", as the amount fields accept. */
+/** Keeps only digits, "." and ",", as the composition's percent fields accept. */
 function amountText(text: string): string {
   return text.replace(/[^0-9.,]/g, "");
 }
 
-/** An amount field of a row: only digits, "." and "," reach `onInput`. */
+/** An amount field of a row: the text reaches `onInput` as typed, for the save to check. */
 function AmountInput(props: {
   title: string;
   value: string;
@@ -127,7 +127,7 @@ function AmountInput(props: {
       placeholder="0,00"
       value={props.value}
       data-testid={props.testId}
-      onIonInput={(e) => props.onInput(amountText(toStr(e.detail.value)))}
+      onIonInput={(e) => props.onInput(toStr(e.detail.value))}
     />
   );
 }
@@ -246,7 +246,7 @@ function Description({ page }: { page: ProductFormState }) {
           title={lc("prix_d_achat")}
           decimal
           value={page.moneyText("buying")}
-          onInput={(t) => page.setMoney("buying", amountText(t))}
+          onInput={(t) => page.setMoney("buying", t)}
           testId="pf-buying"
         />
       )}

@@ -393,13 +393,13 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
   }
 
   /**
-   * A typed amount: kept as typed, and written in cents when it reads as one (the group prices page's
-   * reader); the selling price is group A's, which the list and the till read as `price`.
+   * A typed amount: kept as typed, and written in cents when it reads as one (the reader of every
+   * money field); the selling price is group A's, which the list and the till read as `price`.
    */
   setMoney(key: MoneyKey, text: string): void {
     this.typed.set(key, text);
-    const cents = this.p.strToPrice(text);
-    if (cents !== null && cents >= 0) {
+    const cents = this.p.strAmount(text);
+    if (cents !== null) {
       this.product[key] = cents;
       if (key === "price1") this.product.price = cents;
       if (key === "phd1") this.product.phd = cents;
@@ -419,8 +419,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     for (const [key, title] of MONEY_FIELDS) {
       const text = this.typed.get(key);
       if (text === undefined) continue;
-      const cents = this.p.strToPrice(text);
-      if (cents === null || cents < 0) return title;
+      if (this.p.strAmount(text) === null) return title;
     }
     return null;
   }

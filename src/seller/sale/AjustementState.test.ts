@@ -51,8 +51,6 @@ describe("the discount page", () => {
     ["a percentage, cart emptied", 1, "10", 2000, 0, 1000, 200, 0],
     ["an empty cart: kind and value kept", 1, "10", 0, 2000, 1000, 0, 200],
     ["an empty field", 0, "", 2000, 3000, 0, 0, 0],
-    ["no number", 1, "abc", 2000, 3000, 0, 0, 0],
-    ["a negative amount", 0, "-5", 2000, 3000, -500, 0, 0],
   ])("%s", async (_name, kind, typed, before, after, value, discount, later) => {
     await goods(before);
 
@@ -62,6 +60,27 @@ describe("the discount page", () => {
     await goods(after);
     expect(Pelmar.checkout.discount).toBe(later);
     expect(Pelmar.checkout.totalIncTax).toBe(after - later);
+  });
+
+  it.each([
+    [0, "abc"],
+    [0, "-5"],
+    [0, "--"],
+    [1, "12,3,4"],
+    [1, "x"],
+  ])("refuses on tab %d the text %j naming the discount, and changes nothing", async (kind, typed) => {
+    await goods(2000);
+    Object.assign(Pelmar.checkout, { discountType: 0, discountValue: 300, discount: 300 });
+    const { pelmar, dialogs } = pageService();
+    const page = new AjustementState(pelmar);
+    page.setKind(kind);
+    page.onInput(typed);
+    expect(await page.save()).toBeNull();
+    expect(page.getState().text).toBe(typed);
+    expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
+      [pelmar.lc("remise"), pelmar.lc("Please enter the correct amount")],
+    ]);
+    expect(Pelmar.checkout).toMatchObject({ discountType: 0, discountValue: 300, discount: 300 });
   });
 
   it("caps a percentage at 100 only while typing on the % tab", async () => {

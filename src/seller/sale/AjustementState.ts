@@ -2,7 +2,6 @@
 // the kind and the typed value; the totals work a percentage out from the cart as it stands at each
 // computation, so a later cart change moves the discount with it.
 import { toInt } from "../../base/convert.ts";
-import { toCents } from "../../base/money.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "../../core/totals.ts";
@@ -50,16 +49,20 @@ export class AjustementState extends StateBase<AjustementData> {
   }
 
   /**
-   * Stores the kind and the value (× 100, halves away from zero; what is no number counts as 0) with
-   * the discount they give on the goods now, recomputes the totals and answers the page's result. An
+   * Stores the kind and the value (× 100, halves away from zero; an empty field is 0) with the discount
+   * they give on the goods now, recomputes the totals and answers the page's result. A text that is no
+   * amount of zero or more ("abc", "-5") is refused naming the discount, and the page stays open. An
    * amount larger than the goods and the shipping fee together would make the amount to pay negative:
    * it is applied only once the seller confirms it, and Cancel answers null, the page staying open
    * with nothing changed.
    */
   async save(): Promise<number | null> {
     const c = Pelmar.checkout;
-    const t = this.getState().text.trim() || "0";
-    const value = toCents(this.p.strDouble(t));
+    const value = this.p.strAmount(this.getState().text);
+    if (value === null) {
+      this.p.alertWarning(this.lc("remise"), this.lc("Please enter the correct amount"));
+      return null;
+    }
     const kind = toInt(this.getState().kind);
     const total = toInt(c.total);
     const payable = total + Math.max(toInt(c.shippingCost), 0);

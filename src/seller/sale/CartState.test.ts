@@ -228,6 +228,23 @@ describe("line edits", () => {
     expect(await tableRows()).toMatchObject([row]);
   });
 
+  it.each(["abc", "-5", "--", "12,3,4"])(
+    "a custom price typed %j is refused naming it, the line kept",
+    async (typed) => {
+      const { state, dialogs } = await cartTab([{ price: 800 }]);
+      await db.run("UPDATE cart SET discountVal = '5.0', discountPercent = '5'");
+      const [line] = await new Cart("cart").get();
+      dialogs.answer(typed);
+
+      await state.chgPriceDialog(line);
+
+      expect(await tableRows()).toMatchObject([{ price: 800, discountVal: "5.0", discountPercent: "5" }]);
+      expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
+        [state.lc("prix_personnalise"), state.lc("Please enter the correct amount")],
+      ]);
+    },
+  );
+
   it("takes the discount from the original price, keeps it with a group price, drops it with a typed one", async () => {
     Pelmar.checkout.customerGroup = 2;
     const { state, dialogs } = await cartTab([

@@ -419,7 +419,10 @@ export class CheckoutObj extends StateBase<CartData> {
     await this.sum();
   }
 
-  /** The typed price in euros ("12,5" is 12.50 €, "1,005" is 1.01 €); it drops the line discount. */
+  /**
+   * The typed price in euros ("12,5" is 12.50 €, "1,005" is 1.01 €); it drops the line discount. An
+   * empty text changes nothing; one that is no amount of zero or more is refused naming the price.
+   */
   async chgPriceDialog(line: ModelCart): Promise<void> {
     const typed = await this.ask((d) =>
       d.prompt({
@@ -431,8 +434,13 @@ export class CheckoutObj extends StateBase<CartData> {
       }),
     );
     if (typed === null) return;
-    const cents = textToCents(typed.slice(0, PRICE_LENGTH).trim());
-    if (cents === null) return;
+    const text = typed.slice(0, PRICE_LENGTH).trim();
+    if (text === "") return;
+    const cents = this.p.strAmount(text);
+    if (cents === null) {
+      this.p.alertWarning(this.lc("prix_personnalise"), this.lc("Please enter the correct amount"));
+      return;
+    }
     line.price = cents;
     line.discountVal = "";
     line.discountPercent = "";

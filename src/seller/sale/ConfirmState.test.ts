@@ -103,7 +103,9 @@ describe("printing", () => {
     expect(printJobs(sandbox.db)).toEqual([
       expect.objectContaining({ kind: "picking", ukey: reply.ukey, post: "b" }),
     ]);
-    expect(dialogs.of("notify")).toEqual([]);
+    expect(dialogs.of("notify")).toMatchObject([
+      { ok: true, title: page.lc("picking_list") + " [B]", subtitle: page.lc("Sent to the printer.") },
+    ]);
   });
 
   it.each([

@@ -73,7 +73,7 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
   /** The check mark: posts the payment; the entry comes back on every outcome but a recorded one. */
   async save(): Promise<PurchasePayOutcome> {
     if (this.getState().saving) return "cancelled";
-    if (this.refusedOver()) return "refused";
+    if (this.refused()) return "refused";
     const pay = this.payment();
     if (pay.total <= 0) {
       this.info(this.lc("une_erreur_se_produit"), this.lc("veuillez_remplir_le_montant_du_paiement"));

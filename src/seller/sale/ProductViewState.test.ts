@@ -230,9 +230,15 @@ describe("the dialogs", () => {
     await state.priceButton();
     expect((await new Cart("cart").get()).map((r) => r.price)).toEqual([1250, 1250]);
     expect([product.price, state.getState().promoPercent]).toEqual([1250, 0]);
-    dialogs.answer("douze");
-    await state.priceButton();
+    for (const typed of ["douze", "-5", "--", "12,3,4"]) {
+      dialogs.answer(typed);
+      await state.priceButton();
+    }
     expect(product.price).toBe(1250);
+    expect((await new Cart("cart").get()).map((r) => r.price)).toEqual([1250, 1250]);
+    expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual(
+      Array(4).fill([state.lc("prix_personnaliser"), state.lc("Please enter the correct amount")]),
+    );
   });
 
   it.each([

@@ -6,7 +6,7 @@
 // local lines stay, so the product can still be sold offline.
 import { productsGetById, STOCKS_GET } from "../../api/stocks.ts";
 import { decodeText, isMap, toInt, toStr } from "../../base/convert.ts";
-import { percentOf, textToCents } from "../../base/money.ts";
+import { percentOf } from "../../base/money.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
@@ -361,10 +361,13 @@ export class ProductViewState extends StateBase<ProductViewData> {
       "confirmer",
       PRICE_LENGTH,
     );
-    if (text === "") return;
-    const price = textToCents(text);
-    // not a number, or a price below nothing: the price stays
-    if (price === null || price < 0) return;
+    if (text.trim() === "") return;
+    const price = this.pelmar.strAmount(text);
+    // not a number, or a price below nothing: the price stays, and the seller is told
+    if (price === null) {
+      this.pelmar.alertWarning(this.lc("prix_personnaliser"), this.lc("Please enter the correct amount"));
+      return;
+    }
     await new Cart("cart").updatePriceByEid(toInt(this.product.entityId), price);
     this.product.price = price;
     this.setState({ promoPercent: 0 });

@@ -860,4 +860,6 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Only cash can pass the amount due.", "Seules les espèces peuvent dépasser le montant dû : réduisez le montant par carte, virement, chèque ou autre."],
   ["This module is not available for this store.", "Ce module n'est pas disponible pour ce magasin."],
   ["Stock tags synchronized", "Étiquettes de stock synchronisées"],
+  ["No camera can be used: type the code below.", "Aucune caméra n'est utilisable : saisissez le code ci-dessous."],
+  ["Sent to the printer.", "Envoyé à l'imprimante."],
 ];

@@ -860,4 +860,6 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Only cash can pass the amount due.", "Solo il contante può superare l'importo dovuto: riduci l'importo con carta, bonifico, assegno o altro."],
   ["This module is not available for this store.", "Questo modulo non è disponibile per questo negozio."],
   ["Stock tags synchronized", "Etichette di stock sincronizzate"],
+  ["No camera can be used: type the code below.", "Nessuna fotocamera utilizzabile: digita il codice qui sotto."],
+  ["Sent to the printer.", "Inviato alla stampante."],
 ];

@@ -859,4 +859,6 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Only cash can pass the amount due.", "Só o dinheiro pode ultrapassar o valor devido: reduza o valor em cartão, transferência, cheque ou outro."],
   ["This module is not available for this store.", "Este módulo não está disponível para esta loja."],
   ["Stock tags synchronized", "Etiquetas de estoque sincronizadas"],
+  ["No camera can be used: type the code below.", "Nenhuma câmera pode ser usada: digite o código abaixo."],
+  ["Sent to the printer.", "Enviado para a impressora."],
 ];

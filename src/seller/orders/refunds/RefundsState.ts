@@ -168,7 +168,10 @@ export class PgRefunds extends StateBase<RefundsData> implements TapRowHost<Mode
       // the toast is only a hint
     }
     const reply = await this.pelmar.postJsonAsync(EXPORT_PRINT_CREDITMEMOS, { ukey: memo.ukey });
-    if (reply?.Status === "SUCCEEDED") return;
+    if (reply?.Status === "SUCCEEDED") {
+      this.pelmar.toastr(true, this.lc("imprimer"), this.lc("Sent to the printer."));
+      return;
+    }
     const message = typeof reply?.Message === "string" ? reply.Message : "";
     this.toaster(this.lc("erreur"), message !== "" ? message : this.lc("une_erreur_s_est_produite"));
   }

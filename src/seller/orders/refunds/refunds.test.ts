@@ -145,7 +145,9 @@ describe("the credit memos of an order", () => {
     expect(page.getState().sheet).toBeNull();
     expect(sent.all.at(-1)).toEqual({ path: EXPORT_PRINT_CREDITMEMOS, body: { ukey: memo.ukey } });
     expect(creditMemoPrints(wire.sandbox.db, DEMO_SELLER_STORE_ID)).toEqual([memo.ukey]);
-    expect(dialogs.of("notify")).toEqual([]);
+    expect(dialogs.of("notify")).toMatchObject([
+      { ok: true, title: "Print", subtitle: "Sent to the printer." },
+    ]);
 
     answerWith((one) => (one.path === EXPORT_PRINT_CREDITMEMOS ? failure : undefined));
     await page.printCreditmemosItem(memo);
@@ -153,7 +155,7 @@ describe("the credit memos of an order", () => {
       "Printing in progress..",
       "Printing in progress..",
     ]);
-    expect(dialogs.of("notify")).toMatchObject([{ ok: false, title: "Error", subtitle: shown }]);
+    expect(dialogs.of("notify").slice(1)).toMatchObject([{ ok: false, title: "Error", subtitle: shown }]);
   });
 
   it("opens the credit memo's view from its sheet", async () => {

@@ -46,8 +46,8 @@ export class PricesState extends StateBase<PricesData> {
 
   /** Writes the prices when every text reads as an amount: 3; else says which group is wrong: null. */
   save(): number | null {
-    const cents = this.getState().texts.map((text) => this.p.strToPrice(text));
-    const wrong = cents.findIndex((c) => c === null || c < 0);
+    const cents = this.getState().texts.map((text) => this.p.strAmount(text));
+    const wrong = cents.indexOf(null);
     if (wrong >= 0) {
       this.p.toastr(false, this.lc(GROUP_KEYS[wrong % 4]), this.lc("Please enter the correct amount"));
       return null;

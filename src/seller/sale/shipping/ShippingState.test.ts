@@ -78,6 +78,21 @@ const carrier = (state: ShippingState, name: string) =>
 const toPath = (path: string) => sent.filter((s) => s.url.pathname === path);
 
 describe("the store's carriers", () => {
+  it.each(["-3", "abc", "--", "12,3,4"])(
+    "a fee typed as %j is refused naming it, the fee kept",
+    async (typed) => {
+      const { state, dialogs } = page();
+      await state.loadData();
+      Pelmar.checkout.shippingCost = 450;
+      dialogs.answer(typed);
+      await state.selected(carrier(state, "Chronopost"));
+      expect(Pelmar.checkout.shippingCost).toBe(450);
+      expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([
+        [state.lc("frais_de_livraison"), state.lc("Please enter the correct amount")],
+      ]);
+    },
+  );
+
   it("shows placeholders until the list comes, and blocks the system back on the page", async () => {
     const { state, nav } = page();
     const started = state.start();
@@ -93,8 +108,6 @@ describe("the store's carriers", () => {
     ["12,5", 1250],
     [" 7.99 ", 799],
     ["0", 0],
-    ["-3", 0],
-    ["abc", 0],
     ["", 0],
   ])("a fee typed as %j stores %i cents and shows on the chosen row", async (typed, cents) => {
     const { state, dialogs } = page();

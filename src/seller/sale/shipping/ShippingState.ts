@@ -204,9 +204,14 @@ export class ShippingState extends StateBase<ShippingData> {
     this.saveFee(typed.slice(0, FIELD_LENGTH));
   }
 
+  /** The typed fee; a text that is no amount of zero or more is refused naming it, the fee kept. */
   saveFee(text: string): void {
-    const typed = toStr(text);
-    Pelmar.checkout.shippingCost = typed.trim() === "" ? 0 : this.p.strDbInt(typed);
+    const cents = this.p.strAmount(toStr(text));
+    if (cents === null) {
+      this.p.alertWarning(this.lc("frais_de_livraison"), this.lc("Please enter the correct amount"));
+      return;
+    }
+    Pelmar.checkout.shippingCost = cents;
     this.bump();
   }
 

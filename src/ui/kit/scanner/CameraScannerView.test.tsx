@@ -17,6 +17,7 @@ const texts: ScannerTexts = {
   confirm: "Confirm",
   placeholder: "Barcode",
   denied: "No",
+  noCamera: "No camera: type it",
 };
 
 function fakeSession(start: CameraSession["start"]) {
@@ -41,9 +42,13 @@ it("answers with the camera's read and lets the camera go", async () => {
   expect(session.stop).toHaveBeenCalled();
 });
 
-it("without the camera, the typed code is the answer", async () => {
+it.each([
+  ["refused", new CameraError("denied"), ["No", "No camera: type it"]],
+  ["missing", new CameraError("unavailable"), ["No camera: type it"]],
+  ["failing", new Error("no device"), ["No camera: type it"]],
+])("a camera %s says so, and the typed code is the answer", async (_, error, notes) => {
   const session = fakeSession(async () => {
-    throw new CameraError("denied");
+    throw error;
   });
   const scanner = new ScannerState();
   let result!: Promise<string | null>;
@@ -51,7 +56,8 @@ it("without the camera, the typed code is the answer", async () => {
     result = scanner.open("accessToken");
   });
   render(<CameraScannerView scanner={scanner} session={session} texts={texts} />);
-  await screen.findByTestId("scanner-denied");
+  await screen.findByTestId("scanner-no-camera");
+  expect(screen.getAllByText(/./, { selector: "p" }).map((p) => p.textContent)).toEqual(notes);
   expect(screen.getByTestId("scanner-video").parentElement?.style.display).toBe("none");
   const input = screen.getByTestId("scanner-input");
   fireEvent.change(input, { target: { value: " STORE-TOKEN " } });

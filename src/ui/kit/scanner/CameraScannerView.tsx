@@ -55,6 +55,11 @@ export function CameraScannerView({
           {texts.denied}
         </p>
       ) : null}
+      {state.problem !== "" ? (
+        <p data-testid="scanner-no-camera" role="status" style={styles.note}>
+          {texts.noCamera}
+        </p>
+      ) : null}
       <form onSubmit={submit} style={styles.form}>
         <input
           data-testid="scanner-input"
