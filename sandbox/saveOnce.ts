@@ -13,6 +13,7 @@ import {
 } from "../src/api/attributes.ts";
 import { CAFE_ADD } from "../src/api/cafe.ts";
 import { CATEGORIES_SAVE } from "../src/api/categories.ts";
+import { SALES_MESSAGE_FILE } from "../src/api/chat.ts";
 import { SAVE_KEY } from "../src/api/checkout.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../src/api/clients.ts";
 import { LABELS_ADD } from "../src/api/labels.ts";
@@ -27,6 +28,7 @@ import { STOCKS_ADD } from "../src/api/stocks.ts";
 import { STORAGE_UPLOAD_HOME_BANNER } from "../src/api/storage.ts";
 import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../src/api/transporters.ts";
 import { MYSTORE_ADD_USER } from "../src/api/users.ts";
+import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "./db.ts";
 import { type Api, Codes, fail, holdsStoreToken, type Reply } from "./http.ts";
 
@@ -124,6 +126,10 @@ export const CREATION_PATHS: ReadonlySet<string> = new Set([
   TRANSPORTERS_SAVE_ZONE_FEES,
   SHIPPING_ADD,
   STORAGE_UPLOAD_HOME_BANNER,
+  // the order's chat keys its texts in its own route, after checking who writes
+  SALES_MESSAGE_FILE,
+  WEBCHAT_SEND,
+  WEBCHAT_UPLOAD,
 ]);
 
 /** The save key of an upload: under "saveKey" in the form's "json" part. */
