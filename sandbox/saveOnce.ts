@@ -16,7 +16,9 @@ import { CATEGORIES_SAVE } from "../src/api/categories.ts";
 import { SALES_MESSAGE_FILE } from "../src/api/chat.ts";
 import { SAVE_KEY } from "../src/api/checkout.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../src/api/clients.ts";
+import { INVITE_CLIENT, INVITE_MESSAGE } from "../src/api/invite.ts";
 import { LABELS_ADD } from "../src/api/labels.ts";
+import { PLM_OPINION } from "../src/api/opinion.ts";
 import {
   PATH_CODE,
   PRODUCTS_SAVE,
@@ -130,6 +132,9 @@ export const CREATION_PATHS: ReadonlySet<string> = new Set([
   SALES_MESSAGE_FILE,
   WEBCHAT_SEND,
   WEBCHAT_UPLOAD,
+  INVITE_CLIENT,
+  INVITE_MESSAGE,
+  PLM_OPINION,
 ]);
 
 /** The save key of an upload: under "saveKey" in the form's "json" part. */
