@@ -11,6 +11,7 @@ import {
   ATTRIBUTES_SAVE_SUPPLIER,
   ATTRIBUTES_SAVE_WAREHOUSE,
 } from "../src/api/attributes.ts";
+import { AI_CREATE_WS } from "../src/api/ai.ts";
 import { CAFE_ADD } from "../src/api/cafe.ts";
 import { CATEGORIES_SAVE } from "../src/api/categories.ts";
 import { SALES_MESSAGE_FILE } from "../src/api/chat.ts";
@@ -135,6 +136,7 @@ export const CREATION_PATHS: ReadonlySet<string> = new Set([
   INVITE_CLIENT,
   INVITE_MESSAGE,
   PLM_OPINION,
+  AI_CREATE_WS,
 ]);
 
 /** The save key of an upload: under "saveKey" in the form's "json" part. */
