@@ -3,6 +3,8 @@
 // resends a request whose connection dropped by itself). A creation route wrapped here answers a key it
 // has seen with the reply of the record it made then, and makes nothing more. Only a success is kept,
 // so a refused request can be corrected and sent again under the same key.
+
+import { AI_CREATE_WS } from "../src/api/ai.ts";
 import {
   ATTRIBUTES_SAVE_BRAND,
   ATTRIBUTES_SAVE_COMPOSITION,
@@ -11,17 +13,19 @@ import {
   ATTRIBUTES_SAVE_SUPPLIER,
   ATTRIBUTES_SAVE_WAREHOUSE,
 } from "../src/api/attributes.ts";
-import { AI_CREATE_WS } from "../src/api/ai.ts";
 import { CAFE_ADD } from "../src/api/cafe.ts";
 import { CATEGORIES_SAVE } from "../src/api/categories.ts";
 import { SALES_MESSAGE_FILE } from "../src/api/chat.ts";
 import { SAVE_KEY } from "../src/api/checkout.ts";
+import { STATEMENTS_SAVE_ORDER } from "../src/api/clientAccount.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../src/api/clients.ts";
 import { INVITE_CLIENT, INVITE_MESSAGE } from "../src/api/invite.ts";
 import { LABELS_ADD } from "../src/api/labels.ts";
+import { ATTRIBUTES_SAVE_CUSTOM } from "../src/api/mkp.ts";
 import { PLM_OPINION } from "../src/api/opinion.ts";
 import {
   PATH_CODE,
+  PRODUCTS_COPY,
   PRODUCTS_SAVE,
   PRODUCTS_SAVE_SIMPLE,
   PRODUCTS_SAVE_WITH_STOCK,
@@ -137,6 +141,9 @@ export const CREATION_PATHS: ReadonlySet<string> = new Set([
   INVITE_MESSAGE,
   PLM_OPINION,
   AI_CREATE_WS,
+  STATEMENTS_SAVE_ORDER,
+  PRODUCTS_COPY,
+  ATTRIBUTES_SAVE_CUSTOM,
 ]);
 
 /** The save key of an upload: under "saveKey" in the form's "json" part. */

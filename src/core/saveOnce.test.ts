@@ -1,5 +1,8 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { findStore } from "../../sandbox/db.ts";
 import { orderMessages } from "../../sandbox/routes/chat.ts";
+import { statements } from "../../sandbox/routes/clientAccount.ts";
+import { clientSaleRows } from "../../sandbox/routes/clientSales.ts";
 import { storeConfig } from "../../sandbox/routes/mystore.ts";
 import { conversationMessages, visitorWrites } from "../../sandbox/routes/webchat.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN, DEMO_SELLER_ACCOUNT_TOKEN } from "../../sandbox/seed/accounts.ts";
@@ -14,12 +17,20 @@ import { CAFE_ADD } from "../api/cafe.ts";
 import { CATEGORIES_SAVE } from "../api/categories.ts";
 import { SALES_MESSAGE_FILE, SALES_MESSAGE_TEXT } from "../api/chat.ts";
 import { SAVE_KEY } from "../api/checkout.ts";
+import { STATEMENTS_SAVE_ORDER } from "../api/clientAccount.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../api/clients.ts";
 import { EXPENSES_SAVE, NOTES_SAVE } from "../api/expenses.ts";
 import { INVITE_CLIENT, INVITE_MESSAGE } from "../api/invite.ts";
 import { LABELS_ADD } from "../api/labels.ts";
+import { ATTRIBUTES_SAVE_CUSTOM } from "../api/mkp.ts";
 import { PLM_OPINION } from "../api/opinion.ts";
-import { PATH_CODE, PRODUCTS_SAVE, PRODUCTS_SAVE_SIMPLE, PRODUCTS_SAVE_WITH_STOCK } from "../api/products.ts";
+import {
+  PATH_CODE,
+  PRODUCTS_COPY,
+  PRODUCTS_SAVE,
+  PRODUCTS_SAVE_SIMPLE,
+  PRODUCTS_SAVE_WITH_STOCK,
+} from "../api/products.ts";
 import { STOCKS_ADD } from "../api/stocks.ts";
 import { STORAGE_UPLOAD_HOME_BANNER } from "../api/storage.ts";
 import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../api/transporters.ts";
@@ -259,6 +270,26 @@ const CASES: Record<string, Case> = {
     path: PLM_OPINION,
     body: () => ({ manage: DEMO_SELLER_ACCOUNT_TOKEN, storeId: S, msg: "Lost opinion" }),
     made: () => count("SELECT count(*) AS n FROM opinions WHERE storeId = ? AND msg = 'Lost opinion'", S),
+  },
+  "a statement": {
+    path: STATEMENTS_SAVE_ORDER,
+    body: () => {
+      const store = findStore(sandbox.db, DEMO_MANAGER_STORE_ID);
+      const [order] = store ? clientSaleRows(sandbox.db, store, DEMO_MANAGER_STORE_ID * 100 + 2) : [];
+      return { ids: [order?.id ?? 0], client_id: DEMO_MANAGER_STORE_ID * 100 + 2 };
+    },
+    made: () => statements(sandbox.db, DEMO_MANAGER_STORE_ID).length,
+    manager: true,
+  },
+  "a product's copy": {
+    path: PRODUCTS_COPY,
+    body: () => ({ product: { entityId: firstProductId() } }),
+    made: () => count("SELECT count(*) AS n FROM products WHERE storeId = ?", S),
+  },
+  "a colour of the store's own": {
+    path: ATTRIBUTES_SAVE_CUSTOM,
+    body: () => ({ items: [{ entityId: 0, groupby: "color", name: "Lost colour", code: "", position: 0 }] }),
+    made: () => count("SELECT count(*) AS n FROM customAttrs WHERE storeId = ? AND name = 'Lost colour'", S),
   },
   "a carrier": {
     path: TRANSPORTERS_SAVE,
