@@ -32,7 +32,12 @@ import {
 } from "../src/api/products.ts";
 import { SHIPPING_ADD } from "../src/api/shipping.ts";
 import { STOCKS_ADD } from "../src/api/stocks.ts";
-import { STORAGE_UPLOAD_HOME_BANNER } from "../src/api/storage.ts";
+import {
+  STORAGE_PHOTO_FROM_AI_ALBUM,
+  STORAGE_PRODUCT_MULTI_PHOTO,
+  STORAGE_PRODUCT_PHOTO,
+  STORAGE_UPLOAD_HOME_BANNER,
+} from "../src/api/storage.ts";
 import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../src/api/transporters.ts";
 import { MYSTORE_ADD_USER } from "../src/api/users.ts";
 import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
@@ -144,6 +149,9 @@ export const CREATION_PATHS: ReadonlySet<string> = new Set([
   STATEMENTS_SAVE_ORDER,
   PRODUCTS_COPY,
   ATTRIBUTES_SAVE_CUSTOM,
+  STORAGE_PRODUCT_PHOTO,
+  STORAGE_PRODUCT_MULTI_PHOTO,
+  STORAGE_PHOTO_FROM_AI_ALBUM,
 ]);
 
 /** The save key of an upload: under "saveKey" in the form's "json" part. */

@@ -32,7 +32,11 @@ import {
   PRODUCTS_SAVE_WITH_STOCK,
 } from "../api/products.ts";
 import { STOCKS_ADD } from "../api/stocks.ts";
-import { STORAGE_UPLOAD_HOME_BANNER } from "../api/storage.ts";
+import {
+  STORAGE_PRODUCT_MULTI_PHOTO,
+  STORAGE_PRODUCT_PHOTO,
+  STORAGE_UPLOAD_HOME_BANNER,
+} from "../api/storage.ts";
 import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../api/transporters.ts";
 import { MYSTORE_ADD_USER } from "../api/users.ts";
 import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../api/webchat.ts";
@@ -119,6 +123,10 @@ interface Case {
 }
 
 const S = DEMO_SELLER_STORE_ID;
+const jpeg = () =>
+  new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], "photo.jpg", { type: "image/jpeg" });
+const productPhotos = () =>
+  count("SELECT count(*) AS n FROM productPhotos WHERE storeId = ? AND productId = ?", S, firstProductId());
 const CHAT_ORDER = 5003;
 
 /** An order chat message as the chat page sends it, with the seller's own session token. */
@@ -290,6 +298,22 @@ const CASES: Record<string, Case> = {
     path: ATTRIBUTES_SAVE_CUSTOM,
     body: () => ({ items: [{ entityId: 0, groupby: "color", name: "Lost colour", code: "", position: 0 }] }),
     made: () => count("SELECT count(*) AS n FROM customAttrs WHERE storeId = ? AND name = 'Lost colour'", S),
+  },
+  "a product's photo": {
+    path: STORAGE_PRODUCT_PHOTO,
+    body: () => ({ id: firstProductId() }),
+    made: () => productPhotos(),
+    send: (p) => (body) =>
+      new Promise<Reply>((resolve) => p.uploadImage(STORAGE_PRODUCT_PHOTO, body, jpeg(), resolve)),
+  },
+  "a product's photo from the album": {
+    path: STORAGE_PRODUCT_MULTI_PHOTO,
+    body: () => ({ id: firstProductId() }),
+    made: () => productPhotos(),
+    send: (p) => (body) =>
+      new Promise<Reply>((resolve) =>
+        p.uploadMultiImage(STORAGE_PRODUCT_MULTI_PHOTO, body, [jpeg()], resolve),
+      ),
   },
   "a carrier": {
     path: TRANSPORTERS_SAVE,
