@@ -1,8 +1,9 @@
 // One visitor conversation: its history, the visitor's new messages as the chat socket brings them
 // (joined once, kept alive by a beat every 15 seconds until the page closes), and the staff's answers,
 // texts and square photos, posted over REST. An answer whose upload or send fails stays on screen
-// marked as not sent, and a tap sends it again with the keys it was sent with. A file message is fetched into memory and opened from
-// an object address: its name, which the visitor chose, never becomes a path.
+// marked as not sent, and a tap sends it again with the keys it was sent with. A file message is
+// fetched into memory and opened from an object address: its name, which the visitor chose, never
+// becomes a path.
 import {
   CHAT_STATE,
   WEBCHAT_MESSAGES_BY,
