@@ -1,6 +1,7 @@
 // Requests that set a value rather than add a record: a browser that sends one again after a dropped
 // connection leaves the store as the first one did.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { SALES_SET_TAG1 } from "../src/api/memos.ts";
 import { SALES_SET_MSG, SALES_SET_STATE_SHIP, SALES_SET_TAG } from "../src/api/orderChanges.ts";
 import { WAITINGS_CLIENT_ADD } from "../src/api/waitings.ts";
 import { createSandbox } from "./app.ts";
@@ -54,6 +55,11 @@ const CASES: Record<string, Case> = {
   "an order's shipping state": {
     path: SALES_SET_STATE_SHIP,
     body: () => ({ uid: firstSale().uid, stateShip: 2, nbs: 3, manage: DEMO_SELLER_ACCOUNT_TOKEN }),
+    seen: () => saleByUid(firstSale().uid),
+  },
+  "an order's internal note": {
+    path: SALES_SET_TAG1,
+    body: () => ({ ukey: firstSale().ukey, tag1: "Twice" }),
     seen: () => saleByUid(firstSale().uid),
   },
   "an applicant's approval": {
