@@ -3,6 +3,8 @@
 // resends a request whose connection dropped by itself). A creation route wrapped here answers a key it
 // has seen with the reply of the record it made then, and makes nothing more. Only a success is kept,
 // so a refused request can be corrected and sent again under the same key.
+
+import { AI_CREATE_WS } from "../src/api/ai.ts";
 import {
   ATTRIBUTES_SAVE_BRAND,
   ATTRIBUTES_SAVE_COMPOSITION,
@@ -13,11 +15,17 @@ import {
 } from "../src/api/attributes.ts";
 import { CAFE_ADD, CAFE_ADD_TO_CART } from "../src/api/cafe.ts";
 import { CATEGORIES_SAVE } from "../src/api/categories.ts";
+import { SALES_MESSAGE_FILE } from "../src/api/chat.ts";
 import { SAVE_KEY } from "../src/api/checkout.ts";
+import { STATEMENTS_SAVE_ORDER } from "../src/api/clientAccount.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../src/api/clients.ts";
+import { INVITE_CLIENT, INVITE_MESSAGE } from "../src/api/invite.ts";
 import { LABELS_ADD } from "../src/api/labels.ts";
+import { ATTRIBUTES_SAVE_CUSTOM } from "../src/api/mkp.ts";
+import { PLM_OPINION } from "../src/api/opinion.ts";
 import {
   PATH_CODE,
+  PRODUCTS_COPY,
   PRODUCTS_SAVE,
   PRODUCTS_SAVE_SIMPLE,
   PRODUCTS_SAVE_WITH_STOCK,
@@ -25,9 +33,15 @@ import {
 } from "../src/api/products.ts";
 import { SHIPPING_ADD } from "../src/api/shipping.ts";
 import { STOCKS_ADD, STOCKS_CHGQTY } from "../src/api/stocks.ts";
-import { STORAGE_UPLOAD_HOME_BANNER } from "../src/api/storage.ts";
+import {
+  STORAGE_PHOTO_FROM_AI_ALBUM,
+  STORAGE_PRODUCT_MULTI_PHOTO,
+  STORAGE_PRODUCT_PHOTO,
+  STORAGE_UPLOAD_HOME_BANNER,
+} from "../src/api/storage.ts";
 import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../src/api/transporters.ts";
 import { MYSTORE_ADD_USER } from "../src/api/users.ts";
+import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "./db.ts";
 import { type Api, Codes, fail, holdsStoreToken, type Reply } from "./http.ts";
 
@@ -129,6 +143,20 @@ export const CREATION_PATHS: ReadonlySet<string> = new Set([
   TRANSPORTERS_SAVE_ZONE_FEES,
   SHIPPING_ADD,
   STORAGE_UPLOAD_HOME_BANNER,
+  // the order's chat keys its texts in its own route, after checking who writes
+  SALES_MESSAGE_FILE,
+  WEBCHAT_SEND,
+  WEBCHAT_UPLOAD,
+  INVITE_CLIENT,
+  INVITE_MESSAGE,
+  PLM_OPINION,
+  AI_CREATE_WS,
+  STATEMENTS_SAVE_ORDER,
+  PRODUCTS_COPY,
+  ATTRIBUTES_SAVE_CUSTOM,
+  STORAGE_PRODUCT_PHOTO,
+  STORAGE_PRODUCT_MULTI_PHOTO,
+  STORAGE_PHOTO_FROM_AI_ALBUM,
 ]);
 
 /** The save key of an upload: under "saveKey" in the form's "json" part. */

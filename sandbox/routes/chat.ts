@@ -3,6 +3,7 @@
 //                                                            data: the messages after lastId, oldest first}
 //   "/erp/sales/messageText"  {section, storeId, token, userId, salesId, owner, msg, device, typef}
 //                             sent with the seller's session token as Bearer → the stored message's id
+//                             (a repeated "saveKey" answers the message it stored, as the file does)
 //   "/erp/sales/messageFile"  multipart: the file under "file", the same keys as JSON under "json"
 //                             (store token) → the stored message's id; its file is served at
 //                             "GET /erp/sales/messageFiles/<id>" on the store's host
@@ -18,6 +19,7 @@ import {
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { findStore } from "../db.ts";
 import { type Api, Codes, fail, ok, parseBody, type Reply, replyJson } from "../http.ts";
+import { badSaveKey, onceByKey, saveKeyIn } from "../saveOnce.ts";
 import { storedFileResponse, storeHostId } from "../storedFiles.ts";
 import { accountOf } from "./checkout.ts";
 
@@ -144,23 +146,27 @@ export function registerChat(routes: Api): void {
     return ok({ id: newest.id ?? 0, data: orderMessages(db, store.id, salesId, lastId) });
   });
 
-  // Sent with the seller's own session token, not the store's: the sender is checked instead.
-  routes.post(SALES_MESSAGE_TEXT, ({ db, store, body, bearer }): Reply => {
+  // Sent with the seller's own session token, not the store's: the sender is checked instead, before a
+  // repeated save key is answered with the message it stored.
+  routes.post(SALES_MESSAGE_TEXT, ({ db, store, body, bearer }) => {
     if (!store) return fail(Codes.badRequest, "The chat is on a store's host");
     if (accountOf(db, store, bearer) === 0 || body.token !== bearer)
       return fail(Codes.unauthorized, "No account signed in");
-    const problem = sendProblem(body, store);
-    if (problem) return fail(Codes.badRequest, problem);
-    if (text(body.msg).trim() === "") return fail(Codes.badRequest, '"msg" is empty');
-    const owner = text(body.owner);
-    const id = addMessage(db, store.id, int(body.salesId) ?? 0, 0, {
-      fromClient: false,
-      code: `${store.id}_0`,
-      msg: text(body.msg),
-      name: owner,
-      date: shownNow(),
+    const saveKey = saveKeyIn(body);
+    if (saveKey === null) return badSaveKey();
+    return onceByKey(db, store.id, SALES_MESSAGE_TEXT, saveKey, (): Reply => {
+      const problem = sendProblem(body, store);
+      if (problem) return fail(Codes.badRequest, problem);
+      if (text(body.msg).trim() === "") return fail(Codes.badRequest, '"msg" is empty');
+      const id = addMessage(db, store.id, int(body.salesId) ?? 0, 0, {
+        fromClient: false,
+        code: `${store.id}_0`,
+        msg: text(body.msg),
+        name: text(body.owner),
+        date: shownNow(),
+      });
+      return ok(id);
     });
-    return ok(id);
   });
 
   routes.store.form(SALES_MESSAGE_FILE, async ({ db, store, form, url }) => {

@@ -194,7 +194,6 @@ describe("the job's creation", () => {
       { Status: "FAILED", Code: 400, Message: "No points" },
       "No points",
     ],
-    ["the local failure: no banner, closed", { Status: "FAILED", Code: 4143, Message: "" }, null],
     [
       "a success without a job id: the refused banner, closed",
       { Status: "SUCCEEDED", Code: 200, Message: {} },
@@ -212,6 +211,42 @@ describe("the job's creation", () => {
     if (body === null) expect(banners).toEqual([]);
     else expect(banners).toEqual([{ ok: false, title: "Sorry, something went wrong!", body }]);
     expect(w.ticker.running).toBe(0);
+  });
+
+  it("a lost reply says the job may have reached the store; Done again asks, and one job takes the points", async () => {
+    setCredit(2 * AI_JOB_POINTS);
+    const w = wizard();
+    await toStep2(w);
+    const drop = (off: boolean) =>
+      wire.sandbox.fetch("http://localhost:8787/__sandbox/drop", {
+        method: "POST",
+        body: JSON.stringify({ path: AI_CREATE_WS, off }),
+      });
+    const jobs = () =>
+      (
+        wire.sandbox.db
+          .prepare("SELECT count(*) AS n FROM aiJobs WHERE storeId = ?")
+          .get(DEMO_MANAGER_STORE_ID) as {
+          n: number;
+        }
+      ).n;
+    await drop(false);
+    w.page._go();
+    await vi.waitFor(() => expect(w.page.getState().step).toBe(2));
+    expect(w.page.getState().masked).toBe(false);
+    expect(w.dialogs.of("alert").map((a) => a.message)).toEqual([
+      "The last save may have reached the store.",
+    ]);
+    expect([jobs(), w.result()]).toEqual([1, "open"]);
+
+    await drop(true);
+    w.dialogs.answer("again");
+    w.page._go();
+    await vi.waitFor(() => expect(w.page.getState().jobId).not.toBe(""));
+    expect(w.dialogs.of("alert").map((a) => a.message)).toContain("Save it again anyway?");
+    expect(jobs()).toBe(1);
+    expect(walletOf(wire.sandbox.db, DEMO_MANAGER_STORE_ID).credit).toBe(AI_JOB_POINTS);
+    w.page.close(CLOSED);
   });
 
   it("the sandbox takes points only for a job of the catalogue on a picture the store uploaded", async () => {

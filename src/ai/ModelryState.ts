@@ -5,6 +5,7 @@ import { AI_CHK_WS, AI_CREATE_WS, AI_UPLOAD_PHOTO } from "../api/ai.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { PelmarSlim } from "../core/PelmarSlim.ts";
+import { createOnce } from "../core/saveOnce.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../platform/share/Sharer.ts";
@@ -249,25 +250,28 @@ export class ModelryPageState extends TKView<ModelryData> {
   _req(): void {
     this.pelmar.dismissKey(this.pelmar.context);
     this.mask(true);
-    try {
-      this.pelmar.postJson(AI_CREATE_WS, { ...this.getState().job }, (reply) => {
-        if (this.disposed) return;
-        this.mask(false);
-        const id = reply.Message;
-        if (reply.Status === "SUCCEEDED" && typeof id === "string" && id.trim() !== "") {
-          this.setState({ jobId: id });
-          this._doit();
-          return;
-        }
-        // a refused job; a "success" without a job id cannot be followed, so it is one too
-        const message = reply.Status === "FAILED" ? toStr(reply.Message) : "";
-        if (reply.Status === "SUCCEEDED") this.pelmar.pushNotificationDialog(this.text("lc11"), "", false);
-        else if (message !== "") this.pelmar.pushNotificationDialog(this.text("lc11"), message, false);
-        this.close(CLOSED);
-      });
-    } catch {
+    // A job takes the store's points: one whose reply was lost is answered again, not made twice.
+    void createOnce(this.pelmar, { path: AI_CREATE_WS, body: { ...this.getState().job } }).then((outcome) => {
+      if (this.disposed) return;
       this.mask(false);
-    }
+      if (outcome.kind !== "replied") {
+        // told already (or declined): "Done" again asks before it sends the same job
+        this.setState({ step: 2 });
+        return;
+      }
+      const reply = outcome.reply;
+      const id = reply.Message;
+      if (reply.Status === "SUCCEEDED" && typeof id === "string" && id.trim() !== "") {
+        this.setState({ jobId: id });
+        this._doit();
+        return;
+      }
+      // a refused job; a "success" without a job id cannot be followed, so it is one too
+      const message = reply.Status === "FAILED" ? toStr(reply.Message) : "";
+      if (reply.Status === "SUCCEEDED") this.pelmar.pushNotificationDialog(this.text("lc11"), "", false);
+      else if (message !== "") this.pelmar.pushNotificationDialog(this.text("lc11"), message, false);
+      this.close(CLOSED);
+    });
   }
 
   // Step 3: the poll. One request at a time: a tick asks only once the previous reply is in.

@@ -3,6 +3,7 @@
 import { PLM_OPINION } from "../api/opinion.ts";
 import { Account } from "../core/db/Account.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { postCreation } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
@@ -64,13 +65,15 @@ export abstract class OpinionFormState extends StateBase<MoreOpinionData> {
     try {
       const account = await new Account("account").get();
       if (account.entityId <= 0 || this.closed) return;
-      const reply = await this.pelmar.postJsonAsync(PLM_OPINION, {
-        manage: account.token,
-        storeId: this.pelmar.getInt(account.storeId),
-        msg,
+      const reply = await postCreation(this.pelmar, {
+        path: PLM_OPINION,
+        body: { manage: account.token, storeId: this.pelmar.getInt(account.storeId), msg },
+        content: msg,
       });
       if (this.closed) return;
       this.afterReply();
+      // no answer: said already, and the form keeps the text for a second try
+      if (reply === null) return;
       if (reply.Status === "SUCCEEDED") {
         this.pelmar.toastr(true, this.lc("succes"), this.lc("votre_message_a_bien_ete_envoye."));
         this.closed = true;

@@ -3,6 +3,7 @@
 // each with its own link on the share host.
 import { INVITE_CLIENT } from "../api/invite.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { postCreation } from "../core/saveOnce.ts";
 import type { Sharer } from "../platform/share/Sharer.ts";
 
 /** The languages an invitation can be written in: the code sent and the name shown as written. */
@@ -51,9 +52,10 @@ export async function sendInvitation(p: Pelmar, way: InvitationWay): Promise<Inv
   }
   if (!INVITATION_LANGUAGES.some((l) => l.code === chosen)) return "cancelled";
   way.mask(true);
-  const reply = await p.postJsonAsync(INVITE_CLIENT, { lan: chosen as string });
+  // each code is a record of the store: one whose reply was lost is answered again, not made twice
+  const reply = await postCreation(p, { path: INVITE_CLIENT, body: { lan: chosen as string } });
   way.mask(false);
-  if (reply.Status !== "SUCCEEDED") return "failed";
+  if (reply?.Status !== "SUCCEEDED") return "failed";
   const code = messageText(reply.Message).trim();
   // Without a code the link would lead nowhere.
   if (code === "") return "failed";

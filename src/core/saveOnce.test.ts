@@ -1,19 +1,45 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { findStore } from "../../sandbox/db.ts";
+import { orderMessages } from "../../sandbox/routes/chat.ts";
+import { statements } from "../../sandbox/routes/clientAccount.ts";
+import { clientSaleRows } from "../../sandbox/routes/clientSales.ts";
 import { storeConfig } from "../../sandbox/routes/mystore.ts";
-import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../sandbox/seed/accounts.ts";
-import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID } from "../../sandbox/seed/demo.ts";
+import { conversationMessages, visitorWrites } from "../../sandbox/routes/webchat.ts";
+import { DEMO_MANAGER_ACCOUNT_TOKEN, DEMO_SELLER_ACCOUNT_TOKEN } from "../../sandbox/seed/accounts.ts";
+import {
+  DEMO_MANAGER_STORE_ID,
+  DEMO_MANAGER_TOKEN,
+  DEMO_SELLER_STORE_ID,
+  DEMO_SELLER_TOKEN,
+} from "../../sandbox/seed/demo.ts";
 import { ATTRIBUTES_SAVE_BRAND, ATTRIBUTES_SAVE_STOCK_TAG } from "../api/attributes.ts";
 import { CAFE_ADD } from "../api/cafe.ts";
 import { CATEGORIES_SAVE } from "../api/categories.ts";
+import { SALES_MESSAGE_FILE, SALES_MESSAGE_TEXT } from "../api/chat.ts";
 import { SAVE_KEY } from "../api/checkout.ts";
+import { STATEMENTS_SAVE_ORDER } from "../api/clientAccount.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../api/clients.ts";
 import { EXPENSES_SAVE, NOTES_SAVE } from "../api/expenses.ts";
+import { INVITE_CLIENT, INVITE_MESSAGE } from "../api/invite.ts";
 import { LABELS_ADD } from "../api/labels.ts";
-import { PATH_CODE, PRODUCTS_SAVE, PRODUCTS_SAVE_SIMPLE, PRODUCTS_SAVE_WITH_STOCK } from "../api/products.ts";
+import { ATTRIBUTES_SAVE_CUSTOM } from "../api/mkp.ts";
+import { PLM_OPINION } from "../api/opinion.ts";
+import {
+  PATH_CODE,
+  PRODUCTS_COPY,
+  PRODUCTS_SAVE,
+  PRODUCTS_SAVE_SIMPLE,
+  PRODUCTS_SAVE_WITH_STOCK,
+} from "../api/products.ts";
 import { STOCKS_ADD } from "../api/stocks.ts";
-import { STORAGE_UPLOAD_HOME_BANNER } from "../api/storage.ts";
+import {
+  STORAGE_PRODUCT_MULTI_PHOTO,
+  STORAGE_PRODUCT_PHOTO,
+  STORAGE_UPLOAD_HOME_BANNER,
+} from "../api/storage.ts";
 import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../api/transporters.ts";
 import { MYSTORE_ADD_USER } from "../api/users.ts";
+import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../api/webchat.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { ModelClient } from "../models/ModelClient.ts";
 import { ModelClientAddr } from "../models/ModelClientAddr.ts";
@@ -97,6 +123,26 @@ interface Case {
 }
 
 const S = DEMO_SELLER_STORE_ID;
+const jpeg = () =>
+  new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], "photo.jpg", { type: "image/jpeg" });
+const productPhotos = () =>
+  count("SELECT count(*) AS n FROM productPhotos WHERE storeId = ? AND productId = ?", S, firstProductId());
+const CHAT_ORDER = 5003;
+
+/** An order chat message as the chat page sends it, with the seller's own session token. */
+function chatBody(msg: string, typef: number): JsonMap {
+  return {
+    section: 1001,
+    storeId: S,
+    token: DEMO_SELLER_ACCOUNT_TOKEN,
+    userId: 0,
+    salesId: CHAT_ORDER,
+    owner: "Seller",
+    msg,
+    device: "web",
+    typef,
+  };
+}
 const CASES: Record<string, Case> = {
   "a client": {
     path: CLIENTS_SAVE,
@@ -175,6 +221,99 @@ const CASES: Record<string, Case> = {
     body: () => ({ entityId: 0, email: "lost@boutique-demo.fr", mng_auth: DEMO_MANAGER_ACCOUNT_TOKEN }),
     made: () => count("SELECT count(*) AS n FROM accounts WHERE username = 'lost@boutique-demo.fr'"),
     manager: true,
+  },
+  "an order chat text": {
+    path: SALES_MESSAGE_TEXT,
+    body: () => chatBody("Lost text", 0),
+    made: () => orderMessages(sandbox.db, S, CHAT_ORDER).filter((m) => m.msg === "Lost text").length,
+  },
+  "an order chat file": {
+    path: SALES_MESSAGE_FILE,
+    body: () => chatBody("", 1),
+    made: () => orderMessages(sandbox.db, S, CHAT_ORDER).filter((m) => m.typef === "1").length,
+    send: (p) => (body) =>
+      new Promise<Reply>((resolve) =>
+        p.uploadImage(SALES_MESSAGE_FILE, body, new File(["%PDF-1.4"], "bon.pdf"), resolve),
+      ),
+  },
+  "a visitor chat answer": {
+    path: WEBCHAT_SEND,
+    body: () => {
+      visitorWrites(sandbox.db, S, { code: "visitor_9", name: "Ann", msg: "Hello", typef: 0 });
+      return {
+        access_token: DEMO_SELLER_TOKEN,
+        state: 7002,
+        storeId: S,
+        token: DEMO_SELLER_TOKEN,
+        id: "visitor_9",
+        code: "u1",
+        msg: "Lost answer",
+        device: "web",
+        typef: 0,
+      };
+    },
+    made: () =>
+      conversationMessages(sandbox.db, S, "visitor_9").filter((m) => m.msg === "Lost answer").length,
+  },
+  "a visitor chat picture": {
+    path: WEBCHAT_UPLOAD,
+    body: () => ({}),
+    made: () => count("SELECT count(*) AS n FROM webchat_files WHERE store = ?", S),
+    send: (p) => (body) =>
+      new Promise<Reply>((resolve) =>
+        p.uploadImage(WEBCHAT_UPLOAD, body, new File(["PNG"], "p.png", { type: "image/png" }), resolve),
+      ),
+  },
+  "an invitation code": {
+    path: INVITE_CLIENT,
+    body: () => ({ lan: "FR" }),
+    made: () => count("SELECT count(*) AS n FROM invitations WHERE storeId = ? AND expires = ''", S),
+  },
+  "an invitation message": {
+    path: INVITE_MESSAGE,
+    body: () => ({ lan: "EN" }),
+    made: () => count("SELECT count(*) AS n FROM invitations WHERE storeId = ? AND expires <> ''", S),
+  },
+  "an opinion": {
+    path: PLM_OPINION,
+    body: () => ({ manage: DEMO_SELLER_ACCOUNT_TOKEN, storeId: S, msg: "Lost opinion" }),
+    made: () => count("SELECT count(*) AS n FROM opinions WHERE storeId = ? AND msg = 'Lost opinion'", S),
+  },
+  "a statement": {
+    path: STATEMENTS_SAVE_ORDER,
+    body: () => {
+      const store = findStore(sandbox.db, DEMO_MANAGER_STORE_ID);
+      const [order] = store ? clientSaleRows(sandbox.db, store, DEMO_MANAGER_STORE_ID * 100 + 2) : [];
+      return { ids: [order?.id ?? 0], client_id: DEMO_MANAGER_STORE_ID * 100 + 2 };
+    },
+    made: () => statements(sandbox.db, DEMO_MANAGER_STORE_ID).length,
+    manager: true,
+  },
+  "a product's copy": {
+    path: PRODUCTS_COPY,
+    body: () => ({ product: { entityId: firstProductId() } }),
+    made: () => count("SELECT count(*) AS n FROM products WHERE storeId = ?", S),
+  },
+  "a colour of the store's own": {
+    path: ATTRIBUTES_SAVE_CUSTOM,
+    body: () => ({ items: [{ entityId: 0, groupby: "color", name: "Lost colour", code: "", position: 0 }] }),
+    made: () => count("SELECT count(*) AS n FROM customAttrs WHERE storeId = ? AND name = 'Lost colour'", S),
+  },
+  "a product's photo": {
+    path: STORAGE_PRODUCT_PHOTO,
+    body: () => ({ id: firstProductId() }),
+    made: () => productPhotos(),
+    send: (p) => (body) =>
+      new Promise<Reply>((resolve) => p.uploadImage(STORAGE_PRODUCT_PHOTO, body, jpeg(), resolve)),
+  },
+  "a product's photo from the album": {
+    path: STORAGE_PRODUCT_MULTI_PHOTO,
+    body: () => ({ id: firstProductId() }),
+    made: () => productPhotos(),
+    send: (p) => (body) =>
+      new Promise<Reply>((resolve) =>
+        p.uploadMultiImage(STORAGE_PRODUCT_MULTI_PHOTO, body, [jpeg()], resolve),
+      ),
   },
   "a carrier": {
     path: TRANSPORTERS_SAVE,

@@ -26,6 +26,8 @@ export interface Creation {
   content?: unknown;
   /** Sends the body with its key (an upload); by default a JSON post that leaves the messages to us. */
   send?: (body: JsonMap) => Promise<Reply>;
+  /** Says that no answer came (`sayNoAnswer` by default): a page whose own controls must stay tappable. */
+  tell?: (reply: Reply) => void;
 }
 
 export type CreationOutcome =
@@ -79,6 +81,15 @@ export function sayNoAnswer(p: Pelmar, reply: Reply): void {
     );
 }
 
+/**
+ * `sayNoAnswer` as a notification at the top of the page that goes by itself, for a page whose own
+ * controls must stay tappable under it (a chat's resend of a message).
+ */
+export function noticeNoAnswer(p: Pelmar, reply: Reply): void {
+  const unreached = p.lc("The store could not be reached.");
+  p.toastr(false, unreached, neverSent(reply) ? "" : p.lc("The last save may have reached the store."));
+}
+
 const ENVELOPE = new Set(["PelmarKVOUID", "language", "universion", SAVE_KEY]);
 
 function fingerprint(creation: Creation): string {
@@ -127,13 +138,14 @@ export async function createOnce(
       p.debug(error, creation.path);
       reply = p.get4143();
     }
+    const tell = creation.tell ?? ((r: Reply) => sayNoAnswer(p, r));
     if (neverSent(reply)) {
       await table.restore(slot, before);
-      sayNoAnswer(p, reply);
+      tell(reply);
       return { kind: "unreached" };
     }
     if (outcomeUnknown(reply)) {
-      sayNoAnswer(p, reply);
+      tell(reply);
       return { kind: "unknown" };
     }
     // a reply settles it also after the page has gone

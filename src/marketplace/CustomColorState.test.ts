@@ -45,7 +45,10 @@ describe("saving", () => {
     state.setName("  Vert d'eau ");
     await state.save();
     expect(wire.to(ATTRIBUTES_SAVE_CUSTOM)).toEqual([
-      { items: [{ entityId: 0, groupby: "color", name: "  Vert d'eau ", code: "", position: 0 }] },
+      {
+        items: [{ entityId: 0, groupby: "color", name: "  Vert d'eau ", code: "", position: 0 }],
+        saveKey: expect.stringMatching(/.{8,}/),
+      },
     ]);
     expect(closed).toEqual([3]);
     const listed = await new Pelmar().postJsonAsync(ATTRIBUTES_CUSTOM_COLORS, {});

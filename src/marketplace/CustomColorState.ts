@@ -3,6 +3,7 @@
 import { ATTRIBUTES_SAVE_CUSTOM } from "../api/mkp.ts";
 import { HexColor } from "../core/colors.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { postCreation } from "../core/saveOnce.ts";
 import type { ModelAttribute } from "../models/ModelAttribute.ts";
 import type { ColorWheel } from "../platform/colorWheel/ColorWheel.ts";
 import { PickerState } from "./PickerState.ts";
@@ -68,11 +69,14 @@ export class CustomColorState extends PickerState<CustomColorData> {
     const { entityId, name, colorHex, position } = this.record;
     this.setState({ saving: true });
     this.pelmar.mask(true);
-    const reply = await this.pelmar.postJsonAsync(ATTRIBUTES_SAVE_CUSTOM, {
-      items: [{ entityId, groupby: "color", name, code: colorHex, position }],
+    // a new colour is a record of the store: one whose reply was lost is answered again, not made twice
+    const reply = await postCreation(this.pelmar, {
+      path: ATTRIBUTES_SAVE_CUSTOM,
+      body: { items: [{ entityId, groupby: "color", name, code: colorHex, position }] },
     });
     this.pelmar.mask(false);
     this.setState({ saving: false });
+    if (reply === null) return;
     if (reply.Status === "SUCCEEDED") {
       this.close(3);
       return;

@@ -6,6 +6,7 @@ import { INVITE_MESSAGE, SYSTEM_INVITATION, storeInvitationPath, storeLinkPath }
 import { isMap } from "../../base/convert.ts";
 import { INVITATION_LANGUAGES } from "../../common/invitation.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { albumSaver } from "../../platform/files/AlbumSaver.ts";
 import { type QrCardPainter, webQrCardPainter } from "../../platform/qr/qrCard.ts";
@@ -140,9 +141,11 @@ export class V2InvitationState extends TKView<InvitationData> {
       await this.sharePub(language.code);
       return;
     }
-    const reply = await this.masked(() => this.pelmar.postJsonAsync(INVITE_MESSAGE, { lan: language.code }));
-    const text = typeof reply.Message === "string" ? reply.Message : "";
-    if (reply.Status !== "SUCCEEDED" || text === "") return;
+    const reply = await this.masked(() =>
+      postCreation(this.pelmar, { path: INVITE_MESSAGE, body: { lan: language.code } }),
+    );
+    const text = typeof reply?.Message === "string" ? reply.Message : "";
+    if (reply?.Status !== "SUCCEEDED" || text === "") return;
     await this.sharer(this.pelmar, { text, subject: text });
   }
 
@@ -184,7 +187,7 @@ export class V2InvitationState extends TKView<InvitationData> {
     return true;
   }
 
-  private async masked(request: () => Promise<Reply>): Promise<Reply> {
+  private async masked<R extends Reply | null>(request: () => Promise<R>): Promise<R> {
     this.mask(true);
     try {
       return await request();

@@ -6,6 +6,7 @@ import { WEBCHAT_MESSAGES_BY, WEBCHAT_READ, WEBCHAT_SEND, WEBCHAT_UPLOAD } from 
 import type { JsonMap } from "../../base/convert.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { onPage } from "../../core/sandboxTesting.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { TestImageSizes } from "../../platform/pick/ImageSize.ts";
@@ -22,7 +23,7 @@ const CODE = "visitor_1";
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const photo = (name = "p.png") => new File(["IMG 1000 1000"], name, { type: "image/png" });
 
-async function setup(opts: { history?: boolean } = {}) {
+async function setup(opts: { history?: boolean; pelmar?: Pelmar } = {}) {
   await freshDatabase();
   sandbox.reset();
   bindDemoSeller();
@@ -33,16 +34,27 @@ async function setup(opts: { history?: boolean } = {}) {
     visitorWrites(sandbox.db, DEMO_SELLER_STORE_ID, { code: CODE, name: "Ann", msg: "Hello", typef: 0 });
   const sent: { path: string; body: JsonMap | null }[] = [];
   let intercept: ((path: string) => JsonMap | undefined) | null = null;
+  /** Paths whose requests reach the sandbox, are sent again by the browser, and lose both replies. */
+  const losing = new Set<string>();
   vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
     const path = new URL(request.url).pathname;
     const body =
-      request.method === "POST" && path !== WEBCHAT_UPLOAD
-        ? ((await request.clone().json()) as JsonMap)
-        : null;
+      request.method !== "POST"
+        ? null
+        : path === WEBCHAT_UPLOAD
+          ? (JSON.parse(String((await request.clone().formData()).get("json"))) as JsonMap)
+          : ((await request.clone().json()) as JsonMap);
     sent.push({ path, body });
     const answer = intercept?.(path);
     if (answer) return Response.json({ Response: answer });
+    if (losing.has(path)) {
+      await sandbox.fetch(request.clone());
+      await sandbox.fetch(request);
+      throw new TypeError("fetch failed", {
+        cause: Object.assign(new Error("socket hang up"), { code: "ECONNRESET" }),
+      });
+    }
     return sandbox.fetch(request);
   });
   const sockets = testChatSockets();
@@ -51,7 +63,7 @@ async function setup(opts: { history?: boolean } = {}) {
   const fetched: string[] = [];
   const openedBlobs: Blob[] = [];
   let next = 0;
-  const state = new MeChatState({ id: CODE, title: "Ann" }, new Pelmar(), {
+  const state = new MeChatState({ id: CODE, title: "Ann" }, opts.pelmar ?? new Pelmar(), {
     openSocket: sockets.open,
     url: "ws://test/wss2/run",
     ticker,
@@ -59,7 +71,10 @@ async function setup(opts: { history?: boolean } = {}) {
     sizes: new TestImageSizes(),
     fetchBytes: async (url) => {
       fetched.push(url);
-      return url.startsWith("https://pics/") ? new Blob(["IMG 40 30"]) : null;
+      // the pictures of the test rows, and those the staff uploaded to the store
+      return url.startsWith("https://pics/") || url.includes("/erp/webchat/files/")
+        ? new Blob(["IMG 40 30"])
+        : null;
     },
     openBlob: (blob) => {
       openedBlobs.push(blob);
@@ -76,6 +91,7 @@ async function setup(opts: { history?: boolean } = {}) {
     sent,
     fetched,
     openedBlobs,
+    losing,
     posted: (path: string) => sent.filter((s) => s.path === path),
     interceptWith: (fn: typeof intercept) => {
       intercept = fn;
@@ -255,6 +271,81 @@ describe("answers", () => {
     expect(t.state.getState().messages[0].status).toBe("sent");
     expect(t.posted(WEBCHAT_UPLOAD).length - uploads).toBe(1 - uploadsAfterResend);
   });
+});
+
+describe("an answer whose reply is lost", () => {
+  const answers = () =>
+    conversationMessages(sandbox.db, DEMO_SELLER_STORE_ID, CODE).filter((m) => m.code === "u1");
+  const files = () =>
+    (
+      sandbox.db
+        .prepare("SELECT count(*) AS n FROM webchat_files WHERE store = ?")
+        .get(DEMO_SELLER_STORE_ID) as {
+        n: number;
+      }
+    ).n;
+
+  const STORED_PHOTO = "me: [image Boutique Démo]";
+  // what the store holds after the lost reply (answers, pictures), what shows then, and after the resend
+  it.each([
+    [
+      "a text",
+      WEBCHAT_SEND,
+      [1, 0],
+      ["Ann: Hello", "me: On our way", "me: On our way"],
+      ["Ann: Hello", "me: On our way"],
+    ],
+    [
+      "a photo's upload",
+      WEBCHAT_UPLOAD,
+      [0, 1],
+      ["Ann: Hello", "me: [image Photo]"],
+      ["Ann: Hello", STORED_PHOTO],
+    ],
+    [
+      "a photo's send",
+      WEBCHAT_SEND,
+      [1, 1],
+      ["Ann: Hello", STORED_PHOTO, "me: [image Photo]"],
+      ["Ann: Hello", STORED_PHOTO],
+    ],
+  ] as const)(
+    "is stored once for %s, and its resend goes with its keys",
+    async (name, path, held, lost, after) => {
+      vi.spyOn(console, "debug").mockImplementation(() => undefined);
+      const screen = onPage("MeChat");
+      const t = await setup({ pelmar: screen.pelmar });
+      t.state.open();
+      await settle();
+      t.losing.add(path);
+      if (name === "a text") await t.state.sendText("On our way");
+      else {
+        t.photos.answers.album.push(photo());
+        await t.state.pickPhoto("album");
+      }
+      expect([answers().length, files()]).toEqual(held);
+      // no dialog over the list, and the history shows what the store holds under the answer not sent
+      expect(screen.dialogs.of("alert")).toEqual([]);
+      expect(screen.dialogs.of("notify")).toMatchObject([
+        { subtitle: "The last save may have reached the store." },
+      ]);
+      expect(shown(t.state.getState().messages)).toEqual(lost);
+      const [bubble] = t.state.getState().messages;
+      expect(bubble.status).toBe("error");
+
+      t.losing.clear();
+      screen.dialogs.answer("again");
+      await t.state.resend(bubble.id);
+      expect(screen.dialogs.of("alert")).toMatchObject([{ message: "Save it again anyway?" }]);
+      expect([answers().length, files()]).toEqual([1, name === "a text" ? 0 : 1]);
+      expect(shown(t.state.getState().messages)).toEqual(after);
+      expect(t.state.getState().messages.map((m) => m.status)).toEqual(["sent", "sent"]);
+      const keys = t.posted(path).map((s) => s.body?.saveKey);
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toMatch(/.{8,}/);
+      expect(keys[1]).toBe(keys[0]);
+    },
+  );
 });
 
 describe("file messages", () => {

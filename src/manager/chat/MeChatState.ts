@@ -1,8 +1,9 @@
 // One visitor conversation: its history, the visitor's new messages as the chat socket brings them
 // (joined once, kept alive by a beat every 15 seconds until the page closes), and the staff's answers,
 // texts and square photos, posted over REST. An answer whose upload or send fails stays on screen
-// marked as not sent, and a tap sends it again. A file message is fetched into memory and opened from
-// an object address: its name, which the visitor chose, never becomes a path.
+// marked as not sent, and a tap sends it again with the keys it was sent with. A file message is
+// fetched into memory and opened from an object address: its name, which the visitor chose, never
+// becomes a path.
 import {
   CHAT_STATE,
   WEBCHAT_MESSAGES_BY,
@@ -10,7 +11,10 @@ import {
   WEBCHAT_SEND,
   WEBCHAT_UPLOAD,
 } from "../../api/webchat.ts";
+import type { JsonMap } from "../../base/convert.ts";
+import { PendingCreations } from "../../core/db/PendingCreations.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+import { type CreationOutcome, createOnce, noticeNoAnswer } from "../../core/saveOnce.ts";
 import type { UploadFile } from "../../core/uploads.ts";
 import { ModelChatResponse } from "../../models/ModelChatResponse.ts";
 import { type ImageSizes, WebImageSizes } from "../../platform/pick/ImageSize.ts";
@@ -50,6 +54,8 @@ export interface MeChatPlatform {
   openBlob(blob: Blob): boolean;
   uuid(): string;
   now(): number;
+  /** Where each answer's save key waits for its reply. */
+  pending: PendingCreations;
 }
 
 async function fetchBytes(url: string): Promise<Blob | null> {
@@ -77,7 +83,11 @@ function openBlob(blob: Blob): boolean {
   }
 }
 
-type Outgoing = { kind: "text"; text: string } | { kind: "photo"; file: UploadFile; url: string | null };
+/** What an answer sends; `unknown` while the outcome of its last send is not known. */
+type Outgoing = { unknown?: boolean } & (
+  | { kind: "text"; text: string }
+  | { kind: "photo"; file: UploadFile; url: string | null }
+);
 
 export class MeChatState extends StateBase<MeChatData> {
   readonly me: ChatUser;
@@ -106,6 +116,7 @@ export class MeChatState extends StateBase<MeChatData> {
       openBlob,
       uuid: uuidV4,
       now: () => Date.now(),
+      pending: new PendingCreations(),
       ...platform,
     };
     this.me = { id: ownChatId() };
@@ -162,12 +173,22 @@ export class MeChatState extends StateBase<MeChatData> {
     else if (row.typef === "1") await this.addImageMessage(row);
   }
 
+  /** The message a row of the server shows as; null for another kind or a picture that cannot be had. */
+  private async toMessage(row: ModelChatResponse): Promise<ChatMessage | null> {
+    if (row.typef === "0" || row.typef === "2") return this.textMessage(row);
+    return row.typef === "1" ? await this.imageMessage(row) : null;
+  }
+
   private author(row: ModelChatResponse): ChatUser {
     return row.code === this.me.id ? this.me : { id: row.code, firstName: row.name };
   }
 
   addTextMessage(row: ModelChatResponse): void {
-    this.addMessage({
+    this.addMessage(this.textMessage(row));
+  }
+
+  private textMessage(row: ModelChatResponse): ChatMessage {
+    return {
       kind: "text",
       author: this.author(row),
       createdAt: this.platform.now(),
@@ -175,16 +196,21 @@ export class MeChatState extends StateBase<MeChatData> {
       serverId: null,
       status: "sent",
       text: row.msg,
-    });
+    };
   }
 
   /** The picture is fetched and decoded for its size; one that cannot be had is left out. */
   async addImageMessage(row: ModelChatResponse): Promise<void> {
     const generation = this.generation;
+    const message = await this.imageMessage(row);
+    if (message && generation === this.generation) this.addMessage(message);
+  }
+
+  private async imageMessage(row: ModelChatResponse): Promise<ChatMessage | null> {
     const bytes = await this.platform.fetchBytes(row.msg);
     const size = bytes ? await this.platform.sizes.sizeOf(bytes) : null;
-    if (!bytes || !size || generation !== this.generation) return;
-    this.addMessage({
+    if (!bytes || !size) return null;
+    return {
       kind: "image",
       author: this.author(row),
       createdAt: this.platform.now(),
@@ -196,7 +222,7 @@ export class MeChatState extends StateBase<MeChatData> {
       uri: row.msg,
       width: size.width,
       height: size.height,
-    });
+    };
   }
 
   private addMessage(message: ChatMessage): void {
@@ -209,18 +235,24 @@ export class MeChatState extends StateBase<MeChatData> {
     });
   }
 
-  /** The history; a failed reply or an empty list keeps what is shown. */
+  /**
+   * The history; a failed reply or an empty list keeps what is shown. Own answers not sent yet stay,
+   * newest, with their resend.
+   */
   async loadMessages(): Promise<void> {
     const generation = this.generation;
     const reply = await this.pelmar.postJsonAsync(WEBCHAT_MESSAGES_BY, { id: this.params.id });
     if (generation !== this.generation) return;
     if (reply?.Status !== "SUCCEEDED" || !Array.isArray(reply.Message) || reply.Message.length === 0) return;
-    this.setState({ messages: [] });
+    const history: ChatMessage[] = [];
     for (const item of reply.Message) {
       const row = ModelChatResponse.fromJson(item);
-      if (row) await this.addRow(row);
+      const message = row ? await this.toMessage(row) : null;
       if (generation !== this.generation) return;
+      if (message) history.unshift(message);
     }
+    const unsent = this.getState().messages.filter((m) => m.status !== "sent");
+    this.setState({ messages: [...unsent, ...history] });
   }
 
   /** The typed text: shown at once, then sent. */
@@ -283,22 +315,52 @@ export class MeChatState extends StateBase<MeChatData> {
     if (!out) return;
     const generation = this.generation;
     this.update(id, { status: "sending" });
-    let sent = false;
+    let outcome: CreationOutcome | null = null;
     if (out.kind === "text") {
-      sent = succeeded(await this.pelmar.postJsonAsync(WEBCHAT_SEND, sendBody(this.other.id, out.text, 0)));
+      outcome = await this.post(id, WEBCHAT_SEND, sendBody(this.other.id, out.text, 0));
     } else {
       if (out.url === null) {
-        const reply = await new Promise<Reply>((resolve) =>
-          this.pelmar.uploadImage(WEBCHAT_UPLOAD, {}, out.file, resolve),
+        const upload = await this.post(
+          id,
+          WEBCHAT_UPLOAD,
+          {},
+          (body) =>
+            new Promise<Reply>((resolve) => this.pelmar.uploadImage(WEBCHAT_UPLOAD, body, out.file, resolve)),
         );
-        const url = reply?.Status === "SUCCEEDED" ? reply.Message : null;
+        const url = upload.kind === "replied" && succeeded(upload.reply) ? upload.reply.Message : null;
         if (typeof url === "string" && url !== "") out.url = url;
+        else outcome = upload;
       }
       if (out.url !== null && generation === this.generation)
-        sent = succeeded(await this.pelmar.postJsonAsync(WEBCHAT_SEND, sendBody(this.other.id, out.url, 1)));
+        outcome = await this.post(id, WEBCHAT_SEND, sendBody(this.other.id, out.url, 1));
     }
     if (generation !== this.generation) return;
+    const sent = outcome?.kind === "replied" && succeeded(outcome.reply);
     this.update(id, { status: sent ? "sent" : "error" });
+    if (outcome?.kind === "unknown") out.unknown = true;
+    // The store may hold a message whose reply was lost: the history shows what it holds. After the
+    // resend that settles it, the history again, where the message shows once.
+    if (outcome?.kind === "unknown" || (sent && out.unknown)) {
+      if (sent) out.unknown = false;
+      await this.loadMessages();
+    }
+  }
+
+  /**
+   * Each answer is a record of its own, and so is its picture: the key of each is kept under the
+   * answer's local id until a reply settles it, and a resend goes with it.
+   */
+  private post(
+    id: string,
+    path: string,
+    body: JsonMap,
+    send?: (body: JsonMap) => Promise<Reply>,
+  ): Promise<CreationOutcome> {
+    return createOnce(
+      this.pelmar,
+      { path, body, form: id, content: id, send, tell: (reply) => noticeNoAnswer(this.pelmar, reply) },
+      this.platform.pending,
+    );
   }
 
   /** The bytes of an own photo, to draw it. */

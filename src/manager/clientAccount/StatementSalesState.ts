@@ -9,9 +9,8 @@ import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.
 import { ListSection } from "../../common/clientAccount/ListSection.ts";
 import type { OrderDrawerOwner } from "../../common/OrderDrawerBase.ts";
 import { Account } from "../../core/db/Account.ts";
-import { neverSent, type Pelmar, type Reply } from "../../core/Pelmar.ts";
-import { outcomeUnknown } from "../../core/saveGuard.ts";
-import { askSaveAgain } from "../../core/saveOnce.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+import { createOnce } from "../../core/saveOnce.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -72,8 +71,6 @@ export class StatementSalesState
   private readonly range = new RangeQuestion();
   /** Set at the press, before anything is awaited: a second tap finds it. */
   private busy = false;
-  /** The ids of a statement whose answer never came: sent again only when the user says so. */
-  private uncertain = "";
 
   constructor(
     readonly pelmar: Pelmar,
@@ -174,27 +171,18 @@ export class StatementSalesState
         sayNotSignedIn(this.pelmar);
         return;
       }
-      const key = ids.join(",");
-      if (key === this.uncertain && !(await askSaveAgain(this.pelmar))) return;
-      const reply: Reply = await this.pelmar.postJsonAsync(
-        STATEMENTS_SAVE_ORDER,
-        { ids, client_id: ClientHelperSales.client_id, manage: account.token },
-        { quiet: true },
-      );
+      // a statement is a record of the store: one whose reply was lost is answered again, not made twice
+      const outcome = await createOnce(this.pelmar, {
+        path: STATEMENTS_SAVE_ORDER,
+        body: { ids, client_id: ClientHelperSales.client_id, manage: account.token },
+        content: { ids, client: ClientHelperSales.client_id },
+      });
+      if (outcome.kind !== "replied") return;
+      const reply: Reply = outcome.reply;
       if (reply.Status === "SUCCEEDED") {
-        this.uncertain = "";
         this.pelmar.toastr(true, TEXT_YES, this.pelmar.lc("Has been registered !"));
         this.markAll(false);
         await this.list._onRefresh();
-        return;
-      }
-      if (outcomeUnknown(reply)) {
-        this.uncertain = key;
-        this.pelmar.alert(this.pelmar.lc("The last save may have reached the store."));
-        return;
-      }
-      if (neverSent(reply)) {
-        this.pelmar.alert(this.pelmar.lc("The store could not be reached."));
         return;
       }
       this.pelmar.toastr(false, TEXT_ERROR, this.pelmar.lc("veuillez_completer_la_commande."));

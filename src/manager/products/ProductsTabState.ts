@@ -8,6 +8,7 @@ import { isMap } from "../../base/convert.ts";
 import { HelperProduct, type ProductLoad } from "../../common/HelperProduct.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
@@ -229,12 +230,19 @@ export class PageProducts extends StateBase<TabData> {
   /** A copy on the server; the list then shows the newest products first, the copy on top. */
   async _copyProduct(product: ModelProduct): Promise<void> {
     this.home.mask(true);
-    let reply: Reply;
+    let reply: Reply | null;
     try {
-      reply = await this.pelmar.postJsonAsync(PRODUCTS_COPY, { product: product.toMap() });
+      // a copy is a record of its own: one whose reply was lost is answered again, not made twice
+      reply = await postCreation(this.pelmar, {
+        path: PRODUCTS_COPY,
+        body: { product: product.toMap() },
+        content: product.entityId,
+      });
     } finally {
       this.home.mask(false);
     }
+    // no answer: said already
+    if (reply === null) return;
     if (reply.Status !== "SUCCEEDED") {
       this.home.toaster(
         false,

@@ -165,6 +165,26 @@ describe("feedback", () => {
     expect(values).toEqual([]);
     expect(page.getState()).toMatchObject({ text: "hello", sending: false });
   });
+
+  it("keeps the text after a lost reply, says it may have been sent, and asks before sending it again", async () => {
+    net.answers[PLM_OPINION] = { Status: "FAILED", Code: 4143, Message: "" };
+    const { close, values } = closed();
+    const h = home();
+    const page = new MoreOpinionState(p, h.home, close);
+    page.setText("hello");
+    await page.save();
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual(["The last save may have reached the store."]);
+    expect([h.shown, values]).toEqual([[], []]);
+    expect(page.getState()).toMatchObject({ text: "hello", sending: false });
+    delete net.answers[PLM_OPINION];
+    dialogs.answer("again");
+    await page.save();
+    expect(dialogs.of("alert").map((a) => a.message)).toContain("Save it again anyway?");
+    const keys = net.sent.filter((s) => s.path === PLM_OPINION).map((s) => s.body.saveKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(values).toEqual([1]);
+  });
 });
 
 describe("the performance list", () => {

@@ -7,6 +7,7 @@ import { SALES_MESSAGE_FILE, SALES_MESSAGE_LASTS, SALES_MESSAGE_TEXT } from "../
 import type { JsonMap } from "../../../base/convert.ts";
 import { freshDatabase } from "../../../core/db/testing.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { onPage } from "../../../core/sandboxTesting.ts";
 import { bindDemoSeller } from "../../../core/testing.ts";
 import { ModelAccount } from "../../../models/ModelAccount.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
@@ -65,6 +66,8 @@ async function setup() {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   const sent: Sent[] = [];
   let intercept: ((path: string) => JsonMap | undefined) | null = null;
+  /** Paths whose requests reach the sandbox, are sent again by the browser, and lose both replies. */
+  const losing = new Set<string>();
   /** Holds the replies to the seller's texts (once the sandbox has stored them) until released. */
   let holdTexts: Promise<void> | null = null;
   vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -80,6 +83,13 @@ async function setup() {
     sent.push({ path, body });
     const answer = intercept?.(path);
     if (answer) return Response.json({ Response: answer });
+    if (losing.has(path)) {
+      await sandbox.fetch(request.clone());
+      await sandbox.fetch(request);
+      throw new TypeError("fetch failed", {
+        cause: Object.assign(new Error("socket hang up"), { code: "ECONNRESET" }),
+      });
+    }
     const response = await sandbox.fetch(request);
     if (path === SALES_MESSAGE_TEXT && holdTexts) await holdTexts;
     return response;
@@ -95,7 +105,7 @@ async function setup() {
     now: () => 1000,
     pollMs: POLL_MS,
   };
-  const open = () => new PageFaq(order, new Pelmar(), platform);
+  const open = (pelmar = new Pelmar()) => new PageFaq(order, pelmar, platform);
   const page = open();
   const polls = () => sent.filter((s) => s.path === SALES_MESSAGE_LASTS);
   return {
@@ -105,6 +115,7 @@ async function setup() {
     polls,
     platform,
     files,
+    losing,
     interceptWith: (fn: typeof intercept) => {
       intercept = fn;
     },
@@ -238,6 +249,58 @@ describe("the order chat against the sandbox", () => {
     expect(page.getState().messages).toHaveLength(1);
     expect(page.getState().messages[0].status).toBe("sent");
     expect(stored().map((m) => m.msg)).toEqual(["Colis remis au transporteur"]);
+    page.dispose();
+  });
+
+  it.each([
+    ["a text", SALES_MESSAGE_TEXT],
+    ["a photo", SALES_MESSAGE_FILE],
+  ])("stores %s whose reply is lost once, and its own resend goes with its own key", async (_, path) => {
+    const { open, losing, sent, platform, files } = await setup();
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const screen = onPage("Faq");
+    const page = open(screen.pelmar);
+    page.start();
+    await settle();
+    losing.add(path);
+    if (path === SALES_MESSAGE_TEXT) await page.sendText("Colis parti");
+    else {
+      platform.photos.picks.push(
+        await files.write("temp", "colis.jpg", new Blob(["IMG 40 40"], { type: "image/jpeg" })),
+      );
+      await page.pickPhoto();
+    }
+    expect(stored()).toHaveLength(1);
+    // no dialog over the list: the note goes by itself at the top, and the chat shows what the store holds
+    expect(screen.dialogs.of("alert")).toEqual([]);
+    expect(screen.dialogs.of("notify")).toMatchObject([
+      { subtitle: "The last save may have reached the store." },
+    ]);
+    const own = page.getState().messages.find((m) => m.status === "error");
+    expect(page.getState().messages.map((m) => [m.author.id, m.status, m.serverId])).toEqual([
+      [page.user.id, "sent", stored()[0].id],
+      [page.user.id, "error", null],
+    ]);
+
+    // its resend asks first; Cancel sends nothing
+    losing.clear();
+    screen.dialogs.answer("");
+    await page.resend(own?.id ?? "");
+    expect(page.getState().messages.find((m) => m.id === own?.id)?.status).toBe("error");
+    screen.dialogs.answer("again");
+    await page.resend(own?.id ?? "");
+    expect(screen.dialogs.of("alert")).toMatchObject([
+      { message: "Save it again anyway?" },
+      { message: "Save it again anyway?" },
+    ]);
+    expect(stored()).toHaveLength(1);
+    expect(page.getState().messages.map((m) => [m.id, m.status, m.serverId])).toEqual([
+      [own?.id, "sent", stored()[0].id],
+    ]);
+    const keys = sent.filter((s) => s.path === path).map((s) => s.body?.saveKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/.{8,}/);
+    expect(keys[1]).toBe(keys[0]);
     page.dispose();
   });
 

@@ -2,10 +2,12 @@
 // reply while the page is open, and the seller's texts, photos and files. Each message of the server
 // shows once, by its id, whichever poll or send brings it; the polls alone move `lastId`, so a client's
 // message stored while a send is under way still arrives. A send that fails stays in the list marked
-// as not sent, and a tap sends it again.
+// as not sent, and a tap sends it again with the key it was sent with.
 import { SALES_MESSAGE_FILE, SALES_MESSAGE_LASTS, SALES_MESSAGE_TEXT } from "../../../api/chat.ts";
 import { isMap, type JsonMap, toInt } from "../../../base/convert.ts";
+import { PendingCreations } from "../../../core/db/PendingCreations.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
 import { ModelMessageResponse } from "../../../models/ModelMessageResponse.ts";
 import type { ModelSales } from "../../../models/ModelSales.ts";
 import { type LocalFiles, localFiles } from "../../../platform/files/LocalFiles.ts";
@@ -38,6 +40,8 @@ export interface FaqPlatform {
   uuid(): string;
   now(): number;
   pollMs: number;
+  /** Where each message's save key waits for its reply. */
+  pending: PendingCreations;
 }
 
 async function fetchPicture(url: string): Promise<Blob | null> {
@@ -63,6 +67,7 @@ function webPlatform(): FaqPlatform {
     uuid: uuidV4,
     now: () => Date.now(),
     pollMs: POLL_MS,
+    pending: new PendingCreations(),
   };
 }
 
@@ -112,11 +117,7 @@ export class PageFaq extends StateBase<FaqData> {
   /** One poll, then the next one `pollMs` after its reply, whatever it was. */
   async loadMessages(): Promise<void> {
     if (this.closed) return;
-    const reply = await this.pelmar.postJsonAsync(SALES_MESSAGE_LASTS, {
-      lastId: this.getState().lastId,
-      salesId: toInt(this.order.entityId),
-      userId: 0,
-    });
+    const reply = await this.pelmar.postJsonAsync(SALES_MESSAGE_LASTS, this.pollBody());
     if (this.closed) return;
     try {
       await this.applyPoll(reply);
@@ -129,6 +130,10 @@ export class PageFaq extends StateBase<FaqData> {
       void this.loadMessages();
     }, this.platform.pollMs);
     if (!this.getState().polling) this.setState({ polling: true });
+  }
+
+  private pollBody(): JsonMap {
+    return { lastId: this.getState().lastId, salesId: toInt(this.order.entityId), userId: 0 };
   }
 
   private async applyPoll(reply: Reply): Promise<void> {
@@ -290,16 +295,38 @@ export class PageFaq extends StateBase<FaqData> {
     const out = this.outgoing.get(id);
     if (!out) return;
     this.update(id, { status: "sending" });
-    const reply =
+    // Each message is a record of its own: its key is kept under its local id until a reply settles it,
+    // and its resend goes with that key, so a message stored under a lost reply is not stored twice.
+    const outcome = await createOnce(
+      this.pelmar,
       "text" in out
-        ? await this.pelmar.postJsonAsync(SALES_MESSAGE_TEXT, this.sendBody(out.text, 0))
-        : await new Promise<Reply>((resolve) =>
-            this.pelmar.uploadImage(SALES_MESSAGE_FILE, this.sendBody("", 1), out.file, resolve),
-          );
+        ? {
+            path: SALES_MESSAGE_TEXT,
+            body: this.sendBody(out.text, 0),
+            form: id,
+            content: id,
+            tell: this.tell,
+          }
+        : {
+            path: SALES_MESSAGE_FILE,
+            body: this.sendBody("", 1),
+            form: id,
+            content: id,
+            tell: this.tell,
+            send: (body) =>
+              new Promise<Reply>((resolve) =>
+                this.pelmar.uploadImage(SALES_MESSAGE_FILE, body, out.file, resolve),
+              ),
+          },
+      this.platform.pending,
+    );
     if (this.closed) return;
+    const reply = outcome.kind === "replied" ? outcome.reply : null;
     const serverId = reply?.Status === "SUCCEEDED" ? this.pelmar.getInt(reply.Message) : 0;
     if (serverId <= 0) {
       this.update(id, { status: "error" });
+      // it may have been stored: the list shows what the store holds
+      if (outcome.kind === "unknown") await this.reload();
       return;
     }
     // A poll may have brought the stored message before this reply did: it shows once, as sent here.
@@ -308,5 +335,19 @@ export class PageFaq extends StateBase<FaqData> {
     this.setState({
       messages: messages.map((m) => (m.id === id ? ({ ...m, serverId, status: "sent" } as ChatMessage) : m)),
     });
+  }
+
+  /** No answer came: said at the top of the page, so that the message's own resend stays tappable. */
+  private readonly tell = (reply: Reply): void => noticeNoAnswer(this.pelmar, reply);
+
+  /** One poll now, outside the timer's round. */
+  private async reload(): Promise<void> {
+    const reply = await this.pelmar.postJsonAsync(SALES_MESSAGE_LASTS, this.pollBody());
+    if (this.closed) return;
+    try {
+      await this.applyPoll(reply);
+    } catch (error) {
+      this.pelmar.debug(error, "chat reload");
+    }
   }
 }

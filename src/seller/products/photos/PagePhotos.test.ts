@@ -100,7 +100,10 @@ describe("adding photos to a saved product", () => {
     const { state } = photosPage({}, picks);
     await state.takePhoto();
     expect(fieldNames()).toEqual(["file:file", "json"]);
-    expect(JSON.parse(lastForm()?.fields[1].text ?? "")).toEqual({ id: P1 });
+    expect(JSON.parse(lastForm()?.fields[1].text ?? "")).toEqual({
+      id: P1,
+      saveKey: expect.stringMatching(/.{8,}/),
+    });
     await state.getAlbum();
     expect(fieldNames()).toEqual(["json", "file1:file"]);
     expect(lastForm()?.bearer).toBe(DEMO_SELLER_TOKEN);

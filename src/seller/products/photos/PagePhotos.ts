@@ -24,7 +24,7 @@ import { vVideoPage } from "../../../ui/media/pages.ts";
 import { type PhotoSource, type PixelSize, webPhotoSource } from "../../../ui/media/photoSource.ts";
 import { VIDEO_EDIT } from "../../../ui/media/VVideoState.ts";
 import { imageGaleryPage } from "../../sale/pages.ts";
-import { PHOTOS_CLOSED, PhotoListState } from "./PhotoListState.ts";
+import { fileMark, PHOTOS_CLOSED, PhotoListState } from "./PhotoListState.ts";
 
 export { PHOTOS_CLOSED };
 /** The longest recording. */
@@ -124,9 +124,12 @@ export class PagePhotos extends PhotoListState<PhotosData> {
     const file = await this.deps.source.camera(this.photoSize()).catch(() => null);
     if (!file) return;
     this.mask(true);
-    const reply = await this.uploadTo(STORAGE_PRODUCT_PHOTO, file);
+    const reply = await this.addOnce(STORAGE_PRODUCT_PHOTO, fileMark(file), (body) =>
+      this.uploadTo(STORAGE_PRODUCT_PHOTO, file, body),
+    );
     this.mask(false);
-    if (!this.tookList(reply)) {
+    // no answer: said already
+    if (reply !== null && !this.tookList(reply)) {
       this.pelmar.toastr(false, this.pelmar.lcUntyped("Error"), this.pelmar.lc("The file format is invalid"));
     }
     this.start();
@@ -139,9 +142,11 @@ export class PagePhotos extends PhotoListState<PhotosData> {
       return;
     }
     this.mask(true);
-    const reply = await this.uploadManyTo(STORAGE_PRODUCT_MULTI_PHOTO, [file]);
+    const reply = await this.addOnce(STORAGE_PRODUCT_MULTI_PHOTO, fileMark(file), (body) =>
+      this.uploadManyTo(STORAGE_PRODUCT_MULTI_PHOTO, [file], body),
+    );
     this.mask(false);
-    if (!this.tookList(reply)) return;
+    if (reply === null || !this.tookList(reply)) return;
     this.start();
     await this.deps.wait(1000);
     this.setState({ toBottom: this.getState().toBottom + 1 });
@@ -162,9 +167,9 @@ export class PagePhotos extends PhotoListState<PhotosData> {
     const url = await this.pickFromAi((u) => this.isValidUrl(u));
     if (url === null) return;
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(STORAGE_PHOTO_FROM_AI_ALBUM, { id: this.id, url });
+    const reply = await this.addOnce(STORAGE_PHOTO_FROM_AI_ALBUM, url);
     this.mask(false);
-    if (this.tookList(reply)) this.start();
+    if (reply !== null && this.tookList(reply)) this.start();
   }
 
   // ---- the rows

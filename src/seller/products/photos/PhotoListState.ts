@@ -2,9 +2,10 @@
 // the upload of one photo, the AI album's pick and the drag order. Where the photos go (the server at
 // once, or the product record until saved) is each page's own.
 import { aiAlbumPage } from "../../../ai/pages.ts";
-import { toInt } from "../../../base/convert.ts";
+import { type JsonMap, toInt } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
-import type { UploadFile } from "../../../core/uploads.ts";
+import { postCreation } from "../../../core/saveOnce.ts";
+import { fileName, type UploadFile } from "../../../core/uploads.ts";
 import type { ModelImg } from "../../../models/ModelImg.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { indexBeforeRemoval, reorderData } from "./reorder.ts";
@@ -64,11 +65,11 @@ export abstract class PhotoListState<D extends PhotoListData> extends StateBase<
     else if (chosen === "ai") await this.aiAlbum();
   }
 
-  /** One photo to `path` with the product's id; a throw is a failed reply. */
-  protected uploadTo(path: string, file: UploadFile): Promise<Reply> {
+  /** One photo to `path` with the product's id (and what else `body` holds); a throw is a failed reply. */
+  protected uploadTo(path: string, file: UploadFile, body: JsonMap = {}): Promise<Reply> {
     return new Promise<Reply>((resolve) => {
       try {
-        this.pelmar.uploadImage(path, { id: this.id }, file, resolve);
+        this.pelmar.uploadImage(path, { ...body, id: this.id }, file, resolve);
       } catch {
         resolve(FAILED);
       }
@@ -76,14 +77,28 @@ export abstract class PhotoListState<D extends PhotoListData> extends StateBase<
   }
 
   /** The several-photo upload the same way. */
-  protected uploadManyTo(path: string, files: UploadFile[]): Promise<Reply> {
+  protected uploadManyTo(path: string, files: UploadFile[], body: JsonMap = {}): Promise<Reply> {
     return new Promise<Reply>((resolve) => {
       try {
-        this.pelmar.uploadMultiImage(path, { id: this.id }, files, (r) => resolve(r));
+        this.pelmar.uploadMultiImage(path, { ...body, id: this.id }, files, (r) => resolve(r));
       } catch {
         resolve(FAILED);
       }
     });
+  }
+
+  /**
+   * A photo added to the product once: its save key is kept until a reply settles it, and the same
+   * picture sent again (after the question) goes with it. `picture` tells one picture from another;
+   * `send` uploads it with the body. Null when no reply came (the user was told).
+   */
+  protected addOnce(
+    path: string,
+    picture: string,
+    send?: (body: JsonMap) => Promise<Reply>,
+  ): Promise<Reply | null> {
+    const body: JsonMap = send ? { id: this.id } : { id: this.id, url: picture };
+    return postCreation(this.pelmar, { path, body, content: { id: this.id, picture }, send });
   }
 
   /** The AI album's result when `accepts` takes it as an address; null when closed or refused. */
@@ -114,4 +129,11 @@ export abstract class PhotoListState<D extends PhotoListData> extends StateBase<
   goback(): void {
     this.close(PHOTOS_CLOSED);
   }
+}
+
+/** What tells one picked picture from another: its name, and for a browser file its size and date. */
+export function fileMark(file: UploadFile): string {
+  return file instanceof Blob
+    ? `${fileName(file)}|${file.size}|${file instanceof File ? file.lastModified : ""}`
+    : file.path;
 }
