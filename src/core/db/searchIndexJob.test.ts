@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { ArtSearchIndex } from "./artSearchIndex.ts";
 import { SEARCH_INDEX_JOB } from "./jobs.ts";
-import type { SearchIndexProgress } from "./searchIndexShape.ts";
+import { ORDER_CLAUSES, type SearchIndexProgress } from "./searchIndexShape.ts";
 import { freshDatabase } from "./testing.ts";
 
 /** `n` articles of references R-00001…, the ids 1… */
@@ -97,9 +97,9 @@ describe("the search index read beside the database", () => {
     await built.build(db, 1, () => 1);
     expect(built.ready(db, 1)).toBe(true);
     // found past a character of four bytes, in the order by reference, across the pieces of rows
-    expect(built.match("name", "« LAINE", 5)).toEqual([3100]);
-    expect(built.equal("barcode", "CODE-7", 5)).toEqual([3100]);
-    expect(built.match("sku", "r-0310", 20)).toEqual([
+    expect(built.match("name", "« LAINE", 0, 5)).toEqual([3100]);
+    expect(built.equal("barcode", "CODE-7", 0, 5)).toEqual([3100]);
+    expect(built.match("sku", "r-0310", 0, 20)).toEqual([
       3100,
       ...Array.from({ length: 9 }, (_, i) => 3101 + i),
     ]);
@@ -117,5 +117,34 @@ describe("the search index read beside the database", () => {
     const last = told[told.length - 1];
     const bySku = await db.select("SELECT id FROM arts ORDER BY sku");
     expect(last.type === "index" && Array.from(last.ids)).toEqual(bySku.map((r) => Number(r.id)));
+  });
+  it("answers every sort order as SQLite sorts it: ties, NULLs and values of mixed types", async () => {
+    const db = await freshDatabase();
+    await articles(db, 5000);
+    await db.run(
+      `UPDATE arts SET name = CASE WHEN id % 11 = 0 THEN NULL WHEN id % 5 = 0 THEN 'Été ' || (id % 3)
+         ELSE 'robe ' || (id % 40) END,
+       price = CASE WHEN id % 13 = 0 THEN NULL WHEN id % 17 = 0 THEN 'n/a' ELSE (id * 7) % 90 / 4.0 END,
+       sku = CASE WHEN id % 9 = 0 THEN NULL ELSE sku END, barcode = 'B' || (id % 50)`,
+    );
+    const built = new ArtSearchIndex();
+    await built.build(db, 1, () => 1);
+    expect(built.ready(db, 1)).toBe(true);
+    const cases: [string, (order: number) => number[]][] = [
+      ["sku LIKE '%R-0%'", (order) => built.match("sku", "r-0", order, Infinity)],
+      ["name LIKE '%%'", (order) => built.match("name", "", order, Infinity)],
+      ["name LIKE '%été%'", (order) => built.match("name", "été", order, 30)],
+      ["barcode = 'B7'", (order) => built.equal("barcode", "B7", order, Infinity)],
+    ];
+    for (let order = 0; order < ORDER_CLAUSES.length; order++)
+      for (const [where, found] of cases) {
+        const limit = where.includes("été") ? " LIMIT 30" : "";
+        const expected = await db.select(`SELECT id FROM arts WHERE ${where}${ORDER_CLAUSES[order]}${limit}`);
+        expect({ where, order, ids: found(order) }).toEqual({
+          where,
+          order,
+          ids: expected.map((r) => Number(r.id)),
+        });
+      }
   });
 });

@@ -13,6 +13,7 @@ import {
   type Column,
   type ColumnBytes,
   LINE_BYTE,
+  ORDER_CLAUSES,
   type SearchIndexProgress,
   sortedAt,
 } from "./searchIndexShape.ts";
@@ -147,9 +148,39 @@ export async function readSearchIndex(
   }
   if (ordered !== count) return false;
   const ids = Float64Array.from(rowOf, (row) => stored[row]);
+  // The other orders, each as the places of its rows in the order by reference: SQLite sorts them
+  // itself (one statement each), so ties and values of mixed types come as its statements give them.
+  const placeOf = new Int32Array(count);
+  for (let place = 0; place < count; place++) placeOf[rowOf[place]] = place;
+  let orders: Int32Array[] | null = [];
+  for (const clause of ORDER_CLAUSES.slice(1)) {
+    if (env.cancelled) return false;
+    const order = new Int32Array(count);
+    if (clause === " ORDER BY id DESC") {
+      for (let i = 0; i < count; i++) order[i] = placeOf[count - 1 - i];
+    } else {
+      const step = await read<{ ids: string | null; n: number }>(
+        `SELECT group_concat(id, ',') AS ids, count(*) AS n FROM (SELECT id FROM ${table} WHERE id <= ?${clause})`,
+        [upTo],
+      );
+      let i = 0;
+      if (Number(step?.n ?? 0) === count && count > 0)
+        for (const id of String(step?.ids).split(",")) {
+          const at = i < count ? sortedAt(stored, Number(id), count) : -1;
+          if (at < 0) break;
+          order[i++] = placeOf[at];
+        }
+      if (i !== count) {
+        orders = null;
+        break;
+      }
+    }
+    orders.push(order);
+  }
   const index = (columns: Record<Column, ColumnBytes> | null) =>
-    tell({ type: "index", ids, columns }, [
+    tell({ type: "index", ids, columns, orders }, [
       ids.buffer,
+      ...(orders ?? []).map((o) => o.buffer),
       ...(columns
         ? COLUMNS.flatMap((c) => [columns[c].text.buffer, columns[c].nulls.buffer, columns[c].starts.buffer])
         : []),
