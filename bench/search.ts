@@ -143,7 +143,7 @@ window.__pace = (() => {
   let downs = [];
   let shown = [];
   const view = () => document.querySelector("[data-testid=search-view]");
-  const paint = (i) => requestAnimationFrame(() => setTimeout(() => { shown[i] ??= performance.now(); }, 0));
+  const paint = (i) => requestAnimationFrame(() => setTimeout(() => { if (shown[i] === -1) shown[i] = performance.now(); }, 0));
   const look = () => {
     const v = view();
     if (!v) return;

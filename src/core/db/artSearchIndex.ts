@@ -70,6 +70,9 @@ interface RowValues {
 
 const utf8 = new TextDecoder();
 
+/** Rows kept once read out: a few screens of them. */
+const READ_ROWS = 600;
+
 /** A piece of rows as the reading hands it over, and where each of its rows begins. */
 interface Piece {
   json: Uint8Array;
@@ -231,6 +234,8 @@ interface Aside {
 
 export class ArtSearchIndex {
   private built: Built | null = null;
+  /** The rows last read out, by id, of the rows they were read from. */
+  private lately: { of: RowValues; rows: Map<number, SqlRow> } | null = null;
   /** The rows found in another order, marked at their ranks (all clear between two searches). */
   private marks: Uint8Array | null = null;
   private building: { db: SqlDatabase; version: CatalogueVersion; done: Promise<void> } | null = null;
@@ -439,9 +444,17 @@ export class ArtSearchIndex {
   rows(ids: readonly number[]): SqlRow[] | null {
     const built = this.built;
     if (!built) return null;
+    // The rows read lately, of this index: the next keystroke mostly shows the same ones again.
+    if (this.lately?.of !== built.rows) this.lately = { of: built.rows, rows: new Map() };
+    const read = this.lately.rows;
     const { names, ids: stored, pieces, firsts, begins } = built.rows;
     const out: SqlRow[] = [];
     for (const id of ids) {
+      const known = read.get(id);
+      if (known) {
+        out.push({ ...known });
+        continue;
+      }
       const at = sortedAt(stored, id);
       if (at < 0) return null;
       const piece = pieces[pieceOf(firsts, at)];
@@ -451,7 +464,9 @@ export class ArtSearchIndex {
       ) as SqlValue[];
       const row: SqlRow = {};
       for (let c = 0; c < names.length; c++) row[names[c]] = values[c];
-      out.push(row);
+      if (read.size >= READ_ROWS) read.delete(read.keys().next().value as number);
+      read.set(id, row);
+      out.push({ ...row });
     }
     return out;
   }

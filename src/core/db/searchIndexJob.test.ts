@@ -105,6 +105,10 @@ describe("the search index read beside the database", () => {
     ]);
     const byId = async (id: number) => (await db.select(`SELECT * FROM arts WHERE id = ${id}`))[0];
     expect(built.rows([3100, 1, 3200])).toEqual([await byId(3100), await byId(1), await byId(3200)]);
+    // each call gives rows of its own: a caller that changes one changes no later answer
+    const [changed] = built.rows([3100]) ?? [];
+    changed.name = "changed";
+    expect(built.rows([3100])).toEqual([await byId(3100)]);
     expect(built.rows([3201])).toBeNull();
   });
   it("gives the ids in the search's order where many references are the same or none, across its steps", async () => {
