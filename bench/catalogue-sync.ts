@@ -371,11 +371,25 @@ async function appRuns(articles: number) {
     const sampler = setInterval(() => {
       peak = Math.max(peak, rendererRss(profile.dir));
     }, 100);
+    // (SYNC_MEMORY=1: the memory's parts each second through the download too)
+    let downloading = true;
+    const during = (async () => {
+      for (let s = 0; probe && downloading; s++) {
+        const { pid, rss } = largestRenderer(profile.dir);
+        const heaps = [await pageHeap(profile.page), ...(await probe.parts())];
+        console.log(
+          `  download +${s} s: RSS ${figure(rss)} MiB (${residentByKind(pid)}); ${heaps.join("; ")}`,
+        );
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }
+    })();
     let first: Download;
     try {
       first = await download(profile.page, 1);
     } finally {
       clearInterval(sampler);
+      downloading = false;
+      await during;
     }
     // (and the kernel's own high-water mark of the renderer, which no sampling misses)
     peak = Math.max(peak, rendererPeak(profile.dir));
