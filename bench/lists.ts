@@ -478,15 +478,30 @@ async function closeDrawer(page: Page): Promise<void> {
  * main-thread task from the tap until the page has a moment to spare; the password typed already.
  */
 async function managerHome(page: Page): Promise<{ drawn: number; longest: number }> {
-  const tap = await page.evaluate(() => performance.now());
+  // the home's first frame seen in the page itself (the runner learns of it only at its next poll)
+  await page.evaluate(() => {
+    const w = window as unknown as { __homeDrawnAt?: number; __tapAt?: number };
+    w.__homeDrawnAt = undefined;
+    addEventListener("click", () => void (w.__tapAt = performance.now()), { capture: true, once: true });
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector("[data-testid=manager-home]")) return;
+      seen.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          w.__homeDrawnAt = performance.now();
+        }, 0),
+      );
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   await page.getByTestId("login-submit").click();
   await page.getByTestId("manager-home").waitFor({ timeout: 120_000 });
-  const drawnAt = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
-      ),
-  );
+  const { tap, drawnAt } = (await (
+    await page.waitForFunction(() => {
+      const w = window as unknown as { __homeDrawnAt?: number; __tapAt?: number };
+      return w.__homeDrawnAt !== undefined && { tap: w.__tapAt ?? 0, drawnAt: w.__homeDrawnAt };
+    })
+  ).jsonValue()) as { tap: number; drawnAt: number };
   await page.evaluate(
     () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
   );

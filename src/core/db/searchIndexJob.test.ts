@@ -124,11 +124,12 @@ describe("the search index read beside the database", () => {
   });
   it("answers every sort order as SQLite sorts it: ties, NULLs and values of mixed types", async () => {
     const db = await freshDatabase();
-    await articles(db, 5000);
+    // more rows than one step of the reading sorts, ties and NULLs across the steps' ends
+    await articles(db, 55_000);
     await db.run(
       `UPDATE arts SET name = CASE WHEN id % 11 = 0 THEN NULL WHEN id % 5 = 0 THEN 'Été ' || (id % 3)
          ELSE 'robe ' || (id % 40) END,
-       price = CASE WHEN id % 13 = 0 THEN NULL WHEN id % 17 = 0 THEN 'n/a' ELSE (id * 7) % 90 / 4.0 END,
+       price = CASE WHEN id % 2 = 0 THEN NULL WHEN id % 17 = 0 THEN 'n/a' ELSE (id * 7) % 90 / 4.0 END,
        sku = CASE WHEN id % 9 = 0 THEN NULL ELSE sku END, barcode = 'B' || (id % 50)`,
     );
     const built = new ArtSearchIndex();

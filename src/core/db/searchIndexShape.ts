@@ -20,6 +20,9 @@ export const ORDER_CLAUSES = [
   " ORDER BY id DESC",
 ] as const;
 
+/** The column each of `ORDER_CLAUSES` sorts by before its ties by id (null: by id alone). */
+export const ORDER_COLUMNS = ["sku", "name", "price", null] as const;
+
 /** The place of a sort mode in `ORDER_CLAUSES` (an unknown one is newest first). */
 export function orderOf(sortMode: number): number {
   return sortMode === 0 || sortMode === 1 || sortMode === 2 ? sortMode : 3;
