@@ -482,7 +482,13 @@ async function managerHome(page: Page): Promise<{ drawn: number; longest: number
   await page.evaluate(() => {
     const w = window as unknown as { __homeDrawnAt?: number; __tapAt?: number };
     w.__homeDrawnAt = undefined;
-    addEventListener("click", () => void (w.__tapAt = performance.now()), { capture: true, once: true });
+    addEventListener(
+      "click",
+      () => {
+        w.__tapAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
     const seen = new MutationObserver(() => {
       if (!document.querySelector("[data-testid=manager-home]")) return;
       seen.disconnect();

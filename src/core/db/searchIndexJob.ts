@@ -131,7 +131,10 @@ export async function readSearchIndex(
    * NULLs first by id, then the others from the last value and id of the step before. Each given to
    * `put` with its place; the count put (fewer once `put` refuses one), null when stopped.
    */
-  const sortedBy = async (column: string, put: (id: number, i: number) => boolean): Promise<number | null> => {
+  const sortedBy = async (
+    column: string,
+    put: (id: number, i: number) => boolean,
+  ): Promise<number | null> => {
     const c = ident(column);
     let i = 0;
     const take = (ids: string | null | undefined): boolean => {
