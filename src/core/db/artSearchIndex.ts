@@ -6,6 +6,8 @@
 // trigram lists of a word most names hold. It keeps the catalogue's rows too, so a keystroke shows them
 // without waiting for the database's worker: as the UTF-8 bytes of their JSON that the reading handed
 // over (far smaller than an object per row, and no garbage), only the few a keystroke shows read out.
+// The other sort orders are each row's rank in them, as SQLite sorts them: a keystroke in one of those
+// marks the rows it finds at their ranks and reads the first ones out.
 // Read beside the database after each change of the catalogue (searchIndexJob.ts); until it stands the
 // search runs its statements.
 import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
