@@ -72,6 +72,9 @@ interface RowValues {
 
 const utf8 = new TextDecoder();
 
+/** The first rows of another order tried one by one before all the rows found are sorted by rank. */
+const RANKS_TRIED = 4096;
+
 /** Rows kept once read out: a few screens of them. */
 const READ_ROWS = 600;
 
@@ -510,7 +513,20 @@ export class ArtSearchIndex {
       }
       return found;
     }
-    // In another order every row found is marked at its rank, then the marks read in rank order.
+    // In another order a text many rows hold finds its first rows among the first ranks: those are
+    // tried in turn, up to a budget; otherwise every row found is marked at its rank, then the marks
+    // read in rank order.
+    if (Number.isFinite(limit)) {
+      const tried = Math.min(rows, RANKS_TRIED);
+      for (let rank = 0; rank < tried && found.length < limit; rank++) {
+        const row = other.rows[rank];
+        if (c.nulls[row]) continue;
+        const line = c.text.substring(c.starts[row] + 1, c.starts[row + 1]);
+        if (whole ? line === needle : line.includes(needle)) found.push(built.ids[row]);
+      }
+      if (found.length >= limit || tried === rows) return found;
+      found.length = 0;
+    }
     if (!this.marks || this.marks.length !== rows) this.marks = new Uint8Array(rows);
     const marks = this.marks;
     let lowest = rows;

@@ -135,18 +135,22 @@ describe("the search index read beside the database", () => {
     const built = new ArtSearchIndex();
     await built.build(db, 1, () => 1);
     expect(built.ready(db, 1)).toBe(true);
-    const cases: [string, (order: number) => number[]][] = [
-      ["sku LIKE '%R-0%'", (order) => built.match("sku", "r-0", order, Infinity)],
-      ["name LIKE '%%'", (order) => built.match("name", "", order, Infinity)],
-      ["name LIKE '%été%'", (order) => built.match("name", "été", order, 30)],
-      ["barcode = 'B7'", (order) => built.equal("barcode", "B7", order, Infinity)],
+    // all the rows found, the first of many, the first of a few spread over the table
+    const cases: [string, number, (order: number, limit: number) => number[]][] = [
+      ["sku LIKE '%R-0%'", Infinity, (order, limit) => built.match("sku", "r-0", order, limit)],
+      ["name LIKE '%%'", Infinity, (order, limit) => built.match("name", "", order, limit)],
+      ["name LIKE '%été%'", 30, (order, limit) => built.match("name", "été", order, limit)],
+      ["sku LIKE '%R-0543%'", 5, (order, limit) => built.match("sku", "r-0543", order, limit)],
+      ["barcode = 'B7'", Infinity, (order, limit) => built.equal("barcode", "B7", order, limit)],
+      ["barcode = 'B7'", 3, (order, limit) => built.equal("barcode", "B7", order, limit)],
     ];
     for (let order = 0; order < ORDER_CLAUSES.length; order++)
-      for (const [where, found] of cases) {
-        const limit = where.includes("été") ? " LIMIT 30" : "";
+      for (const [where, first, found] of cases) {
+        const limit = Number.isFinite(first) ? ` LIMIT ${first}` : "";
         const expected = await db.select(`SELECT id FROM arts WHERE ${where}${ORDER_CLAUSES[order]}${limit}`);
-        expect({ where, order, ids: found(order) }).toEqual({
+        expect({ where, first, order, ids: found(order, first) }).toEqual({
           where,
+          first,
           order,
           ids: expected.map((r) => Number(r.id)),
         });
