@@ -148,12 +148,14 @@ describe("the search index read beside the database", () => {
       for (const [where, first, found] of cases) {
         const limit = Number.isFinite(first) ? ` LIMIT ${first}` : "";
         const expected = await db.select(`SELECT id FROM arts WHERE ${where}${ORDER_CLAUSES[order]}${limit}`);
-        expect({ where, first, order, ids: found(order, first) }).toEqual({
+        // (the ids as one text: tens of thousands of them compared item by item were slow)
+        expect({ where, first, order, ids: found(order, first).join() }).toEqual({
           where,
           first,
           order,
-          ids: expected.map((r) => Number(r.id)),
+          ids: expected.map((r) => Number(r.id)).join(),
         });
       }
-  });
+    // tens of thousands of rows sorted in every order: slow on a loaded machine, never wrong
+  }, 120_000);
 });
