@@ -5,9 +5,9 @@
 // own time apart), beside the rows per second of two bare bulk inserts of the same rows into the same
 // SQLite build in the benchmarks' page (values bound one by one, and multi-row literal text) and the
 // app's ratio to the faster of the two (the app's write and the literal insert alternated over
-// SYNC_ROUNDS rounds, 3 by default, each the best of its rounds); the longest task of the page's main thread from the first draw
+// SYNC_ROUNDS rounds, 5 by default: the best of its rounds, and the ratio of the medians); the longest task of the page's main thread from the first draw
 // to the download's end and during the download alone; the renderer's resident memory and the page's
-// JS heap once the download has ended, and the memory over the seconds after it (the highest, and where
+// JS heap at its highest through the download (sampled every 100 ms) and once it has ended, and the memory over the seconds after it (the highest, and where
 // it stands at their end); then the same download again into the full tables (a reload);
 // then the longest tasks of both again in a Chromium without DevTools' network agent (bareChromium.ts),
 // which Playwright's pages carry and which adds tasks of its own. The Playwright pages keep no reply
@@ -234,6 +234,17 @@ function rendererRss(dir: string): number {
   return largestRenderer(dir).rss;
 }
 
+/** The highest resident memory (MiB) the largest renderer of the browser whose profile is `dir` had. */
+function rendererPeak(dir: string): number {
+  const { pid } = largestRenderer(dir);
+  try {
+    const kb = Number(/VmHWM:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1] ?? 0);
+    return kb / 1024;
+  } catch {
+    return 0;
+  }
+}
+
 /** The largest renderer process of the browser whose profile is `dir`, and its resident memory (MiB). */
 function largestRenderer(dir: string): { pid: number; rss: number } {
   const procs = readdirSync("/proc").filter((p) => /^\d+$/.test(p));
@@ -355,7 +366,33 @@ async function appRuns(articles: number) {
     await app.catalogue(articles);
     const profile = await bound(app);
     const probe = MEMORY ? await WorkerProbe.attach(profile.page) : null;
-    const first = await download(profile.page, 1);
+    // the renderer's memory sampled through the download, not only after it
+    let peak = 0;
+    const sampler = setInterval(() => {
+      peak = Math.max(peak, rendererRss(profile.dir));
+    }, 100);
+    // (SYNC_MEMORY=1: the memory's parts each second through the download too)
+    let downloading = true;
+    const during = (async () => {
+      for (let s = 0; probe && downloading; s++) {
+        const { pid, rss } = largestRenderer(profile.dir);
+        const heaps = [await pageHeap(profile.page), ...(await probe.parts())];
+        console.log(
+          `  download +${s} s: RSS ${figure(rss)} MiB (${residentByKind(pid)}); ${heaps.join("; ")}`,
+        );
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }
+    })();
+    let first: Download;
+    try {
+      first = await download(profile.page, 1);
+    } finally {
+      clearInterval(sampler);
+      downloading = false;
+      await during;
+    }
+    // (and the kernel's own high-water mark of the renderer, which no sampling misses)
+    peak = Math.max(peak, rendererPeak(profile.dir));
     if (profile.profiling) {
       const { profile: cpu, t0 } = await profile.profiling.stop();
       await printTaskFunctions(profile.page, cpu, t0, `catalogue-sync ${figure(articles)} articles`);
@@ -396,7 +433,7 @@ async function appRuns(articles: number) {
     if (tracing)
       printTraceTasks(await tracing.stop(), `catalogue-sync ${figure(articles)} articles, re-sync`);
     await profile.close();
-    return { first, again, rss, heap, highest, settled, settledHeap, bare: await bareTasks() };
+    return { first, again, rss, heap, peak, highest, settled, settledHeap, bare: await bareTasks() };
   } finally {
     await app.stop();
   }
@@ -483,13 +520,32 @@ async function bareRun(articles: number, literal: boolean): Promise<BareResult> 
  * figure of one run against the best of several would compare luck. The bound insert, several times
  * slower than the literal one, runs once (it is printed, never the faster).
  */
-const ROUNDS = Math.max(1, Number(process.env.SYNC_ROUNDS ?? 3));
+const ROUNDS = Math.max(1, Number(process.env.SYNC_ROUNDS ?? 5));
 
 const best = (rates: number[]) => Math.max(...rates);
+const median = (rates: number[]) => {
+  const sorted = [...rates].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+/** A figure beside its goal ("≥" or "≤"). */
+const goal = (value: number, sign: "≥" | "≤", limit: number, digits = 0, unit = "") =>
+  `${figure(value, digits)}${unit} (goal ${sign} ${figure(limit, digits)}${unit}: ` +
+  `${(sign === "≥" ? value >= limit : value <= limit) ? "met" : "NOT met"})`;
 const rounds = (rates: number[]) => rates.map((r) => figure(r)).join(", ");
 
 for (const articles of SIZES) {
-  const { first, again, rss, heap, highest, settled, settledHeap, bare: plain } = await appRuns(articles);
+  const {
+    first,
+    again,
+    rss,
+    heap,
+    peak,
+    highest,
+    settled,
+    settledHeap,
+    bare: plain,
+  } = await appRuns(articles);
   const rows = first.arts + first.stocks;
   const bareBound = await bareRun(articles, false);
   const appRates = [rate(rows, first.ms)];
@@ -506,12 +562,14 @@ for (const articles of SIZES) {
   const bound_ = rate(bareBound.rows, bareBound.ms);
   const literal = best(literalRates);
   console.log(
-    `catalogue-sync ${figure(articles)} articles (${figure(rows)} rows), best of ${ROUNDS} alternated rounds: ` +
+    `catalogue-sync ${figure(articles)} articles (${figure(rows)} rows), ${ROUNDS} alternated rounds, best: ` +
       `app ${figure(appRate)} rows/s (rounds ${rounds(appRates)}; the first ${figure(first.ms / 1000, 2)} s ` +
       `from the first byte, server ${figure(first.serverMs / 1000, 2)} s apart), ` +
       `bare literal ${figure(literal)} rows/s (rounds ${rounds(literalRates)}), ` +
       `bare bound ${figure(bound_)} rows/s (one run, ${figure(bareBound.ms / 1000, 2)} s), ` +
-      `ratio to the fastest ${figure(appRate / Math.max(bound_, literal), 3)}; ` +
+      `ratio to the fastest ${figure(appRate / Math.max(bound_, literal), 3)}, by medians ` +
+      `${goal(median(appRates) / Math.max(bound_, median(literalRates)), "≥", 0.5, 3)} ` +
+      `(app median ${figure(median(appRates))}, bare literal median ${figure(median(literalRates))}); ` +
       `re-sync into full tables ${figure(rate(again.arts + again.stocks, again.ms))} rows/s ` +
       `(${figure(again.ms / 1000, 2)} s)`,
   );
@@ -519,8 +577,9 @@ for (const articles of SIZES) {
     `catalogue-sync ${figure(articles)} articles: longest main-thread task from the first draw ` +
       `${task(first.longestTask)}, during the download ${task(first.longestTaskInDownload)}, ` +
       `during the re-sync ${task(again.longestTaskInDownload)} (from its first draw ${task(again.longestTask)}); ` +
-      `renderer RSS at the download's end ${figure(rss)} MiB (page JS heap ${figure(heap)} MiB), ` +
-      `highest over the next ${SETTLE_S} s ${figure(highest)} MiB, ` +
+      `renderer RSS at its highest during the download ${goal(peak, "≤", 400, 0, " MiB")}, ` +
+      `at the download's end ${figure(rss)} MiB (page JS heap ${figure(heap)} MiB), ` +
+      `highest over the next ${SETTLE_S} s ${goal(highest, "≤", 400, 0, " MiB")}, ` +
       `${SETTLE_S} s after ${figure(settled)} MiB (page JS heap ${figure(settledHeap)} MiB)`,
   );
   console.log(

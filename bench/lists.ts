@@ -28,7 +28,7 @@ const OVERSCAN = 6;
  */
 const WHEEL = Number(process.env.BENCH_LIST_WHEEL) || 400;
 const LANDING = "[data-testid=index-bind-button]";
-/** BENCH_LISTS=sales,history: only the lists named (products, clients, sales, history). */
+/** BENCH_LISTS=sales,history: only the lists named (products, clients, sales, history; home: the manager home at 4×). */
 const ONLY = new Set(
   (process.env.BENCH_LISTS ?? "")
     .split(",")
@@ -473,12 +473,88 @@ async function closeDrawer(page: Page): Promise<void> {
   await page.getByTestId("drawer").waitFor({ state: "detached" });
 }
 
+/**
+ * The manager's log-in tap to the manager home drawn (a frame painted after it stands), and the longest
+ * main-thread task from the tap until the page has a moment to spare; the password typed already.
+ */
+async function managerHome(page: Page): Promise<{ drawn: number; longest: number }> {
+  // the home's first frame seen in the page itself (the runner learns of it only at its next poll)
+  await page.evaluate(() => {
+    const w = window as unknown as { __homeDrawnAt?: number; __tapAt?: number };
+    w.__homeDrawnAt = undefined;
+    addEventListener(
+      "click",
+      () => {
+        w.__tapAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector("[data-testid=manager-home]")) return;
+      seen.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          w.__homeDrawnAt = performance.now();
+        }, 0),
+      );
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await page.getByTestId("login-submit").click();
+  await page.getByTestId("manager-home").waitFor({ timeout: 120_000 });
+  const { tap, drawnAt } = (await (
+    await page.waitForFunction(() => {
+      const w = window as unknown as { __homeDrawnAt?: number; __tapAt?: number };
+      return w.__homeDrawnAt !== undefined && { tap: w.__tapAt ?? 0, drawnAt: w.__homeDrawnAt };
+    })
+  ).jsonValue()) as { tap: number; drawnAt: number };
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
+  );
+  const { longest } = await page.evaluate((t0) => {
+    const b = (window as unknown as { __bench: { tasks: [number, number][] } }).__bench;
+    return { longest: Math.max(0, ...b.tasks.filter(([start, d]) => start + d >= t0).map(([, d]) => d)) };
+  }, tap);
+  return { drawn: drawnAt - tap, longest };
+}
+
+/** The manager home's figures beside their goals (at 4×: drawn ≤ 1 s, no task over 100 ms). */
+function printHome(rate: number, home: { drawn: number; longest: number }): void {
+  const task = rate >= 4 ? 100 : 50;
+  const met = (ok: boolean) => (ok ? "met" : "NOT met");
+  console.log(
+    `lists: manager home, CPU ${rate}×: drawn ${figure(home.drawn)} ms after the log-in tap` +
+      `${rate >= 4 ? ` (goal ≤ 1,000 ms: ${met(home.drawn <= 1000)})` : ""}; longest main-thread task from the tap ` +
+      `${figure(home.longest)} ms (goal ≤ ${task} ms: ${met(home.longest <= task)})`,
+  );
+}
+
+// BENCH_LISTS_HOME_RATES: the CPU slowdowns at which the manager home is timed apart ("4" by default;
+// at full speed it is timed in the lists' own run)
+const HOME_RATES = (process.env.BENCH_LISTS_HOME_RATES ?? "4")
+  .split(",")
+  .map(Number)
+  .filter((r) => r > 0);
+
 const bench = await startBench(DIST);
 try {
   await hook("longLists", { storeId: DEMO_MANAGER_STORE_ID, clients: ROWS, sales: ROWS });
   // the counter's sales name clients too, as a shop's history does
   await hook("longLists", { storeId: DEMO_SELLER_STORE_ID, clients: ROWS / 5, sales: ROWS });
   await hook("catalogue", { storeId: DEMO_MANAGER_STORE_ID, articles: ROWS });
+
+  for (const rate of runs("home") ? HOME_RATES : []) {
+    const profile = await bench.page("about:blank");
+    const { page } = profile;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    await bindByPhone(page, DEMO_MANAGER_PHONE);
+    const password = page.getByTestId("login-password").locator("input");
+    await password.waitFor({ timeout: 120_000 });
+    await password.fill(DEMO_MANAGER_PASSWORD);
+    printHome(rate, await managerHome(page));
+    await profile.close();
+  }
 
   const manager = await bench.page("about:blank");
   if (runs("products") || runs("clients") || runs("sales")) {
@@ -489,8 +565,8 @@ try {
     await password.waitFor({ timeout: 60_000 });
     const homeProfile = PROFILE_HOME ? await startProfile(page) : null;
     await password.fill(DEMO_MANAGER_PASSWORD);
-    await page.getByTestId("login-submit").click();
-    await page.getByTestId("manager-home").waitFor({ timeout: 120_000 });
+    const home = await managerHome(page);
+    if (THROTTLE === 1) printHome(1, home);
     await step(page, "manager home shown");
     if (homeProfile) {
       // what the home's first draw ran, before a tab is tapped: until the page has a moment to spare
@@ -523,7 +599,7 @@ try {
       );
     const all = await longestSince(page, 0);
     console.log(
-      `lists: manager page, from its first draw: longest main-thread task ${figure(all.longest)} ms`,
+      `lists: manager page, from its first draw: longest main-thread task ${figure(all.longest)} ms (goal ≤ 50 ms: ${all.longest <= 50 ? "met" : "NOT met"})`,
     );
     await traced.report("manager page");
   }
@@ -557,7 +633,7 @@ try {
     );
     const all = await longestSince(page, 0);
     console.log(
-      `lists: seller page, from its first draw: longest main-thread task ${figure(all.longest)} ms`,
+      `lists: seller page, from its first draw: longest main-thread task ${figure(all.longest)} ms (goal ≤ 50 ms: ${all.longest <= 50 ? "met" : "NOT met"})`,
     );
     await traced.report("seller page");
   }

@@ -129,7 +129,58 @@ window.__keys = (() => {
 })();
 `;
 
+// The page's main-thread tasks of 50 ms or more (start and length, ms), and keys typed without waiting
+// for rows: each key's keydown and the first frame painted with the rows of the text it typed.
+const WATCHERS = `
+window.__tasks = [];
+try {
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__tasks.push([e.startTime, e.duration]);
+  }).observe({ type: "longtask", buffered: true });
+} catch {}
+window.__pace = (() => {
+  let texts = [];
+  let downs = [];
+  let shown = [];
+  const view = () => document.querySelector("[data-testid=search-view]");
+  const paint = (i) => requestAnimationFrame(() => setTimeout(() => { if (shown[i] === -1) shown[i] = performance.now(); }, 0));
+  const look = () => {
+    const v = view();
+    if (!v) return;
+    const text = v.getAttribute("data-text");
+    for (let i = 0; i < downs.length; i++)
+      if (texts[i] === text && shown[i] === undefined && downs[i] !== undefined) { shown[i] = -1; paint(i); }
+  };
+  new MutationObserver(look).observe(document, { subtree: true, attributes: true, childList: true, attributeFilter: ["data-text"] });
+  addEventListener("keydown", (e) => {
+    if (downs.length < texts.length && e.key !== "Control" && e.key !== "Meta") downs.push(e.timeStamp);
+  }, true);
+  return {
+    arm(expected) { texts = expected; downs = []; shown = []; },
+    done() { return shown.length === texts.length && shown.every((t) => t > 0); },
+    result() { return texts.map((t, i) => ({ text: t, down: downs[i] ?? 0, shown: shown[i] > 0 ? shown[i] : 0 })); },
+  };
+})();
+`;
+
 type KeysWindow = { __keys: { arm(expected: string): void; result(): Promise<Stroke> } };
+type PaceWindow = {
+  __tasks: [number, number][];
+  __pace: {
+    arm(expected: string[]): void;
+    done(): boolean;
+    result(): { text: string; down: number; shown: number }[];
+  };
+};
+
+/** The page's clock now (ms). */
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** The main-thread tasks of 50 ms or more that began between `from` and `to` (the page's clock). */
+async function tasksBetween(page: Page, from: number, to: number): Promise<number[]> {
+  const all = await page.evaluate(() => (window as unknown as PaceWindow).__tasks);
+  return all.filter(([start]) => start >= from && start <= to).map(([, ms]) => ms);
+}
 
 /** Presses a key: keys of a US keyboard as Playwright knows them, others ("é") as a keyboard that has them. */
 async function pressKey(page: Page, key: string): Promise<void> {
@@ -159,6 +210,7 @@ async function typeTexts(page: Page, texts: [string, Kind][], more: () => Promis
   const parts = new Map<Group, [number, number, number][]>(GROUPS.map((g) => [g, []]));
   const misses: string[] = [];
   await page.locator(FIELD).click();
+  const from = await pageNow(page);
   for (const [text, kind] of texts) {
     if (!(await more())) break;
     let before = "";
@@ -189,7 +241,103 @@ async function typeTexts(page: Page, texts: [string, Kind][], more: () => Promis
     groups.get("clearing")?.push(cleared.ms);
     parts.get("clearing")?.push(cleared.parts);
   }
-  return { groups, parts, misses };
+  const tasks = await tasksBetween(page, from, await pageNow(page));
+  return { groups, parts, misses, tasks };
+}
+
+/** A deterministic pause of 150–250 ms, as a quick typist leaves between two keys. */
+function typistGap(k: number): number {
+  return 150 + ((k * 7919) % 101);
+}
+
+/**
+ * Types every text at a typist's pace, the keys 150–250 ms apart without waiting for rows: each key
+ * from its keydown to the first frame that paints its text's rows; a text overtaken by the next key
+ * before its rows showed counts apart.
+ */
+async function typeAtPace(page: Page, texts: [string, Kind][]) {
+  const ms: number[] = [];
+  let overtaken = 0;
+  let k = 0;
+  await page.locator(FIELD).click();
+  const from = await pageNow(page);
+  for (const [text] of texts) {
+    const expected = Array.from({ length: text.length }, (_, i) => text.slice(0, i + 1));
+    await page.evaluate((e) => (window as unknown as PaceWindow).__pace.arm(e), expected);
+    for (let i = 0; i < text.length; i++) {
+      const t0 = Date.now();
+      await pressKey(page, text[i]);
+      const wait = typistGap(k++) - (Date.now() - t0);
+      if (i < text.length - 1 && wait > 0) await new Promise((r) => setTimeout(r, wait));
+    }
+    // the last key's rows, then a little more for any late paint of the ones before
+    await page.waitForFunction(
+      (last) => document.querySelector("[data-testid=search-view]")?.getAttribute("data-text") === last,
+      text,
+      { timeout: DOWNLOAD_MS },
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    for (const key of await page.evaluate(() => (window as unknown as PaceWindow).__pace.result())) {
+      if (key.shown > 0 && key.down > 0) ms.push(key.shown - key.down);
+      else overtaken++;
+    }
+    await page.keyboard.press("ControlOrMeta+A");
+    await press(page, "Backspace", "");
+  }
+  const tasks = await tasksBetween(page, from, await pageNow(page));
+  return { ms, overtaken, tasks };
+}
+
+/**
+ * A barcode reader in keyboard mode into the search field: 13 digits and Enter 30 ms apart, timed from
+ * the Enter to the frame that paints the article of the code (typed into the field, the code is a
+ * search: Enter there adds nothing, so the article shown is where the reader's code lands).
+ */
+async function barcodeBursts(page: Page, codes: string[]): Promise<number[]> {
+  const out: number[] = [];
+  await page.locator(FIELD).click();
+  for (const code of codes) {
+    await page.evaluate(() => {
+      const w = window as unknown as { __enterAt?: number; __burstAt?: number };
+      w.__enterAt = undefined;
+      w.__burstAt = undefined;
+      addEventListener(
+        "keydown",
+        (e) => {
+          if ((e as KeyboardEvent).key === "Enter") w.__enterAt = e.timeStamp;
+        },
+        { capture: true },
+      );
+    });
+    for (const digit of code) {
+      await page.keyboard.press(digit);
+      await new Promise((r) => setTimeout(r, 30));
+    }
+    await page.keyboard.press("Enter");
+    const shown = await page.waitForFunction(
+      (c) => {
+        const w = window as unknown as { __enterAt?: number; __burstAt?: number };
+        const v = document.querySelector("[data-testid=search-view]");
+        if (!(v?.getAttribute("data-text") === c && document.querySelector("[data-testid=search-result]")))
+          return false;
+        if (w.__burstAt === undefined) {
+          w.__burstAt = -1;
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              w.__burstAt = performance.now();
+            }, 0),
+          );
+        }
+        return w.__burstAt > 0 && w.__enterAt !== undefined ? w.__burstAt - w.__enterAt : false;
+      },
+      code,
+      { timeout: DOWNLOAD_MS, polling: "raf" },
+    );
+    out.push(Math.max(0, Number(await shown.jsonValue())));
+    await page.keyboard.press("ControlOrMeta+A");
+    await press(page, "Backspace", "");
+  }
+  return out;
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -205,9 +353,32 @@ function spread(ms: number[]): string {
   );
 }
 
-function print(title: string, result: Awaited<ReturnType<typeof typeTexts>>): void {
+/** A figure beside its goal. */
+function goal(value: number, limit: number, unit = "ms"): string {
+  return `${figure(value, 1)} ${unit} (goal ≤ ${figure(limit)} ${unit}: ${value <= limit ? "met" : "NOT met"})`;
+}
+
+/** The goals of a keystroke at a CPU slowed `rate` times: median, p95, the longest task while typing. */
+function goals(rate: number): { median: number; p95: number; task: number } {
+  return rate >= 4 ? { median: 33, p95: 66, task: 100 } : { median: 16, p95: 33, task: 50 };
+}
+
+function tasksLine(tasks: number[], limit: number): string {
+  const longest = tasks.length > 0 ? Math.max(...tasks) : 0;
+  return `main-thread tasks of 50 ms or more while typing: ${tasks.length}, the longest ${goal(longest, limit)}`;
+}
+
+function print(title: string, result: Awaited<ReturnType<typeof typeTexts>>, rate = 1): void {
   const typed = GROUPS.filter((g) => g !== "clearing").flatMap((g) => result.groups.get(g) ?? []);
   console.log(`search ${figure(ARTICLES)} articles, ${title}: every typed keystroke ${spread(typed)}`);
+  if (typed.length > 0) {
+    const sorted = [...typed].sort((a, b) => a - b);
+    const g = goals(rate);
+    console.log(
+      `  goals: median ${goal(percentile(sorted, 50), g.median)}, p95 ${goal(percentile(sorted, 95), g.p95)}`,
+    );
+    console.log(`  ${tasksLine(result.tasks, g.task)}`);
+  }
   for (const g of GROUPS) {
     const p = result.parts.get(g) ?? [];
     const mid = (i: number) => figure([...p.map((x) => x[i])].sort((a, b) => a - b)[p.length >> 1] ?? 0, 1);
@@ -264,23 +435,74 @@ function downloadWatch(page: Page) {
   };
 }
 
+/** The search settings' orders, by their place in the sort sheet. */
+const ORDERS = ["Sort by product reference", "Sort by product name", "Sort by ascending price"];
+
+/** Chooses the search's order in the home's sort sheet (it applies from the next search). */
+async function chooseOrder(page: Page, order: number): Promise<void> {
+  await page.locator("[data-testid=search-sort] ion-button.hydrated").click();
+  await page.locator("ion-action-sheet button", { hasText: ORDERS[order] }).click();
+  await page.locator("ion-action-sheet").waitFor({ state: "detached" });
+}
+
+/** Slows the page's CPU `rate` times (1: full speed), as DevTools' throttling does. */
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+// EAN-13 codes a reader scans.
+const BURST_CODES = [12, 13, 14, 15, 16, 17].map((k) => at(k).code);
+
 // BENCH_DIST: another build to compare with (the app of an earlier commit built apart).
 const bench = await startBench(process.env.BENCH_DIST ?? "dist");
 // BENCH_PARTS: the parts to run, of "off,on,first,restart" (all by default).
 const parts = (process.env.BENCH_PARTS ?? "off,on,first,restart").split(",");
+// BENCH_RATES: the CPU slowdowns typed at ("1,4" by default); BENCH_ORDERS the sort orders ("0,1,2").
+const rates = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
+const orders = (process.env.BENCH_ORDERS ?? "0,1,2").split(",").map(Number);
 try {
   await bench.catalogue(ARTICLES);
-  for (const withImages of [false, true]) {
-    if (!parts.includes(withImages ? "on" : "off")) continue;
-    const profile = await bench.page("about:blank");
-    await profile.page.addInitScript({ content: RECORDER });
-    const download = downloadWatch(profile.page);
-    await bind(profile.page);
-    if (withImages) await picturesOn(profile.page);
-    await download.ended();
-    print(`pictures ${withImages ? "on" : "off"}`, await typeTexts(profile.page, TEXTS, async () => true));
-    await profile.close();
-  }
+  for (const rate of rates)
+    for (const withImages of [false, true]) {
+      if (!parts.includes(withImages ? "on" : "off")) continue;
+      const profile = await bench.page("about:blank");
+      await profile.page.addInitScript({ content: RECORDER });
+      await profile.page.addInitScript({ content: WATCHERS });
+      const download = downloadWatch(profile.page);
+      await bind(profile.page);
+      if (withImages) await picturesOn(profile.page);
+      await download.ended();
+      if (rate !== 1) await throttle(profile.page, rate);
+      const setting = `pictures ${withImages ? "on" : "off"}, CPU ${rate}×`;
+      for (const order of orders) {
+        if (order !== 0) await chooseOrder(profile.page, order);
+        print(
+          `${setting}, ${ORDERS[order].toLowerCase()}`,
+          await typeTexts(profile.page, TEXTS, async () => true),
+          rate,
+        );
+        if (order !== 0) await chooseOrder(profile.page, 0);
+      }
+      const g = goals(rate);
+      const paced = await typeAtPace(profile.page, TEXTS);
+      const sorted = [...paced.ms].sort((a, b) => a - b);
+      console.log(
+        `search ${figure(ARTICLES)} articles, ${setting}, keys 150–250 ms apart: ${spread(paced.ms)}, ` +
+          `${paced.overtaken} overtaken before their rows showed`,
+      );
+      if (sorted.length > 0)
+        console.log(
+          `  goals: median ${goal(percentile(sorted, 50), g.median)}, p95 ${goal(percentile(sorted, 95), g.p95)}`,
+        );
+      console.log(`  ${tasksLine(paced.tasks, g.task)}`);
+      const bursts = await barcodeBursts(profile.page, BURST_CODES);
+      console.log(
+        `search ${figure(ARTICLES)} articles, ${setting}, a reader's burst (13 digits and Enter 30 ms apart), ` +
+          `Enter to the article painted: ${spread(bursts)}; the slowest ${goal(Math.max(...bursts), rate >= 4 ? 300 : 150)}`,
+      );
+      await profile.close();
+    }
 
   // Every kind of text early: the download may end before the list does.
   const mixed = [...TEXTS].sort((a, b) =>
@@ -294,6 +516,7 @@ try {
   if (parts.includes("first")) {
     const profile = await bench.page("about:blank");
     await profile.page.addInitScript({ content: RECORDER });
+    await profile.page.addInitScript({ content: WATCHERS });
     const download = downloadWatch(profile.page);
     const t0 = Date.now();
     await bind(profile.page);
@@ -308,6 +531,7 @@ try {
   if (parts.includes("restart")) {
     const profile = await bench.page("about:blank");
     await profile.page.addInitScript({ content: RECORDER });
+    await profile.page.addInitScript({ content: WATCHERS });
     const download = downloadWatch(profile.page);
     await bind(profile.page);
     await download.ended();

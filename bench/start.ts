@@ -7,7 +7,7 @@
 //   the first rows a typed text finds while the download goes on;
 // - a reload of the bound device with the catalogue stored, to the usable home.
 // Medians over a few starts.
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
@@ -15,6 +15,8 @@ import { figure, startBench } from "./server.ts";
 
 const LANDINGS = 5;
 const BINDINGS = 3;
+// BENCH_START_RATES: the CPU slowdowns of the first binding ("1,4" by default)
+const RATES = (process.env.BENCH_START_RATES ?? "1,4").split(",").map(Number);
 const RELOADS = 3;
 const ARTICLES = 100_000;
 const LANDING = "[data-testid=index-bind-button]";
@@ -106,6 +108,8 @@ try {
   // The landing page on fresh profiles.
   const landing: number[] = [];
   let before = new Set<string>();
+  let beforeFiles = new Set<string>();
+  let idleFiles = new Set<string>();
   for (let i = 0; i < LANDINGS; i++) {
     const profile = await bench.page("about:blank");
     const { page } = profile;
@@ -115,13 +119,23 @@ try {
     landing.push(drawnAt);
     // Requests are timed on the page's own clock, as the draw is: the runner learns of the draw only at
     // its next poll, and would count what the page fetched in between as fetched before it.
-    const fetched = await page.evaluate(() =>
-      performance
-        .getEntriesByType("resource")
-        .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime }))
-        .filter((e) => e.path.endsWith(".js")),
+    const fetched = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime }))
+          .filter((e) => e.path !== "/"),
+      );
+    const atDraw = await fetched();
+    before = new Set(
+      atDraw
+        .filter((f) => f.at <= drawnAt && f.path.endsWith(".js"))
+        .map((f) => f.path.replace(/^\/assets\//, "")),
     );
-    before = new Set(fetched.filter((f) => f.at <= drawnAt).map((f) => f.path.replace(/^\/assets\//, "")));
+    // every file of the build fetched before the draw (scripts, stylesheets, fonts, pictures), the page too
+    beforeFiles = new Set(["/index.html", ...atDraw.filter((f) => f.at <= drawnAt).map((f) => f.path)]);
+    await page.waitForLoadState("networkidle");
+    idleFiles = new Set(["/index.html", ...(await fetched()).map((f) => f.path)]);
     await profile.close();
   }
   const counted = [...new Set([...before, ...workerScripts])];
@@ -141,46 +155,78 @@ try {
   );
   console.log(`start: first download (gzip -9, the database worker's script counted): ${kB(total)}`);
   for (const { line } of lines.sort((a, b) => b.size - a.size)) console.log(`  ${line}`);
+  // The whole first download: what the build serves that the landing fetched before its draw (and the
+  // database worker's scripts whenever they came), and all it fetched until the network was idle.
+  const whole = (paths: Set<string>) => {
+    const files = new Set([...paths].filter((p) => existsSync(`dist${p}`) && statSync(`dist${p}`).isFile()));
+    for (const file of workerScripts) files.add(`/assets/${file}`);
+    let bytes = 0;
+    const kinds = new Map<string, number>();
+    for (const file of files) {
+      const size = gzip9(`dist${file}`);
+      bytes += size;
+      const kind = file.split(".").pop() ?? "";
+      kinds.set(kind, (kinds.get(kind) ?? 0) + size);
+    }
+    const each = [...kinds].map(([k, b]) => `${k} ${kB(b)}`).join(", ");
+    return { bytes, each };
+  };
+  const drawn = whole(beforeFiles);
+  console.log(
+    `start: first download counted whole (scripts, stylesheets, the page, fonts; gzip -9): ${kB(drawn.bytes)} ` +
+      `(goal ≤ 200 kB: ${drawn.bytes <= 200_000 ? "met" : "NOT met"}; ${drawn.each})`,
+  );
+  const idle = whole(idleFiles);
+  console.log(
+    `start: all the landing fetches until the network is idle (gzip -9): ${kB(idle.bytes)} (${idle.each})`,
+  );
   const wasmBytes = readFileSync(`${ASSETS}/${wasm}`).length;
   console.log(
     `start: WebAssembly apart: ${wasm} ${kB(wasmBytes)} (gzip -9 ${kB(gzip9(`${ASSETS}/${wasm}`))})`,
   );
 
-  // The first binding with the catalogue on the server, each on a fresh profile.
+  // The first binding with the catalogue on the server, each on a fresh profile, at full speed and
+  // with the CPU slowed four times (a mid-range phone).
   await bench.catalogue(ARTICLES);
-  const usable: number[] = [];
-  const rows: number[] = [];
   let bound: Awaited<ReturnType<typeof bench.page>> | null = null;
-  for (let i = 0; i < BINDINGS; i++) {
-    const profile = await bench.page("about:blank");
-    const { page } = profile;
-    await page.addInitScript({ content: WATCH });
-    await page.goto("/");
-    await page.locator(`ion-app.hydrated ${LANDING}.hydrated`).waitFor({ timeout: 60_000 });
-    await page.locator(LANDING).click();
-    await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
-    await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
-    await page.locator("ion-alert button", { hasText: "OK" }).click();
-    const tap = await mark(page, "__tapAt");
-    await mark(page, "__usableDrawnAt");
-    await page.locator(`${FIELD} input`).click();
-    await page.evaluate(() => {
-      (window as unknown as { __typedAt: number }).__typedAt = performance.now();
-    });
-    await page.keyboard.press(TYPED);
-    rows.push((await mark(page, "__rowsDrawnAt")) - tap);
-    // the home is usable from the last time it became so, once the download has ended
-    await settled(page);
-    usable.push((await mark(page, "__usableDrawnAt")) - tap);
-    if (i < BINDINGS - 1) await profile.close();
-    else bound = profile;
+  for (const rate of RATES) {
+    const usable: number[] = [];
+    const rows: number[] = [];
+    for (let i = 0; i < BINDINGS; i++) {
+      const profile = await bench.page("about:blank");
+      const { page } = profile;
+      if (rate !== 1)
+        await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate });
+      await page.addInitScript({ content: WATCH });
+      await page.goto("/");
+      await page.locator(`ion-app.hydrated ${LANDING}.hydrated`).waitFor({ timeout: 60_000 });
+      await page.locator(LANDING).click();
+      await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
+      await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
+      await page.locator("ion-alert button", { hasText: "OK" }).click();
+      const tap = await mark(page, "__tapAt");
+      await mark(page, "__usableDrawnAt");
+      await page.locator(`${FIELD} input`).click();
+      await page.evaluate(() => {
+        (window as unknown as { __typedAt: number }).__typedAt = performance.now();
+      });
+      await page.keyboard.press(TYPED);
+      rows.push((await mark(page, "__rowsDrawnAt")) - tap);
+      // the home is usable from the last time it became so, once the download has ended
+      await settled(page);
+      usable.push((await mark(page, "__usableDrawnAt")) - tap);
+      if (i < BINDINGS - 1 || rate !== 1 || bound) await profile.close();
+      else bound = profile;
+    }
+    const u = median(usable);
+    console.log(
+      `start: first binding at ${figure(ARTICLES)} articles, CPU ${rate}×, tap to a usable seller home, median of ${BINDINGS}: ${figure(u)} ms` +
+        `${rate >= 4 ? ` (goal ≤ 1,000 ms: ${u <= 1000 ? "met" : "NOT met"})` : ""} (each: ${usable.map((x) => figure(x)).join(", ")})`,
+    );
+    console.log(
+      `start: first binding, CPU ${rate}×, tap to the first rows found for "${TYPED}" while the download runs, median of ${BINDINGS}: ${figure(median(rows))} ms`,
+    );
   }
-  console.log(
-    `start: first binding at ${figure(ARTICLES)} articles, tap to a usable seller home, median of ${BINDINGS}: ${figure(median(usable))} ms (each: ${usable.map((x) => figure(x)).join(", ")})`,
-  );
-  console.log(
-    `start: first binding, tap to the first rows found for "${TYPED}" while the download runs, median of ${BINDINGS}: ${figure(median(rows))} ms`,
-  );
 
   // Reloads of the last bound device, once its download has ended (its requests answered).
   if (bound) {

@@ -9,7 +9,7 @@ import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from "../../platform/
 import type { RunningJob } from "../../platform/sql/sqlJobs.ts";
 import { appState } from "../appState.ts";
 import { deliver } from "../deliver.ts";
-import { ArtSearchIndex, type CatalogueVersion, indexable, indexedOrder } from "./artSearchIndex.ts";
+import { ArtSearchIndex, type CatalogueVersion, indexable } from "./artSearchIndex.ts";
 import { BulkInsert, buildRows, type Callback, intColumn } from "./bulk.ts";
 import type { CatalogueInput, CatalogueOutput, CatalogueProgress, CatalogueWrite } from "./catalogueJob.ts";
 import { type CatalogueReader, openChannel, startCatalogueReader } from "./catalogueReader.ts";
@@ -18,7 +18,7 @@ import { ART_COLUMNS, artRow, type CatalogueTable, OLD_TABLES, stockRow } from "
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { CATALOGUE_JOB } from "./jobs.ts";
 import { artsFts, ident, REBUILD_ARTS_FTS } from "./schema.ts";
-import type { SearchIndexProgress } from "./searchIndexShape.ts";
+import { ORDER_CLAUSES, orderOf, type SearchIndexProgress } from "./searchIndexShape.ts";
 
 const TABLE = "arts";
 /** Rows a search gives at most while results show as a list with pictures. */
@@ -190,16 +190,7 @@ function nonce(): string {
 
 /** The ordering clause of a sort mode: 0 reference, 1 name, 2 price ascending, else newest first. */
 export function orderClause(sortMode: number): string {
-  switch (sortMode) {
-    case 0:
-      return " ORDER BY sku ASC";
-    case 1:
-      return " ORDER BY name ASC";
-    case 2:
-      return " ORDER BY price ASC";
-    default:
-      return " ORDER BY id DESC";
-  }
+  return ORDER_CLAUSES[orderOf(sortMode)];
 }
 
 /** One statement of the search, its ordering followed by `end` (a limit; `limit`: the rows it allows, when few). */
@@ -580,12 +571,12 @@ export class Art {
   /**
    * The search (as `search` gives it, its first `limit` rows) answered from the index: the rows of
    * the first of its steps that finds some, as the index keeps them. Null where the index does not
-   * answer (not built for this catalogue, which it then starts building; a wildcard; an order it does
-   * not hold): the statements answer then.
+   * answer (not built for this catalogue, which it then starts building; a wildcard): the statements
+   * answer then.
    */
   private async searchIndexed(text: string, sortMode: number, limit: number): Promise<SqlRow[] | null> {
     const typed = textOrEmpty(text);
-    if (!Art.searchIndexOn || !indexedOrder(sortMode) || !indexable(typed)) return null;
+    if (!Art.searchIndexOn || !indexable(typed)) return null;
     const db = await GenericDatabase._instance.getAdapter();
     const since = searchVersion();
     if (writingLive) {
@@ -597,10 +588,11 @@ export class Art {
     if (!searchIndex.ready(db, since)) return null;
     this.name();
     // The steps of `search`, the first that finds rows giving them.
-    let ids = searchIndex.match("sku", typed, limit);
-    if (ids.length === 0 && typed !== "") ids = searchIndex.equal("barcode", typed, limit);
-    if (ids.length === 0 && typed !== "") ids = searchIndex.equal("ean13", typed, limit);
-    if (ids.length === 0) ids = searchIndex.match("name", typed, limit);
+    const order = orderOf(sortMode);
+    let ids = searchIndex.match("sku", typed, order, limit);
+    if (ids.length === 0 && typed !== "") ids = searchIndex.equal("barcode", typed, order, limit);
+    if (ids.length === 0 && typed !== "") ids = searchIndex.equal("ean13", typed, order, limit);
+    if (ids.length === 0) ids = searchIndex.match("name", typed, order, limit);
     if (ids.length === 0) return [];
     // (the index holds the row of every id it finds, read with it: nothing waits for the database)
     return searchIndex.rows(ids);

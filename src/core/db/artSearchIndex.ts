@@ -6,6 +6,8 @@
 // trigram lists of a word most names hold. It keeps the catalogue's rows too, so a keystroke shows them
 // without waiting for the database's worker: as the UTF-8 bytes of their JSON that the reading handed
 // over (far smaller than an object per row, and no garbage), only the few a keystroke shows read out.
+// The other sort orders are each row's rank in them, as SQLite sorts them: a keystroke in one of those
+// marks the rows it finds at their ranks and reads the first ones out.
 // Read beside the database after each change of the catalogue (searchIndexJob.ts); until it stands the
 // search runs its statements.
 import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql/SqlDatabase.ts";
@@ -18,6 +20,7 @@ import {
   type ColumnBytes,
   type IndexedColumn,
   LINE_BYTE,
+  ORDER_CLAUSES,
   type SearchIndexProgress,
   sortedAt,
 } from "./searchIndexShape.ts";
@@ -35,11 +38,6 @@ const NON_ASCII = /[\u0080-\uffff]/;
 /** A text that the index answers: LIKE's wildcards are left to the statements, and so is a line break. */
 export function indexable(text: string): boolean {
   return !/[%_\n]/.test(text);
-}
-
-/** The sort modes the index answers: the reference's (0). */
-export function indexedOrder(sortMode: number): boolean {
-  return sortMode === 0;
 }
 
 /** A column's rows as one text, in the order by reference: each row's value after a line break. */
@@ -73,6 +71,12 @@ interface RowValues {
 }
 
 const utf8 = new TextDecoder();
+
+/** The first rows of another order tried one by one before all the rows found are sorted by rank. */
+const RANKS_TRIED = 4096;
+
+/** Rows kept once read out: a few screens of them. */
+const READ_ROWS = 600;
 
 /** A piece of rows as the reading hands it over, and where each of its rows begins. */
 interface Piece {
@@ -133,6 +137,22 @@ function columnText({ text: bytes, nulls, starts }: ColumnBytes, rows: number): 
   return { text, starts, nulls };
 }
 
+/** The orders as the reading sent them, with each row's rank; null when one is not every row once. */
+function ranked(orders: readonly Int32Array[], count: number): Order[] | null {
+  const out: Order[] = [];
+  for (const rows of orders) {
+    if (rows.length !== count) return null;
+    const rank = new Int32Array(count).fill(-1);
+    for (let i = 0; i < count; i++) {
+      const row = rows[i];
+      if (!(row >= 0 && row < count) || rank[row] !== -1) return null;
+      rank[row] = i;
+    }
+    out.push({ rows, rank });
+  }
+  return out;
+}
+
 interface Built {
   db: SqlDatabase;
   version: CatalogueVersion;
@@ -141,6 +161,8 @@ interface Built {
   /** The ids in the order by reference. */
   ids: Float64Array;
   columns: Record<Column, ColumnText> | null;
+  /** The other orders of `ORDER_CLAUSES`, from the second on. */
+  orders: Order[] | null;
   /** The rows as `SELECT *` gives them. */
   rows: RowValues;
 }
@@ -155,6 +177,14 @@ function rowAt(starts: Int32Array, at: number): number {
     else high = mid - 1;
   }
   return low;
+}
+
+/** An order of the rows other than by reference. */
+interface Order {
+  /** The rows in this order, each as its place in the order by reference. */
+  rows: Int32Array;
+  /** Each row's place in this order, by its place in the order by reference. */
+  rank: Int32Array;
 }
 
 type IndexMessage = Extract<SearchIndexProgress, { type: "index" }>;
@@ -209,13 +239,23 @@ interface Aside {
 
 export class ArtSearchIndex {
   private built: Built | null = null;
+  /** The rows last read out, by id, of the rows they were read from. */
+  private lately: { of: RowValues; rows: Map<number, SqlRow> } | null = null;
+  /** The rows found in another order, marked at their ranks (all clear between two searches). */
+  private marks: Uint8Array | null = null;
   private building: { db: SqlDatabase; version: CatalogueVersion; done: Promise<void> } | null = null;
   private aside: Aside | null = null;
 
   /** Whether the index holds the catalogue of `db` at `version`, and can answer. */
   ready(db: SqlDatabase, version: CatalogueVersion): boolean {
     const built = this.built;
-    return built !== null && built.db === db && built.version === version && built.columns !== null;
+    return (
+      built !== null &&
+      built.db === db &&
+      built.version === version &&
+      built.columns !== null &&
+      built.orders !== null
+    );
   }
 
   /**
@@ -388,24 +428,38 @@ export class ArtSearchIndex {
       }
       if (COLUMNS.every((column) => texts[column])) columns = texts;
     }
-    return { readAt: performance.now(), ids: told.ids, columns, rows };
+    let orders: Order[] | null = null;
+    if (whole && told.orders?.length === ORDER_CLAUSES.length - 1) {
+      await new Promise((r) => setTimeout(r, 0));
+      if (!wanted()) return null;
+      orders = ranked(told.orders, told.ids.length);
+    }
+    return { readAt: performance.now(), ids: told.ids, columns, orders, rows };
   }
 
   /**
-   * The ids of the first `limit` rows, by reference, whose `column` holds `text` as `LIKE '%text%'`
-   * finds it (the text `indexable`). Call only when `ready`.
+   * The ids of the first `limit` rows, in the order `order` of `ORDER_CLAUSES`, whose `column` holds
+   * `text` as `LIKE '%text%'` finds it (the text `indexable`). Call only when `ready`.
    */
-  match(column: IndexedColumn, text: string, limit: number): number[] {
-    return this.find(column, foldAscii(text), false, limit);
+  match(column: IndexedColumn, text: string, order: number, limit: number): number[] {
+    return this.find(column, foldAscii(text), false, order, limit);
   }
 
   /** The rows of the ids, each an object of its own; null when it lacks one. */
   rows(ids: readonly number[]): SqlRow[] | null {
     const built = this.built;
     if (!built) return null;
+    // The rows read lately, of this index: the next keystroke mostly shows the same ones again.
+    if (this.lately?.of !== built.rows) this.lately = { of: built.rows, rows: new Map() };
+    const read = this.lately.rows;
     const { names, ids: stored, pieces, firsts, begins } = built.rows;
     const out: SqlRow[] = [];
     for (const id of ids) {
+      const known = read.get(id);
+      if (known) {
+        out.push({ ...known });
+        continue;
+      }
       const at = sortedAt(stored, id);
       if (at < 0) return null;
       const piece = pieces[pieceOf(firsts, at)];
@@ -415,37 +469,84 @@ export class ArtSearchIndex {
       ) as SqlValue[];
       const row: SqlRow = {};
       for (let c = 0; c < names.length; c++) row[names[c]] = values[c];
-      out.push(row);
+      if (read.size >= READ_ROWS) read.delete(read.keys().next().value as number);
+      read.set(id, row);
+      out.push({ ...row });
     }
     return out;
   }
 
-  /** The ids of the first `limit` rows, by reference, whose `column` equals `code`. Call only when `ready`. */
-  equal(column: CodeColumn, code: string, limit: number): number[] {
-    return this.find(column, code, true, limit);
+  /**
+   * The ids of the first `limit` rows, in the order `order` of `ORDER_CLAUSES`, whose `column` equals
+   * `code`. Call only when `ready`.
+   */
+  equal(column: CodeColumn, code: string, order: number, limit: number): number[] {
+    return this.find(column, code, true, order, limit);
   }
 
-  private find(column: Column, needle: string, whole: boolean, limit: number): number[] {
+  private find(column: Column, needle: string, whole: boolean, order: number, limit: number): number[] {
     const built = this.built;
     const c = built?.columns?.[column];
-    if (!built || !c || built.ids.length === 0) return [];
+    const other = order === 0 ? null : built?.orders?.[order - 1];
+    if (!built || !c || built.ids.length === 0 || other === undefined) return [];
     const found: number[] = [];
     const rows = built.ids.length;
     if (needle === "" && !whole) {
       // Every row holds the empty text, but for NULL.
-      for (let row = 0; row < rows && found.length < limit; row++)
+      for (let i = 0; i < rows && found.length < limit; i++) {
+        const row = other ? other.rows[i] : i;
         if (!c.nulls[row]) found.push(built.ids[row]);
+      }
       return found;
     }
     // A whole value is found with the line breaks around it; a part of one, in its line.
     const sought = whole ? LINE + needle + LINE : needle;
     let from = 0;
-    while (found.length < limit) {
+    if (!other) {
+      // in the order by reference the first rows found are the first rows
+      while (found.length < limit) {
+        const at = c.text.indexOf(sought, from);
+        if (at < 0) break;
+        const row = rowAt(c.starts, at);
+        if (!c.nulls[row]) found.push(built.ids[row]);
+        from = c.starts[row + 1];
+      }
+      return found;
+    }
+    // In another order a text many rows hold finds its first rows among the first ranks: those are
+    // tried in turn, up to a budget; otherwise every row found is marked at its rank, then the marks
+    // read in rank order.
+    if (Number.isFinite(limit)) {
+      const tried = Math.min(rows, RANKS_TRIED);
+      for (let rank = 0; rank < tried && found.length < limit; rank++) {
+        const row = other.rows[rank];
+        if (c.nulls[row]) continue;
+        const line = c.text.substring(c.starts[row] + 1, c.starts[row + 1]);
+        if (whole ? line === needle : line.includes(needle)) found.push(built.ids[row]);
+      }
+      if (found.length >= limit || tried === rows) return found;
+      found.length = 0;
+    }
+    if (!this.marks || this.marks.length !== rows) this.marks = new Uint8Array(rows);
+    const marks = this.marks;
+    let lowest = rows;
+    let highest = -1;
+    for (;;) {
       const at = c.text.indexOf(sought, from);
       if (at < 0) break;
       const row = rowAt(c.starts, at);
-      if (!c.nulls[row]) found.push(built.ids[row]);
+      if (!c.nulls[row]) {
+        const rank = other.rank[row];
+        marks[rank] = 1;
+        if (rank < lowest) lowest = rank;
+        if (rank > highest) highest = rank;
+      }
       from = c.starts[row + 1];
+    }
+    for (let rank = lowest; rank <= highest; rank++) {
+      if (!marks[rank]) continue;
+      marks[rank] = 0;
+      if (found.length < limit) found.push(built.ids[other.rows[rank]]);
     }
     return found;
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { ArtSearchIndex } from "./artSearchIndex.ts";
 import { SEARCH_INDEX_JOB } from "./jobs.ts";
-import type { SearchIndexProgress } from "./searchIndexShape.ts";
+import { ORDER_CLAUSES, type SearchIndexProgress } from "./searchIndexShape.ts";
 import { freshDatabase } from "./testing.ts";
 
 /** `n` articles of references R-00001…, the ids 1… */
@@ -97,14 +97,18 @@ describe("the search index read beside the database", () => {
     await built.build(db, 1, () => 1);
     expect(built.ready(db, 1)).toBe(true);
     // found past a character of four bytes, in the order by reference, across the pieces of rows
-    expect(built.match("name", "« LAINE", 5)).toEqual([3100]);
-    expect(built.equal("barcode", "CODE-7", 5)).toEqual([3100]);
-    expect(built.match("sku", "r-0310", 20)).toEqual([
+    expect(built.match("name", "« LAINE", 0, 5)).toEqual([3100]);
+    expect(built.equal("barcode", "CODE-7", 0, 5)).toEqual([3100]);
+    expect(built.match("sku", "r-0310", 0, 20)).toEqual([
       3100,
       ...Array.from({ length: 9 }, (_, i) => 3101 + i),
     ]);
     const byId = async (id: number) => (await db.select(`SELECT * FROM arts WHERE id = ${id}`))[0];
     expect(built.rows([3100, 1, 3200])).toEqual([await byId(3100), await byId(1), await byId(3200)]);
+    // each call gives rows of its own: a caller that changes one changes no later answer
+    const [changed] = built.rows([3100]) ?? [];
+    changed.name = "changed";
+    expect(built.rows([3100])).toEqual([await byId(3100)]);
     expect(built.rows([3201])).toBeNull();
   });
   it("gives the ids in the search's order where many references are the same or none, across its steps", async () => {
@@ -118,4 +122,40 @@ describe("the search index read beside the database", () => {
     const bySku = await db.select("SELECT id FROM arts ORDER BY sku");
     expect(last.type === "index" && Array.from(last.ids)).toEqual(bySku.map((r) => Number(r.id)));
   });
+  it("answers every sort order as SQLite sorts it: ties, NULLs and values of mixed types", async () => {
+    const db = await freshDatabase();
+    // more rows than one step of the reading sorts, ties and NULLs across the steps' ends
+    await articles(db, 55_000);
+    await db.run(
+      `UPDATE arts SET name = CASE WHEN id % 11 = 0 THEN NULL WHEN id % 5 = 0 THEN 'Été ' || (id % 3)
+         ELSE 'robe ' || (id % 40) END,
+       price = CASE WHEN id % 2 = 0 THEN NULL WHEN id % 17 = 0 THEN 'n/a' ELSE (id * 7) % 90 / 4.0 END,
+       sku = CASE WHEN id % 9 = 0 THEN NULL ELSE sku END, barcode = 'B' || (id % 50)`,
+    );
+    const built = new ArtSearchIndex();
+    await built.build(db, 1, () => 1);
+    expect(built.ready(db, 1)).toBe(true);
+    // all the rows found, the first of many, the first of a few spread over the table
+    const cases: [string, number, (order: number, limit: number) => number[]][] = [
+      ["sku LIKE '%R-0%'", Infinity, (order, limit) => built.match("sku", "r-0", order, limit)],
+      ["name LIKE '%%'", Infinity, (order, limit) => built.match("name", "", order, limit)],
+      ["name LIKE '%été%'", 30, (order, limit) => built.match("name", "été", order, limit)],
+      ["sku LIKE '%R-0543%'", 5, (order, limit) => built.match("sku", "r-0543", order, limit)],
+      ["barcode = 'B7'", Infinity, (order, limit) => built.equal("barcode", "B7", order, limit)],
+      ["barcode = 'B7'", 3, (order, limit) => built.equal("barcode", "B7", order, limit)],
+    ];
+    for (let order = 0; order < ORDER_CLAUSES.length; order++)
+      for (const [where, first, found] of cases) {
+        const limit = Number.isFinite(first) ? ` LIMIT ${first}` : "";
+        const expected = await db.select(`SELECT id FROM arts WHERE ${where}${ORDER_CLAUSES[order]}${limit}`);
+        // (the ids as one text: tens of thousands of them compared item by item were slow)
+        expect({ where, first, order, ids: found(order, first).join() }).toEqual({
+          where,
+          first,
+          order,
+          ids: expected.map((r) => Number(r.id)).join(),
+        });
+      }
+    // tens of thousands of rows sorted in every order: slow on a loaded machine, never wrong
+  }, 120_000);
 });

@@ -13,6 +13,7 @@ import {
   type Column,
   type ColumnBytes,
   LINE_BYTE,
+  ORDER_COLUMNS,
   type SearchIndexProgress,
   sortedAt,
 } from "./searchIndexShape.ts";
@@ -28,6 +29,8 @@ const ROWS_STEP_MAX = 16_000;
 const STEP_MS = 8;
 /** Ids read in one step in the order by reference (from the references' index alone), as one text. */
 const ORDER_STEP = 10_000;
+/** Rows of another order read in one step (each step sorts what is left of the table). */
+const SORT_STEP = 25_000;
 /** A NULL in a column's flags ('1' in those SQLite writes). */
 const NULL_FLAG = 1;
 const NULL_CHAR = 49;
@@ -123,6 +126,51 @@ export async function readSearchIndex(
     if (n < asked) break;
     last = Number(step.last);
   }
+  /**
+   * The ids there at the start in the order of `column`, then id (as the search's own clauses): its
+   * NULLs first by id, then the others from the last value and id of the step before. Each given to
+   * `put` with its place; the count put (fewer once `put` refuses one), null when stopped.
+   */
+  const sortedBy = async (
+    column: string,
+    put: (id: number, i: number) => boolean,
+  ): Promise<number | null> => {
+    const c = ident(column);
+    let i = 0;
+    const take = (ids: string | null | undefined): boolean => {
+      if (!ids) return true;
+      for (const id of ids.split(",")) if (!put(Number(id), i++)) return false;
+      return true;
+    };
+    for (let last = Number.MIN_SAFE_INTEGER; ; ) {
+      if (env.cancelled) return null;
+      const step = await read<{ ids: string | null; n: number; last: number }>(
+        `SELECT group_concat(id, ',') AS ids, count(*) AS n, max(id) AS last FROM (SELECT id FROM ${table} ` +
+          `WHERE id <= ?1 AND ${c} IS NULL AND id > ?2 ORDER BY id LIMIT ${SORT_STEP})`,
+        [upTo, last],
+      );
+      if (!take(step?.ids)) return i - 1;
+      if (Number(step?.n ?? 0) < SORT_STEP) break;
+      last = Number(step?.last);
+    }
+    for (let after: [unknown, number] | null = null; ; ) {
+      if (env.cancelled) return null;
+      const step: { ids: string | null; n: number } | undefined = await read(
+        `SELECT group_concat(id, ',') AS ids, count(*) AS n FROM (SELECT id FROM ${table} WHERE id <= ?1 AND ` +
+          `${after ? `(${c}, id) > (?2, ?3)` : `${c} IS NOT NULL`} ORDER BY ${c} ASC, id ASC LIMIT ${SORT_STEP})`,
+        after ? [upTo, after[0], after[1]] : [upTo],
+      );
+      if (!take(step?.ids)) return i - 1;
+      if (Number(step?.n ?? 0) < SORT_STEP) break;
+      const ids: string = String(step?.ids);
+      const lastId: number = Number(ids.slice(ids.lastIndexOf(",") + 1));
+      const value: { v: unknown } | undefined = await read(`SELECT ${c} AS v FROM ${table} WHERE id = ?`, [
+        lastId,
+      ]);
+      after = [value?.v ?? null, lastId];
+    }
+    return i;
+  };
   // The order of the search's "ORDER BY sku": SQLite's own, ties included, from the references' index;
   // each id's place in the order of the ids.
   const rowOf = new Int32Array(count);
@@ -147,9 +195,37 @@ export async function readSearchIndex(
   }
   if (ordered !== count) return false;
   const ids = Float64Array.from(rowOf, (row) => stored[row]);
+  // The other orders, each as the places of its rows in the order by reference: SQLite sorts them
+  // itself, so ties and values of mixed types come as its statements give them; a step of rows at a
+  // time from where the one before stopped (a sort of the whole table at once held the database for
+  // a couple of hundred ms, and a keystroke's statements with it).
+  const placeOf = new Int32Array(count);
+  for (let place = 0; place < count; place++) placeOf[rowOf[place]] = place;
+  let orders: Int32Array[] | null = [];
+  for (const column of ORDER_COLUMNS.slice(1)) {
+    if (env.cancelled) return false;
+    const order = new Int32Array(count);
+    if (column === null) {
+      for (let i = 0; i < count; i++) order[i] = placeOf[count - 1 - i];
+    } else {
+      const placed = await sortedBy(column, (id, i) => {
+        const at = i < count ? sortedAt(stored, id, count) : -1;
+        if (at < 0) return false;
+        order[i] = placeOf[at];
+        return true;
+      });
+      if (placed === null) return false;
+      if (placed !== count) {
+        orders = null;
+        break;
+      }
+    }
+    orders.push(order);
+  }
   const index = (columns: Record<Column, ColumnBytes> | null) =>
-    tell({ type: "index", ids, columns }, [
+    tell({ type: "index", ids, columns, orders }, [
       ids.buffer,
+      ...(orders ?? []).map((o) => o.buffer),
       ...(columns
         ? COLUMNS.flatMap((c) => [columns[c].text.buffer, columns[c].nulls.buffer, columns[c].starts.buffer])
         : []),

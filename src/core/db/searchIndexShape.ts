@@ -9,6 +9,25 @@ export type CodeColumn = "barcode" | "ean13";
 export type Column = IndexedColumn | CodeColumn;
 export const COLUMNS: readonly Column[] = ["sku", "name", "barcode", "ean13"];
 
+/**
+ * The search's orderings by sort mode: 0 reference, 1 name, 2 price ascending, else newest first. Ties
+ * come by id, so the index in memory and the statements agree on every order.
+ */
+export const ORDER_CLAUSES = [
+  " ORDER BY sku ASC",
+  " ORDER BY name ASC, id ASC",
+  " ORDER BY price ASC, id ASC",
+  " ORDER BY id DESC",
+] as const;
+
+/** The column each of `ORDER_CLAUSES` sorts by before its ties by id (null: by id alone). */
+export const ORDER_COLUMNS = ["sku", "name", "price", null] as const;
+
+/** The place of a sort mode in `ORDER_CLAUSES` (an unknown one is newest first). */
+export function orderOf(sortMode: number): number {
+  return sortMode === 0 || sortMode === 1 || sortMode === 2 ? sortMode : 3;
+}
+
 /** The line break between two rows of a column's text, as its byte in UTF-8. */
 export const LINE_BYTE = 10;
 
@@ -46,4 +65,13 @@ export interface ColumnBytes {
  */
 export type SearchIndexProgress =
   | { type: "rows"; names: string[]; json: Uint8Array; ids: Float64Array }
-  | { type: "index"; ids: Float64Array; columns: Record<Column, ColumnBytes> | null };
+  | {
+      type: "index";
+      ids: Float64Array;
+      columns: Record<Column, ColumnBytes> | null;
+      /**
+       * For each order of `ORDER_CLAUSES` after the first, the rows in that order, each as its place in
+       * `ids`; null when they could not be read.
+       */
+      orders: Int32Array[] | null;
+    };
