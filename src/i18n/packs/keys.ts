@@ -859,6 +859,7 @@ export const ALL_KEYS = [
   "Only cash can pass the amount due.",
   "This module is not available for this store.",
   "Stock tags synchronized",
+  "Amount above the due",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

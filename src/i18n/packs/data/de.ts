@@ -859,4 +859,5 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Only cash can pass the amount due.", "Nur Bargeld darf den fälligen Betrag übersteigen: Verringern Sie den Betrag per Karte, Überweisung, Scheck oder Sonstiges."],
   ["This module is not available for this store.", "Dieses Modul ist für diesen Shop nicht verfügbar."],
   ["Stock tags synchronized", "Bestandsetiketten synchronisiert"],
+  ["Amount above the due", "Betrag über dem fälligen Betrag"],
 ];

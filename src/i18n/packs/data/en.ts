@@ -860,4 +860,5 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Only cash can pass the amount due.", "Only cash can pass the amount due: lower the card, transfer, cheque or other amount."],
   ["This module is not available for this store.", "This module is not available for this store."],
   ["Stock tags synchronized", "Stock tags synchronized"],
+  ["Amount above the due", "Amount above the due"],
 ];

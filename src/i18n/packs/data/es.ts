@@ -860,4 +860,5 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Only cash can pass the amount due.", "Solo el efectivo puede superar el importe debido: reduzca el importe con tarjeta, transferencia, cheque u otro."],
   ["This module is not available for this store.", "Este módulo no está disponible para esta tienda."],
   ["Stock tags synchronized", "Etiquetas de stock sincronizadas"],
+  ["Amount above the due", "Importe superior al debido"],
 ];

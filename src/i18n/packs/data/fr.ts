@@ -860,4 +860,5 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Only cash can pass the amount due.", "Seules les espèces peuvent dépasser le montant dû : réduisez le montant par carte, virement, chèque ou autre."],
   ["This module is not available for this store.", "Ce module n'est pas disponible pour ce magasin."],
   ["Stock tags synchronized", "Étiquettes de stock synchronisées"],
+  ["Amount above the due", "Montant supérieur au dû"],
 ];

@@ -860,4 +860,5 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Only cash can pass the amount due.", "Solo il contante può superare l'importo dovuto: riduci l'importo con carta, bonifico, assegno o altro."],
   ["This module is not available for this store.", "Questo modulo non è disponibile per questo negozio."],
   ["Stock tags synchronized", "Etichette di stock sincronizzate"],
+  ["Amount above the due", "Importo superiore al dovuto"],
 ];

@@ -859,4 +859,5 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Only cash can pass the amount due.", "Só o dinheiro pode ultrapassar o valor devido: reduza o valor em cartão, transferência, cheque ou outro."],
   ["This module is not available for this store.", "Este módulo não está disponível para esta loja."],
   ["Stock tags synchronized", "Etiquetas de estoque sincronizadas"],
+  ["Amount above the due", "Valor acima do devido"],
 ];

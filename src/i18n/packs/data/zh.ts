@@ -860,4 +860,5 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Only cash can pass the amount due.", "只有现金可以超过应付金额：请减少刷卡、转账、支票或其他金额。"],
   ["This module is not available for this store.", "该模块不适用于此店铺。"],
   ["Stock tags synchronized", "库存标签已同步"],
+  ["Amount above the due", "金额超过应付金额"],
 ];
