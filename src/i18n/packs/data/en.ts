@@ -187,7 +187,7 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["emplacement", "Location"],
   ["nouveau_adresse", "New address"],
   ["entreprise", "Company"],
-  ["prenom", "Name"],
+  ["prenom", "First name"],
   ["mobile", "Mobile"],
   ["telephone", "Telephone"],
   ["e-mail_u", "Email"],

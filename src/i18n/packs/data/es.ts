@@ -187,7 +187,7 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["emplacement", "Ubicación"],
   ["nouveau_adresse", "Nueva dirección"],
   ["entreprise", "Empresa"],
-  ["prenom", "Nombre"],
+  ["prenom", "Nombre de pila"],
   ["mobile", "Móvil"],
   ["telephone", "Teléfono"],
   ["e-mail_u", "Correo electrónico"],

@@ -187,7 +187,7 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["emplacement", "Ubicazione"],
   ["nouveau_adresse", "Nuovo indirizzo"],
   ["entreprise", "Azienda"],
-  ["prenom", "Nome"],
+  ["prenom", "Nome proprio"],
   ["mobile", "Cellulare"],
   ["telephone", "Telefono"],
   ["e-mail_u", "Email"],
