@@ -860,6 +860,12 @@ export const ALL_KEYS = [
   "This module is not available for this store.",
   "Stock tags synchronized",
   "Amount above the due",
+  "Anglais",
+  "Français",
+  "Espagnol",
+  "Italien",
+  "Allemand",
+  "中 文",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

@@ -860,4 +860,10 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Dieses Modul ist für diesen Shop nicht verfügbar."],
   ["Stock tags synchronized", "Bestandsetiketten synchronisiert"],
   ["Amount above the due", "Betrag über dem fälligen Betrag"],
+  ["Anglais", "Englisch"],
+  ["Français", "Französisch"],
+  ["Espagnol", "Spanisch"],
+  ["Italien", "Italienisch"],
+  ["Allemand", "Deutsch"],
+  ["中 文", "Chinesisch"],
 ];

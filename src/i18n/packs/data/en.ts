@@ -861,4 +861,10 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "This module is not available for this store."],
   ["Stock tags synchronized", "Stock tags synchronized"],
   ["Amount above the due", "Amount above the due"],
+  ["Anglais", "English"],
+  ["Français", "French"],
+  ["Espagnol", "Spanish"],
+  ["Italien", "Italian"],
+  ["Allemand", "German"],
+  ["中 文", "Chinese"],
 ];

@@ -861,4 +861,10 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Este módulo no está disponible para esta tienda."],
   ["Stock tags synchronized", "Etiquetas de stock sincronizadas"],
   ["Amount above the due", "Importe superior al debido"],
+  ["Anglais", "Inglés"],
+  ["Français", "Francés"],
+  ["Espagnol", "Español"],
+  ["Italien", "Italiano"],
+  ["Allemand", "Alemán"],
+  ["中 文", "Chino"],
 ];

@@ -861,4 +861,10 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Ce module n'est pas disponible pour ce magasin."],
   ["Stock tags synchronized", "Étiquettes de stock synchronisées"],
   ["Amount above the due", "Montant supérieur au dû"],
+  ["Anglais", "Anglais"],
+  ["Français", "Français"],
+  ["Espagnol", "Espagnol"],
+  ["Italien", "Italien"],
+  ["Allemand", "Allemand"],
+  ["中 文", "Chinois"],
 ];

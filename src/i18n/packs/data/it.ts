@@ -861,4 +861,10 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Questo modulo non è disponibile per questo negozio."],
   ["Stock tags synchronized", "Etichette di stock sincronizzate"],
   ["Amount above the due", "Importo superiore al dovuto"],
+  ["Anglais", "Inglese"],
+  ["Français", "Francese"],
+  ["Espagnol", "Spagnolo"],
+  ["Italien", "Italiano"],
+  ["Allemand", "Tedesco"],
+  ["中 文", "Cinese"],
 ];

@@ -860,4 +860,10 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "Este módulo não está disponível para esta loja."],
   ["Stock tags synchronized", "Etiquetas de estoque sincronizadas"],
   ["Amount above the due", "Valor acima do devido"],
+  ["Anglais", "Inglês"],
+  ["Français", "Francês"],
+  ["Espagnol", "Espanhol"],
+  ["Italien", "Italiano"],
+  ["Allemand", "Alemão"],
+  ["中 文", "Chinês"],
 ];

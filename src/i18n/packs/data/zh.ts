@@ -861,4 +861,10 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["This module is not available for this store.", "该模块不适用于此店铺。"],
   ["Stock tags synchronized", "库存标签已同步"],
   ["Amount above the due", "金额超过应付金额"],
+  ["Anglais", "英语"],
+  ["Français", "法语"],
+  ["Espagnol", "西班牙语"],
+  ["Italien", "意大利语"],
+  ["Allemand", "德语"],
+  ["中 文", "中文"],
 ];
