@@ -8,7 +8,15 @@ import { PAIRS_PT } from "../../../i18n/packs/data/pt.ts";
 import { PAIRS_ZH } from "../../../i18n/packs/data/zh.ts";
 import { ADDR_ROWS } from "./addrForm.ts";
 
-const PACKS = { de: PAIRS_DE, en: PAIRS_EN, es: PAIRS_ES, fr: PAIRS_FR, it: PAIRS_IT, pt: PAIRS_PT, zh: PAIRS_ZH };
+const PACKS = {
+  de: PAIRS_DE,
+  en: PAIRS_EN,
+  es: PAIRS_ES,
+  fr: PAIRS_FR,
+  it: PAIRS_IT,
+  pt: PAIRS_PT,
+  zh: PAIRS_ZH,
+};
 
 describe("the address form's labels", () => {
   // two rows that read the same leave a person guessing which field is which (the two names above all)
