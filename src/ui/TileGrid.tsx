@@ -1,5 +1,7 @@
 // A modal grid of tiles over the page: a tap on the veil closes it, a tile runs its action. Every
 // tile menu of the app draws with it (the order actions, the product view's menus).
+import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { createPortal } from "react-dom";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { useStateOf } from "./kit/useStateOf.ts";
 import type { AskTile, TileAsk } from "./tileAsk.ts";
@@ -26,6 +28,61 @@ interface TileGridProps {
   tall?: boolean;
 }
 
+/** The smallest size a label shrinks to before a word of it breaks. */
+const LABEL_MIN_SIZE = 9;
+
+/**
+ * A tile's label wraps between its words; a word too long for the tile makes the label smaller until it
+ * fits, and breaks only when even the smallest size cannot hold it.
+ */
+function Label({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !text) return;
+    // the text's own box against the label's inner box: scrollWidth rounds a fraction of a pixel away
+    const overflows = () => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const ink = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      const left = box.left + (Number.parseFloat(style.paddingLeft) || 0);
+      const right = box.right - (Number.parseFloat(style.paddingRight) || 0);
+      return ink.width > right - left + 0.25;
+    };
+    const fit = () => {
+      el.style.fontSize = "";
+      el.style.overflowWrap = "normal";
+      let size = Number.parseFloat(getComputedStyle(el).fontSize) || 12;
+      while (overflows() && size > LABEL_MIN_SIZE) {
+        size -= 0.5;
+        el.style.fontSize = `${size}px`;
+      }
+      if (overflows()) el.style.overflowWrap = "anywhere";
+    };
+    fit();
+    // the sheet may take its width after the first draw (its styles, a rotation)
+    const watcher = typeof ResizeObserver === "function" ? new ResizeObserver(fit) : null;
+    watcher?.observe(el);
+    return () => watcher?.disconnect();
+  }, [text]);
+  return (
+    <span ref={ref} className="vt-tile-label">
+      {text}
+    </span>
+  );
+}
+
+/**
+ * The layer goes to the document's body: drawn inside a page, a page's own bars (the home's tab bar)
+ * would cover its last row.
+ */
+function Layer({ children }: { children: ReactNode }) {
+  const layer = <div className="vt-tile-layer">{children}</div>;
+  return typeof document === "undefined" ? layer : createPortal(layer, document.body);
+}
+
 export function TileGrid({
   testId,
   veilTestId,
@@ -37,7 +94,7 @@ export function TileGrid({
   tall = false,
 }: TileGridProps) {
   return (
-    <div className="vt-tile-layer">
+    <Layer>
       <button
         type="button"
         className="vt-tile-veil"
@@ -45,7 +102,11 @@ export function TileGrid({
         aria-label={cancelLabel}
         onClick={onClose}
       />
-      <div className={tall ? "vt-tile-sheet vt-tile-tall" : "vt-tile-sheet"} data-testid={testId} role="dialog">
+      <div
+        className={tall ? "vt-tile-sheet vt-tile-tall" : "vt-tile-sheet"}
+        data-testid={testId}
+        role="dialog"
+      >
         {tiles.map((tile) => (
           <button
             type="button"
@@ -58,22 +119,30 @@ export function TileGrid({
             <span className="vt-tile-icon">
               <IonIcon icon={tile.icon} />
             </span>
-            <span className="vt-tile-label">{tile.label}</span>
+            <Label text={tile.label} />
           </button>
         ))}
       </div>
-    </div>
+    </Layer>
   );
 }
 
 /** The grid a state class asks through `TileAsk`: tiles with icons, or cards of values. */
-export function TileAskView({ ask, testId, cancelLabel }: { ask: TileAsk; testId: string; cancelLabel: string }) {
+export function TileAskView({
+  ask,
+  testId,
+  cancelLabel,
+}: {
+  ask: TileAsk;
+  testId: string;
+  cancelLabel: string;
+}) {
   const s = useStateOf(ask);
   const open = s.open;
   if (!open) return null;
   if (open.look === "cards")
     return (
-      <div className="vt-tile-layer">
+      <Layer>
         <button
           type="button"
           className="vt-tile-veil"
@@ -95,7 +164,7 @@ export function TileAskView({ ask, testId, cancelLabel }: { ask: TileAsk; testId
             </button>
           ))}
         </div>
-      </div>
+      </Layer>
     );
   return (
     <TileGrid

@@ -10,8 +10,8 @@ import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
-import { ModelStockTag } from "../../models/ModelStockTag.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
+import { ModelStockTag } from "../../models/ModelStockTag.ts";
 import { Arts } from "./Arts.ts";
 import { fieldText, ProductViewState } from "./ProductViewState.ts";
 
@@ -292,7 +292,7 @@ describe("the dialogs", () => {
 });
 
 describe("the pack sizes", () => {
-  it("offers the stock tags' sizes as cards, ascending and once each, then \"...\" to type one", async () => {
+  it('offers the stock tags\' sizes as cards, ascending and once each, then "..." to type one', async () => {
     await new StockTags("stocktag").update([
       Object.assign(ModelStockTag.init(), { name: "b", qty: 12 }),
       Object.assign(ModelStockTag.init(), { name: "a", qty: 6 }),

@@ -15,7 +15,7 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["effacer", "Löschen"],
   ["client_tmp", "Laufkunde"],
   ["scan", "Scannen"],
-  ["entrer_la_reference_ou_le_nom", "Artikelnummer oder Name eingeben"],
+  ["entrer_la_reference_ou_le_nom", "Referenz oder Name"],
   ["veuillez_completer_la_commande.", "Bitte vervollständigen Sie die Bestellung."],
   ["confirmer", "Bestätigen"],
   ["une_erreur_s_est_produite,_veuillez_reessayer.", "Ein Fehler ist aufgetreten, bitte versuchen Sie es erneut."],

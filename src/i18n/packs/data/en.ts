@@ -16,7 +16,7 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["effacer", "Delete"],
   ["client_tmp", "Client tmp"],
   ["scan", "Scan"],
-  ["entrer_la_reference_ou_le_nom", "Enter the reference or name"],
+  ["entrer_la_reference_ou_le_nom", "Reference or name"],
   ["veuillez_completer_la_commande.", "Please complete the order."],
   ["confirmer", "Confirm"],
   ["une_erreur_s_est_produite,_veuillez_reessayer.", "An error occurred, please try again"],

@@ -16,7 +16,7 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["effacer", "Borrar"],
   ["client_tmp", "Cliente ocasional"],
   ["scan", "Escanear"],
-  ["entrer_la_reference_ou_le_nom", "Introduzca la referencia o el nombre"],
+  ["entrer_la_reference_ou_le_nom", "Referencia o nombre"],
   ["veuillez_completer_la_commande.", "Complete el pedido, por favor."],
   ["confirmer", "Confirmar"],
   ["une_erreur_s_est_produite,_veuillez_reessayer.", "Se ha producido un error, inténtelo de nuevo."],

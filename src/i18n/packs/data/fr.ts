@@ -16,7 +16,7 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["effacer", "Effacer"],
   ["client_tmp", "Client temporaire"],
   ["scan", "Scanner"],
-  ["entrer_la_reference_ou_le_nom", "Entrer la référence ou le nom"],
+  ["entrer_la_reference_ou_le_nom", "Référence ou nom"],
   ["veuillez_completer_la_commande.", "Veuillez compléter la commande."],
   ["confirmer", "Confirmer"],
   ["une_erreur_s_est_produite,_veuillez_reessayer.", "Une erreur s'est produite, veuillez réessayer."],

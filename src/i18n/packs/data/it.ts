@@ -16,7 +16,7 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["effacer", "Cancella"],
   ["client_tmp", "Cliente occasionale"],
   ["scan", "Scansiona"],
-  ["entrer_la_reference_ou_le_nom", "Inserisci codice o nome"],
+  ["entrer_la_reference_ou_le_nom", "Codice o nome"],
   ["veuillez_completer_la_commande.", "Completa l'ordine, per favore."],
   ["confirmer", "Conferma"],
   ["une_erreur_s_est_produite,_veuillez_reessayer.", "Si è verificato un errore, riprova."],

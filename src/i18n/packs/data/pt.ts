@@ -15,7 +15,7 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["effacer", "Apagar"],
   ["client_tmp", "Cliente avulso"],
   ["scan", "Escanear"],
-  ["entrer_la_reference_ou_le_nom", "Digite a referência ou o nome"],
+  ["entrer_la_reference_ou_le_nom", "Referência ou nome"],
   ["veuillez_completer_la_commande.", "Por favor, complete o pedido."],
   ["confirmer", "Confirmar"],
   ["une_erreur_s_est_produite,_veuillez_reessayer.", "Ocorreu um erro, tente novamente."],

@@ -16,7 +16,7 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["effacer", "删除"],
   ["client_tmp", "散客"],
   ["scan", "扫描"],
-  ["entrer_la_reference_ou_le_nom", "输入货号或名称"],
+  ["entrer_la_reference_ou_le_nom", "货号或名称"],
   ["veuillez_completer_la_commande.", "请完善订单。"],
   ["confirmer", "确认"],
   ["une_erreur_s_est_produite,_veuillez_reessayer.", "发生错误，请重试。"],
