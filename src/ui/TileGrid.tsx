@@ -43,6 +43,8 @@ function Label({ text }: { text: string }) {
     // the text's own box against the label's inner box: scrollWidth rounds a fraction of a pixel away
     const overflows = () => {
       const range = document.createRange();
+      // a document without layout (tests) has nothing to measure
+      if (typeof range.getBoundingClientRect !== "function") return false;
       range.selectNodeContents(el);
       const ink = range.getBoundingClientRect();
       const box = el.getBoundingClientRect();
