@@ -138,17 +138,14 @@ export function counts(page: Page): Promise<Counts> {
   );
 }
 
-/**
- * A fresh device bound to the demo seller store, on the seller home with the catalogue downloaded;
- * `byPhone` is the landing sheet's choice in the browser's language.
- */
-export async function boundSeller(page: Page, byPhone = "Log in with phone number"): Promise<void> {
+/** A fresh device bound to the demo seller store, on the seller home with the catalogue downloaded. */
+export async function boundSeller(page: Page): Promise<void> {
   await page.goto("/?e2e=1");
   await hydrated(page);
   await page.getByTestId("index-bind-button").waitFor();
   await hydrated(page, "[data-testid=index-bind-button]");
   await page.getByTestId("index-bind-button").click();
-  await page.locator("ion-action-sheet button", { hasText: byPhone }).click();
+  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
   const dialog = page.locator("ion-alert");
   await dialog.locator("input").fill(DEMO_SELLER_PHONE);
   await dialog.locator("button", { hasText: "OK" }).click();
@@ -199,12 +196,12 @@ export async function menuRow(page: Page, id: string): Promise<void> {
 }
 
 /** Binds the demo manager store by its phone number and logs in: the manager home. */
-export async function managerSignedIn(page: Page, byPhone = "Log in with phone number"): Promise<void> {
+export async function managerSignedIn(page: Page): Promise<void> {
   await page.goto("/?e2e=1");
   await hydrated(page);
   await hydrated(page, "[data-testid=index-bind-button]");
   await page.getByTestId("index-bind-button").click();
-  await page.locator("ion-action-sheet button", { hasText: byPhone }).click();
+  await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
   const dialog = page.locator("ion-alert");
   await dialog.locator("input").fill(DEMO_MANAGER_PHONE);
   await dialog.locator("button", { hasText: "OK" }).click();
