@@ -152,7 +152,7 @@ describe("the client invitations", () => {
 
     // the store invitation in French
     await press(page, "invitation-share");
-    await pickLanguage(page, "Français");
+    await pickLanguage(page, "French");
     await expect.poll(async () => (await shared(page)).length).toBe(1);
     expect((await shared(page))[0]).toEqual({
       title: `Envoyer l’invitation: ${nm}`,
@@ -162,7 +162,7 @@ describe("the client invitations", () => {
     // a new seven-day code in English
     await page.getByTestId("invitation-tab-code").click();
     await page.getByTestId("invitation-new-code").click();
-    await pickLanguage(page, "Anglais");
+    await pickLanguage(page, "English");
     await expect.poll(async () => (await shared(page)).length).toBe(2);
     const message = (await shared(page))[1];
     expect(message?.text).toMatch(/invitation code [A-Z2-9]{12}, valid until \d{4}-\d{2}-\d{2}\.$/);

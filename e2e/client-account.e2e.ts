@@ -107,7 +107,7 @@ describe("the client account page", () => {
     await page.getByTestId("new-client").waitFor({ state: "detached" });
 
     await entry(page, 7);
-    await page.locator("ion-action-sheet button", { hasText: "Italien" }).click();
+    await page.locator("ion-action-sheet button", { hasText: "Italian" }).click();
     await expect.poll(async () => (await shared(page)).length, { timeout: 10000 }).toBe(1);
     const link = (await shared(page))[0].text ?? "";
     expect(new URL(link).pathname).toMatch(/^\/erp\/share\/vip\/[A-Z2-9]{12}$/);

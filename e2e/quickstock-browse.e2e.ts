@@ -59,7 +59,7 @@ describe("the category product browser", () => {
     await boundSeller(page);
     await openProduct(page, "TSH-BIO");
     await page.getByTestId("product-menu").click();
-    await page.locator("ion-action-sheet button", { hasText: "Sales History" }).click();
+    await page.getByTestId("product-grid").getByText("Sales History", { exact: true }).click();
     await page.getByTestId("product-sales").waitFor();
     await expect.poll(() => page.getByTestId("ps-row").count()).toBe(4);
     await page.getByTestId("ps-sort").click();
@@ -91,7 +91,7 @@ describe("the category product browser", () => {
     await page.getByTestId("tab-0").click();
     await openProduct(page, "TSH-BIO");
     await page.getByTestId("product-menu").click();
-    await page.locator("ion-action-sheet button", { hasText: "Sales History" }).click();
+    await page.getByTestId("product-grid").getByText("Sales History", { exact: true }).click();
     await page.getByTestId("product-sales").waitFor();
     await expect.poll(() => textOf(page, "ps-scope-0")).toBe("Atelier Ma...");
     await expect.poll(() => page.getByTestId("ps-row").count()).toBe(1);

@@ -184,7 +184,8 @@ describe.each(Object.keys(ENTRIES))("%s", (name) => {
     if (!expected.over) return;
     await entry.validate();
     expect(entry.handed()).toBe(0);
-    expect(dialogs.of("alert").map((a) => a.message)).toEqual([OVER]);
+    // the title names what is wrong, the message what to do
+    expect(dialogs.of("alert").map((a) => [a.header, a.message])).toEqual([["Amount above the due", OVER]]);
     expect(entry.page.getState().validate).toBe(true);
   });
 });

@@ -127,7 +127,7 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
     }
     this.doit();
     if (!this.getState().over) return false;
-    this.info(this.lc("une_erreur_se_produit"), this.lc("Only cash can pass the amount due."));
+    this.info(this.lc("Amount above the due"), this.lc("Only cash can pass the amount due."));
     return true;
   }
 

@@ -4,16 +4,20 @@
 import { INVITE_CLIENT } from "../api/invite.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import type { Sharer } from "../platform/share/Sharer.ts";
 
-/** The languages an invitation can be written in: the code sent and the name shown as written. */
-export const INVITATION_LANGUAGES: readonly { code: string; name: string }[] = [
-  { code: "EN", name: "Anglais" },
-  { code: "FR", name: "Français" },
-  { code: "ES", name: "Espagnol" },
-  { code: "IT", name: "Italien" },
-  { code: "DE", name: "Allemand" },
-  { code: "ZH", name: "中 文" },
+/**
+ * The languages an invitation can be written in: the code sent, its name as the store knows it, and the
+ * key of the name a person reads in the page's language.
+ */
+export const INVITATION_LANGUAGES: readonly { code: string; name: string; key: TextKey }[] = [
+  { code: "EN", name: "Anglais", key: "Anglais" },
+  { code: "FR", name: "Français", key: "Français" },
+  { code: "ES", name: "Espagnol", key: "Espagnol" },
+  { code: "IT", name: "Italien", key: "Italien" },
+  { code: "DE", name: "Allemand", key: "Allemand" },
+  { code: "ZH", name: "中 文", key: "中 文" },
 ];
 
 export interface InvitationWay {
@@ -43,7 +47,7 @@ export async function sendInvitation(p: Pelmar, way: InvitationWay): Promise<Inv
     chosen = await context.dialogs.actionSheet({
       header: p.lc("Please select language"),
       buttons: [
-        ...INVITATION_LANGUAGES.map((l) => ({ text: l.name, value: l.code })),
+        ...INVITATION_LANGUAGES.map((l) => ({ text: p.lc(l.key), value: l.code })),
         { text: p.lc("annuler"), value: "", role: "cancel" as const },
       ],
     });

@@ -17,9 +17,10 @@ function editor(record = ModelAttribute.init()) {
 
 describe("choosing the colour", () => {
   it.each([
-    ["cancel on a new colour leaves it without code", "", null, "#FF8000", ""],
+    ["cancel on a new colour gives the orange it started from", "", null, "#FF8000", "#FF8000"],
     ["pure blue", "", "#0000FF", "#FF8000", "#0000FF"],
     ["cancel keeps a chosen colour", "#2A4B8D", null, "#2A4B8D", "#2A4B8D"],
+    ["cancel on a code without # gives orange", "2A4B8D", null, "#FF8000", "#FF8000"],
     ["a code without # starts from orange", "2A4B8D", "#00FF80", "#FF8000", "#00FF80"],
   ])("%s", async (_, code, answer, start, result) => {
     const { state, wheel, record } = editor(new ModelAttribute({ colorHex: code }));

@@ -50,12 +50,15 @@ export class CustomColorState extends PickerState<CustomColorData> {
     this.setState({ name });
   }
 
-  /** The wheel, from the record's colour (orange without one); cancel leaves the code as it was. */
+  /**
+   * The wheel, from the record's colour (orange without one); closed without OK it gives the colour it
+   * started from, which becomes the code as a choice would.
+   */
   async pickColor(): Promise<void> {
     const start = this.getState().dialogSelectColor;
     const startHex = `#${(start & 0xffffff).toString(16).toUpperCase().padStart(6, "0")}`;
-    const chosen = await this.wheel.pick(startHex, { ok: this.lc("OK"), cancel: this.lc("annuler") });
-    if (chosen === null) return;
+    const chosen =
+      (await this.wheel.pick(startHex, { ok: this.lc("OK"), cancel: this.lc("annuler") })) ?? startHex;
     this.record.colorHex = chosen;
     this.setState({ colorHex: chosen, dialogSelectColor: new HexColor(chosen).value });
   }

@@ -6,6 +6,7 @@
 import { Account } from "../core/db/Account.ts";
 import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";
+import { Exts } from "../core/db/Exts.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import {
   PARKED_CREDIT_MEMO,
@@ -16,6 +17,7 @@ import {
 import { ident, isTableName, type TableName } from "../core/db/schema.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { loadPack } from "../i18n/packs/index.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 
 const COUNTED: readonly TableName[] = ["store", "account", "arts", "tmpStock", "cart"];
@@ -35,6 +37,8 @@ export interface E2eProbe {
   loseTable(table: TableName): Promise<boolean>;
   /** The token and rules of the account the table `account` holds. */
   storedAccount(): Promise<{ token: string; rules: Record<string, number> }>;
+  /** Stores a language choice as the manager's System page does; the next start runs in it. */
+  chooseLanguage(code: string): Promise<void>;
 }
 
 async function counts(tables: readonly string[] = COUNTED): Promise<Record<string, number>> {
@@ -94,4 +98,18 @@ async function storedAccount(): Promise<{ token: string; rules: Record<string, n
   return { token: account.token, rules: { ...account.rules } };
 }
 
-export const e2eProbe: E2eProbe = { counts, cartSkus, addToCart, parkCreditMemo, loseTable, storedAccount };
+async function chooseLanguage(code: string): Promise<void> {
+  await loadPack(code);
+  Pelmar.userLan = code;
+  await new Exts("exts").update("ex7", code);
+}
+
+export const e2eProbe: E2eProbe = {
+  counts,
+  cartSkus,
+  addToCart,
+  parkCreditMemo,
+  loseTable,
+  storedAccount,
+  chooseLanguage,
+};

@@ -30,6 +30,7 @@ export function installE2eProbe(win: Window): void {
       (await probe()).parkCreditMemo(sku, orderId, incrementId),
     loseTable: async (table) => (await probe()).loseTable(table),
     storedAccount: async () => (await probe()).storedAccount(),
+    chooseLanguage: async (code) => (await probe()).chooseLanguage(code),
     moreCode: async (code) => {
       void moreCodes?.(code);
     },

@@ -48,7 +48,8 @@ function Row({
   input?: { mode: "decimal" | "text"; onChange: (text: string) => void };
   onTap?: () => void;
 }) {
-  const label = title.endsWith(":") ? title : `${title}:`;
+  // a pack's text may end in a colon and a space of its own: one colon, right after the words
+  const label = `${title.replace(/\s*[:：]?\s*$/, "")}:`;
   const head = (
     <span className="vt-fu-rowtitle">
       {label}

@@ -123,7 +123,7 @@ export class V2InvitationState extends TKView<InvitationData> {
       chosen = await context.dialogs.actionSheet({
         header: this.lc("Please select language"),
         buttons: [
-          ...this.shareLanguages.map((l, i) => ({ text: l.name, value: String(i) })),
+          ...this.shareLanguages.map((l, i) => ({ text: this.lc(l.key), value: String(i) })),
           { text: this.lc("annuler"), value: "", role: "cancel" as const },
         ],
       });

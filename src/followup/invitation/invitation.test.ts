@@ -135,7 +135,7 @@ describe("the invitations page", () => {
       "Espagnol",
       "Italien",
       "Allemand",
-      "中 文",
+      "Chinois",
       "Annuler",
     ]);
     const asked = sent.find((s) => s.path === "/erp/invite/message");

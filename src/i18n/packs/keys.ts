@@ -861,6 +861,13 @@ export const ALL_KEYS = [
   "Stock tags synchronized",
   "No camera can be used: type the code below.",
   "Sent to the printer.",
+  "Amount above the due",
+  "Anglais",
+  "Français",
+  "Espagnol",
+  "Italien",
+  "Allemand",
+  "中 文",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

@@ -19,6 +19,7 @@ import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
+import { TileGrid } from "../../ui/TileGrid.tsx";
 import { WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
 import type { SalesSection } from "./SalesSection.ts";
 import {
@@ -153,31 +154,17 @@ export function TileSheet({
   lc: (tile: SectionTile) => string;
 }) {
   return (
-    <div className="vt-orders-sheet-layer">
-      <button
-        type="button"
-        className="vt-orders-sheet-veil"
-        data-testid="section-sheet-veil"
-        aria-label={cancelLabel}
-        onClick={close}
-      />
-      <div className="vt-orders-sheet vt-sales-grid" data-testid="section-sheet" role="dialog">
-        {tiles.map((tile) => (
-          <button
-            type="button"
-            key={tile.code}
-            className="vt-orders-tile"
-            data-testid={`section-tile-${tile.code}`}
-            onClick={() => run(tile)}
-          >
-            <span className="vt-orders-tile-icon">
-              <IonIcon icon={tile.icon} />
-            </span>
-            <span className="vt-orders-tile-label">{lc(tile)}</span>
-          </button>
-        ))}
-      </div>
-    </div>
+    <TileGrid
+      testId="section-sheet"
+      tileTestId={(tile) => `section-tile-${tile.id}`}
+      tiles={tiles.map((tile) => ({ id: tile.code, icon: tile.icon, label: lc(tile) }))}
+      cancelLabel={cancelLabel}
+      onClose={close}
+      onTile={(grid) => {
+        const tile = tiles.find((t) => t.code === grid.id);
+        if (tile) run(tile);
+      }}
+    />
   );
 }
 

@@ -47,7 +47,7 @@ const PARTIAL = "Not fully paid, would you like to continue / ";
 const EMPTY = "An error occurs / Please fill in payment amount";
 const PAID = "All paid / This order is already paid: nothing is left to cash in.";
 const OVER =
-  "An error occurs / Only cash can pass the amount due: lower the card, transfer, cheque or other amount.";
+  "Amount above the due / Only cash can pass the amount due: lower the card, transfer, cheque or other amount.";
 
 describe("the manager's cash-in of an order", () => {
   /** A sale of the demo manager store (its id is the store's), at the amounts of the case. */

@@ -213,12 +213,13 @@ describe("the invitation", () => {
     const sheet = dialogs.of("actionSheet")[0];
     expect(sheet.header).toBe("Please select language");
     expect(sheet.buttons.map((b) => b.text)).toEqual([
-      "Anglais",
-      "Français",
-      "Espagnol",
-      "Italien",
-      "Allemand",
-      "中 文",
+      // in the page's language, not as the store names them
+      "English",
+      "French",
+      "Spanish",
+      "Italian",
+      "German",
+      "Chinese",
       "Cancel",
     ]);
     expect(sent.map((s) => [s.path, s.body.lan])).toEqual([["/erp/invite/client", "FR"]]);

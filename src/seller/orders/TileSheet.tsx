@@ -1,6 +1,6 @@
 // The sheet of tiles over an order list: a tap on the veil closes it, a tile runs its action.
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { TileGrid } from "../../ui/TileGrid.tsx";
 import type { SheetTile } from "./OrderSection.ts";
 
 interface TileSheetProps {
@@ -14,31 +14,17 @@ interface TileSheetProps {
 
 export function TileSheet({ testId, tiles, lc, onClose, onTile }: TileSheetProps) {
   return (
-    <div className="vt-orders-sheet-layer">
-      <button
-        type="button"
-        className="vt-orders-sheet-veil"
-        data-testid={`${testId}-sheet-veil`}
-        aria-label={lc("annuler")}
-        onClick={onClose}
-      />
-      <div className="vt-orders-sheet" data-testid={`${testId}-sheet`} role="dialog">
-        {tiles.map((tile) => (
-          <button
-            type="button"
-            key={tile.code}
-            className="vt-orders-tile"
-            data-testid={`${testId}-tile`}
-            data-code={tile.code}
-            onClick={() => onTile(tile)}
-          >
-            <span className="vt-orders-tile-icon">
-              <IonIcon icon={tile.icon} />
-            </span>
-            <span className="vt-orders-tile-label">{lc(tile.titleKey)}</span>
-          </button>
-        ))}
-      </div>
-    </div>
+    <TileGrid
+      testId={`${testId}-sheet`}
+      veilTestId={`${testId}-sheet-veil`}
+      tileTestId={() => `${testId}-tile`}
+      tiles={tiles.map((tile) => ({ id: tile.code, icon: tile.icon, label: lc(tile.titleKey) }))}
+      cancelLabel={lc("annuler")}
+      onClose={onClose}
+      onTile={(grid) => {
+        const tile = tiles.find((t) => t.code === grid.id);
+        if (tile) onTile(tile);
+      }}
+    />
   );
 }

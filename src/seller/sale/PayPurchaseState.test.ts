@@ -122,7 +122,7 @@ describe("the payment of a saved delivery note", () => {
     expect(d.sent).toEqual([]);
     expect(alerts(d.dialogs)).toEqual([
       [
-        "An error occurs",
+        "Amount above the due",
         "Only cash can pass the amount due: lower the card, transfer, cheque or other amount.",
       ],
     ]);

@@ -33,6 +33,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { LoadView } from "../../ui/LoadViews.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
+import { TileAskView } from "../../ui/TileGrid.tsx";
 import { PhotoOverlays } from "./ProductPhotosView.tsx";
 import {
   CLOSE_CART,
@@ -289,6 +290,7 @@ export function ProductView({ params, close }: PageProps<ProductViewParams, numb
         </div>
       </IonFooter>
       <PhotoOverlays photos={state.photos} />
+      <TileAskView ask={state.grid} testId="product-grid" cancelLabel={state.lc("annuler")} />
       {s.loading && (
         <div className="vt-pv-veil">
           <LoadView visible width="100%" height="100%" />

@@ -4,12 +4,14 @@ import type { JsonMap } from "../../base/convert.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
+import { StockTags } from "../../core/db/StockTags.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
+import { ModelStockTag } from "../../models/ModelStockTag.ts";
 import { Arts } from "./Arts.ts";
 import { fieldText, ProductViewState } from "./ProductViewState.ts";
 
@@ -295,11 +297,49 @@ describe("the dialogs", () => {
   });
 });
 
+describe("the pack sizes", () => {
+  it('offers the stock tags\' sizes as cards, ascending and once each, then "..." to type one', async () => {
+    await new StockTags("stocktag").update([
+      Object.assign(ModelStockTag.init(), { name: "b", qty: 12 }),
+      Object.assign(ModelStockTag.init(), { name: "a", qty: 6 }),
+      Object.assign(ModelStockTag.init(), { name: "c", qty: 6 }),
+    ]);
+    const { state, dialogs } = await page(SOAP);
+    const chosen = state.changeUniqFor();
+    await vi.waitFor(() => expect(state.grid.getState().open).not.toBeNull());
+    const open = state.grid.getState().open;
+    expect([open?.look, open?.tiles.map((t) => t.label)]).toEqual(["cards", ["6", "12", "..."]]);
+    state.grid.choose("12");
+    await chosen;
+    expect(state.getState().packSize).toBe(12);
+
+    // "..." asks for the size; a grid closed without a tap changes nothing
+    dialogs.answer("3");
+    const typed = state.changeUniqFor();
+    await vi.waitFor(() => expect(state.grid.getState().open).not.toBeNull());
+    state.grid.choose("...");
+    await typed;
+    expect(state.getState().packSize).toBe(3);
+    const closed = state.changeUniqFor();
+    await vi.waitFor(() => expect(state.grid.getState().open).not.toBeNull());
+    state.grid.dismiss();
+    await closed;
+    expect(state.getState().packSize).toBe(3);
+  });
+});
+
 describe("the product menu and the product editor", () => {
-  it("opens the sales history of the product's id from the menu", async () => {
-    const { state, nav, dialogs } = await page(TSHIRT);
-    dialogs.answer("history");
+  it("opens the sales history of the product's id from the menu's grid", async () => {
+    const { state, nav } = await page(TSHIRT);
     void state.productMenu();
+    const open = state.grid.getState().open;
+    expect(open?.look).toBe("tiles");
+    expect(open?.tiles.map((t) => [t.value, t.label, typeof t.icon])).toEqual([
+      ["details", "Product Details", "string"],
+      ["history", "Sales History", "string"],
+    ]);
+    state.grid.choose("history");
+    expect(state.grid.getState().open).toBeNull();
     await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "ProductSales"]));
     expect(nav.top()!.spec.params).toMatchObject({ entityId: TSHIRT });
   });

@@ -4,6 +4,7 @@
 // totals, so the cart survives a closed page or a restarted app. The lines come from table `tmpStock`
 // and from the server; the server's answer wins, except when the server cannot be reached: then the
 // local lines stay, so the product can still be sold offline.
+import { logoEuro, pricetagOutline } from "ionicons/icons";
 import { productsGetById, STOCKS_GET } from "../../api/stocks.ts";
 import { decodeText, isMap, toInt, toStr } from "../../base/convert.ts";
 import { percentOf } from "../../base/money.ts";
@@ -20,10 +21,11 @@ import { ModelStock, QtyEntry } from "../../models/ModelStock.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { productSalesPage } from "../../quickstock/pages.ts";
+import { TileAsk } from "../../ui/tileAsk.ts";
 import { editProductPage } from "../products/pages.ts";
 import { priceGroupOf } from "./clientPrices.ts";
 import { itemCount } from "./homeCart.ts";
-import { ProductPhotos } from "./productPhotos.ts";
+import { gridMenu, ProductPhotos } from "./productPhotos.ts";
 
 /** What the page closes with: the search again, or the cart tab. */
 export const CLOSE_SEARCH = 0;
@@ -110,6 +112,8 @@ export class ProductViewState extends StateBase<ProductViewData> {
   private cartSeq = 0;
   /** The lines' pictures: camera, album and the large picture. */
   readonly photos: ProductPhotos;
+  /** The page's tile grid: the photo menu, the product menu and the pack sizes. */
+  readonly grid = new TileAsk();
 
   /**
    * `product`: the article, changed in place (prices) so the opener shows the same; `stock`: the line
@@ -133,7 +137,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
       givenLineOnly: false,
       revision: 0,
     });
-    this.photos = new ProductPhotos(product, pelmar);
+    this.photos = new ProductPhotos(product, pelmar, undefined, gridMenu(pelmar, this.grid));
     this.startView();
   }
 
@@ -396,18 +400,11 @@ export class ProductViewState extends StateBase<ProductViewData> {
     const sizes = [...new Set(tags.map((t) => toInt(t.qty)))].sort((a, b) => a - b);
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    let chosen: string | null = null;
-    try {
-      chosen = await context.dialogs.actionSheet({
-        buttons: [
-          ...sizes.map((n) => ({ text: String(n), value: String(n) })),
-          { text: "...", value: "..." },
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
-        ],
-      });
-    } catch {
-      return;
-    }
+    // the sizes as cards, "..." last to type another
+    const chosen = await this.grid.ask(
+      [...sizes.map((n) => ({ value: String(n), label: String(n) })), { value: "...", label: "..." }],
+      "cards",
+    );
     if (chosen === "...") return this.changeUniqForAlert();
     if (chosen !== null && chosen !== "") await this.setPkLot(toInt(chosen));
   }
@@ -433,18 +430,10 @@ export class ProductViewState extends StateBase<ProductViewData> {
   async productMenu(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    let chosen: string | null = null;
-    try {
-      chosen = await context.dialogs.actionSheet({
-        buttons: [
-          { text: this.lc("Product Details"), value: "details" },
-          { text: this.lc("Sales History"), value: "history" },
-          { text: this.lc("annuler"), value: "", role: "cancel" },
-        ],
-      });
-    } catch {
-      return;
-    }
+    const chosen = await this.grid.ask([
+      { value: "details", label: this.lc("Product Details"), icon: pricetagOutline },
+      { value: "history", label: this.lc("Sales History"), icon: logoEuro },
+    ]);
     if (chosen === "history") {
       await this.open(productSalesPage(toInt(this.product.entityId)));
     } else if (chosen === "details") {

@@ -1,6 +1,7 @@
 // The pictures of the product page's stock lines: a new one from the camera or the album, uploaded as
 // the line's picture, and the large version of a line's picture on a full-screen overlay. Only the line
 // shown on the page takes the new path; the cart and `tmpStock` keep theirs until the next download.
+import { cameraOutline, imageOutline, imagesOutline } from "ionicons/icons";
 import { STORAGE_PRODUCT_PHOTO, STORAGE_ZOOM } from "../../api/storage.ts";
 import { toInt, toStr } from "../../base/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
@@ -10,6 +11,7 @@ import type { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type PhotoSource, webPhotoSource } from "../../ui/media/photoSource.ts";
+import { TileAsk } from "../../ui/tileAsk.ts";
 
 /** A path shorter than this is no picture. */
 const MIN_IMAGE_PATH = 5;
@@ -19,6 +21,7 @@ export const CROP = { width: 1000, height: 1475 };
 export interface PhotoTile {
   key: TextKey;
   value: string;
+  icon: string;
 }
 
 /** Shows the tiles and resolves with the tapped tile's value, null when dismissed. */
@@ -42,7 +45,7 @@ export class ProductPhotos extends StateBase<PhotoData> {
     readonly product: ModelArt,
     readonly pelmar: Pelmar,
     readonly source: PhotoSource = webPhotoSource(pelmar),
-    readonly menu: TileMenu = (tiles) => sheetMenu(pelmar, tiles),
+    readonly menu: TileMenu = gridMenu(pelmar, new TileAsk()),
   ) {
     super({ photoLine: ModelStock.init(), zoomUrl: "", loadMask: false, uploadMask: false, revision: 0 });
   }
@@ -51,10 +54,10 @@ export class ProductPhotos extends StateBase<PhotoData> {
   async addPhoto(line: ModelStock, zoomOffered: boolean): Promise<void> {
     this.setState({ photoLine: line, zoomUrl: "" });
     const tiles: PhotoTile[] = [
-      { key: "camera", value: "camera" },
-      { key: "photo_album", value: "album" },
+      { key: "camera", value: "camera", icon: cameraOutline },
+      { key: "photo_album", value: "album", icon: imagesOutline },
     ];
-    if (zoomOffered) tiles.push({ key: "zoom", value: "zoom" });
+    if (zoomOffered) tiles.push({ key: "zoom", value: "zoom", icon: imageOutline });
     const chosen = await this.menu(tiles);
     if (chosen === "camera") await this.takePhoto();
     else if (chosen === "album") await this.getAlbum();
@@ -112,18 +115,7 @@ export class ProductPhotos extends StateBase<PhotoData> {
   }
 }
 
-/** The tiles as an action sheet of the page's dialogs. */
-export async function sheetMenu(pelmar: Pelmar, tiles: PhotoTile[]): Promise<string | null> {
-  const context = pelmar.context;
-  if (!context || context.closed) return null;
-  try {
-    return await context.dialogs.actionSheet({
-      buttons: [
-        ...tiles.map((t) => ({ text: pelmar.lc(t.key), value: t.value })),
-        { text: pelmar.lc("annuler"), value: "", role: "cancel" as const },
-      ],
-    });
-  } catch {
-    return null;
-  }
+/** The tiles in the page's tile grid, labelled in the page's language. */
+export function gridMenu(pelmar: Pelmar, grid: TileAsk): TileMenu {
+  return (tiles) => grid.ask(tiles.map((t) => ({ value: t.value, label: pelmar.lc(t.key), icon: t.icon })));
 }

@@ -50,14 +50,22 @@ function CountryList({
   const s = useStateOf(state);
   const lastY = useRef<number | null>(null);
 
+  // The body is 0 high until the page has drawn: measure whenever its box changes (its first real size
+  // included) and on resize, not once at mount.
   useEffect(() => {
+    const element = content.current;
     const measure = () => {
       const body = content.current?.getBoundingClientRect();
       if (body) state.layout(window.innerHeight, body.height);
     };
     measure();
+    const watcher = typeof ResizeObserver === "function" && element ? new ResizeObserver(measure) : null;
+    if (element) watcher?.observe(element);
     window.addEventListener("resize", measure);
-    return () => window.removeEventListener("resize", measure);
+    return () => {
+      watcher?.disconnect();
+      window.removeEventListener("resize", measure);
+    };
   }, [state]);
 
   return (

@@ -21,13 +21,19 @@ const sentAddresses = () => h.bodies("/erp/clients/saveAddress");
 
 describe("the server address form", () => {
   it.each([
-    ["no client is chosen", { company: "Depot" }, 0, "Please select a client"],
-    ["the company is blank", { company: "  ", city: "Lyon" }, MARTIN, "Please complete all required fields"],
-  ])("stays open and sends nothing when %s", async (_, addr, customerId, text) => {
+    ["no client is chosen: it closes with 1", { company: "Depot" }, 0, "Please select a client", [1]],
+    [
+      "the company is blank: it stays open",
+      { company: "  ", city: "Lyon" },
+      MARTIN,
+      "Please complete all required fields",
+      [],
+    ],
+  ])("sends nothing when %s", async (_, addr, customerId, text, closes) => {
     const { state, closed, dialogs } = serverForm(addr, customerId);
     await state.save();
     expect(sentAddresses()).toEqual([]);
-    expect(closed).toEqual([]);
+    expect(closed).toEqual(closes);
     expect(dialogs.of("notify").at(-1)).toMatchObject({ ok: false, subtitle: text });
   });
 

@@ -28,8 +28,10 @@ export class AddrState extends AddrForm {
     if (this.saving) return;
     this.pelmar.dismissKey();
     const clientId = toInt(Pelmar.checkout.customerId);
+    // without a client the address has no one to belong to: the form gives way, saying why
     if (clientId < 1) {
       this.pelmar.showAlert(false, this.lc("notification"), this.lc("Please select a client"));
+      this.close(1);
       return;
     }
     if (toStr(this.addr.company).trim() === "") {
