@@ -106,7 +106,7 @@ async function checkGrid(grid: Locator, labels: string[]): Promise<void> {
   const broken = await tiles.locator(".vt-tile-label").evaluateAll((labels) =>
     labels.flatMap((label) => {
       const node = label.firstChild;
-      if (!node || node.nodeType !== 3) return [];
+      if (node?.nodeType !== 3) return [];
       const words: string[] = [];
       const range = document.createRange();
       for (const m of (node.textContent ?? "").matchAll(/\S+/g)) {

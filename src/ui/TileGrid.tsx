@@ -53,7 +53,7 @@ function Label({ text }: { text: string }) {
       const right = box.right - (Number.parseFloat(style.paddingRight) || 0);
       return ink.width > right - left + 0.25;
     };
-    const fit = () => {
+    const fitLabels = () => {
       el.style.fontSize = "";
       el.style.overflowWrap = "normal";
       let size = Number.parseFloat(getComputedStyle(el).fontSize) || 12;
@@ -63,9 +63,9 @@ function Label({ text }: { text: string }) {
       }
       if (overflows()) el.style.overflowWrap = "anywhere";
     };
-    fit();
+    fitLabels();
     // the sheet may take its width after the first draw (its styles, a rotation)
-    const watcher = typeof ResizeObserver === "function" ? new ResizeObserver(fit) : null;
+    const watcher = typeof ResizeObserver === "function" ? new ResizeObserver(fitLabels) : null;
     watcher?.observe(el);
     return () => watcher?.disconnect();
   }, [text]);
