@@ -88,7 +88,7 @@ describe("the share links", () => {
     await page.getByTestId("seller-home").waitFor();
     await page.getByTestId("tab-3").click();
     await page.getByTestId("more-tile-51").click();
-    await page.locator("ion-action-sheet button", { hasText: "Français" }).click();
+    await page.locator("ion-action-sheet button", { hasText: "French" }).click();
     await expect.poll(async () => (await shared(page)).length, { timeout: 10000 }).toBe(2);
     const invitationLink = await lastLink(page);
     const code = decodeURIComponent(new URL(invitationLink).pathname.split("/").at(-1) ?? "");
