@@ -36,10 +36,22 @@ async function toCardSheet(page: Page): Promise<void> {
   await still(page);
 }
 
-async function pay(page: Page, card: string): Promise<void> {
+/** Pays with `card`: the sheet closes. */
+async function submitCard(page: Page, card: string): Promise<void> {
   await page.getByTestId("payment-sheet-card").fill(card);
   await ionButton(page, "payment-sheet-pay");
   await page.getByTestId("payment-sheet-card").waitFor({ state: "detached" });
+}
+
+/** Pays with `card`, and waits until the page has settled that top-up. */
+async function pay(page: Page, card: string): Promise<void> {
+  await submitCard(page, card);
+  await topUpEnded(page);
+}
+
+/** The sheet has closed, and "Recharge" no longer shows the top-up under way. */
+async function topUpEnded(page: Page): Promise<void> {
+  await page.getByTestId("aimain-recharge-busy").waitFor({ state: "detached" });
 }
 
 const credit = (page: Page) => textOf(page, "aimain-credit");
@@ -84,6 +96,7 @@ describe("the AI page", () => {
     await toCardSheet(page);
     await ionButton(page, "payment-sheet-cancel");
     await page.getByTestId("payment-sheet-card").waitFor({ state: "detached" });
+    await topUpEnded(page);
     await requestsAnswered(page);
     expect(await checks()).toBe(1);
     await page.getByTestId("aimain-update").click();
@@ -118,7 +131,7 @@ describe("the AI page", () => {
     // the check of the payment hangs: the page reloads under it, the card already charged
     await sandboxHook("delay", { path: WALLET_CHK_STRIPE, ms: 60_000 });
     await toCardSheet(page);
-    await pay(page, STANDIN_CARD_OK);
+    await submitCard(page, STANDIN_CARD_OK);
     await expect.poll(checks).toBe(1);
     await page.reload();
 

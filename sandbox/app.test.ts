@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { createSandbox, ok, type Sandbox } from "./app.ts";
 import { type ApiRequest, createApi } from "./http.ts";
 import { createLimits } from "./limits.ts";
@@ -121,8 +121,12 @@ describe("request context and reply wrapper", () => {
   });
 
   it("turns a failing handler into a FAILED reply and keeps answering", async () => {
+    const printed = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const r = await reply(await post(sandbox, `${SELLER_URL}/__test/throws`, {}));
     expect(r).toEqual({ Status: "FAILED", Code: 500, Message: "Internal error" });
+    // the failure is told on the sandbox's console, once
+    expect(printed.mock.calls).toEqual([["sandbox: /__test/throws failed:", "boom"]]);
+    printed.mockRestore();
     expect((await reply(await post(sandbox, `${SELLER_URL}/__test/echo`, {}))).Status).toBe("SUCCEEDED");
   });
 

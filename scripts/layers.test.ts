@@ -95,7 +95,12 @@ describe("npm run lint on one import", () => {
     }
     let report = "";
     try {
-      execFileSync(BIOME, ["lint", "--reporter=github", "."], { cwd: tree, encoding: "utf8" });
+      // the findings are read from the report; biome's summary on stderr is no news here
+      execFileSync(BIOME, ["lint", "--reporter=github", "."], {
+        cwd: tree,
+        encoding: "utf8",
+        stdio: ["ignore", "pipe", "pipe"],
+      });
     } catch (error) {
       report = String((error as { stdout?: string }).stdout);
     }

@@ -1,4 +1,5 @@
-// npm test: install, type-check, lint, unit tests, build, browser tests.
+// npm test: install, type-check, lint, unit tests, the tests of the date under a standing clock, build,
+// browser tests.
 import { ensureChromium, ensureNodeModules, npx, run } from "./ensure.mjs";
 
 ensureNodeModules();
@@ -7,5 +8,6 @@ npx("tsc", ["--noEmit", "-p", "tsconfig.json"]);
 npx("biome", ["check", "."]);
 npx("tsx", ["scripts/importCycles.ts"]);
 npx("vitest", ["run"]);
+run(process.execPath, ["scripts/clockTests.mjs"]);
 npx("vite", ["build"]);
 run(process.execPath, ["scripts/e2e.mjs"], { env: { ...process.env, CHROMIUM_PATH: chromium } });

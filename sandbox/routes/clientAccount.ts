@@ -308,7 +308,7 @@ export function stateRecords({ db, store, body }: StoreRequest, now: number = Da
   });
 }
 
-export function registerClientAccount(api: Api, now: () => number = Date.now): void {
+export function registerClientAccount(api: Api, now: () => number = () => Date.now()): void {
   api.store.post(SALES_STATE_RECORDS, (request) => stateRecords(request, now()));
   api.store.post(SALES_ORDER_ITEMS, (request) => orderItems(request, now()));
   api.store.post(STATEMENTS_ORDERS, (request) => statementOrders(request, now()));

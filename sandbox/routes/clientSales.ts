@@ -95,24 +95,27 @@ function storedDate(shown: unknown): string {
  * counter's and the demo history's, as the order lists give them.
  */
 export function clientSaleRows(db: SandboxDb, store: StoreRow, clientId = 0): SaleRow[] {
-  return historyRecords(db, store, "sale")
-    .filter((r) => int(r.customerId) > 0 && (clientId === 0 || int(r.customerId) === clientId))
-    .filter((r) => int(r.status) !== CANCELLED)
-    .map((r) => ({
-      id: int(r.entityId),
-      clientId: int(r.customerId),
-      incrementId: typeof r.incrementId === "string" ? r.incrementId : "",
-      created: storedDate(r.shwDate),
-      totalIncTax: int(r.totalIncTax),
-      paid: int(r.paid),
-      refunded: int(r.refunded),
-      refund: int(r.refundedTotal),
-      qty: int(r.qty),
-      stateShip: int(r.stateShip),
-      statePay: int(r.statePay),
-    }))
-    .filter((r) => r.created !== "")
-    .sort((a, b) => (a.created === b.created ? b.id - a.id : a.created < b.created ? 1 : -1));
+  return (
+    historyRecords(db, store, "sale")
+      .filter((r) => int(r.customerId) > 0 && (clientId === 0 || int(r.customerId) === clientId))
+      .filter((r) => int(r.status) !== CANCELLED)
+      .map((r) => ({
+        id: int(r.entityId),
+        clientId: int(r.customerId),
+        incrementId: typeof r.incrementId === "string" ? r.incrementId : "",
+        created: storedDate(r.shwDate),
+        totalIncTax: int(r.totalIncTax),
+        paid: int(r.paid),
+        refunded: int(r.refunded),
+        refund: int(r.refundedTotal),
+        qty: int(r.qty),
+        stateShip: int(r.stateShip),
+        statePay: int(r.statePay),
+      }))
+      .filter((r) => r.created !== "")
+      // within a minute the lists' own order holds: the counter's newest first, then the demo history's
+      .sort((a, b) => (a.created === b.created ? 0 : a.created < b.created ? 1 : -1))
+  );
 }
 
 /** A credit memo stored for a client: its amount and when it was made ("YYYY-MM-DD HH:MM:SS", UTC). */
@@ -194,8 +197,16 @@ export function sqlDate(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace("T", " ");
 }
 
+/** The local calendar day of a moment, as a count of days. */
+function dayNumber(ms: number): number {
+  const d = new Date(ms);
+  return Math.round(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / DAY_MS);
+}
+
+/** The start of a period of `days` calendar days that ends today (local time), as stored. */
 function since(days: number, now: number): string {
-  return sqlDate(now - days * DAY_MS);
+  const d = new Date(now);
+  return sqlDate(new Date(d.getFullYear(), d.getMonth(), d.getDate() - (days - 1)).getTime());
 }
 
 /**
@@ -216,7 +227,7 @@ export function clientRecords({ db, store, body }: StoreRequest, now: number = D
   return paged(rows, client, page);
 }
 
-export function registerClientSales(api: Api, now: () => number = Date.now): void {
+export function registerClientSales(api: Api, now: () => number = () => Date.now()): void {
   api.store.post(SALES_CHARTS, ({ db, store, body }) => {
     const id = intIn(body.id, 1);
     const days = intIn(body.days, 1, MAX_DAYS);
@@ -224,9 +235,11 @@ export function registerClientSales(api: Api, now: () => number = Date.now): voi
     const at = now();
     const from = since(days, at);
     const rows = clientSaleRows(db, store, id).filter((r) => r.created >= from);
+    // one point a calendar day, today's last: a sale of 23:59 seen at 00:01 is of yesterday
     const charts = Array.from({ length: days }, (_, idx) => ({ idx, total: 0 }));
+    const today = dayNumber(at);
     for (const row of rows) {
-      const age = Math.floor((at - Date.parse(`${row.created.replace(" ", "T")}Z`)) / DAY_MS);
+      const age = today - dayNumber(Date.parse(`${row.created.replace(" ", "T")}Z`));
       const point = charts[days - 1 - Math.min(Math.max(age, 0), days - 1)];
       if (point) point.total += row.totalIncTax;
     }

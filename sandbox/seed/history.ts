@@ -80,13 +80,13 @@ export const demoAge = (n: number) =>
 const pad = (n: number) => String(n).padStart(2, "0");
 
 /** The date of the document of rank `n` as the lists show it ("dd/MM/yyyy HH:mm", local time): today's
- * spread over the day so far, the lower ranks the later, so they list newest first; older ones in
- * opening hours. */
+ * spread over the day so far, before the minute of `now`, the lower ranks the later, so they list newest
+ * first; older ones in opening hours. */
 export function shownDate(n: number, now: Date = new Date()): string {
   const age = demoAge(n);
-  // just after midnight today's would share a minute, and list in no set order: each keeps its own
-  // minute of the day's first ones, a few of them later than now
-  const sinceMidnight = Math.max(now.getHours() * 60 + now.getMinutes(), DEMO_SALES_TODAY + 1);
+  // None is later than the seeding: a sale made after it lists above them. Just after midnight there
+  // are fewer minutes than sales, and some share one (the lists keep the seeded order within a minute).
+  const sinceMidnight = now.getHours() * 60 + now.getMinutes();
   const minutes =
     age === 0
       ? Math.floor(

@@ -25,6 +25,26 @@ export function shownAt(d: Date): string {
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
+/**
+ * The moment `days` days before `now` at `hour`:`minute`; one of today that would be later than `now`
+ * is moved into the part of the day gone by, before the minute of `now`: no demo document is dated
+ * after the seeding.
+ */
+export function demoMoment(now: Date, days: number, hour: number, minute: number): Date {
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, minute);
+  if (days > 0) return at;
+  const sinceMidnight = now.getHours() * 60 + now.getMinutes();
+  const planned = at.getHours() * 60 + at.getMinutes();
+  if (planned < sinceMidnight) return at;
+  return new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate(),
+    0,
+    Math.floor((planned * sinceMidnight) / (24 * 60)),
+  );
+}
+
 /** A client of the demo history as the manager store's own client of the same rank (its clients tab lists them). */
 export function managerClient(customerId: unknown): number {
   const id = Number(customerId);
@@ -35,7 +55,7 @@ export function managerClient(customerId: unknown): number {
 export function managerOrders(now: Date): Record<string, unknown>[] {
   return MANAGER_ORDER_AGES.map((age, i) => {
     const n = i + 1;
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - age, 9 + (n % 8), (n * 7) % 60);
+    const day = demoMoment(now, age, 9 + (n % 8), (n * 7) % 60);
     const statePay = n % 3;
     const totalIncTax = 2500 + n * 1150;
     const record = order("sale", n, {

@@ -8,14 +8,13 @@ import type { HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
 import { order, partyOf } from "./history.ts";
-import { managerOrders, shownAt } from "./managerHistory.ts";
+import { demoMoment, managerOrders, shownAt } from "./managerHistory.ts";
 
 export const MANAGER_PAY_METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
 
 /** The demo documents beyond the orders, by kind, as of `now`. */
 export function managerDocuments(now: Date): { kind: HistoryKind; record: Record<string, unknown> }[] {
-  const today = (n: number) =>
-    shownAt(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8 + n, n * 5));
+  const today = (n: number) => shownAt(demoMoment(now, 0, 8 + n, n * 5));
   const rows: { kind: HistoryKind; record: Record<string, unknown> }[] = [];
   const paid = managerOrders(now).filter((o) => Number(o.paid) > 0 && o.status !== 3);
   paid.forEach((o, i) => {

@@ -11,6 +11,7 @@ import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
+import { IonSpinner } from "../ui/kit/ionic/IonSpinner.ts";
 import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { PaymentSheetModal } from "../ui/kit/payment/PaymentSheetModal.tsx";
@@ -37,9 +38,18 @@ export function AiMain(_props: PageProps<Record<string, never>, number>) {
         </IonButtons>
         <IonTitle>{MyTheme.getTitleWithOutLan(lc("AI"))}</IonTitle>
         <IonButtons slot="end">
-          <IonButton fill="clear" data-testid="aimain-recharge" onClick={() => void page._recharges()}>
+          <IonButton
+            fill="clear"
+            data-testid="aimain-recharge"
+            aria-busy={state.busy}
+            onClick={() => void page._recharges()}
+          >
             <span>{lc("Recharge")}</span>
-            <IonIcon icon={chevronForward} className="vt-ai-arrow" />
+            {state.busy ? (
+              <IonSpinner name="lines-small" className="vt-ai-arrow" data-testid="aimain-recharge-busy" />
+            ) : (
+              <IonIcon icon={chevronForward} className="vt-ai-arrow" />
+            )}
           </IonButton>
         </IonButtons>
       </IonToolbar>

@@ -237,6 +237,49 @@ describe("the top-up against the stand-in sheet", () => {
     expect(await pendingTopUps()).toEqual([]);
   });
 
+  it("a Recharge tap while a declined top-up still settles is kept and opens the offers once it ends", async () => {
+    wire.sandbox.db.prepare("UPDATE stores SET taux = 0 WHERE id = ?").run(DEMO_MANAGER_STORE_ID);
+    // the card sheet has closed; the stand-in's answer to the declined card is still on its way
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    wire.answer = async (s) => {
+      if (s.path === STANDIN_SHEET_PAY) await held;
+      return undefined;
+    };
+    const { page, host } = aiPage([STANDIN_CARD_DECLINED]);
+    const first = page._recharges();
+    await vi.waitFor(() => expect(page.getState().sheet).toBe("choice"));
+    const paying = page.choose(page.getState().pricings[0]);
+    await vi.waitFor(() => expect(wire.to(STANDIN_SHEET_PAY)).toHaveLength(1));
+    expect(host.asked).toBe(1);
+    expect(page.getState()).toMatchObject({ sheet: "none", busy: true });
+
+    await page._recharges();
+    await page._recharges();
+    expect(page.getState().sheet).toBe("none");
+    expect(wire.to(WALLET_PRICING)).toHaveLength(1);
+
+    release();
+    await Promise.all([paying, first]);
+    await vi.waitFor(() => expect(page.getState().sheet).toBe("choice"));
+    expect(page.getState().busy).toBe(false);
+    expect(wire.to(WALLET_PRICING)).toHaveLength(2);
+    expect(await pendingTopUps()).toEqual([]);
+  });
+
+  it("a second Recharge tap while the offers load opens one choice sheet", async () => {
+    const { page } = aiPage();
+    const first = page._recharges();
+    await page._recharges();
+    await vi.waitFor(() => expect(page.getState().sheet).toBe("choice"));
+    expect(wire.to(WALLET_PRICING)).toHaveLength(1);
+    page.closeSheet();
+    await first;
+    expect(page.getState().sheet).toBe("none");
+  });
+
   it("a failing check is tried again, then says the payment was received; the retry credits once", async () => {
     wire.sandbox.db.prepare("UPDATE stores SET taux = 0 WHERE id = ?").run(DEMO_MANAGER_STORE_ID);
     wire.answer = (s) =>

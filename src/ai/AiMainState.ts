@@ -53,6 +53,8 @@ export interface AiMainData extends PageData {
   pricings: readonly JsonMap[];
   amount: AmountMap;
   sheet: TopUpSheet;
+  /** A top-up is under way (its payment, its check): "Recharge" shows it, and waits for its end. */
+  busy: boolean;
 }
 
 /** The payment sheet for the key the back-end sent: the sandbox's stand-in for its own key. */
@@ -83,7 +85,10 @@ export class _AiMainPage extends TKView<AiMainData> {
   private loads = 0;
   private sheetClosed: (() => void) | null = null;
   private summaryDone = false;
+  private offersLoading = false;
   private topUpRunning = false;
+  /** "Recharge" was tapped while a top-up ran: it opens the offers once that one ends. */
+  private rechargeAsked = false;
   private readonly topUps = new PendingTopUps();
 
   constructor(
@@ -100,6 +105,7 @@ export class _AiMainPage extends TKView<AiMainData> {
         pricings: [],
         amount: initialAmount(),
         sheet: "none",
+        busy: false,
       },
       pelmar,
     );
@@ -169,10 +175,17 @@ export class _AiMainPage extends TKView<AiMainData> {
 
   // The top-up.
 
-  /** "Recharge": the offers, then the choice sheet. One top-up at a time. */
+  /**
+   * "Recharge": the offers, then the choice sheet. One top-up at a time: a tap while one is still
+   * settling (its card sheet already closed) is kept and answered as soon as that one ends.
+   */
   async _recharges(): Promise<void> {
-    if (this.topUpRunning || this.getState().sheet !== "none") return;
-    this.topUpRunning = true;
+    if (this.offersLoading || this.getState().sheet !== "none") return;
+    if (this.topUpRunning) {
+      this.rechargeAsked = true;
+      return;
+    }
+    this.offersLoading = true;
     try {
       this.mask(true);
       const reply = await this.pelmar.post(WALLET_PRICING, {}, TOP_UP_TIMEOUT_MS);
@@ -181,7 +194,7 @@ export class _AiMainPage extends TKView<AiMainData> {
         this.setState({ pricings: reply.Message.filter(isMap).map((offer) => ({ ...offer })) });
       }
     } finally {
-      this.topUpRunning = false;
+      this.offersLoading = false;
     }
     if (this.getState().pricings.length > 0) await this._rechargesDialog();
   }
@@ -204,6 +217,7 @@ export class _AiMainPage extends TKView<AiMainData> {
     if (this.getState().sheet !== "choice" || this.topUpRunning) return;
     this.closeSheet();
     this.topUpRunning = true;
+    this.setState({ busy: true });
     try {
       if (!(await this._preparpay(toInt(offer.points)))) return;
       const { amount } = this.getState();
@@ -212,6 +226,11 @@ export class _AiMainPage extends TKView<AiMainData> {
       else await this._payment();
     } finally {
       this.topUpRunning = false;
+      this.setState({ busy: false });
+      if (this.rechargeAsked) {
+        this.rechargeAsked = false;
+        void this._recharges();
+      }
     }
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RevsChannel } from "../platform/native/ScanStream.ts";
 import { setPlatformPrint } from "../platform/print/platformPrint.ts";
-import { consoleBlock, debug, platformDebug } from "./debug.ts";
+import { consoleBlock, debug, platformDebug, printLine, setDebugSink } from "./debug.ts";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -102,6 +102,23 @@ describe("debug prints of the app's other credentials", () => {
     const out = printed();
     expect(out).not.toContain("tk-1");
     expect(out).toContain(kept);
+  });
+});
+
+describe("the prints' sink", () => {
+  afterEach(() => setDebugSink(null));
+
+  it("takes every line of a block, masked, in place of the console, until it is given back", () => {
+    const lines: string[] = [];
+    setDebugSink((level, line) => void lines.push(`${level} ${line}`));
+    debug(new Error("boom"), { token: "tk-31" });
+    expect(printed()).toBe("");
+    expect(lines[0]).toMatch(/^log Exception ::/);
+    expect(lines.join("\n")).toContain("boom");
+    expect(lines.join("\n")).not.toContain("tk-31");
+    setDebugSink(null);
+    printLine("again");
+    expect(printed()).toBe("again");
   });
 });
 

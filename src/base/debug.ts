@@ -128,22 +128,33 @@ export function printable(value: unknown): string {
   return maskText(toStr(safe));
 }
 
+/** Where the debug prints go, line by line: the console, unless a test holds them. */
+export type DebugSink = (level: "log" | "debug", line: string) => void;
+
+const toConsole: DebugSink = (level, line) => console[level](line);
+let sink: DebugSink = toConsole;
+
+/** The tests keep the prints for a test that fails; null gives them back to the console. */
+export function setDebugSink(next: DebugSink | null): void {
+  sink = next ?? toConsole;
+}
+
 /** The developer log's block of one value. */
 export function developerLog(value: unknown): void {
-  console.log("Developers :: ###################################################");
-  console.debug(printable(value));
+  sink("log", "Developers :: ###################################################");
+  sink("debug", printable(value));
 }
 
 /** A console block around one value; nothing inside it for null. */
 export function consoleBlock(value: unknown): void {
-  console.log("# CONSOLE ########################################################");
+  sink("log", "# CONSOLE ########################################################");
   if (value !== null && value !== undefined) developerLog(value);
-  console.log("##################################################################");
+  sink("log", "##################################################################");
 }
 
 /** One plain line of the log, credentials masked. */
 export function printLine(value: unknown): void {
-  console.log(printable(value));
+  sink("log", printable(value));
 }
 
 /** The print handed down to the platform layers at start-up: an exception block, masked. */
@@ -151,8 +162,8 @@ export const platformDebug: PlatformPrint = (where, error) => debug(error, where
 
 /** An exception block: where it happened (often the object itself), then the error. */
 export function debug(error: unknown, where: unknown): void {
-  console.log("Exception :: ###################################################");
-  console.log(printable(where));
+  sink("log", "Exception :: ###################################################");
+  sink("log", printable(where));
   consoleBlock(error);
-  console.log("Exception End :: ###############################################");
+  sink("log", "Exception End :: ###############################################");
 }

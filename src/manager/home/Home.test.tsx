@@ -65,9 +65,7 @@ describe("the manager home's view", () => {
     const nav = renderHome(0);
     expect(screen.queryByTestId("manager-more")).toBeNull();
     fireEvent.click(await screen.findByTestId("tab-3"));
-    expect((await screen.findByTestId("manager-more-tile-303", {}, { timeout: 5000 })).textContent).toBe(
-      "Printer",
-    );
+    expect((await screen.findByTestId("manager-more-tile-303")).textContent).toBe("Printer");
     fireEvent.click(screen.getByTestId("manager-more-tile-303"));
     await vi.waitFor(() => expect(nav.stack()).toEqual(["manager/Home", "Printers"]));
   });

@@ -1,5 +1,6 @@
 // The browser's SQLite build, in memory: the engine of unit tests under Node.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { platformPrint } from "../print/platformPrint.ts";
 import { type ColumnReaders, columnReaders, type Oo1Db, runOo1 } from "./oo1Statement.ts";
 import {
   type JobOptions,
@@ -11,6 +12,20 @@ import {
 import { JobSteps, type RunningJob, startSqlJob } from "./sqlJobs.ts";
 
 let modulePromise: Promise<any> | null = null;
+
+/**
+ * The engine's own warnings (a failed step, with its SQL) go where the platform's prints go: the
+ * failure itself reaches the caller as an error, and the caller reports it.
+ */
+function engineLog(...parts: unknown[]): void {
+  platformPrint("SQLite", parts.map(String).join(" "));
+}
+
+function initModule(): Promise<any> {
+  // read once, by the engine's start-up, which then removes it
+  (globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = { warn: engineLog, error: engineLog };
+  return sqlite3InitModule();
+}
 
 export class MemorySqlBackend implements SqlBackend {
   readonly name = ":memory:";
@@ -30,7 +45,7 @@ export class MemorySqlBackend implements SqlBackend {
   }
 
   static async create(): Promise<MemorySqlBackend> {
-    modulePromise ??= sqlite3InitModule();
+    modulePromise ??= initModule();
     const sqlite3 = await modulePromise;
     return new MemorySqlBackend(
       new sqlite3.oo1.DB(":memory:", "c") as Oo1Db,

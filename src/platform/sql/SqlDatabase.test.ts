@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setPlatformPrint } from "../print/platformPrint.ts";
 import { openMemoryDatabase } from "./MemorySqlBackend.ts";
 
 describe("SqlDatabase", () => {
@@ -79,5 +80,23 @@ describe("SqlDatabase", () => {
     for (const value of values) await db.run("INSERT INTO v VALUES (?)", [value as never]);
     const sql = "SELECT x, typeof(x) AS t FROM v ORDER BY rowid";
     expect(await db.read(sql)).toEqual(await db.select(sql));
+  });
+});
+
+describe("the engine's own warnings", () => {
+  it("go to the platform's print, never straight to the console; the caller still gets the failure", async () => {
+    const warned = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const prints: [string, unknown][] = [];
+    setPlatformPrint((where, error) => void prints.push([where, error]));
+    try {
+      const db = await openMemoryDatabase();
+      await db.run("CREATE TABLE u (v INTEGER CHECK (v > 0))");
+      await expect(db.run("INSERT INTO u (v) VALUES (?)", [-1])).rejects.toThrow(/CHECK/);
+    } finally {
+      setPlatformPrint(null);
+      warned.mockRestore();
+    }
+    expect(warned).not.toHaveBeenCalled();
+    expect(prints).toEqual([["SQLite", expect.stringContaining("SQLITE_CONSTRAINT_CHECK")]]);
   });
 });

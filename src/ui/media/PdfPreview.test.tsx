@@ -26,7 +26,7 @@ describe("the PDF preview", () => {
     const close = vi.fn();
     render(<PdfPreview params={{ url: "http://kvo1.localhost:8787/x.pdf" }} close={close} />);
     expect(screen.getByTestId("pdf-progress")).toBeTruthy();
-    const error = await screen.findByTestId("pdf-error", undefined, { timeout: 4000 });
+    const error = await screen.findByTestId("pdf-error");
     expect(error.textContent).toBe("The document could not be loaded.");
     expect(screen.queryByTestId("pdf-progress")).toBeNull();
     fireEvent.click(screen.getByTestId("pdf-preview-close"));

@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { CHECKOUT_SAVE } from "../../src/api/checkout.ts";
 import { SALES_CHARTS, SALES_MNG_RECORDS, SALES_RECORDS, unpaidPath } from "../../src/api/sales.ts";
 import wire from "../../src/models/fixtures/document-body.json";
@@ -118,6 +118,66 @@ describe("a client's sales", () => {
         await postTo(sandbox, url("/erp/clients/records"), { query: "Dupont" }, DEMO_SELLER_TOKEN)
       ).Message.data.find((c: { entityId: number }) => c.entityId === MARIE);
     expect(await client()).toMatchObject({ debts: after.totalNotPaid });
+  });
+
+  /** The clock stands at `at` until the test ends; the demo store is seeded again at that moment. */
+  function clockAt(at: Date, reseed = true): void {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(at);
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    if (reseed) sandbox.reset();
+  }
+
+  async function sellToMarie(): Promise<string> {
+    const body = structuredClone(wire);
+    body.quote.customerId = MARIE;
+    body.quote.paymentCmpx = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
+    const saved = await postTo(
+      sandbox,
+      url(CHECKOUT_SAVE),
+      { ...body, manage: DEMO_SELLER_ACCOUNT_TOKEN },
+      DEMO_SELLER_TOKEN,
+    );
+    expect(saved.Status).toBe("SUCCEEDED");
+    return saved.Message.incrementId;
+  }
+
+  it.each([
+    ["at midnight", 0, 0],
+    ["five minutes after midnight", 0, 5],
+    ["in the afternoon", 15, 42],
+  ])(
+    "a sale made %s, when the demo store was seeded, lists first among the client's orders",
+    async (_, h, m) => {
+      const now = new Date();
+      clockAt(new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m, 20));
+      const made = await sellToMarie();
+      const records = await postTo(
+        sandbox,
+        url(SALES_RECORDS),
+        { client_id: MARIE, limit_days: 1 },
+        DEMO_SELLER_TOKEN,
+      );
+      expect(records.Message.data.length).toBeGreaterThan(1);
+      expect(records.Message.data[0].incrementId).toBe(made);
+    },
+  );
+
+  it("draws a sale of 23:59 on its own day when the report is asked at 00:01", async () => {
+    const now = new Date();
+    clockAt(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 10));
+    await sellToMarie();
+    const charts = async () =>
+      (await postTo(sandbox, url(SALES_CHARTS), { id: MARIE, days: 7 }, DEMO_SELLER_TOKEN)).Message;
+    const evening = await charts();
+    vi.setSystemTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 1));
+    const morning = await charts();
+    expect(morning.totalCmd).toBe(evening.totalCmd);
+    expect(morning.charts[6].total).toBe(0);
+    expect(morning.charts[5].total).toBe(evening.charts[6].total);
+    expect(morning.charts[5].total).toBeGreaterThanOrEqual(4200);
   });
 
   it.each([

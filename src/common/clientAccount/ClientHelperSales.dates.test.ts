@@ -15,50 +15,53 @@ beforeEach(() => {
 
 describe("the client lists' request map", () => {
   const tags = [new ModelTag(3, "VIP", "#f00"), new ModelTag(8, "Gros", "#0f0")];
-  it.each<{ name: string; set: () => void; want: Record<string, unknown> }>([
-    {
-      name: "a fresh start: period 4, every list empty, an empty tag list and no client",
-      set: () => undefined,
-      want: {
-        sort: 1,
-        mode: 0,
-        date: [4],
-        dateFrom: dayText(new Date()),
-        dateTo: dayText(new Date()),
-        classes: [],
-        sales: [],
-        ship: [],
-        pay: [],
-        tag: [],
+  // a map that holds today's date is made when its case runs
+  it.each<{ name: string; set: () => void; want: Record<string, unknown> | (() => Record<string, unknown>) }>(
+    [
+      {
+        name: "a fresh start: period 4, every list empty, an empty tag list and no client",
+        set: () => undefined,
+        want: () => ({
+          sort: 1,
+          mode: 0,
+          date: [4],
+          dateFrom: dayText(new Date()),
+          dateTo: dayText(new Date()),
+          classes: [],
+          sales: [],
+          ship: [],
+          pay: [],
+          tag: [],
+        }),
       },
-    },
-    {
-      name: "a client in the payments section ends the map with its id",
-      set: () => Object.assign(C, { client_id: 57, mode: 2, sort_selected: 3 }),
-      want: { sort: 4, mode: 2, client_id: 57 },
-    },
-    {
-      name: "a negative client id is left out",
-      set: () => Object.assign(C, { client_id: -1 }),
-      want: {},
-    },
-    {
-      name: "known labels by name in the order chosen, unknown ones dropped",
-      set: () => {
-        C.getInstance().loadedTags = tags;
-        C.tag_selecteds = [8, 5, 3];
+      {
+        name: "a client in the payments section ends the map with its id",
+        set: () => Object.assign(C, { client_id: 57, mode: 2, sort_selected: 3 }),
+        want: { sort: 4, mode: 2, client_id: 57 },
       },
-      want: { tag: ["Gros", "VIP"] },
-    },
-    {
-      name: "a custom range is sent whatever period is chosen",
-      set: () => Object.assign(C, { date_selecteds: [2], date_from: "01/03/2024", date_to: "15/03/2024" }),
-      want: { date: [2], dateFrom: "01/03/2024", dateTo: "15/03/2024" },
-    },
-  ])("$name", ({ set, want }) => {
+      {
+        name: "a negative client id is left out",
+        set: () => Object.assign(C, { client_id: -1 }),
+        want: {},
+      },
+      {
+        name: "known labels by name in the order chosen, unknown ones dropped",
+        set: () => {
+          C.getInstance().loadedTags = tags;
+          C.tag_selecteds = [8, 5, 3];
+        },
+        want: { tag: ["Gros", "VIP"] },
+      },
+      {
+        name: "a custom range is sent whatever period is chosen",
+        set: () => Object.assign(C, { date_selecteds: [2], date_from: "01/03/2024", date_to: "15/03/2024" }),
+        want: { date: [2], dateFrom: "01/03/2024", dateTo: "15/03/2024" },
+      },
+    ],
+  )("$name", ({ set, want }) => {
     set();
     const prms = C.getInstance().getPrms();
-    expect(prms).toMatchObject(want);
+    expect(prms).toMatchObject(typeof want === "function" ? want() : want);
     const keys = Object.keys(prms);
     expect(keys.slice(0, 10)).toEqual([
       "sort",
