@@ -535,20 +535,38 @@ export interface ManagerHomeParams {
   tab: number;
 }
 
+/** The manager home's code in the order it is asked for, the deepest modules first. */
+const HOME_PARTS: readonly (() => Promise<unknown>)[] = [
+  () => import("../common/HelperSales.ts"),
+  () => import("../shell/sellerSwitch.ts"),
+  () => import("./menus.ts"),
+  () => Promise.all([import("../common/HelperClient.ts"), import("../core/db/Cart.ts")]),
+  () => Promise.all([import("../shell/logOut.ts"), import("../shell/storeLink.ts")]),
+  () => import("./home/HomePage.ts"),
+  loadMoresTab,
+  () => Promise.all([import("../ui/MyTheme.ts"), import("../ui/LoadViews.tsx")]),
+  () => Promise.all([import("../ui/kit/ionic/IonButton.ts"), import("../ui/kit/ionic/IonCheckbox.ts")]),
+  () => import("../ui/kit/ionic/IonFabButton.ts"),
+];
+
 /** The home of a manager store (version 1), on the more tab unless told otherwise. */
 export function managerHomePage(tab = TAB_MORE): PageSpec<ManagerHomeParams> {
   return {
     name: "manager/Home",
     load: async () => {
-      // The home's code is asked for in three tasks (its state's modules, the more tab's it opens on,
-      // then the rest): each import puts a preload link in the page for every module under it, and
-      // the ~150 of the home at once held the page's thread 60–80 ms. Each skips the links put before
-      // it; none waits for the one before, so the modules still load side by side.
-      void import("./home/HomePage.ts").catch(() => undefined);
+      // The home's code is asked for in steps a task apart (the subtrees of its state's modules, its
+      // state's, the more tab's it opens on, then the rest): each import puts a preload link in the
+      // page for every module under it, and the ~70 of its state alone held the page's thread ~50 ms
+      // (~200 ms with the processor slowed four times). Each skips the links put before it; none
+      // waits for the one before, so the modules still load side by side.
+      for (const part of HOME_PARTS) {
+        void part().catch(() => undefined);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      const { Home } = await import("./home/Home.tsx");
+      // The home draws in a task after the one its code ran in.
       await new Promise((resolve) => setTimeout(resolve, 0));
-      void loadMoresTab().catch(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      return (await import("./home/Home.tsx")).Home;
+      return Home;
     },
     params: { tab },
   };

@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useState } from "react";
 import { useScreenSize } from "../../shell/pageSize.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
+import { useDrawSteps } from "../../ui/kit/useDrawSteps.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { usePageContext } from "../../ui/PageHost.tsx";
 import { type MoresHome, PageMores } from "./PageMores.ts";
@@ -22,9 +23,13 @@ export function Mores({ home }: MoresProps) {
   useEffect(() => {
     void page.buildData();
   }, [page]);
+  const sections = page.sections();
+  // A section a task: every tile's icon is read from its picture as it is first drawn, and the
+  // ~30 of the tab at once held the page's thread over 100 ms with the processor slowed four times.
+  const drawn = useDrawSteps(sections.length - 1);
   return (
     <div className="vt-mores" data-testid="manager-more">
-      {page.sections().map((section) => (
+      {sections.slice(0, drawn + 1).map((section) => (
         <section key={section.base} className="vt-mores-section" data-testid={`more-section-${section.base}`}>
           <div className="vt-mores-title">{page.lc(section.titleKey)}</div>
           <div className="vt-mores-body">

@@ -44,12 +44,22 @@ function renderHome(tab: number) {
 const bar = () => screen.getByTestId("manager-bar").getAttribute("data-form");
 
 describe("the manager home's view", () => {
+  it("draws its frame first, then the bar's title and buttons, then the tab's body, then the tab bar", async () => {
+    renderHome(3);
+    expect(bar()).toBe("more");
+    expect(screen.queryByTestId("logout")).toBeNull();
+    expect(screen.queryByTestId("tab-body")).toBeNull();
+    await screen.findByTestId("logout");
+    expect(screen.queryByTestId("tab-bar")).toBeNull();
+    expect((await screen.findByTestId("tab-body")).getAttribute("data-page")).toBe("Mores");
+    expect(await screen.findByTestId("tab-bar")).toBeTruthy();
+    expect(await screen.findByTestId("manager-more-tile-303", {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   it("opens on its tab, switches tabs from the tab bar and shows the selection bar in batch mode", async () => {
     renderHome(3);
     expect(bar()).toBe("more");
-    // the tab's body and the tab bar come one task after the bars
-    expect((await screen.findByTestId("tab-body")).getAttribute("data-page")).toBe("Mores");
-    fireEvent.click(screen.getByTestId("tab-0"));
+    fireEvent.click(await screen.findByTestId("tab-0"));
     expect(bar()).toBe("products-full");
     fireEvent.click(screen.getByTestId("batch-enter"));
     expect(bar()).toBe("products-batch");

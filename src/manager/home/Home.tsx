@@ -78,7 +78,8 @@ const Mores = lazy(async () => ({ default: await loadMoresTab() }));
 const EDGE_PX = 24;
 const DRAG_OPEN_PX = 40;
 
-function AppBar({ home, form }: Home & { form: AppBarForm }) {
+/** The tab's bar; only its box until `filled` (the home's first draw). */
+function AppBar({ home, form, filled }: Home & { form: AppBarForm; filled: boolean }) {
   const lc = (key: TextKey) => home.pelmar.lc(key);
   const wide = (fraction: number) => (home.width > 0 ? { width: `${home.width * fraction}px` } : undefined);
   const menu = <IonButtons slot="start">{MyTheme.btn(menuOutline, () => home.actionDrawer())}</IonButtons>;
@@ -212,7 +213,7 @@ function AppBar({ home, form }: Home & { form: AppBarForm }) {
   }
   return (
     <IonHeader className="vt-mng-bar" data-testid="manager-bar" data-form={form.kind}>
-      <IonToolbar>{content}</IonToolbar>
+      <IonToolbar>{filled && content}</IonToolbar>
     </IonHeader>
   );
 }
@@ -269,16 +270,23 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
   home.build(context, width, height);
   useEffect(() => {
     void home.initState();
-    void home.afterFirstFrame();
     return () => home.dispose();
   }, [home]);
   useEffect(() => {
     void home.afterBuild();
   });
-  // The tab's body and the bottom bar join the top bar one task after the home's first draw: drawn
-  // together (React's commit, every Ionic element's first render, the tab's code asked for) they held
-  // the page's thread over 50 ms.
-  const bodyDrawn = useDrawSteps(1) >= 1;
+  // The home draws in four tasks: its frame (the page, the bar's box), the bar's title and buttons,
+  // the tab's body, then the bottom bar: drawn together (React's commit, every Ionic element's first
+  // render, the page's transition) they held the page's thread over 50 ms, over 100 ms with the
+  // processor slowed four times.
+  const stage = useDrawSteps(3);
+  const barDrawn = stage >= 1;
+  const bodyDrawn = stage >= 2;
+  const allDrawn = stage >= 3;
+  // The printer letters and the push token wait until everything is drawn: the first frames need neither.
+  useEffect(() => {
+    if (allDrawn) void home.afterFirstFrame();
+  }, [home, allDrawn]);
 
   // Dragging from the left edge opens the drawer on the tabs that allow it.
   const [dragFrom, setDragFrom] = useState<number | null>(null);
@@ -303,7 +311,7 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
     >
-      <AppBar home={home} form={home.getAppBar()} />
+      <AppBar home={home} form={home.getAppBar()} filled={barDrawn} />
       {/* only the products tab follows the scroll (its compact bar): elsewhere Ionic's scroll events
           would read the scroll position at every frame of a scroll for nothing */}
       <IonContent
@@ -336,7 +344,7 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
             )}
           </div>
         )}
-        {home.showShare && (
+        {bodyDrawn && home.showShare && (
           <IonFab vertical="bottom" horizontal="end" slot="fixed">
             <IonFabButton
               className="vt-mng-share"
@@ -349,7 +357,7 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
           </IonFab>
         )}
       </IonContent>
-      {bodyDrawn && <BottomBar home={home} />}
+      {allDrawn && <BottomBar home={home} />}
       {s.drawerOpen && drawer !== "zero" && (
         <div className="vt-mng-drawer-layer" data-testid="drawer">
           <button
