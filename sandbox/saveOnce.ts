@@ -19,6 +19,7 @@ import { SALES_MESSAGE_FILE } from "../src/api/chat.ts";
 import { SAVE_KEY } from "../src/api/checkout.ts";
 import { STATEMENTS_SAVE_ORDER } from "../src/api/clientAccount.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../src/api/clients.ts";
+import { EXPENSES_SEND, EXPENSES_UPLOAD } from "../src/api/expenses.ts";
 import { EXPORT_PRINT_CREDITMEMOS } from "../src/api/export.ts";
 import { INVITE_CLIENT, INVITE_MESSAGE } from "../src/api/invite.ts";
 import { LABELS_ADD } from "../src/api/labels.ts";
@@ -165,6 +166,9 @@ export const CREATION_PATHS: ReadonlySet<string> = new Set([
   ...PRINT_KINDS.map(printerPath),
   EXPORT_PRINT_CREDITMEMOS,
   WAITINGS_CLIENT_ADD,
+  // an expense's photo, and a mail of the expenses
+  `${EXPENSES_UPLOAD}:id`,
+  EXPENSES_SEND,
 ]);
 
 /** The save key of an upload: under "saveKey" in the form's "json" part. */

@@ -20,7 +20,7 @@ import { SALES_MESSAGE_FILE, SALES_MESSAGE_TEXT } from "../api/chat.ts";
 import { SAVE_KEY } from "../api/checkout.ts";
 import { STATEMENTS_SAVE_ORDER } from "../api/clientAccount.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../api/clients.ts";
-import { EXPENSES_SAVE, NOTES_SAVE } from "../api/expenses.ts";
+import { EXPENSES_SAVE, EXPENSES_SEND, NOTES_SAVE } from "../api/expenses.ts";
 import { EXPORT_PRINT_CREDITMEMOS } from "../api/export.ts";
 import { INVITE_CLIENT, INVITE_MESSAGE } from "../api/invite.ts";
 import { LABELS_ADD } from "../api/labels.ts";
@@ -378,6 +378,19 @@ const CASES: Record<string, Case> = {
         DEMO_MANAGER_STORE_ID,
         DEMO_APPLICANTS[0].email,
       ),
+  },
+  "a mail of the expenses": {
+    path: EXPENSES_SEND,
+    body: () => ({
+      email: "lost@b.fr",
+      query: "",
+      tag: "",
+      dateFrom: "01/01/2024",
+      dateTo: "31/01/2024",
+      page: 1,
+    }),
+    made: () =>
+      count("SELECT count(*) AS n FROM expenseExports WHERE storeId = ? AND email = 'lost@b.fr'", S),
   },
   "a note": {
     path: NOTES_SAVE,
