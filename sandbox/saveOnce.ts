@@ -19,10 +19,13 @@ import { SALES_MESSAGE_FILE } from "../src/api/chat.ts";
 import { SAVE_KEY } from "../src/api/checkout.ts";
 import { STATEMENTS_SAVE_ORDER } from "../src/api/clientAccount.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../src/api/clients.ts";
+import { EXPENSES_SEND, EXPENSES_UPLOAD } from "../src/api/expenses.ts";
+import { EXPORT_PRINT_CREDITMEMOS } from "../src/api/export.ts";
 import { INVITE_CLIENT, INVITE_MESSAGE } from "../src/api/invite.ts";
 import { LABELS_ADD } from "../src/api/labels.ts";
 import { ATTRIBUTES_SAVE_CUSTOM } from "../src/api/mkp.ts";
 import { PLM_OPINION } from "../src/api/opinion.ts";
+import { printerPath } from "../src/api/printers.ts";
 import {
   PATH_CODE,
   PRODUCTS_COPY,
@@ -41,9 +44,11 @@ import {
 } from "../src/api/storage.ts";
 import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../src/api/transporters.ts";
 import { MYSTORE_ADD_USER } from "../src/api/users.ts";
+import { WAITINGS_CLIENT_ADD } from "../src/api/waitings.ts";
 import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "./db.ts";
 import { type Api, Codes, fail, holdsStoreToken, type Reply } from "./http.ts";
+import { PRINT_KINDS } from "./routes/printers.ts";
 
 const MAX_SAVE_KEY = 100;
 
@@ -157,6 +162,13 @@ export const CREATION_PATHS: ReadonlySet<string> = new Set([
   STORAGE_PRODUCT_PHOTO,
   STORAGE_PRODUCT_MULTI_PHOTO,
   STORAGE_PHOTO_FROM_AI_ALBUM,
+  // a print job is a record of the relay; an approval makes the applicant a client
+  ...PRINT_KINDS.map(printerPath),
+  EXPORT_PRINT_CREDITMEMOS,
+  WAITINGS_CLIENT_ADD,
+  // an expense's photo, and a mail of the expenses
+  `${EXPENSES_UPLOAD}:id`,
+  EXPENSES_SEND,
 ]);
 
 /** The save key of an upload: under "saveKey" in the form's "json" part. */

@@ -6,6 +6,7 @@ import { SALES_SET_MSG, SALES_SET_STATE_SHIP, SALES_SET_TAG } from "../src/api/o
 import { WAITINGS_CLIENT_ADD } from "../src/api/waitings.ts";
 import { createSandbox } from "./app.ts";
 import { findStore } from "./db.ts";
+import { orderChangesState } from "./routes/orderChanges.ts";
 import { historyRecords } from "./routes/salesHistory.ts";
 import { applicantIds, DEMO_APPLICANTS } from "./routes/waitings.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
@@ -33,6 +34,12 @@ const saleByUid = (uid: unknown) => {
   return store ? historyRecords(sandbox.db, store, "sale").find((r) => r.uid === uid) : undefined;
 };
 
+/** The first sale as the lists show it, with every change row kept for it. */
+const saleAndChanges = () => [
+  saleByUid(firstSale().uid),
+  orderChangesState(sandbox.db, DEMO_SELLER_STORE_ID).changes.filter((c) => c.uid === firstSale().uid),
+];
+
 interface Case {
   manager?: boolean;
   path: string;
@@ -45,12 +52,12 @@ const CASES: Record<string, Case> = {
   "an order's remark": {
     path: SALES_SET_MSG,
     body: () => ({ uid: firstSale().uid, message: "Sent twice", manage: DEMO_SELLER_ACCOUNT_TOKEN }),
-    seen: () => saleByUid(firstSale().uid),
+    seen: saleAndChanges,
   },
   "an order's label": {
     path: SALES_SET_TAG,
     body: () => ({ uid: firstSale().uid, utag: "Twice", manage: DEMO_SELLER_ACCOUNT_TOKEN }),
-    seen: () => saleByUid(firstSale().uid),
+    seen: saleAndChanges,
   },
   "an order's shipping state": {
     path: SALES_SET_STATE_SHIP,
@@ -60,7 +67,7 @@ const CASES: Record<string, Case> = {
   "an order's internal note": {
     path: SALES_SET_TAG1,
     body: () => ({ ukey: firstSale().ukey, tag1: "Twice" }),
-    seen: () => saleByUid(firstSale().uid),
+    seen: saleAndChanges,
   },
   "an applicant's approval": {
     manager: true,

@@ -311,10 +311,21 @@ export function registerAttributeLists(routes: Api): void {
           .run(store.id, name, position).lastInsertRowid,
       );
     } else {
-      const changed = db
-        .prepare("UPDATE storeAttrs SET name = ? WHERE storeId = ? AND id = ? AND kind = 'warehouse'")
-        .run(name, store.id, id).changes;
-      if (changed === 0) return fail(Codes.notFound, "No such warehouse");
+      const before = db
+        .prepare("SELECT name FROM storeAttrs WHERE storeId = ? AND id = ? AND kind = 'warehouse'")
+        .get(store.id, id) as { name: string } | undefined;
+      if (!before) return fail(Codes.notFound, "No such warehouse");
+      // the stock lines and products name their location: a renamed one keeps what it holds
+      db.transaction(() => {
+        db.prepare("UPDATE storeAttrs SET name = ? WHERE id = ?").run(name, id);
+        for (const table of ["stocks", "products"]) {
+          db.prepare(`UPDATE ${table} SET warehouse = ? WHERE storeId = ? AND warehouse = ?`).run(
+            name,
+            store.id,
+            before.name,
+          );
+        }
+      })();
     }
     return ok(warehouses(db, store.id).find((w) => (w as { entityId: number }).entityId === saved));
   });

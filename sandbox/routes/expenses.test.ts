@@ -89,6 +89,25 @@ describe("the expense book", () => {
     expect(expensesState(sandbox.db, DEMO_SELLER_STORE_ID).expenses).toEqual([]);
   });
 
+  it("keeps one receipt photo of an upload sent twice with the same key", async () => {
+    const id = (await post("/erp/Expenses/save", expense())).Message.entityId as number;
+    const upload = async (saveKey: string) => {
+      const form = new FormData();
+      form.append("file1", new File([new Uint8Array([1, 2, 3])], "a.jpg", { type: "image/jpeg" }));
+      form.append("json", JSON.stringify({ saveKey }));
+      const reply = await sandbox.fetch(url(`/erp/Expenses/upload/${id}`), {
+        method: "POST",
+        headers: { authorization: `Bearer ${DEMO_SELLER_TOKEN}` },
+        body: form,
+      });
+      return ((await reply.json()) as { Response: { Message: string[] } }).Response.Message;
+    };
+    const first = await upload("p1");
+    expect(first).toHaveLength(1);
+    expect(await upload("p1")).toEqual(first);
+    expect(await upload("p2")).toHaveLength(2);
+  });
+
   it("records an export's address and filter, and refuses a malformed address", async () => {
     const filter = {
       query: "",

@@ -3,6 +3,7 @@
 // its kept changes), as typed (an empty text clears it).
 import { SALES_SET_TAG1 } from "../../src/api/memos.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
+import { keepText } from "./orderChanges.ts";
 
 export function registerMemos(routes: Api): void {
   const api = routes.store;
@@ -19,11 +20,7 @@ export function registerMemos(routes: Api): void {
         .prepare("SELECT uid FROM historyOrders WHERE storeId = ? AND json_extract(record, '$.ukey') = ?")
         .get(store.id, ukey) as { uid: string } | undefined;
       if (!demo) return fail(Codes.notFound, "Unknown document");
-      db.prepare("INSERT INTO orderChanges (storeId, uid, field, value) VALUES (?, ?, 'tag1', ?)").run(
-        store.id,
-        demo.uid,
-        JSON.stringify(tag1),
-      );
+      keepText(db, store.id, demo.uid, "tag1", tag1);
       return ok("");
     }
     let quote: Record<string, unknown> = {};

@@ -91,6 +91,24 @@ function saleBy(req: StoreRequest, key: "uid" | "entityId", value: unknown): Rec
   return historyRecords(req.db, req.store, "sale").find((r) => r[key] === value);
 }
 
+/**
+ * Keeps `field` of the order at `value` as a new change, unless its newest change already says it: a
+ * text sent again (a browser's resend) leaves one change.
+ */
+export function keepText(db: SandboxDb, storeId: number, uid: string, field: string, value: string): void {
+  const text = JSON.stringify(value);
+  const newest = db
+    .prepare("SELECT value FROM orderChanges WHERE storeId = ? AND uid = ? AND field = ? ORDER BY id DESC")
+    .get(storeId, uid, field) as { value: string } | undefined;
+  if (newest?.value === text) return;
+  db.prepare("INSERT INTO orderChanges (storeId, uid, field, value) VALUES (?, ?, ?, ?)").run(
+    storeId,
+    uid,
+    field,
+    text,
+  );
+}
+
 function keep(req: StoreRequest, uid: string, fields: Record_): void {
   const insert = req.db.prepare("INSERT INTO orderChanges (storeId, uid, field, value) VALUES (?, ?, ?, ?)");
   req.db.transaction(() => {
@@ -115,7 +133,7 @@ function setText(req: StoreRequest, key: "message" | "utag"): Reply {
   const value = req.body[key];
   if (typeof value !== "string" || value.length > MAX_TEXT)
     return fail(Codes.badRequest, `"${key}" must be a text`);
-  keep(req, order.uid, { [key]: value });
+  keepText(req.db, req.store.id, order.uid, key, value);
   return ok("");
 }
 

@@ -1,6 +1,8 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { ATTRIBUTES_WAREHOUSES } from "../../src/api/attributes.ts";
+import { ATTRIBUTES_SAVE_WAREHOUSE, ATTRIBUTES_WAREHOUSES } from "../../src/api/attributes.ts";
+import { PATH_CODE } from "../../src/api/products.ts";
 import { SALES_RECORDS, unpaidPath } from "../../src/api/sales.ts";
+import { STOCKS_RECORDS, STOCKS_SUM } from "../../src/api/stocks.ts";
 import { createSandbox } from "../app.ts";
 import { findStore, hashPassword, storeRecord, verifyPassword } from "../db.ts";
 import { postTo, storeUrl } from "../testing.ts";
@@ -116,6 +118,51 @@ describe("demo shop", () => {
         warehouse: string;
       }[];
       expect(lines.filter((l) => !names.includes(l.warehouse))).toEqual([]);
+    }
+  });
+
+  it("shows each product's stock lines in its store's locations, adding up to the product's stock", async () => {
+    for (const [storeId, token] of [
+      [DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN],
+      [DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN],
+    ] as const) {
+      const ask = async (path: string, body: Record<string, unknown>) =>
+        (await postTo(sandbox, storeUrl(storeId, path), body, token)).Message;
+      const names = ((await ask(ATTRIBUTES_WAREHOUSES, {})).data as { name: string }[]).map((l) => l.name);
+      const ids = sandbox.db.prepare("SELECT id FROM products WHERE storeId = ?").all(storeId) as {
+        id: number;
+      }[];
+      for (const { id } of ids) {
+        const lines = (await ask(STOCKS_RECORDS + PATH_CODE, { id })) as { qty: number; warehouse: string }[];
+        const byLocation = new Map(names.map((name) => [name, 0]));
+        for (const line of lines) {
+          expect(names).toContain(line.warehouse);
+          byLocation.set(line.warehouse, (byLocation.get(line.warehouse) ?? 0) + line.qty);
+        }
+        const { qty } = (await ask(STOCKS_SUM, { id })) as { qty: number };
+        expect([...byLocation.values()].reduce((sum, n) => sum + n, 0)).toBe(qty);
+      }
+    }
+  });
+
+  it("keeps a location's stock when it is renamed", async () => {
+    const ask = async (path: string, body: Record<string, unknown>) =>
+      (await postTo(sandbox, storeUrl(DEMO_SELLER_STORE_ID, path), body, DEMO_SELLER_TOKEN)).Message;
+    const before = (await ask(ATTRIBUTES_WAREHOUSES, {})).data as {
+      entityId: number;
+      name: string;
+      stock: number;
+    }[];
+    const reserve = before.find((l) => l.name === "Réserve");
+    expect(reserve?.stock).toBeGreaterThan(0);
+    try {
+      await ask(ATTRIBUTES_SAVE_WAREHOUSE, { entityId: reserve?.entityId, name: "Dépôt" });
+      const after = (await ask(ATTRIBUTES_WAREHOUSES, {})).data as { name: string; stock: number }[];
+      expect(after.map((l) => [l.name, l.stock])).toEqual(
+        before.map((l) => [l === reserve ? "Dépôt" : l.name, l.stock]),
+      );
+    } finally {
+      sandbox.reset();
     }
   });
 

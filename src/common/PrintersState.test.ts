@@ -66,7 +66,7 @@ describe("the printer settings", () => {
     expect(page.rows()[5][2]).toBe("B");
     expect(Pelmar.prints.p6).toBe("b");
     await toPrintSaleItem(pelmar, { ukey: "k1", incrementId: "1" }, 5);
-    expect(sent).toEqual([["/erp/printers/bill", { ukey: "k1", post: "b" }]]);
+    expect(sent).toEqual([["/erp/printers/bill", { ukey: "k1", post: "b", saveKey: expect.any(String) }]]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { freshDatabase } from "../core/db/testing.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
@@ -27,7 +28,10 @@ function printingPage(reply: Reply = { Status: "SUCCEEDED", Code: 0, Message: ""
   return { pelmar, dialogs, sent };
 }
 
-beforeEach(() => resetAppRecords({ lan: "fr", userLan: "" }));
+beforeEach(async () => {
+  await freshDatabase();
+  resetAppRecords({ lan: "fr", userLan: "" });
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe("printing an order", () => {
@@ -43,7 +47,7 @@ describe("printing an order", () => {
         (key, i) => pelmar.lc(key as never) + (i === 5 ? " [B]" : " [A]"),
       ),
     );
-    expect(sent).toEqual([["/erp/printers/bill", { ukey: "k9", post: "b" }]]);
+    expect(sent).toEqual([["/erp/printers/bill", { ukey: "k9", post: "b", saveKey: expect.any(String) }]]);
     expect(dialogs.of("toast").map((t) => t.message)).toEqual([pelmar.lc("impression_en_cours_..")]);
     expect(dialogs.of("notify")).toMatchObject([
       { ok: true, title: pelmar.lc("Invoice") + " [B]", subtitle: pelmar.lc("Sent to the printer.") },
@@ -57,7 +61,7 @@ describe("printing an order", () => {
   ])("kind %i goes to %s", async (index, path) => {
     const { pelmar, sent } = printingPage();
     await toPrintSaleItem(pelmar, order, index);
-    expect(sent).toEqual([[path, { ukey: "k9", post: "a" }]]);
+    expect(sent).toEqual([[path, { ukey: "k9", post: "a", saveKey: expect.any(String) }]]);
   });
 
   it("prints the parcel ticket on the shipping label's printer, without a sheet", async () => {
@@ -65,7 +69,7 @@ describe("printing an order", () => {
     const { pelmar, dialogs, sent } = printingPage();
     await printTicket(pelmar, order);
     expect(dialogs.of("actionSheet")).toEqual([]);
-    expect(sent).toEqual([["/erp/printers/ticket", { ukey: "k9", post: "c" }]]);
+    expect(sent).toEqual([["/erp/printers/ticket", { ukey: "k9", post: "c", saveKey: expect.any(String) }]]);
   });
 
   it.each([
@@ -90,7 +94,9 @@ describe("printing an order", () => {
       pelmar.lc("Printer POST") + " [A]",
       pelmar.lc("Printer POST") + " [B]",
     ]);
-    expect(sent).toEqual([["/erp/printers/creditmemos", { ukey: "m1", post: "b" }]]);
+    expect(sent).toEqual([
+      ["/erp/printers/creditmemos", { ukey: "m1", post: "b", saveKey: expect.any(String) }],
+    ]);
     expect(dialogs.of("notify").map((n) => [n.ok, n.title])).toEqual([
       [true, pelmar.lc("Printer POST") + " [B]"],
     ]);

@@ -6,6 +6,7 @@ import { docPickingListPath, docSalesPath } from "../api/share.ts";
 import { textOrEmpty } from "../base/convert.ts";
 import type { PrtSlot } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { createOnce, noticeNoAnswer } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { type ShareRequest, type Sharer, webSharer } from "../platform/share/Sharer.ts";
 
@@ -106,14 +107,22 @@ export async function sendPrint(pelmar: Pelmar, kind: string, ukey: string, lett
   } catch {
     // the page has gone; the job is still sent
   }
-  const reply = await pelmar.postJsonAsync(printerPath(kind), { ukey, post: letter.toLowerCase() });
-  if (reply?.Status === "SUCCEEDED") {
+  // a print job is a record of the relay: its key makes a resent request print once
+  const outcome = await createOnce(pelmar, {
+    path: printerPath(kind),
+    body: { ukey, post: letter.toLowerCase() },
+    form: ukey,
+    tell: (lost) => noticeNoAnswer(pelmar, lost),
+  });
+  if (outcome.kind !== "replied") return;
+  const reply = outcome.reply;
+  if (reply.Status === "SUCCEEDED") {
     const label = PRINT_CHOICES.find((choice) => choice[2] === kind)?.[0] ?? "Printer POST";
     const title = pelmar.lc(label) + " [" + letter.toUpperCase() + "]";
     pelmar.toastr(true, title, pelmar.lc("Sent to the printer."));
     return;
   }
-  const message = textOrEmpty(reply?.Message);
+  const message = textOrEmpty(reply.Message);
   pelmar.toastr(
     false,
     pelmar.lc("erreur"),

@@ -4,6 +4,7 @@ import { orderMessages } from "../../sandbox/routes/chat.ts";
 import { statements } from "../../sandbox/routes/clientAccount.ts";
 import { clientSaleRows } from "../../sandbox/routes/clientSales.ts";
 import { storeConfig } from "../../sandbox/routes/mystore.ts";
+import { DEMO_APPLICANTS } from "../../sandbox/routes/waitings.ts";
 import { conversationMessages, visitorWrites } from "../../sandbox/routes/webchat.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN, DEMO_SELLER_ACCOUNT_TOKEN } from "../../sandbox/seed/accounts.ts";
 import {
@@ -19,11 +20,13 @@ import { SALES_MESSAGE_FILE, SALES_MESSAGE_TEXT } from "../api/chat.ts";
 import { SAVE_KEY } from "../api/checkout.ts";
 import { STATEMENTS_SAVE_ORDER } from "../api/clientAccount.ts";
 import { CLIENTS_SAVE, CLIENTS_SAVE_ADDRESS } from "../api/clients.ts";
-import { EXPENSES_SAVE, NOTES_SAVE } from "../api/expenses.ts";
+import { EXPENSES_SAVE, EXPENSES_SEND, NOTES_SAVE } from "../api/expenses.ts";
+import { EXPORT_PRINT_CREDITMEMOS } from "../api/export.ts";
 import { INVITE_CLIENT, INVITE_MESSAGE } from "../api/invite.ts";
 import { LABELS_ADD } from "../api/labels.ts";
 import { ATTRIBUTES_SAVE_CUSTOM } from "../api/mkp.ts";
 import { PLM_OPINION } from "../api/opinion.ts";
+import { printerPath } from "../api/printers.ts";
 import {
   PATH_CODE,
   PRODUCTS_COPY,
@@ -39,6 +42,7 @@ import {
 } from "../api/storage.ts";
 import { TRANSPORTERS_SAVE, TRANSPORTERS_SAVE_ZONE_FEES } from "../api/transporters.ts";
 import { MYSTORE_ADD_USER } from "../api/users.ts";
+import { WAITINGS_CLIENT_ADD } from "../api/waitings.ts";
 import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../api/webchat.ts";
 import type { JsonMap } from "../base/convert.ts";
 import { ModelClient } from "../models/ModelClient.ts";
@@ -353,6 +357,40 @@ const CASES: Record<string, Case> = {
     path: EXPENSES_SAVE,
     body: () => new ModelExpenses({ amount: 700, payment: "cb", dateby: "2024-03-05", tag: "Lost" }).toMap(),
     made: () => count("SELECT count(*) AS n FROM expenses WHERE storeId = ? AND tag = 'Lost'", S),
+  },
+  "a print job": {
+    path: printerPath("receipt"),
+    body: () => ({ ukey: "dksale1", post: "a" }),
+    made: () => count("SELECT count(*) AS n FROM printJobs WHERE storeId = ? AND ukey = 'dksale1'", S),
+  },
+  "a credit memo's print job": {
+    path: EXPORT_PRINT_CREDITMEMOS,
+    body: () => ({ ukey: "dkcreditmemo1" }),
+    made: () => count("SELECT count(*) AS n FROM creditMemoPrints WHERE storeId = ?", S),
+  },
+  "an applicant's approval": {
+    manager: true,
+    path: WAITINGS_CLIENT_ADD,
+    body: () => ({ ids: [DEMO_APPLICANTS[0].id] }),
+    made: () =>
+      count(
+        "SELECT count(*) AS n FROM clients WHERE storeId = ? AND email = ?",
+        DEMO_MANAGER_STORE_ID,
+        DEMO_APPLICANTS[0].email,
+      ),
+  },
+  "a mail of the expenses": {
+    path: EXPENSES_SEND,
+    body: () => ({
+      email: "lost@b.fr",
+      query: "",
+      tag: "",
+      dateFrom: "01/01/2024",
+      dateTo: "31/01/2024",
+      page: 1,
+    }),
+    made: () =>
+      count("SELECT count(*) AS n FROM expenseExports WHERE storeId = ? AND email = 'lost@b.fr'", S),
   },
   "a note": {
     path: NOTES_SAVE,

@@ -2,6 +2,7 @@
 // approves this one applicant, asks the list to reload and closes with 6.
 import { WAITINGS_CLIENT_ADD } from "../../api/waitings.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
@@ -84,9 +85,14 @@ export class V2ClientViewState extends StateBase<ClientViewData> {
   async confirm(): Promise<void> {
     if (this.getState().masked) return;
     this.mask(true);
-    const reply = await this.pelmar.postJsonAsync(WAITINGS_CLIENT_ADD, { ids: [this.client.entityId] });
+    const reply = await postCreation(this.pelmar, {
+      path: WAITINGS_CLIENT_ADD,
+      body: { ids: [this.client.entityId] },
+    });
     this.mask(false);
     HelperWaiting.selecteds = [];
+    // no reply: the user was told, and the key stays for the next tap
+    if (reply === null) return;
     if (reply.Status === "SUCCEEDED") {
       Pelmar.listChanged = true;
       this.alert(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));

@@ -7,6 +7,7 @@ import { WAITINGS_CLIENT, WAITINGS_CLIENT_ADD, WAITINGS_CLIENT_DELETE } from "..
 import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
@@ -189,10 +190,12 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
   async add(): Promise<void> {
     if (HelperWaiting.selecteds.length === 0) return;
     const ids = [...HelperWaiting.selecteds];
-    const reply = await this.masked(() => this.pelmar.postJsonAsync(WAITINGS_CLIENT_ADD, { ids }));
+    const reply = await this.masked(() =>
+      postCreation(this.pelmar, { path: WAITINGS_CLIENT_ADD, body: { ids } }),
+    );
     HelperWaiting.selecteds = [];
     this.rebuild();
-    if (reply.Status === "SUCCEEDED") await this.loadData();
+    if (reply?.Status === "SUCCEEDED") await this.loadData();
   }
 
   /**
@@ -248,7 +251,7 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
     }
   }
 
-  private async masked(request: () => Promise<Reply>): Promise<Reply> {
+  private async masked<T>(request: () => Promise<T>): Promise<T> {
     this.masks++;
     this.mask(true);
     try {

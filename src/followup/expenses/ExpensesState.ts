@@ -4,6 +4,7 @@
 import { EXPENSES_INDEX, EXPENSES_REMOVE, EXPENSES_SEND } from "../../api/expenses.ts";
 import { LABELS_RECORDS } from "../../api/labels.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
 import { ModelExpenses } from "../../models/ModelExpenses.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import { DatedListState } from "../DatedListState.ts";
@@ -132,9 +133,10 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
   async sendEmail(email: string): Promise<void> {
     this.pelmar.mask(true);
     this.query.email = email;
-    const reply = await this.pelmar.postJsonAsync(EXPENSES_SEND, this.query);
+    // each sending is a mail of its own: a resent request under the same key sends it once
+    const reply = await postCreation(this.pelmar, { path: EXPENSES_SEND, body: { ...this.query } });
     this.pelmar.mask(false);
-    if (reply.Status !== "SUCCEEDED") return;
+    if (reply?.Status !== "SUCCEEDED") return;
     await this.pelmar.context?.dialogs
       .alert({ message: this.lc("has_been_sent"), buttons: [{ text: this.lc("OK"), value: "ok" }] })
       .catch((e) => this.pelmar.debug(e, this));

@@ -12,6 +12,7 @@ import { isMap, type JsonMap } from "../../base/convert.ts";
 import { dashDay } from "../../base/dates.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import type { UploadFile } from "../../core/uploads.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelExpenses } from "../../models/ModelExpenses.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -211,27 +212,36 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
     Pelmar.photoFile = null;
     const file = await this.photos.camera(RECEIPT_SIZE);
     if (!file) return;
-    this.pelmar.mask(true);
-    await new Promise<void>((done) =>
-      this.pelmar.uploadImage(this.uploadPath(), {}, file, (reply) => {
-        this.pelmar.mask(false);
-        this.images(reply);
-        done();
-      }),
+    await this.uploadOnce(
+      file,
+      (body) => new Promise<Reply>((done) => this.pelmar.uploadImage(this.uploadPath(), body, file, done)),
     );
   }
 
   async getAlbum(): Promise<void> {
     const file = await this.photos.album(RECEIPT_SIZE);
     if (!file) return this.pelmar.alert(NOT_PICKED);
-    this.pelmar.mask(true);
-    await new Promise<void>((done) =>
-      this.pelmar.uploadMultiImage(this.uploadPath(), {}, [file], (reply) => {
-        this.pelmar.mask(false);
-        this.images(reply);
-        done();
-      }),
+    await this.uploadOnce(
+      file,
+      (body) =>
+        new Promise<Reply>((done) => this.pelmar.uploadMultiImage(this.uploadPath(), body, [file], done)),
     );
+  }
+
+  /** A receipt's photo added once: a resent upload under the same key adds no second photo. */
+  private async uploadOnce(file: UploadFile, send: (body: JsonMap) => Promise<Reply>): Promise<void> {
+    this.pelmar.mask(true);
+    const reply = await postCreation(this.pelmar, {
+      path: this.uploadPath(),
+      body: {},
+      content:
+        file instanceof File
+          ? { id: this.record.entityId, name: file.name, size: file.size, type: file.type }
+          : { id: this.record.entityId, path: file.path },
+      send,
+    });
+    this.pelmar.mask(false);
+    if (reply) this.images(reply);
   }
 
   showFull(url: string | null): void {

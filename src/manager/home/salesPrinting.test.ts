@@ -69,7 +69,9 @@ describe("the manager's printing of an order", () => {
       "Printer POST [B]",
       "Cancel",
     ]);
-    expect(wire.to(printerPath("creditmemos"))).toEqual([{ ukey: "dkcreditmemo1", post: "b" }]);
+    expect(wire.to(printerPath("creditmemos"))).toEqual([
+      { ukey: "dkcreditmemo1", post: "b", saveKey: expect.any(String) },
+    ]);
   });
 
   it("shows the store's refusal, or the general message when it gives none", async () => {

@@ -7,6 +7,7 @@ import { EXPORT_PRINT_CREDITMEMOS } from "../../../api/export.ts";
 import { REFUND_LISTBY } from "../../../api/refund.ts";
 import { isMap, type JsonMap } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../../models/ModelMeta.ts";
 import { ModelRefund } from "../../../models/ModelRefund.ts";
@@ -167,12 +168,20 @@ export class PgRefunds extends StateBase<RefundsData> implements TapRowHost<Mode
     } catch {
       // the toast is only a hint
     }
-    const reply = await this.pelmar.postJsonAsync(EXPORT_PRINT_CREDITMEMOS, { ukey: memo.ukey });
-    if (reply?.Status === "SUCCEEDED") {
+    // a print job is a record of the relay: its key makes a resent request print once
+    const outcome = await createOnce(this.pelmar, {
+      path: EXPORT_PRINT_CREDITMEMOS,
+      body: { ukey: memo.ukey },
+      form: memo.ukey,
+      tell: (lost) => noticeNoAnswer(this.pelmar, lost),
+    });
+    if (outcome.kind !== "replied") return;
+    const reply = outcome.reply;
+    if (reply.Status === "SUCCEEDED") {
       this.pelmar.toastr(true, this.lc("imprimer"), this.lc("Sent to the printer."));
       return;
     }
-    const message = typeof reply?.Message === "string" ? reply.Message : "";
+    const message = typeof reply.Message === "string" ? reply.Message : "";
     this.toaster(this.lc("erreur"), message !== "" ? message : this.lc("une_erreur_s_est_produite"));
   }
 

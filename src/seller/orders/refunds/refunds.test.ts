@@ -143,7 +143,10 @@ describe("the credit memos of an order", () => {
     if (!print) throw new Error("no print tile");
     await page.pressTile(print);
     expect(page.getState().sheet).toBeNull();
-    expect(sent.all.at(-1)).toEqual({ path: EXPORT_PRINT_CREDITMEMOS, body: { ukey: memo.ukey } });
+    expect(sent.all.at(-1)).toEqual({
+      path: EXPORT_PRINT_CREDITMEMOS,
+      body: { ukey: memo.ukey, saveKey: expect.any(String) },
+    });
     expect(creditMemoPrints(wire.sandbox.db, DEMO_SELLER_STORE_ID)).toEqual([memo.ukey]);
     expect(dialogs.of("notify")).toMatchObject([
       { ok: true, title: "Print", subtitle: "Sent to the printer." },

@@ -146,9 +146,13 @@ describe("the order view's drawer", () => {
     const labels = dialogs.of("actionSheet")[0].buttons.map((b) => b.text);
     expect(labels[1]).toBe(`${view.lc("bon_de_livraison")} [B]`);
     expect(labels[5]).toBe(`${view.lc("Invoice")} [C]`);
-    expect(net.to("/erp/printers/bill")).toEqual([{ ukey: view.order.ukey, post: "c" }]);
+    expect(net.to("/erp/printers/bill")).toEqual([
+      { ukey: view.order.ukey, post: "c", saveKey: expect.any(String) },
+    ]);
     await view.run(10);
-    expect(net.to("/erp/printers/ticket")).toEqual([{ ukey: view.order.ukey, post: "a" }]);
+    expect(net.to("/erp/printers/ticket")).toEqual([
+      { ukey: view.order.ukey, post: "a", saveKey: expect.any(String) },
+    ]);
   });
 
   it("shares the order's public link in French whatever the language, and previews its PDF", async () => {
