@@ -176,7 +176,10 @@ try {
   // database worker's scripts whenever they came), and all it fetched until the network was idle.
   const whole = (paths: Set<string>) => {
     const files = new Set(
-      [...paths].filter((p) => existsSync(`${DIST}${p}`) && statSync(`${DIST}${p}`).isFile()),
+      // (the WebAssembly is printed apart)
+      [...paths].filter(
+        (p) => !p.endsWith(".wasm") && existsSync(`${DIST}${p}`) && statSync(`${DIST}${p}`).isFile(),
+      ),
     );
     for (const file of workerScripts) files.add(`/assets/${file}`);
     let bytes = 0;
