@@ -143,7 +143,10 @@ try {
           };
         })
         .filter((e) => e.path !== "/");
-    const atDraw = [...(await fetched()), ...seen()];
+    // the page's own requests on its own clock; the runner's events only for what its timeline lacks
+    const own = await fetched();
+    const ownPaths = new Set(own.map((f) => f.path));
+    const atDraw = [...own, ...seen().filter((f) => !ownPaths.has(f.path))];
     before = new Set(
       atDraw
         .filter((f) => f.at <= drawnAt && f.path.startsWith("/assets/") && f.path.endsWith(".js"))
