@@ -75,8 +75,8 @@ const SQLITE_UNUSED = [
 ];
 
 /**
- * The database worker's script is part of the first download: SQLite's bundle goes into it without the
- * initializers of the parts above. Each must be found exactly once, so that another build of the package
+ * SQLite's bundle goes into the database worker's own chunk of it without the initializers of the
+ * parts above. Each must be found exactly once, so that another build of the package
  * stops the build here rather than ship a worker that lacks what we use.
  */
 function sqliteSlim(): Plugin {

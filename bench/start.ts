@@ -9,7 +9,7 @@
 // Medians over a few starts.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
 import { figure, startBench } from "./server.ts";
 
@@ -23,7 +23,9 @@ const LANDING = "[data-testid=index-bind-button]";
 const FIELD = "[data-testid=search-field]";
 // Typed once the home is usable: a digit, which the references and barcodes hold.
 const TYPED = "1";
-const ASSETS = "dist/assets";
+// BENCH_START_DIST: another build to measure (dist/ by default)
+const DIST = process.env.BENCH_START_DIST ?? "dist";
+const ASSETS = `${DIST}/assets`;
 
 // In-page watchers, as plain text so that the runner's compiler adds nothing the page lacks. Each
 // figure is the time of the first frame painted after the condition held (a frame, then a task).
@@ -103,7 +105,7 @@ const wasm = assets.find((f) => /^sqlite3-[^/]*\.wasm$/.test(f));
 if (!sqlWorker || !wasm) throw new Error("dist/ has no database worker or WebAssembly file: build first");
 const workerScripts = closure(sqlWorker);
 
-const bench = await startBench("dist");
+const bench = await startBench(DIST);
 try {
   // The landing page on fresh profiles.
   const landing: number[] = [];
@@ -114,6 +116,9 @@ try {
     const profile = await bench.page("about:blank");
     const { page } = profile;
     await page.addInitScript({ content: WATCH });
+    // The workers' requests too (the page's own timeline lacks them), each with its start time.
+    const requests: { request: Request; seenAt: number }[] = [];
+    page.on("request", (request) => requests.push({ request, seenAt: Date.now() }));
     await page.goto("/");
     const drawnAt = await mark(page, "__landingDrawnAt", 120_000);
     landing.push(drawnAt);
@@ -126,16 +131,31 @@ try {
           .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime }))
           .filter((e) => e.path !== "/"),
       );
-    const atDraw = await fetched();
+    const drawnEpoch = await page.evaluate((at) => performance.timeOrigin + at, drawnAt);
+    // every request, timed on the system's clock as timeOrigin is (when the runner saw it, if unanswered)
+    const seen = () =>
+      requests
+        .map(({ request, seenAt }) => {
+          const start = request.timing().startTime;
+          return {
+            path: new URL(request.url()).pathname,
+            at: (start > 0 ? start : seenAt) - drawnEpoch + drawnAt,
+          };
+        })
+        .filter((e) => e.path !== "/");
+    // the page's own requests on its own clock; the runner's events only for what its timeline lacks
+    const own = await fetched();
+    const ownPaths = new Set(own.map((f) => f.path));
+    const atDraw = [...own, ...seen().filter((f) => !ownPaths.has(f.path))];
     before = new Set(
       atDraw
-        .filter((f) => f.at <= drawnAt && f.path.endsWith(".js"))
+        .filter((f) => f.at <= drawnAt && f.path.startsWith("/assets/") && f.path.endsWith(".js"))
         .map((f) => f.path.replace(/^\/assets\//, "")),
     );
     // every file of the build fetched before the draw (scripts, stylesheets, fonts, pictures), the page too
     beforeFiles = new Set(["/index.html", ...atDraw.filter((f) => f.at <= drawnAt).map((f) => f.path)]);
     await page.waitForLoadState("networkidle");
-    idleFiles = new Set(["/index.html", ...(await fetched()).map((f) => f.path)]);
+    idleFiles = new Set(["/index.html", ...[...(await fetched()), ...seen()].map((f) => f.path)]);
     await profile.close();
   }
   const counted = [...new Set([...before, ...workerScripts])];
@@ -158,12 +178,17 @@ try {
   // The whole first download: what the build serves that the landing fetched before its draw (and the
   // database worker's scripts whenever they came), and all it fetched until the network was idle.
   const whole = (paths: Set<string>) => {
-    const files = new Set([...paths].filter((p) => existsSync(`dist${p}`) && statSync(`dist${p}`).isFile()));
+    const files = new Set(
+      // (the WebAssembly is printed apart)
+      [...paths].filter(
+        (p) => !p.endsWith(".wasm") && existsSync(`${DIST}${p}`) && statSync(`${DIST}${p}`).isFile(),
+      ),
+    );
     for (const file of workerScripts) files.add(`/assets/${file}`);
     let bytes = 0;
     const kinds = new Map<string, number>();
     for (const file of files) {
-      const size = gzip9(`dist${file}`);
+      const size = gzip9(`${DIST}${file}`);
       bytes += size;
       const kind = file.split(".").pop() ?? "";
       kinds.set(kind, (kinds.get(kind) ?? 0) + size);

@@ -18,7 +18,7 @@ import { startWebNative } from "./platform/native/webNativeStart.ts";
 import { setPlatformPrint } from "./platform/print/platformPrint.ts";
 import { pushService } from "./platform/push/Push.ts";
 import { setScannerTextLookup } from "./platform/scanner/scannerTexts.ts";
-import { startFreshDeviceProbe } from "./platform/sql/freshDevice.ts";
+import { databaseMayOpen, startFreshDeviceProbe } from "./platform/sql/freshDevice.ts";
 import { requestPersistentStorage } from "./platform/sql/persistentStorage.ts";
 import { setE2eControls } from "./shell/pages.ts";
 
@@ -28,7 +28,12 @@ setPlatformPrint(platformDebug);
 const still = motionOff();
 if (still) applyStillMotion();
 setupIonic(still ? { mode: "ios", animated: false } : { mode: "ios" });
-GenericDatabase.setEngine(openWorkerDatabase);
+// A device seen for the first time opens its database once the landing page has been drawn.
+const mayOpen = databaseMayOpen(startFreshDeviceProbe(), (run) => firstDraw.after(run));
+GenericDatabase.setEngine(async () => {
+  await mayOpen;
+  return openWorkerDatabase();
+});
 // The texts of the device's language, and of the homes' (which speak fewer languages): the landing
 // page draws its first frame with its own few texts; the packs load once it has drawn, and every other
 // page, like every action of the landing page, waits for them.

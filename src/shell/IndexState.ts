@@ -40,6 +40,10 @@ const securityTable = async () => new (await import("../core/db/Security.ts")).S
 const binding = () => import("../core/binding.ts");
 // (the opener carries the list of the home's chunks to preload)
 const sellerHome = async () => (await import("../seller/home/pages.ts")).sellerHomePage();
+const loadSellerHome = () =>
+  sellerHome()
+    .then((page) => page.load())
+    .catch(() => undefined);
 
 /**
  * "opening": the start check runs (and stays so once it has opened the bound store's page in this
@@ -373,10 +377,7 @@ export class IndexState extends StateBase<IndexData> {
     const store = storeFromMessage(message, fromDemo);
     if (!store || store.storeId <= 0 || store.version <= 0) return;
     // The seller home's code loads while the binding is written.
-    if (store.version === 2)
-      void sellerHome()
-        .then((page) => page.load())
-        .catch(() => undefined);
+    if (store.version === 2) void loadSellerHome();
     // A manager account kept for seller work belongs to the binding that ends here (the demo one too).
     Pelmar.adminAccount = null;
     Pelmar.store = store;
@@ -477,6 +478,9 @@ export class IndexState extends StateBase<IndexData> {
   async inputPhoneNumber(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
+    // Most numbers are a seller's: the seller home's code loads while the number is typed, in a task
+    // after the dialog's first drawing, so that the tap on OK finds it ready.
+    setTimeout(() => void loadSellerHome(), 0);
     let typed: string | null;
     try {
       typed = await context.dialogs.prompt({

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  databaseMayOpen,
   neverHeldDatabase,
   POOL_DIRECTORY,
   type StorageRootLike,
@@ -39,5 +40,50 @@ describe("whether the device never held the database", () => {
     expect(await startFreshDeviceProbe(async () => true)).toBe(true);
     expect(await takeFreshDeviceProbe()).toBe(true);
     expect(await takeFreshDeviceProbe()).toBe(false);
+  });
+});
+
+describe("when the database may open", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Whether the open was let go once the timers and promises so far have run. */
+  async function released(opening: Promise<void>): Promise<boolean> {
+    let done = false;
+    void opening.then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    return done;
+  }
+
+  it.each<[string, () => Promise<boolean>]>([
+    ["a device that may hold a store", async () => false],
+    ["a probe that failed", async () => Promise.reject(new Error("no file system"))],
+  ])("opens at once on %s, without waiting for a draw", async (_, fresh) => {
+    vi.useFakeTimers();
+    const waiting: (() => void)[] = [];
+    expect(await released(databaseMayOpen(fresh(), (run) => waiting.push(run)))).toBe(true);
+  });
+
+  it("waits for the first draw on a device seen for the first time", async () => {
+    vi.useFakeTimers();
+    const waiting: (() => void)[] = [];
+    const opening = databaseMayOpen(Promise.resolve(true), (run) => waiting.push(run), 3000);
+    expect(await released(opening)).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await released(opening)).toBe(false);
+    for (const run of waiting) run();
+    expect(await released(opening)).toBe(true);
+  });
+
+  it("opens after its limit when no page draws (one that waits for the database)", async () => {
+    vi.useFakeTimers();
+    const opening = databaseMayOpen(Promise.resolve(true), () => undefined, 3000);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(await released(opening)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await released(opening)).toBe(true);
   });
 });

@@ -46,3 +46,27 @@ export function takeFreshDeviceProbe(): Promise<boolean> {
   probe = Promise.resolve(false);
   return answer;
 }
+
+/** How long a device seen for the first time waits for its first page's draw before opening anyway. */
+export const FIRST_DRAW_LIMIT_MS = 3000;
+
+/**
+ * When the database may open: at once on a device that may hold a store (its home waits for it); on a
+ * device seen for the first time, once its first page has been drawn, so that SQLite's code and
+ * WebAssembly never share the landing page's first download. The limit lets a page that asks the
+ * database before it draws open it all the same.
+ */
+export async function databaseMayOpen(
+  fresh: Promise<boolean>,
+  afterFirstDraw: (run: () => void) => void,
+  limitMs = FIRST_DRAW_LIMIT_MS,
+): Promise<void> {
+  if (!(await fresh.catch(() => false))) return;
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    afterFirstDraw(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}

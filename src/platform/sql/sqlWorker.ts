@@ -1,5 +1,4 @@
 // Holds "/pelmar.db" in the opfs-sahpool VFS and runs the statements posted to it, one at a time, in order.
-import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { POOL_DIRECTORY } from "./freshDevice.ts";
 import { type ColumnReaders, columnReaders, type Oo1Db, runOo1 } from "./oo1Statement.ts";
 import { JobSteps, type RunningJob, startSqlJob } from "./sqlJobs.ts";
@@ -56,6 +55,9 @@ let openError = { name: "Error", message: "The database is not open" };
 
 async function open(): Promise<void> {
   try {
+    // SQLite's own code is most of this worker: it loads once the worker is asked to open the file, so
+    // that a page which starts the worker early fetches only this small part with its own scripts.
+    const { default: sqlite3InitModule } = await import("@sqlite.org/sqlite-wasm");
     const sqlite3 = await sqlite3InitModule();
     const pool = await installPool(sqlite3);
     db = new pool.OpfsSAHPoolDb("/pelmar.db") as Oo1Db;
