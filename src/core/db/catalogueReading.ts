@@ -33,8 +33,11 @@ export type ReadingSource =
 
 /** Steps handed over and not yet taken by the writer, at most. */
 const AHEAD = 4;
-/** The reply's bytes read between two hand-overs of steps, at most. */
-const SLICE_BYTES = 256 * 1024;
+/**
+ * The reply's bytes read between two hand-overs of steps, at most: the fewer entries parsed at once, the
+ * fewer the reader's heap holds when it collects, and the less it grows.
+ */
+const SLICE_BYTES = 64 * 1024;
 /** A step's statements go over as their UTF-8 bytes (see ReaderMessage). */
 const encoder = new TextEncoder();
 
