@@ -33,8 +33,11 @@ export type ReadingSource =
 
 /** Steps handed over and not yet taken by the writer, at most. */
 const AHEAD = 4;
-/** The reply's bytes read between two hand-overs of steps, at most. */
-const SLICE_BYTES = 256 * 1024;
+/**
+ * The reply's bytes read between two hand-overs of steps, at most: the fewer entries parsed at once, the
+ * fewer the reader's heap holds when it collects, and the less it grows.
+ */
+const SLICE_BYTES = 64 * 1024;
 /** A step's statements go over as their UTF-8 bytes (see ReaderMessage). */
 const encoder = new TextEncoder();
 
@@ -138,14 +141,52 @@ class Writer {
   }
 }
 
-/** Rows waiting to be handed over, and their statements. */
+/** Statements made and not yet handed over, and the rows of each. */
+interface Made {
+  statements: Uint8Array[];
+  counts: number[];
+  rows: number;
+}
+
+const nothingMade = (): Made => ({ statements: [], counts: [], rows: 0 });
+
+/**
+ * Rows waiting to be handed over, and their statements. Rows become their statement's bytes as soon
+ * as a statement's worth is read (once the writer has said where they go): what waits for the writer
+ * is bytes outside the script's heap, not thousands of small values that outlive the collections of
+ * the young ones and have the heap grow.
+ */
 class Pending {
   rows: Record<CatalogueTable, SqlValue[][]> = { arts: [], tmpStock: [] };
   /** The articles' list has ended (the variants' began): their last rows go without waiting for a step's worth. */
   artsEnded = false;
+  private made: Record<CatalogueTable, Made> = { arts: nothingMade(), tmpStock: nothingMade() };
   private inserts: Record<CatalogueTable, BulkInsert> | null = null;
 
   constructor(private readonly writer: Writer) {}
+
+  /** The table's rows so far, made into statements or not, go. */
+  drop(table: CatalogueTable): void {
+    this.rows[table] = [];
+    this.made[table] = nothingMade();
+  }
+
+  /** Makes the statements of whole statements' worth of rows (of every row with `all`). */
+  private make(table: CatalogueTable, insert: BulkInsert, all: boolean): void {
+    const rows = this.rows[table];
+    const made = this.made[table];
+    let from = 0;
+    while (rows.length - from >= insert.rowsPerStatement || (all && from < rows.length)) {
+      // a statement never spans two steps
+      const room = ROWS_PER_STEP[table] - (made.rows % ROWS_PER_STEP[table]);
+      const end = Math.min(from + insert.rowsPerStatement, from + room, rows.length);
+      made.statements.push(encoder.encode(insert.statement(rows, from, end)));
+      made.counts.push(end - from);
+      made.rows += end - from;
+      from = end;
+    }
+    if (from > 0) this.rows[table] = rows.slice(from);
+  }
 
   /** Hands over a step of each table holding `atLeast` rows or more. */
   async handOver(atLeast: (table: CatalogueTable) => number): Promise<void> {
@@ -157,22 +198,20 @@ class Pending {
       };
     }
     for (const table of ["arts", "tmpStock"] as const) {
-      while (
-        !this.writer.stopped &&
-        this.rows[table].length > 0 &&
-        this.rows[table].length >= atLeast(table)
-      ) {
+      const least = atLeast(table);
+      this.make(table, this.inserts[table], least === 0);
+      const made = this.made[table];
+      while (!this.writer.stopped && made.rows > 0 && made.rows >= least) {
         await this.writer.room();
         if (this.writer.stopped) return;
-        const rows = this.rows[table].splice(0, ROWS_PER_STEP[table]);
-        const insert = this.inserts[table];
-        const statements: Uint8Array[] = [];
-        const counts: number[] = [];
-        for (let from = 0; from < rows.length; from += insert.rowsPerStatement) {
-          const end = Math.min(from + insert.rowsPerStatement, rows.length);
-          statements.push(encoder.encode(insert.statement(rows, from, end)));
-          counts.push(end - from);
-        }
+        // one step: the statements of ROWS_PER_STEP rows at most
+        let n = 0;
+        let rows = 0;
+        while (n < made.counts.length && rows + made.counts[n] <= ROWS_PER_STEP[table])
+          rows += made.counts[n++];
+        const statements = made.statements.splice(0, n);
+        const counts = made.counts.splice(0, n);
+        made.rows -= rows;
         this.writer.send({ type: "step", table, statements, counts });
       }
     }
@@ -239,7 +278,7 @@ async function readReply(
       pending.artsEnded = list === "stocks";
       if (read.occurrence > 1) {
         // the rows so far belong to a list the reply holds again: they go before more come
-        pending.rows[TABLE_OF[list]] = [];
+        pending.drop(TABLE_OF[list]);
         writer.send({ type: "again", table: TABLE_OF[list] });
       }
       return marker(source.nonce, list, read.occurrence);
@@ -262,7 +301,7 @@ async function readReply(
           if (!read.broken) pushRow(rows, () => stockRow(ModelStock.fromJson(item)));
         }
       }
-      if (read.broken) pending.rows[TABLE_OF[list]] = [];
+      if (read.broken) pending.drop(TABLE_OF[list]);
     },
   );
   const reader = source.stream.getReader();

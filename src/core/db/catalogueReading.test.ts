@@ -1,0 +1,108 @@
+import { describe, expect, it } from "vitest";
+import wire from "../../models/fixtures/catalogue-sync.json";
+import { openChannel } from "./catalogueReader.ts";
+import { readInto } from "./catalogueReading.ts";
+import { type ReaderMessage, ROWS_PER_STEP, type WriterMessage } from "./catalogueRows.ts";
+
+/** A reply's bytes in pieces of `piece` bytes. */
+function streamOf(text: string, piece: number): ReadableStream<Uint8Array> {
+  const bytes = new TextEncoder().encode(text);
+  let at = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (at >= bytes.length) controller.close();
+      else controller.enqueue(bytes.slice(at, at + piece));
+      at += piece;
+    },
+  });
+}
+
+const arts = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ ...wire.arts[0], entityId: from + i, sku: `S${from + i}` }));
+const stocks = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ ...wire.stocks[0], stockId: i + 1, entityId: i + 1 }));
+
+interface Step {
+  table: string;
+  counts: number[];
+  /** The first value of each row: its id. */
+  ids: number[];
+}
+
+/** Reads `reply` as a writer that takes every step would, and what it was handed. */
+async function handed(
+  reply: unknown,
+  piece: number,
+  text = JSON.stringify(reply),
+): Promise<{ told: (Step | string)[]; end: ReaderMessage }> {
+  const { reading, writing } = openChannel();
+  const told: (Step | string)[] = [];
+  const decoder = new TextDecoder();
+  const end = new Promise<ReaderMessage>((resolve) => {
+    writing.onmessage = (event: MessageEvent<ReaderMessage>) => {
+      const m = event.data;
+      if (m.type === "end") resolve(m);
+      else if (m.type === "again") told.push(`again ${m.table}`);
+      else {
+        const ids = m.statements.flatMap((s) =>
+          [...decoder.decode(s).matchAll(/\((-?\d+),/g)].map((x) => Number(x[1])),
+        );
+        told.push({ table: m.table, counts: m.counts, ids });
+        writing.postMessage({ type: "took" } satisfies WriterMessage);
+      }
+    };
+  });
+  writing.postMessage({ type: "plan", direct: true } satisfies WriterMessage);
+  await readInto({ stream: streamOf(text, piece), nonce: "n" }, reading);
+  return { told, end: await end };
+}
+
+const reply = (message: unknown) => ({ Response: { Status: "SUCCEEDED", Code: 200, Message: message } });
+
+describe("the reading half's steps", () => {
+  it.each([
+    ["one piece", 1 << 24],
+    ["small pieces", 997],
+  ])(
+    "hand every row over once, in order, in whole steps whose statements never span two (%s)",
+    async (_, piece) => {
+      const n = ROWS_PER_STEP.arts * 2 + 777;
+      const v = ROWS_PER_STEP.tmpStock + 1234;
+      const { told, end } = await handed(reply({ arts: arts(1, n), stocks: stocks(v) }), piece);
+      const steps = told as Step[];
+      for (const table of ["arts", "tmpStock"] as const) {
+        const mine = steps.filter((s) => s.table === table);
+        const sizes = mine.map((s) => s.counts.reduce((a, b) => a + b, 0));
+        // every step but the last is a whole one
+        expect(sizes.slice(0, -1).every((size) => size === ROWS_PER_STEP[table])).toBe(true);
+        expect(sizes.at(-1)).toBeLessThanOrEqual(ROWS_PER_STEP[table]);
+        const ids = mine.flatMap((s) => s.ids);
+        const count = table === "arts" ? n : v;
+        expect(ids).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+      }
+      // the articles' last rows go before the first variants'
+      expect(steps.findLastIndex((s) => s.table === "arts")).toBeLessThan(
+        steps.findIndex((s) => s.table === "tmpStock"),
+      );
+      expect(end).toMatchObject({
+        head: { lists: { arts: n, stocks: v } },
+        stored: { arts: true, tmpStock: true },
+      });
+    },
+  );
+
+  it("drops the rows of a list the reply holds again, made into statements or not", async () => {
+    // the first list's last rows wait, made into statements or not, when the second begins
+    const first = ROWS_PER_STEP.arts + 600;
+    const text = JSON.stringify(reply({ arts: arts(100001, 3) })).replace(
+      /^(.*"Message":\{)/,
+      `$1"arts":${JSON.stringify(arts(1, first))},`,
+    );
+    const { told, end } = await handed(null, 1 << 24, text);
+    const again = told.indexOf("again arts");
+    expect(again).toBeGreaterThan(0);
+    expect((told.slice(0, again) as Step[]).flatMap((s) => s.ids)).toHaveLength(ROWS_PER_STEP.arts);
+    expect((told.slice(again + 1) as Step[]).flatMap((s) => s.ids)).toEqual([100001, 100002, 100003]);
+    expect(end).toMatchObject({ head: { lists: { arts: 3 } }, stored: { arts: true } });
+  });
+});
