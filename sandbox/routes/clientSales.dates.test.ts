@@ -85,16 +85,7 @@ describe("a client's sales", () => {
   it("counts a sale the counter makes for the client, in its figures and its lists", async () => {
     const before = (await postTo(sandbox, url(SALES_CHARTS), { id: MARIE, days: 7 }, DEMO_SELLER_TOKEN))
       .Message;
-    const body = structuredClone(wire);
-    body.quote.customerId = MARIE;
-    body.quote.paymentCmpx = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
-    const saved = await postTo(
-      sandbox,
-      url(CHECKOUT_SAVE),
-      { ...body, manage: DEMO_SELLER_ACCOUNT_TOKEN },
-      DEMO_SELLER_TOKEN,
-    );
-    expect(saved.Status).toBe("SUCCEEDED");
+    const incrementId = await sellToMarie();
     const after = (await postTo(sandbox, url(SALES_CHARTS), { id: MARIE, days: 7 }, DEMO_SELLER_TOKEN))
       .Message;
     expect(after.totalCmd - before.totalCmd).toBe(4200);
@@ -106,12 +97,12 @@ describe("a client's sales", () => {
       DEMO_SELLER_TOKEN,
     );
     expect(records.Message.data[0]).toMatchObject({
-      incrementId: saved.Message.incrementId,
+      incrementId: incrementId,
       totalIncTax: 4200,
     });
     const unpaid = await postTo(sandbox, url(unpaidPath(MARIE)), {}, DEMO_SELLER_TOKEN);
-    expect(unpaid.Message.data.map((o: Order) => o.incrementId)).toContain(saved.Message.incrementId);
-    expect((await history(MARIE)).map((o) => o.incrementId)).toContain(saved.Message.incrementId);
+    expect(unpaid.Message.data.map((o: Order) => o.incrementId)).toContain(incrementId);
+    expect((await history(MARIE)).map((o) => o.incrementId)).toContain(incrementId);
     // the client record's debt and turnover count it too
     const client = async () =>
       (
