@@ -48,7 +48,7 @@ export function takeFreshDeviceProbe(): Promise<boolean> {
 }
 
 /** How long a device seen for the first time waits for its first page's draw before opening anyway. */
-export const FIRST_DRAW_LIMIT_MS = 3000;
+const FIRST_DRAW_LIMIT_MS = 3000;
 
 /**
  * When the database may open: at once on a device that may hold a store (its home waits for it); on a
