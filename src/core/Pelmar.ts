@@ -303,30 +303,23 @@ export class Pelmar {
 
   // Requests.
 
-  /** Posts the body with the envelope; `callback` gets the reply map exactly once. */
+  /** `postJsonAsync` with a call-back: `callback` gets the reply map exactly once. */
   postJson(path: string, body: JsonMap, callback: ReplyCallback, options: PostOptions = {}): void {
-    const deliver = this.once(callback);
-    try {
-      new Uc("uid").get((ok) => {
-        if (!ok) deliver(this.getNotSent());
-        else void this.postJsonReady(path, body, options).then(deliver);
-      });
-    } catch (error) {
-      this.debug(error, this);
-      deliver(this.get4143());
-    }
+    void this.postJsonAsync(path, body, options).then(this.once(callback));
   }
 
-  /** `postJson` awaited: resolves to the reply map its call-back gets, once; never rejects. */
-  postJsonAsync(path: string, body: JsonMap, options: PostOptions = {}): Promise<Reply> {
-    return new Promise((resolve) => {
-      try {
-        this.postJson(path, body, resolve, options);
-      } catch (error) {
-        this.debug(error, this);
-        resolve(this.get4143());
-      }
-    });
+  /**
+   * Posts the body with the envelope once the device identity is there, and resolves to the reply map
+   * (after the session check) or the local failure reply; never rejects.
+   */
+  async postJsonAsync(path: string, body: JsonMap, options: PostOptions = {}): Promise<Reply> {
+    try {
+      if (!(await new Uc("uid").ready())) return this.getNotSent();
+      return await this.postJsonReady(path, body, options);
+    } catch (error) {
+      this.debug(error, this);
+      return this.get4143();
+    }
   }
 
   /**

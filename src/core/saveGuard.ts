@@ -24,8 +24,6 @@ export interface GuardHome extends KeptHome {
 }
 
 export class SaveGuard {
-  /** The save key whose unknown outcome the seller has chosen to save again, during one validation. */
-  private answered = "";
   /** The key of the save that was pending when the last one began ("" for none). */
   private pendingBefore = "";
 
@@ -35,21 +33,14 @@ export class SaveGuard {
   ) {}
 
   /**
-   * True when a save of the cart may be posted: its last save is settled, or the seller has just chosen
-   * to save again. Otherwise the question is asked, once per validation; Cancel posts nothing.
+   * True when a save of the cart may be posted: its last save is settled, or the seller chooses to save
+   * again when asked. Cancel posts nothing. Ask it once for each save: every call asks while the
+   * outcome stays unknown.
    */
   async mayPost(): Promise<boolean> {
     const kept = await this.kept.get();
     if (!kept?.pending) return true;
-    if (this.answered !== "" && this.answered === kept.saveKey) return true;
-    if (!(await this.askSaveAgain())) return false;
-    this.answered = kept.saveKey;
-    return true;
-  }
-
-  /** The validation is over: the next one asks again while the outcome stays unknown. */
-  forget(): void {
-    this.answered = "";
+    return this.askSaveAgain();
   }
 
   /**
@@ -58,7 +49,6 @@ export class SaveGuard {
    * and nothing may be posted.
    */
   async begin(path: string, lines: readonly unknown[]): Promise<string> {
-    this.answered = "";
     const before = await this.kept.get();
     this.pendingBefore = before?.pending ? before.saveKey : "";
     const key = await this.kept.begin(checkoutInfos(this.home.isCreditMemo), {

@@ -148,6 +148,8 @@ export class ActionSum {
    * may be saved or previewed from it. The page of `pelmar` has been told.
    */
   tooLarge = false;
+  /** This computation's place among those started (0 before `get`). */
+  private ticket = 0;
 
   constructor(
     readonly pelmar: Pelmar = Pelmar.getInstance(),
@@ -158,12 +160,18 @@ export class ActionSum {
     return "ActionSum";
   }
 
+  /** True while the checkout holds the totals of this computation: no later one has set them since. */
+  get current(): boolean {
+    return this.ticket > 0 && this.ticket === applied;
+  }
+
   /**
    * Recomputes the current checkout from the cart and hands back the cart rows (in the table's order)
    * carrying their per-line tax. An unreadable cart counts as empty. Never rejects.
    */
   async get(callback?: (rows: ModelCart[]) => void): Promise<ModelCart[]> {
     const ticket = ++started;
+    this.ticket = ticket;
     let rows: ModelCart[] = [];
     this.tooLarge = false;
     try {

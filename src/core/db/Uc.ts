@@ -29,13 +29,20 @@ export class Uc {
 
   /** Calls `callback` once: true when `appState.deviceUid` holds the identity. */
   get(callback: (ok: boolean) => void): void {
-    void this.obtain().then((outcome) => {
-      if (!outcome.printed) {
-        outcome.printed = true;
-        for (const error of outcome.errors) debug(error, this);
-      }
-      deliver(callback, outcome.result === "ok", this);
-    });
+    void this.ready().then((ok) => deliver(callback, ok, this));
+  }
+
+  /**
+   * `get` awaited: true when `appState.deviceUid` holds the identity; what kept it from being had is
+   * printed, once however many callers wait for it. Never rejects.
+   */
+  async ready(): Promise<boolean> {
+    const outcome = await this.obtain();
+    if (!outcome.printed) {
+      outcome.printed = true;
+      for (const error of outcome.errors) debug(error, this);
+    }
+    return outcome.result === "ok";
   }
 
   async gen(): Promise<boolean> {

@@ -2,8 +2,9 @@
 // a supplier delivery note (`Purchase`). Each builds the document body from the cart just totalled,
 // posts it once behind the home's loading overlay, and leaves the outcome in the home, the current
 // checkout and the cart. After a failure everything stays as it was, so the seller can save again. Like
-// the sale, each goes through the checkout's guard (saveGuard.ts): pending before the post, the cart's
-// save key in the body, settled by the reply; a post that got no reply asks before the next one.
+// the sale, each takes the way of every document (documentPost.ts) through the checkout's guard
+// (saveGuard.ts): pending before the post, the cart's save key in the body, settled by the reply; a
+// post that got no reply asks before the next one.
 import {
   CHECKOUT_CHANGE,
   CHECKOUT_CREDITMEMOS,
@@ -11,25 +12,22 @@ import {
   CHECKOUT_PURCHASE_CHANGE,
   CHECKOUT_PURCHASE_SAVE,
   CHECKOUT_SAVE,
-  SAVE_KEY,
 } from "../../api/checkout.ts";
-import { Account } from "../../core/db/Account.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
-import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
-import { ActionSum, sayTooLarge } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
+import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { TAB_HISTORY } from "../home/pages.ts";
 import { applyTaxRoleFor, DOC_SALE, documentBody } from "./documentBody.ts";
+import { type DocumentRequest, type NotPosted, postDocument, type Validated } from "./documentPost.ts";
 import { newCart } from "./homeCart.ts";
-import { sayCartEmpty } from "./Save.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 
 /** The seller history's section of the credit memos, opened after a refund is saved. */
 const SECTION_CREDIT_MEMOS = 3;
 
 /** What a run came to; "empty", "signed-out", "failed" and "held" sent nothing; "unknown" got no reply. */
-export type ActionOutcome = "saved" | "refused" | "unknown" | "empty" | "signed-out" | "failed" | "held";
+export type ActionOutcome = "saved" | "refused" | NotPosted;
 
 /** Which body to post where; the path may depend on the checkout as totalled. */
 interface Run {
@@ -42,61 +40,40 @@ abstract class DocumentAction {
   quoteItems: unknown[] = [];
   readonly pelmar = new Pelmar();
 
-  constructor(readonly home: SellerCheckout) {}
+  /** `validated`: what the checkout press handed on, if any. */
+  constructor(
+    readonly home: SellerCheckout,
+    private readonly validated: Validated | null = null,
+  ) {}
 
   protected lc(key: TextKey): string {
     return this.home.pelmar.lc(key);
   }
 
   /** The common run: totals, body, account, post. Resolves to the reply, or to why nothing was sent. */
-  protected async post(run: Run): Promise<Reply | Exclude<ActionOutcome, "saved" | "refused">> {
+  protected post(run: Run): Promise<Reply | NotPosted> {
     this.quoteItems = [];
-    const sum = new ActionSum(this.pelmar);
-    const lines = await sum.get();
-    if (lines.length === 0) {
-      sayCartEmpty(this.home.pelmar);
-      return "empty";
+    return postDocument(
+      {
+        pelmar: this.pelmar,
+        home: this.home.pelmar,
+        guard: this.home.guard,
+        mask: (on) => this.home.home.mask(on),
+        build: (lines) => this.request(run, lines),
+        where: this,
+      },
+      this.validated,
+    );
+  }
+
+  private request(run: Run, lines: ModelCart[]): DocumentRequest {
+    const checkout = Pelmar.checkout;
+    if (run.recomputeTaxRole) {
+      checkout.applyTaxRole = applyTaxRoleFor(checkout.applyTax, Pelmar.store?.taxGroup);
     }
-    if (sum.tooLarge) {
-      sayTooLarge(this.home.pelmar);
-      return "failed";
-    }
-    const guard = this.home.guard;
-    if (!(await guard.mayPost())) return "held";
-    let path: string;
-    let body: Record<string, unknown>;
-    let saveKey: string;
-    try {
-      this.home.home.mask(true);
-      const checkout = Pelmar.checkout;
-      if (run.recomputeTaxRole) {
-        checkout.applyTaxRole = applyTaxRoleFor(checkout.applyTax, Pelmar.store?.taxGroup);
-      }
-      body = documentBody(lines, checkout);
-      this.quoteItems = body.quoteItems as unknown[];
-      path = run.path();
-      const account = await new Account("account").get();
-      if (!signedIn(account)) {
-        this.home.home.mask(false);
-        sayNotSignedIn(this.home.pelmar);
-        return "signed-out";
-      }
-      body.manage = account.token;
-      saveKey = await guard.begin(path, this.quoteItems);
-      if (saveKey === "") {
-        this.home.home.mask(false);
-        return "failed";
-      }
-      body[SAVE_KEY] = saveKey;
-    } catch (error) {
-      this.pelmar.debug(error, this);
-      this.home.home.mask(false);
-      return "failed";
-    }
-    // the lost-connection alert would hide the guard's own message
-    const reply = await this.pelmar.postJsonAsync(path, body, { quiet: true });
-    this.home.home.mask(false);
-    return (await guard.settle(saveKey, reply)) ? "unknown" : reply;
+    const body = documentBody(lines, checkout);
+    this.quoteItems = body.quoteItems as unknown[];
+    return { path: run.path(), body };
   }
 }
 
@@ -170,8 +147,9 @@ export class Purchase extends DocumentAction {
   constructor(
     home: SellerCheckout,
     readonly result: (reply: ModelToPay | null) => void | Promise<void>,
+    validated: Validated | null = null,
   ) {
-    super(home);
+    super(home, validated);
   }
 
   toString(): string {

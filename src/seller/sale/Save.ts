@@ -1,17 +1,15 @@
 // The sale save of the counter: the cart and the current checkout become one document body, posted as
 // a new sale, a change of a saved sale or a pre-sale. A "SUCCEEDED" reply always empties the cart and
 // starts a fresh checkout, whatever its Message holds: the sale is on the server, and a cart left full
-// would invite the same sale again. The save goes through the checkout's guard (saveGuard.ts): recorded
-// as pending before it is posted, with the cart's save key in the body, and settled by the reply.
-import { SAVE_KEY } from "../../api/checkout.ts";
-import { Account } from "../../core/db/Account.ts";
+// would invite the same sale again. The save takes the way of every document (documentPost.ts): the
+// totals and the guard's leave handed on by the checkout press, or computed and asked here.
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { SaveGuard } from "../../core/saveGuard.ts";
-import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
-import { ActionSum, sayTooLarge } from "../../core/totals.ts";
+import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { Arts } from "./Arts.ts";
 import { applyTaxRoleFor, documentBody, salePath } from "./documentBody.ts";
+import { type DocumentRequest, type NotPosted, postDocument, type Validated } from "./documentPost.ts";
 
 /** The refusal after which the catalogue and the tax settings are downloaded again. */
 export const CODE_RESYNC = 8413299;
@@ -37,12 +35,7 @@ export interface SalePage {
  * seller did not choose to save again after a save whose outcome is unknown, so nothing was sent;
  * "unknown": sent, and no reply came back.
  */
-export type SaveOutcome = "saved" | "refused" | "unknown" | "empty" | "signed-out" | "failed" | "held";
-
-/** Tells the seller that the cart holds no line, so there is nothing to save: only that, no error. */
-export function sayCartEmpty(pelmar: Pelmar): void {
-  pelmar.alert(pelmar.lc("The shopping cart is empty"));
-}
+export type SaveOutcome = "saved" | "refused" | NotPosted;
 
 export class Save {
   /** The cart lines of the run, as sent. */
@@ -50,60 +43,28 @@ export class Save {
   /** Its own service: the page-bound reactions of the request service do not act on the save. */
   readonly pelmar = new Pelmar();
 
+  /** `validated`: what the checkout press that opened the payment page handed on, if any. */
   constructor(
     readonly home: SaleHome,
     readonly page: SalePage,
+    private readonly validated: Validated | null = null,
   ) {}
 
   /** Runs the save once; resolves when its reply has been handled. Never rejects. */
   async doit(): Promise<SaveOutcome> {
     this.quoteItems = [];
-    const sum = new ActionSum(this.pelmar);
-    const lines = await sum.get();
-    if (lines.length === 0) {
-      sayCartEmpty(this.home.pelmar);
-      return "empty";
-    }
-    if (sum.tooLarge) {
-      sayTooLarge(this.home.pelmar);
-      return "failed";
-    }
-    if (!(await this.home.guard.mayPost())) return "held";
-    let path: string;
-    let body: Record<string, unknown>;
-    let saveKey: string;
-    try {
-      this.page.mask(true);
-      const checkout = Pelmar.checkout;
-      const preOrderUid = checkout.preOrderUid ? Pelmar.toStr(checkout.preOrderUid) : "";
-      checkout.applyTaxRole = applyTaxRoleFor(checkout.applyTax, Pelmar.store?.taxGroup);
-      body = documentBody(lines, checkout);
-      this.quoteItems = body.quoteItems as unknown[];
-      path = salePath(checkout, Pelmar.docMode);
-      const account = await new Account("account").get();
-      if (!signedIn(account)) {
-        this.page.mask(false);
-        sayNotSignedIn(this.home.pelmar);
-        return "signed-out";
-      }
-      body.manage = account.token;
-      if (preOrderUid !== "") body.preOrderUid = preOrderUid;
-      saveKey = await this.home.guard.begin(path, this.quoteItems);
-      if (saveKey === "") {
-        this.page.mask(false);
-        return "failed";
-      }
-      body[SAVE_KEY] = saveKey;
-    } catch (error) {
-      this.pelmar.debug(error, "Save");
-      this.page.mask(false);
-      return "failed";
-    }
-
-    // the lost-connection alert would hide the guard's own message
-    const reply = await this.pelmar.postJsonAsync(path, body, { quiet: true });
-    this.page.mask(false);
-    if (await this.home.guard.settle(saveKey, reply)) return "unknown";
+    const reply = await postDocument(
+      {
+        pelmar: this.pelmar,
+        home: this.home.pelmar,
+        guard: this.home.guard,
+        mask: (on) => this.page.mask(on),
+        build: (lines) => this.request(lines),
+        where: "Save",
+      },
+      this.validated,
+    );
+    if (typeof reply === "string") return reply;
     const saved = ModelToPay.fromReply(reply);
     if (saved) {
       saved.change = this.page.change;
@@ -117,5 +78,19 @@ export class Save {
     }
     this.home.alertWarning(this.home.pelmar.lc("An error occurred. Please verify data integrity."));
     return "refused";
+  }
+
+  /** The body of the lines and the current checkout, with the pre-sale it was made from. */
+  private request(lines: ModelCart[]): DocumentRequest {
+    const checkout = Pelmar.checkout;
+    const preOrderUid = checkout.preOrderUid ? Pelmar.toStr(checkout.preOrderUid) : "";
+    checkout.applyTaxRole = applyTaxRoleFor(checkout.applyTax, Pelmar.store?.taxGroup);
+    const body = documentBody(lines, checkout);
+    this.quoteItems = body.quoteItems as unknown[];
+    return {
+      path: salePath(checkout, Pelmar.docMode),
+      body,
+      after: preOrderUid !== "" ? { preOrderUid } : undefined,
+    };
   }
 }

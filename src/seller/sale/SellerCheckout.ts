@@ -21,6 +21,7 @@ import { priceGroupOf, repriceCart } from "./clientPrices.ts";
 import { PreStock, Purchase, Update } from "./DocumentActions.ts";
 import { recheckDiscount } from "./discountCover.ts";
 import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
+import { sayCartEmpty, type Totalled, type Validated } from "./documentPost.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";
 import { keepCheckout } from "./keptCheckout.ts";
 import {
@@ -30,7 +31,7 @@ import {
   searchSupplierPage,
   toPayPage,
 } from "./pages.ts";
-import { Save, type SaveOutcome, sayCartEmpty } from "./Save.ts";
+import { Save, type SaveOutcome } from "./Save.ts";
 
 /** What the checkout uses of the seller home. */
 export interface CheckoutHost {
@@ -80,6 +81,10 @@ const allowed = (rule: unknown) => toInt(rule) === 1;
 export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHome {
   /** The saves' guard against posting a document twice. */
   readonly guard: SaveGuard = new SaveGuard(this);
+  /** Set while a press that the guard has let post runs: the save it leads to does not ask again. */
+  private cleared = false;
+  /** The cart validated for the payment page: taken by the first save from it. */
+  private toPay: Validated | null = null;
 
   constructor(readonly home: CheckoutHost) {
     super({ validating: false, revision: 0 });
@@ -212,6 +217,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     this.setState({ validating: true });
     try {
       if (!(await this.guard.mayPost())) return;
+      this.cleared = true;
       const mode = Pelmar.docMode;
       if (mode === DOC_PURCHASE) await this.validatePurchase();
       else if (mode === DOC_PRE_STOCK) await this.validatePreStock();
@@ -221,48 +227,67 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     } catch (error) {
       this.pelmar.debug(error, "checkout");
     } finally {
-      this.guard.forget();
+      this.cleared = false;
       this.setState({ validating: false });
     }
   }
 
-  /** True when the cart has lines (the totals just recomputed); otherwise the seller is told it is empty. */
-  private async cartFilled(): Promise<boolean> {
+  /**
+   * The cart's lines with the totals just recomputed, or null: nothing to save (the seller has been told
+   * the cart is empty), amounts beyond what the totals compute, or a discount taken off.
+   */
+  private async cartFilled(): Promise<Totalled | null> {
     const sum = new ActionSum(this.pelmar);
     const lines = await sum.get();
     // an amount beyond what the totals compute has been said by the totals on this page
-    if (lines.length > 0 && sum.tooLarge) return false;
+    if (lines.length > 0 && sum.tooLarge) return null;
     if (lines.length > 0) {
       // a discount the cart shrank under is asked about first; taken off, the cart shows the new amount
-      if ((await recheckDiscount(this.pelmar, Pelmar.checkout)) === "kept") return true;
+      const checkout = Pelmar.checkout;
+      if ((await recheckDiscount(this.pelmar, checkout)) === "kept") return { lines, checkout, sum };
       Pelmar.listChanged = true;
       await this.sum();
-      return false;
+      return null;
     }
     sayCartEmpty(this.pelmar);
-    return false;
+    return null;
   }
 
-  /** A new sale or pre-sale: the payment page. */
+  /** What a validation hands on to its save: the totals it computed, and the guard's leave of the press. */
+  private validated(totalled: Totalled | null): Validated {
+    return { totalled, cleared: this.cleared };
+  }
+
+  /** A new sale or pre-sale: the payment page, whose save takes the totals computed here. */
   async validateCheckout(): Promise<void> {
-    if (await this.cartFilled()) await this.goToPay();
+    const totalled = await this.cartFilled();
+    if (!totalled) return;
+    this.toPay = this.validated(totalled);
+    try {
+      await this.goToPay();
+    } finally {
+      this.toPay = null;
+    }
   }
 
   async validateUpdateSales(): Promise<void> {
-    if (await this.cartFilled()) await new Update(this).doit(false);
+    const totalled = await this.cartFilled();
+    if (totalled) await new Update(this, this.validated(totalled)).doit(false);
   }
 
   async validateCreditmemos(): Promise<void> {
-    if (await this.cartFilled()) await new Update(this).doit(true);
+    const totalled = await this.cartFilled();
+    if (totalled) await new Update(this, this.validated(totalled)).doit(true);
   }
 
   async validatePreStock(): Promise<void> {
-    if (await this.cartFilled()) await new PreStock(this).doit();
+    const totalled = await this.cartFilled();
+    if (totalled) await new PreStock(this, this.validated(totalled)).doit();
   }
 
-  /** The delivery note; once saved the cart starts again and its payment page opens. */
+  /** The delivery note, totalled by its save; once saved the cart starts again and its payment page opens. */
   async validatePurchase(): Promise<void> {
-    await new Purchase(this, (reply) => this.purchaseSaved(reply)).doit();
+    await new Purchase(this, (reply) => this.purchaseSaved(reply), this.validated(null)).doit();
   }
 
   private async purchaseSaved(reply: ModelToPay | null): Promise<void> {
@@ -292,9 +317,11 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     this.showTab(result);
   }
 
-  /** The payment is settled: the sale save. */
+  /** The payment is settled: the sale save, with the cart as the press validated it for this payment. */
   checkOutProcess(page: PgToPay): Promise<SaveOutcome> {
-    return new Save(this, page).doit();
+    const validated = this.toPay;
+    this.toPay = null;
+    return new Save(this, page, validated).doit();
   }
 
   /**
