@@ -49,6 +49,13 @@ const WRONG: [file: string, specifier: string][] = [
   ["src/restaurant/wrong.tsx", "../seller/sale/PaymentPage.tsx"],
   ["src/quickstock/wrong.test.ts", "../seller/sale/testing.ts"],
   ["src/common/wrong2.ts", "../seller/orders/OrderPay.tsx"],
+  // the shared pages open no page above them: the page that shows them hands them what to open
+  ["src/common/wrong3.ts", "../seller/more/pages.ts"],
+  ["src/common/attributes/wrong.ts", "../../marketplace/pages.ts"],
+  ["src/common/wrong4.ts", "../manager/menus.ts"],
+  ["src/common/wrong5.ts", "../shell/logOut.ts"],
+  ["src/common/wrong.test.ts", "../quickstock/pages.ts"],
+  ["src/ui/wrong2.ts", "../common/pages.ts"],
   ["src/seller/orders/wrong.ts", "../sale/Save.ts"],
   ["src/seller/orders/view/wrong2.ts", "../../../seller/sale/Save.ts"],
   ["sandbox/routes/wrong.ts", "../../src/core/Pelmar.ts"],
@@ -79,6 +86,9 @@ const RIGHT: [file: string, specifier: string][] = [
   ["src/manager/products/right.ts", "../../common/ListItem.tsx"],
   ["src/seller/orders/right.ts", "../sale/pages.ts"],
   ["src/seller/home/right3.ts", "../orders/view/OrderView.tsx"],
+  ["src/common/right.ts", "../ui/PageHost.tsx"],
+  ["src/common/right.test.ts", "../../sandbox/app.ts"],
+  ["src/shell/right3.ts", "../common/pages.ts"],
   ["sandbox/routes/right.ts", "../../src/models/fixtures/product.json"],
 ];
 

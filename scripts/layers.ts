@@ -40,7 +40,6 @@ const FEATURES = [
   "seller/products",
   "seller/more",
   "marketplace",
-  "common",
   "manager",
   "quickstock",
   "restaurant",
@@ -50,15 +49,19 @@ const FEATURES = [
 
 const CORE = ["platform", "base", "models", "i18n", "api", "core"];
 const UI = [...CORE, "i18n/widgets", "ui"];
-/** Below every feature folder: the views and what they stand on, the shell and the shared pages. */
-const FEATURE_BASE = [...UI, "shell", "common"];
+/** What both modes draw: below the shell and every feature folder, above the views. */
+const SHARED = [...UI, "common"];
+/** Below every feature folder: the views and what they stand on, the shared pages and the shell. */
+const FEATURE_BASE = [...SHARED, "shell"];
 const PAGES_NOTE = "; another feature folder only through its pages.ts and menus.ts";
 
 /**
  * The layers, each after the ones it contains (a later override wins in Biome). Between two feature
  * folders, other modules than pages.ts go one way only: every feature folder may use the shell and the
  * shared pages (common), and the seller home hosts the other seller folders' tabs. Nothing else reaches
- * into a feature folder: what two of them draw or compute alike lives below both.
+ * into a feature folder: what two of them draw or compute alike lives below both. The shared pages open
+ * no page of the shell or of a feature folder, not even through its pages.ts: the page that shows them
+ * hands them what to open.
  */
 export const LAYERS: readonly Layer[] = [
   {
@@ -108,16 +111,16 @@ export const LAYERS: readonly Layer[] = [
     says: "src/ui imports only src/core, src/i18n, records, src/api and src/platform: never the shell or a feature folder",
   },
   {
-    zone: "shell",
+    zone: "common",
     may: UI,
     testsMay: ["sandbox"],
-    says: "the shell imports what is below src/ui and src/ui itself" + PAGES_NOTE,
+    says: "src/common imports only src/ui and what is below it, not the shell nor a feature folder's pages.ts: the page that shows it hands it what to open",
   },
   {
-    zone: "common",
-    may: [...UI, "shell"],
+    zone: "shell",
+    may: SHARED,
     testsMay: ["sandbox"],
-    says: "src/common imports what is below it and the shell" + PAGES_NOTE,
+    says: "the shell imports src/common, src/ui and what is below them" + PAGES_NOTE,
   },
   ...["manager", "quickstock", "restaurant", "marketplace", "followup", "ai"].map((zone) => ({
     zone,
@@ -141,7 +144,7 @@ export const LAYERS: readonly Layer[] = [
   })),
 ];
 
-const ALL: readonly Zone[] = [...UI, ...FEATURES, "sandbox", "root"];
+const ALL: readonly Zone[] = [...SHARED, ...FEATURES, "sandbox", "root"];
 
 /** The files a zone covers. */
 function filesOf(zone: Zone): string[] {

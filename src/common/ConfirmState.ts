@@ -6,9 +6,9 @@ import { Prts, type PrtsMap, prtsDefaults } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelToPay } from "../models/ModelToPay.ts";
+import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../platform/share/Sharer.ts";
-import { sellerHomePage } from "../seller/home/pages.ts";
 import { PAY_METHODS } from "./PaymentState.ts";
 import { PRINT_CHOICES, printLabels, sendPrint, slotLetter } from "./printing.ts";
 
@@ -115,8 +115,8 @@ export class CheckoutReviewState extends StateBase<ConfirmData> {
     });
   }
 
-  /** A new seller home on that tab, with no way back to this page. */
-  goHome(tab: number): void {
-    this.pelmar.context?.navigator.replaceAll(sellerHomePage(tab));
+  /** The home the page that shows this receipt hands over, with no way back to this page. */
+  goHome(home: AnyPage): void {
+    this.pelmar.context?.navigator.replaceAll(home);
   }
 }

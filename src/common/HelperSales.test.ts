@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
-import type { CashInHome } from "../manager/pages.ts";
 import { ModelSales } from "../models/ModelSales.ts";
 import { ModelTag } from "../models/ModelTag.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
-import { HelperSales, type SalesHomeHost } from "./HelperSales.ts";
+import { HelperSales, type SalesOrderPages, type SalesPageHost } from "./HelperSales.ts";
 
 const lc = (key: Parameters<Pelmar["lc"]>[0]) => Pelmar.getInstance().lc(key);
 
@@ -98,17 +97,24 @@ describe("HelperSales.shwDate", () => {
 describe("the order openers", () => {
   function host(result: unknown) {
     let rebuilds = 0;
-    const opened: string[] = [];
+    const opened: [string, unknown][] = [];
+    const spec = (name: string, params: unknown) => ({ name, load: async () => () => null, params });
+    const orderPages = {
+      orderView: (o) => spec("OrderView", o),
+      payOrder: (o) => spec("manager/ToPayOrder", o),
+      changeTag: (o) => spec("manager/ChangeTag", o),
+      changeNotes: (o) => spec("manager/ChangeNotes", o),
+      memos: (ukey, tag1) => spec("Memos", { ukey, tag1 }),
+    } satisfies SalesOrderPages;
     const page = {
       pelmar: new Pelmar(),
+      orderPages,
       rebuild: () => void rebuilds++,
       open: async <R>(spec: AnyPage<R>) => {
-        opened.push(spec.name);
+        opened.push([spec.name, spec.params]);
         return result as R | undefined;
       },
-      orderIntoCart: async () => "stopped" as const,
-      checkoutReview: async () => undefined,
-    } satisfies SalesHomeHost & CashInHome;
+    } satisfies SalesPageHost;
     return { page, opened, rebuilds: () => rebuilds };
   }
   const order = () => Object.assign(ModelSales.init(), { ukey: "k1", tag1: "old" });
@@ -117,6 +123,7 @@ describe("the order openers", () => {
     {
       name: "the internal memo closed with a text",
       run: HelperSales.goInternalMemo,
+      opens: "Memos",
       result: "new",
       tag1: "new",
       rebuilt: 1,
@@ -124,6 +131,7 @@ describe("the order openers", () => {
     {
       name: "the internal memo closed without one",
       run: HelperSales.goInternalMemo,
+      opens: "Memos",
       result: undefined,
       tag1: "old",
       rebuilt: 1,
@@ -131,6 +139,7 @@ describe("the order openers", () => {
     {
       name: "the cash-in closed by its back arrow",
       run: HelperSales.goToPayOrder,
+      opens: "manager/ToPayOrder",
       result: 2,
       tag1: "old",
       rebuilt: 1,
@@ -138,6 +147,7 @@ describe("the order openers", () => {
     {
       name: "the cash-in closed without a result",
       run: HelperSales.goToPayOrder,
+      opens: "manager/ToPayOrder",
       result: undefined,
       tag1: "old",
       rebuilt: 0,
@@ -145,6 +155,7 @@ describe("the order openers", () => {
     {
       name: "the order view closed with a tab",
       run: HelperSales.goToOrderView,
+      opens: "OrderView",
       result: 2,
       tag1: "old",
       rebuilt: 1,
@@ -152,6 +163,7 @@ describe("the order openers", () => {
     {
       name: "the tag editor closed without a result",
       run: HelperSales.goToChangeTag,
+      opens: "manager/ChangeTag",
       result: undefined,
       tag1: "old",
       rebuilt: 0,
@@ -159,15 +171,16 @@ describe("the order openers", () => {
     {
       name: "the memo editor closed with 2",
       run: HelperSales.goToChangeNotes,
+      opens: "manager/ChangeNotes",
       result: 2,
       tag1: "old",
       rebuilt: 1,
     },
-  ])("$name", async ({ run, result, tag1, rebuilt }) => {
+  ])("$name", async ({ run, opens, result, tag1, rebuilt }) => {
     const h = host(result);
     const o = order();
     await run(h.page, o);
-    expect(h.opened).toHaveLength(1);
+    expect(h.opened).toEqual([[opens, opens === "Memos" ? { ukey: "k1", tag1: "old" } : o]]);
     expect(o.tag1).toBe(tag1);
     expect(h.rebuilds()).toBe(rebuilt);
   });

@@ -1,22 +1,14 @@
 // The manager's sales tab, held for the life of the app and never saved: the section, sort, filter and
 // date choices that build the request of every sales list, the texts of the sort and date choices, the
 // store's tags and the six groups of the filter drawer, the two flags that hand a change on to the list
-// shown, and the openers of the order pages behind the order action grid.
+// shown, and the openers of the order pages behind the order action grid (the pages themselves are
+// handed over by the page that shows the lists).
 import type { JsonMap } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
-import {
-  type CashInHome,
-  changeNotesPage,
-  changeTagPage,
-  type ManagerHome,
-  toPayOrderPage,
-} from "../manager/pages.ts";
 import { ModelIdVal } from "../models/ModelIdVal.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
-import { type OrderViewHost, orderViewPage } from "../seller/orders/pages.ts";
-import { memosPage } from "../seller/sale/pages.ts";
 import { OrderFilterBase, type OrderFilterGroup } from "./OrderFilterBase.ts";
 
 /** The sort labels; a position is sent as "sort" plus one. */
@@ -66,15 +58,25 @@ export const SALES_SECTION_KEYS = [
 /** A drawer group: its id, title and values (`entityId`, `tag`). */
 export type FilterGroup = OrderFilterGroup;
 
+/** The order pages behind the action grid, as the page that shows the lists opens them over itself. */
+export interface SalesOrderPages {
+  orderView(order: ModelSales): AnyPage<number>;
+  /** The cash-in; a recorded payment goes to the receipt, opened over the cash-in. */
+  payOrder(order: ModelSales): AnyPage<number>;
+  changeTag(order: ModelSales): AnyPage<number>;
+  changeNotes(order: ModelSales): AnyPage<number>;
+  /** The internal memo of an order's key, showing `tag1`; closes with the new text. */
+  memos(ukey: string, tag1: string): AnyPage<string>;
+}
+
 /** What the order openers use of the page that asks. */
-export interface SalesPageHost extends ManagerHome {
+export interface SalesPageHost {
+  readonly pelmar: Pelmar;
+  readonly orderPages: SalesOrderPages;
   rebuild(): void;
   /** Pushes a page over the asking page; undefined when it cannot or the page closed without a value. */
   open<R>(page: AnyPage<R>): Promise<R | undefined>;
 }
-
-/** The manager home, which also hosts the order view. */
-export type SalesHomeHost = SalesPageHost & OrderViewHost;
 
 /** A list position that the sort and section choices move back to the top. */
 export interface SalesScroller {
@@ -297,31 +299,31 @@ export class HelperSales extends OrderFilterBase {
 
   // The order openers: the order is the listed row itself, so a change written into it shows there.
 
-  static async goToOrderView(home: SalesHomeHost, order: ModelSales): Promise<void> {
-    const result = await home.open(orderViewPage(order, home));
+  static async goToOrderView(home: SalesPageHost, order: ModelSales): Promise<void> {
+    const result = await home.open(home.orderPages.orderView(order));
     if (typeof result === "number") home.rebuild();
   }
 
   /** The cash-in; a recorded payment goes to the receipt of `page`, opened over the cash-in. */
-  static async goToPayOrder(page: SalesPageHost & CashInHome, order: ModelSales): Promise<void> {
-    const result = await page.open(toPayOrderPage(page, order));
+  static async goToPayOrder(page: SalesPageHost, order: ModelSales): Promise<void> {
+    const result = await page.open(page.orderPages.payOrder(order));
     if (typeof result === "number") page.rebuild();
   }
 
   static async goToChangeTag(page: SalesPageHost, order: ModelSales): Promise<void> {
-    const result = await page.open(changeTagPage(page, order));
+    const result = await page.open(page.orderPages.changeTag(order));
     if (typeof result === "number") page.rebuild();
   }
 
   static async goToChangeNotes(page: SalesPageHost, order: ModelSales): Promise<void> {
-    const result = await page.open(changeNotesPage(page, order));
+    const result = await page.open(page.orderPages.changeNotes(order));
     if (typeof result === "number") page.rebuild();
   }
 
   /** The internal memo: a text it closes with becomes the order's `tag1`; the home rebuilds anyway. */
   static async goInternalMemo(home: SalesPageHost, order: ModelSales): Promise<void> {
     try {
-      const result = await home.open(memosPage(order.ukey, home.pelmar.getString(order.tag1)));
+      const result = await home.open(home.orderPages.memos(order.ukey, home.pelmar.getString(order.tag1)));
       if (typeof result === "string") order.tag1 = result;
     } catch (error) {
       home.pelmar.debug(error, "goInternalMemo");

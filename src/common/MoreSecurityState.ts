@@ -7,10 +7,9 @@ import { Pelmar } from "../core/Pelmar.ts";
 import { DISCARD, DOWNLOAD_PATH } from "../core/session.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { SecurityFlag } from "../models/ModelSecurity.ts";
+import type { PageContext } from "../platform/PageContext.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { openUrl } from "../platform/url/urlOpener.ts";
-import { logOut } from "../shell/logOut.ts";
-import { managerIsSelling } from "../shell/sellerSwitch.ts";
 
 export const SWITCHES: readonly { flag: SecurityFlag; key: TextKey }[] = [
   { flag: "ntfy_rmProduct", key: "la_suppression_d_un_element_necessite_une_confirmation" },
@@ -20,6 +19,14 @@ export const SWITCHES: readonly { flag: SecurityFlag; key: TextKey }[] = [
 
 const OK = "ok";
 const CANCEL = "cancel";
+
+/** What the account's cancellation needs of the shell, handed over by the page that shows the switches. */
+export interface AccountShell {
+  /** A manager sells on this device on the seller account's behalf. */
+  managerIsSelling(): boolean;
+  /** Unbinds the device ("cancelled": the store-bound tables emptied too) and leaves the landing page. */
+  logOut(p: Pelmar, context: PageContext | null, scope: "cancelled"): Promise<void>;
+}
 
 export interface MoreSecurityData {
   loading: boolean;
@@ -33,6 +40,7 @@ export class MoreSecurityState extends StateBase<MoreSecurityData> {
   constructor(
     readonly pelmar: Pelmar,
     private readonly close: (value?: number | string) => void,
+    private readonly shell: AccountShell,
   ) {
     super({ loading: false, revision: 0, writing: 0 });
   }
@@ -63,7 +71,7 @@ export class MoreSecurityState extends StateBase<MoreSecurityData> {
 
   /** Only a seller on its own account may close it: a manager selling keeps the manager's aside. */
   get canCancel(): boolean {
-    return Pelmar.sellerMode && !managerIsSelling();
+    return Pelmar.sellerMode && !this.shell.managerIsSelling();
   }
 
   mask(on: boolean): void {
@@ -106,6 +114,6 @@ export class MoreSecurityState extends StateBase<MoreSecurityData> {
     const reply = await this.pelmar.postJsonAsync(LOGIN_UNSET_SELLER, {});
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") return;
-    await logOut(this.pelmar, context, "cancelled");
+    await this.shell.logOut(this.pelmar, context, "cancelled");
   }
 }

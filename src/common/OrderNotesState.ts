@@ -8,7 +8,7 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { ModelTag } from "../models/ModelTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
-import { TAB_HISTORY } from "../seller/home/pages.ts";
+import { TAB_HISTORY } from "./sellerTabs.ts";
 import { TagsState } from "./TagsState.ts";
 
 /** Posts one field of the order for the signed-in account; null when nobody is signed in (said so). */

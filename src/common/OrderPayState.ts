@@ -17,7 +17,7 @@ import { sayNotSignedIn, signedIn } from "../core/signedIn.ts";
 import { ModelPay } from "../models/ModelPay.ts";
 import { ModelSales } from "../models/ModelSales.ts";
 import { ModelToPay } from "../models/ModelToPay.ts";
-import { checkoutReviewPage } from "../seller/sale/pages.ts";
+import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { emptyEntry, PaymentEntry, type PaymentEntryData } from "./PaymentState.ts";
 
 export interface OrderPayData extends PaymentEntryData {
@@ -244,16 +244,17 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
   }
 
   /**
-   * The check mark, then the confirmation page of a recorded payment over this one: the cart and the
-   * checkout stay as they are. The page's result, or undefined while it stays.
+   * The check mark, then the confirmation page of a recorded payment over this one (`receipt`, handed
+   * over by the page that shows this one): the cart and the checkout stay as they are. The page's
+   * result, or undefined while it stays.
    */
-  async submit(): Promise<number | undefined> {
+  async submit(receipt: (reply: ModelToPay) => AnyPage): Promise<number | undefined> {
     const outcome = await this.goNext();
     if (outcome.kind !== "paid") return undefined;
     const context = this.pelmar.context;
     if (!context || context.closed) return undefined;
     try {
-      const result = await context.navigator.push(checkoutReviewPage(outcome.reply));
+      const result = await context.navigator.push(receipt(outcome.reply));
       return typeof result === "number" ? result : undefined;
     } catch (e) {
       this.pelmar.debug(e, this);

@@ -75,7 +75,7 @@ function Line({ item, pelmar }: { item: ModelSalesItem; pelmar: Pelmar }) {
 
 export function OrderReview({ params, close }: PageProps<OrderReviewParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new OrderReviewState(params.order, pelmar));
+  const [page] = useState(() => new OrderReviewState(params.order, pelmar, params.pdfPage));
   const s = useStateOf(page);
   useEffect(() => {
     void page.buildData();

@@ -14,6 +14,12 @@ import type { ShareRequest } from "../platform/share/Sharer.ts";
 import { OrderReviewState, weightText } from "./OrderReviewState.ts";
 
 const sandbox = createSandbox({ testHooks: true });
+/** The PDF viewer as the review's opener hands it over. */
+const pdfPage = (url: string, title: string) => ({
+  name: "V2PdfView",
+  load: async () => () => null,
+  params: { url, title },
+});
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 
@@ -66,7 +72,7 @@ async function review(
   const shared: ShareRequest[] = [];
   const opened: [string, Reply][] = [];
   const make = (o: Partial<ModelSales>) =>
-    new OrderReviewState(Object.assign(ModelSales.init(), o), pelmar, {
+    new OrderReviewState(Object.assign(ModelSales.init(), o), pelmar, pdfPage, {
       sharer: async (_, request) => {
         shared.push(request);
       },
@@ -74,7 +80,7 @@ async function review(
         opened.push([title, reply]);
       },
     });
-  return { page: make(order), dialogs, shared, opened };
+  return { page: make(order), dialogs, nav, shared, opened };
 }
 
 const ok = (Message: unknown): JsonMap => ({ Status: "SUCCEEDED", Code: 200, Message });
@@ -88,7 +94,7 @@ describe("the purchase-order review", () => {
   it("lists the saved note's lines from the sandbox", async () => {
     const r = await review({});
     const note = savedNote();
-    const page = new OrderReviewState(Object.assign(ModelSales.init(), note), Pelmar.getInstance());
+    const page = new OrderReviewState(Object.assign(ModelSales.init(), note), Pelmar.getInstance(), pdfPage);
     await page.buildData();
     expect(page.getState().items.map((i) => [i.qty, i.ttc])).toEqual([
       [2, 1200],
@@ -152,6 +158,7 @@ describe("the purchase-order review", () => {
     const viewer = new OrderReviewState(
       Object.assign(ModelSales.init(), { ...note, incrementId: "A1" }),
       page.pelmar,
+      pdfPage,
       {
         openPdf: async (title, reply) => {
           opened.push([title, reply]);
@@ -166,6 +173,20 @@ describe("the purchase-order review", () => {
     const pdf = await sandbox.fetch(new Request(String(reply.Message)));
     expect(pdf.headers.get("content-type")).toBe("application/pdf");
     expect(new TextDecoder().decode((await pdf.arrayBuffer()).slice(0, 5))).toBe("%PDF-");
+  });
+
+  it("opens the viewer its opener handed over on the PDF's link", async () => {
+    const { page, nav } = await review({});
+    const viewer = new OrderReviewState(
+      Object.assign(ModelSales.init(), { ...savedNote(), incrementId: "A1" }),
+      page.pelmar,
+      pdfPage,
+    );
+    await viewer.preview();
+    await vi.waitFor(() => expect(nav.top()!.spec.name).toBe("V2PdfView"));
+    const { url, title } = nav.top()!.spec.params;
+    expect(title).toBe("#A1");
+    expect((await sandbox.fetch(new Request(url))).headers.get("content-type")).toBe("application/pdf");
   });
 
   it.each([

@@ -7,15 +7,18 @@ import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import { ModelSalesItem } from "../models/ModelSalesItem.ts";
+import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type ShareRequest, type Sharer, webSharer } from "../platform/share/Sharer.ts";
-import { v2PdfViewPage } from "../quickstock/pages.ts";
 import { LOADING_TOAST } from "../ui/media/PdfView.ts";
 
 export interface OrderReviewData {
   items: ModelSalesItem[];
   drawer: boolean;
 }
+
+/** The page that downloads the PDF of a link and shows it, handed over by the page that opens the review. */
+export type PdfPage = (url: string, title: string) => AnyPage;
 
 export interface OrderReviewOptions {
   sharer?: Sharer;
@@ -42,6 +45,7 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
   constructor(
     readonly order: ModelSales,
     readonly pelmar: Pelmar,
+    private readonly pdfPage: PdfPage,
     options: OrderReviewOptions = {},
   ) {
     super({ items: [], drawer: false });
@@ -129,7 +133,7 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
   private openPreview(title: string, reply: Reply): void {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    void context.navigator.push(v2PdfViewPage(this.pelmar.getString(reply.Message), title));
+    void context.navigator.push(this.pdfPage(this.pelmar.getString(reply.Message), title));
   }
 
   dispose(): void {

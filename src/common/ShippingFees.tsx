@@ -18,7 +18,10 @@ import { feeSubtitle, ShippingFeesState } from "./ShippingFeesState.ts";
 
 export function ShippingFees({ params, close }: PageProps<ShippingFeesParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new ShippingFeesState(pelmar, params.carrier, zonesPage));
+  const [page] = useState(
+    () =>
+      new ShippingFeesState(pelmar, params.carrier, (carrier) => zonesPage(carrier, params.countriesPage)),
+  );
   const s = useStateOf(page);
   useEffect(() => {
     void page.buildData();

@@ -16,6 +16,12 @@ import { zonesPage } from "./pages.ts";
 import { feeSubtitle, ShippingFeesState } from "./ShippingFeesState.ts";
 
 const sandbox = createSandbox({ testHooks: true });
+/** The zone editor's country choice, as the carriers' opener hands it down. */
+const countriesPage = (countries: string[]) => ({
+  name: "ZoneCountries",
+  load: async () => () => null,
+  params: { countries },
+});
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 
@@ -63,7 +69,12 @@ async function feesPage(answer: (path: string) => JsonMap | undefined = () => un
   const nav = new MemoryNavigator(dialogs, "StoreShipping");
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
-  return { page: new ShippingFeesState(pelmar, CARRIER, zonesPage), nav, dialogs, sent };
+  return {
+    page: new ShippingFeesState(pelmar, CARRIER, (carrier) => zonesPage(carrier, countriesPage)),
+    nav,
+    dialogs,
+    sent,
+  };
 }
 
 describe("a carrier's fee rules", () => {

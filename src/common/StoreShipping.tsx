@@ -16,12 +16,14 @@ import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { SubTextSelectFormItem } from "../ui/SubTextSelectFormItem.tsx";
-import { shippingFeesPage } from "./pages.ts";
+import { type StoreShippingParams, shippingFeesPage } from "./pages.ts";
 import { StoreShippingState } from "./StoreShippingState.ts";
 
-export function StoreShipping({ close }: PageProps<Record<string, never>, number>) {
+export function StoreShipping({ params, close }: PageProps<StoreShippingParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new StoreShippingState(pelmar, shippingFeesPage));
+  const [page] = useState(
+    () => new StoreShippingState(pelmar, (carrier) => shippingFeesPage(carrier, params.countriesPage)),
+  );
   const s = useStateOf(page);
   useEffect(() => {
     void page.buildData();

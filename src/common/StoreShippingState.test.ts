@@ -13,6 +13,12 @@ import { shippingFeesPage } from "./pages.ts";
 import { StoreShippingState } from "./StoreShippingState.ts";
 
 const sandbox = createSandbox({ testHooks: true });
+/** The zone editor's country choice, as the carriers' opener hands it down. */
+const countriesPage = (countries: string[]) => ({
+  name: "ZoneCountries",
+  load: async () => () => null,
+  params: { countries },
+});
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 
@@ -36,7 +42,12 @@ async function carriersPage(answer: (path: string) => JsonMap | undefined = () =
   const nav = new MemoryNavigator(dialogs, "manager/Home");
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
-  return { page: new StoreShippingState(pelmar, shippingFeesPage), nav, dialogs, sent };
+  return {
+    page: new StoreShippingState(pelmar, (carrier) => shippingFeesPage(carrier, countriesPage)),
+    nav,
+    dialogs,
+    sent,
+  };
 }
 
 const names = (page: StoreShippingState) => page.getState().carriers.map((c) => c.name);

@@ -9,7 +9,7 @@ import { postCreation } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelTag } from "../models/ModelTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
-import { TAB_CART } from "../seller/home/pages.ts";
+import { TAB_CART } from "./sellerTabs.ts";
 
 /** The longest name the add dialog takes. */
 export const LABEL_NAME_LENGTH = 25;

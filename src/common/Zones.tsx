@@ -4,7 +4,6 @@
 import { busOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
-import { zoneCountriesPage } from "../seller/more/pages.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
@@ -27,7 +26,9 @@ const textOf = (e: Event) => String((e.target as HTMLInputElement | null)?.value
 
 export function Zones({ params, close }: PageProps<ShippingFeesParams, number>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new ZonesState(pelmar, params.carrier, (r) => close(r), zoneCountriesPage));
+  const [page] = useState(
+    () => new ZonesState(pelmar, params.carrier, (r) => close(r), params.countriesPage),
+  );
   useStateOf(page);
   useEffect(() => () => page.dispose(), [page]);
   const field = (testId: string, label: string, onInput: (text: string) => void, decimal = false) => (

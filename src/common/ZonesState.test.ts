@@ -10,10 +10,15 @@ import { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../platform/navigation/MemoryNavigator.ts";
-import { type ZoneCountriesParams, zoneCountriesPage } from "../seller/more/pages.ts";
 import { ZonesState } from "./ZonesState.ts";
 
 const sandbox = createSandbox({ testHooks: true });
+/** The country choice as the carriers' opener hands it down: the picker marks `countries` in place. */
+const zoneCountriesPage = (countries: string[]) => ({
+  name: "ZoneCountries",
+  load: async () => () => null,
+  params: { countries },
+});
 afterAll(() => sandbox.close());
 afterEach(() => vi.unstubAllGlobals());
 
@@ -49,7 +54,7 @@ async function zones() {
 async function pick(page: ZonesState, nav: MemoryNavigator, codes: string[]) {
   const picking = page.pickCountries();
   await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("ZoneCountries"));
-  const list = (nav.top()!.spec.params as ZoneCountriesParams).countries;
+  const list = (nav.top()!.spec.params as { countries: string[] }).countries;
   for (const code of codes) {
     const at = list.indexOf(code);
     if (at >= 0) list.splice(at, 1);

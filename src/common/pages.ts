@@ -3,7 +3,8 @@
 import type { PrtSlot } from "../core/db/Prts.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
-import type { PageSpec } from "../platform/navigation/Navigator.ts";
+import type { AnyPage, PageSpec } from "../platform/navigation/Navigator.ts";
+import type { PdfPage } from "./OrderReviewState.ts";
 
 type SettingsPage = PageSpec<Record<string, never>, number>;
 
@@ -91,40 +92,62 @@ export async function openOrderStories(
 
 export interface OrderReviewParams {
   order: ModelSales;
+  /** The page its drawer's preview opens. */
+  pdfPage: PdfPage;
 }
 
 /** A purchase order's review; closes with 1. */
-export function orderReviewPage(order: ModelSales): PageSpec<OrderReviewParams, number> {
+export function orderReviewPage(order: ModelSales, pdfPage: PdfPage): PageSpec<OrderReviewParams, number> {
   return {
     name: "OrderReview",
     load: async () => (await import("./OrderReview.tsx")).OrderReview,
-    params: { order },
+    params: { order, pdfPage },
   };
+}
+
+/**
+ * The multiple choice of a zone rule's countries, marking `countries` as it goes, handed from the page
+ * that opens the carriers down to the zone editor.
+ */
+export type ZoneCountriesPage = (countries: string[]) => AnyPage;
+
+export interface StoreShippingParams {
+  countriesPage: ZoneCountriesPage;
 }
 
 /** The store's carriers; closes with 1. */
-export function storeShippingPage(): SettingsPage {
+export function storeShippingPage(countriesPage: ZoneCountriesPage): PageSpec<StoreShippingParams, number> {
   return {
     name: "StoreShipping",
     load: async () => (await import("./StoreShipping.tsx")).StoreShipping,
-    params: {},
+    params: { countriesPage },
   };
 }
 
-export interface ShippingFeesParams {
+export interface ShippingFeesParams extends StoreShippingParams {
   carrier: ModelIdCodeName;
 }
 
 /** The fee rules of one carrier; closes with 1. */
-export function shippingFeesPage(carrier: ModelIdCodeName): PageSpec<ShippingFeesParams, number> {
+export function shippingFeesPage(
+  carrier: ModelIdCodeName,
+  countriesPage: ZoneCountriesPage,
+): PageSpec<ShippingFeesParams, number> {
   return {
     name: "ShippingFees",
     load: async () => (await import("./ShippingFees.tsx")).ShippingFees,
-    params: { carrier },
+    params: { carrier, countriesPage },
   };
 }
 
 /** The editor of one new zone rule of a carrier; closes with 1. */
-export function zonesPage(carrier: ModelIdCodeName): PageSpec<ShippingFeesParams, number> {
-  return { name: "Zones", load: async () => (await import("./Zones.tsx")).Zones, params: { carrier } };
+export function zonesPage(
+  carrier: ModelIdCodeName,
+  countriesPage: ZoneCountriesPage,
+): PageSpec<ShippingFeesParams, number> {
+  return {
+    name: "Zones",
+    load: async () => (await import("./Zones.tsx")).Zones,
+    params: { carrier, countriesPage },
+  };
 }

@@ -16,15 +16,28 @@ import {
 import { isMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { mkpListColorsPage, mkpListCompositionsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
 import { ModelAttribute } from "../../models/ModelAttribute.ts";
 import { ModelKeyVal } from "../../models/ModelKeyVal.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelWarehouse } from "../../models/ModelWarehouse.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { reviewBrandPage, reviewCompositionPage, reviewWarehousePage } from "../../seller/more/pages.ts";
 import { deleteThenReload } from "../guardedDelete.ts";
+
+/** The editors and marketplace pickers the lists open, handed over by the folder that shows them. */
+export interface AttributePages {
+  brand(record: ModelKeyVal): AnyPage;
+  composition(record: ModelKeyVal): AnyPage;
+  warehouse(record: ModelWarehouse): AnyPage;
+  /** The marketplace's pickers; the opener fills `Pelmar.selecteds` and `Pelmar.strings` first. */
+  mkpColors(): AnyPage;
+  mkpSizes(): AnyPage;
+  mkpCompositions(): AnyPage;
+}
+
+export interface AttributeListParams {
+  pages: AttributePages;
+}
 
 export interface AttributeListData<T> {
   rows: readonly T[];
@@ -134,7 +147,11 @@ export abstract class AttributeListState<T> extends StateBase<AttributeListData<
 const plus = (key: TextKey) => (lc: (key: TextKey) => string) => `+ ${lc(key)}`;
 
 export class MoreBrandsState extends AttributeListState<ModelKeyVal> {
-  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+  constructor(
+    pelmar: Pelmar,
+    close: (value?: number) => void,
+    private readonly pages: AttributePages,
+  ) {
     super(
       pelmar,
       {
@@ -151,11 +168,11 @@ export class MoreBrandsState extends AttributeListState<ModelKeyVal> {
   }
 
   add(): Promise<void> {
-    return this.openThenReload(reviewBrandPage(ModelKeyVal.init()), 3);
+    return this.openThenReload(this.pages.brand(ModelKeyVal.init()), 3);
   }
 
   override tap(row: ModelKeyVal): Promise<void> {
-    return this.openThenReload(reviewBrandPage(row), 3);
+    return this.openThenReload(this.pages.brand(row), 3);
   }
 }
 
@@ -165,6 +182,7 @@ abstract class MarketplaceListState extends AttributeListState<ModelAttribute> {
   constructor(
     pelmar: Pelmar,
     close: (value?: number) => void,
+    protected readonly pages: AttributePages,
     kind: Pick<ListKind<ModelAttribute>, "title" | "addLabel" | "listPath">,
   ) {
     super(
@@ -190,8 +208,8 @@ abstract class MarketplaceListState extends AttributeListState<ModelAttribute> {
 }
 
 export class MoreColorsState extends MarketplaceListState {
-  constructor(pelmar: Pelmar, close: (value?: number) => void) {
-    super(pelmar, close, {
+  constructor(pelmar: Pelmar, close: (value?: number) => void, pages: AttributePages) {
+    super(pelmar, close, pages, {
       title: "couleur",
       addLabel: plus("nouvelle_couleur"),
       listPath: ATTRIBUTES_COLORS,
@@ -199,7 +217,7 @@ export class MoreColorsState extends MarketplaceListState {
   }
 
   protected picker(): AnyPage {
-    return mkpListColorsPage();
+    return this.pages.mkpColors();
   }
 
   /** The colour's name in the user's language ("" stays empty: the row shows its placeholder). */
@@ -209,12 +227,16 @@ export class MoreColorsState extends MarketplaceListState {
 }
 
 export class MoreSizesState extends MarketplaceListState {
-  constructor(pelmar: Pelmar, close: (value?: number) => void) {
-    super(pelmar, close, { title: "taille", addLabel: plus("nouvelle_taille"), listPath: ATTRIBUTES_SIZES });
+  constructor(pelmar: Pelmar, close: (value?: number) => void, pages: AttributePages) {
+    super(pelmar, close, pages, {
+      title: "taille",
+      addLabel: plus("nouvelle_taille"),
+      listPath: ATTRIBUTES_SIZES,
+    });
   }
 
   protected picker(): AnyPage {
-    return mkpListSizesPage();
+    return this.pages.mkpSizes();
   }
 
   shown(row: ModelAttribute): string {
@@ -223,7 +245,11 @@ export class MoreSizesState extends MarketplaceListState {
 }
 
 export class MoreCompositionsState extends AttributeListState<ModelKeyVal> {
-  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+  constructor(
+    pelmar: Pelmar,
+    close: (value?: number) => void,
+    private readonly pages: AttributePages,
+  ) {
     super(
       pelmar,
       {
@@ -248,17 +274,21 @@ export class MoreCompositionsState extends AttributeListState<ModelKeyVal> {
     }
     Pelmar.selecteds = [];
     Pelmar.strings = tags;
-    return this.openThenReload(mkpListCompositionsPage(), 6);
+    return this.openThenReload(this.pages.mkpCompositions(), 6);
   }
 
   /** A row opens its editor; a save reloads the list. */
   override tap(row: ModelKeyVal): Promise<void> {
-    return this.openThenReload(reviewCompositionPage(row), 3);
+    return this.openThenReload(this.pages.composition(row), 3);
   }
 }
 
 export class MoreWarehouseState extends AttributeListState<ModelWarehouse> {
-  constructor(pelmar: Pelmar, close: (value?: number) => void) {
+  constructor(
+    pelmar: Pelmar,
+    close: (value?: number) => void,
+    private readonly pages: AttributePages,
+  ) {
     super(
       pelmar,
       {
@@ -275,6 +305,6 @@ export class MoreWarehouseState extends AttributeListState<ModelWarehouse> {
   }
 
   add(): Promise<void> {
-    return this.openThenReload(reviewWarehousePage(ModelWarehouse.init()), 3);
+    return this.openThenReload(this.pages.warehouse(ModelWarehouse.init()), 3);
   }
 }

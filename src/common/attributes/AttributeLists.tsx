@@ -25,6 +25,7 @@ import { SectionItemReadOnlyDel } from "../../ui/SectionItemReadOnlyDel.tsx";
 import { pageWidth, sellerTheme } from "../../ui/settingsParts.tsx";
 import { WindowedList } from "../../ui/WindowedList.tsx";
 import {
+  type AttributeListParams,
   type AttributeListState,
   MoreBrandsState,
   MoreColorsState,
@@ -111,10 +112,10 @@ function usePage<S>(make: (pelmar: Pelmar) => S): S {
   return state;
 }
 
-type ListProps = PageProps<Record<string, never>, number>;
+type ListProps = PageProps<AttributeListParams, number>;
 
-export function MoreBrands({ close }: ListProps) {
-  const state = usePage((pelmar) => new MoreBrandsState(pelmar, close));
+export function MoreBrands({ params, close }: ListProps) {
+  const state = usePage((pelmar) => new MoreBrandsState(pelmar, close, params.pages));
   return (
     <ListPage<ModelKeyVal>
       testId="more-brands"
@@ -160,18 +161,18 @@ function AttributeRows({ testId, state }: { testId: string; state: MoreColorsSta
   );
 }
 
-export function MoreColors({ close }: ListProps) {
-  const state = usePage((pelmar) => new MoreColorsState(pelmar, close));
+export function MoreColors({ params, close }: ListProps) {
+  const state = usePage((pelmar) => new MoreColorsState(pelmar, close, params.pages));
   return <AttributeRows testId="more-colors" state={state} />;
 }
 
-export function MoreSizes({ close }: ListProps) {
-  const state = usePage((pelmar) => new MoreSizesState(pelmar, close));
+export function MoreSizes({ params, close }: ListProps) {
+  const state = usePage((pelmar) => new MoreSizesState(pelmar, close, params.pages));
   return <AttributeRows testId="more-sizes" state={state} />;
 }
 
-export function MoreCompositions({ close }: ListProps) {
-  const state = usePage((pelmar) => new MoreCompositionsState(pelmar, close));
+export function MoreCompositions({ params, close }: ListProps) {
+  const state = usePage((pelmar) => new MoreCompositionsState(pelmar, close, params.pages));
   return (
     <ListPage<ModelKeyVal>
       testId="more-compositions"
@@ -193,8 +194,8 @@ export function MoreCompositions({ close }: ListProps) {
   );
 }
 
-export function MoreWarehouse({ close }: ListProps) {
-  const state = usePage((pelmar) => new MoreWarehouseState(pelmar, close));
+export function MoreWarehouse({ params, close }: ListProps) {
+  const state = usePage((pelmar) => new MoreWarehouseState(pelmar, close, params.pages));
   return (
     <ListPage<ModelWarehouse>
       testId="more-warehouse"

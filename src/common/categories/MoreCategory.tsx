@@ -20,12 +20,12 @@ import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { DeleteButton } from "../../ui/rowParts.tsx";
 import { sellerTheme } from "../../ui/settingsParts.tsx";
-import { MoreCategoryState } from "./MoreCategoryState.ts";
+import { type CategoryTreeParams, MoreCategoryState } from "./MoreCategoryState.ts";
 import "./categories.css";
 
-export function MoreCategory({ close }: PageProps<Record<string, never>, number>) {
+export function MoreCategory({ params, close }: PageProps<CategoryTreeParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new MoreCategoryState(pelmar, close));
+  const [state] = useState(() => new MoreCategoryState(pelmar, close, params.pages));
   return <CategoryTree state={state} testId="more-category" />;
 }
 

@@ -6,13 +6,23 @@ import { CATEGORIES_POSITION, CATEGORIES_REMOVE, CATEGORIES_SIMPLES } from "../.
 import { isMap, type JsonMap, toStr } from "../../base/convert.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { mkpListCategoriesPage } from "../../marketplace/pages.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelTreeCategory } from "../../models/ModelTreeCategory.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
-import { reviewCategoryPage } from "../../seller/more/pages.ts";
 import { deleteThenReload } from "../guardedDelete.ts";
+
+/** The pages the tree opens, handed over by the folder that shows it. */
+export interface CategoryPages {
+  /** The marketplace's categories, to add top categories from. */
+  marketplace(): AnyPage;
+  /** The editor of one category. */
+  review(row: ModelTreeCategory): AnyPage;
+}
+
+export interface CategoryTreeParams {
+  pages: CategoryPages;
+}
 
 export interface CategoryListData {
   rows: readonly ModelTreeCategory[];
@@ -56,6 +66,7 @@ export class MoreCategoryState extends StateBase<CategoryListData> {
   constructor(
     readonly pelmar: Pelmar,
     private readonly close: (value?: number) => void,
+    private readonly pages: CategoryPages,
   ) {
     super({ rows: [], loading: false });
   }
@@ -143,12 +154,12 @@ export class MoreCategoryState extends StateBase<CategoryListData> {
 
   /** The marketplace categories; the tree reloads whatever it closes with. */
   addNews(): Promise<void> {
-    return this.openThenLoad(mkpListCategoriesPage());
+    return this.openThenLoad(this.pages.marketplace());
   }
 
   /** The editor of a row; the tree reloads whatever it closes with. */
   review(row: ModelTreeCategory): Promise<void> {
-    return this.openThenLoad(reviewCategoryPage(row));
+    return this.openThenLoad(this.pages.review(row));
   }
 
   private async openThenLoad(page: AnyPage): Promise<void> {

@@ -10,6 +10,7 @@ import type { ModelKeyVal } from "../../models/ModelKeyVal.ts";
 import type { ModelSupplier } from "../../models/ModelSupplier.ts";
 import type { ModelWarehouse } from "../../models/ModelWarehouse.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { CATEGORY_PAGES } from "../../seller/more/pages.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SectionItemPlus } from "../../ui/SectionItemPlus.tsx";
 import { SectionItemPlus2cols } from "../../ui/SectionItemPlus2cols.tsx";
@@ -188,6 +189,6 @@ export function ListWarehouse({ close }: ListProps) {
 
 export function ListCategories({ close }: ListProps) {
   const pelmar: Pelmar = usePelmar();
-  const [state] = useState(() => new ListCategoriesState(pelmar, close));
+  const [state] = useState(() => new ListCategoriesState(pelmar, close, CATEGORY_PAGES));
   return <CategoryTree state={state} testId="admin-ListCategories" />;
 }

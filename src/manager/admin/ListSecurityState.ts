@@ -12,6 +12,8 @@ import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { MoreSecurityState } from "../../common/MoreSecurityState.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { logOut } from "../../shell/logOut.ts";
+import { managerIsSelling } from "../../shell/sellerSwitch.ts";
 
 /** The two switches the server keeps, with their requests. */
 export type StoreFlag = "deletion_permitted" | "security_needed";
@@ -26,7 +28,7 @@ export class ListSecurityState extends MoreSecurityState {
 
   constructor(pelmar: Pelmar, close: (value?: number) => void) {
     // the page closes with 1 from its back arrow only: it offers no way to the download page
-    super(pelmar, (value) => close(typeof value === "number" ? value : 1));
+    super(pelmar, (value) => close(typeof value === "number" ? value : 1), { managerIsSelling, logOut });
   }
 
   private redraw(): void {

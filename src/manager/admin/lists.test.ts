@@ -4,6 +4,7 @@ import { DEMO_BRANDS, DEMO_CATEGORIES } from "../../../sandbox/seed/storeLists.t
 import { Pelmar } from "../../core/Pelmar.ts";
 import { deletionFlags, onPage, SECURITY_CODE, sandboxHarness, settle } from "../../core/sandboxTesting.ts";
 import { ModelKeyVal } from "../../models/ModelKeyVal.ts";
+import { CATEGORY_PAGES } from "../../seller/more/pages.ts";
 import { swatchHex } from "../../ui/rowRules.ts";
 import {
   AdminListState,
@@ -227,7 +228,7 @@ describe("the category list", () => {
 
   async function categories() {
     const page = onPage("ListCategories");
-    const state = new ListCategoriesState(page.pelmar, page.close);
+    const state = new ListCategoriesState(page.pelmar, page.close, CATEGORY_PAGES);
     await state.loadData();
     return { ...page, state };
   }

@@ -24,6 +24,7 @@ import { printCreditMemo, printOrder, printTicket, shareOrder } from "../home/sa
 import { MANAGER_ORDER_ACTIONS } from "../menus.ts";
 import { clientSearchOrderPage, clientToPayOrderPage } from "../pages.ts";
 import type { ManagerOrderActions } from "../sales/contracts.ts";
+import { salesOrderPages } from "../sales/orderPages.ts";
 import type { SectionsHome } from "../sales/sectionsHome.ts";
 
 /** The page's result from its back arrow. */
@@ -48,6 +49,7 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
   /** The section drawn now. */
   private shown: ShownSection | null = null;
   private readonly range = new RangeQuestion();
+  readonly orderPages = salesOrderPages(this);
 
   constructor(
     readonly pelmar: Pelmar,

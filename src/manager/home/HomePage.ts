@@ -13,7 +13,7 @@ import { finite, isMap, type JsonMap, toInt, toStr } from "../../base/convert.ts
 import { bareDayText, dayText, isoMidnight } from "../../base/dates.ts";
 import { HelperClient } from "../../common/HelperClient.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
-import { HelperSales, type SalesHomeHost } from "../../common/HelperSales.ts";
+import { HelperSales, type SalesPageHost } from "../../common/HelperSales.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Prts } from "../../core/db/Prts.ts";
@@ -46,7 +46,7 @@ import { openUrl } from "../../platform/url/urlOpener.ts";
 import { updateStockTags } from "../../quickstock/pages.ts";
 import { restaurant21Page, restaurantPage } from "../../restaurant/pages.ts";
 import { newClientPage } from "../../seller/more/pages.ts";
-import { type IntoCartOutcome, openShippingState } from "../../seller/orders/pages.ts";
+import { type IntoCartOutcome, type OrderViewHost, openShippingState } from "../../seller/orders/pages.ts";
 import { newProductPage, reviewProductPage } from "../../seller/products/pages.ts";
 import { logOut } from "../../shell/logOut.ts";
 import { goSellerHome, keepAdminAccount } from "../../shell/sellerSwitch.ts";
@@ -85,6 +85,7 @@ import {
   TAB_PRODUCTS,
   TAB_SALES,
 } from "../pages.ts";
+import { salesOrderPages } from "../sales/orderPages.ts";
 import { managerMoreMenu } from "./moreMenu.ts";
 import { printCreditMemo, printOrder, printTicket, shareOrder } from "./salesPrinting.ts";
 
@@ -170,7 +171,8 @@ export class HomePage
     SalesHome,
     SalesDrawerHome,
     ManagerOrderActions,
-    SalesHomeHost,
+    SalesPageHost,
+    OrderViewHost,
     SearchOrderHome,
     CashInHome,
     ClientsHome,
@@ -180,6 +182,7 @@ export class HomePage
     MoresHome
 {
   readonly thm = new MngTheme();
+  readonly orderPages = salesOrderPages(this);
   width = 0;
   height = 0;
   /** The home's page, set at every build; what the call-backs navigate on. */

@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { storeShippingPage } from "../../common/pages.ts";
 import { v2ClientStatisticsPage } from "../../followup/pages.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { zoneCountriesPage } from "../../seller/more/pages.ts";
 import { FormGroup } from "../../ui/FormGroup.tsx";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -20,7 +21,11 @@ import { bannersPage } from "../pages.ts";
 import { MyStoreState } from "./MyStoreState.ts";
 import { AmountRow, SelectRow } from "./StoreRows.tsx";
 
-const PAGES = { banners: bannersPage, shipping: storeShippingPage, statistics: v2ClientStatisticsPage };
+const PAGES = {
+  banners: bannersPage,
+  shipping: () => storeShippingPage(zoneCountriesPage),
+  statistics: v2ClientStatisticsPage,
+};
 
 const theme = new MngTheme();
 

@@ -1,11 +1,9 @@
 // The seller home's page, loaded when first opened, and its bottom tabs, which the pages opened over
 // it close with to say which tab the home shows next.
+import { TAB_SEARCH } from "../../common/sellerTabs.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 
-export const TAB_SEARCH = 0;
-export const TAB_CART = 1;
-export const TAB_HISTORY = 2;
-export const TAB_MORE = 3;
+export { TAB_CART, TAB_HISTORY, TAB_MORE, TAB_SEARCH } from "../../common/sellerTabs.ts";
 
 export interface SellerHomeParams {
   /** The tab it opens on: 0 search, 1 cart, 2 history, 3 more. */

@@ -3,6 +3,8 @@
 import { useState } from "react";
 import { MoreSecurityState, SWITCHES } from "../../common/MoreSecurityState.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { logOut } from "../../shell/logOut.ts";
+import { managerIsSelling } from "../../shell/sellerSwitch.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
@@ -13,7 +15,7 @@ import type { MoreHomeParams } from "./pages.ts";
 
 export function MoreSecurity({ close }: PageProps<MoreHomeParams, number | string>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => new MoreSecurityState(pelmar, close));
+  const [state] = useState(() => new MoreSecurityState(pelmar, close, { managerIsSelling, logOut }));
   const s = useStateOf(state);
   return (
     <SettingsPage

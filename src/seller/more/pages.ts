@@ -1,6 +1,14 @@
 // The pages of the seller's more menu: settings, the client book and the attribute lists. Until they
 // are built each opens as its frame; those given the home receive it to call back into.
+import type { AttributeListParams, AttributePages } from "../../common/attributes/AttributeListState.ts";
+import type { CategoryPages, CategoryTreeParams } from "../../common/categories/MoreCategoryState.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import {
+  mkpListCategoriesPage,
+  mkpListColorsPage,
+  mkpListCompositionsPage,
+  mkpListSizesPage,
+} from "../../marketplace/pages.ts";
 import type { ModelFactory } from "../../models/ModelFactory.ts";
 import type { ModelKeyVal } from "../../models/ModelKeyVal.ts";
 import type { ModelSupplier } from "../../models/ModelSupplier.ts";
@@ -24,6 +32,17 @@ export interface MoreHomeParams {
 
 type MorePage = PageSpec<MoreHomeParams, number>;
 type ListPage = PageSpec<Record<string, never>, number>;
+type AttributeListPage = PageSpec<AttributeListParams, number>;
+
+/** What the attribute lists open: the editors of this folder and the marketplace's pickers. */
+export const ATTRIBUTE_PAGES: AttributePages = {
+  brand: (record) => reviewBrandPage(record),
+  composition: (record) => reviewCompositionPage(record),
+  warehouse: (record) => reviewWarehousePage(record),
+  mkpColors: mkpListColorsPage,
+  mkpSizes: mkpListSizesPage,
+  mkpCompositions: mkpListCompositionsPage,
+};
 
 export function moreSettingsPage(home: MoreHome): MorePage {
   return {
@@ -83,52 +102,58 @@ export function moreOpinionPage(home: MoreHome): MorePage {
 }
 
 /** The store's colours; closes with 1 from its back button. */
-export function moreColorsPage(): ListPage {
+export function moreColorsPage(): AttributeListPage {
   return {
     name: "MoreColors",
     load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreColors,
-    params: {},
+    params: { pages: ATTRIBUTE_PAGES },
   };
 }
 
-export function moreSizesPage(): ListPage {
+export function moreSizesPage(): AttributeListPage {
   return {
     name: "MoreSizes",
     load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreSizes,
-    params: {},
+    params: { pages: ATTRIBUTE_PAGES },
   };
 }
 
-export function moreBrandsPage(): ListPage {
+export function moreBrandsPage(): AttributeListPage {
   return {
     name: "MoreBrands",
     load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreBrands,
-    params: {},
+    params: { pages: ATTRIBUTE_PAGES },
   };
 }
 
-export function moreCompositionsPage(): ListPage {
+export function moreCompositionsPage(): AttributeListPage {
   return {
     name: "MoreCompositions",
     load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreCompositions,
-    params: {},
+    params: { pages: ATTRIBUTE_PAGES },
   };
 }
 
-export function moreWarehousePage(): ListPage {
+export function moreWarehousePage(): AttributeListPage {
   return {
     name: "MoreWarehouse",
     load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreWarehouse,
-    params: {},
+    params: { pages: ATTRIBUTE_PAGES },
   };
 }
 
+/** What the category trees open: the marketplace's categories to add from, and the editor of one. */
+export const CATEGORY_PAGES: CategoryPages = {
+  marketplace: mkpListCategoriesPage,
+  review: (row) => reviewCategoryPage(row),
+};
+
 /** The store's category tree, its top level; closes with 1 from its back button. */
-export function moreCategoryPage(): ListPage {
+export function moreCategoryPage(): PageSpec<CategoryTreeParams, number> {
   return {
     name: "MoreCategory",
     load: async () => (await import("../../common/categories/MoreCategory.tsx")).MoreCategory,
-    params: {},
+    params: { pages: CATEGORY_PAGES },
   };
 }
 

@@ -15,7 +15,9 @@ import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import type { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
+import { logOut } from "../../shell/logOut.ts";
 import { indexPage } from "../../shell/pages.ts";
+import { managerIsSelling } from "../../shell/sellerSwitch.ts";
 import { ReorderableViewPage, ROLE_NAMES } from "./MorePerformanceState.ts";
 import { MoreSearchState } from "./MoreSearchState.ts";
 
@@ -38,7 +40,7 @@ const closed = () => {
 
 describe("security settings", () => {
   it("writes each switch into memory and the table's row, sending nothing", async () => {
-    const page = new MoreSecurityState(p, closed().close);
+    const page = new MoreSecurityState(p, closed().close, { managerIsSelling, logOut });
     for (const { flag } of SWITCHES) {
       expect(page.isOn(flag)).toBe(true);
       await page.toggle(flag, false);
@@ -51,7 +53,7 @@ describe("security settings", () => {
   });
 
   it("offers no cancellation to a manager selling on its own account's behalf", () => {
-    const page = new MoreSecurityState(p, closed().close);
+    const page = new MoreSecurityState(p, closed().close, { managerIsSelling, logOut });
     expect(page.canCancel).toBe(true);
     Pelmar.adminAccount = ModelAccount.init();
     expect(page.canCancel).toBe(false);
@@ -66,7 +68,7 @@ describe("security settings", () => {
     await db.run("INSERT INTO tmpStock DEFAULT VALUES");
     await db.run("INSERT INTO StockItem DEFAULT VALUES");
     Pelmar.checkout = Object.assign(ModelCheckout.init(), { qty: 3 });
-    const page = new MoreSecurityState(p, closed().close);
+    const page = new MoreSecurityState(p, closed().close, { managerIsSelling, logOut });
 
     dialogs.answer("cancel");
     await page.cancelAccount();
@@ -87,7 +89,7 @@ describe("security settings", () => {
     const db = await GenericDatabase._instance.getAdapter();
     await db.run("INSERT INTO cart (sku) VALUES ('A')");
     net.answers[LOGIN_UNSET_SELLER] = { Status: "FAILED", Code: 500, Message: "no" };
-    const page = new MoreSecurityState(p, closed().close);
+    const page = new MoreSecurityState(p, closed().close, { managerIsSelling, logOut });
     await page.deleteAccount();
     expect(await db.select("SELECT sku FROM cart")).toHaveLength(1);
     expect(page.getState().loading).toBe(false);

@@ -7,6 +7,7 @@ import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { TAB_HISTORY } from "../home/pages.ts";
+import { checkoutReviewPage } from "../sale/pages.ts";
 import "../../common/checkout.css";
 import { OrderPayForm } from "../../common/OrderPayForm.tsx";
 import { PgToPayOrder } from "../../common/OrderPayState.ts";
@@ -19,7 +20,7 @@ export function ToPayOrder({ params, close }: PageProps<OrderPayParams, number>)
   const [page] = useState(() => new PgToPayOrder(params.order, pelmar));
   useEffect(() => () => page.close(), [page]);
   const submit = async () => {
-    const result = await page.submit();
+    const result = await page.submit(checkoutReviewPage);
     if (result !== undefined) close(result);
   };
   return (

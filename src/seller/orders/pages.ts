@@ -1,9 +1,10 @@
 // The pages of the seller's order history, each loaded when first opened.
+import { orderReviewPage as commonOrderReviewPage, type OrderReviewParams } from "../../common/pages.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
-import { loadPreStockView } from "../../quickstock/pages.ts";
+import { loadPreStockView, v2PdfViewPage } from "../../quickstock/pages.ts";
 import type { SearchOrderHost } from "./SearchOrderState.ts";
 import type { IntoCartOutcome, OrderViewHost } from "./view/OrderViewState.ts";
 
@@ -150,8 +151,10 @@ export function creditMemosViewPage(memo: ModelRefund): PageSpec<CreditMemoParam
   };
 }
 
-/** A purchase's review: the shared page; closes with 1. */
-export { orderReviewPage } from "../../common/pages.ts";
+/** A purchase's review: the shared page, whose preview opens the PDF viewer; closes with 1. */
+export function orderReviewPage(order: ModelSales): PageSpec<OrderReviewParams, number> {
+  return commonOrderReviewPage(order, v2PdfViewPage);
+}
 
 /**
  * A pre-stock's lines, taken into stock or removed there; closes with 1 from its back button, and every

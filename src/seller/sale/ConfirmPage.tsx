@@ -7,7 +7,7 @@ import { ReceiptView } from "../../common/ReceiptView.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
-import { TAB_HISTORY, TAB_SEARCH } from "../home/pages.ts";
+import { sellerHomePage, TAB_HISTORY, TAB_SEARCH } from "../home/pages.ts";
 import type { CheckoutReviewParams } from "./pages.ts";
 import "../../common/checkout.css";
 
@@ -23,8 +23,8 @@ export function CheckoutReview({ params }: PageProps<CheckoutReviewParams>) {
     <ReceiptView
       page={page}
       themeClass={theme.getData().className}
-      onHistory={() => page.goHome(TAB_HISTORY)}
-      onNext={() => page.goHome(TAB_SEARCH)}
+      onHistory={() => page.goHome(sellerHomePage(TAB_HISTORY))}
+      onNext={() => page.goHome(sellerHomePage(TAB_SEARCH))}
     />
   );
 }

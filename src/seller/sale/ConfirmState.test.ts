@@ -9,6 +9,7 @@ import { ModelToPay } from "../../models/ModelToPay.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { RecordingSharer } from "../../platform/share/Sharer.ts";
+import { sellerHomePage } from "../home/pages.ts";
 import { fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 
 const net = sellerSession();
@@ -139,7 +140,7 @@ describe("the way on", () => {
     [0, "client_suivant"],
   ])("opens a new seller home on tab %i with no way back (%s)", (tab) => {
     const { page, nav } = review(new ModelToPay());
-    page.goHome(tab);
+    page.goHome(sellerHomePage(tab));
     expect(nav.stack()).toEqual(["seller/Home"]);
     expect(nav.top()!.spec.params).toEqual({ tab });
   });

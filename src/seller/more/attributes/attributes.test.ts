@@ -17,6 +17,7 @@ import { ModelKeyVal } from "../../../models/ModelKeyVal.ts";
 import { ModelSupplier } from "../../../models/ModelSupplier.ts";
 import { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
 import { clientHarness } from "../clients/testing.ts";
+import { ATTRIBUTE_PAGES } from "../pages.ts";
 import {
   BRAND_EDITOR,
   COMPOSITION_EDITOR,
@@ -55,35 +56,35 @@ const names = (state: AttributeListState<any>) => state.getState().rows.map((r: 
 const LISTS: [string, Make, string, string, (row: any) => number][] = [
   [
     "brands",
-    (p, c) => new MoreBrandsState(p, c),
+    (p, c) => new MoreBrandsState(p, c, ATTRIBUTE_PAGES),
     "/erp/attributes/brands",
     "/erp/attributes/rmBrand",
     (r) => r.id,
   ],
   [
     "colours",
-    (p, c) => new MoreColorsState(p, c),
+    (p, c) => new MoreColorsState(p, c, ATTRIBUTE_PAGES),
     "/erp/attributes/colors",
     "/erp/attributes/rmAttr",
     (r) => r.entityId,
   ],
   [
     "sizes",
-    (p, c) => new MoreSizesState(p, c),
+    (p, c) => new MoreSizesState(p, c, ATTRIBUTE_PAGES),
     "/erp/attributes/sizes",
     "/erp/attributes/rmAttr",
     (r) => r.entityId,
   ],
   [
     "compositions",
-    (p, c) => new MoreCompositionsState(p, c),
+    (p, c) => new MoreCompositionsState(p, c, ATTRIBUTE_PAGES),
     "/erp/attributes/composition",
     "/erp/attributes/rmComposition",
     (r) => r.id,
   ],
   [
     "locations",
-    (p, c) => new MoreWarehouseState(p, c),
+    (p, c) => new MoreWarehouseState(p, c, ATTRIBUTE_PAGES),
     "/erp/attributes/warehouses",
     "/erp/attributes/rmWarehouse",
     (r) => r.entityId,
@@ -140,7 +141,7 @@ describe("the deletion guard's flags on a brand", () => {
     },
   ])("$case", async ({ permitted, needed, answer, sent }) => {
     flags(h, { permitted, needed, confirm: 1 });
-    const { state, dialogs } = list((p, c) => new MoreBrandsState(p, c));
+    const { state, dialogs } = list((p, c) => new MoreBrandsState(p, c, ATTRIBUTE_PAGES));
     await state.loadData();
     if (needed) dialogs.answer(answer);
     await state.delete(state.getState().rows[0]);
@@ -157,7 +158,7 @@ describe("loading", () => {
 
   it("keeps the rows before an unreadable one, with one notification", async () => {
     h.answers["/erp/attributes/brands"] = reply({ meta, data: [row(1, "A"), row(2, "B"), { id: 3 }] });
-    const { state, dialogs } = list((p, c) => new MoreBrandsState(p, c));
+    const { state, dialogs } = list((p, c) => new MoreBrandsState(p, c, ATTRIBUTE_PAGES));
     await state.loadData();
     expect(names(state)).toEqual(["A", "B"]);
     expect(dialogs.of("notify").map((n) => n.subtitle)).toEqual([
@@ -170,7 +171,7 @@ describe("loading", () => {
     ["no meta", reply({ data: [row(1, "A")] })],
     ["a Message that is no map", reply("nope")],
   ])("empties the list without a message on %s", async (_, answer) => {
-    const { state, dialogs } = list((p, c) => new MoreBrandsState(p, c));
+    const { state, dialogs } = list((p, c) => new MoreBrandsState(p, c, ATTRIBUTE_PAGES));
     await state.loadData();
     expect(names(state)).toEqual([...DEMO_BRANDS]);
     h.answers["/erp/attributes/brands"] = answer;
@@ -180,7 +181,7 @@ describe("loading", () => {
   });
 
   it("applies only the latest of two loads", async () => {
-    const { state } = list((p, c) => new MoreBrandsState(p, c));
+    const { state } = list((p, c) => new MoreBrandsState(p, c, ATTRIBUTE_PAGES));
     h.hold = (s) => s.path === "/erp/attributes/brands" && h.held.length === 0;
     const first = state.loadData();
     await vi.waitFor(() => expect(h.held).toHaveLength(1));
@@ -200,7 +201,7 @@ describe("adding", () => {
     h.sandbox.db
       .prepare("UPDATE storeAttrs SET name = ? WHERE storeId = ? AND kind = 'color' AND name = 'WHITE'")
       .run("Red", DEMO_SELLER_STORE_ID);
-    const { state, nav } = list((p, c) => new MoreColorsState(p, c));
+    const { state, nav } = list((p, c) => new MoreColorsState(p, c, ATTRIBUTE_PAGES));
     await state.loadData();
     Pelmar.selecteds = [{ stale: 1 }];
     for (const [result, loads] of [
@@ -219,7 +220,7 @@ describe("adding", () => {
   });
 
   it("opens a composition row in its editor and reloads on 3", async () => {
-    const { state, nav } = list((p, c) => new MoreCompositionsState(p, c));
+    const { state, nav } = list((p, c) => new MoreCompositionsState(p, c, ATTRIBUTE_PAGES));
     await state.loadData();
     const opening = state.tap(state.getState().rows[0]);
     await settle();
@@ -283,7 +284,7 @@ describe("editors", () => {
     const fresh = editor();
     fresh.state.set("name", "Neuve");
     await fresh.state.save();
-    const brands = list((p, c) => new MoreBrandsState(p, c));
+    const brands = list((p, c) => new MoreBrandsState(p, c, ATTRIBUTE_PAGES));
     await brands.state.loadData();
     expect(names(brands.state)).toEqual([...DEMO_BRANDS, "Neuve"]);
   });

@@ -9,6 +9,7 @@ import { onPage, settle } from "../../../core/sandboxTesting.ts";
 import type { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import type { Camera } from "../../../platform/camera/Camera.ts";
 import { clientHarness } from "../clients/testing.ts";
+import { CATEGORY_PAGES } from "../pages.ts";
 import type { UprightDecoder } from "./categoryPhoto.ts";
 import { ReviewCategoryState } from "./ReviewCategoryState.ts";
 
@@ -16,7 +17,7 @@ const h = clientHarness();
 
 function tree() {
   const page = onPage("MoreCategory");
-  return { ...page, state: new MoreCategoryState(page.pelmar, page.close) };
+  return { ...page, state: new MoreCategoryState(page.pelmar, page.close, CATEGORY_PAGES) };
 }
 
 const shown = (state: MoreCategoryState) => state.getState().rows.map((r) => r.name);
