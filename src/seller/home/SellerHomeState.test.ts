@@ -28,7 +28,8 @@ import { Arts } from "../sale/Arts.ts";
 import { CheckoutObj } from "../sale/CartState.ts";
 import { PARKED_CREDIT_MEMO } from "../sale/ParkedCarts.ts";
 import { HistoryBarState } from "./HistoryBarState.ts";
-import { FIRST_RESULTS, SellerHomeState } from "./SellerHomeState.ts";
+import { SellerHomeState } from "./SellerHomeState.ts";
+import { FIRST_RESULTS } from "./SellerSearch.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
