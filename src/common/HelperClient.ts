@@ -8,6 +8,7 @@ import { ModelIdVal } from "../models/ModelIdVal.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import type { ListScroller } from "./HelperProduct.ts";
+import { filterPending, filtersChanged, listsPending, settleLists, staleLists } from "../core/lists/staleLists.ts";
 
 export const CLIENT_SORT_KEYS = [
   "tri_par_default",
@@ -47,8 +48,21 @@ export class HelperClient {
   static sortIndex = 0;
   /** Sent as "exSortBy" by the list. */
   static exSortBy = 0;
-  static reload = false;
-  static filterChanged = false;
+  /** The list reloads once (kept by the lists, under the clients' key). */
+  static get reload(): boolean {
+    return listsPending("clients");
+  }
+  static set reload(on: boolean) {
+    if (on) staleLists("clients");
+    else settleLists("clients");
+  }
+  /** A filter of the drawer changed; applied when the drawer opens or closes. */
+  static get filterChanged(): boolean {
+    return filterPending("clients");
+  }
+  static set filterChanged(on: boolean) {
+    filtersChanged("clients", on);
+  }
   static selectAll = false;
   /** The drawer's check-all row is on. */
   static allGrades = false;

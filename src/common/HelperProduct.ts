@@ -11,6 +11,7 @@ import type { ModelIdVal } from "../models/ModelIdVal.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
 import type { PageContext } from "../platform/PageContext.ts";
+import { filterPending, filtersChanged, listsPending, settleLists, staleLists } from "../core/lists/staleLists.ts";
 
 /** The product sort labels, in the order whose position is sent as "sort". */
 export const PRODUCT_SORT_KEYS = [
@@ -59,17 +60,34 @@ export class HelperProduct {
   /** Product ids ticked in batch mode. */
   static selecteds: number[] = [];
   static sortIndex = 0;
-  /** The tab reloads its list at its next build. */
-  static reload = false;
+  /** The tab reloads its list once (kept by the lists, under the products' key). */
+  static get reload(): boolean {
+    return listsPending("products");
+  }
+  static set reload(on: boolean) {
+    if (on) staleLists("products");
+    else settleLists("products");
+  }
   /** The first page of the current load has arrived: batch mode may start. */
   static loaded = false;
   /** 0 normal, 1 batch mode. */
   static selectMode = 0;
   static selectAll = false;
   /** A filter of the drawer changed; the home turns it into `reload` when the drawer opens or closes. */
-  static filterChanged = false;
-  /** Set once the new-product form closes: the tab reloads. */
-  static productsChanged = false;
+  static get filterChanged(): boolean {
+    return filterPending("products");
+  }
+  static set filterChanged(on: boolean) {
+    filtersChanged("products", on);
+  }
+  /** Set once the new-product form closes: the tab reloads (the products' key, as `reload`). */
+  static get productsChanged(): boolean {
+    return listsPending("products");
+  }
+  static set productsChanged(on: boolean) {
+    if (on) staleLists("products");
+    else settleLists("products");
+  }
   static category_selecteds: number[] = [];
   static brand_selecteds: number[] = [];
   static composition_selecteds: number[] = [];

@@ -18,6 +18,7 @@ import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { type OrderViewHost, orderViewPage } from "../seller/orders/pages.ts";
 import { memosPage } from "../seller/sale/pages.ts";
 import { OrderFilterBase, type OrderFilterGroup } from "./OrderFilterBase.ts";
+import { filterPending, filtersChanged, listsPending, settleLists, staleLists } from "../core/lists/staleLists.ts";
 
 /** The sort labels; a position is sent as "sort" plus one. */
 export const SALES_SORT_KEYS = [
@@ -104,9 +105,20 @@ export class HelperSales extends OrderFilterBase {
   static ship_all = false;
   static pay_all = false;
   /** A tap in the drawer; the home turns it into `reload` when the drawer opens or closes. */
-  static filterChanged = false;
-  /** The section shown reloads its first page at its next build and clears it. */
-  static reload = false;
+  static get filterChanged(): boolean {
+    return filterPending("sales");
+  }
+  static set filterChanged(on: boolean) {
+    filtersChanged("sales", on);
+  }
+  /** The section shown reloads its first page once (kept by the lists, under the sales' key). */
+  static get reload(): boolean {
+    return listsPending("sales");
+  }
+  static set reload(on: boolean) {
+    if (on) staleLists("sales");
+    else settleLists("sales");
+  }
 
   /** The positions of the lists, set by the list shown: orders (with purchase orders and pre-sales), memos, payments, pre-stock. */
   ordersScroll: SalesScroller | null = null;

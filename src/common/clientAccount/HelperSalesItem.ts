@@ -3,6 +3,7 @@
 import type { JsonMap } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
+import { listsPending, settleLists, staleLists } from "../../core/lists/staleLists.ts";
 
 export const SORT_KEYS: readonly TextKey[] = [
   "tri_par_default",
@@ -27,7 +28,14 @@ export class HelperSalesItem {
   static sortIndex = 0;
   static dateIndex = 0;
   static filterId = 100;
-  static reload = false;
+  /** The list reloads once (kept by the lists, under the client account's key). */
+  static get reload(): boolean {
+    return listsPending("clientAccount");
+  }
+  static set reload(on: boolean) {
+    if (on) staleLists("clientAccount");
+    else settleLists("clientAccount");
+  }
   static clientId = 0;
   static date_selecteds: number[] = [1];
   static class_selecteds: number[] = [];
