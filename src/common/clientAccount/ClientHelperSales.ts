@@ -9,6 +9,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { OrderFilterBase, type OrderFilterGroup } from "../OrderFilterBase.ts";
+import { listsPending, settleLists, staleLists } from "../../core/lists/staleLists.ts";
 
 export const CLIENT_SORT_KEYS = [
   "tri_par_default",
@@ -60,8 +61,14 @@ export class ClientHelperSales extends OrderFilterBase {
   static client_id = 0;
   /** A choice in the drawer since it opened; the drawer's owner turns it into `needs_reload`. */
   static filters_changed = false;
-  /** The list shown loads page 1 again at its next build and lowers it. */
-  static needs_reload = false;
+  /** The list shown loads page 1 again once (kept by the lists, under the client orders' key). */
+  static get needs_reload(): boolean {
+    return listsPending("clientOrders");
+  }
+  static set needs_reload(on: boolean) {
+    if (on) staleLists("clientOrders");
+    else settleLists("clientOrders");
+  }
   /** The drawer's check-all flags: the state of each group's last check-all. */
   static date_all = false;
   static class_all = false;

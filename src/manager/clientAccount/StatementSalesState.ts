@@ -92,11 +92,7 @@ export class StatementSalesState
         },
         placeholder,
         prms: () => this.helper.getPrms(),
-        takeReload: () => {
-          const reload = ClientHelperSales.needs_reload;
-          ClientHelperSales.needs_reload = false;
-          return reload;
-        },
+        key: "clientOrders",
       },
       wait,
     );

@@ -15,10 +15,9 @@ import {
   SALES_MNG_RECORDS_LOWER,
 } from "../../api/sales.ts";
 import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
-import { HelperSales } from "../../common/HelperSales.ts";
 import { printCreditmemosItem } from "../../common/printing.ts";
 import { Account } from "../../core/db/Account.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRefund } from "../../models/ModelRefund.ts";
@@ -312,15 +311,6 @@ export class PreStockSection extends ManagerSection<ModelSales> {
       { path: PRESTOCK_RECORDS, read: readSale, placeholder: () => ModelSales.init(), overlay: true },
       home,
     );
-  }
-
-  /** The data-changed flag and the holder's reload flag: either, or both, load the list once. */
-  override build(): Promise<void> | undefined {
-    if (Pelmar.listChanged) {
-      Pelmar.listChanged = false;
-      HelperSales.reload = true;
-    }
-    return super.build();
   }
 
   deleteAllowed(): boolean {
