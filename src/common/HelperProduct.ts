@@ -2,7 +2,7 @@
 // read and write it, so they stay in step across tab changes and a re-opened home. Kept for the life
 // of the app, never saved.
 
-import type { JsonMap } from "../base/convert.ts";
+import type { ProductsListBody } from "../api/products.ts";
 import { deliver } from "../core/deliver.ts";
 import { sortSheet } from "../core/dialogs.ts";
 import { Pelmar } from "../core/Pelmar.ts";
@@ -196,8 +196,8 @@ export class HelperProduct {
   }
 
   /** The body of a list request, keys in the order the server reads them; copies of the selections. */
-  listBody(load: ProductLoad): JsonMap {
-    const body: JsonMap = { sort: HelperProduct.sortIndex };
+  listBody(load: ProductLoad): ProductsListBody {
+    const body: ProductsListBody = { sort: HelperProduct.sortIndex };
     if (load !== "first") body.query = "";
     if (load === "next") body.page = this.meta.page + 1;
     for (const g of PRODUCT_FILTERS) body[g.key] = [...(HelperProduct.selectionOf(g.id) ?? [])];
