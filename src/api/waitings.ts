@@ -1,6 +1,7 @@
 // The clients who asked to join the store and wait for the manager's approval.
-import type { ClientsListBody } from "./parties.ts";
+
 import { listQuery } from "./paged.ts";
+import type { ClientsListBody } from "./parties.ts";
 
 export const WAITINGS_CLIENT = "/erp/waitings/client";
 /** The pages of the applicants awaiting approval: the clients' list body, their reply a `PagedReply`. */

@@ -1,6 +1,13 @@
 // The client tab's shared state, as `HelperProduct` is the product tab's, plus the grade filter.
 import { deliver } from "../core/deliver.ts";
 import { sortSheet } from "../core/dialogs.ts";
+import {
+  filterPending,
+  filtersChanged,
+  listsPending,
+  settleLists,
+  staleLists,
+} from "../core/lists/staleLists.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { ModelClient } from "../models/ModelClient.ts";
 import { ModelIdKeyVal } from "../models/ModelIdKeyVal.ts";
@@ -8,7 +15,6 @@ import { ModelIdVal } from "../models/ModelIdVal.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import type { ListScroller } from "./HelperProduct.ts";
-import { filterPending, filtersChanged, listsPending, settleLists, staleLists } from "../core/lists/staleLists.ts";
 
 export const CLIENT_SORT_KEYS = [
   "tri_par_default",

@@ -5,13 +5,19 @@
 import type { ProductsListBody } from "../api/products.ts";
 import { deliver } from "../core/deliver.ts";
 import { sortSheet } from "../core/dialogs.ts";
+import {
+  filterPending,
+  filtersChanged,
+  listsPending,
+  settleLists,
+  staleLists,
+} from "../core/lists/staleLists.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelIdVal } from "../models/ModelIdVal.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { filterPending, filtersChanged, listsPending, settleLists, staleLists } from "../core/lists/staleLists.ts";
 
 /** The product sort labels, in the order whose position is sent as "sort". */
 export const PRODUCT_SORT_KEYS = [

@@ -3,6 +3,13 @@
 // store's tags and the six groups of the filter drawer, the two flags that hand a change on to the list
 // shown, and the openers of the order pages behind the order action grid.
 import type { JsonMap } from "../base/convert.ts";
+import {
+  filterPending,
+  filtersChanged,
+  listsPending,
+  settleLists,
+  staleLists,
+} from "../core/lists/staleLists.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import {
@@ -18,7 +25,6 @@ import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { type OrderViewHost, orderViewPage } from "../seller/orders/pages.ts";
 import { memosPage } from "../seller/sale/pages.ts";
 import { OrderFilterBase, type OrderFilterGroup } from "./OrderFilterBase.ts";
-import { filterPending, filtersChanged, listsPending, settleLists, staleLists } from "../core/lists/staleLists.ts";
 
 /** The sort labels; a position is sent as "sort" plus one. */
 export const SALES_SORT_KEYS = [

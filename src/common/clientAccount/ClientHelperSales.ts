@@ -5,11 +5,17 @@
 
 import type { JsonMap } from "../../base/convert.ts";
 import { dayText } from "../../base/dates.ts";
+import {
+  filterPending,
+  filtersChanged,
+  listsPending,
+  settleLists,
+  staleLists,
+} from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { OrderFilterBase, type OrderFilterGroup } from "../OrderFilterBase.ts";
-import { listsPending, settleLists, staleLists } from "../../core/lists/staleLists.ts";
 
 export const CLIENT_SORT_KEYS = [
   "tri_par_default",
@@ -60,7 +66,12 @@ export class ClientHelperSales extends OrderFilterBase {
   /** The client listed; 0 none. */
   static client_id = 0;
   /** A choice in the drawer since it opened; the drawer's owner turns it into `needs_reload`. */
-  static filters_changed = false;
+  static get filters_changed(): boolean {
+    return filterPending("clientOrders");
+  }
+  static set filters_changed(on: boolean) {
+    filtersChanged("clientOrders", on);
+  }
   /** The list shown loads page 1 again once (kept by the lists, under the client orders' key). */
   static get needs_reload(): boolean {
     return listsPending("clientOrders");

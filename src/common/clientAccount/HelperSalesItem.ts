@@ -1,9 +1,9 @@
 // The choices of the client's product lines, kept for the whole run of the app: the sort, the period,
 // the client and the reload flag. The statement history uses the same sheets, labels and period.
 import type { JsonMap } from "../../base/convert.ts";
+import { listsPending, settleLists, staleLists } from "../../core/lists/staleLists.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { listsPending, settleLists, staleLists } from "../../core/lists/staleLists.ts";
 
 export const SORT_KEYS: readonly TextKey[] = [
   "tri_par_default",
@@ -108,7 +108,7 @@ export class HelperSalesItem {
     HelperSalesItem.dateIndex = index;
     const code = PERIOD_CODES[index];
     if (code !== undefined) HelperSalesItem.filterId = code;
-    HelperSalesItem.reload = true;
+    staleLists("clientAccount");
   }
 
   /** An action sheet of `labels` with `marked` as the default; the chosen index, null on cancel. */

@@ -7,13 +7,7 @@
 
 /** The families of server lists (and the cart, which a save empties). */
 export type ListFamily =
-  | "sales"
-  | "clients"
-  | "products"
-  | "applicants"
-  | "clientAccount"
-  | "clientOrders"
-  | "cart";
+  "sales" | "clients" | "products" | "applicants" | "clientAccount" | "clientOrders" | "cart";
 /** A list's key: its family, then what tells it apart ("sales/prestock"). */
 export type ListKey = ListFamily | `${ListFamily}/${string}`;
 

@@ -20,6 +20,7 @@ import { Prts } from "../../core/db/Prts.ts";
 import { Security } from "../../core/db/Security.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Systems } from "../../core/db/Systems.ts";
+import { applyFilters } from "../../core/lists/staleLists.ts";
 import { orderCartLine } from "../../core/orderLines.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { registerPushToken } from "../../core/pushToken.ts";
@@ -363,18 +364,7 @@ export class HomePage
 
   /** Each time the drawer opens or closes, a filter touched in it reloads its list once. */
   drawerChanged(open: boolean): void {
-    if (HelperProduct.filterChanged) {
-      HelperProduct.filterChanged = false;
-      HelperProduct.reload = true;
-    }
-    if (HelperClient.filterChanged) {
-      HelperClient.filterChanged = false;
-      HelperClient.reload = true;
-    }
-    if (HelperSales.filterChanged) {
-      HelperSales.filterChanged = false;
-      HelperSales.reload = true;
-    }
+    applyFilters("products", "clients", "sales");
     this.setState({ drawerOpen: open === true, rev: this.getState().rev + 1 });
   }
 

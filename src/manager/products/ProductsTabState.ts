@@ -167,7 +167,11 @@ export class PageProducts extends StateBase<TabData> {
   private applied(result: PageResult<ModelProduct>, load: ProductLoad): boolean {
     if (result.kind !== "applied") return false;
     if (result.skipped > 0 && load === "first") {
-      this.home.toaster(false, this.lc("erreur"), this.lc("Failed to retrieve information. Please try again later."));
+      this.home.toaster(
+        false,
+        this.lc("erreur"),
+        this.lc("Failed to retrieve information. Please try again later."),
+      );
     }
     return true;
   }

@@ -3,6 +3,7 @@
 // opens. Only the reply to the latest request is applied: a first page asked for again drops the
 // replies of earlier requests, and a further page is dropped once a first page was asked for after it.
 import { isMap, type JsonMap } from "../../base/convert.ts";
+import { StaleWatch } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
@@ -49,7 +50,7 @@ export interface SectionSpec<T> {
   countsCreditMemos?: boolean;
   /** Reload when an order was left in `Pelmar.modelSales`. */
   reloadOnModelSales?: boolean;
-  /** Reload when `Pelmar.listChanged` is set. */
+  /** Reload when a save makes the sales stale. */
   reloadOnListChanged?: boolean;
   /** The empty list shows the "nothing found" picture. */
   emptyPicture?: boolean;
@@ -64,6 +65,8 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
   readonly pelmar = new Pelmar();
   /** Counts the first-page requests (loads and refreshes); a reply of an older one is dropped. */
   private generation = 0;
+  /** The sales' staleness, for a section that reloads on saves. */
+  private readonly changes: StaleWatch | null;
   private started = false;
 
   constructor(
@@ -79,6 +82,7 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
       scrollSeq: 0,
       sheet: null,
     });
+    this.changes = spec.reloadOnListChanged ? new StaleWatch("sales") : null;
   }
 
   lc(key: TextKey): string {
@@ -101,10 +105,7 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
   build(): Promise<void> | undefined {
     this.pelmar.context = this.home.pelmar.context;
     let reload = false;
-    if (this.spec.reloadOnListChanged && Pelmar.listChanged) {
-      Pelmar.listChanged = false;
-      reload = true;
-    }
+    if (this.changes?.take()) reload = true;
     if (this.filters.takeReload()) reload = true;
     if (this.spec.reloadOnModelSales && (Pelmar.modelSales?.entityId ?? 0) > 0) {
       // The order view leaves the order it showed there when it opens its refunds.

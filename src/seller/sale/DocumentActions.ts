@@ -14,6 +14,7 @@ import {
   SAVE_KEY,
 } from "../../api/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
+import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
 import { ActionSum, sayTooLarge } from "../../core/totals.ts";
@@ -155,7 +156,7 @@ export class PreStock extends DocumentAction {
     }
     Pelmar.docMode = DOC_SALE;
     await this.home.resetCart();
-    Pelmar.listChanged = true;
+    staleLists("sales", "cart");
     this.home.pelmar.showAlert(
       true,
       this.lc("enregistre_avec_succes!"),

@@ -5,6 +5,7 @@
 // as pending before it is posted, with the cart's save key in the body, and settled by the reply.
 import { SAVE_KEY } from "../../api/checkout.ts";
 import { Account } from "../../core/db/Account.ts";
+import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { SaveGuard } from "../../core/saveGuard.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
@@ -112,7 +113,7 @@ export class Save {
     }
     if (Pelmar.toInt(reply.Code) === CODE_RESYNC) {
       Pelmar.checkout.applyTax = 0;
-      Pelmar.listChanged = true;
+      staleLists("cart");
       void new Arts(this.pelmar).updateSilent();
     }
     this.home.alertWarning(this.home.pelmar.lc("An error occurred. Please verify data integrity."));
