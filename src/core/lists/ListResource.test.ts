@@ -165,11 +165,13 @@ describe("a list resource's pages", () => {
     const next = l.more();
     l.invalidate();
     const reload = l.first();
-    expect(await l.more()).toEqual({ kind: "end" });
-    s.sent[2].answer(ok([7], meta(1, 3)));
-    await reload;
     s.sent[1].answer(ok([3, 4], meta(2, 3)));
     expect(await next).toEqual({ kind: "dropped" });
+    const blocked = l.more();
+    expect(s.sent).toHaveLength(3);
+    expect(await blocked).toEqual({ kind: "end" });
+    s.sent[2].answer(ok([7], meta(1, 3)));
+    await reload;
     expect(l.rows).toEqual([7]);
     expect(s.sent).toHaveLength(3);
   });
