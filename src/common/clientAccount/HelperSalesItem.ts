@@ -1,5 +1,5 @@
 // The choices of the client's product lines, kept for the whole run of the app: the sort, the period,
-// the client and the reload flag. The statement history uses the same sheets, labels and period.
+// the client and the reload record (kept by the lists). The statement history uses the same sheets, labels and period.
 import type { JsonMap } from "../../base/convert.ts";
 import { listsPending, settleLists, staleLists } from "../../core/lists/staleLists.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
@@ -103,7 +103,7 @@ export class HelperSalesItem {
     return key ? pelmar.lc(key) : "";
   }
 
-  /** A chosen period: its code (an index out of range leaves the code) and the reload flag. */
+  /** A chosen period: its code (an index out of range leaves the code) and the list's reload. */
   static choosePeriod(index: number): void {
     HelperSalesItem.dateIndex = index;
     const code = PERIOD_CODES[index];

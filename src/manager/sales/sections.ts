@@ -317,7 +317,7 @@ export class PreStockSection extends ManagerSection<ModelSales> {
     return Securitys.instance.deleteAllowed();
   }
 
-  /** A tap: the document's page; an integer it closes with rebuilds the home (and the flags reload). */
+  /** A tap: the document's page; an integer it closes with rebuilds the home (a change it made reloads the list). */
   async onItemClick(record: ModelSales): Promise<void> {
     if (toInt(record?.entityId) < 1) return;
     const result = await this.home.open(preStockViewPage(record));

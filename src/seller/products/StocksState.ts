@@ -73,7 +73,7 @@ export class StocksState extends StateBase<StocksData> {
     return toInt(Pelmar.modelProduct.entityId) > 0;
   }
 
-  /** What a build does: reload while the app-wide list flag is up (the edit form's tab only). */
+  /** What a build does: reload once a save marked the products stale (the edit form's tab only). */
   built(): void {
     if (!this.review && this.changes.take()) void this.loadData();
   }
