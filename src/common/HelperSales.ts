@@ -2,7 +2,7 @@
 // date choices that build the request of every sales list, the texts of the sort and date choices, the
 // store's tags and the six groups of the filter drawer, the two flags that hand a change on to the list
 // shown, and the openers of the order pages behind the order action grid.
-import type { JsonMap } from "../base/convert.ts";
+import type { SalesListBody } from "../api/sales.ts";
 import {
   filterPending,
   filtersChanged,
@@ -280,8 +280,8 @@ export class HelperSales extends OrderFilterBase {
   }
 
   /** The request of the sales lists, without "page"; the lists go in as they are. */
-  getPrms(): JsonMap {
-    const prms: JsonMap = {
+  getPrms(): SalesListBody {
+    const prms: SalesListBody = {
       sort: HelperSales.sort + 1,
       mode: HelperSales.mode,
       date: HelperSales.date_selecteds,

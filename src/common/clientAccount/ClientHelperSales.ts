@@ -3,7 +3,7 @@
 // request of those lists, the client they are for, and the two flags that hand a drawer change on to
 // the list shown. The manager's sales tab has a holder of its own; the drawer's open group is shared.
 
-import type { JsonMap } from "../../base/convert.ts";
+import type { SalesListBody } from "../../api/sales.ts";
 import { dayText } from "../../base/dates.ts";
 import {
   filterPending,
@@ -211,9 +211,9 @@ export class ClientHelperSales extends OrderFilterBase {
   }
 
   /** The request of the client's lists, without "page"; the lists go in as they are. */
-  getPrms(): JsonMap {
+  getPrms(): SalesListBody {
     const C = ClientHelperSales;
-    const prms: JsonMap = {
+    const prms: SalesListBody = {
       sort: C.sort_selected + 1,
       mode: C.mode,
       date: C.date_selecteds,

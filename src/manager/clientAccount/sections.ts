@@ -3,8 +3,7 @@
 // The orders are deleted on their own path behind the security code; the grid holds the first eight
 // order actions; the payments carry no action.
 
-import { SALES_SEC1_REMOVE } from "../../api/sales.ts";
-import type { JsonMap } from "../../base/convert.ts";
+import { SALES_SEC1_REMOVE, type SalesListBody } from "../../api/sales.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import type { ListKey } from "../../core/lists/staleLists.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -15,11 +14,11 @@ import type { ShownSection } from "./OrdersState.ts";
 /** The tiles of the orders' grid: consult, cash in, shipping, label, remark, share, print, parcel ticket. */
 export const CLIENT_GRID_TILES = 8;
 
-const clientPrms = (): JsonMap => ClientHelperSales.getInstance().getPrms();
+const clientPrms = (): SalesListBody => ClientHelperSales.getInstance().getPrms();
 
 /** The orders section. */
 export class PageSec1 extends OrdersSection implements ShownSection {
-  protected override prms(): JsonMap {
+  protected override prms(): SalesListBody {
     return clientPrms();
   }
 
@@ -47,7 +46,7 @@ export class PageSec1 extends OrdersSection implements ShownSection {
 
 /** The credit-memo section. */
 export class PageSec2 extends CreditMemosSection implements ShownSection {
-  protected override prms(): JsonMap {
+  protected override prms(): SalesListBody {
     return clientPrms();
   }
 
@@ -62,7 +61,7 @@ export class PageSec2 extends CreditMemosSection implements ShownSection {
 
 /** The payments section: its rows are neither tapped nor swiped. */
 export class PageSec3 extends PaymentsSection implements ShownSection {
-  protected override prms(): JsonMap {
+  protected override prms(): SalesListBody {
     return clientPrms();
   }
 

@@ -4,7 +4,7 @@
 // fresh filter map from the holder. Only the reply to the latest first-page request is applied: an
 // older one, or a further page asked for before it, is dropped.
 import { listQuery } from "../../api/paged.ts";
-import type { JsonMap } from "../../base/convert.ts";
+import type { SalesListBody } from "../../api/sales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { ListResource } from "../../core/lists/ListResource.ts";
 import type { ListKey } from "../../core/lists/staleLists.ts";
@@ -47,7 +47,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
   /** The requests, paging and staleness of the section's list. */
-  readonly resource: ListResource<T, ModelMetaTmc>;
+  readonly resource: ListResource<T, ModelMetaTmc, SalesListBody>;
   private started = false;
 
   constructor(
@@ -66,7 +66,7 @@ export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
     const state = () => this.getState();
     this.resource = new ListResource(home.pelmar, {
       key: this.listKey,
-      query: listQuery<JsonMap>(spec.path),
+      query: listQuery<SalesListBody>(spec.path),
       body: () => this.prms(),
       read: spec.read,
       unreadable: "skip",
@@ -174,7 +174,7 @@ export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
   }
 
   /** A new filter map of the holder. */
-  protected prms(): JsonMap {
+  protected prms(): SalesListBody {
     return HelperSales.getInstance().getPrms();
   }
 }

@@ -13,8 +13,9 @@ import {
   SALES_DELETE_PAYMENT,
   SALES_MNG_RECORDS,
   SALES_MNG_RECORDS_LOWER,
+  type SalesListBody,
 } from "../../api/sales.ts";
-import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
+import { isMap, toInt } from "../../base/convert.ts";
 import { printCreditmemosItem } from "../../common/printing.ts";
 import { Account } from "../../core/db/Account.ts";
 import type { Reply } from "../../core/Pelmar.ts";
@@ -177,7 +178,7 @@ export class PurchasesSection extends RemovableSection {
   }
 
   /** Always "mode" 3, whatever section the holder names. */
-  protected override prms(): JsonMap {
+  protected override prms(): SalesListBody {
     return { ...super.prms(), mode: MODE_PURCHASES };
   }
 
