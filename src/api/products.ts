@@ -1,8 +1,19 @@
 // The manager's batch actions on products.
+import { listQuery } from "./paged.ts";
+
 export const PRODUCTS_STATE = "/erp/Products/state";
 export const PRODUCTS_DELS = "/erp/Products/dels";
 // The seller's product list, its deletion and a product's sales figures.
 export const PRODUCTS_RECORDS = "/erp/Products/records";
+/** The body of a page of the manager's products: the sort, the query, and each drawer filter's ids. */
+export interface ProductsListBody {
+  sort: number;
+  query?: string;
+  page?: number;
+  [filter: string]: number | string | number[] | undefined;
+}
+/** The pages of the manager's products (their reply: `PagedReply` of product rows). */
+export const PRODUCTS_LIST = listQuery<ProductsListBody>(PRODUCTS_RECORDS);
 export const PRODUCTS_DELETE = "/erp/products/delete";
 export const PRODUCTS_CHARTS = "/erp/Products/charts";
 /** {id, customerId (0: every client), tag, page, limit}: one page of a product's sales, {page, pages, …, data}. */

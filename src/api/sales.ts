@@ -60,3 +60,22 @@ export const SALES_SUM_PAYS = "/erp/sales/sumPays";
 /** The list modes of the manager's sections beyond SALES_RECORDS's. */
 export const MODE_PRE_SALES = 4;
 export const MODE_PRE_STOCKS = 5;
+
+/**
+ * The body of a page of the manager's sales lists and of a client's order lists, without "page"
+ * (their reply: `PagedReply` of order rows).
+ */
+export type SalesListBody = {
+  sort: number;
+  mode: number;
+  date: number[];
+  dateFrom: string;
+  dateTo: string;
+  classes: number[];
+  sales: number[];
+  ship: number[];
+  pay: number[];
+  /** The names of the chosen tags. */
+  tag?: string[];
+  client_id?: number;
+};

@@ -1,6 +1,13 @@
 // The client tab's shared state, as `HelperProduct` is the product tab's, plus the grade filter.
 import { deliver } from "../core/deliver.ts";
 import { sortSheet } from "../core/dialogs.ts";
+import {
+  filterPending,
+  filtersChanged,
+  listsPending,
+  settleLists,
+  staleLists,
+} from "../core/lists/staleLists.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { ModelClient } from "../models/ModelClient.ts";
 import { ModelIdKeyVal } from "../models/ModelIdKeyVal.ts";
@@ -47,8 +54,21 @@ export class HelperClient {
   static sortIndex = 0;
   /** Sent as "exSortBy" by the list. */
   static exSortBy = 0;
-  static reload = false;
-  static filterChanged = false;
+  /** The list reloads once (kept by the lists, under the clients' key). */
+  static get reload(): boolean {
+    return listsPending("clients");
+  }
+  static set reload(on: boolean) {
+    if (on) staleLists("clients");
+    else settleLists("clients");
+  }
+  /** A filter of the drawer changed; applied when the drawer opens or closes. */
+  static get filterChanged(): boolean {
+    return filterPending("clients");
+  }
+  static set filterChanged(on: boolean) {
+    filtersChanged("clients", on);
+  }
   static selectAll = false;
   /** The drawer's check-all row is on. */
   static allGrades = false;

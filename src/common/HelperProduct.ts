@@ -2,9 +2,16 @@
 // read and write it, so they stay in step across tab changes and a re-opened home. Kept for the life
 // of the app, never saved.
 
-import type { JsonMap } from "../base/convert.ts";
+import type { ProductsListBody } from "../api/products.ts";
 import { deliver } from "../core/deliver.ts";
 import { sortSheet } from "../core/dialogs.ts";
+import {
+  filterPending,
+  filtersChanged,
+  listsPending,
+  settleLists,
+  staleLists,
+} from "../core/lists/staleLists.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelIdVal } from "../models/ModelIdVal.ts";
@@ -59,17 +66,34 @@ export class HelperProduct {
   /** Product ids ticked in batch mode. */
   static selecteds: number[] = [];
   static sortIndex = 0;
-  /** The tab reloads its list at its next build. */
-  static reload = false;
+  /** The tab reloads its list once (kept by the lists, under the products' key). */
+  static get reload(): boolean {
+    return listsPending("products");
+  }
+  static set reload(on: boolean) {
+    if (on) staleLists("products");
+    else settleLists("products");
+  }
   /** The first page of the current load has arrived: batch mode may start. */
   static loaded = false;
   /** 0 normal, 1 batch mode. */
   static selectMode = 0;
   static selectAll = false;
   /** A filter of the drawer changed; the home turns it into `reload` when the drawer opens or closes. */
-  static filterChanged = false;
-  /** Set once the new-product form closes: the tab reloads. */
-  static productsChanged = false;
+  static get filterChanged(): boolean {
+    return filterPending("products");
+  }
+  static set filterChanged(on: boolean) {
+    filtersChanged("products", on);
+  }
+  /** Set once the new-product form closes: the tab reloads (the products' key, as `reload`). */
+  static get productsChanged(): boolean {
+    return listsPending("products");
+  }
+  static set productsChanged(on: boolean) {
+    if (on) staleLists("products");
+    else settleLists("products");
+  }
   static category_selecteds: number[] = [];
   static brand_selecteds: number[] = [];
   static composition_selecteds: number[] = [];
@@ -178,8 +202,8 @@ export class HelperProduct {
   }
 
   /** The body of a list request, keys in the order the server reads them; copies of the selections. */
-  listBody(load: ProductLoad): JsonMap {
-    const body: JsonMap = { sort: HelperProduct.sortIndex };
+  listBody(load: ProductLoad): ProductsListBody {
+    const body: ProductsListBody = { sort: HelperProduct.sortIndex };
     if (load !== "first") body.query = "";
     if (load === "next") body.page = this.meta.page + 1;
     for (const g of PRODUCT_FILTERS) body[g.key] = [...(HelperProduct.selectionOf(g.id) ?? [])];

@@ -3,7 +3,14 @@
 // store's tags and the six groups of the filter drawer, the two flags that hand a change on to the list
 // shown, and the openers of the order pages behind the order action grid (the pages themselves are
 // handed over by the page that shows the lists).
-import type { JsonMap } from "../base/convert.ts";
+import type { SalesListBody } from "../api/sales.ts";
+import {
+  filterPending,
+  filtersChanged,
+  listsPending,
+  settleLists,
+  staleLists,
+} from "../core/lists/staleLists.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelIdVal } from "../models/ModelIdVal.ts";
@@ -106,9 +113,20 @@ export class HelperSales extends OrderFilterBase {
   static ship_all = false;
   static pay_all = false;
   /** A tap in the drawer; the home turns it into `reload` when the drawer opens or closes. */
-  static filterChanged = false;
-  /** The section shown reloads its first page at its next build and clears it. */
-  static reload = false;
+  static get filterChanged(): boolean {
+    return filterPending("sales");
+  }
+  static set filterChanged(on: boolean) {
+    filtersChanged("sales", on);
+  }
+  /** The section shown reloads its first page once (kept by the lists, under the sales' key). */
+  static get reload(): boolean {
+    return listsPending("sales");
+  }
+  static set reload(on: boolean) {
+    if (on) staleLists("sales");
+    else settleLists("sales");
+  }
 
   /** The positions of the lists, set by the list shown: orders (with purchase orders and pre-sales), memos, payments, pre-stock. */
   ordersScroll: SalesScroller | null = null;
@@ -264,8 +282,8 @@ export class HelperSales extends OrderFilterBase {
   }
 
   /** The request of the sales lists, without "page"; the lists go in as they are. */
-  getPrms(): JsonMap {
-    const prms: JsonMap = {
+  getPrms(): SalesListBody {
+    const prms: SalesListBody = {
       sort: HelperSales.sort + 1,
       mode: HelperSales.mode,
       date: HelperSales.date_selecteds,

@@ -31,6 +31,7 @@ import { Exts } from "./db/Exts.ts";
 import { Uc } from "./db/Uc.ts";
 import * as dialogs from "./dialogs.ts";
 import { exchange, exchangeStream, innerReply, type Outgoing } from "./fetchJson.ts";
+import { listsPending, settleLists, staleEveryList, staleLists } from "./lists/staleLists.ts";
 import { APP_LOCALES } from "./locales.ts";
 import * as native from "./native.ts";
 import type { Reply, ReplyCallback } from "./reply.ts";
@@ -96,10 +97,23 @@ export class Pelmar {
   static selecteds: Record<string, unknown>[] = [];
   /** Which home runs: true the seller home, false the manager home. */
   static sellerMode = false;
-  /** A list shown underneath is out of date. */
-  static listChanged = false;
-  /** The product list is out of date. */
-  static productsChanged = false;
+  /** A list shown underneath is out of date: any change the lists have not loaded yet (kept by the lists). */
+  static get listChanged(): boolean {
+    return listsPending();
+  }
+  /** Set by hand, a change that names no list: every list reloads once; lowered, nothing is pending. */
+  static set listChanged(on: boolean) {
+    if (on) staleEveryList();
+    else settleLists();
+  }
+  /** The product list is out of date (kept by the lists, under the products' key). */
+  static get productsChanged(): boolean {
+    return listsPending("products");
+  }
+  static set productsChanged(on: boolean) {
+    if (on) staleLists("products");
+    else settleLists("products");
+  }
   /** A new product is being entered and not yet saved. */
   static newProductPending = false;
   /** A text handed from one page to the page that opened it. */

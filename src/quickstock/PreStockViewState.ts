@@ -9,6 +9,7 @@ import {
   prestockRmItemPath,
 } from "../api/prestock.ts";
 import { isMap, textOrEmpty, toInt } from "../base/convert.ts";
+import { staleLists } from "../core/lists/staleLists.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -198,7 +199,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
     const reply = await this.receive(key, related, related, prestockInboundPath(this.uid));
     if (reply === null) return;
     if (reply.Status === "SUCCEEDED") {
-      Pelmar.listChanged = true;
+      staleLists("sales", "products");
       await this._ls();
     } else if (toInt(reply.Code) === NO_ANSWER) {
       await this._ls();
@@ -213,7 +214,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
     const reply = await this.receive(key, related, [key], prestockInboundOnePath(line.itemId));
     if (reply === null) return;
     if (reply.Status === "SUCCEEDED") {
-      Pelmar.listChanged = true;
+      staleLists("sales", "products");
       this.setState({
         lines: this.getState().lines.map((l) => (l.itemId === line.itemId ? { ...l, state: 1 } : l)),
       });
@@ -256,7 +257,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
       this.p.alert(this.lc("The store could not be reached."));
     } else if (toInt(reply.Code) === NO_ANSWER) {
       // the lists underneath load again too: the document may have changed
-      Pelmar.listChanged = true;
+      staleLists("sales", "products");
       this.p.alert(this.lc("The last save may have reached the store."));
     } else {
       pending.delete(key);
@@ -320,12 +321,12 @@ export class PreStockViewState extends StateBase<PreStockData> {
         }
       });
       if (reply?.Status === "SUCCEEDED") {
-        Pelmar.listChanged = true;
+        staleLists("sales", "products");
         return true;
       }
       // no answer: the lines as the store holds them now show whether it went
       if (reply && toInt(reply.Code) === NO_ANSWER) {
-        Pelmar.listChanged = true;
+        staleLists("sales", "products");
         await this._ls();
       }
       return false;

@@ -8,6 +8,7 @@ import { STOCKS_DELETE } from "../api/stocks.ts";
 import { STORAGE_PHOTO_PRODUCT, STORAGE_STOCK_PHOTO_FROM_AI } from "../api/storage.ts";
 import { toInt, toStr } from "../base/convert.ts";
 import { isoDay } from "../base/dates.ts";
+import { staleLists } from "../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import type { UploadFile } from "../core/uploads.ts";
@@ -313,7 +314,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
         this.mask(true);
         const reply = await this.p.postJsonAsync(STOCKS_DELETE, body);
         this.mask(false);
-        Pelmar.listChanged = true;
+        staleLists("sales", "products");
         if (reply.Status === "SUCCEEDED") drop();
         else
           this.host.alert(

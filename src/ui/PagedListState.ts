@@ -2,7 +2,11 @@
 // refresh, the pull-up paging, the sort sheet and the guarded deletion of a swiped row. Only the reply
 // to the latest list request is applied, so a page of an old sort never lands in the rows of the new one.
 // A list says what sets it apart (its paths, reader, query and dialogs) by overriding the hooks below.
-import { isMap, type JsonMap, toStr } from "../base/convert.ts";
+// The requests and the paging are the list resource's; saves mark the list stale through its key.
+import { listQuery } from "../api/paged.ts";
+import { type JsonMap, toStr } from "../base/convert.ts";
+import { ListResource } from "../core/lists/ListResource.ts";
+import type { ListKey } from "../core/lists/staleLists.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -36,6 +40,8 @@ export type PageMode = "first" | "refresh" | "next";
 
 /** What a list of records with an `entityId` sends and reads. */
 export interface PagedListSpec<T> {
+  /** The list's key: saves of its family reload it. */
+  key: ListKey;
   /** The list request. */
   path: string;
   /** A row of "data"; null when it cannot be read (the rows after it are not read). */
@@ -52,8 +58,8 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
   readonly sortLabels: readonly string[];
   /** The paging of the last page read. */
   protected meta = new ModelMeta();
-  /** The number of the latest list request: a reply to any other is dropped. */
-  private latest = 0;
+  /** The list's requests, paging and staleness. */
+  readonly list: ListResource<T, ModelMeta>;
 
   constructor(
     readonly pelmar: Pelmar,
@@ -72,6 +78,30 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
       ...initial,
     });
     this.sortLabels = spec.sortKeys.map((key) => pelmar.lc(key));
+    const self = this;
+    this.list = new ListResource(pelmar, {
+      key: spec.key,
+      query: listQuery<JsonMap>(spec.path),
+      body: (kind) => this.query(kind),
+      read: spec.read,
+      unreadable: "stop",
+      meta: (raw) => ModelMeta.fromJson(raw),
+      emptyMeta: () => new ModelMeta(),
+      store: {
+        get rows() {
+          return self.keptRows();
+        },
+        get meta() {
+          return self.pageMeta();
+        },
+        keep: (rows, meta) => this.keep(rows, meta),
+      },
+    });
+  }
+
+  /** Whether a save made the list stale since it last loaded; the reload that follows answers it. */
+  takeStale(): boolean {
+    return this.list.takeStale();
   }
 
   lc(key: TextKey): string {
@@ -148,33 +178,21 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
   /** The pull-up loading of the next page; nothing is sent when the last page has been read. */
   async onLoading(): Promise<void> {
     if (!this.mayLoad()) return;
-    const next = this.pageMeta().nextPage();
-    if (next === null) return;
+    if (this.list.atEnd) return;
     await this.wait(PULL_DELAY_MS);
-    await this.request("next", next);
+    await this.request("next");
   }
 
-  private async request(mode: PageMode, page?: number): Promise<void> {
-    const ticket = ++this.latest;
-    const body = page === undefined ? this.query(mode) : { ...this.query(mode), page };
-    const reply = await this.pelmar.postJsonAsync(this.spec.path, body);
-    if (ticket !== this.latest || reply.Status !== "SUCCEEDED") return;
-    const message = isMap(reply.Message) ? reply.Message : {};
-    const meta = ModelMeta.fromJson(message.meta);
-    if (!meta) return this.noPaging(mode);
-    const rows: T[] = mode === "next" ? [...this.keptRows()] : [];
-    let unreadable = false;
-    for (const element of Array.isArray(message.data) ? message.data : []) {
-      const row = this.spec.read(element);
-      if (!row) {
-        unreadable = true;
-        break;
-      }
-      rows.push(row);
+  private async request(mode: PageMode): Promise<void> {
+    const result = mode === "next" ? await this.list.more() : await this.list.first(mode);
+    if (result.kind === "failed") {
+      // a reply the server sent whole, but whose paging cannot be read
+      if (result.reply?.Status === "SUCCEEDED") this.noPaging(mode);
+      return;
     }
-    this.keep(rows, meta);
+    if (result.kind !== "applied") return;
     if (mode !== "next") this.setState({ topSeq: this.getState().topSeq + 1 });
-    if (unreadable) this.unreadable(mode);
+    if (result.skipped > 0) this.unreadable(mode);
   }
 
   /** The sort sheet; a choice loads the first page in that sort. */

@@ -1,5 +1,7 @@
 // The filter drawer of the client orders page and of the statements page, on the client lists' holder.
 // Its open group is the manager's sales drawer's, so both open on the same group.
+
+import { filtersChanged } from "../../core/lists/staleLists.ts";
 import { HelperSales } from "../HelperSales.ts";
 import { OrderDrawerBase, type OrderDrawerOwner } from "../OrderDrawerBase.ts";
 import { ClientHelperSales } from "./ClientHelperSales.ts";
@@ -21,7 +23,7 @@ export class PageClientDrawerSales extends OrderDrawerBase<OrderDrawerOwner> {
     ClientHelperSales.setAll(group, on);
   }
   protected markChanged(): void {
-    ClientHelperSales.filters_changed = true;
+    filtersChanged("clientOrders");
   }
   protected get openGroup(): number {
     return HelperSales.openGroup;

@@ -3,8 +3,15 @@
 // request of those lists, the client they are for, and the two flags that hand a drawer change on to
 // the list shown. The manager's sales tab has a holder of its own; the drawer's open group is shared.
 
-import type { JsonMap } from "../../base/convert.ts";
+import type { SalesListBody } from "../../api/sales.ts";
 import { dayText } from "../../base/dates.ts";
+import {
+  filterPending,
+  filtersChanged,
+  listsPending,
+  settleLists,
+  staleLists,
+} from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
@@ -59,9 +66,20 @@ export class ClientHelperSales extends OrderFilterBase {
   /** The client listed; 0 none. */
   static client_id = 0;
   /** A choice in the drawer since it opened; the drawer's owner turns it into `needs_reload`. */
-  static filters_changed = false;
-  /** The list shown loads page 1 again at its next build and lowers it. */
-  static needs_reload = false;
+  static get filters_changed(): boolean {
+    return filterPending("clientOrders");
+  }
+  static set filters_changed(on: boolean) {
+    filtersChanged("clientOrders", on);
+  }
+  /** The list shown loads page 1 again once (kept by the lists, under the client orders' key). */
+  static get needs_reload(): boolean {
+    return listsPending("clientOrders");
+  }
+  static set needs_reload(on: boolean) {
+    if (on) staleLists("clientOrders");
+    else settleLists("clientOrders");
+  }
   /** The drawer's check-all flags: the state of each group's last check-all. */
   static date_all = false;
   static class_all = false;
@@ -193,9 +211,9 @@ export class ClientHelperSales extends OrderFilterBase {
   }
 
   /** The request of the client's lists, without "page"; the lists go in as they are. */
-  getPrms(): JsonMap {
+  getPrms(): SalesListBody {
     const C = ClientHelperSales;
-    const prms: JsonMap = {
+    const prms: SalesListBody = {
       sort: C.sort_selected + 1,
       mode: C.mode,
       date: C.date_selecteds,

@@ -29,10 +29,8 @@ export function ClientList<T extends { entityId: number }>({
   useEffect(() => {
     void list.start();
   }, [list]);
-  // each build reads the holder's reload flag
-  useEffect(() => {
-    void list.build();
-  });
+  // a save or a period chosen reloads the list once
+  useEffect(() => list.follow(), [list]);
   return (
     <div data-testid={testId} data-count={s.rows.length}>
       <div className="vt-ca-sort">

@@ -1,6 +1,7 @@
 // The choices of the client's product lines, kept for the whole run of the app: the sort, the period,
-// the client and the reload flag. The statement history uses the same sheets, labels and period.
+// the client and the reload record (kept by the lists). The statement history uses the same sheets, labels and period.
 import type { JsonMap } from "../../base/convert.ts";
+import { listsPending, settleLists, staleLists } from "../../core/lists/staleLists.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
@@ -27,7 +28,14 @@ export class HelperSalesItem {
   static sortIndex = 0;
   static dateIndex = 0;
   static filterId = 100;
-  static reload = false;
+  /** The list reloads once (kept by the lists, under the client account's key). */
+  static get reload(): boolean {
+    return listsPending("clientAccount");
+  }
+  static set reload(on: boolean) {
+    if (on) staleLists("clientAccount");
+    else settleLists("clientAccount");
+  }
   static clientId = 0;
   static date_selecteds: number[] = [1];
   static class_selecteds: number[] = [];
@@ -95,12 +103,12 @@ export class HelperSalesItem {
     return key ? pelmar.lc(key) : "";
   }
 
-  /** A chosen period: its code (an index out of range leaves the code) and the reload flag. */
+  /** A chosen period: its code (an index out of range leaves the code) and the list's reload. */
   static choosePeriod(index: number): void {
     HelperSalesItem.dateIndex = index;
     const code = PERIOD_CODES[index];
     if (code !== undefined) HelperSalesItem.filterId = code;
-    HelperSalesItem.reload = true;
+    staleLists("clientAccount");
   }
 
   /** An action sheet of `labels` with `marked` as the default; the chosen index, null on cancel. */

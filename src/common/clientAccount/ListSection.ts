@@ -1,9 +1,12 @@
 // A paged list of one client's account: ten placeholder rows while the first page loads, the pull-down
-// refresh without "page", the pull-up pages up to the last one, and the reload that the holder's flag
-// asks for at a build. Every request takes a fresh map; only the reply to the latest first-page request
-// is applied, so a page of an old sort or period never lands in the rows of the new one.
-import { isMap, type JsonMap } from "../../base/convert.ts";
-import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+// refresh without "page", the pull-up pages up to the last one, and the reload once a save (or a period
+// chosen) makes it stale. Every request takes a fresh map; only the reply to the latest first-page
+// request is applied, so a page of an old sort or period never lands in the rows of the new one.
+import { listQuery } from "../../api/paged.ts";
+import type { JsonMap } from "../../base/convert.ts";
+import { ListResource } from "../../core/lists/ListResource.ts";
+import type { ListKey } from "../../core/lists/staleLists.ts";
+import type { Pelmar } from "../../core/Pelmar.ts";
 import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { FooterState } from "../../ui/ListFooter.tsx";
@@ -24,18 +27,19 @@ export interface ListSectionData<T> {
 }
 
 export interface ListSectionSpec<T> {
+  /** The list's key: saves of its family reload it. */
+  key: ListKey;
   path: string;
   /** A row of "data"; null when it cannot be read (it is skipped, the others are kept). */
   read: (row: unknown) => T | null;
   placeholder: () => T;
   /** A new request map, without "page". */
   prms: () => JsonMap;
-  /** Reads and lowers the reload flag of the list's holder. */
-  takeReload: () => boolean;
 }
 
 export class ListSection<T> extends StateBase<ListSectionData<T>> {
-  private generation = 0;
+  /** The requests, paging and staleness of the list. */
+  readonly resource: ListResource<T, ModelMetaTmc>;
   private started = false;
 
   constructor(
@@ -51,6 +55,26 @@ export class ListSection<T> extends StateBase<ListSectionData<T>> {
       failed: false,
       scrollSeq: 0,
     });
+    const state = () => this.getState();
+    this.resource = new ListResource(pelmar, {
+      key: spec.key,
+      query: listQuery<JsonMap>(spec.path),
+      body: () => spec.prms(),
+      read: spec.read,
+      unreadable: "skip",
+      meta: (raw) => ModelMetaTmc.fromJson(raw),
+      numberFirst: true,
+      emptyMeta: () => new ModelMetaTmc(),
+      store: {
+        get rows() {
+          return state().rows;
+        },
+        get meta() {
+          return state().meta;
+        },
+        keep: (rows, meta) => this.setState({ rows: [...rows], meta, failed: false }),
+      },
+    });
   }
 
   /** The first load, once, after the list's first frame. */
@@ -60,41 +84,35 @@ export class ListSection<T> extends StateBase<ListSectionData<T>> {
     return this.loadData();
   }
 
-  /** At every build: a reload asked for through the holder loads the first page, once. */
+  /** A save made the list stale: it loads the first page, once. */
   build(): Promise<void> | undefined {
-    if (!this.spec.takeReload()) return undefined;
+    if (!this.resource.takeStale()) return undefined;
     this.started = true;
     return this.loadData();
   }
 
+  /** Calls `build` whenever a save makes the list stale; returns the call that stops it. */
+  follow(): () => void {
+    return this.resource.onStale(() => void this.build());
+  }
+
   /** The first page afresh; a failure leaves an empty list, without a message. */
   async loadData(): Promise<void> {
-    const generation = ++this.generation;
-    try {
-      this.setState({
-        rows: Array.from({ length: PLACEHOLDER_ROWS }, () => this.spec.placeholder()),
-        failed: false,
-      });
-      const reply = await this.send({ ...this.spec.prms(), page: 1 });
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      this.setState({ rows: page?.rows ?? [], ...(page ? { meta: page.meta } : {}) });
-    } catch (error) {
-      this.pelmar.debug(error, "loadData");
-      if (generation === this.generation) this.setState({ rows: [] });
-    }
+    this.setState({
+      rows: Array.from({ length: PLACEHOLDER_ROWS }, () => this.spec.placeholder()),
+      failed: false,
+    });
+    const result = await this.resource.first();
+    if (result.kind === "failed") this.setState({ rows: [] });
   }
 
   /** Pull-down: the map without "page"; a failure keeps the rows and the paging. */
   async _onRefresh(): Promise<void> {
-    const generation = ++this.generation;
+    this.resource.invalidate();
     this.setState({ refreshing: true });
     try {
       await this.wait(PAGING_WAIT_MS);
-      const reply = await this.send(this.spec.prms());
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      if (page) this.setState({ rows: page.rows, meta: page.meta, failed: false });
+      await this.resource.first("refresh");
     } finally {
       this.setState({ refreshing: false });
     }
@@ -102,19 +120,12 @@ export class ListSection<T> extends StateBase<ListSectionData<T>> {
 
   /** Pull-up: the next page while there is one; nothing is sent past the last. */
   async _onLoading(): Promise<void> {
-    const next = this.getState().meta.nextPage();
-    if (next === null || this.getState().loadingMore) return;
-    const generation = this.generation;
+    if (this.resource.atEnd || this.getState().loadingMore) return;
     this.setState({ loadingMore: true });
     try {
       await this.wait(PAGING_WAIT_MS);
-      if (generation !== this.generation) return;
-      const reply = await this.send({ ...this.spec.prms(), page: next });
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      if (page)
-        this.setState({ rows: [...this.getState().rows, ...page.rows], meta: page.meta, failed: false });
-      else this.setState({ failed: true });
+      const result = await this.resource.more();
+      if (result.kind === "failed") this.setState({ failed: true });
     } finally {
       this.setState({ loadingMore: false });
     }
@@ -127,7 +138,7 @@ export class ListSection<T> extends StateBase<ListSectionData<T>> {
   }
 
   hasMore(): boolean {
-    return this.getState().meta.nextPage() !== null;
+    return !this.resource.atEnd;
   }
 
   footer(): FooterState {
@@ -135,20 +146,5 @@ export class ListSection<T> extends StateBase<ListSectionData<T>> {
     if (s.loadingMore) return "loading";
     if (s.failed) return "failed";
     return this.hasMore() ? "idle" : "noMore";
-  }
-
-  private send(body: JsonMap): Promise<Reply> {
-    return this.pelmar.postJsonAsync(this.spec.path, body);
-  }
-
-  private pageOf(reply: Reply): { rows: T[]; meta: ModelMetaTmc } | null {
-    if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return null;
-    const message = reply.Message;
-    const rows: T[] = [];
-    for (const row of Array.isArray(message.data) ? message.data : []) {
-      const record = this.spec.read(row);
-      if (record !== null) rows.push(record);
-    }
-    return { rows, meta: ModelMetaTmc.fromJson(message.meta) };
   }
 }

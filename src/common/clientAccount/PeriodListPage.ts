@@ -25,18 +25,7 @@ export class PeriodListPage<T> extends StateBase<{ seq: number }> {
   ) {
     super({ seq: 0 });
     this.helper = HelperSalesItem.getInstance(pelmar);
-    this.list = new ListSection(
-      pelmar,
-      {
-        ...spec,
-        takeReload: () => {
-          const reload = HelperSalesItem.reload;
-          HelperSalesItem.reload = false;
-          return reload;
-        },
-      },
-      wait,
-    );
+    this.list = new ListSection(pelmar, { ...spec, key: "clientAccount" }, wait);
   }
 
   title(): string {

@@ -1,6 +1,7 @@
 // The record of one applicant, `Pelmar.client` as the list set it: read-only rows and "Approved", which
 // approves this one applicant, asks the list to reload and closes with 6.
 import { WAITINGS_CLIENT_ADD } from "../../api/waitings.ts";
+import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
@@ -94,7 +95,7 @@ export class V2ClientViewState extends StateBase<ClientViewData> {
     // no reply: the user was told, and the key stays for the next tap
     if (reply === null) return;
     if (reply.Status === "SUCCEEDED") {
-      Pelmar.listChanged = true;
+      staleLists("applicants");
       this.alert(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
       this.close(RESULT_APPROVED);
     } else {

@@ -2,11 +2,14 @@
 // pull-up pages, a ticked batch approved in one request, the swipe that refuses one applicant, and the
 // applicant's record. The rows live in the list's own holder; the client tab's sort choice and
 // waiting flag are sent as the tab left them, and no grade filter, which this page neither shows nor
-// lets change. Only the reply to the latest first-page request is applied.
-import { WAITINGS_CLIENT, WAITINGS_CLIENT_ADD, WAITINGS_CLIENT_DELETE } from "../../api/waitings.ts";
-import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
+// lets change. The requests go through the list resource: only the reply to the latest first-page
+// request is applied.
+import type { ClientsListBody } from "../../api/parties.ts";
+import { WAITINGS_CLIENT_ADD, WAITINGS_CLIENT_DELETE, WAITINGS_LIST } from "../../api/waitings.ts";
+import { toInt } from "../../base/convert.ts";
 import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { ListResource } from "../../core/lists/ListResource.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -35,8 +38,8 @@ export function applicantPlace(client: ModelClient): string {
 }
 
 /** The body of a list request: "page" first when a further page is asked for; every grade. */
-export function waitingQuery(page?: number): JsonMap {
-  const body: JsonMap = page === undefined ? {} : { page };
+export function waitingQuery(page?: number): ClientsListBody {
+  const body: ClientsListBody = page === undefined ? {} : { page };
   body.sort = clientSortCode(HelperClient.sortIndex);
   body.group = [];
   body.exSortBy = toInt(HelperClient.exSortBy);
@@ -56,9 +59,9 @@ export interface WaitingOptions {
 }
 
 export class V2ClientWaitingState extends TKView<WaitingData> {
+  /** The list's requests, paging and staleness; its rows and paging stay in the list's holder. */
+  readonly list: ListResource<ModelClient, ModelMeta, ClientsListBody>;
   private readonly pullWaitMs: number;
-  /** Counts the first-page requests; a reply to an older one is dropped. */
-  private generation = 0;
   /** Requests under the overlay; it stays while any is under way. */
   private masks = 0;
 
@@ -69,6 +72,32 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
   ) {
     super({ masked: false, refreshing: false, loadingMore: false, rev: 0 }, pelmar);
     this.pullWaitMs = options.pullWaitMs ?? PULL_WAIT_MS;
+    this.list = new ListResource(this.pelmar, {
+      key: "applicants",
+      query: WAITINGS_LIST,
+      body: () => waitingQuery(),
+      read: (row) => {
+        const client = ModelClient.fromJson(row);
+        if (!client) this.pelmar.debug(new Error("an applicant row cannot be read"), "V2ClientWaiting");
+        return client;
+      },
+      unreadable: "skip",
+      meta: (raw) => ModelMeta.fromJson(raw) ?? new ModelMeta(),
+      pageFirst: true,
+      emptyMeta: () => new ModelMeta(),
+      store: {
+        get rows() {
+          return HelperWaiting.clients;
+        },
+        get meta() {
+          return HelperWaiting.meta;
+        },
+        keep: (rows, meta) => {
+          HelperWaiting.clients = [...rows];
+          HelperWaiting.meta = meta;
+        },
+      },
+    });
   }
 
   lc(key: TextKey): string {
@@ -101,36 +130,24 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
 
   /** The first page (also the reload after an approval or a refused deletion). */
   async loadData(): Promise<void> {
-    const generation = ++this.generation;
     if (HelperWaiting.clients.length === 0) {
       HelperWaiting.loadingviewData();
       this.rebuild();
     }
-    const reply = await this.masked(() => this.send(waitingQuery()));
-    if (generation !== this.generation) return;
-    const page = this.pageOf(reply);
-    if (page) {
-      HelperWaiting.clients = page.rows;
-      HelperWaiting.meta = page.meta;
-      HelperWaiting.loaded = true;
-    }
+    const result = await this.masked(() => this.list.first());
+    if (result.kind === "dropped") return;
+    if (result.kind === "applied") HelperWaiting.loaded = true;
     this.rebuild();
   }
 
   /** Pull-down: the first page again; a failure keeps the rows. */
   async _onRefresh(): Promise<void> {
-    const generation = ++this.generation;
+    this.list.invalidate();
     this.setState({ refreshing: true });
     try {
       await this.wait();
-      const reply = await this.send(waitingQuery());
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      if (page) {
-        HelperWaiting.clients = page.rows;
-        HelperWaiting.meta = page.meta;
-      }
-      this.rebuild();
+      const result = await this.list.first("refresh");
+      if (result.kind !== "dropped") this.rebuild();
     } finally {
       this.setState({ refreshing: false });
     }
@@ -138,28 +155,19 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
 
   /** Pull-up: the next page while there is one; nothing is sent past the last. */
   async _onLoading(): Promise<void> {
-    const next = HelperWaiting.meta.nextPage();
-    if (next === null || this.getState().loadingMore) return;
-    const generation = this.generation;
+    if (this.list.atEnd || this.getState().loadingMore) return;
     this.setState({ loadingMore: true });
     try {
       await this.wait();
-      if (generation !== this.generation) return;
-      const reply = await this.send(waitingQuery(next));
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      if (page) {
-        HelperWaiting.clients = [...HelperWaiting.clients, ...page.rows];
-        HelperWaiting.meta = page.meta;
-      }
-      this.rebuild();
+      const result = await this.list.more();
+      if (result.kind === "applied" || result.kind === "failed") this.rebuild();
     } finally {
       this.setState({ loadingMore: false });
     }
   }
 
   hasMore(): boolean {
-    return HelperWaiting.meta.nextPage() !== null;
+    return !this.list.atEnd;
   }
 
   /** The list never tells the footer of a failure or of the end: at rest it says there is no more. */
@@ -227,10 +235,7 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
     Pelmar.client = client;
     const result = await context.navigator.push(v2ClientViewPage());
     if (result === RESULT_APPROVED) this.rebuild();
-    if (Pelmar.listChanged) {
-      Pelmar.listChanged = false;
-      await this.loadData();
-    }
+    if (this.list.takeStale()) await this.loadData();
   }
 
   private async confirmDelete(client: ModelClient): Promise<boolean> {
@@ -265,22 +270,5 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
     return this.pullWaitMs > 0
       ? new Promise((resolve) => setTimeout(resolve, this.pullWaitMs))
       : Promise.resolve();
-  }
-
-  private send(body: JsonMap): Promise<Reply> {
-    return this.pelmar.postJsonAsync(WAITINGS_CLIENT, body);
-  }
-
-  /** The rows and paging of a successful reply; a row that cannot be read is skipped. */
-  private pageOf(reply: Reply): { rows: ModelClient[]; meta: ModelMeta } | null {
-    if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return null;
-    const message = reply.Message;
-    const rows: ModelClient[] = [];
-    for (const row of Array.isArray(message.data) ? message.data : []) {
-      const client = ModelClient.fromJson(row);
-      if (client) rows.push(client);
-      else this.pelmar.debug(new Error("an applicant row cannot be read"), "V2ClientWaiting");
-    }
-    return { rows, meta: ModelMeta.fromJson(message.meta) ?? new ModelMeta() };
   }
 }

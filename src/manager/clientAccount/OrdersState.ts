@@ -5,6 +5,7 @@
 import { dayText } from "../../base/dates.ts";
 import { CLIENT_SECTION_KEYS, ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
+import { applyFilters, filtersChanged, staleLists } from "../../core/lists/staleLists.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
@@ -124,7 +125,7 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
     return ClientHelperSales.getInstance().sortView(this.pelmar.context, (index) => {
       ClientHelperSales.sort_selected = index;
       this.shown?.toTop();
-      ClientHelperSales.needs_reload = true;
+      staleLists("clientOrders");
       this.rebuild();
     });
   }
@@ -135,10 +136,7 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
 
   /** Each time the drawer opens or closes, a choice made in it reloads the list shown once. */
   drawerChanged(open: boolean): void {
-    if (ClientHelperSales.filters_changed) {
-      ClientHelperSales.filters_changed = false;
-      ClientHelperSales.needs_reload = true;
-    }
+    applyFilters("clientOrders");
     this.setState({ drawerOpen: open === true, rev: this.getState().rev + 1 });
   }
 
@@ -154,7 +152,7 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
     if (range) {
       ClientHelperSales.date_from = dayText(range.start);
       ClientHelperSales.date_to = dayText(range.end);
-      ClientHelperSales.filters_changed = true;
+      filtersChanged("clientOrders");
     }
     this.drawerChanged(false);
   }
@@ -192,7 +190,7 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
   /** A payment recorded: the list shown loads again from page 1. */
   async checkoutReview(_reply: ModelToPay): Promise<void> {
     this.pelmar.dismissKey(this.pelmar.context);
-    ClientHelperSales.needs_reload = true;
+    staleLists("clientOrders");
     this.rebuild();
   }
 

@@ -9,6 +9,7 @@ import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.
 import { ListSection } from "../../common/clientAccount/ListSection.ts";
 import type { OrderDrawerOwner } from "../../common/OrderDrawerBase.ts";
 import { Account } from "../../core/db/Account.ts";
+import { applyFilters, filtersChanged } from "../../core/lists/staleLists.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { createOnce } from "../../core/saveOnce.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
@@ -92,11 +93,7 @@ export class StatementSalesState
         },
         placeholder,
         prms: () => this.helper.getPrms(),
-        takeReload: () => {
-          const reload = ClientHelperSales.needs_reload;
-          ClientHelperSales.needs_reload = false;
-          return reload;
-        },
+        key: "clientOrders",
       },
       wait,
     );
@@ -203,10 +200,7 @@ export class StatementSalesState
 
   /** The filter drawer opens or closes: a filter changed in it reloads the list at the next build. */
   drawerChanged(open: boolean): void {
-    if (ClientHelperSales.filters_changed) {
-      ClientHelperSales.filters_changed = false;
-      ClientHelperSales.needs_reload = true;
-    }
+    applyFilters("clientOrders");
     this.setState({ drawerOpen: open });
     this.redraw();
   }
@@ -226,7 +220,7 @@ export class StatementSalesState
     if (!range) return;
     ClientHelperSales.date_from = dayText(range.start);
     ClientHelperSales.date_to = dayText(range.end);
-    ClientHelperSales.filters_changed = true;
+    filtersChanged("clientOrders");
     this.drawerChanged(false);
   }
 

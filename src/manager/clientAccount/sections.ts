@@ -1,11 +1,11 @@
 // The three sections of a client's orders page: the manager's orders, credit-memo and payments
-// sections, listing for the client lists' holder (its map, with "client_id", and its reload flag).
+// sections, listing for the client lists' holder (its map, with "client_id") under the client orders' key.
 // The orders are deleted on their own path behind the security code; the grid holds the first eight
 // order actions; the payments carry no action.
 
-import { SALES_SEC1_REMOVE } from "../../api/sales.ts";
-import type { JsonMap } from "../../base/convert.ts";
+import { SALES_SEC1_REMOVE, type SalesListBody } from "../../api/sales.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
+import type { ListKey } from "../../core/lists/staleLists.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { type GridTile, OrdersSection } from "../sales/OrdersSection.ts";
 import { CreditMemosSection, PaymentsSection } from "../sales/sections.ts";
@@ -14,22 +14,16 @@ import type { ShownSection } from "./OrdersState.ts";
 /** The tiles of the orders' grid: consult, cash in, shipping, label, remark, share, print, parcel ticket. */
 export const CLIENT_GRID_TILES = 8;
 
-function takeClientReload(): boolean {
-  if (!ClientHelperSales.needs_reload) return false;
-  ClientHelperSales.needs_reload = false;
-  return true;
-}
-
-const clientPrms = (): JsonMap => ClientHelperSales.getInstance().getPrms();
+const clientPrms = (): SalesListBody => ClientHelperSales.getInstance().getPrms();
 
 /** The orders section. */
 export class PageSec1 extends OrdersSection implements ShownSection {
-  protected override prms(): JsonMap {
+  protected override prms(): SalesListBody {
     return clientPrms();
   }
 
-  protected override takeReload(): boolean {
-    return takeClientReload();
+  protected override get listKey(): ListKey {
+    return "clientOrders";
   }
 
   protected override get removePath(): string {
@@ -52,12 +46,12 @@ export class PageSec1 extends OrdersSection implements ShownSection {
 
 /** The credit-memo section. */
 export class PageSec2 extends CreditMemosSection implements ShownSection {
-  protected override prms(): JsonMap {
+  protected override prms(): SalesListBody {
     return clientPrms();
   }
 
-  protected override takeReload(): boolean {
-    return takeClientReload();
+  protected override get listKey(): ListKey {
+    return "clientOrders";
   }
 
   toTop(): void {
@@ -67,12 +61,12 @@ export class PageSec2 extends CreditMemosSection implements ShownSection {
 
 /** The payments section: its rows are neither tapped nor swiped. */
 export class PageSec3 extends PaymentsSection implements ShownSection {
-  protected override prms(): JsonMap {
+  protected override prms(): SalesListBody {
     return clientPrms();
   }
 
-  protected override takeReload(): boolean {
-    return takeClientReload();
+  protected override get listKey(): ListKey {
+    return "clientOrders";
   }
 
   override deleteAllowed(): boolean {

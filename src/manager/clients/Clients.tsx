@@ -40,10 +40,8 @@ export function Clients({ home }: ClientsTabProps) {
       HelperClient.scroller = null;
     };
   }, []);
-  // each build reads the holder's reload flag
-  useEffect(() => {
-    void tab.build();
-  });
+  // a save, a sort or a filter applied reloads the list once
+  useEffect(() => tab.follow(), [tab]);
   const rows = tab.helper.clients;
   const pelmar = home.pelmar;
   return (

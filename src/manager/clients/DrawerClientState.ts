@@ -3,6 +3,7 @@
 // turns that mark into one reload of the clients tab when the drawer opens or closes.
 
 import { GRADE_GROUP, HelperClient } from "../../common/HelperClient.ts";
+import { filtersChanged } from "../../core/lists/staleLists.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { FoldingGroup, FoldingSource } from "../../ui/FoldingDrawer.tsx";
@@ -32,7 +33,7 @@ export class PageDrawerClient extends StateBase<{ rev: number }> implements Fold
   /** The header: the group folds or unfolds; the list reloads at the drawer's close all the same. */
   toggleGroup(group: number): void {
     HelperClient.expandedGroup = HelperClient.expandedGroup === group ? 0 : group;
-    HelperClient.filterChanged = true;
+    filtersChanged("clients");
     this.redraw();
   }
 
@@ -46,7 +47,7 @@ export class PageDrawerClient extends StateBase<{ rev: number }> implements Fold
 
   /** A grade in or out of the filter, once; the check-all row stays as it is. */
   onValue(group: number, value: number, on: boolean): void {
-    HelperClient.filterChanged = true;
+    filtersChanged("clients");
     if (group === GRADE_GROUP) {
       const chosen = HelperClient.class_selecteds;
       if (on && !chosen.includes(value)) HelperClient.class_selecteds = [...chosen, value];
@@ -66,7 +67,7 @@ export class PageDrawerClient extends StateBase<{ rev: number }> implements Fold
 
   /** Every grade, in order, or none. */
   checkAll(group: number, on: boolean): void {
-    HelperClient.filterChanged = true;
+    filtersChanged("clients");
     if (group === GRADE_GROUP) {
       HelperClient.allGrades = on;
       HelperClient.class_selecteds = on

@@ -1,13 +1,14 @@
 // The state of the manager's clients tab: the first page (over ten placeholder rows), the pull-down
 // refresh, the pull-up pages, the guarded deletion of a row, the batch selection of rows and "Save as"
 // into the contacts book. The rows and the paging live in `HelperClient`, so the sort, the grades and
-// the selection outlive the tab. Only the reply to the latest first-page request is applied: an older
-// one, or a further page asked for before it, is dropped.
+// the selection outlive the tab. The requests go through the list resource: only the reply to the latest
+// first-page request is applied, an older one, or a further page asked for before it, is dropped.
 import { CLIENTS_DELETE } from "../../api/clients.ts";
-import { CLIENTS_RECORDS } from "../../api/parties.ts";
-import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
+import { CLIENTS_LIST, type ClientsListBody } from "../../api/parties.ts";
+import { toInt } from "../../base/convert.ts";
 import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { ListResource, type PageResult } from "../../core/lists/ListResource.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
@@ -62,8 +63,8 @@ export function contactOf(client: ModelClient): NewContact {
 }
 
 /** The body of a list request: "page" first when a next page is asked for. */
-export function clientsQuery(page?: number): JsonMap {
-  const body: JsonMap = page === undefined ? {} : { page };
+export function clientsQuery(page?: number): ClientsListBody {
+  const body: ClientsListBody = page === undefined ? {} : { page };
   body.sort = clientSortCode(HelperClient.sortIndex);
   body.group = [...HelperClient.class_selecteds];
   body.exSortBy = HelperClient.exSortBy;
@@ -89,10 +90,10 @@ export interface ClientsOptions {
 export class PageClients extends StateBase<ClientsData> {
   readonly helper = HelperClient.getInstance();
   contactsAsked = false;
+  /** The list's requests, paging and staleness; its rows and paging stay in the holder. */
+  readonly list: ListResource<ModelClient, ModelMeta, ClientsListBody>;
   private readonly contacts: ContactBook;
   private readonly pullWaitMs: number;
-  /** Counts the first-page requests; a reply to an older one is dropped. */
-  private generation = 0;
   /** First-page loads under way: the overlay stays while any is. */
   private firstLoads = 0;
   private started = false;
@@ -104,6 +105,33 @@ export class PageClients extends StateBase<ClientsData> {
     super({ masked: false, refreshing: false, loadingMore: false, failed: false, rev: 0 });
     this.contacts = options.contacts ?? new WebContacts();
     this.pullWaitMs = options.pullWaitMs ?? PULL_WAIT_MS;
+    const helper = this.helper;
+    this.list = new ListResource(home.pelmar, {
+      key: "clients",
+      query: CLIENTS_LIST,
+      body: () => clientsQuery(),
+      read: (row) => {
+        const client = ModelClient.fromJson(row);
+        if (!client) this.pelmar.debug(new Error("a client row cannot be read"), "PageClients");
+        return client;
+      },
+      unreadable: "skip",
+      meta: (raw) => ModelMeta.fromJson(raw) ?? new ModelMeta(),
+      pageFirst: true,
+      emptyMeta: () => new ModelMeta(),
+      store: {
+        get rows() {
+          return helper.clients;
+        },
+        get meta() {
+          return helper.meta;
+        },
+        keep: (rows, meta) => {
+          helper.clients = [...rows];
+          helper.meta = meta;
+        },
+      },
+    });
   }
 
   get pelmar(): Pelmar {
@@ -127,11 +155,15 @@ export class PageClients extends StateBase<ClientsData> {
     return this.loadData();
   }
 
-  /** At every build: a reload asked for through the holder loads the first page, once. */
+  /** A save, a sort or a filter applied made the list stale: it loads the first page, once. */
   build(): Promise<void> | undefined {
-    if (!HelperClient.reload) return undefined;
-    HelperClient.reload = false;
+    if (!this.list.takeStale()) return undefined;
     return this.loadData();
+  }
+
+  /** Calls `build` whenever the list goes stale; returns the call that stops it. */
+  follow(): () => void {
+    return this.list.onStale(() => void this.build());
   }
 
   mask(on: boolean): void {
@@ -140,26 +172,21 @@ export class PageClients extends StateBase<ClientsData> {
 
   /** The first page, over placeholder rows when the list is empty. */
   async loadData(): Promise<void> {
-    const generation = ++this.generation;
-    // this load answers any reload asked for so far (the sort sheet asks one and loads at once)
-    HelperClient.reload = false;
     if (this.helper.clients.length === 0) {
       this.helper.loadingviewData();
       this.rebuild();
     }
     this.firstLoads++;
     this.mask(true);
-    let reply: Reply;
+    let result: PageResult<ModelClient>;
     try {
-      reply = await this.send(clientsQuery());
+      // the load answers any reload asked for so far (the sort sheet asks one and loads at once)
+      result = await this.list.first();
     } finally {
       if (--this.firstLoads === 0) this.mask(false);
     }
-    if (generation !== this.generation) return;
-    const page = this.pageOf(reply);
-    if (page) {
-      this.helper.clients = page.rows;
-      this.helper.meta = page.meta;
+    if (result.kind === "dropped") return;
+    if (result.kind === "applied") {
       HelperClient.loaded = true;
       // a first page in a new sort or filter shows from its top, not at the old scroll offset
       HelperClient.scroller?.toTop(0);
@@ -170,18 +197,12 @@ export class PageClients extends StateBase<ClientsData> {
 
   /** Pull-down: the first page again; a failure keeps the rows. */
   async _onRefresh(): Promise<void> {
-    const generation = ++this.generation;
+    this.list.invalidate();
     this.setState({ refreshing: true });
     try {
       await this.wait();
-      const reply = await this.send(clientsQuery());
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      if (page) {
-        this.helper.clients = page.rows;
-        this.helper.meta = page.meta;
-      }
-      this.rebuild();
+      const result = await this.list.first("refresh");
+      if (result.kind !== "dropped") this.rebuild();
     } finally {
       this.setState({ refreshing: false });
     }
@@ -189,31 +210,21 @@ export class PageClients extends StateBase<ClientsData> {
 
   /** Pull-up: the next page while there is one; nothing is sent past the last. */
   async _onLoading(): Promise<void> {
-    const next = this.helper.meta.nextPage();
-    if (next === null || this.getState().loadingMore) return;
-    const generation = this.generation;
+    if (this.list.atEnd || this.getState().loadingMore) return;
     this.setState({ loadingMore: true });
     try {
       await this.wait();
-      if (generation !== this.generation) return;
-      const reply = await this.send(clientsQuery(next));
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      if (page) {
-        this.helper.clients = [...this.helper.clients, ...page.rows];
-        this.helper.meta = page.meta;
-        this.setState({ failed: false });
-      } else {
-        this.setState({ failed: true });
-      }
-      this.rebuild();
+      const result = await this.list.more();
+      if (result.kind === "applied") this.setState({ failed: false });
+      else if (result.kind === "failed") this.setState({ failed: true });
+      if (result.kind === "applied" || result.kind === "failed") this.rebuild();
     } finally {
       this.setState({ loadingMore: false });
     }
   }
 
   hasMore(): boolean {
-    return this.helper.meta.nextPage() !== null;
+    return !this.list.atEnd;
   }
 
   footer(): FooterState {
@@ -252,10 +263,7 @@ export class PageClients extends StateBase<ClientsData> {
     Pelmar.client = client;
     const result = await this.home.open(customerPage());
     if (result === RESULT_CLIENT_CHANGED) this.rebuild();
-    if (Pelmar.listChanged) {
-      Pelmar.listChanged = false;
-      await this.loadData();
-    }
+    if (this.list.takeStale()) await this.loadData();
   }
 
   /** The "effacer" swipe: the guard, then the deletion; true when the server deleted it. */
@@ -334,22 +342,5 @@ export class PageClients extends StateBase<ClientsData> {
     return this.pullWaitMs > 0
       ? new Promise((resolve) => setTimeout(resolve, this.pullWaitMs))
       : Promise.resolve();
-  }
-
-  private send(body: JsonMap): Promise<Reply> {
-    return this.pelmar.postJsonAsync(CLIENTS_RECORDS, body);
-  }
-
-  /** The rows and paging of a successful reply; a row that cannot be read is skipped. */
-  private pageOf(reply: Reply): { rows: ModelClient[]; meta: ModelMeta } | null {
-    if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return null;
-    const message = reply.Message;
-    const rows: ModelClient[] = [];
-    for (const row of Array.isArray(message.data) ? message.data : []) {
-      const client = ModelClient.fromJson(row);
-      if (client) rows.push(client);
-      else this.pelmar.debug(new Error("a client row cannot be read"), "PageClients");
-    }
-    return { rows, meta: ModelMeta.fromJson(message.meta) ?? new ModelMeta() };
   }
 }

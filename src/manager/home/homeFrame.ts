@@ -2,7 +2,7 @@
 // (the tabs, or the selection bar of a batch), and the drawer's reloads.
 import { HelperClient } from "../../common/HelperClient.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
-import { HelperSales } from "../../common/HelperSales.ts";
+import { applyFilters } from "../../core/lists/staleLists.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { TAB_CLIENTS, TAB_MORE, TAB_PRODUCTS, TAB_SALES } from "../pages.ts";
 import type { HomePage } from "./HomePage.ts";
@@ -83,18 +83,7 @@ export function actionDrawer(home: HomePage): void {
 
 /** Each time the drawer opens or closes, a filter touched in it reloads its list once. */
 export function drawerChanged(home: HomePage, open: boolean): void {
-  if (HelperProduct.filterChanged) {
-    HelperProduct.filterChanged = false;
-    HelperProduct.reload = true;
-  }
-  if (HelperClient.filterChanged) {
-    HelperClient.filterChanged = false;
-    HelperClient.reload = true;
-  }
-  if (HelperSales.filterChanged) {
-    HelperSales.filterChanged = false;
-    HelperSales.reload = true;
-  }
+  applyFilters("products", "clients", "sales");
   home.setState({ drawerOpen: open === true, rev: home.getState().rev + 1 });
 }
 

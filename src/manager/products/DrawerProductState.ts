@@ -5,6 +5,7 @@
 import { PRODUCTS_MENUS } from "../../api/products.ts";
 import { isMap } from "../../base/convert.ts";
 import { HelperProduct, PRODUCT_FILTERS, type ProductFilterGroup } from "../../common/HelperProduct.ts";
+import { filtersChanged } from "../../core/lists/staleLists.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -86,7 +87,7 @@ export class PageDrawerProduct extends StateBase<{ rev: number }> implements Fol
 
   /** Opening or folding a group counts as a change; at most one is open. */
   toggleGroup(group: number): void {
-    HelperProduct.filterChanged = true;
+    filtersChanged("products");
     HelperProduct.expandedGroup = HelperProduct.expandedGroup === group ? 0 : group;
     this.rebuild();
   }
@@ -108,7 +109,7 @@ export class PageDrawerProduct extends StateBase<{ rev: number }> implements Fol
 
   /** The switch, on: every entry's id in list order; off: none, also those ticked one by one. */
   checkAll(group: number, on: boolean): void {
-    HelperProduct.filterChanged = true;
+    filtersChanged("products");
     HelperProduct.setAll(group, on === true);
     const values = this.groups.find((g) => g.id === group)?.val ?? [];
     HelperProduct.setSelection(group, on === true ? values.map((v) => v.entityId) : []);
@@ -125,7 +126,7 @@ export class PageDrawerProduct extends StateBase<{ rev: number }> implements Fol
 
   /** An entry's new state; an id is never in a selection twice. */
   onValue(group: number, value: number, on: boolean): void {
-    HelperProduct.filterChanged = true;
+    filtersChanged("products");
     const list = HelperProduct.selectionOf(group);
     if (!list) return;
     if (on) {

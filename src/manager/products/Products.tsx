@@ -62,10 +62,8 @@ export function Products({ home }: ProductsTabProps) {
       HelperProduct.scroller = null;
     };
   }, []);
-  // each build reads the holder's reload flags
-  useEffect(() => {
-    void tab.build();
-  });
+  // a save, a sort or a filter applied reloads the list once
+  useEffect(() => tab.follow(), [tab]);
   const rows = tab.rows;
   const loaded = rows.filter((p) => p.entityId > 0).length;
   const batch = HelperProduct.selectMode === 1;

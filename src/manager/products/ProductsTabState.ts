@@ -1,11 +1,17 @@
 // The manager's products tab: the first page (ten placeholders while the holder is empty), the pull-down
 // refresh, the pull-up pages, and each row's copy, on/off-sale switch, deletion and overview. The rows,
-// paging, sort and filters live in `HelperProduct`, so they survive a change of tab. Only the reply to
-// the latest list request is applied: a late reply never overwrites a newer list.
+// paging, sort and filters live in `HelperProduct`, so they survive a change of tab. The requests go
+// through the list resource: a late reply never overwrites a newer list.
 
-import { PRODUCTS_COPY, PRODUCTS_DELETE, PRODUCTS_RECORDS, setStatusPath } from "../../api/products.ts";
-import { isMap } from "../../base/convert.ts";
+import {
+  PRODUCTS_COPY,
+  PRODUCTS_DELETE,
+  PRODUCTS_LIST,
+  type ProductsListBody,
+  setStatusPath,
+} from "../../api/products.ts";
 import { HelperProduct, type ProductLoad } from "../../common/HelperProduct.ts";
+import { ListResource, type PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { postCreation } from "../../core/saveOnce.ts";
@@ -31,13 +37,37 @@ interface TabData {
 }
 
 export class PageProducts extends StateBase<TabData> {
-  private latest = 0;
+  /** The list's requests, paging and staleness; its rows and paging stay in the holder. */
+  readonly list: ListResource<ModelProduct, ModelMeta, ProductsListBody>;
 
   constructor(
     readonly home: ProductsHome,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
   ) {
     super({ rev: 0, loadingMore: false, failed: false });
+    const helper = () => HelperProduct.getInstance();
+    this.list = new ListResource(home.pelmar, {
+      key: "products",
+      query: PRODUCTS_LIST,
+      body: (kind) => helper().listBody(kind),
+      read: (row) => ModelProduct.fromJson(row),
+      unreadable: "stop",
+      // paging that cannot be read leaves the paging as it was
+      meta: (raw) => ModelMeta.fromJson(raw) ?? helper().meta,
+      emptyMeta: () => new ModelMeta(),
+      store: {
+        get rows() {
+          return helper().products;
+        },
+        get meta() {
+          return helper().meta;
+        },
+        keep: (rows, meta) => {
+          helper().products = [...rows];
+          helper().meta = meta;
+        },
+      },
+    });
   }
 
   get pelmar(): Pelmar {
@@ -74,13 +104,15 @@ export class PageProducts extends StateBase<TabData> {
   /** Kept for the pull-down: the product counts are synced elsewhere. */
   syncProductNbs(): void {}
 
-  /** At every build: a sort, a drawer change or a saved product reloads the first page. */
+  /** A sort, a drawer change or a saved product made the list stale: it loads the first page, once. */
   build(): Promise<void> | null {
-    if (!HelperProduct.reload && !HelperProduct.productsChanged) return null;
-    HelperProduct.reload = false;
-    HelperProduct.productsChanged = false;
-    Pelmar.listChanged = false;
+    if (!this.list.takeStale()) return null;
     return this.loadData(true);
+  }
+
+  /** Calls `build` whenever the list goes stale; returns the call that stops it. */
+  follow(): () => void {
+    return this.list.onStale(() => void this.build());
   }
 
   /**
@@ -88,17 +120,14 @@ export class PageProducts extends StateBase<TabData> {
    * list shows the new rows from its top (a new sort or filter), not from the old scroll offset.
    */
   async loadData(fromTop = false): Promise<void> {
-    // this load answers any reload asked for so far (the sort sheet asks one and loads at once)
-    HelperProduct.reload = false;
-    HelperProduct.productsChanged = false;
     const helper = HelperProduct.getInstance();
     if (helper.products.length === 0) {
       helper.loadingviewData();
       this.rebuild();
     }
-    const reply = await this.request("first");
-    if (reply && reply.Status === "SUCCEEDED") {
-      this.apply(reply, "first");
+    // this load answers any reload asked for so far (the sort sheet asks one and loads at once)
+    const result = await this.list.first();
+    if (this.applied(result, "first")) {
       HelperProduct.loaded = true;
       if (fromTop) HelperProduct.scroller?.toTop(0);
     }
@@ -109,15 +138,13 @@ export class PageProducts extends StateBase<TabData> {
   async _onRefresh(): Promise<void> {
     await this.wait(PULL_DELAY_MS);
     this.syncProductNbs();
-    const reply = await this.request("refresh");
-    if (reply && reply.Status === "SUCCEEDED") this.apply(reply, "refresh");
+    await this.list.first("refresh");
     HelperProduct.loaded = true;
     this.rebuild();
   }
 
   hasMore(): boolean {
-    const meta = HelperProduct.getInstance().meta;
-    return meta.page < meta.pages;
+    return !this.list.atEnd;
   }
 
   /** The pull-up: the next page, nothing once the last one is in. */
@@ -125,10 +152,8 @@ export class PageProducts extends StateBase<TabData> {
     if (!this.hasMore()) return;
     this.setState({ loadingMore: true, failed: false });
     await this.wait(PULL_DELAY_MS);
-    const reply = await this.request("next");
-    const ok = reply !== null && reply.Status === "SUCCEEDED";
-    if (ok) this.apply(reply, "next");
-    this.setState({ loadingMore: false, failed: reply !== null && !ok });
+    const result = await this.list.more();
+    this.setState({ loadingMore: false, failed: result.kind === "failed" });
   }
 
   footer(): FooterState {
@@ -138,37 +163,17 @@ export class PageProducts extends StateBase<TabData> {
     return this.hasMore() ? "idle" : "noMore";
   }
 
-  /** The reply to this request, or null when a newer list request was sent meanwhile. */
-  private async request(load: ProductLoad): Promise<Reply | null> {
-    const ticket = ++this.latest;
-    const reply = await this.pelmar.postJsonAsync(
-      PRODUCTS_RECORDS,
-      HelperProduct.getInstance().listBody(load),
-    );
-    return ticket === this.latest ? reply : null;
-  }
-
-  /** The rows and paging of a list reply; rows after one that cannot be read are dropped. */
-  private apply(reply: Reply, load: ProductLoad): void {
-    const helper = HelperProduct.getInstance();
-    const message = isMap(reply.Message) ? reply.Message : {};
-    helper.meta = ModelMeta.fromJson(message.meta) ?? helper.meta;
-    const rows = load === "next" ? [...helper.products] : [];
-    for (const entry of Array.isArray(message.data) ? message.data : []) {
-      const product = ModelProduct.fromJson(entry);
-      if (!product) {
-        if (load === "first") {
-          this.home.toaster(
-            false,
-            this.lc("erreur"),
-            this.lc("Failed to retrieve information. Please try again later."),
-          );
-        }
-        break;
-      }
-      rows.push(product);
+  /** Whether a page was kept; a row that cannot be read ends the page, and on a first page says so. */
+  private applied(result: PageResult<ModelProduct>, load: ProductLoad): boolean {
+    if (result.kind !== "applied") return false;
+    if (result.skipped > 0 && load === "first") {
+      this.home.toaster(
+        false,
+        this.lc("erreur"),
+        this.lc("Failed to retrieve information. Please try again later."),
+      );
     }
-    helper.products = rows;
+    return true;
   }
 
   /** A row's tap: the overview on the shared product; what it changed comes back into the row. */

@@ -5,6 +5,7 @@
 
 import { GROUP_SALES, HelperSales, SALES_CANCEL } from "../../common/HelperSales.ts";
 import { OrderDrawerBase } from "../../common/OrderDrawerBase.ts";
+import { filtersChanged } from "../../core/lists/staleLists.ts";
 import type { SalesDrawerHome } from "./contracts.ts";
 
 export { CHECK_ALL_OFF, CHECK_ALL_ON } from "../../common/OrderDrawerBase.ts";
@@ -26,7 +27,7 @@ export class PageDrawerSales extends OrderDrawerBase<SalesDrawerHome> {
     HelperSales.setAll(group, on);
   }
   protected markChanged(): void {
-    HelperSales.filterChanged = true;
+    filtersChanged("sales");
   }
   protected get openGroup(): number {
     return HelperSales.openGroup;

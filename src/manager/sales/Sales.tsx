@@ -107,10 +107,8 @@ function OrdersSectionView({ home }: SalesTabProps) {
       helper.ordersScroll = null;
     };
   }, []);
-  // each build reads the holder's reload flag
-  useEffect(() => {
-    void section.build();
-  });
+  // a save or a filter applied reloads the section once
+  useEffect(() => section.follow(), [section]);
   const rows = s.rows;
   const pelmar = home.pelmar;
   // Each drawing asks for the rows in view again (an order may have changed in place); a row whose view

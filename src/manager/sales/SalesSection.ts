@@ -1,11 +1,13 @@
 // What every section of the manager's sales tab does: the first page (with placeholder rows or under
-// the home's overlay), the reload that the holder's flag asks for at a build, the pull-down refresh
+// the home's overlay), the reload once a save or a filter makes it stale, the pull-down refresh
 // without "page", the pull-up pages up to the last one, and the footer's state. Every request takes a
 // fresh filter map from the holder. Only the reply to the latest first-page request is applied: an
 // older one, or a further page asked for before it, is dropped.
-import { isMap, type JsonMap } from "../../base/convert.ts";
+import { listQuery } from "../../api/paged.ts";
+import type { SalesListBody } from "../../api/sales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
-import type { Reply } from "../../core/Pelmar.ts";
+import { ListResource } from "../../core/lists/ListResource.ts";
+import type { ListKey } from "../../core/lists/staleLists.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -44,8 +46,8 @@ export interface SalesSectionSpec<T> {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
-  /** Counts the first-page requests (loads and refreshes); a reply of an older one is dropped. */
-  private generation = 0;
+  /** The requests, paging and staleness of the section's list. */
+  readonly resource: ListResource<T, ModelMetaTmc, SalesListBody>;
   private started = false;
 
   constructor(
@@ -61,6 +63,31 @@ export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
       scrollSeq: 0,
       sheet: null,
     });
+    const state = () => this.getState();
+    this.resource = new ListResource(home.pelmar, {
+      key: this.listKey,
+      query: listQuery<SalesListBody>(spec.path),
+      body: () => this.prms(),
+      read: spec.read,
+      unreadable: "skip",
+      meta: (raw) => ModelMetaTmc.fromJson(raw),
+      numberFirst: true,
+      emptyMeta: () => new ModelMetaTmc(),
+      store: {
+        get rows() {
+          return state().rows;
+        },
+        get meta() {
+          return state().meta;
+        },
+        keep: (rows, meta) => this.setState({ rows: [...rows], meta, failed: false }),
+      },
+    });
+  }
+
+  /** The key the section lists under: the sales' family, whose saves reload it. */
+  protected get listKey(): ListKey {
+    return "sales";
   }
 
   lc(key: TextKey): string {
@@ -74,18 +101,16 @@ export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
     return this.loadData();
   }
 
-  /** At every build: a reload asked for through the holder loads the first page, once. */
+  /** A save or a filter applied made the list stale: it loads the first page, once. */
   build(): Promise<void> | undefined {
-    if (!this.takeReload()) return undefined;
+    if (!this.resource.takeStale()) return undefined;
     this.started = true;
     return this.loadData();
   }
 
-  /** Reads and lowers the reload flag of the holder the section lists for. */
-  protected takeReload(): boolean {
-    if (!HelperSales.reload) return false;
-    HelperSales.reload = false;
-    return true;
+  /** Calls `build` whenever the list goes stale; returns the call that stops it. */
+  follow(): () => void {
+    return this.resource.onStale(() => void this.build());
   }
 
   /** Ten placeholder rows in place of the list. */
@@ -98,40 +123,26 @@ export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
 
   /** The first page afresh; a failure leaves an empty list, without a message. */
   async loadData(): Promise<void> {
-    const generation = ++this.generation;
-    try {
-      if (this.spec.overlay) {
-        this.home.mask(true);
-        this.setState({ rows: [] });
-      } else {
-        this.loadingviewData();
-      }
-      const reply = await this.send({ ...this.prms(), page: 1 });
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      if (page) this.setState({ rows: page.rows, meta: page.meta, failed: false });
-      else if (!this.spec.overlay) this.setState({ rows: [] });
-    } catch (error) {
-      this.home.pelmar.debug(error, "loadData");
-      if (generation === this.generation) this.setState({ rows: [] });
-    } finally {
-      if (generation === this.generation) {
-        if (this.spec.overlay) this.home.mask(false);
-        this.home.rebuild();
-      }
+    if (this.spec.overlay) {
+      this.home.mask(true);
+      this.setState({ rows: [] });
+    } else {
+      this.loadingviewData();
     }
+    const result = await this.resource.first();
+    if (result.kind === "dropped") return;
+    if (result.kind === "failed" && !this.spec.overlay) this.setState({ rows: [] });
+    if (this.spec.overlay) this.home.mask(false);
+    this.home.rebuild();
   }
 
   /** Pull-down: the map without "page"; a failure keeps the rows and the paging. */
   async _onRefresh(): Promise<void> {
-    const generation = ++this.generation;
+    this.resource.invalidate();
     this.setState({ refreshing: true });
     try {
       await wait(PAGING_WAIT_MS);
-      const reply = await this.send(this.prms());
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      if (page) this.setState({ rows: page.rows, meta: page.meta, failed: false });
+      await this.resource.first("refresh");
     } finally {
       this.setState({ refreshing: false });
     }
@@ -139,26 +150,19 @@ export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
 
   /** Pull-up: the next page while there is one; nothing is sent past the last. */
   async _onLoading(): Promise<void> {
-    const next = this.getState().meta.nextPage();
-    if (next === null || this.getState().loadingMore) return;
-    const generation = this.generation;
+    if (this.resource.atEnd || this.getState().loadingMore) return;
     this.setState({ loadingMore: true });
     try {
       await wait(PAGING_WAIT_MS);
-      if (generation !== this.generation) return;
-      const reply = await this.send({ ...this.prms(), page: next });
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      if (page)
-        this.setState({ rows: [...this.getState().rows, ...page.rows], meta: page.meta, failed: false });
-      else this.setState({ failed: true });
+      const result = await this.resource.more();
+      if (result.kind === "failed") this.setState({ failed: true });
     } finally {
       this.setState({ loadingMore: false });
     }
   }
 
   hasMore(): boolean {
-    return this.getState().meta.nextPage() !== null;
+    return !this.resource.atEnd;
   }
 
   /** The footer under the list. */
@@ -170,24 +174,7 @@ export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
   }
 
   /** A new filter map of the holder. */
-  protected prms(): JsonMap {
+  protected prms(): SalesListBody {
     return HelperSales.getInstance().getPrms();
-  }
-
-  private async send(body: JsonMap): Promise<Reply> {
-    return this.home.pelmar.postJsonAsync(this.spec.path, body);
-  }
-
-  /** The rows and paging of a successful reply; null for any other reply. */
-  private pageOf(reply: Reply): { rows: T[]; meta: ModelMetaTmc } | null {
-    if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return null;
-    const message = reply.Message;
-    const data = Array.isArray(message.data) ? message.data : [];
-    const rows: T[] = [];
-    for (const row of data) {
-      const record = this.spec.read(row);
-      if (record !== null) rows.push(record);
-    }
-    return { rows, meta: ModelMetaTmc.fromJson(message.meta) };
   }
 }

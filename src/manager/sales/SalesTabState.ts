@@ -2,6 +2,7 @@
 // choices live in the holder, so they survive the tab.
 
 import { HelperSales, SALES_SECTION_KEYS } from "../../common/HelperSales.ts";
+import { staleLists } from "../../core/lists/staleLists.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { SalesHome } from "./contracts.ts";
@@ -55,7 +56,7 @@ export class PageSales extends StateBase<SalesTabData> {
 
   /** The section shown reloads its first page at its next build. */
   _ls(): void {
-    HelperSales.reload = true;
+    staleLists("sales");
     this.home.rebuild();
   }
 

@@ -71,10 +71,8 @@ export function SectionList<T extends { entityId: number }>({
       if (helper[slot] === mine) helper[slot] = null;
     };
   }, [slot]);
-  // each build reads the reload flags
-  useEffect(() => {
-    void section.build();
-  });
+  // a save or a filter applied reloads the section once
+  useEffect(() => section.follow(), [section]);
   const rows = s.rows;
   const pelmar = section.home.pelmar;
   return (

@@ -13,12 +13,12 @@ import {
   SALES_DELETE_PAYMENT,
   SALES_MNG_RECORDS,
   SALES_MNG_RECORDS_LOWER,
+  type SalesListBody,
 } from "../../api/sales.ts";
-import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
-import { HelperSales } from "../../common/HelperSales.ts";
+import { isMap, toInt } from "../../base/convert.ts";
 import { printCreditmemosItem } from "../../common/printing.ts";
 import { Account } from "../../core/db/Account.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import type { Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRefund } from "../../models/ModelRefund.ts";
@@ -178,7 +178,7 @@ export class PurchasesSection extends RemovableSection {
   }
 
   /** Always "mode" 3, whatever section the holder names. */
-  protected override prms(): JsonMap {
+  protected override prms(): SalesListBody {
     return { ...super.prms(), mode: MODE_PURCHASES };
   }
 
@@ -314,20 +314,11 @@ export class PreStockSection extends ManagerSection<ModelSales> {
     );
   }
 
-  /** The data-changed flag and the holder's reload flag: either, or both, load the list once. */
-  override build(): Promise<void> | undefined {
-    if (Pelmar.listChanged) {
-      Pelmar.listChanged = false;
-      HelperSales.reload = true;
-    }
-    return super.build();
-  }
-
   deleteAllowed(): boolean {
     return Securitys.instance.deleteAllowed();
   }
 
-  /** A tap: the document's page; an integer it closes with rebuilds the home (and the flags reload). */
+  /** A tap: the document's page; an integer it closes with rebuilds the home (a change it made reloads the list). */
   async onItemClick(record: ModelSales): Promise<void> {
     if (toInt(record?.entityId) < 1) return;
     const result = await this.home.open(preStockViewPage(record));

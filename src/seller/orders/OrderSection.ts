@@ -1,8 +1,10 @@
 // One section of the order history: its list query, its first page with placeholder rows, the
 // pull-down refresh and the pull-up pages, the reload triggers read at each build, and the sheet a tap
-// opens. Only the reply to the latest request is applied: a first page asked for again drops the
-// replies of earlier requests, and a further page is dropped once a first page was asked for after it.
+// opens. The requests go through the list resource: a first page asked for again drops the replies of
+// earlier requests, and a further page is dropped once a first page was asked for after it.
+import { listQuery } from "../../api/paged.ts";
 import { isMap, type JsonMap } from "../../base/convert.ts";
+import { ListResource } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
@@ -49,7 +51,7 @@ export interface SectionSpec<T> {
   countsCreditMemos?: boolean;
   /** Reload when an order was left in `Pelmar.modelSales`. */
   reloadOnModelSales?: boolean;
-  /** Reload when `Pelmar.listChanged` is set. */
+  /** Reload when a save makes the sales stale. */
   reloadOnListChanged?: boolean;
   /** The empty list shows the "nothing found" picture. */
   emptyPicture?: boolean;
@@ -62,8 +64,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T>> {
   /** Its own service, its dialogs opening on the home's page. */
   readonly pelmar = new Pelmar();
-  /** Counts the first-page requests (loads and refreshes); a reply of an older one is dropped. */
-  private generation = 0;
+  /** The section's requests, paging and staleness (under the sales' key). */
+  readonly list: ListResource<T, ModelMeta>;
   private started = false;
 
   constructor(
@@ -78,6 +80,33 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
       loadingMore: false,
       scrollSeq: 0,
       sheet: null,
+    });
+    const state = () => this.getState();
+    this.list = new ListResource(this.home.pelmar, {
+      key: "sales",
+      query: listQuery<JsonMap>(spec.path),
+      body: () => this.getPrms(),
+      read: (entry) => this.readRow(entry),
+      unreadable: "skip",
+      meta: (raw) => {
+        const meta = ModelMeta.fromJson(raw);
+        if (!meta) this.pelmar.debug("the list reply's meta cannot be read", this.spec.path);
+        return meta;
+      },
+      numberFirst: true,
+      emptyMeta: () => new ModelMeta(),
+      store: {
+        get rows() {
+          return state().rows;
+        },
+        get meta() {
+          return state().meta;
+        },
+        keep: (rows, meta) => {
+          this.setState({ rows: [...rows], meta });
+          this.countFrom(meta);
+        },
+      },
     });
   }
 
@@ -101,10 +130,7 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
   build(): Promise<void> | undefined {
     this.pelmar.context = this.home.pelmar.context;
     let reload = false;
-    if (this.spec.reloadOnListChanged && Pelmar.listChanged) {
-      Pelmar.listChanged = false;
-      reload = true;
-    }
+    if (this.spec.reloadOnListChanged && this.list.takeStale()) reload = true;
     if (this.filters.takeReload()) reload = true;
     if (this.spec.reloadOnModelSales && (Pelmar.modelSales?.entityId ?? 0) > 0) {
       // The order view leaves the order it showed there when it opens its refunds.
@@ -118,46 +144,29 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
 
   /** The first page afresh: placeholders, then the reply's rows (none when it failed). */
   async loadData(): Promise<void> {
-    const generation = ++this.generation;
-    try {
-      const shown = this.getState().rows.length > 0;
-      if (!(this.spec.keepRowsOnReload && shown)) {
-        this.setState({
-          rows: Array.from({ length: PLACEHOLDER_ROWS }, () => this.spec.placeholder()),
-          scrollSeq: this.spec.scrollsUp ? this.getState().scrollSeq + 1 : this.getState().scrollSeq,
-        });
-      }
-      this.countUnknown();
-      const reply = await this.home.pelmar.postJsonAsync(this.spec.path, { ...this.getPrms(), page: 1 });
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      this.setState({ rows: page?.rows ?? [], ...(page ? { meta: page.meta } : {}) });
-      if (page) this.countFrom(page.meta);
-    } catch (error) {
-      this.pelmar.debug(error, "loadData");
-      if (generation === this.generation) this.setState({ rows: [] });
-    } finally {
-      if (generation === this.generation) {
-        this.pelmar.mask(false);
-        this.home.rebuild();
-      }
+    const shown = this.getState().rows.length > 0;
+    if (!(this.spec.keepRowsOnReload && shown)) {
+      this.setState({
+        rows: Array.from({ length: PLACEHOLDER_ROWS }, () => this.spec.placeholder()),
+        scrollSeq: this.spec.scrollsUp ? this.getState().scrollSeq + 1 : this.getState().scrollSeq,
+      });
     }
+    this.countUnknown();
+    const result = await this.list.first();
+    if (result.kind === "dropped") return;
+    if (result.kind === "failed") this.setState({ rows: [] });
+    this.pelmar.mask(false);
+    this.home.rebuild();
   }
 
   /** Pull-down: the query without "page"; a failure keeps the rows. */
   async refresh(): Promise<void> {
-    const generation = ++this.generation;
+    this.list.invalidate();
     this.setState({ refreshing: true });
     try {
       await wait(PAGING_WAIT_MS);
       this.countUnknown();
-      const reply = await this.home.pelmar.postJsonAsync(this.spec.path, this.getPrms());
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      if (page) {
-        this.setState({ rows: page.rows, meta: page.meta });
-        this.countFrom(page.meta);
-      }
+      await this.list.first("refresh");
     } finally {
       this.setState({ refreshing: false });
     }
@@ -165,21 +174,13 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
 
   /** Pull-up: the next page while there is one; nothing is asked before the first reply. */
   async loadMore(): Promise<void> {
-    const next = this.getState().meta.nextPage();
-    if (next === null || this.getState().loadingMore) return;
-    const generation = this.generation;
+    if (this.list.atEnd || this.getState().loadingMore) return;
     this.setState({ loadingMore: true });
     try {
       await wait(PAGING_WAIT_MS);
-      if (generation !== this.generation) return;
+      if (this.list.loading) return;
       this.countUnknown();
-      const reply = await this.home.pelmar.postJsonAsync(this.spec.path, { ...this.getPrms(), page: next });
-      if (generation !== this.generation) return;
-      const page = this.pageOf(reply);
-      if (page) {
-        this.setState({ rows: [...this.getState().rows, ...page.rows], meta: page.meta });
-        this.countFrom(page.meta);
-      }
+      await this.list.more();
     } finally {
       this.setState({ loadingMore: false });
     }
@@ -187,29 +188,15 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
 
   /** Whether a further page can be asked for. */
   hasMore(): boolean {
-    return this.getState().meta.nextPage() !== null;
+    return !this.list.atEnd;
   }
 
-  /** The rows and meta of a successful reply; null for a failure or a meta that cannot be read. */
-  private pageOf(reply: JsonMap): { rows: T[]; meta: ModelMeta } | null {
-    if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return null;
-    const meta = ModelMeta.fromJson(reply.Message.meta);
-    if (!meta) {
-      this.pelmar.debug("the list reply's meta cannot be read", this.spec.path);
-      return null;
-    }
-    const data = reply.Message.data;
-    const rows: T[] = [];
-    if (Array.isArray(data)) {
-      for (const entry of data) {
-        const row = this.spec.read(entry);
-        // A row that cannot be read is left out; the others show.
-        if (!row || row.entityId < 1) continue;
-        if (this.spec.marks && isMap(entry)) this.takeMarks(row, entry);
-        rows.push(row);
-      }
-    }
-    return { rows, meta };
+  /** A row of the reply; one that cannot be read (or a placeholder's id) is left out, the others show. */
+  private readRow(entry: unknown): T | null {
+    const row = this.spec.read(entry);
+    if (!row || row.entityId < 1) return null;
+    if (this.spec.marks && isMap(entry)) this.takeMarks(row, entry);
+    return row;
   }
 
   private takeMarks(row: T, entry: JsonMap): void {

@@ -158,7 +158,7 @@ export function orderReviewPage(order: ModelSales): PageSpec<OrderReviewParams, 
 
 /**
  * A pre-stock's lines, taken into stock or removed there; closes with 1 from its back button, and every
- * change it made leaves `Pelmar.listChanged` set for the lists underneath.
+ * change it made marks the sales' lists underneath stale.
  */
 export function preStockViewPage(order: ModelSales): PageSpec<OrderParams, number> {
   return { name: "PreStockView", load: loadPreStockView, params: { order } };

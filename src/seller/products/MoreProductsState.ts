@@ -6,6 +6,7 @@ import { PRODUCTS_DELETE, PRODUCTS_RECORDS } from "../../api/products.ts";
 import { type JsonMap, toStr } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Systems } from "../../core/db/Systems.ts";
+import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelMeta } from "../../models/ModelMeta.ts";
@@ -32,6 +33,7 @@ export const SORT_KEYS: readonly TextKey[] = [
 ];
 
 const PRODUCT_LIST: PagedListSpec<ModelProduct> = {
+  key: "products",
   path: PRODUCTS_RECORDS,
   read: (row) => ModelProduct.fromJson(row),
   sortKeys: SORT_KEYS,
@@ -104,17 +106,15 @@ export class MoreProductsState extends PagedListState<ModelProduct> {
 
   /** The first load, when the account may manage products. */
   override async start(): Promise<void> {
-    Pelmar.listChanged = false;
-    Pelmar.productsChanged = false;
+    // what was saved before the list opens is in its first page
+    this.takeStale();
     if (this.allowed) await this.loadData();
     else this.setState({ placeholder: false });
   }
 
   /** When another page marked the lists changed, the first page is loaded again. */
   async reloadIfChanged(): Promise<void> {
-    if (!Pelmar.listChanged && !Pelmar.productsChanged) return;
-    Pelmar.listChanged = false;
-    Pelmar.productsChanged = false;
+    if (!this.takeStale()) return;
     if (this.allowed) await this.loadData();
   }
 
@@ -180,7 +180,7 @@ export class MoreProductsState extends PagedListState<ModelProduct> {
     Pelmar.modelProduct = product;
     Pelmar.modelNewStock = ModelNewStock.init();
     await context.navigator.push(newProductPage());
-    Pelmar.productsChanged = true;
+    staleLists("products");
     await this.reloadIfChanged();
   }
 }

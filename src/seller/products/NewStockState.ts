@@ -3,6 +3,7 @@
 // The quantity pages stay busy from the check until the reply, so one entry is posted once.
 import { STOCKS_ADD } from "../../api/stocks.ts";
 import { toInt, toStr } from "../../base/convert.ts";
+import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -82,7 +83,7 @@ async function postStock(p: Pelmar, unit: number): Promise<boolean> {
     path: STOCKS_ADD,
     body: { id: product.entityId, unit, stock: Pelmar.modelNewStock.toMap() },
   });
-  Pelmar.listChanged = true;
+  staleLists("products");
   if (!reply) return false;
   if (reply.Status === "SUCCEEDED") {
     p.toastr(true, p.lc("succes!"), p.lc("enregistre_avec_succes!"));

@@ -15,6 +15,7 @@ import { STOCKS_RECORDS } from "../../api/stocks.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
+import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation, sayNoAnswer } from "../../core/saveOnce.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
@@ -166,7 +167,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
         if (toInt(f[k]) === 0) f[k] = toInt(product.price);
       for (const k of ["phd1", "phd2", "phd3", "phd4"]) if (toInt(f[k]) === 0) f[k] = toInt(product.phd);
     } else {
-      Pelmar.productsChanged = true;
+      staleLists("products");
       Pelmar.newProductPending = false;
       if (!Array.isArray(product.color)) product.color = [];
       if ((product.color as unknown[]).length === 0) product.color = ["WHITE"];
@@ -577,7 +578,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     let reply: Reply;
     try {
       const { path, body } = await this.request();
-      if (!this.edit && !isNew) Pelmar.listChanged = true;
+      if (!this.edit && !isNew) staleLists("products");
       if (creates(path)) {
         // the question that a pending creation asks shows without the mask
         this.mask(false);
@@ -622,8 +623,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     if (!applySaved(product, reply.Message))
       this.p.debug(new Error("a saved product that cannot be read"), this);
     this.saved = true;
-    Pelmar.productsChanged = true;
-    Pelmar.listChanged = true;
+    staleLists("products");
     if (!this.edit) await new StockItem("StockItem").init();
     return isNew && !(this.simple && this.edit) ? CLOSED_SAVED_NEW : CLOSED;
   }

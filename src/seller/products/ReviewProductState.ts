@@ -5,6 +5,7 @@ import { PRODUCTS_CHARTS } from "../../api/products.ts";
 import { STOCKS_HISTORY, STOCKS_RECORDS, STOCKS_SALES_ITEMS, STOCKS_SUM } from "../../api/stocks.ts";
 import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
+import { settleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelProductCharts } from "../../models/ModelProductCharts.ts";
@@ -141,7 +142,8 @@ export class ReviewProductState extends StateBase<ReviewData> {
     try {
       await new StockItem("StockItem").init();
       const result = await context.navigator.push(editProductPage(0, "/product/editview"));
-      if (result === 3 && Pelmar.listChanged) Pelmar.listChanged = false;
+      // the form put the saved product in the list's row already
+      if (result === 3) settleLists("products");
     } catch (error) {
       this.pelmar.debug(error, "details");
     }

@@ -5,6 +5,7 @@
 import { PRODUCTS_DELETE, PRODUCTS_RECORDS } from "../../api/products.ts";
 import { isMap, toStr } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
+import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -139,7 +140,7 @@ export class SearchProductState extends StateBase<SearchProductData> {
               (row) => row.entityId !== product.entityId,
             );
             // and the list asks again, so a page it asked for before the deletion cannot bring the row back
-            Pelmar.productsChanged = true;
+            staleLists("products");
           }
           return ok;
         })();

@@ -11,6 +11,7 @@ import {
 import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingCreations } from "../../core/db/PendingCreations.ts";
+import { StaleWatch, staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { createOnce } from "../../core/saveOnce.ts";
@@ -43,6 +44,8 @@ export class StocksState extends StateBase<StocksData> {
   private loads = 0;
   /** The steps of one sent so far, in the order they were tapped. */
   private steps: Promise<void> = Promise.resolve();
+  /** A save of the product or its stocks elsewhere that the list must show. */
+  private readonly changes = new StaleWatch("products");
 
   constructor(
     readonly p: Pelmar,
@@ -70,12 +73,9 @@ export class StocksState extends StateBase<StocksData> {
     return toInt(Pelmar.modelProduct.entityId) > 0;
   }
 
-  /** What a build does: reload while the app-wide list flag is up (the edit form's tab only). */
+  /** What a build does: reload once a save marked the products stale (the edit form's tab only). */
   built(): void {
-    if (!this.review && Pelmar.listChanged) {
-      Pelmar.listChanged = false;
-      void this.loadData();
-    }
+    if (!this.review && this.changes.take()) void this.loadData();
   }
 
   async loadData(): Promise<void> {
@@ -136,7 +136,7 @@ export class StocksState extends StateBase<StocksData> {
     const again = (await this.pendings.get(slot)) !== null;
     const outcome = await createOnce(this.p, { path: STOCKS_CHGQTY, body, form }, this.pendings);
     this.mask(false);
-    Pelmar.listChanged = true;
+    staleLists("products");
     if (outcome.kind !== "replied") {
       // the user has been told; the lines show what the store holds
       await this.loadData();
@@ -251,7 +251,7 @@ export class StocksState extends StateBase<StocksData> {
     this.mask(true);
     const reply = await this.p.postJsonAsync(STOCKS_DELETE, body);
     this.mask(false);
-    Pelmar.listChanged = true;
+    staleLists("products");
     if (reply.Status === "SUCCEEDED") {
       this.setState({ lines: this.getState().lines.filter((l) => l.stockId !== line.stockId) });
       if (this.review) await this.loadData();

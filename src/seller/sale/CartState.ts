@@ -9,6 +9,7 @@ import { textToCents } from "../../base/money.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
+import { StaleWatch } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ActionSum, ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -131,6 +132,8 @@ export class CheckoutObj extends StateBase<CartData> {
   private started: Promise<void> | null = null;
   /** The question about a discount larger than the cart, while it is open. */
   private discountQuestion: Promise<void> | null = null;
+  /** A save or a choice elsewhere that the cart must show. */
+  private readonly changes = new StaleWatch("cart");
 
   constructor(
     readonly home: CartHost,
@@ -165,9 +168,7 @@ export class CheckoutObj extends StateBase<CartData> {
 
   /** At every build: a save or a choice elsewhere asked the cart to reload. */
   build(): void {
-    if (!Pelmar.listChanged) return;
-    Pelmar.listChanged = false;
-    void this.sum();
+    if (this.changes.take()) void this.sum();
   }
 
   /**

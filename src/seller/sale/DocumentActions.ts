@@ -13,6 +13,7 @@ import {
   CHECKOUT_PURCHASE_SAVE,
   CHECKOUT_SAVE,
 } from "../../api/checkout.ts";
+import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
@@ -132,7 +133,7 @@ export class PreStock extends DocumentAction {
     }
     Pelmar.docMode = DOC_SALE;
     await this.home.resetCart();
-    Pelmar.listChanged = true;
+    staleLists("sales", "cart");
     this.home.pelmar.showAlert(
       true,
       this.lc("enregistre_avec_succes!"),

@@ -3,6 +3,7 @@
 // starts a fresh checkout, whatever its Message holds: the sale is on the server, and a cart left full
 // would invite the same sale again. The save takes the way of every document (documentPost.ts): the
 // totals and the guard's leave handed on by the checkout press, or computed and asked here.
+import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { SaveGuard } from "../../core/saveGuard.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
@@ -73,7 +74,7 @@ export class Save {
     }
     if (Pelmar.toInt(reply.Code) === CODE_RESYNC) {
       Pelmar.checkout.applyTax = 0;
-      Pelmar.listChanged = true;
+      staleLists("cart");
       void new Arts(this.pelmar).updateSilent();
     }
     this.home.alertWarning(this.home.pelmar.lc("An error occurred. Please verify data integrity."));

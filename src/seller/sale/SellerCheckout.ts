@@ -9,6 +9,7 @@
 
 import { toInt } from "../../base/convert.ts";
 import type { PgToPay } from "../../common/PaymentState.ts";
+import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
 import { ActionSum } from "../../core/totals.ts";
@@ -186,7 +187,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
   private async partyChanged(groupBefore: number): Promise<void> {
     const group = priceGroupOf(Pelmar.checkout);
     if (group !== groupBefore && !this.home.isCreditMemo) await repriceCart(group);
-    Pelmar.listChanged = true;
+    staleLists("cart");
     await this.sum();
   }
 
@@ -245,7 +246,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
       // a discount the cart shrank under is asked about first; taken off, the cart shows the new amount
       const checkout = Pelmar.checkout;
       if ((await recheckDiscount(this.pelmar, checkout)) === "kept") return { lines, checkout, sum };
-      Pelmar.listChanged = true;
+      staleLists("cart");
       await this.sum();
       return null;
     }
@@ -301,7 +302,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     this.pelmar.showAlert(true, this.lc("succes!"), this.lc("checkout_avec_succes"));
     void this.open(payPurchasePage(reply)).then((result) => {
       if (result !== PICKED) return;
-      Pelmar.listChanged = true;
+      staleLists("cart", "sales");
       this.rebuild();
     });
   }

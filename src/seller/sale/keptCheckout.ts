@@ -8,6 +8,7 @@ import { checkoutInfos, type KeptHome } from "../../core/checkoutInfos.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER } from "../../core/db/Suspensions.ts";
+import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 
@@ -84,7 +85,7 @@ async function bringBack(home: RestoredHome): Promise<boolean> {
       home.setCreditMemo(extras.creditMemo);
     }
     Pelmar.checkout = checkout;
-    Pelmar.listChanged = true;
+    staleLists("cart");
     return true;
   } catch (error) {
     Pelmar.getInstance().debug(error, "restoreCheckout");

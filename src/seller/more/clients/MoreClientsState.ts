@@ -25,6 +25,7 @@ export function mayHandleClients(): boolean {
 }
 
 const CLIENT_LIST: PagedListSpec<ModelClient> = {
+  key: "clients",
   path: CLIENTS_RECORDS,
   read: (row) => ModelClient.fromJson(row),
   sortKeys: CLIENT_SORTS.map((s) => s.key),
@@ -39,12 +40,6 @@ export class MoreClientsState extends PagedListState<ModelClient> {
 
   protected query(): JsonMap {
     return { sort: CLIENT_SORTS[this.getState().sortIndex]?.code ?? 1 };
-  }
-
-  /** The first page, with the loading overlay. */
-  override loadData(): Promise<void> {
-    Pelmar.listChanged = false;
-    return super.loadData();
   }
 
   private refuse(): void {
@@ -81,7 +76,7 @@ export class MoreClientsState extends PagedListState<ModelClient> {
   }
 
   private async reloadIfChanged(): Promise<void> {
-    if (Pelmar.listChanged) await this.loadData();
+    if (this.takeStale()) await this.loadData();
   }
 
   protected mayDelete(): boolean {

@@ -12,6 +12,7 @@ import {
   CLIENTS_SAVE,
 } from "../../../api/clients.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
+import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
@@ -420,7 +421,7 @@ export class NewClientState extends StateBase<NewClientData> {
       if (!reply) return;
       if (reply.Status === "SUCCEEDED") {
         this.pelmar.toastr(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
-        Pelmar.listChanged = true;
+        staleLists("clients");
         this.saved = true;
         this.close(6);
         return;

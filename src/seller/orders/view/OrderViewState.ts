@@ -18,9 +18,9 @@ import {
 } from "ionicons/icons";
 import { SALES_HISTORY, SALES_ITEMS, SALES_MESSAGE_LAST_ONE, SALES_RECORDS } from "../../../api/sales.ts";
 import { isMap, type JsonMap, toInt } from "../../../base/convert.ts";
-import { HelperSales } from "../../../common/HelperSales.ts";
 import * as printing from "../../../common/printing.ts";
 import { Prts, type PrtsMap } from "../../../core/db/Prts.ts";
+import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../../models/ModelIdVal.ts";
@@ -350,7 +350,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
     if (!this.allowed("AllowToPlaceOrderAndCashier")) return;
     const result = await this.push(cashierPayPage(this.order));
     if (typeof result !== "number" || !Number.isInteger(result) || this.closed) return;
-    HelperSales.reload = true;
+    staleLists("sales");
     await this.getById();
   }
 
@@ -363,7 +363,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
         mask: (on) => this.mask(on),
         // called once the store took the new state
         rebuild: () => {
-          HelperSales.reload = true;
+          staleLists("sales");
           this.rebuild();
           void this.getById();
         },

@@ -15,6 +15,7 @@ import {
   STORAGE_UPLOAD_VIDEO,
 } from "../../../api/storage.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
+import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { fileName, uploadForm } from "../../../core/uploads.ts";
@@ -116,7 +117,7 @@ export class PagePhotos extends PhotoListState<PhotosData> {
   private tookList(reply: Reply): boolean {
     if (reply.Status !== "SUCCEEDED" || !Array.isArray(reply.Message)) return false;
     this.product.imageCmpx = reply.Message;
-    Pelmar.listChanged = true;
+    staleLists("products");
     return true;
   }
 
@@ -206,7 +207,7 @@ export class PagePhotos extends PhotoListState<PhotosData> {
     if (reply?.Status !== "SUCCEEDED") return;
     const photos = this.getState().photos.filter((p) => p.uc !== photo.uc);
     if (Array.isArray(reply.Message)) this.product.imageCmpx = reply.Message;
-    Pelmar.listChanged = true;
+    staleLists("products");
     this.setState({ photos });
   }
 
@@ -247,7 +248,7 @@ export class PagePhotos extends PhotoListState<PhotosData> {
       this.product.image = "";
       this.product.imageSmall = "";
     }
-    Pelmar.listChanged = true;
+    staleLists("products");
     this.close(PHOTOS_CLOSED);
   }
 

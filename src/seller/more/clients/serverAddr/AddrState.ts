@@ -2,6 +2,7 @@
 // copy: `Pelmar.addr` takes the typed values only after a successful save.
 import { CLIENTS_SAVE_ADDRESS } from "../../../../api/clients.ts";
 import { toInt, toStr } from "../../../../base/convert.ts";
+import { staleLists } from "../../../../core/lists/staleLists.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { postCreation } from "../../../../core/saveOnce.ts";
 import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
@@ -56,7 +57,7 @@ export class AddrState extends AddrForm {
       if (reply.Status === "SUCCEEDED") {
         this.pelmar.showAlert(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
         Pelmar.addr = copyAddr(this.addr);
-        Pelmar.listChanged = true;
+        staleLists("clients");
         this.close(1);
         return;
       }

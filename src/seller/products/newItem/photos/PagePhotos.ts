@@ -4,6 +4,7 @@
 // on the device until the check button writes them.
 import { STORAGE_NEW_PHOTO_FROM_AI, STORAGE_PHOTO_CPMX_TMP } from "../../../../api/storage.ts";
 import { isMap, toStr } from "../../../../base/convert.ts";
+import { staleLists } from "../../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../../core/Pelmar.ts";
 import type { UploadFile } from "../../../../core/uploads.ts";
 import {
@@ -73,7 +74,7 @@ export class PagePhotos extends PhotoListState<NewPhotosData> {
     const entries = readPhotos(this.product.imageCmpx);
     entries.push(photo);
     this.product.imageCmpx = writePhotos(entries);
-    Pelmar.listChanged = true;
+    staleLists("products");
   }
 
   /** The page's photos, then the product's entries that cannot be read, carried through unchanged. */
@@ -101,7 +102,7 @@ export class PagePhotos extends PhotoListState<NewPhotosData> {
     if (!photo) return;
     const photos = this.withUnreadable([...this.getState().photos, photo]);
     this.product.imageCmpx = photos.map((p) => (p instanceof UnreadablePhoto ? p.map : p.toMap()));
-    Pelmar.listChanged = true;
+    staleLists("products");
     this.start();
   }
 
@@ -140,7 +141,7 @@ export class PagePhotos extends PhotoListState<NewPhotosData> {
     if (this.getState().photos.length === 0) return;
     const photos = this.getState().photos.filter((p) => p.uc !== photo.uc);
     this.product.imageCmpx = writePhotos(this.withUnreadable(photos));
-    Pelmar.listChanged = true;
+    staleLists("products");
     this.setState({ photos });
   }
 
@@ -148,7 +149,7 @@ export class PagePhotos extends PhotoListState<NewPhotosData> {
     const { photos } = this.getState();
     if (photos.length > 0) {
       this.product.imageCmpx = writePhotos(this.withUnreadable(photos));
-      Pelmar.listChanged = true;
+      staleLists("products");
     }
     this.close(PHOTOS_CLOSED);
   }
