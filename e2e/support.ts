@@ -127,11 +127,6 @@ export async function rowStands(row: Locator): Promise<void> {
   await expect.poll(async () => (await sliding(row)).moving, { timeout: 15000 }).toBe(false);
 }
 
-/** A sliding row stands open on one side, its actions shown. */
-export async function rowOpen(row: Locator): Promise<void> {
-  await expect.poll(async () => (await sliding(row)).open, { timeout: 15000 }).toBe(true);
-}
-
 /**
  * What a swipe released on the row came to, once the row stands: "ran" (a full swipe ran the side's
  * action), "open" (the actions show) or "closed" (it sprang back).

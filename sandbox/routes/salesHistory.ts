@@ -272,13 +272,6 @@ function withChanges(record: Record_, kept: KeptChanges): Record_ {
   return out;
 }
 
-/** The record with its kept changes and payments: remark, label, shipping state, paid and its state. */
-export function withOrderChanges(db: SandboxDb, storeId: number, record: Record_): Record_ {
-  const uid = typeof record.uid === "string" ? record.uid : "";
-  if (uid === "") return record;
-  return withChanges(record, keptChanges(db, storeId, uid));
-}
-
 export function matches(r: Record_, query: string): boolean {
   const q = query.trim().toLowerCase();
   if (q === "") return false;

@@ -168,13 +168,6 @@ export function seedApplicants(db: SandboxDb, storeId: number): void {
   for (const applicant of DEMO_APPLICANTS) addApplicant(db, storeId, applicant);
 }
 
-export function waitingCount(db: SandboxDb, storeId: number): number {
-  const row = db.prepare("SELECT COUNT(*) AS n FROM clientApplicants WHERE storeId = ?").get(storeId) as {
-    n: number;
-  };
-  return row.n;
-}
-
 const isWhole = (value: unknown) => typeof value === "number" && Number.isSafeInteger(value);
 
 /** The "group" list: grades 1 to 4, each once; null when it is anything else. */

@@ -57,10 +57,6 @@ export const PRESALES_REMOVE_MNG = "/erp/presales/remove";
 export const SALES_SUMS = "/erp/sales/sums";
 /** The payments the filters select, split by method. */
 export const SALES_SUM_PAYS = "/erp/sales/sumPays";
-/** The list modes of the manager's sections beyond SALES_RECORDS's. */
-export const MODE_PRE_SALES = 4;
-export const MODE_PRE_STOCKS = 5;
-
 /**
  * The body of a page of the manager's sales lists and of a client's order lists, without "page"
  * (their reply: `PagedReply` of order rows).

@@ -145,10 +145,10 @@ export function developerLog(value: unknown): void {
   sink("debug", printable(value));
 }
 
-/** A console block around one value; nothing inside it for null. */
-export function consoleBlock(value: unknown): void {
+/** A console block around one value, which goes to the developer log; nothing inside it for null. */
+export function consoleBlock(value: unknown, log: (value: unknown) => void = developerLog): void {
   sink("log", "# CONSOLE ########################################################");
-  if (value !== null && value !== undefined) developerLog(value);
+  if (value !== null && value !== undefined) log(value);
   sink("log", "##################################################################");
 }
 
@@ -161,9 +161,9 @@ export function printLine(value: unknown): void {
 export const platformDebug: PlatformPrint = (where, error) => debug(error, where);
 
 /** An exception block: where it happened (often the object itself), then the error. */
-export function debug(error: unknown, where: unknown): void {
+export function debug(error: unknown, where: unknown, log: (value: unknown) => void = developerLog): void {
   sink("log", "Exception :: ###################################################");
   sink("log", printable(where));
-  consoleBlock(error);
+  consoleBlock(error, log);
   sink("log", "Exception End :: ###############################################");
 }

@@ -40,7 +40,6 @@ export const SALES_DATE_KEYS = [
 
 export const DATE_TODAY = 1;
 export const DATE_RANGE = 5;
-export const DATE_LAST_30 = 6;
 
 /** The drawer's groups. */
 export const GROUP_DATE = 1;

@@ -13,7 +13,6 @@ export const LABEL_KEYS = [
   "LabelPT",
   "LabelIT",
 ] as const;
-export type LabelKey = (typeof LABEL_KEYS)[number];
 
 /** One composition, its twelve keys in the order they travel to the server. */
 export interface MkpComposition {

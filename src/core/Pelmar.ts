@@ -27,6 +27,7 @@ import type { PageContext } from "../platform/PageContext.ts";
 import { appState } from "./appState.ts";
 import * as colors from "./colors.ts";
 import * as config from "./config.ts";
+import { Developers } from "./Developers.ts";
 import { Exts } from "./db/Exts.ts";
 import { Uc } from "./db/Uc.ts";
 import * as dialogs from "./dialogs.ts";
@@ -47,6 +48,8 @@ const uploadsCode = () => import("./uploads.ts");
 // PageContext: what a page lends its own instance so that what the instance shows opens on that page.
 export type { PageContext, Reply, ReplyCallback };
 
+/** The console and exception blocks write their values to the developer log. */
+const toDevelopers = (value: unknown) => Developers.getInstance().log(value);
 const DEFAULT_TIMEOUT_MS = 60000;
 const DOMAIN_TIMEOUT_MS = 5000;
 const CONNECTION_LOST = "Have you lost your internet connection?!";
@@ -690,11 +693,11 @@ export class Pelmar {
   // Debug prints (debug.ts, which every layer imports directly); credentials are masked.
 
   debug(error: unknown, where: unknown): void {
-    debugPrint(error, where);
+    debugPrint(error, where, toDevelopers);
   }
 
   console(value: unknown): void {
-    consoleBlock(value);
+    consoleBlock(value, toDevelopers);
   }
 
   // JSON and text operations.

@@ -26,11 +26,6 @@ export function flagEmoji(code: string): string {
   return String.fromCodePoint(...[...code].map((letter) => letter.codePointAt(0)! + 127397));
 }
 
-/** Entries are the same when their two codes and their dial code are. */
-export function sameEntry(a: CountryEntry, b: CountryEntry): boolean {
-  return a.code === b.code && a.alpha3 === b.alpha3 && a.dialCode === b.dialCode;
-}
-
 /** `entries` with only the first of each group of equal ones, in their order. */
 export function distinctEntries(entries: readonly CountryEntry[]): CountryEntry[] {
   const seen = new Set<string>();

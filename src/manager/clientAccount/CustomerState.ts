@@ -16,7 +16,7 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import { dettePage, newClientPage } from "../../seller/more/pages.ts";
 import type { IntoCartOutcome, OrderViewHost } from "../../seller/orders/pages.ts";
-import { type CurveAxis, type CurvePoint, curveAxis, curvePoints } from "../../ui/salesCurve.ts";
+import { type CurvePoint, curveAxis, curvePoints } from "../../ui/salesCurve.ts";
 import { clientTitle, gradeLetter } from "../clients/PageClients.ts";
 import { clientOrdersPage, statementSalesPage } from "../pages.ts";
 
@@ -34,8 +34,6 @@ export const MODE_PAYMENTS = 2;
 
 /** One day of the chart: x the day's index, y the day's sales in euros. */
 export type ChartPoint = CurvePoint;
-/** The left axis: from 0 to `max` by `step`, in euros. */
-export type ChartAxis = CurveAxis;
 /** The points of the reply's "charts" (see `curvePoints`). */
 export const chartPoints = curvePoints;
 /** An axis from 0 that holds the best day (see `curveAxis`). */

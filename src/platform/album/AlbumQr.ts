@@ -79,8 +79,3 @@ export function albumQr(): AlbumQr {
   current ??= new WebAlbumQr();
   return current;
 }
-
-/** Replaces the album (a native build, a test); null restores the browser's. */
-export function setAlbumQr(album: AlbumQr | null): void {
-  current = album;
-}

@@ -47,8 +47,3 @@ export function camera(): Camera {
   current ??= new WebCamera();
   return current;
 }
-
-/** Replaces the camera: native builds give theirs, tests a `TestCamera`. `null` restores the browser's. */
-export function setCamera(next: Camera | null): void {
-  current = next;
-}

@@ -80,7 +80,3 @@ export function filePicker(): FilePicker {
   current ??= new WebFilePicker();
   return current;
 }
-
-export function setFilePicker(picker: FilePicker | null): void {
-  current = picker;
-}

@@ -65,8 +65,3 @@ export function videoRecorder(): VideoRecorder {
   current ??= new WebVideoRecorder();
   return current;
 }
-
-/** Replaces the recorder (a native build, a test); null restores the browser's. */
-export function setVideoRecorder(next: VideoRecorder | null): void {
-  current = next;
-}

@@ -41,8 +41,6 @@ export { INVITATION_LANGUAGES } from "../../common/invitation.ts";
 
 /** A server message shorter than this says nothing a seller can use: the generic text shows instead. */
 const MIN_MESSAGE_LENGTH = 5;
-/** The code of the return to the manager home. */
-export const CODE_ADMINISTRATOR = 88;
 
 export interface MoreTabData {
   /** A log-out or a return to the manager home runs: further taps wait for it. */

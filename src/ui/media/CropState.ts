@@ -49,14 +49,6 @@ export interface CropConfig {
 export type CropAction = "none" | "moving" | "cropping" | "scaling";
 export type CropHandleSide = "none" | "topLeft" | "topRight" | "bottomLeft" | "bottomRight";
 
-export function cropActionText(action: CropAction): string {
-  return `_CropAction.${action}`;
-}
-
-export function cropHandleSideText(side: CropHandleSide): string {
-  return `_CropHandleSide.${side}`;
-}
-
 /** What the painter draws, taken at each rebuild. */
 export interface CropSnapshot {
   picture: Picture | null;
