@@ -184,7 +184,7 @@ describe("the purchase-order review", () => {
     );
     await viewer.preview();
     await vi.waitFor(() => expect(nav.top()!.spec.name).toBe("V2PdfView"));
-    const { url, title } = nav.top()!.spec.params;
+    const { url, title } = nav.top()!.spec.params as { url: string; title: string };
     expect(title).toBe("#A1");
     expect((await sandbox.fetch(new Request(url))).headers.get("content-type")).toBe("application/pdf");
   });

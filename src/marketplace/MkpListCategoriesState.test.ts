@@ -74,7 +74,7 @@ describe("the category picker", () => {
     const row = state.rows()[0];
     const opening = state.openRow(row);
     await vi.waitFor(() => expect(nav.stack().at(-1)).toBe("MkpFmyCategories"));
-    const params = nav.top()?.props.params as MkpFmyCategoriesParams;
+    const params = nav.top()?.spec.params as MkpFmyCategoriesParams;
     expect([params.family.name, params.category]).toEqual(["Sports & Outdoors", row]);
     const before = state.getState();
     nav.pop(6);

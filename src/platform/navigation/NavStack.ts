@@ -11,10 +11,10 @@ export interface NavEntry {
   readonly spec: AnyPage;
   /** What the page lends its own service instance. */
   readonly context: PageContext;
-  /** What the page's view receives. */
-  readonly props: PageProps<any, unknown>;
+  /** What the page's view receives: its own spec's parameters. */
+  readonly props: PageProps<never, unknown>;
   /** The page's view once loaded; null while it loads (and for a page that could not be loaded). */
-  readonly component: PageView<any, unknown> | null;
+  readonly component: PageView<never, unknown> | null;
   readonly closed: boolean;
   readonly backBlocked: boolean;
   /** The classes of the frame the page was opened in (see `NavStackOptions.frameClass`); may be empty. */
@@ -48,12 +48,12 @@ type Snapshot = { entries: readonly NavEntry[] };
 const FIRST_ID = 1;
 
 class Entry implements NavEntry {
-  component: PageView<any, unknown> | null = null;
+  component: PageView<never, unknown> | null = null;
   closed = false;
   backBlocked = false;
   readonly dialogs: PageDialogs;
   readonly context: PageContext;
-  readonly props: PageProps<any, unknown>;
+  readonly props: PageProps<never, unknown>;
   readonly closeListeners = new Set<() => void>();
 
   constructor(
@@ -79,7 +79,9 @@ class Entry implements NavEntry {
         return () => entry.closeListeners.delete(listener);
       },
     };
-    this.props = { params: spec.params ?? {}, close: (value?: unknown) => nav.close(this, value) };
+    // The spec's own parameters, which are what its view takes.
+    const params = (spec.params ?? {}) as never;
+    this.props = { params, close: (value?: unknown) => nav.close(this, value) };
   }
 }
 

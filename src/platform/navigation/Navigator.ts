@@ -29,9 +29,15 @@ export interface PageSpec<P = Record<string, unknown>, R = never> {
 
 /**
  * Any page, whatever it is handed: what the navigator and the openers' small push helpers take. The
- * parameters are the page's and its opener's business; only the close value matters here.
+ * parameters are the page's and its opener's business; only the close value matters here. Every
+ * `PageSpec<P, R>` is one: its view takes parameters of a type unknown here (`never`), so only the
+ * navigator, which hands each view its own spec's parameters, draws it.
  */
-export type AnyPage<R = unknown> = PageSpec<any, R>;
+export interface AnyPage<R = unknown> {
+  name: string;
+  load: () => Promise<PageView<never, R>>;
+  params?: unknown;
+}
 
 export interface Navigator {
   /** Opens a page above the current one; resolves to the value it closes with (undefined on Back). */

@@ -11,10 +11,12 @@ import { testPage } from "../../platform/navigation/MemoryNavigator.ts";
 // Loaded as the app loads it: the shell's pages hand core the landing page of a forced sign-out.
 import "../../shell/pages.ts";
 
+import type { ProductViewParams } from "../sale/ProductView.tsx";
 import { sellerHomeHarness } from "./testing.ts";
 
 const h = sellerHomeHarness();
 const { served, openHome, syncs, top, settle, downloaded } = h;
+const productShown = (nav: Parameters<typeof top>[0]) => top(nav).spec.params as ProductViewParams;
 
 describe("scanning", () => {
   it("opens the product of a code known to one article, and veils the tab while the scan runs", async () => {
@@ -28,8 +30,8 @@ describe("scanning", () => {
     expect(home.getState().scanning).toBe(false);
     expect(h.channel.calls.at(-1)).toEqual({ method: "scanCode", argument: '{"mode":"barcode"}' });
     expect(top(nav).spec.name).toBe("ProductView");
-    expect(top(nav).spec.params.product.sku).toBe(served.arts[1].sku);
-    expect(top(nav).spec.params.stock).toBeUndefined();
+    expect(productShown(nav).product.sku).toBe(served.arts[1].sku);
+    expect(productShown(nav).stock).toBeUndefined();
   });
 
   it("opens the product of a code known only as a stock line's, with that line", async () => {
@@ -37,8 +39,8 @@ describe("scanning", () => {
     const { home, nav } = openHome(0);
     const line = served.stocks[3];
     await home.afterScanBarcode(line.barcode);
-    expect(top(nav).spec.params.product.entityId).toBe(line.entityId);
-    expect(top(nav).spec.params.stock.stockId).toBe(line.stockId);
+    expect(productShown(nav).product.entityId).toBe(line.entityId);
+    expect(productShown(nav).stock?.stockId).toBe(line.stockId);
   });
 
   it("lists the rows of a code that two articles share and opens nothing", async () => {
@@ -149,7 +151,7 @@ describe("the product page and the category browser", () => {
     nav.pop();
     await browsing;
     await vi.waitFor(() => expect(top(nav).spec.name).toBe("ProductView"));
-    expect(top(nav).spec.params.product.sku).toBe(served.arts[2].sku);
+    expect(productShown(nav).product.sku).toBe(served.arts[2].sku);
     expect(syncs()).toBe(1);
     expect(home.getState().maskVisible).toBe(false);
   });

@@ -31,7 +31,7 @@ function preview(nav: MemoryNavigator, files: MemoryLocalFiles): DisplayPictureS
   const top = nav.top()!;
   expect(top.spec.name).toBe("DisplayPictureScreen");
   return new DisplayPictureScreenState(
-    String(top.spec.params.picturePath),
+    String((top.spec.params as { picturePath: string }).picturePath),
     { close: top.props.close },
     files,
   );

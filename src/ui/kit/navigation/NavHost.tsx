@@ -231,7 +231,7 @@ function NavPage({
   register: (entry: NavEntry, el: HTMLDivElement | null) => void;
 }) {
   const ref = useCallback((el: HTMLDivElement | null) => register(entry, el), [entry, register]);
-  const Page = entry.component as PageComponent<any, unknown> | null;
+  const Page = entry.component as PageComponent<never, unknown> | null;
   const loaded = Page !== null;
   useEffect(() => {
     if (loaded) firstDraw.drawn();
