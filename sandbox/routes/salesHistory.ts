@@ -230,13 +230,11 @@ interface KeptChanges {
 }
 
 /** Read in two queries for the whole store: a list of thousands of orders asks no query per order. */
-function keptChanges(db: SandboxDb, storeId: number, uid?: string): KeptChanges {
-  const one = uid === undefined ? "" : " AND uid = ?";
-  const args = uid === undefined ? [storeId] : [storeId, uid];
+function keptChanges(db: SandboxDb, storeId: number): KeptChanges {
   const changes = new Map<string, { field: string; value: string }[]>();
   const rows = db
-    .prepare(`SELECT uid, field, value FROM orderChanges WHERE storeId = ?${one} ORDER BY id`)
-    .all(...args) as { uid: string; field: string; value: string }[];
+    .prepare(`SELECT uid, field, value FROM orderChanges WHERE storeId = ? ORDER BY id`)
+    .all(storeId) as { uid: string; field: string; value: string }[];
   for (const row of rows) {
     const list = changes.get(row.uid);
     if (list) list.push(row);
@@ -247,11 +245,11 @@ function keptChanges(db: SandboxDb, storeId: number, uid?: string): KeptChanges 
   const sums = db
     .prepare(
       `SELECT uid, SUM(total) AS sum FROM (
-         SELECT uid, total FROM orderPayments WHERE storeId = ?${one}
-         UNION ALL SELECT uid, total FROM purchasePayments WHERE storeId = ?${one})
+         SELECT uid, total FROM orderPayments WHERE storeId = ?
+         UNION ALL SELECT uid, total FROM purchasePayments WHERE storeId = ?)
        GROUP BY uid`,
     )
-    .all(...args, ...args) as { uid: string; sum: number }[];
+    .all(storeId, storeId) as { uid: string; sum: number }[];
   for (const row of sums) paid.set(row.uid, row.sum ?? 0);
   return { changes, paid };
 }
