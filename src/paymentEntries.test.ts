@@ -2,8 +2,8 @@
 // (shown, and taken off what the store is told), other methods never pass the due (refused before
 // anything is sent). One table of typed amounts over all seven entries, each owing 59,50 €.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PgToPayOrder } from "./common/OrderPayState.ts";
-import { type PayKey, type PaymentEntry, type PaymentEntryData, PgToPay } from "./common/PaymentState.ts";
+import { type PayKey, type PaymentEntry, type PaymentEntryData, PgToPay } from "./common/PgToPay.ts";
+import { PgToPayOrder } from "./common/PgToPayOrder.ts";
 import { freshDatabase } from "./core/db/testing.ts";
 import { Pelmar } from "./core/Pelmar.ts";
 import { resetAppRecords } from "./core/testing.ts";
@@ -16,8 +16,8 @@ import { ModelSales } from "./models/ModelSales.ts";
 import { ModelToPay } from "./models/ModelToPay.ts";
 import { RecordingDialogs } from "./platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "./platform/navigation/MemoryNavigator.ts";
-import { type PayOwner, PgToPayOrder as TablePayment } from "./restaurant/ToPayOrderState.ts";
-import { PgCashierPay } from "./seller/orders/CashierPayState.ts";
+import { type PayOwner, PgToPayOrder as TablePayment } from "./restaurant/PgToPayOrder.ts";
+import { PgCashierPay } from "./seller/orders/PgCashierPay.ts";
 import { PayPurchaseState } from "./seller/sale/PayPurchaseState.ts";
 
 const OVER = "Only cash can pass the amount due: lower the card, transfer, cheque or other amount.";

@@ -18,7 +18,7 @@ import { PaymentSheetModal } from "../ui/kit/payment/PaymentSheetModal.tsx";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
-import { _AiMainPage, sheetChooser, summaryMoney } from "./AiMainState.ts";
+import { _AiMainPage, sheetChooser, summaryMoney } from "./_AiMainPage.ts";
 import "./aiMain.css";
 
 const asset = (path: string) => `${import.meta.env?.BASE_URL ?? "/"}${path}`;

@@ -13,7 +13,7 @@ import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { WindowedList, type WindowedListHandle } from "../ui/WindowedList.tsx";
 import { modelPicture, scenePicture, scenesFor } from "./catalogue/Models.ts";
-import { ModelryPageState, type PrCountdown } from "./ModelryState.ts";
+import { ModelryPageState, type PrCountdown } from "./ModelryPageState.ts";
 import "./modelry.css";
 
 const asset = (path: string) => `${import.meta.env?.BASE_URL ?? "/"}${path}`;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModelStore } from "../models/ModelStore.ts";
-import { RevsChannel } from "../platform/native/ScanStream.ts";
+import { RevsChannel } from "../platform/native/Revs.ts";
 import { setPlatformPrint } from "../platform/print/platformPrint.ts";
 import { consoleBlock, debug, platformDebug, printLine, setDebugSink } from "./debug.ts";
 

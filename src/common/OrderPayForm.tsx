@@ -10,8 +10,8 @@ import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import "./checkout.css";
-import type { PgToPayOrder } from "./OrderPayState.ts";
 import { PayForm } from "./PayForm.tsx";
+import type { PgToPayOrder } from "./PgToPayOrder.ts";
 
 export interface OrderPayFormProps {
   page: PgToPayOrder;

@@ -10,7 +10,7 @@ import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { PaymentRows } from "./PaymentRows.tsx";
-import type { PaymentEntry, PaymentEntryData } from "./PaymentState.ts";
+import type { PaymentEntry, PaymentEntryData } from "./PgToPay.ts";
 import "./checkout.css";
 
 interface PayFormProps<D extends PaymentEntryData> {

@@ -5,7 +5,7 @@ import { closeCircle } from "ionicons/icons";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
 import { IonInput } from "../ui/kit/ionic/IonInput.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
-import { PAY_METHODS, type PaymentEntry, type PaymentEntryData } from "./PaymentState.ts";
+import { PAY_METHODS, type PaymentEntry, type PaymentEntryData } from "./PgToPay.ts";
 import "./checkout.css";
 import type { TextKey } from "../i18n/packs/keys.ts";
 

@@ -12,7 +12,7 @@ import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
-import type { CheckoutReviewState } from "./ConfirmState.ts";
+import type { ReceiptState as CheckoutReviewState } from "./ReceiptState.ts";
 import "./checkout.css";
 import type { TextKey } from "../i18n/packs/keys.ts";
 

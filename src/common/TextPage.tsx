@@ -7,7 +7,7 @@ import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
 import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
 import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
-import { getLoadView } from "../ui/LoadViews.tsx";
+import { getLoadView } from "../ui/loadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import "./sidePages.css";
 

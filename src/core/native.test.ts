@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { getPlatformDeviceId, setPlatformDeviceId } from "../platform/device/DeviceId.ts";
-import { type DevicePlatform, setDeviceInfoSource, webDeviceInfo } from "../platform/device/DeviceInfo.ts";
+import { getPlatformDeviceId, setPlatformDeviceId } from "../platform/device/deviceId.ts";
+import { type DevicePlatform, setDeviceInfoSource, webDeviceInfo } from "../platform/device/deviceInfo.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
-import { installNativeHost, type NativeHost } from "../platform/native/NativeBridge.ts";
-import { RevsChannel } from "../platform/native/ScanStream.ts";
-import { FakeSystemChannel, setSystemChannel } from "../platform/native/SystemChannel.ts";
+import { installNativeHost, type NativeHost } from "../platform/native/nativeBridge.ts";
+import { RevsChannel } from "../platform/native/Revs.ts";
+import { FakeSystemChannel, setSystemChannel } from "../platform/native/systemChannel.ts";
 import {
   BroadcastHub,
   BroadcastReceiver,
   SCAN_ACTION,
   scannedCode,
-} from "../platform/native/TerminalBroadcast.ts";
+} from "../platform/native/terminalBroadcast.ts";
 import type { Navigator } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { LocalPushService, pushService, setPushService } from "../platform/push/Push.ts";
+import { LocalPushService, pushService, setPushService } from "../platform/push/PushService.ts";
 import {
   bySystem,
   firebasemsg,

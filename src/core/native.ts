@@ -3,11 +3,11 @@
 // short notices. Nothing here rejects or throws into a page.
 
 import type { JsonMap } from "../base/convert.ts";
-import { deviceInfo } from "../platform/device/DeviceInfo.ts";
+import { deviceInfo } from "../platform/device/deviceInfo.ts";
 import type { BannerOptions } from "../platform/dialogs/Dialogs.ts";
-import { systemChannel } from "../platform/native/SystemChannel.ts";
+import { systemChannel } from "../platform/native/systemChannel.ts";
 import type { PageContext } from "../platform/PageContext.ts";
-import { pushService } from "../platform/push/Push.ts";
+import { pushService } from "../platform/push/PushService.ts";
 
 /** What these operations use of a service instance. */
 export interface NativeService {

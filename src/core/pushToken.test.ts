@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FCM_SAVE } from "../api/push.ts";
 import type { JsonMap } from "../base/convert.ts";
-import { LocalPushService, setPushService } from "../platform/push/Push.ts";
+import { LocalPushService, setPushService } from "../platform/push/PushService.ts";
 import { type PushTokenService, registerPushToken } from "./pushToken.ts";
 
 afterEach(() => setPushService(null));

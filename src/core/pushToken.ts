@@ -1,7 +1,7 @@
 // Registering the device's push token with the store, the same from either home.
 import { FCM_SAVE } from "../api/push.ts";
 import type { JsonMap } from "../base/convert.ts";
-import { pushService } from "../platform/push/Push.ts";
+import { pushService } from "../platform/push/PushService.ts";
 import { getPhoneType } from "./native.ts";
 
 /** What the registration needs of the home's service. */

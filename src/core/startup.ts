@@ -6,7 +6,7 @@ import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelSales } from "../models/ModelSales.ts";
 import { ModelSecurity } from "../models/ModelSecurity.ts";
 import { ModelStore } from "../models/ModelStore.ts";
-import { deviceInfo } from "../platform/device/DeviceInfo.ts";
+import { deviceInfo } from "../platform/device/deviceInfo.ts";
 import { APP_LOCALES, HOME_LOCALES } from "./locales.ts";
 import { Pelmar } from "./Pelmar.ts";
 

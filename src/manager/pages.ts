@@ -60,7 +60,7 @@ export function clientSearchOrderPage(home: OrderSearchHost): PageSpec<ClientSea
 export function clientToPayOrderPage(home: CashInHome, order: ModelSales): PageSpec<PayOrderParams, number> {
   return {
     name: "ClientToPayOrder",
-    load: async () => (await import("./clientAccount/ToPayOrder.tsx")).ClientToPayOrder,
+    load: async () => (await import("./clientAccount/ClientToPayOrder.tsx")).ClientToPayOrder,
     params: { home, order },
   };
 }
@@ -164,7 +164,7 @@ export function bannersPage(): AdminPage {
 export function barcodesPage(): AdminPage {
   return {
     name: "Barcodes",
-    load: async () => (await import("./admin/BarcodesPage.tsx")).Barcodes,
+    load: async () => (await import("./admin/Barcodes.tsx")).Barcodes,
     params: {},
   };
 }
@@ -173,7 +173,7 @@ export function barcodesPage(): AdminPage {
 export function listBrandsPage(): AdminPage {
   return {
     name: "ListBrands",
-    load: async () => (await import("./admin/AdminLists.tsx")).ListBrands,
+    load: async () => (await import("./admin/adminLists.tsx")).ListBrands,
     params: {},
   };
 }
@@ -181,7 +181,7 @@ export function listBrandsPage(): AdminPage {
 export function listCompositionsPage(): AdminPage {
   return {
     name: "ListCompositions",
-    load: async () => (await import("./admin/AdminLists.tsx")).ListCompositions,
+    load: async () => (await import("./admin/adminLists.tsx")).ListCompositions,
     params: {},
   };
 }
@@ -189,7 +189,7 @@ export function listCompositionsPage(): AdminPage {
 export function listColorsPage(): AdminPage {
   return {
     name: "ListColors",
-    load: async () => (await import("./admin/AdminLists.tsx")).ListColors,
+    load: async () => (await import("./admin/adminLists.tsx")).ListColors,
     params: {},
   };
 }
@@ -197,7 +197,7 @@ export function listColorsPage(): AdminPage {
 export function listSizesPage(): AdminPage {
   return {
     name: "ListSizes",
-    load: async () => (await import("./admin/AdminLists.tsx")).ListSizes,
+    load: async () => (await import("./admin/adminLists.tsx")).ListSizes,
     params: {},
   };
 }
@@ -206,7 +206,7 @@ export function listSizesPage(): AdminPage {
 export function listCategoriesPage(): AdminPage {
   return {
     name: "ListCategories",
-    load: async () => (await import("./admin/AdminLists.tsx")).ListCategories,
+    load: async () => (await import("./admin/adminLists.tsx")).ListCategories,
     params: {},
   };
 }
@@ -214,7 +214,7 @@ export function listCategoriesPage(): AdminPage {
 export function listSuppliersPage(): AdminPage {
   return {
     name: "ListSuppliers",
-    load: async () => (await import("./admin/AdminLists.tsx")).ListSuppliers,
+    load: async () => (await import("./admin/adminLists.tsx")).ListSuppliers,
     params: {},
   };
 }
@@ -222,7 +222,7 @@ export function listSuppliersPage(): AdminPage {
 export function listWarehousePage(): AdminPage {
   return {
     name: "ListWarehouse",
-    load: async () => (await import("./admin/AdminLists.tsx")).ListWarehouse,
+    load: async () => (await import("./admin/adminLists.tsx")).ListWarehouse,
     params: {},
   };
 }
@@ -230,7 +230,7 @@ export function listWarehousePage(): AdminPage {
 export function listFactoryPage(): AdminPage {
   return {
     name: "ListFactory",
-    load: async () => (await import("./admin/AdminLists.tsx")).ListFactory,
+    load: async () => (await import("./admin/adminLists.tsx")).ListFactory,
     params: {},
   };
 }
@@ -505,7 +505,7 @@ export async function loadProductsDrawer(): Promise<ComponentType<DrawerProductP
 export function salesSumPage(): AdminPage {
   return {
     name: "SalesSum",
-    load: async () => (await import("./sales/SalesFigures.tsx")).SalesSum,
+    load: async () => (await import("./sales/salesFigures.tsx")).SalesSum,
     params: {},
   };
 }
@@ -519,7 +519,7 @@ export interface ChPaymentsParams {
 export function chPaymentsPage(mode: number): PageSpec<ChPaymentsParams, number> {
   return {
     name: "ChPayments",
-    load: async () => (await import("./sales/SalesFigures.tsx")).ChPayments,
+    load: async () => (await import("./sales/salesFigures.tsx")).ChPayments,
     params: { mode },
   };
 }
@@ -544,7 +544,7 @@ const HOME_PARTS: readonly (() => Promise<unknown>)[] = [
   () => Promise.all([import("../shell/logOut.ts"), import("../shell/storeLink.ts")]),
   () => import("./home/HomePage.ts"),
   loadMoresTab,
-  () => Promise.all([import("../ui/MyTheme.ts"), import("../ui/LoadViews.tsx")]),
+  () => Promise.all([import("../ui/MyTheme.ts"), import("../ui/loadViews.tsx")]),
   () => Promise.all([import("../ui/kit/ionic/IonButton.ts"), import("../ui/kit/ionic/IonCheckbox.ts")]),
   () => import("../ui/kit/ionic/IonFabButton.ts"),
 ];

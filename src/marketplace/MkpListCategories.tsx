@@ -12,7 +12,7 @@ import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
 import { IonList } from "../ui/kit/ionic/IonList.ts";
 import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
-import { getLoadView } from "../ui/LoadViews.tsx";
+import { getLoadView } from "../ui/loadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePelmar } from "../ui/PageHost.tsx";
 import { MkpListCategoriesState } from "./MkpListCategoriesState.ts";

@@ -3,7 +3,7 @@
 import { add, arrowBack, cameraReverse, remove, trash } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import type { ModelStock } from "../models/ModelStock.ts";
-import { BroadcastReceiver, scannedCode } from "../platform/native/TerminalBroadcast.ts";
+import { BroadcastReceiver, scannedCode } from "../platform/native/terminalBroadcast.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { CameraError } from "../platform/scanner/CameraSession.ts";
 import { ZxingCameraSession } from "../platform/scanner/ZxingCameraSession.ts";

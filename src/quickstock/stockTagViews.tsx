@@ -8,7 +8,7 @@ import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
 import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
 import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
-import { getLoadView } from "../ui/LoadViews.tsx";
+import { getLoadView } from "../ui/loadViews.tsx";
 import type { ModeTheme } from "../ui/ModeTheme.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { WindowedList } from "../ui/WindowedList.tsx";

@@ -28,9 +28,9 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { COPIES, type Copy, type CopySwitches } from "./copies.ts";
 import { Keeps } from "./Keeps.ts";
+import { type PayOwner, PgToPayOrder, type TableCheckout } from "./PgToPayOrder.ts";
 import { reviewPage } from "./pages.ts";
 import type { SheetHost } from "./SearchSheetState.ts";
-import { type PayOwner, PgToPayOrder, type TableCheckout } from "./ToPayOrderState.ts";
 
 /** The page closes with this from its back arrow, once cancelled, and after the editor saved. */
 export const TABLE_BACK = 1;

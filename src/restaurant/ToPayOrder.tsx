@@ -13,7 +13,7 @@ import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { SellerTheme } from "../ui/SellerTheme.ts";
-import type { PgToPayOrder } from "./ToPayOrderState.ts";
+import type { PgToPayOrder } from "./PgToPayOrder.ts";
 import "../common/checkout.css";
 import "./restaurant.css";
 

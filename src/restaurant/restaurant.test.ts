@@ -18,11 +18,11 @@ import { ManualTicker } from "../platform/timer/Ticker.ts";
 import type { Copy } from "./copies.ts";
 import { Keeps } from "./Keeps.ts";
 import { MyTableView, TABLE_PAID } from "./MyTableView.ts";
+import type { PgToPayOrder } from "./PgToPayOrder.ts";
 import { RestaurantState } from "./RestaurantState.ts";
 import { ReviewState } from "./ReviewState.ts";
 import { SearchSheetState } from "./SearchSheetState.ts";
 import { formatTime, TableClock } from "./TableClock.ts";
-import type { PgToPayOrder } from "./ToPayOrderState.ts";
 
 const wire = managerSession();
 const UKEY = `cafe-${DEMO_MANAGER_STORE_ID}-1`;

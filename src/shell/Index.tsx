@@ -10,7 +10,7 @@ import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
-import { getLoadView } from "../ui/LoadViews.tsx";
+import { getLoadView } from "../ui/loadViews.tsx";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import { TextIdentify } from "../ui/TextIdentify.tsx";
 import { IndexState } from "./IndexState.ts";
@@ -21,7 +21,7 @@ import "./shell.css";
 import type { TextKey } from "../i18n/packs/keys.ts";
 
 // The browser tests' diagnostics load only where they show.
-const FirstPagePanel = lazy(async () => ({ default: (await import("./FirstPage.tsx")).FirstPagePanel }));
+const FirstPagePanel = lazy(async () => ({ default: (await import("./FirstPagePanel.tsx")).FirstPagePanel }));
 
 export function Index({ params }: Partial<PageProps<IndexParams>>) {
   const context = usePageContext();

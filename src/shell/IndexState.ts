@@ -20,7 +20,7 @@ import { ModelStore } from "../models/ModelStore.ts";
 import { taxRateOf } from "../models/ModelTaxGroup.ts";
 import { readStrict, strictInt, strictStr } from "../models/read.ts";
 import { type AlbumQr, albumQr } from "../platform/album/AlbumQr.ts";
-import { Revs } from "../platform/native/ScanStream.ts";
+import { Revs } from "../platform/native/Revs.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { StateBase } from "../platform/StateBase.ts";

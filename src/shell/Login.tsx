@@ -8,7 +8,7 @@ import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonInput } from "../ui/kit/ionic/IonInput.ts";
 import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
-import { getLoadView } from "../ui/LoadViews.tsx";
+import { getLoadView } from "../ui/loadViews.tsx";
 import { MngTheme } from "../ui/MngTheme.ts";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import { LoginState } from "./LoginState.ts";

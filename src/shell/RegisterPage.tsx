@@ -14,7 +14,7 @@ import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
 import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
-import { getLoadView } from "../ui/LoadViews.tsx";
+import { getLoadView } from "../ui/loadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import type { KeyboardKind } from "../ui/rowRules.ts";

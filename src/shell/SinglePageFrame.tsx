@@ -4,7 +4,7 @@
 import type { ReactNode } from "react";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
-import { getMskView } from "../ui/LoadViews.tsx";
+import { getMskView } from "../ui/loadViews.tsx";
 import type { SinglePage } from "./SinglePage.ts";
 import { usePageState } from "./TKViewFrame.tsx";
 import "./TKViewFrame.css";

@@ -1,7 +1,7 @@
 // A titled white block of settings rows, a divider above each row.
 import { Children, Fragment, isValidElement, type ReactNode } from "react";
-import type { FormGroupProps } from "./FormItems.ts";
-import { KitDivider } from "./FormKitParts.tsx";
+import type { FormGroupProps } from "./formItems.ts";
+import { KitDivider } from "./formKitParts.tsx";
 import "./FormKit.css";
 
 /** The rows to show: a divider, then the row, for each row in order. */

@@ -9,7 +9,7 @@ import { IonPage } from "./kit/ionic/IonPage.tsx";
 import { IonTitle } from "./kit/ionic/IonTitle.ts";
 import { IonToolbar } from "./kit/ionic/IonToolbar.ts";
 import { useStateOf } from "./kit/useStateOf.ts";
-import { getLoadView } from "./LoadViews.tsx";
+import { getLoadView } from "./loadViews.tsx";
 import type { ModeTheme } from "./ModeTheme.ts";
 import { MyTheme } from "./MyTheme.ts";
 

@@ -13,7 +13,7 @@ import { IonPage } from "./kit/ionic/IonPage.tsx";
 import { IonSpinner } from "./kit/ionic/IonSpinner.ts";
 import { IonToolbar } from "./kit/ionic/IonToolbar.ts";
 import { useStateOf } from "./kit/useStateOf.ts";
-import { getLoadView } from "./LoadViews.tsx";
+import { getLoadView } from "./loadViews.tsx";
 import { MyTheme } from "./MyTheme.ts";
 import type { PagedListState } from "./PagedListState.ts";
 import { WindowedList } from "./WindowedList.tsx";

@@ -1,7 +1,8 @@
 // A choice with a picture (a carrier offer: its logo and its price): a tap on the value side chooses it.
-import type { PelmarSelectItemProps } from "./FormItems.ts";
+
 import { FormKit } from "./FormKit.ts";
-import { KitRightArrow } from "./FormKitParts.tsx";
+import type { PelmarSelectItemProps } from "./formItems.ts";
+import { KitRightArrow } from "./formKitParts.tsx";
 import "./FormKit.css";
 
 export function PelmarSelectItem({ leading, value, onTap }: PelmarSelectItemProps) {

@@ -2,7 +2,7 @@
 // wish to change it, and the switch keeps showing `value` until the page makes the row again.
 
 import { type CSSProperties, useReducer } from "react";
-import { type PmSwitchFormItemProps, reportSwitch } from "./FormItems.ts";
+import { type PmSwitchFormItemProps, reportSwitch } from "./formItems.ts";
 import { IonToggle } from "./kit/ionic/IonToggle.ts";
 import "./FormKit.css";
 

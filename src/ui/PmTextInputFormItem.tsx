@@ -1,8 +1,8 @@
 // A settings row for a decimal rate: title, a right-aligned field and the unit "%".
 
 import { type FormEvent, useState } from "react";
-import type { PmTextInputFormItemProps } from "./FormItems.ts";
-import { KitPrefixIcon } from "./FormKitParts.tsx";
+import type { PmTextInputFormItemProps } from "./formItems.ts";
+import { KitPrefixIcon } from "./formKitParts.tsx";
 import { IonInput } from "./kit/ionic/IonInput.ts";
 
 export function PmTextInputFormItem({

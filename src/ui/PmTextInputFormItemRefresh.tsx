@@ -2,8 +2,8 @@
 
 import { useRef } from "react";
 import { Pelmar } from "../core/Pelmar.ts";
-import { type PmTextInputFormItemRefreshProps, runRefresh } from "./FormItems.ts";
 import { FormKit } from "./FormKit.ts";
+import { type PmTextInputFormItemRefreshProps, runRefresh } from "./formItems.ts";
 import { IonButton } from "./kit/ionic/IonButton.ts";
 import { IonInput } from "./kit/ionic/IonInput.ts";
 import "./FormKit.css";

@@ -1,8 +1,9 @@
 // A deletable entry of a list (a shipping fee): remove icon and title, the value with a right arrow,
 // and a second line under the row.
-import type { SubTextSelectFormItemProps } from "./FormItems.ts";
+
 import { SELECT_HINT } from "./FormKit.ts";
-import { KitPrefixIcon, KitRightArrow } from "./FormKitParts.tsx";
+import type { SubTextSelectFormItemProps } from "./formItems.ts";
+import { KitPrefixIcon, KitRightArrow } from "./formKitParts.tsx";
 import "./FormKit.css";
 
 export function SubTextSelectFormItem({

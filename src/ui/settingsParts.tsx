@@ -8,7 +8,7 @@ import { IonHeader } from "./kit/ionic/IonHeader.ts";
 import { IonPage } from "./kit/ionic/IonPage.tsx";
 import { IonTitle } from "./kit/ionic/IonTitle.ts";
 import { IonToolbar } from "./kit/ionic/IonToolbar.ts";
-import { getLoadView } from "./LoadViews.tsx";
+import { getLoadView } from "./loadViews.tsx";
 import type { ModeTheme } from "./ModeTheme.ts";
 import { MyTheme } from "./MyTheme.ts";
 import { SectionItem } from "./SectionItem.tsx";

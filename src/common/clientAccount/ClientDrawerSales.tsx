@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { OrderDrawer } from "../OrderDrawer.tsx";
 import type { OrderDrawerOwner } from "../OrderDrawerBase.ts";
-import { PageClientDrawerSales } from "./ClientDrawerSalesState.ts";
+import { PageClientDrawerSales } from "./PageClientDrawerSales.ts";
 
 export function ClientDrawerSales({ owner }: { owner: OrderDrawerOwner }) {
   const [drawer] = useState(() => new PageClientDrawerSales(owner));

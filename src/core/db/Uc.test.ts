@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
-import { setPlatformDeviceId } from "../../platform/device/DeviceId.ts";
+import { setPlatformDeviceId } from "../../platform/device/deviceId.ts";
 import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { freshDatabase, unavailableDatabase } from "./testing.ts";

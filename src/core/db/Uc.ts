@@ -1,7 +1,7 @@
 // The per-install identity sent with every request: made once, kept in the table `uid`, newest row wins.
 import { v1 as uuidV1 } from "uuid";
 import { debug } from "../../base/debug.ts";
-import { readPlatformDeviceId } from "../../platform/device/DeviceId.ts";
+import { readPlatformDeviceId } from "../../platform/device/deviceId.ts";
 import { appState } from "../appState.ts";
 import { deliver } from "../deliver.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";

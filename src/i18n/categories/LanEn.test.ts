@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { type CategoryRows, LAN_EN_ROWS, LanEn } from "./LanEn.ts";
 import { LanFr } from "./LanFr.ts";
-import { LAN_FR_ROWS } from "./LanFrRows.ts";
 import { LanPt } from "./LanPt.ts";
-import { LAN_PT_ROWS } from "./LanPtRows.ts";
 import { LanZh } from "./LanZh.ts";
-import { LAN_ZH_ROWS } from "./LanZhRows.ts";
+import { LAN_FR_ROWS } from "./lanFrRows.ts";
+import { LAN_PT_ROWS } from "./lanPtRows.ts";
+import { LAN_ZH_ROWS } from "./lanZhRows.ts";
 
 const tables = {
   en: LanEn.getInstance(),

@@ -1,7 +1,7 @@
 // The French category-name table. Loaded on demand (see categoryPacks.ts): its rows are a large module
 // that only a device using French ever downloads and builds.
 import { LanEn } from "./LanEn.ts";
-import { LAN_FR_ROWS } from "./LanFrRows.ts";
+import { LAN_FR_ROWS } from "./lanFrRows.ts";
 
 export class LanFr extends LanEn {
   static #instance: LanFr | undefined;

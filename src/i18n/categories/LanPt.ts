@@ -1,7 +1,7 @@
 // The Portuguese category-name table. Loaded on demand (see categoryPacks.ts): its rows are a large module
 // that only a device using Portuguese ever downloads and builds.
 import { LanEn } from "./LanEn.ts";
-import { LAN_PT_ROWS } from "./LanPtRows.ts";
+import { LAN_PT_ROWS } from "./lanPtRows.ts";
 
 export class LanPt extends LanEn {
   static #instance: LanPt | undefined;

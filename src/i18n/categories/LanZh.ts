@@ -1,7 +1,7 @@
 // The Chinese category-name table. Loaded on demand (see categoryPacks.ts): its rows are a large module
 // that only a device using Chinese ever downloads and builds.
 import { LanEn } from "./LanEn.ts";
-import { LAN_ZH_ROWS } from "./LanZhRows.ts";
+import { LAN_ZH_ROWS } from "./lanZhRows.ts";
 
 export class LanZh extends LanEn {
   static #instance: LanZh | undefined;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import type { CountryEntry } from "../countries/CountryEntry.ts";
-import { tileKey } from "./CountrySearchList.ts";
+import { tileKey } from "./countrySearchList.ts";
 import { Lans } from "./Lans.ts";
 import { PickerSheet } from "./PickerSheet.ts";
 import { ShowCountries } from "./ShowCountries.ts";

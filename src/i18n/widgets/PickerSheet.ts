@@ -6,7 +6,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { CountryEntry } from "../countries/CountryEntry.ts";
 import type { TextKey } from "../packs/keys.ts";
-import { filterCountries } from "./CountrySearchList.ts";
+import { filterCountries } from "./countrySearchList.ts";
 
 /** A UI text in the current language. */
 export function lc(key: TextKey): string {

@@ -9,7 +9,7 @@ import { IonList } from "../../ui/kit/ionic/IonList.ts";
 import { IonSearchbar } from "../../ui/kit/ionic/IonSearchbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { type CountryEntry, flagEmoji } from "../countries/CountryEntry.ts";
-import { SEARCH_INPUT_KEY, tileKey } from "./CountrySearchList.ts";
+import { SEARCH_INPUT_KEY, tileKey } from "./countrySearchList.ts";
 import type { PickerSheet } from "./PickerSheet.ts";
 
 const BREAKPOINTS = [0.25, 0.5, 1];

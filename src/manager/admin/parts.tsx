@@ -9,7 +9,7 @@ import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
 import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
-import { getLoadView } from "../../ui/LoadViews.tsx";
+import { getLoadView } from "../../ui/loadViews.tsx";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { SectionItemV2 } from "../../ui/SectionItemV2.tsx";

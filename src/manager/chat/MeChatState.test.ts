@@ -9,7 +9,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { onPage } from "../../core/sandboxTesting.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
-import { TestImageSizes } from "../../platform/pick/ImageSize.ts";
+import { TestImageSizes } from "../../platform/pick/ImageSizes.ts";
 import { testChatSockets } from "../../platform/socket/ChatSocket.ts";
 import { ManualTicker } from "../../platform/timer/Ticker.ts";
 import type { ChatMessage } from "../../ui/chat/chatTypes.ts";

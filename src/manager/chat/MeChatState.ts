@@ -17,7 +17,7 @@ import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { type CreationOutcome, createOnce, noticeNoAnswer } from "../../core/saveOnce.ts";
 import type { UploadFile } from "../../core/uploads.ts";
 import { ModelChatResponse } from "../../models/ModelChatResponse.ts";
-import { type ImageSizes, WebImageSizes } from "../../platform/pick/ImageSize.ts";
+import { type ImageSizes, WebImageSizes } from "../../platform/pick/ImageSizes.ts";
 import { uuidV4 } from "../../platform/pick/uuid.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type ChatSocket, type ChatSocketOpener, webChatSocket } from "../../platform/socket/ChatSocket.ts";

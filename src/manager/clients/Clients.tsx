@@ -15,7 +15,7 @@ import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
 import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { ListFooter } from "../../ui/ListFooter.tsx";
-import { getLoadView } from "../../ui/LoadViews.tsx";
+import { getLoadView } from "../../ui/loadViews.tsx";
 import { WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
 import type { ClientsHome } from "./contracts.ts";
 import { clientPlace, clientTitle, gradeLetter, PageClients } from "./PageClients.ts";

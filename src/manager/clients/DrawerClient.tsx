@@ -3,7 +3,7 @@ import { useState } from "react";
 import { CheckAllStrip, FoldingDrawer } from "../../ui/FoldingDrawer.tsx";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import type { ClientsHome } from "./contracts.ts";
-import { PageDrawerClient } from "./DrawerClientState.ts";
+import { PageDrawerClient } from "./PageDrawerClient.ts";
 
 export interface DrawerClientProps {
   home: Pick<ClientsHome, "pelmar">;

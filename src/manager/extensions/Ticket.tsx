@@ -14,7 +14,7 @@ import { MyTheme } from "../../ui/MyTheme.ts";
 import { PdfScreenBody } from "../../ui/media/PDFScreen.tsx";
 import type { PdfScreenParams } from "../../ui/media/pages.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import { _PDFScreenState } from "./TicketState.ts";
+import { _PDFScreenState } from "./_PDFScreenState.ts";
 import "../../ui/media/media.css";
 
 export function Ticket({ params, close }: PageProps<PdfScreenParams, number>) {

@@ -34,7 +34,7 @@ import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useDrawSteps } from "../../ui/kit/useDrawSteps.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
-import { getLoadView } from "../../ui/LoadViews.tsx";
+import { getLoadView } from "../../ui/loadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
 import { RangePicker } from "../../ui/RangePicker.tsx";

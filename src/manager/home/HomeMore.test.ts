@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { DEMO_STOCK_TAGS } from "../../../sandbox/seed/stockTags.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
-import { Revs } from "../../platform/native/ScanStream.ts";
+import { Revs } from "../../platform/native/Revs.ts";
 import { managerMoreMenu } from "./moreMenu.ts";
 import { managerHomeHarness } from "./testing.ts";
 

@@ -4,7 +4,7 @@ import { HelperClient } from "../../common/HelperClient.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { LocalPushService, setPushService } from "../../platform/push/Push.ts";
+import { LocalPushService, setPushService } from "../../platform/push/PushService.ts";
 import { HomePage } from "./HomePage.ts";
 import { managerHomeHarness } from "./testing.ts";
 

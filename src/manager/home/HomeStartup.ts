@@ -7,7 +7,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { registerPushToken } from "../../core/pushToken.ts";
 import { signOutWithoutIdentity } from "../../core/session.ts";
 import { languageCodeOf } from "../../core/startup.ts";
-import { Revs } from "../../platform/native/ScanStream.ts";
+import { Revs } from "../../platform/native/Revs.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { rebindFromPage, storeTokenOf } from "../../shell/storeLink.ts";
 import type { HomePage } from "./HomePage.ts";

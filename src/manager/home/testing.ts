@@ -21,9 +21,9 @@ import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { FakeSystemChannel, setSystemChannel } from "../../platform/native/SystemChannel.ts";
+import { FakeSystemChannel, setSystemChannel } from "../../platform/native/systemChannel.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { setPushService } from "../../platform/push/Push.ts";
+import { setPushService } from "../../platform/push/PushService.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { HomePage } from "./HomePage.ts";
 

@@ -7,7 +7,7 @@ import { resetAppRecords } from "../../core/testing.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { ProductsDrawerHome } from "./contracts.ts";
-import { PageDrawerProduct } from "./DrawerProductState.ts";
+import { PageDrawerProduct } from "./PageDrawerProduct.ts";
 
 beforeEach(() => {
   resetAppRecords({ lan: "en" });

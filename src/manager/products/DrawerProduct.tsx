@@ -7,7 +7,7 @@ import { IonRefresher } from "../../ui/kit/ionic/IonRefresher.ts";
 import { IonRefresherContent } from "../../ui/kit/ionic/IonRefresherContent.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import type { ProductsDrawerHome } from "./contracts.ts";
-import { PageDrawerProduct } from "./DrawerProductState.ts";
+import { PageDrawerProduct } from "./PageDrawerProduct.ts";
 
 export interface DrawerProductProps {
   home: ProductsDrawerHome;

@@ -30,7 +30,7 @@ import { rowMemo } from "../../ui/rowView.ts";
 import { Swatches } from "../../ui/Swatches.tsx";
 import { WindowedList, type WindowedListHandle } from "../../ui/WindowedList.tsx";
 import type { ProductsHome } from "./contracts.ts";
-import { PageProducts } from "./ProductsTabState.ts";
+import { PageProducts } from "./PageProducts.ts";
 import { type ProductRowView, productRowView, tickProduct } from "./productRow.ts";
 import "./products.css";
 

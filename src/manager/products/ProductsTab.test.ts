@@ -7,7 +7,7 @@ import { HelperProduct, PLACEHOLDER_ROWS } from "../../common/HelperProduct.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
-import { PageProducts } from "./ProductsTabState.ts";
+import { PageProducts } from "./PageProducts.ts";
 import { productRowView, tickProduct } from "./productRow.ts";
 import { productsHarness } from "./testing.ts";
 

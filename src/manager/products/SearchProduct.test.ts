@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
-import { NO_SELECTION, PageSearchProduct, UPDATE_FAILED } from "./SearchProductState.ts";
+import { NO_SELECTION, PageSearchProduct, UPDATE_FAILED } from "./PageSearchProduct.ts";
 import { productsHarness } from "./testing.ts";
 
 const h = productsHarness();

@@ -31,12 +31,12 @@ import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
-import { getLoadView } from "../../ui/LoadViews.tsx";
+import { getLoadView } from "../../ui/loadViews.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { WindowedList } from "../../ui/WindowedList.tsx";
 import type { SearchProductParams } from "../pages.ts";
-import { PageSearchProduct } from "./SearchProductState.ts";
+import { PageSearchProduct } from "./PageSearchProduct.ts";
 import "../../common/products.css";
 import "./products.css";
 

@@ -7,7 +7,7 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { RecordingSharer } from "../../platform/share/Sharer.ts";
 import type { ShareProductsBody } from "../pages.ts";
-import { PageShareProducts, PRICE_GROUPS } from "./ShareProductsState.ts";
+import { PageShareProducts, PRICE_GROUPS } from "./PageShareProducts.ts";
 
 beforeEach(() => {
   resetAppRecords({ lan: "en" });

@@ -3,7 +3,7 @@
 // offer the order's share and print sheets, as the order actions do; both ways out replace every page
 // with a new manager home on the sales tab.
 
-import { CheckoutReviewState as SellerReceipt } from "../../common/ConfirmState.ts";
+import { ReceiptState as SellerReceipt } from "../../common/ReceiptState.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { Sharer } from "../../platform/share/Sharer.ts";

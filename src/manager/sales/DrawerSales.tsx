@@ -5,7 +5,7 @@ import { useState } from "react";
 import { OrderDrawer } from "../../common/OrderDrawer.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import type { SalesDrawerHome } from "./contracts.ts";
-import { PageDrawerSales } from "./DrawerSalesState.ts";
+import { PageDrawerSales } from "./PageDrawerSales.ts";
 import "./drawerSales.css";
 
 export interface DrawerSalesProps {

@@ -9,8 +9,8 @@ import {
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { HelperSales } from "../../common/HelperSales.ts";
-import { OrderRow, PlaceholderRow } from "../../common/OrderRows.tsx";
 import { confirmSwipe, type OrderRowView } from "../../common/orderRowRules.ts";
+import { OrderRow, PlaceholderRow } from "../../common/orderRows.tsx";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
@@ -21,8 +21,8 @@ import { recordKey, WindowedList, type WindowedListHandle } from "../../ui/Windo
 import { OrderGrid } from "./OrderGrid.tsx";
 import { OrdersSection } from "./OrdersSection.ts";
 import { managerOrderRowView } from "./orderRow.ts";
-import { PageSales } from "./SalesTabState.ts";
-import { SectionView } from "./Sections.tsx";
+import { PageSales } from "./PageSales.ts";
+import { SectionView } from "./sections.tsx";
 import type { SectionsHome } from "./sectionsHome.ts";
 import "../../common/orders.css";
 import "./sales.css";

@@ -4,7 +4,7 @@
 // opens its receipt over this page, where the seller's page opens the seller's receipt itself. The
 // page stays beneath in its saving view until the receipt replaces every page.
 
-import { PgToPayOrder } from "../../common/OrderPayState.ts";
+import { PgToPayOrder } from "../../common/PgToPayOrder.ts";
 import type { PendingPayments } from "../../core/db/PendingPayments.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";

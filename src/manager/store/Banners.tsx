@@ -16,7 +16,7 @@ import { IonReorderGroup } from "../../ui/kit/ionic/IonReorderGroup.ts";
 import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
-import { getLoadView } from "../../ui/LoadViews.tsx";
+import { getLoadView } from "../../ui/loadViews.tsx";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { Crop } from "../../ui/media/Crop.tsx";

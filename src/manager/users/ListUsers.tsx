@@ -12,7 +12,7 @@ import { IonSegment } from "../../ui/kit/ionic/IonSegment.ts";
 import { IonSegmentButton } from "../../ui/kit/ionic/IonSegmentButton.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
-import { getLoadView } from "../../ui/LoadViews.tsx";
+import { getLoadView } from "../../ui/loadViews.tsx";
 import { MngTheme } from "../../ui/MngTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";

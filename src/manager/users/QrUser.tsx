@@ -4,7 +4,7 @@ import { arrowForwardCircle, shareOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { webSharer } from "../../platform/share/Sharer.ts";
-import { KitRightArrow } from "../../ui/FormKitParts.tsx";
+import { KitRightArrow } from "../../ui/formKitParts.tsx";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";

@@ -4,7 +4,7 @@ import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
-import { getLoadView } from "../../ui/LoadViews.tsx";
+import { getLoadView } from "../../ui/loadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { Section } from "../../ui/Section.tsx";

@@ -4,7 +4,7 @@
 import { CROP_METHOD, imageCropChannel } from "../crop/ImageCropChannel.ts";
 import { type LocalFiles, localFiles } from "../files/LocalFiles.ts";
 import { pickWithInput } from "./FilePicker.ts";
-import { type ImageSizes, imageSizes, type PictureSize } from "./ImageSize.ts";
+import { type ImageSizes, imageSizes, type PictureSize } from "./ImageSizes.ts";
 
 export interface PhotoOptions {
   /** Cuts the centred square of the picture. */

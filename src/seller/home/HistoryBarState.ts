@@ -21,7 +21,7 @@ import {
 } from "../../ui/rangeAsk.ts";
 import type { HistoryFilters } from "../orders/contracts.ts";
 import { orderViewPage, searchOrderPage } from "../orders/pages.ts";
-import type { OrderViewHost } from "../orders/view/OrderViewState.ts";
+import type { OrderViewHost } from "../orders/view/PgOrderView.ts";
 import { FilterName } from "./filterName.ts";
 
 /** What the history tab uses of the seller home. */

@@ -21,7 +21,7 @@ import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { FakeSystemChannel, setSystemChannel } from "../../platform/native/SystemChannel.ts";
+import { FakeSystemChannel, setSystemChannel } from "../../platform/native/systemChannel.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { RecordingSharer } from "../../platform/share/Sharer.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";

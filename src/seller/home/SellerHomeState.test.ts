@@ -5,10 +5,10 @@ import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/d
 import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD } from "../../core/session.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
-import { LocalPushService, setPushService } from "../../platform/push/Push.ts";
+import { LocalPushService, setPushService } from "../../platform/push/PushService.ts";
 // Loaded as the app loads it: the shell's pages hand core the landing page of a forced sign-out.
 import "../../shell/pages.ts";
-import { CheckoutObj } from "../sale/CartState.ts";
+import { CheckoutObj } from "../sale/CheckoutObj.ts";
 import { PARKED_CREDIT_MEMO } from "../sale/ParkedCarts.ts";
 import { HistoryBarState } from "./HistoryBarState.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";

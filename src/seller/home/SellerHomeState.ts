@@ -24,7 +24,7 @@ import { SellerTheme } from "../../ui/SellerTheme.ts";
 import type { OrderActionsHome, OrdersHome } from "../orders/contracts.ts";
 import { type IntoCartOutcome, openShippingState } from "../orders/pages.ts";
 import type { SyncResult } from "../sale/Arts.ts";
-import type { CartHost } from "../sale/CartState.ts";
+import type { CartHost } from "../sale/CheckoutObj.ts";
 import { type CheckoutHome, checkoutOf } from "../sale/checkoutFlow.ts";
 import { itemCount } from "../sale/homeCart.ts";
 import { HomeSubPages } from "../sale/sidePages.ts";

@@ -5,8 +5,8 @@ import {
   DEMO_SELLER_STORE_ID,
 } from "../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import type { DevicePlatform } from "../../platform/device/DeviceInfo.ts";
-import { Revs } from "../../platform/native/ScanStream.ts";
+import type { DevicePlatform } from "../../platform/device/deviceInfo.ts";
+import { Revs } from "../../platform/native/Revs.ts";
 import { testPage } from "../../platform/navigation/MemoryNavigator.ts";
 // Loaded as the app loads it: the shell's pages hand core the landing page of a forced sign-out.
 import "../../shell/pages.ts";

@@ -8,7 +8,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
-import { Revs } from "../../platform/native/ScanStream.ts";
+import { Revs } from "../../platform/native/Revs.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { categoryProductPage, qrShoppingC5000Page, qrShoppingPage } from "../../quickstock/pages.ts";
 import { rebindFromPage, storeTokenOf } from "../../shell/storeLink.ts";

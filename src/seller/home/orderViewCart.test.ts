@@ -9,7 +9,7 @@ import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
-import { type OrderViewHost, PgOrderView } from "../orders/view/OrderViewState.ts";
+import { type OrderViewHost, PgOrderView } from "../orders/view/PgOrderView.ts";
 import { fillCart, wire } from "../sale/saleTesting.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
 

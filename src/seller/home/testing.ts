@@ -9,11 +9,11 @@ import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindDemoSeller } from "../../core/testing.ts";
-import { type DevicePlatform, setDeviceInfoSource } from "../../platform/device/DeviceInfo.ts";
+import { type DevicePlatform, setDeviceInfoSource } from "../../platform/device/deviceInfo.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
-import { FakeSystemChannel, setSystemChannel } from "../../platform/native/SystemChannel.ts";
+import { FakeSystemChannel, setSystemChannel } from "../../platform/native/systemChannel.ts";
 import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavigator.ts";
-import { setPushService } from "../../platform/push/Push.ts";
+import { setPushService } from "../../platform/push/PushService.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 // Loaded as the app loads it: the shell's pages hand core the landing page of a forced sign-out.
 import "../../shell/pages.ts";

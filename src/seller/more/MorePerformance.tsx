@@ -9,8 +9,8 @@ import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SettingsPage } from "../../ui/settingsParts.tsx";
-import { ReorderableViewPage } from "./MorePerformanceState.ts";
 import type { MoreHomeParams } from "./pages.ts";
+import { ReorderableViewPage } from "./ReorderableViewPage.ts";
 
 /** The index of the row under a point, or null. */
 function rowAt(x: number, y: number): number | null {

@@ -105,7 +105,7 @@ export function moreOpinionPage(home: MoreHome): MorePage {
 export function moreColorsPage(): AttributeListPage {
   return {
     name: "MoreColors",
-    load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreColors,
+    load: async () => (await import("../../common/attributes/attributeLists.tsx")).MoreColors,
     params: { pages: ATTRIBUTE_PAGES },
   };
 }
@@ -113,7 +113,7 @@ export function moreColorsPage(): AttributeListPage {
 export function moreSizesPage(): AttributeListPage {
   return {
     name: "MoreSizes",
-    load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreSizes,
+    load: async () => (await import("../../common/attributes/attributeLists.tsx")).MoreSizes,
     params: { pages: ATTRIBUTE_PAGES },
   };
 }
@@ -121,7 +121,7 @@ export function moreSizesPage(): AttributeListPage {
 export function moreBrandsPage(): AttributeListPage {
   return {
     name: "MoreBrands",
-    load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreBrands,
+    load: async () => (await import("../../common/attributes/attributeLists.tsx")).MoreBrands,
     params: { pages: ATTRIBUTE_PAGES },
   };
 }
@@ -129,7 +129,7 @@ export function moreBrandsPage(): AttributeListPage {
 export function moreCompositionsPage(): AttributeListPage {
   return {
     name: "MoreCompositions",
-    load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreCompositions,
+    load: async () => (await import("../../common/attributes/attributeLists.tsx")).MoreCompositions,
     params: { pages: ATTRIBUTE_PAGES },
   };
 }
@@ -137,7 +137,7 @@ export function moreCompositionsPage(): AttributeListPage {
 export function moreWarehousePage(): AttributeListPage {
   return {
     name: "MoreWarehouse",
-    load: async () => (await import("../../common/attributes/AttributeLists.tsx")).MoreWarehouse,
+    load: async () => (await import("../../common/attributes/attributeLists.tsx")).MoreWarehouse,
     params: { pages: ATTRIBUTE_PAGES },
   };
 }
@@ -182,7 +182,7 @@ type EditorPage<R> = PageSpec<EditorParams<R>, number>;
 export function reviewBrandPage(record: ModelKeyVal): EditorPage<ModelKeyVal> {
   return {
     name: "ReviewBrand",
-    load: async () => (await import("./attributes/Editors.tsx")).ReviewBrand,
+    load: async () => (await import("./attributes/editors.tsx")).ReviewBrand,
     params: { record },
   };
 }
@@ -191,7 +191,7 @@ export function reviewBrandPage(record: ModelKeyVal): EditorPage<ModelKeyVal> {
 export function reviewCompositionPage(record: ModelKeyVal): EditorPage<ModelKeyVal> {
   return {
     name: "ReviewComposition",
-    load: async () => (await import("./attributes/Editors.tsx")).ReviewComposition,
+    load: async () => (await import("./attributes/editors.tsx")).ReviewComposition,
     params: { record },
   };
 }
@@ -200,7 +200,7 @@ export function reviewCompositionPage(record: ModelKeyVal): EditorPage<ModelKeyV
 export function reviewFactoryPage(record: ModelFactory): EditorPage<ModelFactory> {
   return {
     name: "ReviewFactory",
-    load: async () => (await import("./attributes/Editors.tsx")).ReviewFactory,
+    load: async () => (await import("./attributes/editors.tsx")).ReviewFactory,
     params: { record },
   };
 }
@@ -209,7 +209,7 @@ export function reviewFactoryPage(record: ModelFactory): EditorPage<ModelFactory
 export function reviewWarehousePage(record: ModelWarehouse): EditorPage<ModelWarehouse> {
   return {
     name: "ReviewWarehouse",
-    load: async () => (await import("./attributes/Editors.tsx")).ReviewWarehouse,
+    load: async () => (await import("./attributes/editors.tsx")).ReviewWarehouse,
     params: { record },
   };
 }
@@ -332,7 +332,7 @@ export interface ReviewSupplierParams {
 export function reviewSupplierPage(supplier: ModelSupplier): PageSpec<ReviewSupplierParams, number> {
   return {
     name: "ReviewSupplier",
-    load: async () => (await import("./attributes/Editors.tsx")).ReviewSupplier,
+    load: async () => (await import("./attributes/editors.tsx")).ReviewSupplier,
     params: { supplier },
   };
 }

@@ -18,8 +18,8 @@ import type { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.
 import { logOut } from "../../shell/logOut.ts";
 import { indexPage } from "../../shell/pages.ts";
 import { managerIsSelling } from "../../shell/sellerSwitch.ts";
-import { ReorderableViewPage, ROLE_NAMES } from "./MorePerformanceState.ts";
 import { MoreSearchState } from "./MoreSearchState.ts";
+import { ReorderableViewPage, ROLE_NAMES } from "./ReorderableViewPage.ts";
 
 const net = sandboxHarness(() => {
   Pelmar.sellerMode = true;

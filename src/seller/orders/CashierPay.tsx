@@ -9,7 +9,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
-import { CASHIER_RESULT, PgCashierPay } from "./CashierPayState.ts";
+import { CASHIER_RESULT, PgCashierPay } from "./PgCashierPay.ts";
 import type { OrderViewParams } from "./pages.ts";
 
 const theme = new SellerTheme();

@@ -3,7 +3,6 @@
 
 import { documentsOutline, searchOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { OrderRow, PaymentItem, PlaceholderRow, PreStockRow, RefundRow } from "../../common/OrderRows.tsx";
 import {
   confirmSwipe,
   type OrderRowView,
@@ -16,6 +15,7 @@ import {
   type RowVariant,
   refundRowView,
 } from "../../common/orderRowRules.ts";
+import { OrderRow, PaymentItem, PlaceholderRow, PreStockRow, RefundRow } from "../../common/orderRows.tsx";
 import { Securitys } from "../../core/Securitys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -24,8 +24,8 @@ import { useStateExcept, useStateOf } from "../../ui/kit/useStateOf.ts";
 import { rowMemo } from "../../ui/rowView.ts";
 import { recordKey, WindowedList } from "../../ui/WindowedList.tsx";
 import type { HistoryFilters, OrdersHome } from "./contracts.ts";
-import { type AnySection, PageOrderMainView } from "./OrderMainView.ts";
 import type { OrderSection, SectionData } from "./OrderSection.ts";
+import { type AnySection, PageOrderMainView } from "./PageOrderMainView.ts";
 import {
   PreSalesSection,
   PreStocksSection,

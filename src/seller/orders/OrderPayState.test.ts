@@ -8,7 +8,7 @@ import { inSellerMode, sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { PgCashierPay } from "./CashierPayState.ts";
+import { PgCashierPay } from "./PgCashierPay.ts";
 
 const net = sellerSession(inSellerMode);
 const sandbox = net.sandbox;

@@ -2,8 +2,8 @@
 // search (one server page, so every row is drawn). A tap on a sale opens its ten action tiles.
 
 import { useEffect, useState } from "react";
-import { OrderRow, PaymentItem, RefundRow } from "../../common/OrderRows.tsx";
 import { orderRowView } from "../../common/orderRowRules.ts";
+import { OrderRow, PaymentItem, RefundRow } from "../../common/orderRows.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";

@@ -7,8 +7,8 @@ import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/d
 import { CHECKOUT_PAY, SALES_SET_STATE_SHIP } from "../../api/orderChanges.ts";
 import { SALES_RECORDS } from "../../api/sales.ts";
 import type { JsonMap } from "../../base/convert.ts";
-import { ChangeNotesState, ChangeTagState } from "../../common/OrderNotesState.ts";
-import { PgToPayOrder } from "../../common/OrderPayState.ts";
+import { ChangeNotesState, ChangeTagState } from "../../common/orderNotesState.ts";
+import { PgToPayOrder } from "../../common/PgToPayOrder.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
@@ -19,7 +19,7 @@ import { ModelSales } from "../../models/ModelSales.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
-import { changeShipping, parseParcels, type ShippingHost } from "./ShippingSheet.ts";
+import { changeShipping, parseParcels, type ShippingHost } from "./shippingSheet.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());

@@ -6,7 +6,7 @@ import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import { loadPreStockView, v2PdfViewPage } from "../../quickstock/pages.ts";
 import type { SearchOrderHost } from "./SearchOrderState.ts";
-import type { IntoCartOutcome, OrderViewHost } from "./view/OrderViewState.ts";
+import type { IntoCartOutcome, OrderViewHost } from "./view/PgOrderView.ts";
 
 export type { IntoCartOutcome, OrderViewHost };
 
@@ -90,7 +90,7 @@ export interface OrderPayParams {
 export function orderPayPage(order: ModelSales): PageSpec<OrderPayParams, number> {
   return {
     name: "ToPayOrder",
-    load: async () => (await import("./OrderPay.tsx")).ToPayOrder,
+    load: async () => (await import("./ToPayOrder.tsx")).ToPayOrder,
     params: { order },
   };
 }
@@ -104,7 +104,7 @@ export interface OrderPageParams {
 export function changeNotesPage(order: ModelSales): PageSpec<OrderPageParams, number> {
   return {
     name: "ChangeNotes",
-    load: async () => (await import("./OrderNotes.tsx")).ChangeNotes,
+    load: async () => (await import("./orderNotes.tsx")).ChangeNotes,
     params: { order },
   };
 }
@@ -113,7 +113,7 @@ export function changeNotesPage(order: ModelSales): PageSpec<OrderPageParams, nu
 export function changeTagPage(order: ModelSales): PageSpec<OrderPageParams, number> {
   return {
     name: "ChangeTag",
-    load: async () => (await import("./OrderNotes.tsx")).ChangeTag,
+    load: async () => (await import("./orderNotes.tsx")).ChangeTag,
     params: { order },
   };
 }
@@ -130,7 +130,7 @@ export interface ShippingStateHost {
  * host's rows change once the store holds the new state.
  */
 export async function openShippingState(host: ShippingStateHost, order: ModelSales): Promise<void> {
-  const { changeShipping } = await import("./ShippingSheet.ts");
+  const { changeShipping } = await import("./shippingSheet.ts");
   await changeShipping(host, order);
 }
 

@@ -16,8 +16,8 @@ import { ModelStore } from "../../models/ModelStore.ts";
 import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { HistoryFilters } from "./contracts.ts";
-import { PageOrderMainView } from "./OrderMainView.ts";
 import type { OrderSection } from "./OrderSection.ts";
+import { PageOrderMainView } from "./PageOrderMainView.ts";
 import { makeSection, type PreStocksSection, type RefundSection, type SalesSection } from "./sections.ts";
 import { recordingHome } from "./testing.ts";
 

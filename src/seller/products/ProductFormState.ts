@@ -25,7 +25,7 @@ import { ModelImg } from "../../models/ModelImg.ts";
 import { ModelProduct, PRODUCT_FIELDS } from "../../models/ModelProduct.ts";
 import { ModelStockItem } from "../../models/ModelStockItem.ts";
 import { ModelStockTag } from "../../models/ModelStockTag.ts";
-import { Revs } from "../../platform/native/ScanStream.ts";
+import { Revs } from "../../platform/native/Revs.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { c5000scanPage, type SimpleStockHost, updateStockTags } from "../../quickstock/pages.ts";

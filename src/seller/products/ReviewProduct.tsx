@@ -17,7 +17,7 @@ import { IonSpinner } from "../../ui/kit/ionic/IonSpinner.ts";
 import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
-import { getLoadView } from "../../ui/LoadViews.tsx";
+import { getLoadView } from "../../ui/loadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { photoUrl } from "../../ui/photoUrl.ts";

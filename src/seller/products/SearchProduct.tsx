@@ -22,7 +22,7 @@ import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
-import { getLoadView } from "../../ui/LoadViews.tsx";
+import { getLoadView } from "../../ui/loadViews.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { WindowedList } from "../../ui/WindowedList.tsx";

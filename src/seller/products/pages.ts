@@ -56,14 +56,14 @@ export interface EditProductParams {
 export function editProductPage(tab: number, route: string): PageSpec<EditProductParams, number> {
   return {
     name: "EditProduct",
-    load: async () => (await import("./ProductForm.tsx")).EditProduct,
+    load: async () => (await import("./productForm.tsx")).EditProduct,
     params: { tab, route },
   };
 }
 
 /** The form of a new product in `Pelmar.modelProduct`: 6 after its first save, 3 when left. */
 export function newProductPage(): PageSpec<Record<string, never>, number> {
-  return { name: "NewProduct", load: async () => (await import("./ProductForm.tsx")).NewProduct, params: {} };
+  return { name: "NewProduct", load: async () => (await import("./productForm.tsx")).NewProduct, params: {} };
 }
 
 type ChooserPage = PageSpec<Record<string, never>, number>;
@@ -80,21 +80,21 @@ export function listSizePage(): ChooserPage {
 
 /** The new-stock wizard's first step, on `Pelmar.modelNewStock`; the last step closes the whole wizard. */
 export function chooseColorPage(): ChooserPage {
-  return { name: "ChooseColor", load: async () => (await import("./NewStock.tsx")).ChooseColor, params: {} };
+  return { name: "ChooseColor", load: async () => (await import("./newStock.tsx")).ChooseColor, params: {} };
 }
 
 export function chooseSizePage(): ChooserPage {
-  return { name: "ChooseSize", load: async () => (await import("./NewStock.tsx")).ChooseSize, params: {} };
+  return { name: "ChooseSize", load: async () => (await import("./newStock.tsx")).ChooseSize, params: {} };
 }
 
 export function setQtyPage(): ChooserPage {
-  return { name: "SetQty", load: async () => (await import("./NewStock.tsx")).SetQty, params: {} };
+  return { name: "SetQty", load: async () => (await import("./newStock.tsx")).SetQty, params: {} };
 }
 
 export function setPackageQtyPage(): ChooserPage {
   return {
     name: "SetPackageQty",
-    load: async () => (await import("./NewStock.tsx")).SetPackageQty,
+    load: async () => (await import("./newStock.tsx")).SetPackageQty,
     params: {},
   };
 }

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { setupIonic } from "../../platform/ionic/setup.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import type { PageComponent } from "../../ui/kit/navigation/NavHost.tsx";
-import { PhotoStrip } from "./ProductForm.tsx";
+import { PhotoStrip } from "./productForm.tsx";
 
 setupIonic({ mode: "ios" });
 afterEach(cleanup);

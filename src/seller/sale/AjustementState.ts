@@ -8,7 +8,7 @@ import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from ".
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "../home/pages.ts";
-import { ajustementStart } from "./CartSubPages.ts";
+import { ajustementStart } from "./cartSubPages.ts";
 import { confirmLargeDiscount, discountSeen } from "./discountCover.ts";
 
 /** The highest percentage the field takes while typing. */

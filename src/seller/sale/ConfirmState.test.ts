@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { printJobs } from "../../../sandbox/routes/checkout.ts";
-import { CheckoutReviewState } from "../../common/ConfirmState.ts";
-import { PgToPay } from "../../common/PaymentState.ts";
+import { PgToPay } from "../../common/PgToPay.ts";
+import { ReceiptState as CheckoutReviewState } from "../../common/ReceiptState.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";

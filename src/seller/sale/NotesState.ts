@@ -5,7 +5,7 @@ import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "../home/pages.ts";
-import { memosStart, notesStart, notesWithTag1Start } from "./CartSubPages.ts";
+import { memosStart, notesStart, notesWithTag1Start } from "./cartSubPages.ts";
 
 /** Which field of the current checkout a text page edits. */
 export type NoteField = "message" | "tag1";

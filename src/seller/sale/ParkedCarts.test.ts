@@ -5,7 +5,7 @@ import { bindStore, resetAppRecords } from "../../core/testing.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { ModelRules } from "../../models/ModelRules.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { CheckoutObj } from "./CartState.ts";
+import { CheckoutObj } from "./CheckoutObj.ts";
 import { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER } from "./ParkedCarts.ts";
 import { type LineSeed, putLines, recordingHome } from "./testing.ts";
 

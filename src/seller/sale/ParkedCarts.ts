@@ -14,7 +14,7 @@ import {
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
-import type { CartHost } from "./CartState.ts";
+import type { CartHost } from "./CheckoutObj.ts";
 import { parkedExtras } from "./keptCheckout.ts";
 
 export { type ParkedExtras, parkedExtras } from "./keptCheckout.ts";

@@ -4,7 +4,7 @@
 // settles it, so a payment whose reply was lost goes again with its key and is recorded once.
 import { purchasePayPath, SAVE_KEY } from "../../api/checkout.ts";
 import { textOrEmpty } from "../../base/convert.ts";
-import { emptyEntry, PaymentEntry, type PaymentEntryData } from "../../common/PaymentState.ts";
+import { emptyEntry, PaymentEntry, type PaymentEntryData } from "../../common/PgToPay.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../../core/Pelmar.ts";

@@ -12,7 +12,7 @@ import { MyTheme } from "../../ui/MyTheme.ts";
 import { PDFScreenState } from "../../ui/media/PDFScreenState.ts";
 import { PdfDocumentView } from "../../ui/media/PdfDocumentView.tsx";
 import { usePageContext, usePelmar } from "../../ui/PageHost.tsx";
-import { PagePreview } from "./PreviewState.ts";
+import { PagePreview } from "./PagePreview.ts";
 import "./preview.css";
 
 const BAR_HEIGHT = 56;

@@ -30,11 +30,11 @@ import { IonList } from "../../ui/kit/ionic/IonList.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
-import { LoadView } from "../../ui/LoadViews.tsx";
+import { LoadView } from "../../ui/loadViews.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 import { TileAskView } from "../../ui/TileGrid.tsx";
-import { PhotoOverlays } from "./ProductPhotosView.tsx";
+import { PhotoOverlays } from "./PhotoOverlays.tsx";
 import {
   CLOSE_CART,
   CLOSE_SEARCH,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
-import { PgToPay } from "../../common/PaymentState.ts";
+import { PgToPay } from "../../common/PgToPay.ts";
 import { Account } from "../../core/db/Account.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";

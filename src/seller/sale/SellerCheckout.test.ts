@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import type { JsonMap } from "../../base/convert.ts";
-import { PgToPay } from "../../common/PaymentState.ts";
+import { PgToPay } from "../../common/PgToPay.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";

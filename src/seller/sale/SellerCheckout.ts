@@ -8,7 +8,7 @@
 // tap never posts a document twice.
 
 import { toInt } from "../../base/convert.ts";
-import type { PgToPay } from "../../common/PaymentState.ts";
+import type { PgToPay } from "../../common/PgToPay.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
@@ -19,8 +19,8 @@ import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { priceGroupOf, repriceCart } from "./clientPrices.ts";
-import { PreStock, Purchase, Update } from "./DocumentActions.ts";
 import { recheckDiscount } from "./discountCover.ts";
+import { PreStock, Purchase, Update } from "./documentActions.ts";
 import { DOC_PRE_STOCK, DOC_PURCHASE, DOC_SALE } from "./documentBody.ts";
 import { sayCartEmpty, type Totalled, type Validated } from "./documentPost.ts";
 import { type CartHome, clearCart, clearHeader, newCart, recount } from "./homeCart.ts";

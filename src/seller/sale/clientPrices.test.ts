@@ -6,7 +6,7 @@ import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { Arts } from "./Arts.ts";
 import { repriceCart } from "./clientPrices.ts";
-import { SearchClientState } from "./PartySearchState.ts";
+import { SearchClientState } from "./PartySearch.ts";
 import { ProductViewState } from "./ProductViewState.ts";
 import { fillCart, sellerHome, wire } from "./saleTesting.ts";
 

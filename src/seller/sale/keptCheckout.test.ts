@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
-import { PgToPay } from "../../common/PaymentState.ts";
+import { PgToPay } from "../../common/PgToPay.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
-import { CheckoutObj } from "./CartState.ts";
+import { CheckoutObj } from "./CheckoutObj.ts";
 import { resetKeptCheckoutForTests, restoreCheckout } from "./keptCheckout.ts";
 import { cartRows, fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
 import { recordingHome } from "./testing.ts";

@@ -1,7 +1,7 @@
 // The pages of the counter's catalogue, the cart and the checkout, each loaded when first opened.
 // The side pages of the checkout close with the tab the home shows next.
 
-import type { PaymentHost } from "../../common/PaymentState.ts";
+import type { PaymentHost } from "../../common/PgToPay.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import type { NoteField } from "./NotesState.ts";
@@ -18,19 +18,25 @@ export function productViewPage(params: ProductViewParams): PageSpec<ProductView
 
 /** The client picker of the checkout: it writes the pick into the current checkout and closes with 1. */
 export function searchClientPage(): PageSpec<Record<string, unknown>, number> {
-  return { name: "SaleSearchClient", load: async () => (await import("./PartySearch.tsx")).SearchClient };
+  return {
+    name: "SaleSearchClient",
+    load: async () => (await import("./partySearchPages.tsx")).SearchClient,
+  };
 }
 
 /** The supplier picker of a delivery note: it writes the pick into the current checkout and closes with 1. */
 export function searchSupplierPage(): PageSpec<Record<string, unknown>, number> {
-  return { name: "SearchSupplier", load: async () => (await import("./PartySearch.tsx")).SearchSupplier };
+  return {
+    name: "SearchSupplier",
+    load: async () => (await import("./partySearchPages.tsx")).SearchSupplier,
+  };
 }
 
 /** The preview of the product being edited (`Pelmar.modelProduct`); closes with 1. */
 export function previewProductPage(): PageSpec<Record<string, unknown>, number> {
   return {
     name: "PreViewProduct",
-    load: async () => (await import("./preview/PreviewProduct.tsx")).PreViewProduct,
+    load: async () => (await import("./preview/PreViewProduct.tsx")).PreViewProduct,
   };
 }
 
@@ -52,7 +58,7 @@ export interface ToPayParams {
 export function toPayPage(flow: PaymentHost): PageSpec<ToPayParams, number> {
   return {
     name: "ToPay",
-    load: async () => (await import("./PaymentPage.tsx")).ToPay,
+    load: async () => (await import("./ToPay.tsx")).ToPay,
     params: { flow },
   };
 }
@@ -80,7 +86,7 @@ export interface CheckoutReviewParams {
 export function checkoutReviewPage(reply: ModelToPay): PageSpec<CheckoutReviewParams> {
   return {
     name: "CheckoutReview",
-    load: async () => (await import("./ConfirmPage.tsx")).CheckoutReview,
+    load: async () => (await import("./CheckoutReview.tsx")).CheckoutReview,
     params: { reply },
   };
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
-import { PgToPay } from "../../common/PaymentState.ts";
+import { PgToPay } from "../../common/PgToPay.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";

@@ -7,7 +7,7 @@ import { ActionSum } from "../../core/totals.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { CheckoutObj } from "./CartState.ts";
+import { CheckoutObj } from "./CheckoutObj.ts";
 import { type LineSeed, putLines, recordingHome } from "./testing.ts";
 
 let db: SqlDatabase;

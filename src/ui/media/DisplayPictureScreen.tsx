@@ -12,7 +12,7 @@ import { IonPage } from "../kit/ionic/IonPage.tsx";
 import { IonTitle } from "../kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../kit/useStateOf.ts";
-import { MskView } from "../LoadViews.tsx";
+import { MskView } from "../loadViews.tsx";
 import { MyTheme } from "../MyTheme.ts";
 import { usePelmar } from "../PageHost.tsx";
 import { DisplayPictureScreenState, type PICTURE_ACCEPTED } from "./DisplayPictureScreenState.ts";

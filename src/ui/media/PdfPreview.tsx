@@ -16,8 +16,8 @@ import { IonPage } from "../kit/ionic/IonPage.tsx";
 import { IonSpinner } from "../kit/ionic/IonSpinner.ts";
 import { useStateOf } from "../kit/useStateOf.ts";
 import { usePelmar } from "../PageHost.tsx";
+import { PagePdfPreview } from "./PagePdfPreview.ts";
 import { PdfDocumentView } from "./PdfDocumentView.tsx";
-import { PagePdfPreview } from "./PdfPreviewState.ts";
 import type { PdfPreviewParams } from "./pages.ts";
 import "./media.css";
 

@@ -12,7 +12,7 @@ import { IonIcon } from "../kit/ionic/IonIcon.ts";
 import { IonPage } from "../kit/ionic/IonPage.tsx";
 import { IonToolbar } from "../kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../kit/useStateOf.ts";
-import { getLoadBlackView } from "../LoadViews.tsx";
+import { getLoadBlackView } from "../loadViews.tsx";
 import { usePageContext } from "../PageHost.tsx";
 import type { VVideoParams } from "./pages.ts";
 import { VVideoState } from "./VVideoState.ts";

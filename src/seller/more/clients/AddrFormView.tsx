@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
-import { getLoadView } from "../../../ui/LoadViews.tsx";
+import { getLoadView } from "../../../ui/loadViews.tsx";
 import { ADDR_ROWS, type AddrField, type AddrForm, type AddrSwitch } from "./addrForm.ts";
 import { FormBar, FormSection, switchRow, tapRow, textRow, theme } from "./rows.tsx";
 import "./clients.css";

@@ -17,7 +17,7 @@ import { IonSegment } from "../../../ui/kit/ionic/IonSegment.ts";
 import { IonSegmentButton } from "../../../ui/kit/ionic/IonSegmentButton.ts";
 import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
-import { getLoadView } from "../../../ui/LoadViews.tsx";
+import { getLoadView } from "../../../ui/loadViews.tsx";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SectionItemV2Plain } from "../../../ui/SectionItemV2Plain.tsx";
 import { WithIconRight } from "../../../ui/WithIconRight.tsx";

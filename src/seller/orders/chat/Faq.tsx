@@ -16,7 +16,7 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
 import type { OrderViewParams } from "../pages.ts";
-import { PageFaq } from "./FaqState.ts";
+import { PageFaq } from "./PageFaq.ts";
 import "./faq.css";
 
 const theme = new SellerTheme();

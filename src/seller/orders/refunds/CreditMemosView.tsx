@@ -25,8 +25,8 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
 import type { CreditMemoParams } from "../pages.ts";
-import { CREDIT_MEMO_BACK, PgCreditMemosView, TabsState } from "./CreditMemosViewState.ts";
 import { Header, Info, type InfoIcon, ProductItem } from "./creditMemoPanels.ts";
+import { CREDIT_MEMO_BACK, PgCreditMemosView, TabsState } from "./PgCreditMemosView.ts";
 import "./refunds.css";
 
 const theme = new SellerTheme();

@@ -3,7 +3,7 @@
 // and the sheet of a row.
 
 import { useEffect, useState } from "react";
-import { RefundRow } from "../../../common/OrderRows.tsx";
+import { RefundRow } from "../../../common/orderRows.tsx";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
@@ -23,7 +23,7 @@ import { TileSheet } from "../TileSheet.tsx";
 import "../../../common/orders.css";
 import type { RefundsParams } from "../pages.ts";
 import "./refunds.css";
-import { type FooterStatus, PgRefunds, REFUNDS_BACK } from "./RefundsState.ts";
+import { type FooterStatus, PgRefunds, REFUNDS_BACK } from "./PgRefunds.ts";
 
 const theme = new SellerTheme();
 

@@ -10,8 +10,8 @@ import { onPage, sellerSession, withoutEnvelope } from "../../../core/sandboxTes
 import { ModelRefund } from "../../../models/ModelRefund.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
 import type { ShareRequest } from "../../../platform/share/Sharer.ts";
-import { PgCreditMemosView } from "./CreditMemosViewState.ts";
-import { PgRefunds } from "./RefundsState.ts";
+import { PgCreditMemosView } from "./PgCreditMemosView.ts";
+import { PgRefunds } from "./PgRefunds.ts";
 
 const wire = sellerSession();
 

@@ -14,13 +14,13 @@ import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
 import { IonTitle } from "../../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
-import { LoadView } from "../../../ui/LoadViews.tsx";
+import { LoadView } from "../../../ui/loadViews.tsx";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
 import type { OrderViewPageParams } from "../pages.ts";
-import { Header, Info, Tabs } from "./OrderViewPanels.tsx";
-import { addressCards, PgOrderView } from "./OrderViewState.ts";
+import { Header, Info, Tabs } from "./orderViewPanels.tsx";
+import { addressCards, PgOrderView } from "./PgOrderView.ts";
 import "./orderView.css";
 
 // Its own frame in the seller theme: a light bar whose title and buttons draw dark.

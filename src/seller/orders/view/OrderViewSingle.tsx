@@ -16,8 +16,8 @@ import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
 import type { OrderViewParams } from "../pages.ts";
-import { Band, HistoryRows, InfoItem, LineRow, TabBar } from "./OrderViewPanels.tsx";
-import { PgOrderViewSingle } from "./OrderViewSingleState.ts";
+import { Band, HistoryRows, InfoItem, LineRow, TabBar } from "./orderViewPanels.tsx";
+import { PgOrderViewSingle } from "./PgOrderViewSingle.ts";
 import * as rules from "./panelRules.ts";
 import "./orderView.css";
 

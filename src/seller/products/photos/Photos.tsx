@@ -15,7 +15,7 @@ import { IonSpinner } from "../../../ui/kit/ionic/IonSpinner.ts";
 import { IonTitle } from "../../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
-import { getLoadBlackView } from "../../../ui/LoadViews.tsx";
+import { getLoadBlackView } from "../../../ui/loadViews.tsx";
 import { MyTheme } from "../../../ui/MyTheme.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
 import { DeleteButton } from "../../../ui/rowParts.tsx";

@@ -4,7 +4,7 @@
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
 import type { ImageGaleryParams } from "../pages.ts";
-import { PicSwiper } from "./PreviewProduct.tsx";
+import { PicSwiper } from "./PreViewProduct.tsx";
 
 export function ImageGalery({ params, close }: PageProps<ImageGaleryParams>) {
   return (

@@ -1,0 +1,240 @@
+// The new-stock wizard: the colours, then the sizes of the product, then the quantity (one number when
+// sold by the unit, a pack's content and the number of packs otherwise), posted as one stock entry.
+// The quantity pages stay busy from the check until the reply, so one entry is posted once.
+import { STOCKS_ADD } from "../../api/stocks.ts";
+import { toInt, toStr } from "../../base/convert.ts";
+import { staleLists } from "../../core/lists/staleLists.ts";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { postCreation } from "../../core/saveOnce.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+import { StateBase } from "../../platform/StateBase.ts";
+
+export interface ChooseData {
+  options: string[];
+  selected: string[];
+}
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.map((v) => toStr(v)) : [];
+}
+
+/** The colour step (`kind` "color") or the size step of the wizard. */
+export class ChooseStepState extends StateBase<ChooseData> {
+  constructor(
+    readonly p: Pelmar,
+    readonly kind: "color" | "size",
+  ) {
+    const stock = Pelmar.modelNewStock;
+    super({
+      options: texts(Pelmar.modelProduct[kind]),
+      selected: texts(kind === "color" ? stock.colors : stock.sizes),
+    });
+  }
+
+  lc(key: TextKey): string {
+    return this.p.lc(key);
+  }
+
+  get titleKey(): TextKey {
+    return this.kind === "color" ? "veuillez_choisir_la_couleur" : "veuillez_choisir_la_taille";
+  }
+
+  label(entry: string): string {
+    return this.kind === "color" ? this.p.lcColor(entry) : entry;
+  }
+
+  get canSelectAll(): boolean {
+    return this.kind === "color" && this.getState().options.length >= 2;
+  }
+
+  toggle(entry: string): void {
+    const { selected } = this.getState();
+    this.setState({
+      selected: selected.includes(entry) ? selected.filter((e) => e !== entry) : [...selected, entry],
+    });
+  }
+
+  selectAll(): void {
+    this.setState({ selected: [...this.getState().options] });
+  }
+
+  /** Stores the choice; true when the wizard goes on. */
+  save(): boolean {
+    const { selected } = this.getState();
+    const stock = Pelmar.modelNewStock;
+    if (this.kind === "color") stock.colors = [...selected];
+    else stock.sizes = [...selected];
+    if (selected.length === 0) return false;
+    stock.items = [];
+    this.p.dismissKey();
+    return true;
+  }
+}
+
+export interface QtyData {
+  busy: boolean;
+}
+
+/** What both quantity pages do with the reply: true when the wizard is to close. */
+async function postStock(p: Pelmar, unit: number): Promise<boolean> {
+  const product = Pelmar.modelProduct;
+  // new stock lines go once: the same entry sent again is answered with what it added
+  const reply = await postCreation(p, {
+    path: STOCKS_ADD,
+    body: { id: product.entityId, unit, stock: Pelmar.modelNewStock.toMap() },
+  });
+  staleLists("products");
+  if (!reply) return false;
+  if (reply.Status === "SUCCEEDED") {
+    p.toastr(true, p.lc("succes!"), p.lc("enregistre_avec_succes!"));
+    return true;
+  }
+  p.toastr(false, p.lc("erreur"), p.lc("une_erreur_s_est_produite..."));
+  return false;
+}
+
+/** The quantity of a product sold by the unit. */
+export class SetQtyState extends StateBase<QtyData> {
+  constructor(readonly p: Pelmar) {
+    super({ busy: false });
+  }
+
+  lc(key: TextKey): string {
+    return this.p.lc(key);
+  }
+
+  onInput(text: string): void {
+    Pelmar.modelNewStock.qty = this.p.strInt(text);
+  }
+
+  /** The check button: true when the entry was added and the wizard closes. */
+  async save(): Promise<boolean> {
+    if (this.getState().busy) return false;
+    this.setState({ busy: true });
+    if (Pelmar.modelNewStock.qty <= 0) {
+      this.p.toastr(false, this.lc("Echoue"), this.lc("veuillez_saisir_la_quantite"));
+      this.setState({ busy: false });
+      return false;
+    }
+    const done = await postStock(this.p, 1);
+    this.setState({ busy: false });
+    return done;
+  }
+}
+
+export interface PackRow {
+  color: string;
+  size: string;
+  text: string;
+}
+
+export interface PackData {
+  busy: boolean;
+  count: string;
+  rows: PackRow[];
+}
+
+/** The content of one pack per colour and size, and the number of packs. */
+export class SetPackageQtyState extends StateBase<PackData> {
+  constructor(readonly p: Pelmar) {
+    const stock = Pelmar.modelNewStock;
+    const sizes = texts(stock.sizes);
+    const rows = texts(stock.colors).flatMap((color) => sizes.map((size) => ({ color, size, text: "" })));
+    stock.items = [];
+    super({ busy: false, count: "", rows });
+  }
+
+  lc(key: TextKey): string {
+    return this.p.lc(key);
+  }
+
+  rowTitle(row: PackRow): string {
+    return `${this.p.lcColor(row.color)} [${row.size}]`;
+  }
+
+  setCount(text: string): void {
+    this.setState({ count: text });
+  }
+
+  setCell(index: number, text: string): void {
+    const rows = this.getState().rows.map((r, i) => (i === index ? { ...r, text } : r));
+    this.setState({ rows });
+  }
+
+  /**
+   * The pack's items: an empty cell holds one piece, a cell of 0 leaves that colour and size out, and
+   * a negative or unreadable cell is refused (null).
+   */
+  items(): { color: string; size: string; qty: number }[] | null {
+    const items: { color: string; size: string; qty: number }[] = [];
+    for (const row of this.getState().rows) {
+      const t = row.text.trim();
+      if (t === "") {
+        items.push({ color: row.color, size: row.size, qty: 1 });
+        continue;
+      }
+      if (!/^-?\d+$/.test(t)) return null;
+      const n = Number(t);
+      if (n < 0) return null;
+      if (n > 0) items.push({ color: row.color, size: row.size, qty: n });
+    }
+    return items;
+  }
+
+  /** The check button, and the pack-count dialog's save: busy until the reply; true when the wizard closes. */
+  async save(): Promise<boolean> {
+    if (this.getState().busy) return false;
+    this.setState({ busy: true });
+    try {
+      return await this.saving();
+    } finally {
+      this.setState({ busy: false });
+    }
+  }
+
+  private async saving(): Promise<boolean> {
+    const stock = Pelmar.modelNewStock;
+    for (;;) {
+      stock.qty = toInt(this.p.getInt(this.getState().count));
+      if (stock.qty > 0) break;
+      const count = await this.popInput();
+      if (count === null) return false;
+      this.setState({ count });
+    }
+    const items = this.items();
+    if (this.getState().rows.length === 0 || items === null || items.length === 0) {
+      this.p.toastr(false, this.lc("Echoue"), this.lc("veuillez_saisir_la_quantite"));
+      return false;
+    }
+    stock.items = items;
+    return postStock(this.p, toInt(Pelmar.modelProduct.unit));
+  }
+
+  /** Asks for the number of packs; null when the fields are empty or the dialog is cancelled. */
+  private async popInput(): Promise<string | null> {
+    const sum = this.getState().rows.reduce((s, r) => s + this.p.getInt(r.text), 0);
+    if (sum <= 0) {
+      this.p.toastr(
+        false,
+        this.lc("une_erreur_s_est_produite"),
+        this.lc("veuillez_completer_tous_les_champs_requis"),
+      );
+      return null;
+    }
+    const context = this.p.context;
+    if (!context || context.closed) return null;
+    try {
+      const typed = await context.dialogs.prompt({
+        header: this.lc("veuillez_saisir_la_quantite"),
+        message: this.lc("la_quantite_de_pack"),
+        inputType: "number",
+        value: this.getState().count,
+        okText: this.lc("enregistrer"),
+        cancelText: this.lc("annuler"),
+      });
+      return typed === null ? null : typed.trim();
+    } catch {
+      return null;
+    }
+  }
+}

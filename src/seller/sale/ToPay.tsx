@@ -1,0 +1,69 @@
+// The payment page's view: the order's amount and what is still due, the five payment rows of
+// src/common/PaymentRows.tsx (for a seller who may cash in) and the validate button. What it shows and
+// does is the state's (src/common/PaymentState.ts).
+
+import { useState } from "react";
+import { PaymentRows } from "../../common/PaymentRows.tsx";
+import { PgToPay } from "../../common/PgToPay.ts";
+import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
+import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
+import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
+import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
+import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
+import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { useStateOf } from "../../ui/kit/useStateOf.ts";
+import { MyTheme } from "../../ui/MyTheme.ts";
+import { usePelmar } from "../../ui/PageHost.tsx";
+import { SellerTheme } from "../../ui/SellerTheme.ts";
+import type { ToPayParams } from "./pages.ts";
+import "../../common/checkout.css";
+import type { TextKey } from "../../i18n/packs/keys.ts";
+
+const theme = new SellerTheme();
+
+/** Closing with the cart tab: the home shows the cart again. */
+const BACK_TO_CART = 1;
+
+export function ToPay({ params, close }: PageProps<ToPayParams, number>) {
+  const pelmar = usePelmar();
+  const [page] = useState(() => new PgToPay(params.flow, pelmar));
+  const s = useStateOf(page);
+  const lc = (key: TextKey) => page.lc(key);
+
+  return (
+    <IonPage className={`${theme.getData().className} vt-pay`} data-testid="to-pay">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <span data-testid="to-pay-back">{MyTheme.bkCheck(() => close(BACK_TO_CART))}</span>
+          </IonButtons>
+          <IonTitle>{MyTheme.getTitle("caisse")}</IonTitle>
+          {s.validate && (
+            <IonButtons slot="end">
+              <span data-testid="to-pay-validate">{MyTheme.btnCheck(() => void page.goNext())}</span>
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent onIonScrollStart={() => pelmar.dismissKey()} scrollEvents>
+        <div className="vt-pay-row">
+          <span>{lc("commande")}</span>
+          <span data-testid="to-pay-amount">{pelmar.toMoney(page.orderAmount)}</span>
+        </div>
+        <div className="vt-pay-row">
+          <span>{lc("non_paye")}</span>
+          <span className="vt-pay-due" data-testid="to-pay-due">
+            {pelmar.toMoney(s.due)}
+          </span>
+        </div>
+        {page.cashier && (
+          <>
+            <div className="vt-pay-band" />
+            <PaymentRows page={page} />
+          </>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
