@@ -41,14 +41,14 @@ const WRONG: [file: string, specifier: string][] = [
   ["src/api/wrong.ts", "../models/ModelSales.ts"],
   // a feature folder reaches into a seller folder only through its pages.ts: the seller home alone
   // hosts the others' tabs
-  ["src/manager/sales/wrong3.ts", "../../seller/sale/ConfirmState.ts"],
+  ["src/manager/sales/wrong3.ts", "../../seller/sale/CheckoutReview.tsx"],
   ["src/manager/products/wrong3.tsx", "../../seller/products/ListItem.tsx"],
   ["src/manager/admin/wrong.ts", "../../seller/more/attributes/AttributeListState.ts"],
   ["src/manager/sales/wrong4.tsx", "../../seller/orders/orders.css"],
-  ["src/quickstock/wrong.ts", "../seller/sale/CartState.ts"],
-  ["src/restaurant/wrong.tsx", "../seller/sale/PaymentPage.tsx"],
+  ["src/quickstock/wrong.ts", "../seller/sale/CheckoutObj.ts"],
+  ["src/restaurant/wrong.tsx", "../seller/sale/ToPay.tsx"],
   ["src/quickstock/wrong.test.ts", "../seller/sale/testing.ts"],
-  ["src/common/wrong2.ts", "../seller/orders/OrderPay.tsx"],
+  ["src/common/wrong2.ts", "../seller/orders/ToPayOrder.tsx"],
   // the shared pages open no page above them: the page that shows them hands them what to open
   ["src/common/wrong3.ts", "../seller/more/pages.ts"],
   ["src/common/attributes/wrong.ts", "../../marketplace/pages.ts"],
@@ -72,7 +72,7 @@ const RIGHT: [file: string, specifier: string][] = [
   ["src/core/db/right.ts", "../../i18n/packs/index.ts"],
   ["src/i18n/widgets/right.ts", "../../ui/kit/useStateOf.ts"],
   ["src/ui/right.ts", "../core/Pelmar.ts"],
-  ["src/seller/home/right.ts", "../sale/CartPage.tsx"],
+  ["src/seller/home/right.ts", "../sale/Checkout.tsx"],
   ["src/seller/sale/right.ts", "../home/pages.ts"],
   ["src/seller/sale/right2.ts", "../../shell/sellerSwitch.ts"],
   ["src/shell/right.ts", "../seller/home/pages.ts"],

@@ -1,5 +1,5 @@
 // The AI page: the points card, the note, the service tiles, and the top-up's two sheets and payment
-// modal. The state (AiMainState.ts) does the work; this draws it and forwards the taps.
+// modal. The state (_AiMainPage.ts) does the work; this draws it and forwards the taps.
 import { IonModal } from "@ionic/react";
 import { chevronForward, logoBitcoin } from "ionicons/icons";
 import { useState } from "react";

@@ -1,5 +1,5 @@
 // The photo wizard's screens: the kind and the photo, the model grid, the scene grid, the wait with its
-// progress bar, and the result. The state (ModelryState.ts) does the work; this draws it.
+// progress bar, and the result. The state (ModelryPageState.ts) does the work; this draws it.
 import { close } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import type { PageProps } from "../platform/navigation/Navigator.ts";

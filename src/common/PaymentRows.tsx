@@ -1,5 +1,5 @@
 // The five payment rows of a payment entry, for every page that takes a payment: the sale's, a saved
-// order's cash-in, a delivery note's and a table's. What they show and do is the entry's (PaymentState.ts).
+// order's cash-in, a delivery note's and a table's. What they show and do is the entry's (PgToPay.ts).
 
 import { closeCircle } from "ionicons/icons";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";

@@ -12,12 +12,12 @@ import { IonTitle } from "../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../ui/kit/useStateOf.ts";
 import { MyTheme } from "../ui/MyTheme.ts";
-import type { ReceiptState as CheckoutReviewState } from "./ReceiptState.ts";
+import type { ReceiptState } from "./ReceiptState.ts";
 import "./checkout.css";
 import type { TextKey } from "../i18n/packs/keys.ts";
 
 export interface ReceiptViewProps {
-  page: CheckoutReviewState;
+  page: ReceiptState;
   /** The class of the mode's theme. */
   themeClass: string;
   onHistory: () => void;

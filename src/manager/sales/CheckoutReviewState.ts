@@ -3,14 +3,14 @@
 // offer the order's share and print sheets, as the order actions do; both ways out replace every page
 // with a new manager home on the sales tab.
 
-import { ReceiptState as SellerReceipt } from "../../common/ReceiptState.ts";
+import { ReceiptState } from "../../common/ReceiptState.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { Sharer } from "../../platform/share/Sharer.ts";
 import { printOrder, type SalesPrintingHost, shareOrder } from "../home/salesPrinting.ts";
 import { managerHomePage, TAB_SALES } from "../pages.ts";
 
-export class CheckoutReviewState extends SellerReceipt implements SalesPrintingHost {
+export class CheckoutReviewState extends ReceiptState implements SalesPrintingHost {
   constructor(
     reply: ModelToPay,
     pelmar: Pelmar = new Pelmar(),

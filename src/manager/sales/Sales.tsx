@@ -1,6 +1,6 @@
 // The manager's sales tab: the sort bar, the bar of the six sections and the section shown; the orders
 // section with its total, its rows drawn only where in view, pull-down refresh, pull-up pages, the
-// shared footer, and the grid of the order actions a tap opens; the other sections from Sections.tsx.
+// shared footer, and the grid of the order actions a tap opens; the other sections from sections.tsx.
 import {
   barChartOutline,
   chevronExpandOutline,

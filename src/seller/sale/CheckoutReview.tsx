@@ -1,8 +1,8 @@
 // The confirmation page: the confirmation screen both modes draw (src/common/ReceiptView.tsx), with the
-// history and the next client as the seller's ways out. What it does is the state's (src/common/ConfirmState.ts).
+// history and the next client as the seller's ways out. What it does is the state's (src/common/ReceiptState.ts).
 
 import { useEffect, useState } from "react";
-import { ReceiptState as CheckoutReviewState } from "../../common/ReceiptState.ts";
+import { ReceiptState } from "../../common/ReceiptState.ts";
 import { ReceiptView } from "../../common/ReceiptView.tsx";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
@@ -15,7 +15,7 @@ const theme = new SellerTheme();
 
 export function CheckoutReview({ params }: PageProps<CheckoutReviewParams>) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new CheckoutReviewState(params.reply, pelmar));
+  const [page] = useState(() => new ReceiptState(params.reply, pelmar));
   useEffect(() => {
     void page.buildData();
   }, [page]);

@@ -1,6 +1,6 @@
 // The payment page's view: the order's amount and what is still due, the five payment rows of
 // src/common/PaymentRows.tsx (for a seller who may cash in) and the validate button. What it shows and
-// does is the state's (src/common/PaymentState.ts).
+// does is the state's (src/common/PgToPay.ts).
 
 import { useState } from "react";
 import { PaymentRows } from "../../common/PaymentRows.tsx";

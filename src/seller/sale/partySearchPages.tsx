@@ -1,6 +1,6 @@
 // The views of the checkout's two pickers: the search field and the two tabs in the app bar, the rows
 // of the tab shown (spinner rows while a search runs) and the button that creates a party. What they
-// show and do is their state's (PartySearchState.ts).
+// show and do is their state's (PartySearch.ts).
 
 import { searchOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useState } from "react";

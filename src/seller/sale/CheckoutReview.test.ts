@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { printJobs } from "../../../sandbox/routes/checkout.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
-import { ReceiptState as CheckoutReviewState } from "../../common/ReceiptState.ts";
+import { ReceiptState } from "../../common/ReceiptState.ts";
 import { Prts } from "../../core/db/Prts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
@@ -23,7 +23,7 @@ function review(reply: ModelToPay) {
   const pelmar = new Pelmar();
   pelmar.context = nav.context;
   const sharer = new RecordingSharer();
-  const page = new CheckoutReviewState(reply, pelmar, sharer.share);
+  const page = new ReceiptState(reply, pelmar, sharer.share);
   return { page, dialogs, nav, sharer };
 }
 
