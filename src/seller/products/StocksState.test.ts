@@ -9,7 +9,7 @@ import { onPage, sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelSecurity } from "../../models/ModelSecurity.ts";
-import { ChooseStepState as ChooseState, SetPackageQtyState, SetQtyState } from "./newStockState.ts";
+import { ChooseStepState, SetPackageQtyState, SetQtyState } from "./newStockState.ts";
 import type { ProductFormHost } from "./ProductFormState.ts";
 import { inventoryQty, StocksState } from "./StocksState.ts";
 
@@ -224,10 +224,10 @@ describe("the new-stock wizard", () => {
   it("keeps the order of the ticks and adds one line per colour and size", async () => {
     const record = await product();
     const { pelmar } = start(1);
-    const colors = new ChooseState(pelmar, "color");
+    const colors = new ChooseStepState(pelmar, "color");
     colors.selectAll();
     expect(colors.save()).toBe(true);
-    const sizes = new ChooseState(pelmar, "size");
+    const sizes = new ChooseStepState(pelmar, "size");
     sizes.toggle("M");
     sizes.toggle("S");
     expect(sizes.save()).toBe(true);

@@ -25,18 +25,18 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { getLoadView } from "../../ui/loadViews.tsx";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
-import { ChooseStepState as ChooseState, SetPackageQtyState, SetQtyState } from "./newStockState.ts";
+import { ChooseStepState, SetPackageQtyState, SetQtyState } from "./newStockState.ts";
 import "./productForms.css";
 import { chooseSizePage, setPackageQtyPage, setQtyPage } from "./pages.ts";
 
 /** What the quantity step closes with once the entry is added: every step closes with it. */
-export const WIZARD_DONE = 6;
+const WIZARD_DONE = 6;
 
 type StepProps = PageProps<Record<string, never>, number>;
 
 function Choose({ kind, close }: { kind: "color" | "size"; close: (value?: number) => void }) {
   const pelmar = usePelmar();
-  const [page] = useState(() => new ChooseState(pelmar, kind));
+  const [page] = useState(() => new ChooseStepState(pelmar, kind));
   const s = useStateOf(page);
   const next = async () => {
     if (!page.save()) return;
