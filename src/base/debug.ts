@@ -6,7 +6,7 @@ import type { PlatformPrint } from "../platform/print/platformPrint.ts";
 import { isMap, toStr } from "./convert.ts";
 
 /** What a credential is printed as. */
-export const MASK = "***";
+const MASK = "***";
 
 /**
  * The key names of credentials, compared in lower case. A name ending in "*" also covers every key
@@ -48,7 +48,7 @@ const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;
 const URL_PAIR = /([?&#;])([^=&#;?\s"'<>]+)=([^&#;?\s"'<>]*)/g;
 
 /** A key whose value is never printed. */
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
   return WHOLE_KEYS.has(k) || KEY_PARTS.some((part) => k.includes(part));
 }
@@ -74,7 +74,7 @@ function maskText(text: string): string {
  * A copy of `value` fit for printing: credentials masked at any depth, in maps, lists and JSON texts
  * alike. Other values are returned as they are.
  */
-export function masked(value: unknown): unknown {
+function masked(value: unknown): unknown {
   return maskValue(value, new Set());
 }
 
@@ -115,7 +115,7 @@ function maskTextValue(text: string, open: Set<object>): string {
 }
 
 /** What the logs print of a value: JSON for a map, the text form otherwise, credentials masked. */
-export function printable(value: unknown): string {
+function printable(value: unknown): string {
   const safe = masked(value);
   if (isMap(safe)) {
     try {
@@ -129,7 +129,7 @@ export function printable(value: unknown): string {
 }
 
 /** Where the debug prints go, line by line: the console, unless a test holds them. */
-export type DebugSink = (level: "log" | "debug", line: string) => void;
+type DebugSink = (level: "log" | "debug", line: string) => void;
 
 const toConsole: DebugSink = (level, line) => console[level](line);
 let sink: DebugSink = toConsole;

@@ -11,7 +11,7 @@ export {
 } from "./categories/categoryPacks.ts";
 
 /** What the four colour tables have in common (they share no base class). */
-export interface ColorTable {
+interface ColorTable {
   get(code: string): string;
 }
 
