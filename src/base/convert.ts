@@ -254,6 +254,13 @@ export function toMoneyWith(format: CurrencyFormat, amount: unknown): string {
   return format.format(c > 0 ? c / 100 : 0) + "€";
 }
 
+const currencyFormat = new CurrencyFormat();
+
+/** Cents as "12,34" U+00A0 "€" in the shared currency format; 0 or less gives the formatted zero. */
+export function toMoney(amount: unknown): string {
+  return toMoneyWith(currencyFormat, amount);
+}
+
 const euroFormat = new Intl.NumberFormat("fr-FR", { style: "currency", currency: "EUR" });
 
 /** Euros (a double, not cents) as "12,34" U+00A0 "€", a negative one with a minus sign. */
@@ -275,6 +282,39 @@ export function doubleStr3f(x: number): string {
 
 export function intStr(n: number): string {
   return typeof n === "number" ? String(n) : "";
+}
+
+/** The JSON object of a text; an empty map when the text is no JSON object. */
+export function getMap(text: string): JsonMap {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isMap(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+export function isValidJson(text: string): boolean {
+  try {
+    return isMap(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}
+
+/** True when the text parses as a URI whose path begins with "/" ("/a" yes, "https://host" no). */
+export function isUrl(text: string): boolean {
+  if (typeof text !== "string") return false;
+  // the URI parts of RFC 3986, appendix B
+  const parts = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?[^#]*)?(?:#.*)?$/.exec(text);
+  if (!parts) return false;
+  const [, scheme, authority, path] = parts;
+  if (scheme !== undefined && !/^[a-zA-Z][a-zA-Z0-9+.-]*$/.test(scheme)) return false;
+  if (authority !== undefined && !/^(?:[^@]*@)?(?:\[[0-9a-fA-F:.]+\]|[^:[\]]*)(?::\d*)?$/.test(authority)) {
+    return false;
+  }
+  if (/\s/.test(text) || /%(?![0-9a-fA-F]{2})/.test(text)) return false;
+  return path.startsWith("/");
 }
 
 /** A day, month, hour or minute with two digits: 9 → "09", 10 → "10". */

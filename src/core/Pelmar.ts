@@ -1,13 +1,11 @@
-// The app-wide service: the back-end client, converters, money texts, debug prints and the
-// application-wide records. Every request resolves to one reply map, the server's or `get4143()`.
+// The app-wide service: what the Parts name as its members, and the application-wide records. The
+// bodies live in the modules of one concern each (texts, requests, dialogs, native calls, images, and
+// the converters and money texts of base); code that needs no page of its own imports those directly.
 
 import { PATH_CODE } from "../api/products.ts";
-import { PUB_DOMAIN } from "../api/pub.ts";
+import type { JsonMap } from "../base/convert.ts";
 import * as cv from "../base/convert.ts";
-import { isMap, type JsonMap } from "../base/convert.ts";
 import { consoleBlock, debug as debugPrint } from "../base/debug.ts";
-import { categoryTableFor, colorTableFor } from "../i18n/lookup.ts";
-import { loadPack, packFor } from "../i18n/packs/index.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelAccount } from "../models/ModelAccount.ts";
 import type { ModelArt } from "../models/ModelArt.ts";
@@ -28,18 +26,19 @@ import { appState } from "./appState.ts";
 import * as colors from "./colors.ts";
 import * as config from "./config.ts";
 import { Developers } from "./Developers.ts";
-import { Exts } from "./db/Exts.ts";
-import { Uc } from "./db/Uc.ts";
 import * as dialogs from "./dialogs.ts";
-import { exchange, exchangeStream, innerReply, type Outgoing } from "./fetchJson.ts";
 import { listsPending, settleLists, staleEveryList, staleLists } from "./lists/staleLists.ts";
 import { APP_LOCALES } from "./locales.ts";
 import * as native from "./native.ts";
 import type { Reply, ReplyCallback } from "./reply.ts";
+import type { PostOptions } from "./requests.ts";
+import * as requests from "./requests.ts";
 import * as session from "./session.ts";
+import * as texts from "./texts.ts";
 import type * as uploads from "./uploads.ts";
 
 export { HexColor } from "./colors.ts";
+export { neverSent, type PostOptions } from "./requests.ts";
 
 // The picture settings and the album load with their first use, not with the first screen.
 const images = () => import("./images.ts");
@@ -50,23 +49,6 @@ export type { PageContext, Reply, ReplyCallback };
 
 /** The console and exception blocks write their values to the developer log. */
 const toDevelopers = (value: unknown) => Developers.getInstance().log(value);
-const DEFAULT_TIMEOUT_MS = 60000;
-const DOMAIN_TIMEOUT_MS = 5000;
-const CONNECTION_LOST = "Have you lost your internet connection?!";
-
-// The local failure replies of requests that surely never left the device (offline, no such host):
-// marked apart rather than by a key, so the reply map stays the one every page reads.
-const NEVER_SENT = new WeakSet<object>();
-
-/** Whether `reply` is the local failure reply of a request that never left the device. */
-export function neverSent(reply: unknown): boolean {
-  return typeof reply === "object" && reply !== null && NEVER_SENT.has(reply);
-}
-
-/** How a request is sent: `quiet` leaves the lost-connection alert to the caller, which says its own. */
-export interface PostOptions {
-  quiet?: boolean;
-}
 
 export class Pelmar {
   private static shared: Pelmar | null = null;
@@ -85,7 +67,13 @@ export class Pelmar {
   static set deviceUid(value: string) {
     appState.deviceUid = value;
   }
-  static lan = "fr";
+  /** The language of the texts. */
+  static get lan(): string {
+    return appState.lan;
+  }
+  static set lan(value: string) {
+    appState.lan = value;
+  }
   /** The supported locales, in this order; a device locale outside them runs in the first, French. */
   static readonly lan_supports = APP_LOCALES;
   /** The platform's operating-system version text, set at start-up. */
@@ -160,10 +148,13 @@ export class Pelmar {
     p7: "a",
     p8: "a",
   };
-  // The language override: "" follows the device, a two-letter code is that language. It starts as
-  // neither, so the start-up language check loads the stored choice (settings slot ex7) at once;
-  // lookups ignore this value until then.
-  static userLan = "auto";
+  /** The language override: "" follows the device, a two-letter code is that language. */
+  static get userLan(): string {
+    return appState.userLan;
+  }
+  static set userLan(value: string) {
+    appState.userLan = value;
+  }
   /** Simple stock mode (settings slot ex1). */
   static simpleStock = false;
   static get listWithImages(): number {
@@ -222,61 +213,37 @@ export class Pelmar {
     return Pelmar.shared;
   }
 
-  /** The user's two-letter language choice, when there is one, wins over the device's language. */
-  private static applyOverride(): void {
-    if (typeof Pelmar.userLan === "string" && Pelmar.userLan.length === 2) Pelmar.lan = Pelmar.userLan;
-  }
+  // Texts (texts.ts).
 
   /** A UI text in the current language; a key the pack lacks shows as itself. */
   lc(key: TextKey): string {
-    return this.lcUntyped(key);
+    return texts.lc(key);
   }
 
-  /**
-   * The lookup for a text that comes from outside the code (a server's message shown in the user's
-   * language when a pack knows it): any text, shown as itself when no pack has it.
-   */
+  /** A text that comes from outside the code, shown as itself when no pack has it. */
   lcUntyped(text: string): string {
-    Pelmar.applyOverride();
-    return packFor(Pelmar.lan).get(typeof text === "string" ? text : "");
+    return texts.lcUntyped(text);
   }
 
   /** A category name of the public category tree in the current language (English by default). */
   lcSys(key: string): string {
-    return categoryTableFor(Pelmar.lan).get(key);
+    return texts.lcSys(key);
   }
 
   /** A colour name in the current language (English by default). */
   lcColor(key: string): string {
-    return colorTableFor(Pelmar.lan).get(key);
+    return texts.lcColor(key);
   }
 
   getLanguage(): string {
-    Pelmar.applyOverride();
-    return Pelmar.lan;
+    return texts.getLanguage();
   }
 
   /** Applies the stored language choice and the simple stock mode at start-up. Never rejects. */
-  async checkLan(): Promise<void> {
-    try {
-      if (Pelmar.userLan === "") return;
-      if (Pelmar.userLan.length === 2) {
-        await loadPack(Pelmar.userLan);
-        Pelmar.lan = Pelmar.userLan;
-        return;
-      }
-      Pelmar.userLan = Pelmar.lan;
-      const row = await new Exts("exts").ls();
-      if (cv.toInt(row.ex1) === 1) Pelmar.simpleStock = true;
-      if ("ex7" in row) {
-        const stored = this.getString(row.ex7);
-        // Its texts must be there before the first lookup in that language.
-        await loadPack(stored);
-        Pelmar.userLan = stored;
-      }
-    } catch {
-      // The choice stays as far as it got.
-    }
+  checkLan(): Promise<void> {
+    return texts.checkLan(() => {
+      Pelmar.simpleStock = true;
+    });
   }
 
   /** Reacts to the server's session codes (sign-out, update prompt) before a caller sees the reply. */
@@ -294,115 +261,59 @@ export class Pelmar {
     void session.logout97(this);
   }
 
-  // URLs.
+  // URLs and requests (requests.ts): what a request shows, shows on this instance's page.
 
   getUrl(path: string): string {
-    const storeId = cv.toInt(Pelmar.store?.storeId);
-    if (storeId < 1) return this.scheme + "://" + this.centralHost + path;
-    return this.scheme + "://kvo" + String(storeId) + "." + this.apiDomain + path;
+    return requests.getUrl(this, path);
   }
 
   getShareUrl(path: string): string {
-    return this.scheme + "://" + this.shareHost + path;
+    return requests.getShareUrl(this, path);
   }
 
   /** The local failure reply, a new map each call. */
   get4143(): Reply {
-    return { Status: "FAILED", Code: 4143, Message: "" };
+    return requests.get4143();
   }
 
   /** The local failure reply of a request that never left the device (see `neverSent`). */
   getNotSent(): Reply {
-    const reply = this.get4143();
-    NEVER_SENT.add(reply);
-    return reply;
+    return requests.getNotSent();
   }
-
-  // Requests.
 
   /** `postJsonAsync` with a call-back: `callback` gets the reply map exactly once. */
   postJson(path: string, body: JsonMap, callback: ReplyCallback, options: PostOptions = {}): void {
-    void this.postJsonAsync(path, body, options).then(this.once(callback));
+    requests.postJson(this, path, body, callback, options);
   }
 
-  /**
-   * Posts the body with the envelope once the device identity is there, and resolves to the reply map
-   * (after the session check) or the local failure reply; never rejects.
-   */
-  async postJsonAsync(path: string, body: JsonMap, options: PostOptions = {}): Promise<Reply> {
-    try {
-      if (!(await new Uc("uid").ready())) return this.getNotSent();
-      return await this.postJsonReady(path, body, options);
-    } catch (error) {
-      this.debug(error, this);
-      return this.get4143();
-    }
+  /** Posts the body with the envelope once the device identity is there; never rejects. */
+  postJsonAsync(path: string, body: JsonMap, options: PostOptions = {}): Promise<Reply> {
+    return requests.postJsonAsync(this, path, body, options);
   }
 
   /**
    * Posts the body with the envelope and resolves to the reply map; never rejects, shows nothing.
    * "central" sends it to the central host whatever store is bound (a binding asked on a bound device).
    */
-  async post(
-    path: string,
-    body: JsonMap,
-    timeoutMs: number = DEFAULT_TIMEOUT_MS,
-    host: "bound" | "central" = "bound",
-  ): Promise<Reply> {
-    try {
-      if (!(await new Uc("uid").gen())) return this.get4143();
-      const outgoing = this.prepare(path, body, "json", host);
-      if (!outgoing) return this.get4143();
-      const limit = Number.isFinite(timeoutMs) && timeoutMs > 0 ? timeoutMs : DEFAULT_TIMEOUT_MS;
-      const result = await exchange(outgoing, limit, false);
-      if (!result.ok && result.neverSent) return this.getNotSent();
-      return (result.ok && innerReply(result.data)) || this.get4143();
-    } catch {
-      return this.get4143();
-    }
+  post(path: string, body: JsonMap, timeoutMs?: number, host: "bound" | "central" = "bound"): Promise<Reply> {
+    return requests.post(this, path, body, timeoutMs, host);
   }
 
-  /**
-   * Posts like `post`, the reply's JSON body handed back as the stream of its bytes, to be read as
-   * they arrive elsewhere; null where `post` gives the local failure reply before reading a body. Never rejects.
-   */
-  async postForStream(
-    path: string,
-    body: JsonMap,
-    timeoutMs: number = DEFAULT_TIMEOUT_MS,
-  ): Promise<ReadableStream<Uint8Array> | null> {
-    try {
-      if (!(await new Uc("uid").gen())) return null;
-      const outgoing = this.prepare(path, body, "json");
-      if (!outgoing) return null;
-      const limit = Number.isFinite(timeoutMs) && timeoutMs > 0 ? timeoutMs : DEFAULT_TIMEOUT_MS;
-      const result = await exchangeStream(outgoing, limit);
-      const stream = result.ok ? result.data : null;
-      return stream instanceof ReadableStream ? (stream as ReadableStream<Uint8Array>) : null;
-    } catch {
-      return null;
-    }
+  /** Posts like `post`, the reply's JSON body handed back as the stream of its bytes; null on failure. */
+  postForStream(path: string, body: JsonMap, timeoutMs?: number): Promise<ReadableStream<Uint8Array> | null> {
+    return requests.postForStream(this, path, body, timeoutMs);
   }
 
   /** The second client: the envelope in the caller's own map, the body parsed whatever its type. */
   httpPost(path: string, body: JsonMap, callback: ReplyCallback): void {
-    const deliver = this.once(callback);
-    try {
-      new Uc("uid").get((ok) => {
-        if (!ok) deliver(this.get4143());
-        else void this.httpPostReady(path, body).then(deliver);
-      });
-    } catch (error) {
-      this.debug(error, this);
-      deliver(this.get4143());
-    }
+    requests.httpPost(this, path, body, callback);
   }
 
   /** Uploads one file as a multipart form; `callback` gets the reply map once. */
   uploadImage(path: string, body: JsonMap, file: uploads.UploadFile, callback: ReplyCallback): void {
     void uploadsCode().then(
       (m) => m.uploadImage(this, path, body, file, callback),
-      () => this.once(callback)(this.get4143()),
+      () => requests.once(this, callback)(requests.get4143()),
     );
   }
 
@@ -415,8 +326,13 @@ export class Pelmar {
   ): void {
     void uploadsCode().then(
       (m) => m.uploadMultiImage(this, path, body, files, callback),
-      () => callback(this.get4143(), []),
+      () => callback(requests.get4143(), []),
     );
+  }
+
+  /** The host of the store's public pages, or the share host when the server does not say. */
+  getMerchantDomain(): Promise<string> {
+    return requests.getMerchantDomain(this);
   }
 
   // The native side: channel "toSystem", device information, push banner.
@@ -454,140 +370,6 @@ export class Pelmar {
     native.pushNotificationDialog(this, title, body, ok);
   }
 
-  /** The host of the store's public pages, or the share host when the server does not say. */
-  async getMerchantDomain(): Promise<string> {
-    try {
-      const reply = await this.post(PUB_DOMAIN, {}, DOMAIN_TIMEOUT_MS);
-      if (reply.Status !== "SUCCEEDED") return this.shareHost;
-      const message = reply.Message;
-      const domain = message === null || message === undefined ? "" : this.getString(message).trim();
-      return domain === "" ? this.shareHost : domain;
-    } catch {
-      return this.shareHost;
-    }
-  }
-
-  private once(callback: ReplyCallback): ReplyCallback {
-    let called = false;
-    return (reply) => {
-      if (called) return;
-      called = true;
-      try {
-        callback(reply);
-      } catch (error) {
-        this.debug(error, this);
-      }
-    };
-  }
-
-  private async postJsonReady(path: string, body: JsonMap, options: PostOptions): Promise<Reply> {
-    try {
-      const outgoing = this.prepare(path, body, "json");
-      if (!outgoing) return this.getNotSent();
-      const result = await exchange(outgoing, DEFAULT_TIMEOUT_MS, false);
-      if (!result.ok) {
-        this.debug(result.error, path);
-        if (result.hostLookup && options.quiet !== true) this.showConnectionLost();
-        return result.neverSent ? this.getNotSent() : this.get4143();
-      }
-      return this.checked(innerReply(result.data));
-    } catch (error) {
-      this.debug(error, path);
-      return this.get4143();
-    }
-  }
-
-  private async httpPostReady(path: string, body: JsonMap): Promise<Reply> {
-    try {
-      const outgoing = this.prepare(path, body, "http");
-      if (!outgoing) return this.get4143();
-      const result = await exchange(outgoing, null, true);
-      if (!result.ok) {
-        this.debug(result.error, path);
-        return this.get4143();
-      }
-      return this.checked(innerReply(result.data));
-    } catch (error) {
-      this.debug(error, path);
-      return this.get4143();
-    }
-  }
-
-  private checked(reply: Reply | null): Reply {
-    if (!reply) return this.get4143();
-    try {
-      this.checkUser(reply);
-    } catch (error) {
-      this.debug(error, this);
-    }
-    return reply;
-  }
-
-  /**
-   * The envelope, headers and URL of a request, or null (printed) when it cannot be sent. "json": an
-   * empty body becomes a new map and a "token" key overrides the store's token; "http": the three keys
-   * go into the caller's map itself and the token is always the store's.
-   */
-  private prepare(
-    path: string,
-    body: JsonMap,
-    style: "json" | "http",
-    host: "bound" | "central" = "bound",
-  ): Outgoing | null {
-    const given = isMap(body) ? body : null;
-    let target: JsonMap;
-    let token = cv.toStr(Pelmar.store?.token ?? "");
-    if (style === "json") {
-      target = given && Object.keys(given).length > 0 ? given : {};
-      if (Object.hasOwn(target, "token")) {
-        const override = target.token;
-        token = override === null || override === undefined ? "" : cv.toStr(override);
-      }
-    } else {
-      target = given ?? {};
-    }
-    try {
-      target.PelmarKVOUID = Pelmar.deviceUid;
-      target.language = Pelmar.lan;
-      target.universion = this.versionTag;
-    } catch (error) {
-      this.debug(error, path);
-      return null;
-    }
-    let json: string;
-    try {
-      json = JSON.stringify(target);
-    } catch (error) {
-      this.debug(error, path);
-      return null;
-    }
-    const url = host === "central" ? this.scheme + "://" + this.centralHost + path : this.getUrl(path);
-    try {
-      new URL(url);
-    } catch {
-      this.debug(new Error("not a valid request URL: " + url), path);
-      return null;
-    }
-    try {
-      const headers =
-        style === "json"
-          ? new Headers({ "content-type": "application/json", authorization: "Bearer " + token })
-          : new Headers({
-              Authorization: "Bearer " + token,
-              "Content-Type": "application/json; charset=UTF-8",
-            });
-      return { url, headers, body: json };
-    } catch {
-      // the error's message would show the token
-      this.debug(new Error("the token cannot be sent in a header"), path);
-      return null;
-    }
-  }
-
-  private showConnectionLost(): void {
-    this.alert(this.lc(CONNECTION_LOST));
-  }
-
   // Dialogs, notifications and the loading overlay (dialogs.ts): what needs a page shows on this
   // instance's page and nothing once it has closed; the two top notifications show in any case.
 
@@ -603,7 +385,7 @@ export class Pelmar {
 
   /** The permission question: true for Done, false for Cancel, null for a tap outside. */
   alertYesNo(): Promise<boolean | null> {
-    return dialogs.alertYesNo(this.context, (key) => this.lc(key));
+    return dialogs.alertYesNo(this.context, texts.lc);
   }
 
   /** A top notification for 2 seconds: green check when `ok` is true, red warning otherwise. */
@@ -629,7 +411,7 @@ export class Pelmar {
 
   /** The translated names of a colour list text, each once, joined by ", ". */
   shwColors(value: unknown): string {
-    return colors.shwColors(value, (code) => this.lcColor(code));
+    return colors.shwColors(value, texts.lcColor);
   }
 
   shwColorsHex(value: unknown): colors.SwatchRow {
@@ -650,7 +432,7 @@ export class Pelmar {
 
   /** The translated names of a list of categories, joined by ", ". */
   shwCats(value: unknown): string {
-    return colors.shwCats(value, (name) => this.lcSys(name));
+    return colors.shwCats(value, texts.lcSys);
   }
 
   getDynamicAttr(article: ModelArt, text: string): string {
@@ -707,39 +489,20 @@ export class Pelmar {
   }
 
   getMap(text: string): JsonMap {
-    try {
-      const value: unknown = JSON.parse(text);
-      return isMap(value) ? value : {};
-    } catch {
-      return {};
-    }
+    return cv.getMap(text);
   }
 
   stringToMap(text: string): JsonMap {
-    return this.getMap(text);
+    return cv.getMap(text);
   }
 
   static isValidJson(text: string): boolean {
-    try {
-      return isMap(JSON.parse(text));
-    } catch {
-      return false;
-    }
+    return cv.isValidJson(text);
   }
 
   /** True when the text parses as a URI whose path begins with "/" ("/a" yes, "https://host" no). */
   isUrl(text: string): boolean {
-    if (typeof text !== "string") return false;
-    // the URI parts of RFC 3986, appendix B
-    const parts = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?[^#]*)?(?:#.*)?$/.exec(text);
-    if (!parts) return false;
-    const [, scheme, authority, path] = parts;
-    if (scheme !== undefined && !/^[a-zA-Z][a-zA-Z0-9+.-]*$/.test(scheme)) return false;
-    if (authority !== undefined && !/^(?:[^@]*@)?(?:\[[0-9a-fA-F:.]+\]|[^:[\]]*)(?::\d*)?$/.test(authority)) {
-      return false;
-    }
-    if (/\s/.test(text) || /%(?![0-9a-fA-F]{2})/.test(text)) return false;
-    return path.startsWith("/");
+    return cv.isUrl(text);
   }
 
   // Converters.

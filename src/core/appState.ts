@@ -21,4 +21,10 @@ export const appState = {
   checkout: ModelCheckout.init(),
   /** 1: search results as a list with pictures, 25 rows at most (settings slot ex2). */
   listWithImages: 0,
+  /** The language of the texts: the device's, or the user's two-letter choice once applied. */
+  lan: "fr",
+  // The language override: "" follows the device, a two-letter code is that language. It starts as
+  // neither, so the start-up language check loads the stored choice (settings slot ex7) at once;
+  // lookups ignore this value until then.
+  userLan: "auto",
 };

@@ -5,7 +5,7 @@
 // with the same key, and the store answers it with the record it made instead of making a second one;
 // content changed since is another record and gets a key of its own.
 import { textOrEmpty } from "../../base/convert.ts";
-import { Pelmar } from "../Pelmar.ts";
+import { debug } from "../../base/debug.ts";
 import { newSaveKey } from "./CurrentCheckout.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident } from "./schema.ts";
@@ -48,7 +48,7 @@ export class PendingCreations {
         ? null
         : { saveKey: key, content: textOrEmpty(rows[0].content), at: textOrEmpty(rows[0].at) };
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return null;
     }
   }
@@ -76,7 +76,7 @@ export class PendingCreations {
         return saveKey;
       });
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return "";
     }
   }
@@ -99,7 +99,7 @@ export class PendingCreations {
       });
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }
@@ -111,7 +111,7 @@ export class PendingCreations {
       await db.run(`DELETE FROM ${TABLE} WHERE ${WHERE} AND saveKey = ?`, [...args(slot), saveKey]);
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }

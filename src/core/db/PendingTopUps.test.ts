@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Pelmar } from "../Pelmar.ts";
+import { describe, expect, it } from "vitest";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { PendingTopUps } from "./PendingTopUps.ts";
 import { failingDatabase, freshDatabase } from "./testing.ts";
@@ -10,11 +9,6 @@ const AMOUNT = { key: "seal", points: 100, total: 10, tax: 2, taxRate: "20%", to
 const topUps = new PendingTopUps();
 const rows = async () =>
   (await GenericDatabase._instance.getAdapter()).select('SELECT * FROM "pendingTopUps"');
-
-beforeEach(() => {
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
 
 describe("the pending top-ups of the AI wallet", () => {
   it("keep each top-up of a store, its payment sealed, until a check settles it", async () => {

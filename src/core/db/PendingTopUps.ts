@@ -5,8 +5,8 @@
 // its client secret: it is kept only in its sealed form (see SecureStore), never in the clear.
 
 import { isMap, type JsonMap, textOrEmpty, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { getSecureStore } from "../../platform/secure/SecureStore.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident } from "./schema.ts";
 
@@ -44,7 +44,7 @@ export class PendingTopUps {
       ]);
       return toInt(result.lastInsertRowid);
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return 0;
     }
   }
@@ -66,7 +66,7 @@ export class PendingTopUps {
         const payId = (await getSecureStore().unseal(textOrEmpty(row.payId))) ?? "";
         const amount = readAmount(row.amount);
         if (payId === "" || amount === null) {
-          Pelmar.getInstance().debug(new Error("an unreadable pending top-up was dropped"), this);
+          debug(new Error("an unreadable pending top-up was dropped"), this);
           await this.settle(id);
           continue;
         }
@@ -74,7 +74,7 @@ export class PendingTopUps {
       }
       return found;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return [];
     }
   }
@@ -86,7 +86,7 @@ export class PendingTopUps {
       await db.run(`DELETE FROM ${TABLE} WHERE id = ?`, [id]);
       return true;
     } catch (e) {
-      Pelmar.getInstance().debug(e, this);
+      debug(e, this);
       return false;
     }
   }
