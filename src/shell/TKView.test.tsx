@@ -2,6 +2,7 @@
 
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../base/debug.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { setupIonic } from "../platform/ionic/setup.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
@@ -68,7 +69,7 @@ describe("the page life of the bases", () => {
     page.initData = () => {
       throw new Error("init failed");
     };
-    const debug = vi.spyOn(page.pelmar, "debug").mockImplementation(() => undefined);
+    const debug = vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
     page.build(null, 0, 0);
     page.afterFirstFrame();
     await Promise.resolve();

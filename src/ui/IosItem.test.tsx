@@ -2,7 +2,7 @@
 
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Pelmar } from "../core/Pelmar.ts";
+import * as debugPrints from "../base/debug.ts";
 import { setupIonic } from "../platform/ionic/setup.ts";
 import { IosItem } from "./IosItem.tsx";
 
@@ -52,7 +52,7 @@ describe("IosItem", () => {
   });
 
   it("the menu tile has the opaque separator and writes its debug line at each drawing", () => {
-    const print = vi.spyOn(Pelmar.getInstance(), "console").mockImplementation(() => {});
+    const print = vi.spyOn(debugPrints, "consoleBlock").mockImplementation(() => {});
     const { container, rerender } = render(<IosItem title="Profile" kind="menu" onTap={() => {}} />);
     rerender(<IosItem title="Profile" kind="menu" onTap={() => {}} />);
     expect(container.querySelector(".vt-ios-item__separator--opaque")).not.toBeNull();

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render } from "@testing-library/react";
 import { star } from "ionicons/icons";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../base/debug.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";
 import { ModelStore } from "../models/ModelStore.ts";
@@ -104,7 +105,7 @@ describe("presses", () => {
     ["rejects", () => Promise.reject(new Error("eraser broke"))],
   ])("the danger button starts a call-back that %s and keeps the failure inside", async (_name, failing) => {
     const press = vi.fn(failing);
-    const debug = vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => {});
+    const debug = vi.spyOn(debugPrints, "debug").mockImplementation(() => {});
     fireEvent.click(mount(MyTheme.getDangerBtn("Effacer", 300, press)));
     expect(press).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(debug).toHaveBeenCalledTimes(1));
