@@ -2,16 +2,14 @@
 // is closed without a choice). One object serves one opening at a time.
 
 import { debug } from "../../base/debug.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { CountryEntry } from "../countries/CountryEntry.ts";
 import type { TextKey } from "../packs/keys.ts";
 import { filterCountries } from "./countrySearchList.ts";
 
-/** A UI text in the current language. */
-export function lc(key: TextKey): string {
-  return Pelmar.getInstance().lc(key);
-}
+// the pickers' texts come from the pack lookup, as the screens' do
+export { lc };
 
 export interface PickerSheetState {
   open: boolean;
