@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../sandbox/seed/demo.ts";
+import * as debugPrints from "../base/debug.ts";
 import sizesWire from "../models/fixtures/image-sizes.json";
 import { ModelStore } from "../models/ModelStore.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
@@ -189,7 +190,7 @@ describe("photo sizes", () => {
     Pelmar.deviceUid = "device-1";
     bindStore(12);
     fakeFetch(() => ({ Status: "SUCCEEDED", Code: 200, Message: serverSizes }));
-    vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+    vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
     await expect(new Pelmar().chkImgSizes()).resolves.toBeUndefined();
     expect(sizes()).toEqual([1000, 1500]);
   });

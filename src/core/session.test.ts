@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../sandbox/app.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../sandbox/seed/demo.ts";
+import * as debugPrints from "../base/debug.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 import { RecordingDialogs } from "../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator, testPage } from "../platform/navigation/MemoryNavigator.ts";
@@ -174,7 +175,7 @@ describe("the forced sign-out (code 99999)", () => {
       backend = opened.backend;
       return opened.db;
     });
-    vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+    vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
     backend!.failAt(failing);
     const { p, dialogs } = sellerPage();
     void logout99(p);

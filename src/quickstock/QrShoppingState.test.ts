@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../base/debug.ts";
 import { Art } from "../core/db/Art.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
 import { freshDatabase } from "../core/db/testing.ts";
@@ -17,7 +18,7 @@ function stock(stockId: number, barcode: string): ModelStock {
 
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
   resetAppRecords({ sortBySku: 0 });
   bindStore(0);
   await new TmpStock("tmpStock").init([stock(1, "AAA"), stock(2, "BBB"), stock(3, "ORPHAN")]);

@@ -3,6 +3,7 @@
 // copy of the table that has no index at all. Each table of texts is searched twice: from the statements
 // alone, and from the search's index in memory once it is built.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { SqlDatabase, SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { Pelmar } from "../Pelmar.ts";
@@ -88,7 +89,7 @@ async function expectSameRows(texts: readonly string[]): Promise<void> {
 
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -3,7 +3,6 @@ import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { resetAppRecords } from "../testing.ts";
 import { Cart } from "./Cart.ts";
 import { CurrentCheckout } from "./CurrentCheckout.ts";
@@ -21,7 +20,6 @@ const addLine = () => new Cart("cart").add(variant, art, 1, 1990);
 
 beforeEach(async () => {
   ({ db, backend } = await failingDatabase());
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
   vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
   resetAppRecords();
 });

@@ -1,10 +1,10 @@
 // The catalogue's rows go into SQL as literals of our own making: whatever a reply holds, the row
 // stored must be the one that binding its values would store, and no value may change the statement.
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import { ModelStock } from "../../models/ModelStock.ts";
 import type { SqlDatabase, SqlValue } from "../../platform/sql/SqlDatabase.ts";
-import { Pelmar } from "../Pelmar.ts";
 import { Art } from "./Art.ts";
 import { sqlLiteral } from "./bulk.ts";
 import { artRow, stockRow } from "./catalogueRows.ts";
@@ -14,7 +14,7 @@ import { freshDatabase } from "./testing.ts";
 let db: SqlDatabase;
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.getInstance(), "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 
 const HOSTILE_TEXTS = [

@@ -4,6 +4,7 @@ import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../../../sandbox/seed/d
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { EXPENSES_INDEX, EXPENSES_SAVE, EXPENSES_SEND } from "../../api/expenses.ts";
 import { LABELS_RM } from "../../api/labels.ts";
+import * as debugPrints from "../../base/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { onPage, sandboxHarness } from "../../core/sandboxTesting.ts";
 import { ModelExpenses } from "../../models/ModelExpenses.ts";
@@ -18,7 +19,7 @@ const db = () => h.sandbox.db;
 const TODAY = new Date(2024, 5, 15);
 
 beforeEach(() => {
-  vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
   Pelmar.handover = "";
 });
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { expensesState } from "../../../sandbox/routes/expenses.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { NOTES_INDEX, NOTES_SAVE } from "../../api/expenses.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import * as debugPrints from "../../base/debug.ts";
 import { onPage, sandboxHarness } from "../../core/sandboxTesting.ts";
 import { ModelQuickyNotes } from "../../models/ModelQuickyNotes.ts";
 import type { NoteEditorHost } from "../pages.ts";
@@ -12,7 +12,7 @@ import { QuickyNotesViewState } from "./QuickyNotesViewState.ts";
 const h = sandboxHarness();
 
 beforeEach(() => {
-  vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 
 function seed(n: number): void {

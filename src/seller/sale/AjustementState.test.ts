@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { bindStore, resetAppRecords } from "../../core/testing.ts";
@@ -13,7 +14,7 @@ let db: SqlDatabase;
 
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
   resetAppRecords();
   bindStore(0);
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
@@ -17,7 +18,7 @@ let db: SqlDatabase;
 
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
   resetAppRecords({ sortBySku: 0, rules: Object.assign(ModelRules.init(), { AllowToChangePrice: 1 }) });
   bindStore(0);
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
+import * as debugPrints from "../../base/debug.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -10,7 +11,7 @@ const net = sellerSession();
 const sandbox = net.sandbox;
 
 beforeEach(() => {
-  vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 
 const SAVE = "/erp/checkout/save";

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { LABELS_ADD } from "../../api/labels.ts";
+import * as debugPrints from "../../base/debug.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
 import { TagsState } from "../../common/TagsState.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -21,7 +22,7 @@ const net = sellerSession();
 const sandbox = net.sandbox;
 
 beforeEach(() => {
-  vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => {
   setLocalFiles(null);

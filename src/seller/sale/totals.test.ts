@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { freshDatabase, unavailableDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -14,7 +15,7 @@ let db: SqlDatabase;
 
 beforeEach(async () => {
   db = await freshDatabase();
-  vi.spyOn(Pelmar.prototype, "debug").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "debug").mockImplementation(() => undefined);
   resetAppRecords({ sortBySku: 0 });
 });
 afterEach(() => {

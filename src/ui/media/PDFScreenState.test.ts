@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+import * as debugPrints from "../../base/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { PDFScreenState, type PdfController } from "./PDFScreenState.ts";
 
 function viewer() {
   const pelmar = new Pelmar();
-  vi.spyOn(pelmar, "console").mockImplementation(() => undefined);
+  vi.spyOn(debugPrints, "consoleBlock").mockImplementation(() => undefined);
   const state = new PDFScreenState({ close: () => undefined }, pelmar);
   const pages: number[] = [];
   const controller: PdfController = {
