@@ -1,6 +1,6 @@
-// The app-wide service: what the Parts name as its members, and the application-wide records. The
-// bodies live in the modules of one concern each (texts, requests, dialogs, native calls, images, and
-// the converters and money texts of base); code that needs no page of its own imports those directly.
+// The app-wide service: its members, each under its long-known name, and the application-wide records.
+// The bodies live in the modules of one concern each (texts, requests, dialogs, native calls, images,
+// and the converters and money texts of base); code that needs no page of its own imports those.
 
 import { PATH_CODE } from "../api/products.ts";
 import type { JsonMap } from "../base/convert.ts";
