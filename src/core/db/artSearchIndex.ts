@@ -167,6 +167,31 @@ interface Built {
   rows: RowValues;
 }
 
+/**
+ * Whether a column's text holds each UTF-16 unit, as found so far (each unit looked for once in the
+ * whole text): a text with a unit it lacks is in no row, and a code or a reference is mostly not what a
+ * name search types (each keystroke of a word scanned the whole text of the codes for nothing).
+ */
+const unitsOf = new WeakMap<ColumnText, Map<number, boolean>>();
+
+function holdsEvery(c: ColumnText, needle: string): boolean {
+  let units = unitsOf.get(c);
+  if (!units) {
+    units = new Map();
+    unitsOf.set(c, units);
+  }
+  for (let i = 0; i < needle.length; i++) {
+    const unit = needle.charCodeAt(i);
+    let held = units.get(unit);
+    if (held === undefined) {
+      held = c.text.includes(needle[i]);
+      units.set(unit, held);
+    }
+    if (!held) return false;
+  }
+  return true;
+}
+
 /** The row whose line holds position `at` of the column's text. */
 function rowAt(starts: Int32Array, at: number): number {
   let low = 0;
@@ -499,6 +524,8 @@ export class ArtSearchIndex {
       }
       return found;
     }
+    // (the names hold nearly every character: not worth their units)
+    if (column !== "name" && !holdsEvery(c, needle)) return found;
     // A whole value is found with the line breaks around it; a part of one, in its line.
     const sought = whole ? LINE + needle + LINE : needle;
     let from = 0;
