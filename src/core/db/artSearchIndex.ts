@@ -192,6 +192,13 @@ function holdsEvery(c: ColumnText, needle: string): boolean {
   return true;
 }
 
+/**
+ * Texts lately found in no row of a column: a text that holds one of them is in none either (the next
+ * keystrokes of a word that is not a reference, or of a text that finds nothing, scan nothing).
+ */
+const absentOf = new WeakMap<ColumnText, string[]>();
+const ABSENT_KEPT = 8;
+
 /** The row whose line holds position `at` of the column's text. */
 function rowAt(starts: Int32Array, at: number): number {
   let low = 0;
@@ -526,6 +533,23 @@ export class ArtSearchIndex {
     }
     // (the names hold nearly every character: not worth their units)
     if (column !== "name" && !holdsEvery(c, needle)) return found;
+    const absent = whole ? undefined : absentOf.get(c);
+    if (absent?.some((text) => needle.includes(text))) return found;
+    const ids = this.scan(c, needle, whole, other, limit);
+    // (no row found, whatever the order and the limit asked: none holds it)
+    if (ids.length === 0 && !whole && limit > 0) {
+      const kept = absent ?? [];
+      if (kept.length >= ABSENT_KEPT) kept.shift();
+      kept.push(needle);
+      absentOf.set(c, kept);
+    }
+    return ids;
+  }
+
+  private scan(c: ColumnText, needle: string, whole: boolean, other: Order | null, limit: number): number[] {
+    const built = this.built as Built;
+    const found: number[] = [];
+    const rows = built.ids.length;
     // A whole value is found with the line breaks around it; a part of one, in its line.
     const sought = whole ? LINE + needle + LINE : needle;
     let from = 0;
