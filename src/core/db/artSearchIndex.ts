@@ -535,7 +535,7 @@ export class ArtSearchIndex {
     if (column !== "name" && !holdsEvery(c, needle)) return found;
     const absent = whole ? undefined : absentOf.get(c);
     if (absent?.some((text) => needle.includes(text))) return found;
-    const ids = this.scan(c, needle, whole, other, limit);
+    const ids = this.scan(built, c, needle, whole, other, limit);
     // (no row found, whatever the order and the limit asked: none holds it)
     if (ids.length === 0 && !whole && limit > 0) {
       const kept = absent ?? [];
@@ -546,8 +546,14 @@ export class ArtSearchIndex {
     return ids;
   }
 
-  private scan(c: ColumnText, needle: string, whole: boolean, other: Order | null, limit: number): number[] {
-    const built = this.built as Built;
+  private scan(
+    built: Built,
+    c: ColumnText,
+    needle: string,
+    whole: boolean,
+    other: Order | null,
+    limit: number,
+  ): number[] {
     const found: number[] = [];
     const rows = built.ids.length;
     // A whole value is found with the line breaks around it; a part of one, in its line.
