@@ -4,7 +4,8 @@
 // (comma-separated, US keys), each cleared after; TRACE_IMAGES=0: the grid of references; TRACE_EARLY=1:
 // typed as soon as the download's write has ended; TRACE_JS=1: with the JavaScript sampling profiler;
 // TRACE_SHOT: a screenshot of each text's rows there; TRACE_DIST: another build (unminified to read the
-// profile); TRACE_OUT: the trace file, for the browser's performance panel.
+// profile); TRACE_RATE: the CPU slowed that many times (DevTools' throttling); TRACE_OUT: the trace file,
+// for the browser's performance panel.
 import { writeFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
 import { bind, FIELD, picturesOn } from "./seller.ts";
@@ -75,6 +76,8 @@ try {
   await bind(page);
   if (images) await picturesOn(page);
   const cdp = await page.context().newCDPSession(page);
+  const rate = Number(process.env.TRACE_RATE ?? 1);
+  if (rate !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   // TRACE_EARLY=1: typed as soon as the start-up download's write has ended (the search's index being read)
   const early = process.env.TRACE_EARLY === "1";
   const settled = async () => {

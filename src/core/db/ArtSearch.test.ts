@@ -217,9 +217,14 @@ describe("the search gives the rows of its plain statements, in their order", ()
 
   it("never answers from an index of a catalogue since replaced", async () => {
     await Art.prepareSearch();
-    const texts = ["TS", "élan", "DUP-SKU", "4006381333931", "Tee"];
+    // "WQ-7": characters no code of the first catalogue holds; "neuf", "uf": in no name of it
+    const texts = ["TS", "élan", "DUP-SKU", "4006381333931", "Tee", "WQ-7", "uf", "neuf"];
     for (const text of texts) await new Art("arts").getWithSort(text, 0);
-    await store([art(1, { sku: "TS-NEW", name: "Élan neuf", barcode: "DUP-SKU" }), art(2, { sku: "x" })]);
+    await store([
+      art(1, { sku: "TS-NEW", name: "Élan neuf", barcode: "DUP-SKU" }),
+      art(2, { sku: "x" }),
+      art(3, { sku: "y", barcode: "WQ-7" }),
+    ]);
     for (const text of texts) {
       expect({ text, rows: await new Art("arts").getWithSort(text, 0) }).toEqual({
         text,

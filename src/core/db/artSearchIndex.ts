@@ -167,6 +167,38 @@ interface Built {
   rows: RowValues;
 }
 
+/**
+ * Whether a column's text holds each UTF-16 unit, as found so far (each unit looked for once in the
+ * whole text): a text with a unit it lacks is in no row, and a code or a reference is mostly not what a
+ * name search types (each keystroke of a word scanned the whole text of the codes for nothing).
+ */
+const unitsOf = new WeakMap<ColumnText, Map<number, boolean>>();
+
+function holdsEvery(c: ColumnText, needle: string): boolean {
+  let units = unitsOf.get(c);
+  if (!units) {
+    units = new Map();
+    unitsOf.set(c, units);
+  }
+  for (let i = 0; i < needle.length; i++) {
+    const unit = needle.charCodeAt(i);
+    let held = units.get(unit);
+    if (held === undefined) {
+      held = c.text.includes(needle[i]);
+      units.set(unit, held);
+    }
+    if (!held) return false;
+  }
+  return true;
+}
+
+/**
+ * Texts lately found in no row of a column: a text that holds one of them is in none either (the next
+ * keystrokes of a word that is not a reference, or of a text that finds nothing, scan nothing).
+ */
+const absentOf = new WeakMap<ColumnText, string[]>();
+const ABSENT_KEPT = 8;
+
 /** The row whose line holds position `at` of the column's text. */
 function rowAt(starts: Int32Array, at: number): number {
   let low = 0;
@@ -499,6 +531,31 @@ export class ArtSearchIndex {
       }
       return found;
     }
+    // (the names hold nearly every character: not worth their units)
+    if (column !== "name" && !holdsEvery(c, needle)) return found;
+    const absent = whole ? undefined : absentOf.get(c);
+    if (absent?.some((text) => needle.includes(text))) return found;
+    const ids = this.scan(built, c, needle, whole, other, limit);
+    // (no row found, whatever the order and the limit asked: none holds it)
+    if (ids.length === 0 && !whole && limit > 0) {
+      const kept = absent ?? [];
+      if (kept.length >= ABSENT_KEPT) kept.shift();
+      kept.push(needle);
+      absentOf.set(c, kept);
+    }
+    return ids;
+  }
+
+  private scan(
+    built: Built,
+    c: ColumnText,
+    needle: string,
+    whole: boolean,
+    other: Order | null,
+    limit: number,
+  ): number[] {
+    const found: number[] = [];
+    const rows = built.ids.length;
     // A whole value is found with the line breaks around it; a part of one, in its line.
     const sought = whole ? LINE + needle + LINE : needle;
     let from = 0;
