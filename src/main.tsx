@@ -1,3 +1,5 @@
+import { lc } from "./core/texts.ts";
+
 // Entry point: the UI toolkit, the local database engine, the records' start values, then the root view.
 
 import { StrictMode } from "react";
@@ -5,7 +7,6 @@ import { createRoot } from "react-dom/client";
 import { MyApp } from "./App.tsx";
 import { consoleBlock, platformDebug } from "./base/debug.ts";
 import { GenericDatabase } from "./core/db/GenericDatabase.ts";
-import { Pelmar } from "./core/Pelmar.ts";
 import { applyStartValues, deviceLocale, homeLocale, languageCodeOf } from "./core/startup.ts";
 import { startWantedPacks, wantPacks } from "./i18n/packs/index.ts";
 import { setupIonic } from "./platform/ionic/setup.ts";
@@ -55,7 +56,7 @@ void startFreshDeviceProbe()
 pushService();
 applyStartValues();
 // The scanner screen sits below the text packs: it shows the app's texts through this lookup.
-setScannerTextLookup((key) => Pelmar.getInstance().lc(key));
+setScannerTextLookup((key) => lc(key));
 setCameraScannerLoader(
   async () => (await import("./ui/kit/scanner/openCameraScanner.tsx")).openCameraScanner,
 );

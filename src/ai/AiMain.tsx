@@ -4,6 +4,7 @@ import { IonModal } from "@ionic/react";
 import { chevronForward, logoBitcoin } from "ionicons/icons";
 import { useState } from "react";
 import { isMap, toInt, toStr } from "../base/convert.ts";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { WebSheetHost } from "../platform/payment/WebSheetHost.ts";
 import { TKViewFrame } from "../shell/TKViewFrame.tsx";
@@ -25,9 +26,8 @@ const asset = (path: string) => `${import.meta.env?.BASE_URL ?? "/"}${path}`;
 
 export function AiMain(_props: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
-  const [host] = useState(() => new WebSheetHost({ pay: pelmar.lc("Done"), cancel: pelmar.lc("Cancel") }));
+  const [host] = useState(() => new WebSheetHost({ pay: lc("Done"), cancel: lc("Cancel") }));
   const [page] = useState(() => new _AiMainPage(pelmar, sheetChooser(pelmar, host)));
-  const lc = (key: Parameters<typeof pelmar.lc>[0]) => pelmar.lc(key);
   // the body and sheets are drawn here, so this view follows the state itself
   const state = useStateOf(page);
   const appBar = (
@@ -153,13 +153,13 @@ function Summary({ page }: { page: _AiMainPage }) {
     <div className="vt-ai-summary">
       <div className="vt-ai-summary-scroll">
         <div className="vt-ai-row vt-ai-head">
-          <span className="vt-ai-c4">{pelmar.lc("article(s)")}</span>
-          <span className="vt-ai-c2">{pelmar.lc("prix")}</span>
-          <span className="vt-ai-c2 vt-ai-right">{pelmar.lc("sous-total")}</span>
+          <span className="vt-ai-c4">{lc("article(s)")}</span>
+          <span className="vt-ai-c2">{lc("prix")}</span>
+          <span className="vt-ai-c2 vt-ai-right">{lc("sous-total")}</span>
         </div>
         <hr />
         <div className="vt-ai-row">
-          <span className="vt-ai-c4">{`${toStr(amount.points ?? "")} ${pelmar.lc("Points")}`}</span>
+          <span className="vt-ai-c4">{`${toStr(amount.points ?? "")} ${lc("Points")}`}</span>
           <span className="vt-ai-c2" data-testid="aimain-summary-price">
             {money(amount.total)}
           </span>
@@ -167,7 +167,7 @@ function Summary({ page }: { page: _AiMainPage }) {
         </div>
         <hr />
         <div className="vt-ai-total">
-          <b>{pelmar.lc("sous-total")}</b>
+          <b>{lc("sous-total")}</b>
           <span data-testid="aimain-summary-total">{money(amount.total)}</span>
         </div>
         <div className="vt-ai-total">
@@ -175,7 +175,7 @@ function Summary({ page }: { page: _AiMainPage }) {
           <span data-testid="aimain-summary-tax">{money(amount.tax)}</span>
         </div>
         <div className="vt-ai-total vt-ai-ttc">
-          <b>{pelmar.lc("total(ttc)")}</b>
+          <b>{lc("total(ttc)")}</b>
           <b data-testid="aimain-summary-ttc">{money(amount.totalIncTax)}</b>
         </div>
       </div>
@@ -186,7 +186,7 @@ function Summary({ page }: { page: _AiMainPage }) {
         data-testid="aimain-summary-done"
         onClick={() => page.summaryConfirmed()}
       >
-        {pelmar.lc("Done")}
+        {lc("Done")}
       </IonButton>
     </div>
   );

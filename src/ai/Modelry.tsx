@@ -2,6 +2,7 @@
 // progress bar, and the result. The state (ModelryPageState.ts) does the work; this draws it.
 import { close } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { TKViewFrame } from "../shell/TKViewFrame.tsx";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
@@ -92,7 +93,6 @@ export function Modelry(_props: PageProps<Record<string, never>, number>) {
   const [page] = useState(() => new ModelryPageState(pelmar));
   const state = useStateOf(page);
   useEffect(() => () => page.dispose(), [page]);
-  const lc = (key: Parameters<typeof pelmar.lc>[0]) => pelmar.lc(key);
   const { step, job } = state;
   const models = page.models;
 

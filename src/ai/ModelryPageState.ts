@@ -2,11 +2,13 @@
 // on the back-end with its progress, and the result to share or save. Nothing of a job is kept on the
 // device once the page has closed.
 import { AI_CHK_WS, AI_CREATE_WS, AI_UPLOAD_PHOTO } from "../api/ai.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
+import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { PelmarSlim } from "../core/PelmarSlim.ts";
 import { createOnce } from "../core/saveOnce.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
+import { lc } from "../core/texts.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../platform/share/Sharer.ts";
 import { type Ticker, webTicker } from "../platform/timer/Ticker.ts";
@@ -156,7 +158,7 @@ export class ModelryPageState extends TKView<ModelryData> {
     if (loaded.ok) {
       this.models = loaded.models;
       if (!this.disposed) this.setState({});
-    } else this.pelmar.debug(loaded.error, "Modelry");
+    } else debug(loaded.error, "Modelry");
   }
 
   close(result: number): void {
@@ -173,7 +175,7 @@ export class ModelryPageState extends TKView<ModelryData> {
 
   /** "Next step" of step 0: the photo from the album or the camera, then its upload. */
   async addImage(): Promise<void> {
-    this.pelmar.dismissKey(this.pelmar.context);
+    dismissKey(this.pelmar.context);
     const slim = PelmarSlim.getInstance();
     const dialogs = this.pelmar.context?.dialogs;
     if (!dialogs) return;
@@ -248,7 +250,7 @@ export class ModelryPageState extends TKView<ModelryData> {
   }
 
   _req(): void {
-    this.pelmar.dismissKey(this.pelmar.context);
+    dismissKey(this.pelmar.context);
     this.mask(true);
     // A job takes the store's points: one whose reply was lost is answered again, not made twice.
     void createOnce(this.pelmar, { path: AI_CREATE_WS, body: { ...this.getState().job } }).then((outcome) => {
@@ -392,7 +394,7 @@ export class ModelryPageState extends TKView<ModelryData> {
       saved = false;
     }
     const dialogs = this.pelmar.context?.dialogs;
-    const message = this.pelmar.lc(
+    const message = lc(
       saved ? "enregistre_avec_succes!" : "Unable to save to album, please use another method.",
     );
     dialogs?.snackBar({ ok: saved, message, durationMs: 2000 });

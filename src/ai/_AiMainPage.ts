@@ -18,6 +18,7 @@ import {
 import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { type PendingTopUp, PendingTopUps } from "../core/db/PendingTopUps.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import { checkTopUp, recheckTopUps } from "../core/topUps.ts";
 import type { PaymentSheet, SheetHost } from "../platform/payment/PaymentSheet.ts";
 import { StandInSheet } from "../platform/payment/StandInSheet.ts";
@@ -149,8 +150,8 @@ export class _AiMainPage extends TKView<AiMainData> {
   async _clicked(position: number): Promise<void> {
     if (this.getState().credit < 1) {
       this.pelmar.pushNotificationDialog(
-        this.pelmar.lc("erreur"),
-        this.pelmar.lc("You don't have enough points, please top up first. Thank you!"),
+        lc("erreur"),
+        lc("You don't have enough points, please top up first. Thank you!"),
         false,
       );
       return;
@@ -159,7 +160,7 @@ export class _AiMainPage extends TKView<AiMainData> {
       await this.goModelry();
       await this._ls();
     } else if (position === 0) {
-      this.pelmar.alertWarning(this.pelmar.lc("Device version not supported, the app is being updated"));
+      this.pelmar.alertWarning(lc("Device version not supported, the app is being updated"));
     }
   }
 
@@ -322,14 +323,14 @@ export class _AiMainPage extends TKView<AiMainData> {
 
   private received(points: number): void {
     this.pelmar.pushNotificationDialog(
-      this.pelmar.lc("Payment successful"),
-      `${points} ${this.pelmar.lc("Points")} ${this.pelmar.lc("has been received")}`,
+      lc("Payment successful"),
+      `${points} ${lc("Points")} ${lc("has been received")}`,
       true,
     );
   }
 
   private notConfirmedYet(): void {
-    this.pelmar.alert(this.pelmar.lc("Payment received: the points will show once it is confirmed."));
+    this.pelmar.alert(lc("Payment received: the points will show once it is confirmed."));
   }
 
   private openSheet(sheet: Exclude<TopUpSheet, "none">): Promise<void> {

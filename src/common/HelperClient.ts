@@ -8,7 +8,7 @@ import {
   settleLists,
   staleLists,
 } from "../core/lists/staleLists.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import { ModelClient } from "../models/ModelClient.ts";
 import { ModelIdKeyVal } from "../models/ModelIdKeyVal.ts";
 import { ModelIdVal } from "../models/ModelIdVal.ts";
@@ -84,11 +84,10 @@ export class HelperClient {
   readonly filterGroups: ModelIdKeyVal[];
 
   private constructor() {
-    const p = Pelmar.getInstance();
-    this.sortLabels = CLIENT_SORT_KEYS.map((key) => p.lc(key));
-    this.classLabels = CLIENT_CLASS_KEYS.map((key) => p.lc(key));
+    this.sortLabels = CLIENT_SORT_KEYS.map((key) => lc(key));
+    this.classLabels = CLIENT_CLASS_KEYS.map((key) => lc(key));
     const grades = ["A", "B", "C", "D"].map((tag, i) => new ModelIdVal(i + 1, tag));
-    this.filterGroups = [new ModelIdKeyVal(GRADE_GROUP, p.lc("les_classement"), grades)];
+    this.filterGroups = [new ModelIdKeyVal(GRADE_GROUP, lc("les_classement"), grades)];
   }
 
   /** The grade options of the drawer's group. */
@@ -119,7 +118,7 @@ export class HelperClient {
   }
 
   async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    const index = await sortSheet(context, (key) => Pelmar.getInstance().lc(key), this.sortLabels);
+    const index = await sortSheet(context, (key) => lc(key), this.sortLabels);
     if (index !== null) deliver(onChosen, index, "sortView");
   }
 }

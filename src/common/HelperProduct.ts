@@ -1,3 +1,5 @@
+import { lc } from "../core/texts.ts";
+
 // The product tab's shared state: the home's bars and batch actions, the tab page and its filter drawer
 // read and write it, so they stay in step across tab changes and a re-opened home. Kept for the life
 // of the app, never saved.
@@ -12,7 +14,6 @@ import {
   settleLists,
   staleLists,
 } from "../core/lists/staleLists.ts";
-import { Pelmar } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelIdVal } from "../models/ModelIdVal.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
@@ -121,9 +122,8 @@ export class HelperProduct {
   readonly filterGroups: ProductFilterGroup[];
 
   private constructor() {
-    const p = Pelmar.getInstance();
-    this.sortLabels = PRODUCT_SORT_KEYS.map((key) => p.lc(key));
-    this.filterGroups = PRODUCT_FILTERS.map((g) => ({ id: g.id, key: p.lc(g.title), val: [] }));
+    this.sortLabels = PRODUCT_SORT_KEYS.map((key) => lc(key));
+    this.filterGroups = PRODUCT_FILTERS.map((g) => ({ id: g.id, key: lc(g.title), val: [] }));
   }
 
   /** A fresh holder and statics, for tests. */
@@ -228,7 +228,7 @@ export class HelperProduct {
 
   /** The sort sheet; `onChosen` gets the chosen position, nothing on cancel. Never rejects. */
   async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    const index = await sortSheet(context, (key) => Pelmar.getInstance().lc(key), this.sortLabels);
+    const index = await sortSheet(context, (key) => lc(key), this.sortLabels);
     if (index !== null) deliver(onChosen, index, "sortView");
   }
 }

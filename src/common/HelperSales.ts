@@ -4,6 +4,8 @@
 // shown, and the openers of the order pages behind the order action grid (the pages themselves are
 // handed over by the page that shows the lists).
 import type { SalesListBody } from "../api/sales.ts";
+import { toStr } from "../base/convert.ts";
+import { consoleBlock, debug } from "../base/debug.ts";
 import {
   filterPending,
   filtersChanged,
@@ -11,8 +13,8 @@ import {
   settleLists,
   staleLists,
 } from "../core/lists/staleLists.ts";
-import { Pelmar } from "../core/Pelmar.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import { ModelIdVal } from "../models/ModelIdVal.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
@@ -137,7 +139,6 @@ export class HelperSales extends OrderFilterBase {
 
   private constructor() {
     super(SALES_SORT_KEYS, SALES_DATE_KEYS);
-    const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
     const values = (pairs: readonly (readonly [number, string])[]) =>
       pairs.map(([id, text]) => new ModelIdVal(id, text));
     this.filterGroups = [
@@ -295,7 +296,7 @@ export class HelperSales extends OrderFilterBase {
     };
     const tags = this.getSelectedTags();
     if (tags.length > 0) prms.tag = tags;
-    Pelmar.getInstance().console(prms);
+    consoleBlock(prms);
     return prms;
   }
 
@@ -340,10 +341,10 @@ export class HelperSales extends OrderFilterBase {
   /** The internal memo: a text it closes with becomes the order's `tag1`; the home rebuilds anyway. */
   static async goInternalMemo(home: SalesPageHost, order: ModelSales): Promise<void> {
     try {
-      const result = await home.open(home.orderPages.memos(order.ukey, home.pelmar.getString(order.tag1)));
+      const result = await home.open(home.orderPages.memos(order.ukey, toStr(order.tag1)));
       if (typeof result === "string") order.tag1 = result;
     } catch (error) {
-      home.pelmar.debug(error, "goInternalMemo");
+      debug(error, "goInternalMemo");
     }
     home.rebuild();
   }

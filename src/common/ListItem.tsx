@@ -1,9 +1,11 @@
+import { lc } from "../core/texts.ts";
+
 // The product rows of both modes' lists: `ListItem` (the product list, the product search) and its twin
 // with a selection veil, `ListItemWithCheck` (the manager's product search). Rows keep no state: each
 // draw reads the product's current values.
 
 import { checkmark, ellipsisHorizontal } from "ionicons/icons";
-import { toInt, toStr } from "../base/convert.ts";
+import { intDecMoney, toInt, toStr } from "../base/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { Pelmar as PelmarClass } from "../core/Pelmar.ts";
 import type { ModelProduct } from "../models/ModelProduct.ts";
@@ -21,9 +23,9 @@ export function rowTexts(pelmar: Pelmar, product: ModelProduct) {
     sku: toStr(product.sku),
     colors: pelmar.shwColors(product.color_cat),
     sizes: toStr(product.size_cat),
-    price: pelmar.intDecMoney(toInt(product.price)),
-    stock: `${pelmar.lc("stock")}: ${toInt(product.qty)}`,
-    status: pelmar.lc(onSale ? "A_vendre" : "hors_de"),
+    price: intDecMoney(toInt(product.price)),
+    stock: `${lc("stock")}: ${toInt(product.qty)}`,
+    status: lc(onSale ? "A_vendre" : "hors_de"),
     onSale,
   };
 }

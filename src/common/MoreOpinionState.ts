@@ -1,9 +1,12 @@
 // The feedback form of both modes: a free text sent to the makers of the app through the store's
 // back-end. One message is on its way at a time: the send button waits for the reply.
 import { PLM_OPINION } from "../api/opinion.ts";
+import { toInt } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { Account } from "../core/db/Account.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
@@ -42,7 +45,7 @@ export abstract class OpinionFormState extends StateBase<MoreOpinionData> {
   protected afterReply(): void {}
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   back(): void {
@@ -67,7 +70,7 @@ export abstract class OpinionFormState extends StateBase<MoreOpinionData> {
       if (account.entityId <= 0 || this.closed) return;
       const reply = await postCreation(this.pelmar, {
         path: PLM_OPINION,
-        body: { manage: account.token, storeId: this.pelmar.getInt(account.storeId), msg },
+        body: { manage: account.token, storeId: toInt(account.storeId), msg },
         content: msg,
       });
       if (this.closed) return;
@@ -82,7 +85,7 @@ export abstract class OpinionFormState extends StateBase<MoreOpinionData> {
       }
       this.refused(this.lc("une_erreur_s_est_produite,_veuillez_reessayer."));
     } catch (error) {
-      this.pelmar.debug(error, "Opinion");
+      debug(error, "Opinion");
     } finally {
       if (!this.closed) this.setState({ sending: false });
     }

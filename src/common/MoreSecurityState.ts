@@ -5,6 +5,7 @@ import { LOGIN_UNSET_SELLER } from "../api/login.ts";
 import { Security } from "../core/db/Security.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { DISCARD, DOWNLOAD_PATH } from "../core/session.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { SecurityFlag } from "../models/ModelSecurity.ts";
 import type { PageContext } from "../platform/PageContext.ts";
@@ -46,7 +47,7 @@ export class MoreSecurityState extends StateBase<MoreSecurityData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   back(): void {

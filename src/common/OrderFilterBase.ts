@@ -3,7 +3,7 @@
 // list title. Each holder keeps its own choices in statics of its own and hands them in.
 import { deliver } from "../core/deliver.ts";
 import { sortSheet } from "../core/dialogs.ts";
-import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelIdVal } from "../models/ModelIdVal.ts";
 import type { ModelTag } from "../models/ModelTag.ts";
@@ -28,9 +28,8 @@ export abstract class OrderFilterBase {
   abstract readonly filterGroups: OrderFilterGroup[];
 
   protected constructor(sortKeys: readonly TextKey[], dateKeys: readonly TextKey[]) {
-    const pelmar = Pelmar.getInstance();
-    this.sortLabels = sortKeys.map((key) => pelmar.lc(key));
-    this.dateLabels = dateKeys.map((key) => pelmar.lc(key));
+    this.sortLabels = sortKeys.map((key) => lc(key));
+    this.dateLabels = dateKeys.map((key) => lc(key));
   }
 
   /** The names of the chosen labels, in the order chosen; an id whose label is not loaded gives nothing. */
@@ -55,7 +54,7 @@ export abstract class OrderFilterBase {
 
   /** The sort sheet; `onChosen` gets the chosen position, nothing on cancel. Never rejects. */
   async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    const index = await sortSheet(context, (key) => Pelmar.getInstance().lc(key), this.sortLabels);
+    const index = await sortSheet(context, (key) => lc(key), this.sortLabels);
     if (index !== null) deliver(onChosen, index, "sortView");
   }
 }

@@ -1,3 +1,5 @@
+import { intDecimal } from "../base/convert.ts";
+
 // The form and the saving view of a saved order's cash-in, for the seller's page and the manager's:
 // its amount, what is paid and what is due, the five payment rows and the check mark. The amounts are
 // those of the order as the store last gave it (read again after a lost reply).
@@ -24,7 +26,7 @@ export interface OrderPayFormProps {
 /** The form and the saving view of a cash-in, for the seller's page and the manager's. */
 export function OrderPayForm({ page, themeClass, onBack, onConfirm }: OrderPayFormProps) {
   const s = useStateOf(page);
-  const money = (cents: number) => page.pelmar.intDecimal(cents);
+  const money = (cents: number) => intDecimal(cents);
 
   if (s.saving) {
     return (

@@ -1,3 +1,6 @@
+import { intDecMoney, intMoney, toInt } from "../base/convert.ts";
+import { lc } from "../core/texts.ts";
+
 // The purchase-order review: the black band of totals, the supplier block, the lines, and the end
 // drawer with the share link and the PDF preview.
 
@@ -13,7 +16,7 @@ import {
   shirtOutline,
 } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { Pelmar } from "../core/Pelmar.ts";
+import type { Pelmar } from "../core/Pelmar.ts";
 import type { ModelSalesItem } from "../models/ModelSalesItem.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
@@ -34,8 +37,8 @@ import "./orderReview.css";
 
 function Line({ item, pelmar }: { item: ModelSalesItem; pelmar: Pelmar }) {
   const content = Array.isArray(item.content) ? item.content : [];
-  const grey = pelmar.getInt(item.mdCtn) === 1;
-  const refunded = Pelmar.toInt(item.refunded);
+  const grey = toInt(item.mdCtn) === 1;
+  const refunded = toInt(item.refunded);
   return (
     <div className="vt-rv-line" data-testid="review-line">
       <div className="vt-rv-pic">
@@ -58,13 +61,13 @@ function Line({ item, pelmar }: { item: ModelSalesItem; pelmar: Pelmar }) {
         ))}
       </div>
       <div className="vt-rv-amount">
-        <div className="vt-rv-ttc">{pelmar.intMoney(Pelmar.toInt(item.ttc))}</div>
+        <div className="vt-rv-ttc">{intMoney(toInt(item.ttc))}</div>
         <div className="vt-rv-pill">
           <IonIcon icon={shirtOutline} aria-hidden="true" />
           <span>
-            {Pelmar.toInt(item.lot)}
-            {pelmar.lc("x")}
-            {Pelmar.toInt(item.qty) + refunded}
+            {toInt(item.lot)}
+            {lc("x")}
+            {toInt(item.qty) + refunded}
           </span>
         </div>
         {refunded >= 1 && <div className="vt-rv-refunded">-{refunded}</div>}
@@ -83,7 +86,7 @@ export function OrderReview({ params, close }: PageProps<OrderReviewParams, numb
   }, [page]);
   const o = params.order;
   const pay = page.payState();
-  const discount = Pelmar.toInt(o.discount);
+  const discount = toInt(o.discount);
   return (
     <IonPage data-testid="order-review">
       <IonHeader className="ion-no-border">
@@ -110,22 +113,22 @@ export function OrderReview({ params, close }: PageProps<OrderReviewParams, numb
             </tr>
             <tr>
               <td>
-                {Pelmar.toInt(o.ref)}
+                {toInt(o.ref)}
                 {page.lc("/")}
-                {Pelmar.toInt(o.qty)} p
+                {toInt(o.qty)} p
               </td>
               <td data-testid="review-subtotal">
                 {discount < 1 ? (
-                  pelmar.intMoney(Pelmar.toInt(o.total))
+                  intMoney(toInt(o.total))
                 ) : (
                   <>
-                    <div className="vt-rv-small">{pelmar.intDecMoney(Pelmar.toInt(o.total))}</div>
-                    <div className="vt-rv-discount">-{pelmar.intDecMoney(discount)}</div>
+                    <div className="vt-rv-small">{intDecMoney(toInt(o.total))}</div>
+                    <div className="vt-rv-discount">-{intDecMoney(discount)}</div>
                   </>
                 )}
               </td>
-              <td>{pelmar.intDecMoney(Pelmar.toInt(o.tax))}</td>
-              <td className="vt-rv-right vt-rv-bold">{pelmar.intMoney(Pelmar.toInt(o.totalIncTax))}</td>
+              <td>{intDecMoney(toInt(o.tax))}</td>
+              <td className="vt-rv-right vt-rv-bold">{intMoney(toInt(o.totalIncTax))}</td>
             </tr>
           </tbody>
         </table>

@@ -2,8 +2,9 @@
 // lists them; the drawer shares the document's public link and previews its PDF.
 import { EXPORT_VIEW_PURCHASE } from "../api/export.ts";
 import { PURCHASES_ITEMS } from "../api/purchases.ts";
-import { isMap } from "../base/convert.ts";
+import { getDouble, intDoubleMoney, isMap, isUrl, toInt, toStr } from "../base/convert.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { lc, lcUntyped } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import { ModelSalesItem } from "../models/ModelSalesItem.ts";
@@ -28,7 +29,7 @@ export interface OrderReviewOptions {
 
 /** The purchase document's public link: the share host, the store id and the document key. */
 export function purchaseLink(pelmar: Pelmar, ukey: string): string {
-  return pelmar.getShareUrl(`/erp/doc/purchase/${Pelmar.toInt(Pelmar.store?.storeId)}/${ukey}`);
+  return pelmar.getShareUrl(`/erp/doc/purchase/${toInt(Pelmar.store?.storeId)}/${ukey}`);
 }
 
 /** "2.0" for 2, "1.25" for 1.25: the shortest form with at least one decimal. */
@@ -54,7 +55,7 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** After the first frame: the lines; a failed request leaves none, without a message. */
@@ -74,13 +75,12 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
   /** The payment line of the info block and whether it shows in red. */
   payState(): { text: string; red: boolean } {
     const o = this.order;
-    const state = Pelmar.toInt(o.statePay);
+    const state = toInt(o.statePay);
     if (state === 0 || state === 1) {
-      const due = Pelmar.toInt(o.totalIncTax) - Pelmar.toInt(o.paid);
-      return { text: `${this.lc("pas_paye:")} ${this.pelmar.intDoubleMoney(due)}`, red: true };
+      const due = toInt(o.totalIncTax) - toInt(o.paid);
+      return { text: `${this.lc("pas_paye:")} ${intDoubleMoney(due)}`, red: true };
     }
-    if (state === 2)
-      return { text: `${this.lc("paye:")} ${this.pelmar.intDoubleMoney(Pelmar.toInt(o.paid))}`, red: false };
+    if (state === 2) return { text: `${this.lc("paye:")} ${intDoubleMoney(toInt(o.paid))}`, red: false };
     return { text: "", red: true };
   }
 
@@ -91,7 +91,7 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
   }
 
   weightLine(): string {
-    return `${this.lc("poids:")}${weightText(this.pelmar.getDouble(this.order.weight))}${this.lc("kg")}`;
+    return `${this.lc("poids:")}${weightText(getDouble(this.order.weight))}${this.lc("kg")}`;
   }
 
   toggleDrawer(): void {
@@ -118,11 +118,11 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
     this.closeDrawer();
     const context = this.pelmar.context;
     if (context && !context.closed)
-      context.dialogs.toast({ message: this.pelmar.lcUntyped(LOADING_TOAST), position: "middle" });
+      context.dialogs.toast({ message: lcUntyped(LOADING_TOAST), position: "middle" });
     const reply = await this.pelmar.postJsonAsync(EXPORT_VIEW_PURCHASE, { id: this.order.ukey });
     if (this.closed) return;
-    const link = reply.Status === "SUCCEEDED" ? this.pelmar.getString(reply.Message) : "";
-    if (link === "" || !this.pelmar.isUrl(link)) {
+    const link = reply.Status === "SUCCEEDED" ? toStr(reply.Message) : "";
+    if (link === "" || !isUrl(link)) {
       this.pelmar.toastr(false, this.lc("erreur"), this.lc("The document could not be loaded."));
       return;
     }
@@ -133,7 +133,7 @@ export class OrderReviewState extends StateBase<OrderReviewData> {
   private openPreview(title: string, reply: Reply): void {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    void context.navigator.push(this.pdfPage(this.pelmar.getString(reply.Message), title));
+    void context.navigator.push(this.pdfPage(toStr(reply.Message), title));
   }
 
   dispose(): void {

@@ -2,6 +2,7 @@
 // payment can be validated; then what the order costs, what is paid and what is due, the five payment
 // rows of the sale's payment page and what the page adds below them.
 import type { ReactNode } from "react";
+import { dismissKey } from "../base/convert.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../ui/kit/ionic/IonHeader.ts";
@@ -46,7 +47,7 @@ export function PayForm<D extends PaymentEntryData>(props: PayFormProps<D>) {
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent onIonScrollStart={() => page.pelmar.dismissKey()} scrollEvents>
+      <IonContent onIonScrollStart={() => dismissKey()} scrollEvents>
         <div className="vt-pay-row">
           <span>{page.lc("commande")}</span>
           <span data-testid={`${testId}-amount`}>{amount}</span>

@@ -1,3 +1,5 @@
+import { toMoney } from "../base/convert.ts";
+
 // The five payment rows of a payment entry, for every page that takes a payment: the sale's, a saved
 // order's cash-in, a delivery note's and a table's. What they show and do is the entry's (PgToPay.ts).
 
@@ -45,7 +47,7 @@ export function PaymentRows<D extends PaymentEntryData>({ page }: { page: Paymen
       {s.change > 0 && (
         <div className="vt-pay-row vt-pay-change" data-testid="pay-change">
           <span>{lc("Change")}</span>
-          <span data-testid="pay-change-amount">{page.pelmar.toMoney(s.change)}</span>
+          <span data-testid="pay-change-amount">{toMoney(s.change)}</span>
         </div>
       )}
       {s.over && (

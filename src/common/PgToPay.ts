@@ -1,9 +1,12 @@
+import { dismissKey, intDecimal, strAmount, strDbInt, strDouble, toInt, toMoney } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 // The payment page of a sale: the amount of the order and what is still due, the split over five
 // payment methods written into the current checkout, and the validate button that hands the settled
 // payment to the sale save. The validate flag is the guard against a second save: cleared by the first
 // tap, set again only when a dialog is cancelled.
 import { Pelmar } from "../core/Pelmar.ts";
 import { type Tender, tender } from "../core/tender.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
@@ -68,7 +71,7 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** Cents owed before this payment. */
@@ -93,7 +96,7 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
   split(): Record<PayKey, number> {
     const { fields } = this.getState();
     const split: Record<PayKey, number> = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
-    for (const [, key] of PAY_METHODS) split[key] = this.pelmar.strDbInt(fields[key]);
+    for (const [, key] of PAY_METHODS) split[key] = strDbInt(fields[key]);
     return split;
   }
 
@@ -111,7 +114,7 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
   /** The label of the first field whose text is no amount of zero or more ("abc", "-5"), or null. */
   wrongField(): TextKey | null {
     const { fields } = this.getState();
-    for (const [label, key] of PAY_METHODS) if (this.pelmar.strAmount(fields[key]) === null) return label;
+    for (const [label, key] of PAY_METHODS) if (strAmount(fields[key]) === null) return label;
     return null;
   }
 
@@ -134,7 +137,7 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
   /** After a recorded payment on a page without a receipt: the change to hand back, if any. */
   protected sayChange(): void {
     const { change } = this.getState();
-    if (change > 0) this.pelmar.showAlert(true, this.lc("Change"), this.pelmar.toMoney(change));
+    if (change > 0) this.pelmar.showAlert(true, this.lc("Change"), toMoney(change));
   }
 
   /** A typed change of one field. */
@@ -149,17 +152,17 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
   fill(key: PayKey): void {
     const { due } = this.getState();
     if (due <= 0) return;
-    this.setField(key, this.pelmar.intDecimal(due));
+    this.setField(key, intDecimal(due));
   }
 
   /** The clear icon is red while the field holds a number other than 0. */
   clearable(key: PayKey): boolean {
-    return this.pelmar.strDouble(this.getState().fields[key].trim()) !== 0;
+    return strDouble(this.getState().fields[key].trim()) !== 0;
   }
 
   /** The clear icon: the keyboard goes; a field holding a number is emptied. */
   clearField(key: PayKey): void {
-    this.pelmar.dismissKey();
+    dismissKey();
     if (!this.clearable(key)) return;
     this.setField(key, "");
   }
@@ -183,7 +186,7 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
       });
       return answer === value;
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
       return false;
     }
   }
@@ -194,7 +197,7 @@ export abstract class PaymentEntry<D extends PaymentEntryData> extends StateBase
     if (!context || context.closed) return;
     void context.dialogs
       .alert({ header: title, message, buttons: [{ text: this.lc("fermer"), value: "" }] })
-      .catch((e) => this.pelmar.debug(e, this));
+      .catch((e) => debug(e, this));
   }
 }
 
@@ -210,18 +213,18 @@ export class PgToPay extends PaymentEntry<PaymentData> {
 
   /** The amount of the order, tax included. */
   get orderAmount(): number {
-    return Pelmar.toInt(Pelmar.checkout.totalIncTax);
+    return toInt(Pelmar.checkout.totalIncTax);
   }
 
   /** The rows of the five methods show only to a seller who may cash in. */
   get cashier(): boolean {
-    return Pelmar.toInt(Pelmar.rules?.AllowToPlaceOrderAndCashier) !== 0;
+    return toInt(Pelmar.rules?.AllowToPlaceOrderAndCashier) !== 0;
   }
 
   /** The order's amount less the extra discount. */
   protected owed(): number {
     const checkout = Pelmar.checkout;
-    return Pelmar.toInt(checkout.totalIncTax) - Pelmar.toInt(checkout.discountEx);
+    return toInt(checkout.totalIncTax) - toInt(checkout.discountEx);
   }
 
   /** At creation: the amount due is the order's less the extra discount. */
@@ -245,7 +248,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
       await this.save();
       return;
     }
-    const rounding = Pelmar.toInt(Pelmar.rules?.AllowRoundingPaymentAmount) !== 0;
+    const rounding = toInt(Pelmar.rules?.AllowRoundingPaymentAmount) !== 0;
     const answer = await this.ask(rounding);
     if (rounding && answer === DIALOG_CONFIRM) {
       await this.save();
@@ -287,7 +290,7 @@ export class PgToPay extends PaymentEntry<PaymentData> {
     try {
       if ((await this.flow.checkOutProcess(this)) === "held") this.setState({ validate: true });
     } catch (error) {
-      this.pelmar.debug(error, "PgToPay");
+      debug(error, "PgToPay");
     }
   }
 

@@ -8,7 +8,8 @@
 import { SAVE_KEY } from "../api/checkout.ts";
 import { CHECKOUT_PAY } from "../api/orderChanges.ts";
 import { SALES_RECORDS } from "../api/sales.ts";
-import { isMap } from "../base/convert.ts";
+import { isMap, toInt } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { Account } from "../core/db/Account.ts";
 import { PendingPayments } from "../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
@@ -60,11 +61,11 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
   }
 
   private get storeId(): number {
-    return Pelmar.toInt(Pelmar.store?.storeId);
+    return toInt(Pelmar.store?.storeId);
   }
 
   private get orderId(): number {
-    return Pelmar.toInt(this.order.entityId);
+    return toInt(this.order.entityId);
   }
 
   /** A payment of this order left pending (a lost reply, then a reload or a crash): say so, read it again. */
@@ -90,13 +91,13 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     try {
       reply = await this.pelmar.postJsonAsync(SALES_RECORDS, { getById: this.orderId });
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     if (this.closed || ticket !== this.reloads) return;
     let settled = false;
     if (reply?.Status === "SUCCEEDED" && isMap(reply.Message)) {
       const read = ModelSales.fromJson(reply.Message);
-      if (Pelmar.toInt(read.entityId) === this.orderId) {
+      if (toInt(read.entityId) === this.orderId) {
         this.setState({ order: read });
         settled = this.owed() <= 0;
       }
@@ -115,14 +116,14 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
   }
 
   protected owed(): number {
-    return Pelmar.toInt(this.order.totalIncTax) - Pelmar.toInt(this.order.paid);
+    return toInt(this.order.totalIncTax) - toInt(this.order.paid);
   }
 
   /** The payment as posted: the ten keys in order, the cash less the change handed back. */
   payment(): ModelPay {
     const { kept, total, due } = this.tender();
     return new ModelPay({
-      entityId: Pelmar.toInt(this.order.entityId),
+      entityId: toInt(this.order.entityId),
       ndpay: Math.max(due, 0),
       ...kept,
       discountEx: 0,
@@ -216,7 +217,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
     try {
       reply = await this.pelmar.postJsonAsync(CHECKOUT_PAY, body, { quiet: true });
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     const unknown = reply === null || outcomeUnknown(reply);
     // A reply settles the payment also after the page has gone; an unknown outcome keeps it pending.
@@ -257,7 +258,7 @@ export class PgToPayOrder extends PaymentEntry<OrderPayData> {
       const result = await context.navigator.push(receipt(outcome.reply));
       return typeof result === "number" ? result : undefined;
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
       return undefined;
     }
   }

@@ -1,3 +1,5 @@
+import { lc } from "../core/texts.ts";
+
 // The printer settings pages: the seller's and the manager's (with the printing password) and the
 // picker of printer A or B for one document kind.
 
@@ -110,7 +112,7 @@ export function Choose({ params, close }: PageProps<ChooseParams, number>) {
   const s = useStateOf(page);
   const row = (choice: 1 | 2, key: "printer_a" | "printer_b") => (
     <IonItem button detail={false} data-testid={`choose-${key}`} onClick={() => page.pick(choice)}>
-      <IonLabel>{pelmar.lc(key)}</IonLabel>
+      <IonLabel>{lc(key)}</IonLabel>
       <IonIcon
         slot="end"
         icon={checkmarkCircle}

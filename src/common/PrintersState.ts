@@ -3,9 +3,10 @@
 // manager's page the store's printing password. The password lives on this page only: fetched when it
 // opens, masked until revealed, never stored and never printed.
 import { PRINTER_DOWNLOAD, PRINTERS_GET, PRINTERS_UPDATE } from "../api/printers.ts";
-import { textOrEmpty } from "../base/convert.ts";
+import { dismissKey, textOrEmpty, toStr } from "../base/convert.ts";
 import { type PrtSlot, Prts, type PrtsMap, prtsDefaults } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -43,7 +44,7 @@ export class PrintersState extends StateBase<PrintersData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The six rows: label key, slot, letter in upper case. */
@@ -80,7 +81,7 @@ export class PrintersState extends StateBase<PrintersData> {
   async go(slot: PrtSlot): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    this.pelmar.dismissKey();
+    dismissKey();
     const result = await context.navigator.push(this.choose(slot));
     if (result === CHOSEN) await this.readPrints();
   }
@@ -113,7 +114,7 @@ export class PrintersState extends StateBase<PrintersData> {
     }
     if (this.closed) return;
     if (reply?.Status === "SUCCEEDED") {
-      this.setState({ password: this.pelmar.getString(reply.Message) });
+      this.setState({ password: toStr(reply.Message) });
       return;
     }
     if (!sayFailure) return;

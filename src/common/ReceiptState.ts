@@ -2,8 +2,10 @@
 // of its documents through the store's print relay, sharing of its public link, and the way on to the
 // order history or the next client. The cart and the checkout were reset before it opened.
 import { docSalesPath } from "../api/share.ts";
+import { intDecMoney, toInt } from "../base/convert.ts";
 import { Prts, type PrtsMap, prtsDefaults } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelToPay } from "../models/ModelToPay.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
@@ -32,7 +34,7 @@ export class ReceiptState extends StateBase<ConfirmData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** After the first frame: the printer of each document kind, as chosen on this device. */
@@ -48,11 +50,11 @@ export class ReceiptState extends StateBase<ConfirmData> {
   /** The summary card: label key and value of each row. */
   rows(): [TextKey, string][] {
     const r = this.reply;
-    const change: [TextKey, string][] = r.change > 0 ? [["Change", this.pelmar.intDecMoney(r.change)]] : [];
+    const change: [TextKey, string][] = r.change > 0 ? [["Change", intDecMoney(r.change)]] : [];
     return [
       ["client:", r.customerId >= 1 ? r.company : this.lc("client_tmp")],
-      ["montant_total:", this.pelmar.intDecMoney(r.totalIncTax)],
-      ["total_paye:", this.pelmar.intDecMoney(r.paid)],
+      ["montant_total:", intDecMoney(r.totalIncTax)],
+      ["total_paye:", intDecMoney(r.paid)],
       ...change,
       ["paiement_par:", this.methodNames(r.methodPay)],
       ["livraison_par:", r.methodShip],
@@ -107,7 +109,7 @@ export class ReceiptState extends StateBase<ConfirmData> {
 
   /** The system share sheet with the order's public link. */
   async share(): Promise<void> {
-    const path = docSalesPath(Pelmar.toInt(Pelmar.store?.storeId), this.reply.ukey);
+    const path = docSalesPath(toInt(Pelmar.store?.storeId), this.reply.ukey);
     const link = this.pelmar.getShareUrl(path);
     await this.sharer(this.pelmar, {
       text: this.lc("commande") + ": " + link,

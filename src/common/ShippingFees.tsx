@@ -1,3 +1,6 @@
+import { intDecMoney } from "../base/convert.ts";
+import { lcUntyped } from "../core/texts.ts";
+
 // One carrier's fee rules: the add button and one row per rule (zone, weights and price).
 
 import { useEffect, useState } from "react";
@@ -27,7 +30,7 @@ export function ShippingFees({ params, close }: PageProps<ShippingFeesParams, nu
     void page.buildData();
     return () => page.dispose();
   }, [page]);
-  const addLabel = `${pelmar.lcUntyped("+ ")}${pelmar.lcUntyped("Frais d'expédition")}`;
+  const addLabel = `${lcUntyped("+ ")}${lcUntyped("Frais d'expédition")}`;
   return (
     <IonPage data-testid="shipping-fees">
       <IonHeader>
@@ -48,7 +51,7 @@ export function ShippingFees({ params, close }: PageProps<ShippingFeesParams, nu
               <SubTextSelectFormItem
                 title={fee.name}
                 subtitle={feeSubtitle(fee)}
-                value={pelmar.intDecMoney(fee.price)}
+                value={intDecMoney(fee.price)}
                 onRemoveTap={() => void page.removeItem(fee)}
                 onTap={() => void page.pricing(fee)}
               />

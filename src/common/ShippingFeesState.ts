@@ -5,8 +5,10 @@ import {
   TRANSPORTERS_DELETE_FEE,
   TRANSPORTERS_FEES,
 } from "../api/transporters.ts";
-import { isMap, textOrEmpty } from "../base/convert.ts";
+import { intDecimal, isMap, strAmount, textOrEmpty } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import { lc, lcUntyped } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import { ModelShippingFee } from "../models/ModelShippingFee.ts";
@@ -44,12 +46,12 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The carrier's name through the text lookup (a name that is no key shows as it is). */
   title(): string {
-    return this.pelmar.lcUntyped(this.carrier.name);
+    return lcUntyped(this.carrier.name);
   }
 
   async buildData(): Promise<void> {
@@ -75,13 +77,13 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
       typed = await context.dialogs.prompt({
         header: this.lc("add_a_new_carrier"),
         placeholder: this.lc("add_a_new_carrier"),
-        value: this.pelmar.intDecimal(fee.price),
+        value: intDecimal(fee.price),
         inputType: "text",
         okText: this.lc("enregistrer"),
         cancelText: this.lc("annuler"),
       });
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
       return;
     }
     if (typed !== null) await this.changePrice(fee, typed);
@@ -92,7 +94,7 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
    * of zero or more is refused naming the price, and nothing is sent.
    */
   async changePrice(fee: ModelShippingFee, typed: string): Promise<void> {
-    if (this.pelmar.strAmount(typed) === null) {
+    if (strAmount(typed) === null) {
       this.pelmar.alertWarning(this.lc("prix"), this.lc("Please enter the correct amount"));
       return;
     }
@@ -124,7 +126,7 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
         ],
       });
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
       return;
     }
     if (answer !== DELETE) return;
@@ -151,7 +153,7 @@ export class ShippingFeesState extends StateBase<ShippingFeesData> {
     try {
       await context.navigator.push(this.zonesPage(this.carrier));
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     if (!this.closed) await this.loadData();
   }

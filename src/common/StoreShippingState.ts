@@ -2,8 +2,10 @@
 // deleted after a question, and each carrier's fee page.
 import { TRANSPORTERS_DELETE, TRANSPORTERS_RECORDS, TRANSPORTERS_SAVE } from "../api/transporters.ts";
 import { type JsonMap, textOrEmpty } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
@@ -27,7 +29,7 @@ export class StoreShippingState extends StateBase<StoreShippingData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The group's title: "transporteur", ": " and the count. */
@@ -63,7 +65,7 @@ export class StoreShippingState extends StateBase<StoreShippingData> {
         cancelText: this.lc("annuler"),
       });
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
       return;
     }
     if (name === null) return;
@@ -95,7 +97,7 @@ export class StoreShippingState extends StateBase<StoreShippingData> {
     try {
       await context.navigator.push(this.feesPage(carrier));
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     if (!this.closed) await this.loadData();
   }
@@ -115,7 +117,7 @@ export class StoreShippingState extends StateBase<StoreShippingData> {
         ],
       });
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
       return;
     }
     if (answer !== DELETE) return;

@@ -1,3 +1,6 @@
+import { debug } from "../base/debug.ts";
+import { lc } from "../core/texts.ts";
+
 // The labels page of the checkout: the store's coloured labels, one of which (by name) becomes the
 // sale's `utag`, or none. The page reads the list and adds to it; it never deletes a label.
 
@@ -26,7 +29,7 @@ export class TagsState extends StateBase<TagsData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   toString(): string {
@@ -58,7 +61,7 @@ export class TagsState extends StateBase<TagsData> {
         cancelText: this.lc("annuler"),
       });
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
     if (typed === null) return;
     await this.save(typed.slice(0, LABEL_NAME_LENGTH));

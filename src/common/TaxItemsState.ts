@@ -1,7 +1,9 @@
 // The tax-rate picker of the product form: the store's rates in order, then the no-tax row; the chosen
 // rate goes into `Pelmar.modelProduct.tax` (hundredths of a percent, 0 for none).
 import { MYSTORE_TAUXS } from "../api/mystore.ts";
+import { intDoubleStr, toInt } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelTaxGroup } from "../models/ModelTaxGroup.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -31,7 +33,7 @@ export class TaxItemsState extends StateBase<TaxItemsData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   /** The store's rates; a failed or unreadable load closes the page with 1. */
@@ -57,12 +59,12 @@ export class TaxItemsState extends StateBase<TaxItemsData> {
 
   /** One row per rate, then the no-tax row; a row is marked while the product has its rate. */
   rows(): TaxRow[] {
-    const tax = this.p.getInt(Pelmar.modelProduct.tax);
+    const tax = toInt(Pelmar.modelProduct.tax);
     const rows = this.getState().rates.map((rate) => ({
       rate,
-      title: rate > 0 ? this.p.intDoubleStr(rate) : "",
+      title: rate > 0 ? intDoubleStr(rate) : "",
       value: "% ",
-      marked: this.p.getInt(rate) === tax,
+      marked: toInt(rate) === tax,
     }));
     return [...rows, { rate: 0, title: this.lc("0tax"), value: "0 ", marked: tax === 0 }];
   }

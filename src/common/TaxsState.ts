@@ -1,10 +1,12 @@
+import { lc } from "../core/texts.ts";
+
 // The store's tax setting: the base rate, the switch for multiple rates and the extra rates. Each field
 // keeps what is typed apart from the rate it showed, so an emptied field keeps that rate and text that
 // is no rate is refused before anything is sent.
 
 import { MYSTORE_TAUXS } from "../api/mystore.ts";
 import { TAX_SAVE } from "../api/tax.ts";
-import { textOrEmpty } from "../base/convert.ts";
+import { intDoubleStr, textOrEmpty } from "../base/convert.ts";
 import { textToCents } from "../base/money.ts";
 import { Store } from "../core/db/Store.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
@@ -61,12 +63,12 @@ export class TaxsState extends StateBase<TaxsData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** A rate as shown: 2000 as "20,00". */
   rateText(rate: number): string {
-    return this.pelmar.intDoubleStr(rate);
+    return intDoubleStr(rate);
   }
 
   private field(shown: number): RateField {

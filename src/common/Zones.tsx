@@ -1,3 +1,5 @@
+import { lcUntyped } from "../core/texts.ts";
+
 // The editor of one new zone rule: the countries row, the postcode pair (one country at most), the
 // weight pair and the price before tax.
 
@@ -48,7 +50,7 @@ export function Zones({ params, close }: PageProps<ShippingFeesParams, number>) 
           <IonButtons slot="start">
             <span data-testid="zones-back">{MyTheme.bkCheck(() => page.back())}</span>
           </IonButtons>
-          <IonTitle>{pelmar.lcUntyped(params.carrier.name)}</IonTitle>
+          <IonTitle>{lcUntyped(params.carrier.name)}</IonTitle>
           <IonButtons slot="end">
             <span data-testid="zones-save">{MyTheme.btnCheck(() => void page.save())}</span>
           </IonButtons>
@@ -77,12 +79,7 @@ export function Zones({ params, close }: PageProps<ShippingFeesParams, number>) 
           )}
           {field("zones-from-weight", page.lc("from_weight"), (t) => page.setWeight("fromWeight", t), true)}
           {field("zones-to-weight", page.lc("to_weight"), (t) => page.setWeight("toWeight", t), true)}
-          {field(
-            "zones-price",
-            `${page.lc("prix")} (${pelmar.lcUntyped("HT")}) *`,
-            (t) => page.setPrice(t),
-            true,
-          )}
+          {field("zones-price", `${page.lc("prix")} (${lcUntyped("HT")}) *`, (t) => page.setPrice(t), true)}
         </IonList>
       </IonContent>
     </IonPage>

@@ -2,9 +2,11 @@
 // single country, a weight range and the price before tax. Postcodes go when a second country comes,
 // and a rule is saved only with a country and with a lower weight not above the upper one.
 import { TRANSPORTERS_SAVE_ZONE_FEES } from "../api/transporters.ts";
-import { textOrEmpty } from "../base/convert.ts";
+import { dismissKey, strAmount, strIntMoney, textOrEmpty } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import { ModelShippingFeeByCountries } from "../models/ModelShippingFeeByCountries.ts";
@@ -34,7 +36,7 @@ export class ZonesState extends StateBase<ZonesData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   private redraw(): void {
@@ -54,11 +56,11 @@ export class ZonesState extends StateBase<ZonesData> {
   async pickCountries(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    this.pelmar.dismissKey();
+    dismissKey();
     try {
       await context.navigator.push(this.picker(this.rule.countries));
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     if (this.closed) return;
     this.countriesChanged();
@@ -79,13 +81,13 @@ export class ZonesState extends StateBase<ZonesData> {
 
   /** A typed weight in kilograms as hundredths, in text ("1,5" → "150"); an emptied field gives none. */
   setWeight(which: "fromWeight" | "toWeight", text: string): void {
-    this.rule[which] = text.trim() === "" ? "" : String(this.pelmar.strIntMoney(text));
+    this.rule[which] = text.trim() === "" ? "" : String(strIntMoney(text));
   }
 
   /** The price as typed: written in cents when it reads as an amount of zero or more, checked at the save. */
   setPrice(text: string): void {
     this.priceTyped = text;
-    const cents = this.pelmar.strAmount(text);
+    const cents = strAmount(text);
     if (cents !== null) this.rule.price = cents;
   }
 
@@ -101,7 +103,7 @@ export class ZonesState extends StateBase<ZonesData> {
   /** The confirm button: the rule as entered; the page closes with 1 once the store has it. */
   async save(): Promise<void> {
     if (this.saving) return;
-    if (this.pelmar.strAmount(this.priceTyped) === null) {
+    if (strAmount(this.priceTyped) === null) {
       this.pelmar.alertWarning(this.lc("prix"), this.lc("Please enter the correct amount"));
       return;
     }

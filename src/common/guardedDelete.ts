@@ -4,6 +4,7 @@
 import { type JsonMap, toStr } from "../base/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { type DeleteRule, Securitys } from "../core/Securitys.ts";
+import { lc } from "../core/texts.ts";
 
 export interface DeletingList {
   mask: (on: boolean) => void;
@@ -36,5 +37,5 @@ export async function deleteThenReload(
     await list.reload();
     return;
   }
-  pelmar.toastr(false, pelmar.lc("erreur"), toStr(reply.Message) || pelmar.lc("une_erreur_s_est_produite"));
+  pelmar.toastr(false, lc("erreur"), toStr(reply.Message) || lc("une_erreur_s_est_produite"));
 }

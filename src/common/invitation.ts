@@ -4,6 +4,7 @@
 import { INVITE_CLIENT } from "../api/invite.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { Sharer } from "../platform/share/Sharer.ts";
 
@@ -45,10 +46,10 @@ export async function sendInvitation(p: Pelmar, way: InvitationWay): Promise<Inv
   let chosen: string | null;
   try {
     chosen = await context.dialogs.actionSheet({
-      header: p.lc("Please select language"),
+      header: lc("Please select language"),
       buttons: [
-        ...INVITATION_LANGUAGES.map((l) => ({ text: p.lc(l.key), value: l.code })),
-        { text: p.lc("annuler"), value: "", role: "cancel" as const },
+        ...INVITATION_LANGUAGES.map((l) => ({ text: lc(l.key), value: l.code })),
+        { text: lc("annuler"), value: "", role: "cancel" as const },
       ],
     });
   } catch {
@@ -65,7 +66,7 @@ export async function sendInvitation(p: Pelmar, way: InvitationWay): Promise<Inv
   if (code === "") return "failed";
   await way.share(p, {
     text: p.getShareUrl(way.link(code)),
-    subject: `${p.lc("Envoyer l’invitation")}: ${code}`,
+    subject: `${lc("Envoyer l’invitation")}: ${code}`,
   });
   return "shared";
 }

@@ -1,9 +1,11 @@
 // The remark and the label of an order already saved. Each is written into the order only once the
 // store has taken it; a refusal is shown and the page stays with what was typed or chosen.
 import { SALES_SET_MSG, SALES_SET_TAG } from "../api/orderChanges.ts";
+import { debug } from "../base/debug.ts";
 import { Account } from "../core/db/Account.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { sayNotSignedIn, signedIn } from "../core/signedIn.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { ModelTag } from "../models/ModelTag.ts";
@@ -21,7 +23,7 @@ async function postChange(p: Pelmar, path: string, body: Record<string, unknown>
   try {
     return await p.postJsonAsync(path, { ...body, manage: account.token });
   } catch (e) {
-    p.debug(e, path);
+    debug(e, path);
     return null;
   }
 }
@@ -30,7 +32,7 @@ async function postChange(p: Pelmar, path: string, body: Record<string, unknown>
 function refusal(p: Pelmar, reply: Reply | null): void {
   if (reply === null) return;
   const message = typeof reply.Message === "string" && reply.Message !== "" ? reply.Message : "";
-  p.alert(message || p.lc("une_erreur_se_produit"));
+  p.alert(message || lc("une_erreur_se_produit"));
 }
 
 export interface OrderNotesData {
@@ -50,7 +52,7 @@ export class ChangeNotesState extends StateBase<OrderNotesData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   onInput(text: string): void {

@@ -1,7 +1,7 @@
 // The rules every order row of the history shares: the shipping and payment bars, the group letter,
 // the client name, the money text, the layout and when a row may be swiped away, and the swipe's
 // confirmation. The sales row is the core; the pre-sale, purchase and credit-memo rows are its variants.
-import { toInt } from "../base/convert.ts";
+import { intDecMoney, intStr, toInt } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { ModelRefund } from "../models/ModelRefund.ts";
 import type { ModelSales, OrderHeader } from "../models/ModelSales.ts";
@@ -140,7 +140,7 @@ export function refundRowView(memo: ModelRefund, pelmar: Pelmar): RefundRowView 
     order: pelmar.lc("#") + trimmedOrSelf(memo.salesId),
     date: trimmedOrSelf(memo.shwDate),
     name: clientName(memo),
-    qty: pelmar.intStr(memo.qty),
+    qty: intStr(memo.qty),
     money: moneyText(pelmar, memo.totalIncTax),
     third: addressLine(memo),
   };
@@ -159,7 +159,7 @@ export function paymentRowView(payment: ModelSales, pelmar: Pelmar): PaymentRowV
     number: pelmar.lc("#") + payment.incrementId,
     date: payment.shwDate,
     method: payment.methodPayment,
-    paid: pelmar.intDecMoney(payment.paid),
+    paid: intDecMoney(payment.paid),
   };
 }
 

@@ -3,10 +3,11 @@
 // names; the letter of each document kind is the device's printer setting (`Pelmar.prints`).
 import { printerPath } from "../api/printers.ts";
 import { docPickingListPath, docSalesPath } from "../api/share.ts";
-import { textOrEmpty } from "../base/convert.ts";
+import { textOrEmpty, toInt } from "../base/convert.ts";
 import type { PrtSlot } from "../core/db/Prts.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { createOnce, noticeNoAnswer } from "../core/saveOnce.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { type ShareRequest, type Sharer, webSharer } from "../platform/share/Sharer.ts";
 
@@ -39,10 +40,10 @@ async function chooseIndex(pelmar: Pelmar, header: TextKey, labels: string[]): P
   if (!context || context.closed) return null;
   try {
     const chosen = await context.dialogs.actionSheet({
-      header: pelmar.lc(header),
+      header: lc(header),
       buttons: [
         ...labels.map((text, i) => ({ text, value: String(i) })),
-        { text: pelmar.lc("annuler"), value: "", role: "cancel" as const },
+        { text: lc("annuler"), value: "", role: "cancel" as const },
       ],
     });
     const index = Number(chosen);
@@ -89,9 +90,7 @@ export function printTicket(pelmar: Pelmar, doc: PrintedDocument, prints = Pelma
 
 /** A credit memo: printer A or B, chosen on its sheet; the settings are not read. */
 export async function printCreditmemosItem(pelmar: Pelmar, memo: { ukey: string }): Promise<void> {
-  const labels = CREDIT_MEMO_PRINTERS.map(
-    (letter) => pelmar.lc("Printer POST") + " [" + letter.toUpperCase() + "]",
-  );
+  const labels = CREDIT_MEMO_PRINTERS.map((letter) => lc("Printer POST") + " [" + letter.toUpperCase() + "]");
   const index = await chooseIndex(pelmar, "Please select a printer", labels);
   const letter = index === null ? undefined : CREDIT_MEMO_PRINTERS[index];
   if (letter) await sendPrint(pelmar, "creditmemos", memo.ukey, letter);
@@ -103,7 +102,7 @@ export async function printCreditmemosItem(pelmar: Pelmar, memo: { ukey: string 
  */
 export async function sendPrint(pelmar: Pelmar, kind: string, ukey: string, letter: string): Promise<void> {
   try {
-    pelmar.context?.dialogs.toast({ message: pelmar.lc("impression_en_cours_..") });
+    pelmar.context?.dialogs.toast({ message: lc("impression_en_cours_..") });
   } catch {
     // the page has gone; the job is still sent
   }
@@ -118,16 +117,12 @@ export async function sendPrint(pelmar: Pelmar, kind: string, ukey: string, lett
   const reply = outcome.reply;
   if (reply.Status === "SUCCEEDED") {
     const label = PRINT_CHOICES.find((choice) => choice[2] === kind)?.[0] ?? "Printer POST";
-    const title = pelmar.lc(label) + " [" + letter.toUpperCase() + "]";
-    pelmar.toastr(true, title, pelmar.lc("Sent to the printer."));
+    const title = lc(label) + " [" + letter.toUpperCase() + "]";
+    pelmar.toastr(true, title, lc("Sent to the printer."));
     return;
   }
   const message = textOrEmpty(reply.Message);
-  pelmar.toastr(
-    false,
-    pelmar.lc("erreur"),
-    message !== "" ? message : pelmar.lc("une_erreur_s_est_produite"),
-  );
+  pelmar.toastr(false, lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
 }
 
 /** The text and subject shared for a document's link: its sales document, or its picking list. */
@@ -135,7 +130,7 @@ export type ShareTexts = (pelmar: Pelmar, doc: PrintedDocument, picking: boolean
 
 /** The share texts of a document link; "Commande" is the same word in every language. */
 export function shareTexts(pelmar: Pelmar, doc: PrintedDocument, picking: boolean): ShareRequest {
-  const storeId = Pelmar.toInt(Pelmar.store?.storeId);
+  const storeId = toInt(Pelmar.store?.storeId);
   const path = picking ? docPickingListPath(storeId, doc.ukey) : docSalesPath(storeId, doc.ukey);
   return { text: "Commande: " + pelmar.getShareUrl(path), subject: "Commande: #" + doc.incrementId };
 }
@@ -147,7 +142,7 @@ export async function shareSaleItem(
   sharer: Sharer = webSharer,
   texts: ShareTexts = shareTexts,
 ): Promise<void> {
-  const labels = [pelmar.lc("commande_c"), pelmar.lc("Preparation Slip")];
+  const labels = [lc("commande_c"), lc("Preparation Slip")];
   const index = await chooseIndex(pelmar, "Please select a document type.", labels);
   if (index === 0 || index === 1) await sharer(pelmar, texts(pelmar, doc, index === 1));
 }

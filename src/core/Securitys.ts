@@ -1,10 +1,11 @@
+import { lc, lcUntyped } from "./texts.ts";
+
 // The guard of destructive actions: asks for the store's security code when the store requires one.
 // The back-end checks the code; the app only carries it, as "codeSecurity". Cancel is not an empty
 // code: it answers null, and `guard` then sends nothing.
 
 import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { Pelmar } from "./Pelmar.ts";
 
@@ -55,7 +56,6 @@ export class Securitys {
     Securitys.securityCode = "";
     if (toInt(Pelmar.modelSecurity?.security_needed) === 0) return "";
     if (!context || context.closed) return null;
-    const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
     let typed: string | null;
     try {
       typed = await context.dialogs.prompt({
@@ -97,7 +97,6 @@ export class Securitys {
     send: (body: JsonMap) => T | Promise<T>,
     rule: DeleteRule = {},
   ): Promise<T | null> {
-    const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
     if (!rule.managerBatch && !rule.managerList && !this.deleteAllowed()) {
       if (context && !context.closed) {
         context.dialogs.notify({
@@ -126,7 +125,6 @@ export class Securitys {
   /** The plain confirmation of a deletion, under "avis"; false for anything but Delete. */
   private async confirmDelete(context: PageContext | null): Promise<boolean> {
     if (!context || context.closed) return false;
-    const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
     const answer = await context.dialogs.alert({
       header: lc("avis"),
       message: lc("Etes-vous_sur_de_vouloir_supprimer?"),
@@ -159,8 +157,7 @@ export class Securitys {
       if (!isCodeLock(result)) return result;
       // too many wrong codes: the store's own words (when to try again) rather than a generic error
       if (context && !context.closed) {
-        const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
-        const text = Pelmar.getInstance().lcUntyped(toStr(result.Message));
+        const text = lcUntyped(toStr(result.Message));
         context.dialogs.notify({ ok: false, title: lc("erreur"), subtitle: text });
       }
       return null;

@@ -1,3 +1,5 @@
+import { lc } from "./texts.ts";
+
 // The app's answer to a binding that vanished from the local database while the app ran (a browser
 // evicts site data that is not persistent, the whole file with it): the store or account table was
 // found missing and has been made again empty, so the device is no longer bound. Every open page goes,
@@ -42,12 +44,11 @@ async function answerLoss(navigator: Navigator, dialogs: Dialogs): Promise<void>
   }
   // a loss found at the start may come before the texts
   await whenPacksLoaded();
-  const p = Pelmar.getInstance();
   try {
     await dialogs.alert({
-      header: p.lc("notification"),
-      message: p.lc("The local data of this device was lost. Please bind the store again."),
-      buttons: [{ text: p.lc("confirmer"), value: DISCARD }],
+      header: lc("notification"),
+      message: lc("The local data of this device was lost. Please bind the store again."),
+      buttons: [{ text: lc("confirmer"), value: DISCARD }],
       backdropDismiss: false,
     });
   } catch (error) {

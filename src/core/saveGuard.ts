@@ -11,6 +11,7 @@ import { checkoutInfos, type KeptHome } from "./checkoutInfos.ts";
 import { CurrentCheckout } from "./db/CurrentCheckout.ts";
 import { neverSent, type Pelmar, type Reply } from "./Pelmar.ts";
 import { askSaveAgain, outcomeUnknown, sayNoAnswer } from "./saveOnce.ts";
+import { lc } from "./texts.ts";
 
 /** The local failure reply: nothing came back, so the request may or may not have reached the store. */
 export const CODE_NO_ANSWER = 4143;
@@ -56,7 +57,7 @@ export class SaveGuard {
       at: new Date().toISOString(),
       lines: SparkMD5.hash(JSON.stringify(lines)),
     });
-    if (key === "") this.home.pelmar.alert(this.home.pelmar.lc("Failed to save data."));
+    if (key === "") this.home.pelmar.alert(lc("Failed to save data."));
     return key;
   }
 

@@ -8,8 +8,11 @@
 import SparkMD5 from "spark-md5";
 import { SAVE_KEY } from "../api/checkout.ts";
 import { isMap, type JsonMap, toInt } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { type CreationSlot, type PendingCreation, PendingCreations } from "./db/PendingCreations.ts";
 import { neverSent, type Pelmar, Pelmar as PelmarClass, type Reply } from "./Pelmar.ts";
+import { get4143 } from "./requests.ts";
+import { lc } from "./texts.ts";
 
 /** The local failure reply's code: nothing came back. */
 const CODE_NO_ANSWER = 4143;
@@ -53,17 +56,17 @@ export async function askSaveAgain(p: Pelmar): Promise<boolean> {
   if (!context || context.closed) return false;
   try {
     const answer = await context.dialogs.alert({
-      header: p.lc("The last save may have reached the store."),
-      message: p.lc("Save it again anyway?"),
+      header: lc("The last save may have reached the store."),
+      message: lc("Save it again anyway?"),
       buttons: [
-        { text: p.lc("annuler"), value: "", role: "cancel" },
-        { text: p.lc("confirmer"), value: AGAIN },
+        { text: lc("annuler"), value: "", role: "cancel" },
+        { text: lc("confirmer"), value: AGAIN },
       ],
       backdropDismiss: false,
     });
     return answer === AGAIN;
   } catch (error) {
-    p.debug(error, "askSaveAgain");
+    debug(error, "askSaveAgain");
     return false;
   }
 }
@@ -73,12 +76,8 @@ export async function askSaveAgain(p: Pelmar): Promise<boolean> {
  * have reached the store (a browser cannot tell a store that is down from a reply lost on the way).
  */
 export function sayNoAnswer(p: Pelmar, reply: Reply): void {
-  if (neverSent(reply)) p.alert(p.lc("The store could not be reached."));
-  else
-    p.alertWarning(
-      p.lc("The store could not be reached."),
-      p.lc("The last save may have reached the store."),
-    );
+  if (neverSent(reply)) p.alert(lc("The store could not be reached."));
+  else p.alertWarning(lc("The store could not be reached."), lc("The last save may have reached the store."));
 }
 
 /**
@@ -86,8 +85,8 @@ export function sayNoAnswer(p: Pelmar, reply: Reply): void {
  * controls must stay tappable under it (a chat's resend of a message).
  */
 export function noticeNoAnswer(p: Pelmar, reply: Reply): void {
-  const unreached = p.lc("The store could not be reached.");
-  p.toastr(false, unreached, neverSent(reply) ? "" : p.lc("The last save may have reached the store."));
+  const unreached = lc("The store could not be reached.");
+  p.toastr(false, unreached, neverSent(reply) ? "" : lc("The last save may have reached the store."));
 }
 
 const ENVELOPE = new Set(["PelmarKVOUID", "language", "universion", SAVE_KEY]);
@@ -125,7 +124,7 @@ export async function createOnce(
     // committed before the request leaves, so a reload or a crash in between keeps the key
     const saveKey = await table.begin(slot, fingerprint(creation), new Date().toISOString());
     if (saveKey === "") {
-      p.alert(p.lc("Failed to save data."));
+      p.alert(lc("Failed to save data."));
       return { kind: "unsaved" };
     }
     const body = { ...creation.body, [SAVE_KEY]: saveKey };
@@ -133,10 +132,10 @@ export async function createOnce(
     let reply: Reply;
     try {
       const answer = await send(body);
-      reply = isMap(answer) ? answer : p.get4143();
+      reply = isMap(answer) ? answer : get4143();
     } catch (error) {
-      p.debug(error, creation.path);
-      reply = p.get4143();
+      debug(error, creation.path);
+      reply = get4143();
     }
     const tell = creation.tell ?? ((r: Reply) => sayNoAnswer(p, r));
     if (neverSent(reply)) {
@@ -152,7 +151,7 @@ export async function createOnce(
     await table.settle(slot, saveKey);
     return { kind: "replied", reply };
   } catch (error) {
-    p.debug(error, "createOnce");
+    debug(error, "createOnce");
     return { kind: "unsaved" };
   }
 }

@@ -4,11 +4,13 @@
 // every rate or factor is applied exactly and rounded half away from zero (money.ts), so 19.99 € at
 // 5.5 % is 1.10 € and 19.00 € × 1.055 is 20.05 €, where float arithmetic lands a cent low.
 import { finite, toInt } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { mulRound, percentOf, roundHalfAway } from "../base/money.ts";
 import type { ModelCart } from "../models/ModelCart.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { Cart } from "./db/Cart.ts";
 import { Pelmar } from "./Pelmar.ts";
+import { lc } from "./texts.ts";
 
 /** `applyTax` 1 stands for the store's own rate. */
 export const STORE_RATE = 1;
@@ -132,7 +134,7 @@ export function computeTotals(rows: readonly ModelCart[], checkout: ModelCheckou
 
 /** Tells the page of `pelmar` that the cart's amounts are beyond what the totals compute. */
 export function sayTooLarge(pelmar: Pelmar): void {
-  pelmar.alert(pelmar.lc("The amounts of this cart are too large. Check its prices and quantities."));
+  pelmar.alert(lc("The amounts of this cart are too large. Check its prices and quantities."));
 }
 
 // Computations may overlap (quick presses each start one). Each reads the whole table, and the reads
@@ -192,14 +194,14 @@ export class ActionSum {
         this.tooLarge = !computeTotals(rows, scratch, Pelmar.store);
       }
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     if (this.tooLarge) sayTooLarge(this.pelmar);
     if (callback) {
       try {
         callback(rows);
       } catch (e) {
-        this.pelmar.debug(e, this);
+        debug(e, this);
       }
     }
     return rows;

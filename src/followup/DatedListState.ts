@@ -1,10 +1,13 @@
+import { debug } from "../base/debug.ts";
+import { lc } from "../core/texts.ts";
+
 // The list of the expense book and of the quick notes: twelve rows a page of the query map, a date
 // range in dd/MM/yyyy, pull-down refresh, pull-up paging and the confirmed deletion of a swiped row.
 // One list request is out at a time; one asked meanwhile is sent once that reply is in, and that reply
 // is then dropped, so the rows always follow the query as it stands last (a label or a range picked
 // while a page was on its way never shows the rows of the earlier filter).
 
-import { isMap, type JsonMap } from "../base/convert.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { dayText } from "../base/dates.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
@@ -79,7 +82,7 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   get rows(): readonly T[] {
@@ -91,12 +94,12 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
   }
 
   protected get page(): number {
-    return this.pelmar.getInt(this.query.page);
+    return toInt(this.query.page);
   }
 
   /** Whether a pull-up has a page to ask for. */
   hasMore(): boolean {
-    return this.page < this.pelmar.getInt(this.query.pages);
+    return this.page < toInt(this.query.pages);
   }
 
   /** Once the view shows: page 1 of the query. */
@@ -135,10 +138,9 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
       if (!this.spec.append) this.setState({ rows: [] });
       return;
     }
-    const p = this.pelmar;
     this.query.query = message.query ?? this.query.query;
-    for (const key of ["page", "pages", "limit", "total"]) this.query[key] = p.getInt(message[key]);
-    for (const key of ["sortby", "sortdir"]) this.query[key] = p.getString(message[key]);
+    for (const key of ["page", "pages", "limit", "total"]) this.query[key] = toInt(message[key]);
+    for (const key of ["sortby", "sortdir"]) this.query[key] = toStr(message[key]);
     const read = Array.isArray(message.data) ? this.spec.read(message.data).items : [];
     this.setState({ rows: this.spec.append ? [...this.rows, ...read] : read });
   }
@@ -161,8 +163,8 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
 
   /** The date bar's text; a range when both ends are set. */
   dateValue(): { text: string; ranged: boolean } {
-    const from = this.pelmar.getString(this.query.dateFrom).trim();
-    const to = this.pelmar.getString(this.query.dateTo).trim();
+    const from = toStr(this.query.dateFrom).trim();
+    const to = toStr(this.query.dateTo).trim();
     if (from !== "" && to !== "")
       return { text: `${this.query.dateFrom} - ${this.query.dateTo}`, ranged: true };
     return { text: this.lc("choisir_la_date"), ranged: false };
@@ -198,7 +200,7 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
         ],
       });
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     if (answer !== "yes") return false;
     this.pelmar.mask(true);

@@ -2,11 +2,12 @@
 // the statistics address again (a cross-origin frame's current address cannot be read).
 import { MYSTORE_STATISTICS } from "../api/mystore.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { getLanguage } from "../core/texts.ts";
 import { FramedPageState } from "../ui/FramedPageState.ts";
 
 /** The statistics page of the bound store, asked in the current UI language. */
 export function statisticsAddress(pelmar: Pelmar): string {
-  return pelmar.getUrl(MYSTORE_STATISTICS + encodeURIComponent(pelmar.getLanguage()));
+  return pelmar.getUrl(MYSTORE_STATISTICS + encodeURIComponent(getLanguage()));
 }
 
 export class PageV2ClientStatistics extends FramedPageState {

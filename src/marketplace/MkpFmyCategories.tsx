@@ -1,5 +1,6 @@
 // The family page's view: the categories below the tapped row, two to a row, ticked by a tap.
 import { useEffect, useState } from "react";
+import { lcSys } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
@@ -20,7 +21,7 @@ export function MkpFmyCategories({ params, close }: PageProps<MkpFmyCategoriesPa
   return (
     <IonPage data-testid="mkp-fmy">
       <PickerBar
-        title={MyTheme.getTitleWithOutLan(pelmar.lcSys(params.category.name))}
+        title={MyTheme.getTitleWithOutLan(lcSys(params.category.name))}
         testId="mkp-fmy"
         onBack={() => page.back()}
         onCheck={s.items.length > 0 ? () => void page.save() : undefined}
@@ -37,7 +38,7 @@ export function MkpFmyCategories({ params, close }: PageProps<MkpFmyCategoriesPa
                 data-testid="mkp-fmy-item"
                 onClick={() => page.addTo(item)}
               >
-                <span>{pelmar.lcSys(item.name)}</span>
+                <span>{lcSys(item.name)}</span>
                 <Tick on={page.isChkd(item.exKey)} />
               </button>
             ))}

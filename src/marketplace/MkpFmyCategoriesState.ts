@@ -1,6 +1,7 @@
 // The family page: the categories below one row of the category picker, ticked and saved to the store
 // under the picker's current tab (its key the family, its parent the section).
 import { ATTRIBUTES_MKP_SAVE_CATEGORIES, pubCategoriesBelow } from "../api/mkp.ts";
+import { dismissKey } from "../base/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { type PubCategory, readCategory } from "./categoryRecords.ts";
 import { PickerState } from "./PickerState.ts";
@@ -55,7 +56,7 @@ export class MkpFmyCategoriesState extends PickerState<MkpFmyCategoriesData> {
   async save(): Promise<void> {
     const { ticked, saving } = this.getState();
     if (saving) return;
-    this.pelmar.dismissKey();
+    dismissKey();
     const items = [...ticked];
     if (items.length === 0) {
       sayRefused(this.pelmar, "Please select (item)");

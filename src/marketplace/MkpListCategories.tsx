@@ -1,3 +1,5 @@
+import { lcSys } from "../core/texts.ts";
+
 // The category picker's view: the top categories in the title's menu, the tab strip and the rows; or the
 // custom category's name.
 
@@ -35,7 +37,7 @@ export function MkpListCategories({ close }: PageProps<Record<string, never>, nu
       data-testid="mkp-categories-top"
       onClick={() => void page.chooseTop()}
     >
-      <span>{pelmar.lcSys(s.top.name)}</span>
+      <span>{lcSys(s.top.name)}</span>
       <IonIcon icon={caretDown} style={{ fontSize: 15 }} />
     </button>
   );
@@ -79,7 +81,7 @@ export function MkpListCategories({ close }: PageProps<Record<string, never>, nu
                   data-testid="mkp-categories-tab"
                   onClick={() => page.setTab(tab)}
                 >
-                  {pelmar.lcSys(tab.name)}
+                  {lcSys(tab.name)}
                 </button>
               ))}
             </div>
@@ -93,7 +95,7 @@ export function MkpListCategories({ close }: PageProps<Record<string, never>, nu
                   onClick={() => void page.openRow(row)}
                 >
                   <IonLabel>
-                    <span>{pelmar.lcSys(row.name)}</span>
+                    <span>{lcSys(row.name)}</span>
                   </IonLabel>
                   <IonIcon slot="end" icon={chevronForward} />
                 </IonItem>

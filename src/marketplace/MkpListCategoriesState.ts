@@ -2,7 +2,9 @@
 // menu, their children as tabs, the tab's children as rows), a row opening the family page where its
 // categories are ticked; or one custom category typed by name.
 import { ATTRIBUTES_MKP_SAVE_CATEGORIES, PUB_CATEGORIES_ROOT } from "../api/mkp.ts";
+import { dismissKey } from "../base/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { lcSys } from "../core/texts.ts";
 import { emptyCategory, type PubCategory, readCategory } from "./categoryRecords.ts";
 import { PickerState } from "./PickerState.ts";
 import { mkpFmyCategoriesPage } from "./pages.ts";
@@ -66,7 +68,7 @@ export class MkpListCategoriesState extends PickerState<MkpListCategoriesData> {
     try {
       answer = await context.dialogs.actionSheet({
         buttons: [
-          ...tops.map((top, i) => ({ text: this.pelmar.lcSys(top.name), value: String(i) })),
+          ...tops.map((top, i) => ({ text: lcSys(top.name), value: String(i) })),
           { text: this.lc("annuler"), value: "cancel", role: "cancel" as const },
         ],
       });
@@ -104,7 +106,7 @@ export class MkpListCategoriesState extends PickerState<MkpListCategoriesData> {
   async saveCustom(): Promise<void> {
     const { customText, saving } = this.getState();
     if (saving) return;
-    this.pelmar.dismissKey();
+    dismissKey();
     const name = customText.trim();
     if (name === "") {
       sayRefused(this.pelmar, "veuillez_entrer_le_nom_de_attr");

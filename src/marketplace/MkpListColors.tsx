@@ -3,6 +3,7 @@
 import { checkmark, closeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { MkpColor } from "../core/MkpColors.ts";
+import { lcColor } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { HexColorV2 } from "../ui/HexColorV2.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -39,7 +40,7 @@ export function MkpListColors({ close }: PageProps<Record<string, never>, number
         data-testid={`mkp-color-${entry.color}`}
         onClick={() => page.addTo(entry)}
       >
-        <span>{swatch ? pelmar.lcColor(entry.color) : entry.color}</span>
+        <span>{swatch ? lcColor(entry.color) : entry.color}</span>
         <Tick on={page.isChkd(entry)} />
       </button>
     );
@@ -111,7 +112,7 @@ export function MkpListColors({ close }: PageProps<Record<string, never>, number
                 data-testid={`mkp-family-${family}`}
                 onClick={() => page.setFmy(family)}
               >
-                {family === CUSTOM ? `+ ${page.lc("CUSTOM")}` : pelmar.lcColor(family)}
+                {family === CUSTOM ? `+ ${page.lc("CUSTOM")}` : lcColor(family)}
               </button>
             ))}
           </div>

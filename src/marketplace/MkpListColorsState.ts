@@ -2,7 +2,7 @@
 // custom colours, ticked and sent together. The opener puts the store's colour names in
 // `Pelmar.strings` (hidden here) and an empty list in `Pelmar.selecteds`, where the standard ticks go.
 import { ATTRIBUTES_CUSTOM_COLORS, ATTRIBUTES_DELETE_CUSTOM, ATTRIBUTES_SAVE_COLORS } from "../api/mkp.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
+import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { type MkpColor, MkpColors } from "../core/MkpColors.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
@@ -157,7 +157,7 @@ export class MkpListColorsState extends PickerState<MkpListColorsData> {
         { id: record.entityId },
         (body) => {
           this.pelmar.mask(true);
-          this.pelmar.dismissKey();
+          dismissKey();
           return this.pelmar.postJsonAsync(ATTRIBUTES_DELETE_CUSTOM, body);
         },
         { confirm: async () => true },
@@ -188,7 +188,7 @@ export class MkpListColorsState extends PickerState<MkpListColorsData> {
 
   async save(): Promise<void> {
     if (this.getState().busy) return;
-    this.pelmar.dismissKey();
+    dismissKey();
     await saveThenClose(
       this.pelmar,
       ATTRIBUTES_SAVE_COLORS,

@@ -1,5 +1,6 @@
 // The composition picker's view: the standard grid with its search box, or the custom name.
 import { useEffect, useState } from "react";
+import { lcUntyped } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
@@ -30,10 +31,10 @@ export function MkpListCompositions({ close }: PageProps<Record<string, never>, 
         <IonToolbar className="vt-mkp-bar">
           <IonSegment value={String(s.tab)} onIonChange={(e) => page.setTab(Number(e.detail.value))}>
             <IonSegmentButton value="0" data-testid="mkp-compositions-std">
-              <IonLabel>{pelmar.lcUntyped("STD")}</IonLabel>
+              <IonLabel>{lcUntyped("STD")}</IonLabel>
             </IonSegmentButton>
             <IonSegmentButton value="1" data-testid="mkp-compositions-custom">
-              <IonLabel>{pelmar.lcUntyped("+CUSTOM")}</IonLabel>
+              <IonLabel>{lcUntyped("+CUSTOM")}</IonLabel>
             </IonSegmentButton>
           </IonSegment>
         </IonToolbar>

@@ -2,8 +2,11 @@
 // language, or one custom composition typed by name. Every entry is offered, those the store has
 // included. The ticks are the table's own entries in `Pelmar.selecteds`.
 import { ATTRIBUTES_SAVE_COMPOSITIONS } from "../api/mkp.ts";
+import { dismissKey } from "../base/convert.ts";
+import { consoleBlock } from "../base/debug.ts";
 import { LABEL_KEYS, type MkpComposition, MkpCompositions } from "../core/MkpCompositions.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { getLanguage } from "../core/texts.ts";
 import { PickerState } from "./PickerState.ts";
 import { saveThenClose, sayRefused, toggledPick } from "./replies.ts";
 
@@ -49,7 +52,7 @@ export class MkpListCompositionsState extends PickerState<MkpListCompositionsDat
 
   /** Settles the label language of the page and shows the whole table. */
   buildData(): void {
-    const key = `Label${String(this.pelmar.getLanguage()).toUpperCase()}`;
+    const key = `Label${String(getLanguage()).toUpperCase()}`;
     this.setState({ labelKey: (LABEL_KEYS as readonly string[]).includes(key) ? key : "LabelEN" });
     this.searchBy("");
   }
@@ -67,7 +70,7 @@ export class MkpListCompositionsState extends PickerState<MkpListCompositionsDat
     }
     const q = text.toLowerCase();
     const shown = items.filter((e) => this.label(e).toLowerCase().includes(q));
-    this.pelmar.console(`${shown.length} compositions for "${text}"`);
+    consoleBlock(`${shown.length} compositions for "${text}"`);
     this.setState({ query: text, shown });
   }
 
@@ -93,7 +96,7 @@ export class MkpListCompositionsState extends PickerState<MkpListCompositionsDat
   async save(): Promise<void> {
     const { tab, customName, saving } = this.getState();
     if (saving) return;
-    this.pelmar.dismissKey();
+    dismissKey();
     let attrs: unknown[] = Pelmar.selecteds;
     if (tab === 1) {
       const name = customName.trim();

@@ -1,5 +1,6 @@
 // The size picker's view: a grid of the current family's sizes, or the custom size input.
 import { useState } from "react";
+import { lcUntyped } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonLabel } from "../ui/kit/ionic/IonLabel.ts";
@@ -33,7 +34,7 @@ export function MkpListSizes({ close }: PageProps<Record<string, never>, number>
             value={String(s.tab)}
             onIonChange={(e) => page.setTab(Number(e.detail.value))}
           >
-            {[...TAB_KEYS.map((key) => page.lc(key)), pelmar.lcUntyped("+CUSTOM")].map((label, i) => (
+            {[...TAB_KEYS.map((key) => page.lc(key)), lcUntyped("+CUSTOM")].map((label, i) => (
               <IonSegmentButton key={label} value={String(i)} data-testid={`mkp-sizes-tab-${i}`}>
                 <IonLabel>{label}</IonLabel>
               </IonSegmentButton>

@@ -3,6 +3,7 @@
 // and an empty list in `Pelmar.selecteds`, where the ticks go. A size is its text: ticking one "TU"
 // ticks them all, and only the entry first ticked is sent.
 import { ATTRIBUTES_SAVE_SIZES } from "../api/mkp.ts";
+import { dismissKey } from "../base/convert.ts";
 import { type MkpSize, MkpSizes } from "../core/MkpSizes.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { PickerState } from "./PickerState.ts";
@@ -59,7 +60,7 @@ export class MkpListSizesState extends PickerState<MkpListSizesData> {
   async save(): Promise<void> {
     const { tab, customText, saving } = this.getState();
     if (saving) return;
-    this.pelmar.dismissKey();
+    dismissKey();
     let sizes: unknown[] = Pelmar.selecteds;
     if (tab === CUSTOM_TAB) {
       const name = customText.trim();

@@ -1,6 +1,7 @@
 // What every marketplace picker's state has: the page's service, its texts and the back arrow, which
 // closes the page with 1 (nothing saved).
 import type { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
@@ -14,7 +15,7 @@ export abstract class PickerState<D extends object> extends StateBase<D> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   back(): void {

@@ -2,6 +2,7 @@
 // server's message or the generic update error.
 import type { JsonMap } from "../base/convert.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 
 export function isSuccess(reply: Reply): boolean {
   return reply.Status === "SUCCEEDED";
@@ -9,17 +10,13 @@ export function isSuccess(reply: Reply): boolean {
 
 /** "succes!" over `message`'s text. */
 export function sayDone(pelmar: Pelmar, message: "Has been registered !" | "a_ete_supprime,!"): void {
-  pelmar.toastr(true, pelmar.lc("succes!"), pelmar.lc(message));
+  pelmar.toastr(true, lc("succes!"), lc(message));
 }
 
 /** "erreur" over the reply's Message when it is a text, else the update error. */
 export function sayFailed(pelmar: Pelmar, reply: Reply): void {
   const message = typeof reply.Message === "string" && reply.Message !== "" ? reply.Message : null;
-  pelmar.toastr(
-    false,
-    pelmar.lc("erreur"),
-    message ?? pelmar.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
-  );
+  pelmar.toastr(false, lc("erreur"), message ?? lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
 }
 
 /** "erreur" over a refused entry. */
@@ -27,7 +24,7 @@ export function sayRefused(
   pelmar: Pelmar,
   message: "veuillez_entrer_le_nom_de_attr" | "Please select (item)",
 ): void {
-  pelmar.toastr(false, pelmar.lc("erreur"), pelmar.lc(message));
+  pelmar.toastr(false, lc("erreur"), lc(message));
 }
 
 /** A picker's save: masked and marked saving while it runs; success says so and closes the page with 6. */

@@ -2,9 +2,10 @@
 // the product tapped is left in `Pelmar.modelProduct` for the page that opened this one.
 import { CATALOG_CATEGORIES } from "../api/categories.ts";
 import { PRODUCTS_RECORDS } from "../api/products.ts";
-import { isMap, type JsonMap } from "../base/convert.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { expandCategoryIds } from "../common/categoryIds.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
@@ -56,7 +57,7 @@ export class CategoryProductState extends StateBase<CategoryProductData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   /** The first page again, in the current categories; dropped while a request runs. */
@@ -131,9 +132,9 @@ export class CategoryProductState extends StateBase<CategoryProductData> {
           break;
         }
         nodes.push({
-          parentId: this.p.getInt(element.parentId),
-          value: this.p.getString(element.name),
-          id: this.p.getInt(element.entityId),
+          parentId: toInt(element.parentId),
+          value: toStr(element.name),
+          id: toInt(element.entityId),
         });
       }
     }
@@ -164,7 +165,7 @@ export class CategoryProductState extends StateBase<CategoryProductData> {
     this.changed = true;
     const { nodes } = this.getState();
     this.selected = expandCategoryIds(
-      items.map((item) => this.p.getInt(item.id)),
+      items.map((item) => toInt(item.id)),
       nodes,
     );
     this.setState({ checked: [...items] });

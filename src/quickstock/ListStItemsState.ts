@@ -4,6 +4,7 @@
 // the marked tag takes the tag off the product and stays. Back also closes with 3.
 import { toStr } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -32,7 +33,7 @@ export class ListStItemsState extends StateBase<ListStItemsData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The product's current tag is the marked one. */

@@ -6,6 +6,7 @@ import { type JsonMap, toInt, toStr } from "../base/convert.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
 import { postCreation } from "../core/saveOnce.ts";
+import { lc, lcUntyped } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -31,7 +32,7 @@ export class ListStRateState extends StateBase<ListStRateData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   mask(on: boolean): void {
@@ -117,11 +118,11 @@ export class StRateReviewState extends StateBase<StRateReviewData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   get title(): string {
-    return this.tag.entityId < 1 ? this.lc("Inventory ratio") : this.pelmar.lcUntyped(this.tag.name);
+    return this.tag.entityId < 1 ? this.lc("Inventory ratio") : lcUntyped(this.tag.name);
   }
 
   get nameHint(): string {
@@ -150,7 +151,7 @@ export class StRateReviewState extends StateBase<StRateReviewData> {
 
   /** The typed digits as the quantity (empty: 0); above the limit it says so at once. */
   setQty(typed: string): void {
-    this.tag.qty = this.pelmar.getInt(typed);
+    this.tag.qty = toInt(typed);
     if (this.tag.qty > STOCK_TAG_MAX_QTY) this.tooMany();
   }
 

@@ -9,9 +9,12 @@ import {
   prestockRmItemPath,
 } from "../api/prestock.ts";
 import { isMap, textOrEmpty, toInt } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { staleLists } from "../core/lists/staleLists.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
+import { get4143 } from "../core/requests.ts";
 import { Securitys } from "../core/Securitys.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -106,7 +109,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   get uid(): string {
@@ -132,7 +135,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
     try {
       await this._ls();
     } catch (error) {
-      this.p.debug(error, "PreStockView");
+      debug(error, "PreStockView");
     }
   }
 
@@ -178,7 +181,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
       });
       return answer === "true";
     } catch (error) {
-      this.p.debug(error, "_saveAll");
+      debug(error, "_saveAll");
       return false;
     }
   }
@@ -244,7 +247,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
     try {
       reply = await this.p.post(path, {});
     } catch {
-      reply = this.p.get4143();
+      reply = get4143();
     } finally {
       this.mask(false);
       this.inFlight.delete(key);
@@ -281,7 +284,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
       });
       return answer === "again";
     } catch (error) {
-      this.p.debug(error, "askAgain");
+      debug(error, "askAgain");
       return false;
     }
   }
@@ -331,7 +334,7 @@ export class PreStockViewState extends StateBase<PreStockData> {
       }
       return false;
     } catch (error) {
-      this.p.debug(error, "_remove");
+      debug(error, "_remove");
       return false;
     }
   }

@@ -2,6 +2,7 @@
 // of the page shown (at most one server page, so drawn whole); pull down for page 1, the foot for the next.
 import { cubeOutline, swapVerticalOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { toInt } from "../base/convert.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -27,8 +28,8 @@ export function ProductSales({ params, close }: PageProps<ProductSalesParams, nu
   useEffect(() => {
     void state.buildData();
   }, [state]);
-  const page = pelmar.getInt(state.query.page);
-  const more = page < pelmar.getInt(state.query.pages);
+  const page = toInt(state.query.page);
+  const more = page < toInt(state.query.pages);
   return (
     <IonPage className="vt-ps" data-testid="product-sales">
       <IonHeader>

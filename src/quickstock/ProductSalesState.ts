@@ -1,8 +1,10 @@
 // A product's sales: who bought it, when, how many and at what unit price, for the checkout's client or
 // for every client, in one of five orders, one server page at a time.
 import { PRODUCT_SALES_HISTORY } from "../api/products.ts";
-import { isMap, type JsonMap } from "../base/convert.ts";
+import { intDecMoney, isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
@@ -52,15 +54,15 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
     readonly p: Pelmar,
     readonly id: number,
   ) {
-    super({ rows: [], sortLabel: p.lc("Recent Time"), scope: 0, loading: false });
+    super({ rows: [], sortLabel: lc("Recent Time"), scope: 0, loading: false });
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   private get customerId(): number {
-    return this.p.getInt(Pelmar.checkout?.customerId);
+    return toInt(Pelmar.checkout?.customerId);
   }
 
   /** Whether the checkout has a client: the bar then offers that client's sales and everyone's. */
@@ -71,7 +73,7 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
   /** The checkout's client as the first tab names it. */
   clientName(): string {
     const checkout = Pelmar.checkout;
-    let name = this.p.getString(checkout?.company ?? "").trim();
+    let name = toStr(checkout?.company ?? "").trim();
     if (name === "" || name === "null") {
       const first = checkout?.firstname ?? "";
       const last = checkout?.lastname ?? "";
@@ -103,12 +105,12 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
       const message = reply.Message;
       if (reply.Status === "SUCCEEDED" && isMap(message) && "page" in message) {
         this.query.id = this.id;
-        for (const key of ["page", "pages", "limit", "total"]) this.query[key] = this.p.getInt(message[key]);
-        for (const key of ["sortby", "sortdir"]) this.query[key] = this.p.getString(message[key]);
+        for (const key of ["page", "pages", "limit", "total"]) this.query[key] = toInt(message[key]);
+        for (const key of ["sortby", "sortdir"]) this.query[key] = toStr(message[key]);
         if (Array.isArray(message.data)) rows = message.data.filter(isMap);
       }
     } catch (error) {
-      this.p.debug(error, this);
+      debug(error, this);
     }
     this.setState({ rows, loading: false });
     if (this.pending) {
@@ -127,8 +129,8 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
   /** Pull-up: the next page, shown in place of this one. */
   async onLoading(): Promise<void> {
     if (this.getState().loading) return;
-    const page = this.p.getInt(this.query.page);
-    if (page >= this.p.getInt(this.query.pages)) return;
+    const page = toInt(this.query.page);
+    if (page >= toInt(this.query.pages)) return;
     this.query.page = page + 1;
     await this.ls();
   }
@@ -174,13 +176,12 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
   }
 
   saleTexts(row: JsonMap): SaleTexts {
-    const p = this.p;
-    const lot = p.getInt(row.lot);
+    const lot = toInt(row.lot);
     return {
-      title: p.getInt(row.customerId) < 1 ? this.lc("client_tmp") : p.getString(row.customer),
-      date: p.getString(row.date),
-      qty: `${p.getInt(row.qty)} ${lot >= 2 ? ` x ${lot}` : ""}`,
-      price: p.intDecMoney(p.getInt(row.price)),
+      title: toInt(row.customerId) < 1 ? this.lc("client_tmp") : toStr(row.customer),
+      date: toStr(row.date),
+      qty: `${toInt(row.qty)} ${lot >= 2 ? ` x ${lot}` : ""}`,
+      price: intDecMoney(toInt(row.price)),
     };
   }
 }

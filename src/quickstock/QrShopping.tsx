@@ -2,6 +2,8 @@
 // lines below and the cart button at the bottom.
 import { add, arrowBack, cameraReverse, remove, trash } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
+import { intDecMoney } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import type { ModelStock } from "../models/ModelStock.ts";
 import { BroadcastReceiver, scannedCode } from "../platform/native/terminalBroadcast.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
@@ -141,7 +143,7 @@ export function QrShoppingC5000({ close }: PageProps<Record<string, never>, numb
     const off = receiver.onMessage((message) => {
       const code = scannedCode(message);
       if (code === "") return;
-      page.p.debug(code, "scan");
+      debug(code, "scan");
       void page.chk(code);
     });
     receiver.start();
@@ -187,7 +189,7 @@ function ScanPage({
             onClick={() => close(1)}
           >
             <span style={{ flex: 1, textAlign: "left" }}>{`${page.lc("Panier")}: ${s.qty}`}</span>
-            <span>{page.p.intDecMoney(s.totalIncTax)}</span>
+            <span>{intDecMoney(s.totalIncTax)}</span>
           </IonButton>
         </div>
       </IonFooter>
@@ -233,7 +235,7 @@ function Row({ page, line }: { page: QrShoppingState; line: ModelStock }) {
             <div style={{ flex: 1, minWidth: 0 }}>
               <div>{page.colorsText(line)}</div>
               <div>{size}</div>
-              <div>{p.intDecMoney(art.price)}</div>
+              <div>{intDecMoney(art.price)}</div>
             </div>
             <IonButton fill="clear" data-testid="qr-shopping-less" onClick={() => void page.evs(line, false)}>
               <IonIcon icon={remove} />

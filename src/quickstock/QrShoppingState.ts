@@ -1,8 +1,11 @@
+import { debug } from "../base/debug.ts";
+import { lc, lcColor } from "../core/texts.ts";
+
 // Continuous scan into the local cart: each accepted code is one more piece of its stock line, the
 // list mirrors the cart table, and the totals are the checkout record's. The camera page and the
 // terminal page share this state; they differ in the scan source and the quantity entry.
 
-import { decodeText } from "../base/convert.ts";
+import { decodeText, strInt } from "../base/convert.ts";
 import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
@@ -88,7 +91,7 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   art(line: ModelStock): ModelArt {
@@ -103,7 +106,7 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
   colorsText(line: ModelStock): string {
     return decodeText(line.colors)
       .split(",")
-      .map((part) => this.p.lcColor(part.trim()))
+      .map((part) => lcColor(part.trim()))
       .join(", ");
   }
 
@@ -117,7 +120,7 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
         const art = await this.artTable.getArtByid(line.entityId);
         if (art.entityId > 0) this.arts.set(key, art);
       } catch (e) {
-        this.p.debug(e, this);
+        debug(e, this);
       }
     }
     this.setState({ lines, drawn: this.getState().drawn + 1 });
@@ -152,7 +155,7 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
       await this.evs(line, true);
       this.play(this.source === "camera" ? "/audio/beep.mp3" : "audio/yes.mp3");
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
   }
 
@@ -167,7 +170,7 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
       if (line.tag instanceof QtyEntry) line.tag.text = String(pin);
       await this.updateCart();
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
   }
 
@@ -176,12 +179,12 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
     try {
       const digits = text.replace(/\D/g, "");
       const art = this.art(line);
-      const qty = digits === "" ? 0 : this.p.strInt(digits);
+      const qty = digits === "" ? 0 : strInt(digits);
       if (line.tag instanceof QtyEntry) line.tag.text = digits;
       await this.cart.updateQtyByInit(line, art, qty, art.price);
       await this.sumTotal();
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
   }
 
@@ -207,7 +210,7 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
   async applyDialog(line: ModelStock, answer: string | null): Promise<void> {
     const text = (answer ?? "").trim().slice(0, 5);
     if (text === "") return;
-    const qty = /^-?\d+$/.test(text) ? this.p.strInt(text) : 0;
+    const qty = /^-?\d+$/.test(text) ? strInt(text) : 0;
     await this.cart.updateQtyC5000(line.stockId, qty);
     await this.updateCart();
   }
@@ -241,7 +244,7 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
       Pelmar.checkout.qty = rows.reduce((sum, row) => sum + row.pin, 0);
       await this.sumTotal();
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
   }
 
@@ -257,7 +260,7 @@ export class QrShoppingState extends StateBase<QrShoppingData> {
         drawn: this.getState().drawn + 1,
       });
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
   }
 }

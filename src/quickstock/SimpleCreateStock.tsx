@@ -1,7 +1,9 @@
 // The colour picker of a new stock line of a simple product.
 import { add, checkmarkCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { dismissKey } from "../base/convert.ts";
 import { MkpColors } from "../core/MkpColors.ts";
+import { lcColor } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -75,7 +77,7 @@ export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStock
           </IonToolbar>
         )}
       </IonHeader>
-      <IonContent scrollEvents onIonScroll={() => pelmar.dismissKey()}>
+      <IonContent scrollEvents onIonScroll={() => dismissKey()}>
         <WindowedList
           count={names.length}
           estimate={ROW_HEIGHT}
@@ -95,7 +97,7 @@ export function SimpleCreateStock({ params, close }: PageProps<SimpleCreateStock
               >
                 <IonIcon icon={checkmarkCircle} style={{ color: chosen ? "#2196f3" : "#d3d3d3" }} />
                 <span className="vt-scs-swatch" style={{ backgroundColor: swatch(name) }} />
-                <span className="vt-scs-name">{pelmar.lcColor(name)}</span>
+                <span className="vt-scs-name">{lcColor(name)}</span>
               </button>
             );
           }}

@@ -2,9 +2,11 @@
 // table `colors` first, then the server's list), ticked in order; the confirmation appends one line
 // made of the ticked colours and the product's stock-ratio tag.
 import { ATTRIBUTES_COLORS_WITHOUT_SECTION } from "../api/attributes.ts";
-import { toStr } from "../base/convert.ts";
+import { dismissKey, toStr } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc, lcColor } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { mkpListColorsPage } from "../marketplace/pages.ts";
 import { ModelStockItem } from "../models/ModelStockItem.ts";
@@ -41,7 +43,7 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   get searchShown(): boolean {
@@ -71,7 +73,7 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
         await table.addMore(names.map((name) => ({ name })));
       }
     } catch (error) {
-      this.p.debug(error, this);
+      debug(error, this);
     } finally {
       if (load === this.loads) this.setState({ loading: false });
     }
@@ -86,13 +88,13 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
   searchBy(text: string): void {
     const all = this.getState().all;
     const needle = text.toLowerCase();
-    const shown = needle === "" ? all : all.filter((n) => this.p.lcColor(n).toLowerCase().includes(needle));
+    const shown = needle === "" ? all : all.filter((n) => lcColor(n).toLowerCase().includes(needle));
     this.setState({ search: text, shown });
   }
 
   /** A tap on a colour: ticked at the end of the choice, or unticked. */
   toggle(name: string): void {
-    this.p.dismissKey();
+    dismissKey();
     const chosen = this.getState().chosen;
     this.setState({ chosen: chosen.includes(name) ? chosen.filter((c) => c !== name) : [...chosen, name] });
   }
@@ -107,7 +109,7 @@ export class SimpleCreateStockState extends StateBase<SimpleCreateStockData> {
     try {
       result = await context.navigator.push(mkpListColorsPage());
     } catch (error) {
-      this.p.debug(error, this);
+      debug(error, this);
       return;
     }
     if (result === COLOURS_ADDED) await this.loadData();

@@ -1,3 +1,5 @@
+import { lc } from "../core/texts.ts";
+
 // The stock lines of a simple product in the product form's stock tab, and the terminal's reader page.
 
 import { IonModal } from "@ionic/react";
@@ -270,7 +272,6 @@ function DateSheet({ open, day, page }: { open: boolean; day: string; page: Simp
 
 /** The terminal's reader: the first code of two characters or more goes to `Pelmar.returnText`, closing with 3. */
 export function C5000scan({ close }: PageProps<Record<string, never>, number>) {
-  const pelmar = usePelmar();
   const [page] = useState(() => new C5000scanState(close));
   useEffect(() => {
     page.open();
@@ -281,7 +282,7 @@ export function C5000scan({ close }: PageProps<Record<string, never>, number>) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">{MyTheme.bkCheck(() => page.back())}</IonButtons>
-          <IonTitle>{pelmar.lc("scan")}</IonTitle>
+          <IonTitle>{lc("scan")}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

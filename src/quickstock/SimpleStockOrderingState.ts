@@ -2,6 +2,7 @@
 // at once, the order in which the stock tab shows the lines and the product form saves them.
 import { toInt, toStr } from "../base/convert.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelStockItem } from "../models/ModelStockItem.ts";
 import type { ModelStockTag } from "../models/ModelStockTag.ts";
@@ -20,7 +21,7 @@ export class SimpleStockOrderingState extends StateBase<{ drawn: number }> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   /** Rows show once the product has its stock-ratio tag. */

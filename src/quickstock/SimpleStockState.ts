@@ -1,3 +1,8 @@
+import { debug } from "../base/debug.ts";
+import { isAndroid } from "../core/native.ts";
+import { get4143 } from "../core/requests.ts";
+import { lc } from "../core/texts.ts";
+
 // The stock lines of a simple product, edited in `Pelmar.stockItems` until the product form saves
 // them: per line its quantity, warehouse, state, expiry date, barcode and photo. Only a stored line's
 // deletion, a photo and the tag refresh before an addition reach the server at once.
@@ -6,7 +11,7 @@ import { aiAlbumPage } from "../ai/pages.ts";
 import { ATTRIBUTES_WAREHOUSES_MIN } from "../api/attributes.ts";
 import { STOCKS_DELETE } from "../api/stocks.ts";
 import { STORAGE_PHOTO_PRODUCT, STORAGE_STOCK_PHOTO_FROM_AI } from "../api/storage.ts";
-import { toInt, toStr } from "../base/convert.ts";
+import { dismissKey, isUrl, toInt, toStr } from "../base/convert.ts";
 import { isoDay } from "../base/dates.ts";
 import { staleLists } from "../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
@@ -98,7 +103,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   get lines(): ModelStockItem[] {
@@ -113,7 +118,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
   /** The quantity fields' keyboard: none on the terminal, text on Android, digits elsewhere. */
   get keyboard(): "none" | "text" | "numeric" {
     if (this.getState().terminal) return "none";
-    return Pelmar.isAndroid() ? "text" : "numeric";
+    return isAndroid() ? "text" : "numeric";
   }
 
   /** The device check: the handheld terminal scans through its own page. */
@@ -194,14 +199,14 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
   setQty(index: number, text: string): void {
     const line = this.line(index);
     if (!line) return;
-    line.qty = this.p.getInt(toStr(text).replace(/\D/g, ""));
+    line.qty = toInt(toStr(text).replace(/\D/g, ""));
     this.host.redraw();
   }
 
   toggleStatus(index: number): void {
     const line = this.line(index);
     if (!line) return;
-    this.p.dismissKey();
+    dismissKey();
     line.status = toInt(line.status) !== 0 ? 0 : 1;
     this.redraw();
   }
@@ -253,7 +258,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
     if (!line) return;
     const seconds = toInt(line.expired);
     if (seconds >= 1 && Number.isNaN(new Date(seconds * 1000).getTime())) return;
-    this.p.dismissKey();
+    dismissKey();
     this.setState({ dateLine: index });
   }
 
@@ -275,7 +280,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
   async scanBarcode(index: number): Promise<void> {
     const line = this.line(index);
     if (!line) return;
-    this.p.dismissKey();
+    dismissKey();
     let code = "";
     if (this.getState().terminal) {
       const result = await this.push(c5000scanPage());
@@ -333,7 +338,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
     const line = this.line(index);
     const context = this.p.context;
     if (!line || !context || context.closed) return;
-    this.p.dismissKey();
+    dismissKey();
     Pelmar.photoFile = null;
     const keys: Record<PhotoChoice, TextKey> = {
       album: "selectionnez_dans_l_album",
@@ -366,7 +371,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
       try {
         this.p.uploadImage(STORAGE_PHOTO_PRODUCT, {}, file, resolve);
       } catch {
-        resolve(this.p.get4143());
+        resolve(get4143());
       }
     });
     this.mask(false);
@@ -384,7 +389,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
   /** A picture of the AI album as the line's photo. */
   private async aiAlbum(line: ModelStockItem): Promise<void> {
     const result = await this.push(aiAlbumPage());
-    if (typeof result !== "string" || result === "" || !this.p.isUrl(result)) return;
+    if (typeof result !== "string" || result === "" || !isUrl(result)) return;
     this.mask(true);
     const reply = await this.p.postJsonAsync(STORAGE_STOCK_PHOTO_FROM_AI, {
       id: toInt(Pelmar.modelProduct.entityId),
@@ -409,7 +414,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
   }
 
   private async addStock(): Promise<void> {
-    this.p.dismissKey();
+    dismissKey();
     await this.push(simpleCreateStockPage(this.host.stockTag, this));
     this.redraw();
   }
@@ -420,7 +425,7 @@ export class SimpleStockState extends StateBase<SimpleStockData> implements Simp
     try {
       return await context.navigator.push(page);
     } catch (error) {
-      this.p.debug(error, page.name);
+      debug(error, page.name);
       return undefined;
     }
   }

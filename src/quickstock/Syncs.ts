@@ -2,6 +2,7 @@
 // editors read. One shared instance; the table is the state.
 import { ATTRIBUTES_STOCK_TAGS } from "../api/attributes.ts";
 import { isMap, textOrEmpty } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { ModelStockTag } from "../models/ModelStockTag.ts";
 import type { Maskable } from "./pages.ts";
@@ -55,7 +56,7 @@ export class Syncs {
       await p.chkImgSizesSync();
       return { outcome: "done", count: tags.length };
     } catch (error) {
-      Pelmar.getInstance().debug(error, "Syncs");
+      debug(error, "Syncs");
       return { outcome: "failed", message: "" };
     } finally {
       veil(false);

@@ -1,6 +1,7 @@
 // The "Preview" page of a server PDF: a close button and the spinner while the document is fetched;
 // the viewer then takes its place.
 import { useEffect, useState } from "react";
+import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
 import { IonPage } from "../ui/kit/ionic/IonPage.tsx";
@@ -35,7 +36,7 @@ export function V2PdfView({ params, close }: PageProps<V2PdfViewParams, number>)
             type="button"
             className="vt-v2pdf-close"
             data-testid="v2-pdf-close"
-            aria-label={pelmar.lc("fermer")}
+            aria-label={lc("fermer")}
             onClick={() => state.close()}
           >
             ×

@@ -1,3 +1,5 @@
+import { getPhoneType } from "../core/native.ts";
+
 // The preview of a document the server renders as PDF. On iOS the document is shown from its address;
 // elsewhere it is downloaded into the documents folder through the one PDF download (which checks the
 // status and says when the file cannot be had) and handed to the full-screen viewer. Either way this
@@ -40,7 +42,7 @@ export class V2PdfViewState extends StateBase<{ loading: boolean }> {
     options: V2PdfViewOptions = {},
   ) {
     super({ loading: true });
-    this.isIos = options.isIos ?? (() => Pelmar.getPhoneType() === 2);
+    this.isIos = options.isIos ?? (() => getPhoneType() === 2);
     this.pdf = new PdfView(null, pelmar, { files: options.files });
   }
 

@@ -1,5 +1,6 @@
 // The picture of a line or a dish, or the grey camera tile of one without.
 import { camera } from "ionicons/icons";
+import { toStr } from "../base/convert.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { CachedImage } from "../ui/CachedImage.tsx";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
@@ -17,7 +18,7 @@ export function DefaultImage({ width }: { width: number | "100%" }) {
 /** `fill`: a tile's picture, as wide as the tile. */
 export function DishImage(props: { pelmar: Pelmar; image: unknown; width: number; fill?: boolean }) {
   const { pelmar, image, width, fill = false } = props;
-  const text = pelmar.getString(image).trim();
+  const text = toStr(image).trim();
   if (text.length < 5) return <DefaultImage width={fill ? "100%" : width} />;
   const url = text.includes("https://") ? text : pelmar.getUrl(text);
   return <CachedImage width={width * 0.75} height={width} url={url} />;

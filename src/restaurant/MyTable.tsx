@@ -5,6 +5,7 @@ import { IonModal } from "@ionic/react";
 import { createOutline, trash } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import type { JsonMap } from "../base/convert.ts";
+import { dismissKey, intDoubleMoney, toInt, toStr } from "../base/convert.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { webTicker } from "../platform/timer/Ticker.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
@@ -55,7 +56,6 @@ function Clock({ startAt }: { startAt: number }) {
 }
 
 function LineRow({ page, line }: { page: MyTableView; line: JsonMap }) {
-  const p = page.pelmar;
   return (
     <IonItemSliding data-testid="cafe-line">
       <IonItemOptions side="start">
@@ -72,14 +72,14 @@ function LineRow({ page, line }: { page: MyTableView; line: JsonMap }) {
         </IonItemOption>
       </IonItemOptions>
       <IonItem lines="full" className="vt-cafe-line">
-        <span className="vt-cafe-line-qty">{p.getString(line.qty)}</span>
+        <span className="vt-cafe-line-qty">{toStr(line.qty)}</span>
         <DishImage pelmar={page.pelmar} image={line.image} width={44.8} />
         <span className="vt-cafe-line-texts">
-          <span className="vt-cafe-line-name">{p.getString(line.name)}</span>
-          <span className="vt-cafe-line-sku">{p.getString(line.sku)}</span>
-          <span className="vt-cafe-line-price">{p.intDoubleMoney(p.getInt(line.price))}</span>
+          <span className="vt-cafe-line-name">{toStr(line.name)}</span>
+          <span className="vt-cafe-line-sku">{toStr(line.sku)}</span>
+          <span className="vt-cafe-line-price">{intDoubleMoney(toInt(line.price))}</span>
         </span>
-        {p.getInt(line.status) === 0 && (
+        {toInt(line.status) === 0 && (
           <IonButton
             slot="end"
             color="warning"
@@ -129,7 +129,7 @@ export function MyTable({ params, close }: PageProps<TableParams, number>) {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent onTouchMove={() => pelmar.dismissKey()}>
+      <IonContent onTouchMove={() => dismissKey()}>
         {s.loaded && (
           <>
             <IonRefresher
@@ -160,7 +160,7 @@ export function MyTable({ params, close }: PageProps<TableParams, number>) {
             </div>
             <IonList className="vt-cafe-lines">
               {s.lines.map((line, index) => (
-                <LineRow key={pelmar.getString(line.uid) || index} page={page} line={line} />
+                <LineRow key={toStr(line.uid) || index} page={page} line={line} />
               ))}
             </IonList>
             {s.occupied ? (

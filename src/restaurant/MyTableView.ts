@@ -18,12 +18,15 @@ import {
 } from "../api/cafe.ts";
 import { CATALOG_CATEGORIES } from "../api/categories.ts";
 import { SAVE_KEY } from "../api/checkout.ts";
-import { isMap, type JsonMap } from "../base/convert.ts";
+import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { clockText, dashDay, dayText } from "../base/dates.ts";
+import { debug } from "../base/debug.ts";
 import { PendingPayments } from "../core/db/PendingPayments.ts";
 import { neverSent, Pelmar, type Reply } from "../core/Pelmar.ts";
+import { get4143 } from "../core/requests.ts";
 import { outcomeUnknown } from "../core/saveGuard.ts";
 import { createOnce } from "../core/saveOnce.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { COPIES, type Copy, type CopySwitches } from "./copies.ts";
@@ -128,19 +131,19 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   get ukey(): string {
-    return this.pelmar.getString(this.table.ukey);
+    return toStr(this.table.ukey);
   }
 
   get title(): string {
-    return this.pelmar.getString(this.table.name);
+    return toStr(this.table.name);
   }
 
   get uid(): string {
-    return this.pelmar.getString(this.table.uid);
+    return toStr(this.table.uid);
   }
 
   redraw(): void {
@@ -171,10 +174,9 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
 
   private applyOrder(message: unknown): void {
     const order = isMap(message) ? message : {};
-    const p = this.pelmar;
     this.setState({
-      occupied: p.getInt(order.status) === 1,
-      startAt: p.getInt(order.startAt),
+      occupied: toInt(order.status) === 1,
+      startAt: toInt(order.startAt),
       lines: Array.isArray(order.items) ? order.items.filter(isMap) : [],
     });
   }
@@ -195,14 +197,14 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
         ? await this.pelmar.post(path, body)
         : await this.pelmar.postJsonAsync(path, body);
     } catch (e) {
-      this.pelmar.debug(e, this);
-      return this.pelmar.get4143();
+      debug(e, this);
+      return get4143();
     }
   }
 
   /** The order: state, start and lines. The page counts as loaded after the first reply, whatever it is. */
   async _ls(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     this.mask(true);
     const reply = await this.latest(CAFE_ORDER_ITEMS, { ukey: this.ukey }, "postJson");
     this.mask(false);
@@ -218,7 +220,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
 
   /** "Start": the service begins now. */
   async _used(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     this.mask(true);
     const reply = await this.latest(
       CAFE_USED,
@@ -230,13 +232,9 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
   }
 
   private async lineRequest(path: string, line: JsonMap): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     this.mask(true);
-    const reply = await this.latest(
-      path,
-      { ukey: this.ukey, uid: this.pelmar.getString(line.uid) },
-      "postJson",
-    );
+    const reply = await this.latest(path, { ukey: this.ukey, uid: toStr(line.uid) }, "postJson");
     this.mask(false);
     if (reply?.Status !== "SUCCEEDED") return;
     this.setState({ lines: Array.isArray(reply.Message) ? reply.Message.filter(isMap) : [] });
@@ -272,7 +270,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
       });
       return answer === "true";
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
       return false;
     }
   }
@@ -287,7 +285,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
 
   /** The red "Cancel": the service ends without payment, once confirmed. */
   async _cancel(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     if (!(await this._confirmDialog(this.lc("Are you sure you want to cancel the order?")))) return;
     this.mask(true);
     const reply = await this.request(CAFE_UNUSED, { ukey: this.ukey }, "postJson");
@@ -307,7 +305,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
     try {
       result = await context.navigator.push(reviewPage(this.table, this.copy));
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     if (result === EDITOR_DONE) {
       this.finish(TABLE_BACK);
@@ -321,7 +319,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
 
   /** One unit more or less of a dish; an entry whose quantity falls to 0 goes. */
   actionMyCart(id: number, plus: boolean, price: number, name: string, image: string, sku: string): void {
-    this.pelmar.dismissKey();
+    dismissKey();
     const key = `k${id}`;
     let entry = this.cart.get(key);
     if (!entry) {
@@ -395,13 +393,12 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
     if (Keeps.categories.length > 0) return;
     const reply = await this.request(CATALOG_CATEGORIES, {}, "post");
     if (reply.Status !== "SUCCEEDED" || !Array.isArray(reply.Message)) return;
-    const p = this.pelmar;
     Keeps.categories = [
       { parentId: -1, value: this.lc("All product categories"), id: 0 },
       ...reply.Message.filter(isMap).map((c) => ({
-        parentId: p.getInt(c.parentId),
-        value: p.getString(c.name),
-        id: p.getInt(c.entityId),
+        parentId: toInt(c.parentId),
+        value: toStr(c.name),
+        id: toInt(c.entityId),
       })),
     ];
   }
@@ -428,20 +425,19 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
   async _checkout(): Promise<void> {
     this.record = { totalIncTax: 0, discountEx: 0, paymentCmpx: {} };
     this.setState({ pay: null });
-    this.pelmar.dismissKey();
+    dismissKey();
     this.mask(true);
     const reply = await this.latest(CAFE_ORDER_ITEMS, { ukey: this.ukey }, "post");
     this.mask(false);
     this.setState({ loaded: true });
     if (reply?.Status !== "SUCCEEDED") return;
     const order = isMap(reply.Message) ? reply.Message : {};
-    const p = this.pelmar;
-    this.setState({ occupied: p.getInt(order.status) === 1, startAt: p.getInt(order.startAt) });
-    this.record.totalIncTax = p.getInt(order.topay);
+    this.setState({ occupied: toInt(order.status) === 1, startAt: toInt(order.startAt) });
+    this.record.totalIncTax = toInt(order.topay);
     if (this.switches.checkoutReadsLines) {
       const lines = Array.isArray(order.items) ? order.items.filter(isMap) : [];
       this.setState({ lines });
-      const unserved = lines.some((line) => p.getInt(line.status) === 0);
+      const unserved = lines.some((line) => toInt(line.status) === 0);
       if (
         unserved &&
         !(await this._confirmDialog(this.lc("Are you sure you want to submit the incomplete order?")))
@@ -464,7 +460,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
   }
 
   private get storeId(): number {
-    return Pelmar.toInt(Pelmar.store?.storeId);
+    return toInt(Pelmar.store?.storeId);
   }
 
   private get pendingKey(): string {
@@ -477,7 +473,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
     if (!context || context.closed) return;
     void context.dialogs
       .alert({ header: title, message, buttons: [{ text: this.lc("fermer"), value: "" }] })
-      .catch((e) => this.pelmar.debug(e, this));
+      .catch((e) => debug(e, this));
   }
 
   /**
@@ -499,7 +495,7 @@ export class MyTableView extends StateBase<TableData> implements SheetHost, PayO
       this.info(this.lc("une_erreur_se_produit"), this.lc("Failed to save data."));
       return "unsaved";
     }
-    this.pelmar.dismissKey();
+    dismissKey();
     this.mask(true);
     this.setState({ pay: null });
     this.table.payments = { ...this.record.paymentCmpx };

@@ -1,3 +1,5 @@
+import { strAmount } from "../base/convert.ts";
+
 // A table's payment: the amount due split over the five payment methods, a discount amount, a question
 // when the table is not paid in full, and the checkout sent by the table page. The discount is an
 // amount in cents read from its decimal text, and never more than the amount due, so what is left to
@@ -81,7 +83,7 @@ export class PgToPayOrder extends PaymentEntry<PayData> {
    * that is no amount of zero or more is refused naming the discount, and the dialog stays open.
    */
   confirmAmount(): void {
-    const cents = this.pelmar.strAmount(this.getState().amountText ?? "");
+    const cents = strAmount(this.getState().amountText ?? "");
     if (cents === null) {
       this.info(this.lc("remise"), this.lc("Please enter the correct amount"));
       return;

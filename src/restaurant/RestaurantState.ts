@@ -1,8 +1,10 @@
 // The table board: the restaurant's tables as tiles, the occupied ones marked, each opening its running
 // order; on phones also the three service switches and the way to a new table.
 import { CAFE_UPDATE_SYSTEM } from "../api/cafe.ts";
-import { isMap, type JsonMap } from "../base/convert.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -49,7 +51,7 @@ export class RestaurantState extends StateBase<BoardData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   mask(on: boolean): void {
@@ -67,12 +69,11 @@ export class RestaurantState extends StateBase<BoardData> {
     const items = Array.isArray(message.items) ? message.items.filter(isMap) : [];
     this.setState({ items });
     if (!this.switches.settings) return;
-    const p = this.pelmar;
     this.setState({
       settings: {
-        state: p.getInt(message.state),
-        auto_print: p.getInt(message.auto_print),
-        id_daily: p.getInt(message.id_daily),
+        state: toInt(message.state),
+        auto_print: toInt(message.auto_print),
+        id_daily: toInt(message.id_daily),
       },
     });
   }
@@ -95,13 +96,12 @@ export class RestaurantState extends StateBase<BoardData> {
   }
 
   occupied(table: JsonMap): boolean {
-    return this.pelmar.getInt(table.status) === 1;
+    return toInt(table.status) === 1;
   }
 
   /** The tile's two texts: the name, then the message (phones) or the "date" (large screens). */
   tileTexts(table: JsonMap): [string, string] {
-    const p = this.pelmar;
-    return [p.getString(table.name), p.getString(this.switches.tileDate ? table.date : table.message)];
+    return [toStr(table.name), toStr(this.switches.tileDate ? table.date : table.message)];
   }
 
   /** A tile: the table's running order, then the board again, whatever it closed with. */
@@ -127,7 +127,7 @@ export class RestaurantState extends StateBase<BoardData> {
     try {
       await context.navigator.push(page);
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     await this._loadData();
   }

@@ -4,9 +4,11 @@
 // table page or its checkout.
 import { CAFE_ADD, CAFE_DELETE, CAFE_SHOPPING_PATH } from "../api/cafe.ts";
 import { type JsonMap, toInt, toStr } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { CODE_NO_ANSWER } from "../core/saveGuard.ts";
 import { postCreation } from "../core/saveOnce.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../platform/share/Sharer.ts";
@@ -36,18 +38,18 @@ export class ReviewState extends StateBase<ReviewData> {
     private readonly sharer: Sharer = webSharer,
   ) {
     const draft: JsonMap = { ...table };
-    super({ name: pelmar.getString(draft.name), message: pelmar.getString(draft.message), loading: false });
+    super({ name: toStr(draft.name), message: toStr(draft.message), loading: false });
     this.draft = draft;
     this.edit = typeof table.uid === "string" && table.uid.length >= 1;
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The table's self-ordering page: the shop's public address and the table's uid. */
   get link(): string {
-    return this.pelmar.getShareUrl(CAFE_SHOPPING_PATH + this.pelmar.getString(this.table.uid));
+    return this.pelmar.getShareUrl(CAFE_SHOPPING_PATH + toStr(this.table.uid));
   }
 
   setName(text: string): void {
@@ -119,7 +121,7 @@ export class ReviewState extends StateBase<ReviewData> {
     }
     // no answer: the request's own handling has said so
     if (toInt(reply.Code) === CODE_NO_ANSWER) return;
-    const text = this.pelmar.getString(reply.Message);
+    const text = toStr(reply.Message);
     this.alert(this.lc("erreur"), text !== "" ? text : this.lc("une_erreur_s_est_produite"));
   }
 
@@ -137,7 +139,7 @@ export class ReviewState extends StateBase<ReviewData> {
       });
       return answer === "true";
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
       return false;
     }
   }
@@ -146,7 +148,7 @@ export class ReviewState extends StateBase<ReviewData> {
   share(): Promise<void> {
     return this.sharer(this.pelmar, {
       text: this.link,
-      subject: `${this.lc("QR")}: ${this.pelmar.getString(this.table.name)}`,
+      subject: `${this.lc("QR")}: ${toStr(this.table.name)}`,
     }).catch(() => undefined);
   }
 

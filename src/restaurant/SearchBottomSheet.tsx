@@ -4,6 +4,7 @@
 import { add, closeOutline, listOutline, remove, star } from "ionicons/icons";
 import { type PointerEvent, useRef, useState } from "react";
 import type { JsonMap } from "../base/convert.ts";
+import { dismissKey, intDoubleMoney, toInt, toStr } from "../base/convert.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
 import { IonSearchbar } from "../ui/kit/ionic/IonSearchbar.ts";
@@ -19,17 +20,16 @@ const TILES_PER_ROW = 4;
 const DRAG_STEP_PX = 12;
 
 function DishRow({ sheet, page, dish }: { sheet: SearchSheetState; page: MyTableView; dish: JsonMap }) {
-  const p = page.pelmar;
   return (
-    <div className="vt-cafe-dish" data-testid="cafe-dish" data-sku={p.getString(dish.sku)}>
+    <div className="vt-cafe-dish" data-testid="cafe-dish" data-sku={toStr(dish.sku)}>
       <span className="vt-cafe-line-qty" data-testid="cafe-dish-qty">
         {sheet.qtyOf(dish)}
       </span>
       <DishImage pelmar={page.pelmar} image={dish.image} width={44.8} />
       <span className="vt-cafe-dish-texts">
-        <span className="vt-cafe-line-name">{p.getString(dish.name)}</span>
-        <span className="vt-cafe-line-sku">{p.getString(dish.sku)}</span>
-        <span className="vt-cafe-line-price">{p.intDoubleMoney(p.getInt(dish.price))}</span>
+        <span className="vt-cafe-line-name">{toStr(dish.name)}</span>
+        <span className="vt-cafe-line-sku">{toStr(dish.sku)}</span>
+        <span className="vt-cafe-line-price">{intDoubleMoney(toInt(dish.price))}</span>
       </span>
       <IonButton
         fill="clear"
@@ -53,7 +53,6 @@ function DishRow({ sheet, page, dish }: { sheet: SearchSheetState; page: MyTable
 
 /** A dish tile of the large screens: a tap adds one, each step of a drag to the left takes one away. */
 function ProductItem({ sheet, page, dish }: { sheet: SearchSheetState; page: MyTableView; dish: JsonMap }) {
-  const p = page.pelmar;
   const drag = useRef<{ x: number; moved: boolean } | null>(null);
   const qty = sheet.qtyOf(dish);
   const onMove = (e: PointerEvent) => {
@@ -72,7 +71,7 @@ function ProductItem({ sheet, page, dish }: { sheet: SearchSheetState; page: MyT
       type="button"
       className="vt-cafe-item"
       data-testid="cafe-item"
-      data-sku={p.getString(dish.sku)}
+      data-sku={toStr(dish.sku)}
       onPointerDown={(e) => {
         drag.current = { x: e.clientX, moved: false };
       }}
@@ -91,15 +90,15 @@ function ProductItem({ sheet, page, dish }: { sheet: SearchSheetState; page: MyT
     >
       <DishImage pelmar={page.pelmar} image={dish.image} width={96} fill />
       <span className="vt-cafe-item-price">
-        {p.getInt(dish.featured) === 1 && <IonIcon icon={star} aria-hidden="true" />}
-        {p.intDoubleMoney(p.getInt(dish.price))}
+        {toInt(dish.featured) === 1 && <IonIcon icon={star} aria-hidden="true" />}
+        {intDoubleMoney(toInt(dish.price))}
       </span>
       {qty > 0 && (
         <span className="vt-cafe-item-qty" data-testid="cafe-item-qty">
           {qty}
         </span>
       )}
-      <span className="vt-cafe-item-name">{p.getString(dish.name)}</span>
+      <span className="vt-cafe-item-name">{toStr(dish.name)}</span>
     </button>
   );
 }
@@ -130,9 +129,9 @@ function Dishes({
           .slice(index * perLine, (index + 1) * perLine)
           .map((dish) =>
             large ? (
-              <ProductItem key={page.pelmar.getInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
+              <ProductItem key={toInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
             ) : (
-              <DishRow key={page.pelmar.getInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
+              <DishRow key={toInt(dish.stockId)} sheet={sheet} page={page} dish={dish} />
             ),
           )
       }
@@ -145,7 +144,7 @@ export function SearchBottomSheet({ page }: { page: MyTableView }) {
   const s = useStateOf(sheet);
   useStateOf(page);
   return (
-    <div className="vt-cafe-sheet" data-testid="cafe-sheet-body" onTouchMove={() => page.pelmar.dismissKey()}>
+    <div className="vt-cafe-sheet" data-testid="cafe-sheet-body" onTouchMove={() => dismissKey()}>
       <div className="vt-cafe-sheet-bar">
         <IonSearchbar
           className="vt-cafe-search"

@@ -1,3 +1,6 @@
+import { toInt, toStr } from "../base/convert.ts";
+import { lc } from "../core/texts.ts";
+
 // The dish sheet of a table in service: the dishes found by their reference (and on large screens by
 // category), one unit more or less of each in the table page's pending cart, and the add button that
 // sends that cart to the table.
@@ -57,7 +60,7 @@ export class SearchSheetState extends StateBase<SheetData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   /** The category button shows only where there are categories. */
@@ -67,7 +70,7 @@ export class SearchSheetState extends StateBase<SheetData> {
 
   private matching(text: string): JsonMap[] {
     const wanted = text.toLowerCase();
-    return this.host.dishList.filter((dish) => this.p.getString(dish.sku).toLowerCase().includes(wanted));
+    return this.host.dishList.filter((dish) => toStr(dish.sku).toLowerCase().includes(wanted));
   }
 
   /** A change of the search field. */
@@ -85,7 +88,7 @@ export class SearchSheetState extends StateBase<SheetData> {
     if (shown.length > 0 && this.selected.length > 0) {
       const wanted = new Set(this.selected);
       shown = shown.filter(
-        (dish) => Array.isArray(dish.category) && dish.category.some((id) => wanted.has(this.p.getInt(id))),
+        (dish) => Array.isArray(dish.category) && dish.category.some((id) => wanted.has(toInt(id))),
       );
     }
     this.setState({ shown });
@@ -105,7 +108,7 @@ export class SearchSheetState extends StateBase<SheetData> {
   /** The tree's report of its topmost ticked nodes. */
   onChecked(items: readonly TreeNode[]): void {
     this.selected = expandCategoryIds(
-      items.map((item) => this.p.getInt(item.id)),
+      items.map((item) => toInt(item.id)),
       Keeps.categories,
     );
     this.setState({ checked: [...items] });
@@ -119,21 +122,20 @@ export class SearchSheetState extends StateBase<SheetData> {
 
   /** How many of the dish the pending cart holds. */
   qtyOf(dish: JsonMap): number {
-    const id = this.p.getInt(dish.stockId);
+    const id = toInt(dish.stockId);
     let qty = 0;
-    for (const entry of this.host.getMyCart()) if (this.p.getInt(entry.id) === id) qty = entry.qty;
+    for (const entry of this.host.getMyCart()) if (toInt(entry.id) === id) qty = entry.qty;
     return qty;
   }
 
   private change(dish: JsonMap, plus: boolean): void {
-    const p = this.p;
     this.host.actionMyCart(
-      p.getInt(dish.stockId),
+      toInt(dish.stockId),
       plus,
-      p.getInt(dish.price),
-      p.getString(dish.name),
-      p.getString(dish.image),
-      p.getString(dish.sku),
+      toInt(dish.price),
+      toStr(dish.name),
+      toStr(dish.image),
+      toStr(dish.sku),
     );
     this.setState({ rev: this.getState().rev + 1 });
   }

@@ -1,3 +1,5 @@
+import { dismissKey, toMoney } from "../base/convert.ts";
+
 // A table's payment, in the table page's place: the amount, the discount button and what is still
 // due, the five payment rows of the sale's payment, and the discount's amount dialog.
 
@@ -53,7 +55,6 @@ function AmountDialog({ page, text }: { page: PgToPayOrder; text: string }) {
 
 export function ToPayOrder({ page }: { page: PgToPayOrder }) {
   const s = useStateOf(page);
-  const p = page.pelmar;
   return (
     <IonPage className={`${theme.getData().className} vt-pay`} data-testid="cafe-pay">
       <IonHeader className="ion-no-border">
@@ -69,10 +70,10 @@ export function ToPayOrder({ page }: { page: PgToPayOrder }) {
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent onIonScrollStart={() => p.dismissKey()} scrollEvents>
+      <IonContent onIonScrollStart={() => dismissKey()} scrollEvents>
         <div className="vt-pay-row">
           <span>{page.lc("commande")}</span>
-          <span data-testid="cafe-pay-amount">{p.toMoney(page.record.totalIncTax)}</span>
+          <span data-testid="cafe-pay-amount">{toMoney(page.record.totalIncTax)}</span>
         </div>
         <div className="vt-pay-row">
           <button
@@ -86,12 +87,12 @@ export function ToPayOrder({ page }: { page: PgToPayOrder }) {
           <span
             className="vt-pay-due"
             data-testid="cafe-pay-discount-amount"
-          >{`-${p.toMoney(s.discount)}`}</span>
+          >{`-${toMoney(s.discount)}`}</span>
         </div>
         <div className="vt-pay-row">
           <span>{page.lc("non_paye")}</span>
           <span className="vt-pay-due" data-testid="cafe-pay-due">
-            {p.toMoney(s.due)}
+            {toMoney(s.due)}
           </span>
         </div>
         <div className="vt-pay-band" />

@@ -1,3 +1,5 @@
+import { lc } from "../core/texts.ts";
+
 // The landing page: the wordmark on the background picture, the store binding, the demo account and
 // the sign-up prompt. At its start it opens the bound store's log-in or home. Under "?e2e=1" the
 // browser tests' diagnostics show below it.
@@ -18,7 +20,6 @@ import type { IndexParams } from "./pages.ts";
 import { Wordmark } from "./Wordmark.tsx";
 import "../App.css";
 import "./shell.css";
-import type { TextKey } from "../i18n/packs/keys.ts";
 
 // The browser tests' diagnostics load only where they show.
 const FirstPagePanel = lazy(async () => ({ default: (await import("./FirstPagePanel.tsx")).FirstPagePanel }));
@@ -48,7 +49,6 @@ export function Index({ params }: Partial<PageProps<IndexParams>>) {
   // What loads after the first draw waits for this page's buttons (or the page it leads to).
   const opening = s.phase === "opening";
   useEffect(() => (opening ? firstDraw.hold() : undefined), [opening]);
-  const lc = (key: TextKey) => state.pelmar.lc(key);
   const usable = s.phase === "ready";
 
   return (

@@ -5,13 +5,15 @@
 // device binds only once the user has confirmed another store (storeLink.ts). A database that cannot
 // be opened is said plainly and never taken for "no store bound".
 import { LOGIN_STORE, SECURITY_GET_TOKEN_BY_PHONENUMBER } from "../api/login.ts";
-import { isMap, type JsonMap, textOrEmpty, toInt, toStr } from "../base/convert.ts";
+import { dismissKey, isMap, type JsonMap, textOrEmpty, toInt, toStr } from "../base/convert.ts";
 import { isoDay } from "../base/dates.ts";
+import { debug } from "../base/debug.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Store } from "../core/db/Store.ts";
 import { Uc } from "../core/db/Uc.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
+import { lc, lcUntyped } from "../core/texts.ts";
 import { whenPacksLoaded } from "../i18n/packs/index.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
@@ -142,7 +144,7 @@ export class IndexState extends StateBase<IndexData> {
   }
 
   private lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** At every build, before any text is looked up: this page's context and the device's language. */
@@ -240,7 +242,7 @@ export class IndexState extends StateBase<IndexData> {
       else await this.goSeller();
     } catch (e) {
       // (the code of the way on could not be loaded: the page stays, with its buttons)
-      this.pelmar.debug(e, "Index.check");
+      debug(e, "Index.check");
     } finally {
       if (this.getState().opened === "") this.setState({ phase: "ready" });
     }
@@ -254,7 +256,7 @@ export class IndexState extends StateBase<IndexData> {
       context.navigator.replaceAll(page);
       this.setState({ opened: page.name });
     } catch (e) {
-      this.pelmar.debug(e, "Index");
+      debug(e, "Index");
     }
   }
 
@@ -296,7 +298,7 @@ export class IndexState extends StateBase<IndexData> {
       if (await this.boundStore()) await this.tokenOnBoundDevice(text);
       else await this.bind(text);
     } catch (e) {
-      this.pelmar.debug(e, "Index.checkStoreToken");
+      debug(e, "Index.checkStoreToken");
     } finally {
       this.binding = false;
       if (this.getState().processing) this.doProcessing(false);
@@ -341,7 +343,7 @@ export class IndexState extends StateBase<IndexData> {
       await whenPacksLoaded();
       await this.rebind(message);
     } catch (e) {
-      this.pelmar.debug(e, "Index.rebind");
+      debug(e, "Index.rebind");
     } finally {
       this.binding = false;
       if (this.getState().processing) this.doProcessing(false);
@@ -414,7 +416,7 @@ export class IndexState extends StateBase<IndexData> {
         const token = storeTokenOf(event);
         if (token !== null) return this.checkStoreToken(token);
       },
-      (e: unknown) => this.pelmar.debug(e, "Index.fromSystem"),
+      (e: unknown) => debug(e, "Index.fromSystem"),
     );
   }
 
@@ -453,11 +455,11 @@ export class IndexState extends StateBase<IndexData> {
   /** Scans the store's QR code; nothing read (the scanner closed) binds nothing. */
   async scan(): Promise<void> {
     try {
-      this.pelmar.dismissKey(this.pelmar.context);
+      dismissKey(this.pelmar.context);
       const text = await this.pelmar.bySystem({ mode: "accessToken" });
       if (text.trim() !== "") await this.checkStoreToken(text);
     } catch (e) {
-      this.pelmar.debug(e, "Index.scan");
+      debug(e, "Index.scan");
     }
   }
 
@@ -470,7 +472,7 @@ export class IndexState extends StateBase<IndexData> {
       const text = await album.readQr(pictures[0]);
       if (typeof text === "string" && text.trim() !== "") await this.checkStoreToken(text);
     } catch (e) {
-      this.pelmar.debug(e, "Index.pickFromAlbum");
+      debug(e, "Index.pickFromAlbum");
     }
   }
 
@@ -524,9 +526,7 @@ export class IndexState extends StateBase<IndexData> {
     this.pelmar.toastr(
       false,
       this.lc("erreur"),
-      said !== ""
-        ? this.pelmar.lcUntyped(said)
-        : this.lc("Your phone number is not associated with any account"),
+      said !== "" ? lcUntyped(said) : this.lc("Your phone number is not associated with any account"),
     );
   }
 
@@ -545,7 +545,7 @@ export class IndexState extends StateBase<IndexData> {
       await whenPacksLoaded();
       await this.bindStore(reply.Message, true);
     } catch (e) {
-      this.pelmar.debug(e, "Index.tester");
+      debug(e, "Index.tester");
     } finally {
       this.binding = false;
     }
@@ -558,7 +558,7 @@ export class IndexState extends StateBase<IndexData> {
     try {
       await context.navigator.push(registerPage());
     } catch (e) {
-      this.pelmar.debug(e, "Index.signUp");
+      debug(e, "Index.signUp");
     }
   }
 }

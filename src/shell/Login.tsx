@@ -1,3 +1,5 @@
+import { lc } from "../core/texts.ts";
+
 // The manager log-in: the wordmark, the password field, the log-in button and "Go back", on the
 // landing page's picture. It logs in by itself when a password from the last log-in is kept.
 
@@ -14,7 +16,6 @@ import { usePageContext, usePelmar } from "../ui/PageHost.tsx";
 import { LoginState } from "./LoginState.ts";
 import { Wordmark } from "./Wordmark.tsx";
 import "./shell.css";
-import type { TextKey } from "../i18n/packs/keys.ts";
 
 const theme = new MngTheme();
 
@@ -27,7 +28,6 @@ export function Login() {
   useEffect(() => {
     void state.start();
   }, [state]);
-  const lc = (key: TextKey) => state.pelmar.lc(key);
 
   return (
     <IonPage className={theme.getData().className} data-testid="login">

@@ -2,6 +2,7 @@
 // log-in keeps the account, with the password sealed in its row for the next automatic log-in, and
 // opens the manager home; "Go back" unbinds the device.
 import { toStr } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { Account } from "../core/db/Account.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { deviceLocale, languageCodeOf } from "../core/startup.ts";
@@ -47,7 +48,7 @@ export class LoginState extends StateBase<LoginData> {
 
   /** The automatic log-in with the password kept at the last log-in, once per opening. */
   start(): Promise<void> {
-    this.started ??= this.autoLogin().catch((e) => this.pelmar.debug(e, "Login"));
+    this.started ??= this.autoLogin().catch((e) => debug(e, "Login"));
     return this.started;
   }
 
@@ -84,7 +85,7 @@ export class LoginState extends StateBase<LoginData> {
     try {
       context.navigator.replaceAll(managerHomePage());
     } catch (e) {
-      this.pelmar.debug(e, "Login");
+      debug(e, "Login");
     }
   }
 

@@ -1,3 +1,5 @@
+import { lc } from "../core/texts.ts";
+
 // The registration page: the shop's company, VAT number, address, phone and e-mail, the Submit button,
 // and while a request is pending the button that cancels it.
 
@@ -45,7 +47,6 @@ export function RegisterPage() {
     void state.start();
   }, [state]);
   const width = useWidth();
-  const lc = (key: TextKey) => state.pelmar.lc(key);
   const theme = state.theme;
   const client = Pelmar.client;
 

@@ -2,9 +2,11 @@
 // record `Pelmar.client`; once sent it is kept in the local table `client`, so the page shows it again
 // later and can cancel it.
 import { LOGIN_DELETE_REGISTRATION, LOGIN_REGISTER } from "../api/login.ts";
-import { toInt, toStr } from "../base/convert.ts";
+import { dismissKey, toInt, toStr } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { GenericDatabase } from "../core/db/GenericDatabase.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc, lcUntyped } from "../core/texts.ts";
 import { LanCountries } from "../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ShowCountries } from "../i18n/widgets/ShowCountries.ts";
@@ -43,7 +45,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
   }
 
   private lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   private redraw(): void {
@@ -72,7 +74,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
       Pelmar.client = client;
       this.redraw();
     } catch (e) {
-      this.pelmar.debug(e, "RegisterPage");
+      debug(e, "RegisterPage");
     }
   }
 
@@ -93,7 +95,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
 
   /** The country sheet; the chosen country is kept as its two-letter code. */
   async pickCountry(): Promise<void> {
-    this.pelmar.dismissKey(this.pelmar.context);
+    dismissKey(this.pelmar.context);
     const chosen = await this.countries.showSheet();
     if (!chosen) return;
     Pelmar.client.country = chosen.code;
@@ -117,7 +119,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
 
   /** Checks the required fields and sends the request; a sent request is kept in `client`. */
   async save(): Promise<void> {
-    this.pelmar.dismissKey(this.pelmar.context);
+    dismissKey(this.pelmar.context);
     const client = Pelmar.client;
     const fail = (key: TextKey) => this.alert(false, this.lc("erreur"), this.lc(key));
     if (client.company === "") return fail("Please enter the company name");
@@ -128,7 +130,7 @@ export class RegisterPageState extends StateBase<RegisterData> {
     const reply = await this.pelmar.postJsonAsync(LOGIN_REGISTER, client.toMap());
     this.mask(false);
     if (reply.Status !== "SUCCEEDED") {
-      this.alert(false, this.lc("erreur"), this.pelmar.lcUntyped(toStr(reply.Message ?? "")));
+      this.alert(false, this.lc("erreur"), lcUntyped(toStr(reply.Message ?? "")));
       return;
     }
     this.alert(true, this.lc("succes!"), this.lc("We will contact you as soon as possible"));

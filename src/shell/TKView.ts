@@ -1,3 +1,5 @@
+import { debug } from "../base/debug.ts";
+
 // The bases of the later screens' state classes. A page supplies its body (and usually its app bar)
 // and its two loading hooks; the base starts it, keeps its service bound to its page and veils it
 // while it waits. `TKView` pages frame themselves in the manager theme (TKViewFrame.tsx); the
@@ -75,9 +77,9 @@ export abstract class PageState<S extends PageData = PageData> extends StateBase
   private run(step: () => void | Promise<void>, name: string): void {
     try {
       const result = step();
-      if (result instanceof Promise) result.catch((error) => this.pelmar.debug(error, name));
+      if (result instanceof Promise) result.catch((error) => debug(error, name));
     } catch (error) {
-      this.pelmar.debug(error, name);
+      debug(error, name);
     }
   }
 }

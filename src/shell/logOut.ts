@@ -1,3 +1,5 @@
+import { debug } from "../base/debug.ts";
+
 // The one log-out of both modes (the seller's more bar, the manager's more bar, "Go back" of the
 // manager log-in): the device is unbound and the landing page is left as the only page, where a new
 // binding starts.
@@ -20,6 +22,6 @@ export async function logOut(
   try {
     context.navigator.replaceAll(indexPage());
   } catch (error) {
-    p.debug(error, "logOut");
+    debug(error, "logOut");
   }
 }

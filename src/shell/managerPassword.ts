@@ -4,6 +4,7 @@ import { LOGIN_INDEX } from "../api/login.ts";
 import { isMap } from "../base/convert.ts";
 import { Account } from "../core/db/Account.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 
 /** A typed password shorter than this is refused without a request. */
@@ -49,7 +50,7 @@ export async function checkManagerPassword(
 ): Promise<PasswordCheck> {
   const text = typeof password === "string" ? password : "";
   if (options.checkLength && text.length < MIN_PASSWORD) {
-    p.alertWarning(p.lc("le_mot_de_passe_est_incorrect"));
+    p.alertWarning(lc("le_mot_de_passe_est_incorrect"));
     return "refused";
   }
   options.mask?.(true);

@@ -1,3 +1,4 @@
+import { debug } from "../base/debug.ts";
 // A manager may sell under the store's sales account: the manager's own account waits in
 // `Pelmar.adminAccount` while the table `account` holds the sales account. Going back to the manager
 // home gives manager rights again, so it is a log-in: the manager password is asked and checked by
@@ -5,6 +6,7 @@
 import { Account } from "../core/db/Account.ts";
 import { Security } from "../core/db/Security.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import { managerHomePage, TAB_MORE } from "../manager/pages.ts";
 import type { ModelAccount } from "../models/ModelAccount.ts";
 import type { PageContext } from "../platform/PageContext.ts";
@@ -57,12 +59,12 @@ async function askPassword(p: Pelmar): Promise<string | null> {
   if (!context || context.closed) return null;
   try {
     return await context.dialogs.prompt({
-      header: p.lc("Administrator"),
-      placeholder: p.lc("saisir_le_mot_de_passe"),
+      header: lc("Administrator"),
+      placeholder: lc("saisir_le_mot_de_passe"),
       inputType: "password",
       value: "",
-      okText: p.lc("confirmer"),
-      cancelText: p.lc("annuler"),
+      okText: lc("confirmer"),
+      cancelText: lc("annuler"),
       backdropDismiss: false,
     });
   } catch {
@@ -87,7 +89,7 @@ export async function returnToManager(p: Pelmar, options: ReturnOptions = {}): P
   try {
     context.navigator.replaceAll(managerHomePage(TAB_MORE));
   } catch (error) {
-    p.debug(error, "returnToManager");
+    debug(error, "returnToManager");
     return "failed";
   }
   return "returned";

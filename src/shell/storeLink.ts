@@ -5,7 +5,9 @@
 // once the user confirms it, the question naming that store and saying what is emptied.
 import { LOGIN_STORE } from "../api/login.ts";
 import { isMap, type JsonMap, toInt } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import { ModelStore } from "../models/ModelStore.ts";
 import { taxRateOf } from "../models/ModelTaxGroup.ts";
 import { readInt, readStrict, strictInt, strictStr } from "../models/read.ts";
@@ -58,11 +60,11 @@ async function confirmed(pelmar: Pelmar, company: string): Promise<boolean> {
   if (!context || context.closed) return false;
   try {
     const answer = await context.dialogs.alert({
-      header: pelmar.lc("Bind this device to the store %s?").replace("%s", () => company),
-      message: pelmar.lc("The current cart and stock lines will be emptied."),
+      header: lc("Bind this device to the store %s?").replace("%s", () => company),
+      message: lc("The current cart and stock lines will be emptied."),
       buttons: [
-        { text: pelmar.lc("annuler"), value: CANCEL, role: "cancel" },
-        { text: pelmar.lc("confirmer"), value: CONFIRM },
+        { text: lc("annuler"), value: CANCEL, role: "cancel" },
+        { text: lc("confirmer"), value: CONFIRM },
       ],
       backdropDismiss: false,
     });
@@ -91,7 +93,7 @@ export async function askRebinding(
     busy(false);
   }
   if (Object.hasOwn(reply, "Code") && toInt(reply.Code) === CODE_LINKED_ELSEWHERE) {
-    pelmar.alertWarning(pelmar.lc("This account is already linked to a device. Please unbind it first."));
+    pelmar.alertWarning(lc("This account is already linked to a device. Please unbind it first."));
   }
   const store = reply.Status === "SUCCEEDED" ? storeFromMessage(reply.Message) : null;
   if (!store || store.storeId <= 0 || store.version <= 0) return { kind: "refused" };
@@ -119,7 +121,7 @@ export async function rebindFromPage(pelmar: Pelmar, token: string): Promise<Reb
     }
     return answer;
   } catch (error) {
-    pelmar.debug(error, "rebindFromPage");
+    debug(error, "rebindFromPage");
     return { kind: "refused" };
   } finally {
     asking = false;

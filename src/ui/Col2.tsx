@@ -1,13 +1,12 @@
+import { lc } from "../core/texts.ts";
+
 // Two labelled decimal fields side by side (a postal-code range, a weight range); labels are text keys.
-import { Pelmar } from "../core/Pelmar.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { RowFrame, RowInput, StackedCell } from "./rowParts.tsx";
 import type { Col2Record } from "./rowRecords.ts";
 import { placeholderText, textOf } from "./rowRules.ts";
 
 export function Col2(record: Col2Record) {
   const { theme, width, leftLabel, rightLabel, leftText, rightText, onLeftChanged, onRightChanged } = record;
-  const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
   return (
     <RowFrame theme={theme} width={width} className="vr-col2" separator tall>
       <span className="vr-col vr-col-cell">

@@ -1,3 +1,5 @@
+import { lc } from "../core/texts.ts";
+
 // Every shared row, item and style helper on one page, for the browser tests only (`?e2e=elements`,
 // `&look=md` for the Android look). Whatever a row reports through its call-backs is written to the
 // log at the bottom, one line per call.
@@ -22,7 +24,7 @@ import { IonToolbar } from "./kit/ionic/IonToolbar.ts";
 import { MngTheme } from "./MngTheme.ts";
 import { argb } from "./ModeTheme.ts";
 import { MyTheme } from "./MyTheme.ts";
-import { usePageContext, usePelmar } from "./PageHost.tsx";
+import { usePageContext } from "./PageHost.tsx";
 import { PelmarRadio } from "./PelmarRadio.tsx";
 import { PelmarSelectItem } from "./PelmarSelectItem.tsx";
 import { PmFormGroup } from "./PmFormGroup.tsx";
@@ -64,7 +66,6 @@ import { Withicon } from "./Withicon.tsx";
 import { WithLabAndValue } from "./WithLabAndValue.tsx";
 import { WithLabAndValue2 } from "./WithLabAndValue2.tsx";
 import "./ElementsPage.css";
-import type { TextKey } from "../i18n/packs/keys.ts";
 
 /** The look asked for by "look=md" (Android); the iOS look otherwise. */
 export function lookOf(search: string): "ios" | "md" {
@@ -94,8 +95,6 @@ function Block({ id, title, children }: { id: string; title: string; children: R
 
 export function ElementsPage(_props: Partial<PageProps>) {
   const context = usePageContext();
-  const pelmar = usePelmar();
-  const lc = (key: TextKey) => pelmar.lc(key);
   const [look] = useState(() => lookOf(window.location.search));
   const [width] = useState(() => Math.min(window.innerWidth || 390, 600));
   const seller = useMemo(() => new SellerTheme(), []);

@@ -2,6 +2,7 @@
 // with one request first and the page closes with 1 when that fails; the frame then loads it under the
 // cover, which goes with the frame's load; "Toaster" texts of that frame show in a snack bar.
 import type { Pelmar } from "../core/Pelmar.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type ChannelMessage, channelText, checkAddress, originOf } from "../platform/webpage/pageChannel.ts";
@@ -30,7 +31,7 @@ export class FramedPageState extends StateBase<FramedPageData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   back(): void {

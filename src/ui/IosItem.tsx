@@ -1,3 +1,5 @@
+import { consoleBlock } from "../base/debug.ts";
+
 // A grouped list tile in the iOS settings style: title on the left, a trailing mark (a chevron by
 // default) on the right, a separator under the row and the press colour while it is pressed. Screens
 // stack them into a menu. The "sheet" tile (the checkout options) may carry its own trailing view; the
@@ -5,7 +7,6 @@
 
 import { chevronForward } from "ionicons/icons";
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
-import { Pelmar } from "../core/Pelmar.ts";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { ListTileBackground } from "./ListTileBackground.tsx";
 import "./IosItem.css";
@@ -41,7 +42,7 @@ export function IosItem({ title, trailing, onTap, kind = "sheet" }: IosItemProps
   const menu = kind === "menu";
   // The menu tile's debug line, written at each drawing.
   useEffect(() => {
-    if (menu) Pelmar.getInstance().console("border");
+    if (menu) consoleBlock("border");
   });
   const mark =
     menu || trailing === undefined || trailing === null ? (

@@ -1,3 +1,6 @@
+import { debug } from "../base/debug.ts";
+import { lc, lcUntyped } from "../core/texts.ts";
+
 // One look for the app bars and buttons of both modes. Every helper builds a fresh element and reads the
 // bound store again, so a new binding shows at the next redraw while what is on screen keeps its colour.
 
@@ -74,7 +77,7 @@ export class MyTheme {
 
   /** An app-bar title: the key's text in the user's language (the key itself when no pack holds it). */
   static getTitle(key: string): ReactElement {
-    return MyTheme.getTitleWithOutLan(Pelmar.getInstance().lcUntyped(key));
+    return MyTheme.getTitleWithOutLan(lcUntyped(key));
   }
 
   /** An app-bar title for a text shown as it is (data, or a title the caller put together). */
@@ -89,19 +92,19 @@ export class MyTheme {
 
   static bkCheck(onPressed: Pressed): ReactElement {
     return iconButton(`vt-icon-btn-back ${MyTheme.prmClass()}`, chevronBack, onPressed, {
-      label: Pelmar.getInstance().lc("retour"),
+      label: lc("retour"),
     });
   }
 
   static btnCheck(onPressed: Pressed): ReactElement {
     return iconButton(`vt-icon-btn-check ${MyTheme.prmClass()}`, checkmarkSharp, onPressed, {
-      label: Pelmar.getInstance().lc("valider"),
+      label: lc("valider"),
     });
   }
 
   static btnClose(onPressed: Pressed): ReactElement {
     return iconButton(`vt-icon-btn-close ${MyTheme.prmClass()}`, close, onPressed, {
-      label: Pelmar.getInstance().lc("fermer"),
+      label: lc("fermer"),
     });
   }
 
@@ -125,7 +128,7 @@ export class MyTheme {
   /** The product editor's preview button. */
   static btnPreView(onPressed: Pressed): ReactElement {
     return iconButton(`vt-icon-btn-preview ${MyTheme.prmClass()}`, eyeOutline, onPressed, {
-      label: Pelmar.getInstance().lc("apercu"),
+      label: lc("apercu"),
     });
   }
 
@@ -151,7 +154,7 @@ export class MyTheme {
     return wideButton("vt-danger-btn", text, width, () => {
       void (async () => {
         await onPressed();
-      })().catch((error) => Pelmar.getInstance().debug(error, "getDangerBtn"));
+      })().catch((error) => debug(error, "getDangerBtn"));
     });
   }
 

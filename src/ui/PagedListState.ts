@@ -4,11 +4,13 @@
 // A list says what sets it apart (its paths, reader, query and dialogs) by overriding the hooks below.
 // The requests and the paging are the list resource's; saves mark the list stale through its key.
 import { listQuery } from "../api/paged.ts";
-import { type JsonMap, toStr } from "../base/convert.ts";
+import { dismissKey, type JsonMap, toStr } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
 import { ListResource } from "../core/lists/ListResource.ts";
 import type { ListKey } from "../core/lists/staleLists.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { Securitys } from "../core/Securitys.ts";
+import { lc, lcUntyped } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -77,7 +79,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
       topSeq: 0,
       ...initial,
     });
-    this.sortLabels = spec.sortKeys.map((key) => pelmar.lc(key));
+    this.sortLabels = spec.sortKeys.map((key) => lc(key));
     const self = this;
     this.list = new ListResource(pelmar, {
       key: spec.key,
@@ -105,7 +107,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The body of a list request, without "page". */
@@ -141,7 +143,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
 
   /** A row of the reply could not be read; the rows before it are kept. */
   protected unreadable(_mode: PageMode): void {
-    this.pelmar.debug(new Error("a row of the list cannot be read"), this);
+    debug(new Error("a row of the list cannot be read"), this);
   }
 
   /** The reply's paging could not be read: by default nothing changes. */
@@ -239,7 +241,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
       this.spec.deleteFlag,
       { id: row.entityId },
       async (body) => {
-        this.pelmar.dismissKey();
+        dismissKey();
         this.setState({ mask: true });
         try {
           return await this.pelmar.post(this.spec.deletePath, body, DELETE_TIMEOUT_MS);
@@ -256,7 +258,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
       this.pelmar.toastr(
         false,
         this.lc("erreur"),
-        text !== "" ? this.pelmar.lcUntyped(text) : this.lc("une_erreur_s_est_produite"),
+        text !== "" ? lcUntyped(text) : this.lc("une_erreur_s_est_produite"),
       );
       return false;
     }

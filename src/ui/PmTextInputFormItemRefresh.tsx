@@ -1,7 +1,8 @@
+import { lc } from "../core/texts.ts";
+
 // A settings row that shows a value the page keeps (the print agent's password) with an update button.
 
 import { useRef } from "react";
-import { Pelmar } from "../core/Pelmar.ts";
 import { FormKit } from "./FormKit.ts";
 import { type PmTextInputFormItemRefreshProps, runRefresh } from "./formItems.ts";
 import { IonButton } from "./kit/ionic/IonButton.ts";
@@ -17,7 +18,7 @@ export function PmTextInputFormItemRefresh({
   // The controller the row was first shown with stays its text, whatever later redraws pass.
   const shown = useRef(controller).current;
   const { text } = useStateOf(shown);
-  const label = "+ " + Pelmar.getInstance().lc("Update number");
+  const label = "+ " + lc("Update number");
   return (
     <div className="vt-kit-item">
       <div className="vt-kit-line">

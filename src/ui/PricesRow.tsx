@@ -1,10 +1,10 @@
+import { lc } from "../core/texts.ts";
+
 // The product editor's price row: selling price and struck-through price as decimal texts, and the
 // settings button. Amounts come in as cents; every edit goes back as the text typed, letters and signs
 // included, so that the page's check sees what the seller wrote.
 
 import { settingsOutline } from "ionicons/icons";
-import { Pelmar } from "../core/Pelmar.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { IonButton } from "./kit/ionic/IonButton.ts";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { RowFrame, RowInput, StackedCell } from "./rowParts.tsx";
@@ -16,7 +16,6 @@ export const PRICE_PLACEHOLDER = "0,00";
 
 export function PricesRow(record: PricesRowRecord) {
   const { theme, width, price, crossedPrice, onPriceChanged, onCrossedPriceChanged, onSettings } = record;
-  const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
   return (
     <RowFrame theme={theme} width={width} className="vr-prices" separator tall>
       <span className="vr-col vr-col-cell">

@@ -1,7 +1,7 @@
+import { lc } from "../core/texts.ts";
+
 // The price row of a client group (A to D): the two prices, wider, without filter or settings; a price
 // of 0 shows as "0,00" itself.
-import { Pelmar } from "../core/Pelmar.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { PRICE_PLACEHOLDER } from "./PricesRow.tsx";
 import { RowFrame, RowInput, StackedCell } from "./rowParts.tsx";
 import type { PricesRowGroupRecord } from "./rowRecords.ts";
@@ -9,7 +9,6 @@ import { priceText, typedMeans } from "./rowRules.ts";
 
 export function PricesRowGroup(record: PricesRowGroupRecord) {
   const { theme, width, price, crossedPrice, onPriceChanged, onCrossedPriceChanged } = record;
-  const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
   return (
     <RowFrame theme={theme} width={width} className="vr-prices-group" separator tall>
       <span className="vr-col vr-col-cell">

@@ -1,5 +1,6 @@
+import { lc } from "../core/texts.ts";
+
 // A label with a number entry whose text the caller's controller holds; the caller reads it on saving.
-import { Pelmar } from "../core/Pelmar.ts";
 import { useStateOf } from "./kit/useStateOf.ts";
 import { Gap, RowFrame, RowInput } from "./rowParts.tsx";
 import type { SectionItemStockPackRecord } from "./rowRecords.ts";
@@ -28,7 +29,7 @@ export function SectionItemStockPack({
             label={title}
             className="vr-typed-seller"
             text={textOf(text)}
-            placeholder={Pelmar.getInstance().lc(HINT_KEY)}
+            placeholder={lc(HINT_KEY)}
             tone="placeholder"
             keyboard="number"
             onEdit={(text) => {

@@ -1,3 +1,6 @@
+import { toStr } from "../base/convert.ts";
+import { lcSys } from "../core/texts.ts";
+
 // The checkable category tree. The tree and its marks are made once, from the lists of the first
 // drawing; a caller that loads other nodes gives the view a new `key`. The service and `onChecked` are
 // taken from the latest drawing.
@@ -52,7 +55,7 @@ function TreeBlock({ node, state, pelmar, isRoot = false }: BlockProps) {
   const open = state.isOpen(node);
   const checked = state.checkedOf(node);
   const value = node[state.config.labelKey];
-  const label = value === undefined ? "" : pelmar.lcSys(pelmar.getString(value));
+  const label = value === undefined ? "" : lcSys(toStr(value));
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the margin is a pointer gesture; the row is the control
     // biome-ignore lint/a11y/useKeyWithClickEvents: the margin is a pointer gesture; the row is the control

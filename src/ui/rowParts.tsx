@@ -1,9 +1,10 @@
+import { lc } from "../core/texts.ts";
+
 // The pieces the form rows are assembled from: the frame with its two bottom lines, the title cell, the
 // value cell, the field, the delete button and the chevron. Sizes and colours live in rows.css.
 
 import { chevronForward, closeCircle } from "ionicons/icons";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
-import { Pelmar } from "../core/Pelmar.ts";
 import { IonButton } from "./kit/ionic/IonButton.ts";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { IonInput } from "./kit/ionic/IonInput.ts";
@@ -175,7 +176,7 @@ export function DeleteButton({ onDelete, faint }: { onDelete: Tap; faint?: boole
     <IonButton
       fill="clear"
       className={`vr-delete${faint ? " vr-delete-faint" : ""}`}
-      aria-label={Pelmar.getInstance().lc("supprimer")}
+      aria-label={lc("supprimer")}
       data-testid="vr-delete"
       onClick={(e) => {
         e.stopPropagation();

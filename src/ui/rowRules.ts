@@ -1,8 +1,7 @@
 // The rules every form row shares, kept apart from the views: what a value cell shows, which keyboard a
 // field asks for, which characters a filtered field admits, and the texts a row builds from its fields.
-import { finite, strToPrice } from "../base/convert.ts";
-import { Pelmar } from "../core/Pelmar.ts";
-
+import { finite, intDoubleStr, strToPrice } from "../base/convert.ts";
+import { lc } from "../core/texts.ts";
 /** Text key of the placeholder a row shows when it has neither a value nor a hint. */
 export const PLACEHOLDER_KEY = "pas_encore_defini";
 
@@ -23,7 +22,7 @@ export function textOf(value: unknown): string {
 
 /** The placeholder text in the current language. */
 export function placeholderText(): string {
-  return Pelmar.getInstance().lc(PLACEHOLDER_KEY);
+  return lc(PLACEHOLDER_KEY);
 }
 
 /**
@@ -121,7 +120,7 @@ export function swatchHex(hex: unknown): string {
 export function priceText(cents: unknown, zeroShown: boolean): string {
   const amount = finite(cents);
   if (amount === 0 && !zeroShown) return "";
-  return Pelmar.getInstance().intDoubleStr(amount);
+  return intDoubleStr(amount);
 }
 
 /**

@@ -1,6 +1,7 @@
 // The album and the picker: the app bar, then the thumbnail grid (or the empty cell) in a pull-to-refresh.
 import { useMemo, useState } from "react";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { TKViewFrame } from "../../shell/TKViewFrame.tsx";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -51,7 +52,7 @@ function AlbumFrame(props: {
       <div data-testid={props.testId} data-count={models.length}>
         {models.length === 0 ? (
           <div className="vt-album-empty" data-testid="album-empty">
-            {page.pelmar.lc("aucun_enregistrement_associe_trouve")}
+            {lc("aucun_enregistrement_associe_trouve")}
           </div>
         ) : (
           <div className="vt-album-grid" data-testid="album-grid">

@@ -4,6 +4,7 @@
 import { AI_ALBUM_WS } from "../../api/aiAlbum.ts";
 import { showAlbumResult } from "../../core/images.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import { type PageData, TKView } from "../../shell/TKView.ts";
 import { imageFileName, shareSubject } from "./gallery.ts";
@@ -99,9 +100,9 @@ export class _Album extends AlbumBase {
       if (!dialogs) return;
       choice = await dialogs.actionSheet({
         buttons: [
-          { text: this.pelmar.lc("Share image"), value: "share" },
-          { text: this.pelmar.lc("Save to album"), value: "save" },
-          { text: this.pelmar.lc("annuler"), value: "cancel", role: "cancel" },
+          { text: lc("Share image"), value: "share" },
+          { text: lc("Save to album"), value: "save" },
+          { text: lc("annuler"), value: "cancel", role: "cancel" },
         ],
       });
     } catch {

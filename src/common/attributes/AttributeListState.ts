@@ -15,6 +15,7 @@ import {
 } from "../../api/attributes.ts";
 import { isMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelAttribute } from "../../models/ModelAttribute.ts";
 import { ModelKeyVal } from "../../models/ModelKeyVal.ts";
@@ -222,7 +223,7 @@ export class MoreColorsState extends MarketplaceListState {
 
   /** The colour's name in the user's language ("" stays empty: the row shows its placeholder). */
   shown(row: ModelAttribute): string {
-    return row.name === "" ? "" : this.pelmar.lcColor(row.name);
+    return row.name === "" ? "" : lcColor(row.name);
   }
 }
 

@@ -5,6 +5,7 @@
 import { CATEGORIES_POSITION, CATEGORIES_REMOVE, CATEGORIES_SIMPLES } from "../../api/categories.ts";
 import { isMap, type JsonMap, toStr } from "../../base/convert.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+import { lc, lcSys } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelTreeCategory } from "../../models/ModelTreeCategory.ts";
@@ -72,12 +73,12 @@ export class MoreCategoryState extends StateBase<CategoryListData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** A name of the tree: a key of the category names in the user's language, any other as stored. */
   shown(row: ModelTreeCategory): string {
-    return this.pelmar.lcSys(row.name);
+    return lcSys(row.name);
   }
 
   private alert(message: string): void {

@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The order lists of one client (its orders, credit memos and payments, and the statements list), held
 // for the life of the app and never saved: the section, sort, period and filter choices that build every
 // request of those lists, the client they are for, and the two flags that hand a drawer change on to
@@ -12,7 +14,6 @@ import {
   settleLists,
   staleLists,
 } from "../../core/lists/staleLists.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { OrderFilterBase, type OrderFilterGroup } from "../OrderFilterBase.ts";
@@ -93,7 +94,6 @@ export class ClientHelperSales extends OrderFilterBase {
 
   private constructor() {
     super(CLIENT_SORT_KEYS, CLIENT_DATE_KEYS);
-    const lc = (key: TextKey) => Pelmar.getInstance().lc(key);
     this.sections = CLIENT_SECTION_KEYS.map(lc);
     const values = (pairs: readonly (readonly [number, string])[]) =>
       pairs.map(([id, text]) => new ModelIdVal(id, text));

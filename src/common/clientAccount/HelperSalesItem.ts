@@ -3,6 +3,7 @@
 import type { JsonMap } from "../../base/convert.ts";
 import { listsPending, settleLists, staleLists } from "../../core/lists/staleLists.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
 export const SORT_KEYS: readonly TextKey[] = [
@@ -122,7 +123,7 @@ export class HelperSalesItem {
             text: i === marked ? `✓ ${text}` : text,
             value: String(i),
           })),
-          { text: pelmar.lc("annuler"), value: "", role: "cancel" as const },
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
       if (chosen === null || chosen === "") return null;

@@ -1,6 +1,7 @@
 // The product lines sold to one client: the period in the bar, the sort band and the lines.
 import { cameraOutline, shirtOutline } from "ionicons/icons";
 import { useState } from "react";
+import { intMoney, intStr } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelOrdItem } from "../../models/ModelOrdItem.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
@@ -33,15 +34,15 @@ function OrdItemRow({ item, pelmar }: { item: ModelOrdItem; pelmar: Pelmar }) {
         ))}
       </div>
       <div className="vt-ca-right">
-        <div>P.U. {pelmar.intMoney(item.soldPrice)}</div>
+        <div>P.U. {intMoney(item.soldPrice)}</div>
         <div>
           <span className="vt-ca-lot">
             <IonIcon icon={shirtOutline} />
-            {pelmar.intStr(item.lot)}
+            {intStr(item.lot)}
           </span>
         </div>
-        <div>x {pelmar.intStr(item.soldQty)}</div>
-        <div className="vt-ca-amount">{pelmar.intMoney(item.soldAmount)}</div>
+        <div>x {intStr(item.soldQty)}</div>
+        <div className="vt-ca-amount">{intMoney(item.soldAmount)}</div>
       </div>
     </div>
   );

@@ -7,7 +7,7 @@
 import SparkMD5 from "spark-md5";
 import { textOrEmpty } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
-import { neverSent } from "../Pelmar.ts";
+import { neverSent } from "../requests.ts";
 import { newSaveKey } from "./CurrentCheckout.ts";
 import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident } from "./schema.ts";

@@ -1,9 +1,11 @@
 // The record of one applicant, `Pelmar.client` as the list set it: read-only rows and "Approved", which
 // approves this one applicant, asks the list to reload and closes with 6.
 import { WAITINGS_CLIENT_ADD } from "../../api/waitings.ts";
+import { toStr } from "../../base/convert.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import { lc } from "../../core/texts.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
@@ -22,8 +24,7 @@ export interface RecordRow {
 
 /** The record's four groups of rows. The stored first name is the family name, the last name the given one. */
 export function recordGroups(c: ModelClient): RecordRow[][] {
-  const p = Pelmar.getInstance();
-  const text = (value: unknown) => p.getString(value);
+  const text = (value: unknown) => toStr(value);
   const row = (key: TextKey, value: unknown, required = false): RecordRow => ({
     key,
     value: text(value),
@@ -71,7 +72,7 @@ export class V2ClientViewState extends StateBase<ClientViewData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   back(): void {

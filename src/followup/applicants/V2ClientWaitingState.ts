@@ -7,10 +7,12 @@
 import type { ClientsListBody } from "../../api/parties.ts";
 import { WAITINGS_CLIENT_ADD, WAITINGS_CLIENT_DELETE, WAITINGS_LIST } from "../../api/waitings.ts";
 import { toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { ListResource } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
@@ -78,7 +80,7 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
       body: () => waitingQuery(),
       read: (row) => {
         const client = ModelClient.fromJson(row);
-        if (!client) this.pelmar.debug(new Error("an applicant row cannot be read"), "V2ClientWaiting");
+        if (!client) debug(new Error("an applicant row cannot be read"), "V2ClientWaiting");
         return client;
       },
       unreadable: "skip",
@@ -101,7 +103,7 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   get rows(): readonly ModelClient[] {

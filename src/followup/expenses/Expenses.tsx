@@ -2,6 +2,7 @@
 // whose rows show the expense's dates and reason, its payment mode, amount and label chip.
 import { paperPlane, pricetag } from "ionicons/icons";
 import { useState } from "react";
+import { intDecMoney } from "../../base/convert.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -60,7 +61,7 @@ export function Expenses({ close }: PageProps<Record<string, never>, number>) {
           <span className="vt-fu-right">
             <span className="vt-fu-pay">{page.paymentText(e)}</span>
             <span className="vt-fu-amount" data-testid="expenses-amount">
-              {pelmar.intDecMoney(e.amount)}
+              {intDecMoney(e.amount)}
             </span>
             <span className="vt-fu-chip" data-testid="expenses-chip">
               {labelChip(e.lab)}

@@ -3,8 +3,10 @@
 // hands back what the store saved, so the row shows only saved values.
 import { EXPENSES_INDEX, EXPENSES_REMOVE, EXPENSES_SEND } from "../../api/expenses.ts";
 import { LABELS_RECORDS } from "../../api/labels.ts";
+import { debug } from "../../base/debug.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import { lcUntyped } from "../../core/texts.ts";
 import { ModelExpenses } from "../../models/ModelExpenses.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import { DatedListState } from "../DatedListState.ts";
@@ -60,7 +62,7 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
   }
 
   paymentText(row: ModelExpenses): string {
-    return this.pelmar.lcUntyped(row.payment);
+    return lcUntyped(row.payment);
   }
 
   /** The label button: the filter is cleared, then the labels offered; a pick reloads from page 1. */
@@ -80,7 +82,7 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
         ],
       });
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     const label = picked === null ? undefined : this.labels[Number(picked)];
     if (!label) return;
@@ -115,7 +117,7 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
           cancelText: this.lc("Cancel"),
         });
       } catch (e) {
-        this.pelmar.debug(e, this);
+        debug(e, this);
       }
       if (answer === null) return;
       if (isValidEmail(answer)) return this.sendEmail(answer);
@@ -126,7 +128,7 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
           message: this.lc("Please enter a valid email address."),
           buttons: [{ text: this.lc("OK"), value: "ok" }],
         })
-        .catch((e) => this.pelmar.debug(e, this));
+        .catch((e) => debug(e, this));
     }
   }
 
@@ -139,7 +141,7 @@ export class ExpensesState extends DatedListState<ModelExpenses> implements Expe
     if (reply?.Status !== "SUCCEEDED") return;
     await this.pelmar.context?.dialogs
       .alert({ message: this.lc("has_been_sent"), buttons: [{ text: this.lc("OK"), value: "ok" }] })
-      .catch((e) => this.pelmar.debug(e, this));
+      .catch((e) => debug(e, this));
   }
 
   /** The plus button: a new expense; the list reloads once the editor closes. */

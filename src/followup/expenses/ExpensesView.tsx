@@ -2,7 +2,9 @@
 // receipt photos in two columns, and "New picture" once the expense is saved.
 import { alertCircleOutline, chevronForward, closeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { intMoney } from "../../base/convert.ts";
 import { dashDay } from "../../base/dates.ts";
+import { lc, lcUntyped } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -148,7 +150,7 @@ export function ExpensesView({ params, close }: PageProps<ExpensesViewParams, nu
     void page.buildData();
   }, [page]);
   const r = s.record;
-  const none = pelmar.lc("pas_encore_defini");
+  const none = lc("pas_encore_defini");
   const shown = (text: string) => (text === "" ? none : text);
   return (
     <IonPage className={`${theme.getData().className} vt-fu`} data-testid="expense-view">
@@ -168,7 +170,7 @@ export function ExpensesView({ params, close }: PageProps<ExpensesViewParams, nu
           <Row
             title={page.lc("montant_total")}
             required
-            value={pelmar.intMoney(r.amount)}
+            value={intMoney(r.amount)}
             testId="expense-amount"
             input={{ mode: "decimal", onChange: (t) => page.setAmount(t) }}
           />
@@ -196,7 +198,7 @@ export function ExpensesView({ params, close }: PageProps<ExpensesViewParams, nu
           <Row
             title={page.lc("etiquette")}
             required={false}
-            value={shown(r.lab === "" ? "" : pelmar.lcUntyped(r.lab))}
+            value={shown(r.lab === "" ? "" : lcUntyped(r.lab))}
             testId="expense-label"
             onTap={() => void page.chooseLabel()}
           />

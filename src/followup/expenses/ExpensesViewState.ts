@@ -8,10 +8,11 @@ import {
   EXPENSES_SAVE,
   EXPENSES_UPLOAD,
 } from "../../api/expenses.ts";
-import { isMap, type JsonMap } from "../../base/convert.ts";
+import { dismissKey, isMap, type JsonMap, strIntMoney } from "../../base/convert.ts";
 import { dashDay } from "../../base/dates.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import { lc, lcUntyped } from "../../core/texts.ts";
 import type { UploadFile } from "../../core/uploads.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelExpenses } from "../../models/ModelExpenses.ts";
@@ -58,7 +59,7 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   toString(): string {
@@ -84,7 +85,7 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
 
   /** Once the view shows: the photos of the expense. */
   async buildData(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     this.pelmar.mask(true);
     const reply = await this.pelmar.postJsonAsync(EXPENSES_IMAGES + this.record.entityId, {});
     this.pelmar.mask(false);
@@ -93,7 +94,7 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
 
   /** The amount as typed, read as decimal text: "12,5" is 1250 cents, what is no number 0. */
   setAmount(text: string): void {
-    this.change({ amount: this.pelmar.strIntMoney(text) });
+    this.change({ amount: strIntMoney(text) });
   }
 
   setReason(text: string): void {
@@ -101,7 +102,7 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
   }
 
   paymentText(): string {
-    return this.record.payment === "" ? "" : this.pelmar.lcUntyped(this.record.payment);
+    return this.record.payment === "" ? "" : lcUntyped(this.record.payment);
   }
 
   async choosePayment(): Promise<void> {
@@ -111,7 +112,7 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
       .actionSheet({
         header: this.lc("paiement_par:"),
         buttons: [
-          ...PAYMENT_KEYS.map((key) => ({ text: this.pelmar.lcUntyped(key), value: key })),
+          ...PAYMENT_KEYS.map((key) => ({ text: lcUntyped(key), value: key })),
           { text: this.lc("annuler"), value: "cancel", role: "cancel" as const },
         ],
       })
@@ -148,7 +149,7 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
 
   /** The check button: the three checks in order, then one save at a time. */
   async save(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     const r = this.record;
     // a text that is no amount reads 0, so it is refused here too, naming the field
     if (r.amount <= 0)
@@ -263,7 +264,7 @@ export class ExpensesViewState extends StateBase<ExpensesViewData> {
       })
       .catch(() => null);
     if (answer !== "yes") return;
-    this.pelmar.dismissKey();
+    dismissKey();
     this.pelmar.mask(true);
     const reply = await this.pelmar.postJsonAsync(EXPENSES_DELETE_IMAGE, { id: this.record.entityId, url });
     this.pelmar.mask(false);

@@ -5,6 +5,7 @@ import { LABELS_ADD, LABELS_RECORDS, LABELS_RM } from "../../api/labels.ts";
 import { HexColor } from "../../core/colors.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelTag } from "../../models/ModelTag.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -33,7 +34,7 @@ export class LabsState extends StateBase<LabsData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   toString(): string {

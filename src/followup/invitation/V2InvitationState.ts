@@ -1,9 +1,11 @@
+import { lc } from "../../core/texts.ts";
+
 // The client invitations: the store's invitation record (one silent retry), the "Store ID" segment with
 // its QR card, the store invitation shared in six languages and the card saved as a picture, and the
 // "Invitation code" segment that asks the store for a new seven-day code and shares its text.
 
 import { INVITE_MESSAGE, SYSTEM_INVITATION, storeInvitationPath, storeLinkPath } from "../../api/invite.ts";
-import { isMap } from "../../base/convert.ts";
+import { isMap, toStr } from "../../base/convert.ts";
 import { INVITATION_LANGUAGES } from "../../common/invitation.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
@@ -81,7 +83,7 @@ export class V2InvitationState extends TKView<InvitationData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   back(): void {
@@ -154,7 +156,7 @@ export class V2InvitationState extends TKView<InvitationData> {
     const nm = this.getState().invitation.nm;
     const link = this.pelmar.getShareUrl(storeInvitationPath(nm, code));
     await this.sharer(this.pelmar, {
-      text: storeInvitationText(this.pelmar.getString(Pelmar.store.company), code, link),
+      text: storeInvitationText(toStr(Pelmar.store.company), code, link),
       subject: storeInvitationSubject(nm),
     });
   }

@@ -5,6 +5,7 @@ import { NOTES_SAVE } from "../../api/expenses.ts";
 import { isMap } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelQuickyNotes } from "../../models/ModelQuickyNotes.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -30,7 +31,7 @@ export class QuickyNotesViewState extends StateBase<QuickyNotesViewData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   toString(): string {

@@ -21,6 +21,7 @@ import { AttributeListState, type ListKind } from "../../common/attributes/Attri
 import { deleteThenReload } from "../../common/guardedDelete.ts";
 import { MkpCompositions } from "../../core/MkpCompositions.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { mkpListColorsPage, mkpListCompositionsPage, mkpListSizesPage } from "../../marketplace/pages.ts";
 import { ModelAttribute } from "../../models/ModelAttribute.ts";
@@ -216,6 +217,6 @@ export class AdminListState<T> extends AttributeListState<T> {
 
   /** A colour's name in the user's language ("" keeps the row's placeholder). */
   colorName(row: ModelAttribute): string {
-    return row.name === "" ? "" : this.pelmar.lcColor(row.name);
+    return row.name === "" ? "" : lcColor(row.name);
   }
 }

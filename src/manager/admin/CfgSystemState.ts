@@ -8,6 +8,7 @@ import { Exts } from "../../core/db/Exts.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { DISCARD, DOWNLOAD_PATH } from "../../core/session.ts";
+import { lc } from "../../core/texts.ts";
 import { loadPack } from "../../i18n/packs/index.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { Lans } from "../../i18n/widgets/Lans.ts";
@@ -56,7 +57,7 @@ export class CfgSystemState extends StateBase<CfgSystemData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   private redraw(): void {

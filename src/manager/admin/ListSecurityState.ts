@@ -12,6 +12,7 @@ import { isMap, toInt, toStr } from "../../base/convert.ts";
 import { MoreSecurityState } from "../../common/MoreSecurityState.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { lcUntyped } from "../../core/texts.ts";
 import { logOut } from "../../shell/logOut.ts";
 import { managerIsSelling } from "../../shell/sellerSwitch.ts";
 
@@ -110,7 +111,7 @@ export class ListSecurityState extends MoreSecurityState {
     this.pelmar.toastr(
       false,
       this.lc("erreur"),
-      text === "" ? this.lc("une_erreur_s_est_produite") : this.pelmar.lcUntyped(text),
+      text === "" ? this.lc("une_erreur_s_est_produite") : lcUntyped(text),
     );
   }
 

@@ -2,8 +2,9 @@
 // whole card saved. Only a card that was loaded is saved: a save after a failed load would overwrite
 // the store's card with empty texts, so the page says the load failed and offers to load again.
 import { MYSTORE_CARD, MYSTORE_SAVE_CARD } from "../../api/mystore.ts";
-import { toInt } from "../../base/convert.ts";
+import { dismissKey, toInt } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ShowCountries } from "../../i18n/widgets/ShowCountries.ts";
@@ -57,7 +58,7 @@ export class PageBusinessCard extends StateBase<BusinessCardData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** At every build: the page context and the screen width. */
@@ -110,7 +111,7 @@ export class PageBusinessCard extends StateBase<BusinessCardData> {
   }
 
   async pickCountry(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     const chosen = await this.countries.showSheet();
     if (!chosen) return;
     this.setField("country", chosen.code);
@@ -129,7 +130,7 @@ export class PageBusinessCard extends StateBase<BusinessCardData> {
     }
     this.saving = true;
     this.mask(true);
-    this.pelmar.dismissKey();
+    dismissKey();
     let reply: Awaited<ReturnType<Pelmar["postJsonAsync"]>>;
     try {
       reply = await this.pelmar.postJsonAsync(MYSTORE_SAVE_CARD, {

@@ -2,8 +2,10 @@
 // handing its code (the section's base plus its place) to the home, and the number of client
 // applicants waiting for approval as the badge of their tile.
 import { WAITINGS_CLIENT_NBS } from "../../api/waitings.ts";
-import { finite } from "../../base/convert.ts";
+import { finite, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -84,9 +86,9 @@ export class PageMores extends StateBase<MoresData> {
     let badge = 0;
     try {
       const reply = await this.pelmar.postJsonAsync(WAITINGS_CLIENT_NBS, {});
-      if (reply.Status === "SUCCEEDED") badge = this.pelmar.getInt(reply.Message);
+      if (reply.Status === "SUCCEEDED") badge = toInt(reply.Message);
     } catch (error) {
-      this.pelmar.debug(error, "buildData");
+      debug(error, "buildData");
     }
     this.setState({ badge });
   }
@@ -135,11 +137,11 @@ export class PageMores extends StateBase<MoresData> {
     try {
       await this.home.goMoresItem(code);
     } catch (error) {
-      this.pelmar.debug(error, "goMoresItem");
+      debug(error, "goMoresItem");
     }
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 }

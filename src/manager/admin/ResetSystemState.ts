@@ -3,8 +3,10 @@
 // erased store's cart, parked carts and stock lines, whose articles no longer exist; a refused reset
 // leaves the device as it was, its catalogue included. The password goes only into the one request.
 import { SYSTEM_INITIALIZE } from "../../api/system.ts";
+import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { unbindDevice } from "../../core/unbind.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
@@ -27,7 +29,7 @@ export class ResetSystemState extends StateBase<ResetSystemData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   back(): void {
@@ -90,13 +92,13 @@ export class ResetSystemState extends StateBase<ResetSystemData> {
         backdropDismiss: false,
       });
     } catch (error) {
-      this.pelmar.debug(error, "ResetSystem");
+      debug(error, "ResetSystem");
     }
     if (context.closed) return;
     try {
       context.navigator.replaceAll(indexPage());
     } catch (error) {
-      this.pelmar.debug(error, "ResetSystem");
+      debug(error, "ResetSystem");
     }
   }
 }

@@ -3,6 +3,7 @@
 import { PRODUCTS_GEN_BARCODES } from "../../api/products.ts";
 import { finite } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -23,7 +24,7 @@ export class _Barcodes extends StateBase<BarcodesData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   build(context: PageContext | null, width: number, height: number): void {

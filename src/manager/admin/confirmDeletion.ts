@@ -1,5 +1,6 @@
 // The question every deletion of the manager's lists asks before the security code.
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 
 /** True only for "supprimer"; no page to ask on, a closed dialog or Cancel keep the row. */
 export async function confirmDeletion(pelmar: Pelmar): Promise<boolean> {
@@ -7,11 +8,11 @@ export async function confirmDeletion(pelmar: Pelmar): Promise<boolean> {
   if (!context || context.closed) return false;
   try {
     const answer = await context.dialogs.alert({
-      header: pelmar.lc("avis"),
-      message: pelmar.lc("Etes-vous_sur_de_vouloir_supprimer?"),
+      header: lc("avis"),
+      message: lc("Etes-vous_sur_de_vouloir_supprimer?"),
       buttons: [
-        { text: pelmar.lc("annuler"), value: "cancel", role: "cancel" },
-        { text: pelmar.lc("supprimer"), value: "delete", role: "destructive" },
+        { text: lc("annuler"), value: "cancel", role: "cancel" },
+        { text: lc("supprimer"), value: "delete", role: "destructive" },
       ],
     });
     return answer === "delete";

@@ -3,6 +3,7 @@
 import { IonModal } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { useEffect, useMemo, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { ChatList } from "../../ui/chat/ChatList.tsx";
 import type { ChatMessage } from "../../ui/chat/chatTypes.ts";
@@ -58,7 +59,7 @@ export function MeChat({ params, close }: PageProps<MeChatParams, number>) {
               type="button"
               className="vt-webchat-back"
               data-testid="mechat-back"
-              aria-label={pelmar.lc("retour")}
+              aria-label={lc("retour")}
               onClick={() => close(1)}
             >
               <IonIcon icon={arrowBack} />
@@ -78,7 +79,7 @@ export function MeChat({ params, close }: PageProps<MeChatParams, number>) {
           onResend={(id) => void state.resend(id)}
           onOpenFile={(id) => void state.openFile(id)}
           pictureUrl={pictureUrl}
-          notSentText={pelmar.lc("Not sent. Tap to send again.")}
+          notSentText={lc("Not sent. Tap to send again.")}
           barColor={MyTheme.highLight().css}
         />
       </IonContent>
@@ -86,9 +87,9 @@ export function MeChat({ params, close }: PageProps<MeChatParams, number>) {
         <div className="vt-webchat-sheet-body" data-testid="mechat-sheet">
           {(
             [
-              [pelmar.lc("camera"), "mechat-camera", () => void state.pickPhoto("camera")],
-              [pelmar.lc("Album"), "mechat-album", () => void state.pickPhoto("album")],
-              [pelmar.lc("Cancel"), "mechat-cancel", () => undefined],
+              [lc("camera"), "mechat-camera", () => void state.pickPhoto("camera")],
+              [lc("Album"), "mechat-album", () => void state.pickPhoto("album")],
+              [lc("Cancel"), "mechat-cancel", () => undefined],
             ] as const
           ).map(([label, id, action]) => (
             <button

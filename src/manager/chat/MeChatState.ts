@@ -12,6 +12,7 @@ import {
   WEBCHAT_UPLOAD,
 } from "../../api/webchat.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { PendingCreations } from "../../core/db/PendingCreations.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { type CreationOutcome, createOnce, noticeNoAnswer } from "../../core/saveOnce.ts";
@@ -131,7 +132,7 @@ export class MeChatState extends StateBase<MeChatData> {
       onText: (text) => {
         if (generation === this.generation) void this.receive(text);
       },
-      onError: (error) => this.pelmar.debug(error, "chat socket"),
+      onError: (error) => debug(error, "chat socket"),
     });
     this.socket = socket;
     socket.send(chatFrame(CHAT_STATE.join, this.me.id));

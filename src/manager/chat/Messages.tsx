@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The visitor conversations: a white bar with the back arrow and the title, one card per conversation
 // (avatar with a red dot while unread, date over the visitor's name, the latest message, an arrow).
 
@@ -45,7 +47,7 @@ export function Messages({ close }: PageProps<Record<string, never>, number>) {
               type="button"
               className="vt-webchat-back"
               data-testid="messages-back"
-              aria-label={pelmar.lc("retour")}
+              aria-label={lc("retour")}
               onClick={() => close(1)}
             >
               <IonIcon icon={arrowBack} />

@@ -3,8 +3,10 @@
 // and again when a conversation opened from here closes. Only the newest load's reply is shown.
 import { WEBCHAT_MESSAGES, WEBCHAT_RESET_TOKEN } from "../../api/webchat.ts";
 import { isMap } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelChatResponse } from "../../models/ModelChatResponse.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
@@ -54,7 +56,7 @@ export class MessagesState extends StateBase<MessagesData> {
   }
 
   get title(): string {
-    return this.pelmar.lc("messages");
+    return lc("messages");
   }
 
   /** The page shows: the socket opens, the identity is renewed (then the list subscribed), the rows load. */
@@ -65,7 +67,7 @@ export class MessagesState extends StateBase<MessagesData> {
       onText: (text) => {
         if (generation === this.generation && isListChange(text)) void this.loadData();
       },
-      onError: (error) => this.pelmar.debug(error, "chat list socket"),
+      onError: (error) => debug(error, "chat list socket"),
     });
     void this.checkAccount();
     void this.loadData();

@@ -2,6 +2,8 @@
 // name and place, the 90-day chart, the two segments and the menu.
 import { locationOutline } from "ionicons/icons";
 import { useCallback, useEffect, useState } from "react";
+import { debug } from "../../base/debug.ts";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -33,7 +35,7 @@ export function Customer({ close }: PageProps<Record<string, never>, number>) {
   }, [page]);
   const label = useCallback((euros: number) => page.axisLabel(euros), [page]);
   const run = (code: number) => {
-    void customerMenu.run(code, page).catch((error) => pelmar.debug(error, "Customer"));
+    void customerMenu.run(code, page).catch((error) => debug(error, "Customer"));
   };
   return (
     <IonPage className={`${theme.getData().className} vt-cu`} data-testid="customer">
@@ -44,7 +46,7 @@ export function Customer({ close }: PageProps<Record<string, never>, number>) {
           </IonButtons>
           <IonTitle>{MyTheme.getTitle("details")}</IonTitle>
           <IonButtons slot="end">
-            <span data-testid="customer-edit">{MyTheme.txtbtn(pelmar.lc("modifier"), () => run(6))}</span>
+            <span data-testid="customer-edit">{MyTheme.txtbtn(lc("modifier"), () => run(6))}</span>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -64,13 +66,13 @@ export function Customer({ close }: PageProps<Record<string, never>, number>) {
           </span>
         </div>
         <div className="vt-cu-period">
-          <span>{pelmar.lc("frequence")}</span>
-          <span>{pelmar.lc("depuis_90_jous(s)")}</span>
+          <span>{lc("frequence")}</span>
+          <span>{lc("depuis_90_jous(s)")}</span>
         </div>
         <AccountChart points={s.points} label={label} />
         <div className="vt-cu-segments" role="tablist">
           <button type="button" role="tab" aria-selected="true" className="vt-cu-segment vt-cu-on">
-            {pelmar.lc("Caisse")}
+            {lc("Caisse")}
           </button>
           <button
             type="button"
@@ -78,9 +80,9 @@ export function Customer({ close }: PageProps<Record<string, never>, number>) {
             aria-selected="false"
             className="vt-cu-segment"
             data-testid="customer-statement"
-            onClick={() => void page.sumOrder().catch((error) => pelmar.debug(error, "Customer"))}
+            onClick={() => void page.sumOrder().catch((error) => debug(error, "Customer"))}
           >
-            {pelmar.lc("+ Relevé de compte")}
+            {lc("+ Relevé de compte")}
           </button>
         </div>
         <IonList lines="full" className="vt-cu-menu">
@@ -96,7 +98,7 @@ export function Customer({ close }: PageProps<Record<string, never>, number>) {
                 <IonIcon icon={entry.icon} aria-hidden="true" />
               </span>
               <IonLabel>
-                <span>{pelmar.lc(entry.titleKey)}</span>
+                <span>{lc(entry.titleKey)}</span>
               </IonLabel>
               {entry.code === ENTRY_DEBT && (
                 <span slot="end" className="vt-cu-debt" data-testid="customer-debt">

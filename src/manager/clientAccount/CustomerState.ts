@@ -3,11 +3,12 @@
 // client goes into that holder only for as long as the page it opens is shown.
 import { SALES_CHARTS } from "../../api/sales.ts";
 import { vipPath } from "../../api/share.ts";
-import { isMap } from "../../base/convert.ts";
+import { getMoney, intDecMoney, isMap, toInt } from "../../base/convert.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { type InvitationOutcome, sendInvitation } from "../../common/invitation.ts";
 import { openClientProducts, openOrderStories } from "../../common/pages.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelCharts } from "../../models/ModelCharts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
@@ -84,12 +85,12 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
 
   /** The debt row's amount: a minus sign before the debt, also when it is 0. */
   debts(): string {
-    return `-${this.pelmar.intDecMoney(this.pelmar.getInt(this.client.debts))}`;
+    return `-${intDecMoney(toInt(this.client.debts))}`;
   }
 
   /** The axis label of an amount in euros; none at 0. */
   axisLabel(euros: number): string {
-    return euros === 0 ? "" : this.pelmar.getMoney(euros);
+    return euros === 0 ? "" : getMoney(euros);
   }
 
   /** The statistics of 90 days; a failed request leaves the chart as it was, without a message. */
@@ -116,11 +117,7 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
   }
 
   private failedUpdate(): void {
-    this.pelmar.toastr(
-      false,
-      this.pelmar.lc("erreur"),
-      this.pelmar.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
-    );
+    this.pelmar.toastr(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
   }
 
   private push<R>(page: AnyPage<R>): Promise<R | undefined> {

@@ -13,6 +13,7 @@ import { useEffect, useState } from "react";
 import { ClientDrawerSales } from "../../common/clientAccount/ClientDrawerSales.tsx";
 import { confirmSwipe } from "../../common/orderRowRules.ts";
 import { OrderRow, PaymentItem, RefundRow } from "../../common/orderRows.tsx";
+import { lc } from "../../core/texts.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
@@ -159,7 +160,7 @@ function OrdersView({ page }: { page: OrdersState }) {
       row={(order) => (
         <OrderRow
           view={managerOrderRowView(order, pelmar)}
-          deleteLabel={pelmar.lc("supprimer")}
+          deleteLabel={lc("supprimer")}
           onTap={() => section.onItemClick(order)}
           onSwipe={() => confirmSwipe(pelmar.context, order, (o) => section.removeItem(o))}
         />

@@ -1,12 +1,15 @@
+import { dismissKey } from "../../base/convert.ts";
 // The page of one client's orders, credit memos or payments: the section the holder's `mode` names,
 // the filter drawer (a change reloads the list shown once the drawer opens or closes), the custom
 // period, the search, and the order actions of the grid, which run as on the manager's sales tab. The
 // page's choices live in the client lists' holder, which the opener sets and clears around it.
 import { dayText } from "../../base/dates.ts";
+import { debug } from "../../base/debug.ts";
 import { CLIENT_SECTION_KEYS, ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { applyFilters, filtersChanged, staleLists } from "../../core/lists/staleLists.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -62,7 +65,7 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   get mode(): number {
@@ -100,7 +103,7 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
     try {
       return await context.navigator.push(page);
     } catch (error) {
-      this.pelmar.debug(error, "open " + page.name);
+      debug(error, "open " + page.name);
       return undefined;
     }
   }
@@ -179,17 +182,17 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
   /** A grid code on an order: the action of the manager's table. */
   async onOrderItemClick(order: ModelSales, code: number): Promise<void> {
     try {
-      this.pelmar.dismissKey(this.pelmar.context);
+      dismissKey(this.pelmar.context);
       const action = Number.isInteger(code) ? MANAGER_ORDER_ACTIONS[code] : undefined;
       await action?.run(this, order);
     } catch (error) {
-      this.pelmar.debug(error, "onOrderItemClick");
+      debug(error, "onOrderItemClick");
     }
   }
 
   /** A payment recorded: the list shown loads again from page 1. */
   async checkoutReview(_reply: ModelToPay): Promise<void> {
-    this.pelmar.dismissKey(this.pelmar.context);
+    dismissKey(this.pelmar.context);
     staleLists("clientOrders");
     this.rebuild();
   }

@@ -3,8 +3,10 @@
 // bottom bar of the all-mark, the count and "Créer".
 import { arrowForward, barChartOutline, menuOutline } from "ionicons/icons";
 import { useState } from "react";
+import { intDecMoney, toStr } from "../../base/convert.ts";
 import { ClientDrawerSales } from "../../common/clientAccount/ClientDrawerSales.tsx";
 import { ClientList } from "../../common/clientAccount/ClientList.tsx";
+import { lc, lcUntyped } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -36,7 +38,6 @@ const GREEN = argb(0xff4cda64);
 const GREY = argb(0xffcccccc);
 
 function ListItem({ row, page }: { row: StatementRow; page: StatementSalesState }) {
-  const p = page.pelmar;
   const o = row.order;
   const marked = row.marked === true;
   const shipped = o.stateShip > 1;
@@ -52,16 +53,16 @@ function ListItem({ row, page }: { row: StatementRow; page: StatementSalesState 
           <span>#{o.incrementId}</span>
           <span className="vt-st-pair">
             <span>
-              {p.lcUntyped("Total")}: {p.intDecMoney(o.totalIncTax)}
+              {lcUntyped("Total")}: {intDecMoney(o.totalIncTax)}
             </span>
             <span>
-              {p.lcUntyped("Qté")}: {p.getString(o.qty)}
+              {lcUntyped("Qté")}: {toStr(o.qty)}
             </span>
           </span>
           <span className="vt-st-pair">
             <span>{o.shwDate}</span>
             <span className={shipped ? "" : "vt-st-due"}>
-              {p.lcUntyped("à livrer")}: {shipped ? "0" : p.getString(o.qty)}
+              {lcUntyped("à livrer")}: {shipped ? "0" : toStr(o.qty)}
             </span>
           </span>
         </span>
@@ -108,7 +109,7 @@ export function StatementSales({ close }: PageProps<Record<string, never>, numbe
           <IonButtons slot="end">
             <IonButton
               data-testid="statement-sales-menu"
-              title={pelmar.lcUntyped("Menu")}
+              title={lcUntyped("Menu")}
               onClick={() => page.actionDrawer()}
             >
               <IonIcon icon={menuOutline} />
@@ -138,12 +139,12 @@ export function StatementSales({ close }: PageProps<Record<string, never>, numbe
             inactiveColor={GREY}
             value={page.allMarked()}
             onChanged={(on) => page.markAll(on)}
-            label={pelmar.lcUntyped(TEXT_ALL)}
+            label={lcUntyped(TEXT_ALL)}
           />
           <span className="vt-st-count">
-            <span>{pelmar.lcUntyped(TEXT_ALL)}</span>
+            <span>{lcUntyped(TEXT_ALL)}</span>
             <span data-testid="statement-sales-count">
-              {pelmar.getString(count)} {pelmar.lcUntyped(TEXT_MARKED)}
+              {toStr(count)} {lcUntyped(TEXT_MARKED)}
             </span>
           </span>
           <button
@@ -153,7 +154,7 @@ export function StatementSales({ close }: PageProps<Record<string, never>, numbe
             disabled={s.saving}
             onClick={() => void page.save()}
           >
-            {pelmar.lcUntyped(TEXT_CREATE)}
+            {lcUntyped(TEXT_CREATE)}
           </button>
         </div>
       </IonFooter>
@@ -162,7 +163,7 @@ export function StatementSales({ close }: PageProps<Record<string, never>, numbe
           <button
             type="button"
             className="vt-st-drawer-scrim"
-            aria-label={pelmar.lc("annuler")}
+            aria-label={lc("annuler")}
             onClick={() => page.drawerChanged(false)}
           />
           <aside className="vt-st-drawer">
@@ -174,9 +175,9 @@ export function StatementSales({ close }: PageProps<Record<string, never>, numbe
         <RangePicker
           key={s.rangeRequest.current.getTime()}
           limits={s.rangeRequest}
-          title={pelmar.lc("choisir_la_date")}
-          cancelText={pelmar.lc("annuler")}
-          okText={pelmar.lc("confirmer")}
+          title={lc("choisir_la_date")}
+          cancelText={lc("annuler")}
+          okText={lc("confirmer")}
           onAnswer={(range) => page.answerRange(range)}
           testId="statement-sales-range"
         />

@@ -3,7 +3,7 @@
 // waits for the store's answer, and a statement made clears the marks, so a second tap cannot make a
 // second statement of the same orders. A statement whose answer was lost is not sent again unasked.
 import { SALES_STATE_RECORDS, STATEMENTS_SAVE_ORDER } from "../../api/clientAccount.ts";
-import { isMap } from "../../base/convert.ts";
+import { getMoney, intDouble, isMap } from "../../base/convert.ts";
 import { dayText } from "../../base/dates.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { ListSection } from "../../common/clientAccount/ListSection.ts";
@@ -13,6 +13,7 @@ import { applyFilters, filtersChanged } from "../../core/lists/staleLists.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { createOnce } from "../../core/saveOnce.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type IntoCartOutcome, type OrderViewHost, orderViewPage } from "../../seller/orders/pages.ts";
@@ -122,7 +123,7 @@ export class StatementSalesState
 
   /** The money total of the listed orders. */
   total(): string {
-    return this.pelmar.getMoney(this.pelmar.intDouble(this.list.getState().meta.tmc));
+    return getMoney(intDouble(this.list.getState().meta.tmc));
   }
 
   markedCount(): number {
@@ -177,12 +178,12 @@ export class StatementSalesState
       if (outcome.kind !== "replied") return;
       const reply: Reply = outcome.reply;
       if (reply.Status === "SUCCEEDED") {
-        this.pelmar.toastr(true, TEXT_YES, this.pelmar.lc("Has been registered !"));
+        this.pelmar.toastr(true, TEXT_YES, lc("Has been registered !"));
         this.markAll(false);
         await this.list._onRefresh();
         return;
       }
-      this.pelmar.toastr(false, TEXT_ERROR, this.pelmar.lc("veuillez_completer_la_commande."));
+      this.pelmar.toastr(false, TEXT_ERROR, lc("veuillez_completer_la_commande."));
     } finally {
       this.busy = false;
       this.setState({ saving: false });

@@ -3,7 +3,9 @@
 // batch, pull-down refresh, pull-up pages and the shared footer.
 import { chevronExpandOutline, downloadOutline, heart, trashOutline } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
+import { intDecMoney, toInt } from "../../base/convert.ts";
 import { HelperClient } from "../../common/HelperClient.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import { useIdleMount } from "../../ui/idleMount.ts";
 import { IonCheckbox } from "../../ui/kit/ionic/IonCheckbox.ts";
@@ -43,7 +45,6 @@ export function Clients({ home }: ClientsTabProps) {
   // a save, a sort or a filter applied reloads the list once
   useEffect(() => tab.follow(), [tab]);
   const rows = tab.helper.clients;
-  const pelmar = home.pelmar;
   return (
     <div className="vt-clients" data-testid="clients-tab" data-rev={s.rev}>
       <div className="vt-clients-sortbar">
@@ -84,7 +85,7 @@ export function Clients({ home }: ClientsTabProps) {
           }}
           onRefresh={() => tab._onRefresh()}
           loadMore={{ enabled: tab.hasMore(), run: () => tab._onLoading() }}
-          footer={<ListFooter state={tab.footer()} lc={(key) => pelmar.lc(key)} />}
+          footer={<ListFooter state={tab.footer()} lc={(key) => lc(key)} />}
         />
       </div>
       {s.masked && <div className="vt-clients-veil">{getLoadView(true, "100%", "100%")}</div>}
@@ -95,7 +96,6 @@ export function Clients({ home }: ClientsTabProps) {
 function ClientRow({ tab, client }: { tab: PageClients; client: ModelClient }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const dragged = useRef(0);
-  const pelmar = tab.pelmar;
   const hasMobile = client.mobile !== "";
   const place = clientPlace(client);
   const selecting = HelperClient.selectMode === 1;
@@ -129,7 +129,7 @@ function ClientRow({ tab, client }: { tab: PageClients; client: ModelClient }) {
             onClick={closeThen(() => (hasMobile ? tab._saveAs(client) : Promise.resolve()))}
           >
             <IonIcon slot="start" icon={downloadOutline} />
-            <span>{pelmar.lc("Save as")}</span>
+            <span>{lc("Save as")}</span>
           </IonItemOption>
         </IonItemOptions>
       )}
@@ -160,10 +160,10 @@ function ClientRow({ tab, client }: { tab: PageClients; client: ModelClient }) {
             {place !== "" && <span className="vt-clients-place">{place}</span>}
           </div>
           <div className="vt-clients-money">
-            <span data-testid="client-total">{pelmar.intDecMoney(client.stTotal)}</span>
-            {pelmar.getInt(client.debts) > 0 && (
+            <span data-testid="client-total">{intDecMoney(client.stTotal)}</span>
+            {toInt(client.debts) > 0 && (
               <span className="vt-clients-debts" data-testid="client-debts">
-                -{pelmar.intDecMoney(client.debts)}
+                -{intDecMoney(client.debts)}
               </span>
             )}
           </div>
@@ -189,7 +189,7 @@ function ClientRow({ tab, client }: { tab: PageClients; client: ModelClient }) {
             onClick={closeThen(() => tab.remove(client))}
           >
             <IonIcon slot="start" icon={trashOutline} />
-            <span>{pelmar.lc("effacer")}</span>
+            <span>{lc("effacer")}</span>
           </IonItemOption>
         </IonItemOptions>
       )}

@@ -5,10 +5,12 @@
 // first-page request is applied, an older one, or a further page asked for before it, is dropped.
 import { CLIENTS_DELETE } from "../../api/clients.ts";
 import { CLIENTS_LIST, type ClientsListBody } from "../../api/parties.ts";
-import { toInt } from "../../base/convert.ts";
+import { dismissKey, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { ListResource, type PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
@@ -112,7 +114,7 @@ export class PageClients extends StateBase<ClientsData> {
       body: () => clientsQuery(),
       read: (row) => {
         const client = ModelClient.fromJson(row);
-        if (!client) this.pelmar.debug(new Error("a client row cannot be read"), "PageClients");
+        if (!client) debug(new Error("a client row cannot be read"), "PageClients");
         return client;
       },
       unreadable: "skip",
@@ -139,7 +141,7 @@ export class PageClients extends StateBase<ClientsData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   rebuild(): void {
@@ -270,7 +272,7 @@ export class PageClients extends StateBase<ClientsData> {
   async remove(client: ModelClient): Promise<boolean> {
     try {
       const reply = await this.home.guardedRemove("client", { id: client.entityId }, async (body) => {
-        this.pelmar.dismissKey(this.pelmar.context);
+        dismissKey(this.pelmar.context);
         this.home.mask(true);
         try {
           return await this.pelmar.post(CLIENTS_DELETE, body, DELETE_TIMEOUT_MS);
@@ -280,7 +282,7 @@ export class PageClients extends StateBase<ClientsData> {
       });
       if (reply?.Status !== "SUCCEEDED") return false;
     } catch (error) {
-      this.pelmar.debug(error, "remove");
+      debug(error, "remove");
       return false;
     }
     this.helper.clients = this.helper.clients.filter((kept) => kept !== client);

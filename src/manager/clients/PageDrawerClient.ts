@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The client filter drawer: one folding group, the grades A to D, whose ticks go straight into
 // `HelperClient.class_selecteds`. It sends nothing: every change marks the filter changed, and the home
 // turns that mark into one reload of the clients tab when the drawer opens or closes.
@@ -19,7 +21,7 @@ export class PageDrawerClient extends StateBase<{ rev: number }> implements Fold
   }
 
   lc(key: TextKey): string {
-    return this.home.pelmar.lc(key);
+    return lc(key);
   }
 
   private redraw(): void {

@@ -3,9 +3,11 @@
 // a late reply to an earlier text never replaces the current results. With the auto-search setting at
 // 1 only the keyboard's submit searches.
 import { CLIENTS_RECORDS } from "../../api/parties.ts";
-import { isMap, toStr } from "../../base/convert.ts";
+import { isMap, toInt, toStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -38,7 +40,7 @@ export class SearchClientState extends StateBase<SearchClientData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The settings the page reads at its start; a failed read keeps what was set before it. */
@@ -47,9 +49,9 @@ export class SearchClientState extends StateBase<SearchClientData> {
       const exts = await new Exts().ls();
       Pelmar.simpleStock = toStr(exts.ex1) === "1";
       Pelmar.userLan = toStr(exts.ex7);
-      Pelmar.noAutoSearch = this.pelmar.getInt(exts.ex8);
+      Pelmar.noAutoSearch = toInt(exts.ex8);
     } catch (error) {
-      this.pelmar.debug(error, "_lsExts");
+      debug(error, "_lsExts");
     }
   }
 
@@ -89,7 +91,7 @@ export class SearchClientState extends StateBase<SearchClientData> {
       const client = ModelClient.fromJson(element);
       // a row that cannot be read is left out; the others still show
       if (client) results.push(client);
-      else this.pelmar.debug(new Error("a client row cannot be read"), "SearchClient");
+      else debug(new Error("a client row cannot be read"), "SearchClient");
     }
     this.setState({ results });
   }
@@ -102,7 +104,7 @@ export class SearchClientState extends StateBase<SearchClientData> {
     try {
       await context.navigator.push(reviewClientPage());
     } catch (error) {
-      this.pelmar.debug(error, "review");
+      debug(error, "review");
     }
   }
 

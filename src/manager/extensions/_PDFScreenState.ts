@@ -1,3 +1,5 @@
+import { debug } from "../../base/debug.ts";
+
 // The parcel label page's state: the PDF page's, and the share of the label's link, which it reads
 // from the app-wide hand-over text at the moment of the tap (the file itself is not shared).
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -20,7 +22,7 @@ export class _PDFScreenState extends PDFScreenState {
     try {
       await this.sharer(this.pelmar, { text: link, subject: link });
     } catch (error) {
-      this.pelmar.debug(error, "share");
+      debug(error, "share");
     }
   }
 }

@@ -15,8 +15,9 @@ import {
   PLM_SET_INSTAGRAM,
   PLM_STRIPE,
 } from "../../api/plm.ts";
-import { finite, isMap, type JsonMap } from "../../base/convert.ts";
+import { dismissKey, finite, isMap, type JsonMap } from "../../base/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -139,7 +140,7 @@ export class OutsideService extends StateBase<ServiceData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   build(context: PageContext | null, width: number, height: number): void {
@@ -189,7 +190,7 @@ export class OutsideService extends StateBase<ServiceData> {
   /** The fields checked, then sent as typed. */
   async save(): Promise<void> {
     if (this.getState().loading) return;
-    if (this.spec.dismissKeyboard) this.pelmar.dismissKey();
+    if (this.spec.dismissKeyboard) dismissKey();
     if (this.fields.some((text) => text.trim().length < MIN_CREDENTIAL)) {
       this.pelmar.alert(this.lc("The username or password you entered is incorrect."));
       return;

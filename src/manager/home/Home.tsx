@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The manager home: the bar of the tab, the tab's body, the bottom tab bar (or the selection bar of a
 // batch), the share button, the drawer and the loading veil. Everything it shows comes from HomePage.
 
@@ -80,7 +82,6 @@ const DRAG_OPEN_PX = 40;
 
 /** The tab's bar; only its box until `filled` (the home's first draw). */
 function AppBar({ home, form, filled }: Home & { form: AppBarForm; filled: boolean }) {
-  const lc = (key: TextKey) => home.pelmar.lc(key);
   const wide = (fraction: number) => (home.width > 0 ? { width: `${home.width * fraction}px` } : undefined);
   const menu = <IonButtons slot="start">{MyTheme.btn(menuOutline, () => home.actionDrawer())}</IonButtons>;
   const cancel = (leave: () => void) => (
@@ -219,7 +220,6 @@ function AppBar({ home, form, filled }: Home & { form: AppBarForm; filled: boole
 }
 
 function BottomBar({ home }: Home) {
-  const lc = (key: TextKey) => home.pelmar.lc(key);
   const bar = home.bottomToolsbar();
   if (bar.kind === "none") return <div />;
   if (bar.kind === "selection") {
@@ -299,8 +299,6 @@ export function Home({ params }: PageProps<ManagerHomeParams>) {
     if (dragFrom !== null && x - dragFrom >= DRAG_OPEN_PX && !s.drawerOpen) home.drawerChanged(true);
     setDragFrom(null);
   };
-
-  const lc = (key: TextKey) => pelmar.lc(key);
   const body = home.getBody();
   const drawer = home.getDrawer();
   return (

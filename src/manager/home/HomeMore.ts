@@ -3,10 +3,11 @@
 // the modules this build does not offer), the settings pages and the log-out.
 import { CHECK_CENTRAL } from "../../api/check.ts";
 import { IMPORTATION_PRODUCT_BY_ORDER } from "../../api/importation.ts";
+import { toStr } from "../../base/convert.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { v2ClientWaitingPage } from "../../followup/pages.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { updateStockTags } from "../../quickstock/pages.ts";
 import { restaurant21Page, restaurantPage } from "../../restaurant/pages.ts";
@@ -36,8 +37,8 @@ export class HomeMore {
   unavailable(): void {
     const pelmar = this.home.pelmar;
     pelmar.alertWarning(
-      pelmar.lc("This module has not been activated"),
-      pelmar.lc("This module is not available for this store."),
+      lc("This module has not been activated"),
+      lc("This module is not available for this store."),
     );
   }
 
@@ -58,7 +59,7 @@ export class HomeMore {
     const home = this.home;
     home.setState({ scanMode: 1 });
     const text = await home.pelmar.bySystem({ mode: "barcode" });
-    if (text !== "" && home.scanMode === 1) await home._authCentral(home.pelmar.getString(text));
+    if (text !== "" && home.scanMode === 1) await home._authCentral(toStr(text));
   }
 
   /** A scanned code: an order code imports its products, any other signs in at the central host. */
@@ -72,7 +73,6 @@ export class HomeMore {
     } finally {
       home.mask(false);
     }
-    const lc = (key: TextKey) => home.pelmar.lc(key);
     if (reply.Status === "SUCCEEDED") {
       home.alert(true, lc("Avec succès !"), lc("Vous avez été connecté avec succès."));
       return;
@@ -90,7 +90,6 @@ export class HomeMore {
   lsAttrs(): Promise<void> {
     const home = this.home;
     return updateStockTags(home).then((result) => {
-      const lc = (key: TextKey) => home.pelmar.lc(key);
       if (result.outcome === "done") {
         home.alert(true, lc("synchroniser"), `${lc("Stock tags synchronized")}: ${result.count}`);
       } else if (result.outcome === "failed") {

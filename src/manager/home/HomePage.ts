@@ -5,6 +5,7 @@
 // sales tab, the more tab, the sales account); the class keeps the state and forwards to them.
 // The more menu's codes run what the folders registered (moreMenu.ts).
 import { type JsonMap, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
 import { HelperSales, type SalesPageHost } from "../../common/HelperSales.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -493,7 +494,7 @@ export class HomePage
     try {
       return await context.navigator.push(page);
     } catch (error) {
-      this.pelmar.debug(error, "open " + page.name);
+      debug(error, "open " + page.name);
       return undefined;
     }
   }

@@ -1,10 +1,12 @@
 // The manager home's sales tab: its bar and filters, the order search, the summaries, the order
 // actions' grid, the custom date range and the cancelling of a range's orders.
 import { SALES_DELETE } from "../../api/sales.ts";
+import { dismissKey, toStr } from "../../base/convert.ts";
 import { bareDayText, dayText, isoMidnight } from "../../base/dates.ts";
+import { debug } from "../../base/debug.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { Securitys } from "../../core/Securitys.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import { type DateRange, orderedRange, RangeQuestion, rangeLimits } from "../../ui/rangeAsk.ts";
@@ -69,11 +71,11 @@ export class HomeSales {
   async onOrderItemClick(order: ModelSales, code: number): Promise<void> {
     const home = this.home;
     try {
-      home.pelmar.dismissKey(home.selfContext);
+      dismissKey(home.selfContext);
       const action = Number.isInteger(code) ? MANAGER_ORDER_ACTIONS[code] : undefined;
       await action?.run(home, order);
     } catch (error) {
-      home.pelmar.debug(error, "onOrderItemClick");
+      debug(error, "onOrderItemClick");
     }
   }
 
@@ -102,7 +104,6 @@ export class HomeSales {
    */
   async toCancelOrder(): Promise<void> {
     const home = this.home;
-    const lc = (key: TextKey) => home.pelmar.lc(key);
     if (home.getState().drawerOpen) home.drawerChanged(false);
     const range = orderedRange(await this.askRange());
     if (!range) return;
@@ -133,7 +134,7 @@ export class HomeSales {
       home.rebuild();
       return;
     }
-    const message = home.pelmar.getString(reply.Message);
+    const message = toStr(reply.Message);
     home.alert(false, lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
   }
 
@@ -143,7 +144,7 @@ export class HomeSales {
    * do with.
    */
   async checkoutReview(reply: ModelToPay): Promise<void> {
-    this.home.pelmar.dismissKey();
+    dismissKey();
     this.home.rebuild();
     const result = await this.home.open(checkoutReviewPage(this.home, reply));
     if (typeof result === "number") this.home.rebuild();

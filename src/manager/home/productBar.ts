@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The product tab's bar and actions: the full, compact and batch bars, the batch's taking off sale,
 // deletion and share, the product search, the new-product form and the sort sheet.
 
@@ -7,7 +9,6 @@ import { HelperProduct } from "../../common/HelperProduct.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Systems } from "../../core/db/Systems.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { newProductPage, reviewProductPage } from "../../seller/products/pages.ts";
@@ -62,7 +63,6 @@ export async function tab0BatchDelete(home: HomePage): Promise<void> {
 
 /** The floating share button: the chosen products go to the share page; the batch mode ends first. */
 export async function shareProducts(home: HomePage): Promise<void> {
-  const lc = (key: TextKey) => home.pelmar.lc(key);
   if (HelperProduct.selecteds.length === 0) {
     home.toaster(false, lc("erreur"), lc("Veuillez sélectionner les produits"));
     return;
@@ -110,7 +110,6 @@ export async function tb0addNew(home: HomePage): Promise<void> {
 async function draftSheet(home: HomePage): Promise<"finish" | "new" | null> {
   const context = home.pelmar.context;
   if (!context || context.closed) return null;
-  const lc = (key: TextKey) => home.pelmar.lc(key);
   try {
     const answer = await context.dialogs.actionSheet({
       header: lc("Un article est en cours de création") + " \n " + lc("Continuer ou annuler"),

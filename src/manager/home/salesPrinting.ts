@@ -3,8 +3,10 @@
 // share text, which looks up the word for "order" in the sales link, while the picking list keeps the
 // fixed "Commande: " in every language.
 import { docSalesPath } from "../../api/share.ts";
+import { toInt } from "../../base/convert.ts";
 import { printingModule } from "../../common/pages.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { ShareRequest, Sharer } from "../../platform/share/Sharer.ts";
 
 /** What printing and sharing use of the page they open on: its service, whose page shows the sheets. */
@@ -38,8 +40,8 @@ export async function shareOrder(
 
 /** The sales link's share text, with the looked-up word for "order". */
 export function managerSalesTexts(pelmar: Pelmar, doc: PrintingDocument): ShareRequest {
-  const link = pelmar.getShareUrl(docSalesPath(Pelmar.toInt(Pelmar.store?.storeId), doc.ukey));
-  const word = pelmar.lc("commande");
+  const link = pelmar.getShareUrl(docSalesPath(toInt(Pelmar.store?.storeId), doc.ukey));
+  const word = lc("commande");
   return { text: word + ": " + link, subject: word + ": #" + doc.incrementId };
 }
 

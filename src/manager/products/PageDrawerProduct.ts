@@ -7,6 +7,7 @@ import { isMap } from "../../base/convert.ts";
 import { HelperProduct, PRODUCT_FILTERS, type ProductFilterGroup } from "../../common/HelperProduct.ts";
 import { filtersChanged } from "../../core/lists/staleLists.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc, lcColor, lcSys } from "../../core/texts.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { FoldingSource, FoldingValue } from "../../ui/FoldingDrawer.tsx";
@@ -94,8 +95,8 @@ export class PageDrawerProduct extends StateBase<{ rev: number }> implements Fol
 
   /** Colours and categories in the current language; the others as the server sent them. */
   text(group: number, value: FoldingValue): string {
-    if (group === GROUP_COLORS) return this.pelmar.lcColor(value.tag);
-    if (group === GROUP_CATEGORIES) return this.pelmar.lcSys(value.tag);
+    if (group === GROUP_COLORS) return lcColor(value.tag);
+    if (group === GROUP_CATEGORIES) return lcSys(value.tag);
     return value.tag;
   }
 
@@ -104,7 +105,7 @@ export class PageDrawerProduct extends StateBase<{ rev: number }> implements Fol
   }
 
   checkAllText(group: number): string {
-    return this.pelmar.lc(this.allOn(group) ? "deselectionner" : "tous");
+    return lc(this.allOn(group) ? "deselectionner" : "tous");
   }
 
   /** The switch, on: every entry's id in list order; off: none, also those ticked one by one. */

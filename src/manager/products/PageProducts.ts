@@ -1,3 +1,6 @@
+import { dismissKey, toInt } from "../../base/convert.ts";
+import { lc } from "../../core/texts.ts";
+
 // The manager's products tab: the first page (ten placeholders while the holder is empty), the pull-down
 // refresh, the pull-up pages, and each row's copy, on/off-sale switch, deletion and overview. The rows,
 // paging, sort and filters live in `HelperProduct`, so they survive a change of tab. The requests go
@@ -75,7 +78,7 @@ export class PageProducts extends StateBase<TabData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   rebuild(): void {
@@ -197,7 +200,7 @@ export class PageProducts extends StateBase<TabData> {
   /** The swipe's delete: true when the server deleted the product and its row is gone. */
   async remove(product: ModelProduct): Promise<boolean> {
     const deleted = await this.home.guardedRemove("product", { id: product.entityId }, async (body) => {
-      this.pelmar.dismissKey();
+      dismissKey();
       this.home.mask(true);
       try {
         return (await this.pelmar.post(PRODUCTS_DELETE, body, DELETE_TIMEOUT_MS)).Status === "SUCCEEDED";
@@ -223,7 +226,7 @@ export class PageProducts extends StateBase<TabData> {
       this.home.mask(false);
     }
     if (reply.Status === "SUCCEEDED") {
-      product.status = this.pelmar.getInt(reply.Message);
+      product.status = toInt(reply.Message);
       this.home.toaster(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
       this.rebuild();
       return;

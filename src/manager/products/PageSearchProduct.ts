@@ -4,11 +4,12 @@
 // asked for is searched once the current reply is in. Deletions and batches go through the home's rule
 // (confirmation, security code), so only the code typed for them is sent.
 import { PRODUCTS_DELETE, PRODUCTS_DELS, PRODUCTS_RECORDS, PRODUCTS_STATE } from "../../api/products.ts";
-import { isMap, type JsonMap } from "../../base/convert.ts";
+import { dismissKey, isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
@@ -49,7 +50,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** After the first frame: no code left from another page; the device's settings. */
@@ -63,7 +64,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
       const exts = await new Exts("exts").ls();
       Pelmar.simpleStock = exts.ex1 === 1;
       Pelmar.userLan = String(exts.ex7);
-      Pelmar.noAutoSearch = this.pelmar.getInt(exts.ex8);
+      Pelmar.noAutoSearch = toInt(exts.ex8);
     } catch {
       // the settings stay as they were
     }
@@ -154,7 +155,7 @@ export class PageSearchProduct extends StateBase<SearchData> {
       "product",
       { id: product.entityId },
       async (body) => {
-        this.pelmar.dismissKey();
+        dismissKey();
         this.mask(true);
         try {
           return (await this.pelmar.post(PRODUCTS_DELETE, body, DELETE_TIMEOUT_MS)).Status === "SUCCEEDED";

@@ -2,7 +2,9 @@
 // as "1" to "4") asks the server for the link and hands it to the share sheet. The page stays open, so
 // the same selection can be shared for another group; its close button returns 3.
 import { SHARE_PRODUCTS } from "../../api/products.ts";
+import { isUrl, toStr } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import type { ShareProductsBody } from "../pages.ts";
@@ -29,7 +31,7 @@ export class PageShareProducts extends StateBase<{ loading: boolean }> {
   }
 
   rowValue(title: string): string {
-    return `${this.pelmar.lc("Price group:")} ${title}`;
+    return `${lc("Price group:")} ${title}`;
   }
 
   pick(group: string): Promise<void> {
@@ -51,15 +53,12 @@ export class PageShareProducts extends StateBase<{ loading: boolean }> {
       this.setState({ loading: false });
     }
     if (reply.Status !== "SUCCEEDED") {
-      this.toaster(
-        this.pelmar.lc("erreur"),
-        this.pelmar.lc("Failed to retrieve information. Please try again later."),
-      );
+      this.toaster(lc("erreur"), lc("Failed to retrieve information. Please try again later."));
       return;
     }
-    const link = this.pelmar.getString(reply.Message);
-    if (!this.pelmar.isUrl(link)) return;
-    await this.sharer(this.pelmar, { text: link, subject: this.pelmar.lc("Catalog") });
+    const link = toStr(reply.Message);
+    if (!isUrl(link)) return;
+    await this.sharer(this.pelmar, { text: link, subject: lc("Catalog") });
   }
 
   toaster(title: string, message: string): void {

@@ -12,7 +12,7 @@ import {
   shareOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import { toStr } from "../../base/convert.ts";
+import { dismissKey, toStr } from "../../base/convert.ts";
 import { ListItemWithCheck } from "../../common/ListItem.tsx";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
@@ -90,7 +90,7 @@ export function SearchProduct({ params, close }: PageProps<SearchProductParams, 
   useEffect(() => {
     void state.start();
   }, [state]);
-  const hideKeyboard = () => pelmar.dismissKey();
+  const hideKeyboard = () => dismissKey();
   return (
     <IonPage
       className={theme.getData().className}

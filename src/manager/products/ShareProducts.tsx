@@ -1,6 +1,7 @@
 // The catalogue sharing page: a note on price groups and one row per group; a tap shares the link.
 import { close as closeIcon, informationCircleOutline } from "ionicons/icons";
 import { useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -43,7 +44,7 @@ export function ShareProducts({ params, close }: PageProps<ShareProductsParams, 
         <div style={{ height: 25 }} />
         <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "0 15px", fontSize: 14 }}>
           <IonIcon icon={informationCircleOutline} style={{ fontSize: 14 }} />
-          <span>{pelmar.lc("Use price groups")}</span>
+          <span>{lc("Use price groups")}</span>
         </div>
         <div style={{ height: 12 }} />
         <Section

@@ -2,6 +2,7 @@
 // reference when the name is blank), the price, stock and sale status, and the swipe's status action.
 import type { SwatchRow } from "../../core/colors.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelProduct } from "../../models/ModelProduct.ts";
 import { photoUrl } from "../../ui/photoUrl.ts";
 
@@ -39,14 +40,14 @@ export function productRowView(product: ModelProduct, pelmar: Pelmar): ProductRo
     colors: product.color_cat === "" ? "" : pelmar.shwColors(product.color_cat),
     sizes: product.size_cat,
     price: `${product.shwprice}€`,
-    stock: `${pelmar.lc("stock")} : ${product.qty}`,
+    stock: `${lc("stock")} : ${product.qty}`,
     onSale,
-    statusText: pelmar.lc(onSale ? "A_vendre" : "hors_de"),
+    statusText: lc(onSale ? "A_vendre" : "hors_de"),
     switchTo: product.status !== 0 ? "Off" : "On",
     featured: product.featured === 1,
     marketplace: product.mkpId !== "",
-    copyText: pelmar.lc("Copy"),
-    deleteText: pelmar.lc("effacer"),
+    copyText: lc("Copy"),
+    deleteText: lc("effacer"),
   };
 }
 

@@ -1,3 +1,5 @@
+import { debug } from "../../base/debug.ts";
+
 // The receipt of a payment recorded in manager mode: the seller's confirmation card (client, order
 // total, amount paid, methods, remark), with the manager's actions. Its share icon and "imprimer"
 // offer the order's share and print sheets, as the order actions do; both ways out replace every page
@@ -35,7 +37,7 @@ export class CheckoutReviewState extends ReceiptState implements SalesPrintingHo
     try {
       context.navigator.replaceAll(managerHomePage(TAB_SALES));
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
   }
 }

@@ -4,10 +4,12 @@
 // the deletion does not happen: no signed-in account (said so), the code dialog cancelled, or a refusal
 // (the list loads again).
 import { SALES_MNG_RECORDS, SALES_REMOVE } from "../../api/sales.ts";
-import { isMap, toInt } from "../../base/convert.ts";
+import { getMoney, intDouble, isMap, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
-import type { Reply } from "../../core/Pelmar.ts";
+import type { Reply } from "../../core/reply.ts";
 import { Securitys } from "../../core/Securitys.ts";
+import { lcUntyped } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { managerOrderActionMenu } from "../menus.ts";
@@ -54,8 +56,7 @@ export class OrdersSection extends SalesSection<ModelSales> {
 
   /** The header's total: the cents of the whole selection, as money. */
   total(): string {
-    const p = this.home.pelmar;
-    return p.getMoney(p.intDouble(toInt(this.getState().meta.tmc)));
+    return getMoney(intDouble(toInt(this.getState().meta.tmc)));
   }
 
   /** The grid's tiles, codes 0 to 8 in order. */
@@ -82,7 +83,7 @@ export class OrdersSection extends SalesSection<ModelSales> {
     try {
       await managerOrderActionMenu.run(code, { home: this.home, order });
     } catch (error) {
-      this.home.pelmar.debug(error, "onClickBtn");
+      debug(error, "onClickBtn");
     }
   }
 
@@ -127,7 +128,7 @@ export class OrdersSection extends SalesSection<ModelSales> {
       this.refused(reply);
       await this.loadData();
     } catch (error) {
-      p.debug(error, "deleteOrder");
+      debug(error, "deleteOrder");
     }
   }
 
@@ -135,7 +136,7 @@ export class OrdersSection extends SalesSection<ModelSales> {
     const message = reply.Message;
     const text =
       typeof message === "string" && message !== ""
-        ? this.home.pelmar.lcUntyped(message)
+        ? lcUntyped(message)
         : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
     this.home.toaster(false, this.lc("erreur"), text);
   }

@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The manager's sales tab: the sort bar, the bar of the six sections and the section shown. Its
 // choices live in the holder, so they survive the tab.
 
@@ -25,7 +27,7 @@ export class PageSales extends StateBase<SalesTabData> {
   }
 
   lc(key: TextKey): string {
-    return this.home.pelmar.lc(key);
+    return lc(key);
   }
 
   get mode(): number {

@@ -12,6 +12,7 @@ import { HelperSales } from "../../common/HelperSales.ts";
 import { confirmSwipe, type OrderRowView } from "../../common/orderRowRules.ts";
 import { OrderRow, PlaceholderRow } from "../../common/orderRows.tsx";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
@@ -124,7 +125,7 @@ function OrdersSectionView({ home }: SalesTabProps) {
         order={order}
         pelmar={pelmar}
         view={managerOrderRowView(order, pelmar)}
-        deleteLabel={pelmar.lc("supprimer")}
+        deleteLabel={lc("supprimer")}
       />
     );
   };
@@ -156,7 +157,7 @@ function OrdersSectionView({ home }: SalesTabProps) {
         newRowsPerDraw={NEW_ROWS_PER_DRAW}
         onRefresh={() => section._onRefresh()}
         loadMore={{ enabled: section.hasMore(), run: () => section._onLoading() }}
-        footer={<ListFooter state={section.footer()} lc={(key) => pelmar.lc(key)} />}
+        footer={<ListFooter state={section.footer()} lc={(key) => lc(key)} />}
       />
       {section.grid && <OrderGrid section={section} order={section.grid} />}
     </div>

@@ -8,6 +8,7 @@ import type { SalesListBody } from "../../api/sales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { ListResource } from "../../core/lists/ListResource.ts";
 import type { ListKey } from "../../core/lists/staleLists.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -91,7 +92,7 @@ export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
   }
 
   lc(key: TextKey): string {
-    return this.home.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The first load, once, after the section's first frame. */

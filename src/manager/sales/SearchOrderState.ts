@@ -3,9 +3,11 @@
 // to the latest request is shown, and it replaces the list, so the results of two texts never mix. A
 // tap on a result offers the order action grid of the orders section; the home runs the chosen action.
 import { SALES_RECORDS } from "../../api/sales.ts";
-import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
+import { dismissKey, intDecimal, isMap, type JsonMap, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { addressLine, barHeight, groupLetter } from "../../common/orderRowRules.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -52,7 +54,7 @@ export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The search map, without "query" or "page". */
@@ -74,7 +76,7 @@ export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
     try {
       reply = await this.pelmar.postJsonAsync(SALES_RECORDS, { ...this.getPrms(), query: text });
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     // a later text has been typed, or the page has gone: this reply is no longer asked for
     if (seq !== this.seq || this.closed) return;
@@ -101,7 +103,7 @@ export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
   }
 
   row(order: ModelSales): SearchRow {
-    const walkIn = this.pelmar.lc(this.pelmar.lc("client_tmp") as TextKey);
+    const walkIn = lc(lc("client_tmp") as TextKey);
     const company = typeof order.company === "string" ? order.company.trim() : "";
     const names = `${order.firstname ?? ""} ${order.lastname ?? ""}`.trim();
     return {
@@ -112,7 +114,7 @@ export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
           ? order.shwDate
           : String(order.created ?? ""),
       client: toInt(order.customerId) === 0 ? walkIn : company || names,
-      total: this.pelmar.intDecimal(toInt(order.totalIncTax)),
+      total: intDecimal(toInt(order.totalIncTax)),
       town: addressLine(order),
       ship: barHeight(order.stateShip),
       pay: barHeight(order.statePay),
@@ -139,12 +141,12 @@ export abstract class OrderSearchBase extends StateBase<SearchOrderData> {
 
   /** A tile of the grid: the keyboard goes, the grid closes, the home runs the action over this page. */
   async onClickBtn(order: ModelSales, code: number): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     this.closeGrid();
     try {
       await managerOrderActionMenu.run(code, { home: this.home, order });
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     if (!this.closed) this.setState({ orders: [...this.getState().orders] });
   }

@@ -1,3 +1,5 @@
+import { debug } from "../../base/debug.ts";
+
 // The manager's cash-in of an order: the seller's order payment (the same form, the question before a
 // partial payment, the refusal shown, the save key kept in `pendingPayments` so a lost reply never
 // records a second payment), with one difference: a recorded payment goes to the manager home, which
@@ -31,7 +33,7 @@ export class ToPayOrderState extends PgToPayOrder {
     try {
       await this.home.checkoutReview(outcome.reply);
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     }
     return outcome.reply;
   }

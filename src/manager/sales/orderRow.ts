@@ -11,6 +11,7 @@ import {
   type OrderRowView,
 } from "../../common/orderRowRules.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 
 export function managerOrderRowView(order: ModelSales, pelmar: Pelmar, removable = true): OrderRowView {
@@ -19,12 +20,12 @@ export function managerOrderRowView(order: ModelSales, pelmar: Pelmar, removable
     layout: toInt(order.salesBy) === 2 ? "online" : "shop",
     bars: { ship: barHeight(order.stateShip), pay: barHeight(order.statePay) },
     letter: groupLetter(order.customerGroup),
-    number: pelmar.lc("#") + (typeof order.incrementId === "string" ? order.incrementId : ""),
+    number: lc("#") + (typeof order.incrementId === "string" ? order.incrementId : ""),
     date: typeof order.shwDate === "string" ? order.shwDate : "",
     marks: { green: order.prt3 === 1, blue: order.prt6 === 1 },
     name: clientName(order),
     qty: String(toInt(order.qty)),
-    refunded: refunded >= 1 ? pelmar.lc("-") + String(refunded) : "",
+    refunded: refunded >= 1 ? lc("-") + String(refunded) : "",
     money: moneyText(pelmar, order.totalIncTax),
     third: addressLine(order),
     swipe: removable && toInt(order.entityId) >= 1,

@@ -4,8 +4,11 @@
 // shown.
 import { SALES_SUM_PAYS, SALES_SUMS } from "../../api/sales.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { doubleStr, getMoney, intDouble, intStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelSalesSum } from "../../models/ModelSalesSum.ts";
 import { ModelSumPays } from "../../models/ModelSumPays.ts";
@@ -32,7 +35,7 @@ abstract class FiguresState<M> extends StateBase<{ figures: M }> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The period the filters name, over the blocks. */
@@ -41,7 +44,7 @@ abstract class FiguresState<M> extends StateBase<{ figures: M }> {
   }
 
   protected money(cents: number): string {
-    return this.pelmar.getMoney(this.pelmar.intDouble(cents));
+    return getMoney(intDouble(cents));
   }
 
   /** The figures, asked once. */
@@ -55,7 +58,7 @@ abstract class FiguresState<M> extends StateBase<{ figures: M }> {
       const figures = this.read(reply.Message);
       if (figures !== null) this.setState({ figures });
     } catch (error) {
-      this.pelmar.debug(error, "loadData");
+      debug(error, "loadData");
     } finally {
       this.pelmar.mask(false);
     }
@@ -77,8 +80,8 @@ export class SalesSumState extends FiguresState<ModelSalesSum> {
   blocks(): FigureLine[][] {
     const f = this.getState().figures;
     const p = this.pelmar;
-    const count = (n: number) => p.intStr(n);
-    const rate = (x: number) => `${p.doubleStr(x)} %`;
+    const count = (n: number) => intStr(n);
+    const rate = (x: number) => `${doubleStr(x)} %`;
     return [
       [
         { label: "chiffre_d_affaires:", value: this.money(f.ca_amt), level: 0 },

@@ -15,11 +15,13 @@ import {
   SALES_MNG_RECORDS_LOWER,
   type SalesListBody,
 } from "../../api/sales.ts";
-import { isMap, toInt } from "../../base/convert.ts";
+import { getMoney, intDouble, isMap, toInt, toStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { printCreditmemosItem } from "../../common/printing.ts";
 import { Account } from "../../core/db/Account.ts";
-import type { Reply } from "../../core/Pelmar.ts";
+import type { Reply } from "../../core/reply.ts";
 import { Securitys } from "../../core/Securitys.ts";
+import { lcUntyped } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRefund } from "../../models/ModelRefund.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -55,8 +57,7 @@ abstract class ManagerSection<T> extends SalesSection<T> {
 
   /** The header's total: the cents of the whole selection, as money. */
   total(): string {
-    const p = this.home.pelmar;
-    return p.getMoney(p.intDouble(toInt(this.getState().meta.tmc)));
+    return getMoney(intDouble(toInt(this.getState().meta.tmc)));
   }
 
   closeSheet(): void {
@@ -69,16 +70,14 @@ abstract class ManagerSection<T> extends SalesSection<T> {
     try {
       await tile.run();
     } catch (error) {
-      this.home.pelmar.debug(error, "runTile");
+      debug(error, "runTile");
     }
   }
 
   /** The text of a refusal: the reply's message as a text key, else the general one. */
   protected refusalText(reply: Reply): string {
-    const message = this.home.pelmar.getString(reply?.Message);
-    return message !== ""
-      ? this.home.pelmar.lcUntyped(message)
-      : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
+    const message = toStr(reply?.Message);
+    return message !== "" ? lcUntyped(message) : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
   }
 }
 
@@ -164,7 +163,7 @@ abstract class RemovableSection extends ManagerSection<ModelSales> {
       this.home.toaster(false, this.lc("erreur"), this.refusalText(reply));
       await this.loadData();
     } catch (error) {
-      p.debug(error, "deleteOrder");
+      debug(error, "deleteOrder");
       restore();
     }
   }
@@ -188,7 +187,7 @@ export class PurchasesSection extends RemovableSection {
     try {
       await this.home.open(orderReviewPage(order));
     } catch (error) {
-      this.home.pelmar.debug(error, "purchaseReview");
+      debug(error, "purchaseReview");
     }
   }
 }
@@ -221,8 +220,8 @@ export class PreSalesSection extends RemovableSection {
   /** Dials the client's mobile, else the phone; says so when there is no number or no way to dial. */
   callClient(order: ModelSales): void {
     const p = this.home.pelmar;
-    const mobile = p.getString(order.mobile).trim();
-    const number = mobile !== "" ? mobile : p.getString(order.phone).trim();
+    const mobile = toStr(order.mobile).trim();
+    const number = mobile !== "" ? mobile : toStr(order.phone).trim();
     const unable = this.lc("Unable to call this phone number.");
     if (number === "") {
       p.alert(unable);
@@ -281,7 +280,7 @@ export class PaymentsSection extends ManagerSection<ModelSales> {
     try {
       reply = await p.post(SALES_DELETE_PAYMENT, { id: String(toInt(payment.entityId)), codeSecurity: code });
     } catch (error) {
-      p.debug(error, "_remove");
+      debug(error, "_remove");
       return false;
     } finally {
       this.home.mask(false);
@@ -299,8 +298,7 @@ export class PaymentsSection extends ManagerSection<ModelSales> {
       }
       return true;
     }
-    if (p.getString(reply?.Message) !== "")
-      this.home.toaster(false, this.lc("erreur"), this.refusalText(reply));
+    if (toStr(reply?.Message) !== "") this.home.toaster(false, this.lc("erreur"), this.refusalText(reply));
     await this.loadData();
     return false;
   }
@@ -356,7 +354,7 @@ export class PreStockSection extends ManagerSection<ModelSales> {
       const reply = await Securitys.instance.guard(p.context, {}, async (body) => {
         this.home.mask(true);
         try {
-          return await p.post(prestockDeletePath(p.getString(record.uid)), body);
+          return await p.post(prestockDeletePath(toStr(record.uid)), body);
         } finally {
           this.home.mask(false);
         }
@@ -367,7 +365,7 @@ export class PreStockSection extends ManagerSection<ModelSales> {
       await this.loadData();
       return false;
     } catch (error) {
-      p.debug(error, "_remove");
+      debug(error, "_remove");
       return false;
     }
   }

@@ -7,6 +7,7 @@ import { STORAGE_UPLOAD_HOME_BANNER } from "../../api/storage.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import { lc } from "../../core/texts.ts";
 import type { UploadFile } from "../../core/uploads.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdKeyVal } from "../../models/ModelIdKeyVal.ts";
@@ -66,7 +67,7 @@ export class BannersState extends StateBase<BannersData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   goback(): void {

@@ -5,8 +5,10 @@
 // so a later save cannot send the old list back.
 import { MYSTORE_CONFIG, MYSTORE_UPDATE_CONFIG } from "../../api/mystore.ts";
 import { SYSTEM_CACHE, SYSTEM_REINDEX } from "../../api/system.ts";
-import { isMap } from "../../base/convert.ts";
+import { isMap, strAmount } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+import { lc, lcUntyped } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelStoreConfig } from "../../models/ModelStoreConfig.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
@@ -57,7 +59,7 @@ export class MyStoreState extends StateBase<MyStoreData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   back(): void {
@@ -152,7 +154,7 @@ export class MyStoreState extends StateBase<MyStoreData> {
     try {
       await context.navigator.push(page);
     } catch (error) {
-      this.pelmar.debug(error, this);
+      debug(error, this);
     }
   }
 
@@ -199,7 +201,7 @@ export class MyStoreState extends StateBase<MyStoreData> {
       return;
     }
     // the amount goes as typed, so it must read as one: "abc" or "-5" would reach every shop's check-out
-    if (this.pelmar.strAmount(s.amount) === null) {
+    if (strAmount(s.amount) === null) {
       this.pelmar.alertWarning(this.lc("minimum_order_amount"), this.lc("Please enter the correct amount"));
       return;
     }
@@ -213,9 +215,7 @@ export class MyStoreState extends StateBase<MyStoreData> {
       return;
     }
     const message = typeof reply.Message === "string" ? reply.Message : "";
-    this.pelmar.alertWarning(
-      message !== "" ? this.pelmar.lcUntyped(message) : this.lc("une_erreur_s_est_produite"),
-    );
+    this.pelmar.alertWarning(message !== "" ? lcUntyped(message) : this.lc("une_erreur_s_est_produite"));
   }
 
   dispose(): void {

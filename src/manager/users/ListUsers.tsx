@@ -1,6 +1,7 @@
 // The accounts page: the two groups under a segment control; the seller group with its "new account"
 // button and pull-to-refresh, the manager group with the own row that opens the own account.
 import { useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
@@ -28,7 +29,6 @@ export function ListUsers({ close }: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new ListUsersState(pelmar, close));
   const s = useStateOf(page);
-  const lc = (key: Parameters<typeof pelmar.lc>[0]) => pelmar.lc(key);
   const width = rowWidth();
   useEffect(() => {
     void page.loadData();

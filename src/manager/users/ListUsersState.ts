@@ -5,6 +5,7 @@
 import { MYSTORE_RM_USER, MYSTORE_USERS } from "../../api/users.ts";
 import { isMap } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { mngUserPage, qrUserPage, reviewUserPage } from "../pages.ts";
@@ -94,7 +95,7 @@ export class ListUsersState extends StateBase<ListUsersData> {
     const groups = succeeded(reply) ? groupAccounts(reply.Message) : groupAccounts(null);
     this.setState({ sellers: groups.sellers, managers: groups.managers });
     if (!groups.complete) {
-      alertError(this.pelmar, this.pelmar.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+      alertError(this.pelmar, lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
     }
   }
 

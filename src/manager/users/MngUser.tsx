@@ -1,6 +1,7 @@
 // The manager's own account: the share button, the drawn log-in code and the password change.
 import { shareOutline } from "ionicons/icons";
 import { useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { webSharer } from "../../platform/share/Sharer.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
@@ -37,11 +38,7 @@ export function MngUser({ params, close }: PageProps<UserPageParams, number>) {
         onBack={() => page.back()}
         testId="mng-user"
         end={
-          <IonButton
-            data-testid="mng-user-share"
-            title={pelmar.lc("partager")}
-            onClick={() => void page.shareQr()}
-          >
+          <IonButton data-testid="mng-user-share" title={lc("partager")} onClick={() => void page.shareQr()}>
             <IonIcon icon={shareOutline} />
           </IonButton>
         }
@@ -58,7 +55,7 @@ export function MngUser({ params, close }: PageProps<UserPageParams, number>) {
                   <SectionItemInput
                     theme={theme}
                     width={width}
-                    title={pelmar.lc(title)}
+                    title={lc(title)}
                     isLast={index === FIELDS.length - 1}
                     onChanged={(text) => page.edit(field, text)}
                   />
@@ -73,7 +70,7 @@ export function MngUser({ params, close }: PageProps<UserPageParams, number>) {
                 disabled={s.saving}
                 onClick={() => void page.save()}
               >
-                {pelmar.lc("sauvegarder_le_modification")}
+                {lc("sauvegarder_le_modification")}
               </IonButton>
             </div>
           </>

@@ -4,6 +4,7 @@
 import { MYSTORE_PWD_MOD } from "../../api/users.ts";
 import { Account } from "../../core/db/Account.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc, lcUntyped } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelPwd } from "../../models/ModelPwd.ts";
@@ -70,7 +71,7 @@ export class MngUserState extends StateBase<MngUserData> {
     if (this.getState().saving) return;
     const problem = passwordProblem(this.account.token, this.form);
     if (problem !== null) {
-      alertError(this.pelmar, this.pelmar.lc(problem));
+      alertError(this.pelmar, lc(problem));
       return;
     }
     this.setState({ saving: true });
@@ -93,10 +94,7 @@ export class MngUserState extends StateBase<MngUserData> {
         return;
       }
       const message = typeof reply.Message === "string" ? reply.Message.trim() : "";
-      alertError(
-        this.pelmar,
-        message === "" ? this.pelmar.lc("une_erreur_s_est_produite") : this.pelmar.lcUntyped(message),
-      );
+      alertError(this.pelmar, message === "" ? lc("une_erreur_s_est_produite") : lcUntyped(message));
     } finally {
       this.setState({ saving: false });
     }

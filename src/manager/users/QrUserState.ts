@@ -2,8 +2,10 @@
 // after a confirmation and the store's security code), the default warehouse, eleven permission
 // switches stored one by one, and the switch of this device into seller mode under the account.
 import { MYSTORE_USER_WAREHOUSE, MYSTORE_USERDEL, USER_RULES, USER_SET_RULE } from "../../api/users.ts";
+import { dismissKey } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { ModelRules, type RuleKey } from "../../models/ModelRules.ts";
@@ -105,7 +107,7 @@ export class QrUserState extends StateBase<QrUserData> {
 
   private namedOrAlert(): boolean {
     if (this.account.username.trim() !== "") return true;
-    alertError(this.pelmar, this.pelmar.lc("veuillez_entrer_le_nom"));
+    alertError(this.pelmar, lc("veuillez_entrer_le_nom"));
     return false;
   }
 
@@ -166,7 +168,7 @@ export class QrUserState extends StateBase<QrUserData> {
 
   /** The default warehouse from the user-location picker; stored on the account once the store took it. */
   async chooseWarehouse(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     Pelmar.selecteds = [];
     Pelmar.strings = [];
     Pelmar.handover = this.account.warehouse;
@@ -195,8 +197,8 @@ export class QrUserState extends StateBase<QrUserData> {
 
   shareQr(): Promise<void> {
     return shareQrPicture(this.pelmar, this.share, this.account.token, {
-      text: this.pelmar.lc("code_de_connexion"),
-      subject: `${this.pelmar.lc("username_c")}: ${this.account.username}`,
+      text: lc("code_de_connexion"),
+      subject: `${lc("username_c")}: ${this.account.username}`,
     });
   }
 

@@ -1,5 +1,6 @@
 // The new user form: the e-mail address of the new seller and the check-mark that creates the account.
 import { useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
@@ -42,7 +43,7 @@ export function ReviewUser({ params, close }: PageProps<UserPageParams, number>)
                 width={width}
                 required={false}
                 inputType={0}
-                title={pelmar.lc("email_address*")}
+                title={lc("email_address*")}
                 hint={page.hint()}
                 mode={0}
                 isLast

@@ -3,6 +3,7 @@
 import { MYSTORE_ADD_USER } from "../../api/users.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelAccount } from "../../models/ModelAccount.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { alertError, refusalText, signedInAccount, succeeded } from "./accounts.ts";
@@ -24,12 +25,12 @@ export class ReviewUserState extends StateBase<ReviewUserData> {
   }
 
   title(): string {
-    return this.account.entityId < 1 ? this.pelmar.lc("nouveau_compte") : this.account.username;
+    return this.account.entityId < 1 ? lc("nouveau_compte") : this.account.username;
   }
 
   /** The field's hint: the address so far, or "not set yet". */
   hint(): string {
-    return this.account.username === "" ? this.pelmar.lc("pas_encore_defini") : this.account.username;
+    return this.account.username === "" ? lc("pas_encore_defini") : this.account.username;
   }
 
   /** Each change keeps the address without the blanks around it. */
@@ -50,7 +51,7 @@ export class ReviewUserState extends StateBase<ReviewUserData> {
     if (this.saving) return;
     const email = this.account.username.trim();
     if (email === "") {
-      alertError(this.pelmar, this.pelmar.lc("veuillez_entrer_le_nom"));
+      alertError(this.pelmar, lc("veuillez_entrer_le_nom"));
       return;
     }
     this.saving = true;

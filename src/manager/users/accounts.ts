@@ -4,6 +4,7 @@ import { isMap, toStr } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelAccount } from "../../models/ModelAccount.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { qrPngFile } from "../../platform/qr/qrDrawing.ts";
@@ -23,7 +24,7 @@ export function refusalText(p: Pelmar, reply: Reply): string {
 
 /** The red warning banner under "erreur". */
 export function alertError(p: Pelmar, message: string): void {
-  p.toastr(false, p.lc("erreur"), message);
+  p.toastr(false, lc("erreur"), message);
 }
 
 export function succeeded(reply: Reply): boolean {
@@ -43,11 +44,11 @@ async function confirmed(p: Pelmar): Promise<boolean> {
   if (!context || context.closed) return false;
   try {
     const answer = await context.dialogs.alert({
-      header: p.lc("avis"),
-      message: p.lc("Etes-vous_sur_de_vouloir_supprimer?"),
+      header: lc("avis"),
+      message: lc("Etes-vous_sur_de_vouloir_supprimer?"),
       buttons: [
-        { text: p.lc("annuler"), value: "cancel", role: "cancel" },
-        { text: p.lc("supprimer"), value: "delete", role: "destructive" },
+        { text: lc("annuler"), value: "cancel", role: "cancel" },
+        { text: lc("supprimer"), value: "delete", role: "destructive" },
       ],
     });
     return answer === "delete";
@@ -89,7 +90,7 @@ export async function shareQrPicture(
 ): Promise<void> {
   const file = await qrPngFile(code, "qr-code.png");
   if (file === null) {
-    alertError(p, p.lc("une_erreur_s_est_produite"));
+    alertError(p, lc("une_erreur_s_est_produite"));
     return;
   }
   await share(p, { ...request, files: [file] });
@@ -97,5 +98,5 @@ export async function shareQrPicture(
 
 /** The long press on the code: the code itself as text. */
 export function shareCode(p: Pelmar, share: Sharer, code: string): Promise<void> {
-  return share(p, { text: code, subject: `${p.lc("My Token")}: ${code}` });
+  return share(p, { text: code, subject: `${lc("My Token")}: ${code}` });
 }

@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The history tab's app bar with its section strip, the tab's filter drawer and the date-range picker.
 // The drawer and the picker draw above the whole page, wherever the home places them.
 
@@ -64,7 +66,6 @@ function animateScroll(el: HTMLElement, to: number, ms: number): () => void {
 /** The history tab's bar: the drawer button, the filter title, search and sort, and the section strip. */
 export function HistoryBar({ state }: HistoryBarProps) {
   const s = useStateOf(state);
-  const lc = (key: TextKey) => state.home.pelmar.lc(key);
   const strip = useRef<HTMLDivElement>(null);
   const { offset, seq } = s.scroll;
 
@@ -131,7 +132,6 @@ export function HistoryBar({ state }: HistoryBarProps) {
  */
 export function HistoryOverlays({ state }: HistoryBarProps) {
   const s = useStateOf(state);
-  const lc = (key: TextKey) => state.home.pelmar.lc(key);
   if (typeof document === "undefined") return null;
   return createPortal(
     <>
@@ -213,7 +213,6 @@ const tagColour = (hex: string) => new HexColor(hex).css;
 
 function FilterDrawer({ state }: HistoryBarProps) {
   const s = useStateOf(state);
-  const lc = (key: TextKey) => state.home.pelmar.lc(key);
   const header = (n: number, icon: string, title: string) => (
     <button
       type="button"

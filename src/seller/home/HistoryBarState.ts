@@ -4,8 +4,10 @@
 import { LABELS_RECORDS } from "../../api/labels.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { dashDay, dayText } from "../../base/dates.ts";
+import { debug } from "../../base/debug.ts";
 import { sortSheet } from "../../core/dialogs.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelFilter } from "../../models/ModelFilter.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -115,7 +117,7 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
       salesSection: 0,
       sort: 0,
       filterLabel: "",
-      dateLabel: home.pelmar.lc("aujourd_hui-vente"),
+      dateLabel: lc("aujourd_hui-vente"),
       filterId: 0,
       filterDateId: DATE_TODAY,
       filterDate: "",
@@ -132,7 +134,7 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
   }
 
   private lc(key: TextKey): string {
-    return this.home.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The bar's title: the chosen filter group or label, else the date filter. */
@@ -360,7 +362,7 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     try {
       return await context.navigator.push(spec);
     } catch (error) {
-      this.home.pelmar.debug(error, spec.name);
+      debug(error, spec.name);
       return undefined;
     }
   }

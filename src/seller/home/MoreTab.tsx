@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The seller home's more tab (tab 3): its bar with the store's name and the log-out button, and the
 // menu of the tiles registered for it, each running its code.
 
@@ -11,7 +13,6 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import type { MoreTabState } from "./MoreTabState.ts";
 import "./MoreTab.css";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 
 export { INVITATION_LANGUAGES, type MoreTabHost, MoreTabState } from "./MoreTabState.ts";
 
@@ -23,7 +24,6 @@ export interface MoreTabProps {
 /** The more tab's bar: "plus" over the store's name, and the button that logs out (or goes back to the manager). */
 export function MoreBar({ state }: MoreTabProps) {
   const s = useStateOf(state);
-  const lc = (key: TextKey) => state.home.pelmar.lc(key);
   return (
     <IonHeader className="vt-more-header" data-testid="more-bar">
       <IonToolbar className="vt-more-toolbar">
@@ -43,7 +43,6 @@ export function MoreBar({ state }: MoreTabProps) {
 
 /** The menu of tiles. Each time the tab shows, the home listens to the code stream and the security is fetched. */
 export function MoreTab({ state }: MoreTabProps) {
-  const lc = (key: TextKey) => state.home.pelmar.lc(key);
   useStateOf(state);
   useEffect(() => {
     void state.shown();

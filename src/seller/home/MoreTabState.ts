@@ -4,10 +4,12 @@
 import { CHECK_CENTRAL } from "../../api/check.ts";
 import { SECURITY_SECURITYS } from "../../api/security.ts";
 import { invitationPath } from "../../api/share.ts";
-import { isMap } from "../../base/convert.ts";
+import { isMap, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { sendInvitation } from "../../common/invitation.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
@@ -77,7 +79,7 @@ export class MoreTabState extends StateBase<MoreTabData> {
     try {
       this.home.fromSystem();
     } catch (error) {
-      this.p.debug(error, "fromSystem");
+      debug(error, "fromSystem");
     }
     await this.securitys();
   }
@@ -91,8 +93,8 @@ export class MoreTabState extends StateBase<MoreTabData> {
       const reply = await this.p.postJsonAsync(SECURITY_SECURITYS, {});
       const message = reply.Message;
       if (reply.Status === "SUCCEEDED" && isMap(message)) {
-        const needed = this.p.getInt(message.security_needed);
-        const permitted = this.p.getInt(message.deletion_permitted);
+        const needed = toInt(message.security_needed);
+        const permitted = toInt(message.deletion_permitted);
         Pelmar.modelSecurity.security_needed = needed;
         Pelmar.modelSecurity.deletion_permitted = permitted;
         const table = new Security("security");
@@ -100,7 +102,7 @@ export class MoreTabState extends StateBase<MoreTabData> {
         await table.update("deletion_permitted", permitted);
       }
     } catch (error) {
-      this.p.debug(error, "securitys");
+      debug(error, "securitys");
     }
     this.setState({ securityLoads: this.getState().securityLoads + 1 });
   }
@@ -134,7 +136,7 @@ export class MoreTabState extends StateBase<MoreTabData> {
     try {
       await this.home.loadCatalogue();
     } catch (error) {
-      this.p.debug(error, "loadCatalogue");
+      debug(error, "loadCatalogue");
     } finally {
       this.home.mask(false);
     }
@@ -155,7 +157,7 @@ export class MoreTabState extends StateBase<MoreTabData> {
     try {
       await sellerMoreMenu.run(code, this);
     } catch (error) {
-      this.p.debug(error, "onMoreSettings");
+      debug(error, "onMoreSettings");
     }
   }
 
@@ -196,11 +198,11 @@ export class MoreTabState extends StateBase<MoreTabData> {
     const reply = await this.p.postJsonAsync(CHECK_CENTRAL, { code });
     this.home.mask(false);
     if (reply.Status === "SUCCEEDED") {
-      this.home.toaster(true, this.p.lc("Avec succès !"), this.p.lc("Vous avez été connecté avec succès."));
+      this.home.toaster(true, lc("Avec succès !"), lc("Vous avez été connecté avec succès."));
       return;
     }
     const message = messageText(reply.Message);
-    this.home.alert(message.length < MIN_MESSAGE_LENGTH ? this.p.lc("une_erreur_s_est_produite") : message);
+    this.home.alert(message.length < MIN_MESSAGE_LENGTH ? lc("une_erreur_s_est_produite") : message);
   }
 
   /**

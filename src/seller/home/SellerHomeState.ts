@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The seller home: the counter screen of seller mode with its four bottom tabs (0 search, 1 cart,
 // 2 history, 3 more). It starts the seller's session work (cart badge, printers, terminal check,
 // push token, catalogue download), owns what its tab pages share through it and offers them the
@@ -6,7 +8,7 @@
 // module of its own (SellerStartup, SellerSearch, SellerScanning, orderActions); the class keeps the
 // state and forwards to them.
 
-import { type JsonMap, toInt } from "../../base/convert.ts";
+import { dismissKey, type JsonMap, toInt, toStr } from "../../base/convert.ts";
 import * as printing from "../../common/printing.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -116,7 +118,7 @@ export class SellerHomeState
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /**
@@ -147,7 +149,7 @@ export class SellerHomeState
   /** The red strip under the bar of the tabs other than search while a document is edited; "" when none. */
   editingText(): string {
     if (this.getState().tabIndex === TAB_SEARCH || !this.isEditing) return "";
-    const number = Pelmar.toStr(Pelmar.checkout.incrementId ?? "");
+    const number = toStr(Pelmar.checkout.incrementId ?? "");
     if (this.getState().isCreditMemo) {
       return this.lc("credit_memos") + " / " + this.lc("commande") + "#" + number;
     }
@@ -420,7 +422,7 @@ export class SellerHomeState
   }
 
   dismissKey(): void {
-    this.pelmar.dismissKey();
+    dismissKey();
   }
 
   /** Puts the cursor in the search field (a tap on the search tab's empty body). */

@@ -2,6 +2,7 @@
 // stream, a scanned code looked up among the articles and then the stock lines, the category browser,
 // and the product page these open.
 import { isMap, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Art } from "../../core/db/Art.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -128,7 +129,7 @@ export class SellerScanning {
         this.notFound();
       }
     } catch (error) {
-      home.pelmar.debug(error, "afterScanBarcode");
+      debug(error, "afterScanBarcode");
       this.notFound();
     }
     home.rebuild();
@@ -195,7 +196,7 @@ export class SellerScanning {
       }
       if (art.entityId > 0) void home.goProductView(art);
     } catch (error) {
-      home.pelmar.debug(error, "searchWithCategories");
+      debug(error, "searchWithCategories");
     }
   }
 

@@ -1,3 +1,5 @@
+import { debug } from "../../base/debug.ts";
+
 // Opening a page over the seller home, for the home and the modules of its concerns.
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import type { SellerHomeState } from "./SellerHomeState.ts";
@@ -14,7 +16,7 @@ export function openOverHome<R>(
   try {
     return context.navigator.push(spec).catch(() => undefined);
   } catch (error) {
-    home.pelmar.debug(error, spec.name);
+    debug(error, spec.name);
     return Promise.resolve(undefined);
   }
 }

@@ -1,7 +1,8 @@
 // The order history's actions on one document: the tiles of an order's grid (refused without their
 // rule), the document into the cart, its pages (cash-in, remark, label, shipping state, internal note,
 // review, credit memo, pre-stock), its preview and the pre-sale client's call.
-import { toInt } from "../../base/convert.ts";
+import { toInt, toStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { RuleKey } from "../../models/ModelRules.ts";
@@ -61,7 +62,7 @@ export async function onOrderItemClick(
   try {
     await action.run(home, order);
   } catch (error) {
-    home.pelmar.debug(error, "onOrderItemClick");
+    debug(error, "onOrderItemClick");
   }
 }
 
@@ -87,7 +88,7 @@ export async function previewOrder(home: SellerHomeState, order: ModelSales): Pr
 }
 
 export async function goInternalMemo(home: SellerHomeState, order: ModelSales): Promise<void> {
-  const result = await openOverHome(home, memosPage(order.ukey, home.pelmar.getString(order.tag1)));
+  const result = await openOverHome(home, memosPage(order.ukey, toStr(order.tag1)));
   if (typeof result !== "string") return;
   order.tag1 = result;
   home.rebuild();
@@ -96,13 +97,13 @@ export async function goInternalMemo(home: SellerHomeState, order: ModelSales): 
 
 export async function callPreSalesItem(home: SellerHomeState, order: ModelSales): Promise<void> {
   try {
-    const mobile = home.pelmar.getString(order.mobile).trim();
-    const number = mobile !== "" ? mobile : home.pelmar.getString(order.phone).trim();
+    const mobile = toStr(order.mobile).trim();
+    const number = mobile !== "" ? mobile : toStr(order.phone).trim();
     const unable = home.lc("Unable to call this phone number.");
     if (number === "") return home.alert(unable);
     if (!openUrl(`tel:${encodeURI(number)}`)) home.alert(`${unable}(${number})`);
   } catch (error) {
-    home.pelmar.debug(error, "callPreSalesItem");
+    debug(error, "callPreSalesItem");
   }
 }
 

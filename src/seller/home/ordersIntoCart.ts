@@ -1,3 +1,4 @@
+import { debug } from "../../base/debug.ts";
 // A saved document brought back into the cart: a sale to change ("modify") or to refund ("refund"), a
 // sale's lines added as a new order ("copy"), a pre-sale turned into a sale ("preSale"). The lines are
 // loaded first; the cart and the checkout change only once a reply with readable lines is there, and a
@@ -6,6 +7,7 @@
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sayNotSignedIn } from "../../core/signedIn.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
@@ -70,7 +72,7 @@ export class OrdersIntoCart {
   ) {}
 
   private lc(key: TextKey): string {
-    return this.home.pelmar.lc(key);
+    return lc(key);
   }
 
   /**
@@ -83,7 +85,7 @@ export class OrdersIntoCart {
     try {
       return await this.load(kind, order, replace);
     } catch (error) {
-      this.home.pelmar.debug(error, "OrdersIntoCart");
+      debug(error, "OrdersIntoCart");
       return "stopped";
     } finally {
       this.busy = false;
@@ -141,7 +143,7 @@ export class OrdersIntoCart {
       });
       return answer === CONFIRM;
     } catch (error) {
-      this.home.pelmar.debug(error, "OrdersIntoCart");
+      debug(error, "OrdersIntoCart");
       return false;
     }
   }

@@ -1,5 +1,6 @@
 // The stock-analysis placeholder: one number typed on the keypad, used for nothing else.
 import { useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { FocusNode } from "../../ui/keyboards/FocusNode.ts";
 import { keyAbcNumPanel } from "../../ui/keyboards/KeyAbcNumView.tsx";
@@ -7,12 +8,10 @@ import { KeyboardActions } from "../../ui/keyboards/KeyboardActions.tsx";
 import { KeyboardActionsPlatform } from "../../ui/keyboards/KeyboardActionsConfig.ts";
 import { KeyboardCustomInput } from "../../ui/keyboards/KeyboardCustomInput.tsx";
 import { ValueNotifier } from "../../ui/keyboards/ValueNotifier.ts";
-import { usePelmar } from "../../ui/PageHost.tsx";
 import { SettingsPage } from "../../ui/settingsParts.tsx";
 import type { MoreHomeParams } from "./pages.ts";
 
 export function MoreAnalyzeStock({ close }: PageProps<MoreHomeParams, number>) {
-  const pelmar = usePelmar();
   const [parts] = useState(() => {
     const focus = new FocusNode();
     const value = new ValueNotifier("0");
@@ -28,11 +27,11 @@ export function MoreAnalyzeStock({ close }: PageProps<MoreHomeParams, number>) {
     };
   });
   return (
-    <SettingsPage testId="more-analyze-stock" title={pelmar.lc("analyse_de_stock")} onBack={() => close(1)}>
+    <SettingsPage testId="more-analyze-stock" title={lc("analyse_de_stock")} onBack={() => close(1)}>
       <KeyboardActions config={parts.config}>
         <div className="vt-more-band">
           <KeyboardCustomInput
-            aria-label={pelmar.lc("analyse_de_stock")}
+            aria-label={lc("analyse_de_stock")}
             focusNode={parts.focus}
             notifier={parts.value}
             builder={(text, hasFocus) => (

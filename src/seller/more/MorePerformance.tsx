@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The performance placeholder: a list of role names that can be dragged into another order or
 // sorted; a new list each time the page opens.
 
@@ -7,7 +9,6 @@ import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
-import { usePelmar } from "../../ui/PageHost.tsx";
 import { SettingsPage } from "../../ui/settingsParts.tsx";
 import type { MoreHomeParams } from "./pages.ts";
 import { ReorderableViewPage } from "./ReorderableViewPage.ts";
@@ -24,12 +25,11 @@ function RoleList() {
   const s = useStateOf(list);
   const dragged = useRef<number | null>(null);
   const [over, setOver] = useState<number | null>(null);
-  const pelmar = usePelmar();
   return (
     <div data-testid="role-list">
       <div className="vt-more-bar">
         <span />
-        <span>{pelmar.lc("listview_reordonnable")}</span>
+        <span>{lc("listview_reordonnable")}</span>
         <IonButton fill="clear" title="Sort" data-testid="roles-sort" onClick={() => list.sorting()}>
           <IonIcon icon={textOutline} />
         </IonButton>
@@ -70,9 +70,8 @@ function RoleList() {
 }
 
 export function MorePerformance({ close }: PageProps<MoreHomeParams, number>) {
-  const pelmar = usePelmar();
   return (
-    <SettingsPage testId="more-performance" title={pelmar.lc("performances")} onBack={() => close(1)}>
+    <SettingsPage testId="more-performance" title={lc("performances")} onBack={() => close(1)}>
       <RoleList />
     </SettingsPage>
   );

@@ -1,5 +1,6 @@
 // The search settings: the catalogue search's images and the cart's SKU order.
 import { useEffect, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
@@ -29,14 +30,14 @@ export function MoreSearch({ close }: PageProps<Record<string, never>, number>) 
         rows={[
           switchRow(
             "ex2",
-            pelmar.lc("Display images"),
+            lc("Display images"),
             state.isOn("ex2"),
             (on) => void state.change("ex2", on),
             false,
           ),
           switchRow(
             "ex3",
-            pelmar.lc("Sort by SKU (Document)"),
+            lc("Sort by SKU (Document)"),
             state.isOn("ex3"),
             (on) => void state.change("ex3", on),
             true,

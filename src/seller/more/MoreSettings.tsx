@@ -1,5 +1,7 @@
 // The settings menu: the client group picker and two rows that hold no setting yet.
 import { useReducer, useState } from "react";
+import { dismissKey } from "../../base/convert.ts";
+import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { MyTheme } from "../../ui/MyTheme.ts";
 import { usePelmar } from "../../ui/PageHost.tsx";
@@ -14,7 +16,7 @@ export function MoreSettings({ close }: PageProps<MoreHomeParams, number>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [company, setCompany] = useState(false);
   const openGroups = async () => {
-    pelmar.dismissKey();
+    dismissKey();
     const context = pelmar.context;
     if (!context || context.closed) return;
     const result = await context.navigator.push(clientGroupsPage());
@@ -37,7 +39,7 @@ export function MoreSettings({ close }: PageProps<MoreHomeParams, number>) {
             theme={sellerTheme}
             width={pageWidth()}
             title="Entreprise"
-            hint={pelmar.lc("pas_encore_defini")}
+            hint={lc("pas_encore_defini")}
             mode={0}
             value=""
             switchValue={false}

@@ -1,3 +1,5 @@
+import { intDecimal } from "../../base/convert.ts";
+
 // The order view's cash-in page: the one payment form of an order, over the amounts the view was opened
 // with; the saving view under the rows while the payment is posted.
 
@@ -19,7 +21,7 @@ export function CashierPay({ params, close }: PageProps<OrderViewParams, number>
   const [page] = useState(() => new PgCashierPay(params.order, pelmar));
   const s = useStateOf(page);
   useEffect(() => () => page.close(), [page]);
-  const money = (cents: number) => pelmar.intDecimal(cents);
+  const money = (cents: number) => intDecimal(cents);
   const pay = async () => {
     if ((await page.pay()).kind === "paid") close(CASHIER_RESULT);
   };

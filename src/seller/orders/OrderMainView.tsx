@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The history tab's body: the chosen section's list in the home's scrolling content, with pull-down
 // refresh, pull-up pages, the rows in view only, and the sheet of tiles a tap opens.
 
@@ -170,7 +172,7 @@ function historyRowView(
     kind: "order",
     variant,
     order: orderRowView(order, variant, pelmar, deleteAllowed),
-    deleteLabel: pelmar.lc("supprimer"),
+    deleteLabel: lc("supprimer"),
   };
 }
 

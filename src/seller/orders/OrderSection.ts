@@ -3,9 +3,11 @@
 // opens. The requests go through the list resource: a first page asked for again drops the replies of
 // earlier requests, and a further page is dropped once a first page was asked for after it.
 import { listQuery } from "../../api/paged.ts";
-import { isMap, type JsonMap } from "../../base/convert.ts";
+import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { ListResource } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelSales, type OrderHeader } from "../../models/ModelSales.ts";
@@ -90,7 +92,7 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
       unreadable: "skip",
       meta: (raw) => {
         const meta = ModelMeta.fromJson(raw);
-        if (!meta) this.pelmar.debug("the list reply's meta cannot be read", this.spec.path);
+        if (!meta) debug("the list reply's meta cannot be read", this.spec.path);
         return meta;
       },
       numberFirst: true,
@@ -111,7 +113,7 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
   }
 
   lc(key: TextKey): string {
-    return this.home.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The list query, without "page". */
@@ -201,8 +203,8 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
 
   private takeMarks(row: T, entry: JsonMap): void {
     const marked = row as unknown as { prt3: number | null; prt6: number | null };
-    if ("prt3" in entry) marked.prt3 = this.pelmar.getInt(entry.prt3);
-    if ("prt6" in entry) marked.prt6 = this.pelmar.getInt(entry.prt6);
+    if ("prt3" in entry) marked.prt3 = toInt(entry.prt3);
+    if ("prt6" in entry) marked.prt6 = toInt(entry.prt6);
   }
 
   private countUnknown(): void {
@@ -231,7 +233,7 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
     try {
       await tile.run();
     } catch (error) {
-      this.pelmar.debug(error, "pressTile");
+      debug(error, "pressTile");
     }
   }
 }

@@ -1,3 +1,5 @@
+import { debug } from "../../base/debug.ts";
+
 // The history tab's frame: it hosts the section the history bar has chosen and makes it anew when the
 // choice changes (the old one is dropped with its rows and paging). On opening, it forgets the order
 // label filtered on and has the home load the order labels for the filter drawer.
@@ -23,7 +25,7 @@ export class PageOrderMainView {
     if (this.started) return;
     this.started = true;
     this.filters.clearFilterTag();
-    void this.home.loadTags().catch((error) => this.home.pelmar.debug(error, "loadTags"));
+    void this.home.loadTags().catch((error) => debug(error, "loadTags"));
   }
 
   /** The section of the bar's current choice; null (the empty picture) for an index outside 0-5. */

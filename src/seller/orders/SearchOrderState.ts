@@ -3,7 +3,9 @@
 // shown, and it replaces the lists, so results of two texts never mix. A tap on a sale offers the
 // first ten order actions, run by the seller home.
 import { SALES_RECORDS } from "../../api/sales.ts";
+import { debug } from "../../base/debug.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelRefund } from "../../models/ModelRefund.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
@@ -46,7 +48,7 @@ export class SearchOrderState extends StateBase<SearchOrderData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   getPrms(): { sort: number } {
@@ -120,7 +122,7 @@ export class SearchOrderState extends StateBase<SearchOrderData> {
     try {
       await action;
     } catch (error) {
-      this.pelmar.debug(error, "onClickBtn");
+      debug(error, "onClickBtn");
     }
   }
 

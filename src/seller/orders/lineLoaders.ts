@@ -3,6 +3,7 @@
 import { PRESALES_ITEMS } from "../../api/presales.ts";
 import { SALES_ITEMS } from "../../api/sales.ts";
 import { isMap, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
 import { orderCartLine } from "../../core/orderLines.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
@@ -46,7 +47,7 @@ export async function loadOrderLines(
     if (read.skipped > 0) return { kind: "unreadable" };
     return { kind: "lines", lines: read.items.map((line) => orderCartLine(line)) };
   } catch (error) {
-    pelmar.debug(error, "loadOrderLines");
+    debug(error, "loadOrderLines");
     return { kind: "unreadable" };
   }
 }

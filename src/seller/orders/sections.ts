@@ -14,10 +14,11 @@ import {
   SALES_RECORDS,
   SALES_REMOVE,
 } from "../../api/sales.ts";
-import { toInt } from "../../base/convert.ts";
+import { toInt, toStr } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
-import type { Reply } from "../../core/Pelmar.ts";
+import type { Reply } from "../../core/reply.ts";
 import { Securitys } from "../../core/Securitys.ts";
+import { lcUntyped } from "../../core/texts.ts";
 import { ModelRefund } from "../../models/ModelRefund.ts";
 import { ModelSales } from "../../models/ModelSales.ts";
 import type { HistoryFilters, OrderRowHost, OrdersHome, TapRowHost } from "./contracts.ts";
@@ -82,7 +83,7 @@ abstract class DeletingSection extends OrderSection<ModelSales> implements Order
     const message = reply.Message;
     const text =
       typeof message === "string" && message !== ""
-        ? this.home.pelmar.lcUntyped(message)
+        ? lcUntyped(message)
         : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour");
     this.home.toaster(false, this.lc("erreur"), text);
   }
@@ -265,13 +266,11 @@ export class PreStocksSection extends OrderSection<ModelSales> {
     });
     if (reply === null) return false;
     if (reply.Status === "SUCCEEDED") return true;
-    const text = this.home.pelmar.getString(reply.Message);
+    const text = toStr(reply.Message);
     this.home.toaster(
       false,
       this.lc("erreur"),
-      text !== ""
-        ? this.home.pelmar.lcUntyped(text)
-        : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+      text !== "" ? lcUntyped(text) : this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
     );
     await this.loadData();
     return false;

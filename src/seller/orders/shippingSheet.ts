@@ -1,10 +1,12 @@
 // The shipping state of an order already saved: a sheet of the three states, a parcel count behind
 // "all delivered", and the store's update. The order shows the new state only once the store holds it.
 import { SALES_SET_STATE_SHIP } from "../../api/orderChanges.ts";
+import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { CODE_NO_ANSWER } from "../../core/saveGuard.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { ShippingStateHost } from "./pages.ts";
@@ -48,12 +50,12 @@ export class ShippingState {
     try {
       chosen = await dialogs.actionSheet({
         buttons: [
-          ...SHIP_STATES.map(([state, key]) => ({ text: this.p.lc(key), value: String(state) })),
-          { text: this.p.lc("annuler"), value: CANCEL, role: "destructive" as const },
+          ...SHIP_STATES.map(([state, key]) => ({ text: lc(key), value: String(state) })),
+          { text: lc("annuler"), value: CANCEL, role: "destructive" as const },
         ],
       });
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
     if (chosen === "0" || chosen === "1") await this.callback(Number(chosen), 0);
     else if (chosen === "2") await this.changeUniqFor();
@@ -66,14 +68,14 @@ export class ShippingState {
     let typed: string | null = null;
     try {
       typed = await dialogs.prompt({
-        header: this.p.lc("Le nombre de colis"),
+        header: lc("Le nombre de colis"),
         inputType: "number",
         value: "1",
-        okText: this.p.lc("enregistrer"),
-        cancelText: this.p.lc("annuler"),
+        okText: lc("enregistrer"),
+        cancelText: lc("annuler"),
       });
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
     const parcels = parseParcels(typed);
     if (parcels !== null) await this.callback(2, parcels);
@@ -109,7 +111,7 @@ export class ChangeStateShip {
     try {
       return await this.p.postJsonAsync(SALES_SET_STATE_SHIP, body);
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
       return notSent();
     }
   }
@@ -133,6 +135,6 @@ export function changeShipping(host: ShippingHost, order: ModelSales): Promise<v
       return;
     }
     const message = typeof reply.Message === "string" ? reply.Message : "";
-    if (message !== "") p.toastr(false, p.lc("erreur"), message);
+    if (message !== "") p.toastr(false, lc("erreur"), message);
   }).get();
 }

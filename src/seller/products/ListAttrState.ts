@@ -7,6 +7,7 @@ import {
 } from "../../api/attributes.ts";
 import { isMap, toStr } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc, lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
@@ -63,7 +64,7 @@ export class ListAttrState extends StateBase<ListAttrData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   get titleKey(): TextKey {
@@ -72,7 +73,7 @@ export class ListAttrState extends StateBase<ListAttrData> {
 
   /** The label of an entry: a colour's name in the user's language, a size as it is. */
   label(entry: string): string {
-    return this.p.lcColor(entry);
+    return lcColor(entry);
   }
 
   async loadData(): Promise<void> {

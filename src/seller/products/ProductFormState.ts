@@ -12,12 +12,24 @@ import {
   PRODUCTS_UPDATE_SIMPLE,
 } from "../../api/products.ts";
 import { STOCKS_RECORDS } from "../../api/stocks.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../../base/convert.ts";
+import {
+  dismissKey,
+  getDouble,
+  intDoubleStr,
+  isMap,
+  type JsonMap,
+  strAmount,
+  strDouble,
+  toInt,
+  toStr,
+} from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { postCreation, sayNoAnswer } from "../../core/saveOnce.ts";
+import { lc, lcColor, lcUntyped } from "../../core/texts.ts";
 import { LanCountries } from "../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ShowCountries } from "../../i18n/widgets/ShowCountries.ts";
@@ -194,12 +206,12 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   /** A key of the packs, or the text itself when it is none. */
   lcText(text: string): string {
-    return this.p.lcUntyped(text);
+    return lcUntyped(text);
   }
 
   redraw(): void {
@@ -323,7 +335,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
   compositionSum(): number {
     const m = this.product.materials;
     if (!Array.isArray(m)) return 0;
-    return m.reduce((sum: number, e) => sum + (isMap(e) ? this.p.getDouble(e.value) : 0), 0);
+    return m.reduce((sum: number, e) => sum + (isMap(e) ? getDouble(e.value) : 0), 0);
   }
 
   getValue(key: string): string {
@@ -332,7 +344,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
       if (typeof value === "string") return value;
       if (typeof value === "number" && Number.isInteger(value)) {
         if (!this.edit && value <= 0) return "";
-        return this.p.intDoubleStr(value);
+        return intDoubleStr(value);
       }
     } catch {
       // an empty text
@@ -343,13 +355,13 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
   /** A price field: empty for 0. */
   moneyValue(key: "price1" | "phd1"): string {
     const v = toInt(this.product[key]);
-    return v === 0 ? "" : this.p.intDoubleStr(v);
+    return v === 0 ? "" : intDoubleStr(v);
   }
 
   showColors(list: unknown): string {
     try {
       if (!filled(list)) return "";
-      return list.map((c) => this.p.lcColor(toStr(c).trim())).join(", ");
+      return list.map((c) => lcColor(toStr(c).trim())).join(", ");
     } catch {
       return "";
     }
@@ -371,7 +383,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
 
   taxText(): string {
     const t = toInt(this.product.tax);
-    return t > 0 ? this.p.intDoubleStr(t) : "";
+    return t > 0 ? intDoubleStr(t) : "";
   }
 
   // ---- edits
@@ -399,7 +411,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
    */
   setMoney(key: MoneyKey, text: string): void {
     this.typed.set(key, text);
-    const cents = this.p.strAmount(text);
+    const cents = strAmount(text);
     if (cents !== null) {
       this.product[key] = cents;
       if (key === "price1") this.product.price = cents;
@@ -420,7 +432,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     for (const [key, title] of MONEY_FIELDS) {
       const text = this.typed.get(key);
       if (text === undefined) continue;
-      if (this.p.strAmount(text) === null) return title;
+      if (strAmount(text) === null) return title;
     }
     return null;
   }
@@ -428,7 +440,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
   setComposition(index: number, text: string): void {
     const m = this.product.materials;
     if (!Array.isArray(m) || !isMap(m[index])) return;
-    (m[index] as JsonMap).value = Math.min(100, this.p.strDouble(text));
+    (m[index] as JsonMap).value = Math.min(100, strDouble(text));
     this.redraw();
   }
 
@@ -485,7 +497,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
 
   /** The country sheet; a chosen country becomes the origin (its two-letter code). */
   async chooseOrigin(): Promise<void> {
-    this.p.dismissKey();
+    dismissKey();
     let chosen: { code: string } | null = null;
     try {
       chosen = await this.countries.showSheet();
@@ -499,14 +511,14 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
 
   /** Opens a chooser and draws again on 3 (or on any close when `always`). */
   async choose(page: AnyPage<number>, always = false): Promise<number | undefined> {
-    this.p.dismissKey();
+    dismissKey();
     const context = this.p.context;
     if (!context || context.closed) return undefined;
     let result: number | undefined;
     try {
       result = await context.navigator.push(page);
     } catch (error) {
-      this.p.debug(error, page.name);
+      debug(error, page.name);
       return undefined;
     }
     if (always || result === 3) this.redraw();
@@ -573,7 +585,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
     }
     const product = this.product;
     const isNew = toInt(product.entityId) <= 0;
-    this.p.dismissKey();
+    dismissKey();
     this.mask(true);
     let reply: Reply;
     try {
@@ -607,7 +619,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
         }
       }
     } catch (error) {
-      this.p.debug(error, this);
+      debug(error, this);
       this.mask(false);
       return null;
     }
@@ -620,8 +632,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
       return null;
     }
     // Saved: whatever can be read of the reply becomes the record, so a later save updates it.
-    if (!applySaved(product, reply.Message))
-      this.p.debug(new Error("a saved product that cannot be read"), this);
+    if (!applySaved(product, reply.Message)) debug(new Error("a saved product that cannot be read"), this);
     this.saved = true;
     staleLists("products");
     if (!this.edit) await new StockItem("StockItem").init();
@@ -633,7 +644,7 @@ export class ProductFormState extends StateBase<ProductFormData> implements Prod
    * with 3; the new form asks before leaving its draft. Resolves to the close value, or null to stay.
    */
   async back(): Promise<number | null> {
-    this.p.dismissKey();
+    dismissKey();
     if (this.edit) {
       this.leave();
       return CLOSED;

@@ -3,10 +3,12 @@
 // In a seller store an account without `AllowInventory` gets no tabs and nothing is requested.
 import { PRODUCTS_CHARTS } from "../../api/products.ts";
 import { STOCKS_HISTORY, STOCKS_RECORDS, STOCKS_SALES_ITEMS, STOCKS_SUM } from "../../api/stocks.ts";
-import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
+import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { settleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelProductCharts } from "../../models/ModelProductCharts.ts";
 import { ModelStockEvs } from "../../models/ModelStockEvs.ts";
@@ -71,7 +73,7 @@ export class ReviewProductState extends StateBase<ReviewData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The page opens: the figures, the stock check and the photo sizes, unless the right is missing. */
@@ -106,9 +108,9 @@ export class ReviewProductState extends StateBase<ReviewData> {
       if (line) lines.push(line);
     }
     this.setState({
-      qpu: this.pelmar.getInt(message.qpu),
-      amt: this.pelmar.getInt(message.amt),
-      avg: this.pelmar.getInt(message.avg),
+      qpu: toInt(message.qpu),
+      amt: toInt(message.amt),
+      avg: toInt(message.avg),
       lines: [...this.getState().lines, ...lines],
     });
   }
@@ -138,14 +140,14 @@ export class ReviewProductState extends StateBase<ReviewData> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
     this.setState({ mask: true });
-    this.pelmar.dismissKey();
+    dismissKey();
     try {
       await new StockItem("StockItem").init();
       const result = await context.navigator.push(editProductPage(0, "/product/editview"));
       // the form put the saved product in the list's row already
       if (result === 3) settleLists("products");
     } catch (error) {
-      this.pelmar.debug(error, "details");
+      debug(error, "details");
     }
     this.setState({
       tab: TAB_SALES,
@@ -158,12 +160,12 @@ export class ReviewProductState extends StateBase<ReviewData> {
   async photos(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    this.pelmar.dismissKey();
+    dismissKey();
     try {
       const result = await context.navigator.push(photosPage());
       if (result === 3) this.setState({ productVersion: this.getState().productVersion + 1 });
     } catch (error) {
-      this.pelmar.debug(error, "photos");
+      debug(error, "photos");
     }
   }
 
@@ -251,7 +253,7 @@ export class ChartsStockState extends StateBase<TabRows<ModelStockItem>> {
     if (reply.Status !== "SUCCEEDED") return;
     const lines = readUntilUnreadable(reply.Message, (value) => {
       const line = ModelStockItem.fromJson(value);
-      if (line && isMap(value)) line.mkpId = pelmar.getString(value.mkpId);
+      if (line && isMap(value)) line.mkpId = toStr(value.mkpId);
       return line;
     });
     this.setState({ rows: lines ?? [] });

@@ -3,11 +3,12 @@
 // was emptied, changes nothing. A row opens the product's review page; a swiped row is deleted through
 // the deletion guard and leaves the seller's product list too.
 import { PRODUCTS_DELETE, PRODUCTS_RECORDS } from "../../api/products.ts";
-import { isMap, toStr } from "../../base/convert.ts";
+import { dismissKey, isMap, toStr } from "../../base/convert.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
@@ -52,7 +53,7 @@ export class SearchProductState extends StateBase<SearchProductData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   /** Each change of the field searches its text. */
@@ -131,7 +132,7 @@ export class SearchProductState extends StateBase<SearchProductData> {
       "ntfy_rmProduct",
       { id: product.entityId },
       async (body) => {
-        this.p.dismissKey();
+        dismissKey();
         this.setState({ mask: true });
         const run = (async () => {
           const ok = (await this.p.post(PRODUCTS_DELETE, body, DELETE_TIMEOUT_MS)).Status === "SUCCEEDED";

@@ -8,13 +8,15 @@ import {
   STOCKS_DELETE,
   STOCKS_RECORDS,
 } from "../../api/stocks.ts";
-import { isMap, toInt, toStr } from "../../base/convert.ts";
+import { dismissKey, isMap, toInt, toStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingCreations } from "../../core/db/PendingCreations.ts";
 import { StaleWatch, staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { createOnce } from "../../core/saveOnce.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
@@ -57,7 +59,7 @@ export class StocksState extends StateBase<StocksData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   private mask(on: boolean): void {
@@ -123,7 +125,7 @@ export class StocksState extends StateBase<StocksData> {
     if (!plus && line.qty <= 0) return;
     line.qty += plus ? 1 : -1;
     this.redraw();
-    const step = this.steps.then(() => this.step(plus, line)).catch((e) => this.p.debug(e, this));
+    const step = this.steps.then(() => this.step(plus, line)).catch((e) => debug(e, this));
     this.steps = step;
     await step;
   }
@@ -266,7 +268,7 @@ export class StocksState extends StateBase<StocksData> {
 
   /** Before the new-stock wizard opens: a fresh entry. */
   startNewStock(): void {
-    this.p.dismissKey();
+    dismissKey();
     Pelmar.modelNewStock = ModelNewStock.init();
     Pelmar.modelNewStock.items = [];
   }

@@ -2,10 +2,11 @@
 // sold by the unit, a pack's content and the number of packs otherwise), posted as one stock entry.
 // The quantity pages stay busy from the check until the reply, so one entry is posted once.
 import { STOCKS_ADD } from "../../api/stocks.ts";
-import { toInt, toStr } from "../../base/convert.ts";
+import { dismissKey, strInt, toInt, toStr } from "../../base/convert.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import { lc, lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
@@ -32,7 +33,7 @@ export class ChooseStepState extends StateBase<ChooseData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   get titleKey(): TextKey {
@@ -40,7 +41,7 @@ export class ChooseStepState extends StateBase<ChooseData> {
   }
 
   label(entry: string): string {
-    return this.kind === "color" ? this.p.lcColor(entry) : entry;
+    return this.kind === "color" ? lcColor(entry) : entry;
   }
 
   get canSelectAll(): boolean {
@@ -66,7 +67,7 @@ export class ChooseStepState extends StateBase<ChooseData> {
     else stock.sizes = [...selected];
     if (selected.length === 0) return false;
     stock.items = [];
-    this.p.dismissKey();
+    dismissKey();
     return true;
   }
 }
@@ -86,10 +87,10 @@ async function postStock(p: Pelmar, unit: number): Promise<boolean> {
   staleLists("products");
   if (!reply) return false;
   if (reply.Status === "SUCCEEDED") {
-    p.toastr(true, p.lc("succes!"), p.lc("enregistre_avec_succes!"));
+    p.toastr(true, lc("succes!"), lc("enregistre_avec_succes!"));
     return true;
   }
-  p.toastr(false, p.lc("erreur"), p.lc("une_erreur_s_est_produite..."));
+  p.toastr(false, lc("erreur"), lc("une_erreur_s_est_produite..."));
   return false;
 }
 
@@ -100,11 +101,11 @@ export class SetQtyState extends StateBase<QtyData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   onInput(text: string): void {
-    Pelmar.modelNewStock.qty = this.p.strInt(text);
+    Pelmar.modelNewStock.qty = strInt(text);
   }
 
   /** The check button: true when the entry was added and the wizard closes. */
@@ -145,11 +146,11 @@ export class SetPackageQtyState extends StateBase<PackData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   rowTitle(row: PackRow): string {
-    return `${this.p.lcColor(row.color)} [${row.size}]`;
+    return `${lcColor(row.color)} [${row.size}]`;
   }
 
   setCount(text: string): void {
@@ -195,7 +196,7 @@ export class SetPackageQtyState extends StateBase<PackData> {
   private async saving(): Promise<boolean> {
     const stock = Pelmar.modelNewStock;
     for (;;) {
-      stock.qty = toInt(this.p.getInt(this.getState().count));
+      stock.qty = toInt(toInt(this.getState().count));
       if (stock.qty > 0) break;
       const count = await this.popInput();
       if (count === null) return false;
@@ -212,7 +213,7 @@ export class SetPackageQtyState extends StateBase<PackData> {
 
   /** Asks for the number of packs; null when the fields are empty or the dialog is cancelled. */
   private async popInput(): Promise<string | null> {
-    const sum = this.getState().rows.reduce((s, r) => s + this.p.getInt(r.text), 0);
+    const sum = this.getState().rows.reduce((s, r) => s + toInt(r.text), 0);
     if (sum <= 0) {
       this.p.toastr(
         false,

@@ -1,9 +1,10 @@
 // The discount of the whole sale: an amount in euros or a percentage of the goods. The checkout keeps
 // the kind and the typed value; the totals work a percentage out from the cart as it stands at each
 // computation, so a later cart change moves the discount with it.
-import { toInt } from "../../base/convert.ts";
+import { strAmount, strDouble, toInt } from "../../base/convert.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { ActionSum, DISCOUNT_AMOUNT, DISCOUNT_PERCENT, percentDiscount } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -31,7 +32,7 @@ export class AjustementState extends StateBase<AjustementData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   setKind(kind: number): void {
@@ -42,7 +43,7 @@ export class AjustementState extends StateBase<AjustementData> {
   onInput(text: string): void {
     const typed = typeof text === "string" ? text : "";
     const capped =
-      this.getState().kind === DISCOUNT_PERCENT && this.p.strDouble(typed) > MAX_PERCENT
+      this.getState().kind === DISCOUNT_PERCENT && strDouble(typed) > MAX_PERCENT
         ? String(MAX_PERCENT)
         : typed;
     this.setState({ text: capped });
@@ -58,7 +59,7 @@ export class AjustementState extends StateBase<AjustementData> {
    */
   async save(): Promise<number | null> {
     const c = Pelmar.checkout;
-    const value = this.p.strAmount(this.getState().text);
+    const value = strAmount(this.getState().text);
     if (value === null) {
       this.p.alertWarning(this.lc("remise"), this.lc("Please enter the correct amount"));
       return null;

@@ -4,10 +4,12 @@
 // of another (Art.writeCatalogueFrom).
 import { SYNCS } from "../../api/sync.ts";
 import { toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Art } from "../../core/db/Art.ts";
 import { startCatalogueReader } from "../../core/db/catalogueReader.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
 
 /** The performance mark of each download's end (its detail: the `SyncResult`). */
@@ -55,14 +57,14 @@ export class Arts {
       try {
         settled?.();
       } catch (error) {
-        this.pelmar.debug(error, "Arts");
+        debug(error, "Arts");
       }
     };
     let result: SyncResult;
     try {
       result = await this.sync(tell);
     } catch (error) {
-      this.pelmar.debug(error, "Arts");
+      debug(error, "Arts");
       result = { outcome: "failed", arts: 0, stocks: 0 };
     } finally {
       tell();
@@ -87,7 +89,7 @@ export class Arts {
     try {
       const context = this.pelmar.context;
       if (!context || context.closed) return;
-      const message = this.pelmar.lc("nombre_total_d_articles") + ": " + String(count);
+      const message = lc("nombre_total_d_articles") + ": " + String(count);
       context.dialogs.snackBar({ ok: true, message, durationMs: COUNT_MESSAGE_MS });
     } catch {
       // the page has gone: nothing to show

@@ -4,13 +4,31 @@
 // edit writes table `cart` at once and then refreshes the page, which recomputes the current checkout
 // from the table; nothing here talks to the server except the store's tax rate.
 import { TAX_TAUX } from "../../api/tax.ts";
-import { decodeText, doubleText, toInt, toStr } from "../../base/convert.ts";
+import {
+  decodeText,
+  doubleStr3f,
+  doubleText,
+  getPercent,
+  intDecFloat,
+  intDecimal,
+  intDecMoney,
+  intDoubleStr,
+  intMoney,
+  intStr,
+  strAmount,
+  strDouble,
+  strInt,
+  toInt,
+  toStr,
+} from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { textToCents } from "../../base/money.ts";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Store } from "../../core/db/Store.ts";
 import { StaleWatch } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc, lcColor } from "../../core/texts.ts";
 import { ActionSum, ROLE_PER_LINE, STORE_RATE, TAX_GROUP_PER_LINE } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
@@ -147,7 +165,7 @@ export class CheckoutObj extends StateBase<CartData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   toString(): string {
@@ -187,14 +205,14 @@ export class CheckoutObj extends StateBase<CartData> {
       if (!current()) return;
       this.setState({
         rows: this.getSectionItem(rows, skus),
-        totalText: this.p.intDecimal(Pelmar.checkout.totalIncTax),
+        totalText: intDecimal(Pelmar.checkout.totalIncTax),
         revision: this.getState().revision + 1,
       });
       this.home.rebuild();
       await this.home.updateCart();
       if (current()) void this.recheckDiscount();
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     } finally {
       if (current()) this.setState({ loading: false });
     }
@@ -209,7 +227,7 @@ export class CheckoutObj extends StateBase<CartData> {
       .then(async (outcome) => {
         if (outcome === "removed") await this.sum();
       })
-      .catch((e) => this.p.debug(e, this))
+      .catch((e) => debug(e, this))
       .finally(() => {
         this.discountQuestion = null;
       });
@@ -232,7 +250,7 @@ export class CheckoutObj extends StateBase<CartData> {
       }
       return list;
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
       return [...rows];
     }
   }
@@ -264,12 +282,12 @@ export class CheckoutObj extends StateBase<CartData> {
 
   /** The quantity box: blank for 0. */
   qtyText(line: ModelCart): string {
-    const text = this.p.intStr(line.pin);
+    const text = intStr(line.pin);
     return text === "0" ? "" : text;
   }
 
   lotText(line: ModelCart): string {
-    return "x" + this.p.intStr(line.lot);
+    return "x" + intStr(line.lot);
   }
 
   /** The picture's address; "" for no picture (the grey camera box). */
@@ -282,7 +300,7 @@ export class CheckoutObj extends StateBase<CartData> {
     try {
       const names = decodeText(line.colors)
         .split(",")
-        .map((part) => this.p.lcColor(part.trim()))
+        .map((part) => lcColor(part.trim()))
         .join(", ");
       if (names !== "") return names;
     } catch {
@@ -296,14 +314,14 @@ export class CheckoutObj extends StateBase<CartData> {
   }
 
   priceLabel(line: ModelCart): PriceLabel {
-    const current = this.p.intDoubleStr(line.price);
+    const current = intDoubleStr(line.price);
     if (line.price === line.priceOrg) return { current, original: null };
-    return { current, original: this.p.intDoubleStr(line.priceOrg) };
+    return { current, original: intDoubleStr(line.priceOrg) };
   }
 
   /** The line's amount, negative for goods taken back. */
   totalText(line: ModelCart): string {
-    return this.p.intDoubleStr(toInt(line.pin) * toInt(line.lot) * toInt(line.price));
+    return intDoubleStr(toInt(line.pin) * toInt(line.lot) * toInt(line.price));
   }
 
   /** Under the amount while per-line tax applies: "+tax 20.0%"; "" otherwise. */
@@ -347,7 +365,7 @@ export class CheckoutObj extends StateBase<CartData> {
     try {
       return await context.navigator.push(spec);
     } catch (e) {
-      this.p.debug(e, spec.name);
+      debug(e, spec.name);
       return undefined;
     }
   }
@@ -374,7 +392,7 @@ export class CheckoutObj extends StateBase<CartData> {
     const text = typed.slice(0, QTY_LENGTH).trim();
     // a text that is no whole number would zero the line: it changes nothing
     if (text === "" || !WHOLE_NUMBER.test(text)) return;
-    await this.cart.updateQtyStd(line, this.p.strInt(text));
+    await this.cart.updateQtyStd(line, strInt(text));
     await this.sum();
   }
 
@@ -401,7 +419,7 @@ export class CheckoutObj extends StateBase<CartData> {
   async listPrice(line: ModelCart): Promise<void> {
     const prices = [line.price1, line.price2, line.price3, line.price4];
     const buttons: DialogButton[] = prices.map((price, i) => ({
-      text: this.getCurrentGroup(i + 1) + this.lc(PRICE_KEYS[i]) + this.p.intDoubleStr(price),
+      text: this.getCurrentGroup(i + 1) + this.lc(PRICE_KEYS[i]) + intDoubleStr(price),
       value: String(i + 1),
     }));
     buttons.push({ text: this.lc("prix_personnalise"), value: "custom" }, this.cancel());
@@ -428,7 +446,7 @@ export class CheckoutObj extends StateBase<CartData> {
     const typed = await this.ask((d) =>
       d.prompt({
         header: this.lc("prix_personnalise"),
-        placeholder: this.p.intDoubleStr(line.price) + " €",
+        placeholder: intDoubleStr(line.price) + " €",
         inputType: "text",
         okText: this.lc("confirmer"),
         cancelText: this.lc("annuler"),
@@ -437,7 +455,7 @@ export class CheckoutObj extends StateBase<CartData> {
     if (typed === null) return;
     const text = typed.slice(0, PRICE_LENGTH).trim();
     if (text === "") return;
-    const cents = this.p.strAmount(text);
+    const cents = strAmount(text);
     if (cents === null) {
       this.p.alertWarning(this.lc("prix_personnalise"), this.lc("Please enter the correct amount"));
       return;
@@ -465,13 +483,13 @@ export class CheckoutObj extends StateBase<CartData> {
     const text = typed.slice(0, DISCOUNT_LENGTH).trim();
     // a text that is no number would drop the line's price back: it changes nothing
     if (text === "" || textToCents(text) === null) return;
-    let percent = this.p.strDouble(text);
+    let percent = strDouble(text);
     if (percent > 100) percent = 100;
     if (!(percent >= 0)) percent = 0;
     line.discountPercent = text;
     line.discountVal = doubleText(percent);
     line.price = toInt(line.priceOrg);
-    if (percent > 0) line.price = Math.max(line.price - this.p.getPercent(line.price, percent), 0);
+    if (percent > 0) line.price = Math.max(line.price - getPercent(line.price, percent), 0);
     await this.cart.updatePrice(line);
     await this.sum();
   }
@@ -505,7 +523,7 @@ export class CheckoutObj extends StateBase<CartData> {
     return {
       text: this.getState().totalText,
       discounted: toInt(c.discount) >= 1,
-      shipping: fee >= 1 ? `(${this.lc("frais_de_transport")} ${this.p.intDecimal(fee)})` : "",
+      shipping: fee >= 1 ? `(${this.lc("frais_de_transport")} ${intDecimal(fee)})` : "",
     };
   }
 
@@ -523,7 +541,7 @@ export class CheckoutObj extends StateBase<CartData> {
     if (this.perLineStore()) {
       return this.setTaxRate(toInt(Pelmar.checkout.applyTax) < 1 ? storeRate : 0);
     }
-    const shown = this.p.intDecFloat(storeRate);
+    const shown = intDecFloat(storeRate);
     const chosen = await this.ask((d) =>
       d.actionSheet({
         header: `${this.lc("appliquer_la_tva")} ${shown}% / 0%`,
@@ -544,7 +562,7 @@ export class CheckoutObj extends StateBase<CartData> {
   taxRateLabel(): string {
     let rate = toInt(Pelmar.checkout.applyTax);
     if (rate === STORE_RATE) rate = toInt(Pelmar.store.taux);
-    return rate > 0 ? this.p.intDecFloat(rate) + "%" : "";
+    return rate > 0 ? intDecFloat(rate) + "%" : "";
   }
 
   /** "-10.0%" or "-5,00€"; "" without a discount. */
@@ -552,7 +570,7 @@ export class CheckoutObj extends StateBase<CartData> {
     const c = Pelmar.checkout;
     if (toInt(c.discount) < 1) return "";
     if (toInt(c.discountType) !== 0) return "-" + doubleText(toInt(c.discountValue) / 100) + "%";
-    return "-" + this.p.intDoubleStr(toInt(c.discountValue)) + "€";
+    return "-" + intDoubleStr(toInt(c.discountValue)) + "€";
   }
 
   // The checkout menu.
@@ -568,7 +586,6 @@ export class CheckoutObj extends StateBase<CartData> {
   /** The rows of the menu as the checkout stands now. */
   menuRows(): MenuRow[] {
     const c = Pelmar.checkout;
-    const p = this.p;
     const closing = (act: () => Promise<void>) => async () => {
       this.closeMenu();
       await act();
@@ -602,7 +619,7 @@ export class CheckoutObj extends StateBase<CartData> {
     }
     const tax = toInt(c.tax);
     rows.push({
-      ...row("tax", "Montant TVA", p.intDecMoney(tax), tax < 1 ? "faint" : "black"),
+      ...row("tax", "Montant TVA", intDecMoney(tax), tax < 1 ? "faint" : "black"),
       note: c.applyTaxRole === ROLE_PER_LINE ? "" : this.taxRateLabel(),
     });
     rows.push(
@@ -619,7 +636,7 @@ export class CheckoutObj extends StateBase<CartData> {
       ...row(
         "shipping",
         "frais_de_transport",
-        fee >= 1 ? p.intMoney(fee) : "",
+        fee >= 1 ? intMoney(fee) : "",
         "black",
         closing(() => (fee >= 1 ? this.cancelShipping() : this.shipping())),
       ),
@@ -630,7 +647,7 @@ export class CheckoutObj extends StateBase<CartData> {
       row(
         "weight",
         "poids",
-        weight > 0 ? p.doubleStr3f(weight) + " kg" : "0 kg",
+        weight > 0 ? doubleStr3f(weight) + " kg" : "0 kg",
         weight > 0 ? "black" : "grey",
       ),
     );
@@ -723,7 +740,7 @@ export class CheckoutObj extends StateBase<CartData> {
       });
       await refreshed;
     } catch (e) {
-      this.p.debug(e, page);
+      debug(e, page);
     }
   }
 
@@ -787,7 +804,7 @@ export class CheckoutObj extends StateBase<CartData> {
     try {
       await this.home.sum();
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
     this.changed();
   }

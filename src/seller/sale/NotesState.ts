@@ -1,7 +1,9 @@
 // The three text pages of the checkout: the sale's memo, the sale's internal note, and the internal
 // note of an order already saved. Texts are kept exactly as typed; an empty text clears the value.
 import { SALES_SET_TAG1 } from "../../api/memos.ts";
+import { debug } from "../../base/debug.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { TAB_CART } from "../home/pages.ts";
@@ -24,7 +26,7 @@ export class NotesState extends StateBase<NoteData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   /** The app bar's title key. */
@@ -69,7 +71,7 @@ export class MemosState extends StateBase<MemosData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   onInput(text: string): void {
@@ -87,7 +89,7 @@ export class MemosState extends StateBase<MemosData> {
     try {
       reply = await this.p.postJsonAsync(SALES_SET_TAG1, { ukey: this.ukey, tag1: typed });
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
     this.setState({ loading: false });
     if (reply?.Status !== "SUCCEEDED") return null;

@@ -4,9 +4,13 @@
 // Nothing is saved; the cart, the document mode and the save-only fields stay as they are.
 import { CHECKOUT_PREVIEW } from "../../api/preview.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { toStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
+import { getPhoneType } from "../../core/native.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
+import { lc } from "../../core/texts.ts";
 import { ActionSum } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { LocalFiles } from "../../platform/files/LocalFiles.ts";
@@ -61,12 +65,12 @@ export class PagePreview extends StateBase<PreviewData> {
     options: PreviewOptions = {},
   ) {
     super({ loading: true, empty: false, document: null });
-    this.isIos = options.isIos ?? (() => Pelmar.getPhoneType() === 2);
+    this.isIos = options.isIos ?? (() => getPhoneType() === 2);
     this.pdf = new PdfView(null, pelmar, { files: options.files });
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The page's start: loads once, however often the view starts. */
@@ -101,11 +105,11 @@ export class PagePreview extends StateBase<PreviewData> {
       }
       body.manage = account.token;
       const reply = await this.pelmar.postJsonAsync(CHECKOUT_PREVIEW, body);
-      const url = reply.Status === "SUCCEEDED" ? this.pelmar.getString(reply.Message) : "";
+      const url = reply.Status === "SUCCEEDED" ? toStr(reply.Message) : "";
       if (url === "") return this.loadError();
       return await this.loadPdf(url);
     } catch (error) {
-      this.pelmar.debug(error, "PagePreview");
+      debug(error, "PagePreview");
       return this.loadError();
     }
   }

@@ -1,3 +1,7 @@
+import { intDecMoney, toInt, toStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
+import { lc } from "../../core/texts.ts";
+
 // Parked carts: the seller sets the current sale aside on this device, serves another client, and
 // brings it back later. Beside the checkout's map, the parked `infos` keep what the map does not
 // carry (the document mode, the pre-sale key, the credit-memo mode), so a parked supplier note or
@@ -45,7 +49,7 @@ export class ParkedCarts {
   }
 
   private lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   toString(): string {
@@ -68,10 +72,10 @@ export class ParkedCarts {
 
   /** One entry of the list: the client's company (or the temporary client) and the goods total. */
   entryText(row: SqlRow): { name: string; total: string } {
-    const name = this.p.getString(row.name);
+    const name = toStr(row.name);
     return {
       name: name === "" ? this.lc("client_tmp") : name,
-      total: this.p.intDecMoney(this.p.getInt(row.total)),
+      total: intDecMoney(toInt(row.total)),
     };
   }
 
@@ -93,7 +97,7 @@ export class ParkedCarts {
         ],
       });
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
       this.p.showSnackBar(false, this.lc("No related data."));
       return;
     }
@@ -119,7 +123,7 @@ export class ParkedCarts {
       }
       await this.host.sum();
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     } finally {
       this.host.mask(false);
     }
@@ -139,7 +143,7 @@ export class ParkedCarts {
       });
       return answer === CONFIRM;
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
       return false;
     }
   }

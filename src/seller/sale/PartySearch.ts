@@ -5,7 +5,9 @@
 // sent is dropped, so the list always belongs to the text in the field.
 import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../api/parties.ts";
 import { toInt, toStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../models/ModelClientAddr.ts";
@@ -54,7 +56,7 @@ abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>
   protected abstract placeholder(): T;
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   selectTab(index: number): void {
@@ -110,7 +112,7 @@ abstract class PartySearch<T extends Party> extends StateBase<PartySearchData<T>
     try {
       return await context.navigator.push(spec);
     } catch (error) {
-      this.pelmar.debug(error, spec.name);
+      debug(error, spec.name);
       return undefined;
     }
   }

@@ -1,3 +1,5 @@
+import { dismissKey, intDecimal } from "../../base/convert.ts";
+
 // The payment page of a saved delivery note: its amount, what it has paid and what stays due, the five
 // payment rows of the sale's payment page and the check mark.
 
@@ -25,7 +27,7 @@ export function PayPurchase({ params, close }: PageProps<PayPurchaseParams, numb
   const [page] = useState(() => new PayPurchaseState(params.reply, pelmar, (result) => close(result)));
   const s = useStateOf(page);
   useEffect(() => () => page.dispose(), [page]);
-  const money = (cents: number) => pelmar.intDecimal(cents);
+  const money = (cents: number) => intDecimal(cents);
   return (
     <IonPage className={`${theme.getData().className} vt-pay`} data-testid="pay-purchase">
       <IonHeader className="ion-no-border">
@@ -41,7 +43,7 @@ export function PayPurchase({ params, close }: PageProps<PayPurchaseParams, numb
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent onIonScrollStart={() => pelmar.dismissKey()} scrollEvents>
+      <IonContent onIonScrollStart={() => dismissKey()} scrollEvents>
         <div className="vt-pay-row">
           <span>{page.lc("commande")}</span>
           <span data-testid="pay-purchase-amount">{money(params.reply.totalIncTax)}</span>

@@ -3,7 +3,8 @@
 // is kept in the local table `pendingPayments` (under the note's uid) from before the post until a reply
 // settles it, so a payment whose reply was lost goes again with its key and is recorded once.
 import { purchasePayPath, SAVE_KEY } from "../../api/checkout.ts";
-import { textOrEmpty } from "../../base/convert.ts";
+import { textOrEmpty, toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { emptyEntry, PaymentEntry, type PaymentEntryData } from "../../common/PgToPay.ts";
 import { Account } from "../../core/db/Account.ts";
 import { PendingPayments } from "../../core/db/PendingPayments.ts";
@@ -43,11 +44,11 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
   }
 
   protected owed(): number {
-    return Pelmar.toInt(this.purchase.totalIncTax) - Pelmar.toInt(this.purchase.paid);
+    return toInt(this.purchase.totalIncTax) - toInt(this.purchase.paid);
   }
 
   private get storeId(): number {
-    return Pelmar.toInt(Pelmar.store?.storeId);
+    return toInt(Pelmar.store?.storeId);
   }
 
   private get pendingKey(): string {
@@ -107,7 +108,7 @@ export class PayPurchaseState extends PaymentEntry<PayPurchaseData> {
     try {
       reply = await this.pelmar.postJsonAsync(purchasePayPath(this.purchase.uid), body, { quiet: true });
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
     } finally {
       this.pelmar.mask(false);
     }

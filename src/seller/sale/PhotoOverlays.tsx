@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The product page's picture overlays: the upload and loading veils, and the large picture of a line on
 // a dark page, zoomable with two fingers, with a round close button at the top left.
 
@@ -21,7 +23,7 @@ export function PhotoOverlays({ photos }: { photos: ProductPhotos }) {
             type="button"
             className="vt-ph-close"
             data-testid="photo-zoom-close"
-            aria-label={photos.pelmar.lc("annuler")}
+            aria-label={lc("annuler")}
             onClick={() => photos.closeZoom()}
           >
             <IonIcon icon={close} />

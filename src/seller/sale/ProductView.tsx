@@ -1,3 +1,5 @@
+import { dismissKey, intDecMoney } from "../../base/convert.ts";
+
 // The product page's view: the title bar (reference, pack size, discount and price buttons), the stock
 // lines with their quantity fields and buttons, the insufficient-stock notice and the footer with the
 // cart button. What it shows and does is the state's (ProductViewState.ts).
@@ -101,7 +103,7 @@ function TitleBar({ state, close }: { state: ProductViewState; close: (v: number
             data-testid="product-price"
             onClick={() => void state.priceButton()}
           >
-            {state.pelmar.intDecMoney(state.product.price)}
+            {intDecMoney(state.product.price)}
           </button>
         </div>
       </div>
@@ -213,7 +215,7 @@ function Lines({ state }: { state: ProductViewState }) {
     );
   }
   return (
-    <IonList className="vt-pv-list" lines="none" onTouchMove={() => state.pelmar.dismissKey()}>
+    <IonList className="vt-pv-list" lines="none" onTouchMove={() => dismissKey()}>
       <button
         type="button"
         className="vt-pv-header"

@@ -6,13 +6,27 @@
 // local lines stay, so the product can still be sold offline.
 import { logoEuro, pricetagOutline } from "ionicons/icons";
 import { productsGetById, STOCKS_GET } from "../../api/stocks.ts";
-import { decodeText, isMap, toInt, toStr } from "../../base/convert.ts";
+import {
+  decodeText,
+  dismissKey,
+  intDecMoney,
+  intDoubleStr,
+  isMap,
+  strAmount,
+  strDouble,
+  strInt,
+  toInt,
+  toStr,
+} from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { percentOf } from "../../base/money.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { StockItem } from "../../core/db/StockItem.ts";
 import { StockTags } from "../../core/db/StockTags.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
+import { isAndroid } from "../../core/native.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { ActionSum } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
@@ -142,7 +156,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** Redraws, for changes of the mutable records. */
@@ -287,7 +301,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
     const entry = entryOf(line);
     entry.text = digits;
     this.redraw();
-    const qty = digits === "" ? 0 : this.pelmar.strInt(digits);
+    const qty = digits === "" ? 0 : strInt(digits);
     const cart = new Cart("cart");
     if (qty > 0) {
       await cart.updateQtyByInit(line, this.product, qty, this.getState().basePrice);
@@ -295,7 +309,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
       await cart.delByStock(toInt(line.stockId));
       Pelmar.checkout.qty = itemCount(await cart.get());
     }
-    if (digits === "" && Pelmar.isAndroid()) this.pelmar.dismissKey();
+    if (digits === "" && isAndroid()) dismissKey();
     await this.sumTotal();
   }
 
@@ -339,10 +353,10 @@ export class ProductViewState extends StateBase<ProductViewData> {
     );
     if (text === "") return;
     const typed = text.replaceAll(",", ".");
-    if (!/^\d+$/.test(typed) || this.pelmar.strInt(typed) < 1) return;
-    line.lot = this.pelmar.strInt(typed);
+    if (!/^\d+$/.test(typed) || strInt(typed) < 1) return;
+    line.lot = strInt(typed);
     // a line not in the cart takes the contents with its next plus
-    const qty = this.pelmar.strInt(entryOf(line).text);
+    const qty = strInt(entryOf(line).text);
     if (qty !== 0) await new Cart("cart").updateLotByInit(line, this.product, qty, this.getState().basePrice);
     this.redraw();
   }
@@ -360,13 +374,13 @@ export class ProductViewState extends StateBase<ProductViewData> {
   async chgPriceDialog(): Promise<void> {
     const text = await this.ask(
       this.lc("prix_personnaliser"),
-      this.lc("prix_originale") + " " + this.pelmar.intDecMoney(this.getState().basePrice),
-      this.pelmar.intDoubleStr(toInt(this.product.price)),
+      this.lc("prix_originale") + " " + intDecMoney(this.getState().basePrice),
+      intDoubleStr(toInt(this.product.price)),
       "confirmer",
       PRICE_LENGTH,
     );
     if (text.trim() === "") return;
-    const price = this.pelmar.strAmount(text);
+    const price = strAmount(text);
     // not a number, or a price below nothing: the price stays, and the seller is told
     if (price === null) {
       this.pelmar.alertWarning(this.lc("prix_personnaliser"), this.lc("Please enter the correct amount"));
@@ -382,7 +396,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
   async setPromo(): Promise<void> {
     const text = await this.ask(this.lc("remise_originale"), "- (n) %", "", "appliquer", PERCENT_LENGTH);
     if (text === "") return;
-    let percent = this.pelmar.strDouble(text);
+    let percent = strDouble(text);
     if (!Number.isFinite(percent) || percent < 0) percent = 0;
     if (percent > 100) percent = 100;
     const base = this.getState().basePrice;
@@ -412,7 +426,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
   async changeUniqForAlert(): Promise<void> {
     const text = await this.ask(this.lc("modifier_la_quantite_du_lot"), "", "1", "enregistrer", PACK_LENGTH);
     if (text === "") return;
-    await this.setPkLot(this.pelmar.getInt(text));
+    await this.setPkLot(toInt(text));
   }
 
   /** A pack size for the lines not yet in the cart (the others take back their row's contents). */
@@ -456,7 +470,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /** The product editor on its stock tab; what it saved comes back into the page. */
   async goReview(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     await new StockItem("StockItem").init();
     const result = await this.open(editProductPage(1, "/product/editview"));
     if (typeof result !== "number" || !Number.isInteger(result)) return;
@@ -478,7 +492,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
     try {
       return await context.navigator.push(spec);
     } catch (error) {
-      this.pelmar.debug(error, spec.name);
+      debug(error, spec.name);
       return undefined;
     }
   }
@@ -490,7 +504,7 @@ export class ProductViewState extends StateBase<ProductViewData> {
     const checkout = Pelmar.checkout;
     return {
       count: this.lc("Panier") + ": " + String(toInt(checkout.qty)),
-      total: this.pelmar.intDecMoney(toInt(checkout.totalIncTax)),
+      total: intDecMoney(toInt(checkout.totalIncTax)),
     };
   }
 

@@ -1,3 +1,4 @@
+import { toInt, toStr } from "../../base/convert.ts";
 // The sale save of the counter: the cart and the current checkout become one document body, posted as
 // a new sale, a change of a saved sale or a pre-sale. A "SUCCEEDED" reply always empties the cart and
 // starts a fresh checkout, whatever its Message holds: the sale is on the server, and a cart left full
@@ -6,6 +7,7 @@
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import type { SaveGuard } from "../../core/saveGuard.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
 import { Arts } from "./Arts.ts";
@@ -72,19 +74,19 @@ export class Save {
       await this.home.checkoutReview(saved);
       return "saved";
     }
-    if (Pelmar.toInt(reply.Code) === CODE_RESYNC) {
+    if (toInt(reply.Code) === CODE_RESYNC) {
       Pelmar.checkout.applyTax = 0;
       staleLists("cart");
       void new Arts(this.pelmar).updateSilent();
     }
-    this.home.alertWarning(this.home.pelmar.lc("An error occurred. Please verify data integrity."));
+    this.home.alertWarning(lc("An error occurred. Please verify data integrity."));
     return "refused";
   }
 
   /** The body of the lines and the current checkout, with the pre-sale it was made from. */
   private request(lines: ModelCart[]): DocumentRequest {
     const checkout = Pelmar.checkout;
-    const preOrderUid = checkout.preOrderUid ? Pelmar.toStr(checkout.preOrderUid) : "";
+    const preOrderUid = checkout.preOrderUid ? toStr(checkout.preOrderUid) : "";
     checkout.applyTaxRole = applyTaxRoleFor(checkout.applyTax, Pelmar.store?.taxGroup);
     const body = documentBody(lines, checkout);
     this.quoteItems = body.quoteItems as unknown[];

@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The search tab of the seller home: the rows the home's search found in the local catalogue, as a list
 // with pictures or as a grid of references, each opening its product page; with no rows, the search
 // picture, whose tap puts the cursor in the search field. While the search field has the focus, a bar
@@ -322,7 +324,7 @@ export function SearchView({ home }: { home: SearchHost }) {
             type="button"
             className="vt-sv-background"
             data-testid="search-background"
-            aria-label={home.pelmar.lc("recherche")}
+            aria-label={lc("recherche")}
             onClick={() => home.focusSearchField()}
           >
             <img src={assetUrl("assets/svg/bg_search.svg")} alt="" />

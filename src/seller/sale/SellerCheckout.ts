@@ -1,3 +1,6 @@
+import { debug } from "../../base/debug.ts";
+import { lc } from "../../core/texts.ts";
+
 // The cart tab's app bar of the seller home and the home's cart operations that the saves, the payment
 // page and the cart call back into: the document type and the party of the document, the checkout
 // button (right, validation, and the save that fits the document type and the home's two order flags),
@@ -7,7 +10,7 @@
 // The checkout button is disabled from the press until the save's reply has been handled, so a double
 // tap never posts a document twice.
 
-import { toInt } from "../../base/convert.ts";
+import { dismissKey, toInt, toStr } from "../../base/convert.ts";
 import type { PgToPay } from "../../common/PgToPay.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -96,7 +99,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** Redraws the home and the bar, and keeps the checkout they show (a party or mode just chosen). */
@@ -116,8 +119,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
       mode === DOC_PRE_STOCK
         ? null
         : {
-            label:
-              toInt(checkout?.customerId) < 1 ? this.lc("client_tmp") : Pelmar.toStr(checkout.company ?? ""),
+            label: toInt(checkout?.customerId) < 1 ? this.lc("client_tmp") : toStr(checkout.company ?? ""),
             wide: !rights,
           };
     const content = this.chckoutBtnText();
@@ -226,7 +228,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
       else if (this.home.isCreditMemo) await this.validateCreditmemos();
       else await this.validateUpdateSales();
     } catch (error) {
-      this.pelmar.debug(error, "checkout");
+      debug(error, "checkout");
     } finally {
       this.cleared = false;
       this.setState({ validating: false });
@@ -330,7 +332,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
    * (resolves once it is open); the tab it closes with is shown.
    */
   async checkoutReview(reply: ModelToPay): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     await newCart();
     this.rebuild();
     void this.open(checkoutReviewPage(reply)).then((result) => this.showTab(result));
@@ -387,7 +389,7 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     try {
       return context.navigator.push(spec).catch(() => undefined);
     } catch (error) {
-      this.pelmar.debug(error, spec.name);
+      debug(error, spec.name);
       return Promise.resolve(undefined);
     }
   }

@@ -1,3 +1,5 @@
+import { dismissKey, toMoney } from "../../base/convert.ts";
+
 // The payment page's view: the order's amount and what is still due, the five payment rows of
 // src/common/PaymentRows.tsx (for a seller who may cash in) and the validate button. What it shows and
 // does is the state's (src/common/PgToPay.ts).
@@ -46,15 +48,15 @@ export function ToPay({ params, close }: PageProps<ToPayParams, number>) {
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent onIonScrollStart={() => pelmar.dismissKey()} scrollEvents>
+      <IonContent onIonScrollStart={() => dismissKey()} scrollEvents>
         <div className="vt-pay-row">
           <span>{lc("commande")}</span>
-          <span data-testid="to-pay-amount">{pelmar.toMoney(page.orderAmount)}</span>
+          <span data-testid="to-pay-amount">{toMoney(page.orderAmount)}</span>
         </div>
         <div className="vt-pay-row">
           <span>{lc("non_paye")}</span>
           <span className="vt-pay-due" data-testid="to-pay-due">
-            {pelmar.toMoney(s.due)}
+            {toMoney(s.due)}
           </span>
         </div>
         {page.cashier && (

@@ -1,6 +1,7 @@
 // The way into the checkout: one `SellerCheckout` per seller home, kept as the home's part "checkout",
 // and the press of the checkout button for whichever page of the home asks for it.
 import { toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { itemCount } from "./homeCart.ts";
@@ -61,6 +62,6 @@ export async function openCheckout(pelmar: Pelmar): Promise<void> {
   try {
     await checkout.checkout();
   } catch (error) {
-    pelmar.debug(error, "openCheckout");
+    debug(error, "openCheckout");
   }
 }

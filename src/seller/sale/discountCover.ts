@@ -5,6 +5,7 @@
 // asks anew.
 import { toInt } from "../../base/convert.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { DISCOUNT_AMOUNT } from "../../core/totals.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
 
@@ -42,11 +43,11 @@ export async function confirmLargeDiscount(pelmar: Pelmar): Promise<boolean | nu
   if (!context || context.closed) return null;
   try {
     const answer = await context.dialogs.alert({
-      header: pelmar.lc("The discount is larger than the goods and the shipping fee."),
-      message: pelmar.lc("voulez-vous_continuer_?"),
+      header: lc("The discount is larger than the goods and the shipping fee."),
+      message: lc("voulez-vous_continuer_?"),
       buttons: [
-        { text: pelmar.lc("annuler"), value: "cancel", role: "cancel" },
-        { text: pelmar.lc("confirmer"), value: "confirm" },
+        { text: lc("annuler"), value: "cancel", role: "cancel" },
+        { text: lc("confirmer"), value: "confirm" },
       ],
       backdropDismiss: false,
     });

@@ -13,8 +13,11 @@ import {
   CHECKOUT_PURCHASE_SAVE,
   CHECKOUT_SAVE,
 } from "../../api/checkout.ts";
+import { toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { ModelToPay } from "../../models/ModelToPay.ts";
@@ -48,7 +51,7 @@ abstract class DocumentAction {
   ) {}
 
   protected lc(key: TextKey): string {
-    return this.home.pelmar.lc(key);
+    return lc(key);
   }
 
   /** The common run: totals, body, account, post. Resolves to the reply, or to why nothing was sent. */
@@ -88,7 +91,7 @@ export class Update extends DocumentAction {
     const reply = await this.post({
       path: () => {
         if (creditMemo) return CHECKOUT_CREDITMEMOS;
-        return Pelmar.toInt(Pelmar.checkout.entityId) > 0 ? CHECKOUT_CHANGE : CHECKOUT_SAVE;
+        return toInt(Pelmar.checkout.entityId) > 0 ? CHECKOUT_CHANGE : CHECKOUT_SAVE;
       },
       recomputeTaxRole: false,
     });
@@ -168,8 +171,7 @@ export class Purchase extends DocumentAction {
 
   async doit(): Promise<ActionOutcome> {
     const reply = await this.post({
-      path: () =>
-        Pelmar.toInt(Pelmar.checkout.entityId) > 0 ? CHECKOUT_PURCHASE_CHANGE : CHECKOUT_PURCHASE_SAVE,
+      path: () => (toInt(Pelmar.checkout.entityId) > 0 ? CHECKOUT_PURCHASE_CHANGE : CHECKOUT_PURCHASE_SAVE),
       recomputeTaxRole: true,
     });
     if (typeof reply === "string") return reply;
@@ -177,7 +179,7 @@ export class Purchase extends DocumentAction {
     try {
       await this.result(saved);
     } catch (error) {
-      this.pelmar.debug(error, this);
+      debug(error, this);
     }
     return saved ? "saved" : "refused";
   }

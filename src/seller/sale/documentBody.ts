@@ -2,8 +2,7 @@
 // "quote": the checkout's 79 keys, "manage": the signed-in account's token, "preOrderUid" only for a
 // sale made from a pre-sale}. The lines are those the totals just handed back, in their order.
 import { CHECKOUT_CHANGE, CHECKOUT_SAVE, CHECKOUT_SAVE_PRE_ORDER } from "../../api/checkout.ts";
-import { finite, type JsonMap, toInt } from "../../base/convert.ts";
-import { Pelmar } from "../../core/Pelmar.ts";
+import { finite, intStr, type JsonMap, toInt } from "../../base/convert.ts";
 import { CART_KEYS, type ModelCart } from "../../models/ModelCart.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
 
@@ -28,7 +27,7 @@ export function lineMap(line: ModelCart): JsonMap {
 
 /** The checkout's taxes as one entry: "tax" + `applyTax` → `tax` ({"tax2000": 1234}). */
 export function taxesOf(checkout: ModelCheckout): JsonMap {
-  return { ["tax" + Pelmar.getInstance().intStr(toInt(checkout.applyTax))]: toInt(checkout.tax) };
+  return { ["tax" + intStr(toInt(checkout.applyTax))]: toInt(checkout.tax) };
 }
 
 /** 0 without tax, 1 for one rate on the document, 2 when every product carries its own rate. */

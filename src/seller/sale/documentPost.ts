@@ -5,10 +5,12 @@
 // its reply (saveGuard.ts).
 import { SAVE_KEY } from "../../api/checkout.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import type { SaveGuard } from "../../core/saveGuard.ts";
 import { sayNotSignedIn, signedIn } from "../../core/signedIn.ts";
+import { lc } from "../../core/texts.ts";
 import { ActionSum, sayTooLarge } from "../../core/totals.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -55,7 +57,7 @@ export interface DocumentPost {
 
 /** Tells the seller that the cart holds no line, so there is nothing to save: only that, no error. */
 export function sayCartEmpty(pelmar: Pelmar): void {
-  pelmar.alert(pelmar.lc("The shopping cart is empty"));
+  pelmar.alert(lc("The shopping cart is empty"));
 }
 
 /** The cart's lines with the current checkout totalled, or why nothing may be posted (told). */
@@ -113,7 +115,7 @@ export async function postDocument(
     }
     body[SAVE_KEY] = saveKey;
   } catch (error) {
-    save.pelmar.debug(error, save.where);
+    debug(error, save.where);
     save.mask(false);
     return "failed";
   }

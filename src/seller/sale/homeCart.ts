@@ -2,6 +2,7 @@
 // (totals, then the badge, behind the home's overlay) and the reset (an empty cart and a new checkout,
 // the credit memo ended), so each runs the same way wherever it starts.
 import { toInt } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ActionSum } from "../../core/totals.ts";
@@ -41,7 +42,7 @@ export async function recount(home: CartHome, cart: Cart = new Cart("cart")): Pr
     home.rebuild();
     await home.updateCart();
   } catch (error) {
-    home.pelmar.debug(error, "sum");
+    debug(error, "sum");
   } finally {
     home.mask(false);
   }
@@ -81,6 +82,6 @@ export async function clearCart(
     home.rebuild();
     await then?.();
   } catch (error) {
-    home.pelmar.debug(error, "clear");
+    debug(error, "clear");
   }
 }

@@ -4,6 +4,7 @@
 // starts and the cart still holds lines. Until then nothing is written, so a page that recounts before
 // the home has started cannot overwrite the kept checkout with the empty one of a fresh start.
 import { isMap, toInt, toStr } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
 import { checkoutInfos, type KeptHome } from "../../core/checkoutInfos.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
@@ -52,7 +53,7 @@ export async function keepCheckout(home: KeptHome): Promise<void> {
   try {
     await new CurrentCheckout().keep(checkoutInfos(home.isCreditMemo));
   } catch (error) {
-    Pelmar.getInstance().debug(error, "keepCheckout");
+    debug(error, "keepCheckout");
   }
 }
 
@@ -88,7 +89,7 @@ async function bringBack(home: RestoredHome): Promise<boolean> {
     staleLists("cart");
     return true;
   } catch (error) {
-    Pelmar.getInstance().debug(error, "restoreCheckout");
+    debug(error, "restoreCheckout");
     return false;
   }
 }

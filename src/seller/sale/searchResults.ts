@@ -1,7 +1,8 @@
 // What the search tab shows of each result row of the local catalogue: the article read from the row,
 // the texts of the list with pictures and of the grid of references.
-import { toInt } from "../../base/convert.ts";
+import { intDecMoney, toInt } from "../../base/convert.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { ModelArt } from "../../models/ModelArt.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 
@@ -31,10 +32,10 @@ export function resultRow(pelmar: Pelmar, art: ModelArt) {
     image: pelmar.getUrl("/catalog/storage/pim/" + String(toInt(art.entityId)) + ".jpg"),
     name: name === "" ? "N" : name,
     sku: art.sku,
-    stock: pelmar.lc("stock") + ": " + String(toInt(art.qty)),
-    price: pelmar.intDecMoney(toInt(art.price)),
+    stock: lc("stock") + ": " + String(toInt(art.qty)),
+    price: intDecMoney(toInt(art.price)),
     forSale: toInt(art.status) === 1,
-    state: pelmar.lc(toInt(art.status) === 1 ? "A_vendre" : "hors_de"),
+    state: lc(toInt(art.status) === 1 ? "A_vendre" : "hors_de"),
   };
 }
 

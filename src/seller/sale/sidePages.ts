@@ -1,3 +1,6 @@
+import { isUrl } from "../../base/convert.ts";
+import { debug } from "../../base/debug.ts";
+
 // The side pages of the checkout and how the seller home opens them: each writes its choice into the
 // current checkout and closes with a tab number, which the home shows before the cart refreshes. The
 // shipping page may also end with a bought parcel label, which the home downloads and shows.
@@ -82,7 +85,7 @@ export class HomeSubPages {
     try {
       return await context.navigator.push(spec);
     } catch (e) {
-      this.p.debug(e, spec.name);
+      debug(e, spec.name);
       return undefined;
     }
   }
@@ -129,7 +132,7 @@ export class HomeSubPages {
     else if (result === SHIPPING_LABEL_BOUGHT) {
       refresh();
       const url = Pelmar.handover;
-      if (typeof url === "string" && this.p.isUrl(url)) void this._loadPdf(url);
+      if (typeof url === "string" && isUrl(url)) void this._loadPdf(url);
     }
     refresh();
   }

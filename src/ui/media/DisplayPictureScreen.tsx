@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The confirmation page of a photo: the photo on black with back and accept; a page that says so when
 // there is no file at the path.
 
@@ -14,7 +16,6 @@ import { IonToolbar } from "../kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../kit/useStateOf.ts";
 import { MskView } from "../loadViews.tsx";
 import { MyTheme } from "../MyTheme.ts";
-import { usePelmar } from "../PageHost.tsx";
 import { DisplayPictureScreenState, type PICTURE_ACCEPTED } from "./DisplayPictureScreenState.ts";
 import type { DisplayPictureParams } from "./pages.ts";
 import "./media.css";
@@ -42,7 +43,6 @@ export function DisplayPictureScreen({
   params,
   close,
 }: PageProps<DisplayPictureParams, number | typeof PICTURE_ACCEPTED>) {
-  const pelmar = usePelmar();
   const [state] = useState(() => new DisplayPictureScreenState(params.picturePath, { close }));
   const s = useStateOf(state);
   useEffect(() => {
@@ -57,7 +57,7 @@ export function DisplayPictureScreen({
           <IonToolbar>
             <IonButtons slot="start">{MyTheme.bkCheck(() => state.leave())}</IonButtons>
             <IonTitle>
-              <span>{pelmar.lc("Echec_du_chargement_de_l_image")}</span>
+              <span>{lc("Echec_du_chargement_de_l_image")}</span>
             </IonTitle>
           </IonToolbar>
         </IonHeader>
@@ -70,7 +70,7 @@ export function DisplayPictureScreen({
     );
   }
 
-  const back = pelmar.lc("retour");
+  const back = lc("retour");
   return (
     <IonPage data-testid="display-picture">
       <IonContent className="vt-media-black" fullscreen scrollY={false}>
@@ -92,7 +92,7 @@ export function DisplayPictureScreen({
             <button
               type="button"
               className="vt-fab vt-fab-large vt-fab-check"
-              aria-label={pelmar.lc("valider")}
+              aria-label={lc("valider")}
               data-testid="picture-accept"
               onClick={() => void state.accept()}
             >

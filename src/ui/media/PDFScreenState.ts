@@ -1,3 +1,5 @@
+import { consoleBlock } from "../../base/debug.ts";
+
 // The PDF viewer page: it follows the document view's events (created, rendered, page changed, errors,
 // links), chooses the overlay over the document, and offers a button that goes to its middle page.
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -78,23 +80,23 @@ export class PDFScreenState extends StateBase<PDFScreenData> {
   }
 
   onPageChanged(page: number, total: number): void {
-    this.pelmar.console(`page change: ${page}/${total}`);
+    consoleBlock(`page change: ${page}/${total}`);
     this.setState({ currentPage: page });
   }
 
   onError(error: unknown): void {
     const text = errorText(error);
     this.setState({ errorMessage: text });
-    this.pelmar.console(text);
+    consoleBlock(text);
   }
 
   onPageError(page: number, error: unknown): void {
     const text = `${page}: ${errorText(error)}`;
     this.setState({ errorMessage: text });
-    this.pelmar.console(text);
+    consoleBlock(text);
   }
 
   onLinkHandler(uri: string): void {
-    this.pelmar.console(`goto uri: ${uri}`);
+    consoleBlock(`goto uri: ${uri}`);
   }
 }

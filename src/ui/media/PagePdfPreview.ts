@@ -1,7 +1,9 @@
+import { consoleBlock } from "../../base/debug.ts";
 // The preview of a PDF from its address: the spinner until the document is drawn, then the viewer with
 // its page indicator and its page buttons; a document that cannot be fetched (an error status included)
 // or read shows that it could not be loaded instead of spinning for ever.
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { ClosablePage } from "./DisplayPictureScreenState.ts";
 import { errorText, type PdfController } from "./PDFScreenState.ts";
@@ -34,7 +36,7 @@ export class PagePdfPreview extends StateBase<PdfPreviewData> {
   }
 
   get errorMessage(): string {
-    return this.pelmar.lc("The document could not be loaded.");
+    return lc("The document could not be loaded.");
   }
 
   /** "2/5" once the document is drawn; "" before. */
@@ -57,7 +59,7 @@ export class PagePdfPreview extends StateBase<PdfPreviewData> {
   }
 
   onError(error: unknown): void {
-    this.pelmar.console(`pdf preview: ${errorText(error)}`);
+    consoleBlock(`pdf preview: ${errorText(error)}`);
     this.setState({ failed: true, loading: false });
   }
 

@@ -3,7 +3,10 @@
 // opens the file. A download that fails (network, an HTTP error status, a write) says so.
 import { EXPORT_VIEW_INVOICE } from "../../api/export.ts";
 import type { JsonMap } from "../../base/convert.ts";
-import { Pelmar, type Reply } from "../../core/Pelmar.ts";
+import { toStr } from "../../base/convert.ts";
+import { getPhoneType } from "../../core/native.ts";
+import type { Pelmar, Reply } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import { appDialogs } from "../../platform/dialogs/appDialogs.ts";
 import { type LocalFiles, lastPart, localFiles } from "../../platform/files/LocalFiles.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
@@ -35,7 +38,7 @@ export class PdfView {
     options: PdfViewOptions = {},
   ) {
     this.files = options.files ?? localFiles();
-    this.isIos = options.isIos ?? (() => Pelmar.getPhoneType() === 2);
+    this.isIos = options.isIos ?? (() => getPhoneType() === 2);
   }
 
   /** Sends the request and returns at once; the document shows when the reply (and the file) are there. */
@@ -54,7 +57,7 @@ export class PdfView {
   async open(title: string, reply: Reply): Promise<void> {
     try {
       if (reply?.Status !== "SUCCEEDED") return;
-      const link = this.service.getString(reply.Message);
+      const link = toStr(reply.Message);
       const navigator = this.context?.navigator;
       if (this.isIos()) {
         void navigator?.push(pdfPreviewPage(link));
@@ -105,10 +108,6 @@ export class PdfView {
   }
 
   private failed(): void {
-    this.service.toastr(
-      false,
-      this.service.lc("erreur"),
-      this.service.lc("Operation failed, please try again later."),
-    );
+    this.service.toastr(false, lc("erreur"), lc("Operation failed, please try again later."));
   }
 }

@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The camera page: the live picture with the aiming frame, and along the bottom the back button and
 // the shutter.
 
@@ -9,7 +11,7 @@ import { IonIcon } from "../kit/ionic/IonIcon.ts";
 import { IonPage } from "../kit/ionic/IonPage.tsx";
 import { IonSpinner } from "../kit/ionic/IonSpinner.ts";
 import { useStateOf } from "../kit/useStateOf.ts";
-import { usePageContext, usePelmar } from "../PageHost.tsx";
+import { usePageContext } from "../PageHost.tsx";
 import aimUrl from "./camera_aim.svg";
 import type { TakePictureParams } from "./pages.ts";
 import { TakePictureScreenState } from "./TakePictureScreenState.ts";
@@ -17,7 +19,6 @@ import "./media.css";
 
 export function TakePictureScreen({ params, close }: PageProps<TakePictureParams, number>) {
   const context = usePageContext();
-  const pelmar = usePelmar();
   const [state] = useState(
     () => new TakePictureScreenState(params.camera, { close, navigator: context?.navigator ?? null }),
   );
@@ -27,7 +28,7 @@ export function TakePictureScreen({ params, close }: PageProps<TakePictureParams
     return () => state.dispose();
   }, [state]);
   const video = useCallback((element: HTMLVideoElement | null) => state.attach(element), [state]);
-  const back = pelmar.lc("retour");
+  const back = lc("retour");
 
   return (
     <IonPage data-testid="take-picture">
@@ -58,7 +59,7 @@ export function TakePictureScreen({ params, close }: PageProps<TakePictureParams
           <button
             type="button"
             className="vt-fab vt-fab-large"
-            aria-label={pelmar.lc("prenez_une_photo")}
+            aria-label={lc("prenez_une_photo")}
             data-testid="camera-shutter"
             data-busy={s.busy}
             onClick={() => void state.shutter()}

@@ -1,3 +1,5 @@
+import { lc } from "../../core/texts.ts";
+
 // The video page: a black bar with back and edit, the video stretched over the rest, playing in a loop
 // without controls.
 
@@ -52,7 +54,7 @@ export function VVideo({ params, close }: PageProps<VVideoParams, number>) {
           <IonButtons slot="start">
             <IonButton
               className="vt-video-back"
-              aria-label={state.pelmar.lc("retour")}
+              aria-label={lc("retour")}
               data-testid="video-back"
               onClick={() => state.back()}
             >
@@ -62,7 +64,7 @@ export function VVideo({ params, close }: PageProps<VVideoParams, number>) {
           <IonButtons slot="end">
             <IonButton
               className="vt-video-edit"
-              aria-label={state.pelmar.lc("modifier")}
+              aria-label={lc("modifier")}
               data-testid="video-edit"
               onClick={() => state.edit()}
             >

@@ -9,9 +9,10 @@ import {
   ATTRIBUTES_SAVE_SUPPLIER,
   ATTRIBUTES_SAVE_WAREHOUSE,
 } from "../../../api/attributes.ts";
-import { type JsonMap, toStr } from "../../../base/convert.ts";
+import { dismissKey, type JsonMap, toStr } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
+import { lc, lcUntyped } from "../../../core/texts.ts";
 import { LanCountries } from "../../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ShowCountries } from "../../../i18n/widgets/ShowCountries.ts";
@@ -53,13 +54,11 @@ export class EditorState<R extends { name: string }> extends StateBase<EditorDat
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   get title(): string {
-    return this.kind.isNew(this.record)
-      ? this.lc(this.kind.newTitle)
-      : this.pelmar.lcUntyped(this.record.name);
+    return this.kind.isNew(this.record) ? this.lc(this.kind.newTitle) : lcUntyped(this.record.name);
   }
 
   /** A row's placeholder: the value as loaded, or "pas_encore_defini" when there is none. */
@@ -214,7 +213,7 @@ export class SupplierEditorState extends EditorState<ModelSupplier> {
   }
 
   async pickCountry(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     try {
       const chosen = await this.countries.showSheet();
       if (!chosen) return;

@@ -11,7 +11,9 @@ import { toInt, toStr } from "../../../base/convert.ts";
 import { categoryRows } from "../../../common/categories/MoreCategoryState.ts";
 import { deleteThenReload } from "../../../common/guardedDelete.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { get4143 } from "../../../core/requests.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
+import { lc, lcSys } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelTreeCategory } from "../../../models/ModelTreeCategory.ts";
 import { type Camera, camera } from "../../../platform/camera/Camera.ts";
@@ -61,7 +63,7 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   get stored(): boolean {
@@ -74,11 +76,11 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
   }
 
   get title(): string {
-    return this.stored ? this.pelmar.lcSys(this.record.name) : this.lc("categorie_u");
+    return this.stored ? lcSys(this.record.name) : this.lc("categorie_u");
   }
 
   get hint(): string {
-    return this.record.name.length <= 1 ? this.lc("pas_encore_defini") : this.pelmar.lcSys(this.record.name);
+    return this.record.name.length <= 1 ? this.lc("pas_encore_defini") : lcSys(this.record.name);
   }
 
   get hasImage(): boolean {
@@ -194,7 +196,7 @@ export class ReviewCategoryState extends StateBase<ReviewCategoryData> {
       try {
         this.pelmar.uploadImage(CATEGORY_PHOTO_UPLOAD, { id: this.record.entityId }, file, resolve);
       } catch {
-        resolve(this.pelmar.get4143());
+        resolve(get4143());
       }
     });
     if (reply.Status === "SUCCEEDED" && typeof reply.Message === "string" && reply.Message !== "") {

@@ -1,9 +1,10 @@
+import { lc } from "../../../core/texts.ts";
+
 // The card of one address of an address book: its name, its address, the billing radio, the shipping
 // toggle and the edit and delete buttons. It changes nothing itself: the call-backs decide.
 
 import { locationOutline } from "ionicons/icons";
 import { toInt, toStr } from "../../../base/convert.ts";
-import { Pelmar } from "../../../core/Pelmar.ts";
 import type { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { IonButton } from "../../../ui/kit/ionic/IonButton.ts";
 import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
@@ -40,7 +41,6 @@ export interface AddrWidgetProps {
 }
 
 export function AddrWidget({ addr, width, index, onAction, onBilling, onShipping }: AddrWidgetProps) {
-  const lc = (key: "billAddress" | "modifier" | "effacer") => Pelmar.getInstance().lc(key);
   return (
     <div className="vt-addr-card" style={{ maxWidth: width }} data-testid="addr-card">
       <div className="vt-addr-name">

@@ -1,3 +1,5 @@
+import { lc } from "../../../core/texts.ts";
+
 // The group picker: the groups A to D, the client's own checked.
 
 import { checkmarkCircle } from "ionicons/icons";
@@ -6,17 +8,15 @@ import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
 import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
 import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
-import { usePelmar } from "../../../ui/PageHost.tsx";
 import { ClientGroupsState } from "./ClientGroupsState.ts";
 import { FormBar, theme } from "./rows.tsx";
 import "./clients.css";
 
 export function ClientGroups({ close }: PageProps<Record<string, never>, number>) {
-  const pelmar = usePelmar();
   const [state] = useState(() => new ClientGroupsState(close));
   return (
     <IonPage className={theme.getData().className} data-testid="client-groups">
-      <FormBar title={pelmar.lc("groupe_de_client")} onBack={() => state.back()} testId="groups" />
+      <FormBar title={lc("groupe_de_client")} onBack={() => state.back()} testId="groups" />
       <IonContent className="vt-clients-content">
         {state.rows.map((row) => (
           <button

@@ -8,9 +8,11 @@ import {
   CLIENTS_DEF_SHIP_ADDR,
   CLIENTS_DELETE_ADDR,
 } from "../../../api/clients.ts";
-import { isMap, type JsonMap } from "../../../base/convert.ts";
+import { dismissKey, isMap, type JsonMap, toInt } from "../../../base/convert.ts";
+import { debug } from "../../../base/debug.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import type { AnyPage } from "../../../platform/navigation/Navigator.ts";
@@ -56,9 +58,7 @@ const ADDRESS_FIELDS = [
 /** The saved addresses of a reply list, in its order; unreadable entries read as entityId 0 and go. */
 export function savedAddrs(message: unknown): ModelClientAddr[] {
   if (!Array.isArray(message)) return [];
-  return message
-    .map((m) => ModelClientAddr.fromJson(isMap(m) ? m : {}))
-    .filter((a) => Pelmar.toInt(a.entityId) > 0);
+  return message.map((m) => ModelClientAddr.fromJson(isMap(m) ? m : {})).filter((a) => toInt(a.entityId) > 0);
 }
 
 export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
@@ -74,11 +74,11 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   private get clientId(): number {
-    return Pelmar.toInt(Pelmar.checkout.customerId);
+    return toInt(Pelmar.checkout.customerId);
   }
 
   /** The title: the checkout's company as it is. */
@@ -109,7 +109,7 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
   async setShipAddr(addrId: number, on: boolean): Promise<void> {
     const addrs = await this.setFlag(CLIENTS_DEF_SHIP_ADDR, addrId, on);
     if (!addrs) return;
-    const marked = addrs.find((a) => Pelmar.toInt(a.shipAddress) === 1);
+    const marked = addrs.find((a) => toInt(a.shipAddress) === 1);
     if (marked) Pelmar.checkout.fromAddress(marked);
     else for (const field of ADDRESS_FIELDS) Pelmar.checkout[field] = "";
   }
@@ -132,7 +132,7 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
 
   /** The add button: a new address from the checkout's client, then the list again once it closes. */
   async add(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     const addr = ModelClientAddr.init();
     const checkout = Pelmar.checkout as unknown as Record<string, unknown>;
     for (const key of PREFILLED) (addr as unknown as Record<string, unknown>)[key] = checkout[key] ?? "";
@@ -153,7 +153,7 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
     Pelmar.addr = copyAddr(record);
     const result = await this.open();
     if (typeof result !== "number" || this.closed) return;
-    if (Pelmar.toInt(Pelmar.addr.storeId) <= 0) return;
+    if (toInt(Pelmar.addr.storeId) <= 0) return;
     const addrs = [...this.getState().addrs];
     // the list may have been reloaded meanwhile: only the very record handed over is replaced
     const at = addrs.indexOf(record);
@@ -166,7 +166,7 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
     const record = this.getState().addrs[index];
     if (!record) return;
     const without = () => this.setState({ addrs: this.getState().addrs.filter((a) => a !== record) });
-    if (Pelmar.toInt(record.entityId) < 1) {
+    if (toInt(record.entityId) < 1) {
       without();
       return;
     }
@@ -174,7 +174,7 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
     const reply = await Securitys.instance.guardDelete(
       this.pelmar.context,
       null,
-      { id: Pelmar.toInt(record.entityId) },
+      { id: toInt(record.entityId) },
       (body) => this.post(CLIENTS_DELETE_ADDR, body),
     );
     if (reply === null || this.closed) return;
@@ -192,7 +192,7 @@ export class CustomerAddrsState extends StateBase<CustomerAddrsData> {
     try {
       return await context.navigator.push(this.editor());
     } catch (e) {
-      this.pelmar.debug(e, this);
+      debug(e, this);
       return undefined;
     }
   }

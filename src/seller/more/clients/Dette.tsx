@@ -1,3 +1,6 @@
+import { intDecMoney } from "../../../base/convert.ts";
+import { lc } from "../../../core/texts.ts";
+
 // The unpaid orders of a client under the red band of its debt: pull down to refresh, pull up for
 // the next page. The rows open the order; they cannot be swiped, as nothing is removed here.
 
@@ -40,15 +43,15 @@ export function Dette({ params, close }: PageProps<DetteParams, number>) {
           </IonButtons>
           <IonTitle>
             <span className="vt-dette-title">
-              <span style={{ fontSize: 16 }}>{pelmar.lc("Dette")}</span>
+              <span style={{ fontSize: 16 }}>{lc("Dette")}</span>
               <span style={{ fontSize: 10 }}>Compte non payé</span>
             </span>
           </IonTitle>
         </IonToolbar>
         <div className="vt-dette-band">
-          <span>{pelmar.lc("Dette")}:</span>
+          <span>{lc("Dette")}:</span>
           <span className="vt-dette-debt" data-testid="dette-debt">
-            -{pelmar.intDecMoney(state.debts)}
+            -{intDecMoney(state.debts)}
           </span>
         </div>
       </IonHeader>
@@ -90,7 +93,7 @@ export function Dette({ params, close }: PageProps<DetteParams, number>) {
             color: "rgba(0,0,0,0.38)",
           }}
         >
-          {pelmar.lc(last ? "plus_de_donnees" : "il_n_y_en_a_plus")}
+          {lc(last ? "plus_de_donnees" : "il_n_y_en_a_plus")}
         </div>
       </IonContent>
     </IonPage>

@@ -2,7 +2,8 @@
 // refresh and pull-up pages. The body carries the paging only: the manager's sales filters (period,
 // grades, kinds, states, labels) would hide most of a client's unpaid orders.
 import { unpaidPath } from "../../../api/sales.ts";
-import { isMap, type JsonMap } from "../../../base/convert.ts";
+import { dismissKey, isMap, type JsonMap, toInt } from "../../../base/convert.ts";
+import { debug } from "../../../base/debug.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { ModelMetaTmc } from "../../../models/ModelMetaTmc.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
@@ -36,7 +37,7 @@ export class DetteState extends StateBase<DetteData> {
   ) {
     super({ meta: new ModelMetaTmc(), orders: [], revision: 0 });
     this.path = unpaidPath(Pelmar.client.entityId);
-    this.debts = pelmar.getInt(Pelmar.client.debts);
+    this.debts = toInt(Pelmar.client.debts);
   }
 
   private post(body: JsonMap): Promise<Reply> {
@@ -90,11 +91,11 @@ export class DetteState extends StateBase<DetteData> {
     try {
       const context = this.pelmar.context;
       if (!context || context.closed) return;
-      this.pelmar.dismissKey();
+      dismissKey();
       const result = await context.navigator.push(orderViewPage(order, this.host));
       if (typeof result === "number") this.setState({ revision: this.getState().revision + 1 });
     } catch (error) {
-      this.pelmar.debug(error, "Dette");
+      debug(error, "Dette");
     }
   }
 }

@@ -2,7 +2,7 @@
 // turnover and debts.
 
 import { useState } from "react";
-import { toInt } from "../../../base/convert.ts";
+import { intDecMoney, toInt } from "../../../base/convert.ts";
 import type { ModelClient } from "../../../models/ModelClient.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { PagedList } from "../../../ui/PagedList.tsx";
@@ -15,7 +15,7 @@ import "./clients.css";
 
 function Row({ state, client }: { state: MoreClientsState; client: ModelClient }) {
   const debts = toInt(client.debts);
-  const total = state.pelmar.intDecMoney(toInt(client.stTotal));
+  const total = intDecMoney(toInt(client.stTotal));
   return (
     <button
       type="button"
@@ -32,7 +32,7 @@ function Row({ state, client }: { state: MoreClientsState; client: ModelClient }
       ) : (
         <span className="vt-clients-figures">
           <span className="vt-clients-total">{total}</span>
-          <span className="vt-clients-debts">-{state.pelmar.intDecMoney(debts)}</span>
+          <span className="vt-clients-debts">-{intDecMoney(debts)}</span>
         </span>
       )}
     </button>

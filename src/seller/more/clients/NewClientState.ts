@@ -11,11 +11,13 @@ import {
   CLIENTS_DELETE_ADDR,
   CLIENTS_SAVE,
 } from "../../../api/clients.ts";
-import { isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
+import { dismissKey, isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
+import { debug } from "../../../base/debug.ts";
 import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
+import { lc } from "../../../core/texts.ts";
 import { LanCountries } from "../../../i18n/countries/LanCountries.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ShowCountries } from "../../../i18n/widgets/ShowCountries.ts";
@@ -95,7 +97,7 @@ export class NewClientState extends StateBase<NewClientData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   get isNew(): boolean {
@@ -175,7 +177,7 @@ export class NewClientState extends StateBase<NewClientData> {
   private async open<R>(page: AnyPage<R>): Promise<R | undefined> {
     const context = this.pelmar.context;
     if (!context || context.closed) return undefined;
-    this.pelmar.dismissKey();
+    dismissKey();
     return context.navigator.push(page);
   }
 
@@ -185,7 +187,7 @@ export class NewClientState extends StateBase<NewClientData> {
   }
 
   async pickCountry(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     const chosen = await this.countries.showSheet();
     if (!chosen) return;
     this.client.country = toStr(chosen.code);
@@ -245,14 +247,14 @@ export class NewClientState extends StateBase<NewClientData> {
       this.changed();
     } catch (error) {
       this.mask(false);
-      this.pelmar.debug(error, this);
+      debug(error, this);
     }
   }
 
   // The contacts import.
 
   async importFromPhoneBook(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     this.setState({ sheet: { contacts: null } });
     const read = await this.contacts.read();
     if (read === null) this.pelmar.showSnackBar(false, this.lc("Contact data not available on device"));
@@ -406,7 +408,7 @@ export class NewClientState extends StateBase<NewClientData> {
 
   async save(): Promise<void> {
     if (this.saving || this.saved) return;
-    this.pelmar.dismissKey();
+    dismissKey();
     if (toStr(this.client.company).trim() === "") {
       this.pelmar.toastr(
         false,

@@ -1,3 +1,5 @@
+import { intDecimal } from "../../../base/convert.ts";
+
 // The history tab of the client report, and the order row it shares with the unpaid orders.
 
 import { bookmark } from "ionicons/icons";
@@ -43,7 +45,7 @@ export function OrderRow({ pelmar, order, onTap }: { pelmar: Pelmar; order: Mode
           <span className="vt-oc-qty">
             <IonIcon icon={bookmark} color="primary" /> {order.qty}
           </span>
-          <span className="vt-oc-total">{pelmar.intDecimal(order.totalIncTax)}</span>
+          <span className="vt-oc-total">{intDecimal(order.totalIncTax)}</span>
         </span>
         <span className="vt-oc-place">{place}</span>
       </span>

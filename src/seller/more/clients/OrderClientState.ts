@@ -2,6 +2,7 @@
 // 90 days, the first page the server gives. A tap opens the order read-only.
 import { SALES_RECORDS } from "../../../api/sales.ts";
 import { isMap, type JsonMap } from "../../../base/convert.ts";
+import { debug } from "../../../base/debug.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { ModelMeta } from "../../../models/ModelMeta.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
@@ -51,7 +52,7 @@ export class OrderClientState extends StateBase<OrderClientData> {
       this.setState({ orders: [] });
     } catch (error) {
       this.host.mask(false);
-      this.pelmar.debug(error, "OrderClient");
+      debug(error, "OrderClient");
       return;
     }
     const reply = await this.pelmar.postJsonAsync(SALES_RECORDS, body);

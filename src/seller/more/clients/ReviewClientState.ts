@@ -3,6 +3,7 @@
 import { SALES_CHARTS } from "../../../api/sales.ts";
 import { isMap } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelCharts } from "../../../models/ModelCharts.ts";
 import type { ModelClient } from "../../../models/ModelClient.ts";
@@ -56,7 +57,7 @@ export class ReviewClientState extends StateBase<ReviewClientData> implements Or
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   back(): void {

@@ -3,6 +3,7 @@
 import { CLIENTS_RECORDS } from "../../../api/parties.ts";
 import { isMap } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelClient } from "../../../models/ModelClient.ts";
 import { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
@@ -26,7 +27,7 @@ export class SearchClientState extends StateBase<SearchClientData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   async loadData(text: string): Promise<void> {

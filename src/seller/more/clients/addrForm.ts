@@ -2,6 +2,7 @@
 // leaving a form without confirming leaves the address it was given as it was.
 import { toInt, toStr } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelClientAddr } from "../../../models/ModelClientAddr.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
@@ -53,7 +54,7 @@ export abstract class AddrForm extends StateBase<AddrFormData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   protected changed(): void {

@@ -2,6 +2,7 @@
 // list over the rest of the page, and the attachment sheet (photo, file, cancel).
 import { IonModal } from "@ionic/react";
 import { useEffect, useMemo, useState } from "react";
+import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { ChatList } from "../../../ui/chat/ChatList.tsx";
 import type { ChatMessage } from "../../../ui/chat/chatTypes.ts";
@@ -70,7 +71,7 @@ export function Faq({ params, close }: PageProps<OrderViewParams, number>) {
           onAttach={() => setSheet(true)}
           onResend={(id) => void page.resend(id)}
           pictureUrl={pictureUrl}
-          notSentText={page.pelmar.lc("Not sent. Tap to send again.")}
+          notSentText={lc("Not sent. Tap to send again.")}
           barColor={MyTheme.highLight().css}
         />
       </IonContent>
@@ -78,7 +79,7 @@ export function Faq({ params, close }: PageProps<OrderViewParams, number>) {
         <div className="vt-faq-sheet-body" data-testid="faq-sheet">
           {(
             [
-              [page.pelmar.lc("Photo"), "faq-photo", () => void page.pickPhoto()],
+              [lc("Photo"), "faq-photo", () => void page.pickPhoto()],
               ["File", "faq-file", () => void page.pickFile()],
               ["Cancel", "faq-cancel", () => undefined],
             ] as const

@@ -5,6 +5,7 @@
 // as not sent, and a tap sends it again with the key it was sent with.
 import { SALES_MESSAGE_FILE, SALES_MESSAGE_LASTS, SALES_MESSAGE_TEXT } from "../../../api/chat.ts";
 import { isMap, type JsonMap, toInt } from "../../../base/convert.ts";
+import { debug } from "../../../base/debug.ts";
 import { PendingCreations } from "../../../core/db/PendingCreations.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
@@ -122,7 +123,7 @@ export class PageFaq extends StateBase<FaqData> {
     try {
       await this.applyPoll(reply);
     } catch (error) {
-      this.pelmar.debug(error, "chat poll");
+      debug(error, "chat poll");
     }
     if (this.closed) return;
     this.timer = setTimeout(() => {
@@ -147,7 +148,7 @@ export class PageFaq extends StateBase<FaqData> {
       else if (read.typef === "1") await this.addImageMessage(read);
       if (this.closed) return;
     }
-    this.setState({ lastId: this.pelmar.getInt(message.id) });
+    this.setState({ lastId: toInt(message.id) });
   }
 
   private author(read: ModelMessageResponse): ChatUser {
@@ -322,7 +323,7 @@ export class PageFaq extends StateBase<FaqData> {
     );
     if (this.closed) return;
     const reply = outcome.kind === "replied" ? outcome.reply : null;
-    const serverId = reply?.Status === "SUCCEEDED" ? this.pelmar.getInt(reply.Message) : 0;
+    const serverId = reply?.Status === "SUCCEEDED" ? toInt(reply.Message) : 0;
     if (serverId <= 0) {
       this.update(id, { status: "error" });
       // it may have been stored: the list shows what the store holds
@@ -347,7 +348,7 @@ export class PageFaq extends StateBase<FaqData> {
     try {
       await this.applyPoll(reply);
     } catch (error) {
-      this.pelmar.debug(error, "chat reload");
+      debug(error, "chat reload");
     }
   }
 }

@@ -6,6 +6,7 @@ import { SALES_HISTORY } from "../../../api/sales.ts";
 import { docCreditMemosPath } from "../../../api/share.ts";
 import { isMap, toInt } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../../models/ModelIdVal.ts";
 import type { ModelRefund } from "../../../models/ModelRefund.ts";
@@ -41,7 +42,7 @@ export class PgCreditMemosView extends StateBase<CreditMemosViewData> implements
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   /** Opening: the title, then the lines and the history. */

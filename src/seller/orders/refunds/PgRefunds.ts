@@ -6,8 +6,10 @@ import { arrowForwardOutline, printOutline } from "ionicons/icons";
 import { EXPORT_PRINT_CREDITMEMOS } from "../../../api/export.ts";
 import { REFUND_LISTBY } from "../../../api/refund.ts";
 import { isMap, type JsonMap } from "../../../base/convert.ts";
+import { debug } from "../../../base/debug.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../../models/ModelMeta.ts";
 import { ModelRefund } from "../../../models/ModelRefund.ts";
@@ -48,7 +50,7 @@ export class PgRefunds extends StateBase<RefundsData> implements TapRowHost<Mode
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   get orderNumber(): string {
@@ -153,7 +155,7 @@ export class PgRefunds extends StateBase<RefundsData> implements TapRowHost<Mode
     try {
       await tile.run();
     } catch (error) {
-      this.pelmar.debug(error, "credit memo tile");
+      debug(error, "credit memo tile");
     }
   }
 

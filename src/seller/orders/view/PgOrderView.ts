@@ -17,11 +17,13 @@ import {
   shareOutline,
 } from "ionicons/icons";
 import { SALES_HISTORY, SALES_ITEMS, SALES_MESSAGE_LAST_ONE, SALES_RECORDS } from "../../../api/sales.ts";
-import { isMap, type JsonMap, toInt } from "../../../base/convert.ts";
+import { isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
+import { debug } from "../../../base/debug.ts";
 import * as printing from "../../../common/printing.ts";
 import { Prts, type PrtsMap } from "../../../core/db/Prts.ts";
 import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../../models/ModelIdVal.ts";
 import type { RuleKey } from "../../../models/ModelRules.ts";
@@ -107,7 +109,7 @@ const entry = (
     try {
       await run(v);
     } catch (error) {
-      v.pelmar.debug(error, titleKey);
+      debug(error, titleKey);
     }
   },
 });
@@ -186,7 +188,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
       addresses: false,
       revision: 0,
     });
-    this.title = pelmar.lc("#") + order.incrementId;
+    this.title = lc("#") + order.incrementId;
     this.sharer = options.sharer ?? webSharer;
     this.preview =
       options.preview ??
@@ -194,7 +196,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   get order(): ModelSales {
@@ -222,7 +224,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
     try {
       reply = await this.pelmar.postJsonAsync(path, body);
     } catch (error) {
-      this.pelmar.debug(error, this);
+      debug(error, this);
     }
     return this.closed ? null : reply;
   }
@@ -273,10 +275,9 @@ export class PgOrderView extends StateBase<OrderViewData> {
     });
     if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return;
     const message = reply.Message;
-    let text = this.pelmar.getString(message.msg);
-    if ("typef" in message && this.pelmar.getInt(message.typef) === 1)
-      text = this.lc("You have received a file");
-    this.set({ lastMessage: `${text} - ${this.pelmar.getString(message.date)}` });
+    let text = toStr(message.msg);
+    if ("typef" in message && toInt(message.typef) === 1) text = this.lc("You have received a file");
+    this.set({ lastMessage: `${text} - ${toStr(message.date)}` });
   }
 
   private async loadPrinters(): Promise<void> {
@@ -284,7 +285,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
       const prints = await new Prts("prts").get();
       this.set({ prints: { ...DEFAULT_PRINTS, ...prints } });
     } catch (error) {
-      this.pelmar.debug(error, this);
+      debug(error, this);
     }
   }
 
@@ -325,7 +326,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
     try {
       return await context.navigator.push(spec);
     } catch (error) {
-      this.pelmar.debug(error, spec.name);
+      debug(error, spec.name);
       return undefined;
     }
   }
@@ -339,7 +340,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
 
   async goInternalMemo(): Promise<void> {
     const order = this.order;
-    const result = await this.push(memosPage(order.ukey, this.pelmar.getString(order.tag1)));
+    const result = await this.push(memosPage(order.ukey, toStr(order.tag1)));
     if (typeof result !== "string" || this.closed) return;
     order.tag1 = result;
     this.rebuild();

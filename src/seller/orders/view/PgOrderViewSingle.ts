@@ -2,7 +2,10 @@
 // history, loaded once at opening. Every line that can be read is listed (weight or not).
 import { SALES_HISTORY, SALES_ITEMS } from "../../../api/sales.ts";
 import type { JsonMap } from "../../../base/convert.ts";
+import { intMoney, toInt } from "../../../base/convert.ts";
+import { debug } from "../../../base/debug.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../../models/ModelIdVal.ts";
 import type { ModelSales } from "../../../models/ModelSales.ts";
@@ -23,11 +26,11 @@ export class PgOrderViewSingle extends StateBase<OrderViewSingleData> {
     readonly pelmar: Pelmar = new Pelmar(),
   ) {
     super({ lines: [], history: [] });
-    this.title = pelmar.lc("#") + order.incrementId;
+    this.title = lc("#") + order.incrementId;
   }
 
   lc(key: TextKey): string {
-    return this.pelmar.lc(key);
+    return lc(key);
   }
 
   start(): Promise<void> {
@@ -43,7 +46,7 @@ export class PgOrderViewSingle extends StateBase<OrderViewSingleData> {
       const reply = await this.pelmar.postJsonAsync(path, body);
       return this.closed || reply?.Status !== "SUCCEEDED" ? null : reply;
     } catch (error) {
-      this.pelmar.debug(error, this);
+      debug(error, this);
       return null;
     }
   }
@@ -64,13 +67,13 @@ export class PgOrderViewSingle extends StateBase<OrderViewSingleData> {
 
   /** The shipping line: delivered, or not (a partial delivery reads as not delivered). */
   shippingText(): string {
-    return this.lc(Pelmar.toInt(this.order.stateShip) === 2 ? "livre" : "pas_livre");
+    return this.lc(toInt(this.order.stateShip) === 2 ? "livre" : "pas_livre");
   }
 
   /** The payment line: paid or not, then the amount paid. */
   paymentText(): string {
-    const label = this.lc(Pelmar.toInt(this.order.statePay) === 2 ? "paye:" : "pas_paye:");
-    return label + this.pelmar.intMoney(Pelmar.toInt(this.order.paid));
+    const label = this.lc(toInt(this.order.statePay) === 2 ? "paye:" : "pas_paye:");
+    return label + intMoney(toInt(this.order.paid));
   }
 
   toString(): string {

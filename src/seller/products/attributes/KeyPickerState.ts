@@ -9,7 +9,9 @@ import {
   ATTRIBUTES_SUPPLIER_KEYS,
 } from "../../../api/attributes.ts";
 import { isMap, toStr } from "../../../base/convert.ts";
+import { debug } from "../../../base/debug.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelFactory } from "../../../models/ModelFactory.ts";
 import { ModelIdVal } from "../../../models/ModelIdVal.ts";
@@ -55,7 +57,7 @@ export abstract class KeyPickerState<S extends KeyPickerData = KeyPickerData> ex
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   get product() {
@@ -130,7 +132,7 @@ export abstract class KeyPickerState<S extends KeyPickerData = KeyPickerData> ex
       const result = await context.navigator.push(page);
       if (result === reload) await this.loadData();
     } catch (error) {
-      this.p.debug(error, this);
+      debug(error, this);
     }
   }
 }

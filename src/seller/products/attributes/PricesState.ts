@@ -1,8 +1,10 @@
+import { intDecMoney, intDoubleKeep2, strAmount } from "../../../base/convert.ts";
 // The prices of the four client groups A to D, selling and struck-through. A group price of 0 shows the
 // base price (`price`, `phd`) in its place; it reaches the product only through the save, so Back
 // leaves the product as it was. The save reads all eight texts before it writes: one that is no amount
 // is refused with a message and nothing is written.
 import { Pelmar } from "../../../core/Pelmar.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 
@@ -31,12 +33,12 @@ export class PricesState extends StateBase<PricesData> {
       ...PRICES.map((key) => product[key] || product.price),
       ...STRUCK.map((key) => product[key] || product.phd),
     ];
-    super({ texts: shown.map((cents) => (cents > 0 ? p.intDoubleKeep2(cents) : "")) });
+    super({ texts: shown.map((cents) => (cents > 0 ? intDoubleKeep2(cents) : "")) });
     this.shown = shown;
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   /** The text of field `index`: 0 to 3 the selling prices, 4 to 7 the struck prices. */
@@ -46,7 +48,7 @@ export class PricesState extends StateBase<PricesData> {
 
   /** Writes the prices when every text reads as an amount: 3; else says which group is wrong: null. */
   save(): number | null {
-    const cents = this.getState().texts.map((text) => this.p.strAmount(text));
+    const cents = this.getState().texts.map((text) => strAmount(text));
     const wrong = cents.indexOf(null);
     if (wrong >= 0) {
       this.p.toastr(false, this.lc(GROUP_KEYS[wrong % 4]), this.lc("Please enter the correct amount"));
@@ -59,7 +61,7 @@ export class PricesState extends StateBase<PricesData> {
       price2: b,
       price3: c,
       price4: d,
-      shwprice: this.p.intDecMoney(a),
+      shwprice: intDecMoney(a),
       phd: sa,
       phd1: sa,
       phd2: sb,

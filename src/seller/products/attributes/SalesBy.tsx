@@ -1,5 +1,6 @@
 // Sold by the unit or by the pack: two rows, the chosen one's mark highlighted.
 import { checkmark } from "ionicons/icons";
+import { lc } from "../../../core/texts.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
@@ -13,7 +14,6 @@ import { IonTitle } from "../../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { MyTheme } from "../../../ui/MyTheme.ts";
-import { usePelmar } from "../../../ui/PageHost.tsx";
 import { SellerTheme } from "../../../ui/SellerTheme.ts";
 import { usePicker } from "./KeyPicker.tsx";
 import { SalesByState } from "./SalesByState.ts";
@@ -22,7 +22,6 @@ import "./keyPicker.css";
 const theme = new SellerTheme();
 
 export function SalesBy({ close }: PageProps<Record<string, never>, number>) {
-  const pelmar = usePelmar();
   const state = usePicker(() => new SalesByState());
   const { mode } = useStateOf(state);
   const row = (value: 0 | 1, text: string) => (
@@ -52,8 +51,8 @@ export function SalesBy({ close }: PageProps<Record<string, never>, number>) {
       <IonContent className="vt-kp-content">
         <div className="vt-kp-gap45" />
         <IonList>
-          {row(1, pelmar.lc("vente_a_l_unite"))}
-          {row(0, pelmar.lc("vente_par_pack"))}
+          {row(1, lc("vente_a_l_unite"))}
+          {row(0, lc("vente_par_pack"))}
         </IonList>
       </IonContent>
     </IonPage>

@@ -18,6 +18,7 @@ import { isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
 import { staleLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { Securitys } from "../../../core/Securitys.ts";
+import { lc, lcColor, lcUntyped } from "../../../core/texts.ts";
 import { fileName, uploadForm } from "../../../core/uploads.ts";
 import { type ModelImg, readablePhotos, readPhotos } from "../../../models/ModelImg.ts";
 import { type VideoRecorder, videoRecorder } from "../../../platform/video/VideoRecorder.ts";
@@ -105,7 +106,7 @@ export class PagePhotos extends PhotoListState<PhotosData> {
 
   lc(key: string): string {
     try {
-      return this.pelmar.lcColor(key) || key;
+      return lcColor(key) || key;
     } catch {
       return key;
     }
@@ -131,7 +132,7 @@ export class PagePhotos extends PhotoListState<PhotosData> {
     this.mask(false);
     // no answer: said already
     if (reply !== null && !this.tookList(reply)) {
-      this.pelmar.toastr(false, this.pelmar.lcUntyped("Error"), this.pelmar.lc("The file format is invalid"));
+      this.pelmar.toastr(false, lcUntyped("Error"), lc("The file format is invalid"));
     }
     this.start();
   }
@@ -139,7 +140,7 @@ export class PagePhotos extends PhotoListState<PhotosData> {
   async getAlbum(): Promise<void> {
     const file = await this.deps.source.album(this.photoSize()).catch(() => null);
     if (!file) {
-      this.pelmar.alert(this.pelmar.lcUntyped("You have not yet picked an image."));
+      this.pelmar.alert(lcUntyped("You have not yet picked an image."));
       return;
     }
     this.mask(true);
@@ -184,7 +185,7 @@ export class PagePhotos extends PhotoListState<PhotosData> {
       .actionSheet({
         buttons: [
           ...colors.map((c, i) => ({ text: c === "" ? " " : this.lc(c), value: String(i) })),
-          { text: this.pelmar.lc("annuler"), value: "", role: "cancel" as const },
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       })
       .catch(() => null);
@@ -282,11 +283,7 @@ export class PagePhotos extends PhotoListState<PhotosData> {
       const outcome = await uploadForm(this.pelmar, STORAGE_UPLOAD_VIDEO, form);
       if (!outcome.ok) {
         if (outcome.timedOut) {
-          this.pelmar.toastr(
-            false,
-            this.pelmar.lc("erreur"),
-            this.pelmar.lc("The upload took too long and was stopped."),
-          );
+          this.pelmar.toastr(false, lc("erreur"), lc("The upload took too long and was stopped."));
         }
         return;
       }

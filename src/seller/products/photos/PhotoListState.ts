@@ -5,6 +5,7 @@ import { aiAlbumPage } from "../../../ai/pages.ts";
 import { type JsonMap, toInt } from "../../../base/convert.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
+import { lc } from "../../../core/texts.ts";
 import { fileName, type UploadFile } from "../../../core/uploads.ts";
 import type { ModelImg } from "../../../models/ModelImg.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
@@ -47,15 +48,15 @@ export abstract class PhotoListState<D extends PhotoListData> extends StateBase<
   async choosePhoto(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
-    const video = this.takeVideo ? [{ text: this.pelmar.lc("prenez_une_video"), value: "video" }] : [];
+    const video = this.takeVideo ? [{ text: lc("prenez_une_video"), value: "video" }] : [];
     const chosen = await context.dialogs
       .actionSheet({
         buttons: [
-          { text: this.pelmar.lc("selectionnez_dans_l_album"), value: "album" },
-          { text: this.pelmar.lc("prenez_une_photo"), value: "camera" },
+          { text: lc("selectionnez_dans_l_album"), value: "album" },
+          { text: lc("prenez_une_photo"), value: "camera" },
           ...video,
-          { text: this.pelmar.lc("AI Album"), value: "ai" },
-          { text: this.pelmar.lc("annuler"), value: "", role: "cancel" },
+          { text: lc("AI Album"), value: "ai" },
+          { text: lc("annuler"), value: "", role: "cancel" },
         ],
       })
       .catch(() => null);

@@ -1,3 +1,6 @@
+import { intDecMoney } from "../../../base/convert.ts";
+import { lc } from "../../../core/texts.ts";
+
 // The product preview: the product being edited as a shop page shows it (photos in a swipeable header,
 // the price block, a few details), and the full-screen gallery a tapped photo opens. It reads only the
 // product in memory; what it shows is worked out in previewModel.ts.
@@ -56,7 +59,7 @@ export function PreViewProduct({ close }: PageProps<Record<string, unknown>, num
             type="button"
             className="vt-pp-close"
             data-testid="preview-close"
-            aria-label={pelmar.lc("annuler")}
+            aria-label={lc("annuler")}
             onClick={() => close(PREVIEW_CLOSED)}
           >
             <IonIcon icon={closeIcon} />
@@ -69,17 +72,17 @@ export function PreViewProduct({ close }: PageProps<Record<string, unknown>, num
         <div className="vt-pp-handle" />
         <div className="vt-pp-price" data-testid="preview-price">
           <div className="vt-pp-price-left">
-            <span className="vt-pp-badge">{pelmar.lc("Prix exclusif")}</span>
+            <span className="vt-pp-badge">{lc("Prix exclusif")}</span>
             <div className="vt-pp-price-row">
               {before !== null ? (
                 <s className="vt-pp-before" data-testid="preview-before">
-                  {pelmar.intDecMoney(before)}
+                  {intDecMoney(before)}
                 </s>
               ) : (
                 <IonIcon icon={diamondOutline} className="vt-pp-diamond" data-testid="preview-diamond" />
               )}
               <span className="vt-pp-now" style={{ width: width * 0.3 }}>
-                {pelmar.intDecMoney(product.price)}
+                {intDecMoney(product.price)}
               </span>
             </div>
           </div>
@@ -88,9 +91,9 @@ export function PreViewProduct({ close }: PageProps<Record<string, unknown>, num
           </button>
         </div>
         <div className="vt-pp-section" data-testid="preview-details">
-          <SectionWords label={pelmar.lc("Reference")} value={product.sku} />
-          <SectionWords label={pelmar.lc("Product name")} value={product.name} />
-          <SectionWords label={pelmar.lc("Composition")} value={product.composition} last />
+          <SectionWords label={lc("Reference")} value={product.sku} />
+          <SectionWords label={lc("Product name")} value={product.name} />
+          <SectionWords label={lc("Composition")} value={product.composition} last />
         </div>
         <div className="vt-pp-space" />
       </IonContent>

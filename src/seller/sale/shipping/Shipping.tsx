@@ -3,7 +3,7 @@
 
 import { add, camera, checkmark, checkmarkCircle, cube, removeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { toStr } from "../../../base/convert.ts";
+import { getMoney, toStr } from "../../../base/convert.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../../ui/kit/ionic/IonButton.ts";
@@ -169,7 +169,7 @@ function Offers({ page }: { page: ShippingState }) {
             <img className="vt-ship-offer-icon" src={offer.icon} alt="" />
           )}
           <span className="vt-ship-name">{offer.name}</span>
-          <span>{page.p.getMoney(offer.price)}</span>
+          <span>{getMoney(offer.price)}</span>
         </button>
       ))}
     </>

@@ -4,9 +4,23 @@
 // object only, for as long as the page is open.
 import { BROKER_OFFERS, BROKER_SHIPMENTS, PLM_COLIVRA_WITH_ADDRESS } from "../../../api/broker.ts";
 import { SHIPPING_ADD, SHIPPING_RECORDS, SHIPPING_REMOVE } from "../../../api/shipping.ts";
-import { finite, isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
+import {
+  doubleStr,
+  finite,
+  getDouble,
+  getMoney,
+  intMoney,
+  isMap,
+  type JsonMap,
+  strAmount,
+  strDbInt,
+  toInt,
+  toStr,
+} from "../../../base/convert.ts";
+import { debug } from "../../../base/debug.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { postCreation } from "../../../core/saveOnce.ts";
+import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelParcel } from "../../../models/ModelParcel.ts";
 import { ModelShipmentOffer } from "../../../models/ModelShipmentOffer.ts";
@@ -98,7 +112,7 @@ export class ShippingState extends StateBase<ShippingData> {
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   toString(): string {
@@ -114,7 +128,7 @@ export class ShippingState extends StateBase<ShippingData> {
     try {
       this.p.context?.navigator.setBackBlocked(true);
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
     await this.loadData();
   }
@@ -146,7 +160,7 @@ export class ShippingState extends StateBase<ShippingData> {
         backdropDismiss: false,
       });
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
       return null;
     }
   }
@@ -178,7 +192,7 @@ export class ShippingState extends StateBase<ShippingData> {
   /** The fee after the chosen carrier's name; "" for the others and without a fee. */
   feeText(carrier: ModelTag): string {
     const fee = toInt(Pelmar.checkout.shippingCost);
-    return this.isChosen(carrier) && fee >= 1 ? this.p.intMoney(fee) : "";
+    return this.isChosen(carrier) && fee >= 1 ? intMoney(fee) : "";
   }
 
   /** A tap: the chosen carrier is un-chosen with its fee; another becomes the choice and its fee is asked. */
@@ -206,7 +220,7 @@ export class ShippingState extends StateBase<ShippingData> {
 
   /** The typed fee; a text that is no amount of zero or more is refused naming it, the fee kept. */
   saveFee(text: string): void {
-    const cents = this.p.strAmount(toStr(text));
+    const cents = strAmount(toStr(text));
     if (cents === null) {
       this.p.alertWarning(this.lc("frais_de_livraison"), this.lc("Please enter the correct amount"));
       return;
@@ -230,7 +244,7 @@ export class ShippingState extends StateBase<ShippingData> {
         backdropDismiss: false,
       });
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
     if (answer === "delete") await this.del(carrier);
   }
@@ -267,7 +281,7 @@ export class ShippingState extends StateBase<ShippingData> {
     try {
       this.p.context?.navigator.setBackBlocked(false);
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
     }
     this.close(value);
   }
@@ -311,7 +325,7 @@ export class ShippingState extends StateBase<ShippingData> {
   /** The check of the parcel form: a weight above 0 up to 30 kg and a goods value above 0. */
   addAnyParcel(): void {
     const f = this.getState().fields;
-    const w = this.p.getDouble(f.weight);
+    const w = getDouble(f.weight);
     if (!(w > 0)) {
       this.p.alert(this.lc("Please enter weight"));
       this.setState({ fields: { ...f, weight: "" } });
@@ -321,12 +335,12 @@ export class ShippingState extends StateBase<ShippingData> {
       this.p.alert(`${this.lc("Weight cannot exceed")} ${MAX_WEIGHT_KG}kg`);
       return;
     }
-    const v = this.p.getDouble(f.value);
+    const v = getDouble(f.value);
     if (!(v > 0)) {
       this.p.alert(this.lc("Please enter goods value"));
       return;
     }
-    const dim = (text: string) => finite(this.p.getDouble(text));
+    const dim = (text: string) => finite(getDouble(text));
     const parcel = parcelOf(w, v, dim(f.height), dim(f.length), dim(f.width));
     this.setState({
       parcels: [...this.getState().parcels, parcel],
@@ -403,7 +417,7 @@ export class ShippingState extends StateBase<ShippingData> {
     keepLabelToken(Pelmar.handover, this.brokerToken);
     const c = Pelmar.checkout;
     c.methodShipping = offer.name;
-    c.shippingCost = this.p.strDbInt(String(offer.price));
+    c.shippingCost = strDbInt(String(offer.price));
     this.brokerToken = "";
     this.shipper = {};
     this.body = {};
@@ -427,18 +441,18 @@ export class ShippingState extends StateBase<ShippingData> {
       });
       return answer === "buy";
     } catch (e) {
-      this.p.debug(e, this);
+      debug(e, this);
       return false;
     }
   }
 
   /** A parcel's lines: "2.5 KG" and "10.0 x 20.0 x 30.0 CM". */
   parcelText(parcel: ModelParcel): { weight: string; size: string; value: string } {
-    const d = (x: number) => this.p.doubleStr(x);
+    const d = (x: number) => doubleStr(x);
     return {
       weight: `${d(parcel.weight)} KG`,
       size: `${d(parcel.height)} x ${d(parcel.length)} x ${d(parcel.width)} CM`,
-      value: this.p.getMoney(parcel.objValue),
+      value: getMoney(parcel.objValue),
     };
   }
 }

@@ -1,6 +1,6 @@
 // The client form's own address form: confirming puts the edited copy, marked with the store's id, in
 // `Pelmar.addr` for the client form to take; nothing is sent.
-import { toStr } from "../../../../base/convert.ts";
+import { dismissKey, toStr } from "../../../../base/convert.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { ShowCountries } from "../../../../i18n/widgets/ShowCountries.ts";
 import { AddrForm } from "../addrForm.ts";
@@ -10,7 +10,7 @@ export class AddrState extends AddrForm {
   readonly countries = new ShowCountries();
 
   async pickCountry(): Promise<void> {
-    this.pelmar.dismissKey();
+    dismissKey();
     const chosen = await this.countries.showSheet();
     if (!chosen) return;
     this.addr.country = toStr(chosen.code);

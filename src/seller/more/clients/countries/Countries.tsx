@@ -1,3 +1,5 @@
+import { lc } from "../../../../core/texts.ts";
+
 // The A to Z country list: the rows drawn only where in view, each country's mark and flag, the letter
 // bubble and the letter index that jumps the list while dragged.
 
@@ -15,7 +17,6 @@ import { IonPage } from "../../../../ui/kit/ionic/IonPage.tsx";
 import { IonTitle } from "../../../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../../../ui/kit/useStateOf.ts";
-import { usePelmar } from "../../../../ui/PageHost.tsx";
 import { WindowedList, type WindowedListHandle } from "../../../../ui/WindowedList.tsx";
 import type { ZoneCountriesParams } from "../../pages.ts";
 import { theme } from "../rows.tsx";
@@ -38,7 +39,6 @@ function CountryList({
   make: (scrollTo: (offset: number) => void) => CountriesState;
   zone: boolean;
 }) {
-  const pelmar = usePelmar();
   const content = useRef<HTMLIonContentElement>(null);
   const list = useRef<WindowedListHandle>(null);
   const [state] = useState(() =>
@@ -78,7 +78,7 @@ function CountryList({
             </IonButton>
           </IonButtons>
           <IonTitle style={zone ? { letterSpacing: -1 } : undefined}>
-            {zone ? "Pays" : pelmar.lc("country")}
+            {zone ? "Pays" : lc("country")}
           </IonTitle>
         </IonToolbar>
       </IonHeader>

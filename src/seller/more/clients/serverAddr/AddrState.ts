@@ -1,7 +1,7 @@
 // The address form that stores one address of the checkout's client on the server at once. It edits a
 // copy: `Pelmar.addr` takes the typed values only after a successful save.
 import { CLIENTS_SAVE_ADDRESS } from "../../../../api/clients.ts";
-import { toInt, toStr } from "../../../../base/convert.ts";
+import { dismissKey, toInt, toStr } from "../../../../base/convert.ts";
 import { staleLists } from "../../../../core/lists/staleLists.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
 import { postCreation } from "../../../../core/saveOnce.ts";
@@ -18,7 +18,7 @@ export class AddrState extends AddrForm {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
     Pelmar.nameValue = new ModelNameValue(toStr(this.addr.country), "");
-    this.pelmar.dismissKey();
+    dismissKey();
     const result = await context.navigator.push(countriesPage());
     if (typeof result !== "number") return;
     this.addr.country = toStr(Pelmar.nameValue.name);
@@ -27,7 +27,7 @@ export class AddrState extends AddrForm {
 
   async save(): Promise<void> {
     if (this.saving) return;
-    this.pelmar.dismissKey();
+    dismissKey();
     const clientId = toInt(Pelmar.checkout.customerId);
     // without a client the address has no one to belong to: the form gives way, saying why
     if (clientId < 1) {

@@ -2,8 +2,10 @@
 // category with all it holds, to any depth (the tree reports a wholly ticked branch by its top node
 // only), and never the root itself: ticking the root ticks every category.
 import { CATALOG_CATEGORIES } from "../../../../api/categories.ts";
-import { isMap } from "../../../../base/convert.ts";
+import { isMap, toInt, toStr } from "../../../../base/convert.ts";
+import { debug } from "../../../../base/debug.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
+import { lc } from "../../../../core/texts.ts";
 import type { TextKey } from "../../../../i18n/packs/keys.ts";
 import { mkpListCategoriesPage } from "../../../../marketplace/pages.ts";
 import { StateBase } from "../../../../platform/StateBase.ts";
@@ -37,12 +39,12 @@ export class CatTreesState extends StateBase<CatTreesData> {
     super({ nodes: [], checked: [], loading: false, version: 0 });
     const product = Pelmar.modelProduct;
     if (product.entityId > 0 && Array.isArray(product.catCmpx)) {
-      this.ticked = product.catCmpx.map((id) => p.getInt(id));
+      this.ticked = product.catCmpx.map((id) => toInt(id));
     }
   }
 
   lc(key: TextKey): string {
-    return this.p.lc(key);
+    return lc(key);
   }
 
   async load(): Promise<void> {
@@ -57,9 +59,9 @@ export class CatTreesState extends StateBase<CatTreesData> {
       for (const element of reply.Message) {
         if (!isMap(element)) break;
         read.push({
-          parentId: this.p.getInt(element.parentId),
-          value: this.p.getString(element.name),
-          id: this.p.getInt(element.entityId),
+          parentId: toInt(element.parentId),
+          value: toStr(element.name),
+          id: toInt(element.entityId),
         });
       }
       nodes = read;
@@ -97,7 +99,7 @@ export class CatTreesState extends StateBase<CatTreesData> {
       }
     };
     for (const item of items) {
-      const id = this.p.getInt(item.id);
+      const id = toInt(item.id);
       if (id !== ROOT_ID) ids.add(id);
       walk(id);
     }
@@ -123,7 +125,7 @@ export class CatTreesState extends StateBase<CatTreesData> {
     try {
       await context.navigator.push(mkpListCategoriesPage());
     } catch (error) {
-      this.p.debug(error, this);
+      debug(error, this);
     }
     await this.load();
   }

@@ -3,9 +3,10 @@
 // `imageCmpx`, which the new-product form sends with the product. Deleting, ordering and tagging stay
 // on the device until the check button writes them.
 import { STORAGE_NEW_PHOTO_FROM_AI, STORAGE_PHOTO_CPMX_TMP } from "../../../../api/storage.ts";
-import { isMap, toStr } from "../../../../base/convert.ts";
+import { isMap, isUrl, toStr } from "../../../../base/convert.ts";
 import { staleLists } from "../../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../../core/Pelmar.ts";
+import { lc } from "../../../../core/texts.ts";
 import type { UploadFile } from "../../../../core/uploads.ts";
 import {
   ModelImg,
@@ -39,7 +40,7 @@ export class PagePhotos extends PhotoListState<NewPhotosData> {
 
   /** "Photo" for a product the server does not hold yet, else its reference. */
   title(): string {
-    return this.id <= 0 ? this.pelmar.lc("Photo") : toStr(this.product.sku);
+    return this.id <= 0 ? lc("Photo") : toStr(this.product.sku);
   }
 
   /** Opening; the browser has no storage permission to ask for. */
@@ -107,7 +108,7 @@ export class PagePhotos extends PhotoListState<NewPhotosData> {
   }
 
   async aiAlbum(): Promise<void> {
-    const url = await this.pickFromAi((u) => typeof u === "string" && this.pelmar.isUrl(u));
+    const url = await this.pickFromAi((u) => typeof u === "string" && isUrl(u));
     if (url === null) return;
     this.pelmar.mask(true);
     const reply = await this.pelmar.postJsonAsync(STORAGE_NEW_PHOTO_FROM_AI, { id: this.id, url });
@@ -126,7 +127,7 @@ export class PagePhotos extends PhotoListState<NewPhotosData> {
       .actionSheet({
         buttons: [
           ...colors.map((c, i) => ({ text: c, value: String(i) })),
-          { text: this.pelmar.lc("annuler"), value: "", role: "cancel" as const },
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       })
       .catch(() => null);

@@ -1,6 +1,7 @@
 // The photo page of a new product: the bar (back, title, check), the add button and the photo rows,
 // whose thumbnails cannot be tapped and whose colour labels show the keys as stored.
 import { useEffect, useState } from "react";
+import { lc } from "../../../../core/texts.ts";
 import type { PageProps } from "../../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../../ui/kit/ionic/IonContent.ts";
@@ -38,7 +39,7 @@ export function Photos({ close }: PageProps<Record<string, never>, number>) {
         </IonToolbar>
         <div className="vt-ph-bar" data-testid="new-photos-add">
           {MyTheme.getPrmBtn(
-            `+ ${pelmar.lc("nouvelle_photo")}`,
+            `+ ${lc("nouvelle_photo")}`,
             window.innerWidth - 10,
             () => void state.choosePhoto(),
           )}
