@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import WebSocket from "ws";
 
-export interface BarePage {
+interface BarePage {
   /** The value of an expression (awaited when a promise). */
   evaluate<T>(expression: string): Promise<T>;
   /** Waits until the expression is true, testing it every 50 ms. */

@@ -2,7 +2,7 @@
 // alone and with what it called.
 import { figure } from "./server.ts";
 
-export interface ProfileNode {
+interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber?: number };
   children?: number[];

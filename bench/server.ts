@@ -15,7 +15,7 @@ const PORT = 8787;
 export const BASE = `http://localhost:${PORT}`;
 export const STORE = { id: DEMO_SELLER_STORE_ID, token: DEMO_SELLER_TOKEN };
 
-export interface Bench {
+interface Bench {
   /** A fresh browser profile on the page at `path` (the benchmarks' page: waits for its functions). */
   page(path?: string): Promise<Profile>;
   /** Replaces the store's catalogue by `articles` generated articles of 3 stock lines each. */

@@ -54,7 +54,7 @@ export async function startTrace(
  * the last mark of the page's (performance.mark, its name starting with the prefix asked for) before
  * it, and `since` the ms from that mark.
  */
-export interface TracedTask {
+interface TracedTask {
   ms: number;
   self: Map<string, number>;
   after: string | null;

@@ -1,7 +1,7 @@
 // The colours a person sees on a page's app bar and on a raised button, read from what Chromium draws.
 import type { Locator, Page } from "playwright-core";
 
-export interface BarLook {
+interface BarLook {
   /** The bar's background. */
   bar: string;
   /** The colour of its title text. */

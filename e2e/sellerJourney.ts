@@ -129,7 +129,7 @@ export async function documents(): Promise<SavedDocument[]> {
   return ((await r.json()) as { Response: { Message: SavedDocument[] } }).Response.Message;
 }
 
-export type Counts = Record<"arts" | "tmpStock" | "cart", number>;
+type Counts = Record<"arts" | "tmpStock" | "cart", number>;
 
 /** Row counts of the local tables, through the page's test probe. */
 export function counts(page: Page): Promise<Counts> {

@@ -13,10 +13,7 @@ import { type ChatPeer, chatHub } from "./routes/webchat.ts";
 const MAX_FRAME = 4096;
 
 /** What a frame asks, or null when it is not a valid frame of a store. */
-export function readFrame(
-  db: SandboxDb,
-  text: string,
-): { state: number; storeId: number; id: string } | null {
+function readFrame(db: SandboxDb, text: string): { state: number; storeId: number; id: string } | null {
   let frame: unknown;
   try {
     frame = JSON.parse(text);

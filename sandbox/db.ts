@@ -167,7 +167,7 @@ export interface StoreRow {
 }
 
 /** The store record as the back-end hands it to a device when it binds. */
-export interface StoreRecord {
+interface StoreRecord {
   version: number;
   token: string;
   storeId: number;

@@ -8,7 +8,7 @@ import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { findStore, type SandboxDb, type StoreRow } from "./db.ts";
 import { type Limits, MAX_FORM_BYTES, MAX_JSON_BYTES, textsProblem } from "./limits.ts";
 
-export type Status = "SUCCEEDED" | "FAILED";
+type Status = "SUCCEEDED" | "FAILED";
 export interface Reply {
   Response: { Status: Status; Code: number; Message: unknown };
 }
@@ -38,7 +38,7 @@ const CENTRAL_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
 // "kvo" + the store id in decimal, as the app builds it: no leading zero, no sign.
 const STORE_HOST = /^kvo([1-9]\d{0,8})\.localhost$/;
 
-export type HostTarget = { kind: "central" } | { kind: "store"; storeId: number } | { kind: "unknown" };
+type HostTarget = { kind: "central" } | { kind: "store"; storeId: number } | { kind: "unknown" };
 
 /** Tells a request's target from its URL's host name (an in-process Request carries no Host header). */
 export function parseHost(hostname: string): HostTarget {
@@ -50,7 +50,7 @@ export function parseHost(hostname: string): HostTarget {
 }
 
 /** The store a request is for: null for the central host, or the FAILED reply to send instead. */
-export function resolveStore(db: SandboxDb, url: URL): { store: StoreRow | null } | { reply: Reply } {
+function resolveStore(db: SandboxDb, url: URL): { store: StoreRow | null } | { reply: Reply } {
   const target = parseHost(url.hostname);
   if (target.kind === "central") return { store: null };
   if (target.kind === "unknown") return { reply: fail(Codes.notFound, "Unknown host") };
@@ -58,7 +58,7 @@ export function resolveStore(db: SandboxDb, url: URL): { store: StoreRow | null 
   return store ? { store } : { reply: fail(Codes.notFound, "Unknown store") };
 }
 
-export interface Envelope {
+interface Envelope {
   PelmarKVOUID: string;
   language: string;
   universion: string;
@@ -85,20 +85,20 @@ export interface FormRequest extends Omit<ApiRequest, "body" | "envelope"> {
   form: FormData;
 }
 
-export type FormHandler = (req: FormRequest) => Reply | Promise<Reply>;
+type FormHandler = (req: FormRequest) => Reply | Promise<Reply>;
 
 /** A request on a store's host that carries that store's own token. */
 export interface StoreRequest extends ApiRequest {
   store: StoreRow;
 }
 
-export type StoreHandler = (req: StoreRequest) => Reply | Promise<Reply>;
+type StoreHandler = (req: StoreRequest) => Reply | Promise<Reply>;
 
-export interface StoreFormRequest extends FormRequest {
+interface StoreFormRequest extends FormRequest {
   store: StoreRow;
 }
 
-export type StoreFormHandler = (req: StoreFormRequest) => Reply | Promise<Reply>;
+type StoreFormHandler = (req: StoreFormRequest) => Reply | Promise<Reply>;
 
 /** The routes of one store: every request is refused unless it carries that store's own token. */
 export interface StoreApi {
@@ -128,7 +128,7 @@ function text(value: unknown): string {
   return "";
 }
 
-export function readEnvelope(body: Record<string, unknown>): Envelope {
+function readEnvelope(body: Record<string, unknown>): Envelope {
   return {
     PelmarKVOUID: text(body.PelmarKVOUID),
     language: text(body.language),
@@ -168,7 +168,7 @@ export function holdsStoreToken(store: StoreRow, bearer: string): boolean {
  * The guard of every store route: the refusal of a request that is not on a store's host ("No store")
  * or does not carry that store's own token ("Invalid token"); null when it may go on.
  */
-export function storeRefusal(store: StoreRow | null, bearer: string): Reply | null {
+function storeRefusal(store: StoreRow | null, bearer: string): Reply | null {
   if (!store) return fail(Codes.badRequest, "No store");
   if (!holdsStoreToken(store, bearer)) return fail(Codes.unauthorized, "Invalid token");
   return null;

@@ -57,7 +57,7 @@ import { DEFAULT_CATALOGUE_SEED, generateCatalogue } from "./seed/catalogue.ts";
 import { generateLongLists, type LongListCounts, longListsProblem } from "./seed/longLists.ts";
 
 /** The largest catalogue the generator makes. */
-export const MAX_ARTICLES = 200_000;
+const MAX_ARTICLES = 200_000;
 
 const SERVICES: readonly PlmService[] = ["colivra", "instagram", "paypal", "stripe"];
 

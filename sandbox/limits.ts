@@ -9,7 +9,7 @@ export interface Clock {
   sleep(ms: number): Promise<void>;
 }
 
-export const realClock: Clock = {
+const realClock: Clock = {
   now: () => Date.now(),
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
@@ -81,18 +81,18 @@ export function textsProblem(body: unknown): string | null {
 }
 
 /** Wrong passwords (or codes) of a store answered at once; the ones after them wait. */
-export const LOGIN_FREE_TRIES = 5;
+const LOGIN_FREE_TRIES = 5;
 /** The wrong password in a row that locks the store's log-in. */
-export const LOGIN_LOCK_AFTER = 10;
-export const LOGIN_LOCK_MS = 60_000;
+const LOGIN_LOCK_AFTER = 10;
+const LOGIN_LOCK_MS = 60_000;
 /** The wait before the attempt that follows `wrong` wrong passwords: 0.5 s, then doubling. */
-export function loginDelayMs(wrong: number): number {
+function loginDelayMs(wrong: number): number {
   return wrong < LOGIN_FREE_TRIES ? 0 : 500 * 2 ** (wrong - LOGIN_FREE_TRIES);
 }
 
-export const PHONE_LOOKUPS_PER_MINUTE = 10;
+const PHONE_LOOKUPS_PER_MINUTE = 10;
 
-export type LoginOutcome = { kind: "right" } | { kind: "wrong" } | { kind: "locked"; retryMs: number };
+type LoginOutcome = { kind: "right" } | { kind: "wrong" } | { kind: "locked"; retryMs: number };
 
 interface LoginCount {
   /** Wrong passwords in a row, the attempts still being checked counted as wrong. */
@@ -106,7 +106,7 @@ interface LoginCount {
  * side see each other and wait their turn's delay; a right password clears the count. The lock ends
  * after a minute, and the next wrong password locks again.
  */
-export class LoginThrottle {
+class LoginThrottle {
   private readonly counts = new Map<number, LoginCount>();
 
   constructor(private readonly clock: Clock) {}
@@ -142,7 +142,7 @@ export class LoginThrottle {
 }
 
 /** At most `limit` requests per key in any `windowMs`; refused requests do not count. */
-export class RateLimit {
+class RateLimit {
   private readonly seen = new Map<string, number[]>();
 
   constructor(

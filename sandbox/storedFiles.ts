@@ -33,7 +33,7 @@ function ascii(bytes: Uint8Array, at: number, text: string): boolean {
 }
 
 /** The type a stored file is served as; null for a file served only as a download. */
-export function servedType(bytes: Uint8Array): string | null {
+function servedType(bytes: Uint8Array): string | null {
   return SIGNATURES.find((s) => s.matches(bytes))?.type ?? null;
 }
 

@@ -6,7 +6,7 @@
 import type { Hono } from "hono";
 import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
 
-export interface ForcedCodes {
+interface ForcedCodes {
   /** Drops every queued code (the sandbox reset does). */
   clear(): void;
 }
@@ -71,7 +71,7 @@ export function installForcedCodes(app: Hono): ForcedCodes {
 export const DROPPED_HEADER = "x-sandbox-dropped";
 const MAX_HOLD_MS = 60_000;
 
-export interface DroppedReplies {
+interface DroppedReplies {
   /** Answers every path normally again (the sandbox reset does). */
   clear(): void;
 }
@@ -142,7 +142,7 @@ export function installDroppedReplies(app: Hono): DroppedReplies {
 //   POST /__sandbox/delay {"path": "/erp/sales/messageLasts", "ms": 15000}   (ms at most 60000)
 // Each call queues one delay for that path; a request to the path takes the oldest one.
 
-export interface DelayedReplies {
+interface DelayedReplies {
   /** Drops every queued delay (the sandbox reset does). */
   clear(): void;
 }
@@ -182,7 +182,7 @@ export function installDelayedReplies(app: Hono): DelayedReplies {
 //   POST /__sandbox/hold {"path": "/erp/syncs", "release": true}   lets the held requests of the path run
 // A held request runs by itself after 60 s, and every one at a reset, so no request waits for ever.
 
-export interface HeldReplies {
+interface HeldReplies {
   /** Drops the holds and lets every held request run (the sandbox reset does). */
   clear(): void;
 }

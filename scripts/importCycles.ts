@@ -11,7 +11,7 @@ import { parseSync } from "vite";
 const SOURCE = /\.tsx?$/;
 
 /** The specifiers a module imports for their values (or their side effects), as written. */
-export function valueImports(file: string, text: string): string[] {
+function valueImports(file: string, text: string): string[] {
   const { module, errors } = parseSync(file, text, { lang: file.endsWith(".tsx") ? "tsx" : "ts" });
   if (errors.length > 0) throw new Error(`${file}: ${errors[0].message}`);
   const found: string[] = [];
@@ -51,7 +51,7 @@ function resolveFrom(from: string, specifier: string, known: Set<string>): strin
 }
 
 /** Each module of the folders under `root`, with the modules of ours it imports for their values. */
-export function importGraph(root: string, folders: readonly string[] = ["src", "sandbox"]) {
+function importGraph(root: string, folders: readonly string[] = ["src", "sandbox"]) {
   const files = folders.flatMap((folder) => sourcesUnder(join(root, folder)));
   const known = new Set(files);
   const graph = new Map<string, string[]>();

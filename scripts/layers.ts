@@ -63,7 +63,7 @@ const PAGES_NOTE = "; another feature folder only through its pages.ts and menus
  * no page of the shell or of a feature folder, not even through its pages.ts: the page that shows them
  * hands them what to open.
  */
-export const LAYERS: readonly Layer[] = [
+const LAYERS: readonly Layer[] = [
   {
     zone: "platform",
     may: [],

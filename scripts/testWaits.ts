@@ -2,7 +2,7 @@
 // a time that a machine running other suites beside this one still meets (one second did not).
 import { vi } from "vitest";
 
-export const TEST_WAIT_MS = 10_000;
+const TEST_WAIT_MS = 10_000;
 
 type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
 const withLimit = (options: WaitOptions) =>

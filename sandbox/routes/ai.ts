@@ -40,11 +40,11 @@ export const AI_SCHEMA: readonly SchemaStep[] = [
   },
 ];
 
-export const AI_OUTCOMES = ["done", "fail", "never", "badUrl"] as const;
-export type AiOutcome = (typeof AI_OUTCOMES)[number];
+const AI_OUTCOMES = ["done", "fail", "never", "badUrl"] as const;
+type AiOutcome = (typeof AI_OUTCOMES)[number];
 /** The progress each ask adds; the job is done at 100. */
-export const AI_STEP = 30;
-export const GENERATED_PREFIX = "/ai/generated/";
+const AI_STEP = 30;
+const GENERATED_PREFIX = "/ai/generated/";
 
 interface JobRow {
   id: string;

@@ -25,7 +25,7 @@ export const AI_ALBUM_SCHEMA: readonly SchemaStep[] = [
 
 const DAY_MS = 86_400_000;
 /** How long the back-end keeps a generated picture. */
-export const KEEP_DAYS = 30;
+const KEEP_DAYS = 30;
 
 const today = () => Math.floor(Date.now() / DAY_MS);
 
@@ -85,7 +85,7 @@ function crc32(bytes: Buffer): number {
 }
 
 /** A plain 40 × 60 picture of one colour. */
-export function plainPng([r, g, b]: readonly [number, number, number]): Buffer {
+function plainPng([r, g, b]: readonly [number, number, number]): Buffer {
   const chunk = (type: string, data: Buffer) => {
     const head = Buffer.alloc(4);
     head.writeUInt32BE(data.length);

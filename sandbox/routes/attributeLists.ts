@@ -214,7 +214,7 @@ const initial = (tag: string) => tag.trim().charAt(0).toUpperCase();
 const byTag = new Intl.Collator("fr", { sensitivity: "base" });
 
 /** The pickers' list: by alphabet, a separator (entityId 0) before each initial after the first. */
-export function keyItems(rows: readonly { entityId: number; tag: string }[]) {
+function keyItems(rows: readonly { entityId: number; tag: string }[]) {
   const sorted = rows.filter((r) => r.tag.trim() !== "").sort((a, b) => byTag.compare(a.tag, b.tag));
   const items: { entityId: number; tag: string }[] = [];
   const keys: string[] = [];

@@ -9,10 +9,10 @@ import { BROKER_OFFERS, BROKER_SHIPMENTS, PLM_COLIVRA_WITH_ADDRESS } from "../..
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, readBearer } from "../http.ts";
 
-export const BROKER_NAME = "Colivra";
+const BROKER_NAME = "Colivra";
 /** The heaviest parcel the broker takes, in kg. */
-export const MAX_PARCEL_KG = 30;
-export const LABEL_PATH_PREFIX = "/v1/labels/";
+const MAX_PARCEL_KG = 30;
+const LABEL_PATH_PREFIX = "/v1/labels/";
 
 /** The shipments booked with the broker. "IF NOT EXISTS": see checkout.ts. */
 export const BROKER_SCHEMA: readonly SchemaStep[] = [
@@ -49,7 +49,7 @@ function storeOfBrokerToken(db: SandboxDb, token: string): StoreRow | null {
 }
 
 /** The shop's sender data as the back-end keeps it for the broker. */
-export function shipperOf(store: StoreRow): Record<string, string> {
+function shipperOf(store: StoreRow): Record<string, string> {
   return {
     email: `contact+${store.id}@example.com`,
     mobile: store.phone,
@@ -114,7 +114,7 @@ function readRequest(body: Record<string, unknown>) {
 const round3 = (x: number) => Math.round(x * 1000) / 1000;
 
 /** The offers for these parcels: always the same for the same parcels. */
-export function offersFor(parcels: Parcel[]): Record<string, unknown>[] {
+function offersFor(parcels: Parcel[]): Record<string, unknown>[] {
   const kg = parcels.reduce((sum, p) => sum + p.weight, 0);
   const n = parcels.length;
   const carriers = [

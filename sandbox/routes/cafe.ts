@@ -97,7 +97,7 @@ CREATE UNIQUE INDEX IF NOT EXISTS cafeCheckouts_saveKey ON cafeCheckouts (storeI
   },
 ];
 
-export const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"] as const;
+const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"] as const;
 const MAX_TEXT = 200;
 const MAX_CART = 200;
 const MAX_QTY = 999;
@@ -183,7 +183,7 @@ function order(db: SandboxDb, table: TableRow): Record<string, unknown> {
 }
 
 /** "yyyy-MM-dd H:mm:ss" in local time as seconds since the epoch; null when it is no such time. */
-export function localSeconds(value: unknown): number | null {
+function localSeconds(value: unknown): number | null {
   if (typeof value !== "string") return null;
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{1,2}):(\d{2}):(\d{2})$/.exec(value);
   if (!m) return null;
@@ -458,13 +458,13 @@ export function seedCafe(
   });
 }
 
-export const DEMO_TABLES = [
+const DEMO_TABLES = [
   { uid: "T1", name: "Table 1", message: "Window" },
   { uid: "T2", name: "Table 2", message: "" },
   { uid: "T3", name: "Terrace", message: "Outside" },
 ];
 
-export const DEMO_DISH_CATEGORIES = [
+const DEMO_DISH_CATEGORIES = [
   { name: "Plats", children: ["Pâtes", "Grillades"] },
   { name: "Boissons", children: [] },
 ];

@@ -40,7 +40,7 @@ export const CHAT_SCHEMA: readonly SchemaStep[] = [
 ];
 
 /** What a message holds besides its id and kind; a file message also keeps its bytes. */
-export interface Body {
+interface Body {
   fromClient: boolean;
   code: string;
   msg: string;
@@ -50,7 +50,7 @@ export interface Body {
   bytes?: string;
 }
 
-export interface ChatMessage {
+interface ChatMessage {
   id: number;
   code: string;
   msg: string;

@@ -15,7 +15,7 @@ export const DEMO_CENTRAL_CODE = "VT-CENTRAL-DEMO";
 const KEPT = 200;
 
 /** The companies the look-ups know, by VAT number (with its country) and by company number. */
-export const KNOWN_COMPANIES = [
+const KNOWN_COMPANIES = [
   {
     vatNumber: "FR40123456824",
     country: "FR",

@@ -41,11 +41,11 @@ import {
 } from "../money.ts";
 import { moveStock, storedLines } from "./stockMoves.ts";
 
-export type DocumentKind =
+type DocumentKind =
   "sale" | "change" | "preorder" | "creditmemo" | "prestock" | "purchase" | "purchaseChange";
 
 /** Each path, the kind of document it saves, and the kind of saved document it changes (if any). */
-export const CHECKOUT_PATHS: readonly { path: string; kind: DocumentKind; changes?: DocumentKind[] }[] = [
+const CHECKOUT_PATHS: readonly { path: string; kind: DocumentKind; changes?: DocumentKind[] }[] = [
   { path: CHECKOUT_SAVE, kind: "sale" },
   { path: CHECKOUT_CHANGE, kind: "change", changes: ["sale", "change"] },
   { path: CHECKOUT_SAVE_PRE_ORDER, kind: "preorder" },
@@ -110,15 +110,15 @@ const QUOTE_INTS = [
 ];
 
 /** The payment methods of the split, in order. */
-export const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"] as const;
+const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"] as const;
 
-export interface Totals {
+interface Totals {
   total: number;
   tax: number;
   totalIncTax: number;
 }
 
-export interface SavedDocument {
+interface SavedDocument {
   id: number;
   storeId: number;
   kind: DocumentKind;
@@ -143,7 +143,7 @@ export interface SavedDocument {
   computed: Totals;
 }
 
-export interface PrintJob {
+interface PrintJob {
   storeId: number;
   kind: string;
   ukey: string;
@@ -450,7 +450,7 @@ function ofAnotherStore(
  * The refusal of a document that names another store's product, stock line or client, or null: ids are
  * global, so a line must never reach through them into a store the token does not open.
  */
-export function foreignProblem(
+function foreignProblem(
   db: SandboxDb,
   storeId: number,
   lines: readonly Record<string, unknown>[],
@@ -511,7 +511,7 @@ const LINE_PRICES = ["price", "price1", "price2", "price3", "price4", "priceOrg"
  * quantities and amounts a shop can have, prices and the document never below 0 (but on a credit
  * memo), and a split paid now that does not pass the due.
  */
-export function amountProblem(
+function amountProblem(
   kind: DocumentKind,
   lines: readonly Record<string, unknown>[],
   quote: Record<string, unknown>,

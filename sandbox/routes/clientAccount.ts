@@ -48,7 +48,7 @@ export const CLIENT_ACCOUNT_SCHEMA: readonly SchemaStep[] = [
   },
 ];
 
-export interface StatementRow {
+interface StatementRow {
   id: number;
   clientId: number;
   created: string;
@@ -75,7 +75,7 @@ interface LineRow {
 }
 
 /** The start of each period code, from `now` (UTC days). */
-export function periodStart(code: number, now: number): string | null {
+function periodStart(code: number, now: number): string | null {
   const today = Math.floor(now / DAY_MS) * DAY_MS;
   switch (code) {
     case 100:
@@ -128,7 +128,7 @@ function lineOf(row: LineRow, storeId: number): Record<string, unknown> {
   });
 }
 
-export function orderItems({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
+function orderItems({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
   const sort = intIn(body.sort, 1, 5);
   const code = intIn(body.filter_id, 100, 105);
   const clientId = body.client_id === undefined ? 0 : intIn(body.client_id, 1, Number.MAX_SAFE_INTEGER);
@@ -186,7 +186,7 @@ function statementOf(row: StatementRow, storeId: number): Record<string, unknown
   });
 }
 
-export function statementOrders({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
+function statementOrders({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
   const sort = intIn(body.sort, 1, 5);
   const code = body.filter_id === 0 ? 0 : intIn(body.filter_id, 100, 105);
   const clientId = body.client_id === undefined ? 0 : intIn(body.client_id, 1, Number.MAX_SAFE_INTEGER);
@@ -217,7 +217,7 @@ export function statementOrders({ db, store, body }: StoreRequest, now: number =
 }
 
 /** A statement of the client's orders among `ids`; an id that is not the client's order is refused. */
-export function saveStatement({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
+function saveStatement({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
   const clientId = intIn(body.client_id, 1, Number.MAX_SAFE_INTEGER);
   const ids = Array.isArray(body.ids) ? body.ids : [];
   if (
@@ -261,7 +261,7 @@ const inList = (list: unknown, value: number) =>
  * The client's orders for a statement under the order lists' filters: the period, the client's grade,
  * the kinds (these are all shop orders), the shipping and payment states; no order here carries a label.
  */
-export function stateRecords({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
+function stateRecords({ db, store, body }: StoreRequest, now: number = Date.now()): Reply {
   const wrong = problem(body);
   if (wrong) return fail(Codes.badRequest, wrong);
   const days = period(body, new Date(now));

@@ -119,14 +119,14 @@ export function clientSaleRows(db: SandboxDb, store: StoreRow, clientId = 0): Sa
 }
 
 /** A credit memo stored for a client: its amount and when it was made ("YYYY-MM-DD HH:MM:SS", UTC). */
-export interface MemoRow {
+interface MemoRow {
   id: number;
   created: string;
   totalIncTax: number;
 }
 
 /** The store's credit memos made for that client, the counter's and the demo history's alike. */
-export function clientMemoRows(db: SandboxDb, store: StoreRow, clientId: number): MemoRow[] {
+function clientMemoRows(db: SandboxDb, store: StoreRow, clientId: number): MemoRow[] {
   return historyRecords(db, store, "creditmemo")
     .filter((r) => int(r.customerId) === clientId)
     .map((r) => ({ id: int(r.entityId), created: storedDate(r.shwDate), totalIncTax: int(r.totalIncTax) }))
@@ -134,7 +134,7 @@ export function clientMemoRows(db: SandboxDb, store: StoreRow, clientId: number)
 }
 
 /** A client's figures as its stored sales give them: how many, their amount, and what they leave unpaid. */
-export interface ClientFigures {
+interface ClientFigures {
   st: number;
   stTotal: number;
   debts: number;

@@ -31,7 +31,7 @@ import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
 import { storedFileResponse, storeHostId } from "../storedFiles.ts";
 
-export const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"];
+const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"];
 const PAGE_SIZE = 12;
 const MAX_TEXT = 5000;
 const MAX_KEY = 100;
@@ -183,7 +183,7 @@ const EXPENSE_COLUMNS =
   "id AS entityId, storeId, created, updated, ukey, status, amount, payment, dateby, tag, owner, ip, lab";
 const NOTE_COLUMNS = "id AS entityId, created, updated, message";
 
-export function expenseOf(db: SandboxDb, storeId: number, id: number): Record<string, unknown> | undefined {
+function expenseOf(db: SandboxDb, storeId: number, id: number): Record<string, unknown> | undefined {
   return db
     .prepare(`SELECT ${EXPENSE_COLUMNS} FROM expenses WHERE storeId = ? AND id = ?`)
     .get(storeId, id) as Record<string, unknown> | undefined;
@@ -229,7 +229,7 @@ function saveKeyOf(body: Record<string, unknown>): string | null {
   return typeof key === "string" && key.length <= MAX_KEY ? key : null;
 }
 
-export interface ExpensesState {
+interface ExpensesState {
   expenses: Record<string, unknown>[];
   photos: { id: number; expenseId: number; type: string; size: number }[];
   exports: { email: string; filter: Record<string, unknown> }[];

@@ -8,8 +8,8 @@ import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { labelPdf } from "./broker.ts";
 
-export const INVOICE_PATH_PREFIX = "/erp/export/invoice/";
-export const PURCHASE_PATH_PREFIX = "/erp/export/purchase/";
+const INVOICE_PATH_PREFIX = "/erp/export/invoice/";
+const PURCHASE_PATH_PREFIX = "/erp/export/purchase/";
 
 /** "IF NOT EXISTS": see checkout.ts. */
 export const EXPORT_SCHEMA: readonly SchemaStep[] = [

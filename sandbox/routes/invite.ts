@@ -31,7 +31,7 @@ export const INVITE_SCHEMA: readonly SchemaStep[] = [
 ];
 
 /** How long a code of "/erp/invite/message" is valid. */
-export const MESSAGE_CODE_DAYS = 7;
+const MESSAGE_CODE_DAYS = 7;
 
 /** The store's permanent public code, the same at every request. */
 export function storePublicCode(storeId: number): string {
@@ -56,7 +56,7 @@ const MESSAGES: Record<Lan, (company: string, code: string, until: string) => st
     `${company}邀请您访问其Vantrio商店。请使用邀请码${code}注册，有效期至${until}。`,
 };
 
-export interface Invitation {
+interface Invitation {
   storeId: number;
   lan: string;
   code: string;

@@ -7,7 +7,7 @@ import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 
 /** The longest name a label takes. */
-export const LABEL_NAME_LENGTH = 25;
+const LABEL_NAME_LENGTH = 25;
 /** The colours new labels take in turn. */
 const PALETTE = ["#E53935", "#1E88E5", "#43A047", "#FB8C00", "#8E24AA", "#00ACC1"];
 
@@ -25,7 +25,7 @@ export const LABELS_SCHEMA: readonly SchemaStep[] = [
   },
 ];
 
-export interface LabelRow {
+interface LabelRow {
   entityId: number;
   name: string;
   hex: string;

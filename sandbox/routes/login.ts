@@ -35,7 +35,7 @@ function text(value: unknown): string {
 }
 
 /** A phone number as typed, without the blanks, dots and dashes people put in. */
-export function normalPhone(value: unknown): string {
+function normalPhone(value: unknown): string {
   return text(value).replace(/[\s.\-()]/g, "");
 }
 

@@ -137,7 +137,7 @@ export const STORE_CONFIG_SCHEMA: readonly SchemaStep[] = [
   },
 ];
 
-export interface StoreConfig {
+interface StoreConfig {
   txt1: string;
   txt2: string;
   intv1: number;
@@ -176,7 +176,7 @@ function keepConfig(db: SandboxDb, storeId: number, config: StoreConfig): void {
 }
 
 /** The banner record of a store: {id: the store, key: "banners", val: the picture paths in order}. */
-export function bannerRecord(db: SandboxDb, storeId: number): Reply {
+function bannerRecord(db: SandboxDb, storeId: number): Reply {
   return ok({ id: storeId, key: "banners", val: storeConfig(db, storeId).arrs1 });
 }
 

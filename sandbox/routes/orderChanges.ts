@@ -52,13 +52,13 @@ const MAX_TEXT = 2000;
 const MAX_SAVE_KEY = 100;
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
 
-export interface KeptOrderChange {
+interface KeptOrderChange {
   uid: string;
   field: string;
   value: unknown;
 }
 
-export interface KeptPayment {
+interface KeptPayment {
   entityId: number;
   uid: string;
   saveKey: string;

@@ -42,7 +42,7 @@ export const PLM_SCHEMA: readonly SchemaStep[] = [
 const MIN_LENGTH = 6;
 const MAX_LENGTH = 500;
 
-export interface PlmCredentials {
+interface PlmCredentials {
   clientId: string;
   secret: string;
   accessToken: string;

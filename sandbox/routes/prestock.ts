@@ -43,7 +43,7 @@ export const PRESTOCK_SCHEMA: readonly SchemaStep[] = [
   },
 ];
 
-export interface PrestockItemRow {
+interface PrestockItemRow {
   id: number;
   storeId: number;
   uid: string;
@@ -80,7 +80,7 @@ const list = (text: string): unknown => {
 };
 
 /** A line in the keys the pre-stock page reads. */
-export function itemJson(row: PrestockItemRow): Record<string, unknown> {
+function itemJson(row: PrestockItemRow): Record<string, unknown> {
   return {
     itemId: row.id,
     state: row.state,
@@ -98,7 +98,7 @@ export function itemJson(row: PrestockItemRow): Record<string, unknown> {
 type Line = Omit<PrestockItemRow, "id" | "storeId" | "uid">;
 
 /** A line of `qty` pieces of the variant, its texts taken from the variant. */
-export function lineOf(variant: VariantRow, qty: number, extra: Partial<Line> = {}): Line {
+function lineOf(variant: VariantRow, qty: number, extra: Partial<Line> = {}): Line {
   return {
     stockId: variant.id,
     state: 0,
@@ -121,7 +121,7 @@ function variant(db: SandboxDb, storeId: number, id: number): VariantRow | undef
 }
 
 /** Gives the document its lines (none when `lines` is empty) and marks it as having them. */
-export function addLines(db: SandboxDb, storeId: number, uid: string, lines: readonly Line[]): void {
+function addLines(db: SandboxDb, storeId: number, uid: string, lines: readonly Line[]): void {
   db.prepare("INSERT OR IGNORE INTO prestockDocs (storeId, uid) VALUES (?, ?)").run(storeId, uid);
   const insert = db.prepare(
     `INSERT INTO prestockItems (storeId, uid, stockId, state, status, lot, qty, sizes, colors, barcode, sku, image)
@@ -183,14 +183,14 @@ function materialise(db: SandboxDb, storeId: number, uid: string): void {
 }
 
 /** The document's lines, oldest first. */
-export function itemsOf(db: SandboxDb, storeId: number, uid: string): PrestockItemRow[] {
+function itemsOf(db: SandboxDb, storeId: number, uid: string): PrestockItemRow[] {
   return db
     .prepare("SELECT * FROM prestockItems WHERE storeId = ? AND uid = ? ORDER BY id")
     .all(storeId, uid) as PrestockItemRow[];
 }
 
 /** The demo document's pieces, references and state as its lines give them. */
-export function followLines(db: SandboxDb, storeId: number, uid: string): void {
+function followLines(db: SandboxDb, storeId: number, uid: string): void {
   const row = db
     .prepare("SELECT id, record FROM historyOrders WHERE storeId = ? AND kind = 'prestock' AND uid = ?")
     .get(storeId, uid) as { id: number; record: string } | undefined;

@@ -9,7 +9,7 @@ import { type Api, Codes, fail, ok } from "../http.ts";
 import { labelPdf } from "./broker.ts";
 import { accountOf, bodyProblem, computeTotals } from "./checkout.ts";
 
-export const PREVIEW_FILES = "/erp/checkout/preview/files/";
+const PREVIEW_FILES = "/erp/checkout/preview/files/";
 const PREVIEW_FILE = /^(PV[0-9a-f]{16})\.pdf$/;
 
 /** The rendered previews, until the reset. "IF NOT EXISTS": see checkout.ts. */

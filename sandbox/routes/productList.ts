@@ -34,7 +34,7 @@ interface ProductRow extends Record<string, unknown> {
 }
 
 /** One sale line of a product, with the order it belongs to. */
-export interface SaleLine {
+interface SaleLine {
   documentId: number;
   line: Record<string, unknown>;
   quote: Record<string, unknown>;
@@ -145,7 +145,7 @@ export function facetId(text: string): number {
 }
 
 /** The five filter keys, as the menus reply and the list request name them. */
-export const FACET_KEYS = ["category", "brand", "composition", "color", "size"] as const;
+const FACET_KEYS = ["category", "brand", "composition", "color", "size"] as const;
 type Facets = Record<(typeof FACET_KEYS)[number], string[]>;
 
 const textOf = (value: unknown) => (typeof value === "string" ? value.trim() : "");
@@ -288,7 +288,7 @@ export function productPage(db: SandboxDb, storeId: number, body: Record<string,
 }
 
 /** The sale lines of a store's product, oldest first. */
-export function saleLines(db: SandboxDb, storeId: number, productId: number, kind = "sale"): SaleLine[] {
+function saleLines(db: SandboxDb, storeId: number, productId: number, kind = "sale"): SaleLine[] {
   const rows = db
     .prepare(
       `SELECT d.id AS documentId, d.quote AS quote, l.line AS line FROM checkoutLines l
@@ -406,7 +406,7 @@ export function productStockLines(db: SandboxDb, storeId: number, productId: num
   }));
 }
 
-export interface ProductSale {
+interface ProductSale {
   customerId: number;
   customer: string;
   date: string;

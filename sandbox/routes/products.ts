@@ -51,7 +51,7 @@ function ean13CheckDigit(digits12: string): number {
  * In-store range "2", the store's number, "9" (apart from the seeded codes, whose fifth digit is a
  * product number below 9000) and the product id: one code per product, never another's.
  */
-export function generatedBarcode(storeId: number, productId: number): string {
+function generatedBarcode(storeId: number, productId: number): string {
   const data =
     "2" + String(storeId % 1000).padStart(3, "0") + "9" + String(productId % 10_000_000).padStart(7, "0");
   return data + ean13CheckDigit(data);

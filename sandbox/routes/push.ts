@@ -22,7 +22,7 @@ export const PUSH_SCHEMA: readonly SchemaStep[] = [
   },
 ];
 
-export interface PushRegistration {
+interface PushRegistration {
   storeId: number;
   /** The device identity of the request ("PelmarKVOUID"). */
   deviceUid: string;

@@ -16,7 +16,7 @@ import { shapedLike } from "../shaped.ts";
 import { historyRecords } from "./salesHistory.ts";
 
 /** Credit memos a page. */
-export const REFUND_PERPAGE = 20;
+const REFUND_PERPAGE = 20;
 
 export const REFUND_SCHEMA: readonly SchemaStep[] = [
   {

@@ -140,14 +140,14 @@ function isoDay(value: string): Date | null {
 }
 
 /** The separator of the two days of a chosen range in "filterDate". */
-export const DATE_RANGE_SEPARATOR = "SEPARATOR";
+const DATE_RANGE_SEPARATOR = "SEPARATOR";
 
 /**
  * The first and last day the history's period asks for ("filterDateId": 100 today, 101 yesterday, 102
  * this week, 103 the last three months, 104 the range of "filterDate", 106 the last 30 days); null:
  * every day; "bad": a range that cannot be read.
  */
-export function historyPeriod(body: Record_, now: Date): [Date, Date] | null | "bad" {
+function historyPeriod(body: Record_, now: Date): [Date, Date] | null | "bad" {
   const today = dayOf(now);
   switch (int(body.filterDateId)) {
     case 100:
@@ -235,7 +235,7 @@ function saleById(req: StoreRequest): Reply {
   return record ? ok(record) : fail(Codes.notFound, "Unknown order");
 }
 
-export interface HistoryState {
+interface HistoryState {
   /** What each list holds, by kind: the uids and numbers. */
   orders: { kind: HistoryKind; uid: string; incrementId: string }[];
   /** Every deletion request received, oldest first. */

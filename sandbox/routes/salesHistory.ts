@@ -179,7 +179,7 @@ export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind
 }
 
 /** What the credit memos of a sale give back: its pieces and their amount, in cents. */
-export interface Refund {
+interface Refund {
   pieces: number;
   total: number;
 }
@@ -189,7 +189,7 @@ export interface Refund {
  * (against any post of a sale, or a sale of the demo history by its id) and those of the demo history
  * (by the sale's number).
  */
-export function refundsBySale(db: SandboxDb, storeId: number): Map<string, Refund> {
+function refundsBySale(db: SandboxDb, storeId: number): Map<string, Refund> {
   const refunds = new Map<string, Refund>();
   const add = (uid: string | null | undefined, pieces: number, total: number) => {
     if (!uid) return;

@@ -17,7 +17,7 @@ import { type HistoryKind, historyRecords } from "./salesHistory.ts";
 
 /** The "status" of a cancelled order. */
 export const CANCELLED = 3;
-export const MNG_PERPAGE = 15;
+const MNG_PERPAGE = 15;
 
 type Record_ = Record<string, unknown>;
 

@@ -50,7 +50,7 @@ function history(req: StoreRequest): Reply {
 }
 
 /** The newest message of an order's chat, in the keys the chat's routes give. */
-export function lastMessage(db: SandboxDb, storeId: number, orderId: number): Record_ | null {
+function lastMessage(db: SandboxDb, storeId: number, orderId: number): Record_ | null {
   const row = db
     .prepare(
       "SELECT id, typef, body, created FROM sales_messages WHERE store = ? AND order_id = ? ORDER BY id DESC",

@@ -6,10 +6,10 @@ import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 
 /** The longest name a carrier takes. */
-export const CARRIER_NAME_LENGTH = 25;
+const CARRIER_NAME_LENGTH = 25;
 const PALETTE = ["#1E88E5", "#43A047", "#FB8C00", "#8E24AA"];
 /** The carriers every demo store starts with. */
-export const DEMO_CARRIERS = ["Colissimo", "Chronopost"] as const;
+const DEMO_CARRIERS = ["Colissimo", "Chronopost"] as const;
 
 /** "IF NOT EXISTS": see checkout.ts. */
 export const SHIPPING_SCHEMA: readonly SchemaStep[] = [
@@ -25,14 +25,14 @@ export const SHIPPING_SCHEMA: readonly SchemaStep[] = [
   },
 ];
 
-export interface CarrierRow {
+interface CarrierRow {
   entityId: number;
   name: string;
   hex: string;
 }
 
 /** The store's carriers in the order added. */
-export function carriersOf(db: SandboxDb, storeId: number): CarrierRow[] {
+function carriersOf(db: SandboxDb, storeId: number): CarrierRow[] {
   return db
     .prepare("SELECT id AS entityId, name, hex FROM carriers WHERE storeId = ? ORDER BY id")
     .all(storeId) as CarrierRow[];

@@ -10,7 +10,7 @@ type Line = Record<string, unknown>;
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
 
 /** A stored line: its row id and the line in the keys the counter sent. */
-export interface StoredLine {
+interface StoredLine {
   id: number;
   line: Line;
 }

@@ -95,16 +95,14 @@ export function productRecord(db: SandboxDb, storeId: number, id: number): Recor
 }
 
 /** The texts of a list value (a text alone counts as a list of one); null when it holds anything else. */
-export function textsOf(value: unknown): string[] | null {
+function textsOf(value: unknown): string[] | null {
   if (typeof value === "string") return value === "" ? [] : [value];
   if (!Array.isArray(value) || !value.every((v) => typeof v === "string")) return null;
   return value as string[];
 }
 
 /** The stock entry {colors, sizes, items, qty} as lines of one colour and size; null when unreadable. */
-export function linesOfEntry(
-  entry: unknown,
-): { color: string; size: string; qty: number; lot: number }[] | null {
+function linesOfEntry(entry: unknown): { color: string; size: string; qty: number; lot: number }[] | null {
   if (!entry || typeof entry !== "object" || Array.isArray(entry)) return null;
   const e = entry as Record<string, unknown>;
   const colors = textsOf(e.colors);

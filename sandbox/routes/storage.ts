@@ -51,9 +51,9 @@ import { addBanner } from "./mystore.ts";
 
 /** How many received forms are kept; older ones are dropped. */
 const KEPT = 50;
-export const STORED_PREFIX = "/storage/";
+const STORED_PREFIX = "/storage/";
 /** Where stock lines' photos are served: the same files, under "/storage/src/<store>/<name>". */
-export const STOCK_PHOTO_PREFIX = "/storage/src/";
+const STOCK_PHOTO_PREFIX = "/storage/src/";
 
 /** A stored path as a stock line's photo path. */
 function stockPhotoPath(path: string): string {
@@ -110,7 +110,7 @@ export const STORAGE_SCHEMA: readonly SchemaStep[] = [
 ];
 
 /** One field of a received form, in the order it was sent. */
-export interface ReceivedField {
+interface ReceivedField {
   name: string;
   /** The file name of a file part; null for a text field. */
   filename: string | null;
@@ -122,7 +122,7 @@ export interface ReceivedField {
   bytes: Uint8Array;
 }
 
-export interface ReceivedUpload {
+interface ReceivedUpload {
   path: string;
   /** The query text, "?" included ("" when there is none). */
   search: string;

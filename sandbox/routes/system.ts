@@ -47,7 +47,7 @@ function storeTables(db: SandboxDb): string[] {
 }
 
 /** Empties every table of the store in one transaction; the number of rows erased. */
-export function eraseStore(db: SandboxDb, storeId: number): number {
+function eraseStore(db: SandboxDb, storeId: number): number {
   const tables = storeTables(db);
   return db.transaction(() => {
     // rows that point at one another go together: the check waits for the end of the transaction

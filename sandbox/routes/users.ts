@@ -104,7 +104,7 @@ function byToken(db: SandboxDb, storeId: number, token: string): UserRow | null 
 }
 
 /** The account as the list hands it out, with the device bound to it. */
-export function userRecord(row: UserRow): Record<string, unknown> {
+function userRecord(row: UserRow): Record<string, unknown> {
   return { ...accountRecord(row), lstKey: row.lstKey };
 }
 
@@ -236,7 +236,7 @@ export function registerUsers(routes: Api): void {
 
 const MAX_LOGGED = 5000;
 
-export interface RequestLog {
+interface RequestLog {
   clear(): void;
 }
 

@@ -19,7 +19,7 @@ import { shapedLike } from "../shaped.ts";
 import { PER_PAGE } from "./parties.ts";
 
 /** What an applicant tells of itself. */
-export const APPLICANT_COLUMNS = [
+const APPLICANT_COLUMNS = [
   "groupId",
   "role",
   "email",
@@ -75,10 +75,10 @@ export const WAITINGS_SCHEMA: readonly SchemaStep[] = [
   },
 ];
 
-export type Applicant = { id: number } & Partial<Record<(typeof APPLICANT_COLUMNS)[number], string | number>>;
+type Applicant = { id: number } & Partial<Record<(typeof APPLICANT_COLUMNS)[number], string | number>>;
 
 /** Adds an applicant to a store (the demo seed, tests). */
-export function addApplicant(db: SandboxDb, storeId: number, applicant: Applicant): void {
+function addApplicant(db: SandboxDb, storeId: number, applicant: Applicant): void {
   applicant = { email: "", created: "", ...applicant };
   const columns = APPLICANT_COLUMNS.filter((c) => applicant[c] !== undefined);
   db.prepare(
@@ -98,7 +98,7 @@ export function applicantIds(db: SandboxDb, storeId: number): number[] {
 
 // The demo manager store's applicants: of several grades, one without a company, one marked in red
 // (role 0) with a note, one who gave no e-mail (the placeholder address).
-export const APPLICANT_ID_BASE = 140_000;
+const APPLICANT_ID_BASE = 140_000;
 
 export const DEMO_APPLICANTS = [
   {

@@ -47,7 +47,7 @@ export const WALLET_SCHEMA: readonly SchemaStep[] = [
 ];
 
 /** The offers, smallest first. */
-export const WALLET_OFFERS: readonly { points: number; cost: number }[] = [
+const WALLET_OFFERS: readonly { points: number; cost: number }[] = [
   { points: 100, cost: 10 },
   { points: 500, cost: 45 },
   { points: 1000, cost: 85 },
@@ -78,7 +78,7 @@ function sameText(a: string, b: string): boolean {
 }
 
 /** The amounts of an offer at the store's rate (hundredths of a percent). */
-export function amountsOf(store: StoreRow, points: number): Amounts | null {
+function amountsOf(store: StoreRow, points: number): Amounts | null {
   const offer = WALLET_OFFERS.find((o) => o.points === points);
   if (!offer) return null;
   const tax = Math.floor((offer.cost * store.taux) / 10000 + 0.5);

@@ -60,12 +60,12 @@ export const WEBCHAT_SCHEMA: readonly SchemaStep[] = [
   },
 ];
 
-export const WEBCHAT_FILES = "/erp/webchat/files/";
+const WEBCHAT_FILES = "/erp/webchat/files/";
 const MAX_TEXT = 4000;
 const MAX_FILE = 5 * 1024 * 1024;
 const PICTURE_TYPES = ["image/png", "image/jpeg", "image/webp"];
 
-export interface WebChatMessage {
+interface WebChatMessage {
   code: string;
   msg: string;
   name: string;
@@ -80,7 +80,7 @@ export interface ChatPeer {
 }
 
 /** Who listens on the chat socket, per store: the lists subscribed and the devices joined. */
-export class ChatHub {
+class ChatHub {
   private readonly lists = new Map<ChatPeer, number>();
   private readonly joined = new Map<ChatPeer, number>();
 

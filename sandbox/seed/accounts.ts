@@ -41,7 +41,7 @@ interface DemoAccount {
 }
 
 // A function, not a constant: demo.ts seeds through this module and this module reads demo.ts's ids.
-export function demoAccounts(): readonly DemoAccount[] {
+function demoAccounts(): readonly DemoAccount[] {
   return [
     {
       id: DEMO_SELLER_ACCOUNT_ID,

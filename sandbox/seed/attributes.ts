@@ -2,7 +2,7 @@
 import type { SandboxDb } from "../db.ts";
 import { DEMO_PRODUCTS, DEMO_STORES } from "./demoData.ts";
 
-export interface DemoAttr {
+interface DemoAttr {
   kind: "color" | "size" | "warehouse";
   section: string;
   name: string;
@@ -22,7 +22,7 @@ const rank = (size: string) =>
 
 /** Every size the demo products are stocked in, by section, smallest first (a function: demo.ts
  * imports this module before its catalogue is defined). */
-export function demoSizes(): DemoAttr[] {
+function demoSizes(): DemoAttr[] {
   return [...new Set(DEMO_PRODUCTS.flatMap((p) => p.sizes))]
     .map((name) => ({ kind: "size" as const, section: sizeSection(name), name, hex: "" }))
     .sort(
@@ -37,7 +37,7 @@ const COLOURS: readonly DemoAttr[] = [
 ];
 
 /** The demo stores' locations; their stock lines lie in them by turns, so the locations hold it all. */
-export const DEMO_WAREHOUSES = ["Boutique", "Réserve"] as const;
+const DEMO_WAREHOUSES = ["Boutique", "Réserve"] as const;
 
 /** The location of a demo store's stock line, by its place in its product's lines (from 1). */
 export function demoWarehouse(variantNo: number): string {

@@ -12,7 +12,7 @@ export const DEFAULT_CATALOGUE_SEED = 1;
 export const SHARED_WORD = "Classique";
 
 /** The EAN-13 of twelve digits: the digits and their check digit. */
-export function ean13Of(twelve: string): string {
+function ean13Of(twelve: string): string {
   let sum = 0;
   for (let i = 0; i < 12; i++) sum += Number(twelve[i]) * (i % 2 === 0 ? 1 : 3);
   return twelve + String((10 - (sum % 10)) % 10);
@@ -268,7 +268,7 @@ function codeOf(k: number, seed: number): string {
   return ean13Of(PREFIXES[k % PREFIXES.length] + String(spread).padStart(8, "0"));
 }
 
-export interface CatalogueLine {
+interface CatalogueLine {
   sku: string;
   color: string;
   colorHex: string;

@@ -2,7 +2,7 @@
 import type { SandboxDb } from "../db.ts";
 import { DEMO_STORES } from "./demoData.ts";
 
-export const DEMO_CUSTOM_COLORS: readonly { name: string; code: string }[] = [
+const DEMO_CUSTOM_COLORS: readonly { name: string; code: string }[] = [
   { name: "Bleu maison", code: "#2A4B8D" },
   { name: "Corail doux", code: "#F08A7E" },
 ];

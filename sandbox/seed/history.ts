@@ -74,15 +74,14 @@ export const DEMO_SALES_TODAY = HISTORY_PERPAGE + 1;
 const OLDER = [1, 3, 9, 40];
 
 /** How many days before the seeding the document of rank `n` was made. */
-export const demoAge = (n: number) =>
-  n <= DEMO_SALES_TODAY ? 0 : OLDER[(n - DEMO_SALES_TODAY - 1) % OLDER.length];
+const demoAge = (n: number) => (n <= DEMO_SALES_TODAY ? 0 : OLDER[(n - DEMO_SALES_TODAY - 1) % OLDER.length]);
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
 /** The date of the document of rank `n` as the lists show it ("dd/MM/yyyy HH:mm", local time): today's
  * spread over the day so far, before the minute of `now`, the lower ranks the later, so they list newest
  * first; older ones in opening hours. */
-export function shownDate(n: number, now: Date = new Date()): string {
+function shownDate(n: number, now: Date = new Date()): string {
   const age = demoAge(n);
   // None is later than the seeding: a sale made after it lists above them. Just after midnight there
   // are fewer minutes than sales, and some share one (the lists keep the seeded order within a minute).
@@ -145,7 +144,7 @@ export function order(
 }
 
 /** The demo sale of 42,00 €, nothing paid yet. */
-export const DEMO_UNPAID_SALE = 2;
+const DEMO_UNPAID_SALE = 2;
 
 /** The demo sales that the demo credit memos refund, the memo of rank n the n-th of them: sales of
  * several pieces, of three clients. */
@@ -254,7 +253,7 @@ export function demoHistory(
 export const DEMO_LABEL = "VIP";
 
 /** One line of a demo document, in the keys the counter sends (those the lines routes read). */
-export interface DemoLine {
+interface DemoLine {
   entityId: number;
   stockId: number;
   pin: number;

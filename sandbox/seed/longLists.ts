@@ -14,7 +14,7 @@ import { seededRandom } from "./seededRandom.ts";
 /** The most rows of each kind one request makes. */
 export const MAX_LONG_ROWS = 50_000;
 /** The days the generated sales are spread over, back from now: inside every "last three months". */
-export const LONG_LIST_DAYS = 85;
+const LONG_LIST_DAYS = 85;
 /** The uid prefix of every generated sale (and of its payment, which shares its uid). */
 const UID_PREFIX = "gen-";
 
@@ -25,7 +25,7 @@ export interface LongListCounts {
 }
 
 /** The generated clients' ids of a store: far above the demo's (store × 100 + n, 130,001 …). */
-export function generatedClientId(storeId: number, n: number): number {
+function generatedClientId(storeId: number, n: number): number {
   return 50_000_000 + storeId * 100_000 + n;
 }
 

@@ -10,13 +10,13 @@ import { clientInserter } from "./seedClient.ts";
 /** How many are added; with the four demo clients the list runs to two pages of 50. */
 export const MANAGER_EXTRA_CLIENTS = 56;
 /** Their ids start above every other store's range. */
-export const MANAGER_CLIENT_ID_BASE = 130_000;
+const MANAGER_CLIENT_ID_BASE = 130_000;
 
 const FAMILY = ["Bernard", "Petit", "Robert", "Richard", "Durand", "Moreau", "Simon", "Laurent"];
 const GIVEN = ["Léa", "Hugo", "Chloé", "Louis", "Inès", "Jules", "Manon"];
 
 /** The i-th extra client (0-based), as the seed writes it. */
-export function managerClient(i: number) {
+function managerClient(i: number) {
   const family = FAMILY[i % FAMILY.length] ?? "";
   const given = GIVEN[i % GIVEN.length] ?? "";
   return {

@@ -13,7 +13,7 @@ import { order } from "./history.ts";
 export const MANAGER_ORDER_AGES = [0, 0, 0, 0, 0, 1, 1, 2, 4, 8, 12, 20, 35, 50, 80, 120, 200, 0, 1, 0];
 
 /** How many of the first demo orders a demo credit memo refunds. */
-export const MANAGER_REFUNDED_ORDERS = 3;
+const MANAGER_REFUNDED_ORDERS = 3;
 
 /** The tag of every fourth order. */
 export const MANAGER_TAG = "VIP";
@@ -46,7 +46,7 @@ export function demoMoment(now: Date, days: number, hour: number, minute: number
 }
 
 /** A client of the demo history as the manager store's own client of the same rank (its clients tab lists them). */
-export function managerClient(customerId: unknown): number {
+function managerClient(customerId: unknown): number {
   const id = Number(customerId);
   return Number.isSafeInteger(id) && id > 0 ? DEMO_MANAGER_STORE_ID * 100 + (id % 100) : 0;
 }

@@ -4,8 +4,8 @@ import type { SandboxDb } from "../db.ts";
 import { demoWarehouse } from "./attributes.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_PRODUCTS, DEMO_TAUX, demoEan13 } from "./demoData.ts";
 
-export const DEMO_BRANDS = ["Maison Sable", "Atelier Nord", "Côte Bleue"] as const;
-export const DEMO_COMPOSITIONS = ["100% coton", "100% lin", "Laine"] as const;
+const DEMO_BRANDS = ["Maison Sable", "Atelier Nord", "Côte Bleue"] as const;
+const DEMO_COMPOSITIONS = ["100% coton", "100% lin", "Laine"] as const;
 const CATEGORIES = ["T-shirts", "Chemises", "Pantalons"];
 const COLOURS = [
   ["Blanc", "#FFFFFF"],

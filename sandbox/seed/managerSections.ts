@@ -10,7 +10,7 @@ import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
 import { order, partyOf } from "./history.ts";
 import { demoMoment, managerOrders, shownAt } from "./managerHistory.ts";
 
-export const MANAGER_PAY_METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
+const MANAGER_PAY_METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
 
 /** The demo documents beyond the orders, by kind, as of `now`. */
 export function managerDocuments(now: Date): { kind: HistoryKind; record: Record<string, unknown> }[] {

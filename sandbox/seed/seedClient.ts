@@ -2,7 +2,7 @@
 // the others (positional lists of twenty values went wrong one column at a time).
 import type { SandboxDb } from "../db.ts";
 
-export type SeedClient = { id: number; storeId: number } & Record<string, string | number>;
+type SeedClient = { id: number; storeId: number } & Record<string, string | number>;
 
 /** Inserts seeded clients into `db`, a statement prepared once for each set of columns. */
 export function clientInserter(db: SandboxDb): (client: SeedClient) => void {

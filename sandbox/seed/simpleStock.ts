@@ -6,7 +6,7 @@ import { DEMO_PRODUCTS, DEMO_SELLER_STORE_ID } from "./demoData.ts";
 
 export const SIMPLE_PRODUCT_SKU = "SAV-LOT";
 /** The key of the seller store's "Pack de 6" tag, as the tag seed names it. */
-export const SIMPLE_PRODUCT_TAG = "st12-3";
+const SIMPLE_PRODUCT_TAG = "st12-3";
 
 export function seedSimpleStock(db: SandboxDb): void {
   const productNo = DEMO_PRODUCTS.findIndex((p) => p.sku === SIMPLE_PRODUCT_SKU) + 1;

@@ -5,11 +5,11 @@ import { addCategory } from "../routes/categories.ts";
 import { DEMO_STORES } from "./demoData.ts";
 
 export const DEMO_BRANDS: readonly string[] = ["Maison Lune", "Atelier Nord", "Rivage"];
-export const DEMO_COMPOSITIONS: readonly { name: string; tag: string }[] = [
+const DEMO_COMPOSITIONS: readonly { name: string; tag: string }[] = [
   { name: "Coton", tag: "COTTON" },
   { name: "Lin", tag: "LINEN" },
 ];
-export const DEMO_FACTORIES: readonly string[] = ["Usine de Roubaix", "Atelier de Porto"];
+const DEMO_FACTORIES: readonly string[] = ["Usine de Roubaix", "Atelier de Porto"];
 /** The top categories in their order, with the sub-categories of each. */
 export const DEMO_CATEGORIES: readonly { name: string; children: readonly string[] }[] = [
   { name: "CLOTHING", children: ["Robes", "Chemises"] },

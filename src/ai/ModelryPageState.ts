@@ -19,7 +19,7 @@ import { type ModelryText, modelryText } from "./modelryTexts.ts";
 import { albumPage } from "./pages.ts";
 
 /** The job as sent, keys in the order the back-end reads them. */
-export interface ModelryJob extends JsonMap {
+interface ModelryJob extends JsonMap {
   image: string;
   model: number;
   location: number;
@@ -30,7 +30,7 @@ export interface ModelryJob extends JsonMap {
 }
 
 export const FIRST_MODEL = 4020240;
-export const PHOTO_CROP: PixelSize = { width: 1000, height: 1486 };
+const PHOTO_CROP: PixelSize = { width: 1000, height: 1486 };
 export const POLL_MS = 3000;
 /** How long a job is polled before the page gives up on it (the back-end may still finish it). */
 export const POLL_LIMIT_MS = 5 * 60_000;
@@ -40,7 +40,7 @@ const JOB_DONE = 1;
 const JOB_FAILED = 9;
 const PICTURE_EXTENSIONS = ["jpg", "jpeg", "png", "gif", "bmp", "webp"];
 
-export function startJob(): ModelryJob {
+function startJob(): ModelryJob {
   return {
     image: "",
     model: FIRST_MODEL,
@@ -76,7 +76,7 @@ export class PrCountdown extends StateBase<{ progress: number }> {
   }
 }
 
-export interface ModelryData extends PageData {
+interface ModelryData extends PageData {
   step: number;
   job: ModelryJob;
   jobId: string;
@@ -87,7 +87,7 @@ export interface ModelryData extends PageData {
 }
 
 /** What the wizard uses of the platform; the app's by default, test doubles in tests. */
-export interface ModelryDevice {
+interface ModelryDevice {
   photos: PhotoSource;
   ticker: Ticker;
   share: Sharer;

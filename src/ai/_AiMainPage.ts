@@ -26,29 +26,29 @@ import { StripeSheet } from "../platform/payment/StripeSheet.ts";
 import { type PageData, TKView } from "../shell/TKView.ts";
 import { modelryPage } from "./pages.ts";
 
-export interface AiService {
+interface AiService {
   name: string;
   icon: string;
   /** 1 available, 0 unavailable: only the tile's look. */
   status: number;
 }
 
-export const AI_SERVICES: readonly AiService[] = [
+const AI_SERVICES: readonly AiService[] = [
   { name: "Clarivu", icon: "assets/bg_index.png", status: 0 },
   { name: "Lumagen", icon: "assets/lumagen.png", status: 1 },
 ];
 
 /** The amount map of a top-up, as sent and as the back-end fills it. */
-export type AmountMap = JsonMap;
+type AmountMap = JsonMap;
 
-export function initialAmount(points = 0): AmountMap {
+function initialAmount(points = 0): AmountMap {
   return { key: "", points, total: 0, tax: 0, taxRate: "", totalIncTax: 0 };
 }
 
 /** Which of the page's two sheets is open. */
-export type TopUpSheet = "none" | "choice" | "summary";
+type TopUpSheet = "none" | "choice" | "summary";
 
-export interface AiMainData extends PageData {
+interface AiMainData extends PageData {
   credit: number;
   lastSpent: string;
   pricings: readonly JsonMap[];
@@ -59,7 +59,7 @@ export interface AiMainData extends PageData {
 }
 
 /** The payment sheet for the key the back-end sent: the sandbox's stand-in for its own key. */
-export type SheetChooser = (publishableKey: string) => PaymentSheet;
+type SheetChooser = (publishableKey: string) => PaymentSheet;
 
 export function sheetChooser(pelmar: Pelmar, host: SheetHost): SheetChooser {
   return (key) =>
@@ -69,7 +69,7 @@ export function sheetChooser(pelmar: Pelmar, host: SheetHost): SheetChooser {
 }
 
 /** The waits before each further check of a paid top-up whose check failed. */
-export const CHECK_RETRY_MS: readonly number[] = [2000, 4000, 8000];
+const CHECK_RETRY_MS: readonly number[] = [2000, 4000, 8000];
 
 const TOP_UP_TIMEOUT_MS = 60_000;
 const NO_SPEND = "---";

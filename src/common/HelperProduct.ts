@@ -21,7 +21,7 @@ import { ModelProduct } from "../models/ModelProduct.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 
 /** The product sort labels, in the order whose position is sent as "sort". */
-export const PRODUCT_SORT_KEYS = [
+const PRODUCT_SORT_KEYS = [
   "tri_par_default",
   "nouveaux_crees",
   "dernieres_mises_a_jour",

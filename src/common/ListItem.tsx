@@ -15,7 +15,7 @@ import { photoUrl } from "../ui/photoUrl.ts";
 import { Swatches } from "../ui/Swatches.tsx";
 
 /** The texts a row shows of a product. */
-export function rowTexts(pelmar: Pelmar, product: ModelProduct) {
+function rowTexts(pelmar: Pelmar, product: ModelProduct) {
   const name = toStr(product.name).trim();
   const onSale = toInt(product.status) === 1;
   return {
@@ -30,7 +30,7 @@ export function rowTexts(pelmar: Pelmar, product: ModelProduct) {
   };
 }
 
-export interface ListItemProps {
+interface ListItemProps {
   pelmar: Pelmar;
   product: ModelProduct;
   width: number;
@@ -38,7 +38,7 @@ export interface ListItemProps {
 }
 
 /** The right-hand column: more icon, price, stock and sale status. */
-export function colNormal(pelmar: Pelmar, product: ModelProduct, width: number) {
+function colNormal(pelmar: Pelmar, product: ModelProduct, width: number) {
   const t = rowTexts(pelmar, product);
   return (
     <span className="vt-prow-right">
@@ -92,7 +92,7 @@ export function ListItem({ pelmar, product, width, onTap }: ListItemProps) {
   );
 }
 
-export interface ListItemWithCheckProps {
+interface ListItemWithCheckProps {
   product: ModelProduct;
   width: number;
   /** The selection veil shows. */

@@ -22,14 +22,14 @@ const OK = "ok";
 const CANCEL = "cancel";
 
 /** What the account's cancellation needs of the shell, handed over by the page that shows the switches. */
-export interface AccountShell {
+interface AccountShell {
   /** A manager sells on this device on the seller account's behalf. */
   managerIsSelling(): boolean;
   /** Unbinds the device ("cancelled": the store-bound tables emptied too) and leaves the landing page. */
   logOut(p: Pelmar, context: PageContext | null, scope: "cancelled"): Promise<void>;
 }
 
-export interface MoreSecurityData {
+interface MoreSecurityData {
   loading: boolean;
   /** Counts the switch changes, so the switches draw again from `Pelmar.modelSecurity`. */
   revision: number;

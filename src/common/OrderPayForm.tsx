@@ -15,7 +15,7 @@ import "./checkout.css";
 import { PayForm } from "./PayForm.tsx";
 import type { PgToPayOrder } from "./PgToPayOrder.ts";
 
-export interface OrderPayFormProps {
+interface OrderPayFormProps {
   page: PgToPayOrder;
   /** The class of the mode's theme. */
   themeClass: string;

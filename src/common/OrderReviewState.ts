@@ -13,7 +13,7 @@ import { StateBase } from "../platform/StateBase.ts";
 import { type ShareRequest, type Sharer, webSharer } from "../platform/share/Sharer.ts";
 import { LOADING_TOAST } from "../ui/media/PdfView.ts";
 
-export interface OrderReviewData {
+interface OrderReviewData {
   items: ModelSalesItem[];
   drawer: boolean;
 }
@@ -21,14 +21,14 @@ export interface OrderReviewData {
 /** The page that downloads the PDF of a link and shows it, handed over by the page that opens the review. */
 export type PdfPage = (url: string, title: string) => AnyPage;
 
-export interface OrderReviewOptions {
+interface OrderReviewOptions {
   sharer?: Sharer;
   /** Opens the PDF of a link (the preview page by default). */
   openPdf?: (title: string, reply: Reply) => Promise<void>;
 }
 
 /** The purchase document's public link: the share host, the store id and the document key. */
-export function purchaseLink(pelmar: Pelmar, ukey: string): string {
+function purchaseLink(pelmar: Pelmar, ukey: string): string {
   return pelmar.getShareUrl(`/erp/doc/purchase/${toInt(Pelmar.store?.storeId)}/${ukey}`);
 }
 

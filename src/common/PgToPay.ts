@@ -20,7 +20,7 @@ export const PAY_METHODS = [
 ] as const;
 
 export type PayKey = (typeof PAY_METHODS)[number][1];
-export type PayFields = Record<PayKey, string>;
+type PayFields = Record<PayKey, string>;
 
 /** What the page hands the settled payment to (the seller home's checkout). */
 export interface PaymentHost {
@@ -41,7 +41,7 @@ export interface PaymentEntryData {
   validate: boolean;
 }
 
-export interface PaymentData extends PaymentEntryData {
+interface PaymentData extends PaymentEntryData {
   /** Counts the redraws asked for changes outside this snapshot (the checkout). */
   revision: number;
 }
@@ -49,7 +49,7 @@ export interface PaymentData extends PaymentEntryData {
 const DIALOG_CONFIRM = "confirmer";
 const DIALOG_CANCEL = "annuler";
 
-export function emptyFields(): PayFields {
+function emptyFields(): PayFields {
   return { cb: "", bankwire: "", cash: "", cheque: "", other: "" };
 }
 

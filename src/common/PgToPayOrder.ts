@@ -21,7 +21,7 @@ import { ModelToPay } from "../models/ModelToPay.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { emptyEntry, PaymentEntry, type PaymentEntryData } from "./PgToPay.ts";
 
-export interface OrderPayData extends PaymentEntryData {
+interface OrderPayData extends PaymentEntryData {
   /** The saving view replaces the form while the payment is posted. */
   saving: boolean;
   /** The order as the store last gave it: the one handed over, then what a reload read. */

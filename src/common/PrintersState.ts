@@ -16,7 +16,7 @@ import { PRINT_CHOICES, slotLetter } from "./printing.ts";
 /** `Choose` closes with this after a stored choice. */
 export const CHOSEN = 3;
 
-export interface PrintersData {
+interface PrintersData {
   prints: PrtsMap;
   /** The printing password as the server sent it; " " until then. */
   password: string;

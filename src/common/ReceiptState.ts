@@ -17,9 +17,9 @@ import { PRINT_CHOICES, printLabels, sendPrint, slotLetter } from "./printing.ts
 const PAY_NAME_KEYS: ReadonlyMap<string, TextKey> = new Map(PAY_METHODS.map(([label, key]) => [key, label]));
 
 /** The confirmation prints the first five kinds; the invoice is printed from the order's actions. */
-export const CONFIRM_PRINT_KINDS = 5;
+const CONFIRM_PRINT_KINDS = 5;
 
-export interface ConfirmData {
+interface ConfirmData {
   /** The printer letter of each slot; "a" everywhere until the stored choices are read. */
   prints: PrtsMap;
 }

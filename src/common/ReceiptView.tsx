@@ -16,7 +16,7 @@ import type { ReceiptState } from "./ReceiptState.ts";
 import "./checkout.css";
 import type { TextKey } from "../i18n/packs/keys.ts";
 
-export interface ReceiptViewProps {
+interface ReceiptViewProps {
   page: ReceiptState;
   /** The class of the mode's theme. */
   themeClass: string;

@@ -15,14 +15,14 @@ import { ModelShippingFee } from "../models/ModelShippingFee.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
-export interface ShippingFeesData {
+interface ShippingFeesData {
   fees: ModelShippingFee[];
 }
 
 const DELETE = "supprimer";
 
 /** A weight in hundredths of a kilogram as kilograms with at least one decimal: 150 → "1.5", 200 → "2.0". */
-export function kgText(hundredths: number): string {
+function kgText(hundredths: number): string {
   const kg = (Number.isFinite(hundredths) ? hundredths : 0) / 100;
   return Number.isInteger(kg) ? kg.toFixed(1) : String(kg);
 }

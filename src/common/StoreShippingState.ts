@@ -11,7 +11,7 @@ import { ModelIdCodeName } from "../models/ModelIdCodeName.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
-export interface StoreShippingData {
+interface StoreShippingData {
   carriers: ModelIdCodeName[];
 }
 

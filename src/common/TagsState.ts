@@ -15,9 +15,9 @@ import { StateBase } from "../platform/StateBase.ts";
 import { TAB_CART } from "./sellerTabs.ts";
 
 /** The longest name the add dialog takes. */
-export const LABEL_NAME_LENGTH = 25;
+const LABEL_NAME_LENGTH = 25;
 
-export interface TagsData {
+interface TagsData {
   labels: ModelTag[];
   /** Counts changes of the checkout's label, which the rows show. */
   revision: number;

@@ -8,12 +8,12 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelTaxGroup } from "../models/ModelTaxGroup.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
-export interface TaxItemsData {
+interface TaxItemsData {
   rates: number[];
   loading: boolean;
 }
 
-export interface TaxRow {
+interface TaxRow {
   /** The rate this row writes into the product. */
   rate: number;
   title: string;

@@ -18,14 +18,14 @@ import { StateBase } from "../platform/StateBase.ts";
 export const TAXS_SAVED = 3;
 
 /** One rate field: the rate it shows as its placeholder and the text typed over it. */
-export interface RateField {
+interface RateField {
   /** Stable over removals, so a row keeps its own typed text. */
   id: number;
   shown: number;
   text: string;
 }
 
-export interface TaxsData {
+interface TaxsData {
   taxGroup: number;
   base: RateField;
   rates: RateField[];

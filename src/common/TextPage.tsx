@@ -11,7 +11,7 @@ import { getLoadView } from "../ui/loadViews.tsx";
 import { MyTheme } from "../ui/MyTheme.ts";
 import "./sidePages.css";
 
-export interface TextPageProps {
+interface TextPageProps {
   title: string;
   text: string;
   hint: string;

@@ -13,7 +13,7 @@ import { ModelShippingFeeByCountries } from "../models/ModelShippingFeeByCountri
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
-export interface ZonesData {
+interface ZonesData {
   /** Counts the redraws: the rule is changed in place. */
   revision: number;
 }

@@ -2,7 +2,7 @@
 // ticking a top category finds the products filed one level below it too. Shared by the product
 // browser and the restaurant's dish sheet.
 
-export interface CategoryEntry {
+interface CategoryEntry {
   id: number;
   parentId: number;
 }

@@ -6,7 +6,7 @@ import type { Pelmar, Reply } from "../core/Pelmar.ts";
 import { type DeleteRule, Securitys } from "../core/Securitys.ts";
 import { lc } from "../core/texts.ts";
 
-export interface DeletingList {
+interface DeletingList {
   mask: (on: boolean) => void;
   reload: () => Promise<void>;
 }

@@ -21,7 +21,7 @@ export const INVITATION_LANGUAGES: readonly { code: string; name: string; key: T
   { code: "ZH", name: "中 文", key: "中 文" },
 ];
 
-export interface InvitationWay {
+interface InvitationWay {
   /** The path on the share host of an invitation code. */
   link(code: string): string;
   share: Sharer;

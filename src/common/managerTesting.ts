@@ -44,7 +44,7 @@ export function managerSession(): Wire {
   return wire;
 }
 
-export async function signInManager(): Promise<void> {
+async function signInManager(): Promise<void> {
   const manager = Object.assign(ModelAccount.init(), {
     entityId: DEMO_MANAGER_ACCOUNT_ID,
     storeId: DEMO_MANAGER_STORE_ID,

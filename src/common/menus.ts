@@ -3,7 +3,7 @@ import { cartOutline, printOutline } from "ionicons/icons";
 import type { MenuEntry, MenuHost } from "../ui/menus.ts";
 import { printersPage, sellerPrintersPage, taxsPage } from "./pages.ts";
 
-export interface SellerMoreHost extends MenuHost {
+interface SellerMoreHost extends MenuHost {
   /** A manager sells on this device: the way back to the manager takes the printers' place. */
   returnsToManager(): boolean;
 }

@@ -35,7 +35,7 @@ function refusal(p: Pelmar, reply: Reply | null): void {
   p.alert(message || lc("une_erreur_se_produit"));
 }
 
-export interface OrderNotesData {
+interface OrderNotesData {
   text: string;
   saving: boolean;
 }

@@ -8,10 +8,10 @@ import type { ModelSales, OrderHeader } from "../models/ModelSales.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 
 /** A bar's full height; half for a state of 1. */
-export const BAR_HEIGHT = 32;
+const BAR_HEIGHT = 32;
 
 export type RowVariant = "sale" | "presale" | "purchase";
-export type RowLayout = "shop" | "online" | "refunded";
+type RowLayout = "shop" | "online" | "refunded";
 
 /** The filled height of a state bar: 0 empty, 1 half, 2 full, anything else empty. */
 export function barHeight(state: unknown): number {
@@ -48,18 +48,18 @@ export function moneyText(pelmar: Pelmar, cents: unknown): string {
 }
 
 /** The client's mobile number, else the phone number. */
-export function contactNumber(record: ModelSales): string {
+function contactNumber(record: ModelSales): string {
   return trimmed(record.mobile) || trimmed(record.phone);
 }
 
 /** Which layout a row takes. A purchase has no refunded layout: it shows its refunds in the others. */
-export function rowLayout(record: ModelSales, variant: RowVariant): RowLayout {
+function rowLayout(record: ModelSales, variant: RowVariant): RowLayout {
   if (variant !== "purchase" && toInt(record.refunded) >= 1) return "refunded";
   return toInt(record.salesBy) === 2 ? "online" : "shop";
 }
 
 /** Whether the row may be swiped away: never a placeholder, nor a refunded sale or pre-sale. */
-export function canSwipe(record: ModelSales, variant: RowVariant, deleteAllowed: boolean): boolean {
+function canSwipe(record: ModelSales, variant: RowVariant, deleteAllowed: boolean): boolean {
   if (!deleteAllowed || toInt(record.entityId) < 1) return false;
   return rowLayout(record, variant) !== "refunded";
 }

@@ -111,7 +111,7 @@ export function Swipeable({
   );
 }
 
-export interface OrderRowProps {
+interface OrderRowProps {
   view: OrderRowView;
   onTap: () => void;
   onSwipe: () => Promise<unknown>;

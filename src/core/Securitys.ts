@@ -23,7 +23,7 @@ export interface DeleteRule {
 }
 
 /** The server's code for a store whose security code is locked after too many wrong ones. */
-export const CODE_LOCKED = 429;
+const CODE_LOCKED = 429;
 
 /** A FAILED reply that refuses the code for a while, with a text that says so. */
 function isCodeLock(value: unknown): value is { Message: string } {

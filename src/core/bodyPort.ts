@@ -12,9 +12,9 @@ export interface PortLike {
 }
 
 /** The reading end's requests. */
-export type PieceAsk = { more: true } | { cancel: true };
+type PieceAsk = { more: true } | { cancel: true };
 /** The sending end's answers: a piece, the stream's end, or the failure that ended it. */
-export type PieceMessage = { piece: Uint8Array } | { end: true } | { lost: string };
+type PieceMessage = { piece: Uint8Array } | { end: true } | { lost: string };
 
 /** Bytes the reading end keeps asked for ahead of its reader, at most (about a piece or two). */
 const AHEAD_BYTES = 1 << 20;

@@ -15,7 +15,7 @@ export const centralHost = setting("VITE_CENTRAL_HOST", "localhost:8787");
 export const shareHost = setting("VITE_SHARE_HOST", "localhost:8787");
 
 /** True for "localhost" and "*.localhost", with or without a port: names that never leave the machine. */
-export function isLoopbackName(domain: string): boolean {
+function isLoopbackName(domain: string): boolean {
   const host = domain.trim().toLowerCase().replace(/:\d*$/, "").replace(/\.$/, "");
   return host === "localhost" || host.endsWith(".localhost");
 }

@@ -15,9 +15,9 @@ export interface DialogHost {
 }
 
 /** What the alerts' single button closes with; nobody reads it. */
-export const DISCARD = "Discard";
-export const NOTIFY_MS = 2000;
-export const SNACK_MS = 1000;
+const DISCARD = "Discard";
+const NOTIFY_MS = 2000;
+const SNACK_MS = 1000;
 
 /** The dialogs of the host's page while that page is open; null otherwise. */
 function pageDialogs(host: DialogHost): Dialogs | null {

@@ -49,7 +49,7 @@ function causeCode(error: unknown): string {
 }
 
 /** Whether the platform says it is offline now (false where it cannot tell). */
-export function platformOffline(): boolean {
+function platformOffline(): boolean {
   try {
     const nav = (globalThis as { navigator?: { onLine?: unknown } }).navigator;
     return nav?.onLine === false;

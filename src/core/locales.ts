@@ -4,7 +4,7 @@
 
 /** The supported locales, in this order; a device locale outside them runs in the first, French. */
 export const APP_LOCALES = ["fr_FR", "en_US", "zh_CN", "it_IT", "es_ES", "de_DE", "pt_PT"] as const;
-export type AppLocale = (typeof APP_LOCALES)[number];
+type AppLocale = (typeof APP_LOCALES)[number];
 
 /** The locales of the seller and manager homes' frames, in this order. */
 export const HOME_LOCALES = ["fr_FR", "en_US", "zh_CN", "pt_PT"] as const satisfies readonly AppLocale[];

@@ -118,7 +118,7 @@ function text(value: unknown): string {
 }
 
 /** The banner an instance shows (`bannerEntry`), until a timer of the instance runs out. */
-export type BannerEntry = BannerOptions;
+type BannerEntry = BannerOptions;
 
 /** The page each shown banner lives on: its removal goes to that page's dialogs. */
 const shownOn = new WeakMap<BannerEntry, PageContext>();

@@ -12,7 +12,7 @@ export interface PushTokenService {
 }
 
 /** The kind of device the back-end files the token under. */
-export function deviceKind(phoneType: number): "android" | "ios" | "none" {
+function deviceKind(phoneType: number): "android" | "ios" | "none" {
   return phoneType === 1 ? "android" : phoneType === 2 ? "ios" : "none";
 }
 

@@ -30,7 +30,7 @@ export interface PostOptions {
 }
 
 /** The hosts a service instance sends to. */
-export interface HostSettings {
+interface HostSettings {
   readonly scheme: string;
   readonly apiDomain: string;
   readonly centralHost: string;
@@ -38,7 +38,7 @@ export interface HostSettings {
 }
 
 /** What the requests use of the service instance that sends them. */
-export interface RequestHost extends HostSettings {
+interface RequestHost extends HostSettings {
   readonly versionTag: string;
   getUrl(path: string): string;
   postJson(path: string, body: JsonMap, callback: ReplyCallback, options?: PostOptions): void;

@@ -21,13 +21,13 @@ import { freshDatabase } from "./db/testing.ts";
 import { Pelmar } from "./Pelmar.ts";
 import { type AppRecords, bindDemoSeller, resetAppRecords } from "./testing.ts";
 
-export interface Sent {
+interface Sent {
   path: string;
   body: JsonMap;
 }
 
 /** The envelope keys the request client adds to every body. */
-export const ENVELOPE = ["PelmarKVOUID", "language", "universion"];
+const ENVELOPE = ["PelmarKVOUID", "language", "universion"];
 
 /** A body without the request client's envelope. */
 export function withoutEnvelope(body: JsonMap): JsonMap {

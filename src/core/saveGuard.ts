@@ -20,7 +20,7 @@ export const CODE_NO_ANSWER = 4143;
 export { outcomeUnknown };
 
 /** What the guard uses of the checkout: its service (for the dialogs) and the credit-memo mode. */
-export interface GuardHome extends KeptHome {
+interface GuardHome extends KeptHome {
   readonly pelmar: Pelmar;
 }
 

@@ -12,15 +12,15 @@ import { GenericDatabase } from "./db/GenericDatabase.ts";
 import { Uc } from "./db/Uc.ts";
 import type { Reply } from "./reply.ts";
 
-export const CODE_SIGNED_IN_ELSEWHERE = 99999;
-export const CODE_UPDATE_REQUIRED = 99997;
+const CODE_SIGNED_IN_ELSEWHERE = 99999;
+const CODE_UPDATE_REQUIRED = 99997;
 /** What the two dialogs resolve to when their one button is pressed. */
 export const DISCARD = "Discard";
 /** The app's download page on the public web host. */
 export const DOWNLOAD_PATH = "/apps/vantrio";
 
 /** What a sign-out needs of the request client (it calls down into this module, never the reverse). */
-export interface SessionHost {
+interface SessionHost {
   readonly context: PageContext | null;
   readonly shareHost: string;
   lc(key: TextKey): string;
@@ -115,7 +115,7 @@ export async function logout97(p: SessionHost): Promise<void> {
  * "none": the database works but holds no identity and cannot make one. "unavailable": the database
  * cannot be opened (another tab holds it, a passing failure): that says nothing about the binding.
  */
-export type IdentityCheck = "ok" | "none" | "unavailable";
+type IdentityCheck = "ok" | "none" | "unavailable";
 
 /** Whether the device identity exists, telling a missing identity apart from a database that cannot open. */
 export async function checkIdentity(): Promise<IdentityCheck> {

@@ -37,7 +37,7 @@ export function languageCodeOf(locale: string): string {
 }
 
 /** The browser's preferred languages; none under Node. */
-export function devicePreferredLanguages(): readonly string[] {
+function devicePreferredLanguages(): readonly string[] {
   const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
   if (!nav) return [];
   if (Array.isArray(nav.languages) && nav.languages.length > 0) return nav.languages;

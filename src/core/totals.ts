@@ -15,8 +15,8 @@ import { lc } from "./texts.ts";
 /** `applyTax` 1 stands for the store's own rate. */
 export const STORE_RATE = 1;
 /** `applyTaxRole`: not computed, one rate on the whole document, a tax per line. */
-export const ROLE_NONE = 0;
-export const ROLE_ONE_RATE = 1;
+const ROLE_NONE = 0;
+const ROLE_ONE_RATE = 1;
 export const ROLE_PER_LINE = 2;
 /** The store's `taxGroup` in which every product carries its own tax factor. */
 export const TAX_GROUP_PER_LINE = 1;
@@ -29,13 +29,13 @@ export const DISCOUNT_PERCENT = 1;
 const WEIGHT_DIGITS = 6;
 
 /** What the computation reads of the bound store. */
-export interface TaxStore {
+interface TaxStore {
   taux: unknown;
   taxGroup: unknown;
 }
 
 /** amount × rate (hundredths of a percent) / 10000, exactly, halves away from zero. */
-export function rateOf(amount: number, rate: number): number {
+function rateOf(amount: number, rate: number): number {
   return percentOf(amount, rate / 100);
 }
 
@@ -49,7 +49,7 @@ export function percentDiscount(total: number, value: number): number {
  * much at once, and beyond 2^53 cents a double is no longer exact, so such a cart (a price of 1e13 €,
  * a quantity in the billions) is refused rather than summed into a wrong or infinite amount.
  */
-export const MAX_CENTS = 10 ** 13;
+const MAX_CENTS = 10 ** 13;
 
 function inRange(cents: number): boolean {
   return Number.isSafeInteger(cents) && Math.abs(cents) <= MAX_CENTS;
@@ -69,7 +69,7 @@ function refuse(checkout: ModelCheckout): false {
  * A negative `applyTax` leaves tax, amount and rate as they were, with no tax mode. False, with the
  * checkout's amounts at 0, when an amount of a line or of the whole lies beyond ±`MAX_CENTS`.
  */
-export function computeTotals(rows: readonly ModelCart[], checkout: ModelCheckout, store: TaxStore): boolean {
+function computeTotals(rows: readonly ModelCart[], checkout: ModelCheckout, store: TaxStore): boolean {
   const perLine = toInt(store?.taxGroup) === TAX_GROUP_PER_LINE;
   const storeRate = toInt(store?.taux);
   let total = 0;

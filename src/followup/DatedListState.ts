@@ -26,7 +26,7 @@ export const PULL_DELAY_MS = 10;
 const REMOVE_TIMEOUT_MS = 60_000;
 const DELETED_SNACK_MS = 1000;
 
-export interface DatedListSpec<T> {
+interface DatedListSpec<T> {
   path: string;
   removePath: string;
   read: (rows: unknown) => RowList<T>;
@@ -38,7 +38,7 @@ export interface DatedListSpec<T> {
   maskWhileLoading: boolean;
 }
 
-export interface DatedListData<T> {
+interface DatedListData<T> {
   rows: readonly T[];
   /** The date-range picker is shown with these limits. */
   rangeRequest: RangeLimits | null;
@@ -47,7 +47,7 @@ export interface DatedListData<T> {
 }
 
 /** The query map as the page starts, in its keys' order. */
-export function initialQuery(tag: boolean): JsonMap {
+function initialQuery(tag: boolean): JsonMap {
   return {
     query: "",
     ...(tag ? { tag: "" } : {}),

@@ -11,7 +11,7 @@ import { PickerState } from "./PickerState.ts";
 /** Where the wheel starts on a record without a colour: opaque orange. */
 const START_COLOR = 0xffff8000;
 
-export interface CustomColorData {
+interface CustomColorData {
   name: string;
   colorHex: string;
   /** The colour the wheel starts from, as ARGB. */

@@ -7,7 +7,7 @@ import { type PubCategory, readCategory } from "./categoryRecords.ts";
 import { PickerState } from "./PickerState.ts";
 import { isSuccess, saveThenClose, sayRefused } from "./replies.ts";
 
-export interface MkpFmyCategoriesData {
+interface MkpFmyCategoriesData {
   items: readonly PubCategory[];
   /** The "exKey" of each ticked item, in the order ticked. */
   ticked: readonly string[];

@@ -10,7 +10,7 @@ import { PickerState } from "./PickerState.ts";
 import { mkpFmyCategoriesPage } from "./pages.ts";
 import { isSuccess, saveThenClose, sayRefused } from "./replies.ts";
 
-export interface MkpListCategoriesData {
+interface MkpListCategoriesData {
   tops: readonly PubCategory[];
   top: PubCategory;
   tabs: readonly PubCategory[];

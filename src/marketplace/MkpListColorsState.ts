@@ -13,7 +13,7 @@ import { isSuccess, saveThenClose, sayDone, sayFailed } from "./replies.ts";
 
 export const CUSTOM = "CUSTOM";
 
-export interface MkpListColorsData {
+interface MkpListColorsData {
   /** The families offered, in order of first occurrence among the colours not hidden, "CUSTOM" last. */
   tabs: readonly string[];
   family: string;

@@ -10,7 +10,7 @@ import { getLanguage } from "../core/texts.ts";
 import { PickerState } from "./PickerState.ts";
 import { saveThenClose, sayRefused, toggledPick } from "./replies.ts";
 
-export interface MkpListCompositionsData {
+interface MkpListCompositionsData {
   /** 0 the standard tab, 1 the custom one. */
   tab: number;
   customName: string;
@@ -23,7 +23,7 @@ export interface MkpListCompositionsData {
 }
 
 /** The nine keys of a custom composition, in the order they are sent. */
-export function customComposition(name: string): Record<string, unknown> {
+function customComposition(name: string): Record<string, unknown> {
   return {
     Id: 0,
     Uid: `CUSTOM_${name}`,

@@ -10,10 +10,10 @@ import { PickerState } from "./PickerState.ts";
 import { saveThenClose, sayRefused, toggledPick } from "./replies.ts";
 
 /** The tabs in order; the last one is the custom size. */
-export const SIZE_TABS = ["WOMAN", "MAN", "KID", "CUSTOM"] as const;
+const SIZE_TABS = ["WOMAN", "MAN", "KID", "CUSTOM"] as const;
 export const CUSTOM_TAB = 3;
 
-export interface MkpListSizesData {
+interface MkpListSizesData {
   tab: number;
   /** What was typed on the custom tab; the input shows it again when the tab comes back. */
   customText: string;

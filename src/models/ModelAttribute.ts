@@ -6,7 +6,7 @@ import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The 9 keys of a colour or size, in order. */
-export const ATTRIBUTE_FIELDS = [
+const ATTRIBUTE_FIELDS = [
   ["entityId", "int"],
   ["typical", "int"],
   ["groupId", "int"],
@@ -18,7 +18,7 @@ export const ATTRIBUTE_FIELDS = [
   ["position", "int"],
 ] as const;
 
-export type AttributeFields = FieldValues<typeof ATTRIBUTE_FIELDS>;
+type AttributeFields = FieldValues<typeof ATTRIBUTE_FIELDS>;
 
 export class ModelAttribute implements AttributeFields {
   /** 0 for a new colour or size. */

@@ -5,7 +5,7 @@ import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from ".
 import { readStrict, textForm } from "./read.ts";
 
 /** The 20 keys of the card, in order. */
-export const CARD_FIELDS = [
+const CARD_FIELDS = [
   ["title", "str"],
   ["instruction", "str"],
   ["keywords", "str"],
@@ -28,7 +28,7 @@ export const CARD_FIELDS = [
   ["longitude", "str"],
 ] as const;
 
-export type CardFields = FieldValues<typeof CARD_FIELDS>;
+type CardFields = FieldValues<typeof CARD_FIELDS>;
 
 export class ModelCard implements CardFields {
   /** The trade name. */

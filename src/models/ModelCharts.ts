@@ -4,7 +4,7 @@ import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.t
 import { readStrict, textForm } from "./read.ts";
 
 /** The five keys of the reply, in order. */
-export const CHARTS_FIELDS = [
+const CHARTS_FIELDS = [
   ["totalCmd", "int"],
   ["totalPaid", "int"],
   ["totalRefund", "int"],
@@ -12,7 +12,7 @@ export const CHARTS_FIELDS = [
   ["charts", "raw"],
 ] as const;
 
-export type ChartsFields = FieldValues<typeof CHARTS_FIELDS>;
+type ChartsFields = FieldValues<typeof CHARTS_FIELDS>;
 
 export class ModelCharts implements ChartsFields {
   totalCmd = 0;

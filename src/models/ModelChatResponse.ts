@@ -7,7 +7,7 @@ import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The 6 keys of a chat entry, in order. */
-export const CHAT_RESPONSE_FIELDS = [
+const CHAT_RESPONSE_FIELDS = [
   ["code", "str"],
   ["msg", "str"],
   ["name", "str"],
@@ -16,7 +16,7 @@ export const CHAT_RESPONSE_FIELDS = [
   ["star", "str"],
 ] as const;
 
-export type ChatResponseFields = FieldValues<typeof CHAT_RESPONSE_FIELDS>;
+type ChatResponseFields = FieldValues<typeof CHAT_RESPONSE_FIELDS>;
 
 export class ModelChatResponse implements ChatResponseFields {
   /** In the list, the conversation's code; in a conversation, the author's chat identity. */

@@ -23,7 +23,7 @@ import {
 import { readInt, readRaw, readStr, textForm } from "./read.ts";
 
 /** The 79 keys of the checkout's JSON form ("quote" of every save), in order. */
-export const CHECKOUT_FIELDS = [
+const CHECKOUT_FIELDS = [
   ["entityId", "int"],
   ["incrementId", "str"],
   ["vsn", "int"],
@@ -37,7 +37,7 @@ export const CHECKOUT_FIELDS = [
   ...ORDER_NOTE_FIELDS,
 ] as const;
 
-export type CheckoutFields = FieldValues<typeof CHECKOUT_FIELDS>;
+type CheckoutFields = FieldValues<typeof CHECKOUT_FIELDS>;
 
 const TOLERANT: Readings = { int: readInt, str: readStr, double: readFiniteDouble, raw: readRaw };
 

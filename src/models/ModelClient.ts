@@ -6,7 +6,7 @@ import { PARTY_FIELDS, PartyFields } from "./partyFields.ts";
 import { readStrict, textForm } from "./read.ts";
 
 /** The 42 keys of a client, in order. */
-export const CLIENT_FIELDS = [
+const CLIENT_FIELDS = [
   ["entityId", "int"],
   ["storeId", "int"],
   ["status", "int"],
@@ -33,7 +33,7 @@ export const CLIENT_FIELDS = [
   ["eori", "str"],
 ] as const;
 
-export type ClientFields = FieldValues<typeof CLIENT_FIELDS>;
+type ClientFields = FieldValues<typeof CLIENT_FIELDS>;
 
 export class ModelClient extends PartyFields implements ClientFields {
   /** 0 for a client not yet saved. */

@@ -27,7 +27,7 @@ export const CLIENT_ADDR_FIELDS = [
   ["tag", "str"],
 ] as const;
 
-export type ClientAddrFields = FieldValues<typeof CLIENT_ADDR_FIELDS>;
+type ClientAddrFields = FieldValues<typeof CLIENT_ADDR_FIELDS>;
 
 export class ModelClientAddr extends PartyFields implements ClientAddrFields {
   /** 0 for a new address, or one that could not be read. */

@@ -6,7 +6,7 @@ import { readDouble, readInt, readRaw, readStr, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The 13 keys of an expense, in order; also the body of its save. */
-export const EXPENSES_FIELDS = [
+const EXPENSES_FIELDS = [
   ["entityId", "int"],
   ["storeId", "int"],
   ["created", "str"],
@@ -22,7 +22,7 @@ export const EXPENSES_FIELDS = [
   ["lab", "str"],
 ] as const;
 
-export type ExpensesFields = FieldValues<typeof EXPENSES_FIELDS>;
+type ExpensesFields = FieldValues<typeof EXPENSES_FIELDS>;
 
 const TOLERANT: Readings = { int: readInt, str: readStr, double: readDouble, raw: readRaw };
 

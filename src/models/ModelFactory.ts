@@ -6,7 +6,7 @@ import { readDouble, readInt, readRaw, readStr, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The 6 keys of a manufacturer, in order; also the body of its save. */
-export const FACTORY_FIELDS = [
+const FACTORY_FIELDS = [
   ["entityId", "int"],
   ["storeId", "int"],
   ["name", "str"],
@@ -15,7 +15,7 @@ export const FACTORY_FIELDS = [
   ["position", "int"],
 ] as const;
 
-export type FactoryFields = FieldValues<typeof FACTORY_FIELDS>;
+type FactoryFields = FieldValues<typeof FACTORY_FIELDS>;
 
 const TOLERANT: Readings = { int: readInt, str: readStr, double: readDouble, raw: readRaw };
 

@@ -5,7 +5,7 @@ import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from ".
 import { readStrict, textForm } from "./read.ts";
 
 /** The nine keys of a photo, in order. */
-export const IMG_FIELDS = [
+const IMG_FIELDS = [
   ["uc", "str"],
   ["std", "str"],
   ["small", "str"],
@@ -17,7 +17,7 @@ export const IMG_FIELDS = [
   ["cache", "int"],
 ] as const;
 
-export type ImgFields = FieldValues<typeof IMG_FIELDS>;
+type ImgFields = FieldValues<typeof IMG_FIELDS>;
 
 export class ModelImg implements ImgFields {
   /** The photo's key: deleting a photo names it. */

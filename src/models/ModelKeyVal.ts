@@ -6,7 +6,7 @@ import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The 5 keys of a brand or composition, in order. */
-export const KEY_VAL_FIELDS = [
+const KEY_VAL_FIELDS = [
   ["id", "int"],
   ["state", "int"],
   ["name", "str"],
@@ -14,7 +14,7 @@ export const KEY_VAL_FIELDS = [
   ["tag", "raw"],
 ] as const;
 
-export type KeyValFields = FieldValues<typeof KEY_VAL_FIELDS>;
+type KeyValFields = FieldValues<typeof KEY_VAL_FIELDS>;
 
 export class ModelKeyVal implements KeyValFields {
   /** 0 for a new brand or composition. */

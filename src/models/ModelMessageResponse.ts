@@ -6,7 +6,7 @@ import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The 6 keys of an order-chat message, in order. */
-export const MESSAGE_RESPONSE_FIELDS = [
+const MESSAGE_RESPONSE_FIELDS = [
   ["id", "int"],
   ["code", "str"],
   ["msg", "str"],
@@ -15,7 +15,7 @@ export const MESSAGE_RESPONSE_FIELDS = [
   ["typef", "str"],
 ] as const;
 
-export type MessageResponseFields = FieldValues<typeof MESSAGE_RESPONSE_FIELDS>;
+type MessageResponseFields = FieldValues<typeof MESSAGE_RESPONSE_FIELDS>;
 
 export class ModelMessageResponse implements MessageResponseFields {
   /** The message's number. */

@@ -15,7 +15,7 @@ export const META_FIELDS = [
   ["sortdir", "str"],
 ] as const;
 
-export type MetaFields = FieldValues<typeof META_FIELDS>;
+type MetaFields = FieldValues<typeof META_FIELDS>;
 
 export class ModelMeta implements MetaFields {
   /** The page last served, as the server numbers it; 0 before the first reply. */

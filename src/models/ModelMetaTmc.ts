@@ -5,9 +5,9 @@ import { META_FIELDS, ModelMeta } from "./ModelMeta.ts";
 import { readDouble, readInt, readRaw, readStr, textForm } from "./read.ts";
 
 /** The seven keys of the meta, in order. */
-export const META_TMC_FIELDS = [...META_FIELDS, ["tmc", "int"]] as const;
+const META_TMC_FIELDS = [...META_FIELDS, ["tmc", "int"]] as const;
 
-export type MetaTmcFields = FieldValues<typeof META_TMC_FIELDS>;
+type MetaTmcFields = FieldValues<typeof META_TMC_FIELDS>;
 
 const TOLERANT: Readings = { int: readInt, str: readStr, double: readDouble, raw: readRaw };
 

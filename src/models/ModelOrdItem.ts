@@ -5,7 +5,7 @@ import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.t
 import { readStrict, textForm } from "./read.ts";
 
 /** The 26 keys of a statement line, in order. */
-export const ORD_ITEM_FIELDS = [
+const ORD_ITEM_FIELDS = [
   ["soldPrice", "int"],
   ["soldQty", "int"],
   ["soldAmount", "int"],
@@ -34,7 +34,7 @@ export const ORD_ITEM_FIELDS = [
   ["origin", "str"],
 ] as const;
 
-export type OrdItemFields = FieldValues<typeof ORD_ITEM_FIELDS>;
+type OrdItemFields = FieldValues<typeof ORD_ITEM_FIELDS>;
 
 export class ModelOrdItem implements OrdItemFields {
   /** Unit price sold at, cents. */

@@ -12,7 +12,7 @@ import {
 import { readInt, readRaw, readStr, textForm } from "./read.ts";
 
 /** The six keys of a parcel, in order. */
-export const PARCEL_FIELDS = [
+const PARCEL_FIELDS = [
   ["weight", "double"],
   ["objValue", "int"],
   ["height", "int"],
@@ -21,7 +21,7 @@ export const PARCEL_FIELDS = [
   ["content", "str"],
 ] as const;
 
-export type ParcelFields = FieldValues<typeof PARCEL_FIELDS>;
+type ParcelFields = FieldValues<typeof PARCEL_FIELDS>;
 
 const TOLERANT: Readings = { int: readInt, str: readStr, double: readFiniteDouble, raw: readRaw };
 

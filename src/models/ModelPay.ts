@@ -5,7 +5,7 @@ import { type FieldValues, fieldTexts, writeFields } from "./fieldTable.ts";
 import { textForm } from "./read.ts";
 
 /** The ten keys of a payment, in order. */
-export const PAY_FIELDS = [
+const PAY_FIELDS = [
   ["entityId", "int"],
   ["ndpay", "int"],
   ["cb", "int"],
@@ -18,7 +18,7 @@ export const PAY_FIELDS = [
   ["tag", "str"],
 ] as const;
 
-export type PayFields = FieldValues<typeof PAY_FIELDS>;
+type PayFields = FieldValues<typeof PAY_FIELDS>;
 
 export class ModelPay implements PayFields {
   /** The order paid; 0 for a purchase, which the request path names. */

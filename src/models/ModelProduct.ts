@@ -108,7 +108,7 @@ export const PRODUCT_FIELDS = [
   ["stock", "raw"],
 ] as const;
 
-export type ProductFields = FieldValues<typeof PRODUCT_FIELDS>;
+type ProductFields = FieldValues<typeof PRODUCT_FIELDS>;
 
 export class ModelProduct implements ProductFields {
   /** 0 for a product not yet saved. */

@@ -4,7 +4,7 @@ import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.t
 import { readStrict, textForm } from "./read.ts";
 
 /** The 15 keys of a sale line, in order. */
-export const PRODUCT_CHARTS_FIELDS = [
+const PRODUCT_CHARTS_FIELDS = [
   ["entityId", "int"],
   ["stockId", "int"],
   ["qty", "int"],
@@ -22,7 +22,7 @@ export const PRODUCT_CHARTS_FIELDS = [
   ["created", "str"],
 ] as const;
 
-export type ProductChartsFields = FieldValues<typeof PRODUCT_CHARTS_FIELDS>;
+type ProductChartsFields = FieldValues<typeof PRODUCT_CHARTS_FIELDS>;
 
 export class ModelProductCharts implements ProductChartsFields {
   entityId = 0;

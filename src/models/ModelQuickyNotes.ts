@@ -6,14 +6,14 @@ import { readDouble, readInt, readRaw, readStr, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The 4 keys of a note, in order; also the body of its save. */
-export const QUICKY_NOTES_FIELDS = [
+const QUICKY_NOTES_FIELDS = [
   ["entityId", "int"],
   ["created", "str"],
   ["updated", "str"],
   ["message", "str"],
 ] as const;
 
-export type QuickyNotesFields = FieldValues<typeof QUICKY_NOTES_FIELDS>;
+type QuickyNotesFields = FieldValues<typeof QUICKY_NOTES_FIELDS>;
 
 const TOLERANT: Readings = { int: readInt, str: readStr, double: readDouble, raw: readRaw };
 

@@ -15,13 +15,13 @@ import { readStrict, textForm } from "./read.ts";
 const AFTER_INCREMENT_ID = SALES_FIELDS.findIndex(([key]) => key === "incrementId") + 1;
 
 /** The 90 keys of a credit memo: those of an order with `salesId` after `incrementId`. */
-export const REFUND_FIELDS = [
+const REFUND_FIELDS = [
   ...SALES_FIELDS.slice(0, AFTER_INCREMENT_ID),
   ["salesId", "str"] as const,
   ...SALES_FIELDS.slice(AFTER_INCREMENT_ID),
 ];
 
-export type RefundFields = FieldValues<typeof REFUND_FIELDS>;
+type RefundFields = FieldValues<typeof REFUND_FIELDS>;
 
 const REFUND_READINGS: Readings = { ...STRICT, double: readFiniteDouble };
 

@@ -96,7 +96,7 @@ export const SALES_ITEM_FIELDS = [
   ["qtfix", "int"],
 ] as const;
 
-export type OrderLineFields = FieldValues<typeof ORDER_LINE_FIELDS>;
+type OrderLineFields = FieldValues<typeof ORDER_LINE_FIELDS>;
 export type SalesItemFields = FieldValues<typeof SALES_ITEM_FIELDS>;
 
 // A weight that is missing or no number reads 0 (a text "NaN" too, so sums stay numbers).

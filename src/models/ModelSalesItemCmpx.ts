@@ -10,7 +10,7 @@ import { type RowList, readRows } from "./rowList.ts";
 /** The 72 keys: those of an order line without its last three, then the variant. */
 export const SALES_ITEM_CMPX_FIELDS = [...ORDER_LINE_FIELDS, ["stockObj", "raw"]] as const;
 
-export type SalesItemCmpxFields = FieldValues<typeof SALES_ITEM_CMPX_FIELDS>;
+type SalesItemCmpxFields = FieldValues<typeof SALES_ITEM_CMPX_FIELDS>;
 
 export class ModelSalesItemCmpx extends OrderLine implements SalesItemCmpxFields {
   /** The stock variant as a map in the form of a catalogue variant; null when the line had none. */

@@ -12,7 +12,7 @@ import {
 import { readStrict, textForm } from "./read.ts";
 
 /** The 19 keys of the summary, in order. */
-export const SALES_SUM_FIELDS = [
+const SALES_SUM_FIELDS = [
   ["ca_amt", "int"],
   ["ca_qty", "int"],
   ["ca_paid", "int"],
@@ -34,7 +34,7 @@ export const SALES_SUM_FIELDS = [
   ["avg_apr", "double"],
 ] as const;
 
-export type SalesSumFields = FieldValues<typeof SALES_SUM_FIELDS>;
+type SalesSumFields = FieldValues<typeof SALES_SUM_FIELDS>;
 
 // A rate that is no number (a text "NaN" included) reads 0, so the page never shows "NaN %".
 const SALES_SUM_READINGS: Readings = { ...STRICT, double: readFiniteDouble };

@@ -5,7 +5,7 @@ import { type FieldValues, fieldTexts, type Readings, readFields, readFiniteDoub
 import { readInt, readRaw, readStr, textForm } from "./read.ts";
 
 /** The ten keys of an offer, in order. */
-export const SHIPMENT_OFFER_FIELDS = [
+const SHIPMENT_OFFER_FIELDS = [
   ["uid", "str"],
   ["code", "str"],
   ["name", "str"],
@@ -18,7 +18,7 @@ export const SHIPMENT_OFFER_FIELDS = [
   ["to", "raw"],
 ] as const;
 
-export type ShipmentOfferFields = FieldValues<typeof SHIPMENT_OFFER_FIELDS>;
+type ShipmentOfferFields = FieldValues<typeof SHIPMENT_OFFER_FIELDS>;
 
 // A price that is no finite number reads 0, so booking never turns it into a shipping cost of NaN.
 const TOLERANT: Readings = { int: readInt, str: readStr, double: readFiniteDouble, raw: readRaw };

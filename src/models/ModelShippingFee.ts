@@ -4,7 +4,7 @@ import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.t
 import { readStrict, textForm } from "./read.ts";
 
 /** The 11 keys of a fee rule, in order. */
-export const SHIPPING_FEE_FIELDS = [
+const SHIPPING_FEE_FIELDS = [
   ["entityId", "int"],
   ["storeId", "int"],
   ["code", "str"],
@@ -18,7 +18,7 @@ export const SHIPPING_FEE_FIELDS = [
   ["tag", "str"],
 ] as const;
 
-export type ShippingFeeFields = FieldValues<typeof SHIPPING_FEE_FIELDS>;
+type ShippingFeeFields = FieldValues<typeof SHIPPING_FEE_FIELDS>;
 
 export class ModelShippingFee implements ShippingFeeFields {
   entityId = 0;

@@ -4,7 +4,7 @@ import { type FieldValues, fieldTexts, writeFields } from "./fieldTable.ts";
 import { textForm } from "./read.ts";
 
 /** The nine keys of the zone rule, in order. */
-export const ZONE_FEE_FIELDS = [
+const ZONE_FEE_FIELDS = [
   ["entityId", "int"],
   ["code", "str"],
   ["name", "str"],
@@ -16,7 +16,7 @@ export const ZONE_FEE_FIELDS = [
   ["price", "int"],
 ] as const;
 
-export type ZoneFeeFields = FieldValues<typeof ZONE_FEE_FIELDS>;
+type ZoneFeeFields = FieldValues<typeof ZONE_FEE_FIELDS>;
 
 export class ModelShippingFeeByCountries implements ZoneFeeFields {
   /** 0 for a new rule. */

@@ -5,7 +5,7 @@ import { type FieldValues, fieldTexts, type Readings, readFields, readFiniteDoub
 import { readInt, readRaw, readStr, textForm } from "./read.ts";
 
 /** The 23 keys of a statement row, in order. */
-export const STATEMENT_ORDER_FIELDS = [
+const STATEMENT_ORDER_FIELDS = [
   ["entityId", "int"],
   ["created", "str"],
   ["storeId", "int"],
@@ -31,7 +31,7 @@ export const STATEMENT_ORDER_FIELDS = [
   ["shwDate", "str"],
 ] as const;
 
-export type StatementOrderFields = FieldValues<typeof STATEMENT_ORDER_FIELDS>;
+type StatementOrderFields = FieldValues<typeof STATEMENT_ORDER_FIELDS>;
 
 const TOLERANT: Readings = { int: readInt, str: readStr, double: readFiniteDouble, raw: readRaw };
 

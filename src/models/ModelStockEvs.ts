@@ -6,7 +6,7 @@ import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The 11 keys of a movement, in order. */
-export const STOCK_EVS_FIELDS = [
+const STOCK_EVS_FIELDS = [
   ["entityId", "int"],
   ["stockId", "int"],
   ["qty", "int"],
@@ -20,7 +20,7 @@ export const STOCK_EVS_FIELDS = [
   ["hex", "raw"],
 ] as const;
 
-export type StockEvsFields = FieldValues<typeof STOCK_EVS_FIELDS>;
+type StockEvsFields = FieldValues<typeof STOCK_EVS_FIELDS>;
 
 export class ModelStockEvs implements StockEvsFields {
   entityId = 0;

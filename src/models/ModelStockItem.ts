@@ -7,7 +7,7 @@ import { readInt, readStr, readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The nine keys that the reader takes, in order. */
-export const STOCK_ITEM_FIELDS = [
+const STOCK_ITEM_FIELDS = [
   ["stockId", "int"],
   ["image", "str"],
   ["qty", "int"],
@@ -19,7 +19,7 @@ export const STOCK_ITEM_FIELDS = [
   ["warehouse", "str"],
 ] as const;
 
-export type StockItemFields = FieldValues<typeof STOCK_ITEM_FIELDS>;
+type StockItemFields = FieldValues<typeof STOCK_ITEM_FIELDS>;
 
 /** A JSON value of its own: a copied line must not share its lists with the line it came from. */
 function own(value: unknown): unknown {

@@ -6,7 +6,7 @@ import { readDouble, readInt, readRaw, readStr, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The 7 keys of a tag, in order. */
-export const STOCK_TAG_FIELDS = [
+const STOCK_TAG_FIELDS = [
   ["entityId", "int"],
   ["storeId", "int"],
   ["ukey", "str"],
@@ -16,7 +16,7 @@ export const STOCK_TAG_FIELDS = [
   ["qty", "int"],
 ] as const;
 
-export type StockTagFields = FieldValues<typeof STOCK_TAG_FIELDS>;
+type StockTagFields = FieldValues<typeof STOCK_TAG_FIELDS>;
 
 const TOLERANT: Readings = { int: readInt, str: readStr, double: readDouble, raw: readRaw };
 

@@ -5,7 +5,7 @@ import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from ".
 import { readStrict, textForm } from "./read.ts";
 
 /** The 6 slots that the reader reads and the text form shows, in order. */
-export const STORE_CONFIG_SLOTS = [
+const STORE_CONFIG_SLOTS = [
   ["txt1", "str"],
   ["txt2", "str"],
   ["intv1", "int"],
@@ -15,13 +15,13 @@ export const STORE_CONFIG_SLOTS = [
 ] as const;
 
 /** The 8 keys of `toMap`, in order: the slots, then the two switches. */
-export const STORE_CONFIG_FIELDS = [
+const STORE_CONFIG_FIELDS = [
   ...STORE_CONFIG_SLOTS,
   ["priceIncTax", "int"],
   ["stockNegative", "int"],
 ] as const;
 
-export type StoreConfigFields = FieldValues<typeof STORE_CONFIG_FIELDS>;
+type StoreConfigFields = FieldValues<typeof STORE_CONFIG_FIELDS>;
 
 export class ModelStoreConfig implements StoreConfigFields {
   /** The minimum order amount in euros, as typed. */

@@ -4,7 +4,7 @@ import { type FieldValues, fieldTexts, readFields, STRICT } from "./fieldTable.t
 import { readStrict, textForm } from "./read.ts";
 
 /** The six keys of the statement, in order. */
-export const SUM_PAYS_FIELDS = [
+const SUM_PAYS_FIELDS = [
   ["total", "int"],
   ["cb", "int"],
   ["cash", "int"],
@@ -13,7 +13,7 @@ export const SUM_PAYS_FIELDS = [
   ["other", "int"],
 ] as const;
 
-export type SumPaysFields = FieldValues<typeof SUM_PAYS_FIELDS>;
+type SumPaysFields = FieldValues<typeof SUM_PAYS_FIELDS>;
 
 export class ModelSumPays implements SumPaysFields {
   total = 0;

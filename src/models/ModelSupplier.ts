@@ -8,7 +8,7 @@ import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The 41 keys of a supplier, in order. */
-export const SUPPLIER_FIELDS = [
+const SUPPLIER_FIELDS = [
   ["entityId", "int"],
   ["mkpId", "str"],
   ["storeId", "int"],
@@ -34,7 +34,7 @@ export const SUPPLIER_FIELDS = [
   ["tag", "str"],
 ] as const;
 
-export type SupplierFields = FieldValues<typeof SUPPLIER_FIELDS>;
+type SupplierFields = FieldValues<typeof SUPPLIER_FIELDS>;
 
 export class ModelSupplier extends PartyFields implements SupplierFields {
   /** 0 for a supplier not yet saved. */

@@ -6,7 +6,7 @@ import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The 10 keys of a category, in order. */
-export const TREE_CATEGORY_FIELDS = [
+const TREE_CATEGORY_FIELDS = [
   ["entityId", "int"],
   ["status", "int"],
   ["level", "int"],
@@ -19,7 +19,7 @@ export const TREE_CATEGORY_FIELDS = [
   ["breadcrumbs", "str"],
 ] as const;
 
-export type TreeCategoryFields = FieldValues<typeof TREE_CATEGORY_FIELDS>;
+type TreeCategoryFields = FieldValues<typeof TREE_CATEGORY_FIELDS>;
 
 export class ModelTreeCategory implements TreeCategoryFields {
   /** 0 for a new category. */

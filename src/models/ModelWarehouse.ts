@@ -6,7 +6,7 @@ import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 
 /** The 5 keys of a warehouse, in order. */
-export const WAREHOUSE_FIELDS = [
+const WAREHOUSE_FIELDS = [
   ["entityId", "int"],
   ["storeId", "int"],
   ["name", "str"],
@@ -14,7 +14,7 @@ export const WAREHOUSE_FIELDS = [
   ["stock", "int"],
 ] as const;
 
-export type WarehouseFields = FieldValues<typeof WAREHOUSE_FIELDS>;
+type WarehouseFields = FieldValues<typeof WAREHOUSE_FIELDS>;
 
 export class ModelWarehouse implements WarehouseFields {
   /** 0 for a new warehouse. */

@@ -5,10 +5,10 @@
 import { doubleText, finite, type JsonMap } from "../base/convert.ts";
 import { readDouble, readRaw, strictDouble, strictInt, strictStr } from "./read.ts";
 
-export type FieldKind = "int" | "str" | "double" | "raw";
-export type FieldDef = readonly [key: string, kind: FieldKind];
+type FieldKind = "int" | "str" | "double" | "raw";
+type FieldDef = readonly [key: string, kind: FieldKind];
 
-export interface KindValue {
+interface KindValue {
   int: number;
   str: string;
   double: number;

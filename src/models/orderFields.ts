@@ -41,13 +41,13 @@ export const BILLING_FIELDS = [
   ["bill_vatNumber", "str"],
 ] as const;
 
-export type AddressBlock = FieldValues<typeof DELIVERY_FIELDS> & FieldValues<typeof BILLING_FIELDS>;
+type AddressBlock = FieldValues<typeof DELIVERY_FIELDS> & FieldValues<typeof BILLING_FIELDS>;
 
 /**
  * Both address blocks as fields with their empty defaults. The records that carry them extend this
  * class, so the declarations live in one place.
  */
-export class AddressBlockFields extends PlaceFields implements AddressBlock {
+class AddressBlockFields extends PlaceFields implements AddressBlock {
   /** Contact of the delivery address; the client and address pickers put the e-mail address here. */
   contact = "";
   email = "";
@@ -130,7 +130,7 @@ export const ORDER_NOTE_FIELDS = [
   ["utag", "str"],
 ] as const;
 
-export type HeaderBlock = AddressBlock &
+type HeaderBlock = AddressBlock &
   FieldValues<typeof ORDER_PAYMENT_FIELDS> &
   FieldValues<typeof ORDER_TOTAL_FIELDS> &
   FieldValues<typeof ORDER_NOTE_FIELDS>;

@@ -30,7 +30,7 @@ export function readDouble(map: JsonMap, key: string): number {
 }
 
 /** The integer when it is a safe one (within ±(2^53 − 1)); otherwise 0. */
-export function safeInt(value: number): number {
+function safeInt(value: number): number {
   return Number.isSafeInteger(value) ? value : 0;
 }
 

@@ -1,6 +1,6 @@
 // The base of every page's state class: the state lives here, apart from the view (plain TypeScript,
 // no React), and the view follows it through useStateOf.
-export type StateListener = () => void;
+type StateListener = () => void;
 
 export class StateBase<S extends object> {
   private state: S;

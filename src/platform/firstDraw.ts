@@ -5,7 +5,7 @@
 
 type Run = () => void;
 
-export interface FirstDraw {
+interface FirstDraw {
   /** Runs `run` once the first page has been drawn (in a task of its own when it already has been). */
   after(run: Run): void;
   /**

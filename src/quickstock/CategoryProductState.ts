@@ -12,13 +12,13 @@ import { ModelProduct } from "../models/ModelProduct.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import type { TreeNode } from "../ui/TreesState.ts";
 
-export interface CategoryNode extends TreeNode {
+interface CategoryNode extends TreeNode {
   parentId: number;
   value: string;
   id: number;
 }
 
-export interface CategoryProductData {
+interface CategoryProductData {
   rows: readonly ModelProduct[];
   /** The root first, then the store's categories in the reply's order. */
   nodes: readonly CategoryNode[];
@@ -31,7 +31,7 @@ export interface CategoryProductData {
   sheet: boolean;
 }
 
-export const ROOT_ID = 0;
+const ROOT_ID = 0;
 const PER_PAGE = 32;
 
 export class CategoryProductState extends StateBase<CategoryProductData> {

@@ -13,7 +13,7 @@ import { loadTagList, localTags } from "./stockTagDownload.ts";
 
 export const PICKER_CLOSED = 3;
 
-export interface ListStItemsData {
+interface ListStItemsData {
   tags: ModelStockTag[];
   /** The ukeys shown with a check mark. */
   marked: string[];

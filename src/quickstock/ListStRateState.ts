@@ -13,10 +13,10 @@ import { StateBase } from "../platform/StateBase.ts";
 import { listStRateReviewPage } from "./pages.ts";
 import { loadTagList } from "./stockTagDownload.ts";
 
-export const TAG_SAVED = 3;
+const TAG_SAVED = 3;
 export const TAG_BACK = 1;
 
-export interface ListStRateData {
+interface ListStRateData {
   rows: ModelStockTag[];
   loading: boolean;
 }
@@ -89,12 +89,12 @@ export class ListStRateState extends StateBase<ListStRateData> {
   }
 }
 
-export interface StRateReviewData {
+interface StRateReviewData {
   loading: boolean;
 }
 
 /** What the form refuses before sending; null when the tag may be sent. */
-export function tagRefusal(tag: ModelStockTag): "name" | "qty" | "max" | null {
+function tagRefusal(tag: ModelStockTag): "name" | "qty" | "max" | null {
   if (toStr(tag.name).trim() === "") return "name";
   // the field shows "1" while empty, but an empty field is 0 pieces: a pack of 0 would sell for nothing
   if (tag.qty < 1) return "qty";

@@ -37,7 +37,7 @@ export interface PreStockLine {
   image: string;
 }
 
-export interface PreStockData {
+interface PreStockData {
   lines: readonly PreStockLine[];
   /** Requests under way: the loading overlay shows while above 0. */
   masks: number;

@@ -8,7 +8,7 @@ import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
-export const SALE_SORTS: readonly { name: TextKey; value: string }[] = [
+const SALE_SORTS: readonly { name: TextKey; value: string }[] = [
   { name: "Recent Time", value: "last_time" },
   { name: "Highest Sales Price", value: "highest_price" },
   { name: "Lowest Sales Price", value: "lowest_price" },
@@ -16,7 +16,7 @@ export const SALE_SORTS: readonly { name: TextKey; value: string }[] = [
   { name: "Sort Alphabetically Z-A", value: "z_a" },
 ];
 
-export interface ProductSalesData {
+interface ProductSalesData {
   rows: readonly JsonMap[];
   sortLabel: string;
   /** 0 the checkout's client, 1 every client. */
@@ -25,7 +25,7 @@ export interface ProductSalesData {
 }
 
 /** What a row shows. */
-export interface SaleTexts {
+interface SaleTexts {
   title: string;
   date: string;
   qty: string;

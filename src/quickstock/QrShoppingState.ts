@@ -18,7 +18,7 @@ import { StateBase } from "../platform/StateBase.ts";
 
 export type ScanSource = "camera" | "terminal";
 
-export interface QrShoppingData {
+interface QrShoppingData {
   lines: ModelStock[];
   /** The piece count of the cart button. */
   qty: number;
@@ -32,11 +32,11 @@ export interface QrShoppingData {
 
 const REPEAT_MS = 1000;
 
-export function getKKey(code: string): string {
+function getKKey(code: string): string {
   return "k" + code;
 }
 
-export function getArtKey(entityId: number): string {
+function getArtKey(entityId: number): string {
   return "k" + String(entityId);
 }
 

@@ -22,7 +22,7 @@ const SEARCH_FROM = 11;
 /** What the marketplace picker closes with after it saved new colours to the store. */
 const COLOURS_ADDED = 6;
 
-export interface SimpleCreateStockData {
+interface SimpleCreateStockData {
   shown: string[];
   all: string[];
   chosen: string[];

@@ -42,7 +42,7 @@ export const LAST_EXPIRY_DAY = "2100-01-01";
 /** What the terminal scan page closes with after a read. */
 const SCANNED = 3;
 
-export interface SimpleStockData {
+interface SimpleStockData {
   drawn: number;
   loading: boolean;
   /** The handheld terminal: the barcode action opens the terminal scan page. */
@@ -56,8 +56,8 @@ export interface SimpleStockData {
 }
 
 /** The photo menu's entries, in order. */
-export const PHOTO_MENU = ["album", "camera", "ai"] as const;
-export type PhotoChoice = (typeof PHOTO_MENU)[number];
+const PHOTO_MENU = ["album", "camera", "ai"] as const;
+type PhotoChoice = (typeof PHOTO_MENU)[number];
 
 /** The text joined by ", " of a list of texts; "" for what is no list. */
 export function listText(value: unknown): string {

@@ -14,7 +14,7 @@ import { pdfPreviewPage, pdfScreenPage } from "../ui/media/pages.ts";
 export const PDF_VIEW_CLOSED = 1;
 
 /** What the state needs of its page: its own close, and its own navigator, which the viewer opens on. */
-export interface V2PdfViewPage {
+interface V2PdfViewPage {
   close(value: number): void;
   readonly navigator: Pick<Navigator, "push"> | null;
 }
@@ -26,7 +26,7 @@ export interface V2PdfViewOptions {
 }
 
 /** "shown": from its address; "opened": in the viewer; "failed": the file could not be had; "closed": left. */
-export type V2PdfOutcome = "shown" | "opened" | "failed" | "closed";
+type V2PdfOutcome = "shown" | "opened" | "failed" | "closed";
 
 export class V2PdfViewState extends StateBase<{ loading: boolean }> {
   private started: Promise<V2PdfOutcome> | null = null;

@@ -26,7 +26,7 @@ export function localTags(): Promise<ModelStockTag[]> {
   return new StockTags("stocktag").items();
 }
 
-export interface TagList {
+interface TagList {
   /** The server answered a list ("SUCCEEDED", a readable "meta" and a "data" list). */
   answered: boolean;
   /** The tags read, in the reply's order, up to the first entry that is no tag. */
@@ -39,7 +39,7 @@ export interface TagList {
 }
 
 /** A reply of the tag list pages: {meta, data}, "meta" read strictly. */
-export function readTagList(reply: Reply): TagList {
+function readTagList(reply: Reply): TagList {
   const message = isMap(reply.Message) ? reply.Message : null;
   const meta = message ? ModelMeta.fromJson(message.meta) : null;
   if (reply.Status !== "SUCCEEDED" || !message || !meta || !Array.isArray(message.data))

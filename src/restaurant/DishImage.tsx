@@ -6,7 +6,7 @@ import { CachedImage } from "../ui/CachedImage.tsx";
 import { IonIcon } from "../ui/kit/ionic/IonIcon.ts";
 
 /** The grey camera tile of a dish without picture. */
-export function DefaultImage({ width }: { width: number | "100%" }) {
+function DefaultImage({ width }: { width: number | "100%" }) {
   return (
     <span className="vt-cafe-noimage" style={{ width }} data-testid="cafe-noimage">
       <IonIcon icon={camera} aria-hidden="true" />

@@ -3,7 +3,7 @@
 import type { JsonMap } from "../base/convert.ts";
 
 /** A category of the dish filter: the root (id 0, parent -1) first, then the store's in reply order. */
-export interface CategoryItem {
+interface CategoryItem {
   parentId: number;
   value: string;
   id: number;

@@ -36,14 +36,14 @@ import { reviewPage } from "./pages.ts";
 import type { SheetHost } from "./SearchSheetState.ts";
 
 /** The page closes with this from its back arrow, once cancelled, and after the editor saved. */
-export const TABLE_BACK = 1;
+const TABLE_BACK = 1;
 /** The page closes with this once the table is paid. */
 export const TABLE_PAID = 99;
 /** The editor closes with this after a save or a delete. */
 export const EDITOR_DONE = 3;
 
 /** One dish of the pending cart. */
-export interface CartEntry {
+interface CartEntry {
   id: number;
   qty: number;
   price: number;
@@ -52,7 +52,7 @@ export interface CartEntry {
   sku: string;
 }
 
-export interface TableData {
+interface TableData {
   loaded: boolean;
   occupied: boolean;
   startAt: number;
@@ -69,14 +69,14 @@ export interface TableData {
   rev: number;
 }
 
-export interface TableOptions {
+interface TableOptions {
   /** The clock of "Start" (a fixed time in tests). */
   now?: () => Date;
   pendings?: PendingPayments;
 }
 
 /** "yyyy-MM-dd H:mm:ss" in local time: what "Start" sends. */
-export function startText(d: Date): string {
+function startText(d: Date): string {
   return `${dashDay(d)} ${clockText(d)}`;
 }
 
@@ -88,11 +88,11 @@ export function startShown(startAt: number): string {
 }
 
 /** The name of one table check in `pendingPayments`: a text, which an order's id never is. */
-export function checkPendingKey(ukey: string, startAt: number): string {
+function checkPendingKey(ukey: string, startAt: number): string {
   return `cafe:${ukey}:${startAt}`;
 }
 
-export type CheckoutOutcome = "paid" | "cancelled" | "unsaved" | "refused" | "unknown" | "closed";
+type CheckoutOutcome = "paid" | "cancelled" | "unsaved" | "refused" | "unknown" | "closed";
 
 export class MyTableView extends StateBase<TableData> implements SheetHost, PayOwner {
   readonly switches: CopySwitches;

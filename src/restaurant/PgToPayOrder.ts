@@ -22,7 +22,7 @@ export interface PayOwner {
   closePayment(): void;
 }
 
-export interface PayData extends PaymentEntryData {
+interface PayData extends PaymentEntryData {
   /** The discount in cents. */
   discount: number;
   /** The discount dialog's text while it is open; null when closed. */

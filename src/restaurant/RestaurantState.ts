@@ -12,9 +12,9 @@ import { COPIES, type Copy, type CopySwitches } from "./copies.ts";
 import { Keeps } from "./Keeps.ts";
 import { myTablePage, reviewPage } from "./pages.ts";
 
-export const SETTING_KEYS = ["state", "auto_print", "id_daily"] as const;
-export type SettingKey = (typeof SETTING_KEYS)[number];
-export type Settings = Record<SettingKey, number>;
+const SETTING_KEYS = ["state", "auto_print", "id_daily"] as const;
+type SettingKey = (typeof SETTING_KEYS)[number];
+type Settings = Record<SettingKey, number>;
 
 /** The switches' labels, in screen order. */
 export const SETTING_LABELS: readonly [SettingKey, TextKey][] = [
@@ -23,7 +23,7 @@ export const SETTING_LABELS: readonly [SettingKey, TextKey][] = [
   ["id_daily", "Initialize numbers daily"],
 ];
 
-export interface BoardData {
+interface BoardData {
   items: readonly JsonMap[];
   settings: Settings;
   loading: boolean;
@@ -33,7 +33,7 @@ export interface BoardData {
 export const BOARD_BACK = 1;
 
 /** A new table for the editor: the five keys, each an empty text. */
-export function newTable(): JsonMap {
+function newTable(): JsonMap {
   return { name: "", uid: "", ukey: "", message: "", user: "" };
 }
 

@@ -14,14 +14,14 @@ import { StateBase } from "../platform/StateBase.ts";
 import { type Sharer, webSharer } from "../platform/share/Sharer.ts";
 import { EDITOR_DONE } from "./MyTableView.ts";
 
-export interface ReviewData {
+interface ReviewData {
   /** The two fields as typed. */
   name: string;
   message: string;
   loading: boolean;
 }
 
-export const EDITOR_BACK = 1;
+const EDITOR_BACK = 1;
 
 export class ReviewState extends StateBase<ReviewData> {
   /** What is saved: the table's map with the typed name and message, trimmed. */

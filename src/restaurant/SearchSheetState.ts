@@ -24,7 +24,7 @@ export interface SheetHost {
   sheetClosed(): void;
 }
 
-export interface SheetData {
+interface SheetData {
   search: string;
   shown: readonly JsonMap[];
   /** The category tree replaces the dishes (large screens). */

@@ -6,15 +6,15 @@ import { StateBase } from "../platform/StateBase.ts";
 import type { SqlDatabase } from "../platform/sql/SqlDatabase.ts";
 import { APP_OPEN_ELSEWHERE } from "../platform/sql/WorkerSqlBackend.ts";
 
-export type FirstPagePhase = "opening" | "ready" | "elsewhere" | "failed";
+type FirstPagePhase = "opening" | "ready" | "elsewhere" | "failed";
 
-export interface E2eRow {
+interface E2eRow {
   id: number;
   key: string;
   val: string;
 }
 
-export interface FirstPageData {
+interface FirstPageData {
   phase: FirstPagePhase;
   /** The file's schema version (SQLite user version). */
   version: number | null;

@@ -51,9 +51,9 @@ const loadSellerHome = () =>
  * "opening": the start check runs (and stays so once it has opened the bound store's page in this
  * one's place); "ready": the page shows its buttons; the others: no database.
  */
-export type IndexPhase = "opening" | "ready" | "elsewhere" | "failed";
+type IndexPhase = "opening" | "ready" | "elsewhere" | "failed";
 
-export interface IndexData {
+interface IndexData {
   phase: IndexPhase;
   /** The page the landing page opened in its place, by name; "" while it stays. */
   opened: string;
@@ -80,7 +80,7 @@ export const BIND_ALBUM = "album";
 export const BIND_PHONE = "phone";
 
 /** The store row read with strict types; null when a column is missing or of another type. */
-export function storeFromRow(row: SqlRow): ModelStore | null {
+function storeFromRow(row: SqlRow): ModelStore | null {
   return readStrict(() => {
     const s = ModelStore.init();
     s.version = strictInt(row, "version");

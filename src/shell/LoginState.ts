@@ -12,7 +12,7 @@ import { StateBase } from "../platform/StateBase.ts";
 import { logOut } from "./logOut.ts";
 import { checkManagerPassword } from "./managerPassword.ts";
 
-export interface LoginData {
+interface LoginData {
   /** The text of the password field. */
   password: string;
   /** While true the button shows it is loading and the veil covers the page. */
@@ -20,7 +20,7 @@ export interface LoginData {
 }
 
 /** The keyboard's "go" submits only from this many characters on. */
-export const MIN_GO = 4;
+const MIN_GO = 4;
 
 export class LoginState extends StateBase<LoginData> {
   private started: Promise<void> | null = null;

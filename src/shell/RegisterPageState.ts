@@ -18,7 +18,7 @@ import { SellerTheme } from "../ui/SellerTheme.ts";
 /** The fields the form writes as text. */
 export type RegisterField = "company" | "vatNumber" | "postcode" | "city" | "phone" | "email";
 
-export interface RegisterData {
+interface RegisterData {
   /** Counts the changes of `Pelmar.client`, so the view draws its fields again. */
   revision: number;
   /** While true the loading veil covers the page. */
@@ -32,7 +32,7 @@ export function isValidEmail(text: string): boolean {
 }
 
 /** What the page closes with; the landing page does not use it. */
-export const REGISTER_CLOSED = 1;
+const REGISTER_CLOSED = 1;
 
 export class RegisterPageState extends StateBase<RegisterData> {
   readonly theme = new SellerTheme();

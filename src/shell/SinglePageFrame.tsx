@@ -9,7 +9,7 @@ import type { SinglePage } from "./SinglePage.ts";
 import { usePageState } from "./TKViewFrame.tsx";
 import "./TKViewFrame.css";
 
-export interface SinglePageFrameProps {
+interface SinglePageFrameProps {
   page: SinglePage<any>;
   /** The page's app bar. */
   appBar: ReactNode;

@@ -28,7 +28,7 @@ export function usePageState<P extends PageState<any>>(page: P): P {
 }
 
 /** The default app bar: white and flat, the centred title "***", and a back button when there is a page below. */
-export function DefaultAppBar({ context, title }: { context: PageContext | null; title?: ReactNode }) {
+function DefaultAppBar({ context, title }: { context: PageContext | null; title?: ReactNode }) {
   const below = (context?.navigator.stack().length ?? 0) > 1;
   return (
     <IonHeader className="ion-no-border vt-tkview-bar">
@@ -40,7 +40,7 @@ export function DefaultAppBar({ context, title }: { context: PageContext | null;
   );
 }
 
-export interface TKViewFrameProps {
+interface TKViewFrameProps {
   page: TKView<any>;
   /** The page's body. */
   children?: ReactNode;

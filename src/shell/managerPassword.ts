@@ -8,16 +8,16 @@ import { lc } from "../core/texts.ts";
 import { ModelAccount } from "../models/ModelAccount.ts";
 
 /** A typed password shorter than this is refused without a request. */
-export const MIN_PASSWORD = 6;
+const MIN_PASSWORD = 6;
 
 /**
  * "accepted": the server's account is written (password sealed in its row) and is `Pelmar.myAccount`.
  * "refused": too short, refused, a failure reply or a success without an account (the refusal alert
  * shows). "unsaved": accepted, but the account row could not be written (printed, no alert).
  */
-export type PasswordCheck = "accepted" | "refused" | "unsaved";
+type PasswordCheck = "accepted" | "refused" | "unsaved";
 
-export interface PasswordCheckOptions {
+interface PasswordCheckOptions {
   /** Refuse a password shorter than `MIN_PASSWORD` without a request; off for a password kept from a log-in. */
   checkLength: boolean;
   /** Shown while the request runs. */

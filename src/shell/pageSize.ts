@@ -1,7 +1,7 @@
 // The screen size a page reads at every build, followed as the window changes.
 import { useSyncExternalStore } from "react";
 
-export interface ScreenSize {
+interface ScreenSize {
   width: number;
   height: number;
 }

@@ -4,9 +4,9 @@ import { debug } from "../base/debug.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 
 /** What the dialog closes with, whatever its button says. */
-export const ALERT_INFO_RESULT = "Discard";
+const ALERT_INFO_RESULT = "Discard";
 
-export interface AlertInfoFields {
+interface AlertInfoFields {
   context: PageContext | null;
   title: string;
   message: string;

@@ -3,7 +3,7 @@ import { IonButton } from "./kit/ionic/IonButton.ts";
 import type { MngTheme } from "./MngTheme.ts";
 import "./theme.css";
 
-export interface BottomButtonProps {
+interface BottomButtonProps {
   text: string;
   onTap: () => void;
   height: number;

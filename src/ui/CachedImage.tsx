@@ -139,7 +139,7 @@ function Box(props: { width: number; height: number; children?: ReactNode }) {
   );
 }
 
-export interface CachedImageProps {
+interface CachedImageProps {
   width: number;
   height: number;
   url: string;
@@ -160,7 +160,7 @@ export function CachedImage({ width, height, url, placeholder, month }: CachedIm
   );
 }
 
-export interface CachedImageFreeHeightProps {
+interface CachedImageFreeHeightProps {
   width: number;
   url: string;
   /** The tile height in percent of its width; the store's own by default. */

@@ -68,7 +68,7 @@ import { WithLabAndValue2 } from "./WithLabAndValue2.tsx";
 import "./ElementsPage.css";
 
 /** The look asked for by "look=md" (Android); the iOS look otherwise. */
-export function lookOf(search: string): "ios" | "md" {
+function lookOf(search: string): "ios" | "md" {
   try {
     return new URLSearchParams(search).get("look") === "md" ? "md" : "ios";
   } catch {
@@ -77,7 +77,7 @@ export function lookOf(search: string): "ios" | "md" {
 }
 
 /** One log line: the element's name and what it reported (a tap reports nothing). */
-export function logLine(name: string, args: readonly unknown[]): string {
+function logLine(name: string, args: readonly unknown[]): string {
   const shown = args.map((a) =>
     typeof a === "string" || typeof a === "boolean" || typeof a === "number" ? JSON.stringify(a) : "<object>",
   );

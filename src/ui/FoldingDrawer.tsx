@@ -30,7 +30,7 @@ export interface FoldingSource {
   onValue(group: number, value: number, on: boolean): unknown;
 }
 
-export interface FoldingDrawerProps {
+interface FoldingDrawerProps {
   source: FoldingSource;
   testId: string;
   /** The strip above a group's values; none when it returns null. */

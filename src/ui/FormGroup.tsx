@@ -5,7 +5,7 @@ import { KitDivider } from "./formKitParts.tsx";
 import "./FormKit.css";
 
 /** The rows to show: a divider, then the row, for each row in order. */
-export function getSubItem(children: ReactNode): ReactNode[] {
+function getSubItem(children: ReactNode): ReactNode[] {
   return Children.toArray(children).map((row, index) => (
     <Fragment key={(isValidElement(row) ? row.key : null) ?? index}>
       <KitDivider />

@@ -7,9 +7,9 @@ import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import { type ChannelMessage, channelText, checkAddress, originOf } from "../platform/webpage/pageChannel.ts";
 
-export const TOASTER = "Toaster";
+const TOASTER = "Toaster";
 
-export interface FramedPageData {
+interface FramedPageData {
   /** The frame's address; "" until the check has passed. */
   src: string;
   /** Counts the reloads: a new frame each time, since a cross-origin frame cannot be told to reload. */

@@ -11,7 +11,7 @@ import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { ListTileBackground } from "./ListTileBackground.tsx";
 import "./IosItem.css";
 
-export interface IosItemProps {
+interface IosItemProps {
   title: ReactNode;
   /** The sheet tile's mark in place of the chevron (a value text on display-only rows). */
   trailing?: ReactNode;

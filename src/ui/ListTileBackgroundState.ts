@@ -2,7 +2,7 @@
 // last update decides it; only a press has a colour, so hover and focus updates clear it.
 import { StateBase } from "../platform/StateBase.ts";
 
-export type HighlightType = "pressed" | "hover" | "focus";
+type HighlightType = "pressed" | "hover" | "focus";
 
 export class ListTileBackgroundState extends StateBase<{ pressed: boolean }> {
   hovering = false;

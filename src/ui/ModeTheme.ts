@@ -12,7 +12,7 @@ export interface TextStyle {
 }
 
 /** The look a page takes when it frames itself with a mode's theme. */
-export interface ThemeData {
+interface ThemeData {
   /** Classes for the page's frame (IonPage): the mode's palette and its background. */
   className: string;
   primarySwatch: "grey";

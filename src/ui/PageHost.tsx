@@ -10,7 +10,7 @@ export { PageHost, usePageContext } from "./kit/navigation/PageHost.tsx";
 const bound = new WeakMap<PageContext, Pelmar>();
 
 /** One instance per page, made at first use; outside a page the shared instance, which shows nothing. */
-export function pelmarFor(context: PageContext | null): Pelmar {
+function pelmarFor(context: PageContext | null): Pelmar {
   if (!context) return Pelmar.getInstance();
   let pelmar = bound.get(context);
   if (!pelmar) {

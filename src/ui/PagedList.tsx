@@ -19,7 +19,7 @@ import type { PagedListState } from "./PagedListState.ts";
 import { WindowedList } from "./WindowedList.tsx";
 import "./pagedList.css";
 
-export interface PagedListProps<T extends { entityId: number }> {
+interface PagedListProps<T extends { entityId: number }> {
   state: PagedListState<T>;
   /** The page is "more-<name>"; its bar's buttons, list and foot are "<name>-back", "<name>-list" and so on. */
   name: string;

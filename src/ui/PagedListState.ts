@@ -16,11 +16,11 @@ import { ModelMeta } from "../models/ModelMeta.ts";
 import { StateBase } from "../platform/StateBase.ts";
 
 /** The pull handlers wait this long before they send, as the indicator settles. */
-export const PULL_DELAY_MS = 500;
+const PULL_DELAY_MS = 500;
 /** The deletion waits this long at most. */
 const DELETE_TIMEOUT_MS = 60_000;
 
-export interface PagedListData<T> {
+interface PagedListData<T> {
   /** The rows read so far, in the order of the server's replies. */
   rows: readonly T[];
   /** Whether a next page can be asked for. */

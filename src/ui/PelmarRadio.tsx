@@ -8,7 +8,7 @@ import { IonIcon } from "./kit/ionic/IonIcon.ts";
 import { IonRippleEffect } from "./kit/ionic/IonRippleEffect.ts";
 import "./theme.css";
 
-export interface PelmarRadioProps {
+interface PelmarRadioProps {
   /** The diameter; callers pass 30 or 26. */
   size: number;
   activeColor: HexColor;

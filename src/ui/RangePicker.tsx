@@ -12,7 +12,7 @@ function fieldDay(text: string): Date | null {
   return Number.isFinite(d.getTime()) && dashDay(d) === text ? d : null;
 }
 
-export interface RangePickerProps {
+interface RangePickerProps {
   limits: RangeLimits;
   /** The dialog's title and its two buttons' texts. */
   title: string;

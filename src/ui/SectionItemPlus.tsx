@@ -16,7 +16,7 @@ function layoutOf(mode: number): string {
 }
 
 /** Modes 1 and 3 open something on a tap; the others ignore taps. */
-export function plusRowTaps(mode: number): boolean {
+function plusRowTaps(mode: number): boolean {
   return mode === 1 || mode === 3;
 }
 

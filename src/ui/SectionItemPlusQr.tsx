@@ -15,7 +15,7 @@ function layoutOf(mode: number): string {
 }
 
 /** Modes 1, 3, 4 and 5 open the user on a tap. */
-export function qrRowTaps(mode: number): boolean {
+function qrRowTaps(mode: number): boolean {
   return mode === 1 || mode === 3 || mode === 4 || mode === 5;
 }
 

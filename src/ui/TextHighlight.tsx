@@ -1,7 +1,7 @@
 // A text with every occurrence of a search term drawn in a second style (the seller's search results).
 import type { TextStyle } from "./ModeTheme.ts";
 
-export interface HighlightRun {
+interface HighlightRun {
   text: string;
   highlighted: boolean;
 }
@@ -25,7 +25,7 @@ export function highlightRuns(text: string, term: string): HighlightRun[] {
   return runs;
 }
 
-export interface TextHighlightProps {
+interface TextHighlightProps {
   style?: TextStyle;
   highlightStyle?: TextStyle;
   text: string;

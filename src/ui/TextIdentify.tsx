@@ -3,7 +3,7 @@
 import type { HexColor } from "../core/colors.ts";
 import "./theme.css";
 
-export interface TextIdentifyProps {
+interface TextIdentifyProps {
   onTap: () => void;
   text: string;
   linkText: string;

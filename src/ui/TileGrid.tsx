@@ -7,7 +7,7 @@ import { useStateOf } from "./kit/useStateOf.ts";
 import type { AskTile, TileAsk } from "./tileAsk.ts";
 import "./tileGrid.css";
 
-export interface GridTile {
+interface GridTile {
   /** The tile's own test id, or its code in the `data-code` of the shared one. */
   id: string | number;
   icon: string;

@@ -14,7 +14,7 @@ import { CHECKED, type Config, PARTLY, type TreeNode, TreesState, UNCHECKED } fr
 import "./Trees.css";
 import { useCategoryNames } from "./useCategoryNames.ts";
 
-export interface TreesProps {
+interface TreesProps {
   /** Gives the labels: `lcSys` of each node's "value". */
   pelmar: Pelmar;
   /** Every node, in any order; children show in this order. The tree writes its own keys into them. */

@@ -6,8 +6,8 @@ import { StateBase } from "../platform/StateBase.ts";
 export type TreeNode = Record<string, unknown>;
 
 /** How the nodes come; the text form of a member is its value. */
-export const DataType = { DataList: "DataType.DataList" } as const;
-export type DataType = (typeof DataType)[keyof typeof DataType];
+const DataType = { DataList: "DataType.DataList" } as const;
+type DataType = (typeof DataType)[keyof typeof DataType];
 
 /** The data kind and the key names the tree reads nodes under. */
 export class Config {
@@ -26,7 +26,7 @@ export const PARTLY = 1;
 export const CHECKED = 2;
 
 /** The explicit stack of the whole-subtree walks. */
-export class MStack<T> {
+class MStack<T> {
   count = 0;
   readonly entries: T[] = [];
 

@@ -8,7 +8,7 @@ import { SellerTheme } from "./SellerTheme.ts";
 import "./theme.css";
 
 /** The theme of the current mode; null before a store is bound (no mode yet: the landing page's frame). */
-export function currentModeTheme(): ModeTheme | null {
+function currentModeTheme(): ModeTheme | null {
   if (!(Pelmar.store?.storeId > 0)) return null;
   return Pelmar.sellerMode ? new SellerTheme() : new MngTheme();
 }

@@ -30,7 +30,7 @@ function tapHandler(tap: Tap | undefined): (() => void) | undefined {
   return tap ? () => tap() : undefined;
 }
 
-export interface RowFrameProps {
+interface RowFrameProps {
   theme: RowTheme;
   width: number;
   /** The row's own layout class. */
@@ -100,7 +100,7 @@ export function ShownText({ shown, className }: { shown: Shown; className?: stri
   );
 }
 
-export interface RowInputProps {
+interface RowInputProps {
   /**
    * The text put into the field. Left out, the field starts empty and the row never writes it; given,
    * the field takes it at first and again whenever it changes, unless `keepTyped` says that what the

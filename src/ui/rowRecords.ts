@@ -14,12 +14,12 @@ export type RowTheme = ModeTheme;
  * One loosely typed call-back with three uses: no argument for a tap on the row, the field's whole new
  * text after an edit, the switch's new state after a flip.
  */
-export type RowCallback = (value?: string | boolean) => void;
+type RowCallback = (value?: string | boolean) => void;
 
 /** A call-back without arguments. */
 export type Tap = () => void;
 /** A call-back given the field's whole new text, exactly as typed. */
-export type Edit = (text: string) => void;
+type Edit = (text: string) => void;
 
 /** Fields every row of the family has. */
 interface RowBase {

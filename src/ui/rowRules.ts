@@ -2,11 +2,12 @@
 // field asks for, which characters a filtered field admits, and the texts a row builds from its fields.
 import { finite, intDoubleStr, strToPrice } from "../base/convert.ts";
 import { lc } from "../core/texts.ts";
+
 /** Text key of the placeholder a row shows when it has neither a value nor a hint. */
-export const PLACEHOLDER_KEY = "pas_encore_defini";
+const PLACEHOLDER_KEY = "pas_encore_defini";
 
 /** Which of the three a value cell shows; the row's CSS colours it (black, grey, light grey). */
-export type Tone = "value" | "hint" | "placeholder";
+type Tone = "value" | "hint" | "placeholder";
 
 export interface Shown {
   text: string;
@@ -79,7 +80,7 @@ export const DIGITS = /[0-9]/;
 export const AMOUNT_CHARS = /[0-9.,]/;
 
 /** `text` with every character that `allowed` does not match left out. */
-export function filterText(text: string, allowed: RegExp): string {
+function filterText(text: string, allowed: RegExp): string {
   let kept = "";
   for (const ch of text) if (allowed.test(ch)) kept += ch;
   return kept;

@@ -10,9 +10,9 @@ export interface AskTile {
 }
 
 /** Tiles with an icon over their label, or plain cards of values. */
-export type TileLook = "tiles" | "cards";
+type TileLook = "tiles" | "cards";
 
-export interface TileAskData {
+interface TileAskData {
   open: { tiles: readonly AskTile[]; look: TileLook } | null;
 }
 

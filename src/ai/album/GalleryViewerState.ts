@@ -3,7 +3,7 @@
 import { StateBase } from "../../platform/StateBase.ts";
 import { expiryTitle, type GalleryItemModel } from "./gallery.ts";
 
-export interface ViewerData {
+interface ViewerData {
   current: number;
 }
 

@@ -9,14 +9,14 @@ import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import { type PageData, TKView } from "../../shell/TKView.ts";
 import { imageFileName, shareSubject } from "./gallery.ts";
 
-export interface AlbumData extends PageData {
+interface AlbumData extends PageData {
   /** The reply's items, kept as they came. */
   items: readonly unknown[];
 }
 
 /** Where a picture is written on its way to the gallery. */
-export const TEMP_DIR = "/tmp";
-export const RESULT_BACK = 1;
+const TEMP_DIR = "/tmp";
+const RESULT_BACK = 1;
 
 abstract class AlbumBase extends TKView<AlbumData> {
   private loads = 0;
@@ -64,7 +64,7 @@ export class _AiAlbum extends AlbumBase {
   }
 }
 
-export interface AlbumOptions {
+interface AlbumOptions {
   share?: Sharer;
   /** Whether saving to the gallery is allowed; the browser asks nothing. */
   requestPermission?: () => Promise<boolean>;

@@ -78,8 +78,8 @@ export function imageFileName(url: string): string {
   return trimmed.slice(trimmed.lastIndexOf("/") + 1);
 }
 
-export const MIN_ZOOM = 0.5;
-export const MAX_ZOOM = 10;
+const MIN_ZOOM = 0.5;
+const MAX_ZOOM = 10;
 
 /** A pinch's scale kept between the viewer's bounds. */
 export function zoomScale(scale: number): number {

@@ -6,9 +6,9 @@ import { type CatalogueData, checkCatalogue, type ModelEntry, type SceneEntry } 
 
 export type { ModelEntry, ModelProfile, SceneEntry } from "./checkCatalogue.ts";
 
-export type ModelsResult = { ok: true; models: Models } | { ok: false; error: string };
+type ModelsResult = { ok: true; models: Models } | { ok: false; error: string };
 /** Where the data file comes from: its parsed content. */
-export type CatalogueSource = () => Promise<unknown>;
+type CatalogueSource = () => Promise<unknown>;
 
 const dataFile: CatalogueSource = () => import("./catalogue.json").then((m) => m.default);
 
@@ -68,8 +68,8 @@ export function catalogueLoader(source: CatalogueSource): () => Promise<ModelsRe
 
 const shared = catalogueLoader(dataFile);
 
-export type SceneFolder = "bgs" | "products";
-export const MODEL_PICTURES = "assets/images/ai/models/";
+type SceneFolder = "bgs" | "products";
+const MODEL_PICTURES = "assets/images/ai/models/";
 
 /** The picture of a model, an asset of the app. */
 export function modelPicture(entry: Pick<ModelEntry, "image">): string {

@@ -2,14 +2,14 @@
 // as the wizard's catalogue, so that the sandbox refuses what the real back-end would.
 import { Models } from "./Models.ts";
 
-export interface CatalogueIds {
+interface CatalogueIds {
   models: ReadonlySet<number>;
   /** Locations of a model photo (type 0). */
   bgs: ReadonlySet<number>;
   /** Locations of a product still life (type 1). */
   products: ReadonlySet<number>;
 }
-export type CatalogueIdsResult = { ok: true; ids: CatalogueIds } | { ok: false; error: string };
+type CatalogueIdsResult = { ok: true; ids: CatalogueIds } | { ok: false; error: string };
 
 let kept: CatalogueIds | null = null;
 

@@ -15,7 +15,7 @@ export const SCENE_KEYS = ["categories", "id", "image", "name", "tags"] as const
 export const PRICE_DESCRIPTION = "Additional cost of 5 points / image";
 export const MODEL_TYPE = "AI";
 
-export interface IdFamily {
+interface IdFamily {
   from: number;
   to: number;
   count: number;
@@ -59,7 +59,7 @@ export const BG_IDS = { from: 2002120, to: 2002862 } as const;
 export const PRODUCT_IDS = { from: 2002636, to: 2002834 } as const;
 
 export type RowList = "models" | "bgs" | "products";
-export interface KnownRow {
+interface KnownRow {
   list: RowList;
   pos: number;
   entry: Record<string, unknown>;

@@ -54,7 +54,7 @@ export interface CatalogueData {
   bgs: SceneEntry[];
   products: SceneEntry[];
 }
-export type CatalogueCheck = { ok: true; catalogue: CatalogueData } | { ok: false; error: string };
+type CatalogueCheck = { ok: true; catalogue: CatalogueData } | { ok: false; error: string };
 
 class Refused {
   constructor(readonly message: string) {}

@@ -40,7 +40,7 @@ export interface AttributeListParams {
   pages: AttributePages;
 }
 
-export interface AttributeListData<T> {
+interface AttributeListData<T> {
   rows: readonly T[];
   loading: boolean;
 }

@@ -37,7 +37,7 @@ import "./attributes.css";
 
 const ROW_HEIGHT = 56;
 
-export interface ListPageProps<T> {
+interface ListPageProps<T> {
   testId: string;
   /** The page's theme: the seller's, or the manager's on its own lists. */
   theme: ModeTheme;

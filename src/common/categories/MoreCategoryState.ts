@@ -25,7 +25,7 @@ export interface CategoryTreeParams {
   pages: CategoryPages;
 }
 
-export interface CategoryListData {
+interface CategoryListData {
   rows: readonly ModelTreeCategory[];
   loading: boolean;
 }
@@ -49,7 +49,7 @@ export function categoryRows(reply: Reply): { rows: ModelTreeCategory[]; unreada
 }
 
 /** The row moved from index `from` to the final index `to` (as a list reports it after the drop). */
-export function moved<T>(rows: readonly T[], from: number, to: number): T[] | null {
+function moved<T>(rows: readonly T[], from: number, to: number): T[] | null {
   if (!Number.isInteger(from) || !Number.isInteger(to)) return null;
   if (from < 0 || from >= rows.length || to < 0 || to >= rows.length || from === to) return null;
   const next = [...rows];

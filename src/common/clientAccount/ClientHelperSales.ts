@@ -18,7 +18,7 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelIdVal } from "../../models/ModelIdVal.ts";
 import { OrderFilterBase, type OrderFilterGroup } from "../OrderFilterBase.ts";
 
-export const CLIENT_SORT_KEYS = [
+const CLIENT_SORT_KEYS = [
   "tri_par_default",
   "nombre_maximum_de_transactions",
   "nombre_minimum_de_transactions",
@@ -27,7 +27,7 @@ export const CLIENT_SORT_KEYS = [
 ] as const satisfies readonly TextKey[];
 
 /** The period labels by period id: 0 none, 1 today, 2 yesterday, 3 this week, 4 three months, 5 range. */
-export const CLIENT_DATE_KEYS = [
+const CLIENT_DATE_KEYS = [
   "commandes_u",
   "aujourd_hui",
   "hier",
@@ -39,14 +39,14 @@ export const CLIENT_DATE_KEYS = [
 /** The sections of the client orders page, by `mode`. */
 export const CLIENT_SECTION_KEYS = ["ventes", "avoirs", "encaisse"] as const satisfies readonly TextKey[];
 
-export const CLIENT_PERIOD_DEFAULT = 4;
+const CLIENT_PERIOD_DEFAULT = 4;
 
-export const CGROUP_DATE = 1;
-export const CGROUP_CLASS = 2;
-export const CGROUP_SALES = 3;
-export const CGROUP_SHIP = 4;
-export const CGROUP_PAY = 5;
-export const CGROUP_TAG = 6;
+const CGROUP_DATE = 1;
+const CGROUP_CLASS = 2;
+const CGROUP_SALES = 3;
+const CGROUP_SHIP = 4;
+const CGROUP_PAY = 5;
+const CGROUP_TAG = 6;
 
 export class ClientHelperSales extends OrderFilterBase {
   private static shared: ClientHelperSales | null = null;

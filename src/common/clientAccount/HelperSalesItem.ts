@@ -6,7 +6,7 @@ import type { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
-export const SORT_KEYS: readonly TextKey[] = [
+const SORT_KEYS: readonly TextKey[] = [
   "tri_par_default",
   "nombre_maximum_de_transactions",
   "nombre_minimum_de_transactions",
@@ -14,7 +14,7 @@ export const SORT_KEYS: readonly TextKey[] = [
   "montant_minimum_de_la_transaction",
 ];
 
-export const PERIOD_KEYS: readonly TextKey[] = [
+const PERIOD_KEYS: readonly TextKey[] = [
   "aujourd_hui",
   "hier",
   "cette_semaine",
@@ -23,7 +23,7 @@ export const PERIOD_KEYS: readonly TextKey[] = [
 ];
 
 /** The "filter_id" of each period, in the order of its labels (104, a free range, is not offered). */
-export const PERIOD_CODES: readonly number[] = [100, 101, 102, 103, 105];
+const PERIOD_CODES: readonly number[] = [100, 101, 102, 103, 105];
 
 export class HelperSalesItem {
   static sortIndex = 0;

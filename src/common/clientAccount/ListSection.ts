@@ -11,11 +11,11 @@ import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { FooterState } from "../../ui/ListFooter.tsx";
 
-export const PLACEHOLDER_ROWS = 10;
+const PLACEHOLDER_ROWS = 10;
 /** The wait before a refresh or a further page is asked for. */
-export const PAGING_WAIT_MS = 10;
+const PAGING_WAIT_MS = 10;
 
-export interface ListSectionData<T> {
+interface ListSectionData<T> {
   rows: T[];
   meta: ModelMetaTmc;
   refreshing: boolean;
@@ -26,7 +26,7 @@ export interface ListSectionData<T> {
   scrollSeq: number;
 }
 
-export interface ListSectionSpec<T> {
+interface ListSectionSpec<T> {
   /** The list's key: saves of its family reload it. */
   key: ListKey;
   path: string;

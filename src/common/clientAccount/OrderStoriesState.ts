@@ -7,7 +7,7 @@ import { HelperStatements } from "./HelperStatements.ts";
 import { PeriodListPage } from "./PeriodListPage.ts";
 
 /** A statement that cannot be read is skipped (the reader gives the empty one, a placeholder). */
-export function readStatement(row: unknown): ModelStatementOrder | null {
+function readStatement(row: unknown): ModelStatementOrder | null {
   const statement = ModelStatementOrder.fromJson(row);
   return statement.entityId > 0 ? statement : null;
 }

@@ -6,7 +6,7 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { HelperSalesItem } from "./HelperSalesItem.ts";
 import { ListSection } from "./ListSection.ts";
 
-export interface PeriodListSpec<T> {
+interface PeriodListSpec<T> {
   path: string;
   read: (row: unknown) => T | null;
   placeholder: () => T;

@@ -6,7 +6,7 @@ import { HelperSalesItem } from "./HelperSalesItem.ts";
 import { PeriodListPage } from "./PeriodListPage.ts";
 
 /** A line is drawn from a strict reading; `content` must be a list of texts to show as lines. */
-export function readOrdItem(row: unknown): ModelOrdItem | null {
+function readOrdItem(row: unknown): ModelOrdItem | null {
   return ModelOrdItem.fromJson(row);
 }
 

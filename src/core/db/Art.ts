@@ -189,7 +189,7 @@ function nonce(): string {
 }
 
 /** The ordering clause of a sort mode: 0 reference, 1 name, 2 price ascending, else newest first. */
-export function orderClause(sortMode: number): string {
+function orderClause(sortMode: number): string {
   return ORDER_CLAUSES[orderOf(sortMode)];
 }
 
@@ -204,7 +204,7 @@ type SearchStep = (end: string, limit?: number) => Promise<SqlRow[]>;
 const HEAD_ROWS_PER_ROW = 16;
 
 /** The first rows of a search, and all of them when asked. */
-export interface SearchWindow {
+interface SearchWindow {
   rows: SqlRow[];
   /** `rows` are all the rows found. */
   complete: boolean;

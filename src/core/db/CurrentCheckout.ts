@@ -22,7 +22,7 @@ const CART = ident("cart");
 const ROW_ID = 1;
 
 /** A save posted whose reply has not settled it: its document kind, when it was posted, its lines. */
-export interface PendingSave {
+interface PendingSave {
   kind: string;
   at: string;
   /** A fingerprint of the lines the save carried. */

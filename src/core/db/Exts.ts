@@ -10,14 +10,14 @@ import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable, firstRowOrDefaults } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
 
-export const INT_SLOTS = ["ex1", "ex2", "ex3", "ex4"] as const;
-export const TEXT_SLOTS = ["ex5", "ex6", "ex7", "ex8", "ex9", "ex10"] as const;
-export const EXT_SLOTS = [...INT_SLOTS, ...TEXT_SLOTS] as const;
+const INT_SLOTS = ["ex1", "ex2", "ex3", "ex4"] as const;
+const TEXT_SLOTS = ["ex5", "ex6", "ex7", "ex8", "ex9", "ex10"] as const;
+const EXT_SLOTS = [...INT_SLOTS, ...TEXT_SLOTS] as const;
 
-export type IntSlot = (typeof INT_SLOTS)[number];
-export type TextSlot = (typeof TEXT_SLOTS)[number];
-export type ExtSlot = IntSlot | TextSlot;
-export type ExtsMap = Record<IntSlot, number> & Record<TextSlot, string>;
+type IntSlot = (typeof INT_SLOTS)[number];
+type TextSlot = (typeof TEXT_SLOTS)[number];
+type ExtSlot = IntSlot | TextSlot;
+type ExtsMap = Record<IntSlot, number> & Record<TextSlot, string>;
 
 /** ex1 simple stock off, ex2 no images, ex3 cart sorted by SKU, the text slots empty. */
 export function extsDefaults(): ExtsMap {
@@ -28,7 +28,7 @@ function isIntSlot(slot: string): slot is IntSlot {
   return (INT_SLOTS as readonly string[]).includes(slot);
 }
 
-export function isExtSlot(slot: unknown): slot is ExtSlot {
+function isExtSlot(slot: unknown): slot is ExtSlot {
   return typeof slot === "string" && (EXT_SLOTS as readonly string[]).includes(slot);
 }
 

@@ -38,9 +38,9 @@ import {
   VERSION_STEPS,
 } from "./schema.ts";
 
-export type SqlEngine = (fileName: string) => Promise<SqlBackend>;
+type SqlEngine = (fileName: string) => Promise<SqlBackend>;
 
-export interface PreparedInsert {
+interface PreparedInsert {
   sql: string;
   params: SqlValue[];
   /** Keys of the map that are no column of the table: left out of the insert. */
@@ -97,7 +97,7 @@ const NO_SUCH_TABLE = /no such table: (?:\w+\.)?"?([A-Za-z_]\w*)"?/;
  * The table of our schema that a failed statement found missing (for a trigram index of the articles,
  * `arts`, which it indexes); null for any other failure.
  */
-export function missingTableOf(error: unknown): TableName | null {
+function missingTableOf(error: unknown): TableName | null {
   const message = error instanceof Error ? error.message : typeof error === "string" ? error : "";
   const name = NO_SUCH_TABLE.exec(message)?.[1]?.toLowerCase();
   if (!name) return null;
@@ -178,7 +178,7 @@ class WatchedBackend implements SqlBackend {
  * What the app does once the binding itself was found lost while it ran (the store or account table
  * gone with the rest of the file): `table` is the one a statement found missing.
  */
-export type DatabaseLostHandler = (table: TableName) => void;
+type DatabaseLostHandler = (table: TableName) => void;
 
 /** The tables that hold the binding: losing either unbinds the device. */
 const BINDING_TABLES: readonly TableName[] = ["store", "account"];

@@ -29,7 +29,7 @@ function samePayment(kept: string, mark: string): boolean {
 }
 
 /** A payment posted whose reply has not settled it: its key and when it was first posted. */
-export interface PendingPayment {
+interface PendingPayment {
   saveKey: string;
   at: string;
 }

@@ -9,7 +9,7 @@ import { GenericDatabase } from "./GenericDatabase.ts";
 import { checkedTable, firstRowOrDefaults } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
 
-export const PRT_SLOTS = ["p1", "p2", "p3", "p4", "p5", "p6", "p7", "p8"] as const;
+const PRT_SLOTS = ["p1", "p2", "p3", "p4", "p5", "p6", "p7", "p8"] as const;
 export type PrtSlot = (typeof PRT_SLOTS)[number];
 export type PrtsMap = Record<PrtSlot, string>;
 
@@ -17,7 +17,7 @@ export function prtsDefaults(): PrtsMap {
   return { p1: "a", p2: "a", p3: "a", p4: "a", p5: "a", p6: "a", p7: "a", p8: "a" };
 }
 
-export function isPrtSlot(slot: unknown): slot is PrtSlot {
+function isPrtSlot(slot: unknown): slot is PrtSlot {
   return typeof slot === "string" && (PRT_SLOTS as readonly string[]).includes(slot);
 }
 

@@ -10,7 +10,7 @@ import { checkedTable, firstRowOrDefaults } from "./oneRowTable.ts";
 import { ident } from "./schema.ts";
 
 /** The row a new install starts with: confirmations on, no security code, no deletions. */
-export const SECURITY_DEFAULTS: Readonly<Record<SecurityFlag, SqlValue>> = {
+const SECURITY_DEFAULTS: Readonly<Record<SecurityFlag, SqlValue>> = {
   ntfy_rmProduct: 1,
   ntfy_rmClient: 1,
   ntfy_rmOrder: 1,
@@ -24,7 +24,7 @@ function defaultRecord(): ModelSecurity {
   return s;
 }
 
-export function isSecurityFlag(name: unknown): name is SecurityFlag {
+function isSecurityFlag(name: unknown): name is SecurityFlag {
   return typeof name === "string" && (SECURITY_FLAGS as readonly string[]).includes(name);
 }
 

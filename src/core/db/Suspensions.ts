@@ -20,10 +20,10 @@ export const PARKED_DOC_MODE = "parkedDocMode";
 export const PARKED_PRE_ORDER = "parkedPreOrderUid";
 export const PARKED_CREDIT_MEMO = "parkedCreditMemo";
 /** The kept checkout's save key and pending save, parked with the cart. */
-export const PARKED_SAVE_KEY = "parkedSaveKey";
-export const PARKED_PENDING_KIND = "parkedPendingKind";
-export const PARKED_PENDING_AT = "parkedPendingAt";
-export const PARKED_PENDING_LINES = "parkedPendingLines";
+const PARKED_SAVE_KEY = "parkedSaveKey";
+const PARKED_PENDING_KIND = "parkedPendingKind";
+const PARKED_PENDING_AT = "parkedPendingAt";
+const PARKED_PENDING_LINES = "parkedPendingLines";
 
 /** The kept checkout a parked cart's `infos` bring back. */
 function keptOf(infos: JsonMap): KeptCheckout {

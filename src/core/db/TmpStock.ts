@@ -16,7 +16,7 @@ const TABLE = "tmpStock";
 const bulk = new BulkInsert(TABLE, TMP_STOCK_COLUMNS);
 
 /** Empties `tmpStock` and writes the rows, inside the caller's transaction. */
-export async function rewriteTmpStock(tx: SqlExecutor, rows: readonly SqlValue[][]): Promise<number> {
+async function rewriteTmpStock(tx: SqlExecutor, rows: readonly SqlValue[][]): Promise<number> {
   await tx.run(`DELETE FROM ${ident(TABLE)};`);
   return bulk.insert(tx, rows);
 }

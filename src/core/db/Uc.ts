@@ -8,7 +8,7 @@ import { GenericDatabase } from "./GenericDatabase.ts";
 import { ident, isColumnOf, isTableName } from "./schema.ts";
 
 /** "unavailable": the local database could not be read or written, so there is no identity yet. */
-export type UcResult = "ok" | "unavailable";
+type UcResult = "ok" | "unavailable";
 
 interface Outcome {
   result: UcResult;

@@ -26,10 +26,10 @@ import {
 } from "./searchIndexShape.ts";
 
 /** Between two rows in a column's text: no text the index answers holds it. */
-export const LINE = "\n";
+const LINE = "\n";
 
 /** The text as LIKE compares it: ASCII capitals as small letters, every other character as it is. */
-export function foldAscii(text: string): string {
+function foldAscii(text: string): string {
   // (a text of ASCII alone folds as a whole, far faster)
   return NON_ASCII.test(text) ? text.replace(/[A-Z]+/g, (m) => m.toLowerCase()) : text.toLowerCase();
 }
@@ -41,7 +41,7 @@ export function indexable(text: string): boolean {
 }
 
 /** A column's rows as one text, in the order by reference: each row's value after a line break. */
-export interface ColumnText {
+interface ColumnText {
   text: string;
   /** Where the line break before each row's value is in `text` (one more entry: the end). */
   starts: Int32Array;

@@ -102,7 +102,7 @@ export function stockRow(s: ModelStock): SqlValue[] {
 }
 
 /** The two lists of a reply. */
-export interface CatalogueLists {
+interface CatalogueLists {
   arts: ModelArt[];
   stocks: ModelStock[];
 }

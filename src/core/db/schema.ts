@@ -5,8 +5,8 @@ export const SCHEMA_VERSION = 18;
 /** The last version that the creation script upgrades as a whole; later versions add their own steps. */
 export const SCRIPT_VERSION = 12;
 
-export type ColumnType = "INTEGER" | "TEXT" | "REAL" | "BLOB";
-export type Column = readonly [name: string, type: ColumnType];
+type ColumnType = "INTEGER" | "TEXT" | "REAL" | "BLOB";
+type Column = readonly [name: string, type: ColumnType];
 
 const I = "INTEGER";
 const T = "TEXT";
@@ -317,11 +317,7 @@ export function createTableStatement(table: TableName): string {
  * text of its own: it reads the rows of `arts`, which must be told of every change of that table
  * (`rebuild`).
  */
-export const ARTS_INDEXED_COLUMNS = [
-  "sku",
-  "barcode",
-  "ean13",
-] as const satisfies readonly ColumnName<"arts">[];
+const ARTS_INDEXED_COLUMNS = ["sku", "barcode", "ean13"] as const satisfies readonly ColumnName<"arts">[];
 /** The columns with a trigram index, each its own. */
 export const ARTS_FTS_COLUMNS = ["sku", "name"] as const satisfies readonly ColumnName<"arts">[];
 export type FtsColumn = (typeof ARTS_FTS_COLUMNS)[number];
@@ -360,7 +356,7 @@ export function artsFtsStatement(name: string, column: FtsColumn): string {
  * The columns of `tmpStock` looked up one value at a time: a product page reads its variants by
  * product, a scanned code finds its variant by barcode or by stock id.
  */
-export const TMP_STOCK_INDEXED_COLUMNS = [
+const TMP_STOCK_INDEXED_COLUMNS = [
   "entityId",
   "barcode",
   "stockId",
@@ -387,7 +383,7 @@ const FTS_SCRIPT: readonly string[] = [
 ];
 
 /** The catalogue's indexes, which end the creation script. */
-export const CATALOGUE_INDEX_SCRIPT: readonly string[] = [
+const CATALOGUE_INDEX_SCRIPT: readonly string[] = [
   ...artsIndexStatements("arts", INDEX_SLOTS[0]),
   ...FTS_SCRIPT,
   ...tmpStockIndexStatements("tmpStock", INDEX_SLOTS[0]),

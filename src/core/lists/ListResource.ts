@@ -10,10 +10,10 @@ import type { ModelMeta } from "../../models/ModelMeta.ts";
 import type { Reply } from "../reply.ts";
 import { type ListKey, StaleWatch } from "./staleLists.ts";
 
-export type PageKind = "first" | "refresh" | "next";
+type PageKind = "first" | "refresh" | "next";
 
 /** Where the rows and the paging are kept. */
-export interface ListStore<T, M> {
+interface ListStore<T, M> {
   readonly rows: readonly T[];
   readonly meta: M;
   /** Keeps a page's rows (all of them, the earlier pages' too) and its paging. */
@@ -61,7 +61,7 @@ export type PageResult<T> =
   /** No further page: the last was read, or a first page is on its way. */
   | { kind: "end" };
 
-export interface ListPoster {
+interface ListPoster {
   postJsonAsync(path: string, body: JsonMap): Promise<Reply>;
 }
 

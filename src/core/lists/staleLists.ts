@@ -6,13 +6,12 @@
 // (turned into a reload) when it closes.
 
 /** The families of server lists (and the cart, which a save empties). */
-export type ListFamily =
-  "sales" | "clients" | "products" | "applicants" | "clientAccount" | "clientOrders" | "cart";
+type ListFamily = "sales" | "clients" | "products" | "applicants" | "clientAccount" | "clientOrders" | "cart";
 /** A list's key: its family, then what tells it apart ("sales/prestock"). */
 export type ListKey = ListFamily | `${ListFamily}/${string}`;
 
 /** Any list that follows its key: marked when its family goes stale. */
-export interface StaleTarget {
+interface StaleTarget {
   readonly key: ListKey;
   markStale(): void;
   clearStale(): void;
@@ -25,7 +24,7 @@ const pending = new Set<ListFamily | typeof EVERY>();
 const filters = new Set<ListFamily>();
 const live = new Set<WeakRef<StaleTarget>>();
 
-export function familyOf(key: ListKey): ListFamily {
+function familyOf(key: ListKey): ListFamily {
   const slash = key.indexOf("/");
   return (slash < 0 ? key : key.slice(0, slash)) as ListFamily;
 }
@@ -41,7 +40,7 @@ function targets(match: (family: ListFamily) => boolean): StaleTarget[] {
 }
 
 /** Follows `target` while it lives; the call returned stops it. */
-export function followStale(target: StaleTarget): () => void {
+function followStale(target: StaleTarget): () => void {
   const ref = new WeakRef(target);
   live.add(ref);
   return () => {
@@ -72,12 +71,12 @@ export function listsPending(family?: ListFamily): boolean {
 }
 
 /** Whether a list of `key` must reload: its family or an unnamed change is pending. */
-export function pendingFor(key: ListKey): boolean {
+function pendingFor(key: ListKey): boolean {
   return pending.has(familyOf(key)) || pending.has(EVERY);
 }
 
 /** A list of `key` has loaded: what was pending for its family (and an unnamed change) is answered. */
-export function listLoaded(key: ListKey): void {
+function listLoaded(key: ListKey): void {
   pending.delete(familyOf(key));
   pending.delete(EVERY);
 }

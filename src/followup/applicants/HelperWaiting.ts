@@ -5,7 +5,7 @@ import { ModelClient } from "../../models/ModelClient.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 
 /** The placeholder rows shown while the first page loads. */
-export const WAITING_PLACEHOLDERS = 10;
+const WAITING_PLACEHOLDERS = 10;
 
 export class HelperWaiting {
   /** The rows shown, in the server's order; an `entityId` of 0 marks a placeholder. */

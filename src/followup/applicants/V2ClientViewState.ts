@@ -16,7 +16,7 @@ import { RESULT_APPROVED, RESULT_BACK } from "./V2ClientWaitingState.ts";
 /** The address an applicant gets when it gave no e-mail: shown as no address. */
 const NO_EMAIL_SUFFIX = "@none.none";
 
-export interface RecordRow {
+interface RecordRow {
   key: TextKey;
   value: string;
   required: boolean;
@@ -54,7 +54,7 @@ export function recordGroups(c: ModelClient): RecordRow[][] {
   ];
 }
 
-export interface ClientViewData {
+interface ClientViewData {
   masked: boolean;
 }
 

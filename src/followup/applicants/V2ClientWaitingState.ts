@@ -22,7 +22,7 @@ import { v2ClientViewPage } from "../pages.ts";
 import { HelperWaiting } from "./HelperWaiting.ts";
 
 /** Refresh and load-more wait this long before they send, as the indicator settles. */
-export const PULL_WAIT_MS = 1000;
+const PULL_WAIT_MS = 1000;
 /** The record page closes with 6 once it approved its applicant. */
 export const RESULT_APPROVED = 6;
 export const RESULT_BACK = 1;
@@ -48,14 +48,14 @@ export function waitingQuery(page?: number): ClientsListBody {
   return body;
 }
 
-export interface WaitingData extends PageData {
+interface WaitingData extends PageData {
   refreshing: boolean;
   loadingMore: boolean;
   /** Bumped whenever the holder's rows or selection change. */
   rev: number;
 }
 
-export interface WaitingOptions {
+interface WaitingOptions {
   /** The wait before a refresh or a further page (none in tests). */
   pullWaitMs?: number;
 }

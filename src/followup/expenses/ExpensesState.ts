@@ -13,7 +13,7 @@ import { DatedListState } from "../DatedListState.ts";
 import { type ExpenseEditorHost, expensesViewPage } from "../pages.ts";
 
 /** The address rule of the export, on the text exactly as typed. */
-export const EMAIL_RULE = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+const EMAIL_RULE = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
 export function isValidEmail(text: string): boolean {
   return EMAIL_RULE.test(text);

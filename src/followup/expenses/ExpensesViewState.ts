@@ -22,12 +22,12 @@ import { type RangeLimits, rangeLimits } from "../../ui/rangeAsk.ts";
 import { type ExpenseEditorHost, labsPage } from "../pages.ts";
 
 /** The payment modes, in the order offered. */
-export const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"] as const;
+const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"] as const;
 /** Receipts are cut to this size. */
-export const RECEIPT_SIZE = { width: 1000, height: 1475 };
-export const NOT_PICKED = "You have not yet picked an image.";
+const RECEIPT_SIZE = { width: 1000, height: 1475 };
+const NOT_PICKED = "You have not yet picked an image.";
 
-export interface ExpensesViewData {
+interface ExpensesViewData {
   record: ModelExpenses;
   images: readonly string[];
   /** The day picker is shown with these limits. */

@@ -12,11 +12,11 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { PULL_DELAY_MS } from "../DatedListState.ts";
 
 /** The longest name the add dialog takes. */
-export const LABEL_NAME_LENGTH = 25;
+const LABEL_NAME_LENGTH = 25;
 const REMOVE_TIMEOUT_MS = 60_000;
 const DELETED_SNACK_MS = 1000;
 
-export interface LabsData {
+interface LabsData {
   labels: readonly ModelTag[];
   /** The marked name, as `Pelmar.handover` holds it. */
   marked: string;

@@ -16,7 +16,7 @@ import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import { type PageData, TKView } from "../../shell/TKView.ts";
 import { storeInvitationSubject, storeInvitationText } from "./shareTexts.ts";
 
-export const RESULT_BACK = 1;
+const RESULT_BACK = 1;
 /** The two segments. */
 export const SEGMENT_STORE = 0;
 export const SEGMENT_CODE = 1;
@@ -24,11 +24,11 @@ export const SEGMENT_CODE = 1;
 export const MODE_NEW_CODE = 0;
 export const MODE_STORE = 1;
 /** The name the saved card is given. */
-export const CARD_FILE = "screenshot.png";
+const CARD_FILE = "screenshot.png";
 /** The app logo drawn on the card. */
 export const CARD_LOGO = "/icon-192.png";
 
-export interface InvitationRecord {
+interface InvitationRecord {
   nm: string;
   img: string;
 }
@@ -51,14 +51,14 @@ function recordOf(message: unknown): InvitationRecord {
   return { nm: text(map.nm), img: text(map.img) };
 }
 
-export interface InvitationData extends PageData {
+interface InvitationData extends PageData {
   segment: number;
   invitation: InvitationRecord;
   loaded: boolean;
   ready: boolean;
 }
 
-export interface InvitationOptions {
+interface InvitationOptions {
   share?: Sharer;
   painter?: QrCardPainter;
 }

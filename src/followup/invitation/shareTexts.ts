@@ -12,7 +12,7 @@ export const SHARE_SENTENCES: Readonly<Record<string, string>> = {
 };
 
 /** The subject's key: no pack holds it, so the subject reads the same in every language. */
-export const SUBJECT_KEY = "Envoyer l’invitation";
+const SUBJECT_KEY = "Envoyer l’invitation";
 
 /** The text of the store invitation; a language without a sentence shares the English one. */
 export function storeInvitationText(company: string, lan: string, link: string): string {

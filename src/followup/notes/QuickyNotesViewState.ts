@@ -11,7 +11,7 @@ import { ModelQuickyNotes } from "../../models/ModelQuickyNotes.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { NoteEditorHost } from "../pages.ts";
 
-export interface QuickyNotesViewData {
+interface QuickyNotesViewData {
   text: string;
   /** From the tap on the check button to the reply. */
   saving: boolean;

@@ -4,7 +4,7 @@
 import codes from "i18n-iso-countries/codes.json";
 import english from "i18n-iso-countries/langs/en.json";
 
-export interface IsoCountry {
+interface IsoCountry {
   /** ISO 3166-1 alpha-2, capitals. */
   readonly code: string;
   /** ISO 3166-1 alpha-3, capitals. */

@@ -11,7 +11,7 @@ import { filterCountries } from "./countrySearchList.ts";
 // the pickers' texts come from the pack lookup, as the screens' do
 export { lc };
 
-export interface PickerSheetState {
+interface PickerSheetState {
   open: boolean;
   /** Everything the sheet lists (empty until it has loaded). */
   entries: readonly CountryEntry[];

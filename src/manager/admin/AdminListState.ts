@@ -39,7 +39,7 @@ import {
 import { confirmDeletion } from "./confirmDeletion.ts";
 
 /** The page an action opens and the result after which the list reloads. */
-export interface Opening {
+interface Opening {
   page: AnyPage;
   reloadOn: number;
 }
@@ -56,7 +56,7 @@ export interface ListMember<T> extends ListKind<T> {
 }
 
 /** A shallow copy of a flat record, with its class. */
-export function copyOf<T extends object>(row: T): T {
+function copyOf<T extends object>(row: T): T {
   return Object.assign(Object.create(Object.getPrototypeOf(row)) as T, row);
 }
 

@@ -30,11 +30,11 @@ const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
   pt: "Portugal",
 };
 
-export function mylan(code: string): string {
+function mylan(code: string): string {
   return Object.hasOwn(LANGUAGE_NAMES, code) ? LANGUAGE_NAMES[code] : code;
 }
 
-export interface CfgSystemData {
+interface CfgSystemData {
   loading: boolean;
   /** The server's wildcard search: 1 on; anything else shows off. */
   wildcard: number;

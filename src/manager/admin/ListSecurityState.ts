@@ -17,10 +17,10 @@ import { logOut } from "../../shell/logOut.ts";
 import { managerIsSelling } from "../../shell/sellerSwitch.ts";
 
 /** The two switches the server keeps, with their requests. */
-export type StoreFlag = "deletion_permitted" | "security_needed";
+type StoreFlag = "deletion_permitted" | "security_needed";
 
 /** The shortest phone number sent. */
-export const MIN_PHONE = 2;
+const MIN_PHONE = 2;
 
 export class ListSecurityState extends MoreSecurityState {
   /** The store's log-in number, as the server last gave or took it. */

@@ -28,16 +28,16 @@ export type CardField =
   | "phone";
 
 /** "loading" until the first reply, "loaded" once a card was read, "failed" when none could be. */
-export type CardLoad = "loading" | "loaded" | "failed";
+type CardLoad = "loading" | "loaded" | "failed";
 
-export interface BusinessCardData {
+interface BusinessCardData {
   load: CardLoad;
   /** Bumped at every edit, so the view draws the card again. */
   rev: number;
 }
 
 /** Closed by the back arrow (no save). */
-export const CARD_BACK = 1;
+const CARD_BACK = 1;
 /** Closed after a successful save: the home rebuilds. */
 export const CARD_SAVED = 3;
 

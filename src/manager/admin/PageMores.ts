@@ -24,7 +24,7 @@ export interface MoresHome {
 }
 
 /** The sections in the order they show: title key and base code. A tile's rank is section × 100 + place. */
-export const MORE_SECTIONS: readonly { titleKey: TextKey; base: number }[] = [
+const MORE_SECTIONS: readonly { titleKey: TextKey; base: number }[] = [
   { titleKey: "la_gestion", base: 100 },
   { titleKey: "outil_u", base: 300 },
   { titleKey: "les_attributs", base: 400 },
@@ -34,13 +34,13 @@ export const MORE_SECTIONS: readonly { titleKey: TextKey; base: number }[] = [
 ];
 
 /** The tile that carries the applicants' badge. */
-export const CODE_CONFIRMING = 302;
+const CODE_CONFIRMING = 302;
 const ROW = 4;
 /** Three rows of four: tiles further on are not shown. */
 const MAX_TILES = 12;
 
 /** A tile on screen; a blank one has no caption nor icon, and its code opens nothing. */
-export interface MoreTile {
+interface MoreTile {
   code: number;
   titleKey: TextKey | null;
   icon: string | null;
@@ -48,14 +48,14 @@ export interface MoreTile {
   badge: number;
 }
 
-export interface MoreSection {
+interface MoreSection {
   titleKey: TextKey;
   base: number;
   /** Rows of four tiles, the last one filled with blanks. */
   rows: MoreTile[][];
 }
 
-export interface MoresData {
+interface MoresData {
   /** Applicants waiting for approval. */
   badge: number;
   width: number;

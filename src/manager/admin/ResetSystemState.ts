@@ -14,9 +14,9 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { indexPage } from "../../shell/pages.ts";
 
 /** The shortest password sent. */
-export const MIN_PASSWORD = 5;
+const MIN_PASSWORD = 5;
 
-export interface ResetSystemData {
+interface ResetSystemData {
   loading: boolean;
 }
 

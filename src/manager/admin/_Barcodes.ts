@@ -9,7 +9,7 @@ import type { PageContext } from "../../platform/PageContext.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { MngTheme } from "../../ui/MngTheme.ts";
 
-export interface BarcodesData {
+interface BarcodesData {
   /** The loading layer covers the page, the generate row included. */
   loading: boolean;
   width: number;

@@ -38,12 +38,12 @@ export interface MeChatParams {
   title: string;
 }
 
-export interface MeChatData {
+interface MeChatData {
   /** Newest first. */
   messages: ChatMessage[];
 }
 
-export interface MeChatPlatform {
+interface MeChatPlatform {
   openSocket: ChatSocketOpener;
   url: string;
   ticker: Ticker;

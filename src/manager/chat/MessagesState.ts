@@ -14,14 +14,14 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { type ChatSocket, type ChatSocketOpener, webChatSocket } from "../../platform/socket/ChatSocket.ts";
 import { CHAT_SOCKET_URL, isListChange, listFrame } from "./frames.ts";
 
-export interface MessagesData {
+interface MessagesData {
   rows: ModelChatResponse[];
   loading: boolean;
   /** Whether the list frame went out. */
   subscribed: boolean;
 }
 
-export interface MessagesPlatform {
+interface MessagesPlatform {
   openSocket: ChatSocketOpener;
   url: string;
   /** Stores the renewed account; the new row's id, 0 when it was not stored. */

@@ -9,7 +9,7 @@ import { ModelChatResponse } from "../../models/ModelChatResponse.ts";
 export const CHAT_SOCKET_URL = chatSocketUrl(chatHost, WEBCHAT_SOCKET_PATH);
 
 /** The bound store's token. */
-export function storeToken(): string {
+function storeToken(): string {
   const token = Pelmar.store?.token;
   return typeof token === "string" ? token : "";
 }

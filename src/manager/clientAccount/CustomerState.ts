@@ -21,9 +21,9 @@ import { type CurvePoint, curveAxis, curvePoints } from "../../ui/salesCurve.ts"
 import { clientTitle, gradeLetter } from "../clients/PageClients.ts";
 import { clientOrdersPage, statementSalesPage } from "../pages.ts";
 
-export const CHART_DAYS = 90;
+const CHART_DAYS = 90;
 /** The chart's days run from 0 (the oldest) to 89 (today). */
-export const CHART_X_MAX = CHART_DAYS - 1;
+const CHART_X_MAX = CHART_DAYS - 1;
 /** The period of the statements page: the last three months. */
 const STATEMENTS_PERIOD = 4;
 /** Closing codes: Back, and Back after the client was saved in the editor (the list redraws). */
@@ -45,7 +45,7 @@ export function chartXMax(points: readonly ChartPoint[]): number {
   return Math.max(CHART_X_MAX, ...points.map((p) => p.x).filter(Number.isFinite));
 }
 
-export interface CustomerData {
+interface CustomerData {
   model: ModelCharts;
   points: readonly ChartPoint[];
   /** Counts the saves in the client editor, so the header draws again. */

@@ -39,7 +39,7 @@ export interface ShownSection {
   toTop(): void;
 }
 
-export interface OrdersData {
+interface OrdersData {
   rev: number;
   loading: boolean;
   drawerOpen: boolean;

@@ -23,9 +23,9 @@ import { orderedRange, type RangeLimits, RangeQuestion, rangeLimits } from "../.
 export const TEXT_ALL = "Tous";
 export const TEXT_MARKED = "séléctioné(s)";
 export const TEXT_CREATE = "Créer";
-export const TEXT_ERROR = "Erreur";
-export const TEXT_NONE_MARKED = "Aucun élément sélectionné";
-export const TEXT_YES = "Yes";
+const TEXT_ERROR = "Erreur";
+const TEXT_NONE_MARKED = "Aucun élément sélectionné";
+const TEXT_YES = "Yes";
 
 /** A listed order and its mark; a placeholder (entityId 0) has no mark. */
 export interface StatementRow {
@@ -34,7 +34,7 @@ export interface StatementRow {
   marked: boolean | null;
 }
 
-export interface StatementSalesData {
+interface StatementSalesData {
   /** From the press of "Créer" to the store's answer. */
   saving: boolean;
   drawerOpen: boolean;

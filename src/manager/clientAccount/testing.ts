@@ -21,13 +21,13 @@ import { OrdersState } from "./OrdersState.ts";
 export const CLIENT = DEMO_MANAGER_STORE_ID * 100 + 2;
 const LIST_PATHS = ["/erp/Sales/mngRecords", "/erp/sales/mngRecords"];
 
-export interface Sent {
+interface Sent {
   path: string;
   body: JsonMap;
 }
 
 /** A reply in place of the store's, or undefined to let the store answer. */
-export type Answer = (sent: Sent) => Promise<JsonMap | undefined> | JsonMap | undefined;
+type Answer = (sent: Sent) => Promise<JsonMap | undefined> | JsonMap | undefined;
 
 /** The orders page of CLIENT on a section (signed in unless told). */
 export async function clientPage(sandbox: ReturnType<typeof createSandbox>, mode: number, signedIn = true) {

@@ -26,13 +26,13 @@ import { customerPage } from "../pages.ts";
 import type { ClientsHome } from "./contracts.ts";
 
 /** Refresh and load-more wait this long before they send, as the indicator settles. */
-export const PULL_WAIT_MS = 1000;
+const PULL_WAIT_MS = 1000;
 const DELETE_TIMEOUT_MS = 60_000;
 const PERMISSION_SNACK_MS = 4000;
 /** The account page closes with 6 when the client changed. */
 const RESULT_CLIENT_CHANGED = 6;
 
-export const JOB_TITLE = "Vantrio - Client";
+const JOB_TITLE = "Vantrio - Client";
 
 /** The grade letter of a client: 1 to 4 give A to D, anything else N. */
 export function gradeLetter(groupId: number): string {
@@ -73,7 +73,7 @@ export function clientsQuery(page?: number): ClientsListBody {
   return body;
 }
 
-export interface ClientsData {
+interface ClientsData {
   masked: boolean;
   refreshing: boolean;
   loadingMore: boolean;
@@ -83,7 +83,7 @@ export interface ClientsData {
   rev: number;
 }
 
-export interface ClientsOptions {
+interface ClientsOptions {
   contacts?: ContactBook;
   /** The wait before a refresh or a further page (none in tests). */
   pullWaitMs?: number;

@@ -13,7 +13,7 @@ import { ModelClient } from "../../models/ModelClient.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { reviewClientPage } from "../../seller/more/pages.ts";
 
-export interface SearchClientData {
+interface SearchClientData {
   text: string;
   results: readonly ModelClient[];
 }

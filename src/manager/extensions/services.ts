@@ -24,14 +24,14 @@ import { StateBase } from "../../platform/StateBase.ts";
 import type { KeyboardKind } from "../../ui/rowRules.ts";
 import { SellerTheme } from "../../ui/SellerTheme.ts";
 
-export interface CredentialField {
+interface CredentialField {
   labelKey: TextKey;
   /** Shown as "•" for each character. */
   masked: boolean;
   keyboard: KeyboardKind;
 }
 
-export interface ServiceSpec {
+interface ServiceSpec {
   /** The page's name, and its test id in lower case. */
   name: "Colivra" | "Instagram" | "PayPal" | "Stripe";
   titleKey: TextKey;
@@ -53,7 +53,7 @@ export interface ServiceSpec {
 const SECRET: CredentialField = { labelKey: "Client Secret", masked: true, keyboard: "text" };
 const CLIENT_ID: CredentialField = { labelKey: "Client Id", masked: true, keyboard: "text" };
 
-export const COLIVRA: ServiceSpec = {
+const COLIVRA: ServiceSpec = {
   name: "Colivra",
   titleKey: "Colivra",
   fields: [
@@ -70,7 +70,7 @@ export const COLIVRA: ServiceSpec = {
   refusedKey: "le_mot_de_passe_est_incorrect",
 };
 
-export const INSTAGRAM: ServiceSpec = {
+const INSTAGRAM: ServiceSpec = {
   name: "Instagram",
   titleKey: "Instagram",
   fields: [CLIENT_ID, SECRET, { labelKey: "Access Token", masked: true, keyboard: "text" }],
@@ -84,7 +84,7 @@ export const INSTAGRAM: ServiceSpec = {
   refusedKey: "Echoue",
 };
 
-export const PAYPAL: ServiceSpec = {
+const PAYPAL: ServiceSpec = {
   name: "PayPal",
   titleKey: "PayPal",
   fields: [CLIENT_ID, SECRET],
@@ -99,7 +99,7 @@ export const PAYPAL: ServiceSpec = {
   refusedKey: "le_mot_de_passe_est_incorrect",
 };
 
-export const STRIPE: ServiceSpec = {
+const STRIPE: ServiceSpec = {
   ...PAYPAL,
   name: "Stripe",
   titleKey: "Stripe, Inc.",
@@ -109,11 +109,11 @@ export const STRIPE: ServiceSpec = {
 };
 
 /** A credential shorter than this once trimmed is refused before anything is sent. */
-export const MIN_CREDENTIAL = 6;
+const MIN_CREDENTIAL = 6;
 /** These pages close with 1: the home does not rebuild. */
-export const SERVICE_BACK = 1;
+const SERVICE_BACK = 1;
 
-export interface ServiceData {
+interface ServiceData {
   /** The loading layer covers the whole page, bar included. */
   loading: boolean;
   /** The server is known to hold credentials: the delete button shows. */

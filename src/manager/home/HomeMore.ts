@@ -20,7 +20,7 @@ const env: Partial<Record<string, string>> = import.meta.env ?? {};
 export const TUTORIAL_URL = (env.VITE_TUTORIAL_URL ?? "").trim();
 
 /** Starts with "CMD" and holds two "#" further on: an order whose products are to be imported. */
-export function isCmdWithTwoHashes(code: string): boolean {
+function isCmdWithTwoHashes(code: string): boolean {
   return /^CMD.*#.*#/.test(code);
 }
 

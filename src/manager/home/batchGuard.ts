@@ -8,7 +8,7 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 import type { HomePage } from "./HomePage.ts";
 
-export type BatchKind = "product" | "client";
+type BatchKind = "product" | "client";
 
 const UPDATE_FAILED = "Une erreur s'est produite lors de la mise à jour";
 

@@ -15,7 +15,7 @@ export interface SalesPrintingHost {
 }
 
 /** A saved order as printed and shared: its document key and its number. */
-export interface PrintingDocument {
+interface PrintingDocument {
   ukey: string;
   incrementId: string;
 }
@@ -39,7 +39,7 @@ export async function shareOrder(
 }
 
 /** The sales link's share text, with the looked-up word for "order". */
-export function managerSalesTexts(pelmar: Pelmar, doc: PrintingDocument): ShareRequest {
+function managerSalesTexts(pelmar: Pelmar, doc: PrintingDocument): ShareRequest {
   const link = pelmar.getShareUrl(docSalesPath(toInt(Pelmar.store?.storeId), doc.ukey));
   const word = lc("commande");
   return { text: word + ": " + link, subject: word + ": #" + doc.incrementId };

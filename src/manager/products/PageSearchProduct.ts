@@ -26,7 +26,7 @@ export const UPDATE_FAILED = "Une erreur s'est produite lors de la mise à jour"
 const RESULT_SAVED = 6;
 const RESULT_SHARED = 3;
 
-export interface SearchData {
+interface SearchData {
   /** The text in the field. */
   input: string;
   results: readonly ModelProduct[];

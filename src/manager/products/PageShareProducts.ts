@@ -17,7 +17,7 @@ export const PRICE_GROUPS = [
   ["D", "4"],
 ] as const;
 
-export const RESULT_CLOSED = 3;
+const RESULT_CLOSED = 3;
 
 export class PageShareProducts extends StateBase<{ loading: boolean }> {
   constructor(

@@ -4,7 +4,7 @@ import type { Pelmar } from "../../core/Pelmar.ts";
 import type { PageContext } from "../../platform/PageContext.ts";
 
 /** A tab page the home's sort sheet reloads. */
-export interface ProductsSortable {
+interface ProductsSortable {
   loadData(): void;
   rebuild(): void;
 }

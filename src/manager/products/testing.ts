@@ -15,7 +15,7 @@ import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { HomePage } from "../home/HomePage.ts";
 
-export interface Sent {
+interface Sent {
   path: string;
   search: string;
   body: JsonMap;

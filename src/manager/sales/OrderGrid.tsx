@@ -5,7 +5,7 @@ import { TileGrid } from "../../ui/TileGrid.tsx";
 import type { GridTile } from "./OrdersSection.ts";
 
 /** What the grid uses of the list under it (the orders section, the order search). */
-export interface OrderGridHost {
+interface OrderGridHost {
   tiles(order: ModelSales): GridTile[];
   onClickBtn(order: ModelSales, code: number): Promise<void>;
   closeGrid(): void;

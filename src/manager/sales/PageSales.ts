@@ -9,10 +9,10 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { SalesHome } from "./contracts.ts";
 
-export const SECTION_SCROLL_STEP = 100;
-export const SCROLL_TOP_MS = 300;
+const SECTION_SCROLL_STEP = 100;
+const SCROLL_TOP_MS = 300;
 
-export interface SalesTabData {
+interface SalesTabData {
   /** Where the section bar scrolls to; `seq` counts the requests, so the same offset scrolls again. */
   scroll: { offset: number; seq: number };
 }

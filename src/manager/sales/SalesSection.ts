@@ -17,11 +17,11 @@ import type { SalesHome } from "./contracts.ts";
 /** Placeholder rows while a first page loads. */
 export const PLACEHOLDER_ROWS = 10;
 /** The wait before a refresh or a further page is asked for. */
-export const PAGING_WAIT_MS = 10;
+const PAGING_WAIT_MS = 10;
 
 import type { FooterState } from "../../ui/ListFooter.tsx";
 
-export interface SalesSectionData<T> {
+interface SalesSectionData<T> {
   rows: T[];
   meta: ModelMetaTmc;
   refreshing: boolean;

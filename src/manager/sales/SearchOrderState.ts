@@ -20,7 +20,7 @@ export const SEARCH_TABS = ["ventes", "avoirs", "encaisse"] as const satisfies r
 /** The page's result from its back arrow. */
 export const SEARCH_BACK = 2;
 
-export interface SearchOrderData {
+interface SearchOrderData {
   text: string;
   tab: number;
   orders: ModelSales[];
@@ -29,7 +29,7 @@ export interface SearchOrderData {
 }
 
 /** What one result row shows. */
-export interface SearchRow {
+interface SearchRow {
   letter: string;
   number: string;
   date: string;

@@ -15,7 +15,7 @@ import { ModelSumPays } from "../../models/ModelSumPays.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
 /** One line of a block: label at the left, value at the right; level 1 is indented. */
-export interface FigureLine {
+interface FigureLine {
   label: TextKey;
   value: string;
   level: 0 | 1;

@@ -232,7 +232,7 @@ export class PreSalesSection extends RemovableSection {
 }
 
 /** The wait of the message that says a payment was deleted. */
-export const DELETED_TOAST_MS = 1000;
+const DELETED_TOAST_MS = 1000;
 
 export class PaymentsSection extends ManagerSection<ModelSales> {
   constructor(home: SectionsHome) {

@@ -22,13 +22,13 @@ export const BANNER_MAX_ZOOM = 2;
 /** The picker's own cut, before the crop to the banner's shape. */
 export const PICK_SIZE: PixelSize = { width: 1000, height: 1475 };
 
-export interface BannersDeps {
+interface BannersDeps {
   source: PhotoSource;
   /** Cuts the frame (fractions of the picture) out of the picked file; null when it cannot. */
   crop(area: Rect, file: File): Promise<File | null>;
 }
 
-export interface BannersData {
+interface BannersData {
   banners: ModelIdVal[];
   record: ModelIdKeyVal;
   /** The picture being cropped; null when none. */

@@ -21,7 +21,7 @@ export interface MyStorePages {
   statistics(): AnyPage<number>;
 }
 
-export interface MyStoreData {
+interface MyStoreData {
   config: ModelStoreConfig;
   /** The minimum order amount field, as typed. */
   amount: string;
@@ -35,7 +35,7 @@ export interface MyStoreData {
 type SwitchKey = "intv1" | "intv2" | "priceIncTax" | "stockNegative";
 
 /** 1 when the reply's value reads as an integer of 1 or more ("1", 1.0), else 0. */
-export function flagOf(pelmar: Pelmar, message: Record<string, unknown>, key: string): number {
+function flagOf(pelmar: Pelmar, message: Record<string, unknown>, key: string): number {
   return key in message && pelmar.getInt(message[key]) >= 1 ? 1 : 0;
 }
 

@@ -16,14 +16,14 @@ export const SEGMENT_MANAGERS = 1;
 const ROLE_MANAGER = 1;
 const ROLE_SELLER = 2;
 
-export interface ListUsersData {
+interface ListUsersData {
   segment: number;
   sellers: readonly ModelAccount[];
   managers: readonly ModelAccount[];
   loading: boolean;
 }
 
-export interface AccountGroups {
+interface AccountGroups {
   sellers: ModelAccount[];
   managers: ModelAccount[];
   /** False when an element of the list was not an account: the reading stopped there. */

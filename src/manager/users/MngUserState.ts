@@ -26,7 +26,7 @@ export function passwordProblem(token: string, form: ModelPwd): TextKey | null {
   return null;
 }
 
-export interface MngUserData {
+interface MngUserData {
   saving: boolean;
 }
 

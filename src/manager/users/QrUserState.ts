@@ -74,7 +74,7 @@ export function hasDevice(account: ModelAccount): boolean {
   return account.lstKey.length >= DEVICE_KEY_LENGTH;
 }
 
-export interface QrUserData {
+interface QrUserData {
   rules: ModelRules;
   warehouse: string;
 }

@@ -8,7 +8,7 @@ import type { ModelAccount } from "../../models/ModelAccount.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { alertError, refusalText, signedInAccount, succeeded } from "./accounts.ts";
 
-export interface ReviewUserData {
+interface ReviewUserData {
   username: string;
   loading: boolean;
 }

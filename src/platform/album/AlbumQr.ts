@@ -42,7 +42,7 @@ async function readWithZxing(picture: Blob): Promise<string | null> {
   return found.find((code) => code.rawValue !== "")?.rawValue ?? null;
 }
 
-export class WebAlbumQr implements AlbumQr {
+class WebAlbumQr implements AlbumQr {
   pickPictures(): Promise<Blob[]> {
     return pickWithInput(document);
   }

@@ -3,7 +3,7 @@
 import type { LocalFiles } from "../files/LocalFiles.ts";
 import type { Camera, CameraController, CameraDescription, ResolutionPreset } from "./Camera.ts";
 
-export interface Deferred<T> {
+interface Deferred<T> {
   promise: Promise<T>;
   resolve(value: T): void;
 }
@@ -16,7 +16,7 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
-export class TestCameraController implements CameraController {
+class TestCameraController implements CameraController {
   readonly start = deferred<boolean>();
   disposed = 0;
   attached: unknown = null;

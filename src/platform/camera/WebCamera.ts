@@ -11,7 +11,7 @@ import type {
 } from "./Camera.ts";
 
 /** The camera a browser offers before it names its cameras: the default one at the back. */
-export const DEFAULT_CAMERA: CameraDescription = { name: "", lensDirection: "back", id: "" };
+const DEFAULT_CAMERA: CameraDescription = { name: "", lensDirection: "back", id: "" };
 
 const PRESET_SIZES: Record<ResolutionPreset, { width: number; height: number }> = {
   low: { width: 352, height: 288 },
@@ -37,13 +37,13 @@ function extensionOf(file: File): string {
 }
 
 /** Which way a camera looks, by the words browsers put in their labels. */
-export function lensOf(label: string): LensDirection {
+function lensOf(label: string): LensDirection {
   if (/front|user|facetime|avant/i.test(label)) return "front";
   if (/back|rear|environment|arri[eè]re/i.test(label)) return "back";
   return label === "" ? "back" : "external";
 }
 
-export function constraintsFor(
+function constraintsFor(
   camera: CameraDescription,
   preset: ResolutionPreset,
   enableAudio: boolean,

@@ -30,7 +30,7 @@ export interface NewContact {
 }
 
 /** saved: in the device's book; shared: handed over as a file; failed: neither. */
-export type ContactSaved = "saved" | "shared" | "failed";
+type ContactSaved = "saved" | "shared" | "failed";
 
 export interface ContactBook {
   /** The permission as it stands, without asking. */
@@ -65,7 +65,7 @@ export function toVCard(contact: NewContact): string {
 }
 
 /** A file name made of the display name's letters and digits only. */
-export function vcardFileName(contact: NewContact): string {
+function vcardFileName(contact: NewContact): string {
   const base = contact.displayName.replace(/[^\p{L}\p{N}]+/gu, "_").replace(/^_+|_+$/g, "");
   return `${base === "" ? "contact" : base.slice(0, 60)}.vcf`;
 }
@@ -92,7 +92,7 @@ const texts = (value: unknown): string[] =>
  * A contact of the picker: it gives whole names only, so the last word is read as the family name and
  * the words before it as the given name.
  */
-export function fromPicker(contact: PickerContact): PhoneContact {
+function fromPicker(contact: PickerContact): PhoneContact {
   const displayName = texts(contact.name)[0]?.trim() ?? "";
   const words = displayName.split(/\s+/).filter((w) => w !== "");
   return {

@@ -10,14 +10,14 @@ export interface ImageCropChannel {
   invokeMethod(method: string, args: Record<string, unknown>): Promise<unknown>;
 }
 
-export interface Edges {
+interface Edges {
   left: number;
   top: number;
   right: number;
   bottom: number;
 }
 
-export interface PixelRect {
+interface PixelRect {
   x: number;
   y: number;
   width: number;
@@ -71,7 +71,7 @@ function encode(canvas: HTMLCanvasElement | OffscreenCanvas, type: string): Prom
   return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob), type, 0.92));
 }
 
-export class WebImageCropChannel implements ImageCropChannel {
+class WebImageCropChannel implements ImageCropChannel {
   constructor(private readonly files: LocalFiles = localFiles()) {}
 
   async invokeMethod(method: string, args: Record<string, unknown>): Promise<unknown> {

@@ -1,6 +1,6 @@
 // The platform's own device id (Android id, iOS identifier for the vendor); a browser has none.
 
-export type DeviceIdSource = () => Promise<string> | string;
+type DeviceIdSource = () => Promise<string> | string;
 
 const webSource: DeviceIdSource = () => "";
 
@@ -11,7 +11,7 @@ export function setPlatformDeviceId(fn: DeviceIdSource | null): void {
   source = fn ?? webSource;
 }
 
-export interface DeviceIdReading {
+interface DeviceIdReading {
   id: string;
   /** Why the platform gave none, when reading it failed. */
   error?: unknown;

@@ -5,7 +5,7 @@
 
 export type DevicePlatform = "android" | "ios" | "web";
 
-export interface DeviceInfoSource {
+interface DeviceInfoSource {
   platform(): DevicePlatform;
   /** The device's model name; "" when it has none. */
   model(): Promise<string>;
@@ -14,7 +14,7 @@ export interface DeviceInfoSource {
 }
 
 /** The local setting of the browser that names the device model. */
-export const MODEL_SETTING = "vantrio.deviceModel";
+const MODEL_SETTING = "vantrio.deviceModel";
 
 const env: Partial<Record<string, string>> = import.meta.env ?? {};
 
@@ -30,7 +30,7 @@ function storedModel(): string {
 }
 
 /** The platform a browser runs on, by its user agent. */
-export function platformOfAgent(userAgent: string, platform = "", touchPoints = 0): DevicePlatform {
+function platformOfAgent(userAgent: string, platform = "", touchPoints = 0): DevicePlatform {
   if (/android/i.test(userAgent)) return "android";
   if (/iPhone|iPad|iPod/.test(userAgent)) return "ios";
   // iPadOS presents itself as a Mac with a touch screen.

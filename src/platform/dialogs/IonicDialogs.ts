@@ -42,7 +42,7 @@ export interface OverlayControllers {
  * Ionic's controllers; each overlay's element is registered when first used. Their common code loads
  * once the first page has drawn (it has no part in that draw), or at the first overlay if that is sooner.
  */
-export function ionicControllers(): OverlayControllers {
+function ionicControllers(): OverlayControllers {
   let loading: ReturnType<typeof loadCore> | null = null;
   const loadCore = () => import("./ionicOverlayControllers.ts");
   const core = () => {

@@ -41,8 +41,8 @@ export function bannerLook(ok: boolean): { icon: "check-circle" | "cross"; color
   return ok === true ? { icon: "check-circle", color: "#53d769" } : { icon: "cross", color: "#ff0000" };
 }
 
-export const NOTICE_DEFAULT_MS = 2000;
-export const SNACK_DEFAULT_MS = 1000;
+const NOTICE_DEFAULT_MS = 2000;
+const SNACK_DEFAULT_MS = 1000;
 
 /** The icon and its colour (a theme variable) of a notification card. */
 export function noticeLook(notice: Pick<Notice, "ok" | "palette">): {

@@ -10,7 +10,7 @@ import type {
   ToastOptions,
 } from "./Dialogs.ts";
 
-export type Shown =
+type Shown =
   | { kind: "alert"; options: AlertOptions }
   | { kind: "prompt"; options: PromptOptions }
   | { kind: "actionSheet"; options: SheetOptions }
@@ -21,7 +21,7 @@ export type Shown =
   | { kind: "snackBar"; options: SnackOptions }
   | { kind: "mask"; on: boolean };
 
-export type ShownKind = Shown["kind"];
+type ShownKind = Shown["kind"];
 type OptionsOf<K extends ShownKind> = Extract<Shown, { kind: K }> extends { options: infer O } ? O : never;
 
 /**

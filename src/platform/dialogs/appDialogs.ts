@@ -2,7 +2,7 @@
 import type { Dialogs } from "./Dialogs.ts";
 
 /** Shows nothing; every question is answered as closed without a choice. */
-export const silentDialogs: Dialogs = {
+const silentDialogs: Dialogs = {
   alert: () => Promise.resolve(null),
   prompt: () => Promise.resolve(null),
   actionSheet: () => Promise.resolve(null),

@@ -2,7 +2,7 @@
 // the documents folder (downloads that outlive their page; the browser's origin-private file system
 // where it has one) and the temporary folder (photos just taken or picked, cropped pictures; memory).
 
-export type Folder = "documents" | "temp";
+type Folder = "documents" | "temp";
 
 export interface LocalFiles {
   /** Writes `data` as `name` in the folder, replacing a file of that name: its path, or null. Never rejects. */
@@ -18,11 +18,11 @@ export interface LocalFiles {
 }
 
 /** A file name a folder can hold: not empty, no folder part, not "." or "..". */
-export function isFileName(name: string): boolean {
+function isFileName(name: string): boolean {
   return name !== "" && name !== "." && name !== ".." && !/[/\\\0]/.test(name);
 }
 
-export function pathIn(folder: Folder, name: string): string {
+function pathIn(folder: Folder, name: string): string {
   return `/${folder}/${name}`;
 }
 
@@ -200,7 +200,7 @@ function hasOpfs(): boolean {
 }
 
 /** The browser's: documents in the private file system where it can write there, else in memory. */
-export class WebLocalFiles extends FolderFiles {
+class WebLocalFiles extends FolderFiles {
   constructor() {
     super({
       documents: hasOpfs() ? new OpfsFolder("documents") : new MemoryFolder(),

@@ -3,7 +3,7 @@
 // rows and transitions change at once; a test waits for what shows, never for a time. Users never set
 // it and keep every animation.
 
-export const STILL_CLASS = "vt-still";
+const STILL_CLASS = "vt-still";
 
 /** True when the running page was started by the browser tests with motion off. */
 export function motionOff(win: unknown = typeof window === "undefined" ? undefined : window): boolean {

@@ -3,18 +3,18 @@
 // receives, and when its page closes and unsubscribes, the one below it receives again.
 import { platformPrint } from "../print/platformPrint.ts";
 
-export type RevsDataHandler = (value: unknown) => void;
-export type RevsErrorHandler = (error: unknown) => void;
+type RevsDataHandler = (value: unknown) => void;
+type RevsErrorHandler = (error: unknown) => void;
 
 /** An error event of the native side; it never ends a subscription. */
-export interface RevsError {
+interface RevsError {
   code: string;
   message?: string;
   details?: unknown;
 }
 
 /** The "listen" request to the native side, sent at each new subscription. */
-export type RevsListenRequest = () => Promise<void> | void;
+type RevsListenRequest = () => Promise<void> | void;
 
 interface Entry {
   owner: object;

@@ -10,7 +10,7 @@ export interface WedgeOptions {
   minLength: number;
 }
 
-export const WEDGE_DEFAULTS: WedgeOptions = { maxGapMs: 50, minLength: 3 };
+const WEDGE_DEFAULTS: WedgeOptions = { maxGapMs: 50, minLength: 3 };
 
 /** One key press as the detector sees it. */
 export interface WedgeKey {
@@ -76,7 +76,7 @@ const TEXT_INPUT_TYPES = new Set([
 ]);
 
 /** True when the element takes typed text itself. */
-export function isEditable(node: unknown): boolean {
+function isEditable(node: unknown): boolean {
   if (typeof Element === "undefined" || !(node instanceof Element)) return false;
   const tag = node.tagName;
   if (tag === "TEXTAREA" || tag === "SELECT") return true;

@@ -25,7 +25,7 @@ export interface NativeHost {
   pushToken?(): Promise<string | null>;
 }
 
-export interface NativeInbound {
+interface NativeInbound {
   /** An event of "revs" (a code or a store token's JSON text; any value is passed on as it came). */
   revsEvent(value: unknown): void;
   revsError(code: string, message?: string, details?: unknown): void;
@@ -37,7 +37,7 @@ export interface NativeInbound {
   pushMessage(message: unknown): void;
 }
 
-export interface NativeTargets {
+interface NativeTargets {
   revs: RevsChannel;
   broadcasts: BroadcastHub;
 }

@@ -3,16 +3,16 @@
 // In the browser the app answers itself: the token has nowhere to go, and a scan opens the camera
 // scanner (with a typed-code fallback) whose code is the reply.
 
-export interface MethodChannel {
+interface MethodChannel {
   /** Resolves to the native side's reply; rejects when the platform fails the call. */
   invokeMethod(method: string, argument: string): Promise<unknown>;
 }
 
 /** Opens a scanner for a mode ("barcode", "accessToken", "authCentral"); null when nothing was read. */
-export type CodeScanner = (mode: string) => Promise<string | null>;
+type CodeScanner = (mode: string) => Promise<string | null>;
 
 /** The error of a method that the native side does not know. */
-export class MissingMethodError extends Error {
+class MissingMethodError extends Error {
   constructor(readonly method: string) {
     super("no implementation for method " + method + " on channel toSystem");
     this.name = "MissingMethodError";

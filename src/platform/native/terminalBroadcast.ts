@@ -7,14 +7,14 @@ import { platformPrint } from "../print/platformPrint.ts";
 export const SCAN_ACTION = "com.android.scancontext";
 export const SCAN_EXTRA = "Scan_context";
 
-export interface BroadcastMessage {
+interface BroadcastMessage {
   action: string;
   /** The broadcast's extras: a map for the terminal's reader, anything for a stranger's broadcast. */
   data: unknown;
 }
 
 /** Registers or unregisters the native receiver of an action (a Capacitor build). */
-export type BroadcastRegistration = (action: string, on: boolean) => Promise<void> | void;
+type BroadcastRegistration = (action: string, on: boolean) => Promise<void> | void;
 
 type MessageHandler = (message: BroadcastMessage) => void;
 

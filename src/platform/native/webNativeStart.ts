@@ -36,7 +36,7 @@ export function makeTestHook(scan: (code: string) => void, storeToken: (token: s
 }
 
 /** What the start needs of webNative.ts. */
-export interface WebNativeFeeders {
+interface WebNativeFeeders {
   deliverScan(code: string): void;
   pushStoreToken(token: string): void;
   installWebNative(win: Window, options: { testHook: boolean }): () => void;

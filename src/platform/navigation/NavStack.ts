@@ -21,7 +21,7 @@ export interface NavEntry {
   readonly frameClass: string;
 }
 
-export interface NavStackOptions {
+interface NavStackOptions {
   /** The app-wide dialogs that each page shows through. */
   dialogs: Dialogs & { dismissAll?(): void };
   /** The first page. */

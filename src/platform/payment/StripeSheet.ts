@@ -10,7 +10,7 @@ import type {
   SheetHost,
 } from "./PaymentSheet.ts";
 
-export type StripeLoader = (publishableKey: string) => Promise<Stripe | null>;
+type StripeLoader = (publishableKey: string) => Promise<Stripe | null>;
 
 const loadLibrary: StripeLoader = async (key) => (await import("@stripe/stripe-js/pure")).loadStripe(key);
 

@@ -2,12 +2,12 @@
 // (PaymentSheetModal.tsx) draws and answers. A new request closes the one before it, as cancelled.
 import type { PaymentOutcome, ProviderForm, SheetHost } from "./PaymentSheet.ts";
 
-export interface SheetLabels {
+interface SheetLabels {
   pay: string;
   cancel: string;
 }
 
-export type SheetRequest =
+type SheetRequest =
   | { kind: "card"; merchantName: string; resolve: (card: string | null) => void }
   | { kind: "provider"; form: ProviderForm; resolve: (outcome: PaymentOutcome) => void };
 

@@ -3,7 +3,7 @@
 import { type LocalFiles, localFiles } from "../files/LocalFiles.ts";
 import { mimeTypeOf } from "./mimeTypes.ts";
 
-export interface PickedFile {
+interface PickedFile {
   /** The local path of the kept copy. */
   path: string;
   name: string;
@@ -43,7 +43,7 @@ export function pickWithInput(accept: string): Promise<File | null> {
 }
 
 /** A picked file under the temporary files; null when it cannot be written. */
-export async function keepPicked(files: LocalFiles, file: File): Promise<PickedFile | null> {
+async function keepPicked(files: LocalFiles, file: File): Promise<PickedFile | null> {
   try {
     const name = file.name.replace(/[/\\]/g, "_") || "file";
     const path = await files.write("temp", `${Date.now().toString(36)}-${name}`, file);
@@ -54,7 +54,7 @@ export async function keepPicked(files: LocalFiles, file: File): Promise<PickedF
   }
 }
 
-export class WebFilePicker implements FilePicker {
+class WebFilePicker implements FilePicker {
   constructor(private readonly files: LocalFiles = localFiles()) {}
 
   async pickFile(): Promise<PickedFile | null> {

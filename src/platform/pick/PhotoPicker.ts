@@ -6,7 +6,7 @@ import { type LocalFiles, localFiles } from "../files/LocalFiles.ts";
 import { pickWithInput } from "./FilePicker.ts";
 import { type ImageSizes, imageSizes, type PictureSize } from "./ImageSizes.ts";
 
-export interface PhotoOptions {
+interface PhotoOptions {
   /** Cuts the centred square of the picture. */
   square: boolean;
   /** The largest side of the result, in pixels. */
@@ -22,14 +22,14 @@ export interface PhotoPicker {
 const NO_GIF = "image/jpeg,image/png,image/webp,image/heic,image/heif,image/bmp";
 
 /** The edges, as fractions, of the centred square of a picture. */
-export function squareEdges(size: PictureSize): { left: number; top: number; right: number; bottom: number } {
+function squareEdges(size: PictureSize): { left: number; top: number; right: number; bottom: number } {
   const side = Math.min(size.width, size.height);
   const left = (size.width - side) / 2 / size.width;
   const top = (size.height - side) / 2 / size.height;
   return { left, top, right: 1 - left, bottom: 1 - top };
 }
 
-export class WebPhotoPicker implements PhotoPicker {
+class WebPhotoPicker implements PhotoPicker {
   constructor(
     private readonly files: LocalFiles = localFiles(),
     private readonly sizes: ImageSizes = imageSizes(),

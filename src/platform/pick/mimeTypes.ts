@@ -34,7 +34,7 @@ const TYPES: Readonly<Record<string, string>> = {
   webm: "video/webm",
 };
 
-export const UNKNOWN_MIME_TYPE = "application/octet-stream";
+const UNKNOWN_MIME_TYPE = "application/octet-stream";
 
 /** The type of `name` (a file name or a path) by its extension, case ignored. */
 export function mimeTypeOf(name: string): string {

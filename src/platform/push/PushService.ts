@@ -3,20 +3,20 @@
 // sources (a native bridge, the test hook) through `deliver`.
 import { platformPrint } from "../print/platformPrint.ts";
 
-export interface PushNotification {
+interface PushNotification {
   title?: unknown;
   body?: unknown;
 }
 
-export interface PushMessage {
+interface PushMessage {
   /** The notification part; a data-only message has none. */
   notification?: PushNotification | null;
   data?: unknown;
 }
 
-export type PushHandler = (message: PushMessage) => void;
+type PushHandler = (message: PushMessage) => void;
 
-export interface PushService {
+interface PushService {
   /** Asks the user to allow notifications (iOS). */
   requestPermission(): Promise<void>;
   /** The device's push token, or null when it has none. */

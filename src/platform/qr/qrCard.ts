@@ -18,7 +18,7 @@ export interface QrCard {
 /** Draws the card; null when it cannot be drawn. Never rejects. */
 export type QrCardPainter = (card: QrCard) => Promise<Blob | null>;
 
-export const CARD_PIXEL_RATIO = 3;
+const CARD_PIXEL_RATIO = 3;
 const LOGO = 24;
 const CODE_FONT = 24;
 const HEADER = 48;

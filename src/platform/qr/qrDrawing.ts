@@ -2,7 +2,7 @@
 import QRCode from "qrcode";
 
 /** The SVG text of the QR code of `text`; "" when it cannot be drawn (an empty or too long text). */
-export async function qrSvg(text: string): Promise<string> {
+async function qrSvg(text: string): Promise<string> {
   if (typeof text !== "string" || text === "") return "";
   try {
     return await QRCode.toString(text, { type: "svg", margin: 1, errorCorrectionLevel: "M" });

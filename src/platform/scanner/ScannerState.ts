@@ -3,12 +3,12 @@
 // code or null when closed without one.
 import { StateBase } from "../StateBase.ts";
 
-export type ScannerPhase = "closed" | "starting" | "camera" | "typing";
+type ScannerPhase = "closed" | "starting" | "camera" | "typing";
 
 /** Why the camera is not in use. */
 export type CameraProblem = "" | "denied" | "unavailable";
 
-export interface ScannerViewState {
+interface ScannerViewState {
   phase: ScannerPhase;
   /** What is scanned: "barcode", "accessToken" (a store's QR code) or "authCentral". */
   mode: string;

@@ -14,7 +14,7 @@ export interface ScannerTexts {
 }
 
 /** The text keys the scanner screen shows. */
-export type ScannerTextKey =
+type ScannerTextKey =
   | "scan"
   | "Scan QR code"
   | "annuler"

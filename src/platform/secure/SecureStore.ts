@@ -4,14 +4,14 @@
 //
 // Neither operation rejects: a value that cannot be sealed or unsealed gives null.
 
-export interface SecureStore {
+interface SecureStore {
   /** The sealed form of `plain`; "" for ""; null when sealing failed. */
   seal(plain: string): Promise<string | null>;
   /** The plain text of a sealed value; "" for ""; null for a value this store cannot unseal. */
   unseal(sealed: string): Promise<string | null>;
 }
 
-export type KeySource = () => Promise<CryptoKey>;
+type KeySource = () => Promise<CryptoKey>;
 
 const PREFIX = "v1:";
 const IV_BYTES = 12;
@@ -131,7 +131,7 @@ function openKeyDatabase(factory: IDBFactory): Promise<IDBDatabase> {
  * write transaction (an await on anything but IndexedDB would end the transaction); the transaction
  * then keeps whichever key is stored first, so two tabs starting together end up with one key.
  */
-export function indexedDbKey(factory: IDBFactory = globalThis.indexedDB): KeySource {
+function indexedDbKey(factory: IDBFactory = globalThis.indexedDB): KeySource {
   return async () => {
     if (!factory) throw new Error("no IndexedDB on this platform");
     const db = await openKeyDatabase(factory);

@@ -8,7 +8,7 @@ export interface ChatSocket {
   close(): void;
 }
 
-export interface ChatSocketHandlers {
+interface ChatSocketHandlers {
   onText(text: string): void;
   onError(error: unknown): void;
 }
@@ -70,7 +70,7 @@ export const webChatSocket: ChatSocketOpener = (url, handlers) => {
 };
 
 /** The test double: frames sent are kept, frames arrive when a test says so. */
-export class TestChatSocket implements ChatSocket {
+class TestChatSocket implements ChatSocket {
   readonly sent: string[] = [];
   closed = false;
   /** When set, every send fails as on a dropped connection. */

@@ -33,7 +33,7 @@ export interface WorkerLike {
   terminate(): void;
 }
 
-export function namedError(name: string, message: string): Error {
+function namedError(name: string, message: string): Error {
   const error = new Error(message);
   error.name = name || "Error";
   return error;

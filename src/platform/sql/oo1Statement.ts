@@ -1,7 +1,7 @@
 // Runs one statement on an sqlite-wasm `oo1.DB`; shared by the worker and the in-memory engine.
 import { NOT_A_READ, type SqlResult, type SqlRow, type SqlValue } from "./SqlDatabase.ts";
 
-export interface Oo1Stmt {
+interface Oo1Stmt {
   readonly pointer: number;
   isReadOnly(): boolean;
   bind(values: readonly SqlValue[]): unknown;

@@ -40,7 +40,7 @@ export interface JobEnv {
   onCancel(listener: () => void): void;
 }
 
-export interface StepOptions {
+interface StepOptions {
   /** The step goes on in the transaction this job holds open. */
   held?: boolean;
   /**
@@ -50,7 +50,7 @@ export interface StepOptions {
   read?: boolean;
 }
 
-export type JobRunner = (env: JobEnv, input: unknown) => Promise<unknown>;
+type JobRunner = (env: JobEnv, input: unknown) => Promise<unknown>;
 
 const loaders = new Map<string, () => Promise<JobRunner>>();
 
@@ -59,7 +59,7 @@ export function registerSqlJob(name: string, load: () => Promise<JobRunner>): vo
   loaders.set(name, load);
 }
 
-export function loadSqlJob(name: string): Promise<JobRunner> {
+function loadSqlJob(name: string): Promise<JobRunner> {
   const load = loaders.get(name);
   return load ? load() : Promise.reject(new Error(`no job ${name}`));
 }

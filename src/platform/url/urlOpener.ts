@@ -2,7 +2,7 @@
 // opener for the whole app, replaced by a native build or a test.
 
 /** Opens the address; false when the platform cannot. */
-export type UrlOpener = (url: string) => boolean;
+type UrlOpener = (url: string) => boolean;
 
 const browserOpener: UrlOpener = (url) => {
   const open = (globalThis as { open?: (url: string, target: string, features: string) => unknown }).open;

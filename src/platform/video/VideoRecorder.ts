@@ -18,7 +18,7 @@ function stopAll(stream: MediaStream | null): void {
 
 const TYPES = ["video/webm;codecs=vp8", "video/webm", "video/mp4"];
 
-export class WebVideoRecorder implements VideoRecorder {
+class WebVideoRecorder implements VideoRecorder {
   async record(ms: number): Promise<File | null> {
     let stream: MediaStream | null = null;
     try {

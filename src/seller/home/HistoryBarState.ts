@@ -39,18 +39,18 @@ export interface HistoryHost extends OrderViewHost {
 }
 
 /** The date filters: today (the start) and a range chosen with the picker. */
-export const DATE_TODAY = 100;
-export const DATE_RANGE = 104;
+const DATE_TODAY = 100;
+const DATE_RANGE = 104;
 /** The filter group that stands for "filter by order label". */
-export const FILTER_BY_TAG = 700;
+const FILTER_BY_TAG = 700;
 /** Between the two dates of `filterDate`. */
-export const DATE_SEPARATOR = "SEPARATOR";
+const DATE_SEPARATOR = "SEPARATOR";
 /** How far the section bar scrolls per section, in pixels, and how long it takes. */
-export const SECTION_SCROLL_STEP = 100;
+const SECTION_SCROLL_STEP = 100;
 export const SECTION_SCROLL_MS = 200;
 
 /** The sort sheet's entries, by the value kept in the filter (sent as "sort" plus one). */
-export const SORT_KEYS = [
+const SORT_KEYS = [
   "tri_par_default",
   "nombre_maximum_de_transactions",
   "nombre_minimum_de_transactions",
@@ -59,15 +59,8 @@ export const SORT_KEYS = [
 ] as const;
 
 /** The six sections' text keys, in order: sales, pre-sales, payments, credit memos, purchases, pre-stocks. */
-export const SECTION_KEYS = [
-  "ventes",
-  "Pre-Sale",
-  "encaisse",
-  "avoirs",
-  "purchase_order",
-  "Pre-Stock",
-] as const;
-export const CREDIT_MEMO_SECTION = 3;
+const SECTION_KEYS = ["ventes", "Pre-Sale", "encaisse", "avoirs", "purchase_order", "Pre-Stock"] as const;
+const CREDIT_MEMO_SECTION = 3;
 
 export type { DateRange, RangeLimits };
 

@@ -29,7 +29,7 @@ export function loadHistoryList(): ReturnType<typeof listCode> {
 
 const OrderMainView = lazy(loadHistoryList);
 
-export interface HistoryTabProps {
+interface HistoryTabProps {
   /** The history state of the home: made once per home, so the choices survive tab changes. */
   state: HistoryBarState;
   /** The home whose operations the lists' rows and tiles call. */

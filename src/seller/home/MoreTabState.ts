@@ -37,14 +37,14 @@ export interface MoreTabHost {
 }
 
 /** The catalogue download of the menu. */
-export const CODE_SYNC = 2;
+const CODE_SYNC = 2;
 
 export { INVITATION_LANGUAGES } from "../../common/invitation.ts";
 
 /** A server message shorter than this says nothing a seller can use: the generic text shows instead. */
 const MIN_MESSAGE_LENGTH = 5;
 
-export interface MoreTabData {
+interface MoreTabData {
   /** A log-out or a return to the manager home runs: further taps wait for it. */
   busy: boolean;
   /** Counts the security fetches answered, so the menu draws again after each. */

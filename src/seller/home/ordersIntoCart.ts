@@ -19,7 +19,7 @@ import { TAB_CART } from "./pages.ts";
 export type IntoCart = "modify" | "copy" | "refund" | "preSale";
 
 /** What the flow uses of the seller home. */
-export interface IntoCartHome {
+interface IntoCartHome {
   readonly pelmar: Pelmar;
   readonly isCreditMemo: boolean;
   mask(on: boolean): void;
@@ -40,7 +40,7 @@ const ASK_TITLE: Record<IntoCart, TextKey> = {
 };
 
 /** The checkout of the new cart: the document's header, adjusted for what the cart will save. */
-export function checkoutFor(kind: IntoCart, order: ModelSales): ModelCheckout {
+function checkoutFor(kind: IntoCart, order: ModelSales): ModelCheckout {
   const checkout = ModelCheckout.fromJson(order.toMap());
   checkout.preOrderUid = "";
   // A change and a refund keep the document's discount: they save or refund what was charged.

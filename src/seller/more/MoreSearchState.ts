@@ -4,9 +4,9 @@ import { Exts } from "../../core/db/Exts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
-export type SearchSlot = "ex2" | "ex3";
+type SearchSlot = "ex2" | "ex3";
 
-export interface MoreSearchData {
+interface MoreSearchData {
   loading: boolean;
   /** Counts the changes of the flags, so the switches draw again. */
   revision: number;

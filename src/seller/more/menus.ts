@@ -36,7 +36,7 @@ import {
 } from "./pages.ts";
 
 /** The seller home's more tab as these entries use it. */
-export interface SellerMoreHost extends MenuHost {
+interface SellerMoreHost extends MenuHost {
   /** The home handed to the pages that call back into it. */
   readonly home: MoreHome;
 }

@@ -15,9 +15,9 @@ import { StateBase } from "../../platform/StateBase.ts";
 import type { HistoryFilters, OrdersHome } from "./contracts.ts";
 
 /** Placeholder rows while a first page loads. */
-export const PLACEHOLDER_ROWS = 10;
+const PLACEHOLDER_ROWS = 10;
 /** The wait before a refresh or a further page is asked for. */
-export const PAGING_WAIT_MS = 10;
+const PAGING_WAIT_MS = 10;
 
 /** One tile of a section's sheet. */
 export interface SheetTile {

@@ -22,11 +22,11 @@ export interface SearchOrderHost extends Pick<OrdersHome, "pelmar" | "mask" | "o
 
 export const SEARCH_TABS = ["ventes", "avoirs", "encaisse"] as const satisfies readonly TextKey[];
 /** The actions a result offers: codes 0 to 9. */
-export const SEARCH_ACTIONS = 10;
+const SEARCH_ACTIONS = 10;
 /** Modify and copy end in the cart: the page closes with tab 0. */
 const TO_CART = new Set([3, 6]);
 
-export interface SearchOrderData {
+interface SearchOrderData {
   mode: number;
   text: string;
   orders: ModelSales[];

@@ -11,7 +11,7 @@ import type { ModelSales } from "../../models/ModelSales.ts";
 import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
 import type { ModelStockSalesItem } from "../../models/ModelStockSalesItem.ts";
 
-export type LoadedLines =
+type LoadedLines =
   | { kind: "lines"; lines: ModelStockSalesItem[] }
   /** The reply holds no line (or no list). */
   | { kind: "none" }

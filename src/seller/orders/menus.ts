@@ -24,12 +24,12 @@ import { Menu, type MenuEntry } from "../../ui/menus.ts";
 import type { OrderActionsHome, OrdersHome } from "./contracts.ts";
 
 /** The order a tile acts on, and the home that runs the action. */
-export interface OrderActionTarget {
+interface OrderActionTarget {
   home: Pick<OrdersHome, "onOrderItemClick">;
   order: ModelSales;
 }
 
-export interface OrderAction {
+interface OrderAction {
   titleKey: TextKey;
   icon: string;
   /** The rule the seller needs (any value but 0 grants); without it the code is refused. */
@@ -64,7 +64,7 @@ export const ORDER_ACTIONS: readonly OrderAction[] = [
   { titleKey: "Note interne", icon: createOutline, run: (h, o) => h.goInternalMemo(o) },
 ];
 
-export const orderActionEntries: readonly MenuEntry<OrderActionTarget>[] = ORDER_ACTIONS.map(
+const orderActionEntries: readonly MenuEntry<OrderActionTarget>[] = ORDER_ACTIONS.map(
   ({ titleKey, icon }, code) => ({
     code,
     rank: code,

@@ -25,12 +25,12 @@ import type { HistoryFilters, OrderRowHost, OrdersHome, TapRowHost } from "./con
 import { orderActionMenu } from "./menus.ts";
 import { OrderSection, type SectionSpec, type SheetTile } from "./OrderSection.ts";
 
-export const SECTION_SALES = 0;
-export const SECTION_PRE_SALES = 1;
-export const SECTION_PAYMENTS = 2;
-export const SECTION_CREDIT_MEMOS = 3;
-export const SECTION_PURCHASES = 4;
-export const SECTION_PRE_STOCKS = 5;
+const SECTION_SALES = 0;
+const SECTION_PRE_SALES = 1;
+const SECTION_PAYMENTS = 2;
+const SECTION_CREDIT_MEMOS = 3;
+const SECTION_PURCHASES = 4;
+const SECTION_PRE_STOCKS = 5;
 
 const readSale = (row: unknown) => ModelSales.fromJson(row);
 const placeholderSale = () => ModelSales.init();
@@ -162,7 +162,7 @@ export class PurchaseSection extends DeletingSection {
 }
 
 /** The payments cashed: read-only lines. */
-export class PaymentsSection extends OrderSection<ModelSales> {
+class PaymentsSection extends OrderSection<ModelSales> {
   constructor(home: OrdersHome, filters: HistoryFilters) {
     super(
       { path: SALES_RECORDS, mode: MODE_PAYMENTS, read: readSale, placeholder: placeholderSale },

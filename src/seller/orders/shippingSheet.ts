@@ -12,14 +12,14 @@ import type { ModelSales } from "../../models/ModelSales.ts";
 import type { ShippingStateHost } from "./pages.ts";
 
 /** The shipping states in the sheet's order, with their labels. */
-export const SHIP_STATES: readonly (readonly [number, TextKey])[] = [
+const SHIP_STATES: readonly (readonly [number, TextKey])[] = [
   [0, "pas_envoye"],
   [1, "preparation"],
   [2, "tous_expedie"],
 ];
 
 /** The longest parcel count the dialog takes. */
-export const PARCELS_LENGTH = 5;
+const PARCELS_LENGTH = 5;
 
 /** The parcel count typed: digits, blanks around them allowed; null for anything else. */
 export function parseParcels(text: unknown): number | null {
@@ -31,7 +31,7 @@ export function parseParcels(text: unknown): number | null {
 const CANCEL = "cancel";
 
 /** The state sheet and the parcel dialog; calls back with the state chosen and the parcel count. */
-export class ShippingState {
+class ShippingState {
   constructor(
     readonly p: Pelmar,
     readonly callback: (state: number, parcels: number) => void | Promise<void>,
@@ -92,7 +92,7 @@ function notSent(): Reply {
 }
 
 /** The store's update of one order's shipping state and parcel count. */
-export class ChangeStateShip {
+class ChangeStateShip {
   constructor(
     readonly order: ModelSales,
     readonly stateShip: number,

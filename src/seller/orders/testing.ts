@@ -4,7 +4,7 @@ import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import type { OrdersHome } from "./contracts.ts";
 
-export interface HomeCall {
+interface HomeCall {
   name: string;
   id: string;
   code?: number;

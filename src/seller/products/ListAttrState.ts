@@ -11,7 +11,7 @@ import { lc, lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
-export interface ListAttrData {
+interface ListAttrData {
   selected: string[];
   shown: string[];
   loaded: string[];
@@ -22,7 +22,7 @@ export interface ListAttrData {
 export type AttrKind = "color" | "size";
 
 /** The built-in order of sizes; others follow in their lower-case text order. */
-export const SIZE_ORDER = [
+const SIZE_ORDER = [
   "tu",
   "xxs",
   "xs",

@@ -19,7 +19,7 @@ import { hasProductRight } from "./productRight.ts";
 import { deletionsSettled } from "./SearchProductState.ts";
 
 /** The sort entries in menu order; a label's position is the "sort" sent. */
-export const SORT_KEYS: readonly TextKey[] = [
+const SORT_KEYS: readonly TextKey[] = [
   "tri_par_default",
   "nouveaux_crees",
   "dernieres_mises_a_jour",

@@ -49,10 +49,10 @@ export const TAB_DESCRIPTION = 0;
 export const TAB_STOCK = 1;
 
 /** Close values of the forms. */
-export const CLOSED_SAVED_NEW = 6;
-export const CLOSED = 3;
+const CLOSED_SAVED_NEW = 6;
+const CLOSED = 3;
 
-export interface ProductFormData {
+interface ProductFormData {
   tab: number;
   loading: boolean;
   /** False in a seller store whose account lacks `AllowInventory`: the edit form shows nothing. */
@@ -124,7 +124,7 @@ function filled(value: unknown): value is unknown[] {
  * Writes a "SUCCEEDED" save's product into the record: the whole product when it reads, else its id
  * at least, so the next save updates it. False when not even the id could be read.
  */
-export function applySaved(product: ModelProduct, message: unknown): boolean {
+function applySaved(product: ModelProduct, message: unknown): boolean {
   const strict = ModelProduct.fromJson(message);
   if (strict) {
     Object.assign(product, strict);

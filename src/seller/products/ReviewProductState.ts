@@ -20,11 +20,11 @@ import { editProductPage, photosPage } from "./pages.ts";
 import { hasProductRight } from "./productRight.ts";
 
 /** The days of sales the figures cover. */
-export const CHART_DAYS = 90;
-export const TAB_KEYS: readonly TextKey[] = ["vente", "reapprovisionner", "client", "stock"];
-export const TAB_SALES = 0;
+const CHART_DAYS = 90;
+const TAB_KEYS: readonly TextKey[] = ["vente", "reapprovisionner", "client", "stock"];
+const TAB_SALES = 0;
 
-export interface ReviewData {
+interface ReviewData {
   /** Pieces sold. */
   qpu: number;
   /** Amount sold, cents: the product's `stAmount` until the figures arrive. */
@@ -42,7 +42,7 @@ export interface ReviewData {
 }
 
 /** `Pelmar.httpPost` awaited. */
-export function httpPost(pelmar: Pelmar, path: string, body: JsonMap): Promise<Reply> {
+function httpPost(pelmar: Pelmar, path: string, body: JsonMap): Promise<Reply> {
   return new Promise((resolve) => pelmar.httpPost(path, body, resolve));
 }
 
@@ -175,7 +175,7 @@ export class ReviewProductState extends StateBase<ReviewData> {
 }
 
 /** The rows of one tab, loaded each time the tab is shown. */
-export interface TabRows<T> {
+interface TabRows<T> {
   rows: readonly T[];
   loading: boolean;
 }

@@ -30,7 +30,7 @@ export async function deletionsSettled(): Promise<void> {
   await Promise.allSettled([...deletionsUnderway]);
 }
 
-export interface SearchProductData {
+interface SearchProductData {
   /** The text in the search field. */
   text: string;
   results: readonly ModelProduct[];

@@ -24,7 +24,7 @@ import { ModelStockItem } from "../../models/ModelStockItem.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { ProductFormHost } from "./ProductFormState.ts";
 
-export interface StocksData {
+interface StocksData {
   lines: ModelStockItem[];
   loading: boolean;
   drawn: number;

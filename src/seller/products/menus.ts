@@ -3,7 +3,7 @@ import { cubeOutline } from "ionicons/icons";
 import type { MenuEntry, MenuHost } from "../../ui/menus.ts";
 import { moreProductsPage, type ProductsHome } from "./pages.ts";
 
-export interface SellerMoreHost extends MenuHost {
+interface SellerMoreHost extends MenuHost {
   readonly home: ProductsHome;
 }
 

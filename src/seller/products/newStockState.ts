@@ -10,7 +10,7 @@ import { lc, lcColor } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 
-export interface ChooseData {
+interface ChooseData {
   options: string[];
   selected: string[];
 }
@@ -72,7 +72,7 @@ export class ChooseStepState extends StateBase<ChooseData> {
   }
 }
 
-export interface QtyData {
+interface QtyData {
   busy: boolean;
 }
 
@@ -123,13 +123,13 @@ export class SetQtyState extends StateBase<QtyData> {
   }
 }
 
-export interface PackRow {
+interface PackRow {
   color: string;
   size: string;
   text: string;
 }
 
-export interface PackData {
+interface PackData {
   busy: boolean;
   count: string;
   rows: PackRow[];

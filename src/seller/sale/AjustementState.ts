@@ -15,7 +15,7 @@ import { confirmLargeDiscount, discountSeen } from "./discountCover.ts";
 /** The highest percentage the field takes while typing. */
 const MAX_PERCENT = 100;
 
-export interface AjustementData {
+interface AjustementData {
   /** 0 an amount in euros, 1 a percentage. */
   kind: number;
   /** The field as typed. */

@@ -13,7 +13,7 @@ import { lc } from "../../core/texts.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
 
 /** The performance mark of each download's end (its detail: the `SyncResult`). */
-export const DOWNLOAD_MARK = "catalogue-download";
+const DOWNLOAD_MARK = "catalogue-download";
 
 /** How long the closing message of a download from the menu stays. */
 const COUNT_MESSAGE_MS = 4000;
@@ -25,7 +25,7 @@ const COUNT_MESSAGE_MS = 4000;
  * their rows. "superseded": another download started before this one's reply came; the reply was
  * dropped unread.
  */
-export type SyncOutcome = "stored" | "refused" | "malformed" | "failed" | "superseded";
+type SyncOutcome = "stored" | "refused" | "malformed" | "failed" | "superseded";
 
 export interface SyncResult {
   outcome: SyncOutcome;

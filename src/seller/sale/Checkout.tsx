@@ -30,7 +30,7 @@ import type { TextKey } from "../../i18n/packs/keys.ts";
 
 export { type CartHost, CheckoutObj } from "./CheckoutObj.ts";
 
-export interface CheckoutProps {
+interface CheckoutProps {
   /** The seller home the tab belongs to. */
   home: CartHost;
   /** The tab's state when the home keeps one across tab changes; else the tab makes its own. */

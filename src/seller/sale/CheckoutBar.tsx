@@ -8,7 +8,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import type { SellerCheckout } from "./SellerCheckout.ts";
 import "../../common/checkout.css";
 
-export interface CheckoutBarProps {
+interface CheckoutBarProps {
   /** The checkout of the home (one per home). */
   state: SellerCheckout;
 }

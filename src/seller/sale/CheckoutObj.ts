@@ -49,7 +49,7 @@ import { HomeSubPages, type SubPagesHome } from "./sidePages.ts";
 const PRICE_KEYS = ["prix_a:", "prix_b:", "prix_c:", "prix_d:"] as const;
 
 /** What the document preview closes with when the totals must be computed again. */
-export const PREVIEW_RECOMPUTE = 3;
+const PREVIEW_RECOMPUTE = 3;
 /** The lengths the dialogs' fields accept. */
 const QTY_LENGTH = 5;
 const PRICE_LENGTH = 10;
@@ -93,7 +93,7 @@ const SIDE_PAGES: Record<SideKind, { host: SideOperation; page: string }> = {
   addrs: { host: "goToAddrs", page: "CustomerAddrs" },
 };
 
-export interface CartData {
+interface CartData {
   /** Reference headers (`entityId` 0) and cart lines in display order; empty while a refresh runs. */
   rows: ModelCart[];
   /** The checkout's amount to pay as the last refresh left it. */
@@ -107,18 +107,18 @@ export interface CartData {
 }
 
 /** A line's unit price: the original one as well when the cart changed it (shown in red). */
-export interface PriceLabel {
+interface PriceLabel {
   current: string;
   original: string | null;
 }
 
 /** The slide actions of a line, by side; a missing right hides the price ones. */
-export interface SlideActions {
+interface SlideActions {
   start: ("apercu" | "remise")[];
   end: ("prix" | "effacer")[];
 }
 
-export type MenuRowId =
+type MenuRowId =
   "ajustement" | "tax" | "memo" | "shipping" | "weight" | "label" | "note" | "address" | "park" | "restore";
 
 /** One row of the checkout menu. */

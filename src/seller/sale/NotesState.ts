@@ -12,7 +12,7 @@ import { memosStart, notesStart, notesWithTag1Start } from "./cartSubPages.ts";
 /** Which field of the current checkout a text page edits. */
 export type NoteField = "message" | "tag1";
 
-export interface NoteData {
+interface NoteData {
   text: string;
 }
 
@@ -50,7 +50,7 @@ export class NotesState extends StateBase<NoteData> {
   }
 }
 
-export interface MemosData {
+interface MemosData {
   text: string;
   loading: boolean;
 }

@@ -22,9 +22,9 @@ import { documentBody } from "./documentBody.ts";
 
 /** What the page closes with, whichever way it closes: the cart does not recompute after it. */
 export const PREVIEW_CLOSED = 1;
-export const PREVIEW_TITLE = "Document";
+const PREVIEW_TITLE = "Document";
 
-export interface PreviewData {
+interface PreviewData {
   /** The document is being prepared (the spinner). */
   loading: boolean;
   /** Nothing to show: an empty cart, a refusal, or a document that could not be fetched. */
@@ -37,10 +37,10 @@ export interface PreviewData {
  * "shown": in this page; "opened": handed to the full-screen viewer; "empty": nothing to preview or
  * refused; "signed-out": nothing posted; "failed": the document could not be fetched or shown.
  */
-export type PreviewOutcome = "shown" | "opened" | "empty" | "signed-out" | "failed";
+type PreviewOutcome = "shown" | "opened" | "empty" | "signed-out" | "failed";
 
 /** What the state needs of its page: its own close, and its own navigator, which the viewer opens on. */
-export interface PreviewPage {
+interface PreviewPage {
   close(value?: unknown): void;
   readonly navigator: Pick<Navigator, "push"> | null;
 }

@@ -27,7 +27,7 @@ export { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER };
 const CONFIRM = "confirm";
 
 /** What parking and restoring use of the cart page. */
-export interface ParkHost {
+interface ParkHost {
   readonly p: Pelmar;
   readonly home: CartHost;
   /** The menu's empty button: cart and checkout emptied, then the home recounts. */

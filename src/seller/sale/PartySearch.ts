@@ -126,12 +126,12 @@ const trim = (value: unknown) => toStr(value ?? "").trim();
 const GROUP_LETTERS = ["N", "A", "B", "C", "D"];
 
 /** The client group's letter: 1 to 4 are A to D, any other group N. */
-export function groupLetter(groupId: number): string {
+function groupLetter(groupId: number): string {
   return GROUP_LETTERS[groupId >= 1 && groupId <= 4 ? groupId : 0];
 }
 
 /** The second line of the "societe/cp" rows (and of both supplier tabs). */
-export function placeLine(party: { postcode: string; city: string; country: string }): string {
+function placeLine(party: { postcode: string; city: string; country: string }): string {
   return toStr(party.postcode) + " " + toStr(party.city) + " - " + toStr(party.country);
 }
 
@@ -199,7 +199,7 @@ export class SearchClientState extends PartySearch<ModelClient> {
 }
 
 /** The supplier as the client that `fromClient` copies: the same address and company fields. */
-export function supplierAsClient(s: ModelSupplier): ModelClient {
+function supplierAsClient(s: ModelSupplier): ModelClient {
   return new ModelClient({
     entityId: s.entityId,
     email: s.email,

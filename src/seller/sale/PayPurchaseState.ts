@@ -15,14 +15,14 @@ import { ModelPay } from "../../models/ModelPay.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 
 /** The page closes with this, after a payment and from the back arrow alike. */
-export const PURCHASE_PAY_DONE = 1;
+const PURCHASE_PAY_DONE = 1;
 
-export interface PayPurchaseData extends PaymentEntryData {
+interface PayPurchaseData extends PaymentEntryData {
   /** From the check mark until the reply. */
   saving: boolean;
 }
 
-export type PurchasePayOutcome =
+type PurchasePayOutcome =
   "paid" | "empty" | "signed-out" | "cancelled" | "unsaved" | "refused" | "unknown" | "closed";
 
 /** The name of a delivery note in `pendingPayments`: a text, which an order's id never is. */

@@ -62,7 +62,7 @@ export interface ProductHost {
   alert(message: string): void;
 }
 
-export interface ProductViewData {
+interface ProductViewData {
   /** The stock lines, each with its quantity entry in `tag`; the filter of a given line is `shownLines`. */
   lines: ModelStock[];
   /** The product is sold by packs (a server line marked "mc"). */
@@ -85,7 +85,7 @@ export interface ProductViewData {
 }
 
 /** The quantity entry of a line, made when the line has none. */
-export function entryOf(line: ModelStock): QtyEntry {
+function entryOf(line: ModelStock): QtyEntry {
   if (line.tag instanceof QtyEntry) return line.tag;
   const entry = new QtyEntry("");
   line.tag = entry;

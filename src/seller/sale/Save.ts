@@ -15,10 +15,10 @@ import { applyTaxRoleFor, documentBody, salePath } from "./documentBody.ts";
 import { type DocumentRequest, type NotPosted, postDocument, type Validated } from "./documentPost.ts";
 
 /** The refusal after which the catalogue and the tax settings are downloaded again. */
-export const CODE_RESYNC = 8413299;
+const CODE_RESYNC = 8413299;
 
 /** What the save needs of the home. */
-export interface SaleHome {
+interface SaleHome {
   readonly pelmar: Pelmar;
   readonly guard: SaveGuard;
   readonly home: { alert(message: string): void };
@@ -27,7 +27,7 @@ export interface SaleHome {
 }
 
 /** What the save needs of the payment page: its loading overlay and the change handed back. */
-export interface SalePage {
+interface SalePage {
   mask(on: boolean): void;
   /** The cash handed back, in cents: the confirmation shows it. */
   readonly change: number;

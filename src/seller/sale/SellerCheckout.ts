@@ -58,14 +58,14 @@ export interface CheckoutHost {
 }
 
 /** The document-type selector's labels, by `Pelmar.docMode`. */
-export const DOC_LABELS = ["Commandes", "BL(Fournisseur)", "Pre-Sale", "Pre-Stock"] as const;
+const DOC_LABELS = ["Commandes", "BL(Fournisseur)", "Pre-Sale", "Pre-Stock"] as const;
 
 const RED = "#FF0000";
 const BLUE = "#0156FF";
 const PICKED = 1;
 
 /** What the cart tab's app bar shows. */
-export interface CheckoutBarModel {
+interface CheckoutBarModel {
   /** The document-type selector, with the label of the current mode. */
   docType: { label: string } | null;
   /** The party selector (hidden in pre-stock mode); `wide` when the document-type selector is hidden. */
@@ -73,7 +73,7 @@ export interface CheckoutBarModel {
   button: { color: string; basket: boolean; text: string; disabled: boolean };
 }
 
-export interface CheckoutBarData {
+interface CheckoutBarData {
   /** A press of the checkout button is being handled: the button is disabled. */
   validating: boolean;
   /** Counts the redraws asked for changes outside this snapshot. */

@@ -5,7 +5,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import type { ModelCheckout } from "../../models/ModelCheckout.ts";
 
 /** The discount page at its start: the kind (0 an amount, 1 a percentage) and the amount field's text. */
-export interface AjustementStart {
+interface AjustementStart {
   discountType: number;
   /** The checkout's discount value as typed ("15,50" for 1550); empty without one. */
   amountText: string;

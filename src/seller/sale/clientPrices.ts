@@ -32,7 +32,7 @@ function discounted(price: number, percent: number): number {
  * The unit price of the line for `group`: that group's price when above 0, else the product's own
  * price (`walkIn`); null when neither is known.
  */
-export function groupPrice(line: ModelCart, group: number, walkIn: number | null): number | null {
+function groupPrice(line: ModelCart, group: number, walkIn: number | null): number | null {
   const prices = [0, line.price1, line.price2, line.price3, line.price4];
   const price = group >= 1 && group <= 4 ? toInt(prices[group]) : 0;
   if (price > 0) return price;
@@ -40,7 +40,7 @@ export function groupPrice(line: ModelCart, group: number, walkIn: number | null
 }
 
 /** The line still has the price the cart gave it: its entry price, less its own discount. */
-export function followsClient(line: ModelCart): boolean {
+function followsClient(line: ModelCart): boolean {
   return toInt(line.price) === discounted(toInt(line.priceOrg), linePercent(line));
 }
 

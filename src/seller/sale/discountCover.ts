@@ -15,12 +15,12 @@ type Header = Pick<ModelCheckout, "total" | "shippingCost" | "discount" | "disco
 const seen = new WeakMap<object, { discount: number; payable: number }>();
 
 /** The goods and the shipping fee: what a discount may take off before the amount to pay goes below 0. */
-export function payableOf(c: Header): number {
+function payableOf(c: Header): number {
   return toInt(c.total) + Math.max(toInt(c.shippingCost), 0);
 }
 
 /** The checkout carries an amount discount above its goods and fee. */
-export function overDiscounted(c: Header): boolean {
+function overDiscounted(c: Header): boolean {
   const discount = toInt(c.discount);
   return toInt(c.discountType) === DISCOUNT_AMOUNT && discount > 0 && discount > payableOf(c);
 }
@@ -31,7 +31,7 @@ export function discountSeen(c: Header): void {
 }
 
 /** The discount is above the goods and fee, and they are lower than when the seller last saw it. */
-export function discountToConfirm(c: Header): boolean {
+function discountToConfirm(c: Header): boolean {
   if (!overDiscounted(c)) return false;
   const last = seen.get(c);
   return !(last && last.discount === toInt(c.discount) && payableOf(c) >= last.payable);

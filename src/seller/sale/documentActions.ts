@@ -31,7 +31,7 @@ import type { SellerCheckout } from "./SellerCheckout.ts";
 const SECTION_CREDIT_MEMOS = 3;
 
 /** What a run came to; "empty", "signed-out", "failed" and "held" sent nothing; "unknown" got no reply. */
-export type ActionOutcome = "saved" | "refused" | NotPosted;
+type ActionOutcome = "saved" | "refused" | NotPosted;
 
 /** Which body to post where; the path may depend on the checkout as totalled. */
 interface Run {

@@ -9,7 +9,7 @@ import type { ModelCheckout } from "../../models/ModelCheckout.ts";
 /** The document modes of the counter (`Pelmar.docMode`). */
 export const DOC_SALE = 0;
 export const DOC_PURCHASE = 1;
-export const DOC_PRE_SALE = 2;
+const DOC_PRE_SALE = 2;
 export const DOC_PRE_STOCK = 3;
 
 /** The store's tax group in which every product carries its own tax factor. */
@@ -26,7 +26,7 @@ export function lineMap(line: ModelCart): JsonMap {
 }
 
 /** The checkout's taxes as one entry: "tax" + `applyTax` → `tax` ({"tax2000": 1234}). */
-export function taxesOf(checkout: ModelCheckout): JsonMap {
+function taxesOf(checkout: ModelCheckout): JsonMap {
   return { ["tax" + intStr(toInt(checkout.applyTax))]: toInt(checkout.tax) };
 }
 

@@ -41,7 +41,7 @@ export interface DocumentRequest {
   after?: JsonMap;
 }
 
-export interface DocumentPost {
+interface DocumentPost {
   /** The save's own service: it posts without the page-bound reactions, and prints. */
   readonly pelmar: Pelmar;
   /** The home's service: the messages show on its page. */

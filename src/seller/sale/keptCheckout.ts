@@ -14,7 +14,7 @@ import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 
 /** What the restore sets on the home. */
-export interface RestoredHome extends KeptHome {
+interface RestoredHome extends KeptHome {
   setCreditMemo(on: boolean): void;
 }
 

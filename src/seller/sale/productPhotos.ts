@@ -16,7 +16,7 @@ import { TileAsk } from "../../ui/tileAsk.ts";
 /** A path shorter than this is no picture. */
 const MIN_IMAGE_PATH = 5;
 /** The crop the camera and the album deliver. */
-export const CROP = { width: 1000, height: 1475 };
+const CROP = { width: 1000, height: 1475 };
 
 export interface PhotoTile {
   key: TextKey;
@@ -25,9 +25,9 @@ export interface PhotoTile {
 }
 
 /** Shows the tiles and resolves with the tapped tile's value, null when dismissed. */
-export type TileMenu = (tiles: PhotoTile[]) => Promise<string | null>;
+type TileMenu = (tiles: PhotoTile[]) => Promise<string | null>;
 
-export interface PhotoData {
+interface PhotoData {
   /** The line whose picture is replaced or zoomed. */
   photoLine: ModelStock;
   /** The large picture on show; "" for none. */
@@ -38,7 +38,7 @@ export interface PhotoData {
   revision: number;
 }
 
-export const hasPicture = (line: ModelStock) => toStr(line.image ?? "").length >= MIN_IMAGE_PATH;
+const hasPicture = (line: ModelStock) => toStr(line.image ?? "").length >= MIN_IMAGE_PATH;
 
 export class ProductPhotos extends StateBase<PhotoData> {
   constructor(

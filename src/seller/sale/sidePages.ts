@@ -23,11 +23,11 @@ import {
 import { labelRequest } from "./shipping/labelAccess.ts";
 
 /** The shipping page's result after a parcel label was bought. */
-export const SHIPPING_LABEL_BOUGHT = 991;
+const SHIPPING_LABEL_BOUGHT = 991;
 /** The highest result that names a tab. */
-export const LAST_TAB_RESULT = 990;
+const LAST_TAB_RESULT = 990;
 /** The parcel broker's name, the title of its label page. */
-export const LABEL_TITLE = "Colivra";
+const LABEL_TITLE = "Colivra";
 
 /** What the side pages use of the seller home; the product page of a cart line is handed the home. */
 export interface SubPagesHome extends ProductHost {
@@ -39,7 +39,7 @@ export interface SubPagesHome extends ProductHost {
 }
 
 /** Page makers the home may replace (the pages of other parts of the app, tests). */
-export interface SubPageSpecs {
+interface SubPageSpecs {
   shipping: () => AnyPage<number>;
   addrs: () => AnyPage<number>;
   productView: (art: ModelArt, home: ProductHost) => AnyPage<number>;

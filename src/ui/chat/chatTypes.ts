@@ -6,7 +6,7 @@ export interface ChatUser {
   firstName?: string;
 }
 
-export type SendStatus = "sending" | "sent" | "error";
+type SendStatus = "sending" | "sent" | "error";
 
 interface Common {
   author: ChatUser;

@@ -7,7 +7,7 @@ import type { KeyboardPanelView } from "./KeyboardActionsItem.ts";
 import type { ValueNotifier } from "./ValueNotifier.ts";
 import "./keyboards.css";
 
-export function KeyAbcNumView({ keypad }: { keypad: KeyAbcNum }) {
+function KeyAbcNumView({ keypad }: { keypad: KeyAbcNum }) {
   return (
     <div className="kb-keypad" style={{ height: keypad.height }} data-testid="kb-keypad">
       <div className="kb-keypad-grid">

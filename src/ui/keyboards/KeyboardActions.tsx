@@ -22,7 +22,7 @@ import {
 } from "./KeyboardActionstate.ts";
 import "./keyboards.css";
 
-export interface KeyboardActionsProps {
+interface KeyboardActionsProps {
   /** The page content. */
   children?: ReactNode;
   config: KeyboardActionsConfig;

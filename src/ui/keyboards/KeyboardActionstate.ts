@@ -6,11 +6,11 @@ import { PlatformCheckType } from "./external/platform.ts";
 import type { KeyboardActionsConfig } from "./KeyboardActionsConfig.ts";
 import type { KeyboardActionsItem, KeyboardPanelView } from "./KeyboardActionsItem.ts";
 
-export const BAR_HEIGHT = 45;
+const BAR_HEIGHT = 45;
 /** The bar's cross-fade, the panel's height animation, the closing wait and the wait before refocusing. */
-export const BAR_ANIMATION_MS = 110;
+const BAR_ANIMATION_MS = 110;
 /** The wait after refocusing, before scrolling. */
-export const REFOCUS_SCROLL_MS = 100;
+const REFOCUS_SCROLL_MS = 100;
 
 export interface KeyboardHost {
   platform: PlatformCheckType;

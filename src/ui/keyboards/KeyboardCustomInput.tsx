@@ -6,7 +6,7 @@ import type { FocusNode } from "./FocusNode.ts";
 import type { ValueNotifier } from "./ValueNotifier.ts";
 import "./keyboards.css";
 
-export interface KeyboardCustomInputProps<T> {
+interface KeyboardCustomInputProps<T> {
   focusNode: FocusNode;
   notifier: ValueNotifier<T>;
   /** Draws the value; `hasFocus` tells whether the input holds the focus. */

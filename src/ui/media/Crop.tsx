@@ -5,7 +5,7 @@ import { type CropConfig, type CropSnapshot, type CropState, INSET, shouldRepain
 import { Rect, ScaleGesture } from "./cropGeometry.ts";
 import "./media.css";
 
-export interface CropProps extends CropConfig {
+interface CropProps extends CropConfig {
   /** The state the caller keeps, to read `area` from when it saves. */
   state: CropState;
 }
@@ -16,7 +16,7 @@ const HANDLE_COLOR = "#d0d0d0";
 const HANDLE_RADIUS = 5;
 
 /** The dim's alpha byte for the activity a: 178 at rest, 76 while fully active. */
-export function dimAlpha(active: number): number {
+function dimAlpha(active: number): number {
   return Math.trunc((0.3 * active + 0.7 * (1 - active)) * 255);
 }
 
@@ -61,7 +61,7 @@ function drawHandles(ctx: CanvasRenderingContext2D, frame: Rect): void {
   ctx.restore();
 }
 
-export function paintCrop(ctx: CanvasRenderingContext2D, snap: CropSnapshot, pixelRatio: number): void {
+function paintCrop(ctx: CanvasRenderingContext2D, snap: CropSnapshot, pixelRatio: number): void {
   const surface = snap.surface;
   ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
   if (!surface) return;

@@ -33,7 +33,7 @@ export interface Picture {
   source: unknown;
 }
 
-export type PictureLoader = (image: CropImage) => Promise<Picture>;
+type PictureLoader = (image: CropImage) => Promise<Picture>;
 
 export interface CropConfig {
   image: CropImage | null;
@@ -46,8 +46,8 @@ export interface CropConfig {
   onImageError?: (error: unknown) => void;
 }
 
-export type CropAction = "none" | "moving" | "cropping" | "scaling";
-export type CropHandleSide = "none" | "topLeft" | "topRight" | "bottomLeft" | "bottomRight";
+type CropAction = "none" | "moving" | "cropping" | "scaling";
+type CropHandleSide = "none" | "topLeft" | "topRight" | "bottomLeft" | "bottomRight";
 
 /** What the painter draws, taken at each rebuild. */
 export interface CropSnapshot {
@@ -70,12 +70,12 @@ const MIN_FRACTION = 0.1;
 const ACTIVATE_MS = 250;
 const SETTLE_MS = 350;
 
-export interface CropOptions {
+interface CropOptions {
   loader?: PictureLoader;
   clock?: FrameClock;
 }
 
-export interface EdgeMoves {
+interface EdgeMoves {
   left?: number;
   top?: number;
   right?: number;

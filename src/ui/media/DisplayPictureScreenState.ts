@@ -10,7 +10,7 @@ export const PICTURE_ACCEPTED = Symbol("picture accepted");
 /** The result of the back button: the camera page shows again for another try. */
 export const BACK_RESULT = 1;
 
-export interface DisplayPictureData {
+interface DisplayPictureData {
   /** "checking" while the file is looked up; "missing" when there is none at the path. */
   phase: "checking" | "shown" | "missing";
   file: File | null;

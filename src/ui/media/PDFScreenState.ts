@@ -12,7 +12,7 @@ export interface PdfController {
   setPage(index: number): Promise<boolean>;
 }
 
-export interface PDFScreenData {
+interface PDFScreenData {
   /** Filled once, when the document view has been created. */
   controller: PdfController | null;
   pages: number;
@@ -21,9 +21,9 @@ export interface PDFScreenData {
   errorMessage: string;
 }
 
-export const PDF_BACK = 1;
+const PDF_BACK = 1;
 
-export type PdfOverlay = "error" | "none" | "progress";
+type PdfOverlay = "error" | "none" | "progress";
 
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;

@@ -8,9 +8,9 @@ import { StateBase } from "../../platform/StateBase.ts";
 import type { ClosablePage } from "./DisplayPictureScreenState.ts";
 import { errorText, type PdfController } from "./PDFScreenState.ts";
 
-export const PDF_PREVIEW_CLOSE = 1;
+const PDF_PREVIEW_CLOSE = 1;
 
-export interface PdfPreviewData {
+interface PdfPreviewData {
   loading: boolean;
   /** The document's pages; 0 until it is drawn. */
   pages: number;

@@ -7,9 +7,9 @@ import { localFiles } from "../../platform/files/LocalFiles.ts";
 import type { PdfController } from "./PDFScreenState.ts";
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "./pdfjs.ts";
 
-export type PdfSource = { path: string } | { url: string };
+type PdfSource = { path: string } | { url: string };
 
-export interface PdfDocumentViewProps {
+interface PdfDocumentViewProps {
   source: PdfSource;
   /** The page shown first (from 0). */
   defaultPage: number;
@@ -22,7 +22,7 @@ export interface PdfDocumentViewProps {
 }
 
 /** The document's bytes: the file at the path, or the body of a GET of the address (an error status fails). */
-export async function pdfBytes(source: PdfSource): Promise<Uint8Array> {
+async function pdfBytes(source: PdfSource): Promise<Uint8Array> {
   if ("path" in source) {
     const file = await localFiles().read(source.path);
     if (!file) throw new Error(`No file at ${source.path}`);

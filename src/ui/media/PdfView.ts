@@ -22,7 +22,7 @@ function isAbsoluteUrl(text: string): boolean {
   }
 }
 
-export interface PdfViewOptions {
+interface PdfViewOptions {
   files?: LocalFiles;
   /** Whether the app runs on iOS (asked at each use). */
   isIos?: () => boolean;

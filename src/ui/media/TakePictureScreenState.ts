@@ -13,7 +13,7 @@ import { StateBase } from "../../platform/StateBase.ts";
 import { BACK_RESULT, type ClosablePage, PICTURE_ACCEPTED } from "./DisplayPictureScreenState.ts";
 import { displayPicturePage } from "./pages.ts";
 
-export interface TakePictureData {
+interface TakePictureData {
   /** True once the camera's start has finished, whether it succeeded or not. */
   started: boolean;
   /** Whether the camera runs; null until its start has finished. */
@@ -22,7 +22,7 @@ export interface TakePictureData {
   busy: "" | "capturing" | "previewing";
 }
 
-export interface CameraPage extends ClosablePage {
+interface CameraPage extends ClosablePage {
   /** What opens the confirmation page (the page's own navigator). */
   navigator: Pick<Navigator, "push"> | null;
 }

@@ -6,10 +6,10 @@ import { StateBase } from "../../platform/StateBase.ts";
 import type { ClosablePage } from "./DisplayPictureScreenState.ts";
 import { type VideoPlayer, type VideoPlayerFactory, webVideoPlayer } from "./VideoPlayer.ts";
 
-export const VIDEO_BACK = 1;
+const VIDEO_BACK = 1;
 export const VIDEO_EDIT = 9;
 
-export interface VVideoData {
+interface VVideoData {
   /** True while the player starts (the black loading view shows). */
   loading: boolean;
   player: VideoPlayer | null;

@@ -71,7 +71,7 @@ export interface FrameClock {
 }
 
 /** The cubic Bézier easing through (0.4, 0.0) and (0.2, 1.0): fast out, slow in. */
-export function fastOutSlowIn(t: number): number {
+function fastOutSlowIn(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const x1 = 0.4;

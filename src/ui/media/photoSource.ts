@@ -35,7 +35,7 @@ export function middleEdges(w: number, h: number, size: PixelSize) {
 let count = 0;
 
 /** The picture cut to `size`; null when it cannot be decoded or cut. */
-export async function cropToSize(file: Blob, size: PixelSize): Promise<File | null> {
+async function cropToSize(file: Blob, size: PixelSize): Promise<File | null> {
   try {
     const bitmap = await createImageBitmap(file);
     const { width, height } = bitmap;

@@ -22,7 +22,7 @@ import { ModelSupplier } from "../../../models/ModelSupplier.ts";
 import { ModelWarehouse } from "../../../models/ModelWarehouse.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 
-export interface EditorData {
+interface EditorData {
   loading: boolean;
   /** Counts the edits, so the view draws the copy anew. */
   edits: number;

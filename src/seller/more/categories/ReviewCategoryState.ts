@@ -31,7 +31,7 @@ import {
 /** A picture path of at most this many characters is no picture. */
 const NO_IMAGE_LENGTH = 4;
 
-export interface ReviewCategoryData {
+interface ReviewCategoryData {
   rows: readonly ModelTreeCategory[];
   loading: boolean;
   uploading: boolean;
@@ -40,13 +40,13 @@ export interface ReviewCategoryData {
 }
 
 /** Where the editor's pictures come from; the browser's unless a test gives its own. */
-export interface CategoryMedia {
+interface CategoryMedia {
   camera: Camera;
   album: () => Promise<File | null>;
   decoder: UprightDecoder;
 }
 
-export const webMedia = (): CategoryMedia => ({
+const webMedia = (): CategoryMedia => ({
   camera: camera(),
   album: pickAlbumPicture,
   decoder: webUpright,

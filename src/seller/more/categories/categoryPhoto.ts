@@ -5,7 +5,7 @@ import { CROP_METHOD, imageCropChannel } from "../../../platform/crop/ImageCropC
 import { localFiles } from "../../../platform/files/LocalFiles.ts";
 
 /** The album's crop: width and height of the category picture. */
-export const ALBUM_CROP = { width: 1000, height: 1475 };
+const ALBUM_CROP = { width: 1000, height: 1475 };
 
 /**
  * The EXIF orientation of a JPEG's bytes (1 to 8); null when the file is no JPEG or has no tag. Only

@@ -30,7 +30,7 @@ export function addrText(addr: ModelClientAddr): string {
   return text;
 }
 
-export interface AddrWidgetProps {
+interface AddrWidgetProps {
   addr: ModelClientAddr;
   width: number;
   index: number;

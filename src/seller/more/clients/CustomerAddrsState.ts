@@ -56,7 +56,7 @@ const ADDRESS_FIELDS = [
 ] as const;
 
 /** The saved addresses of a reply list, in its order; unreadable entries read as entityId 0 and go. */
-export function savedAddrs(message: unknown): ModelClientAddr[] {
+function savedAddrs(message: unknown): ModelClientAddr[] {
   if (!Array.isArray(message)) return [];
   return message.map((m) => ModelClientAddr.fromJson(isMap(m) ? m : {})).filter((a) => toInt(a.entityId) > 0);
 }

@@ -10,7 +10,7 @@ import { ModelSales } from "../../../models/ModelSales.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { type OrderViewHost, orderViewPage } from "../../orders/pages.ts";
 
-export interface DetteData {
+interface DetteData {
   meta: ModelMetaTmc;
   orders: readonly ModelSales[];
   /** Counts the returns from an order, so the rows draw again. */

@@ -11,7 +11,7 @@ import { type PagedListSpec, PagedListState } from "../../../ui/PagedListState.t
 import { newClientPage, reviewClientPage, searchClientPage } from "../pages.ts";
 
 /** The sort entries in menu order, with the "sort" code each sends. */
-export const CLIENT_SORTS: readonly { key: TextKey; code: number }[] = [
+const CLIENT_SORTS: readonly { key: TextKey; code: number }[] = [
   { key: "tri_par_default", code: 1 },
   { key: "nombre_maximum_de_transactions", code: 4 },
   { key: "nombre_minimum_de_transactions", code: 7 },

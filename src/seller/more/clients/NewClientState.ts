@@ -48,14 +48,14 @@ export type ClientField =
   | "phone";
 
 /** The switches of the form. */
-export type ClientSwitch = "best" | "role" | "applyTax";
+type ClientSwitch = "best" | "role" | "applyTax";
 
-export interface ContactsSheet {
+interface ContactsSheet {
   /** Null while the contacts are read. */
   contacts: PhoneContact[] | null;
 }
 
-export interface NewClientData {
+interface NewClientData {
   /** Bumped on every change of the record, which the view reads from `client`. */
   revision: number;
   tab: number;

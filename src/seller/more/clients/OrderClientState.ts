@@ -15,7 +15,7 @@ export interface OrderClientHost {
   mask(on: boolean): void;
 }
 
-export interface OrderClientData {
+interface OrderClientData {
   orders: readonly ModelSales[];
   /** Counts the returns from an order, so the rows draw again. */
   revision: number;

@@ -21,7 +21,7 @@ export const TAB_KEYS: readonly TextKey[] = ["rapports", "historique"];
 export type { CurveAxis, CurvePoint } from "../../../ui/salesCurve.ts";
 export { curveAxis } from "../../../ui/salesCurve.ts";
 
-export interface ReviewClientData {
+interface ReviewClientData {
   tab: number;
   model: ModelCharts;
   points: readonly CurvePoint[];
@@ -42,7 +42,7 @@ export function clientName(client: Pick<ModelClient, "company" | "firstname" | "
 }
 
 /** The curve from the reply's "charts" (see `curvePoints`). */
-export const curveOf = curvePoints;
+const curveOf = curvePoints;
 
 export class ReviewClientState extends StateBase<ReviewClientData> implements OrderClientHost {
   constructor(

@@ -11,7 +11,7 @@ import { StateBase } from "../../../platform/StateBase.ts";
 import { newClientPage, reviewClientPage } from "../pages.ts";
 import { mayHandleClients } from "./MoreClientsState.ts";
 
-export interface SearchClientData {
+interface SearchClientData {
   text: string;
   rows: readonly ModelClient[];
 }

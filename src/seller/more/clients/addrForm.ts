@@ -36,7 +36,7 @@ export const ADDR_ROWS: readonly (readonly { key: TextKey; field: AddrField | Ad
     ],
   ];
 
-export interface AddrFormData {
+interface AddrFormData {
   revision: number;
   mask: boolean;
 }

@@ -22,7 +22,7 @@ import type { ChatMessage, ChatUser } from "../../../ui/chat/chatTypes.ts";
 export const POLL_MS = 10_000;
 const PHOTO_SIZE = 500;
 
-export interface FaqData {
+interface FaqData {
   /** Newest first: index 0 is drawn at the bottom. */
   messages: ChatMessage[];
   lastId: number;
@@ -31,7 +31,7 @@ export interface FaqData {
 }
 
 /** What the page takes from the platform; each has its web default. */
-export interface FaqPlatform {
+interface FaqPlatform {
   files: FilePicker;
   photos: PhotoPicker;
   sizes: ImageSizes;

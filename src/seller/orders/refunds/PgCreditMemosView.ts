@@ -18,7 +18,7 @@ import type { CreditMemoPanelsPage } from "./creditMemoPanels.ts";
 /** Closes the page with the history tab. */
 export const CREDIT_MEMO_BACK = 2;
 
-export interface CreditMemosViewData {
+interface CreditMemosViewData {
   title: string;
   lines: ModelSalesItem[];
   history: ModelIdVal[];

@@ -22,7 +22,7 @@ import { creditMemosViewPage } from "../pages.ts";
 /** The footer under the list, as the paged lists draw it. */
 export type FooterStatus = "idle" | "loading" | "canLoading" | "noMore" | "failed";
 
-export interface RefundsData {
+interface RefundsData {
   memos: ModelRefund[];
   meta: ModelMeta;
   refreshing: boolean;

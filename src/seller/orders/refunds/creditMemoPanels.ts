@@ -11,7 +11,7 @@ export interface CreditMemoPanelsPage {
   readonly width: number;
 }
 
-export interface HeaderView {
+interface HeaderView {
   colour: string;
   labels: string[];
   values: rules.HeaderValues;
@@ -36,7 +36,7 @@ export class Header {
 
 export type InfoIcon = "person" | "house" | "pin" | "box" | "euro" | "cube";
 
-export interface InfoLine {
+interface InfoLine {
   icon: InfoIcon;
   text: string;
   lines: number;
@@ -85,7 +85,7 @@ export class Info {
   }
 }
 
-export interface ProductItemView {
+interface ProductItemView {
   /** The picture's address; "" shows the camera box. */
   image: string;
   name: string;

@@ -61,14 +61,14 @@ export interface OrderViewHost {
 }
 
 /** What the view closes with: the history tab. */
-export const VIEW_RESULT = 2;
+const VIEW_RESULT = 2;
 
 /** The printer letters before the local table answers. */
-export const DEFAULT_PRINTS: PrtsMap = Object.fromEntries(
+const DEFAULT_PRINTS: PrtsMap = Object.fromEntries(
   ["p1", "p2", "p3", "p4", "p5", "p6", "p7", "p8"].map((slot) => [slot, "a"]),
 ) as PrtsMap;
 
-export interface OrderViewData {
+interface OrderViewData {
   /** The order as last read; `getById` replaces it. */
   order: ModelSales;
   lines: readonly ModelSalesItem[];
@@ -116,7 +116,7 @@ const entry = (
 const sellerOnly = (e: Drawer): Drawer => ({ ...e, shown: () => Pelmar.sellerMode });
 
 /** The drawer's twelve entries, top to bottom; "modifier" and "copier" only in seller mode. */
-export const orderViewEntries: readonly Drawer[] = [
+const orderViewEntries: readonly Drawer[] = [
   entry(1, "Note interne", createOutline, (v) => v.goInternalMemo()),
   entry(2, "encaisser", logoEuro, (v) => v.goToPay()),
   entry(3, "livraison", archiveOutline, (v) => v.changeStateShip()),
@@ -131,15 +131,15 @@ export const orderViewEntries: readonly Drawer[] = [
   entry(12, "Adresse", locationOutline, (v) => v.reviewAddr()),
 ];
 
-export const orderViewMenu = new Menu<PgOrderView>().register(orderViewEntries);
+const orderViewMenu = new Menu<PgOrderView>().register(orderViewEntries);
 
-export interface OrderViewOptions {
+interface OrderViewOptions {
   sharer?: Sharer;
   /** Shows the order's PDF (the app's PDF view over this page). */
   preview?: (v: PgOrderView) => void;
 }
 
-export interface AddressCard {
+interface AddressCard {
   heading: TextKey;
   name: string;
   street: string;

@@ -12,7 +12,7 @@ import type { ModelSales } from "../../../models/ModelSales.ts";
 import { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 
-export interface OrderViewSingleData {
+interface OrderViewSingleData {
   lines: readonly ModelSalesItem[];
   history: readonly ModelIdVal[];
 }

@@ -18,8 +18,8 @@ import type { ModelSalesItem } from "../../../models/ModelSalesItem.ts";
 import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
 import * as rules from "./panelRules.ts";
 
-export const HEADER_HEIGHT = 64;
-export const INFO_HEIGHT = 200;
+const HEADER_HEIGHT = 64;
+const INFO_HEIGHT = 200;
 
 /** The band: labels over values, on the colour of the document. */
 export function Band({ p, doc, colour }: { p: Pelmar; doc: OrderHeader; colour: string }) {
@@ -111,7 +111,7 @@ export function Info({ p, order }: { p: Pelmar; order: OrderHeader }) {
 }
 
 /** A line's picture, or the camera box without one. */
-export function LinePicture({ url }: { url: string }) {
+function LinePicture({ url }: { url: string }) {
   if (url === "") {
     return (
       <div className="vt-ov-nopic">
@@ -163,7 +163,7 @@ export function LineRow({ p, line, colour, pieces, children }: LineRowProps) {
 }
 
 /** One line of the order: its row with the pieces refunded counted in, the unit price and refunds. */
-export function ProductItem({ p, line }: { p: Pelmar; line: ModelSalesItem }) {
+function ProductItem({ p, line }: { p: Pelmar; line: ModelSalesItem }) {
   const refunded = rules.refundedText(line);
   return (
     <LineRow p={p} line={line} colour={rules.contentColour(line)} pieces={rules.piecesWithRefunded(line)}>

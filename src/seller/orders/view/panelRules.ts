@@ -24,12 +24,12 @@ export const CONTENT_GREY = "#CCCCCC";
 const trimmed = (value: unknown) => (typeof value === "string" ? value.trim() : "");
 
 /** A count's decimal text; "" for a value that is no number. */
-export function countText(n: unknown): string {
+function countText(n: unknown): string {
   return typeof n === "number" && Number.isFinite(n) ? cv.intStr(Math.trunc(n)) : "";
 }
 
 /** Plain money: "12,34€". */
-export function plainMoney(cents: unknown): string {
+function plainMoney(cents: unknown): string {
   return cv.intDecMoney(cv.toInt(cents));
 }
 

@@ -18,7 +18,7 @@ export const GROUP_KEYS: readonly TextKey[] = [
 const PRICES = ["price1", "price2", "price3", "price4"] as const;
 const STRUCK = ["phd1", "phd2", "phd3", "phd4"] as const;
 
-export interface PricesData {
+interface PricesData {
   /** The selling-price texts of groups A to D, then their struck-price texts. */
   texts: readonly string[];
 }

@@ -34,7 +34,7 @@ export const VIDEO_MS = 5000;
 /** A video address of this length or less is no video. */
 const MIN_VIDEO = 5;
 
-export interface PhotosData {
+interface PhotosData {
   photos: ModelImg[];
   /** "" first (no colour), then the product's colour keys. */
   colors: string[];
@@ -46,7 +46,7 @@ export interface PhotosData {
   revision: number;
 }
 
-export interface PhotosDeps {
+interface PhotosDeps {
   source: PhotoSource;
   recorder: VideoRecorder;
   wait: (ms: number) => Promise<void>;

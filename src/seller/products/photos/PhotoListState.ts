@@ -14,7 +14,7 @@ import { indexBeforeRemoval, reorderData } from "./reorder.ts";
 /** The pages' close value: back and a successful save alike. */
 export const PHOTOS_CLOSED = 3;
 
-export interface PhotoListData {
+interface PhotoListData {
   photos: ModelImg[];
   revision: number;
 }

@@ -10,9 +10,9 @@ import { IonReorderGroup } from "../../../ui/kit/ionic/IonReorderGroup.ts";
 import { DeleteButton } from "../../../ui/rowParts.tsx";
 import "./photos.css";
 
-export const PLACEHOLDER = "assets/empty_80_118x2.png";
+const PLACEHOLDER = "assets/empty_80_118x2.png";
 
-export interface PhotoRowsProps {
+interface PhotoRowsProps {
   photos: ModelImg[];
   thumbUrl: (photo: ModelImg) => string;
   colorLabel: (photo: ModelImg) => string;

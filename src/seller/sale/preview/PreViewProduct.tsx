@@ -31,7 +31,7 @@ import {
 import "./preview.css";
 
 /** What the page closes with (the editor ignores it). */
-export const PREVIEW_CLOSED = 1;
+const PREVIEW_CLOSED = 1;
 const TOOLBAR = 56;
 /** The share of the view height an image must be dragged to close the gallery. */
 const CLOSE_AT = 0.25;
@@ -114,7 +114,7 @@ function SectionWords({ label, value, last }: { label: string; value: string; la
 }
 
 /** The photos one per page; its list is taken once, when it starts. */
-export function ProductImageSlider(props: {
+function ProductImageSlider(props: {
   urls: readonly string[];
   width: number;
   onShowGallery: (index: number) => void;

@@ -6,7 +6,7 @@ import type { ModelProduct } from "../../../models/ModelProduct.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 
 export const HERO_TAG = "images_index_tag_";
-export const DOUBLE_TAP_SCALES = [1.0, 2.0] as const;
+const DOUBLE_TAP_SCALES = [1.0, 2.0] as const;
 export const ZOOM_MS = 150;
 export const SPRING_BACK_MS = 500;
 
@@ -49,7 +49,7 @@ export function initialScale(w: number, h: number, viewW: number, viewH: number)
   return 1.0;
 }
 
-export interface ZoomLimits {
+interface ZoomLimits {
   initial: number;
   min: number;
   bounceMin: number;
@@ -76,7 +76,7 @@ export function zoomAround(point: number, offset: number, from: number, to: numb
   return point - ((point - offset) * to) / from;
 }
 
-export interface GalleryData {
+interface GalleryData {
   index: number;
   showIndicator: boolean;
 }

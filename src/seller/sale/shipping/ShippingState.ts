@@ -34,14 +34,14 @@ import { keepLabelToken } from "./labelAccess.ts";
 export const CLOSE_CART = 1;
 export const CLOSE_LABEL_BOUGHT = 991;
 /** The longest text the name and fee fields take. */
-export const FIELD_LENGTH = 25;
-export const MAX_WEIGHT_KG = 30;
+const FIELD_LENGTH = 25;
+const MAX_WEIGHT_KG = 30;
 
 export const STEP_CARRIERS = 0;
 export const STEP_PARCELS = 1;
 export const STEP_PARCEL_FORM = 2;
 export const STEP_OFFERS = 3;
-export const STEP_BOUGHT = 4;
+const STEP_BOUGHT = 4;
 
 /** The messages of the broker's failures (text keys; a pack that lacks one shows the key). */
 export const BROKER_TEXTS = {
@@ -59,7 +59,7 @@ export const BROKER_TEXTS = {
 
 export type ParcelField = "weight" | "value" | "height" | "length" | "width";
 
-export interface ShippingData {
+interface ShippingData {
   step: number;
   /** The store's carriers; rows with `entityId` below 1 are placeholders while the list loads. */
   carriers: ModelTag[];

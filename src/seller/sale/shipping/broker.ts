@@ -8,7 +8,7 @@ import { scheme } from "../../../core/config.ts";
 const env: Partial<Record<string, string>> = import.meta.env ?? {};
 
 /** The broker's API host, a build setting; "host[:port]" takes the app's scheme, a full origin is used as it is. */
-export const BROKER_HOST = (() => {
+const BROKER_HOST = (() => {
   const value = env.VITE_BROKER_HOST;
   return typeof value === "string" && value.trim() !== "" ? value.trim() : "localhost:8787";
 })();
@@ -16,7 +16,7 @@ export const BROKER_HOST = (() => {
 /** How long one broker call may take before the page gives up and says so. */
 export const BROKER_TIMEOUT_MS = 60000;
 
-export function brokerUrl(path: string, host: string = BROKER_HOST): string {
+function brokerUrl(path: string, host: string = BROKER_HOST): string {
   const origin = /^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host.replace(/\/+$/, "") : `${scheme}://${host}`;
   return origin + path;
 }

@@ -72,11 +72,11 @@ function party(
   return out;
 }
 
-export function shipperParty(shipper: JsonMap, checkout: ModelCheckout): JsonMap {
+function shipperParty(shipper: JsonMap, checkout: ModelCheckout): JsonMap {
   return party((row) => row[1], shipper, checkout);
 }
 
-export function recipientParty(checkout: ModelCheckout): JsonMap {
+function recipientParty(checkout: ModelCheckout): JsonMap {
   return party((row) => row[2], {}, checkout);
 }
 

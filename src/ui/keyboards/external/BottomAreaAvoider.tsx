@@ -4,7 +4,7 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useState } from "react";
 import { BottomAreaAvoiderState } from "./BottomAreaAvoiderState.ts";
 
-export interface BottomAreaAvoiderProps {
+interface BottomAreaAvoiderProps {
   children?: ReactNode;
   /** The height kept free at the bottom, in CSS pixels. */
   areaToAvoid: number;

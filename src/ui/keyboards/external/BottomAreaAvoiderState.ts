@@ -2,10 +2,10 @@
 // grown bottom padding has finished animating it brings the focused input into view. The DOM side
 // (the scrolling element and the scroll animation) is set by the view.
 
-export type AnimationStatus = "forward" | "completed";
+type AnimationStatus = "forward" | "completed";
 
 /** Flutter's ease-in, cubic-bezier(0.42, 0, 1, 1). */
-export function easeIn(t: number): number {
+function easeIn(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   // solve x(s) = t for s, then y(s)
@@ -40,18 +40,13 @@ export function scrollTargetFor(m: {
 }
 
 /** The focused element under `root`, or null. */
-export function findFocusedObject(root: Element): Element | null {
+function findFocusedObject(root: Element): Element | null {
   const active = root.ownerDocument.activeElement;
   return active && active !== root && root.contains(active) ? active : null;
 }
 
 /** Scrolls `scroller` so that `object` shows with room below it, animated over `duration` ms (ease-in). */
-export function scrollToObject(
-  object: Element,
-  scroller: HTMLElement,
-  duration: number,
-  overscroll: number,
-): void {
+function scrollToObject(object: Element, scroller: HTMLElement, duration: number, overscroll: number): void {
   const view = scroller.getBoundingClientRect();
   const box = object.getBoundingClientRect();
   const from = scroller.scrollTop;

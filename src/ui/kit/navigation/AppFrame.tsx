@@ -18,14 +18,14 @@ const OverlayLayer = lazy(async () => {
   return { default: layer?.OverlayLayer ?? none };
 });
 
-export interface Frame {
+interface Frame {
   overlays: OverlayStore;
   dialogs: IonicDialogs;
   navigator: NavStack;
 }
 
 /** What the app does with a page that failed to load or to draw (its name given). */
-export type PageErrorReport = (error: unknown, page: string) => void;
+type PageErrorReport = (error: unknown, page: string) => void;
 
 /** The frame's parts, for a caller that wants a handle on the navigator before mounting. */
 export function createFrame(
@@ -47,7 +47,7 @@ export function createFrame(
   return { overlays, dialogs, navigator };
 }
 
-export interface AppFrameProps {
+interface AppFrameProps {
   /** The first page; used once, at the first render. */
   root: AnyPage;
   /** A frame made beforehand with `createFrame` (then `root` is not used). */

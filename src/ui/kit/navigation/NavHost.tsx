@@ -13,7 +13,7 @@ import { PageHost } from "./PageHost.tsx";
 /** A page's view as the host draws it: the navigator holds views as plain functions, here they are React components. */
 export type PageComponent<P = Record<string, unknown>, R = never> = (props: PageProps<P, R>) => ReactNode;
 
-export interface NavHostProps {
+interface NavHostProps {
   navigator: NavStack;
   /** False draws each change at once (tests, reduced motion). */
   animated?: boolean;

@@ -13,11 +13,11 @@ export const INDEX_LETTERS: readonly string[] = Array.from({ length: 26 }, (_, i
 );
 
 /** Code unit order: a text that starts a longer one comes first. */
-export function byCodeUnits(a: string, b: string): number {
+function byCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-export interface CountriesData {
+interface CountriesData {
   /** The name in the slot, for the marks. */
   chosen: string;
   /** The letter of the bubble and the bold index cell. */

@@ -11,13 +11,13 @@ import { mkpListCategoriesPage } from "../../../../marketplace/pages.ts";
 import { StateBase } from "../../../../platform/StateBase.ts";
 import type { TreeNode } from "../../../../ui/TreesState.ts";
 
-export interface CatNode extends TreeNode {
+interface CatNode extends TreeNode {
   parentId: number;
   value: string;
   id: number;
 }
 
-export interface CatTreesData {
+interface CatTreesData {
   /** The root first, then the store's categories in the reply's order. */
   nodes: readonly CatNode[];
   /** The nodes shown ticked when the tree is made. */
@@ -27,7 +27,7 @@ export interface CatTreesData {
   version: number;
 }
 
-export const ROOT_ID = 0;
+const ROOT_ID = 0;
 
 export class CatTreesState extends StateBase<CatTreesData> {
   /** The ticked category ids, each with everything below it; never the root. */

@@ -8,7 +8,7 @@ import type { ModelIdVal } from "../../../../models/ModelIdVal.ts";
 import { addMaterial, materialNames } from "../../newItem/compositions/CompositionsState.ts";
 import { type KeyPickerData, KeyPickerState, type Tapped } from "../KeyPickerState.ts";
 
-export interface CompositionsData extends KeyPickerData {
+interface CompositionsData extends KeyPickerData {
   /** Every row of the last load; `rows` are those the search keeps. */
   all: readonly ModelIdVal[];
   query: string;

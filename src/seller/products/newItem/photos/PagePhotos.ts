@@ -23,7 +23,7 @@ export { PHOTOS_CLOSED };
 /** A new product's photos are cut to this size, whatever the store's photo size. */
 export const NEW_PHOTO_SIZE: PixelSize = { width: 1000, height: 1475 };
 
-export interface NewPhotosData {
+interface NewPhotosData {
   photos: ModelImg[];
   /** The product's colour keys, no empty entry. */
   colors: string[];
