@@ -297,6 +297,17 @@ const SCAN_CLOCK = `
 window.__scanClock = { enter: 0, tap: 0 };
 addEventListener("keydown", (e) => { if (e.key === "Enter") window.__scanClock.enter = e.timeStamp; }, true);
 addEventListener("pointerdown", (e) => { window.__scanClock.tap = e.timeStamp; }, true);
+// (BENCH_TRACE: when the page came, and its lines, and when its veil went)
+window.__scanParts = { page: 0, lines: 0, unveiled: 0 };
+new MutationObserver(() => {
+  const p = window.__scanParts;
+  const view = document.querySelector("[data-testid=product-view]");
+  if (!view) { p.page = p.lines = p.unveiled = 0; return; }
+  const now = performance.now();
+  if (!p.page) p.page = now;
+  if (!p.lines && view.querySelector("[data-testid=line-plus]")) p.lines = now;
+  if (!p.unveiled && !view.querySelector(".vt-pv-veil")) p.unveiled = now;
+}).observe(document, { subtree: true, childList: true });
 window.__scanReady = {
   product(sku) {
     return !!document.querySelector("[data-testid=product-view] [data-testid=line-plus].hydrated") &&
@@ -398,6 +409,15 @@ async function barcodeBursts(page: Page, codes: [string, string][]) {
     const shown = await paintedWhen(page, "product", sku);
     const enter = await page.evaluate(() => (window as unknown as ScanWindow).__scanClock.enter);
     opened.push(shown - enter);
+    if (process.env.BENCH_TRACE) {
+      const p = await page.evaluate(
+        () => (window as unknown as { __scanParts: Record<string, number> }).__scanParts,
+      );
+      console.log(
+        `    burst ${code}: Enter to the page ${figure(p.page - enter, 1)}, to its lines ${figure(p.lines - enter, 1)}, ` +
+          `to no veil ${figure(p.unveiled - enter, 1)}, to the paint ${figure(shown - enter, 1)} ms`,
+      );
+    }
     const before = cartCount(await page.getByTestId("product-cart-count").textContent());
     await page.locator("[data-testid=line-plus]").first().click();
     const counted = await paintedWhen(page, "cart", String(before + 1));

@@ -52,7 +52,7 @@ import { type CheckoutHome, checkoutOf } from "../sale/checkoutFlow.ts";
 import { itemCount } from "../sale/homeCart.ts";
 import { restoreCheckout } from "../sale/keptCheckout.ts";
 import type { ProductViewParams } from "../sale/ProductView.tsx";
-import { memosPage, productViewPage } from "../sale/pages.ts";
+import { memosPage, preloadProductView, productViewPage } from "../sale/pages.ts";
 import { HomeSubPages } from "../sale/sidePages.ts";
 import { HistoryBarState, type HistoryHost } from "./HistoryBarState.ts";
 import type { MoreTabHost } from "./MoreTabState.ts";
@@ -734,6 +734,8 @@ export class SellerHomeState
   async scan(): Promise<void> {
     if (this.getState().scanning) return;
     this.dismissKey();
+    // from now on a code, read here or pushed, opens the product page at once: its code comes meanwhile
+    preloadProductView();
     this.scanRequest = { mode: "barcode" };
     this.setState({ scanning: true });
     let code = "";
