@@ -6,7 +6,8 @@
 // one or two characters, texts that find nothing, the word a third of the names share, texts whose first
 // row stays the one before, the others; and, apart, the clearing of the field between two texts (select
 // all, then Backspace). With pictures off and on once the first download is written, while a fresh device's
-// first download writes, and while the start-up download of a device bound before runs.
+// first download writes, and while the start-up download of a device bound before runs. And a barcode
+// reader's burst on the seller home, which opens the article's product page (barcodeBursts).
 import type { Page } from "playwright-core";
 import {
   type CatalogueArticle,
@@ -288,56 +289,148 @@ async function typeAtPace(page: Page, texts: [string, Kind][]) {
   return { ms, overtaken, tasks };
 }
 
-/**
- * A barcode reader in keyboard mode into the search field: 13 digits and Enter 30 ms apart, timed from
- * the Enter to the frame that paints the article of the code (typed into the field, the code is a
- * search: Enter there adds nothing, so the article shown is where the reader's code lands).
- */
-async function barcodeBursts(page: Page, codes: string[]): Promise<number[]> {
-  const out: number[] = [];
-  await page.locator(FIELD).click();
-  for (const code of codes) {
-    await page.evaluate(() => {
-      const w = window as unknown as { __enterAt?: number; __burstAt?: number };
-      w.__enterAt = undefined;
-      w.__burstAt = undefined;
-      addEventListener(
-        "keydown",
-        (e) => {
-          if ((e as KeyboardEvent).key === "Enter") w.__enterAt = e.timeStamp;
-        },
-        { capture: true },
-      );
-    });
-    for (const digit of code) {
-      await page.keyboard.press(digit);
-      await new Promise((r) => setTimeout(r, 30));
-    }
-    await page.keyboard.press("Enter");
-    const shown = await page.waitForFunction(
-      (c) => {
-        const w = window as unknown as { __enterAt?: number; __burstAt?: number };
-        const v = document.querySelector("[data-testid=search-view]");
-        if (!(v?.getAttribute("data-text") === c && document.querySelector("[data-testid=search-result]")))
-          return false;
-        if (w.__burstAt === undefined) {
-          w.__burstAt = -1;
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              w.__burstAt = performance.now();
-            }, 0),
-          );
-        }
-        return w.__burstAt > 0 && w.__enterAt !== undefined ? w.__burstAt - w.__enterAt : false;
-      },
-      code,
-      { timeout: DOWNLOAD_MS, polling: "raf" },
-    );
-    out.push(Math.max(0, Number(await shown.jsonValue())));
-    await page.keyboard.press("ControlOrMeta+A");
-    await press(page, "Backspace", "");
+// In the page, before its scripts: the time of the last Enter (the reader's detector stops the Enter
+// at the window, so it is heard there first) and of the last press on the page; and the page's clock
+// at the paint of the frame after the first one where the product page of a reference stands ready to
+// add, or where its cart count reached a number.
+const SCAN_CLOCK = `
+window.__scanClock = { enter: 0, tap: 0 };
+addEventListener("keydown", (e) => { if (e.key === "Enter") window.__scanClock.enter = e.timeStamp; }, true);
+addEventListener("pointerdown", (e) => { window.__scanClock.tap = e.timeStamp; }, true);
+// (BENCH_TRACE: when the page came, and its lines, and when its veil went)
+window.__scanParts = { page: 0, lines: 0, unveiled: 0 };
+new MutationObserver(() => {
+  const p = window.__scanParts;
+  const view = document.querySelector("[data-testid=product-view]");
+  if (!view) { p.page = p.lines = p.unveiled = 0; return; }
+  const now = performance.now();
+  if (!p.page) p.page = now;
+  if (!p.lines && view.querySelector("[data-testid=line-plus]")) p.lines = now;
+  if (!p.unveiled && !view.querySelector(".vt-pv-veil")) p.unveiled = now;
+}).observe(document, { subtree: true, childList: true });
+window.__scanReady = {
+  product(sku) {
+    return !!document.querySelector("[data-testid=product-view] [data-testid=line-plus].hydrated") &&
+      !document.querySelector(".vt-pv-veil") &&
+      document.querySelector("[data-testid=product-sku]")?.textContent === sku;
+  },
+  cart(n) {
+    const text = document.querySelector("[data-testid=product-cart-count]")?.textContent ?? "";
+    return Number(/(\\d+)\\s*$/.exec(text)?.[1]) === Number(n);
+  },
+};
+window.__scanPainted = (kind, arg) => {
+  const w = window.__scanClock;
+  if (w.painted === undefined && window.__scanReady[kind](arg)) {
+    w.painted = -1;
+    requestAnimationFrame(() => setTimeout(() => { w.painted = performance.now(); }, 0));
   }
-  return out;
+  if (!(w.painted > 0)) return false;
+  const at = w.painted;
+  w.painted = undefined;
+  return at;
+};
+`;
+type ScanWindow = {
+  __scanClock: { enter: number; tap: number };
+  __scanPainted(kind: "product" | "cart", arg: string): number | false;
+};
+
+/** Key events as a keyboard sends them (the browser stamps each when it gets it). */
+function keyEvents(key: string): { type: "keyDown" | "keyUp"; [k: string]: unknown }[] {
+  const down =
+    key === "Enter"
+      ? { key, code: "Enter", text: "\r", unmodifiedText: "\r", windowsVirtualKeyCode: 13 }
+      : {
+          key,
+          code: `Digit${key}`,
+          text: key,
+          unmodifiedText: key,
+          windowsVirtualKeyCode: key.charCodeAt(0),
+        };
+  return [
+    { type: "keyDown", ...down },
+    { type: "keyUp", key: down.key, code: down.code, windowsVirtualKeyCode: down.windowsVirtualKeyCode },
+  ];
+}
+
+/**
+ * Sends the code's digits and Enter 30 ms apart by the runner's clock, each key on time whatever the
+ * page is busy with, as a reader does; resolves once the browser took them all.
+ */
+async function readerBurst(page: Page, code: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const keys = [...code, "Enter"];
+    const t0 = performance.now();
+    const sent: Promise<unknown>[] = [];
+    for (let i = 0; i < keys.length; i++) {
+      const wait = t0 + i * 30 - performance.now();
+      if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+      for (const event of keyEvents(keys[i])) sent.push(cdp.send("Input.dispatchKeyEvent", event));
+    }
+    await Promise.all(sent);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The page's clock at the paint of the frame after the one where `kind` of SCAN_CLOCK holds. */
+async function paintedWhen(page: Page, kind: "product" | "cart", arg: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    ([k, a]) => (window as unknown as ScanWindow).__scanPainted(k, a),
+    [kind, arg] as const,
+    { timeout: DOWNLOAD_MS, polling: "raf" },
+  );
+  return Number(await handle.jsonValue());
+}
+
+/** The cart count the product page shows ("Cart: 3"). */
+const cartCount = (text: string | null) => Number(/(\d+)\s*$/.exec(text ?? "")?.[1] ?? Number.NaN);
+
+/**
+ * A barcode reader in keyboard mode as a shop meets it on the seller home: no text field focused, the
+ * seller having started a scan from the home once (the home hears the reader's codes from then on).
+ * 13 digits and Enter 30 ms apart open the article's product page: timed from the Enter to that page
+ * painted with its lines usable; then the plus of its first line, timed from the tap to the cart count
+ * painted one higher. The page is left by its back button, and the field it focuses is left again.
+ */
+async function barcodeBursts(page: Page, codes: [string, string][]) {
+  const opened: number[] = [];
+  const added: number[] = [];
+  await page.locator("[data-testid=search-scan] ion-button.hydrated").click();
+  await page.locator("ion-action-sheet button", { hasText: "Query a product" }).click();
+  await page.getByTestId("scanner").waitFor();
+  await page.locator("[data-testid=scanner-cancel].hydrated").click();
+  await page.getByTestId("scanner").waitFor({ state: "detached" });
+  for (const [code, sku] of codes) {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await readerBurst(page, code);
+    const shown = await paintedWhen(page, "product", sku);
+    const enter = await page.evaluate(() => (window as unknown as ScanWindow).__scanClock.enter);
+    opened.push(shown - enter);
+    if (process.env.BENCH_TRACE) {
+      const p = await page.evaluate(
+        () => (window as unknown as { __scanParts: Record<string, number> }).__scanParts,
+      );
+      console.log(
+        `    burst ${code}: Enter to the page ${figure(p.page - enter, 1)}, to its lines ${figure(p.lines - enter, 1)}, ` +
+          `to no veil ${figure(p.unveiled - enter, 1)}, to the paint ${figure(shown - enter, 1)} ms`,
+      );
+    }
+    const before = cartCount(await page.getByTestId("product-cart-count").textContent());
+    await page.locator("[data-testid=line-plus]").first().click();
+    const counted = await paintedWhen(page, "cart", String(before + 1));
+    const tap = await page.evaluate(() => (window as unknown as ScanWindow).__scanClock.tap);
+    added.push(counted - tap);
+    await page.getByTestId("product-back").click();
+    await page.getByTestId("product-view").waitFor({ state: "detached" });
+    // the home gives its field the focus once the page is gone
+    await page
+      .waitForFunction(() => document.activeElement?.tagName === "INPUT", undefined, { timeout: 5_000 })
+      .catch(() => undefined);
+  }
+  return { opened, added };
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -451,8 +544,12 @@ async function throttle(page: Page, rate: number): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
-// EAN-13 codes a reader scans.
-const BURST_CODES = [12, 13, 14, 15, 16, 17].map((k) => at(k).code);
+// Codes a reader scans, each with the reference its page shows: articles' own codes (the barcode and
+// the EAN-13 are the same), and stock lines' (the page of their article shows that line alone).
+const BURST_CODES: [string, string][] = [
+  ...[12, 13, 14, 15].map((k): [string, string] => [at(k).code, at(k).sku]),
+  ...[16, 17].map((k): [string, string] => [at(k).lines[k % at(k).lines.length].code, at(k).sku]),
+];
 
 // BENCH_DIST: another build to compare with (the app of an earlier commit built apart).
 const bench = await startBench(process.env.BENCH_DIST ?? "dist");
@@ -461,6 +558,8 @@ const parts = (process.env.BENCH_PARTS ?? "off,on,first,restart").split(",");
 // BENCH_RATES: the CPU slowdowns typed at ("1,4" by default); BENCH_ORDERS the sort orders ("0,1,2").
 const rates = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
 const orders = (process.env.BENCH_ORDERS ?? "0,1,2").split(",").map(Number);
+// BENCH_KINDS: what is typed with pictures off and on, of "typed,paced,burst" (all by default).
+const kinds = (process.env.BENCH_KINDS ?? "typed,paced,burst").split(",");
 try {
   await bench.catalogue(ARTICLES);
   for (const rate of rates)
@@ -469,13 +568,14 @@ try {
       const profile = await bench.page("about:blank");
       await profile.page.addInitScript({ content: RECORDER });
       await profile.page.addInitScript({ content: WATCHERS });
+      await profile.page.addInitScript({ content: SCAN_CLOCK });
       const download = downloadWatch(profile.page);
       await bind(profile.page);
       if (withImages) await picturesOn(profile.page);
       await download.ended();
       if (rate !== 1) await throttle(profile.page, rate);
       const setting = `pictures ${withImages ? "on" : "off"}, CPU ${rate}×`;
-      for (const order of orders) {
+      for (const order of kinds.includes("typed") ? orders : []) {
         if (order !== 0) await chooseOrder(profile.page, order);
         print(
           `${setting}, ${ORDERS[order].toLowerCase()}`,
@@ -485,22 +585,32 @@ try {
         if (order !== 0) await chooseOrder(profile.page, 0);
       }
       const g = goals(rate);
-      const paced = await typeAtPace(profile.page, TEXTS);
-      const sorted = [...paced.ms].sort((a, b) => a - b);
-      console.log(
-        `search ${figure(ARTICLES)} articles, ${setting}, keys 150–250 ms apart: ${spread(paced.ms)}, ` +
-          `${paced.overtaken} overtaken before their rows showed`,
-      );
-      if (sorted.length > 0)
+      if (kinds.includes("paced")) {
+        const paced = await typeAtPace(profile.page, TEXTS);
+        const sorted = [...paced.ms].sort((a, b) => a - b);
         console.log(
-          `  goals: median ${goal(percentile(sorted, 50), g.median)}, p95 ${goal(percentile(sorted, 95), g.p95)}`,
+          `search ${figure(ARTICLES)} articles, ${setting}, keys 150–250 ms apart: ${spread(paced.ms)}, ` +
+            `${paced.overtaken} overtaken before their rows showed`,
         );
-      console.log(`  ${tasksLine(paced.tasks, g.task)}`);
-      const bursts = await barcodeBursts(profile.page, BURST_CODES);
-      console.log(
-        `search ${figure(ARTICLES)} articles, ${setting}, a reader's burst (13 digits and Enter 30 ms apart), ` +
-          `Enter to the article painted: ${spread(bursts)}; the slowest ${goal(Math.max(...bursts), rate >= 4 ? 300 : 150)}`,
-      );
+        if (sorted.length > 0)
+          console.log(
+            `  goals: median ${goal(percentile(sorted, 50), g.median)}, p95 ${goal(percentile(sorted, 95), g.p95)}`,
+          );
+        console.log(`  ${tasksLine(paced.tasks, g.task)}`);
+      }
+      if (kinds.includes("burst")) {
+        const bursts = await barcodeBursts(profile.page, BURST_CODES);
+        const limit = rate >= 4 ? 300 : 150;
+        console.log(
+          `seller home ${figure(ARTICLES)} articles, ${setting}, a reader's burst (13 digits and Enter 30 ms apart, no field focused):`,
+        );
+        console.log(
+          `  Enter to the product page painted, ready to add: ${spread(bursts.opened)}; the slowest ${goal(Math.max(...bursts.opened), limit)}`,
+        );
+        console.log(
+          `  its plus tapped to the cart count painted: ${spread(bursts.added)}; the slowest ${goal(Math.max(...bursts.added), limit)}`,
+        );
+      }
       await profile.close();
     }
 

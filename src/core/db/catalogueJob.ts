@@ -247,10 +247,12 @@ class TableWrite {
 }
 
 /**
- * The job's transaction is committed once it holds this many steps or is this old. (Half as often
- * again, the database worker's memory grows past the budget.)
+ * The job's transaction is committed once it holds this many steps or is this old. Each commit writes
+ * the tables' last pages and the trigram indexes' newest segments again and flushes the file: a
+ * seventh of the writer's time at four steps. (The steps held stay within the page cache, which writes
+ * what goes beyond it to the file: the renderer's memory through the download stays as it was.)
  */
-const HOLD_STEPS = 4;
+const HOLD_STEPS = 8;
 const HOLD_MS = 2000;
 /** About how long one slice of a step writes, in ms, as one task. */
 const SLICE_MS = 12;

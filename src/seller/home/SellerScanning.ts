@@ -15,7 +15,7 @@ import { categoryProductPage, qrShoppingC5000Page, qrShoppingPage } from "../../
 import { rebindFromPage, storeTokenOf } from "../../shell/storeLink.ts";
 import { Arts } from "../sale/Arts.ts";
 import type { ProductViewParams } from "../sale/ProductView.tsx";
-import { productViewPage } from "../sale/pages.ts";
+import { preloadProductView, productViewPage } from "../sale/pages.ts";
 import { openOverHome } from "./openOverHome.ts";
 import { TAB_CART, TAB_SEARCH } from "./pages.ts";
 import type { SellerHomeState } from "./SellerHomeState.ts";
@@ -66,6 +66,8 @@ export class SellerScanning {
     const home = this.home;
     if (home.getState().scanning) return;
     home.dismissKey();
+    // from now on a code, read here or pushed, opens the product page at once: its code comes meanwhile
+    preloadProductView();
     home.scanRequest = { mode: "barcode" };
     home.setState({ scanning: true });
     let code = "";

@@ -7,11 +7,34 @@ import type { PageSpec } from "../../platform/navigation/Navigator.ts";
 import type { NoteField } from "./NotesState.ts";
 import type { ProductViewParams } from "./ProductView.tsx";
 
+const productViewCode = () => import("./ProductView.tsx");
+let productViewAsked: ReturnType<typeof productViewCode> | null = null;
+
+/** The product page's code, asked for once (again after a failure). */
+function loadProductView(): ReturnType<typeof productViewCode> {
+  if (!productViewAsked) {
+    const loading = productViewCode();
+    productViewAsked = loading;
+    loading.catch(() => {
+      if (productViewAsked === loading) productViewAsked = null;
+    });
+  }
+  return productViewAsked;
+}
+
+/**
+ * Has the product page's code loaded ahead, where a page is about to open soon without a tap of its
+ * own to wait for (a scan's code opens it at once).
+ */
+export function preloadProductView(): void {
+  loadProductView().catch(() => undefined);
+}
+
 /** The product page of an article (with the scanned stock line, when there is one); closes with 0 or 1. */
 export function productViewPage(params: ProductViewParams): PageSpec<ProductViewParams, number> {
   return {
     name: "ProductView",
-    load: async () => (await import("./ProductView.tsx")).ProductView,
+    load: async () => (await loadProductView()).ProductView,
     params,
   };
 }
