@@ -7,15 +7,15 @@
 import type { ClientsListBody } from "../../api/parties.ts";
 import { WAITINGS_CLIENT_ADD, WAITINGS_CLIENT_DELETE, WAITINGS_LIST } from "../../api/waitings.ts";
 import { toInt } from "../../base/convert.ts";
-import { debug } from "../../base/debug.ts";
+import { clientListSpec } from "../../common/clientLists.ts";
 import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { ListResource } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { ModelClient } from "../../models/ModelClient.ts";
-import { ModelMeta } from "../../models/ModelMeta.ts";
+import type { ModelClient } from "../../models/ModelClient.ts";
+import type { ModelMeta } from "../../models/ModelMeta.ts";
 import { type PageData, TKView } from "../../shell/TKView.ts";
 import type { FooterState } from "../../ui/ListFooter.tsx";
 import { v2ClientViewPage } from "../pages.ts";
@@ -74,32 +74,17 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
   ) {
     super({ masked: false, refreshing: false, loadingMore: false, rev: 0 }, pelmar);
     this.pullWaitMs = options.pullWaitMs ?? PULL_WAIT_MS;
-    this.list = new ListResource(this.pelmar, {
-      key: "applicants",
-      query: WAITINGS_LIST,
-      body: () => waitingQuery(),
-      read: (row) => {
-        const client = ModelClient.fromJson(row);
-        if (!client) debug(new Error("an applicant row cannot be read"), "V2ClientWaiting");
-        return client;
-      },
-      unreadable: "skip",
-      meta: (raw) => ModelMeta.fromJson(raw) ?? new ModelMeta(),
-      pageFirst: true,
-      emptyMeta: () => new ModelMeta(),
-      store: {
-        get rows() {
-          return HelperWaiting.clients;
-        },
-        get meta() {
-          return HelperWaiting.meta;
-        },
-        keep: (rows, meta) => {
-          HelperWaiting.clients = [...rows];
-          HelperWaiting.meta = meta;
-        },
-      },
-    });
+    this.list = new ListResource(
+      this.pelmar,
+      clientListSpec(
+        "applicants",
+        WAITINGS_LIST,
+        () => waitingQuery(),
+        HelperWaiting,
+        "an applicant row",
+        "V2ClientWaiting",
+      ),
+    );
   }
 
   lc(key: TextKey): string {

@@ -7,12 +7,13 @@ import { CLIENTS_DELETE } from "../../api/clients.ts";
 import { CLIENTS_LIST, type ClientsListBody } from "../../api/parties.ts";
 import { dismissKey, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import { clientListSpec } from "../../common/clientLists.ts";
 import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { ListResource, type PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { ModelClient } from "../../models/ModelClient.ts";
+import type { ModelClient } from "../../models/ModelClient.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import {
   type ContactBook,
@@ -108,32 +109,10 @@ export class PageClients extends StateBase<ClientsData> {
     this.contacts = options.contacts ?? new WebContacts();
     this.pullWaitMs = options.pullWaitMs ?? PULL_WAIT_MS;
     const helper = this.helper;
-    this.list = new ListResource(home.pelmar, {
-      key: "clients",
-      query: CLIENTS_LIST,
-      body: () => clientsQuery(),
-      read: (row) => {
-        const client = ModelClient.fromJson(row);
-        if (!client) debug(new Error("a client row cannot be read"), "PageClients");
-        return client;
-      },
-      unreadable: "skip",
-      meta: (raw) => ModelMeta.fromJson(raw) ?? new ModelMeta(),
-      pageFirst: true,
-      emptyMeta: () => new ModelMeta(),
-      store: {
-        get rows() {
-          return helper.clients;
-        },
-        get meta() {
-          return helper.meta;
-        },
-        keep: (rows, meta) => {
-          helper.clients = [...rows];
-          helper.meta = meta;
-        },
-      },
-    });
+    this.list = new ListResource(
+      home.pelmar,
+      clientListSpec("clients", CLIENTS_LIST, () => clientsQuery(), helper, "a client row", "PageClients"),
+    );
   }
 
   get pelmar(): Pelmar {
