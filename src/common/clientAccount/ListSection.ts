@@ -2,9 +2,8 @@
 // refresh without "page", the pull-up pages up to the last one, and the reload once a save (or a period
 // chosen) makes it stale. Every request takes a fresh map; only the reply to the latest first-page
 // request is applied, so a page of an old sort or period never lands in the rows of the new one.
-import { listQuery } from "../../api/paged.ts";
 import type { JsonMap } from "../../base/convert.ts";
-import { ListResource } from "../../core/lists/ListResource.ts";
+import { ListResource, sectionSpec } from "../../core/lists/ListResource.ts";
 import type { ListKey } from "../../core/lists/staleLists.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
 import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";
@@ -56,25 +55,17 @@ export class ListSection<T> extends StateBase<ListSectionData<T>> {
       scrollSeq: 0,
     });
     const state = () => this.getState();
-    this.resource = new ListResource(pelmar, {
-      key: spec.key,
-      query: listQuery<JsonMap>(spec.path),
-      body: () => spec.prms(),
-      read: spec.read,
-      unreadable: "skip",
-      meta: (raw) => ModelMetaTmc.fromJson(raw),
-      numberFirst: true,
-      emptyMeta: () => new ModelMetaTmc(),
-      store: {
-        get rows() {
-          return state().rows;
-        },
-        get meta() {
-          return state().meta;
-        },
-        keep: (rows, meta) => this.setState({ rows: [...rows], meta, failed: false }),
-      },
-    });
+    this.resource = new ListResource(
+      pelmar,
+      sectionSpec<T, JsonMap>(
+        spec.key,
+        spec.path,
+        () => spec.prms(),
+        spec.read,
+        state,
+        (rows, meta) => this.setState({ rows, meta, failed: false }),
+      ),
+    );
   }
 
   /** The first load, once, after the list's first frame. */

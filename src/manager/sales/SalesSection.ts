@@ -3,10 +3,9 @@
 // without "page", the pull-up pages up to the last one, and the footer's state. Every request takes a
 // fresh filter map from the holder. Only the reply to the latest first-page request is applied: an
 // older one, or a further page asked for before it, is dropped.
-import { listQuery } from "../../api/paged.ts";
 import type { SalesListBody } from "../../api/sales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
-import { ListResource } from "../../core/lists/ListResource.ts";
+import { ListResource, sectionSpec } from "../../core/lists/ListResource.ts";
 import type { ListKey } from "../../core/lists/staleLists.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -65,25 +64,17 @@ export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
       sheet: null,
     });
     const state = () => this.getState();
-    this.resource = new ListResource(home.pelmar, {
-      key: this.listKey,
-      query: listQuery<SalesListBody>(spec.path),
-      body: () => this.prms(),
-      read: spec.read,
-      unreadable: "skip",
-      meta: (raw) => ModelMetaTmc.fromJson(raw),
-      numberFirst: true,
-      emptyMeta: () => new ModelMetaTmc(),
-      store: {
-        get rows() {
-          return state().rows;
-        },
-        get meta() {
-          return state().meta;
-        },
-        keep: (rows, meta) => this.setState({ rows: [...rows], meta, failed: false }),
-      },
-    });
+    this.resource = new ListResource(
+      home.pelmar,
+      sectionSpec<T, SalesListBody>(
+        this.listKey,
+        spec.path,
+        () => this.prms(),
+        spec.read,
+        state,
+        (rows, meta) => this.setState({ rows, meta, failed: false }),
+      ),
+    );
   }
 
   /** The key the section lists under: the sales' family, whose saves reload it. */
