@@ -1,9 +1,7 @@
 // State of the manager home: four tabs (products, clients, sales, more) under a bar and a drawer that
-// change with the tab, a loading veil, the start-up work of manager mode, the batch actions of the
-// product and client tabs, the more menu, the switch to the store's sales account and the log-out.
-// Each concern's work lives in a module of its own (start-up, frame, the product and client bars, the
-// sales tab, the more tab, the sales account); the class keeps the state and forwards to them.
-// The more menu's codes run what the folders registered (moreMenu.ts).
+// change with the tab, and a loading veil. Each concern's work lives in a module of its own (start-up,
+// frame, the product and client bars, the sales tab, the more tab and its registered codes, the sales
+// account and the log-out); the class keeps the state and forwards to them.
 import { type JsonMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
