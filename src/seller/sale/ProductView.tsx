@@ -16,6 +16,7 @@ import {
   settingsOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
+import type { Reply } from "../../core/reply.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
@@ -53,6 +54,8 @@ export interface ProductViewParams {
   /** The stock line whose code was scanned: the page shows that line alone. */
   stock?: ModelStock;
   home: ProductHost;
+  /** The server's stock reply, asked for by the opener as it opened the page: the page asks itself without it. */
+  stockReply?: Promise<Reply>;
 }
 
 const theme = new SellerTheme();
@@ -242,9 +245,18 @@ function Lines({ state }: { state: ProductViewState }) {
 /** The product page, pushed full-screen over the seller home. */
 export function ProductView({ params, close }: PageProps<ProductViewParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(
-    () => new ProductViewState(params.product, params.home, pelmar, params.stock ?? null),
-  );
+  const [state] = useState(() => {
+    const made = new ProductViewState(
+      params.product,
+      params.home,
+      pelmar,
+      params.stock ?? null,
+      params.stockReply ?? null,
+    );
+    // the reads and the stock request go out before the first draw, which takes long on a slow phone
+    void made.begin();
+    return made;
+  });
   const s = useStateOf(state);
   useEffect(() => {
     void state.start();
