@@ -32,6 +32,7 @@ import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
 import { IonList } from "../../ui/kit/ionic/IonList.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
+import { type WarmNode, warmElements } from "../../ui/kit/ionic/warmElements.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { LoadView } from "../../ui/loadViews.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
@@ -240,6 +241,58 @@ function Lines({ state }: { state: ProductViewState }) {
       ))}
     </IonList>
   );
+}
+
+/**
+ * Draws the page's Ionic elements once ahead (see warmElements.ts), for a page about to open without a
+ * tap to wait for.
+ */
+export function warmProductView(): Promise<void> {
+  const icon = (source: string, slot?: string): WarmNode => ({
+    element: IonIcon,
+    attributes: slot ? { icon: source, slot } : { icon: source },
+  });
+  return warmElements("ProductView", [
+    { element: IonHeader, children: [{ element: IonToolbar, children: [icon(searchOutline)] }] },
+    {
+      element: IonContent,
+      children: [
+        {
+          element: IonList,
+          children: [
+            icon(settingsOutline),
+            icon(chevronForward),
+            {
+              element: IonItemSliding,
+              children: [
+                {
+                  element: IonItemOptions,
+                  attributes: { side: "start" },
+                  children: [{ element: IonItemOption, children: [icon(cubeOutline, "top")] }],
+                },
+                {
+                  element: IonButton,
+                  attributes: { fill: "clear" },
+                  children: [icon(removeCircleOutline, "icon-only")],
+                },
+                {
+                  element: IonButton,
+                  attributes: { fill: "clear" },
+                  children: [icon(addCircleOutline, "icon-only")],
+                },
+                {
+                  element: IonItemOptions,
+                  attributes: { side: "end" },
+                  children: [{ element: IonItemOption, children: [icon(cube, "top")] }],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    { element: IonFooter, children: [icon(chevronBack), icon(closeCircle)] },
+  ]);
 }
 
 /** The product page, pushed full-screen over the seller home. */
