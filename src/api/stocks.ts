@@ -2,11 +2,6 @@
 export const STOCKS_GET = "/erp/stocks/get";
 export const PRODUCTS_GET_BY_ID = "/erp/products/getById";
 
-/** The body of the stock lines' request of a product. */
-export function stocksQuery(product: { entityId: unknown; unit: unknown }): { id: unknown; unit: unknown } {
-  return { id: product.entityId, unit: product.unit };
-}
-
 /** The product request of `id`: the id goes in the query. */
 export function productsGetById(id: number): string {
   return PRODUCTS_GET_BY_ID + "?id=" + String(id);

@@ -34,19 +34,6 @@ describe("scanning", () => {
     expect(productShown(nav).stock).toBeUndefined();
   });
 
-  it("asks the server for the article's lines as it opens its page, and hands the page the reply", async () => {
-    await downloaded();
-    const { home, nav } = openHome(0);
-    const art = served.arts[1];
-    await home.afterScanBarcode(art.barcode);
-    const reply = await productShown(nav).stockReply;
-    expect(h.requests.filter((path) => path === "/erp/stocks/get")).toHaveLength(1);
-    expect(reply?.Status).toBe("SUCCEEDED");
-    const lines = reply?.Message as { entityId: number }[];
-    expect(lines.length).toBeGreaterThan(0);
-    expect(lines.every((line) => line.entityId === art.entityId)).toBe(true);
-  });
-
   it("opens the product of a code known only as a stock line's, with that line", async () => {
     await downloaded();
     const { home, nav } = openHome(0);

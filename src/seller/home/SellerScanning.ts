@@ -1,7 +1,6 @@
 // The seller home's scanning and the product page: one scan or the continuous scan, the pushed code
 // stream, a scanned code looked up among the articles and then the stock lines, the category browser,
 // and the product page these open.
-import { STOCKS_GET, stocksQuery } from "../../api/stocks.ts";
 import { isMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { Art } from "../../core/db/Art.ts";
@@ -166,13 +165,8 @@ export class SellerScanning {
    */
   async goProductView(art: ModelArt, stock?: ModelStock): Promise<void> {
     const home = this.home;
-    // the page's stock lines are asked for now: the reply is on its way while the page loads and draws
-    const context = home.pelmar.context;
-    const stockReply =
-      context && !context.closed ? home.pelmar.postJsonAsync(STOCKS_GET, stocksQuery(art)) : undefined;
     if (this.startup.settingsPending) await home.settingsIn();
     const params: ProductViewParams = { product: art, home };
-    if (stockReply) params.stockReply = stockReply;
     if (stock) params.stock = stock;
     const closed = openOverHome(home, productViewPage(params), true);
     return closed.then((result) => {

@@ -16,7 +16,6 @@ import {
   settingsOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
-import type { Reply } from "../../core/reply.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelStock } from "../../models/ModelStock.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
@@ -32,7 +31,6 @@ import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
 import { IonList } from "../../ui/kit/ionic/IonList.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
-import { type WarmNode, warmElements } from "../../ui/kit/ionic/warmElements.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { LoadView } from "../../ui/loadViews.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
@@ -55,8 +53,6 @@ export interface ProductViewParams {
   /** The stock line whose code was scanned: the page shows that line alone. */
   stock?: ModelStock;
   home: ProductHost;
-  /** The server's stock reply, asked for by the opener as it opened the page: the page asks itself without it. */
-  stockReply?: Promise<Reply>;
 }
 
 const theme = new SellerTheme();
@@ -243,73 +239,12 @@ function Lines({ state }: { state: ProductViewState }) {
   );
 }
 
-/**
- * Draws the page's Ionic elements once ahead (see warmElements.ts), for a page about to open without a
- * tap to wait for.
- */
-export function warmProductView(): Promise<void> {
-  const icon = (source: string, slot?: string): WarmNode => ({
-    element: IonIcon,
-    attributes: slot ? { icon: source, slot } : { icon: source },
-  });
-  return warmElements("ProductView", [
-    { element: IonHeader, children: [{ element: IonToolbar, children: [icon(searchOutline)] }] },
-    {
-      element: IonContent,
-      children: [
-        {
-          element: IonList,
-          children: [
-            icon(settingsOutline),
-            icon(chevronForward),
-            {
-              element: IonItemSliding,
-              children: [
-                {
-                  element: IonItemOptions,
-                  attributes: { side: "start" },
-                  children: [{ element: IonItemOption, children: [icon(cubeOutline, "top")] }],
-                },
-                {
-                  element: IonButton,
-                  attributes: { fill: "clear" },
-                  children: [icon(removeCircleOutline, "icon-only")],
-                },
-                {
-                  element: IonButton,
-                  attributes: { fill: "clear" },
-                  children: [icon(addCircleOutline, "icon-only")],
-                },
-                {
-                  element: IonItemOptions,
-                  attributes: { side: "end" },
-                  children: [{ element: IonItemOption, children: [icon(cube, "top")] }],
-                },
-              ],
-            },
-          ],
-        },
-      ],
-    },
-    { element: IonFooter, children: [icon(chevronBack), icon(closeCircle)] },
-  ]);
-}
-
 /** The product page, pushed full-screen over the seller home. */
 export function ProductView({ params, close }: PageProps<ProductViewParams, number>) {
   const pelmar = usePelmar();
-  const [state] = useState(() => {
-    const made = new ProductViewState(
-      params.product,
-      params.home,
-      pelmar,
-      params.stock ?? null,
-      params.stockReply ?? null,
-    );
-    // the reads and the stock request go out before the first draw, which takes long on a slow phone
-    void made.begin();
-    return made;
-  });
+  const [state] = useState(
+    () => new ProductViewState(params.product, params.home, pelmar, params.stock ?? null),
+  );
   const s = useStateOf(state);
   useEffect(() => {
     void state.start();

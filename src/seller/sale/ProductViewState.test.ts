@@ -24,8 +24,6 @@ const SOAP = 1210; // one line, packs of 6 ("mc"), 2,50 €
 
 /** Answers of the server for "/erp/stocks/get": a reply map, or "down" for no connection. */
 let stocksReply: JsonMap | "down" | null;
-/** How many times the page asked the server for the lines. */
-let stockAsks: number;
 let alerts: string[];
 
 beforeEach(async () => {
@@ -35,11 +33,9 @@ beforeEach(async () => {
     { rules: Object.assign(ModelRules.init(), { AllowToChangePrice: 1 }) },
   );
   stocksReply = null;
-  stockAsks = 0;
   alerts = [];
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   vi.stubGlobal("fetch", async (input: string, init?: RequestInit) => {
-    if (new URL(input).pathname === "/erp/stocks/get") stockAsks++;
     if (new URL(input).pathname === "/erp/stocks/get" && stocksReply !== null) {
       if (stocksReply === "down") throw new TypeError("Failed to fetch");
       return Response.json({ Response: stocksReply });
@@ -133,26 +129,6 @@ describe("the lines and the cart", () => {
     const { state } = await page(TSHIRT);
     expect([state.getState().packMode, state.getState().packSize]).toEqual([packMode, packSize]);
     expect(state.getState().lines).toHaveLength(entries.length);
-  });
-
-  it("asks the server once however it was begun, and takes the opener's reply without asking", async () => {
-    const { pelmar } = onPage("seller/Home");
-    const product = await article(TSHIRT);
-    const asked = new ProductViewState(product, { alert: () => undefined }, pelmar);
-    void asked.begin();
-    await asked.start();
-    expect([stockAsks, asked.getState().lines.length]).toEqual([1, 12]);
-
-    const line = { stockId: 91, entityId: TSHIRT, qty: 3, lot: 1 };
-    const given = Promise.resolve({ Status: "SUCCEEDED", Code: 200, Message: [line] });
-    const state = new ProductViewState(product, { alert: () => undefined }, pelmar, null, given);
-    await state.start();
-    expect([stockAsks, state.getState().lines.map((l) => l.stockId)]).toEqual([1, [91]]);
-    expect(state.getState().loading).toBe(false);
-    // a later load (after the product editor) asks afresh
-    await state.loadData(false);
-    expect(stockAsks).toBe(2);
-    expect(state.getState().lines).toHaveLength(12);
   });
 
   it("shows only the scanned line once started", async () => {

@@ -5,7 +5,7 @@
 // and from the server; the server's answer wins, except when the server cannot be reached: then the
 // local lines stay, so the product can still be sold offline.
 import { logoEuro, pricetagOutline } from "ionicons/icons";
-import { productsGetById, STOCKS_GET, stocksQuery } from "../../api/stocks.ts";
+import { productsGetById, STOCKS_GET } from "../../api/stocks.ts";
 import {
   decodeText,
   dismissKey,
@@ -26,7 +26,6 @@ import { StockTags } from "../../core/db/StockTags.ts";
 import { TmpStock } from "../../core/db/TmpStock.ts";
 import { isAndroid } from "../../core/native.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import type { Reply } from "../../core/reply.ts";
 import { lc } from "../../core/texts.ts";
 import { ActionSum } from "../../core/totals.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -125,7 +124,6 @@ const groupPriced = new WeakMap<ModelArt, { own: number; group: number }>();
 export class ProductViewState extends StateBase<ProductViewData> {
   private loadSeq = 0;
   private cartSeq = 0;
-  private begun: Promise<void> | null = null;
   /** The lines' pictures: camera, album and the large picture. */
   readonly photos: ProductPhotos;
   /** The page's tile grid: the photo menu, the product menu and the pack sizes. */
@@ -133,15 +131,13 @@ export class ProductViewState extends StateBase<ProductViewData> {
 
   /**
    * `product`: the article, changed in place (prices) so the opener shows the same; `stock`: the line
-   * whose code was scanned; `pelmar`: the page's own service instance; `firstReply`: the server's
-   * stock reply the opener asked for as it opened the page, which the first load takes.
+   * whose code was scanned; `pelmar`: the page's own service instance.
    */
   constructor(
     readonly product: ModelArt,
     readonly home: ProductHost,
     readonly pelmar: Pelmar,
     readonly stock: ModelStock | null = null,
-    private firstReply: Promise<Reply> | null = null,
   ) {
     super({
       lines: [],
@@ -187,20 +183,12 @@ export class ProductViewState extends StateBase<ProductViewData> {
     this.setState({ basePrice: toInt(product.price) });
   }
 
-  /**
-   * The cart's figures and the lines, asked for once: the view calls it as it makes the state, so the
-   * server's stock reply is on its way while the page draws its first frame.
-   */
-  begin(): Promise<void> {
-    if (!this.begun) this.begun = Promise.all([this.updateCart(), this.loadData(true)]).then(() => undefined);
-    return this.begun;
-  }
-
-  /** After the first frame: the filter of a given line; the loads of `begin` unless they were begun. */
+  /** After the first frame: the cart's figures, the lines, and the filter of a given line. */
   async start(): Promise<void> {
-    const loads = this.begin();
+    const cart = this.updateCart();
+    const load = this.loadData(true);
     if (this.stock) this.setState({ givenLineOnly: true });
-    await loads;
+    await Promise.all([cart, load]);
   }
 
   /** The lines shown: only the given line's while the filter is on (and the list is not empty). */
@@ -230,9 +218,10 @@ export class ProductViewState extends StateBase<ProductViewData> {
         this.home.alert(this.lc("aucun_inventaire_n_a_encore_ete_configure"));
       else await this.updateCart();
     })();
-    const asked = this.firstReply ?? this.pelmar.postJsonAsync(STOCKS_GET, stocksQuery(this.product));
-    this.firstReply = null;
-    const reply = await asked;
+    const reply = await this.pelmar.postJsonAsync(STOCKS_GET, {
+      id: this.product.entityId,
+      unit: this.product.unit,
+    });
     if (seq !== this.loadSeq) return;
     if (toInt(reply.Code) === LOCAL_FAILURE && reply.Status !== "SUCCEEDED") {
       // no answer from the server: the lines of the local catalogue stay

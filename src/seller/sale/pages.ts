@@ -23,13 +23,11 @@ function loadProductView(): ReturnType<typeof productViewCode> {
 }
 
 /**
- * Has the product page's code loaded and its elements drawn ahead, where a page is about to open soon
- * without a tap of its own to wait for (a scan's code opens it at once).
+ * Has the product page's code loaded ahead, where a page is about to open soon without a tap of its
+ * own to wait for (a scan's code opens it at once).
  */
 export function preloadProductView(): void {
-  loadProductView()
-    .then((code) => code.warmProductView())
-    .catch(() => undefined);
+  loadProductView().catch(() => undefined);
 }
 
 /** The product page of an article (with the scanned stock line, when there is one); closes with 0 or 1. */

@@ -31,23 +31,18 @@ function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   else if (ref && typeof ref === "object") (ref as { current: T | null }).current = value;
 }
 
-/** The component of a custom element, with its tag and the call that defines the element (once). */
-export type IonComponent<P> = ((props: P) => ReactElement) & { readonly tagName: string; define(): void };
-
 /**
  * The component of the custom element `tagName`, defined by `define` before its first drawing. Ionic's
  * events are passed as `onIonInput` and the like: React listens to them under "ionInput".
  */
-export function ionComponent<P>(tagName: string, define: () => void): IonComponent<P> {
+export function ionComponent<P>(tagName: string, define: () => void): (props: P) => ReactElement {
   let defined = false;
-  const ensure = () => {
-    if (defined) return;
-    define();
-    defined = true;
-  };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per element, at module level
   function IonElement(props: P): ReactElement {
-    ensure();
+    if (!defined) {
+      define();
+      defined = true;
+    }
     const { className, ref, children, ...rest } = props as Record<string, unknown>;
     const host = useRef<HTMLElement | null>(null);
     const applied = useRef("");
@@ -73,5 +68,5 @@ export function ionComponent<P>(tagName: string, define: () => void): IonCompone
     return createElement(tagName, out, children as never);
   }
   IonElement.displayName = tagName;
-  return Object.assign(IonElement, { tagName, define: ensure });
+  return IonElement;
 }
