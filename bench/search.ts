@@ -403,6 +403,9 @@ async function barcodeBursts(page: Page, codes: [string, string][]) {
   await page.getByTestId("scanner").waitFor();
   await page.locator("[data-testid=scanner-cancel].hydrated").click();
   await page.getByTestId("scanner").waitFor({ state: "detached" });
+  // Playwright installs its own script in the page at its first wait there (some 65 ms of the page's
+  // main thread at 4×): done here, so that the first burst does not time the runner's set-up
+  await page.waitForFunction(() => true, undefined, { polling: "raf" });
   for (const [code, sku] of codes) {
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await readerBurst(page, code);
