@@ -69,6 +69,8 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
   /** The section's requests, paging and staleness (under the sales' key). */
   readonly list: ListResource<T, ModelMeta>;
   private started = false;
+  /** Run as a first page's rows are kept. */
+  private firstRowsShown: (() => void) | null = null;
 
   constructor(
     readonly spec: SectionSpec<T>,
@@ -107,6 +109,9 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
         keep: (rows, meta) => {
           this.setState({ rows: [...rows], meta });
           this.countFrom(meta);
+          const shown = this.firstRowsShown;
+          this.firstRowsShown = null;
+          shown?.();
         },
       },
     });
@@ -154,9 +159,16 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
       });
     }
     this.countUnknown();
+    // the veil and the home's redraw go with the rows, in the same step: the page draws once for them
+    this.firstRowsShown = () => this.firstPageShown();
     const result = await this.list.first();
-    if (result.kind === "dropped") return;
-    if (result.kind === "failed") this.setState({ rows: [] });
+    if (result.kind !== "failed") return;
+    this.firstRowsShown = null;
+    this.setState({ rows: [] });
+    this.firstPageShown();
+  }
+
+  private firstPageShown(): void {
     this.pelmar.mask(false);
     this.home.rebuild();
   }
