@@ -164,15 +164,17 @@ export async function postForStream(
 
 /** The second client: the envelope in the caller's own map, the body parsed whatever its type. */
 export function httpPost(host: RequestHost, path: string, body: JsonMap, callback: ReplyCallback): void {
-  const deliver = once(host, callback);
+  void httpPostAfterIdentity(host, path, body).then(once(host, callback));
+}
+
+/** `httpPost` once the device identity is there; never rejects. */
+async function httpPostAfterIdentity(host: RequestHost, path: string, body: JsonMap): Promise<Reply> {
   try {
-    new Uc("uid").get((ok) => {
-      if (!ok) deliver(get4143());
-      else void httpPostReady(host, path, body).then(deliver);
-    });
+    if (!(await new Uc("uid").ready())) return get4143();
+    return await httpPostReady(host, path, body);
   } catch (error) {
     host.debug(error, host);
-    deliver(get4143());
+    return get4143();
   }
 }
 
