@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { STORAGE_UPLOAD_PHOTO } from "../src/api/storage.ts";
 import wire from "../src/models/fixtures/document-body.json";
 import { createSandbox } from "./app.ts";
-import { MAX_LINE_CHARS, MAX_TEXT_CHARS, textsProblem } from "./limits.ts";
+import { bodyProblem, MAX_LINE_CHARS, MAX_TEXT_CHARS } from "./limits.ts";
 import { DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
 import { postTo, SELLER_URL } from "./testing.ts";
 
@@ -79,12 +79,12 @@ describe("the texts a request may hold", () => {
   });
 
   it("reads nested lists and maps, and a body of other values has no problem", () => {
-    expect(textsProblem({ a: [{ b: [1, null, true, "ok"] }] })).toBeNull();
-    expect(textsProblem({ a: [{ b: ["ok", `x${LONE}`] }] })).toBe('"a[0].b[1]" is not valid Unicode text');
-    // nesting deeper than a call stack goes is read all the same
+    expect(bodyProblem({ a: [{ b: [1, null, true, "ok"] }] })).toBeNull();
+    expect(bodyProblem({ a: [{ b: ["ok", `x${LONE}`] }] })).toBe('"a[0].b[1]" is not valid Unicode text');
+    // nesting deeper than a call stack goes is refused without one
     let deep: unknown = LONE;
     for (let i = 0; i < 50_000; i++) deep = [deep];
-    expect(textsProblem({ deep })).toMatch(/is not valid Unicode text$/);
+    expect(bodyProblem({ deep })).toMatch(/nested deeper than/);
   });
 
   it("refuses a text field of an upload that is too long", async () => {
