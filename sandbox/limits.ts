@@ -39,8 +39,9 @@ const LINE_FIELDS: ReadonlySet<string> = new Set([
 
 /**
  * The deepest nesting of lists and maps a JSON body may hold, the body itself counted as the first: the
- * app's own bodies go no deeper than 6 (a product with its stock lines and their photo lists), and a
- * body nested thousands deep would exhaust the call stack of whatever reads it next.
+ * app's own bodies go 5 deep at most (a simple product's save, its stock lines' colour lists), so this
+ * leaves ample room, while a body nested thousands deep would exhaust the call stack of whatever
+ * reads it next.
  */
 export const MAX_BODY_DEPTH = 32;
 
