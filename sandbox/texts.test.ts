@@ -56,6 +56,11 @@ describe("the texts a request may hold", () => {
       `"quoteItems[0].sku" is not valid Unicode text`,
     ],
     [
+      "a NUL in a message",
+      (b: any) => (b.quote.message = "Merci\u0000"),
+      `"quote.message" holds a NUL character (U+0000)`,
+    ],
+    [
       "a lone surrogate in a key",
       (b: any) => (b.quote[`x${LONE}`] = 1),
       `A key of "quote" is not a valid field name`,
