@@ -256,7 +256,7 @@ describe("the bodies of the routes that keep a record", () => {
     expect(kept()).toEqual(before);
   });
 
-  it("refuses a business card with a text that is no text or holds a NUL", async () => {
+  it("refuses a business card with a field that is no text, holds a NUL or nests too deep", async () => {
     const card = new ModelCard().toMap();
     const before = kept();
     for (const [bad, message] of [
