@@ -6,7 +6,7 @@ import type { Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { findStore, type SandboxDb, type StoreRow } from "./db.ts";
-import { type Limits, MAX_FORM_BYTES, MAX_JSON_BYTES, textsProblem } from "./limits.ts";
+import { bodyProblem, type Limits, MAX_FORM_BYTES, MAX_JSON_BYTES } from "./limits.ts";
 
 type Status = "SUCCEEDED" | "FAILED";
 export interface Reply {
@@ -248,10 +248,17 @@ function readJson(db: SandboxDb) {
   return async (c: Context, incoming: Incoming): Promise<ApiRequest | Reply> => {
     const body = parseBody(await c.req.text());
     if (!body) return fail(Codes.badRequest, "The request body is not a JSON object");
-    const texts = textsProblem(body);
-    if (texts) return fail(Codes.badRequest, texts);
+    const problem = bodyProblem(body);
+    if (problem) return fail(Codes.badRequest, problem);
     return { db, ...incoming, body, envelope: readEnvelope(body), c };
   };
+}
+
+/** What is wrong with a text field of a form: the text itself, and the body its "json" part holds. */
+function fieldProblem(name: string, value: string): string | null {
+  const problem = bodyProblem({ [name]: value });
+  if (problem || name !== "json") return problem;
+  return bodyProblem(parseBody(value), name);
 }
 
 function readForm(db: SandboxDb) {
@@ -260,8 +267,8 @@ function readForm(db: SandboxDb) {
       if (!/^multipart\/form-data\b/i.test(c.req.header("content-type") ?? "")) throw new Error();
       const form = await c.req.raw.formData();
       for (const [name, value] of form.entries()) {
-        const texts = typeof value === "string" ? textsProblem({ [name]: value }) : null;
-        if (texts) return fail(Codes.badRequest, texts);
+        const problem = typeof value === "string" ? fieldProblem(name, value) : null;
+        if (problem) return fail(Codes.badRequest, problem);
       }
       return { db, ...incoming, form, c };
     } catch {

@@ -1,6 +1,7 @@
 // What keeps the sandbox from being guessed at or flooded while people run it on their machine: the
-// largest bodies it reads, the slowing and locking of a store's manager log-in after wrong passwords
-// and, by the same throttle, of its security code after wrong codes, and a per-address limit on the phone-number look-up. Counters live in memory; the reset clears them.
+// largest and deepest bodies it reads and the texts they may hold, the slowing and locking of a store's
+// manager log-in after wrong passwords and, by the same throttle, of its security code after wrong codes,
+// and a per-address limit on the phone-number look-up. Counters live in memory; the reset clears them.
 // Time comes from a clock the tests replace, so no test waits for real.
 import type { Context } from "hono";
 
@@ -36,8 +37,18 @@ const LINE_FIELDS: ReadonlySet<string> = new Set([
   ...ADDRESS_FIELDS.map((key) => `bill_${key}`),
 ]);
 
+/**
+ * The deepest nesting of lists and maps a JSON body may hold, the body itself counted as the first: the
+ * app's own bodies go 5 deep at most (a simple product's save, its stock lines' colour lists), so this
+ * leaves ample room, while a body nested thousands deep would exhaust the call stack of whatever
+ * reads it next.
+ */
+export const MAX_BODY_DEPTH = 32;
+
 // A UTF-16 half of a pair with no other half: what a JSON "\ud800" escape gives, and no text holds.
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+// No text a person types holds U+0000, and C strings (file names, logs, other back-ends) end at it.
+const NUL = "\u0000";
 
 /** The number of characters (code points) of a text, counted only as far as `max` + 1. */
 function charsOver(text: string, max: number): boolean {
@@ -49,32 +60,49 @@ function charsOver(text: string, max: number): boolean {
 
 function textProblemOf(path: string, key: string, text: string): string | null {
   if (LONE_SURROGATE.test(text)) return `"${path}" is not valid Unicode text`;
+  if (text.includes(NUL)) return `"${path}" holds a NUL character (U+0000)`;
   const max = LINE_FIELDS.has(key) ? MAX_LINE_CHARS : MAX_TEXT_CHARS;
   return charsOver(text, max) ? `"${path}" is longer than ${max} characters` : null;
 }
 
+const badKey = (name: string) =>
+  LONE_SURROGATE.test(name) || name.includes(NUL) || charsOver(name, MAX_TEXT_CHARS);
+
+interface Walked {
+  path: string;
+  key: string;
+  value: unknown;
+  /** The lists and maps around the value. */
+  depth: number;
+}
+
 /**
- * What is wrong with the texts of a request body, or null: every key and text value, at any depth, is
- * valid Unicode and no longer than its field takes. A route never stores or echoes such a text.
+ * What is wrong with a request body, or null: it is nested no deeper than `MAX_BODY_DEPTH`, and every
+ * key and text value, at any depth, is valid Unicode without a NUL and no longer than its field takes.
+ * A route never stores or echoes such a body. `root` names the body in the paths (a form's "json" part).
  */
-export function textsProblem(body: unknown): string | null {
-  const stack: { path: string; key: string; value: unknown }[] = [{ path: "", key: "", value: body }];
+export function bodyProblem(body: unknown, root = ""): string | null {
+  const stack: Walked[] = [{ path: root, key: "", value: body, depth: 0 }];
   while (stack.length > 0) {
-    const { path, key, value } = stack.pop() as { path: string; key: string; value: unknown };
+    const { path, key, value, depth } = stack.pop() as Walked;
     if (typeof value === "string") {
       const problem = textProblemOf(path, key, value);
       if (problem) return problem;
-    } else if (Array.isArray(value)) {
-      for (let i = value.length - 1; i >= 0; i--) stack.push({ path: `${path}[${i}]`, key, value: value[i] });
-    } else if (value !== null && typeof value === "object") {
-      const entries = Object.entries(value as Record<string, unknown>);
-      for (let i = entries.length - 1; i >= 0; i--) {
-        const [name, inner] = entries[i];
-        const at = path === "" ? name : `${path}.${name}`;
-        if (LONE_SURROGATE.test(name) || charsOver(name, MAX_TEXT_CHARS))
-          return `A key of "${path === "" ? "the body" : path}" is not a valid field name`;
-        stack.push({ path: at, key: name, value: inner });
-      }
+      continue;
+    }
+    if (value === null || typeof value !== "object") continue;
+    if (depth >= MAX_BODY_DEPTH)
+      return `The request body is nested deeper than ${MAX_BODY_DEPTH} levels of lists and maps`;
+    if (Array.isArray(value)) {
+      for (let i = value.length - 1; i >= 0; i--)
+        stack.push({ path: `${path}[${i}]`, key, value: value[i], depth: depth + 1 });
+      continue;
+    }
+    const entries = Object.entries(value as Record<string, unknown>);
+    for (let i = entries.length - 1; i >= 0; i--) {
+      const [name, inner] = entries[i];
+      if (badKey(name)) return `A key of "${path === "" ? "the body" : path}" is not a valid field name`;
+      stack.push({ path: path === "" ? name : `${path}.${name}`, key: name, value: inner, depth: depth + 1 });
     }
   }
   return null;

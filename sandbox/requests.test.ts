@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { exactIdOf, idOf, intIn, intOr } from "./requests.ts";
+import { exactIdOf, idOf, intIn, intOr, recordOf } from "./requests.ts";
 
 describe("request readers", () => {
   // Each row: the value read, then what idOf, exactIdOf, intIn (0..max), intIn(1..5) and intOr(_, 7) make of it.
@@ -30,5 +30,32 @@ describe("request readers", () => {
     expect(intIn(value)).toBe(whole);
     expect(intIn(value, 1, 5)).toBe(small);
     expect(intOr(value, 7)).toBe(orSeven);
+  });
+});
+
+describe("a record read by its field table", () => {
+  const TABLE = [
+    ["n", "int"],
+    ["d", "double"],
+    ["s", "str"],
+    ["r", "raw"],
+  ] as const;
+  // Each row: the field, the value sent, and what is read: the fields kept, or the refusal.
+  const rows: [key: string, sent: unknown, read: Record<string, unknown> | string][] = [
+    ["n", 12, { n: 12 }],
+    ["n", " -4 ", { n: -4 }],
+    ["n", "1e3", '"at.n" must be a whole number'],
+    ["n", 2 ** 53, '"at.n" must be a whole number'],
+    ["n", true, '"at.n" must be a whole number'],
+    ["d", "2,5", { d: 2.5 }],
+    ["d", Number.NaN, '"at.d" must be a number'],
+    ["s", "", { s: "" }],
+    ["s", false, '"at.s" must be a text'],
+    ["r", { a: [1] }, { r: { a: [1] } }],
+    ["n", null, {}],
+    ["s", null, {}],
+  ];
+  it.each(rows)("reads %s = %j, and leaves out keys the table lacks", (key, sent, read) => {
+    expect(recordOf(TABLE, { [key]: sent, other: 1 }, "at.")).toEqual(read);
   });
 });

@@ -73,3 +73,65 @@ export function securityLocked(retryMs: number): Reply {
 export function marks(count: number): string {
   return Array.from({ length: count }, () => "?").join(", ");
 }
+
+// The records a store keeps (a product, a client, its addresses, the shop's settings) are read by the
+// app's own field tables, so a save keeps only what the app's readers take back.
+
+type FieldKind = "int" | "str" | "double" | "raw";
+/** A record's JSON keys and their kinds, as the app's record declares them. */
+export type FieldTable = readonly (readonly [key: string, kind: FieldKind])[];
+
+const INT_TEXT = /^-?\d{1,15}$/;
+const DECIMAL_TEXT = /^-?\d{1,15}(?:[.,]\d{1,15})?$/;
+
+const KIND_NAMES: Record<FieldKind, string> = {
+  int: "a whole number",
+  double: "a number",
+  str: "a text",
+  raw: "a value",
+};
+
+/** The value read as a field of `kind`, or undefined when it is not one. */
+function asKind(kind: FieldKind, value: unknown): unknown {
+  switch (kind) {
+    case "int":
+      if (typeof value === "string" && INT_TEXT.test(value.trim())) return Number(value.trim());
+      return typeof value === "number" && Number.isSafeInteger(value) ? value : undefined;
+    case "double":
+      if (typeof value === "string" && DECIMAL_TEXT.test(value.trim()))
+        return Number(value.trim().replace(",", "."));
+      return typeof value === "number" && Number.isFinite(value) ? value : undefined;
+    case "str":
+      return typeof value === "string" ? value : undefined;
+    case "raw":
+      return value;
+  }
+}
+
+/**
+ * The fields of a record map as the app's record reads them back: each key of the table the map holds,
+ * read as its kind (a whole number from a number or its decimal text, a text from a text alone, a raw
+ * value as it came). A null counts as absent and keys the table lacks are left out, so nothing is
+ * kept that the record does not have. Otherwise the text that names the first field of another kind,
+ * `at` put before its name.
+ */
+export function recordOf(
+  table: FieldTable,
+  map: Record<string, unknown>,
+  at = "",
+): Record<string, unknown> | string {
+  const fields: Record<string, unknown> = {};
+  for (const [key, kind] of table) {
+    const value = Object.hasOwn(map, key) ? map[key] : undefined;
+    if (value === undefined || value === null) continue;
+    const read = asKind(kind, value);
+    if (read === undefined) return `"${at}${key}" must be ${KIND_NAMES[kind]}`;
+    fields[key] = read;
+  }
+  return fields;
+}
+
+/** Whether the value is a JSON map (not a list, not null). */
+export function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}

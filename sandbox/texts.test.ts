@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { STORAGE_UPLOAD_PHOTO } from "../src/api/storage.ts";
 import wire from "../src/models/fixtures/document-body.json";
 import { createSandbox } from "./app.ts";
-import { MAX_LINE_CHARS, MAX_TEXT_CHARS, textsProblem } from "./limits.ts";
+import { bodyProblem, MAX_LINE_CHARS, MAX_TEXT_CHARS } from "./limits.ts";
 import { DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
 import { postTo, SELLER_URL } from "./testing.ts";
 
@@ -56,6 +56,11 @@ describe("the texts a request may hold", () => {
       `"quoteItems[0].sku" is not valid Unicode text`,
     ],
     [
+      "a NUL in a message",
+      (b: any) => (b.quote.message = "Merci\u0000"),
+      `"quote.message" holds a NUL character (U+0000)`,
+    ],
+    [
       "a lone surrogate in a key",
       (b: any) => (b.quote[`x${LONE}`] = 1),
       `A key of "quote" is not a valid field name`,
@@ -79,12 +84,12 @@ describe("the texts a request may hold", () => {
   });
 
   it("reads nested lists and maps, and a body of other values has no problem", () => {
-    expect(textsProblem({ a: [{ b: [1, null, true, "ok"] }] })).toBeNull();
-    expect(textsProblem({ a: [{ b: ["ok", `x${LONE}`] }] })).toBe('"a[0].b[1]" is not valid Unicode text');
-    // nesting deeper than a call stack goes is read all the same
+    expect(bodyProblem({ a: [{ b: [1, null, true, "ok"] }] })).toBeNull();
+    expect(bodyProblem({ a: [{ b: ["ok", `x${LONE}`] }] })).toBe('"a[0].b[1]" is not valid Unicode text');
+    // nesting deeper than a call stack goes is refused without one
     let deep: unknown = LONE;
     for (let i = 0; i < 50_000; i++) deep = [deep];
-    expect(textsProblem({ deep })).toMatch(/is not valid Unicode text$/);
+    expect(bodyProblem({ deep })).toMatch(/nested deeper than/);
   });
 
   it("refuses a text field of an upload that is too long", async () => {

@@ -59,6 +59,7 @@ const WRONG: [file: string, specifier: string][] = [
   ["src/seller/orders/wrong.ts", "../sale/Save.ts"],
   ["src/seller/orders/view/wrong2.ts", "../../../seller/sale/Save.ts"],
   ["sandbox/routes/wrong.ts", "../../src/core/Pelmar.ts"],
+  ["sandbox/wrong.ts", "../src/models/ModelProduct.ts"],
 ];
 
 const RIGHT: [file: string, specifier: string][] = [
@@ -90,6 +91,7 @@ const RIGHT: [file: string, specifier: string][] = [
   ["src/common/right.test.ts", "../../sandbox/app.ts"],
   ["src/shell/right3.ts", "../common/pages.ts"],
   ["sandbox/routes/right.ts", "../../src/models/fixtures/product.json"],
+  ["sandbox/right.ts", "../src/models/fields/product.ts"],
 ];
 
 describe("npm run lint on one import", () => {

@@ -21,10 +21,11 @@ import {
   CLIENTS_SAVE,
   CLIENTS_SAVE_ADDRESS,
 } from "../../src/api/clients.ts";
+import { CLIENT_ADDR_FIELDS, CLIENT_FIELDS } from "../../src/models/fields/client.ts";
 import addressShape from "../../src/models/fixtures/client-address.json";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
-import { idOf, idsOf, marks, securityRefusal } from "../requests.ts";
+import { idOf, idsOf, isMap, marks, recordOf, securityRefusal } from "../requests.ts";
 import { shapedLike } from "../shaped.ts";
 
 /** The text columns an address keeps; the other keys of its 35 travel as neutral values. */
@@ -89,21 +90,22 @@ function clientExists(db: SandboxDb, storeId: number, id: number): boolean {
   return db.prepare("SELECT 1 FROM clients WHERE storeId = ? AND id = ?").get(storeId, id) !== undefined;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** The texts and flags of an address map; null when one is mistyped or too long. */
-function addressValues(map: Record<string, unknown>): Record<string, string | number> | null {
+/**
+ * The texts and flags of an address map, read by the app's address fields; the refusal's text when one
+ * is of another kind, too long or a flag other than 0 or 1. `at` names the map in it.
+ */
+function addressValues(map: Record<string, unknown>, at: string): Record<string, string | number> | string {
+  const fields = recordOf(CLIENT_ADDR_FIELDS, map, at);
+  if (typeof fields === "string") return fields;
   const out: Record<string, string | number> = {};
   for (const key of ADDRESS_TEXTS) {
-    const v = map[key] ?? "";
-    if (typeof v !== "string" || v.length > MAX_TEXT) return null;
+    const v = (fields[key] as string | undefined) ?? "";
+    if (v.length > MAX_TEXT) return `"${at}${key}" is longer than ${MAX_TEXT} characters`;
     out[key] = v;
   }
   for (const key of ["isDefault", "shipAddress"] as const) {
-    const v = map[key] ?? 0;
-    if (v !== 0 && v !== 1) return null;
+    const v = fields[key] ?? 0;
+    if (v !== 0 && v !== 1) return `"${at}${key}" must be 0 or 1`;
     out[key] = v;
   }
   return out;
@@ -202,24 +204,26 @@ export function registerClients(routes: Api): void {
   api.post(CLIENTS_SAVE, ({ db, store, body }) => {
     const client = body.client;
     const addrs = body.addrs ?? [];
-    if (!isRecord(client) || !Array.isArray(addrs) || !addrs.every(isRecord)) {
+    if (!isMap(client) || !Array.isArray(addrs) || !addrs.every(isMap)) {
       return fail(Codes.badRequest, '"client" must be a client and "addrs" a list of addresses');
     }
+    const fields = recordOf(CLIENT_FIELDS, client, "client.");
+    if (typeof fields === "string") return fail(Codes.badRequest, fields);
     const values: Record<string, string | number> = {};
-    for (const key of CLIENT_INTS) {
-      const v = client[key] ?? 0;
-      if (typeof v !== "number" || !Number.isSafeInteger(v))
-        return fail(Codes.badRequest, `"${key}" is no number`);
-      values[key] = v;
-    }
+    for (const key of CLIENT_INTS) values[key] = (fields[key] as number | undefined) ?? 0;
     for (const key of CLIENT_TEXTS) {
-      const v = client[key] ?? "";
-      if (typeof v !== "string" || v.length > MAX_TEXT) return fail(Codes.badRequest, `"${key}" is no text`);
+      const v = (fields[key] as string | undefined) ?? "";
+      if (v.length > MAX_TEXT)
+        return fail(Codes.badRequest, `"client.${key}" is longer than ${MAX_TEXT} characters`);
       values[key] = v;
     }
     if (String(values.company).trim() === "") return fail(Codes.badRequest, "The company is required");
-    const addresses = addrs.map((a) => ({ values: addressValues(a), id: idOf(a.entityId) }));
-    if (addresses.some((a) => a.values === null)) return fail(Codes.badRequest, "An address cannot be read");
+    const addresses: { values: Record<string, string | number>; id: number | null }[] = [];
+    for (const [i, a] of addrs.entries()) {
+      const address = addressValues(a, `addrs[${i}].`);
+      if (typeof address === "string") return fail(Codes.badRequest, address);
+      addresses.push({ values: address, id: idOf(a.entityId) });
+    }
     const id = idOf(client.entityId);
     if (id !== null && !clientExists(db, store.id, id)) return fail(Codes.notFound, "No such client");
     const columns = Object.keys(values);
@@ -240,7 +244,7 @@ export function registerClients(routes: Api): void {
           clientId,
         );
       }
-      for (const a of addresses) if (a.values) writeAddress(db, store.id, clientId, a.values, a.id);
+      for (const a of addresses) writeAddress(db, store.id, clientId, a.values, a.id);
       return clientId;
     })();
     return ok(saved);
@@ -249,11 +253,11 @@ export function registerClients(routes: Api): void {
   api.post(CLIENTS_SAVE_ADDRESS, ({ db, store, body }) => {
     const clientId = idOf(body.clientId);
     const address = body.address;
-    if (clientId === null || !isRecord(address)) {
+    if (clientId === null || !isMap(address)) {
       return fail(Codes.badRequest, '"clientId" must be a client id and "address" an address');
     }
-    const values = addressValues(address);
-    if (!values) return fail(Codes.badRequest, "The address cannot be read");
+    const values = addressValues(address, "address.");
+    if (typeof values === "string") return fail(Codes.badRequest, values);
     if (String(values.company).trim() === "") return fail(Codes.badRequest, "The company is required");
     if (!clientExists(db, store.id, clientId)) return fail(Codes.notFound, "No such client");
     writeAddress(db, store.id, clientId, values, idOf(address.entityId));

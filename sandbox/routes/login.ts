@@ -13,6 +13,7 @@ import {
   LOGIN_UNSET_SELLER,
   SECURITY_GET_TOKEN_BY_PHONENUMBER,
 } from "../../src/api/login.ts";
+import { CLIENT_FIELDS } from "../../src/models/fields/client.ts";
 import {
   accountRecord,
   findAccount,
@@ -23,6 +24,7 @@ import {
 } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
 import { clientAddress, inSeconds } from "../limits.ts";
+import { recordOf } from "../requests.ts";
 
 /** The texts of the refusals are the app's own text keys, so the app shows them translated. */
 export const UNKNOWN_PHONE = "Your phone number is not associated with any account";
@@ -56,12 +58,6 @@ export function bindingMessage(db: SandboxDb, store: StoreRow): Record<string, u
     if (account) message.account = accountRecord(account);
   }
   return message;
-}
-
-/** The request as it is kept: the form's fields, without the envelope keys. */
-function requestText(body: Record<string, unknown>): string {
-  const { PelmarKVOUID: _uid, language: _lan, universion: _version, ...fields } = body;
-  return JSON.stringify(fields);
 }
 
 export function registerLogin(api: Api): void {
@@ -111,12 +107,16 @@ export function registerLogin(api: Api): void {
     return ok({ account: accountRecord(account) });
   });
 
+  // The request is the sign-up form's client record; it is kept as the app's client fields read it (the
+  // envelope keys are none of them).
   api.post(LOGIN_REGISTER, ({ db, body, envelope }) => {
-    const company = typeof body.company === "string" ? body.company : "";
-    const email = text(body.email);
     if (envelope.PelmarKVOUID === "") return fail(Codes.badRequest, "Unknown device");
+    const fields = recordOf(CLIENT_FIELDS, body);
+    if (typeof fields === "string") return fail(Codes.badRequest, fields);
+    const company = (fields.company as string | undefined) ?? "";
+    const email = text(fields.email);
     if (company === "") return fail(Codes.badRequest, "Please enter the company name");
-    if (text(body.country) === "") return fail(Codes.badRequest, "Please enter the country");
+    if (text(fields.country) === "") return fail(Codes.badRequest, "Please enter the country");
     if (!EMAIL.test(email)) return fail(Codes.badRequest, "Please enter a valid email address");
     // A request sent again replaces the earlier one of the same device and address.
     const id = db.transaction(() => {
@@ -128,7 +128,7 @@ export function registerLogin(api: Api): void {
         .prepare(
           "INSERT INTO registrations (deviceUid, email, company, request, created) VALUES (?, ?, ?, ?, datetime('now'))",
         )
-        .run(envelope.PelmarKVOUID, email, company, requestText(body)).lastInsertRowid;
+        .run(envelope.PelmarKVOUID, email, company, JSON.stringify(fields)).lastInsertRowid;
     })();
     return ok({ entityId: Number(id) });
   });

@@ -19,6 +19,8 @@ import {
   MYSTORE_UPDATE_BANNER,
   MYSTORE_UPDATE_CONFIG,
 } from "../../src/api/mystore.ts";
+import { CARD_FIELDS } from "../../src/models/fields/card.ts";
+import { STORE_CONFIG_FIELDS } from "../../src/models/fields/storeConfig.ts";
 import {
   type AccountRow,
   accountRecord,
@@ -28,33 +30,13 @@ import {
   type StoreRow,
 } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
+import { recordOf } from "../requests.ts";
 import { storeTauxs } from "./tax.ts";
 
 const MANAGER = 1;
 
 /** The card's keys, in the order the app sends them. */
-export const CARD_KEYS = [
-  "title",
-  "instruction",
-  "keywords",
-  "copyright",
-  "company",
-  "vatNumber",
-  "siret",
-  "email",
-  "phone",
-  "mobile",
-  "street",
-  "city",
-  "postcode",
-  "country",
-  "slogan",
-  "days",
-  "times",
-  "community",
-  "latitude",
-  "longitude",
-] as const;
+export const CARD_KEYS = CARD_FIELDS.map(([key]) => key);
 
 const MAX_CARD_TEXT = 500;
 
@@ -108,7 +90,8 @@ export function registerMystore(routes: Api): void {
     if (card === null || typeof card !== "object" || Array.isArray(card)) {
       return fail(Codes.badRequest, '"card" must be an object');
     }
-    const fields = card as Record<string, unknown>;
+    const fields = recordOf(CARD_FIELDS, card as Record<string, unknown>, "card.");
+    if (typeof fields === "string") return fail(Codes.badRequest, fields);
     const bad = CARD_KEYS.find(
       (key) => typeof fields[key] !== "string" || (fields[key] as string).length > MAX_CARD_TEXT,
     );
@@ -192,9 +175,11 @@ const flag = (value: unknown) => value === 0 || value === 1;
 const texts = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((entry) => typeof entry === "string");
 
-/** The saved configuration read strictly; a text naming what is wrong otherwise. */
+/** The saved configuration, read by the app's configuration fields; a text naming what is wrong otherwise. */
 function readConfig(body: Record<string, unknown>): StoreConfig | string {
-  const { txt1, txt2, intv1, intv2, arrs1, arrs2, priceIncTax, stockNegative } = body;
+  const fields = recordOf(STORE_CONFIG_FIELDS, body);
+  if (typeof fields === "string") return fields;
+  const { txt1, txt2, intv1, intv2, arrs1, arrs2, priceIncTax, stockNegative } = fields;
   if (typeof txt1 !== "string" || !/^(\d{1,9}([.,]\d{1,2})?)?$/.test(txt1.trim()))
     return '"txt1" must be an amount';
   if (typeof txt2 !== "string") return '"txt2" must be a text';

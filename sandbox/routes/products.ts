@@ -26,9 +26,10 @@ import {
   PRODUCTS_UPDATE_SIMPLE,
   SHARE_PRODUCTS,
 } from "../../src/api/products.ts";
+import { PRODUCT_FIELDS } from "../../src/models/fields/product.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
-import { idOf, idsOf, intIn, marks, securityRefusal } from "../requests.ts";
+import { idOf, idsOf, intIn, isMap, marks, recordOf, securityRefusal } from "../requests.ts";
 import {
   olderSales,
   productCharts,
@@ -238,23 +239,22 @@ const TEXT_COLUMNS = ["sku", "name", "barcode", "ean13", "warehouse"] as const;
 
 type Columns = Record<string, string | number>;
 
-/** The columns of a product map, or the refusal that names what is wrong with it. */
-function columnsOf(product: unknown, store: StoreRow): Columns | Reply {
-  if (!product || typeof product !== "object" || Array.isArray(product)) {
-    return fail(Codes.badRequest, '"product" must be a product map');
-  }
-  const p = product as Record<string, unknown>;
+/**
+ * The columns of a product map, or the refusal that names what is wrong with it. The map is read by the
+ * app's product fields, and what is kept of it (the "record" column) holds those fields alone, each of
+ * the kind the app reads back. `at` names the map in the refusals ("product." inside a body).
+ */
+function columnsOf(product: unknown, store: StoreRow, at = ""): Columns | Reply {
+  if (!isMap(product)) return fail(Codes.badRequest, '"product" must be a product map');
+  const p = recordOf(PRODUCT_FIELDS, product, at);
+  if (typeof p === "string") return fail(Codes.badRequest, p);
   const out: Columns = {};
-  for (const key of TEXT_COLUMNS) {
-    const v = p[key] ?? "";
-    if (typeof v !== "string") return fail(Codes.badRequest, `"${key}" must be a text`);
-    out[key] = v;
-  }
+  for (const key of TEXT_COLUMNS) out[key] = (p[key] as string | undefined) ?? "";
   if ((out.sku as string).trim() === "")
     return fail(Codes.badRequest, "veuillez_saisir_la_reference_du_produit");
   for (const key of INT_COLUMNS) {
     const v = intIn(p[key] ?? 0);
-    if (v === null) return fail(Codes.badRequest, `"${key}" must be a whole number, 0 or more`);
+    if (v === null) return fail(Codes.badRequest, `"${at}${key}" must be a whole number, 0 or more`);
     out[key] = v;
   }
   // The counter sells at the group A price.
@@ -389,7 +389,7 @@ export function registerProductSaves(routes: Api): void {
 
   api.post(PRODUCTS_SAVE_WITH_STOCK, (req) =>
     saving(req, () => {
-      const c = columnsOf(req.body.product, req.store);
+      const c = columnsOf(req.body.product, req.store, "product.");
       if (isReply(c)) return c;
       if (!Array.isArray(req.body.stocks)) return fail(Codes.badRequest, '"stocks" must be a list');
       const id = insertProduct(req.db, req.store.id, c);
@@ -404,7 +404,7 @@ export function registerProductSaves(routes: Api): void {
 
   api.post(PRODUCTS_SAVE_SIMPLE + PATH_CODE, (req) =>
     saving(req, () => {
-      const c = columnsOf(req.body.product, req.store);
+      const c = columnsOf(req.body.product, req.store, "product.");
       if (isReply(c)) return c;
       const id = insertProduct(req.db, req.store.id, c);
       if (!saveSimpleLines(req.db, req.store.id, id, req.body.stocks ?? [])) {
@@ -419,7 +419,7 @@ export function registerProductSaves(routes: Api): void {
     saving(req, () => {
       const id = storedId(req.db, req.store.id, req.body.product);
       if (id === null) return fail(Codes.notFound, "No such product");
-      const c = columnsOf(req.body.product, req.store);
+      const c = columnsOf(req.body.product, req.store, "product.");
       if (isReply(c)) return c;
       updateProduct(req.db, id, c);
       if (!saveSimpleLines(req.db, req.store.id, id, req.body.stocks ?? [])) {

@@ -1,32 +1,9 @@
 // The store's business card. Twenty texts, read strictly: a reply with a missing or non-text value gives
 // no card (null), and the screen keeps the card it had.
 import { isMap, type JsonMap } from "../base/convert.ts";
+import { CARD_FIELDS } from "./fields/card.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
-
-/** The 20 keys of the card, in order. */
-const CARD_FIELDS = [
-  ["title", "str"],
-  ["instruction", "str"],
-  ["keywords", "str"],
-  ["copyright", "str"],
-  ["company", "str"],
-  ["vatNumber", "str"],
-  ["siret", "str"],
-  ["email", "str"],
-  ["phone", "str"],
-  ["mobile", "str"],
-  ["street", "str"],
-  ["city", "str"],
-  ["postcode", "str"],
-  ["country", "str"],
-  ["slogan", "str"],
-  ["days", "str"],
-  ["times", "str"],
-  ["community", "str"],
-  ["latitude", "str"],
-  ["longitude", "str"],
-] as const;
 
 type CardFields = FieldValues<typeof CARD_FIELDS>;
 

@@ -1,37 +1,10 @@
 // A customer of the store, as the client lists send it; also the sign-up request of a new shop. Every
 // field is read strictly: a missing or mistyped value makes the whole read give no client (null).
 import { isMap, type JsonMap } from "../base/convert.ts";
+import { CLIENT_FIELDS } from "./fields/client.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
-import { PARTY_FIELDS, PartyFields } from "./partyFields.ts";
+import { PartyFields } from "./partyFields.ts";
 import { readStrict, textForm } from "./read.ts";
-
-/** The 42 keys of a client, in order. */
-const CLIENT_FIELDS = [
-  ["entityId", "int"],
-  ["storeId", "int"],
-  ["status", "int"],
-  ["groupId", "int"],
-  ["best", "int"],
-  ["role", "int"],
-  ["applyTax", "int"],
-  ["email", "str"],
-  ["mobile", "str"],
-  ["contact", "str"],
-  ["password", "str"],
-  ...PARTY_FIELDS,
-  ["vatNumber", "str"],
-  ["siret", "str"],
-  ["detect", "str"],
-  ["subscribe", "int"],
-  ["created", "str"],
-  ["attachment", "str"],
-  ["tag", "str"],
-  ["st", "int"],
-  ["stTotal", "int"],
-  ["rtTotal", "int"],
-  ["debts", "int"],
-  ["eori", "str"],
-] as const;
 
 type ClientFields = FieldValues<typeof CLIENT_FIELDS>;
 

@@ -2,30 +2,10 @@
 // empty address (`entityId` 0), which the address lists drop, so one bad entry never hides the others.
 import { isMap, type JsonMap } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
+import { CLIENT_ADDR_FIELDS } from "./fields/client.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
-import { PARTY_FIELDS, PartyFields } from "./partyFields.ts";
+import { PartyFields } from "./partyFields.ts";
 import { textForm } from "./read.ts";
-
-/** The 35 keys of an address, in order. */
-export const CLIENT_ADDR_FIELDS = [
-  ["entityId", "int"],
-  ["mkpId", "str"],
-  ["storeId", "int"],
-  ["ukey", "str"],
-  ["status", "int"],
-  ["isDefault", "int"],
-  ["shipAddress", "int"],
-  ["email", "str"],
-  ["mobile", "str"],
-  ...PARTY_FIELDS,
-  ["tradeName", "str"],
-  ["vatNumber", "str"],
-  ["siret", "str"],
-  ["prefers", "str"],
-  ["created", "str"],
-  ["updated", "str"],
-  ["tag", "str"],
-] as const;
 
 type ClientAddrFields = FieldValues<typeof CLIENT_ADDR_FIELDS>;
 

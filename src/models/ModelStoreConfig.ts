@@ -1,25 +1,9 @@
 // The store configuration edited in the manager's administration: generic slots whose meaning the
 // configuration screen gives, and two switches that the reader leaves at 0 for the screen to set.
 import { isMap, type JsonMap } from "../base/convert.ts";
+import { STORE_CONFIG_FIELDS, STORE_CONFIG_SLOTS } from "./fields/storeConfig.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
 import { readStrict, textForm } from "./read.ts";
-
-/** The 6 slots that the reader reads and the text form shows, in order. */
-const STORE_CONFIG_SLOTS = [
-  ["txt1", "str"],
-  ["txt2", "str"],
-  ["intv1", "int"],
-  ["intv2", "int"],
-  ["arrs1", "raw"],
-  ["arrs2", "raw"],
-] as const;
-
-/** The 8 keys of `toMap`, in order: the slots, then the two switches. */
-const STORE_CONFIG_FIELDS = [
-  ...STORE_CONFIG_SLOTS,
-  ["priceIncTax", "int"],
-  ["stockNegative", "int"],
-] as const;
 
 type StoreConfigFields = FieldValues<typeof STORE_CONFIG_FIELDS>;
 

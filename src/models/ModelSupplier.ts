@@ -2,8 +2,9 @@
 // is read strictly: a row with a missing or mistyped value gives no supplier (null), and the list reader
 // leaves it out.
 import { isMap, type JsonMap } from "../base/convert.ts";
+import { PARTY_FIELDS } from "./fields/party.ts";
 import { type FieldValues, fieldTexts, readFields, STRICT, writeFields } from "./fieldTable.ts";
-import { PARTY_FIELDS, PartyFields } from "./partyFields.ts";
+import { PartyFields } from "./partyFields.ts";
 import { readStrict, textForm } from "./read.ts";
 import { type RowList, readRows } from "./rowList.ts";
 

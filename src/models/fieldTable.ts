@@ -1,7 +1,8 @@
 // Records with many fields declare them once, as a table of JSON keys and kinds in declaration order;
 // the reader, `toMap` and the text form all walk that table, so they can never disagree on a key or on
 // the order. The record class declares each field with its empty default and checks itself against the
-// table with `implements FieldValues<typeof TABLE>`.
+// table with `implements FieldValues<typeof TABLE>`. The tables of the records a store keeps live in
+// fields/, plain data, so that the sandbox reads what it is sent by the same tables.
 import { doubleText, finite, type JsonMap } from "../base/convert.ts";
 import { readDouble, readRaw, strictDouble, strictInt, strictStr } from "./read.ts";
 

@@ -1,7 +1,9 @@
 // The blocks of fields that the checkout header, the order and the credit memo share, key for key and in
 // this order: shipping and payment, both addresses, the totals and the notes.
+
+import { PLACE_FIELDS } from "./fields/party.ts";
 import type { FieldValues } from "./fieldTable.ts";
-import { PLACE_FIELDS, PlaceFields } from "./partyFields.ts";
+import { PlaceFields } from "./partyFields.ts";
 
 export const DELIVERY_FIELDS = [
   ["contact", "str"],

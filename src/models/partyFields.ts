@@ -1,34 +1,8 @@
-// The address of a party: a client, a supplier and an entry of a client's address book carry it key
-// for key and in this order, and both address blocks of an order carry its postal lines.
+// The address of a party as fields with their empty defaults: the records of a client, a supplier and an
+// entry of a client's address book extend it, and both address blocks of an order its postal lines.
+
+import type { PARTY_FIELDS, PLACE_FIELDS } from "./fields/party.ts";
 import type { FieldValues } from "./fieldTable.ts";
-
-/** The postal lines of an address. */
-export const PLACE_FIELDS = [
-  ["country", "str"],
-  ["postcode", "str"],
-  ["region", "str"],
-  ["city", "str"],
-  ["town", "str"],
-  ["street", "str"],
-  ["street2", "str"],
-  ["building", "str"],
-  ["intercom", "str"],
-  ["floor", "str"],
-  ["port", "str"],
-] as const;
-
-/** A party's person and address, from the family name to the company. */
-export const PARTY_FIELDS = [
-  ["firstname", "str"],
-  ["lastname", "str"],
-  ["sexe", "int"],
-  ["phone", "str"],
-  ["birthday", "str"],
-  ["nationality", "str"],
-  ...PLACE_FIELDS,
-  ["logo", "str"],
-  ["company", "str"],
-] as const;
 
 /** The postal lines as fields with their empty defaults. */
 export class PlaceFields implements FieldValues<typeof PLACE_FIELDS> {
