@@ -178,8 +178,11 @@ describe("a sale made from a pre-sale", () => {
     expect(page.getState().validate).toBe(true);
   });
 
-  it("counts no deposit without the pre-sale's key", () => {
+  it("counts no deposit without the pre-sale's key, nor for a cart saved as a pre-sale again", () => {
     const { page } = payment(18186, 0, { preOrderPaid: 5000 });
     expect([page.deposit, page.getState().due]).toEqual([0, 18186]);
+    Pelmar.docMode = 2;
+    const again = preSale(5000);
+    expect([again.page.deposit, again.page.getState().due]).toEqual([0, 18186]);
   });
 });

@@ -231,10 +231,14 @@ export class PgToPay extends PaymentEntry<PaymentData> {
     return toInt(Pelmar.rules?.AllowToPlaceOrderAndCashier) !== 0;
   }
 
-  /** What the pre-sale this sale is made from was paid already (its deposit), in cents; 0 for none. */
+  /**
+   * What the pre-sale this sale is made from was paid already (its deposit), in cents; 0 for none, and
+   * for a cart saved as another document (document mode other than 0, a sale): only a sale takes it over.
+   */
   get deposit(): number {
     const checkout = Pelmar.checkout;
-    return toStr(checkout.preOrderUid) === "" ? 0 : Math.max(toInt(checkout.preOrderPaid), 0);
+    if (toInt(Pelmar.docMode) !== 0 || toStr(checkout.preOrderUid) === "") return 0;
+    return Math.max(toInt(checkout.preOrderPaid), 0);
   }
 
   /**
