@@ -25,6 +25,8 @@ export interface SavedDocument {
   kind: string;
   uid: string;
   incrementId: string;
+  /** The pre-sale a sale was made from; "" for any other document. */
+  preOrderUid: string;
   quote: Record<string, unknown>;
   lines: Record<string, unknown>[];
   sent: { total: number; tax: number; totalIncTax: number };

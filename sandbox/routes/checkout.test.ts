@@ -188,11 +188,19 @@ describe("changes and credit memos of a saved sale", () => {
   });
 
   it("keeps the pre-sale a sale was made from", async () => {
+    const pre = await post("/erp/checkout/savePreOrder", body());
     await post(
       "/erp/checkout/save",
-      body((b) => (b.preOrderUid = "pre-77")),
+      // its deposit paid it all
+      body((b) => {
+        b.preOrderUid = pre.Message.uid;
+        b.quote.paymentCmpx = {};
+      }),
     );
-    expect(savedDocuments(sandbox.db)[0].preOrderUid).toBe("pre-77");
+    expect(savedDocuments(sandbox.db).map((d) => [d.kind, d.preOrderUid])).toEqual([
+      ["preorder", ""],
+      ["sale", pre.Message.uid],
+    ]);
   });
 });
 

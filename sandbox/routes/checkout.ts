@@ -39,6 +39,7 @@ import {
   PAY_METHODS,
   paymentProblem,
 } from "../money.ts";
+import { type PreSale, preSaleOf, saleOfPreSale, withDeposit } from "./preOrders.ts";
 import { moveStock, storedLines } from "./stockMoves.ts";
 
 type DocumentKind =
@@ -516,6 +517,7 @@ function amountProblem(
   lines: readonly Record<string, unknown>[],
   quote: Record<string, unknown>,
   totals: Totals,
+  deposit = 0,
 ): string | null {
   const signed = SIGNED_KINDS.includes(kind);
   for (const [i, line] of lines.entries()) {
@@ -551,7 +553,9 @@ function amountProblem(
     const bad = PAY_METHODS.find((key) => split[key] !== undefined && !isSignedCents(split[key]));
     return bad ? centsProblem(`quote.paymentCmpx.${bad}`, true) : null;
   }
-  const due = PAID_NOW_KINDS.includes(kind) ? totals.totalIncTax - (quote.discountEx as number) : null;
+  const due = PAID_NOW_KINDS.includes(kind)
+    ? totals.totalIncTax - (quote.discountEx as number) - deposit
+    : null;
   return paymentProblem(split, due, (key) => `quote.paymentCmpx.${key}`, false);
 }
 
@@ -593,13 +597,37 @@ function savedRecord(
 
 /** The record a saved document was answered with, made again from what was kept of it. */
 function recordOf(db: SandboxDb, row: DocumentRow): Record<string, unknown> {
+  const preSale = row.kind === "sale" ? preSaleOf(db, row.storeId, row.preOrderUid) : undefined;
   const lines = (
     db.prepare("SELECT line FROM checkoutLines WHERE documentId = ? ORDER BY position").all(row.id) as {
       line: string;
     }[]
   ).map((l) => JSON.parse(l.line) as Record<string, unknown>);
   const totals = { total: row.total, tax: row.tax, totalIncTax: row.totalIncTax };
-  return savedRecord(row, lines, JSON.parse(row.quote) as Record<string, unknown>, totals);
+  return savedRecord(
+    row,
+    lines,
+    withDeposit(JSON.parse(row.quote) as Record<string, unknown>, preSale),
+    totals,
+  );
+}
+
+/**
+ * The open pre-sale a new sale is made from (null for a sale made from none), or the refusal of a
+ * sale that names a pre-sale the store does not hold or one already turned into a sale.
+ */
+function preSaleFrom(
+  db: SandboxDb,
+  storeId: number,
+  body: Record<string, unknown>,
+): { preSale: PreSale | null } | { refused: Reply } {
+  const uid = text(body.preOrderUid);
+  if (uid === "") return { preSale: null };
+  const preSale = preSaleOf(db, storeId, uid);
+  if (!preSale) return { refused: fail(Codes.notFound, "Unknown pre-sale") };
+  if (saleOfPreSale(db, storeId, uid) !== "")
+    return { refused: fail(Codes.gone, "This pre-sale was already turned into a sale") };
+  return { preSale };
 }
 
 function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: DocumentKind[]): Reply {
@@ -638,9 +666,16 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
     if (kind !== "creditmemo") keys = { uid: order.uid, ukey: order.ukey, incrementId: order.incrementId };
   }
 
+  // a sale made from a pre-sale takes its number and asks only what its deposit leaves due
+  const from = kind === "sale" ? preSaleFrom(db, store.id, body) : { preSale: null };
+  if ("refused" in from) return from.refused;
+  const preSale = from.preSale;
+  if (preSale) keys.incrementId = preSale.incrementId;
   const totals = computeTotals(lines, quote, store);
-  const refused = amountProblem(kind, lines, quote, totals);
+  const refused = amountProblem(kind, lines, quote, totals, preSale?.paid ?? 0);
   if (refused) return fail(Codes.badRequest, refused);
+  if (preSale && totals.totalIncTax - (quote.discountEx as number) < preSale.paid)
+    return fail(Codes.badRequest, "The sale is worth less than the deposit of its pre-sale");
   // what the order held before this change, read before the change is stored
   const before =
     kind === "change"
@@ -685,7 +720,7 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
     if (kind === "sale") moveStock(db, store.id, lines, []);
     else if (kind === "change") moveStock(db, store.id, lines, before);
     else if (kind === "creditmemo") moveStock(db, store.id, [], lines);
-    return savedRecord(keys, lines, quote, totals);
+    return savedRecord(keys, lines, withDeposit(quote, preSale ?? undefined), totals);
   })();
   return ok(record);
 }

@@ -10,6 +10,7 @@ import { Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { securityRefusal } from "../requests.ts";
 import { shapedLike } from "../shaped.ts";
 import { accountOf } from "./checkout.ts";
+import { closedPreSales, type PreSale, preSalesBySale, saleOfPreSale, withDeposit } from "./preOrders.ts";
 import { moveStock, storedLines } from "./stockMoves.ts";
 
 type Record_ = Record<string, unknown>;
@@ -57,9 +58,12 @@ function paidOf(quote: Record_): number {
   return Object.values(split as Record_).reduce<number>((sum, v) => sum + Math.max(int(v), 0), 0);
 }
 
-/** A counter document as the lists give it, in the keys of an order (or of a credit memo). */
-function savedRecord(db: SandboxDb, row: SavedRow, kind: HistoryKind): Record_ {
-  const quote = JSON.parse(row.quote) as Record_;
+/**
+ * A counter document as the lists give it, in the keys of an order (or of a credit memo); a sale made
+ * from a pre-sale counts the pre-sale's deposit among its payments.
+ */
+function savedRecord(db: SandboxDb, row: SavedRow, kind: HistoryKind, preSale?: PreSale): Record_ {
+  const quote = withDeposit(JSON.parse(row.quote) as Record_, preSale);
   const paid = paidOf(quote);
   const values: Record_ = {
     ...quote,
@@ -158,7 +162,8 @@ export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind
        ORDER BY d.id DESC`,
     )
     .all(store.id, ...kinds, ...kinds) as SavedRow[];
-  const records = saved.map((row) => savedRecord(db, row, kind));
+  const preSales = kind === "sale" || kind === "payment" ? preSalesBySale(db, store.id) : new Map();
+  const records = saved.map((row) => savedRecord(db, row, kind, preSales.get(row.uid)));
   const payments = kind === "payment" ? records.filter((r) => int(r.paid) > 0) : records;
   // a demo sale that the counter changed is the saved change now
   const changed = new Set(saved.map((row) => row.uid));
@@ -166,7 +171,12 @@ export function historyRecords(db: SandboxDb, store: StoreRow, kind: HistoryKind
     .filter((row) => !changed.has(row.uid))
     .map((row) => row.record);
   const kept = keptChanges(db, store.id);
-  const all = [...payments, ...demo].map((r) => withChanges(r, kept));
+  let all = [...payments, ...demo].map((r) => withChanges(r, kept));
+  // a pre-sale turned into a sale is closed: the sale holds it now
+  if (kind === "preorder") {
+    const closed = closedPreSales(db, store.id);
+    if (closed.size > 0) all = all.filter((r) => !closed.has(text(r.uid)));
+  }
   if (kind !== "sale" && kind !== "payment") return all;
   // what a sale shows refunded is what the credit memos stored against it give back
   const refunds = refundsBySale(db, store.id);
@@ -353,6 +363,9 @@ export async function remove(
   if (key === "") return answer(fail(Codes.badRequest, '"uid" must be a document uid'));
   const refused = await securityRefusal(req);
   if (refused) return answer(refused);
+  // its deposit is the sale's now: deleting it would take the payment away from the sale
+  if (kind === "preorder" && saleOfPreSale(req.db, req.store.id, key) !== "")
+    return answer(fail(Codes.gone, "This pre-sale was turned into a sale"));
   if (!removeDocument(req.db, req.store, kind, key)) return answer(fail(Codes.notFound, "Unknown document"));
   return answer(ok(""));
 }

@@ -14,9 +14,12 @@ function rules(cashier: number, rounding: number): ModelRules {
   });
 }
 
-/** A payment page on an order of `totalIncTax` less `discountEx`; `saves` counts the handed-over payments. */
-function payment(totalIncTax: number, discountEx = 0) {
-  Pelmar.checkout = Object.assign(ModelCheckout.init(), { totalIncTax, discountEx });
+/**
+ * A payment page on an order of `totalIncTax` less `discountEx` (and the checkout's `other` fields);
+ * `saves` counts the handed-over payments.
+ */
+function payment(totalIncTax: number, discountEx = 0, other: Partial<ModelCheckout> = {}) {
+  Pelmar.checkout = Object.assign(ModelCheckout.init(), { totalIncTax, discountEx, ...other });
   const dialogs = new RecordingDialogs();
   const nav = new MemoryNavigator(dialogs, "ToPay");
   const pelmar = new Pelmar();
@@ -116,5 +119,70 @@ describe("validate", () => {
     dialogs.press("confirmer");
     await first;
     expect(saves).toHaveLength(1);
+  });
+});
+
+describe("a sale made from a pre-sale", () => {
+  /** A payment page on a pre-sale of 181,86 € whose customer paid `deposit` already. */
+  const preSale = (deposit: number, totalIncTax = 18186) =>
+    payment(totalIncTax, 0, { preOrderUid: "pre-1", preOrderPaid: deposit });
+
+  it.each([
+    // typed, what stays due, change handed back, split recorded
+    ["", 13186, 0, { cash: 0 }],
+    ["131,86", 0, 0, { cash: 13186 }],
+    ["200", 0, 6814, { cash: 13186 }],
+    ["100", 3186, 0, { cash: 10000 }],
+  ])("shows the deposit as paid and asks the rest: %j in cash", (cash, due, change, split) => {
+    const { page } = preSale(5000);
+    expect([page.orderAmount, page.deposit]).toEqual([18186, 5000]);
+    page.setField("cash", cash);
+    expect(page.getState()).toMatchObject({ due, change, over: false });
+    expect(Pelmar.checkout.paymentCmpx).toMatchObject(split);
+  });
+
+  it("refuses a card payment of the whole amount again, and fills a label with the rest", async () => {
+    const { page, dialogs, saves } = preSale(5000);
+    page.setField("cb", "181,86");
+    await page.goNext();
+    expect(saves).toEqual([]);
+    expect(dialogs.of("alert")[0].header).toBe(page.lc("Amount above the due"));
+    page.clearField("cb");
+    page.fill("cb");
+    expect(page.getState().fields.cb).toBe("131,86");
+  });
+
+  it("asks about the rest only, and saves at once when the deposit paid it all", async () => {
+    const unpaid = preSale(5000);
+    unpaid.dialogs.answer("confirmer");
+    unpaid.page.setField("cash", "31,86");
+    await unpaid.page.goNext();
+    expect(unpaid.dialogs.of("alert")[0].header).toBe(
+      unpaid.page.lc("le_client_n_a_pas_paye_le_montant_total"),
+    );
+    expect(unpaid.saves).toEqual([{ cb: 0, bankwire: 0, cash: 3186, cheque: 0, other: 0 }]);
+
+    const settled = preSale(18186);
+    await settled.page.goNext();
+    expect(settled.dialogs.shown).toEqual([]);
+    expect(settled.saves).toHaveLength(1);
+  });
+
+  it("says so and sends nothing when the order is worth less than the deposit", async () => {
+    const { page, dialogs, saves } = preSale(5000, 4000);
+    await page.goNext();
+    expect(saves).toEqual([]);
+    expect(dialogs.of("alert")[0].message).toBe(
+      page.lc("The order is worth less than the deposit already paid."),
+    );
+    expect(page.getState().validate).toBe(true);
+  });
+
+  it("counts no deposit without the pre-sale's key, nor for a cart saved as a pre-sale again", () => {
+    const { page } = payment(18186, 0, { preOrderPaid: 5000 });
+    expect([page.deposit, page.getState().due]).toEqual([0, 18186]);
+    Pelmar.docMode = 2;
+    const again = preSale(5000);
+    expect([again.page.deposit, again.page.getState().due]).toEqual([0, 18186]);
   });
 });

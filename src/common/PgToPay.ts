@@ -1,6 +1,16 @@
-import { dismissKey, intDecimal, strAmount, strDbInt, strDouble, toInt, toMoney } from "../base/convert.ts";
+import {
+  dismissKey,
+  intDecimal,
+  strAmount,
+  strDbInt,
+  strDouble,
+  toInt,
+  toMoney,
+  toStr,
+} from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
-// The payment page of a sale: the amount of the order and what is still due, the split over five
+// The payment page of a sale: the amount of the order, the deposit of the pre-sale it is made from
+// (paid already) and what is still due, the split over five
 // payment methods written into the current checkout, and the validate button that hands the settled
 // payment to the sale save. The validate flag is the guard against a second save: cleared by the first
 // tap, set again only when a dialog is cancelled.
@@ -221,13 +231,26 @@ export class PgToPay extends PaymentEntry<PaymentData> {
     return toInt(Pelmar.rules?.AllowToPlaceOrderAndCashier) !== 0;
   }
 
-  /** The order's amount less the extra discount. */
-  protected owed(): number {
+  /**
+   * What the pre-sale this sale is made from was paid already (its deposit), in cents; 0 for none, and
+   * for a cart saved as another document (document mode other than 0, a sale): only a sale takes it over.
+   */
+  get deposit(): number {
     const checkout = Pelmar.checkout;
-    return toInt(checkout.totalIncTax) - toInt(checkout.discountEx);
+    if (toInt(Pelmar.docMode) !== 0 || toStr(checkout.preOrderUid) === "") return 0;
+    return Math.max(toInt(checkout.preOrderPaid), 0);
   }
 
-  /** At creation: the amount due is the order's less the extra discount. */
+  /**
+   * The order's amount less the extra discount and the deposit: the deposit is paid, so the split typed
+   * here, the change and the unpaid question are about the rest.
+   */
+  protected owed(): number {
+    const checkout = Pelmar.checkout;
+    return toInt(checkout.totalIncTax) - toInt(checkout.discountEx) - this.deposit;
+  }
+
+  /** At creation: the amount due is the order's less the extra discount and the deposit. */
   rechk(): void {
     this.setState({ due: this.owed() });
   }
@@ -242,6 +265,11 @@ export class PgToPay extends PaymentEntry<PaymentData> {
   async goNext(): Promise<void> {
     if (!this.getState().validate) return;
     if (this.refused()) return;
+    // nothing here hands a deposit back: the store refuses such a sale, so say it before sending
+    if (this.owed() < 0 && this.deposit > 0) {
+      this.info(this.lc("Deposit paid"), this.lc("The order is worth less than the deposit already paid."));
+      return;
+    }
     this.setState({ validate: false });
     this.doit();
     if (this.getState().due <= 0) {

@@ -1,7 +1,12 @@
 // The current checkout as it is kept beside the cart or parked: its map and the keys beside it. Below
 // the seller's pages, because the pending-save guard records it with every save.
 import { toInt, toStr } from "../base/convert.ts";
-import { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER } from "./db/Suspensions.ts";
+import {
+  PARKED_CREDIT_MEMO,
+  PARKED_DOC_MODE,
+  PARKED_PRE_ORDER,
+  PARKED_PRE_ORDER_PAID,
+} from "./db/Suspensions.ts";
 import { Pelmar } from "./Pelmar.ts";
 
 /** What the keeping reads of the home: whether the cart holds a credit memo. */
@@ -14,6 +19,7 @@ export function checkoutExtras(creditMemo: boolean): Record<string, unknown> {
   return {
     [PARKED_DOC_MODE]: toInt(Pelmar.docMode),
     [PARKED_PRE_ORDER]: toStr(Pelmar.checkout.preOrderUid ?? ""),
+    [PARKED_PRE_ORDER_PAID]: toInt(Pelmar.checkout.preOrderPaid),
     [PARKED_CREDIT_MEMO]: creditMemo === true,
   };
 }

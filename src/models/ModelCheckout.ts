@@ -67,6 +67,11 @@ export class ModelCheckout extends HeaderFields implements CheckoutFields {
   // shipping and payment, both addresses, totals and notes: `HeaderFields`
   /** Key of the pre-sale this sale converts; not part of the JSON form, so a park or copy drops it. */
   preOrderUid = "";
+  /**
+   * Cents that pre-sale's customer paid already (its deposit), kept beside its key: the payment page
+   * asks only the rest. Not part of the JSON form: the store counts the deposit from the pre-sale.
+   */
+  preOrderPaid = 0;
 
   /** A checkout with the given JSON fields; the others at their empty default. */
   constructor(values: Partial<CheckoutFields> = {}) {

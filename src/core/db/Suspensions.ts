@@ -18,6 +18,7 @@ const SUSPENSION_COLUMNS = columnNames("suspensions").join(",");
 /** The keys the seller's parking keeps in `infos` beside the checkout's own. */
 export const PARKED_DOC_MODE = "parkedDocMode";
 export const PARKED_PRE_ORDER = "parkedPreOrderUid";
+export const PARKED_PRE_ORDER_PAID = "parkedPreOrderPaid";
 export const PARKED_CREDIT_MEMO = "parkedCreditMemo";
 /** The kept checkout's save key and pending save, parked with the cart. */
 const PARKED_SAVE_KEY = "parkedSaveKey";

@@ -855,6 +855,8 @@ export const ALL_KEYS = [
   "Load again",
   "Payment received: the points will show once it is confirmed.",
   "Change",
+  "Deposit paid",
+  "The order is worth less than the deposit already paid.",
   "This order is already paid.",
   "Only cash can pass the amount due.",
   "This module is not available for this store.",

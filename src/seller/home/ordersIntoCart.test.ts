@@ -143,6 +143,8 @@ describe("orders into the cart", () => {
         expect(c.incrementId).toBe(kind === "copy" ? "" : "000045");
         expect([c.paid, c.statePay]).toEqual(keepsDiscount ? [1000, 1] : [0, 0]);
         expect(c.preOrderUid).toBe(kind === "preSale" ? order.uid : "");
+        // a pre-sale's deposit stays paid: the sale asks the rest
+        expect(c.preOrderPaid).toBe(kind === "preSale" ? 1000 : 0);
         expect(home.isCreditMemo).toBe(kind === "refund");
         expect(Pelmar.docMode).toBe(kind === "preSale" ? 0 : 2);
         expect(home.isEditing).toBe(keepsDiscount);

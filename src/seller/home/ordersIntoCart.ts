@@ -1,3 +1,4 @@
+import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 // A saved document brought back into the cart: a sale to change ("modify") or to refund ("refund"), a
 // sale's lines added as a new order ("copy"), a pre-sale turned into a sale ("preSale"). The lines are
@@ -43,6 +44,7 @@ const ASK_TITLE: Record<IntoCart, TextKey> = {
 function checkoutFor(kind: IntoCart, order: ModelSales): ModelCheckout {
   const checkout = ModelCheckout.fromJson(order.toMap());
   checkout.preOrderUid = "";
+  checkout.preOrderPaid = 0;
   // A change and a refund keep the document's discount: they save or refund what was charged.
   if (kind === "copy" || kind === "preSale") {
     Object.assign(checkout, { discount: 0, discountEx: 0, discountType: 0, discountValue: 0 });
@@ -59,6 +61,8 @@ function checkoutFor(kind: IntoCart, order: ModelSales): ModelCheckout {
   if (kind === "preSale") {
     checkout.incrementId = order.incrementId;
     checkout.preOrderUid = order.uid;
+    // what its customer paid then is paid: the sale asks only the rest
+    checkout.preOrderPaid = Math.max(toInt(order.paid), 0);
   }
   return checkout;
 }

@@ -59,6 +59,7 @@ function fullCheckout(): ModelCheckout {
     utag: "VIP",
     tag1: "client fidele",
     preOrderUid: "pre-77",
+    preOrderPaid: 1500,
   });
 }
 
@@ -89,6 +90,7 @@ describe("parking and restoring", () => {
       discount: 0,
       utag: "",
       preOrderUid: "",
+      preOrderPaid: 0,
     });
     expect(home.isCreditMemo).toBe(false);
     // another sale in between, of another mode
@@ -104,7 +106,12 @@ describe("parking and restoring", () => {
     expect(dialogs.of("alert")).toEqual([]);
     expect(await cartTable()).toEqual(lines);
     expect(Pelmar.checkout.toMap()).toEqual(before);
-    expect([Pelmar.checkout.preOrderUid, Pelmar.docMode, home.isCreditMemo]).toEqual(["pre-77", 1, true]);
+    expect([
+      Pelmar.checkout.preOrderUid,
+      Pelmar.checkout.preOrderPaid,
+      Pelmar.docMode,
+      home.isCreditMemo,
+    ]).toEqual(["pre-77", 1500, 1, true]);
     expect(await db.select("SELECT id FROM suspensions")).toEqual([]);
     // the percentage is worked out again on the restored goods: 10 % of 30.00
     expect(Pelmar.checkout.discount).toBe(300);
@@ -125,8 +132,8 @@ describe("parking and restoring", () => {
       [PARKED_PRE_ORDER]: "pre-1",
       [PARKED_CREDIT_MEMO]: false,
     });
-    // the three above, and the cart's save key with its unknown save (none here)
-    expect(Object.keys(infos)).toHaveLength(Object.keys(live.toMap()).length + 7);
+    // the three above, the pre-sale's deposit, and the cart's save key with its unknown save (none here)
+    expect(Object.keys(infos)).toHaveLength(Object.keys(live.toMap()).length + 8);
     expect(Object.keys(live.toMap())).not.toContain(PARKED_DOC_MODE);
     expect(Object.keys(ModelCheckout.init().toMap())).toHaveLength(79);
   });

@@ -118,6 +118,7 @@ export class ParkedCarts {
         if (extras) {
           Pelmar.docMode = extras.docMode;
           Pelmar.checkout.preOrderUid = extras.preOrderUid;
+          Pelmar.checkout.preOrderPaid = extras.preOrderPaid;
           this.host.home.setCreditMemo(extras.creditMemo);
         }
       }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
+import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demoData.ts";
+import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
 import { Account } from "../../core/db/Account.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
@@ -7,6 +9,7 @@ import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession, withoutEnvelope } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
+import type { ModelToPay } from "../../models/ModelToPay.ts";
 import { cartRows, fillCart, fixtureCheckout, sellerHome, wire } from "./saleTesting.ts";
 
 const net = sellerSession();
@@ -74,12 +77,37 @@ describe("the document body of the sale", () => {
     expect(net.paths().filter((p) => p.startsWith("/erp/checkout/"))).toEqual([path]);
   });
 
-  it("carries the pre-sale a sale was made from, and only then", async () => {
+  it("carries the pre-sale a sale was made from, and pays only the rest of its deposit", async () => {
+    const preSale = await postTo(
+      sandbox,
+      `${SELLER_URL}/erp/checkout/savePreOrder`,
+      { ...wire, quote: { ...wire.quote, paymentCmpx: { cash: 1500 } } },
+      DEMO_SELLER_TOKEN,
+    );
+    await fillCart();
+    Pelmar.checkout = Object.assign(fixtureCheckout(), {
+      totalIncTax: 4200,
+      preOrderUid: preSale.Message.uid,
+      preOrderPaid: 1500,
+    });
+    const { checkout, nav } = sellerHome();
+    const page = new PgToPay(checkout, new Pelmar());
+    // 27,00 left: 50,00 in cash hands 23,00 back
+    page.setField("cash", "50");
+    expect(await checkout.checkOutProcess(page)).toBe("saved");
+    const [sent] = net.to("/erp/checkout/save");
+    expect([sent.preOrderUid, (sent.quote as Record<string, unknown>).paymentCmpx]).toEqual([
+      preSale.Message.uid,
+      { cb: 0, bankwire: 0, cash: 2700, cheque: 0, other: 0 },
+    ]);
+    const { reply } = nav.top()!.spec.params as { reply: ModelToPay };
+    expect([reply.paid, reply.cash, reply.change]).toEqual([4200, 4200, 2300]);
+  });
+
+  it("carries no pre-sale for any other sale", async () => {
     const { checkout, page } = await paidSale();
-    Pelmar.checkout.preOrderUid = "pre-42";
     await checkout.checkOutProcess(page);
-    expect(net.to("/erp/checkout/save")[0].preOrderUid).toBe("pre-42");
-    expect(savedDocuments(sandbox.db)[0].preOrderUid).toBe("pre-42");
+    expect(net.to("/erp/checkout/save")[0]).not.toHaveProperty("preOrderUid");
   });
 });
 

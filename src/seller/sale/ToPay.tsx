@@ -1,8 +1,8 @@
 import { dismissKey, toMoney } from "../../base/convert.ts";
 
-// The payment page's view: the order's amount and what is still due, the five payment rows of
-// src/common/PaymentRows.tsx (for a seller who may cash in) and the validate button. What it shows and
-// does is the state's (src/common/PgToPay.ts).
+// The payment page's view: the order's amount, the deposit of a pre-sale paid already, what is still
+// due, the five payment rows of src/common/PaymentRows.tsx (for a seller who may cash in) and the
+// validate button. What it shows and does is the state's (src/common/PgToPay.ts).
 
 import { useState } from "react";
 import { PaymentRows } from "../../common/PaymentRows.tsx";
@@ -53,6 +53,12 @@ export function ToPay({ params, close }: PageProps<ToPayParams, number>) {
           <span>{lc("commande")}</span>
           <span data-testid="to-pay-amount">{toMoney(page.orderAmount)}</span>
         </div>
+        {page.deposit > 0 && (
+          <div className="vt-pay-row" data-testid="to-pay-deposit-row">
+            <span>{lc("Deposit paid")}</span>
+            <span data-testid="to-pay-deposit">{toMoney(page.deposit)}</span>
+          </div>
+        )}
         <div className="vt-pay-row">
           <span>{lc("non_paye")}</span>
           <span className="vt-pay-due" data-testid="to-pay-due">

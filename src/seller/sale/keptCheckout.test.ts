@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
+import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demoData.ts";
+import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { GenericDatabase } from "../../core/db/GenericDatabase.ts";
@@ -8,7 +10,7 @@ import { sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import { CheckoutObj } from "./CheckoutObj.ts";
 import { resetKeptCheckoutForTests, restoreCheckout } from "./keptCheckout.ts";
-import { cartRows, fillCart, fixtureCheckout, sellerHome } from "./saleTesting.ts";
+import { cartRows, fillCart, fixtureCheckout, sellerHome, wire } from "./saleTesting.ts";
 import { recordingHome } from "./testing.ts";
 
 const net = sellerSession();
@@ -39,7 +41,14 @@ async function cartWithHeader() {
 describe("the checkout kept over a reload", () => {
   it("comes back with the cart, and the sale made after the reload carries its client and tax", async () => {
     const { checkout } = await cartWithHeader();
-    Pelmar.checkout.preOrderUid = "pre-7";
+    // made from a pre-sale whose customer paid 10,00 then
+    const preSale = await postTo(
+      sandbox,
+      `${SELLER_URL}/erp/checkout/savePreOrder`,
+      { ...wire, quote: { ...wire.quote, paymentCmpx: { cash: 1000 } } },
+      DEMO_SELLER_TOKEN,
+    );
+    Object.assign(Pelmar.checkout, { preOrderUid: preSale.Message.uid, preOrderPaid: 1000 });
     await checkout.sum();
     const before = Pelmar.checkout.toMap();
     expect(before).toMatchObject({ customerId: 5, applyTax: 1, tax: 800, totalIncTax: 4500 });
@@ -48,13 +57,14 @@ describe("the checkout kept over a reload", () => {
     const after = sellerHome();
     await restoreCheckout(after.home);
     expect(Pelmar.checkout.toMap()).toEqual(before);
-    expect(Pelmar.checkout.preOrderUid).toBe("pre-7");
+    expect([Pelmar.checkout.preOrderUid, Pelmar.checkout.preOrderPaid]).toEqual([preSale.Message.uid, 1000]);
     expect(Pelmar.listChanged).toBe(true);
 
     const page = new PgToPay(after.checkout, new Pelmar());
-    page.setField("cash", "45");
+    expect(page.getState().due).toBe(3500);
+    page.setField("cash", "35");
     expect(await after.checkout.checkOutProcess(page)).toBe("saved");
-    const [sale] = savedDocuments(sandbox.db);
+    const sale = savedDocuments(sandbox.db).find((d) => d.kind === "sale")!;
     expect(sale.quote).toMatchObject({
       customerId: 5,
       company: "Boutique Léa",
@@ -62,7 +72,10 @@ describe("the checkout kept over a reload", () => {
       message: "Merci",
     });
     expect(sale.sent).toEqual({ total: 3500, tax: 800, totalIncTax: 4500 });
-    expect(sale.preOrderUid).toBe("pre-7");
+    expect([sale.preOrderUid, sale.quote.paymentCmpx]).toEqual([
+      preSale.Message.uid,
+      { cb: 0, bankwire: 0, cash: 3500, cheque: 0, other: 0 },
+    ]);
   });
 
   it("brings back the document mode and the credit-memo mode", async () => {

@@ -8,7 +8,12 @@ import { debug } from "../../base/debug.ts";
 import { checkoutInfos, type KeptHome } from "../../core/checkoutInfos.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
-import { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER } from "../../core/db/Suspensions.ts";
+import {
+  PARKED_CREDIT_MEMO,
+  PARKED_DOC_MODE,
+  PARKED_PRE_ORDER,
+  PARKED_PRE_ORDER_PAID,
+} from "../../core/db/Suspensions.ts";
 import { staleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelCheckout } from "../../models/ModelCheckout.ts";
@@ -25,6 +30,8 @@ const LAST_DOC_MODE = 3;
 export interface ParkedExtras {
   docMode: number;
   preOrderUid: string;
+  /** The pre-sale's deposit, in cents; 0 without a pre-sale. */
+  preOrderPaid: number;
   creditMemo: boolean;
 }
 
@@ -34,9 +41,11 @@ export function parkedExtras(infos: unknown): ParkedExtras | null {
     const map: unknown = typeof infos === "string" ? JSON.parse(infos) : infos;
     if (!isMap(map) || !(PARKED_DOC_MODE in map)) return null;
     const mode = toInt(map[PARKED_DOC_MODE]);
+    const preOrderUid = toStr(map[PARKED_PRE_ORDER] ?? "");
     return {
       docMode: mode >= 0 && mode <= LAST_DOC_MODE ? mode : 0,
-      preOrderUid: toStr(map[PARKED_PRE_ORDER] ?? ""),
+      preOrderUid,
+      preOrderPaid: preOrderUid === "" ? 0 : Math.max(toInt(map[PARKED_PRE_ORDER_PAID]), 0),
       creditMemo: map[PARKED_CREDIT_MEMO] === true,
     };
   } catch {
@@ -82,6 +91,7 @@ async function bringBack(home: RestoredHome): Promise<boolean> {
     const extras = parkedExtras(kept.infos);
     if (extras) {
       checkout.preOrderUid = extras.preOrderUid;
+      checkout.preOrderPaid = extras.preOrderPaid;
       Pelmar.docMode = extras.docMode;
       home.setCreditMemo(extras.creditMemo);
     }

@@ -856,6 +856,8 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Load again", "Load again"],
   ["Payment received: the points will show once it is confirmed.", "Payment received: the points will show once it is confirmed."],
   ["Change", "Change"],
+  ["Deposit paid", "Deposit paid"],
+  ["The order is worth less than the deposit already paid.", "The order is worth less than the deposit already paid."],
   ["This order is already paid.", "This order is already paid: nothing is left to cash in."],
   ["Only cash can pass the amount due.", "Only cash can pass the amount due: lower the card, transfer, cheque or other amount."],
   ["This module is not available for this store.", "This module is not available for this store."],

@@ -856,6 +856,8 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Load again", "Volver a cargar"],
   ["Payment received: the points will show once it is confirmed.", "Pago recibido: los puntos aparecerán en cuanto se confirme."],
   ["Change", "Cambio"],
+  ["Deposit paid", "Anticipo pagado"],
+  ["The order is worth less than the deposit already paid.", "El pedido vale menos que el anticipo ya pagado."],
   ["This order is already paid.", "Este pedido ya está pagado: no queda nada por cobrar."],
   ["Only cash can pass the amount due.", "Solo el efectivo puede superar el importe debido: reduzca el importe con tarjeta, transferencia, cheque u otro."],
   ["This module is not available for this store.", "Este módulo no está disponible para esta tienda."],

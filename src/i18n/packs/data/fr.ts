@@ -856,6 +856,8 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Load again", "Charger à nouveau"],
   ["Payment received: the points will show once it is confirmed.", "Paiement reçu : les points s'afficheront dès sa confirmation."],
   ["Change", "Rendu monnaie"],
+  ["Deposit paid", "Acompte versé"],
+  ["The order is worth less than the deposit already paid.", "La commande vaut moins que l'acompte déjà versé."],
   ["This order is already paid.", "Cette commande est déjà payée : il ne reste rien à encaisser."],
   ["Only cash can pass the amount due.", "Seules les espèces peuvent dépasser le montant dû : réduisez le montant par carte, virement, chèque ou autre."],
   ["This module is not available for this store.", "Ce module n'est pas disponible pour ce magasin."],

@@ -856,6 +856,8 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Load again", "Carica di nuovo"],
   ["Payment received: the points will show once it is confirmed.", "Pagamento ricevuto: i punti appariranno appena sarà confermato."],
   ["Change", "Resto"],
+  ["Deposit paid", "Acconto versato"],
+  ["The order is worth less than the deposit already paid.", "L'ordine vale meno dell'acconto già versato."],
   ["This order is already paid.", "Questo ordine è già pagato: non resta nulla da incassare."],
   ["Only cash can pass the amount due.", "Solo il contante può superare l'importo dovuto: riduci l'importo con carta, bonifico, assegno o altro."],
   ["This module is not available for this store.", "Questo modulo non è disponibile per questo negozio."],

@@ -855,6 +855,8 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Load again", "Carregar novamente"],
   ["Payment received: the points will show once it is confirmed.", "Pagamento recebido: os pontos aparecerão assim que for confirmado."],
   ["Change", "Troco"],
+  ["Deposit paid", "Sinal pago"],
+  ["The order is worth less than the deposit already paid.", "A encomenda vale menos do que o sinal já pago."],
   ["This order is already paid.", "Este pedido já está pago: não há mais nada a receber."],
   ["Only cash can pass the amount due.", "Só o dinheiro pode ultrapassar o valor devido: reduza o valor em cartão, transferência, cheque ou outro."],
   ["This module is not available for this store.", "Este módulo não está disponível para esta loja."],
