@@ -241,7 +241,7 @@ function saveKeyOf(body: Record<string, unknown>): string | null {
 
 interface ExpensesState {
   expenses: Record<string, unknown>[];
-  photos: { id: number; expenseId: number; type: string; size: number }[];
+  photos: { id: number; expenseId: number; type: string; size: number; token: string }[];
   exports: { email: string; filter: Record<string, unknown> }[];
   notes: Record<string, unknown>[];
 }
@@ -254,7 +254,7 @@ export function expensesState(db: SandboxDb, storeId: number): ExpensesState {
       .all(storeId) as Record<string, unknown>[],
     photos: db
       .prepare(
-        `SELECT p.id, p.expenseId, p.type, length(p.bytes) AS size FROM expensePhotos p
+        `SELECT p.id, p.expenseId, p.type, length(p.bytes) AS size, p.token FROM expensePhotos p
          JOIN expenses e ON e.id = p.expenseId WHERE e.storeId = ? ORDER BY p.id`,
       )
       .all(storeId) as ExpensesState["photos"],
