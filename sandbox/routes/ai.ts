@@ -85,7 +85,8 @@ export function registerAi(routes: Api): void {
     if (type === 1 && model !== 0) return fail(Codes.badRequest, "A still life has no model");
     const scenes = type === 0 ? ids.bgs : ids.products;
     if (location === null || !scenes.has(location)) return fail(Codes.badRequest, "Unknown location");
-    const id = `job_${randomBytes(8).toString("hex")}`;
+    // the job names the address of its picture: 128 random bits, so none is found by counting
+    const id = `job_${randomBytes(16).toString("hex")}`;
     const taken = db.transaction(() => {
       const taken = db
         .prepare(

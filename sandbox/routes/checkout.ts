@@ -651,7 +651,8 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
   let orderId = 0;
   let keys: { uid: string; ukey: string; incrementId: string } = {
     uid: randomUUID(),
-    ukey: randomBytes(8).toString("hex"),
+    // the key is all the public document page asks for: 128 random bits
+    ukey: randomBytes(16).toString("hex"),
     incrementId: "",
   };
   if (changes) {
