@@ -16,6 +16,7 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "./seed/demoData.ts";
+import { demoKey } from "./seed/demoKey.ts";
 import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL, storeUrl } from "./testing.ts";
 
 const sandbox = createSandbox({ testHooks: true });
@@ -211,7 +212,7 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
   [
     "a purchase order's PDF",
     async () => ({
-      url: (await post(`${SELLER_URL}/erp/export/viewPurchase`, { id: "dkpurchase1" })).Message,
+      url: (await post(`${SELLER_URL}/erp/export/viewPurchase`, { id: demoKey("dkpurchase1") })).Message,
       starts: "%PDF-",
     }),
     (h) => [`${SELLER_URL}/erp/export/purchase/dkpurchase1.pdf`, ...otherHosts(h.url)],

@@ -69,7 +69,7 @@ const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number)
 
 /**
  * The latest saved document of that store and key; null when there is none. The page is public, so only
- * a key the sandbox made at random is taken: the demo history's keys are counted ("dksale1", "mk2" …).
+ * a key of the random shape the sandbox makes is taken (the demo's keys too: seed/demoKey.ts).
  */
 function sharedDocument(db: SandboxDb, storeText: string, ukey: string): SharedDocument | null {
   if (!/^[1-9]\d{0,8}$/.test(storeText) || !isAddressToken(ukey)) return null;

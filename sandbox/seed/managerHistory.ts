@@ -7,6 +7,7 @@ import type { SandboxDb } from "../db.ts";
 import { CANCELLED } from "../routes/salesMng.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
+import { demoKey } from "./demoKey.ts";
 import { order } from "./history.ts";
 
 /** How many days before the start each demo order was placed. */
@@ -61,7 +62,7 @@ export function managerOrders(now: Date): Record<string, unknown>[] {
     const record = order("sale", n, {
       entityId: 8000 + n,
       uid: `mng-sale-${n}`,
-      ukey: `mk${n}`,
+      ukey: demoKey(`mk${n}`),
       incrementId: String(300100 + n),
       totalIncTax,
       total: Math.round(totalIncTax / 1.2),

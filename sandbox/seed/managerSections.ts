@@ -7,6 +7,7 @@ import type { SandboxDb } from "../db.ts";
 import type { HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
+import { demoKey } from "./demoKey.ts";
 import { order, partyOf } from "./history.ts";
 import { demoMoment, managerOrders, shownAt } from "./managerHistory.ts";
 
@@ -24,7 +25,7 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
         ...o,
         entityId: 9100 + i,
         uid: `mng-pay-${i + 1}`,
-        ukey: `mp${i + 1}`,
+        ukey: demoKey(`mp${i + 1}`),
         methodPayment: MANAGER_PAY_METHODS[i % (MANAGER_PAY_METHODS.length - 1)],
       },
     });
@@ -36,7 +37,7 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
       ...paid[0],
       entityId: 9199,
       uid: "mng-pay-split",
-      ukey: "mpsplit",
+      ukey: demoKey("mpsplit"),
       paid: 1500,
       methodPayment: MANAGER_PAY_METHODS[MANAGER_PAY_METHODS.length - 1],
     },
