@@ -1,8 +1,8 @@
 // Test and benchmark hooks (only with the test hooks on):
 //   POST /__sandbox/documents {storeId?}        → the documents the sandbox saved, with their lines
 //   POST /__sandbox/expenses {storeId}         → the store's expenses, receipt photos, recorded exports and notes
-//   POST /__sandbox/history {storeId}           → the documents of a store's order history and the deletion
-//                                                   requests it received
+//   POST /__sandbox/history {storeId}           → the documents of a store's order history and the deletions
+//                                                   made
 //   POST /__sandbox/orderChanges {storeId}      → every remark, label, shipping change and payment of a
 //                                                   store's saved orders
 //   POST /__sandbox/catalogue {storeId, articles, seed?} → replaces the store's catalogue by `articles`
