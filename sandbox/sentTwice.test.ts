@@ -2,8 +2,8 @@
 // connection leaves the store as the first one did.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { SALES_SET_TAG1 } from "../src/api/memos.ts";
-import { FCM_SAVE } from "../src/api/push.ts";
 import { SALES_SET_MSG, SALES_SET_STATE_SHIP, SALES_SET_TAG } from "../src/api/orderChanges.ts";
+import { FCM_SAVE } from "../src/api/push.ts";
 import { WAITINGS_CLIENT_ADD } from "../src/api/waitings.ts";
 import { createSandbox } from "./app.ts";
 import { findStore } from "./db.ts";
