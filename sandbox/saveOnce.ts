@@ -146,7 +146,7 @@ export function onceByKey(
 }
 
 /** Every request path that adds a record or a quantity; a repeated key at one of them adds nothing more. */
-const CREATION_PATHS: ReadonlySet<string> = new Set([
+export const CREATION_PATHS: ReadonlySet<string> = new Set([
   CLIENTS_SAVE,
   CLIENTS_SAVE_ADDRESS,
   ATTRIBUTES_SAVE_STOCK_TAG,
