@@ -108,11 +108,7 @@ export function TileGrid({
         aria-label={cancelLabel}
         onClick={onClose}
       />
-      <div
-        className={look.filter(Boolean).join(" ")}
-        data-testid={testId}
-        role="dialog"
-      >
+      <div className={look.filter(Boolean).join(" ")} data-testid={testId} role="dialog">
         {tiles.map((tile) => (
           <button
             type="button"

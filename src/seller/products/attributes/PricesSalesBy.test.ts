@@ -37,7 +37,16 @@ describe("Prices", () => {
     const p = product({ price: 1250, price1: 1250, price2: 0, price3: 990, price4: 0, phd: 800, phd3: 1500 });
     const { state } = prices();
     expect(state.shown).toEqual([1250, 1250, 990, 1250, 800, 800, 1500, 800]);
-    expect(state.getState().texts).toEqual(["12.50", "12.50", "9.90", "12.50", "8.00", "8.00", "15.00", "8.00"]);
+    expect(state.getState().texts).toEqual([
+      "12.50",
+      "12.50",
+      "9.90",
+      "12.50",
+      "8.00",
+      "8.00",
+      "15.00",
+      "8.00",
+    ]);
     // no save: the page closes with 1, and the fall-backs are already in the product
     expect(pricesOf(p)).toEqual([1250, 1250, 1250, 990, 1250, 800, 800, 800, 1500, 800]);
     expect(p.shwprice).toBe("");
