@@ -5,7 +5,8 @@
 // their text; the confirmation card shows every payment method. The manager: the AI page's last spend
 // and its offers at the price charged, tax included, again on the card form; the wizard's rows of
 // models stand apart with the chosen frame whole and "Album" readable; the store page's row keeps its
-// title and value apart; the client search's hint whole; the client account's menu in iOS rows.
+// title and value apart; the client search's hint whole; the client account's menu in iOS rows; a
+// payment's deletion dialog in the page's language.
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
@@ -19,7 +20,16 @@ import { PAIRS_EN } from "../src/i18n/packs/data/en.ts";
 import { PAIRS_FR } from "../src/i18n/packs/data/fr.ts";
 import type { TextKey } from "../src/i18n/packs/keys.ts";
 import { addLines, counts, leave, menuRow, openMoreTile, sandboxHook, toCart } from "./sellerJourney.ts";
-import { freshJourney, hydrated, launchBrowser, screenshot, still, textOf } from "./support.ts";
+import {
+  freshJourney,
+  hydrated,
+  launchBrowser,
+  rowStands,
+  screenshot,
+  still,
+  swipeEnd,
+  textOf,
+} from "./support.ts";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,6 +88,22 @@ async function expectHintFits(input: Locator, hint: string): Promise<void> {
   const fit = await hintFits(input);
   expect(fit.hint).toBe(hint);
   expect(fit.width, JSON.stringify(fit)).toBeLessThanOrEqual(fit.room);
+}
+
+/** Drags the row to the left; presses the uncovered delete button when the drag did not complete. */
+async function swipeAway(page: Page, row: Locator): Promise<void> {
+  await rowStands(row);
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let x = box.width - 20; x > 40; x -= 40) await page.mouse.move(box.x + x, y);
+  await page.mouse.up();
+  if ((await swipeEnd(row)) !== "open") await page.locator("ion-alert").first().waitFor();
+  if ((await page.locator("ion-alert").count()) === 0) {
+    await page.getByTestId("history-delete").first().click();
+  }
 }
 
 /** The landing page of a fresh profile in the language `l` chose. */
@@ -434,6 +460,28 @@ describe.each(LOCALES)("the manager's screens in $lang at 390 px", (l) => {
     expect(looks).toEqual(Array(7).fill({ chevron: true, separator: "rgb(198, 198, 200)", high: true }));
     expect(await cutTexts(page.locator(".vt-cu-entry-text, .vt-cu-debt"))).toEqual([]);
     await screenshot(page, `drawn-customer-${l.lang}`);
+    await leave(page, "customer");
+
+    // the payments collected: a swipe asks for the code in the page's language, its texts whole
+    await page.getByTestId("tab-2").click();
+    await page.getByTestId("sales-tab").waitFor();
+    await page.getByTestId("sales-section-2").click();
+    const payment = page.getByTestId("payments-section").locator("[data-testid=history-row]").first();
+    await payment.waitFor();
+    await swipeAway(page, payment);
+    const ask = page.locator("ion-alert");
+    await ask.locator("input").waitFor();
+    await still(page);
+    expect(await ask.locator(".alert-title").innerText()).toBe(text(l, "Etes-vous_sur_de_vouloir_effacer"));
+    await expectHintFits(ask.locator("input"), text(l, "Password"));
+    expect(await cutTexts(ask.locator(".alert-title, .alert-button-inner"))).toEqual([]);
+    // "Done" in red: it deletes
+    expect(await ask.locator("button.vt-alert-danger").evaluate((b) => getComputedStyle(b).color)).toBe(
+      "rgb(252, 61, 57)",
+    );
+    await screenshot(page, `drawn-payment-delete-${l.lang}`);
+    await ask.locator("button", { hasText: text(l, "Cancel") }).click();
+    await ask.waitFor({ state: "detached" });
     expect(errors).toEqual([]);
     await context.close();
   });

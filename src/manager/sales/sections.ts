@@ -271,6 +271,7 @@ export class PaymentsSection extends ManagerSection<ModelSales> {
         inputType: "password",
         value: this.codeInput,
         okText: this.lc("Done"),
+        okDestructive: true,
         cancelText: this.lc("Cancel"),
         onCancel: (typed) => {
           this.codeInput = typed;

@@ -40,6 +40,8 @@ export interface PromptOptions {
   focused?: boolean;
   /** A dialog as wide as a phone allows, for a field whose placeholder is a sentence. */
   wide?: boolean;
+  /** The OK button in red: it confirms a deletion. */
+  okDestructive?: boolean;
 }
 
 export interface SheetOptions {

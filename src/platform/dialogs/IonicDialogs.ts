@@ -136,6 +136,7 @@ export class IonicDialogs implements Dialogs {
             { text: options.cancelText, role: "cancel" },
             {
               text: options.okText,
+              ...(options.okDestructive ? { cssClass: "vt-alert-danger" } : {}),
               handler: (values: unknown) => {
                 const value = (values as Record<string, unknown> | null)?.value;
                 typed =
