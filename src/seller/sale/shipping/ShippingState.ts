@@ -26,6 +26,7 @@ import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelParcel } from "../../../models/ModelParcel.ts";
 import { ModelShipmentOffer } from "../../../models/ModelShipmentOffer.ts";
 import { ModelTag } from "../../../models/ModelTag.ts";
+import type { PromptOptions } from "../../../platform/dialogs/Dialogs.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { BROKER_TIMEOUT_MS, type BrokerOutcome, brokerPost, isUncertain } from "./broker.ts";
 import { offersBody, parcelOf } from "./brokerBodies.ts";
@@ -149,7 +150,11 @@ export class ShippingState extends StateBase<ShippingData> {
     this.setState({ carriers: ModelTag.listFromJson(reply.Message).items });
   }
 
-  private async prompt(header: string, message: string | undefined): Promise<string | null> {
+  private async prompt(
+    header: string,
+    message: string | undefined,
+    look: Pick<PromptOptions, "maxLength" | "centred" | "focused"> = {},
+  ): Promise<string | null> {
     const context = this.p.context;
     if (!context || context.closed) return null;
     try {
@@ -161,6 +166,7 @@ export class ShippingState extends StateBase<ShippingData> {
         okText: this.lc("enregistrer"),
         cancelText: this.lc("annuler"),
         backdropDismiss: false,
+        ...look,
       });
     } catch (e) {
       debug(e, this);
@@ -170,7 +176,11 @@ export class ShippingState extends StateBase<ShippingData> {
 
   /** The "+" of the bar: a new carrier, chosen at once without a fee. */
   async add(): Promise<void> {
-    const typed = await this.prompt(this.lc("ajouter_une_nouvelle"), undefined);
+    const typed = await this.prompt(this.lc("ajouter_une_nouvelle"), undefined, {
+      maxLength: FIELD_LENGTH,
+      centred: true,
+      focused: true,
+    });
     if (typed === null) return;
     await this.save(typed);
   }
