@@ -55,6 +55,8 @@ export interface SaleRow {
   qty: number;
   stateShip: number;
   statePay: number;
+  /** The order as the store holds it, as the other order lists give it. */
+  record: Readonly<Record<string, unknown>>;
 }
 
 export interface ClientRow {
@@ -111,6 +113,7 @@ export function clientSaleRows(db: SandboxDb, store: StoreRow, clientId = 0): Sa
         qty: int(r.qty),
         stateShip: int(r.stateShip),
         statePay: int(r.statePay),
+        record: r,
       }))
       .filter((r) => r.created !== "")
       // within a minute the lists' own order holds: the counter's newest first, then the demo history's
@@ -153,9 +156,14 @@ export function clientFigures(db: SandboxDb, store: StoreRow): Map<number, Clien
   return figures;
 }
 
+/**
+ * A client's order as its lists give it: the order as the store holds it (its uid, keys, lines' counts,
+ * totals, payments and refunds, which the order page reads), dated as the client's lists are.
+ */
 export function orderOf(sale: SaleRow, client: ClientRow): Record<string, unknown> {
   return shapedLike(salesShape, {
     ...client,
+    ...sale.record,
     entityId: sale.id,
     incrementId: sale.incrementId,
     status: 1,
