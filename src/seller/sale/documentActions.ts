@@ -15,7 +15,7 @@ import {
 } from "../../api/checkout.ts";
 import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
-import { staleLists } from "../../core/lists/staleLists.ts";
+import { staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -136,7 +136,7 @@ export class PreStock extends DocumentAction {
     }
     Pelmar.docMode = DOC_SALE;
     await this.home.resetCart();
-    staleLists("sales", "cart");
+    staleMoneyLists("cart");
     this.home.pelmar.showAlert(
       true,
       this.lc("enregistre_avec_succes!"),
