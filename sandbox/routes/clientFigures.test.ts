@@ -249,6 +249,27 @@ describe("a client's orders and debt", () => {
     },
   );
 
+  it.each(STORES)(
+    "and every other demo sale and pre-sale of store $id open with lines that add up",
+    async (store) => {
+      const docs = [
+        ...stored(store.id, "sale").map((d) => ({ d, path: "/erp/sales/items" })),
+        ...stored(store.id, "preorder").map((d) => ({ d, path: "/erp/presales/items" })),
+      ];
+      // walk-in sales among them
+      expect(docs.some(({ d }) => d.customerId === 0)).toBe(true);
+      for (const { d, path } of docs) {
+        const reply = await post(store, path, { uid: d.uid, needStock: 1 });
+        expect(reply.Status, d.uid).toBe("SUCCEEDED");
+        expect(reply.Message.length, d.uid).toBeGreaterThan(0);
+        expect(
+          sum(reply.Message, (l) => l.ttc),
+          d.uid,
+        ).toBe(d.total + d.tax);
+      }
+    },
+  );
+
   it("moves at once with a cash-in and with a sale of the client", async () => {
     const manager = STORES[1];
     const client = DEMO_MANAGER_STORE_ID * 100 + 2;
