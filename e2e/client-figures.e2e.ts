@@ -1,18 +1,20 @@
 // A client's figures as the store holds them, on the demo manager store: the client's debt moves at
 // once with a cash-in made from its unpaid orders (the order leaves the list, the debt page and the
 // client page show the new debt, the store holds the same); an order of the client's history opens
-// with its lines and totals. On the demo seller store (tax per product), a walk-in sale that took no tax
-// shows its lines without tax, adding up to its sub-total.
+// with its lines and totals. On the demo seller store (tax per product), a walk-in sale with the tax
+// switched off shows its lines without tax, adding up to its sub-total.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../sandbox/seed/demo.ts";
 import {
-  DEMO_MANAGER_STORE_ID,
-  DEMO_MANAGER_TOKEN,
-  DEMO_SELLER_STORE_ID,
-  DEMO_SELLER_TOKEN,
-} from "../sandbox/seed/demo.ts";
-import wire from "../src/models/fixtures/document-body.json";
-import { boundSeller, journeys, leave, managerSignedIn } from "./sellerJourney.ts";
+  addLines,
+  boundSeller,
+  documents,
+  journeys,
+  leave,
+  managerSignedIn,
+  toCart,
+} from "./sellerJourney.ts";
 import { E2E_PORT, hydrated, screenshot, textOf } from "./support.ts";
 
 const journey = journeys();
@@ -172,9 +174,25 @@ describe("a walk-in sale that took no tax", () => {
   it("shows its lines without tax, adding up to its sub-total", async () => {
     const { context, page, errors } = await journey();
     await boundSeller(page);
-    // two T-shirts at 19,90 € sold to a walk-in customer, no tax taken (the store taxes per product)
-    const sale = await saveWalkInSale(page);
-    await page.getByTestId("tab-2").click();
+    // two T-shirts at 19,90 € for a walk-in customer, the tax switched off (the store taxes per product)
+    await addLines(page, "TSH-BIO", 2, "Cart: 2");
+    await toCart(page, 1);
+    const tax = page.getByTestId("cart-tax");
+    if ((await tax.getAttribute("class"))?.includes("vt-cart-tax--on")) await tax.click();
+    await expect.poll(() => tax.getAttribute("class")).not.toContain("vt-cart-tax--on");
+    await expect.poll(async () => cents(await textOf(page, "cart-total"))).toBe(3980);
+    await page.getByTestId("checkout-validate").click();
+    await page.getByTestId("to-pay").waitFor();
+    await page.getByTestId("pay-cash").locator("input").fill("39,80");
+    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+    await page.getByTestId("to-pay-validate").click();
+    await page.getByTestId("checkout-review").waitFor();
+    const [sale] = (await documents()).filter((d) => d.kind === "sale");
+    expect(sale.computed).toEqual({ total: 3980, tax: 0, totalIncTax: 3980 });
+
+    // History → the sale: its line shows what it charged, as its band does
+    await hydrated(page, "[data-testid=review-history]");
+    await page.getByTestId("review-history").click();
     await page.getByTestId("history-list").waitFor();
     const row = page.getByTestId("history-row").filter({ hasText: `#${sale.incrementId}` });
     await row.click();
@@ -189,35 +207,3 @@ describe("a walk-in sale that took no tax", () => {
     await context.close();
   });
 });
-
-/** Saves the sale as the counter sends one with no tax: two pieces of the stock line, paid in cash. */
-async function saveWalkInSale(page: Page): Promise<{ incrementId: string }> {
-  const product = DEMO_SELLER_STORE_ID * 100 + 1;
-  const body = structuredClone(wire) as any;
-  const line = body.quoteItems[0];
-  Object.assign(line, {
-    entityId: product,
-    stockId: product * 100 + 1,
-    sku: "TSH-BIO",
-    pin: 2,
-    lot: 1,
-    price: 1990,
-    priceIncTax: 3980,
-    tax: 0,
-  });
-  body.quoteItems = [line];
-  Object.assign(body.quote, {
-    customerId: 0,
-    company: "",
-    firstname: "",
-    lastname: "",
-    applyTax: 0,
-    applyTaxRole: 0,
-    total: 3980,
-    tax: 0,
-    totalIncTax: 3980,
-    taxes: { tax0: 0 },
-    paymentCmpx: { cb: 0, bankwire: 0, cash: 3980, cheque: 0, other: 0 },
-  });
-  return storePost(page, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, "/erp/checkout/save", body);
-}
