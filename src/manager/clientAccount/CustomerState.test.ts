@@ -166,10 +166,10 @@ describe("the account page's debt", () => {
     expect(Pelmar.client.debts).toBe(19850);
     // once the page is gone, a save asks nothing for it
     page.dispose();
-    const asked = sent.length;
+    const again = vi.spyOn(page, "loadData");
     staleMoneyLists();
     await tick();
-    expect(sent.length).toBe(asked);
+    expect(again).not.toHaveBeenCalled();
   });
 
   it("keeps the figure shown when the store does not answer", async () => {

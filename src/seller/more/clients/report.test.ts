@@ -29,6 +29,8 @@ beforeEach(() => {
 });
 
 const ok = (Message: unknown) => ({ Status: "SUCCEEDED", Code: 200, Message });
+/** Past the microtask in which the lists are told of a save. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const totals = { totalCmd: 1, totalPaid: 2, totalRefund: 3, totalNotPaid: 4 };
 
 describe("the client report", () => {
@@ -47,6 +49,19 @@ describe("the client report", () => {
     expect(points).toHaveLength(90);
     expect(points[89]).toEqual({ x: 89, y: 855.75 });
     expect(net.sent[0]).toMatchObject({ path: SALES_CHARTS, body: { id: LUCAS, days: 90 } });
+  });
+
+  it("reads its figures again at once when a save changes sales, until the page is gone", async () => {
+    const page = new ReviewClientState(p, () => undefined);
+    await page.loadData();
+    net.answers[SALES_CHARTS] = ok({ ...totals, totalNotPaid: 100, charts: [] });
+    staleMoneyLists();
+    await vi.waitFor(() => expect(page.getState().model.totalNotPaid).toBe(100));
+    page.dispose();
+    const again = vi.spyOn(page, "loadData");
+    staleMoneyLists();
+    await settled();
+    expect(again).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -196,9 +211,10 @@ describe("the unpaid orders", () => {
     await list.refresh();
     expect(list.debts).toBe(1250);
     list.dispose();
+    const again = vi.spyOn(list, "loadData");
     staleMoneyLists();
-    await Promise.resolve();
-    expect(net.sent).toHaveLength(3);
+    await settled();
+    expect(again).not.toHaveBeenCalled();
   });
 
   it("asks for the next pages until the last, and a refresh shows only what it returns", async () => {
