@@ -4,9 +4,10 @@
 //   "/erp/sales/records" {client_id, limit_days, page} → the client's orders of the period, newest first
 //     (answered by the records route of sales.ts through `clientRecords`)
 //   "/erp/sales/unpaid/<client id>" {page?}         → the client's orders not fully paid, newest first
-// Both lists answer {"meta", "data"}, 15 orders a page; the orders come in the keys of an order. A
-// client's orders are the store's sales that name the client, those the counter saved and those of the
-// demo history alike: the figures, the charts and the lists of every client page come from them.
+// Both lists answer {"meta", "data"}, 15 orders a page, each order as the store holds it (the unpaid
+// list's "tmc" is what its orders leave unpaid: the client's debt). A client's orders are the store's
+// sales that name the client, those the counter saved and those of the demo history alike: the
+// figures, the charts and the lists of every client page come from them.
 import { SALES_CHARTS, SALES_UNPAID } from "../../src/api/sales.ts";
 import salesShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
