@@ -352,7 +352,7 @@ function exact(x: number): { m: bigint; d: bigint } {
 }
 
 /** cents × factor, rounded halves away from zero. */
-function timesFactor(cents: number, factor: number): number {
+export function timesFactor(cents: number, factor: number): number {
   const f = exact(factor);
   return Number(divRound(BigInt(cents) * f.m, f.d));
 }

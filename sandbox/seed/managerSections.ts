@@ -8,7 +8,7 @@ import type { HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
 import { demoKey } from "./demoKey.ts";
-import { order, partyOf } from "./history.ts";
+import { demoLines, order, partyOf } from "./history.ts";
 import { demoMoment, managerOrders, shownAt } from "./managerHistory.ts";
 
 const MANAGER_PAY_METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
@@ -102,7 +102,14 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
 
 export function seedManagerSections(db: SandboxDb, now: Date = new Date()): void {
   const insert = db.prepare("INSERT INTO historyOrders (storeId, kind, uid, record) VALUES (?, ?, ?, ?)");
+  const addLine = db.prepare("INSERT INTO historyLines (storeId, uid, position, line) VALUES (?, ?, ?, ?)");
   for (const { kind, record } of managerDocuments(now)) {
     insert.run(DEMO_MANAGER_STORE_ID, kind, String(record.uid), JSON.stringify(record));
+    if (kind !== "preorder") continue;
+    // a pre-sale opens, and goes into a cart, with lines that add up to its amount
+    const n = Number(record.entityId) - 9400;
+    for (const [position, line] of demoLines(DEMO_MANAGER_STORE_ID, n, record).entries()) {
+      addLine.run(DEMO_MANAGER_STORE_ID, String(record.uid), position, JSON.stringify(line));
+    }
   }
 }

@@ -30,6 +30,7 @@ export function Customer({ close }: PageProps<Record<string, never>, number>) {
   const s = useStateOf(page);
   useEffect(() => {
     void page.loadData();
+    return () => page.dispose();
   }, [page]);
   const label = useCallback((euros: number) => page.axisLabel(euros), [page]);
   const run = (code: number) => {
