@@ -30,6 +30,8 @@ class LanguageRecord extends StateBase<Language> {
   }
 
   set lan(value: string) {
+    // every lookup writes the choice in again: only a change is news
+    if (value === this.#lan) return;
     this.#lan = value;
     this.#moved();
   }
@@ -39,6 +41,7 @@ class LanguageRecord extends StateBase<Language> {
   }
 
   set userLan(value: string) {
+    if (value === this.#userLan) return;
     this.#userLan = value;
     this.#moved();
   }
