@@ -55,7 +55,7 @@ async function storedDebt(page: Page): Promise<{ debts: number; unpaid: string[]
 }
 
 async function entry(page: Page, code: number): Promise<void> {
-  await hydrated(page, `[data-testid=customer-entry-${code}]`);
+  await hydrated(page, `[data-testid=customer-entry-${code}] ion-icon`);
   await page.getByTestId(`customer-entry-${code}`).click();
 }
 

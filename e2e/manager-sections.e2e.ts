@@ -150,8 +150,8 @@ describe("the manager's sales sections", () => {
     const removals = await sandboxHook<{ removals: { path: string; status: string }[] }>("history", {
       storeId: DEMO_MANAGER_STORE_ID,
     });
+    // the refused code logs nothing: only the deletion made is kept
     expect(removals.removals.filter((r) => r.path === "/erp/sales/deletePaymentWithCode")).toEqual([
-      expect.objectContaining({ status: "FAILED" }),
       expect.objectContaining({ status: "SUCCEEDED" }),
     ]);
 
