@@ -174,6 +174,32 @@ describe("a sale made from a pre-sale", () => {
     expect(savedDocuments(sandbox.db, DEMO_SELLER_STORE_ID)).toEqual([]);
   });
 
+  // the deposit is the pre-sale's client's: a walk-in's pre-sale may become a client's sale
+  it.each([
+    ["for another client is refused", CLIENT, 1201, false],
+    ["for a walk-in customer is refused", CLIENT, 0, false],
+    ["of a walk-in's pre-sale may name a client", 0, CLIENT, true],
+  ])("%s", async (_, preSaleClient, saleClient, made) => {
+    const preSaleBody = document({ cash: 1500 });
+    preSaleBody.quote.customerId = preSaleClient;
+    const pre = (await post("/erp/checkout/savePreOrder", preSaleBody)).Message;
+    const sale = document({ cb: 2700 }, { preOrderUid: pre.uid });
+    sale.quote.customerId = saleClient;
+    const reply = await post("/erp/checkout/save", sale);
+    if (made) {
+      expect([reply.Status, reply.Message.paid]).toEqual(["SUCCEEDED", 4200]);
+      expect(await openPreSales()).not.toContain(pre.uid);
+      return;
+    }
+    expect([reply.Status, reply.Code, reply.Message]).toEqual([
+      "FAILED",
+      400,
+      "The sale's client is not the client of its pre-sale",
+    ]);
+    expect(savedDocuments(sandbox.db).map((d) => d.kind)).toEqual(["preorder"]);
+    expect(await openPreSales()).toContain(pre.uid);
+  });
+
   it("is refused when it is worth less than the deposit taken", async () => {
     const pre = await preSale({ cash: 4200 });
     // its first line alone: 24,00 €

@@ -57,14 +57,17 @@ export async function continuePreSale(order: ModelSales): Promise<void> {
   }
 }
 
-/** Whether the current checkout continues a pre-sale that names its client: that client stays. */
+/** Whether the current checkout is a sale continuing a pre-sale. */
+export function continuesPreSale(): boolean {
+  return toInt(Pelmar.docMode) === DOC_SALE && (Pelmar.checkout.preOrderUid ?? "") !== "";
+}
+
+/**
+ * Whether the current checkout continues a pre-sale made for a client: that client stays, since the
+ * deposit is theirs (a walk-in's pre-sale may still be given a client).
+ */
 export function keepsPreSaleClient(): boolean {
-  const checkout = Pelmar.checkout;
-  return (
-    toInt(Pelmar.docMode) === DOC_SALE &&
-    (checkout.preOrderUid ?? "") !== "" &&
-    toInt(checkout.customerId) > 0
-  );
+  return continuesPreSale() && toInt(Pelmar.checkout.customerId) > 0;
 }
 
 /**
