@@ -187,6 +187,26 @@ function sale(n: number, now: Date): Record<string, unknown> {
   );
 }
 
+/**
+ * What the customer of the demo pre-sale of rank `n` paid when it was made (its deposit), in the keys of
+ * its record: every odd one made for a client holds one (10,00 € in cash, then 20,00 € by card), the
+ * others none, and its payment state is what that pays of its amount. A sale made from it counts the
+ * deposit from these keys.
+ */
+export function preSaleDeposit(n: number, record: Record<string, unknown>): Record<string, unknown> {
+  const total = Number(record.totalIncTax) || 0;
+  const paid = n % 2 === 1 && Number(record.customerId) > 0 ? Math.min(1000 * Math.ceil(n / 2), total) : 0;
+  const method = n % 4 === 1 ? "cash" : "cb";
+  const split = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
+  if (paid > 0) split[method] = paid;
+  return {
+    paymentCmpx: split,
+    paid,
+    methodPayment: paid > 0 ? method : "",
+    statePay: paid <= 0 ? 0 : paid >= total ? 2 : 1,
+  };
+}
+
 /** The demo history rows of the seller store: kind, uid and the record as the lists give it. */
 export function demoHistory(
   now: Date = new Date(),
@@ -203,7 +223,8 @@ export function demoHistory(
     if (Number(paid.paid) > 0) add("payment", { ...paid, entityId: 7000 + n });
   }
   for (let n = 1; n <= 4; n++) {
-    add("preorder", order("preorder", n, { stateShip: 0, statePay: n % 2, refunded: n === 4 ? 1 : 0 }, now));
+    const preSale = order("preorder", n, { stateShip: 0, refunded: n === 4 ? 1 : 0 }, now);
+    add("preorder", { ...preSale, ...preSaleDeposit(n, preSale) });
   }
   // each credit memo is made for the client of the sale it refunds, and gives back what that sale shows
   REFUNDED_SALES.forEach((refundedSale, i) => {

@@ -1,14 +1,14 @@
 // The demo manager store's other documents, all of today unless told: payments of its paid orders (one
 // method each, and one of today split over two), three credit memos, three purchases, three pre-sales
-// and three pre-stock documents (the odd ones stocked).
+// (with their lines, two with a deposit) and three pre-stock documents (the odd ones stocked).
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb } from "../db.ts";
 import type { HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
-import { order, partyOf } from "./history.ts";
-import { demoMoment, managerOrders, shownAt } from "./managerHistory.ts";
+import { demoLines, order, partyOf, preSaleDeposit } from "./history.ts";
+import { demoMoment, managerClient, managerOrders, shownAt } from "./managerHistory.ts";
 
 const MANAGER_PAY_METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
 
@@ -77,10 +77,14 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
         incrementId: `A${300300 + n}`,
       }),
     });
+    // made for the store's own clients, with their lines and deposits as a counter's pre-sale has them
+    const preSale = order("preorder", n, { ...base, stateShip: 0 });
     rows.push({
       kind: "preorder",
       record: shapedLike(salesOrderShape, {
-        ...order("preorder", n, { ...base, stateShip: 0, statePay: 0 }),
+        ...preSale,
+        ...preSaleDeposit(n, preSale),
+        customerId: managerClient(preSale.customerId),
         entityId: 9400 + n,
         uid: `mng-presale-${n}`,
         incrementId: `P${300400 + n}`,
@@ -101,7 +105,14 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
 
 export function seedManagerSections(db: SandboxDb, now: Date = new Date()): void {
   const insert = db.prepare("INSERT INTO historyOrders (storeId, kind, uid, record) VALUES (?, ?, ?, ?)");
+  const addLine = db.prepare("INSERT INTO historyLines (storeId, uid, position, line) VALUES (?, ?, ?, ?)");
   for (const { kind, record } of managerDocuments(now)) {
     insert.run(DEMO_MANAGER_STORE_ID, kind, String(record.uid), JSON.stringify(record));
+    if (kind !== "preorder") continue;
+    // a pre-sale is continued from its lines, of the store's own catalogue
+    const n = Number(record.entityId) - 9400;
+    for (const [position, line] of demoLines(DEMO_MANAGER_STORE_ID, n, record).entries()) {
+      addLine.run(DEMO_MANAGER_STORE_ID, record.uid, position, JSON.stringify(line));
+    }
   }
 }
