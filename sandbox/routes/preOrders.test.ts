@@ -227,7 +227,7 @@ describe("the demo stores' pre-sales", () => {
   const PAY = ["cb", "bankwire", "cash", "cheque", "other"] as const;
 
   // what each lists is what its documents hold: its deposit paid by method, its state from what that
-  // pays, a client of its own store, lines of its own catalogue that add up to its amount
+  // pays, a client of its own store, lines of its own catalogue that add up to its amount and its tax
   it.each([
     ["seller", DEMO_SELLER_STORE_ID, SELLER_URL, DEMO_SELLER_TOKEN, DEMO_SELLER_ACCOUNT_TOKEN],
     ["manager", DEMO_MANAGER_STORE_ID, MANAGER_URL, DEMO_MANAGER_TOKEN, DEMO_SALES_ACCOUNT_TOKEN],
@@ -251,10 +251,12 @@ describe("the demo stores' pre-sales", () => {
       const items = await at("/erp/presales/items", { uid: p.uid, manage, needStock: 1 });
       const lines = items.Message as Record<string, any>[];
       expect(lines.length, p.uid).toBeGreaterThan(0);
-      expect(
+      // what its lines charge, tax included, is its amount: the sale made from it asks the same
+      const charged = [
         lines.reduce((sum, l) => sum + l.row_total, 0),
-        p.uid,
-      ).toBe(p.total);
+        lines.reduce((sum, l) => sum + l.ttc, 0),
+      ];
+      expect(charged, p.uid).toEqual([p.total, p.totalIncTax]);
       expect(
         lines.every((l) => Math.floor(l.productId / 100) === storeId && l.stockObj),
         p.uid,

@@ -5,6 +5,7 @@
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import { hashPassword, type SandboxDb } from "../db.ts";
+import { computeTotals } from "../routes/checkout.ts";
 import { HISTORY_PERPAGE, type HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_CLIENTS, DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_TAUX } from "./demoData.ts";
@@ -193,7 +194,7 @@ function sale(n: number, now: Date): Record<string, unknown> {
  * others none, and its payment state is what that pays of its amount. A sale made from it counts the
  * deposit from these keys.
  */
-export function preSaleDeposit(n: number, record: Record<string, unknown>): Record<string, unknown> {
+function preSaleDeposit(n: number, record: Record<string, unknown>): Record<string, unknown> {
   const total = Number(record.totalIncTax) || 0;
   const paid = n % 2 === 1 && Number(record.customerId) > 0 ? Math.min(1000 * Math.ceil(n / 2), total) : 0;
   const method = n % 4 === 1 ? "cash" : "cb";
@@ -205,6 +206,22 @@ export function preSaleDeposit(n: number, record: Record<string, unknown>): Reco
     methodPayment: paid > 0 ? method : "",
     statePay: paid <= 0 ? 0 : paid >= total ? 2 : 1,
   };
+}
+
+/**
+ * The demo pre-sale of rank `n` of a store as the store holds it: its amount what its lines charge in
+ * the demo stores' tax mode (each line taxed at its rate), as the sale made from it charges them, and
+ * the deposit its customer paid.
+ */
+export function demoPreSale(
+  storeId: number,
+  n: number,
+  record: Record<string, unknown>,
+): Record<string, unknown> {
+  const lines = demoLines(storeId, n, record).map((line) => ({ ...line, taux: 1 + line.taxRate / 10000 }));
+  const quote = { shippingCost: 0, discount: 0, applyTax: DEMO_TAUX, applyTaxRole: 2 };
+  const priced = { ...record, ...computeTotals(lines, quote, { taux: DEMO_TAUX }) };
+  return { ...priced, ...preSaleDeposit(n, priced) };
 }
 
 /** The demo history rows of the seller store: kind, uid and the record as the lists give it. */
@@ -224,7 +241,7 @@ export function demoHistory(
   }
   for (let n = 1; n <= 4; n++) {
     const preSale = order("preorder", n, { stateShip: 0, refunded: n === 4 ? 1 : 0 }, now);
-    add("preorder", { ...preSale, ...preSaleDeposit(n, preSale) });
+    add("preorder", demoPreSale(DEMO_SELLER_STORE_ID, n, preSale));
   }
   // each credit memo is made for the client of the sale it refunds, and gives back what that sale shows
   REFUNDED_SALES.forEach((refundedSale, i) => {

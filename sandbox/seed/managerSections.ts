@@ -7,7 +7,7 @@ import type { SandboxDb } from "../db.ts";
 import type { HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
-import { demoLines, order, partyOf, preSaleDeposit } from "./history.ts";
+import { demoLines, demoPreSale, order, partyOf } from "./history.ts";
 import { demoMoment, managerClient, managerOrders, shownAt } from "./managerHistory.ts";
 
 const MANAGER_PAY_METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
@@ -82,9 +82,10 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
     rows.push({
       kind: "preorder",
       record: shapedLike(salesOrderShape, {
-        ...preSale,
-        ...preSaleDeposit(n, preSale),
-        customerId: managerClient(preSale.customerId),
+        ...demoPreSale(DEMO_MANAGER_STORE_ID, n, {
+          ...preSale,
+          customerId: managerClient(preSale.customerId),
+        }),
         entityId: 9400 + n,
         uid: `mng-presale-${n}`,
         incrementId: `P${300400 + n}`,
