@@ -8,7 +8,7 @@ import { hashPassword, type SandboxDb } from "../db.ts";
 import { computeTotals } from "../routes/checkout.ts";
 import { HISTORY_PERPAGE, type HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
-import { DEMO_CLIENTS, DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_TAUX } from "./demoData.ts";
+import { DEMO_CLIENTS, DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_TAUX, DEMO_TAX_GROUP } from "./demoData.ts";
 
 /** The demo seller store's security code. */
 export const DEMO_SECURITY_CODE = "2580";
@@ -210,8 +210,7 @@ function preSaleDeposit(n: number, record: Record<string, unknown>): Record<stri
 
 /**
  * The demo pre-sale of rank `n` of a store as the store holds it: its amount what its lines charge in
- * the demo stores' tax mode (each line taxed at its rate), as the sale made from it charges them, and
- * the deposit its customer paid.
+ * the demo stores' tax mode, as the sale made from it charges them, and the deposit its customer paid.
  */
 export function demoPreSale(
   storeId: number,
@@ -219,7 +218,9 @@ export function demoPreSale(
   record: Record<string, unknown>,
 ): Record<string, unknown> {
   const lines = demoLines(storeId, n, record).map((line) => ({ ...line, taux: 1 + line.taxRate / 10000 }));
-  const quote = { shippingCost: 0, discount: 0, applyTax: DEMO_TAUX, applyTaxRole: 2 };
+  // the tax role a sale of the store sends: 2 (each line at its rate) for tax group 1, else 1
+  const role = DEMO_TAX_GROUP === 1 ? 2 : 1;
+  const quote = { shippingCost: 0, discount: 0, applyTax: DEMO_TAUX, applyTaxRole: role };
   const priced = { ...record, ...computeTotals(lines, quote, { taux: DEMO_TAUX }) };
   return { ...priced, ...preSaleDeposit(n, priced) };
 }
