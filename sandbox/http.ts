@@ -232,12 +232,41 @@ function route<R>(
     const req = await kind.read(c, incoming);
     if (isReply(req)) return replyJson(c, req);
     try {
-      return replyJson(c, await handler(req));
+      return replyJson(c, await refusalStoresNothing(db, () => handler(req)));
     } catch (error) {
       console.error(`sandbox: ${path} failed:`, error instanceof Error ? error.message : "unknown error");
       return replyJson(c, fail(Codes.internal, "Internal error"));
     }
   });
+}
+
+/** Carries a refusal out of the transaction it rolls back. */
+class Refused {
+  constructor(readonly reply: Reply) {}
+}
+
+/**
+ * Runs a handler in a transaction that a refusal (any reply but a success) or an error rolls back, so a
+ * refused request leaves the store as it was. A handler that answers later (it waits for something)
+ * has only its first synchronous part in it: such a handler writes nothing before its refusals.
+ */
+function refusalStoresNothing(db: SandboxDb, run: () => Reply | Promise<Reply>): Reply | Promise<Reply> {
+  let later: Promise<Reply> | null = null;
+  try {
+    const reply = db.transaction(() => {
+      const made = run();
+      if (made instanceof Promise) {
+        later = made;
+        return null;
+      }
+      if (made?.Response?.Status !== "SUCCEEDED") throw new Refused(made);
+      return made;
+    })();
+    return reply ?? (later as unknown as Promise<Reply>);
+  } catch (error) {
+    if (error instanceof Refused) return error.reply;
+    throw error;
+  }
 }
 
 function isReply(value: unknown): value is Reply {

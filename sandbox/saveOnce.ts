@@ -94,10 +94,15 @@ function keep(db: SandboxDb, storeId: number, path: string, saveKey: string, rep
   return reply;
 }
 
+/** The creations still being made, by database and key: a second send of a key waits for the first. */
+const making = new WeakMap<SandboxDb, Map<string, Promise<Reply>>>();
+
 /**
  * The reply kept for `saveKey` at `path` of the store, else `make()`'s, kept when it succeeded. No key
  * ("") makes a record every time, as before keys were sent. A synchronous `make` runs in one
- * transaction with the keeping, so a record is never left without its key.
+ * transaction with the keeping, so a record is never left without its key. While an asynchronous
+ * `make` of the key is under way, a second send of it waits for that one and then answers as a send
+ * after it would: with its kept reply, or, when it was refused, by making the record itself.
  */
 export function onceByKey(
   db: SandboxDb,
@@ -107,6 +112,17 @@ export function onceByKey(
   make: () => Reply | Promise<Reply>,
 ): Reply | Promise<Reply> {
   if (saveKey === "") return make();
+  const id = JSON.stringify([storeId, path, saveKey]);
+  let flights = making.get(db);
+  if (!flights) {
+    flights = new Map();
+    making.set(db, flights);
+  }
+  const running = flights.get(id);
+  if (running) {
+    const again = () => onceByKey(db, storeId, path, saveKey, make);
+    return running.then(again, again);
+  }
   const seen = keptReply(db, storeId, path, saveKey);
   if (seen) return seen;
   let pending: Promise<Reply> | null = null;
@@ -119,11 +135,18 @@ export function onceByKey(
     return keep(db, storeId, path, saveKey, made);
   })();
   if (reply) return reply;
-  return (pending as unknown as Promise<Reply>).then((made) => keep(db, storeId, path, saveKey, made));
+  const kept = (pending as unknown as Promise<Reply>).then((made) => keep(db, storeId, path, saveKey, made));
+  const table = flights;
+  table.set(id, kept);
+  const done = () => {
+    if (table.get(id) === kept) table.delete(id);
+  };
+  kept.then(done, done);
+  return kept;
 }
 
 /** Every request path that adds a record or a quantity; a repeated key at one of them adds nothing more. */
-const CREATION_PATHS: ReadonlySet<string> = new Set([
+export const CREATION_PATHS: ReadonlySet<string> = new Set([
   CLIENTS_SAVE,
   CLIENTS_SAVE_ADDRESS,
   ATTRIBUTES_SAVE_STOCK_TAG,

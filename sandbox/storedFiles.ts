@@ -2,9 +2,27 @@
 // order chat's and the visitor chat's files, expense photos): only from that store's own host, never
 // from the host that serves the app, with a type told by the file's first bytes rather than the one the
 // uploader claimed (anything else goes out as a download), and headers that keep a browser from running
-// it as a page: no uploaded file may read the app's origin.
+// it as a page: no uploaded file may read the app's origin. Every address handed out holds a random
+// part of its own, never a counted id: no one reaches a file they were not given the address of.
+import { randomBytes } from "node:crypto";
 import type { Context } from "hono";
 import { parseHost } from "./http.ts";
+
+/** The unguessable part of a file's or a document's address: 128 random bits, as 32 hex digits. */
+export function addressToken(): string {
+  return randomBytes(16).toString("hex");
+}
+
+/** Whether a text is shaped as such a token (an address of any other shape serves nothing). */
+export function isAddressToken(text: string): boolean {
+  return /^[0-9a-f]{32}$/.test(text);
+}
+
+/** A new uploaded file's path: under a random token of its own, its own name kept last for downloads. */
+export function storedFilePath(storeId: number, filename: string): string {
+  const safe = filename.replace(/[^A-Za-z0-9._-]/g, "_") || "file";
+  return `/storage/${storeId}/${addressToken()}/${safe}`;
+}
 
 /** The types a stored file may be served as, by its first bytes. */
 const SIGNATURES: readonly { type: string; matches: (b: Uint8Array) => boolean }[] = [

@@ -352,7 +352,7 @@ function exact(x: number): { m: bigint; d: bigint } {
 }
 
 /** cents × factor, rounded halves away from zero. */
-function timesFactor(cents: number, factor: number): number {
+export function timesFactor(cents: number, factor: number): number {
   const f = exact(factor);
   return Number(divRound(BigInt(cents) * f.m, f.d));
 }
@@ -655,7 +655,8 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
   let orderId = 0;
   let keys: { uid: string; ukey: string; incrementId: string } = {
     uid: randomUUID(),
-    ukey: randomBytes(8).toString("hex"),
+    // the key is all the public document page asks for: 128 random bits
+    ukey: randomBytes(16).toString("hex"),
     incrementId: "",
   };
   if (changes) {

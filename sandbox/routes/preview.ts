@@ -1,16 +1,16 @@
 // The document preview: "/erp/checkout/preview" takes the same body as a sale save, checks it the same
 // way and keeps nothing of the order; it answers the address of a rendered PDF of the document, which
 // "GET /erp/checkout/preview/files/<name>.pdf" serves (a plain GET, so the app registers it itself).
-import { randomBytes } from "node:crypto";
 import type { Hono } from "hono";
 import { CHECKOUT_PREVIEW } from "../../src/api/preview.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
+import { addressToken } from "../storedFiles.ts";
 import { labelPdf } from "./broker.ts";
 import { accountOf, bodyProblem, computeTotals } from "./checkout.ts";
 
 const PREVIEW_FILES = "/erp/checkout/preview/files/";
-const PREVIEW_FILE = /^(PV[0-9a-f]{16})\.pdf$/;
+const PREVIEW_FILE = /^(PV[0-9a-f]{32})\.pdf$/;
 
 /** The rendered previews, until the reset. "IF NOT EXISTS": see checkout.ts. */
 export const PREVIEW_SCHEMA: readonly SchemaStep[] = [
@@ -37,7 +37,7 @@ export function registerPreview(routes: Api): void {
     if (problem) return fail(Codes.badRequest, problem);
     const lines = body.quoteItems as Record<string, unknown>[];
     const totals = computeTotals(lines, body.quote as Record<string, unknown>, store);
-    const name = `PV${randomBytes(8).toString("hex")}`;
+    const name = `PV${addressToken()}`;
     db.prepare(
       "INSERT INTO checkoutPreviews (name, storeId, lines, total, tax, totalIncTax) VALUES (?, ?, ?, ?, ?, ?)",
     ).run(

@@ -7,6 +7,7 @@
 import type { Context, Hono } from "hono";
 import { DOC_SALES, SHARE_INVITATION_VIP, SHARE_VIP } from "../../src/api/share.ts";
 import { findStore, type SandboxDb, type StoreRow } from "../db.ts";
+import { isAddressToken } from "../storedFiles.ts";
 import { labelPdf } from "./broker.ts";
 import { findInvitation } from "./invite.ts";
 
@@ -66,9 +67,12 @@ interface SharedDocument {
 
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
 
-/** The latest saved document of that store and key; null when there is none. */
+/**
+ * The latest saved document of that store and key; null when there is none. The page is public, so only
+ * a key of the random shape the sandbox makes is taken (the demo's keys too: seed/demoKey.ts).
+ */
 function sharedDocument(db: SandboxDb, storeText: string, ukey: string): SharedDocument | null {
-  if (!/^[1-9]\d{0,8}$/.test(storeText)) return null;
+  if (!/^[1-9]\d{0,8}$/.test(storeText) || !isAddressToken(ukey)) return null;
   const store = findStore(db, Number(storeText));
   if (!store) return null;
   const doc = db

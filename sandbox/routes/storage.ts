@@ -1,7 +1,7 @@
 // Uploads under "/erp/storage/": multipart forms of the store's own token, a "json" field holding the
 // body and the file parts. Each form past the guard is kept as it arrived, so tests can read back what
 // the app sent (a refused one keeps nothing); the files of an accepted form are served at the paths the reply gave
-// ("GET /storage/<store>/<name>"). "/erp/storage/zoom" {"image"} gives the path of the large version of
+// ("GET /storage/<store>/<token>/<name>", the token 128 random bits, so no one finds a file by its name). "/erp/storage/zoom" {"image"} gives the path of the large version of
 // a picture the store uploaded: the sandbox keeps one size, so it is the picture's own path.
 // A product's photos and video: "/erp/storage/productPhoto" {id} and "productMultiPhoto" {id} add to a
 // saved product's photos (Message: its photo maps), "photoCpmxTmp" keeps a new product's photo until
@@ -45,7 +45,7 @@ import {
   type Reply,
 } from "../http.ts";
 import { securityRefusal } from "../requests.ts";
-import { storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { isAddressToken, storedFilePath, storedFileResponse, storeHostId } from "../storedFiles.ts";
 import { albumFile } from "./aiAlbum.ts";
 import { addBanner } from "./mystore.ts";
 
@@ -209,11 +209,6 @@ async function keep(req: FormRequest): Promise<Kept> {
   return { upload, fieldIds };
 }
 
-function storedPath(storeId: number, filename: string): string {
-  const safe = filename.replace(/[^A-Za-z0-9._-]/g, "_") || "file";
-  return `${STORED_PREFIX}${storeId}/${Date.now().toString(36)}${randomBytes(3).toString("hex")}-${safe}`;
-}
-
 /** The check every upload shares past the store guard; the FAILED reply, or null to keep the form. */
 function refusal(req: FormRequest): Reply | null {
   const json = req.form.get("json");
@@ -226,7 +221,7 @@ function refusal(req: FormRequest): Reply | null {
 function store(db: SandboxDb, kept: Kept, indexes: number[]): string[] {
   const mark = db.prepare("UPDATE uploadFields SET stored = ? WHERE id = ?");
   return indexes.map((i) => {
-    const path = storedPath(kept.upload.storeId, kept.upload.fields[i].filename ?? "");
+    const path = storedFilePath(kept.upload.storeId, kept.upload.fields[i].filename ?? "");
     mark.run(path, kept.fieldIds[i]);
     return path;
   });
@@ -645,16 +640,19 @@ export function registerStorage(api: Api): void {
 }
 
 /**
- * The stored files ("GET /storage/<store>/<name>" on the host "kvo<store>."): Hono GET routes, so the app
- * registers them itself.
+ * The stored files ("GET /storage/<store>/<token>/<name>" on the host "kvo<store>."): Hono GET routes, so
+ * the app registers them itself.
  */
 export function installStoredFiles(app: Hono, db: SandboxDb): void {
   const serve = (prefix: string) =>
-    app.get(`${prefix}:store/:name`, (c) => {
+    app.get(`${prefix}:store/:token/:name`, (c) => {
       const storeId = Number(c.req.param("store"));
       const path = picturePath(c.req.path);
       // a store's files only on that store's host: never on the app's own origin
-      const file = storeHostId(c) === storeId ? storedFile(db, storeId, path) : null;
+      const file =
+        storeHostId(c) === storeId && isAddressToken(c.req.param("token"))
+          ? storedFile(db, storeId, path)
+          : null;
       if (!file) return c.json(fail(Codes.notFound, "No such file"), 404);
       return storedFileResponse(c, file.bytes);
     });

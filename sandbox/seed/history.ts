@@ -9,6 +9,7 @@ import { computeTotals } from "../routes/checkout.ts";
 import { HISTORY_PERPAGE, type HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_CLIENTS, DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_TAUX, DEMO_TAX_GROUP } from "./demoData.ts";
+import { demoKey } from "./demoKey.ts";
 
 /** The demo seller store's security code. */
 export const DEMO_SECURITY_CODE = "2580";
@@ -128,7 +129,7 @@ export function order(
     ...party,
     entityId: 5000 + n,
     uid: `demo-${kind}-${n}`,
-    ukey: `dk${kind}${n}`,
+    ukey: demoKey(`dk${kind}${n}`),
     incrementId: `${kind === "purchase" ? "A" : kind === "preorder" ? "P" : ""}${200100 + n}`,
     vsn: 2,
     country: party.customerId === 0 ? "" : "FR",

@@ -7,6 +7,7 @@ import type { SandboxDb } from "../db.ts";
 import type { HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
+import { demoKey } from "./demoKey.ts";
 import { demoLines, demoPreSale, order, partyOf } from "./history.ts";
 import { demoMoment, managerClient, managerOrders, shownAt } from "./managerHistory.ts";
 
@@ -24,7 +25,7 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
         ...o,
         entityId: 9100 + i,
         uid: `mng-pay-${i + 1}`,
-        ukey: `mp${i + 1}`,
+        ukey: demoKey(`mp${i + 1}`),
         methodPayment: MANAGER_PAY_METHODS[i % (MANAGER_PAY_METHODS.length - 1)],
       },
     });
@@ -36,7 +37,7 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
       ...paid[0],
       entityId: 9199,
       uid: "mng-pay-split",
-      ukey: "mpsplit",
+      ukey: demoKey("mpsplit"),
       paid: 1500,
       methodPayment: MANAGER_PAY_METHODS[MANAGER_PAY_METHODS.length - 1],
     },
@@ -110,10 +111,10 @@ export function seedManagerSections(db: SandboxDb, now: Date = new Date()): void
   for (const { kind, record } of managerDocuments(now)) {
     insert.run(DEMO_MANAGER_STORE_ID, kind, String(record.uid), JSON.stringify(record));
     if (kind !== "preorder") continue;
-    // a pre-sale is continued from its lines, of the store's own catalogue
+    // a pre-sale opens, and goes into a cart, with lines that add up to its amount
     const n = Number(record.entityId) - 9400;
     for (const [position, line] of demoLines(DEMO_MANAGER_STORE_ID, n, record).entries()) {
-      addLine.run(DEMO_MANAGER_STORE_ID, record.uid, position, JSON.stringify(line));
+      addLine.run(DEMO_MANAGER_STORE_ID, String(record.uid), position, JSON.stringify(line));
     }
   }
 }

@@ -18,7 +18,8 @@ const SALE_SORTS: readonly { name: TextKey; value: string }[] = [
 
 interface ProductSalesData {
   rows: readonly JsonMap[];
-  sortLabel: string;
+  /** The sort's name, looked up as the page draws. */
+  sortKey: TextKey;
   /** 0 the checkout's client, 1 every client. */
   scope: number;
   loading: boolean;
@@ -54,7 +55,7 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
     readonly p: Pelmar,
     readonly id: number,
   ) {
-    super({ rows: [], sortLabel: lc("Recent Time"), scope: 0, loading: false });
+    super({ rows: [], sortKey: "Recent Time", scope: 0, loading: false });
   }
 
   lc(key: TextKey): string {
@@ -163,7 +164,7 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
     if (!sort) return;
     this.query.tag = sort.value;
     this.query.page = 1;
-    this.setState({ sortLabel: this.lc(sort.name) });
+    this.setState({ sortKey: sort.name });
     await this.ls();
   }
 

@@ -56,8 +56,10 @@ export interface PagedListSpec<T> {
 }
 
 export abstract class PagedListState<T extends { entityId: number }> extends StateBase<PagedListData<T>> {
-  /** The sort labels, translated once when the page opens. */
-  readonly sortLabels: readonly string[];
+  /** The sort labels, looked up as they are read, in the language of that moment. */
+  get sortLabels(): readonly string[] {
+    return this.spec.sortKeys.map((key) => lc(key));
+  }
   /** The paging of the last page read. */
   protected meta = new ModelMeta();
   /** The list's requests, paging and staleness. */
@@ -79,7 +81,6 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
       topSeq: 0,
       ...initial,
     });
-    this.sortLabels = spec.sortKeys.map((key) => lc(key));
     const self = this;
     this.list = new ListResource(pelmar, {
       key: spec.key,

@@ -56,6 +56,14 @@ export function staleLists(...families: ListFamily[]): void {
   for (const target of targets((family) => set.has(family))) target.markStale();
 }
 
+/**
+ * Money moved on an order (a cash-in, a credit memo): the sales lists, and the lists that show a
+ * client's figures and orders, which are those of its sales.
+ */
+export function staleMoneyLists(...more: ListFamily[]): void {
+  staleLists("sales", "clients", "clientOrders", "clientAccount", ...more);
+}
+
 /** Something changed that names no family: every list is out of date. */
 export function staleEveryList(): void {
   pending.add(EVERY);

@@ -871,6 +871,10 @@ export const ALL_KEYS = [
   "Italien",
   "Allemand",
   "中 文",
+  "Synchronizing…",
+  "Synchronization complete",
+  "Synchronization failed",
+  "No order is parked.",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

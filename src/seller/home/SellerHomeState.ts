@@ -407,8 +407,8 @@ export class SellerHomeState
   }
 
   /** The sort sheet; a choice applies from the next search or scan. */
-  sortView(): Promise<void> {
-    return this.search.sortView();
+  sortView(textClass?: string): Promise<void> {
+    return this.search.sortView(textClass);
   }
 
   /** Switches the search field between the numeric and the text keyboard; it takes the focus again. */

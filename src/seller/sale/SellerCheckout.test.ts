@@ -3,6 +3,7 @@ import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
 import { Account } from "../../core/db/Account.ts";
+import { listsPending, settleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -225,6 +226,7 @@ describe("a sale through the payment page", () => {
     Pelmar.checkout = fixtureCheckout();
     const { checkout, nav, home, seen } = sellerHome();
     home.chngIndex(0);
+    settleLists();
     const press = openCheckout(checkout.pelmar);
     await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "ToPay"]));
     expect(checkout.bar().button.disabled).toBe(true);
@@ -234,6 +236,12 @@ describe("a sale through the payment page", () => {
     expect(nav.stack()).toEqual(["seller/Home", "ToPay", "CheckoutReview"]);
     expect(await cartRows()).toBe(0);
     expect(savedDocuments(sandbox.db).map((d) => [d.kind, d.computed.totalIncTax])).toEqual([["sale", 4200]]);
+    // the client's figures moved: its lists load again
+    expect((["clients", "clientOrders", "clientAccount"] as const).map((f) => listsPending(f))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     nav.close(nav.entries()[1], 1);
     await press;
     expect(seen.tab).toBe(1);
@@ -265,11 +273,13 @@ describe("the other saves of the cart tab", () => {
     const orderId = await savedSaleInCart();
     const { checkout, home, seen } = sellerHome();
     home.setCreditMemo(true);
+    settleLists();
     await checkout.checkout();
     expect(savedDocuments(sandbox.db).map((d) => [d.kind, d.orderId])).toEqual([
       ["sale", 0],
       ["creditmemo", orderId],
     ]);
+    expect([listsPending("clients"), listsPending("clientOrders")]).toEqual([true, true]);
     expect(await cartRows()).toBe(0);
     expect(Pelmar.checkout.entityId).toBe(0);
     expect([home.isCreditMemo, seen.tab, seen.salesSection]).toEqual([false, 2, 3]);

@@ -13,7 +13,7 @@ import { lc } from "../../core/texts.ts";
 import { dismissKey, toInt, toStr } from "../../base/convert.ts";
 import type { PgToPay } from "../../common/PgToPay.ts";
 import { continuesPreSale, endPreSaleLink, keepsPreSaleClient } from "../../core/intoCartCheckout.ts";
-import { staleLists } from "../../core/lists/staleLists.ts";
+import { staleLists, staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
 import { ActionSum } from "../../core/totals.ts";
@@ -346,6 +346,8 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
    * (resolves once it is open); the tab it closes with is shown.
    */
   async checkoutReview(reply: ModelToPay): Promise<void> {
+    // a saved sale moves its client's figures: the lists that show them load again
+    staleMoneyLists();
     dismissKey();
     await newCart();
     this.rebuild();

@@ -871,4 +871,8 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "Italienisch"],
   ["Allemand", "Deutsch"],
   ["中 文", "Chinesisch"],
+  ["Synchronizing…", "Läuft…"],
+  ["Synchronization complete", "Synchronisierung abgeschlossen"],
+  ["Synchronization failed", "Synchronisierung fehlgeschlagen"],
+  ["No order is parked.", "Keine Bestellung geparkt."],
 ];

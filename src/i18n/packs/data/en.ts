@@ -872,4 +872,8 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "Italian"],
   ["Allemand", "German"],
   ["中 文", "Chinese"],
+  ["Synchronizing…", "Syncing…"],
+  ["Synchronization complete", "Synchronization complete"],
+  ["Synchronization failed", "Synchronization failed"],
+  ["No order is parked.", "No order is parked."],
 ];

@@ -872,4 +872,8 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "Italiano"],
   ["Allemand", "Alemán"],
   ["中 文", "Chino"],
+  ["Synchronizing…", "En curso…"],
+  ["Synchronization complete", "Sincronización completada"],
+  ["Synchronization failed", "Error de sincronización"],
+  ["No order is parked.", "No hay ningún pedido en espera."],
 ];

@@ -872,4 +872,8 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "Italien"],
   ["Allemand", "Allemand"],
   ["中 文", "Chinois"],
+  ["Synchronizing…", "En cours…"],
+  ["Synchronization complete", "Synchronisation terminée"],
+  ["Synchronization failed", "Échec de la synchronisation"],
+  ["No order is parked.", "Aucune commande en attente."],
 ];

@@ -872,4 +872,8 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "Italiano"],
   ["Allemand", "Tedesco"],
   ["中 文", "Cinese"],
+  ["Synchronizing…", "In corso…"],
+  ["Synchronization complete", "Sincronizzazione completata"],
+  ["Synchronization failed", "Sincronizzazione non riuscita"],
+  ["No order is parked.", "Nessun ordine in sospeso."],
 ];

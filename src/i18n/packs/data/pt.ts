@@ -871,4 +871,8 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "Italiano"],
   ["Allemand", "Alemão"],
   ["中 文", "Chinês"],
+  ["Synchronizing…", "Em curso…"],
+  ["Synchronization complete", "Sincronização concluída"],
+  ["Synchronization failed", "Falha na sincronização"],
+  ["No order is parked.", "Nenhum pedido em espera."],
 ];

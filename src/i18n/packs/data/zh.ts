@@ -872,4 +872,8 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "意大利语"],
   ["Allemand", "德语"],
   ["中 文", "中文"],
+  ["Synchronizing…", "同步中…"],
+  ["Synchronization complete", "同步完成"],
+  ["Synchronization failed", "同步失败"],
+  ["No order is parked.", "没有挂起的订单。"],
 ];

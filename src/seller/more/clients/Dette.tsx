@@ -32,6 +32,7 @@ export function Dette({ params, close }: PageProps<DetteParams, number>) {
   const [more, setMore] = useState(true);
   useEffect(() => {
     void state.loadData();
+    return () => state.dispose();
   }, [state]);
   const last = !(s.meta.page < s.meta.pages);
   return (
@@ -51,7 +52,7 @@ export function Dette({ params, close }: PageProps<DetteParams, number>) {
         <div className="vt-dette-band">
           <span>{lc("Dette")}:</span>
           <span className="vt-dette-debt" data-testid="dette-debt">
-            -{intDecMoney(state.debts)}
+            -{intDecMoney(s.debts)}
           </span>
         </div>
       </IonHeader>
