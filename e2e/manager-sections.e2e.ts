@@ -2,9 +2,10 @@
 // its rows of today; a credit memo's sheet opens its view and its printer choice; the payments' header
 // opens the statement by payment method with the split the sandbox computes, and a payment is deleted
 // behind the code, with the store's deletion switch off (the store decides; the code typed survives a
-// Cancel and a refusal, and is emptied after the deletion); a purchase opens its review; a pre-sale's sheet offers the cart and the call; the
-// pre-stock header opens the statement, a document its page, and one is deleted after the confirmation
-// and the code; the orders' total opens the sales summary with its figures.
+// Cancel and a refusal, and is emptied after the deletion); a purchase opens its review; a pre-sale's
+// sheet offers the call (and the cart: manager-presale.e2e.ts); the pre-stock header opens the
+// statement, a document its page, and one is deleted after the confirmation and the code; the orders'
+// total opens the sales summary with its figures.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { paymentSplit, salesFigures } from "../sandbox/routes/salesSections.ts";
@@ -183,11 +184,7 @@ describe("the manager's sales sections", () => {
     await page.getByTestId("section-sheet").waitFor();
     await page.getByTestId("section-sheet-veil").click({ position: { x: 100, y: 200 } });
     await page.getByTestId("section-sheet").waitFor({ state: "detached" });
-    // into the cart: a demo pre-sale has no lines, so the manager stays where he is
-    await rows(page, "presales-section").first().click();
-    await page.getByTestId("section-tile-0").click();
-    await page.getByTestId("section-sheet").waitFor({ state: "detached" });
-    await page.getByTestId("presales-section").waitFor();
+    // into the cart: e2e/manager-presale.e2e.ts continues one as a sale
 
     // pre-stock: the statement of mode 5, a document's page, a deletion after the confirmation and the code
     const prestocks = todays("prestock");

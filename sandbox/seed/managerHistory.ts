@@ -47,7 +47,7 @@ export function demoMoment(now: Date, days: number, hour: number, minute: number
 }
 
 /** A client of the demo history as the manager store's own client of the same rank (its clients tab lists them). */
-function managerClient(customerId: unknown): number {
+export function managerClient(customerId: unknown): number {
   const id = Number(customerId);
   return Number.isSafeInteger(id) && id > 0 ? DEMO_MANAGER_STORE_ID * 100 + (id % 100) : 0;
 }

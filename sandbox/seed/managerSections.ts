@@ -1,6 +1,6 @@
 // The demo manager store's other documents, all of today unless told: payments of its paid orders (one
 // method each, and one of today split over two), three credit memos, three purchases, three pre-sales
-// and three pre-stock documents (the odd ones stocked).
+// (with their lines, two with a deposit) and three pre-stock documents (the odd ones stocked).
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb } from "../db.ts";
@@ -8,8 +8,8 @@ import type { HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
 import { demoKey } from "./demoKey.ts";
-import { demoLines, order, partyOf } from "./history.ts";
-import { demoMoment, managerOrders, shownAt } from "./managerHistory.ts";
+import { demoLines, demoPreSale, order, partyOf } from "./history.ts";
+import { demoMoment, managerClient, managerOrders, shownAt } from "./managerHistory.ts";
 
 const MANAGER_PAY_METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
 
@@ -78,10 +78,15 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
         incrementId: `A${300300 + n}`,
       }),
     });
+    // made for the store's own clients, with their lines and deposits as a counter's pre-sale has them
+    const preSale = order("preorder", n, { ...base, stateShip: 0 });
     rows.push({
       kind: "preorder",
       record: shapedLike(salesOrderShape, {
-        ...order("preorder", n, { ...base, stateShip: 0, statePay: 0 }),
+        ...demoPreSale(DEMO_MANAGER_STORE_ID, n, {
+          ...preSale,
+          customerId: managerClient(preSale.customerId),
+        }),
         entityId: 9400 + n,
         uid: `mng-presale-${n}`,
         incrementId: `P${300400 + n}`,

@@ -857,6 +857,7 @@ export const ALL_KEYS = [
   "Change",
   "Deposit paid",
   "The order is worth less than the deposit already paid.",
+  "This sale continues a pre-sale: its client stays the pre-sale's client.",
   "This order is already paid.",
   "Only cash can pass the amount due.",
   "This module is not available for this store.",
