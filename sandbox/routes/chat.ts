@@ -187,16 +187,16 @@ export function registerChat(routes: Api): void {
     });
   });
 
-  routes.store.form(SALES_MESSAGE_FILE, async ({ db, store, form, url }) => {
-    const json = form.get("json");
-    const body = typeof json === "string" ? parseBody(json) : null;
+  routes.store.form(SALES_MESSAGE_FILE, ({ db, store, form, url }) => {
+    const json = form.text("json");
+    const body = json === null ? null : parseBody(json);
     if (!body) return fail(Codes.badRequest, 'The "json" field is not a JSON object');
     if (accountOf(db, store, body.token) === 0) return fail(Codes.unauthorized, "No account signed in");
     const problem = sendProblem(body, store);
     if (problem) return fail(Codes.badRequest, problem);
-    const file = form.get("file");
-    if (!file || typeof file === "string") return fail(Codes.badRequest, 'No file under "file"');
-    const bytes = Buffer.from(await file.arrayBuffer()).toString("base64");
+    const file = form.file("file");
+    if (!file) return fail(Codes.badRequest, 'No file under "file"');
+    const bytes = Buffer.from(file.bytes).toString("base64");
     const token = addressToken();
     const id = addMessage(
       db,

@@ -373,26 +373,18 @@ export function registerExpenses(routes: Api): void {
     return ok(photoUrls(db, url.origin, id));
   });
 
-  api.form(`${EXPENSES_UPLOAD}:id`, async ({ db, store, form, url, c }) => {
+  api.form(`${EXPENSES_UPLOAD}:id`, ({ db, store, form, url, c }) => {
     const id = Number(c.req.param("id"));
     if (!Number.isSafeInteger(id) || !expenseOf(db, store.id, id))
       return fail(Codes.notFound, "No such expense");
-    const files = [...form.entries()]
-      .filter(([name]) => /^file\d*$/.test(name))
-      .map(([, value]) => value)
-      .filter((value): value is File => typeof value !== "string");
+    const files = form.files((name) => /^file\d*$/.test(name));
     if (files.length === 0) return fail(Codes.badRequest, 'No file under "file"');
     for (const file of files) {
       if (!file.type.startsWith("image/")) return fail(Codes.unsupportedType, "Not a picture");
-      if (file.size > MAX_PHOTO_BYTES) return fail(Codes.tooLarge, "The picture is too large");
+      if (file.bytes.length > MAX_PHOTO_BYTES) return fail(Codes.tooLarge, "The picture is too large");
     }
-    const kept = await Promise.all(
-      files.map(async (f) => ({ type: f.type, bytes: Buffer.from(await f.arrayBuffer()) })),
-    );
     const add = db.prepare("INSERT INTO expensePhotos (expenseId, type, bytes, token) VALUES (?, ?, ?, ?)");
-    db.transaction(() => {
-      for (const file of kept) add.run(id, file.type, file.bytes, addressToken());
-    })();
+    for (const file of files) add.run(id, file.type, Buffer.from(file.bytes), addressToken());
     return ok(photoUrls(db, url.origin, id));
   });
 

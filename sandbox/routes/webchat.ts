@@ -289,12 +289,12 @@ export function registerWebchat(routes: Api): void {
     return ok("");
   });
 
-  api.form(WEBCHAT_UPLOAD, async ({ db, store, form, url }) => {
-    const file = form.get("file");
-    if (!file || typeof file === "string") return fail(Codes.badRequest, 'No file under "file"');
+  api.form(WEBCHAT_UPLOAD, ({ db, store, form, url }) => {
+    const file = form.file("file");
+    if (!file) return fail(Codes.badRequest, 'No file under "file"');
     if (!PICTURE_TYPES.includes(file.type)) return fail(Codes.badRequest, "Not a picture");
-    if (file.size > MAX_FILE) return fail(Codes.badRequest, "The picture is too large");
-    const bytes = Buffer.from(await file.arrayBuffer());
+    if (file.bytes.length > MAX_FILE) return fail(Codes.badRequest, "The picture is too large");
+    const bytes = Buffer.from(file.bytes);
     const token = addressToken();
     db.prepare("INSERT INTO webchat_files (store, type, bytes, token) VALUES (?, ?, ?, ?)").run(
       store.id,
