@@ -515,13 +515,14 @@ export function registerStorage(api: Api): void {
     answer: (db: SandboxDb, storeId: number, productId: number, body: Record<string, unknown>) => Reply,
     guarded = false,
   ) =>
-    storeApi.post(path, async (req) => {
+    storeApi.post(path, (req) => {
       const { db, store, body } = req;
       const productId = productIdIn(db, store.id, body.id);
       if (productId === null) return fail(Codes.notFound, "No such product");
-      // deletions stand behind the store's security code, as the product deletion does
-      const refused = guarded ? await securityRefusal(req) : null;
-      return refused ?? answer(db, store.id, productId, body);
+      // deletions stand behind the store's security code, as the product deletion does; the others
+      // answer at once, in the transaction a refusal rolls back
+      if (!guarded) return answer(db, store.id, productId, body);
+      return securityRefusal(req).then((refused) => refused ?? answer(db, store.id, productId, body));
     });
 
   // The product's key travels in the query; a product whose record holds a key must be asked by it.
