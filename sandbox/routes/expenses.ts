@@ -30,7 +30,7 @@ import {
 } from "../../src/api/expenses.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
-import { addressToken, isAddressToken, storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 
 const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"];
 const PAGE_SIZE = 12;
@@ -451,18 +451,15 @@ export function registerExpenses(routes: Api): void {
 
 /** The receipt photos: a GET of a photo's token on the store's host; anything else is a 404. */
 export function installExpensePhotos(app: Hono, db: SandboxDb): void {
-  app.get(`${EXPENSES_FILE}:token`, (c) => {
-    const storeId = storeHostId(c);
-    const token = c.req.param("token");
-    const row =
-      storeId !== null && isAddressToken(token)
-        ? (db
-            .prepare(
-              "SELECT p.type, p.bytes FROM expensePhotos p JOIN expenses e ON e.id = p.expenseId WHERE p.token = ? AND e.storeId = ?",
-            )
-            .get(token, storeId) as { type: string; bytes: Buffer } | undefined)
-        : undefined;
-    if (!row) return c.json(fail(Codes.notFound, "No such file"), 404);
-    return storedFileResponse(c, row.bytes);
+  serveStoreFiles(app, `${EXPENSES_FILE}:token`, (c, storeId) => {
+    const token = c.req.param("token") ?? "";
+    const row = isAddressToken(token)
+      ? (db
+          .prepare(
+            "SELECT p.bytes FROM expensePhotos p JOIN expenses e ON e.id = p.expenseId WHERE p.token = ? AND e.storeId = ?",
+          )
+          .get(token, storeId) as { bytes: Buffer } | undefined)
+      : undefined;
+    return row ? { kind: "upload", body: row.bytes } : null;
   });
 }

@@ -46,7 +46,7 @@ import {
   type Reply,
 } from "../http.ts";
 import { securityRefusal } from "../requests.ts";
-import { isAddressToken, storedFilePath, storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { isAddressToken, serveStoreFiles, storedFilePath } from "../storedFiles.ts";
 import { albumFile } from "./aiAlbum.ts";
 import { addBanner } from "./mystore.ts";
 
@@ -626,16 +626,11 @@ export function registerStorage(api: Api): void {
  */
 export function installStoredFiles(app: Hono, db: SandboxDb): void {
   const serve = (prefix: string) =>
-    app.get(`${prefix}:store/:token/:name`, (c) => {
-      const storeId = Number(c.req.param("store"));
-      const path = picturePath(c.req.path);
-      // a store's files only on that store's host: never on the app's own origin
-      const file =
-        storeHostId(c) === storeId && isAddressToken(c.req.param("token"))
-          ? storedFile(db, storeId, path)
-          : null;
-      if (!file) return c.json(fail(Codes.notFound, "No such file"), 404);
-      return storedFileResponse(c, file.bytes);
+    serveStoreFiles(app, `${prefix}:store/:token/:name`, (c, storeId) => {
+      if (c.req.param("store") !== String(storeId) || !isAddressToken(c.req.param("token") ?? ""))
+        return null;
+      const file = storedFile(db, storeId, picturePath(c.req.path));
+      return file ? { kind: "upload", body: file.bytes } : null;
     });
   serve(STOCK_PHOTO_PREFIX);
   serve(STORED_PREFIX);
