@@ -1,6 +1,6 @@
 // Every route that serves a stored file or document by its address: the address handed out serves it,
-// and any address that was not handed out (a counted id, a demo name, a key one digit off, the same
-// path on another host) serves nothing.
+// with a type the server decides, nosniff and a sandbox policy, and any address that was not handed out
+// (a counted id, a demo name, a key one digit off, the same path on another host) serves nothing.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -55,6 +55,8 @@ interface Handed {
   init?: RequestInit;
   /** The first bytes the file starts with. */
   starts: Uint8Array | string;
+  /** The type it is served as. */
+  type: string;
 }
 
 /** The same address with its random part one hex digit off. */
@@ -62,9 +64,11 @@ function oneOff(url: string): string {
   return url.replace(/[0-9a-f]{32}/, (t) => t.slice(0, -1) + (t.endsWith("0") ? "1" : "0"));
 }
 
-/** The same address on the other demo store's host and on the app's own host. */
+/** The same address on the hosts that do not serve it: another store's and the app's own, or the stores'. */
 function otherHosts(url: string): string[] {
   const { pathname } = new URL(url);
+  if (url.startsWith(CENTRAL_URL))
+    return [storeUrl(DEMO_SELLER_STORE_ID, pathname), storeUrl(DEMO_MANAGER_STORE_ID, pathname)];
   const other = url.includes(`kvo${DEMO_SELLER_STORE_ID}.`) ? DEMO_MANAGER_STORE_ID : DEMO_SELLER_STORE_ID;
   return [storeUrl(other, pathname), CENTRAL_URL + pathname];
 }
@@ -85,7 +89,7 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
         json: "{}",
         file1: jpeg(),
       });
-      return { url, starts: JPEG };
+      return { url, starts: JPEG, type: "image/jpeg" };
     },
     (h) => [`${SELLER_URL}/erp/expenses/file/1`, `${SELLER_URL}/erp/expenses/file/2`, ...otherHosts(h.url)],
   ],
@@ -107,7 +111,7 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
         await post(`${SELLER_URL}/erp/sales/messageLasts`, { lastId: 0, salesId: 7, userId: 1 })
       ).Message as { data: { id: number; msg: string }[] };
       const url = data.find((m) => m.id === id)?.msg ?? "";
-      return { url, starts: JPEG };
+      return { url, starts: JPEG, type: "image/jpeg" };
     },
     (h) => [`${SELLER_URL}/erp/sales/messageFiles/1`, ...otherHosts(h.url)],
   ],
@@ -117,7 +121,7 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
       const url = await sendForm(`${SELLER_URL}/erp/webchat/upload`, {
         file: new File([PNG], "v.png", { type: "image/png" }),
       });
-      return { url, starts: PNG };
+      return { url, starts: PNG, type: "image/png" };
     },
     (h) => [`${SELLER_URL}/erp/webchat/files/1`, ...otherHosts(h.url)],
   ],
@@ -128,7 +132,7 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
         json: "{}",
         file: jpeg("p.jpg"),
       });
-      return { url: SELLER_URL + path, starts: JPEG };
+      return { url: SELLER_URL + path, starts: JPEG, type: "image/jpeg" };
     },
     (h) => [
       `${SELLER_URL}/storage/${DEMO_SELLER_STORE_ID}/p.jpg`,
@@ -143,7 +147,7 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
         json: "{}",
         file: jpeg("l.jpg"),
       });
-      return { url: SELLER_URL + path, starts: JPEG };
+      return { url: SELLER_URL + path, starts: JPEG, type: "image/jpeg" };
     },
     (h) => [`${SELLER_URL}/storage/src/${DEMO_SELLER_STORE_ID}/l.jpg`, ...otherHosts(h.url)],
   ],
@@ -153,7 +157,7 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
       const [first] = (await post(`${MANAGER_URL}/erp/ai/albumWs`, {}, DEMO_MANAGER_TOKEN)).Message as {
         photo: string;
       }[];
-      return { url: first.photo, starts: PNG.slice(0, 8) };
+      return { url: first.photo, starts: PNG.slice(0, 8), type: "image/png" };
     },
     () => [1, 2, 5].map((n) => `${MANAGER_URL}/storage/${DEMO_MANAGER_STORE_ID}/ai-demo-${n}.png`),
   ],
@@ -182,7 +186,7 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
       let url = "";
       for (let ask = 0; ask < 4 && url === ""; ask++)
         url = (await post(`${MANAGER_URL}/erp/ai/chkWs`, { id }, DEMO_MANAGER_TOKEN)).Message.image;
-      return { url, starts: JPEG };
+      return { url, starts: JPEG, type: "image/jpeg" };
     },
     (h) => [
       `${MANAGER_URL}/ai/generated/${DEMO_MANAGER_STORE_ID}/job_0000000000000001.jpg`,
@@ -193,15 +197,16 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
     "a document preview",
     async () => {
       const url = (await post(`${SELLER_URL}/erp/checkout/preview`, structuredClone(wire))).Message;
-      return { url, starts: "%PDF-" };
+      return { url, starts: "%PDF-", type: "application/pdf" };
     },
-    () => [`${SELLER_URL}/erp/checkout/preview/files/PV0000000000000001.pdf`],
+    (h) => [`${SELLER_URL}/erp/checkout/preview/files/PV0000000000000001.pdf`, ...otherHosts(h.url)],
   ],
   [
     "an order's invoice",
     async () => ({
       url: (await post(`${SELLER_URL}/erp/export/viewInvoice`, { id: "200103" })).Message,
       starts: "%PDF-",
+      type: "application/pdf",
     }),
     (h) => [
       `${SELLER_URL}/erp/export/invoice/dksale3.pdf`,
@@ -214,6 +219,7 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
     async () => ({
       url: (await post(`${SELLER_URL}/erp/export/viewPurchase`, { id: demoKey("dkpurchase1") })).Message,
       starts: "%PDF-",
+      type: "application/pdf",
     }),
     (h) => [`${SELLER_URL}/erp/export/purchase/dkpurchase1.pdf`, ...otherHosts(h.url)],
   ],
@@ -224,17 +230,22 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
       return {
         url: `${CENTRAL_URL}/erp/doc/sales/${DEMO_SELLER_STORE_ID}/${ukey}`,
         starts: "<!doctype html>",
+        type: "text/html; charset=utf-8",
       };
     },
-    () => [`${CENTRAL_URL}/erp/doc/sales/${DEMO_SELLER_STORE_ID}/dksale1`],
+    (h) => [`${CENTRAL_URL}/erp/doc/sales/${DEMO_SELLER_STORE_ID}/dksale1`, ...otherHosts(h.url)],
   ],
   [
     "a shared document's PDF",
     async () => {
       const { ukey } = await savedSale();
-      return { url: `${CENTRAL_URL}/erp/doc/sales/${DEMO_SELLER_STORE_ID}/${ukey}/pdf`, starts: "%PDF-" };
+      return {
+        url: `${CENTRAL_URL}/erp/doc/sales/${DEMO_SELLER_STORE_ID}/${ukey}/pdf`,
+        starts: "%PDF-",
+        type: "application/pdf",
+      };
     },
-    () => [`${CENTRAL_URL}/erp/doc/sales/${DEMO_SELLER_STORE_ID}/dksale1/pdf`],
+    (h) => [`${CENTRAL_URL}/erp/doc/sales/${DEMO_SELLER_STORE_ID}/dksale1/pdf`, ...otherHosts(h.url)],
   ],
   [
     "a parcel label",
@@ -254,15 +265,25 @@ const ROUTES: [string, () => Promise<Handed>, (handed: Handed) => string[]][] = 
         url: bought.Message.download,
         init: { headers: { authorization: `Bearer ${token}` } },
         starts: "%PDF-",
+        type: "application/pdf",
       };
     },
     () => [`${CENTRAL_URL}/v1/labels/CLV000001.pdf`],
   ],
 ];
 
-async function served(url: string, init?: RequestInit): Promise<{ status: number; bytes: Uint8Array }> {
+async function served(url: string, init?: RequestInit) {
   const response = await sandbox.fetch(url, init);
-  return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
+  const { headers } = response;
+  return {
+    status: response.status,
+    bytes: new Uint8Array(await response.arrayBuffer()),
+    headers: {
+      type: headers.get("content-type"),
+      nosniff: headers.get("x-content-type-options"),
+      policy: headers.get("content-security-policy"),
+    },
+  };
 }
 
 describe("the addresses of stored files and documents", () => {
@@ -275,6 +296,12 @@ describe("the addresses of stored files and documents", () => {
     const starts =
       typeof handed.starts === "string" ? new TextEncoder().encode(handed.starts) : handed.starts;
     expect(file.bytes.slice(0, starts.length)).toEqual(starts);
+    // nothing served runs as a page of the host it is on: no script, no plugin, an origin of its own
+    expect(file.headers).toEqual({
+      type: handed.type,
+      nosniff: "nosniff",
+      policy: expect.stringMatching(/^default-src 'none';(?: style-src 'unsafe-inline';)? sandbox$/),
+    });
 
     for (const url of [oneOff(handed.url), ...others(handed)]) {
       const missed = await served(url, handed.init);

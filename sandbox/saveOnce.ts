@@ -47,7 +47,7 @@ import { MYSTORE_ADD_USER } from "../src/api/users.ts";
 import { WAITINGS_CLIENT_ADD } from "../src/api/waitings.ts";
 import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "./db.ts";
-import { type Api, Codes, fail, holdsStoreToken, type Reply } from "./http.ts";
+import { type Api, Codes, fail, holdsStoreToken, type ReadForm, type Reply } from "./http.ts";
 import { PRINT_KINDS } from "./routes/printers.ts";
 
 const MAX_SAVE_KEY = 100;
@@ -104,6 +104,21 @@ const making = new WeakMap<SandboxDb, Map<string, Promise<Reply>>>();
  * `make` of the key is under way, a second send of it waits for that one and then answers as a send
  * after it would: with its kept reply, or, when it was refused, by making the record itself.
  */
+// A path whose `make` answers at once never has a make under way, so it answers at once too.
+export function onceByKey(
+  db: SandboxDb,
+  storeId: number,
+  path: string,
+  saveKey: string,
+  make: () => Reply,
+): Reply;
+export function onceByKey(
+  db: SandboxDb,
+  storeId: number,
+  path: string,
+  saveKey: string,
+  make: () => Reply | Promise<Reply>,
+): Reply | Promise<Reply>;
 export function onceByKey(
   db: SandboxDb,
   storeId: number,
@@ -195,9 +210,9 @@ export const CREATION_PATHS: ReadonlySet<string> = new Set([
 ]);
 
 /** The save key of an upload: under "saveKey" in the form's "json" part. */
-function formSaveKey(form: FormData): string | null {
-  const json = form.get("json");
-  if (typeof json !== "string") return "";
+function formSaveKey(form: ReadForm): string | null {
+  const json = form.text("json");
+  if (json === null) return "";
   try {
     const body: unknown = JSON.parse(json);
     return body !== null && typeof body === "object" && !Array.isArray(body)
@@ -225,11 +240,11 @@ export function withSaveOnce(api: Api): Api {
       return onceByKey(req.db, req.store.id, path, key, () => handler(req));
     };
   const wrapForm =
-    <R extends { db: SandboxDb; store: StoreRow | null; form: FormData; bearer: string }>(
+    <R extends { db: SandboxDb; store: StoreRow | null; form: ReadForm; bearer: string }>(
       path: string,
-      handler: (req: R) => Reply | Promise<Reply>,
+      handler: (req: R) => Reply,
     ) =>
-    (req: R): Reply | Promise<Reply> => {
+    (req: R): Reply => {
       // a request without its store's token is refused by the route itself, and nothing is kept for it
       if (!req.store || !holdsStoreToken(req.store, req.bearer)) return handler(req);
       const key = formSaveKey(req.form);

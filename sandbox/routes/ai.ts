@@ -16,7 +16,7 @@ import { AI_CHK_WS, AI_CREATE_WS, AI_JOB_POINTS } from "../../src/api/ai.ts";
 import { AI_CATALOGUE_IDS } from "../aiCatalogueIds.ts";
 import { findStore, type SandboxDb, type SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, parseBody, replyJson } from "../http.ts";
-import { storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { serveStoreFiles } from "../storedFiles.ts";
 import { addAlbumPicture } from "./aiAlbum.ts";
 import { picturePath, storedFile } from "./storage.ts";
 
@@ -131,19 +131,15 @@ export function registerAi(routes: Api): void {
 
 /** The generated pictures: Hono GET routes, so the app registers them itself. */
 export function installGenerated(app: Hono, db: SandboxDb): void {
-  app.get(`${GENERATED_PREFIX}:store/:name`, (c) => {
-    const storeId = Number(c.req.param("store"));
-    const name = c.req.param("name");
+  serveStoreFiles(app, `${GENERATED_PREFIX}:store/:name`, (c, storeId) => {
+    if (c.req.param("store") !== String(storeId)) return null;
+    const name = c.req.param("name") ?? "";
     const id = name.slice(0, name.lastIndexOf("."));
     const job = db.prepare("SELECT * FROM aiJobs WHERE id = ? AND storeId = ?").get(id, storeId) as
       | JobRow
       | undefined;
-    const file =
-      job && job.outcome !== "badUrl" && storeHostId(c) === storeId
-        ? storedFile(db, storeId, job.source)
-        : null;
-    if (!file) return replyJson(c, fail(Codes.notFound, "No such file"), 404);
-    return storedFileResponse(c, file.bytes);
+    const file = job && job.outcome !== "badUrl" ? storedFile(db, storeId, job.source) : null;
+    return file ? { kind: "upload", body: file.bytes } : null;
   });
 }
 

@@ -10,6 +10,7 @@ import { BROKER_OFFERS, BROKER_SHIPMENTS, PLM_COLIVRA_WITH_ADDRESS } from "../..
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, readBearer } from "../http.ts";
 import { badSaveKey, onceByKey, saveKeyIn } from "../saveOnce.ts";
+import { servedResponse } from "../storedFiles.ts";
 
 const BROKER_NAME = "Colivra";
 /** The heaviest parcel the broker takes, in kg. */
@@ -281,6 +282,6 @@ export function installBrokerLabels(app: Hono, db: SandboxDb): void {
       `${text(to.postcode)} ${text(to.city)}`.trim(),
       text(to.country),
     ]);
-    return c.body(pdf.buffer as ArrayBuffer, 200, { "content-type": "application/pdf" });
+    return servedResponse(c, { kind: "pdf", body: pdf });
   });
 }

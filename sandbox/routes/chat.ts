@@ -21,7 +21,7 @@ import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { findStore } from "../db.ts";
 import { type Api, Codes, fail, ok, parseBody, type Reply, replyJson } from "../http.ts";
 import { badSaveKey, onceByKey, saveKeyIn } from "../saveOnce.ts";
-import { addressToken, isAddressToken, storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 import { accountOf } from "./checkout.ts";
 
 /** Each order's chat; the order view's latest-message route reads it too. */
@@ -187,16 +187,16 @@ export function registerChat(routes: Api): void {
     });
   });
 
-  routes.store.form(SALES_MESSAGE_FILE, async ({ db, store, form, url }) => {
-    const json = form.get("json");
-    const body = typeof json === "string" ? parseBody(json) : null;
+  routes.store.form(SALES_MESSAGE_FILE, ({ db, store, form, url }) => {
+    const json = form.text("json");
+    const body = json === null ? null : parseBody(json);
     if (!body) return fail(Codes.badRequest, 'The "json" field is not a JSON object');
     if (accountOf(db, store, body.token) === 0) return fail(Codes.unauthorized, "No account signed in");
     const problem = sendProblem(body, store);
     if (problem) return fail(Codes.badRequest, problem);
-    const file = form.get("file");
-    if (!file || typeof file === "string") return fail(Codes.badRequest, 'No file under "file"');
-    const bytes = Buffer.from(await file.arrayBuffer()).toString("base64");
+    const file = form.file("file");
+    if (!file) return fail(Codes.badRequest, 'No file under "file"');
+    const bytes = Buffer.from(file.bytes).toString("base64");
     const token = addressToken();
     const id = addMessage(
       db,
@@ -220,19 +220,16 @@ export function registerChat(routes: Api): void {
 
 /** The files of the file messages: a GET of a file's token on the store's host; anything else is a 404. */
 export function installMessageFiles(app: Hono, db: SandboxDb): void {
-  app.get(`${SALES_MESSAGE_FILES}:token`, (c) => {
-    const storeId = storeHostId(c);
-    const token = c.req.param("token");
-    const row =
-      storeId !== null && isAddressToken(token)
-        ? (db
-            .prepare("SELECT body FROM sales_messages WHERE fileToken = ? AND store = ? AND typef = 1")
-            .get(token, storeId) as { body: string } | undefined)
-        : undefined;
+  serveStoreFiles(app, `${SALES_MESSAGE_FILES}:token`, (c, storeId) => {
+    const token = c.req.param("token") ?? "";
+    const row = isAddressToken(token)
+      ? (db
+          .prepare("SELECT body FROM sales_messages WHERE fileToken = ? AND store = ? AND typef = 1")
+          .get(token, storeId) as { body: string } | undefined)
+      : undefined;
     const body = row ? parseBody(row.body) : null;
-    if (!body || typeof body.bytes !== "string") return c.json(fail(Codes.notFound, "No such file"), 404);
-    const bytes = Buffer.from(body.bytes, "base64");
-    return storedFileResponse(c, bytes);
+    if (!body || typeof body.bytes !== "string") return null;
+    return { kind: "upload", body: Buffer.from(body.bytes, "base64") };
   });
 }
 

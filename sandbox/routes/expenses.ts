@@ -30,7 +30,7 @@ import {
 } from "../../src/api/expenses.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
-import { addressToken, isAddressToken, storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 
 const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"];
 const PAGE_SIZE = 12;
@@ -373,26 +373,18 @@ export function registerExpenses(routes: Api): void {
     return ok(photoUrls(db, url.origin, id));
   });
 
-  api.form(`${EXPENSES_UPLOAD}:id`, async ({ db, store, form, url, c }) => {
+  api.form(`${EXPENSES_UPLOAD}:id`, ({ db, store, form, url, c }) => {
     const id = Number(c.req.param("id"));
     if (!Number.isSafeInteger(id) || !expenseOf(db, store.id, id))
       return fail(Codes.notFound, "No such expense");
-    const files = [...form.entries()]
-      .filter(([name]) => /^file\d*$/.test(name))
-      .map(([, value]) => value)
-      .filter((value): value is File => typeof value !== "string");
+    const files = form.files((name) => /^file\d*$/.test(name));
     if (files.length === 0) return fail(Codes.badRequest, 'No file under "file"');
     for (const file of files) {
       if (!file.type.startsWith("image/")) return fail(Codes.unsupportedType, "Not a picture");
-      if (file.size > MAX_PHOTO_BYTES) return fail(Codes.tooLarge, "The picture is too large");
+      if (file.bytes.length > MAX_PHOTO_BYTES) return fail(Codes.tooLarge, "The picture is too large");
     }
-    const kept = await Promise.all(
-      files.map(async (f) => ({ type: f.type, bytes: Buffer.from(await f.arrayBuffer()) })),
-    );
     const add = db.prepare("INSERT INTO expensePhotos (expenseId, type, bytes, token) VALUES (?, ?, ?, ?)");
-    db.transaction(() => {
-      for (const file of kept) add.run(id, file.type, file.bytes, addressToken());
-    })();
+    for (const file of files) add.run(id, file.type, Buffer.from(file.bytes), addressToken());
     return ok(photoUrls(db, url.origin, id));
   });
 
@@ -459,18 +451,15 @@ export function registerExpenses(routes: Api): void {
 
 /** The receipt photos: a GET of a photo's token on the store's host; anything else is a 404. */
 export function installExpensePhotos(app: Hono, db: SandboxDb): void {
-  app.get(`${EXPENSES_FILE}:token`, (c) => {
-    const storeId = storeHostId(c);
-    const token = c.req.param("token");
-    const row =
-      storeId !== null && isAddressToken(token)
-        ? (db
-            .prepare(
-              "SELECT p.type, p.bytes FROM expensePhotos p JOIN expenses e ON e.id = p.expenseId WHERE p.token = ? AND e.storeId = ?",
-            )
-            .get(token, storeId) as { type: string; bytes: Buffer } | undefined)
-        : undefined;
-    if (!row) return c.json(fail(Codes.notFound, "No such file"), 404);
-    return storedFileResponse(c, row.bytes);
+  serveStoreFiles(app, `${EXPENSES_FILE}:token`, (c, storeId) => {
+    const token = c.req.param("token") ?? "";
+    const row = isAddressToken(token)
+      ? (db
+          .prepare(
+            "SELECT p.bytes FROM expensePhotos p JOIN expenses e ON e.id = p.expenseId WHERE p.token = ? AND e.storeId = ?",
+          )
+          .get(token, storeId) as { bytes: Buffer } | undefined)
+      : undefined;
+    return row ? { kind: "upload", body: row.bytes } : null;
   });
 }

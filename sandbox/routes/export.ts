@@ -8,7 +8,7 @@ import type { Context, Hono } from "hono";
 import { EXPORT_VIEW_INVOICE, EXPORT_VIEW_PURCHASE } from "../../src/api/export.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
-import { addressToken, isAddressToken, storeHostId } from "../storedFiles.ts";
+import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 import { labelPdf } from "./broker.ts";
 
 const INVOICE_PATH_PREFIX = "/erp/export/invoice/";
@@ -52,12 +52,11 @@ function linkToken(db: SandboxDb, storeId: number, kind: LinkKind, ukey: string)
   return row.token;
 }
 
-/** The document a link's file name ("<token>.pdf") was handed out for, on the store's host; or null. */
-function linkedOrder(c: Context, db: SandboxDb, kind: LinkKind): Invoiced | null {
-  const storeId = storeHostId(c);
+/** The document a link's file name ("<token>.pdf") was handed out for, of the host's store; or null. */
+function linkedOrder(c: Context, db: SandboxDb, storeId: number, kind: LinkKind): Invoiced | null {
   const file = c.req.param("file") ?? "";
   const token = file.endsWith(".pdf") ? file.slice(0, -4) : "";
-  if (storeId === null || !isAddressToken(token)) return null;
+  if (!isAddressToken(token)) return null;
   const link = db
     .prepare("SELECT ukey FROM documentLinks WHERE token = ? AND storeId = ? AND kind = ?")
     .get(token, storeId, kind) as { ukey: string } | undefined;
@@ -119,22 +118,18 @@ export function registerExport(routes: Api): void {
 
 /** The PDF files of the links: a GET on the store's host; a link that was not handed out is a 404. */
 export function installInvoices(app: Hono, db: SandboxDb): void {
-  app.get(`${INVOICE_PATH_PREFIX}:file`, (c) => {
-    const order = linkedOrder(c, db, "invoice");
-    if (!order) return c.json(fail(Codes.notFound, "No such document"), 404);
-    const pdf = labelPdf([
-      `Invoice #${order.incrementId}`,
-      `Total: ${(order.totalIncTax / 100).toFixed(2)} EUR`,
-    ]);
-    return c.body(pdf.buffer as ArrayBuffer, 200, { "content-type": "application/pdf" });
-  });
-  app.get(`${PURCHASE_PATH_PREFIX}:file`, (c) => {
-    const order = linkedOrder(c, db, "purchase");
-    if (!order) return c.json(fail(Codes.notFound, "No such document"), 404);
-    const pdf = labelPdf([
-      `Purchase order #${order.incrementId}`,
-      `Total: ${(order.totalIncTax / 100).toFixed(2)} EUR`,
-    ]);
-    return c.body(pdf.buffer as ArrayBuffer, 200, { "content-type": "application/pdf" });
-  });
+  const serve = (prefix: string, kind: LinkKind, title: string) =>
+    serveStoreFiles(
+      app,
+      `${prefix}:file`,
+      (c, storeId) => {
+        const order = linkedOrder(c, db, storeId, kind);
+        if (!order) return null;
+        const total = `Total: ${(order.totalIncTax / 100).toFixed(2)} EUR`;
+        return { kind: "pdf", body: labelPdf([`${title} #${order.incrementId}`, total]) };
+      },
+      "No such document",
+    );
+  serve(INVOICE_PATH_PREFIX, "invoice", "Invoice");
+  serve(PURCHASE_PATH_PREFIX, "purchase", "Purchase order");
 }

@@ -37,6 +37,7 @@ import type { SandboxDb, SchemaStep } from "../db.ts";
 import {
   type Api,
   Codes,
+  type FormPart,
   type FormRequest,
   fail,
   holdsStoreToken,
@@ -45,7 +46,7 @@ import {
   type Reply,
 } from "../http.ts";
 import { securityRefusal } from "../requests.ts";
-import { isAddressToken, storedFilePath, storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { isAddressToken, serveStoreFiles, storedFilePath } from "../storedFiles.ts";
 import { albumFile } from "./aiAlbum.ts";
 import { addBanner } from "./mystore.ts";
 
@@ -110,17 +111,7 @@ export const STORAGE_SCHEMA: readonly SchemaStep[] = [
 ];
 
 /** One field of a received form, in the order it was sent. */
-interface ReceivedField {
-  name: string;
-  /** The file name of a file part; null for a text field. */
-  filename: string | null;
-  /** The part's content type ("" for a text field). */
-  type: string;
-  /** The text of a text field; "" for a file part. */
-  text: string;
-  /** The bytes of a file part; empty for a text field. */
-  bytes: Uint8Array;
-}
+type ReceivedField = FormPart;
 
 interface ReceivedUpload {
   path: string;
@@ -176,16 +167,8 @@ interface Kept {
   fieldIds: number[];
 }
 
-async function keep(req: FormRequest): Promise<Kept> {
-  const fields: ReceivedField[] = [];
-  for (const [name, value] of req.form.entries()) {
-    if (typeof value === "string") {
-      fields.push({ name, filename: null, type: "", text: value, bytes: new Uint8Array() });
-    } else {
-      const bytes = new Uint8Array(await value.arrayBuffer());
-      fields.push({ name, filename: value.name, type: value.type, text: "", bytes });
-    }
-  }
+function keep(req: FormRequest): Kept {
+  const fields: ReceivedField[] = [...req.form.parts];
   const upload: ReceivedUpload = {
     path: req.url.pathname,
     search: req.url.search,
@@ -211,8 +194,8 @@ async function keep(req: FormRequest): Promise<Kept> {
 
 /** The check every upload shares past the store guard; the FAILED reply, or null to keep the form. */
 function refusal(req: FormRequest): Reply | null {
-  const json = req.form.get("json");
-  if (typeof json !== "string" || !parseBody(json))
+  const json = req.form.text("json");
+  if (json === null || !parseBody(json))
     return fail(Codes.badRequest, 'The "json" field is not a JSON object');
   return null;
 }
@@ -484,12 +467,12 @@ export function installUploadHooks(app: Hono, testHooks: boolean): { clear(): vo
 }
 
 export function registerStorage(api: Api): void {
-  // The store guard answers before the form is read: a refused upload keeps nothing. A form past it is
-  // kept as it arrived, so tests can read back what the app sent.
+  // The store guard answers before the form is read. A form past it is kept as it arrived, so tests can
+  // read back what the app sent; a refusal after that rolls the kept form and its files back.
   const route = (path: string, answer: (db: SandboxDb, kept: Kept) => Reply) =>
-    api.store.form(path, async (req) => {
+    api.store.form(path, (req) => {
       const refused = refusal(req);
-      return refused ?? answer(req.db, await keep(req));
+      return refused ?? answer(req.db, keep(req));
     });
   for (const path of SINGLE_PATHS) {
     if (path === STORAGE_PRODUCT_PHOTO) route(path, productUpload(single));
@@ -506,11 +489,8 @@ export function registerStorage(api: Api): void {
   });
 
   // The video: a form of its own, the store token in "AccessToken" instead of a Bearer header.
-  api.form(STORAGE_UPLOAD_VIDEO, async (req) => {
-    const text = (name: string) => {
-      const value = req.form.get(name);
-      return typeof value === "string" ? value : "";
-    };
+  api.form(STORAGE_UPLOAD_VIDEO, (req) => {
+    const text = (name: string) => req.form.text(name) ?? "";
     if (!req.store) return fail(Codes.notFound, "No such store");
     if (!holdsStoreToken(req.store, text("AccessToken"))) return fail(Codes.unauthorized, "Invalid token");
     const productId = productIdIn(
@@ -519,7 +499,7 @@ export function registerStorage(api: Api): void {
       /^\d{1,15}$/.test(text("id")) ? Number(text("id")) : null,
     );
     if (productId === null) return fail(Codes.notFound, "No such product");
-    const kept = await keep(req);
+    const kept = keep(req);
     const [video] = fileIndexes(kept.upload, (name) => name === "video");
     if (video === undefined) return fail(Codes.badRequest, 'No file under "video"');
     const [path] = store(req.db, kept, [video]);
@@ -535,13 +515,14 @@ export function registerStorage(api: Api): void {
     answer: (db: SandboxDb, storeId: number, productId: number, body: Record<string, unknown>) => Reply,
     guarded = false,
   ) =>
-    storeApi.post(path, async (req) => {
+    storeApi.post(path, (req) => {
       const { db, store, body } = req;
       const productId = productIdIn(db, store.id, body.id);
       if (productId === null) return fail(Codes.notFound, "No such product");
-      // deletions stand behind the store's security code, as the product deletion does
-      const refused = guarded ? await securityRefusal(req) : null;
-      return refused ?? answer(db, store.id, productId, body);
+      // deletions stand behind the store's security code, as the product deletion does; the others
+      // answer at once, in the transaction a refusal rolls back
+      if (!guarded) return answer(db, store.id, productId, body);
+      return securityRefusal(req).then((refused) => refused ?? answer(db, store.id, productId, body));
     });
 
   // The product's key travels in the query; a product whose record holds a key must be asked by it.
@@ -645,16 +626,11 @@ export function registerStorage(api: Api): void {
  */
 export function installStoredFiles(app: Hono, db: SandboxDb): void {
   const serve = (prefix: string) =>
-    app.get(`${prefix}:store/:token/:name`, (c) => {
-      const storeId = Number(c.req.param("store"));
-      const path = picturePath(c.req.path);
-      // a store's files only on that store's host: never on the app's own origin
-      const file =
-        storeHostId(c) === storeId && isAddressToken(c.req.param("token"))
-          ? storedFile(db, storeId, path)
-          : null;
-      if (!file) return c.json(fail(Codes.notFound, "No such file"), 404);
-      return storedFileResponse(c, file.bytes);
+    serveStoreFiles(app, `${prefix}:store/:token/:name`, (c, storeId) => {
+      if (c.req.param("store") !== String(storeId) || !isAddressToken(c.req.param("token") ?? ""))
+        return null;
+      const file = storedFile(db, storeId, picturePath(c.req.path));
+      return file ? { kind: "upload", body: file.bytes } : null;
     });
   serve(STOCK_PHOTO_PREFIX);
   serve(STORED_PREFIX);

@@ -29,7 +29,7 @@ import {
   type SchemaStep,
 } from "../db.ts";
 import { type Api, Codes, fail, holdsStoreToken, ok, parseBody, replyJson } from "../http.ts";
-import { addressToken, isAddressToken, storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 
 export const WEBCHAT_SCHEMA: readonly SchemaStep[] = [
   {
@@ -289,12 +289,12 @@ export function registerWebchat(routes: Api): void {
     return ok("");
   });
 
-  api.form(WEBCHAT_UPLOAD, async ({ db, store, form, url }) => {
-    const file = form.get("file");
-    if (!file || typeof file === "string") return fail(Codes.badRequest, 'No file under "file"');
+  api.form(WEBCHAT_UPLOAD, ({ db, store, form, url }) => {
+    const file = form.file("file");
+    if (!file) return fail(Codes.badRequest, 'No file under "file"');
     if (!PICTURE_TYPES.includes(file.type)) return fail(Codes.badRequest, "Not a picture");
-    if (file.size > MAX_FILE) return fail(Codes.badRequest, "The picture is too large");
-    const bytes = Buffer.from(await file.arrayBuffer());
+    if (file.bytes.length > MAX_FILE) return fail(Codes.badRequest, "The picture is too large");
+    const bytes = Buffer.from(file.bytes);
     const token = addressToken();
     db.prepare("INSERT INTO webchat_files (store, type, bytes, token) VALUES (?, ?, ?, ?)").run(
       store.id,
@@ -308,17 +308,14 @@ export function registerWebchat(routes: Api): void {
 
 /** The uploaded pictures: a GET of a picture's token on the store's host. */
 export function installWebchatFiles(app: Hono, db: SandboxDb): void {
-  app.get(`${WEBCHAT_FILES}:token`, (c) => {
-    const storeId = storeHostId(c);
-    const token = c.req.param("token");
-    const row =
-      storeId !== null && isAddressToken(token)
-        ? (db
-            .prepare("SELECT type, bytes FROM webchat_files WHERE token = ? AND store = ?")
-            .get(token, storeId) as { type: string; bytes: Buffer } | undefined)
-        : undefined;
-    if (!row) return c.json(fail(Codes.notFound, "No such file"), 404);
-    return storedFileResponse(c, row.bytes);
+  serveStoreFiles(app, `${WEBCHAT_FILES}:token`, (c, storeId) => {
+    const token = c.req.param("token") ?? "";
+    const row = isAddressToken(token)
+      ? (db.prepare("SELECT bytes FROM webchat_files WHERE token = ? AND store = ?").get(token, storeId) as
+          | { bytes: Buffer }
+          | undefined)
+      : undefined;
+    return row ? { kind: "upload", body: row.bytes } : null;
   });
 }
 
