@@ -184,13 +184,15 @@ async function landingOn(url: string, rate: number) {
 /** The bare page's start at `rate` in a fresh profile: its first usable frame. */
 const bareStart = async (rate: number) => (await landingOn(BARE_URL, rate)).drawn;
 
+/** The app's runs beside the bare page's (none: the app's alone), against the goals of median and slowest. */
 function printTimes(title: string, app: number[], bare: number[], limits?: [number, number]): void {
   const goals = limits
     ? [` ${goal(median(app), limits[0], " ms")}`, ` ${goal(slowest(app), limits[1], " ms")}`]
     : ["", ""];
+  const of = (a: number, b: number) => (bare.length > 0 ? beside(a, b, "ms", 0) : `${figure(a)} ms`);
   console.log(
-    `start: ${title} (${load()}), ${app.length} runs: median ${beside(median(app), bare.length ? median(bare) : Number.NaN, "ms", 0)}${goals[0]}; ` +
-      `the slowest ${beside(slowest(app), bare.length ? slowest(bare) : Number.NaN, "ms", 0)}${goals[1]} ` +
+    `start: ${title} (${load()}), ${app.length} runs: median ${of(median(app), median(bare))}${goals[0]}; ` +
+      `the slowest ${of(slowest(app), slowest(bare))}${goals[1]} ` +
       `(app: ${app.map((x) => figure(x)).join(", ")})`,
   );
 }
@@ -227,7 +229,7 @@ try {
   );
   for (const [file, size] of whole.each.sort((a, b) => b[1] - a[1]))
     console.log(
-      `  ${file.replace(/^\/assets\//, "")} ${kB(size)}${paths.has(file) ? "" : " (imported by a worker, not fetched by then)"}`,
+      `  ${file.replace(/^\/assets\//, "")} ${kB(size)}${paths.has(file) || (file === "/index.html" && paths.has("/")) ? "" : " (imported by a worker, not fetched by then)"}`,
     );
   const wasm = readdirSync(ASSETS).find((f) => /^sqlite3-[^/]*\.wasm$/.test(f));
   if (wasm)
