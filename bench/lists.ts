@@ -483,13 +483,16 @@ const HOME_QUIET_MS = 1_500;
 
 /**
  * The manager's log-in tap to the manager home at its last drawing step (the frame painted after the
- * last change of the page once all its parts stand, nothing changing for 1.5 s after it), and to its
- * first frame; the longest main-thread task from the tap until then; the password typed already.
+ * last change inside it once all its parts stand, nothing in the page changing for 1.5 s after), to
+ * its first frame and to the page standing still (its slide in ended); the longest main-thread task
+ * from the tap to the last drawing step; the password typed already.
  */
-async function managerHome(page: Page): Promise<{ first: number; drawn: number; longest: number }> {
+async function managerHome(
+  page: Page,
+): Promise<{ first: number; drawn: number; still: number; longest: number }> {
   await page.evaluate((parts) => {
     const w = window as unknown as { __home?: Record<string, number> };
-    const h = { tap: 0, first: 0, last: 0, changedAt: 0, steps: 0 };
+    const h = { tap: 0, first: 0, last: 0, still: 0, changedAt: 0, steps: 0, changes: 0 };
     w.__home = h;
     addEventListener(
       "click",
@@ -498,16 +501,25 @@ async function managerHome(page: Page): Promise<{ first: number; drawn: number; 
       },
       { capture: true, once: true },
     );
-    // each change of the page once the home shows, and the paint of the frame after the last one
-    new MutationObserver(() => {
-      if (!document.querySelector("[data-testid=manager-home]")) return;
-      const step = ++h.steps;
+    // each change of the page once the home shows, and the paint of the frame after the last one: the
+    // last of the home's own (its drawing steps), and the last of any (the page's slide in ended)
+    new MutationObserver((records) => {
+      const home = document.querySelector("[data-testid=manager-home]");
+      if (!home) return;
+      const change = ++h.changes;
       h.changedAt = performance.now();
+      // (the slide moves the home's own element: its style and classes are the slide's, not a step)
+      const own = records.some(
+        (r) => home.contains(r.target) && !(r.target === home && r.type === "attributes"),
+      );
+      const step = own ? ++h.steps : h.steps;
       const whole = parts.every((p) => document.querySelector(p) !== null);
       requestAnimationFrame(() =>
         setTimeout(() => {
-          if (!h.first) h.first = performance.now();
-          if (step === h.steps && whole) h.last = performance.now();
+          const at = performance.now();
+          if (!h.first) h.first = at;
+          if (own && step === h.steps && whole) h.last = at;
+          if (change === h.changes) h.still = at;
         }, 0),
       );
     }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
@@ -518,7 +530,7 @@ async function managerHome(page: Page): Promise<{ first: number; drawn: number; 
     await page.waitForFunction(
       (quiet) => {
         const h = (window as unknown as { __home: Record<string, number> }).__home;
-        return h.last > 0 && h.last >= h.changedAt && performance.now() - h.changedAt > quiet && h;
+        return h.last > 0 && h.still >= h.changedAt && performance.now() - h.changedAt > quiet && h;
       },
       HOME_QUIET_MS,
       { timeout: 120_000, polling: 100 },
@@ -536,7 +548,7 @@ async function managerHome(page: Page): Promise<{ first: number; drawn: number; 
     },
     [home.tap, home.last],
   );
-  return { first: home.first - home.tap, drawn: home.last - home.tap, longest };
+  return { first: home.first - home.tap, drawn: home.last - home.tap, still: home.still - home.tap, longest };
 }
 
 /** A bare page's start on a fresh profile at `rate`: from its navigation to its first usable frame. */
@@ -558,11 +570,7 @@ async function bareStart(rate: number): Promise<number> {
 }
 
 /** The manager home's runs at `rate` beside the bare page's starts, against their goals (at 4×: median ≤ 1 s, slowest ≤ 1.2 s, no task over 100 ms). */
-function printHome(
-  rate: number,
-  homes: { first: number; drawn: number; longest: number }[],
-  bare: number[],
-): void {
+function printHome(rate: number, homes: Awaited<ReturnType<typeof managerHome>>[], bare: number[]): void {
   const drawn = homes.map((h) => h.drawn);
   const longest = Math.max(...homes.map((h) => h.longest));
   const task = rate >= 4 ? 100 : 50;
@@ -571,7 +579,8 @@ function printHome(
     `lists: manager home, CPU ${rate}× (${load()}), ${homes.length} runs, the log-in tap to its last drawing step, beside the bare page's start: ` +
       `median ${beside(percentile(drawn, 50), percentile(bare, 50), "ms", 0)}${slow ? ` ${goal(percentile(drawn, 50), 1000, " ms")}` : ""}; ` +
       `the slowest ${beside(Math.max(...drawn), Math.max(...bare), "ms", 0)}${slow ? ` ${goal(Math.max(...drawn), 1200, " ms")}` : ""} ` +
-      `(each: ${drawn.map((x) => figure(x)).join(", ")}; its first frame: ${homes.map((h) => figure(h.first)).join(", ")}); ` +
+      `(each: ${drawn.map((x) => figure(x)).join(", ")}; its first frame: ${homes.map((h) => figure(h.first)).join(", ")}; ` +
+      `the page still, its slide ended: ${homes.map((h) => figure(h.still)).join(", ")}); ` +
       `longest main-thread task from the tap ${figure(longest)} ms ${goal(longest, task, " ms")}`,
   );
 }
