@@ -29,7 +29,7 @@ const OVERSCAN = 6;
  */
 const WHEEL = Number(process.env.BENCH_LIST_WHEEL) || 400;
 const LANDING = "[data-testid=index-bind-button]";
-/** BENCH_LISTS=sales,history: only the lists named (products, clients, sales, history; home: the manager home at 4×). */
+/** BENCH_LISTS=sales,history: only the lists named (products, clients, sales, history; home: the manager home). */
 const ONLY = new Set(
   (process.env.BENCH_LISTS ?? "")
     .split(",")
