@@ -44,11 +44,12 @@ const TEXTS: [string, Kind][] = [
   [at(20).sku.slice(0, 3), "text"],
   [at(4).sku.slice(-6), "text"],
   [at(21).sku.slice(-5), "text"],
-  // EAN-13 codes, typed by hand, and their start
+  // EAN-13 codes, typed by hand, and their start (a code is found whole; its start only where a
+  // reference or a name holds it)
   [at(7).code, "text"],
   [at(8).code, "text"],
-  [at(9).code.slice(0, 7), "text"],
-  [at(22).code.slice(0, 5), "text"],
+  [at(9).code.slice(0, 7), "any"],
+  [at(22).code.slice(0, 5), "any"],
   // words of names, with their accents and with them dropped
   ["robe", "text"],
   ["Écharpe", "text"],
