@@ -464,8 +464,8 @@ export class SellerHomeState
     return this.scanning.goWithStockQly(stock);
   }
 
-  goProductView(art: ModelArt, stock?: ModelStock): Promise<void> {
-    return this.scanning.goProductView(art, stock);
+  goProductView(art: ModelArt, stock?: ModelStock, still = false): Promise<void> {
+    return this.scanning.goProductView(art, stock, still);
   }
 
   /** The category browser: the product tapped there opens, after a download when the catalogue lacks it. */

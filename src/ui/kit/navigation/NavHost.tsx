@@ -164,7 +164,11 @@ export function NavHost({ navigator, animated = true, history = true }: NavHostP
     shown.current = move.enter;
     const host = hostRef.current;
     const run =
-      animated && host && leaveEl && !prefersReducedMotion()
+      animated &&
+      host &&
+      leaveEl &&
+      !prefersReducedMotion() &&
+      !(move.direction === "forward" && move.enter.spec.still)
         ? slide(host, move, enterEl, leaveEl)
         : Promise.resolve();
     void run.then(() => {
