@@ -30,7 +30,13 @@ import { ByteSink, TupleReader } from "./catalogueTuples.ts";
 
 /** What to read: a download's reply as it arrives, or rows already read (`nonce`: see `marker`). */
 export type ReadingSource =
-  { stream: ReadableStream<Uint8Array>; nonce: string } | { rows: Record<CatalogueTable, SqlValue[][]> };
+  | {
+      stream: ReadableStream<Uint8Array>;
+      nonce: string;
+      /** Where the buffers of the pieces read go, when the stream's source reads into them again. */
+      spare?: ArrayBuffer[];
+    }
+  | { rows: Record<CatalogueTable, SqlValue[][]> };
 
 /** Steps handed over and not yet taken by the writer, at most. */
 const AHEAD = 4;
@@ -39,6 +45,8 @@ const AHEAD = 4;
  * fewer the reader's heap holds when it collects, and the less it grows.
  */
 const SLICE_BYTES = 64 * 1024;
+/** Statements' buffers kept to be written again, at most (a few steps' worth). */
+const SPARE_BUFFERS = 48;
 /** A step's statements go over as their UTF-8 bytes (see ReaderMessage). */
 const encoder = new TextEncoder();
 
@@ -96,6 +104,8 @@ class Writer {
   private waiting: (() => void) | null = null;
   stopped = false;
   onStop: () => void = () => undefined;
+  /** Buffers of statements the writer has run, to write statements into again. */
+  readonly spare: ArrayBuffer[] = [];
 
   constructor(private readonly port: PortLike) {
     this.plan = new Promise((resolve) => {
@@ -104,8 +114,10 @@ class Writer {
     port.onmessage = (event: MessageEvent<WriterMessage>) => {
       const told = event.data;
       if (told.type === "plan") this.planned(told.direct);
-      else if (told.type === "took") this.credit++;
-      else {
+      else if (told.type === "took") {
+        this.credit++;
+        for (const buffer of told.spent ?? []) if (this.spare.length < SPARE_BUFFERS) this.spare.push(buffer);
+      } else {
         this.stopped = true;
         this.planned(false);
         this.onStop();
@@ -167,7 +179,10 @@ class TableRows {
 class Pending {
   /** The articles' list has ended (the variants' began): their last rows go without waiting for a step's worth. */
   artsEnded = false;
-  private readonly tables: Record<CatalogueTable, TableRows> = { arts: new TableRows(), tmpStock: new TableRows() };
+  private readonly tables: Record<CatalogueTable, TableRows> = {
+    arts: new TableRows(),
+    tmpStock: new TableRows(),
+  };
   private readonly readers = { arts: new TupleReader("arts"), tmpStock: new TupleReader("tmpStock") };
   private readonly inserts = {
     arts: new BulkInsert("arts", ART_COLUMNS),
@@ -216,7 +231,11 @@ class Pending {
     if (t.openRows === 0) return;
     const tuples = t.open.bytes.subarray(0, t.open.length);
     const head = this.heads?.[table];
-    t.closed.push({ bytes: head ? headed(head, tuples) : tuples.slice(), count: t.openRows, headed: !!head });
+    t.closed.push({
+      bytes: head ? headed(head, tuples, this.writer.spare) : tuples.slice(),
+      count: t.openRows,
+      headed: !!head,
+    });
     t.closedRows += t.openRows;
     t.open.length = 0;
     t.openRows = 0;
@@ -251,7 +270,7 @@ class Pending {
         this.writer.send({
           type: "step",
           table,
-          statements: taken.map((s) => (s.headed ? s.bytes : headed(head, s.bytes))),
+          statements: taken.map((s) => (s.headed ? s.bytes : headed(head, s.bytes, this.writer.spare))),
           counts: taken.map((s) => s.count),
         });
       }
@@ -259,9 +278,16 @@ class Pending {
   }
 }
 
-/** A statement's bytes: its head, then its tuples. */
-function headed(head: Uint8Array, tuples: Uint8Array): Uint8Array {
-  const bytes = new Uint8Array(head.length + tuples.length);
+/**
+ * A statement's bytes: its head, then its tuples; in a spare buffer large enough where there is one
+ * (statements are of about the same length), else in a new one with room to spare for the next ones.
+ */
+function headed(head: Uint8Array, tuples: Uint8Array, spare: ArrayBuffer[]): Uint8Array {
+  const size = head.length + tuples.length;
+  const fits = spare.findIndex((b) => b.byteLength >= size);
+  const buffer =
+    fits >= 0 ? spare.splice(fits, 1)[0] : new ArrayBuffer(Math.ceil((size * 1.25) / 4096) * 4096);
+  const bytes = new Uint8Array(buffer, 0, size);
   bytes.set(head);
   bytes.set(tuples, head.length);
   return bytes;
@@ -315,7 +341,7 @@ export async function readInto(source: ReadingSource, port: PortLike): Promise<v
 }
 
 async function readReply(
-  source: { stream: ReadableStream<Uint8Array>; nonce: string },
+  source: Extract<ReadingSource, { stream: unknown }>,
   writer: Writer,
   pending: Pending,
 ): Promise<{ head: SyncHead; stored: Record<CatalogueTable, boolean> }> {
@@ -394,6 +420,8 @@ async function readReply(
         scanner.push(chunk.value.subarray(at, at + SLICE_BYTES));
         await pending.handOver((table) => (table === "arts" && pending.artsEnded ? 0 : ROWS_PER_STEP[table]));
       }
+      // (the scanner keeps none of the piece's bytes)
+      if (source.spare && source.spare.length < 4) source.spare.push(chunk.value.buffer as ArrayBuffer);
     }
     if (writer.stopped) return refused;
     parsed = scanner.end();

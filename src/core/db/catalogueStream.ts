@@ -125,7 +125,11 @@ export function scanReplyBytes(
 ): ReplyScanner {
   const stack: Frame[] = [];
   const kept: Uint8Array[] = [];
-  let carry: Uint8Array | null = null;
+  // The bytes of an unfinished value, carried to the next piece, and that piece joined to them: in
+  // buffers kept from one piece to the next (the pieces are the network's, read again once read).
+  let carry = new Uint8Array(1 << 12);
+  let carried = 0;
+  let joined = new Uint8Array(1 << 17);
   let streaming: Streaming | null = null;
   let started = false;
   let ended = false;
@@ -191,7 +195,7 @@ export function scanReplyBytes(
     };
     if (!started) {
       if (buf.length < 3 && !final) {
-        carry = buf;
+        keepCarry(buf, 0);
         return;
       }
       started = true;
@@ -203,7 +207,7 @@ export function scanReplyBytes(
         const stop = readList(buf, i, streaming, final);
         if (streaming) {
           // the list goes on in the next bytes: keep what was not read
-          carry = stop < buf.length ? buf.slice(stop) : null;
+          keepCarry(buf, stop);
           return;
         }
         i = keptFrom = stop;
@@ -259,16 +263,24 @@ export function scanReplyBytes(
       }
     }
     keep(i);
-    carry = i < buf.length ? buf.slice(i) : null;
+    keepCarry(buf, i);
+  }
+
+  /** Carries `buf` from `from` on to the next piece. */
+  function keepCarry(buf: Uint8Array, from: number): void {
+    carried = buf.length - from;
+    if (carried > carry.length) carry = new Uint8Array(Math.max(carried, carry.length * 2));
+    carry.set(buf.subarray(from));
   }
 
   function withCarry(chunk: Uint8Array): Uint8Array {
-    if (!carry) return chunk;
-    const joined = new Uint8Array(carry.length + chunk.length);
-    joined.set(carry);
-    joined.set(chunk, carry.length);
-    carry = null;
-    return joined;
+    if (carried === 0) return chunk;
+    const size = carried + chunk.length;
+    if (size > joined.length) joined = new Uint8Array(Math.max(size, joined.length * 2));
+    joined.set(carry.subarray(0, carried));
+    joined.set(chunk, carried);
+    carried = 0;
+    return joined.subarray(0, size);
   }
 
   return {
@@ -277,7 +289,7 @@ export function scanReplyBytes(
     },
     end() {
       read(withCarry(new Uint8Array(0)), true);
-      if (carry || streaming) fail("the reply ends within a value");
+      if (carried > 0 || streaming) fail("the reply ends within a value");
       let size = 0;
       for (const piece of kept) size += piece.length;
       const all = new Uint8Array(size);

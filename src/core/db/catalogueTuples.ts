@@ -4,7 +4,7 @@
 // ever holds a few entries at once does not grow. An entry is written here only when every value it
 // holds reads exactly as the entry parsed would be stored (ModelArt.fromSync and artRow, or
 // ModelStock.fromJson and stockRow, then sqlLiteral); anything else (a key written with escapes,
-// a key twice, a value of another type, a number whose text is not the one it is stored as, bytes
+// a value of another type, a number whose text is not the one it is stored as, bytes
 // that are no UTF-8, a NUL) answers false, and the caller parses that entry as before. An entry that
 // is no JSON text answers false too: parsing it refuses the reply.
 
@@ -27,7 +27,7 @@ const LBRACKET = 91;
 const RBRACKET = 93;
 
 /** How a column takes its value. */
-const enum Field {
+enum Field {
   /** An article's integer: a safe integer number, nothing else. */
   StrictInt,
   /** An article's text: a text, nothing else. */
@@ -43,7 +43,7 @@ const enum Field {
 }
 
 /** What a value parsed is. */
-const enum Kind {
+enum Kind {
   Absent,
   Text,
   Number,
@@ -65,7 +65,8 @@ const ART_FIELDS: Record<string, Field> = {
 };
 const STOCK_FIELDS: Record<string, Field> = { cmpx: Field.Raw, hex: Field.Raw, tag: Field.Raw };
 for (const c of ["stockId", "entityId", "qty", "lot", "price"]) STOCK_FIELDS[c] = Field.Int;
-for (const c of ["sku", "image", "warehouse", "mkpId", "barcode", "colors", "sizes"]) STOCK_FIELDS[c] = Field.Text;
+for (const c of ["sku", "image", "warehouse", "mkpId", "barcode", "colors", "sizes"])
+  STOCK_FIELDS[c] = Field.Text;
 
 const ascii = new TextEncoder();
 
@@ -225,7 +226,15 @@ class Parser {
           if (strict) return -1;
           if (!(isHex(buf[k + 2]) && isHex(buf[k + 3]) && isHex(buf[k + 4]) && isHex(buf[k + 5]))) return -1;
           k += 5;
-        } else if (e === QUOTE || e === BACKSLASH || e === 98 || e === 102 || e === 110 || e === 114 || e === 116) {
+        } else if (
+          e === QUOTE ||
+          e === BACKSLASH ||
+          e === 98 ||
+          e === 102 ||
+          e === 110 ||
+          e === 114 ||
+          e === 116
+        ) {
           k++;
         } else if (e === 47 /* / */ && !strict) k++;
         else return -1;
@@ -415,8 +424,8 @@ class Parser {
       i = this.ws(i + 1);
       const valueEnd = this.value(i, 0, false);
       if (valueEnd < 0) return false;
+      // (a key met again: its last value counts, as JSON.parse keeps it)
       if (column >= 0) {
-        if (values.kind[column] !== Kind.Absent) return false;
         values.kind[column] = this.lastKind;
         values.start[column] = i;
         values.end[column] = valueEnd;
