@@ -4,17 +4,16 @@
 // page is asked for while a first page is on its way. The rows and paging live in a store the list
 // gives (a holder kept app-wide) or in the resource itself. No React: pages follow it through their
 // own state, and its staleness through `onStale`.
-import { type ListQuery, listQuery } from "../../api/paged.ts";
+import type { ListQuery } from "../../api/paged.ts";
 import { isMap, type JsonMap } from "../../base/convert.ts";
 import type { ModelMeta } from "../../models/ModelMeta.ts";
-import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";
 import type { Reply } from "../reply.ts";
 import { type ListKey, StaleWatch } from "./staleLists.ts";
 
 type PageKind = "first" | "refresh" | "next";
 
 /** Where the rows and the paging are kept. */
-interface ListStore<T, M> {
+export interface ListStore<T, M> {
   readonly rows: readonly T[];
   readonly meta: M;
   /** Keeps a page's rows (all of them, the earlier pages' too) and its paging. */
@@ -197,43 +196,4 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
     this.store.keep(rows, meta);
     return { kind: "applied", rows, skipped };
   }
-}
-
-/** A section's rows kept in its page's state. */
-interface SectionRows<T> {
-  readonly rows: readonly T[];
-  readonly meta: ModelMetaTmc;
-}
-
-/**
- * The spec of an order section's list (the manager's sales sections, a client's account): pages
- * numbered from 1, an unreadable row left out, the rows kept in the page's state.
- */
-export function sectionSpec<T, B extends object>(
-  key: ListKey,
-  path: string,
-  body: () => B,
-  read: (row: unknown) => T | null,
-  state: () => SectionRows<T>,
-  keep: (rows: T[], meta: ModelMetaTmc) => void,
-): ListSpec<T, ModelMetaTmc, B> {
-  return {
-    key,
-    query: listQuery<B>(path),
-    body,
-    read,
-    unreadable: "skip",
-    meta: (raw) => ModelMetaTmc.fromJson(raw),
-    numberFirst: true,
-    emptyMeta: () => new ModelMetaTmc(),
-    store: {
-      get rows() {
-        return state().rows;
-      },
-      get meta() {
-        return state().meta;
-      },
-      keep: (rows, meta) => keep([...rows], meta),
-    },
-  };
 }
