@@ -67,13 +67,13 @@ export class ListPage<
 
   constructor(
     poster: ListPoster,
-    readonly spec: ListPageSpec<T, M, B>,
+    readonly listSpec: ListPageSpec<T, M, B>,
     extra: X,
     private readonly wait: Wait = timer,
   ) {
     super({
       rows: [],
-      meta: spec.emptyMeta(),
+      meta: listSpec.emptyMeta(),
       refreshing: false,
       loadingMore: false,
       failed: false,
@@ -81,7 +81,7 @@ export class ListPage<
       ...extra,
     } as ListPageData<T, M> & X);
     const page = () => this.getState();
-    const { path, placeholder, keepRowsShown, scrollsUp, failedFirst, waitMs, ...resource } = spec;
+    const { path, placeholder, keepRowsShown, scrollsUp, failedFirst, waitMs, ...resource } = listSpec;
     this.resource = new ListResource<T, M, B>(poster, {
       ...resource,
       key: this.listKey,
@@ -105,18 +105,18 @@ export class ListPage<
 
   /** The key the list follows; a page may choose it after its spec. */
   protected get listKey(): ListKey {
-    return this.spec.key;
+    return this.listSpec.key;
   }
 
   /** The body of a request, without "page". */
   protected body(kind: "first" | "refresh" | "next"): B {
-    if (!this.spec.body) throw new Error(`the list ${this.spec.path} has no body`);
-    return this.spec.body(kind);
+    if (!this.listSpec.body) throw new Error(`the list ${this.listSpec.path} has no body`);
+    return this.listSpec.body(kind);
   }
 
   /** A row of "data"; null when it cannot be read. */
   protected readRow(row: unknown): T | null {
-    return this.spec.read(row);
+    return this.listSpec.read(row);
   }
 
   /** Called once a page's rows are kept, in the same step (the view draws once for them). */
@@ -127,12 +127,12 @@ export class ListPage<
 
   /** What a first page shows while it loads: placeholder rows, where the list has them. */
   protected showLoading(): void {
-    const placeholder = this.spec.placeholder;
+    const placeholder = this.listSpec.placeholder;
     if (!placeholder) return;
-    if (this.spec.keepRowsShown && this.getState().rows.length > 0) return;
+    if (this.listSpec.keepRowsShown && this.getState().rows.length > 0) return;
     this.put({
       rows: Array.from({ length: PLACEHOLDER_ROWS }, placeholder),
-      scrollSeq: this.spec.scrollsUp ? this.getState().scrollSeq + 1 : this.getState().scrollSeq,
+      scrollSeq: this.listSpec.scrollsUp ? this.getState().scrollSeq + 1 : this.getState().scrollSeq,
     });
   }
 
@@ -167,7 +167,7 @@ export class ListPage<
     this.showLoading();
     this.asking();
     const result = await this.resource.first();
-    if (result.kind === "failed" && this.spec.failedFirst !== "keep") this.put({ rows: [] });
+    if (result.kind === "failed" && this.listSpec.failedFirst !== "keep") this.put({ rows: [] });
     this.loaded(result);
     return result;
   }
@@ -194,7 +194,7 @@ export class ListPage<
     this.resource.invalidate();
     this.put({ refreshing: true });
     try {
-      await this.wait(this.spec.waitMs ?? PAGING_WAIT_MS);
+      await this.wait(this.listSpec.waitMs ?? PAGING_WAIT_MS);
       this.asking();
       await this.resource.first("refresh");
     } finally {
@@ -207,7 +207,7 @@ export class ListPage<
     if (this.resource.atEnd || this.getState().loadingMore) return;
     this.put({ loadingMore: true });
     try {
-      await this.wait(this.spec.waitMs ?? PAGING_WAIT_MS);
+      await this.wait(this.listSpec.waitMs ?? PAGING_WAIT_MS);
       if (this.resource.loading) return;
       this.asking();
       const result = await this.resource.more();

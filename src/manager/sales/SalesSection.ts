@@ -33,20 +33,20 @@ export interface SalesSectionSpec<T> {
 
 export class SalesSection<T> extends ListPage<T, ModelMetaTmc, SalesListBody, SalesSectionExtra<T>> {
   constructor(
-    readonly sectionSpec: SalesSectionSpec<T>,
+    readonly spec: SalesSectionSpec<T>,
     readonly home: SalesHome,
   ) {
     super(
       home.pelmar,
       {
         key: "sales",
-        path: sectionSpec.path,
-        read: sectionSpec.read,
+        path: spec.path,
+        read: spec.read,
         unreadable: "skip",
         meta: (raw) => ModelMetaTmc.fromJson(raw),
         numberFirst: true,
         emptyMeta: () => new ModelMetaTmc(),
-        placeholder: sectionSpec.placeholder,
+        placeholder: spec.placeholder,
         scrollsUp: true,
       },
       { sheet: null },
@@ -72,7 +72,7 @@ export class SalesSection<T> extends ListPage<T, ModelMetaTmc, SalesListBody, Sa
   }
 
   protected override showLoading(): void {
-    if (!this.sectionSpec.overlay) {
+    if (!this.spec.overlay) {
       super.showLoading();
       return;
     }
@@ -82,7 +82,7 @@ export class SalesSection<T> extends ListPage<T, ModelMetaTmc, SalesListBody, Sa
 
   protected override loaded(result: PageResult<T>): void {
     // a newer first page is on its way, under the same overlay
-    if (this.sectionSpec.overlay && result.kind !== "dropped") this.home.mask(false);
+    if (this.spec.overlay && result.kind !== "dropped") this.home.mask(false);
   }
 
   /** Ten placeholder rows in place of the list. */
