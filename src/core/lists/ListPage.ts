@@ -35,7 +35,7 @@ export interface ListPageSpec<T, M extends ModelMeta, B extends object>
   extends Omit<ListSpec<T, M, B>, "query" | "store" | "body"> {
   path: string;
   /** The body of a request, without "page" (a new map each time); a page may override `body`. */
-  body?: (kind: "first" | "refresh" | "next") => B;
+  body?: (kind: PageKind) => B;
   /** The row shown in place of each row while a first page loads; none: the rows stay until it comes. */
   placeholder?: () => T;
   /** A reload keeps the rows shown until its reply (no placeholders, no scroll), when there are rows. */
@@ -51,6 +51,9 @@ export interface ListPageSpec<T, M extends ModelMeta, B extends object>
 interface ListPoster {
   postJsonAsync(path: string, body: JsonMap): Promise<Reply>;
 }
+
+/** Which request a reply answers: the first page, the pull-down refresh or a next page. */
+export type PageKind = "first" | "refresh" | "next";
 
 export type Wait = (ms: number) => Promise<void>;
 const timer: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -80,7 +83,7 @@ export class ListPage<
       scrollSeq: 0,
       ...extra,
     } as ListPageData<T, M> & X);
-    const page = () => this.getState();
+    const page = () => this;
     const { path, placeholder, keepRowsShown, scrollsUp, failedFirst, waitMs, ...resource } = listSpec;
     this.resource = new ListResource<T, M, B>(poster, {
       ...resource,
@@ -90,15 +93,12 @@ export class ListPage<
       read: (row) => this.readRow(row),
       store: {
         get rows() {
-          return page().rows;
+          return page().keptRows();
         },
         get meta() {
-          return page().meta;
+          return page().pageMeta();
         },
-        keep: (rows, meta) => {
-          this.put({ rows: [...rows], meta, failed: false });
-          this.kept(meta);
-        },
+        keep: (rows, meta) => this.keep(rows, meta),
       },
     });
   }
@@ -109,7 +109,7 @@ export class ListPage<
   }
 
   /** The body of a request, without "page". */
-  protected body(kind: "first" | "refresh" | "next"): B {
+  protected body(kind: PageKind): B {
     if (!this.listSpec.body) throw new Error(`the list ${this.listSpec.path} has no body`);
     return this.listSpec.body(kind);
   }
@@ -117,6 +117,21 @@ export class ListPage<
   /** A row of "data"; null when it cannot be read. */
   protected readRow(row: unknown): T | null {
     return this.listSpec.read(row);
+  }
+
+  /** The rows kept; a list kept app-wide overrides this, `pageMeta` and `keep`. */
+  protected keptRows(): readonly T[] {
+    return this.getState().rows;
+  }
+
+  protected pageMeta(): M {
+    return this.getState().meta;
+  }
+
+  /** Keeps a page's rows (the earlier pages' too) and its paging, and draws them. */
+  protected keep(rows: readonly T[], meta: M): void {
+    this.put({ rows: [...rows], meta, failed: false });
+    this.kept(meta);
   }
 
   /** Called once a page's rows are kept, in the same step (the view draws once for them). */
@@ -136,8 +151,8 @@ export class ListPage<
     });
   }
 
-  /** Called once a first page's request has ended, however. */
-  protected loaded(_result: PageResult<T>): void {}
+  /** Called once a request of the list has ended, however (`kind`: which one). */
+  protected answered(_kind: PageKind, _result: PageResult<T>): void {}
 
   /** Merges list fields into the state. */
   protected put(partial: Partial<ListPageData<T, M>>): void {
@@ -168,7 +183,7 @@ export class ListPage<
     this.asking();
     const result = await this.resource.first();
     if (result.kind === "failed" && this.listSpec.failedFirst !== "keep") this.put({ rows: [] });
-    this.loaded(result);
+    this.answered("first", result);
     return result;
   }
 
@@ -196,7 +211,7 @@ export class ListPage<
     try {
       await this.wait(this.listSpec.waitMs ?? PAGING_WAIT_MS);
       this.asking();
-      await this.resource.first("refresh");
+      this.answered("refresh", await this.resource.first("refresh"));
     } finally {
       this.put({ refreshing: false });
     }
@@ -212,6 +227,7 @@ export class ListPage<
       this.asking();
       const result = await this.resource.more();
       if (result.kind === "failed") this.put({ failed: true });
+      this.answered("next", result);
     } finally {
       this.put({ loadingMore: false });
     }
@@ -228,11 +244,6 @@ export class ListPage<
     if (s.loadingMore) return "loading";
     if (s.failed) return "failed";
     return this.hasMore() ? "idle" : "noMore";
-  }
-
-  /** The rows as the page changed them (a deleted row). */
-  setRows(rows: readonly T[]): void {
-    this.resource.setRows(rows);
   }
 
   /** No more staleness for this list (its page is gone). */

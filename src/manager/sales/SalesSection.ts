@@ -4,7 +4,7 @@
 // the home.
 import type { SalesListBody } from "../../api/sales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
-import { ListPage, type ListPageData } from "../../core/lists/ListPage.ts";
+import { ListPage, type ListPageData, type PageKind } from "../../core/lists/ListPage.ts";
 import type { PageResult } from "../../core/lists/ListResource.ts";
 import type { ListKey } from "../../core/lists/staleLists.ts";
 import { lc } from "../../core/texts.ts";
@@ -80,9 +80,9 @@ export class SalesSection<T> extends ListPage<T, ModelMetaTmc, SalesListBody, Sa
     this.put({ rows: [] });
   }
 
-  protected override loaded(result: PageResult<T>): void {
-    // a newer first page is on its way, under the same overlay
-    if (this.spec.overlay && result.kind !== "dropped") this.home.mask(false);
+  protected override answered(kind: PageKind, result: PageResult<T>): void {
+    // a dropped first page: a newer one is on its way, under the same overlay
+    if (kind === "first" && this.spec.overlay && result.kind !== "dropped") this.home.mask(false);
   }
 
   /** Ten placeholder rows in place of the list. */

@@ -4,7 +4,7 @@
 // happens, rather than looking at a flag after the history draws.
 import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
-import { ListPage, type ListPageData } from "../../core/lists/ListPage.ts";
+import { ListPage, type ListPageData, type PageKind } from "../../core/lists/ListPage.ts";
 import type { ListResource, PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
@@ -150,8 +150,8 @@ export class OrderSection<T extends OrderHeader> extends ListPage<T, ModelMeta, 
     this.unveil();
   }
 
-  protected override loaded(result: PageResult<T>): void {
-    if (result.kind === "failed") this.unveil();
+  protected override answered(kind: PageKind, result: PageResult<T>): void {
+    if (kind === "first" && result.kind === "failed") this.unveil();
   }
 
   private unveil(): void {
