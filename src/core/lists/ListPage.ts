@@ -91,6 +91,7 @@ export class ListPage<
       query: listQuery<B>(path),
       body: (kind) => this.body(kind),
       read: (row) => this.readRow(row),
+      meta: (raw) => this.readMeta(raw),
       store: {
         get rows() {
           return page().keptRows();
@@ -103,8 +104,13 @@ export class ListPage<
     });
   }
 
+  /** The reply's paging; null when it cannot be read (the reply then counts as failed). */
+  protected readMeta(raw: unknown): M | null {
+    return this.listSpec.meta(raw);
+  }
+
   /** The key the list follows; a page may choose it after its spec. */
-  protected get listKey(): ListKey {
+  protected get listKey(): ListKey | null {
     return this.listSpec.key;
   }
 
@@ -209,7 +215,7 @@ export class ListPage<
     this.resource.invalidate();
     this.put({ refreshing: true });
     try {
-      await this.wait(this.listSpec.waitMs ?? PAGING_WAIT_MS);
+      await this.pause();
       this.asking();
       this.answered("refresh", await this.resource.first("refresh"));
     } finally {
@@ -222,7 +228,7 @@ export class ListPage<
     if (this.resource.atEnd || this.getState().loadingMore) return;
     this.put({ loadingMore: true });
     try {
-      await this.wait(this.listSpec.waitMs ?? PAGING_WAIT_MS);
+      await this.pause();
       if (this.resource.loading) return;
       this.asking();
       const result = await this.resource.more();
@@ -231,6 +237,12 @@ export class ListPage<
     } finally {
       this.put({ loadingMore: false });
     }
+  }
+
+  /** The wait before a refresh or a further page is sent; none at 0. */
+  private async pause(): Promise<void> {
+    const ms = this.listSpec.waitMs ?? PAGING_WAIT_MS;
+    if (ms > 0) await this.wait(ms);
   }
 
   /** Whether a further page can be asked for. */

@@ -31,7 +31,8 @@ class OwnStore<T, M> implements ListStore<T, M> {
 }
 
 export interface ListSpec<T, M extends ModelMeta, B extends object> {
-  key: ListKey;
+  /** The key saves mark it stale by; null: no save reloads it (and its loads answer none). */
+  key: ListKey | null;
   query: ListQuery<B>;
   /** The body of a request, without "page" (a new map each time). */
   body: (kind: PageKind) => B;
@@ -67,8 +68,8 @@ interface ListPoster {
 
 export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object = JsonMap> {
   readonly store: ListStore<T, M>;
-  /** Its staleness: saves mark it through its key. */
-  readonly watch: StaleWatch;
+  /** Its staleness: saves mark it through its key (none for a list without one). */
+  readonly watch: StaleWatch | null;
   /** Counts the first-page requests; a reply to any older request is dropped. */
   private seq = 0;
   private firstInFlight = 0;
@@ -79,7 +80,7 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
     readonly spec: ListSpec<T, M, B>,
   ) {
     this.store = spec.store ?? new OwnStore<T, M>(spec.emptyMeta());
-    this.watch = new StaleWatch(spec.key);
+    this.watch = spec.key === null ? null : new StaleWatch(spec.key);
   }
 
   get rows(): readonly T[] {
@@ -107,17 +108,17 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
 
   /** Whether saves made the list stale since it last loaded. */
   get stale(): boolean {
-    return this.watch.stale;
+    return this.watch?.stale ?? false;
   }
 
   /** True once when the list is stale; the reload that follows answers the change. */
   takeStale(): boolean {
-    return this.watch.take();
+    return this.watch?.take() ?? false;
   }
 
   /** Calls `listener` when a save makes the list stale; returns the call that stops it. */
   onStale(listener: () => void): () => void {
-    return this.watch.onStale(listener);
+    return this.watch?.onStale(listener) ?? (() => undefined);
   }
 
   /** A filter or sort changed: replies to the requests asked for until now are dropped. */
@@ -128,7 +129,7 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
   /** The first page (or the pull-down refresh); it replaces the rows. */
   async first(kind: "first" | "refresh" = "first"): Promise<PageResult<T>> {
     const seq = ++this.seq;
-    this.watch.loaded();
+    this.watch?.loaded();
     const page = kind === "first" && this.spec.numberFirst ? 1 : undefined;
     this.firstInFlight++;
     let reply: Reply;
@@ -164,7 +165,7 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
 
   /** No more staleness for this list (its page is gone). */
   dispose(): void {
-    this.watch.dispose();
+    this.watch?.dispose();
   }
 
   private send(kind: PageKind, page: number | undefined): Promise<Reply> {
