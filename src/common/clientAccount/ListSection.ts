@@ -43,7 +43,7 @@ export class ListSection<T> extends ListPage<T, ModelMetaTmc> {
   }
 
   /** Pull-up: the next page while there is one; nothing is sent past the last. */
-  _onLoading(): Promise<void> {
+  _onLoading(): Promise<boolean> {
     return this.loadMore();
   }
 }

@@ -223,17 +223,22 @@ export class ListPage<
     }
   }
 
-  /** Pull-up: the next page while there is one; nothing is asked past the last or before a first reply. */
-  async loadMore(): Promise<void> {
-    if (this.resource.atEnd || this.getState().loadingMore) return;
+  /**
+   * Pull-up: the next page while there is one; nothing is asked past the last or before a first reply.
+   * False when the last page was shown (nothing was asked for).
+   */
+  async loadMore(): Promise<boolean> {
+    if (this.resource.atEnd) return false;
+    if (this.getState().loadingMore) return true;
     this.put({ loadingMore: true });
     try {
       await this.pause();
-      if (this.resource.loading) return;
+      if (this.resource.loading) return true;
       this.asking();
       const result = await this.resource.more();
       if (result.kind === "failed") this.put({ failed: true });
       this.answered("next", result);
+      return true;
     } finally {
       this.put({ loadingMore: false });
     }

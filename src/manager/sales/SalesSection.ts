@@ -96,7 +96,7 @@ export class SalesSection<T> extends ListPage<T, ModelMetaTmc, SalesListBody, Sa
   }
 
   /** Pull-up: the next page while there is one; nothing is sent past the last. */
-  _onLoading(): Promise<void> {
+  _onLoading(): Promise<boolean> {
     return this.loadMore();
   }
 }

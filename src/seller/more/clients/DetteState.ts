@@ -1,90 +1,62 @@
-// The unpaid orders of the client in `Pelmar.client`, under its debt: a paged list with pull-down
+// The unpaid orders of the client in `Pelmar.client`, under its debt: a list page with pull-down
 // refresh and pull-up pages. The body carries the paging only: the manager's sales filters (period,
 // grades, kinds, states, labels) would hide most of a client's unpaid orders.
 import { unpaidPath } from "../../../api/sales.ts";
 import { dismissKey, isMap, type JsonMap, toInt } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
-import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
+import { ListPage, type PageKind } from "../../../core/lists/ListPage.ts";
+import type { PageResult } from "../../../core/lists/ListResource.ts";
+import { Pelmar } from "../../../core/Pelmar.ts";
 import { ModelMetaTmc } from "../../../models/ModelMetaTmc.ts";
 import { ModelSales } from "../../../models/ModelSales.ts";
-import { StateBase } from "../../../platform/StateBase.ts";
 import { type OrderViewHost, orderViewPage } from "../../orders/pages.ts";
 
-interface DetteData {
-  meta: ModelMetaTmc;
+interface DetteExtra {
+  /** The rows, as the page names them. */
   orders: readonly ModelSales[];
   /** Counts the returns from an order, so the rows draw again. */
   revision: number;
 }
 
-function ordersOf(message: JsonMap): ModelSales[] {
-  return Array.isArray(message.data) ? message.data.filter(isMap).map((row) => ModelSales.fromJson(row)) : [];
-}
-
-export class DetteState extends StateBase<DetteData> {
+export class DetteState extends ListPage<ModelSales, ModelMetaTmc, JsonMap, DetteExtra> {
   /** Fixed when the page opens: a later change of `Pelmar.client` does not move it. */
   readonly path: string;
   readonly debts: number;
-  /** Bumped by every first load and refresh: a page reply asked before one of them is dropped. */
-  private generation = 0;
-  /** A next page is on its way: another pull waits for it rather than asking for the same page. */
-  private pendingMore: Promise<boolean> | null = null;
 
   /** `host`: what the order view takes from the page that opened this list. */
   constructor(
     readonly pelmar: Pelmar,
     readonly host: OrderViewHost,
   ) {
-    super({ meta: new ModelMetaTmc(), orders: [], revision: 0 });
-    this.path = unpaidPath(Pelmar.client.entityId);
+    const path = unpaidPath(Pelmar.client.entityId);
+    super(
+      pelmar,
+      {
+        // as before, no save reloads the page's list
+        key: null,
+        path,
+        body: () => ({}),
+        read: (row) => (isMap(row) ? ModelSales.fromJson(row) : null),
+        unreadable: "skip",
+        meta: (raw) => ModelMetaTmc.fromJson(raw),
+        numberFirst: true,
+        emptyMeta: () => new ModelMetaTmc(),
+        waitMs: 0,
+      },
+      { orders: [], revision: 0 },
+    );
+    this.path = path;
     this.debts = toInt(Pelmar.client.debts);
   }
 
-  private post(body: JsonMap): Promise<Reply> {
-    return this.pelmar.postJsonAsync(this.path, body);
+  protected override keep(rows: readonly ModelSales[], meta: ModelMetaTmc): void {
+    const orders = [...rows];
+    this.setState({ rows: orders, orders, meta, failed: false });
   }
 
-  /** The first page; whatever the reply, the list starts again from it. */
-  async loadData(): Promise<void> {
-    const generation = ++this.generation;
-    const reply = await this.post({ page: 1 });
-    if (generation !== this.generation) return;
-    const message = reply.Status === "SUCCEEDED" && isMap(reply.Message) ? reply.Message : null;
-    this.setState({
-      orders: message ? ordersOf(message) : [],
-      meta: message ? ModelMetaTmc.fromJson(message.meta) : this.getState().meta,
-    });
-  }
-
-  /** Pull down: the list as the server gives it now; a failure keeps what is shown. */
-  async refresh(): Promise<void> {
-    const generation = ++this.generation;
-    const reply = await this.post({});
-    if (generation !== this.generation) return;
-    if (reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return;
-    this.setState({ meta: ModelMetaTmc.fromJson(reply.Message.meta), orders: ordersOf(reply.Message) });
-  }
-
-  /** Pull up: the next page, unless the last one is shown. False when nothing more was asked for. */
-  loadMore(): Promise<boolean> {
-    this.pendingMore ??= this.nextPage().finally(() => {
-      this.pendingMore = null;
-    });
-    return this.pendingMore;
-  }
-
-  private async nextPage(): Promise<boolean> {
-    const { meta } = this.getState();
-    if (!(meta.page < meta.pages)) return false;
-    const generation = this.generation;
-    const reply = await this.post({ page: meta.page + 1 });
-    if (generation !== this.generation) return true;
-    if (reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return true;
-    this.setState({
-      meta: ModelMetaTmc.fromJson(reply.Message.meta),
-      orders: [...this.getState().orders, ...ordersOf(reply.Message)],
-    });
-    return true;
+  /** A failed first page starts the list again from no rows. */
+  protected override answered(kind: PageKind, result: PageResult<ModelSales>): void {
+    if (kind === "first" && result.kind === "failed") this.setState({ orders: [] });
   }
 
   async open(order: ModelSales): Promise<void> {
