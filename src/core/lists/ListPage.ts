@@ -46,6 +46,11 @@ export interface ListPageSpec<T, M extends ModelMeta, B extends object>
   failedFirst?: "empty" | "keep";
   /** The wait before a refresh or a further page is sent (ms). */
   waitMs?: number;
+  /**
+   * One first page at a time: one asked for while another is out is sent once that reply is in (the
+   * latest asked for, once), so the rows follow the body as it stands last.
+   */
+  serial?: boolean;
 }
 
 interface ListPoster {
@@ -67,6 +72,9 @@ export class ListPage<
   /** The list's requests, paging and staleness. */
   readonly resource: ListResource<T, M, B>;
   private started = false;
+  /** A serial list's first page is out; `again`: another was asked for meanwhile. */
+  private busy = false;
+  private again = false;
 
   constructor(
     poster: ListPoster,
@@ -91,7 +99,7 @@ export class ListPage<
       query: listQuery<B>(path),
       body: (kind) => this.body(kind),
       read: (row) => this.readRow(row),
-      meta: (raw) => this.readMeta(raw),
+      meta: (raw, message) => this.readMeta(raw, message),
       store: {
         get rows() {
           return page().keptRows();
@@ -105,8 +113,8 @@ export class ListPage<
   }
 
   /** The reply's paging; null when it cannot be read (the reply then counts as failed). */
-  protected readMeta(raw: unknown): M | null {
-    return this.listSpec.meta(raw);
+  protected readMeta(raw: unknown, message: JsonMap): M | null {
+    return this.listSpec.meta(raw, message);
   }
 
   /** The key the list follows; a page may choose it after its spec. */
@@ -186,11 +194,34 @@ export class ListPage<
     this.started = true;
     this.put({ failed: false });
     this.showLoading();
-    this.asking();
-    const result = await this.resource.first();
+    const result = await this.firstOnce("first");
     if (result.kind === "failed" && this.listSpec.failedFirst !== "keep") this.put({ rows: [] });
     this.answered("first", result);
     return result;
+  }
+
+  /** The request of a first page or a refresh; a serial list's waits for the one out. */
+  private async firstOnce(kind: "first" | "refresh"): Promise<PageResult<T>> {
+    if (!this.listSpec.serial) {
+      this.asking();
+      return this.resource.first(kind);
+    }
+    if (this.busy) {
+      this.again = true;
+      return { kind: "dropped" };
+    }
+    this.busy = true;
+    try {
+      let result: PageResult<T>;
+      do {
+        this.again = false;
+        this.asking();
+        result = await this.resource.first(kind);
+      } while (this.again);
+      return result;
+    } finally {
+      this.busy = false;
+    }
   }
 
   /** A save made the list stale: it loads the first page, once. */
@@ -216,8 +247,7 @@ export class ListPage<
     this.put({ refreshing: true });
     try {
       await this.pause();
-      this.asking();
-      this.answered("refresh", await this.resource.first("refresh"));
+      this.answered("refresh", await this.firstOnce("refresh"));
     } finally {
       this.put({ refreshing: false });
     }

@@ -40,8 +40,13 @@ export interface ListSpec<T, M extends ModelMeta, B extends object> {
   read: (row: unknown) => T | null;
   /** "skip": an unreadable row is left out, the others kept; "stop": the rows after it are not read. */
   unreadable: "skip" | "stop";
-  /** The reply's paging; null when it cannot be read (the reply then counts as failed). */
-  meta: (raw: unknown) => M | null;
+  /**
+   * The reply's paging, from its "meta" (`message`: the whole reply, for a list whose paging sits beside
+   * its rows); null when it cannot be read (the reply then counts as failed).
+   */
+  meta: (raw: unknown, message: JsonMap) => M | null;
+  /** A next page is shown in place of the rows before it, not after them. */
+  nextReplaces?: boolean;
   /** The first page is asked for as page 1 (otherwise without "page"). */
   numberFirst?: boolean;
   /** "page" leads the body. */
@@ -155,7 +160,7 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
       this.nextInFlight = false;
     }
     if (seq !== this.seq) return { kind: "dropped" };
-    return this.apply(reply, this.store.rows);
+    return this.apply(reply, this.spec.nextReplaces ? [] : this.store.rows);
   }
 
   /** The rows as the page changed them (a deleted row). */
@@ -177,7 +182,7 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
   private apply(reply: Reply, kept: readonly T[]): PageResult<T> {
     if (reply?.Status !== "SUCCEEDED" || !isMap(reply.Message)) return { kind: "failed", reply };
     const message = reply.Message;
-    const meta = this.spec.meta(message.meta);
+    const meta = this.spec.meta(message.meta, message);
     if (meta === null) return { kind: "failed", reply };
     const rows = [...kept];
     let skipped = 0;
