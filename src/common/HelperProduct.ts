@@ -201,11 +201,13 @@ export class HelperProduct {
     this.products = Array.from({ length: PLACEHOLDER_ROWS }, () => ModelProduct.init());
   }
 
-  /** The body of a list request, keys in the order the server reads them; copies of the selections. */
+  /**
+   * The body of a list request without "page" (the list adds it after "query"), keys in the order the
+   * server reads them; copies of the selections.
+   */
   listBody(load: ProductLoad): ProductsListBody {
     const body: ProductsListBody = { sort: HelperProduct.sortIndex };
     if (load !== "first") body.query = "";
-    if (load === "next") body.page = this.meta.page + 1;
     for (const g of PRODUCT_FILTERS) body[g.key] = [...(HelperProduct.selectionOf(g.id) ?? [])];
     return body;
   }

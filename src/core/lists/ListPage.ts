@@ -224,8 +224,8 @@ export class ListPage<
     }
   }
 
-  /** A save made the list stale: it loads the first page, once. */
-  build(): Promise<void> | undefined {
+  /** A save made the list stale: it loads the first page, once (nothing to do: no promise). */
+  build(): Promise<void> | null | undefined {
     if (!this.resource.takeStale()) return undefined;
     return this.loadData();
   }

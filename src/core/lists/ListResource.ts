@@ -51,6 +51,8 @@ export interface ListSpec<T, M extends ModelMeta, B extends object> {
   numberFirst?: boolean;
   /** "page" leads the body. */
   pageFirst?: boolean;
+  /** "page" follows this key of the body (the order the server reads them in); last by default. */
+  pageAfter?: string;
   /** Where the rows live (a holder kept app-wide); the resource's own store by default. */
   store?: ListStore<T, M>;
   /** The paging before any reply. */
@@ -175,8 +177,21 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
 
   private send(kind: PageKind, page: number | undefined): Promise<Reply> {
     const body = this.spec.body(kind) as JsonMap;
-    const sent = page === undefined ? body : this.spec.pageFirst ? { page, ...body } : { ...body, page };
+    const sent = page === undefined ? body : this.withPage(body, page);
     return this.poster.postJsonAsync(this.spec.query.path, sent);
+  }
+
+  private withPage(body: JsonMap, page: number): JsonMap {
+    if (this.spec.pageFirst) return { page, ...body };
+    const after = this.spec.pageAfter;
+    if (after === undefined || !(after in body)) return { ...body, page };
+    const sent: JsonMap = {};
+    for (const [key, value] of Object.entries(body)) {
+      if (key === "page") continue;
+      sent[key] = value;
+      if (key === after) sent.page = page;
+    }
+    return sent;
   }
 
   private apply(reply: Reply, kept: readonly T[]): PageResult<T> {
