@@ -32,7 +32,7 @@ export interface ListPageData<T, M extends ModelMeta> {
 }
 
 export interface ListPageSpec<T, M extends ModelMeta, B extends object>
-  extends Omit<ListSpec<T, M, B>, "query" | "store" | "body"> {
+  extends Omit<ListSpec<T, M, B>, "query" | "body"> {
   path: string;
   /** The body of a request, without "page" (a new map each time); a page may override `body`. */
   body?: (kind: PageKind) => B;
@@ -92,7 +92,8 @@ export class ListPage<
       ...extra,
     } as ListPageData<T, M> & X);
     const page = () => this;
-    const { path, placeholder, keepRowsShown, scrollsUp, failedFirst, waitMs, ...resource } = listSpec;
+    const { path, placeholder, keepRowsShown, scrollsUp, failedFirst, waitMs, serial, store, ...resource } =
+      listSpec;
     this.resource = new ListResource<T, M, B>(poster, {
       ...resource,
       key: this.listKey,
@@ -133,17 +134,18 @@ export class ListPage<
     return this.listSpec.read(row);
   }
 
-  /** The rows kept; a list kept app-wide overrides this, `pageMeta` and `keep`. */
+  /** The rows kept: the spec's store's (a holder kept app-wide), else the page's own. */
   protected keptRows(): readonly T[] {
-    return this.getState().rows;
+    return this.listSpec.store?.rows ?? this.getState().rows;
   }
 
   protected pageMeta(): M {
-    return this.getState().meta;
+    return this.listSpec.store?.meta ?? this.getState().meta;
   }
 
   /** Keeps a page's rows (the earlier pages' too) and its paging, and draws them. */
   protected keep(rows: readonly T[], meta: M): void {
+    this.listSpec.store?.keep(rows, meta);
     this.put({ rows: [...rows], meta, failed: false });
     this.kept(meta);
   }

@@ -74,17 +74,15 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
   ) {
     super({ masked: false, refreshing: false, loadingMore: false, rev: 0 }, pelmar);
     this.pullWaitMs = options.pullWaitMs ?? PULL_WAIT_MS;
-    this.list = new ListResource(
-      this.pelmar,
-      clientListSpec(
-        "applicants",
-        WAITINGS_LIST,
-        () => waitingQuery(),
-        HelperWaiting,
-        "an applicant row",
-        "V2ClientWaiting",
-      ),
+    const spec = clientListSpec(
+      "applicants",
+      WAITINGS_LIST,
+      () => waitingQuery(),
+      HelperWaiting,
+      "an applicant row",
+      "V2ClientWaiting",
     );
+    this.list = new ListResource(this.pelmar, { ...spec, query: WAITINGS_LIST, body: () => waitingQuery() });
   }
 
   lc(key: TextKey): string {
