@@ -134,7 +134,7 @@ export abstract class DatedListState<T extends { entityId: number }> extends Lis
 
   /** The query as it stands: a next page asks for the page after the last reply's. */
   protected override body(kind: PageKind): JsonMap {
-    if (kind === "next") this.query.page = this.getState().meta.page + 1;
+    if (kind === "next") this.query.page = this.resource.nextPage() ?? this.page;
     return { ...this.query };
   }
 
