@@ -197,4 +197,33 @@ describe("the list page", () => {
     expect(build).toBeDefined();
     expect(s.sent).toHaveLength(3);
   });
+
+  it("a serial list sends a first page asked meanwhile once the one out is answered, with the body as it stands last", async () => {
+    let sort = 1;
+    const { s, list } = page({ serial: true, body: () => ({ sort }) });
+    const first = list.loadData();
+    sort = 2;
+    await list.loadData();
+    sort = 3;
+    await list.loadData();
+    expect(s.sent).toHaveLength(1);
+    s.sent[0].answer(ok([1], 1, 1));
+    await settle();
+    expect(s.sent.map((one) => one.body.sort)).toEqual([1, 3]);
+    s.sent[1].answer(ok([3], 1, 1));
+    await first;
+    expect(list.rows).toEqual([3]);
+  });
+
+  it("a list whose next page replaces the rows shows only that page", async () => {
+    const { s, list } = page({ nextReplaces: true });
+    const first = list.loadData();
+    s.sent[0].answer(ok([1, 2], 1, 2));
+    await first;
+    const more = list.loadMore();
+    await settle();
+    s.sent[1].answer(ok([3, 4], 2, 2));
+    await more;
+    expect(list.rows).toEqual([3, 4]);
+  });
 });
