@@ -23,6 +23,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
+import { load } from "./bare.ts";
 import { barePage } from "./bareChromium.ts";
 import { type CpuProfile, functionTimes, topFunctions } from "./cpuProfile.ts";
 import { pageHeap, residentByKind, WorkerProbe } from "./memoryParts.ts";
@@ -562,7 +563,7 @@ for (const articles of SIZES) {
   const bound_ = rate(bareBound.rows, bareBound.ms);
   const literal = best(literalRates);
   console.log(
-    `catalogue-sync ${figure(articles)} articles (${figure(rows)} rows), ${ROUNDS} alternated rounds, best: ` +
+    `catalogue-sync ${figure(articles)} articles (${figure(rows)} rows, ${load()}), ${ROUNDS} alternated rounds, best: ` +
       `app ${figure(appRate)} rows/s (rounds ${rounds(appRates)}; the first ${figure(first.ms / 1000, 2)} s ` +
       `from the first byte, server ${figure(first.serverMs / 1000, 2)} s apart), ` +
       `bare literal ${figure(literal)} rows/s (rounds ${rounds(literalRates)}), ` +
@@ -574,12 +575,12 @@ for (const articles of SIZES) {
       `(${figure(again.ms / 1000, 2)} s)`,
   );
   console.log(
-    `catalogue-sync ${figure(articles)} articles: longest main-thread task from the first draw ` +
+    `catalogue-sync ${figure(articles)} articles (${load()}): longest main-thread task from the first draw ` +
       `${task(first.longestTask)}, during the download ${task(first.longestTaskInDownload)}, ` +
       `during the re-sync ${task(again.longestTaskInDownload)} (from its first draw ${task(again.longestTask)}); ` +
-      `renderer RSS at its highest during the download ${goal(peak, "≤", 400, 0, " MiB")}, ` +
+      `renderer RSS at its highest during the download ${goal(peak, "≤", 350, 0, " MiB")}, ` +
       `at the download's end ${figure(rss)} MiB (page JS heap ${figure(heap)} MiB), ` +
-      `highest over the next ${SETTLE_S} s ${goal(highest, "≤", 400, 0, " MiB")}, ` +
+      `highest over the next ${SETTLE_S} s ${goal(highest, "≤", 350, 0, " MiB")}, ` +
       `${SETTLE_S} s after ${figure(settled)} MiB (page JS heap ${figure(settledHeap)} MiB)`,
   );
   console.log(

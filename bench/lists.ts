@@ -14,7 +14,8 @@ import {
   DEMO_SELLER_PHONE,
   DEMO_SELLER_STORE_ID,
 } from "../sandbox/seed/demo.ts";
-import { figure, startBench } from "./server.ts";
+import { BARE_URL, beside, goal, load, percentile, serveBare } from "./bare.ts";
+import { figure, freshProfile, startBench } from "./server.ts";
 import { startTrace, topEvents, tracedTasks } from "./traceTasks.ts";
 
 // BENCH_LIST_ROWS: fewer rows for a quick trial of the script itself
@@ -28,7 +29,7 @@ const OVERSCAN = 6;
  */
 const WHEEL = Number(process.env.BENCH_LIST_WHEEL) || 400;
 const LANDING = "[data-testid=index-bind-button]";
-/** BENCH_LISTS=sales,history: only the lists named (products, clients, sales, history; home: the manager home at 4×). */
+/** BENCH_LISTS=sales,history: only the lists named (products, clients, sales, history; home: the manager home). */
 const ONLY = new Set(
   (process.env.BENCH_LISTS ?? "")
     .split(",")
@@ -473,68 +474,124 @@ async function closeDrawer(page: Page): Promise<void> {
   await page.getByTestId("drawer").waitFor({ state: "detached" });
 }
 
+/** The three parts the manager home draws, one step after the other: its bar, its tab's body, its tab bar. */
+const HOME_PARTS = ["manager-bar", "tab-body", "tab-bar"].map(
+  (id) => `[data-testid=manager-home] [data-testid=${id}]`,
+);
+/** The home has drawn its last step once nothing in the page has changed for this long. */
+const HOME_QUIET_MS = 1_500;
+
 /**
- * The manager's log-in tap to the manager home drawn (a frame painted after it stands), and the longest
- * main-thread task from the tap until the page has a moment to spare; the password typed already.
+ * The manager's log-in tap to the manager home at its last drawing step (the frame painted after the
+ * last change inside it once all its parts stand, nothing in the page changing for 1.5 s after), to
+ * its first frame and to the page standing still (its slide in ended); the longest main-thread task
+ * from the tap to the last drawing step; the password typed already.
  */
-async function managerHome(page: Page): Promise<{ drawn: number; longest: number }> {
-  // the home's first frame seen in the page itself (the runner learns of it only at its next poll)
-  await page.evaluate(() => {
-    const w = window as unknown as { __homeDrawnAt?: number; __tapAt?: number };
-    w.__homeDrawnAt = undefined;
+async function managerHome(
+  page: Page,
+): Promise<{ first: number; drawn: number; still: number; longest: number }> {
+  await page.evaluate((parts) => {
+    const w = window as unknown as { __home?: Record<string, number> };
+    const h = { tap: 0, first: 0, last: 0, still: 0, changedAt: 0, steps: 0, changes: 0 };
+    w.__home = h;
     addEventListener(
       "click",
       () => {
-        w.__tapAt = performance.now();
+        h.tap = performance.now();
       },
       { capture: true, once: true },
     );
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector("[data-testid=manager-home]")) return;
-      seen.disconnect();
+    // each change of the page once the home shows, and the paint of the frame after the last one: the
+    // last of the home's own (its drawing steps), and the last of any (the page's slide in ended)
+    new MutationObserver((records) => {
+      const home = document.querySelector("[data-testid=manager-home]");
+      if (!home) return;
+      const change = ++h.changes;
+      h.changedAt = performance.now();
+      // (the slide moves the home's own element: its style and classes are the slide's, not a step)
+      const own = records.some(
+        (r) => home.contains(r.target) && !(r.target === home && r.type === "attributes"),
+      );
+      const step = own ? ++h.steps : h.steps;
+      const whole = parts.every((p) => document.querySelector(p) !== null);
       requestAnimationFrame(() =>
         setTimeout(() => {
-          w.__homeDrawnAt = performance.now();
+          const at = performance.now();
+          if (!h.first) h.first = at;
+          if (own && step === h.steps && whole) h.last = at;
+          if (change === h.changes) h.still = at;
         }, 0),
       );
-    });
-    seen.observe(document, { childList: true, subtree: true });
-  });
+    }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  }, HOME_PARTS);
   await page.getByTestId("login-submit").click();
   await page.getByTestId("manager-home").waitFor({ timeout: 120_000 });
-  const { tap, drawnAt } = (await (
-    await page.waitForFunction(() => {
-      const w = window as unknown as { __homeDrawnAt?: number; __tapAt?: number };
-      return w.__homeDrawnAt !== undefined && { tap: w.__tapAt ?? 0, drawnAt: w.__homeDrawnAt };
-    })
-  ).jsonValue()) as { tap: number; drawnAt: number };
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
+  const home = (await (
+    await page.waitForFunction(
+      (quiet) => {
+        const h = (window as unknown as { __home: Record<string, number> }).__home;
+        return h.last > 0 && h.still >= h.changedAt && performance.now() - h.changedAt > quiet && h;
+      },
+      HOME_QUIET_MS,
+      { timeout: 120_000, polling: 100 },
+    )
+  ).jsonValue()) as Record<string, number>;
+  const { longest } = await page.evaluate(
+    ([t0, t1]) => {
+      const b = (window as unknown as { __bench: { tasks: [number, number][] } }).__bench;
+      return {
+        longest: Math.max(
+          0,
+          ...b.tasks.filter(([start, d]) => start + d >= t0 && start <= t1).map(([, d]) => d),
+        ),
+      };
+    },
+    [home.tap, home.last],
   );
-  const { longest } = await page.evaluate((t0) => {
-    const b = (window as unknown as { __bench: { tasks: [number, number][] } }).__bench;
-    return { longest: Math.max(0, ...b.tasks.filter(([start, d]) => start + d >= t0).map(([, d]) => d)) };
-  }, tap);
-  return { drawn: drawnAt - tap, longest };
+  return { first: home.first - home.tap, drawn: home.last - home.tap, still: home.still - home.tap, longest };
 }
 
-/** The manager home's figures beside their goals (at 4×: drawn ≤ 1 s, no task over 100 ms). */
-function printHome(rate: number, home: { drawn: number; longest: number }): void {
+/** A bare page's start on a fresh profile at `rate`: from its navigation to its first usable frame. */
+async function bareStart(rate: number): Promise<number> {
+  const profile = await freshProfile();
+  const { page } = profile;
+  if (rate !== 1)
+    await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate });
+  await page.goto(BARE_URL);
+  await page.locator("body[data-ready]").waitFor();
+  const at = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+      ),
+  );
+  await profile.close();
+  return at;
+}
+
+/** The manager home's runs at `rate` beside the bare page's starts, against their goals (at 4×: median ≤ 1 s, slowest ≤ 1.2 s, no task over 100 ms). */
+function printHome(rate: number, homes: Awaited<ReturnType<typeof managerHome>>[], bare: number[]): void {
+  const drawn = homes.map((h) => h.drawn);
+  const longest = Math.max(...homes.map((h) => h.longest));
   const task = rate >= 4 ? 100 : 50;
-  const met = (ok: boolean) => (ok ? "met" : "NOT met");
+  const slow = rate >= 4;
   console.log(
-    `lists: manager home, CPU ${rate}×: drawn ${figure(home.drawn)} ms after the log-in tap` +
-      `${rate >= 4 ? ` (goal ≤ 1,000 ms: ${met(home.drawn <= 1000)})` : ""}; longest main-thread task from the tap ` +
-      `${figure(home.longest)} ms (goal ≤ ${task} ms: ${met(home.longest <= task)})`,
+    `lists: manager home, CPU ${rate}× (${load()}), ${homes.length} runs, the log-in tap to its last drawing step, beside the bare page's start: ` +
+      `median ${beside(percentile(drawn, 50), percentile(bare, 50), "ms", 0)}${slow ? ` ${goal(percentile(drawn, 50), 1000, " ms")}` : ""}; ` +
+      `the slowest ${beside(Math.max(...drawn), Math.max(...bare), "ms", 0)}${slow ? ` ${goal(Math.max(...drawn), 1200, " ms")}` : ""} ` +
+      `(each: ${drawn.map((x) => figure(x)).join(", ")}; its first frame: ${homes.map((h) => figure(h.first)).join(", ")}; ` +
+      `the page still, its slide ended: ${homes.map((h) => figure(h.still)).join(", ")}); ` +
+      `longest main-thread task from the tap ${figure(longest)} ms ${goal(longest, task, " ms")}`,
   );
 }
 
-// BENCH_LISTS_HOME_RATES: the CPU slowdowns at which the manager home is timed apart ("4" by default;
-// at full speed it is timed in the lists' own run)
-const HOME_RATES = (process.env.BENCH_LISTS_HOME_RATES ?? "4")
+// BENCH_LISTS_HOME_RATES: the CPU slowdowns at which the manager home is timed ("1,4" by default),
+// BENCH_LISTS_HOME_RUNS the runs at each (5), each on a fresh profile
+const HOME_RATES = (process.env.BENCH_LISTS_HOME_RATES ?? "1,4")
   .split(",")
   .map(Number)
   .filter((r) => r > 0);
+const HOME_RUNS = Number(process.env.BENCH_LISTS_HOME_RUNS) || 5;
 
 const bench = await startBench(DIST);
 try {
@@ -543,18 +600,26 @@ try {
   await hook("longLists", { storeId: DEMO_SELLER_STORE_ID, clients: ROWS / 5, sales: ROWS });
   await hook("catalogue", { storeId: DEMO_MANAGER_STORE_ID, articles: ROWS });
 
+  const stopBare = runs("home") ? await serveBare() : null;
   for (const rate of runs("home") ? HOME_RATES : []) {
-    const profile = await bench.page("about:blank");
-    const { page } = profile;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    await bindByPhone(page, DEMO_MANAGER_PHONE);
-    const password = page.getByTestId("login-password").locator("input");
-    await password.waitFor({ timeout: 120_000 });
-    await password.fill(DEMO_MANAGER_PASSWORD);
-    printHome(rate, await managerHome(page));
-    await profile.close();
+    const homes: Awaited<ReturnType<typeof managerHome>>[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < HOME_RUNS; i++) {
+      const profile = await bench.page("about:blank");
+      const { page } = profile;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+      await bindByPhone(page, DEMO_MANAGER_PHONE);
+      const password = page.getByTestId("login-password").locator("input");
+      await password.waitFor({ timeout: 120_000 });
+      await password.fill(DEMO_MANAGER_PASSWORD);
+      homes.push(await managerHome(page));
+      await profile.close();
+      bare.push(await bareStart(rate));
+    }
+    printHome(rate, homes, bare);
   }
+  await stopBare?.();
 
   const manager = await bench.page("about:blank");
   if (runs("products") || runs("clients") || runs("sales")) {
@@ -565,8 +630,7 @@ try {
     await password.waitFor({ timeout: 60_000 });
     const homeProfile = PROFILE_HOME ? await startProfile(page) : null;
     await password.fill(DEMO_MANAGER_PASSWORD);
-    const home = await managerHome(page);
-    if (THROTTLE === 1) printHome(1, home);
+    await managerHome(page);
     await step(page, "manager home shown");
     if (homeProfile) {
       // what the home's first draw ran, before a tab is tapped: until the page has a moment to spare

@@ -15,6 +15,7 @@ import {
   eachArticle,
   SHARED_WORD,
 } from "../sandbox/seed/catalogue.ts";
+import { bareTab, beside, goal, load, percentile, serveBare } from "./bare.ts";
 import { bind, FIELD, picturesOn } from "./seller.ts";
 import { figure, startBench } from "./server.ts";
 
@@ -28,36 +29,59 @@ const catalogue: CatalogueArticle[] = [];
 eachArticle(ARTICLES, DEFAULT_CATALOGUE_SEED, (a) => catalogue.push(a));
 const at = (k: number) => catalogue[(k * 7919) % catalogue.length];
 
-type Kind = "text" | "common" | "none";
+// "text": finds rows; "none": finds nothing; "common": the word a third of the names share; "any": may
+// find nothing (a word with its accents dropped, where the name holds them).
+type Kind = "text" | "common" | "none" | "any";
+// What a seller types, each text from a cleared field, one key at a time: every text starts with the
+// first key after clearing (a whole new set of rows), the slowest keys, so there are many of them.
 const TEXTS: [string, Kind][] = [
-  // references: whole, typed in lower case, a part of one, the kind's letters and a maker's number
+  // references: whole, in lower case, their start and their end
   [at(1).sku, "text"],
   [at(2).sku.toLowerCase(), "text"],
-  [at(3).sku.slice(0, 5), "text"],
-  [at(4).sku.slice(-6), "text"],
-  [at(5).sku.toLowerCase().slice(0, 4), "text"],
   [at(6).sku, "text"],
-  // EAN-13 codes, scanned by hand
+  [at(3).sku.slice(0, 5), "text"],
+  [at(5).sku.toLowerCase().slice(0, 4), "text"],
+  [at(20).sku.slice(0, 3), "text"],
+  [at(4).sku.slice(-6), "text"],
+  [at(21).sku.slice(-5), "text"],
+  // EAN-13 codes, typed by hand, and their start (a code is found whole; its start only where a
+  // reference or a name holds it)
   [at(7).code, "text"],
   [at(8).code, "text"],
-  [at(9).code, "text"],
-  // words of names, with and without their accents, in the catalogue's languages
+  [at(9).code.slice(0, 7), "any"],
+  [at(22).code.slice(0, 5), "any"],
+  // words of names, with their accents and with them dropped
   ["robe", "text"],
   ["Écharpe", "text"],
+  ["echarpe", "any"],
   ["côtelé", "text"],
-  // without its accents: the search tells "e" from "é", so it finds nothing
-  ["ete", "none"],
+  ["cotele", "any"],
   ["mérinos", "text"],
+  ["merinos", "any"],
+  ["debardeur", "any"],
+  ["ete", "any"],
   ["Strickpullover", "text"],
   ["pantalón", "text"],
-  ["giacca di pelle", "text"],
-  ["sweat à capuche", "text"],
   [at(10).name, "text"],
+  // two letters, two digits
+  ["rb", "text"],
+  ["pu", "text"],
+  ["ve", "text"],
+  ["sa", "text"],
+  ["12", "text"],
+  ["40", "text"],
+  ["07", "text"],
+  ["99", "text"],
+  // a word and a half
+  ["giacca di pe", "text"],
+  ["sweat à cap", "text"],
+  ["Robe pli", "any"],
+  ["Jean à ray", "any"],
   [at(11).name.slice(0, 12), "text"],
   // the word that a third of the names hold, alone and before another
   [SHARED_WORD, "common"],
   [SHARED_WORD.toLowerCase(), "common"],
-  [`${SHARED_WORD} robe`, "common"],
+  [`${SHARED_WORD} ro`, "common"],
   // texts that find nothing
   ["xylophone", "none"],
   ["zzq", "none"],
@@ -202,25 +226,68 @@ async function press(page: Page, key: string, expected: string): Promise<Stroke>
   return page.evaluate(() => (window as unknown as KeysWindow).__keys.result());
 }
 
-type Group = "short" | "none" | "common" | "same first row" | "new first row" | "clearing";
-const GROUPS: Group[] = ["short", "none", "common", "same first row", "new first row", "clearing"];
+type Group = "first key" | "second key" | "none" | "common" | "same first row" | "new first row" | "clearing";
+const GROUPS: Group[] = [
+  "first key",
+  "second key",
+  "none",
+  "common",
+  "same first row",
+  "new first row",
+  "clearing",
+];
 
-/** Types every text into the search field, clearing it after each; the times by group. */
-async function typeTexts(page: Page, texts: [string, Kind][], more: () => Promise<boolean>) {
-  const groups = new Map<Group, number[]>(GROUPS.map((g) => [g, []]));
-  const parts = new Map<Group, [number, number, number][]>(GROUPS.map((g) => [g, []]));
-  const misses: string[] = [];
-  await page.locator(FIELD).click();
-  const from = await pageNow(page);
-  for (const [text, kind] of texts) {
-    if (!(await more())) break;
-    let before = "";
-    for (let i = 1; i <= text.length; i++) {
-      const typed = text.slice(0, i);
-      const stroke = await press(page, text[i - 1], typed);
-      const group: Group =
-        i <= 2
-          ? "short"
+/** A text's rows as the bare page shows them: reference, name, price. */
+type Rows = [string, string, string][];
+/** Each text typed, with the rows the app showed for it. */
+type Table = Record<string, Rows>;
+
+// In the app's page, once a text's rows show: the first 25 articles of the list the search view draws
+// (read from the props of its list, since the page holds only the rows on screen), or the rows in the
+// page when the list cannot be read.
+const SHOWN_ROWS = `(() => {
+  const view = document.querySelector("[data-testid=search-view]");
+  const price = (cents) => (Number(cents) / 100).toFixed(2).replace(".", ",") + " €";
+  const key = view && Object.keys(view).find((k) => k.startsWith("__reactFiber$"));
+  for (let f = key ? view[key].child : null, n = 0; f && n < 20; f = f.sibling, n++) {
+    const p = f.memoizedProps;
+    if (p && Array.isArray(p.arts)) {
+      if (p.idle) return [];
+      return p.arts.slice(0, 25).map((a) => [String(a.sku).trim(), String(a.name).trim(), price(a.price)]);
+    }
+  }
+  return [...document.querySelectorAll("[data-testid=search-result]")].slice(0, 25).map((row) => [
+    row.querySelector(".vt-sv-small")?.textContent ?? row.textContent ?? "",
+    row.querySelector(".vt-sv-name")?.textContent ?? "",
+    row.querySelector(".vt-sv-price")?.textContent ?? "",
+  ]);
+})()`;
+
+interface Tally {
+  groups: Map<Group, number[]>;
+  parts: Map<Group, [number, number, number][]>;
+  misses: string[];
+  tasks: number[];
+}
+
+const tally = (): Tally => ({
+  groups: new Map(GROUPS.map((g) => [g, []])),
+  parts: new Map(GROUPS.map((g) => [g, []])),
+  misses: [],
+  tasks: [],
+});
+
+/** Types `text` into the cleared field, one key at a time, then clears it; `table` gets the rows shown. */
+async function typeOne(page: Page, text: string, kind: Kind, into: Tally, table?: Table): Promise<void> {
+  let before = "";
+  for (let i = 1; i <= text.length; i++) {
+    const typed = text.slice(0, i);
+    const stroke = await press(page, text[i - 1], typed);
+    const group: Group =
+      i === 1
+        ? "first key"
+        : i === 2
+          ? "second key"
           : stroke.rows === 0
             ? "none"
             : kind === "common"
@@ -228,22 +295,57 @@ async function typeTexts(page: Page, texts: [string, Kind][], more: () => Promis
               : stroke.first === before
                 ? "same first row"
                 : "new first row";
-      groups.get(group)?.push(stroke.ms);
-      parts.get(group)?.push(stroke.parts);
-      if (process.env.BENCH_TRACE)
-        console.log(
-          `    ${figure(performance.now() / 1000, 2)} s ${group.padEnd(14)} ${JSON.stringify(typed)} ${figure(stroke.ms, 1)} ms [${stroke.parts.map((x) => figure(x, 1)).join(", ")}] ${stroke.rows} rows`,
-        );
-      if (kind !== "none" && i === text.length && stroke.rows === 0) misses.push(text);
-      before = stroke.first;
-    }
-    await page.keyboard.press("ControlOrMeta+A");
-    const cleared = await press(page, "Backspace", "");
-    groups.get("clearing")?.push(cleared.ms);
-    parts.get("clearing")?.push(cleared.parts);
+    into.groups.get(group)?.push(stroke.ms);
+    into.parts.get(group)?.push(stroke.parts);
+    if (table) table[typed] = await page.evaluate<Rows>(SHOWN_ROWS);
+    if (process.env.BENCH_TRACE)
+      console.log(
+        `    ${figure(performance.now() / 1000, 2)} s ${table ? "app " : "bare"} ${group.padEnd(14)} ${JSON.stringify(typed)} ${figure(stroke.ms, 1)} ms [${stroke.parts.map((x) => figure(x, 1)).join(", ")}] ${stroke.rows} rows`,
+      );
+    if ((kind === "text" || kind === "common") && i === text.length && stroke.rows === 0)
+      into.misses.push(text);
+    before = stroke.first;
   }
-  const tasks = await tasksBetween(page, from, await pageNow(page));
-  return { groups, parts, misses, tasks };
+  await page.keyboard.press("ControlOrMeta+A");
+  const cleared = await press(page, "Backspace", "");
+  into.groups.get("clearing")?.push(cleared.ms);
+  into.parts.get("clearing")?.push(cleared.parts);
+}
+
+type BareWindow = {
+  __bare: { texts(table: Table): void; codes(table: Record<string, [string, string]>): void };
+};
+
+/**
+ * Types every text into the app's search field, then the same text into the bare page's, handed the
+ * rows the app showed for each of its keys before its first one: app, bare, app, bare… in the same
+ * browser at the same CPU rate. `table` keeps the rows of each text typed.
+ */
+async function typeBoth(
+  app: Page,
+  bare: Page,
+  texts: [string, Kind][],
+  more: () => Promise<boolean>,
+  table: Table = {},
+) {
+  const mine = tally();
+  const floor = tally();
+  await app.locator(FIELD).click();
+  await bare.locator(FIELD).click();
+  const from = [await pageNow(app), await pageNow(bare)];
+  for (const [text, kind] of texts) {
+    if (!(await more())) break;
+    const rows: Table = {};
+    await app.bringToFront();
+    await typeOne(app, text, kind, mine, rows);
+    Object.assign(table, rows);
+    await bare.evaluate((t) => (window as unknown as BareWindow).__bare.texts(t), rows);
+    await bare.bringToFront();
+    await typeOne(bare, text, kind, floor);
+  }
+  mine.tasks = await tasksBetween(app, from[0], await pageNow(app));
+  floor.tasks = await tasksBetween(bare, from[1], await pageNow(bare));
+  return { app: mine, bare: floor };
 }
 
 /** A deterministic pause of 150–250 ms, as a quick typist leaves between two keys. */
@@ -252,88 +354,133 @@ function typistGap(k: number): number {
 }
 
 /**
- * Types every text at a typist's pace, the keys 150–250 ms apart without waiting for rows: each key
- * from its keydown to the first frame that paints its text's rows; a text overtaken by the next key
- * before its rows showed counts apart.
+ * Types one text at a typist's pace, the keys 150–250 ms apart without waiting for rows: each key
+ * from its keydown to the first frame that paints its text's rows; a key overtaken by the next one
+ * before its rows showed counts apart. Then clears the field.
  */
-async function typeAtPace(page: Page, texts: [string, Kind][]) {
-  const ms: number[] = [];
-  let overtaken = 0;
-  let k = 0;
-  await page.locator(FIELD).click();
-  const from = await pageNow(page);
-  for (const [text] of texts) {
-    const expected = Array.from({ length: text.length }, (_, i) => text.slice(0, i + 1));
-    await page.evaluate((e) => (window as unknown as PaceWindow).__pace.arm(e), expected);
-    for (let i = 0; i < text.length; i++) {
-      const t0 = Date.now();
-      await pressKey(page, text[i]);
-      const wait = typistGap(k++) - (Date.now() - t0);
-      if (i < text.length - 1 && wait > 0) await new Promise((r) => setTimeout(r, wait));
-    }
-    // the last key's rows, then a little more for any late paint of the ones before
-    await page.waitForFunction(
-      (last) => document.querySelector("[data-testid=search-view]")?.getAttribute("data-text") === last,
-      text,
-      { timeout: DOWNLOAD_MS },
-    );
-    await new Promise((r) => setTimeout(r, 100));
-    for (const key of await page.evaluate(() => (window as unknown as PaceWindow).__pace.result())) {
-      if (key.shown > 0 && key.down > 0) ms.push(key.shown - key.down);
-      else overtaken++;
-    }
-    await page.keyboard.press("ControlOrMeta+A");
-    await press(page, "Backspace", "");
+async function paceOne(page: Page, text: string, first: number, into: { ms: number[]; overtaken: number }) {
+  const expected = Array.from({ length: text.length }, (_, i) => text.slice(0, i + 1));
+  await page.evaluate((e) => (window as unknown as PaceWindow).__pace.arm(e), expected);
+  for (let i = 0; i < text.length; i++) {
+    const t0 = Date.now();
+    await pressKey(page, text[i]);
+    const wait = typistGap(first + i) - (Date.now() - t0);
+    if (i < text.length - 1 && wait > 0) await new Promise((r) => setTimeout(r, wait));
   }
-  const tasks = await tasksBetween(page, from, await pageNow(page));
-  return { ms, overtaken, tasks };
+  // the last key's rows, then a little more for any late paint of the ones before
+  await page.waitForFunction(
+    (last) => document.querySelector("[data-testid=search-view]")?.getAttribute("data-text") === last,
+    text,
+    { timeout: DOWNLOAD_MS },
+  );
+  await new Promise((r) => setTimeout(r, 100));
+  for (const key of await page.evaluate(() => (window as unknown as PaceWindow).__pace.result())) {
+    if (key.shown > 0 && key.down > 0) into.ms.push(key.shown - key.down);
+    else into.overtaken++;
+  }
+  await page.keyboard.press("ControlOrMeta+A");
+  await press(page, "Backspace", "");
 }
 
-// In the page, before its scripts: the time of the last Enter (the reader's detector stops the Enter
-// at the window, so it is heard there first) and of the last press on the page; and the page's clock
-// at the paint of the frame after the first one where the product page of a reference stands ready to
-// add, or where its cart count reached a number.
-const SCAN_CLOCK = `
-window.__scanClock = { enter: 0, tap: 0 };
-addEventListener("keydown", (e) => { if (e.key === "Enter") window.__scanClock.enter = e.timeStamp; }, true);
-addEventListener("pointerdown", (e) => { window.__scanClock.tap = e.timeStamp; }, true);
-// (BENCH_TRACE: when the page came, and its lines, and when its veil went)
-window.__scanParts = { page: 0, lines: 0, unveiled: 0 };
-new MutationObserver(() => {
-  const p = window.__scanParts;
-  const view = document.querySelector("[data-testid=product-view]");
-  if (!view) { p.page = p.lines = p.unveiled = 0; return; }
-  const now = performance.now();
-  if (!p.page) p.page = now;
-  if (!p.lines && view.querySelector("[data-testid=line-plus]")) p.lines = now;
-  if (!p.unveiled && !view.querySelector(".vt-pv-veil")) p.unveiled = now;
-}).observe(document, { subtree: true, childList: true });
-window.__scanReady = {
-  product(sku) {
-    return !!document.querySelector("[data-testid=product-view] [data-testid=line-plus].hydrated") &&
-      !document.querySelector(".vt-pv-veil") &&
-      document.querySelector("[data-testid=product-sku]")?.textContent === sku;
-  },
-  cart(n) {
+/** Every text at a typist's pace, app then bare page for each; the bare page shows `table`'s rows. */
+async function paceBoth(app: Page, bare: Page, texts: [string, Kind][], table: Table) {
+  const mine = { ms: [] as number[], overtaken: 0, tasks: [] as number[] };
+  const floor = { ms: [] as number[], overtaken: 0, tasks: [] as number[] };
+  await app.locator(FIELD).click();
+  await bare.locator(FIELD).click();
+  const from = [await pageNow(app), await pageNow(bare)];
+  let k = 0;
+  for (const [text] of texts) {
+    const rows: Table = {};
+    for (let i = 1; i <= text.length; i++) rows[text.slice(0, i)] = table[text.slice(0, i)] ?? [];
+    await app.bringToFront();
+    await paceOne(app, text, k, mine);
+    if (!table[text]) rows[text] = await app.evaluate<Rows>(SHOWN_ROWS).catch(() => []);
+    await bare.evaluate((t) => (window as unknown as BareWindow).__bare.texts(t), rows);
+    await bare.bringToFront();
+    await paceOne(bare, text, k, floor);
+    k += text.length;
+  }
+  mine.tasks = await tasksBetween(app, from[0], await pageNow(app));
+  floor.tasks = await tasksBetween(bare, from[1], await pageNow(bare));
+  return { app: mine, bare: floor };
+}
+
+// In the page, before its scripts (the app's and the bare page's): the time of the last Enter (the
+// reader's detector stops the Enter at the window, so it is heard there first) and of the last press;
+// and a watch, frame by frame, for the first frame where the product page of an article shows its plus
+// where a person can tap it: inside the screen, the element at its centre the plus itself (no veil or
+// other page over it), no slide or fade running in the page (document.getAnimations(), endless ones
+// such as a spinner apart), and its box the same at the next frame; or for the cart count reaching a
+// number. Each resolves to the page's clock just after that frame was painted (a frame, then a task).
+const BURST_WATCH = `
+window.__burst = (() => {
+  const clock = { enter: 0, tap: 0 };
+  addEventListener("keydown", (e) => { if (e.key === "Enter") clock.enter = e.timeStamp; }, true);
+  addEventListener("pointerdown", (e) => { clock.tap = e.timeStamp; }, true);
+  const moving = () => document.getAnimations().some((a) => {
+    if (a.playState !== "running" && !a.pending) return false;
+    const end = a.effect ? a.effect.getComputedTiming().endTime : 0;
+    return Number.isFinite(end);
+  });
+  const plusOf = (name, text) => {
+    const view = document.querySelector("[data-testid=product-view]");
+    if (!view || view.hidden || document.querySelector(".vt-pv-veil")) return null;
+    if (view.querySelector(name)?.textContent !== text) return null;
+    const plus = view.querySelector("[data-testid=line-plus]");
+    if (!plus || (plus.tagName.includes("-") && !plus.classList.contains("hydrated"))) return null;
+    const r = plus.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0 || r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) return null;
+    const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (!at || !(at === plus || plus.contains(at))) return null;
+    return [r.left, r.top, r.width, r.height].join(",");
+  };
+  const cartIs = (n) => {
     const text = document.querySelector("[data-testid=product-cart-count]")?.textContent ?? "";
     return Number(/(\\d+)\\s*$/.exec(text)?.[1]) === Number(n);
-  },
-};
-window.__scanPainted = (kind, arg) => {
-  const w = window.__scanClock;
-  if (w.painted === undefined && window.__scanReady[kind](arg)) {
-    w.painted = -1;
-    requestAnimationFrame(() => setTimeout(() => { w.painted = performance.now(); }, 0));
-  }
-  if (!(w.painted > 0)) return false;
-  const at = w.painted;
-  w.painted = undefined;
-  return at;
-};
+  };
+  let watching = null;
+  return {
+    clock,
+    /** Watches for the article's plus (name: the selector of the element that shows text). */
+    product(name, text) {
+      const w = { done: 0, box: null, paintedAt: 0, n: 0 };
+      watching = w;
+      const look = () => {
+        if (watching !== w || ++w.n > 3600) return;
+        const box = moving() ? null : plusOf(name, text);
+        if (box === null) w.box = null;
+        else if (box === w.box && w.paintedAt > 0) { w.done = w.paintedAt; return; }
+        else if (box !== w.box) {
+          w.box = box;
+          w.paintedAt = 0;
+          setTimeout(() => { if (w.box === box) w.paintedAt = performance.now(); }, 0);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    cart(n) {
+      const w = { done: 0, n: 0 };
+      watching = w;
+      const look = () => {
+        if (watching !== w || ++w.n > 3600) return;
+        if (cartIs(n)) { setTimeout(() => { w.done = performance.now(); }, 0); return; }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    done() { return watching && watching.done > 0 ? watching.done : 0; },
+  };
+})();
 `;
-type ScanWindow = {
-  __scanClock: { enter: number; tap: number };
-  __scanPainted(kind: "product" | "cart", arg: string): number | false;
+type BurstWindow = {
+  __burst: {
+    clock: { enter: number; tap: number };
+    product(name: string, text: string): void;
+    cart(n: number): void;
+    done(): number;
+  };
 };
 
 /** Key events as a keyboard sends them (the browser stamps each when it gets it). */
@@ -375,12 +522,15 @@ async function readerBurst(page: Page, code: string): Promise<void> {
   }
 }
 
-/** The page's clock at the paint of the frame after the one where `kind` of SCAN_CLOCK holds. */
-async function paintedWhen(page: Page, kind: "product" | "cart", arg: string): Promise<number> {
+/** Waits for the watch armed in the page and gives its time. */
+async function watched(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
-    ([k, a]) => (window as unknown as ScanWindow).__scanPainted(k, a),
-    [kind, arg] as const,
-    { timeout: DOWNLOAD_MS, polling: "raf" },
+    () => (window as unknown as BurstWindow).__burst.done(),
+    undefined,
+    {
+      timeout: DOWNLOAD_MS,
+      polling: 50,
+    },
   );
   return Number(await handle.jsonValue());
 }
@@ -389,100 +539,127 @@ async function paintedWhen(page: Page, kind: "product" | "cart", arg: string): P
 const cartCount = (text: string | null) => Number(/(\d+)\s*$/.exec(text ?? "")?.[1] ?? Number.NaN);
 
 /**
- * A barcode reader in keyboard mode as a shop meets it on the seller home: no text field focused, the
- * seller having started a scan from the home once (the home hears the reader's codes from then on).
- * 13 digits and Enter 30 ms apart open the article's product page: timed from the Enter to that page
- * painted with its lines usable; then the plus of its first line, timed from the tap to the cart count
- * painted one higher. The page is left by its back button, and the field it focuses is left again.
+ * One reader's burst on a page's home with no field focused: 13 digits and Enter 30 ms apart, timed
+ * from the Enter to the article's plus on screen, still and tappable; then the plus tapped, timed to
+ * the cart count painted one higher; then back home by the page's back button.
  */
-async function barcodeBursts(page: Page, codes: [string, string][]) {
-  const opened: number[] = [];
-  const added: number[] = [];
-  await page.locator("[data-testid=search-scan] ion-button.hydrated").click();
-  await page.locator("ion-action-sheet button", { hasText: "Query a product" }).click();
-  await page.getByTestId("scanner").waitFor();
-  await page.locator("[data-testid=scanner-cancel].hydrated").click();
-  await page.getByTestId("scanner").waitFor({ state: "detached" });
-  // Playwright installs its own script in the page at its first wait there (some 65 ms of the page's
+async function burstOne(page: Page, code: string, shows: [string, string]): Promise<[number, number]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.evaluate(([n, t]) => (window as unknown as BurstWindow).__burst.product(n, t), shows);
+  await readerBurst(page, code);
+  const shown = await watched(page);
+  const enter = await page.evaluate(() => (window as unknown as BurstWindow).__burst.clock.enter);
+  const before = cartCount(await page.getByTestId("product-cart-count").textContent());
+  await page.evaluate((n) => (window as unknown as BurstWindow).__burst.cart(n), before + 1);
+  await page.locator("[data-testid=line-plus]").first().click();
+  const counted = await watched(page);
+  const tap = await page.evaluate(() => (window as unknown as BurstWindow).__burst.clock.tap);
+  await page.getByTestId("product-back").click();
+  await page.getByTestId("product-view").waitFor({ state: "hidden" });
+  // the app's home gives its field the focus once the page is gone
+  await page
+    .waitForFunction(() => document.activeElement?.tagName === "INPUT", undefined, { timeout: 5_000 })
+    .catch(() => undefined);
+  return [shown - enter, counted - tap];
+}
+
+/**
+ * A barcode reader in keyboard mode as a shop meets it on the seller home, the first bursts after the
+ * binding: the seller starts a scan from the home once (the home hears the reader's codes from then
+ * on), then each code is read on the app's home and then on the bare page's.
+ */
+async function burstsBoth(app: Page, bare: Page, codes: Burst[]) {
+  const mine = { opened: [] as number[], added: [] as number[] };
+  const floor = { opened: [] as number[], added: [] as number[] };
+  await app.locator("[data-testid=search-scan] ion-button.hydrated").click();
+  await app.locator("ion-action-sheet button", { hasText: "Query a product" }).click();
+  await app.getByTestId("scanner").waitFor();
+  await app.locator("[data-testid=scanner-cancel].hydrated").click();
+  await app.getByTestId("scanner").waitFor({ state: "detached" });
+  // Playwright installs its own script in a page at its first wait there (some 65 ms of the page's
   // main thread at 4×): done here, so that the first burst does not time the runner's set-up
-  await page.waitForFunction(() => true, undefined, { polling: "raf" });
-  for (const [code, sku] of codes) {
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await readerBurst(page, code);
-    const shown = await paintedWhen(page, "product", sku);
-    const enter = await page.evaluate(() => (window as unknown as ScanWindow).__scanClock.enter);
-    opened.push(shown - enter);
-    if (process.env.BENCH_TRACE) {
-      const p = await page.evaluate(
-        () => (window as unknown as { __scanParts: Record<string, number> }).__scanParts,
-      );
+  await app.waitForFunction(() => true, undefined, { polling: "raf" });
+  await bare.waitForFunction(() => true, undefined, { polling: "raf" });
+  await bare.evaluate(
+    (t) => (window as unknown as BareWindow).__bare.codes(t),
+    Object.fromEntries(codes.map((c): [string, [string, string]] => [c.code, [c.name, c.price]])),
+  );
+  for (const c of codes) {
+    await app.bringToFront();
+    const [opened, added] = await burstOne(app, c.code, ["[data-testid=product-sku]", c.sku]);
+    mine.opened.push(opened);
+    mine.added.push(added);
+    await bare.bringToFront();
+    const [bareOpened, bareAdded] = await burstOne(bare, c.code, ["[data-testid=product-name]", c.name]);
+    floor.opened.push(bareOpened);
+    floor.added.push(bareAdded);
+    if (process.env.BENCH_TRACE)
       console.log(
-        `    burst ${code}: Enter to the page ${figure(p.page - enter, 1)}, to its lines ${figure(p.lines - enter, 1)}, ` +
-          `to no veil ${figure(p.unveiled - enter, 1)}, to the paint ${figure(shown - enter, 1)} ms`,
+        `    burst ${c.code}: app ${figure(opened, 1)} / ${figure(added, 1)} ms, bare ${figure(bareOpened, 1)} / ${figure(bareAdded, 1)} ms`,
       );
-    }
-    const before = cartCount(await page.getByTestId("product-cart-count").textContent());
-    await page.locator("[data-testid=line-plus]").first().click();
-    const counted = await paintedWhen(page, "cart", String(before + 1));
-    const tap = await page.evaluate(() => (window as unknown as ScanWindow).__scanClock.tap);
-    added.push(counted - tap);
-    await page.getByTestId("product-back").click();
-    await page.getByTestId("product-view").waitFor({ state: "detached" });
-    // the home gives its field the focus once the page is gone
-    await page
-      .waitForFunction(() => document.activeElement?.tagName === "INPUT", undefined, { timeout: 5_000 })
-      .catch(() => undefined);
   }
-  return { opened, added };
+  return { app: mine, bare: floor };
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+const median = (xs: readonly number[]) => percentile(xs, 50);
+const slowest = (xs: readonly number[]) => (xs.length > 0 ? Math.max(...xs) : Number.NaN);
+
+function spread(ms: readonly number[]): string {
+  if (ms.length === 0) return "none";
+  return `median ${figure(median(ms), 1)}, p95 ${figure(percentile(ms, 95), 1)}, max ${figure(slowest(ms), 1)} ms (${ms.length})`;
 }
 
-function spread(ms: number[]): string {
-  if (ms.length === 0) return "no keystrokes";
-  const sorted = [...ms].sort((a, b) => a - b);
+/** The goals of a keystroke at a CPU slowed `rate` times: the longest task while typing; at full speed median and p95 too. */
+function goals(rate: number): { median?: number; p95?: number; task: number } {
+  return rate >= 4 ? { task: 100 } : { median: 16, p95: 33, task: 50 };
+}
+/** The app's keystroke held to the bare page's: median and p95 each at most this many times. */
+const RATIO = 1.5;
+
+function tasksLine(app: readonly number[], bare: readonly number[], limit: number): string {
+  const longest = (t: readonly number[]) => (t.length > 0 ? Math.max(...t) : 0);
   return (
-    `median ${figure(percentile(sorted, 50), 1)} ms, p95 ${figure(percentile(sorted, 95), 1)} ms, ` +
-    `max ${figure(sorted[sorted.length - 1], 1)} ms (${ms.length})`
+    `main-thread tasks of 50 ms or more while typing: app ${app.length}, the longest ${figure(longest(app))} ms ` +
+    `${goal(longest(app), limit, " ms")}; bare ${bare.length}, the longest ${figure(longest(bare))} ms`
   );
 }
 
-/** A figure beside its goal. */
-function goal(value: number, limit: number, unit = "ms"): string {
-  return `${figure(value, 1)} ${unit} (goal ≤ ${figure(limit)} ${unit}: ${value <= limit ? "met" : "NOT met"})`;
-}
-
-/** The goals of a keystroke at a CPU slowed `rate` times: median, p95, the longest task while typing. */
-function goals(rate: number): { median: number; p95: number; task: number } {
-  return rate >= 4 ? { median: 33, p95: 66, task: 100 } : { median: 16, p95: 33, task: 50 };
-}
-
-function tasksLine(tasks: number[], limit: number): string {
-  const longest = tasks.length > 0 ? Math.max(...tasks) : 0;
-  return `main-thread tasks of 50 ms or more while typing: ${tasks.length}, the longest ${goal(longest, limit)}`;
-}
-
-function print(title: string, result: Awaited<ReturnType<typeof typeTexts>>, rate = 1): void {
-  const typed = GROUPS.filter((g) => g !== "clearing").flatMap((g) => result.groups.get(g) ?? []);
-  console.log(`search ${figure(ARTICLES)} articles, ${title}: every typed keystroke ${spread(typed)}`);
-  if (typed.length > 0) {
-    const sorted = [...typed].sort((a, b) => a - b);
-    const g = goals(rate);
-    console.log(
-      `  goals: median ${goal(percentile(sorted, 50), g.median)}, p95 ${goal(percentile(sorted, 95), g.p95)}`,
+/** The median and p95 of `app` beside `bare`'s, their ratios and absolute goals. */
+function keyLines(app: readonly number[], bare: readonly number[], rate: number): string[] {
+  const g = goals(rate);
+  const line = (name: string, p: number, limit?: number) => {
+    const a = percentile(app, p);
+    const b = percentile(bare, p);
+    return (
+      `  ${name}: ${beside(a, b)} ${goal(a / b, RATIO)}` +
+      (limit === undefined ? "" : `; app ${goal(a, limit, " ms")}`)
     );
-    console.log(`  ${tasksLine(result.tasks, g.task)}`);
-  }
+  };
+  return [line("median", 50, g.median), line("p95", 95, g.p95)];
+}
+
+function print(title: string, result: { app: Tally; bare: Tally }, rate: number): void {
+  const typed = (t: Tally) => GROUPS.filter((g) => g !== "clearing").flatMap((g) => t.groups.get(g) ?? []);
+  const app = typed(result.app);
+  const bare = typed(result.bare);
+  console.log(
+    `search ${figure(ARTICLES)} articles, ${title} (${load()}): every typed keystroke (${app.length})`,
+  );
+  if (app.length > 0 && bare.length > 0) for (const l of keyLines(app, bare, rate)) console.log(l);
+  console.log(`  ${tasksLine(result.app.tasks, result.bare.tasks, goals(rate).task)}`);
   for (const g of GROUPS) {
-    const p = result.parts.get(g) ?? [];
-    const mid = (i: number) => figure([...p.map((x) => x[i])].sort((a, b) => a - b)[p.length >> 1] ?? 0, 1);
+    const p = result.app.parts.get(g) ?? [];
+    const mid = (i: number) => figure(median(p.map((x) => x[i])), 1);
     const where =
-      p.length > 0 ? `; medians: to input ${mid(0)}, to rows in the page ${mid(1)}, to paint ${mid(2)}` : "";
-    console.log(`  ${g.padEnd(15)} ${spread(result.groups.get(g) ?? [])}${where}`);
+      p.length > 0
+        ? `; app's medians: to input ${mid(0)}, to rows in the page ${mid(1)}, to paint ${mid(2)}`
+        : "";
+    console.log(
+      `  ${g.padEnd(15)} app ${spread(result.app.groups.get(g) ?? [])}; bare ${spread(result.bare.groups.get(g) ?? [])}${where}`,
+    );
   }
-  if (result.misses.length > 0) console.log(`  (found nothing: ${result.misses.join(", ")})`);
+  if (result.app.misses.length > 0)
+    console.log(`  (the app found nothing for: ${result.app.misses.join(", ")})`);
 }
 
 /**
@@ -547,78 +724,98 @@ async function throttle(page: Page, rate: number): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
-// Codes a reader scans, each with the reference its page shows: articles' own codes (the barcode and
-// the EAN-13 are the same), and stock lines' (the page of their article shows that line alone).
-const BURST_CODES: [string, string][] = [
-  ...[12, 13, 14, 15].map((k): [string, string] => [at(k).code, at(k).sku]),
-  ...[16, 17].map((k): [string, string] => [at(k).lines[k % at(k).lines.length].code, at(k).sku]),
+/** A code a reader scans, with what the article's page shows. */
+interface Burst {
+  code: string;
+  sku: string;
+  name: string;
+  price: string;
+}
+const price = (cents: number) => `${(cents / 100).toFixed(2).replace(".", ",")} €`;
+// Articles' own codes (the barcode and the EAN-13 are the same), and stock lines' (the page of their
+// article shows that line alone).
+const BURST_CODES: Burst[] = [
+  ...[12, 13, 14, 15].map((k) => ({
+    code: at(k).code,
+    sku: at(k).sku,
+    name: at(k).name,
+    price: price(at(k).price),
+  })),
+  ...[16, 17].map((k) => ({
+    code: at(k).lines[k % at(k).lines.length].code,
+    sku: at(k).sku,
+    name: at(k).name,
+    price: price(at(k).price),
+  })),
 ];
+
+function printBursts(setting: string, rate: number, b: Awaited<ReturnType<typeof burstsBoth>>): void {
+  const [open, add] = rate >= 4 ? [500, 200] : [250, 100];
+  console.log(
+    `seller home ${figure(ARTICLES)} articles, ${setting}, a reader's burst (13 digits and Enter 30 ms apart, no field focused), the first bursts after the binding (${load()}):`,
+  );
+  const line = (name: string, app: number[], bare: number[], limit: number) =>
+    `  ${name}: the first ${beside(app[0], bare[0])}; median ${beside(median(app), median(bare))}; ` +
+    `the slowest ${beside(slowest(app), slowest(bare))} ${goal(slowest(app), limit, " ms")} (${app.length})`;
+  console.log(line("Enter to its plus on screen, still and tappable", b.app.opened, b.bare.opened, open));
+  console.log(line("the plus tapped to the cart count painted", b.app.added, b.bare.added, add));
+}
 
 // BENCH_DIST: another build to compare with (the app of an earlier commit built apart).
 const bench = await startBench(process.env.BENCH_DIST ?? "dist");
+const stopBare = await serveBare();
 // BENCH_PARTS: the parts to run, of "off,on,first,restart" (all by default).
 const parts = (process.env.BENCH_PARTS ?? "off,on,first,restart").split(",");
 // BENCH_RATES: the CPU slowdowns typed at ("1,4" by default); BENCH_ORDERS the sort orders ("0,1,2").
 const rates = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number);
 const orders = (process.env.BENCH_ORDERS ?? "0,1,2").split(",").map(Number);
-// BENCH_KINDS: what is typed with pictures off and on, of "typed,paced,burst" (all by default).
-const kinds = (process.env.BENCH_KINDS ?? "typed,paced,burst").split(",");
+// BENCH_KINDS: what is run with pictures off and on, of "burst,typed,paced" (all by default).
+const kinds = (process.env.BENCH_KINDS ?? "burst,typed,paced").split(",");
+// BENCH_TEXTS: the first so many texts only, for a quick trial of the script
+const texts = TEXTS.slice(0, Number(process.env.BENCH_TEXTS) || TEXTS.length);
+const SCRIPTS = [RECORDER, WATCHERS, BURST_WATCH];
 try {
   await bench.catalogue(ARTICLES);
   for (const rate of rates)
     for (const withImages of [false, true]) {
       if (!parts.includes(withImages ? "on" : "off")) continue;
       const profile = await bench.page("about:blank");
-      await profile.page.addInitScript({ content: RECORDER });
-      await profile.page.addInitScript({ content: WATCHERS });
-      await profile.page.addInitScript({ content: SCAN_CLOCK });
+      for (const content of SCRIPTS) await profile.page.addInitScript({ content });
       const download = downloadWatch(profile.page);
       await bind(profile.page);
       if (withImages) await picturesOn(profile.page);
       await download.ended();
       if (rate !== 1) await throttle(profile.page, rate);
+      const bare = await bareTab(profile.page.context(), rate, SCRIPTS);
+      await profile.page.bringToFront();
       const setting = `pictures ${withImages ? "on" : "off"}, CPU ${rate}×`;
+      if (kinds.includes("burst"))
+        printBursts(setting, rate, await burstsBoth(profile.page, bare, BURST_CODES));
+      const table: Table = {};
       for (const order of kinds.includes("typed") ? orders : []) {
         if (order !== 0) await chooseOrder(profile.page, order);
         print(
           `${setting}, ${ORDERS[order].toLowerCase()}`,
-          await typeTexts(profile.page, TEXTS, async () => true),
+          await typeBoth(profile.page, bare, texts, async () => true, order === 0 ? table : {}),
           rate,
         );
         if (order !== 0) await chooseOrder(profile.page, 0);
       }
-      const g = goals(rate);
       if (kinds.includes("paced")) {
-        const paced = await typeAtPace(profile.page, TEXTS);
-        const sorted = [...paced.ms].sort((a, b) => a - b);
+        const paced = await paceBoth(profile.page, bare, texts, table);
         console.log(
-          `search ${figure(ARTICLES)} articles, ${setting}, keys 150–250 ms apart: ${spread(paced.ms)}, ` +
-            `${paced.overtaken} overtaken before their rows showed`,
+          `search ${figure(ARTICLES)} articles, ${setting}, keys 150–250 ms apart (${load()}): app ${spread(paced.app.ms)}, ` +
+            `${paced.app.overtaken} overtaken before their rows showed; bare ${spread(paced.bare.ms)}, ${paced.bare.overtaken} overtaken`,
         );
-        if (sorted.length > 0)
-          console.log(
-            `  goals: median ${goal(percentile(sorted, 50), g.median)}, p95 ${goal(percentile(sorted, 95), g.p95)}`,
-          );
-        console.log(`  ${tasksLine(paced.tasks, g.task)}`);
-      }
-      if (kinds.includes("burst")) {
-        const bursts = await barcodeBursts(profile.page, BURST_CODES);
-        const limit = rate >= 4 ? 300 : 150;
-        console.log(
-          `seller home ${figure(ARTICLES)} articles, ${setting}, a reader's burst (13 digits and Enter 30 ms apart, no field focused):`,
-        );
-        console.log(
-          `  Enter to the product page painted, ready to add: ${spread(bursts.opened)}; the slowest ${goal(Math.max(...bursts.opened), limit)}`,
-        );
-        console.log(
-          `  its plus tapped to the cart count painted: ${spread(bursts.added)}; the slowest ${goal(Math.max(...bursts.added), limit)}`,
-        );
+        if (paced.app.ms.length > 0 && paced.bare.ms.length > 0)
+          for (const l of keyLines(paced.app.ms, paced.bare.ms, rate)) console.log(l);
+        console.log(`  ${tasksLine(paced.app.tasks, paced.bare.tasks, goals(rate).task)}`);
       }
       await profile.close();
     }
 
   // Every kind of text early: the download may end before the list does.
-  const mixed = [...TEXTS].sort((a, b) =>
+  const mixed = [...texts].sort((a, b) =>
     a[1] === b[1] ? 0 : a[1] === "common" ? -1 : b[1] === "common" ? 1 : 0,
   );
   const interleaved = mixed.map((_, i) => mixed[(i * 5) % mixed.length]);
@@ -628,14 +825,15 @@ try {
   // the rows written so far).
   if (parts.includes("first")) {
     const profile = await bench.page("about:blank");
-    await profile.page.addInitScript({ content: RECORDER });
-    await profile.page.addInitScript({ content: WATCHERS });
+    for (const content of SCRIPTS) await profile.page.addInitScript({ content });
+    const bare = await bareTab(profile.page.context(), 1, SCRIPTS);
+    await profile.page.bringToFront();
     const download = downloadWatch(profile.page);
     const t0 = Date.now();
     await bind(profile.page);
-    const during = await typeTexts(profile.page, typedDuring, () => download.running());
+    const during = await typeBoth(profile.page, bare, typedDuring, () => download.running());
     await download.ended();
-    print(`during the first download (${figure((Date.now() - t0) / 1000, 1)} s)`, during);
+    print(`during the first download (${figure((Date.now() - t0) / 1000, 1)} s)`, during, 1);
     await profile.close();
   }
 
@@ -643,22 +841,24 @@ try {
   // the seller types meanwhile (against the catalogue stored before, until the new one is in).
   if (parts.includes("restart")) {
     const profile = await bench.page("about:blank");
-    await profile.page.addInitScript({ content: RECORDER });
-    await profile.page.addInitScript({ content: WATCHERS });
+    for (const content of SCRIPTS) await profile.page.addInitScript({ content });
     const download = downloadWatch(profile.page);
     await bind(profile.page);
     await download.ended();
+    const bare = await bareTab(profile.page.context(), 1, SCRIPTS);
+    await profile.page.bringToFront();
     const t0 = Date.now();
     const before = download.sent;
     const started = profile.page.waitForRequest((r) => r.url().endsWith("/erp/syncs"), { timeout: 60_000 });
     await profile.page.reload();
     await profile.page.locator(FIELD).waitFor({ timeout: 60_000 });
     await started;
-    const during = await typeTexts(profile.page, typedDuring, () => download.running());
+    const during = await typeBoth(profile.page, bare, typedDuring, () => download.running());
     await download.ended(before);
-    print(`during the start-up download (${figure((Date.now() - t0) / 1000, 1)} s)`, during);
+    print(`during the start-up download (${figure((Date.now() - t0) / 1000, 1)} s)`, during, 1);
     await profile.close();
   }
 } finally {
+  await stopBare();
   await bench.stop();
 }

@@ -1,25 +1,29 @@
-// The start of the app's own build (dist/) as a seller opens it, each start in a fresh browser profile:
-// - the landing page: the time until it is drawn, and the first download: every script fetched before
-//   it was drawn, the database worker's script (and what it imports) counted whenever it came, gzip at
-//   level 9 in kB of 1,000 bytes; the WebAssembly file printed apart;
+// The start of the app's own build (dist/) as a seller opens it, each start in a fresh browser profile,
+// at each CPU rate, each figure beside the bare page's start in the same browser build and rate (a
+// fresh profile too, run in alternation with the app's):
+// - the landing page: the time until it is usable (its bind button standing, hydrated);
+// - the first download: every file fetched, by the page and its workers, until the landing is usable
+//   and the network idle, and all that the workers' scripts import, statically or not, gzip at level
+//   9 in kB of 1,000 bytes; the WebAssembly file printed apart;
 // - the first binding at 100,000 articles: from the tap on the log-in's last button (the phone
-//   dialog's OK) to a usable seller home (the search field standing, nothing veiling it), and on to
-//   the first rows a typed text finds while the download goes on;
-// - a reload of the bound device with the catalogue stored, to the usable home.
-// Medians over a few starts.
+//   dialog's OK) to a seller home usable for good (the search field standing, nothing veiling it, from
+//   the last time it became so once the download has ended), and to the first rows a typed digit finds
+//   while the download goes on;
+// - a reload of each bound device with the catalogue stored, to its home usable for good.
+// Median and slowest of each.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import type { Page, Request } from "playwright-core";
+import type { Page } from "playwright-core";
 import { DEMO_SELLER_PHONE } from "../sandbox/seed/demo.ts";
-import { figure, startBench } from "./server.ts";
+import { BARE_URL, beside, goal, load, percentile, serveBare } from "./bare.ts";
+import { figure, freshProfile, startBench } from "./server.ts";
 
-const LANDINGS = 5;
-const BINDINGS = 3;
-// BENCH_START_RATES: the CPU slowdowns of the first binding ("1,4" by default)
+// BENCH_START_RUNS: the starts and bindings at each rate (5)
+const RUNS = Number(process.env.BENCH_START_RUNS) || 5;
+// BENCH_START_RATES: the CPU slowdowns ("1,4" by default)
 const RATES = (process.env.BENCH_START_RATES ?? "1,4").split(",").map(Number);
-const RELOADS = 3;
 const ARTICLES = 100_000;
-const LANDING = "[data-testid=index-bind-button]";
+const LANDING = "ion-app.hydrated [data-testid=index-bind-button].hydrated";
 const FIELD = "[data-testid=search-field]";
 // Typed once the home is usable: a digit, which the references and barcodes hold.
 const TYPED = "1";
@@ -39,7 +43,8 @@ const WATCH = `(() => {
       && document.querySelector(".vt-home-veil, ion-loading:not(.overlay-hidden)") === null;
   };
   const check = () => {
-    if (w.__landingAt === undefined && document.querySelector(${JSON.stringify(LANDING)})) {
+    // the app's landing, or the bare page once its script has run
+    if (w.__landingAt === undefined && document.querySelector(${JSON.stringify(`${LANDING}, body[data-ready]`)})) {
       w.__landingAt = -1;
       painted("__landingDrawnAt");
     }
@@ -82,150 +87,174 @@ async function mark(page: Page, key: string, timeout = 600_000): Promise<number>
   return (await handle.jsonValue()) as number;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (xs: number[]) => percentile(xs, 50);
+const slowest = (xs: number[]) => Math.max(...xs);
 const kB = (bytes: number) => `${figure(bytes / 1000, 1)} kB`;
 const gzip9 = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
-/** A built script and the chunks it imports statically, whole. */
+/** A built script and all it imports, statically or dynamically, and the scripts it starts as workers. */
 function closure(file: string, seen = new Set<string>()): Set<string> {
-  if (seen.has(file)) return seen;
+  if (seen.has(file) || !existsSync(`${ASSETS}/${file}`)) return seen;
   seen.add(file);
   const code = readFileSync(`${ASSETS}/${file}`, "utf8");
-  for (const m of code.matchAll(
+  const patterns = [
     /(?:^|[;}\s])(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g,
-  ))
-    closure(m[1], seen);
+    /import\(\s*["']\.\/([^"']+\.js)["']\s*\)/g,
+    /new URL\(\s*["'](?:\.\/)?([^"'/]+\.js)["']\s*,\s*import\.meta\.url\s*\)/g,
+  ];
+  for (const pattern of patterns) for (const m of code.matchAll(pattern)) closure(m[1], seen);
   return seen;
 }
 
-const assets = readdirSync(ASSETS);
-// The database's worker as the app starts it.
-const sqlWorker = assets.find((f) => /^databaseWorker-[^/]*\.js$/.test(f));
-const wasm = assets.find((f) => /^sqlite3-[^/]*\.wasm$/.test(f));
-if (!sqlWorker || !wasm) throw new Error("dist/ has no database worker or WebAssembly file: build first");
-const workerScripts = closure(sqlWorker);
+/** Requests of the page and its workers, and when the network has been idle for `quietMs`. */
+function network(page: Page) {
+  const paths = new Set<string>();
+  let open = 0;
+  let lastAt = Date.now();
+  const seen = (url: string) => {
+    const u = new URL(url);
+    if (u.protocol.startsWith("http")) paths.add(u.pathname);
+  };
+  page.on("request", (r) => {
+    seen(r.url());
+    open++;
+    lastAt = Date.now();
+  });
+  const done = () => {
+    open--;
+    lastAt = Date.now();
+  };
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return {
+    paths,
+    async idle(quietMs = 1_000, timeoutMs = 60_000): Promise<void> {
+      const end = Date.now() + timeoutMs;
+      while (open > 0 || Date.now() - lastAt < quietMs) {
+        if (Date.now() > end) throw new Error(`the network was not idle in ${timeoutMs} ms (${open} open)`);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    },
+  };
+}
+
+/** The files of `dir` at these paths, and all the workers' scripts import, gzip -9 (the WebAssembly apart). */
+function counted(dir: string, paths: Iterable<string>) {
+  const files = new Set<string>();
+  for (const p of paths) {
+    const path = p === "/" ? "/index.html" : p;
+    if (existsSync(`${dir}${path}`) && statSync(`${dir}${path}`).isFile()) files.add(path);
+  }
+  if (dir === DIST)
+    for (const f of [...files])
+      if (/worker/i.test(f)) for (const s of closure(f.replace(/^\/assets\//, ""))) files.add(`/assets/${s}`);
+  let bytes = 0;
+  let wasm = 0;
+  const kinds = new Map<string, number>();
+  const each: [string, number][] = [];
+  for (const file of files) {
+    const size = gzip9(`${dir}${file}`);
+    if (file.endsWith(".wasm")) {
+      wasm += size;
+      continue;
+    }
+    bytes += size;
+    each.push([file, size]);
+    const kind = file.split(".").pop() ?? "";
+    kinds.set(kind, (kinds.get(kind) ?? 0) + size);
+  }
+  return { bytes, wasm, kinds: [...kinds].map(([k, b]) => `${k} ${kB(b)}`).join(", "), each };
+}
+
+/** A fresh profile of its own at `rate` with the watchers in, on `url`: the time until it is usable. */
+async function landingOn(url: string, rate: number) {
+  const profile = await freshProfile();
+  const { page } = profile;
+  if (rate !== 1)
+    await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate });
+  await page.addInitScript({ content: WATCH });
+  const net = network(page);
+  await page.goto(url);
+  const drawn = await mark(page, "__landingDrawnAt", 120_000);
+  await net.idle();
+  await profile.close();
+  return { drawn, paths: net.paths };
+}
+
+/** The bare page's start at `rate` in a fresh profile: its first usable frame. */
+const bareStart = async (rate: number) => (await landingOn(BARE_URL, rate)).drawn;
+
+/** The app's runs beside the bare page's (none: the app's alone), against the goals of median and slowest. */
+function printTimes(title: string, app: number[], bare: number[], limits?: [number, number]): void {
+  const goals = limits
+    ? [` ${goal(median(app), limits[0], " ms")}`, ` ${goal(slowest(app), limits[1], " ms")}`]
+    : ["", ""];
+  const of = (a: number, b: number) => (bare.length > 0 ? beside(a, b, "ms", 0) : `${figure(a)} ms`);
+  console.log(
+    `start: ${title} (${load()}), ${app.length} runs: median ${of(median(app), median(bare))}${goals[0]}; ` +
+      `the slowest ${of(slowest(app), slowest(bare))}${goals[1]} ` +
+      `(app: ${app.map((x) => figure(x)).join(", ")})`,
+  );
+}
 
 const bench = await startBench(DIST);
+const stopBare = await serveBare();
 try {
-  // The landing page on fresh profiles.
-  const landing: number[] = [];
-  let before = new Set<string>();
-  let beforeFiles = new Set<string>();
-  let idleFiles = new Set<string>();
-  for (let i = 0; i < LANDINGS; i++) {
-    const profile = await bench.page("about:blank");
-    const { page } = profile;
-    await page.addInitScript({ content: WATCH });
-    // The workers' requests too (the page's own timeline lacks them), each with its start time.
-    const requests: { request: Request; seenAt: number }[] = [];
-    page.on("request", (request) => requests.push({ request, seenAt: Date.now() }));
-    await page.goto("/");
-    const drawnAt = await mark(page, "__landingDrawnAt", 120_000);
-    landing.push(drawnAt);
-    // Requests are timed on the page's own clock, as the draw is: the runner learns of the draw only at
-    // its next poll, and would count what the page fetched in between as fetched before it.
-    const fetched = () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType("resource")
-          .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime }))
-          .filter((e) => e.path !== "/"),
-      );
-    const drawnEpoch = await page.evaluate((at) => performance.timeOrigin + at, drawnAt);
-    // every request, timed on the system's clock as timeOrigin is (when the runner saw it, if unanswered)
-    const seen = () =>
-      requests
-        .map(({ request, seenAt }) => {
-          const start = request.timing().startTime;
-          return {
-            path: new URL(request.url()).pathname,
-            at: (start > 0 ? start : seenAt) - drawnEpoch + drawnAt,
-          };
-        })
-        .filter((e) => e.path !== "/");
-    // the page's own requests on its own clock; the runner's events only for what its timeline lacks
-    const own = await fetched();
-    const ownPaths = new Set(own.map((f) => f.path));
-    const atDraw = [...own, ...seen().filter((f) => !ownPaths.has(f.path))];
-    before = new Set(
-      atDraw
-        .filter((f) => f.at <= drawnAt && f.path.startsWith("/assets/") && f.path.endsWith(".js"))
-        .map((f) => f.path.replace(/^\/assets\//, "")),
-    );
-    // every file of the build fetched before the draw (scripts, stylesheets, fonts, pictures), the page too
-    beforeFiles = new Set(["/index.html", ...atDraw.filter((f) => f.at <= drawnAt).map((f) => f.path)]);
-    await page.waitForLoadState("networkidle");
-    idleFiles = new Set(["/index.html", ...[...(await fetched()), ...seen()].map((f) => f.path)]);
-    await profile.close();
-  }
-  const counted = [...new Set([...before, ...workerScripts])];
-  let total = 0;
-  const lines = counted.map((file) => {
-    const size = gzip9(`${ASSETS}/${file}`);
-    total += size;
-    const worker = workerScripts.has(file)
-      ? before.has(file)
-        ? " (worker)"
-        : " (worker, fetched later)"
-      : "";
-    return { size, line: `${file} ${kB(size)}${worker}` };
-  });
-  console.log(
-    `start: landing page drawn on a fresh profile, median of ${LANDINGS}: ${figure(median(landing))} ms`,
-  );
-  console.log(`start: first download (gzip -9, the database worker's script counted): ${kB(total)}`);
-  for (const { line } of lines.sort((a, b) => b.size - a.size)) console.log(`  ${line}`);
-  // The whole first download: what the build serves that the landing fetched before its draw (and the
-  // database worker's scripts whenever they came), and all it fetched until the network was idle.
-  const whole = (paths: Set<string>) => {
-    const files = new Set(
-      // (the WebAssembly is printed apart)
-      [...paths].filter(
-        (p) => !p.endsWith(".wasm") && existsSync(`${DIST}${p}`) && statSync(`${DIST}${p}`).isFile(),
-      ),
-    );
-    for (const file of workerScripts) files.add(`/assets/${file}`);
-    let bytes = 0;
-    const kinds = new Map<string, number>();
-    for (const file of files) {
-      const size = gzip9(`${DIST}${file}`);
-      bytes += size;
-      const kind = file.split(".").pop() ?? "";
-      kinds.set(kind, (kinds.get(kind) ?? 0) + size);
+  // The landing page on fresh profiles, app and bare page in turn.
+  let paths = new Set<string>();
+  let barePaths = new Set<string>();
+  for (const rate of RATES) {
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const landing = await landingOn("/", rate);
+      app.push(landing.drawn);
+      if (rate === RATES[0]) paths = new Set([...paths, ...landing.paths]);
+      const floor = await landingOn(BARE_URL, rate);
+      bare.push(floor.drawn);
+      barePaths = floor.paths;
     }
-    const each = [...kinds].map(([k, b]) => `${k} ${kB(b)}`).join(", ");
-    return { bytes, each };
-  };
-  const drawn = whole(beforeFiles);
+    printTimes(
+      `landing page usable on a fresh profile, CPU ${rate}×, beside the bare page's start`,
+      app,
+      bare,
+    );
+  }
+  const whole = counted(DIST, paths);
+  const floor = counted("dist-bench", barePaths);
   console.log(
-    `start: first download counted whole (scripts, stylesheets, the page, fonts; gzip -9): ${kB(drawn.bytes)} ` +
-      `(goal ≤ 200 kB: ${drawn.bytes <= 200_000 ? "met" : "NOT met"}; ${drawn.each})`,
+    `start: first download counted whole (every file the page and its workers fetched until the landing was usable and the network idle, ` +
+      `and all the workers' scripts import; gzip -9) (${load()}): ${beside(whole.bytes / 1000, floor.bytes / 1000, "kB")} ` +
+      `${goal(whole.bytes / 1000, 200, " kB")} (${whole.kinds})`,
   );
-  const idle = whole(idleFiles);
-  console.log(
-    `start: all the landing fetches until the network is idle (gzip -9): ${kB(idle.bytes)} (${idle.each})`,
-  );
-  const wasmBytes = readFileSync(`${ASSETS}/${wasm}`).length;
-  console.log(
-    `start: WebAssembly apart: ${wasm} ${kB(wasmBytes)} (gzip -9 ${kB(gzip9(`${ASSETS}/${wasm}`))})`,
-  );
+  for (const [file, size] of whole.each.sort((a, b) => b[1] - a[1]))
+    console.log(
+      `  ${file.replace(/^\/assets\//, "")} ${kB(size)}${paths.has(file) || (file === "/index.html" && paths.has("/")) ? "" : " (imported by a worker, not fetched by then)"}`,
+    );
+  const wasm = readdirSync(ASSETS).find((f) => /^sqlite3-[^/]*\.wasm$/.test(f));
+  if (wasm)
+    console.log(
+      `start: WebAssembly apart: ${wasm} ${kB(statSync(`${ASSETS}/${wasm}`).size)} (gzip -9 ${kB(gzip9(`${ASSETS}/${wasm}`))})` +
+        `${paths.has(`/assets/${wasm}`) ? "" : ", not fetched by then"}`,
+    );
 
-  // The first binding with the catalogue on the server, each on a fresh profile, at full speed and
-  // with the CPU slowed four times (a mid-range phone).
+  // The first binding with the catalogue on the server, each on a fresh profile, then a reload of that
+  // device once its download has ended, then the bare page's start, at each rate.
   await bench.catalogue(ARTICLES);
-  let bound: Awaited<ReturnType<typeof bench.page>> | null = null;
   for (const rate of RATES) {
     const usable: number[] = [];
     const rows: number[] = [];
-    for (let i = 0; i < BINDINGS; i++) {
+    const reloads: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
       const profile = await bench.page("about:blank");
       const { page } = profile;
       if (rate !== 1)
         await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate });
       await page.addInitScript({ content: WATCH });
       await page.goto("/");
-      await page.locator(`ion-app.hydrated ${LANDING}.hydrated`).waitFor({ timeout: 60_000 });
-      await page.locator(LANDING).click();
+      await page.locator(LANDING).waitFor({ timeout: 60_000 });
+      await page.locator("[data-testid=index-bind-button]").click();
       await page.locator("ion-action-sheet button", { hasText: "Log in with phone number" }).click();
       await page.locator("ion-alert input").fill(DEMO_SELLER_PHONE);
       await page.locator("ion-alert button", { hasText: "OK" }).click();
@@ -240,35 +269,32 @@ try {
       // the home is usable from the last time it became so, once the download has ended
       await settled(page);
       usable.push((await mark(page, "__usableDrawnAt")) - tap);
-      if (i < BINDINGS - 1 || rate !== 1 || bound) await profile.close();
-      else bound = profile;
-    }
-    const u = median(usable);
-    console.log(
-      `start: first binding at ${figure(ARTICLES)} articles, CPU ${rate}×, tap to a usable seller home, median of ${BINDINGS}: ${figure(u)} ms` +
-        `${rate >= 4 ? ` (goal ≤ 1,000 ms: ${u <= 1000 ? "met" : "NOT met"})` : ""} (each: ${usable.map((x) => figure(x)).join(", ")})`,
-    );
-    console.log(
-      `start: first binding, CPU ${rate}×, tap to the first rows found for "${TYPED}" while the download runs, median of ${BINDINGS}: ${figure(median(rows))} ms`,
-    );
-  }
-
-  // Reloads of the last bound device, once its download has ended (its requests answered).
-  if (bound) {
-    const { page } = bound;
-    const reloads: number[] = [];
-    for (let i = 0; i < RELOADS; i++) {
-      if (i === 0) await settled(page);
       await page.reload();
       await mark(page, "__usableDrawnAt");
       await settled(page);
       reloads.push(await mark(page, "__usableDrawnAt"));
+      await profile.close();
+      bare.push(await bareStart(rate));
     }
-    await bound.close();
-    console.log(
-      `start: reload with ${figure(ARTICLES)} articles stored, to a usable seller home, median of ${RELOADS}: ${figure(median(reloads))} ms`,
+    const limits: [number, number] | undefined = rate >= 4 ? [1000, 1200] : undefined;
+    printTimes(
+      `first binding at ${figure(ARTICLES)} articles, CPU ${rate}×, tap to a seller home usable for good, beside the bare page's start`,
+      usable,
+      bare,
+      limits,
+    );
+    printTimes(
+      `first binding, CPU ${rate}×, tap to the first rows found for "${TYPED}" while the download runs`,
+      rows,
+      bare,
+    );
+    printTimes(
+      `reload with ${figure(ARTICLES)} articles stored, CPU ${rate}×, to a seller home usable for good, beside the bare page's start`,
+      reloads,
+      bare,
     );
   }
 } finally {
+  await stopBare();
   await bench.stop();
 }

@@ -83,7 +83,7 @@ describe("the AI album", () => {
     await expect.poll(() => page.getByTestId("viewer-thumb-4").getAttribute("class")).toContain("--on");
     expect(await page.getByTestId("viewer-thumb-3").getAttribute("class")).not.toContain("--on");
     const fifth = String(await page.getByTestId("viewer-image-4").locator("img").getAttribute("src"));
-    expect(fifth).toMatch(/\/storage\/13\/ai-demo-1\.png$/);
+    expect(fifth).toMatch(/\/storage\/13\/[0-9a-f]{32}\/ai-demo-1\.png$/);
 
     await screenshot(page, "ai-album-viewer");
     await page.getByTestId("viewer-share").click();
@@ -143,7 +143,9 @@ describe("the AI album", () => {
     await expect.poll(() => picker.getAttribute("data-count")).toBe(String(DEMO_ALBUM.length));
     await page.getByTestId("album-cell-1").click();
     await picker.waitFor({ state: "detached" });
-    await expect.poll(() => line.getAttribute("data-image")).toBe("/storage/src/12/ai-demo-4.png");
+    await expect
+      .poll(() => line.getAttribute("data-image"))
+      .toMatch(/^\/storage\/src\/12\/[0-9a-f]{32}\/ai-demo-4\.png$/);
     await screenshot(page, "ai-album-stock-line");
     expect(errors).toEqual([]);
   });

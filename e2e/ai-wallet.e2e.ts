@@ -25,7 +25,8 @@ async function toCardSheet(page: Page): Promise<void> {
   const offer = page.getByTestId("aimain-offer-0");
   await offer.waitFor();
   await still(page);
-  expect(await offer.textContent()).toContain("10€");
+  // the offer says what the card will be charged: 10 € and the store's 20 % tax
+  expect((await textOf(page, "aimain-offer-0-price")).trim()).toBe("12,00€");
   await offer.click();
   await page.getByTestId("aimain-summary-ttc").waitFor();
   await still(page);
@@ -34,6 +35,8 @@ async function toCardSheet(page: Page): Promise<void> {
   await ionButton(page, "aimain-summary-done");
   await page.getByTestId("payment-sheet-card").waitFor();
   await still(page);
+  // and the card form, before paying
+  expect(await textOf(page, "payment-sheet-amount")).toMatch(/12,00€$/);
 }
 
 /** Pays with `card`: the sheet closes. */

@@ -44,7 +44,7 @@ const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared?: Shared[] }).__shared ?? []);
 
 async function entry(page: Page, code: number): Promise<void> {
-  await hydrated(page, `[data-testid=customer-entry-${code}]`);
+  await hydrated(page, `[data-testid=customer-entry-${code}] ion-icon`);
   await page.getByTestId(`customer-entry-${code}`).click();
 }
 

@@ -69,7 +69,7 @@ async function tile(page: Page, code: number): Promise<void> {
 }
 
 async function entry(page: Page, code: number): Promise<void> {
-  await hydrated(page, `[data-testid=customer-entry-${code}]`);
+  await hydrated(page, `[data-testid=customer-entry-${code}] ion-icon`);
   await page.getByTestId(`customer-entry-${code}`).click();
 }
 

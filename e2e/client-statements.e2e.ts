@@ -38,7 +38,7 @@ async function storePost(
 
 /** Taps entry `code` of the client account page's menu. */
 async function entry(page: Page, code: number): Promise<void> {
-  await hydrated(page, `[data-testid=customer-entry-${code}]`);
+  await hydrated(page, `[data-testid=customer-entry-${code}] ion-icon`);
   await page.getByTestId(`customer-entry-${code}`).click();
 }
 

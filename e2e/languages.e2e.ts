@@ -4,7 +4,7 @@
 // the seller's Notice page shows its form.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { boundSeller, journeys, managerSignedIn, openMoreTile } from "./sellerJourney.ts";
+import { boundSeller, journeys, managerSignedIn, openMoreTile, openProduct } from "./sellerJourney.ts";
 import { screenshot } from "./support.ts";
 
 const journey = journeys();
@@ -69,6 +69,103 @@ describe("the manager's language and messages", () => {
     await moreTile(page, 500);
     await expect.poll(() => page.locator("body").innerText()).toMatch(/Stock tags synchronized: \d+/);
     await screenshot(page, "languages-synchronize");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Texts of the pages below in each language, as the packs give them. */
+const TEXTS = {
+  FR: {
+    more: "Plus",
+    sort: "Tri par défaut",
+    today: "Aujourd'hui",
+    sales: "Ventes",
+    history: "Aujourd'hui-Vente",
+    cart: "Panier",
+  },
+  GB: {
+    more: "More",
+    sort: "Sort by default",
+    today: "Today",
+    sales: "Sales",
+    history: "Today",
+    cart: "Cart",
+  },
+  DE: {
+    more: "Mehr",
+    sort: "Standardsortierung",
+    today: "Heute",
+    sales: "Verkäufe",
+    history: "Verkäufe heute",
+    cart: "Warenkorb",
+  },
+} as const;
+type Flag = keyof typeof TEXTS;
+
+const testText = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+
+describe("a language chosen while pages are drawn", () => {
+  it("redraws the manager home under the System page, and its tabs drawn before, in each language", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    // the clients and sales tabs drawn first, in the device's language
+    await page.getByTestId("tab-1").click();
+    await expect.poll(() => testText(page, "clients-sort")).toBe(TEXTS.GB.sort);
+    await page.getByTestId("tab-2").click();
+    await expect.poll(() => testText(page, "sales-title")).toBe(TEXTS.GB.today);
+
+    for (const flag of ["FR", "GB", "DE"] as const satisfies readonly Flag[]) {
+      const texts = TEXTS[flag];
+      await moreTile(page, 100);
+      await page.getByTestId("admin-CfgSystem").waitFor();
+      await chooseLanguage(page, flag);
+      // the home lying under the System page follows at once, before anyone goes back to it
+      await expect.poll(() => page.getByTestId("tab-bar").textContent()).toContain(texts.more);
+      await page.getByTestId("admin-CfgSystem-back").locator("ion-button").click();
+      await page.getByTestId("admin-CfgSystem").waitFor({ state: "detached" });
+
+      await page.getByTestId("tab-1").click();
+      await expect.poll(() => testText(page, "clients-sort")).toBe(texts.sort);
+      await page.getByTestId("tab-2").click();
+      await expect.poll(() => testText(page, "sales-title")).toBe(texts.today);
+      expect(await testText(page, "sales-sort")).toBe(texts.sort);
+      expect(await testText(page, "sales-section-0")).toContain(texts.sales);
+    }
+    const german = await page.getByTestId("manager-home").innerText();
+    for (const french of ["Aujourd'hui", "Tri par défaut", "Ventes"]) expect(german).not.toContain(french);
+    await screenshot(page, "languages-tabs-de");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("redraws the seller's page on show and the home's tabs drawn before it", async () => {
+    const { context, page, errors } = await journey();
+    await boundSeller(page);
+    await page.getByTestId("tab-2").click();
+    await expect.poll(() => page.getByTestId("history-title").inputValue()).toBe(TEXTS.GB.history);
+    await page.getByTestId("tab-0").click();
+    await openProduct(page, "BOU-PAR");
+    await expect.poll(() => page.getByTestId("product-view").innerText()).toContain(TEXTS.GB.cart);
+
+    // a seller device has no language sheet of its own: the choice comes as the System page makes it
+    await page.evaluate(
+      (code) =>
+        (
+          window as unknown as { __vantrioProbe: { chooseLanguage(code: string): Promise<void> } }
+        ).__vantrioProbe.chooseLanguage(code),
+      "de",
+    );
+    await expect.poll(() => page.getByTestId("product-view").innerText()).toContain(TEXTS.DE.cart);
+    expect(await page.getByTestId("product-view").innerText()).not.toMatch(/\bCart\b/);
+    await expect.poll(() => page.getByTestId("tab-bar").textContent()).toContain(TEXTS.DE.more);
+    await screenshot(page, "languages-seller-product-de");
+
+    await page.getByTestId("product-back").click();
+    await page.getByTestId("product-view").waitFor({ state: "detached" });
+    await page.getByTestId("tab-2").click();
+    await expect.poll(() => page.getByTestId("history-title").inputValue()).toBe(TEXTS.DE.history);
+    expect(await page.getByTestId("history-sections").innerText()).toContain(TEXTS.DE.sales);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,9 +1,11 @@
 // The manager's sales sections beyond the orders, on the demo manager store: each section's label shows
 // its rows of today; a credit memo's sheet opens its view and its printer choice; the payments' header
 // opens the statement by payment method with the split the sandbox computes, and a payment is deleted
-// behind the code; a purchase opens its review; a pre-sale's sheet offers the cart and the call; the
-// pre-stock header opens the statement, a document its page, and one is deleted after the confirmation
-// and the code; the orders' total opens the sales summary with its figures.
+// behind the code, with the store's deletion switch off (the store decides; the code typed survives a
+// Cancel and a refusal, and is emptied after the deletion); a purchase opens its review; a pre-sale's
+// sheet offers the call (and the cart: manager-presale.e2e.ts); the pre-stock header opens the
+// statement, a document its page, and one is deleted after the confirmation and the code; the orders'
+// total opens the sales summary with its figures.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { paymentSplit, salesFigures } from "../sandbox/routes/salesSections.ts";
@@ -90,7 +92,7 @@ describe("the manager's sales sections", () => {
     await sandboxHook("security", {
       storeId: DEMO_MANAGER_STORE_ID,
       security_needed: 1,
-      deletion_permitted: 1,
+      deletion_permitted: 0,
       code: SECURITY_CODE,
     });
     await managerSignedIn(page);
@@ -127,16 +129,29 @@ describe("the manager's sales sections", () => {
     await still(page); // the page's slide-in
     await screenshot(page, "manager-sections-statement");
     await back(page, "ch-payments");
-    await swipeAway(page, rows(page, "payments-section").first());
     const ask = page.locator("ion-alert", { hasText: "Are you sure" });
-    await ask.waitFor();
-    await ask.locator("input").fill(SECURITY_CODE);
-    await ask.locator("button", { hasText: "Confirm" }).click();
-    await ask.waitFor({ state: "detached" });
+    /** Swipes the first payment away; the dialog's field holds `shown`, then `typed` is typed and `button` pressed. */
+    const deletePayment = async (shown: string, typed: string, button: "Cancel" | "Confirm") => {
+      await swipeAway(page, rows(page, "payments-section").first());
+      await ask.waitFor();
+      await hydrated(page, "ion-alert");
+      expect(await ask.locator("input").inputValue()).toBe(shown);
+      await ask.locator("input").fill(typed);
+      await ask.locator("button", { hasText: button }).click();
+      await ask.waitFor({ state: "detached" });
+    };
+    await deletePayment("", "12", "Cancel");
+    await deletePayment("12", "0000", "Confirm");
+    const refusal = page.getByTestId("vt-notice");
+    await refusal.filter({ hasText: "Security code required to delete." }).waitFor();
+    await expect.poll(() => rows(page, "payments-section").count()).toBe(payments.length);
+    await deletePayment("0000", SECURITY_CODE, "Confirm");
     await expect.poll(() => rows(page, "payments-section").count()).toBe(payments.length - 1);
+    await deletePayment("", "", "Cancel");
     const removals = await sandboxHook<{ removals: { path: string; status: string }[] }>("history", {
       storeId: DEMO_MANAGER_STORE_ID,
     });
+    // the refused code logs nothing: only the deletion made is kept
     expect(removals.removals.filter((r) => r.path === "/erp/sales/deletePaymentWithCode")).toEqual([
       expect.objectContaining({ status: "SUCCEEDED" }),
     ]);
@@ -169,11 +184,7 @@ describe("the manager's sales sections", () => {
     await page.getByTestId("section-sheet").waitFor();
     await page.getByTestId("section-sheet-veil").click({ position: { x: 100, y: 200 } });
     await page.getByTestId("section-sheet").waitFor({ state: "detached" });
-    // into the cart: a demo pre-sale has no lines, so the manager stays where he is
-    await rows(page, "presales-section").first().click();
-    await page.getByTestId("section-tile-0").click();
-    await page.getByTestId("section-sheet").waitFor({ state: "detached" });
-    await page.getByTestId("presales-section").waitFor();
+    // into the cart: e2e/manager-presale.e2e.ts continues one as a sale
 
     // pre-stock: the statement of mode 5, a document's page, a deletion after the confirmation and the code
     const prestocks = todays("prestock");

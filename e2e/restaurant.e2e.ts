@@ -90,7 +90,7 @@ async function pay(page: Page, amount: string, card: string, due: string, shot: 
   expect(await refusal.locator(".alert-title").textContent()).toBe("Discount");
   await answer(page, "Close");
   expect(await input.inputValue()).toBe("2,,00");
-  await expect.poll(() => textOf(page, "cafe-pay-discount-amount")).toBe("-0,00\u00a0€");
+  await expect.poll(() => textOf(page, "cafe-pay-discount-amount")).toBe("0,00\u00a0€");
   await input.fill("2,00");
   await page.getByTestId("cafe-amount-confirm").click();
   await expect.poll(() => textOf(page, "cafe-pay-discount-amount")).toBe("-2,00\u00a0€");

@@ -103,7 +103,7 @@ describe("the visitor chat", () => {
       )
       .toEqual([true]);
     const photo = (await stored("visitor_1")).find((m) => m.typef === "1");
-    expect(photo?.msg).toMatch(/\/erp\/webchat\/files\/\d+$/);
+    expect(photo?.msg).toMatch(/\/erp\/webchat\/files\/[0-9a-f]{32}$/);
     expect(await chat.locator('[data-status="error"]').count()).toBe(0);
     await screenshot(page, "visitor-chat");
 

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { createSandbox, ok, type Sandbox } from "./app.ts";
+import { createSandbox, fail, ok, type Sandbox } from "./app.ts";
 import { type ApiRequest, createApi } from "./http.ts";
 import { createLimits } from "./limits.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
@@ -63,6 +63,14 @@ describe("request context and reply wrapper", () => {
   });
   api.post("/__test/throws", () => {
     throw new Error("boom");
+  });
+  // writes a label, then answers as the body says
+  const labelCount = () =>
+    (sandbox.db.prepare("SELECT count(*) AS n FROM labels WHERE name = 'written'").get() as { n: number }).n;
+  api.post("/__test/writes", ({ db, body }) => {
+    db.prepare("INSERT INTO labels (storeId, name, hex) VALUES (?, 'written', '')").run(DEMO_SELLER_STORE_ID);
+    if (body.then === "throw") throw new Error("after a write");
+    return body.then === "refuse" ? fail(404, "Unknown document") : ok("");
   });
   afterEach(() => {
     seen.length = 0;
@@ -130,6 +138,18 @@ describe("request context and reply wrapper", () => {
     expect((await reply(await post(sandbox, `${SELLER_URL}/__test/echo`, {}))).Status).toBe("SUCCEEDED");
   });
 
+  it.each([
+    ["a refusal", "refuse", "FAILED", 0],
+    ["an error", "throw", "FAILED", 0],
+    ["a success", "ok", "SUCCEEDED", 1],
+  ])("keeps what a handler wrote only with a success: %s", async (_, then, status, kept) => {
+    const printed = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const before = labelCount();
+    expect((await reply(await post(sandbox, `${SELLER_URL}/__test/writes`, { then }))).Status).toBe(status);
+    expect(labelCount()).toBe(before + kept);
+    printed.mockRestore();
+  });
+
   it("answers an unknown path with a FAILED reply", async () => {
     const r = await reply(await post(sandbox, `${SELLER_URL}/erp/nothing/here`, {}));
     expect(r).toMatchObject({ Status: "FAILED", Code: 404 });
@@ -158,7 +178,7 @@ describe("CORS", () => {
       headers: {
         origin,
         "access-control-request-method": "POST",
-        "access-control-request-headers": "content-type,authorization",
+        "access-control-request-headers": "content-type,authorization,idempotency-key",
       },
     });
 
@@ -170,7 +190,7 @@ describe("CORS", () => {
       expect(response.headers.get("access-control-allow-origin")).toBe(origin);
       expect(response.headers.get("access-control-allow-methods")).toContain("POST");
       const allowed = response.headers.get("access-control-allow-headers")?.toLowerCase().split(",");
-      expect(allowed).toEqual(expect.arrayContaining(["content-type", "authorization"]));
+      expect(allowed).toEqual(expect.arrayContaining(["content-type", "authorization", "idempotency-key"]));
     },
   );
 

@@ -78,7 +78,7 @@ export function createSandbox(opts: SandboxOptions = {}): Sandbox {
     "*",
     cors({
       origin: opts.origins ?? APP_ORIGINS,
-      allowHeaders: ["content-type", "authorization"],
+      allowHeaders: ["content-type", "authorization", "idempotency-key"],
       allowMethods: ["GET", "HEAD", "POST", "OPTIONS"],
       maxAge: 600,
     }),

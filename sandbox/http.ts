@@ -80,12 +80,49 @@ export interface ApiRequest {
 
 export type Handler = (req: ApiRequest) => Reply | Promise<Reply>;
 
-/** A multipart request (uploads): the form as sent, with no JSON body or envelope. */
-export interface FormRequest extends Omit<ApiRequest, "body" | "envelope"> {
-  form: FormData;
+/** One part of a multipart form: a text field, or a file with its bytes. */
+export interface FormPart {
+  name: string;
+  /** The file name of a file part; null for a text field. */
+  filename: string | null;
+  /** The part's content type ("" for a text field). */
+  type: string;
+  /** The text of a text field; "" for a file part. */
+  text: string;
+  /** The bytes of a file part; empty for a text field. */
+  bytes: Uint8Array;
 }
 
-type FormHandler = (req: FormRequest) => Reply | Promise<Reply>;
+/** A multipart form read whole before its route runs, so the route has nothing to wait for. */
+export class ReadForm {
+  constructor(readonly parts: readonly FormPart[]) {}
+
+  /** The text of the first part of that name; null when that part is a file, or there is none. */
+  text(name: string): string | null {
+    const part = this.parts.find((p) => p.name === name);
+    return part && part.filename === null ? part.text : null;
+  }
+
+  /** The first part of that name when it is a file; null when it is a text, or there is none. */
+  file(name: string): FormPart | null {
+    const part = this.parts.find((p) => p.name === name);
+    return part && part.filename !== null ? part : null;
+  }
+
+  /** The file parts whose name `named` takes, in the order they were sent. */
+  files(named: (name: string) => boolean): FormPart[] {
+    return this.parts.filter((p) => p.filename !== null && named(p.name));
+  }
+}
+
+/** A multipart request (uploads): the form as sent, with no JSON body or envelope. */
+export interface FormRequest extends Omit<ApiRequest, "body" | "envelope"> {
+  form: ReadForm;
+}
+
+// An upload answers at once, with no wait, so the whole of it (its stored files included) runs in the
+// transaction a refusal rolls back: a refused upload leaves no file behind.
+type FormHandler = (req: FormRequest) => Reply;
 
 /** A request on a store's host that carries that store's own token. */
 export interface StoreRequest extends ApiRequest {
@@ -98,7 +135,7 @@ interface StoreFormRequest extends FormRequest {
   store: StoreRow;
 }
 
-type StoreFormHandler = (req: StoreFormRequest) => Reply | Promise<Reply>;
+type StoreFormHandler = (req: StoreFormRequest) => Reply;
 
 /** The routes of one store: every request is refused unless it carries that store's own token. */
 export interface StoreApi {
@@ -232,12 +269,42 @@ function route<R>(
     const req = await kind.read(c, incoming);
     if (isReply(req)) return replyJson(c, req);
     try {
-      return replyJson(c, await handler(req));
+      return replyJson(c, await refusalStoresNothing(db, () => handler(req)));
     } catch (error) {
       console.error(`sandbox: ${path} failed:`, error instanceof Error ? error.message : "unknown error");
       return replyJson(c, fail(Codes.internal, "Internal error"));
     }
   });
+}
+
+/** Carries a refusal out of the transaction it rolls back. */
+class Refused {
+  constructor(readonly reply: Reply) {}
+}
+
+/**
+ * Runs a handler in a transaction that a refusal (any reply but a success) or an error rolls back, so a
+ * refused request leaves the store as it was. A handler that answers later (it waits for something)
+ * has only its first synchronous part in it: such a handler writes nothing before its refusals. Uploads
+ * are never such a handler: their forms are read before they run.
+ */
+function refusalStoresNothing(db: SandboxDb, run: () => Reply | Promise<Reply>): Reply | Promise<Reply> {
+  let later: Promise<Reply> | null = null;
+  try {
+    const reply = db.transaction(() => {
+      const made = run();
+      if (made instanceof Promise) {
+        later = made;
+        return null;
+      }
+      if (made?.Response?.Status !== "SUCCEEDED") throw new Refused(made);
+      return made;
+    })();
+    return reply ?? (later as unknown as Promise<Reply>);
+  } catch (error) {
+    if (error instanceof Refused) return error.reply;
+    throw error;
+  }
 }
 
 function isReply(value: unknown): value is Reply {
@@ -266,11 +333,18 @@ function readForm(db: SandboxDb) {
     try {
       if (!/^multipart\/form-data\b/i.test(c.req.header("content-type") ?? "")) throw new Error();
       const form = await c.req.raw.formData();
+      const parts: FormPart[] = [];
       for (const [name, value] of form.entries()) {
-        const problem = typeof value === "string" ? fieldProblem(name, value) : null;
-        if (problem) return fail(Codes.badRequest, problem);
+        if (typeof value === "string") {
+          const problem = fieldProblem(name, value);
+          if (problem) return fail(Codes.badRequest, problem);
+          parts.push({ name, filename: null, type: "", text: value, bytes: new Uint8Array() });
+        } else {
+          const bytes = new Uint8Array(await value.arrayBuffer());
+          parts.push({ name, filename: value.name, type: value.type, text: "", bytes });
+        }
       }
-      return { db, ...incoming, form, c };
+      return { db, ...incoming, form: new ReadForm(parts), c };
     } catch {
       return fail(Codes.badRequest, "The request body is not a multipart form");
     }

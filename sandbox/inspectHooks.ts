@@ -1,8 +1,8 @@
 // Test and benchmark hooks (only with the test hooks on):
 //   POST /__sandbox/documents {storeId?}        → the documents the sandbox saved, with their lines
 //   POST /__sandbox/expenses {storeId}         → the store's expenses, receipt photos, recorded exports and notes
-//   POST /__sandbox/history {storeId}           → the documents of a store's order history and the deletion
-//                                                   requests it received
+//   POST /__sandbox/history {storeId}           → the documents of a store's order history and the deletions
+//                                                   made
 //   POST /__sandbox/orderChanges {storeId}      → every remark, label, shipping change and payment of a
 //                                                   store's saved orders
 //   POST /__sandbox/catalogue {storeId, articles, seed?} → replaces the store's catalogue by `articles`
@@ -34,11 +34,14 @@
 //   POST /__sandbox/extensions {storeId, bareSku?} → the store's business card, the outside services'
 //                                                   credentials it keeps and the products without a
 //                                                   barcode (after emptying the barcode of `bareSku`)
+//   POST /__sandbox/shipments {storeId}         → the parcel broker's shipments booked for the store, oldest
+//                                                   first ({id, code, label})
 //   POST /__sandbox/salesMessage {storeId, orderId, msg, typef?} → adds a client's message to the chat
 //                                                   of an order; its id
 import type { Hono } from "hono";
 import { findStore, hashPassword, type SandboxDb } from "./db.ts";
 import { Codes, fail, ok, parseBody, replyJson } from "./http.ts";
+import { brokerShipmentsOf } from "./routes/broker.ts";
 import { cafeState } from "./routes/cafe.ts";
 import { savedDocuments } from "./routes/checkout.ts";
 import { addressesOf } from "./routes/clients.ts";
@@ -115,6 +118,13 @@ export function installInspectHooks(app: Hono, db: SandboxDb): void {
     if (!Number.isSafeInteger(storeId))
       return replyJson(c, fail(Codes.badRequest, 'history: "storeId" must be a store id'));
     return replyJson(c, ok(historyState(db, storeId as number)));
+  });
+
+  app.post("/__sandbox/shipments", async (c) => {
+    const { storeId } = parseBody(await c.req.text()) ?? {};
+    if (!Number.isSafeInteger(storeId))
+      return replyJson(c, fail(Codes.badRequest, 'shipments: "storeId" must be a store id'));
+    return replyJson(c, ok(brokerShipmentsOf(db, storeId as number)));
   });
 
   app.post("/__sandbox/prestock", async (c) => {

@@ -203,7 +203,7 @@ describe("what the sandbox refuses", () => {
       () => streamed(SELLER_URL + LABELS_RECORDS, JSON.stringify(sized(MB + 1)), DEMO_SELLER_TOKEN),
       TOO_LARGE,
     ],
-    ["a 3 MB photo upload", () => photo(3 * MB), /^200 200 \/storage\/12\/.+-shelf\.jpg$/],
+    ["a 3 MB photo upload", () => photo(3 * MB), /^200 200 \/storage\/12\/[0-9a-f]{32}\/shelf\.jpg$/],
     ["a 30 MB photo upload", () => photo(30 * MB), "413 413 The request body is larger than 25 MB"],
     // content types of the store routes
     ["JSON with a charset", () => records("application/json; charset=UTF-8"), "200 200"],

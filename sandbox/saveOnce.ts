@@ -47,7 +47,7 @@ import { MYSTORE_ADD_USER } from "../src/api/users.ts";
 import { WAITINGS_CLIENT_ADD } from "../src/api/waitings.ts";
 import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "./db.ts";
-import { type Api, Codes, fail, holdsStoreToken, type Reply } from "./http.ts";
+import { type Api, Codes, fail, holdsStoreToken, type ReadForm, type Reply } from "./http.ts";
 import { PRINT_KINDS } from "./routes/printers.ts";
 
 const MAX_SAVE_KEY = 100;
@@ -94,11 +94,31 @@ function keep(db: SandboxDb, storeId: number, path: string, saveKey: string, rep
   return reply;
 }
 
+/** The creations still being made, by database and key: a second send of a key waits for the first. */
+const making = new WeakMap<SandboxDb, Map<string, Promise<Reply>>>();
+
 /**
  * The reply kept for `saveKey` at `path` of the store, else `make()`'s, kept when it succeeded. No key
  * ("") makes a record every time, as before keys were sent. A synchronous `make` runs in one
- * transaction with the keeping, so a record is never left without its key.
+ * transaction with the keeping, so a record is never left without its key. While an asynchronous
+ * `make` of the key is under way, a second send of it waits for that one and then answers as a send
+ * after it would: with its kept reply, or, when it was refused, by making the record itself.
  */
+// A path whose `make` answers at once never has a make under way, so it answers at once too.
+export function onceByKey(
+  db: SandboxDb,
+  storeId: number,
+  path: string,
+  saveKey: string,
+  make: () => Reply,
+): Reply;
+export function onceByKey(
+  db: SandboxDb,
+  storeId: number,
+  path: string,
+  saveKey: string,
+  make: () => Reply | Promise<Reply>,
+): Reply | Promise<Reply>;
 export function onceByKey(
   db: SandboxDb,
   storeId: number,
@@ -107,6 +127,17 @@ export function onceByKey(
   make: () => Reply | Promise<Reply>,
 ): Reply | Promise<Reply> {
   if (saveKey === "") return make();
+  const id = JSON.stringify([storeId, path, saveKey]);
+  let flights = making.get(db);
+  if (!flights) {
+    flights = new Map();
+    making.set(db, flights);
+  }
+  const running = flights.get(id);
+  if (running) {
+    const again = () => onceByKey(db, storeId, path, saveKey, make);
+    return running.then(again, again);
+  }
   const seen = keptReply(db, storeId, path, saveKey);
   if (seen) return seen;
   let pending: Promise<Reply> | null = null;
@@ -119,11 +150,18 @@ export function onceByKey(
     return keep(db, storeId, path, saveKey, made);
   })();
   if (reply) return reply;
-  return (pending as unknown as Promise<Reply>).then((made) => keep(db, storeId, path, saveKey, made));
+  const kept = (pending as unknown as Promise<Reply>).then((made) => keep(db, storeId, path, saveKey, made));
+  const table = flights;
+  table.set(id, kept);
+  const done = () => {
+    if (table.get(id) === kept) table.delete(id);
+  };
+  kept.then(done, done);
+  return kept;
 }
 
 /** Every request path that adds a record or a quantity; a repeated key at one of them adds nothing more. */
-const CREATION_PATHS: ReadonlySet<string> = new Set([
+export const CREATION_PATHS: ReadonlySet<string> = new Set([
   CLIENTS_SAVE,
   CLIENTS_SAVE_ADDRESS,
   ATTRIBUTES_SAVE_STOCK_TAG,
@@ -172,9 +210,9 @@ const CREATION_PATHS: ReadonlySet<string> = new Set([
 ]);
 
 /** The save key of an upload: under "saveKey" in the form's "json" part. */
-function formSaveKey(form: FormData): string | null {
-  const json = form.get("json");
-  if (typeof json !== "string") return "";
+function formSaveKey(form: ReadForm): string | null {
+  const json = form.text("json");
+  if (json === null) return "";
   try {
     const body: unknown = JSON.parse(json);
     return body !== null && typeof body === "object" && !Array.isArray(body)
@@ -202,11 +240,11 @@ export function withSaveOnce(api: Api): Api {
       return onceByKey(req.db, req.store.id, path, key, () => handler(req));
     };
   const wrapForm =
-    <R extends { db: SandboxDb; store: StoreRow | null; form: FormData; bearer: string }>(
+    <R extends { db: SandboxDb; store: StoreRow | null; form: ReadForm; bearer: string }>(
       path: string,
-      handler: (req: R) => Reply | Promise<Reply>,
+      handler: (req: R) => Reply,
     ) =>
-    (req: R): Reply | Promise<Reply> => {
+    (req: R): Reply => {
       // a request without its store's token is refused by the route itself, and nothing is kept for it
       if (!req.store || !holdsStoreToken(req.store, req.bearer)) return handler(req);
       const key = formSaveKey(req.form);

@@ -3,10 +3,12 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { SALES_SET_TAG1 } from "../src/api/memos.ts";
 import { SALES_SET_MSG, SALES_SET_STATE_SHIP, SALES_SET_TAG } from "../src/api/orderChanges.ts";
+import { FCM_SAVE } from "../src/api/push.ts";
 import { WAITINGS_CLIENT_ADD } from "../src/api/waitings.ts";
 import { createSandbox } from "./app.ts";
 import { findStore } from "./db.ts";
 import { orderChangesState } from "./routes/orderChanges.ts";
+import { receivedPushTokens } from "./routes/push.ts";
 import { historyRecords } from "./routes/salesHistory.ts";
 import { applicantIds, DEMO_APPLICANTS } from "./routes/waitings.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
@@ -62,7 +64,12 @@ const CASES: Record<string, Case> = {
   "an order's shipping state": {
     path: SALES_SET_STATE_SHIP,
     body: () => ({ uid: firstSale().uid, stateShip: 2, nbs: 3, manage: DEMO_SELLER_ACCOUNT_TOKEN }),
-    seen: () => saleByUid(firstSale().uid),
+    seen: saleAndChanges,
+  },
+  "a device's push token": {
+    path: FCM_SAVE,
+    body: () => ({ code: "push-twice", device: "android", PelmarKVOUID: "device-twice" }),
+    seen: () => receivedPushTokens(sandbox.db),
   },
   "an order's internal note": {
     path: SALES_SET_TAG1,

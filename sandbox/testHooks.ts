@@ -168,7 +168,8 @@ export function installDelayedReplies(app: Hono): DelayedReplies {
   app.use("*", async (c, next) => {
     if (c.req.method !== "POST") return next();
     const ms = queued.get(c.req.path)?.shift();
-    if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
+    // an unreferenced timer: a delay still running when the run ends keeps no process alive
+    if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms).unref?.());
     return next();
   });
   return { clear: () => queued.clear() };

@@ -25,3 +25,13 @@ export async function postTo(sandbox: Sandbox, url: string, body: unknown, beare
   const response = await sandbox.fetch(url, { method: "POST", headers, body: JSON.stringify(body) });
   return ((await response.json()) as { Response: Inner }).Response;
 }
+
+/** Every row of every table of the sandbox's database, by table: what a request may have stored. */
+export function storedRows(sandbox: Sandbox): Record<string, unknown[]> {
+  const tables = sandbox.db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
+    .all() as { name: string }[];
+  return Object.fromEntries(
+    tables.map(({ name }) => [name, sandbox.db.prepare(`SELECT * FROM "${name.replace(/"/g, '""')}"`).all()]),
+  );
+}

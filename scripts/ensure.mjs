@@ -97,7 +97,20 @@ export function ensureNodeModules() {
     console.error("This process has no network to install it from: run `npm ci` outside first.");
     process.exit(1);
   }
-  run("npm", [existsSync(lock) ? "ci" : "install", "--no-audit", "--no-fund"]);
+  // npm is silent while a package's install script runs, and better-sqlite3's compiles from source for
+  // a minute and a half where its prebuilt binary cannot be downloaded: the packages go in first with
+  // no scripts, then the two that have one are built, each step said before it starts.
+  console.log("Installing the npm packages (without their install scripts)…");
+  run("npm", [existsSync(lock) ? "ci" : "install", "--no-audit", "--no-fund", "--ignore-scripts"]);
+  console.log(
+    "Building the sandbox's SQLite binding (better-sqlite3) and esbuild: where no prebuilt binary can be " +
+      "downloaded, better-sqlite3 is compiled from source (about a minute and a half, with python3, make and g++)…",
+  );
+  run("npm", ["rebuild", "better-sqlite3", "esbuild"]);
+  if (!existsSync(sqliteBinary)) {
+    console.error("better-sqlite3 has no binary after its build: see the npm output above.");
+    process.exit(1);
+  }
 }
 
 function onPath(name) {

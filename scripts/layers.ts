@@ -237,12 +237,12 @@ function override(includes: string[], group: string[], message: string, ionic = 
 }
 
 const SANDBOX_SAYS =
-  "the sandbox imports of the app only src/api, the record fixtures and field tables and the AI catalogue's ids (its tests also the app's readers of its replies)";
+  "the sandbox imports of the app only src/api, the record fixtures and field tables and the AI catalogue's data file (its tests also the app's readers of its replies)";
 /**
  * What the sandbox takes of the app besides src/api: the shapes of its replies, the kinds of the fields
- * of the records it keeps, and the ids the AI jobs accept.
+ * of the records it keeps, and the AI catalogue's data, whose ids the AI jobs accept.
  */
-const SANDBOX_READS = ["src/models/fixtures/**", "src/models/fields/**", "src/ai/catalogue/catalogueIds.ts"];
+const SANDBOX_READS = ["src/models/fixtures/**", "src/models/fields/**", "src/ai/catalogue/catalogue.json"];
 /** The app's readers that the sandbox's tests run on its replies: the records and the order lines. */
 const SANDBOX_TESTS_READ = ["src/models/**", "src/core/orderLines.ts"];
 

@@ -39,6 +39,8 @@ describe("the AI jobs", () => {
     ["a model outside the catalogue", { model: 17 }, "Unknown model"],
     ["a still life with a model", { type: 1, model: 4020240 }, "A still life has no model"],
     ["a background as a still-life scene", { type: 1, model: 0, location: 0 }, "Unknown location"],
+    ["a still-life scene as a background", { location: 2002718 }, "Unknown location"],
+    ["a scene's id cut short", { type: 1, model: 0, location: 2718 }, "Unknown location"],
     ["a type of its own", { type: 2 }, '"type" must be 0 or 1'],
   ])("refuses %s and takes no points", async (_name, over, message) => {
     sandbox.reset();

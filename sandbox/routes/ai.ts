@@ -9,13 +9,14 @@
 // Test hook: "POST /__sandbox/aiJobs {storeId, outcome?, credit?}": the store's later jobs end as
 //   "done" (the default), "fail" ("status" 9), "never" (running for ever) or "badUrl" (done with an
 //   address that is no picture); "credit" sets the store's points.
+
 import { randomBytes } from "node:crypto";
 import type { Hono } from "hono";
-import { catalogueIds } from "../../src/ai/catalogue/catalogueIds.ts";
 import { AI_CHK_WS, AI_CREATE_WS, AI_JOB_POINTS } from "../../src/api/ai.ts";
+import { AI_CATALOGUE_IDS } from "../aiCatalogueIds.ts";
 import { findStore, type SandboxDb, type SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, parseBody, replyJson } from "../http.ts";
-import { storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { serveStoreFiles } from "../storedFiles.ts";
 import { addAlbumPicture } from "./aiAlbum.ts";
 import { picturePath, storedFile } from "./storage.ts";
 
@@ -77,15 +78,14 @@ export function registerAi(routes: Api): void {
     const image = typeof body.image === "string" ? body.image.trim() : "";
     const source = image === "" ? "" : picturePath(image);
     if (source === "" || !storedFile(db, store.id, source)) return fail(Codes.badRequest, "Unknown picture");
-    const loaded = await catalogueIds();
-    if (!loaded.ok) return fail(Codes.internal, loaded.error);
-    const { ids } = loaded;
+    const ids = AI_CATALOGUE_IDS;
     if (type === 0 && (model === null || !ids.models.has(model)))
       return fail(Codes.badRequest, "Unknown model");
     if (type === 1 && model !== 0) return fail(Codes.badRequest, "A still life has no model");
     const scenes = type === 0 ? ids.bgs : ids.products;
     if (location === null || !scenes.has(location)) return fail(Codes.badRequest, "Unknown location");
-    const id = `job_${randomBytes(8).toString("hex")}`;
+    // the job names the address of its picture: 128 random bits, so none is found by counting
+    const id = `job_${randomBytes(16).toString("hex")}`;
     const taken = db.transaction(() => {
       const taken = db
         .prepare(
@@ -131,19 +131,15 @@ export function registerAi(routes: Api): void {
 
 /** The generated pictures: Hono GET routes, so the app registers them itself. */
 export function installGenerated(app: Hono, db: SandboxDb): void {
-  app.get(`${GENERATED_PREFIX}:store/:name`, (c) => {
-    const storeId = Number(c.req.param("store"));
-    const name = c.req.param("name");
+  serveStoreFiles(app, `${GENERATED_PREFIX}:store/:name`, (c, storeId) => {
+    if (c.req.param("store") !== String(storeId)) return null;
+    const name = c.req.param("name") ?? "";
     const id = name.slice(0, name.lastIndexOf("."));
     const job = db.prepare("SELECT * FROM aiJobs WHERE id = ? AND storeId = ?").get(id, storeId) as
       | JobRow
       | undefined;
-    const file =
-      job && job.outcome !== "badUrl" && storeHostId(c) === storeId
-        ? storedFile(db, storeId, job.source)
-        : null;
-    if (!file) return replyJson(c, fail(Codes.notFound, "No such file"), 404);
-    return storedFileResponse(c, file.bytes);
+    const file = job && job.outcome !== "badUrl" ? storedFile(db, storeId, job.source) : null;
+    return file ? { kind: "upload", body: file.bytes } : null;
   });
 }
 

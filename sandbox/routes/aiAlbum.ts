@@ -1,10 +1,11 @@
 // The store's AI album: "/erp/ai/albumWs" {} → [{taskId, photo, exp}], newest first, "exp" the whole
-// days left. The pictures are kept here and served with the store's files at "/storage/<store>/<name>",
+// days left. The pictures are kept here and served with the store's files at "/storage/<store>/<token>/<name>",
 // so the photo editors can attach them by address. `addAlbumPicture` is how a finished job adds its picture.
 import { deflateSync } from "node:zlib";
 import { AI_ALBUM_WS } from "../../src/api/aiAlbum.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, ok } from "../http.ts";
+import { storedFilePath } from "../storedFiles.ts";
 
 /** "IF NOT EXISTS": see checkout.ts. */
 export const AI_ALBUM_SCHEMA: readonly SchemaStep[] = [
@@ -39,7 +40,7 @@ export function addAlbumPicture(
   type: string,
   days = KEEP_DAYS,
 ): string {
-  const path = `/storage/${storeId}/${name}`;
+  const path = storedFilePath(storeId, name);
   const expires = new Date((today() + days) * DAY_MS).toISOString().slice(0, 10);
   db.prepare(
     "INSERT INTO aiAlbum (storeId, taskId, path, type, bytes, expires) VALUES (?, ?, ?, ?, ?, ?)",

@@ -8,10 +8,10 @@ import { installBrokerLabels } from "./broker.ts";
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
 
-async function post(url: string, bearer: string, body: unknown) {
+async function post(url: string, bearer: string, body: unknown, headers: Record<string, string> = {}) {
   const res = await sandbox.fetch(url, {
     method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${bearer}` },
+    headers: { "content-type": "application/json", authorization: `Bearer ${bearer}`, ...headers },
     body: JSON.stringify(body),
   });
   return ((await res.json()) as { Response: { Status: string; Message: any } }).Response;
@@ -68,5 +68,33 @@ describe("the parcel broker stand-in", () => {
     const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
     expect(offsets.map((o) => pdf.slice(o, o + 7))).toEqual(offsets.map((_, i) => `${i + 1} 0 obj`));
     expect((await app.fetch(new Request(`${CENTRAL_URL}/v1/labels/CLV999999.pdf`, auth))).status).toBe(404);
+  });
+
+  it("answers a booking's key seen before, in the body or the header, with the shipment it booked", async () => {
+    const token = (await post(`${SELLER_URL}/erp/plm/colivraWithAddress`, DEMO_SELLER_TOKEN, {})).Message
+      .colivra.token;
+    const body = { ...parties, parcels: [parcel] };
+    const [offer] = (await post(`${CENTRAL_URL}/v1/offers`, token, body)).Message;
+    const booking = { ...body, uid: offer.uid, code: offer.code, insurance: 0 };
+    const count = () =>
+      (sandbox.db.prepare("SELECT count(*) AS n FROM brokerShipments").get() as { n: number }).n;
+    const before = count();
+    const buy = (extra: Record<string, unknown>, headers?: Record<string, string>) =>
+      post(`${CENTRAL_URL}/v1/shipments`, token, { ...booking, ...extra }, headers);
+    const first = await buy({}, { "Idempotency-Key": "b-1" });
+    expect(first.Status).toBe("SUCCEEDED");
+    expect(await buy({}, { "Idempotency-Key": "b-1" })).toEqual(first);
+    expect(await buy({ saveKey: "b-1" })).toEqual(first);
+    expect(await buy({ saveKey: "b-1" }, { "Idempotency-Key": "b-1" })).toEqual(first);
+    expect(count()).toBe(before + 1);
+    expect(await buy({ saveKey: "b-1" }, { "Idempotency-Key": "b-2" })).toMatchObject({
+      Status: "FAILED",
+      Code: 400,
+    });
+    expect((await buy({ saveKey: 7 })).Status).toBe("FAILED");
+    expect(count()).toBe(before + 1);
+    // another key is another shipment
+    expect((await buy({}, { "Idempotency-Key": "b-2" })).Message.id).not.toBe(first.Message.id);
+    expect(count()).toBe(before + 2);
   });
 });

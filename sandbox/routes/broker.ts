@@ -1,13 +1,16 @@
 // A stand-in of the parcel broker: the store's host hands out the broker settings and the shop's
 // sender data ("/erp/plm/colivraWithAddress"); the broker's own API ("/v1/offers", "/v1/shipments",
 // Bearer token of those settings) prices parcels and books a shipment, whose label is a small PDF
-// under a random name, served to that same token only.
+// under a random name, served to that same token only. A booking carries a save key (the body's
+// "saveKey" or an "Idempotency-Key" header): a key seen before is answered with the shipment it booked.
 // The broker answers in the back-end's envelope {"Response": {"Status", "Code", "Message"}}.
 import { createHash, randomBytes } from "node:crypto";
 import type { Hono } from "hono";
 import { BROKER_OFFERS, BROKER_SHIPMENTS, PLM_COLIVRA_WITH_ADDRESS } from "../../src/api/broker.ts";
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
-import { type Api, Codes, fail, ok, readBearer } from "../http.ts";
+import { type Api, Codes, fail, ok, type Reply, readBearer } from "../http.ts";
+import { badSaveKey, onceByKey, saveKeyIn } from "../saveOnce.ts";
+import { servedResponse } from "../storedFiles.ts";
 
 const BROKER_NAME = "Colivra";
 /** The heaviest parcel the broker takes, in kg. */
@@ -46,6 +49,16 @@ function storeOfBrokerToken(db: SandboxDb, token: string): StoreRow | null {
   if (token === "") return null;
   const stores = db.prepare("SELECT * FROM stores ORDER BY id").all() as StoreRow[];
   return stores.find((store) => brokerToken(store) === token) ?? null;
+}
+
+/** The shipments booked for a store, oldest first (the test hook's view). */
+export function brokerShipmentsOf(
+  db: SandboxDb,
+  storeId: number,
+): { id: number; code: string; label: string }[] {
+  return db
+    .prepare("SELECT id, code, label FROM brokerShipments WHERE storeId = ? ORDER BY id")
+    .all(storeId) as { id: number; code: string; label: string }[];
 }
 
 /** The shop's sender data as the back-end keeps it for the broker. */
@@ -159,31 +172,49 @@ export function registerBroker(api: Api): void {
     return ok(offersFor(request.parcels));
   });
 
-  api.post(BROKER_SHIPMENTS, ({ db, bearer, body, url }) => {
+  api.post(BROKER_SHIPMENTS, ({ db, bearer, body, url, c }) => {
     const store = storeOfBrokerToken(db, bearer);
     if (!store) return fail(Codes.unauthorized, "Invalid broker token");
-    const request = readRequest(body);
-    if ("Response" in request) return request;
-    if (body.insurance !== 0) return fail(Codes.badRequest, "Invalid insurance");
-    const offer = offersFor(request.parcels).find((o) => o.uid === body.uid && o.code === body.code);
-    if (!offer) return fail(Codes.notFound, "No such offer");
-    const label = `CLV${randomBytes(16).toString("hex")}.pdf`;
-    const row = db
-      .prepare(
-        "INSERT INTO brokerShipments (storeId, uid, code, name, price, parcels, recipient, label) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
-      )
-      .run(
-        store.id,
-        offer.uid,
-        offer.code,
-        offer.name,
-        offer.price,
-        request.parcels.length,
-        JSON.stringify(request.recipient),
-        label,
-      );
-    return ok({ id: Number(row.lastInsertRowid), download: `${url.origin}${LABEL_PATH_PREFIX}${label}` });
+    const key = bookingKey(body, c.req.header(IDEMPOTENCY_HEADER));
+    if (typeof key !== "string") return key;
+    return onceByKey(db, store.id, BROKER_SHIPMENTS, key, () => book(db, store, body, url));
   });
+}
+
+const IDEMPOTENCY_HEADER = "idempotency-key";
+
+/** The booking's save key, from the body or the header (the same one when both are sent), or the refusal. */
+function bookingKey(body: Record<string, unknown>, header: string | undefined): string | Reply {
+  const inBody = saveKeyIn(body);
+  const inHeader = saveKeyIn({ saveKey: (header ?? "").trim() });
+  if (inBody === null || inHeader === null) return badSaveKey();
+  if (inBody !== "" && inHeader !== "" && inBody !== inHeader)
+    return fail(Codes.badRequest, 'The "saveKey" and the "Idempotency-Key" header differ');
+  return inBody || inHeader;
+}
+
+function book(db: SandboxDb, store: StoreRow, body: Record<string, unknown>, url: URL): Reply {
+  const request = readRequest(body);
+  if ("Response" in request) return request;
+  if (body.insurance !== 0) return fail(Codes.badRequest, "Invalid insurance");
+  const offer = offersFor(request.parcels).find((o) => o.uid === body.uid && o.code === body.code);
+  if (!offer) return fail(Codes.notFound, "No such offer");
+  const label = `CLV${randomBytes(16).toString("hex")}.pdf`;
+  const row = db
+    .prepare(
+      "INSERT INTO brokerShipments (storeId, uid, code, name, price, parcels, recipient, label) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
+    )
+    .run(
+      store.id,
+      offer.uid,
+      offer.code,
+      offer.name,
+      offer.price,
+      request.parcels.length,
+      JSON.stringify(request.recipient),
+      label,
+    );
+  return ok({ id: Number(row.lastInsertRowid), download: `${url.origin}${LABEL_PATH_PREFIX}${label}` });
 }
 
 // The label: a one-page PDF written by hand, its cross-reference offsets counted here.
@@ -251,6 +282,6 @@ export function installBrokerLabels(app: Hono, db: SandboxDb): void {
       `${text(to.postcode)} ${text(to.city)}`.trim(),
       text(to.country),
     ]);
-    return c.body(pdf.buffer as ArrayBuffer, 200, { "content-type": "application/pdf" });
+    return servedResponse(c, { kind: "pdf", body: pdf });
   });
 }

@@ -6,7 +6,8 @@
 //                             (a repeated "saveKey" answers the message it stored, as the file does)
 //   "/erp/sales/messageFile"  multipart: the file under "file", the same keys as JSON under "json"
 //                             (store token) → the stored message's id; its file is served at
-//                             "GET /erp/sales/messageFiles/<id>" on the store's host
+//                             "GET /erp/sales/messageFiles/<file token>" on the store's host (a
+//                             random token, never the message's id, which anyone could count)
 // A message is {id, code, msg, name, date, typef}; the shop writes as "<storeId>_0", a client as
 // "client_<n>" (added by the test hook below).
 import type { Hono } from "hono";
@@ -20,7 +21,7 @@ import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
 import { findStore } from "../db.ts";
 import { type Api, Codes, fail, ok, parseBody, type Reply, replyJson } from "../http.ts";
 import { badSaveKey, onceByKey, saveKeyIn } from "../saveOnce.ts";
-import { storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 import { accountOf } from "./checkout.ts";
 
 /** Each order's chat; the order view's latest-message route reads it too. */
@@ -36,6 +37,19 @@ export const CHAT_SCHEMA: readonly SchemaStep[] = [
       created TEXT NOT NULL
     );
     CREATE INDEX IF NOT EXISTS sales_messages_order ON sales_messages (store, order_id, id);`,
+  },
+  {
+    // A file's address was its message's id; each file message now has a random token, and the link its
+    // message holds names that token.
+    version: 27,
+    sql: `ALTER TABLE sales_messages ADD COLUMN fileToken TEXT NOT NULL DEFAULT '';
+    UPDATE sales_messages SET fileToken = lower(hex(randomblob(16)))
+      WHERE typef = 1 AND (CASE WHEN json_valid(body) THEN json_type(body, '$.bytes') END) = 'text';
+    UPDATE sales_messages
+      SET body = json_set(body, '$.msg',
+        substr(json_extract(body, '$.msg'), 1, length(json_extract(body, '$.msg')) - length(id)) || fileToken)
+      WHERE fileToken <> '' AND json_extract(body, '$.msg') LIKE '%/erp/sales/messageFiles/' || id;
+    CREATE UNIQUE INDEX sales_messages_fileToken ON sales_messages (fileToken) WHERE fileToken <> '';`,
   },
 ];
 
@@ -97,16 +111,20 @@ export function addMessage(
   orderId: number,
   typef: number,
   body: Body,
+  fileToken = "",
 ): number {
   return Number(
     db
-      .prepare("INSERT INTO sales_messages (store, order_id, typef, body, created) VALUES (?, ?, ?, ?, ?)")
+      .prepare(
+        "INSERT INTO sales_messages (store, order_id, typef, body, created, fileToken) VALUES (?, ?, ?, ?, ?, ?)",
+      )
       .run(
         storeId,
         orderId,
         typef,
         JSON.stringify(body),
         new Date().toISOString().slice(0, 16).replace("T", " "),
+        fileToken,
       ).lastInsertRowid,
   );
 }
@@ -169,50 +187,49 @@ export function registerChat(routes: Api): void {
     });
   });
 
-  routes.store.form(SALES_MESSAGE_FILE, async ({ db, store, form, url }) => {
-    const json = form.get("json");
-    const body = typeof json === "string" ? parseBody(json) : null;
+  routes.store.form(SALES_MESSAGE_FILE, ({ db, store, form, url }) => {
+    const json = form.text("json");
+    const body = json === null ? null : parseBody(json);
     if (!body) return fail(Codes.badRequest, 'The "json" field is not a JSON object');
     if (accountOf(db, store, body.token) === 0) return fail(Codes.unauthorized, "No account signed in");
     const problem = sendProblem(body, store);
     if (problem) return fail(Codes.badRequest, problem);
-    const file = form.get("file");
-    if (!file || typeof file === "string") return fail(Codes.badRequest, 'No file under "file"');
-    const bytes = Buffer.from(await file.arrayBuffer()).toString("base64");
-    return db.transaction(() => {
-      const id = addMessage(db, store.id, int(body.salesId) ?? 0, 1, {
+    const file = form.file("file");
+    if (!file) return fail(Codes.badRequest, 'No file under "file"');
+    const bytes = Buffer.from(file.bytes).toString("base64");
+    const token = addressToken();
+    const id = addMessage(
+      db,
+      store.id,
+      int(body.salesId) ?? 0,
+      1,
+      {
         fromClient: false,
         code: `${store.id}_0`,
-        msg: "",
+        msg: `${url.origin}${SALES_MESSAGE_FILES}${token}`,
         name: text(body.owner),
         date: shownNow(),
         type: file.type,
         bytes,
-      });
-      const link = `${url.origin}${SALES_MESSAGE_FILES}${id}`;
-      const stored = db.prepare("SELECT body FROM sales_messages WHERE id = ?").get(id) as { body: string };
-      const kept = { ...(JSON.parse(stored.body) as Body), msg: link };
-      db.prepare("UPDATE sales_messages SET body = ? WHERE id = ?").run(JSON.stringify(kept), id);
-      return ok(id);
-    })();
+      },
+      token,
+    );
+    return ok(id);
   });
 }
 
-/** The files of the file messages: a GET on the store's host; anything else is a 404. */
+/** The files of the file messages: a GET of a file's token on the store's host; anything else is a 404. */
 export function installMessageFiles(app: Hono, db: SandboxDb): void {
-  app.get(`${SALES_MESSAGE_FILES}:id`, (c) => {
-    const storeId = storeHostId(c);
-    const id = Number(c.req.param("id"));
-    const row =
-      storeId !== null && Number.isSafeInteger(id)
-        ? (db
-            .prepare("SELECT body FROM sales_messages WHERE id = ? AND store = ? AND typef = 1")
-            .get(id, storeId) as { body: string } | undefined)
-        : undefined;
+  serveStoreFiles(app, `${SALES_MESSAGE_FILES}:token`, (c, storeId) => {
+    const token = c.req.param("token") ?? "";
+    const row = isAddressToken(token)
+      ? (db
+          .prepare("SELECT body FROM sales_messages WHERE fileToken = ? AND store = ? AND typef = 1")
+          .get(token, storeId) as { body: string } | undefined)
+      : undefined;
     const body = row ? parseBody(row.body) : null;
-    if (!body || typeof body.bytes !== "string") return c.json(fail(Codes.notFound, "No such file"), 404);
-    const bytes = Buffer.from(body.bytes, "base64");
-    return storedFileResponse(c, bytes);
+    if (!body || typeof body.bytes !== "string") return null;
+    return { kind: "upload", body: Buffer.from(body.bytes, "base64") };
   });
 }
 

@@ -3,6 +3,7 @@ import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN, DEMO_TAUX } from "../seed/demoData.ts";
+import { demoKey } from "../seed/demoKey.ts";
 import { postTo, SELLER_URL } from "../testing.ts";
 import { computeTotals, LINE_KEYS, printJobs, QUOTE_KEYS, savedDocuments } from "./checkout.ts";
 import { printerPasswords } from "./printers.ts";
@@ -261,7 +262,9 @@ describe("/erp/printers/… and /erp/tax/taux", () => {
   });
 
   it("prints a sale of the demo history, and keeps each printing password it hands out", async () => {
-    expect((await post("/erp/printers/bill", { ukey: "dksale3", post: "b" })).Status).toBe("SUCCEEDED");
+    expect((await post("/erp/printers/bill", { ukey: demoKey("dksale3"), post: "b" })).Status).toBe(
+      "SUCCEEDED",
+    );
     const first = await post("/erp/printers/get", {});
     expect(first.Message).toMatch(/^\d{6}$/);
     expect((await post("/erp/printers/get", {})).Message).toBe(first.Message);

@@ -352,7 +352,7 @@ function exact(x: number): { m: bigint; d: bigint } {
 }
 
 /** cents × factor, rounded halves away from zero. */
-function timesFactor(cents: number, factor: number): number {
+export function timesFactor(cents: number, factor: number): number {
   const f = exact(factor);
   return Number(divRound(BigInt(cents) * f.m, f.d));
 }
@@ -614,7 +614,8 @@ function recordOf(db: SandboxDb, row: DocumentRow): Record<string, unknown> {
 
 /**
  * The open pre-sale a new sale is made from (null for a sale made from none), or the refusal of a
- * sale that names a pre-sale the store does not hold or one already turned into a sale.
+ * sale that names a pre-sale the store does not hold, one already turned into a sale, or one made for
+ * another client (whose deposit is not this client's to use; a walk-in's pre-sale may go to a client).
  */
 function preSaleFrom(
   db: SandboxDb,
@@ -627,6 +628,9 @@ function preSaleFrom(
   if (!preSale) return { refused: fail(Codes.notFound, "Unknown pre-sale") };
   if (saleOfPreSale(db, storeId, uid) !== "")
     return { refused: fail(Codes.gone, "This pre-sale was already turned into a sale") };
+  const quote = body.quote as Record<string, unknown>;
+  if (preSale.customerId > 0 && quote.customerId !== preSale.customerId)
+    return { refused: fail(Codes.badRequest, "The sale's client is not the client of its pre-sale") };
   return { preSale };
 }
 
@@ -651,7 +655,8 @@ function save(req: StoreRequest, path: string, kind: DocumentKind, changes?: Doc
   let orderId = 0;
   let keys: { uid: string; ukey: string; incrementId: string } = {
     uid: randomUUID(),
-    ukey: randomBytes(8).toString("hex"),
+    // the key is all the public document page asks for: 128 random bits
+    ukey: randomBytes(16).toString("hex"),
     incrementId: "",
   };
   if (changes) {

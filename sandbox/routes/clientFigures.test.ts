@@ -174,3 +174,160 @@ describe("the figures of a client's record", () => {
     expect(row.refunded).toBeGreaterThan(0);
   });
 });
+
+/** Every row of a paged client list. */
+async function allPages(store: (typeof STORES)[number], path: string, body: Record<string, unknown>) {
+  const rows: Doc[] = [];
+  let tmc = 0;
+  for (let page = 1; ; page++) {
+    const reply = await post(store, path, { ...body, page });
+    expect(reply.Status).toBe("SUCCEEDED");
+    rows.push(...reply.Message.data);
+    tmc = reply.Message.meta.tmc;
+    if (page >= reply.Message.meta.pages) break;
+  }
+  return { rows, tmc };
+}
+
+/** What an order's stored record says of it, as its rows and its page must carry it. */
+const held = (d: Doc) => ({
+  entityId: d.entityId,
+  uid: d.uid,
+  ukey: d.ukey,
+  incrementId: d.incrementId,
+  qty: d.qty,
+  ref: d.ref,
+  total: d.total,
+  tax: d.tax,
+  totalIncTax: d.totalIncTax,
+  paid: d.paid,
+  statePay: d.statePay,
+  refundedTotal: d.refundedTotal,
+});
+
+const clientsOf = (storeId: number) =>
+  (sandbox.db.prepare("SELECT id FROM clients WHERE storeId = ?").all(storeId) as { id: number }[]).map(
+    (c) => c.id,
+  );
+
+describe("a client's orders and debt", () => {
+  it.each(STORES)(
+    "are the orders stored for each client of store $id, each opening with its lines",
+    async (store) => {
+      const sales = stored(store.id, "sale").filter((s) => s.status !== CANCELLED && s.customerId > 0);
+      const book = await allPages(store, "/erp/clients/records", { query: "" });
+      let opened = 0;
+      for (const id of clientsOf(store.id)) {
+        const own = sales.filter((s) => s.customerId === id);
+        const history = await allPages(store, "/erp/sales/records", { client_id: id, limit_days: 3660 });
+        const unpaid = await allPages(store, `/erp/sales/unpaid/${id}`, {});
+        const owing = own.filter((s) => s.paid < s.totalIncTax);
+        const byNumber = (rows: Doc[]) => rows.map(held).sort((a, b) => a.entityId - b.entityId);
+        expect(byNumber(history.rows)).toEqual(byNumber(own));
+        expect(byNumber(unpaid.rows)).toEqual(byNumber(owing));
+        // the debt on the client's page and in the client book is what its unpaid orders leave
+        const debt = sum(owing, (s) => s.totalIncTax - s.paid);
+        expect(unpaid.tmc).toBe(debt);
+        expect(book.rows.find((c) => c.entityId === id)?.debts).toBe(debt);
+
+        for (const order of history.rows) {
+          const page = await post(store, "/erp/sales/records", { getById: order.entityId });
+          expect(held(page.Message)).toEqual(held(order));
+          const lines = (await post(store, "/erp/sales/items", { uid: order.uid })).Message.filter(
+            (l: Doc) => "weight" in l,
+          );
+          expect(lines.length, `#${order.incrementId}`).toBeGreaterThan(0);
+          // the lines show the order's amount as charged: its goods and their tax
+          expect(
+            sum(lines, (l) => l.ttc),
+            `#${order.incrementId}`,
+          ).toBe(order.total + order.tax);
+          opened++;
+        }
+      }
+      expect(opened).toBe(sales.length);
+    },
+  );
+
+  it.each(STORES)(
+    "and every other demo sale and pre-sale of store $id open with lines that add up",
+    async (store) => {
+      const docs = [
+        ...stored(store.id, "sale").map((d) => ({ d, path: "/erp/sales/items" })),
+        ...stored(store.id, "preorder").map((d) => ({ d, path: "/erp/presales/items" })),
+      ];
+      // walk-in sales among them
+      expect(docs.some(({ d }) => d.customerId === 0)).toBe(true);
+      for (const { d, path } of docs) {
+        const reply = await post(store, path, { uid: d.uid, needStock: 1 });
+        expect(reply.Status, d.uid).toBe("SUCCEEDED");
+        expect(reply.Message.length, d.uid).toBeGreaterThan(0);
+        expect(
+          sum(reply.Message, (l) => l.ttc),
+          d.uid,
+        ).toBe(d.total + d.tax);
+      }
+    },
+  );
+
+  it("moves at once with a cash-in and with a sale of the client", async () => {
+    const manager = STORES[1];
+    const client = DEMO_MANAGER_STORE_ID * 100 + 2;
+    const debt = async () => {
+      const unpaid = await allPages(manager, `/erp/sales/unpaid/${client}`, {});
+      const book = await post(manager, "/erp/clients/records", { query: "Atelier Martin" });
+      const row = book.Message.data.find((c: Doc) => c.entityId === client);
+      expect(row.debts).toBe(unpaid.tmc);
+      return { debt: unpaid.tmc, unpaid: unpaid.rows.map((o) => o.incrementId) };
+    };
+    const before = await debt();
+    const turnover = sum(
+      stored(DEMO_MANAGER_STORE_ID, "sale").filter((s) => s.customerId === client && s.status !== CANCELLED),
+      (s) => s.totalIncTax,
+    );
+    const [owing] = stored(DEMO_MANAGER_STORE_ID, "sale").filter(
+      (s) => s.customerId === client && s.paid > 0 && s.paid < s.totalIncTax,
+    );
+    expect(before.unpaid).toContain(owing.incrementId);
+
+    // the rest of a part-paid order, in cash
+    const due = owing.totalIncTax - owing.paid;
+    const paid = await post(manager, "/erp/checkout/pay", {
+      entityId: owing.entityId,
+      ndpay: 0,
+      cb: 0,
+      bankwire: 0,
+      cash: due,
+      cheque: 0,
+      other: 0,
+      discountEx: 0,
+      total: due,
+      saveKey: "figures-cash-in",
+    });
+    expect(paid.Status).toBe("SUCCEEDED");
+    const afterPay = await debt();
+    expect(afterPay.debt).toBe(before.debt - due);
+    expect(afterPay.unpaid).not.toContain(owing.incrementId);
+
+    // an unpaid sale for the client
+    const body = structuredClone(wire) as any;
+    body.manage = manager.manage;
+    body.quote.customerId = client;
+    body.quote.paymentCmpx = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
+    body.quoteItems = body.quoteItems.map((line: Doc, i: number) => ({
+      ...line,
+      entityId: DEMO_MANAGER_STORE_ID * 100 + 1,
+      stockId: (DEMO_MANAGER_STORE_ID * 100 + 1) * 100 + i + 1,
+    }));
+    const sale = await post(manager, "/erp/checkout/save", body);
+    expect(sale.Status).toBe("SUCCEEDED");
+    const afterSale = await debt();
+    expect(afterSale.debt).toBe(afterPay.debt + sale.Message.totalIncTax);
+    expect(afterSale.unpaid[0]).toBe(sale.Message.incrementId);
+    // the client book sorts by the figures as they are now
+    const amounts = (await allPages(manager, "/erp/clients/records", { query: "", sort: 3 })).rows;
+    expect(amounts.find((c) => c.entityId === client)?.stTotal).toBe(turnover + sale.Message.totalIncTax);
+    const totals = amounts.map((c) => c.stTotal);
+    expect(totals).toEqual([...totals].sort((a, b) => b - a));
+  });
+});

@@ -4,9 +4,10 @@
 //   "/erp/sales/records" {client_id, limit_days, page} → the client's orders of the period, newest first
 //     (answered by the records route of sales.ts through `clientRecords`)
 //   "/erp/sales/unpaid/<client id>" {page?}         → the client's orders not fully paid, newest first
-// Both lists answer {"meta", "data"}, 15 orders a page; the orders come in the keys of an order. A
-// client's orders are the store's sales that name the client, those the counter saved and those of the
-// demo history alike: the figures, the charts and the lists of every client page come from them.
+// Both lists answer {"meta", "data"}, 15 orders a page, each order as the store holds it (the unpaid
+// list's "tmc" is what its orders leave unpaid: the client's debt). A client's orders are the store's
+// sales that name the client, those the counter saved and those of the demo history alike: the
+// figures, the charts and the lists of every client page come from them.
 import { SALES_CHARTS, SALES_UNPAID } from "../../src/api/sales.ts";
 import salesShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb, SchemaStep, StoreRow } from "../db.ts";
@@ -55,6 +56,8 @@ export interface SaleRow {
   qty: number;
   stateShip: number;
   statePay: number;
+  /** The order as the store holds it, as the other order lists give it. */
+  record: Readonly<Record<string, unknown>>;
 }
 
 export interface ClientRow {
@@ -111,6 +114,7 @@ export function clientSaleRows(db: SandboxDb, store: StoreRow, clientId = 0): Sa
         qty: int(r.qty),
         stateShip: int(r.stateShip),
         statePay: int(r.statePay),
+        record: r,
       }))
       .filter((r) => r.created !== "")
       // within a minute the lists' own order holds: the counter's newest first, then the demo history's
@@ -153,9 +157,14 @@ export function clientFigures(db: SandboxDb, store: StoreRow): Map<number, Clien
   return figures;
 }
 
+/**
+ * A client's order as its lists give it: the order as the store holds it (its uid, keys, lines' counts,
+ * totals, payments and refunds, which the order page reads), dated as the client's lists are.
+ */
 export function orderOf(sale: SaleRow, client: ClientRow): Record<string, unknown> {
   return shapedLike(salesShape, {
     ...client,
+    ...sale.record,
     entityId: sale.id,
     incrementId: sale.incrementId,
     status: 1,

@@ -77,7 +77,7 @@ describe("the expense book", () => {
       body: form,
     });
     const [photo] = ((await uploaded.json()) as { Response: { Message: string[] } }).Response.Message;
-    expect(photo).toMatch(/\/erp\/expenses\/file\/\d+$/);
+    expect(photo).toMatch(/\/erp\/expenses\/file\/[0-9a-f]{32}$/);
     expect((await post(`/erp/expenses/images/${id}`, {})).Message).toEqual([photo]);
     expect(new Uint8Array(await (await sandbox.fetch(photo)).arrayBuffer())).toEqual(
       new Uint8Array([1, 2, 3]),

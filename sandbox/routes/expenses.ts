@@ -12,7 +12,8 @@
 //   "/erp/Expenses/opinion" {query, dateFrom, dateTo, page, limit, …} → the notes as the expenses
 //   "/erp/expenses/saveOpinion" {entityId, created, updated, message, saveKey?} → the saved note
 //   "/erp/expenses/removeNote" {id: text}               → "" once the note is gone
-// The photos are served by GET "/erp/expenses/file/<photo id>" on the store's host.
+// The photos are served by GET "/erp/expenses/file/<photo token>" on the store's host: a random token,
+// so that no photo is found by counting.
 import type { Hono } from "hono";
 import {
   EXPENSES_DELETE_IMAGE,
@@ -29,7 +30,7 @@ import {
 } from "../../src/api/expenses.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply } from "../http.ts";
-import { storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 
 const PAYMENT_KEYS = ["cb", "bankwire", "cash", "cheque", "other"];
 const PAGE_SIZE = 12;
@@ -83,6 +84,13 @@ export const EXPENSES_SCHEMA: readonly SchemaStep[] = [
     );
     CREATE INDEX IF NOT EXISTS quickNotes_store ON quickNotes (storeId);
     CREATE UNIQUE INDEX IF NOT EXISTS quickNotes_saveKey ON quickNotes (storeId, saveKey) WHERE saveKey <> '';`,
+  },
+  {
+    // A photo's address was its row id, which anyone could count through; it is now a random token.
+    version: 27,
+    sql: `ALTER TABLE expensePhotos ADD COLUMN token TEXT NOT NULL DEFAULT '';
+    UPDATE expensePhotos SET token = lower(hex(randomblob(16)));
+    CREATE UNIQUE INDEX expensePhotos_token ON expensePhotos (token) WHERE token <> '';`,
   },
 ];
 
@@ -201,10 +209,12 @@ function textId(value: unknown): number | null {
 }
 
 function photoUrls(db: SandboxDb, origin: string, expenseId: number): string[] {
-  const rows = db.prepare("SELECT id FROM expensePhotos WHERE expenseId = ? ORDER BY id").all(expenseId) as {
-    id: number;
+  const rows = db
+    .prepare("SELECT token FROM expensePhotos WHERE expenseId = ? ORDER BY id")
+    .all(expenseId) as {
+    token: string;
   }[];
-  return rows.map((row) => `${origin}${EXPENSES_FILE}${row.id}`);
+  return rows.map((row) => `${origin}${EXPENSES_FILE}${row.token}`);
 }
 
 /** The saved expense's fields from a save's body; a reply when one is wrong. */
@@ -231,7 +241,7 @@ function saveKeyOf(body: Record<string, unknown>): string | null {
 
 interface ExpensesState {
   expenses: Record<string, unknown>[];
-  photos: { id: number; expenseId: number; type: string; size: number }[];
+  photos: { id: number; expenseId: number; type: string; size: number; token: string }[];
   exports: { email: string; filter: Record<string, unknown> }[];
   notes: Record<string, unknown>[];
 }
@@ -244,7 +254,7 @@ export function expensesState(db: SandboxDb, storeId: number): ExpensesState {
       .all(storeId) as Record<string, unknown>[],
     photos: db
       .prepare(
-        `SELECT p.id, p.expenseId, p.type, length(p.bytes) AS size FROM expensePhotos p
+        `SELECT p.id, p.expenseId, p.type, length(p.bytes) AS size, p.token FROM expensePhotos p
          JOIN expenses e ON e.id = p.expenseId WHERE e.storeId = ? ORDER BY p.id`,
       )
       .all(storeId) as ExpensesState["photos"],
@@ -363,26 +373,18 @@ export function registerExpenses(routes: Api): void {
     return ok(photoUrls(db, url.origin, id));
   });
 
-  api.form(`${EXPENSES_UPLOAD}:id`, async ({ db, store, form, url, c }) => {
+  api.form(`${EXPENSES_UPLOAD}:id`, ({ db, store, form, url, c }) => {
     const id = Number(c.req.param("id"));
     if (!Number.isSafeInteger(id) || !expenseOf(db, store.id, id))
       return fail(Codes.notFound, "No such expense");
-    const files = [...form.entries()]
-      .filter(([name]) => /^file\d*$/.test(name))
-      .map(([, value]) => value)
-      .filter((value): value is File => typeof value !== "string");
+    const files = form.files((name) => /^file\d*$/.test(name));
     if (files.length === 0) return fail(Codes.badRequest, 'No file under "file"');
     for (const file of files) {
       if (!file.type.startsWith("image/")) return fail(Codes.unsupportedType, "Not a picture");
-      if (file.size > MAX_PHOTO_BYTES) return fail(Codes.tooLarge, "The picture is too large");
+      if (file.bytes.length > MAX_PHOTO_BYTES) return fail(Codes.tooLarge, "The picture is too large");
     }
-    const kept = await Promise.all(
-      files.map(async (f) => ({ type: f.type, bytes: Buffer.from(await f.arrayBuffer()) })),
-    );
-    const add = db.prepare("INSERT INTO expensePhotos (expenseId, type, bytes) VALUES (?, ?, ?)");
-    db.transaction(() => {
-      for (const file of kept) add.run(id, file.type, file.bytes);
-    })();
+    const add = db.prepare("INSERT INTO expensePhotos (expenseId, type, bytes, token) VALUES (?, ?, ?, ?)");
+    for (const file of files) add.run(id, file.type, Buffer.from(file.bytes), addressToken());
     return ok(photoUrls(db, url.origin, id));
   });
 
@@ -390,9 +392,9 @@ export function registerExpenses(routes: Api): void {
     const id = int(body.id);
     const address = text(body.url);
     if (id === null || !expenseOf(db, store.id, id)) return fail(Codes.notFound, "No such expense");
-    const m = address === null ? null : /\/erp\/expenses\/file\/(\d+)$/.exec(address);
+    const m = address === null ? null : /\/erp\/expenses\/file\/([0-9a-f]{32})$/.exec(address);
     const gone = m
-      ? db.prepare("DELETE FROM expensePhotos WHERE id = ? AND expenseId = ?").run(Number(m[1]), id).changes
+      ? db.prepare("DELETE FROM expensePhotos WHERE token = ? AND expenseId = ?").run(m[1], id).changes
       : 0;
     if (gone === 0) return fail(Codes.notFound, "No such picture");
     return ok(photoUrls(db, url.origin, id));
@@ -447,20 +449,17 @@ export function registerExpenses(routes: Api): void {
   });
 }
 
-/** The receipt photos: a GET on the store's host; anything else is a 404. */
+/** The receipt photos: a GET of a photo's token on the store's host; anything else is a 404. */
 export function installExpensePhotos(app: Hono, db: SandboxDb): void {
-  app.get(`${EXPENSES_FILE}:id`, (c) => {
-    const storeId = storeHostId(c);
-    const id = Number(c.req.param("id"));
-    const row =
-      storeId !== null && Number.isSafeInteger(id)
-        ? (db
-            .prepare(
-              "SELECT p.type, p.bytes FROM expensePhotos p JOIN expenses e ON e.id = p.expenseId WHERE p.id = ? AND e.storeId = ?",
-            )
-            .get(id, storeId) as { type: string; bytes: Buffer } | undefined)
-        : undefined;
-    if (!row) return c.json(fail(Codes.notFound, "No such file"), 404);
-    return storedFileResponse(c, row.bytes);
+  serveStoreFiles(app, `${EXPENSES_FILE}:token`, (c, storeId) => {
+    const token = c.req.param("token") ?? "";
+    const row = isAddressToken(token)
+      ? (db
+          .prepare(
+            "SELECT p.bytes FROM expensePhotos p JOIN expenses e ON e.id = p.expenseId WHERE p.token = ? AND e.storeId = ?",
+          )
+          .get(token, storeId) as { bytes: Buffer } | undefined)
+      : undefined;
+    return row ? { kind: "upload", body: row.bytes } : null;
   });
 }

@@ -16,7 +16,7 @@ describe("/erp/export/viewInvoice", () => {
     const reply = await post({ id: "200103" });
     expect(reply.Status).toBe("SUCCEEDED");
     const link = String(reply.Message);
-    expect(link).toMatch(/\/erp\/export\/invoice\/dksale3\.pdf$/);
+    expect(link).toMatch(/\/erp\/export\/invoice\/[0-9a-f]{32}\.pdf$/);
     const file = await sandbox.fetch(link);
     expect(file.headers.get("content-type")).toBe("application/pdf");
     const text = new TextDecoder().decode(await file.arrayBuffer());

@@ -1,11 +1,14 @@
 // The order's PDF: "/erp/export/viewInvoice" {"id": the order number} answers the link of a small
-// real PDF of that order, which "GET /erp/export/invoice/<ukey>.pdf" serves on the store's host. Each
-// ask is kept, so a test can read back what was asked. "/erp/export/viewPurchase" {"id": a purchase
-// order's ukey} answers the link of that order's PDF, "GET /erp/export/purchase/<ukey>.pdf".
-import type { Hono } from "hono";
+// real PDF of that order, which "GET /erp/export/invoice/<link token>.pdf" serves on the store's host.
+// Each ask is kept, so a test can read back what was asked. "/erp/export/viewPurchase" {"id": a
+// purchase order's ukey} answers the link of that order's PDF, "GET /erp/export/purchase/<link token>.pdf".
+// A link's token is random and made once per document: an order's number or key, which the demo's
+// are made of counted parts, never finds its PDF.
+import type { Context, Hono } from "hono";
 import { EXPORT_VIEW_INVOICE, EXPORT_VIEW_PURCHASE } from "../../src/api/export.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
+import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 import { labelPdf } from "./broker.ts";
 
 const INVOICE_PATH_PREFIX = "/erp/export/invoice/";
@@ -21,7 +24,44 @@ export const EXPORT_SCHEMA: readonly SchemaStep[] = [
       incrementId TEXT NOT NULL
     );`,
   },
+  {
+    version: 27,
+    sql: `CREATE TABLE IF NOT EXISTS documentLinks (
+      token TEXT PRIMARY KEY,
+      storeId INTEGER NOT NULL REFERENCES stores (id) ON DELETE CASCADE,
+      kind TEXT NOT NULL,
+      ukey TEXT NOT NULL,
+      UNIQUE (storeId, kind, ukey)
+    );`,
+  },
 ];
+
+type LinkKind = "invoice" | "purchase";
+
+/** The token of a document's PDF link, made the first time it is asked for. */
+function linkToken(db: SandboxDb, storeId: number, kind: LinkKind, ukey: string): string {
+  db.prepare("INSERT OR IGNORE INTO documentLinks (token, storeId, kind, ukey) VALUES (?, ?, ?, ?)").run(
+    addressToken(),
+    storeId,
+    kind,
+    ukey,
+  );
+  const row = db
+    .prepare("SELECT token FROM documentLinks WHERE storeId = ? AND kind = ? AND ukey = ?")
+    .get(storeId, kind, ukey) as { token: string };
+  return row.token;
+}
+
+/** The document a link's file name ("<token>.pdf") was handed out for, of the host's store; or null. */
+function linkedOrder(c: Context, db: SandboxDb, storeId: number, kind: LinkKind): Invoiced | null {
+  const file = c.req.param("file") ?? "";
+  const token = file.endsWith(".pdf") ? file.slice(0, -4) : "";
+  if (!isAddressToken(token)) return null;
+  const link = db
+    .prepare("SELECT ukey FROM documentLinks WHERE token = ? AND storeId = ? AND kind = ?")
+    .get(token, storeId, kind) as { ukey: string } | undefined;
+  return link ? findOrder(db, storeId, "ukey", link.ukey) : null;
+}
 
 interface Invoiced {
   ukey: string;
@@ -66,40 +106,30 @@ export function registerExport(routes: Api): void {
     const order = findOrder(db, store.id, "incrementId", id);
     if (!order) return fail(Codes.notFound, "Unknown order");
     db.prepare("INSERT INTO invoiceViews (storeId, incrementId) VALUES (?, ?)").run(store.id, id);
-    return ok(`${url.origin}${INVOICE_PATH_PREFIX}${encodeURIComponent(order.ukey)}.pdf`);
+    return ok(`${url.origin}${INVOICE_PATH_PREFIX}${linkToken(db, store.id, "invoice", order.ukey)}.pdf`);
   });
   routes.store.post(EXPORT_VIEW_PURCHASE, ({ db, store, body, url }) => {
     const ukey = typeof body.id === "string" ? body.id : "";
     if (ukey === "") return fail(Codes.badRequest, '"id" must be a purchase order key');
     if (!findOrder(db, store.id, "ukey", ukey)) return fail(Codes.notFound, "Unknown purchase order");
-    return ok(`${url.origin}${PURCHASE_PATH_PREFIX}${encodeURIComponent(ukey)}.pdf`);
+    return ok(`${url.origin}${PURCHASE_PATH_PREFIX}${linkToken(db, store.id, "purchase", ukey)}.pdf`);
   });
 }
 
-/** The PDF files of the links: a GET on the store's host; an unknown key is a 404. */
+/** The PDF files of the links: a GET on the store's host; a link that was not handed out is a 404. */
 export function installInvoices(app: Hono, db: SandboxDb): void {
-  app.get(`${INVOICE_PATH_PREFIX}:file`, (c) => {
-    const match = /^kvo(\d+)\./.exec(new URL(c.req.url).hostname);
-    const file = c.req.param("file");
-    const ukey = file.endsWith(".pdf") ? file.slice(0, -4) : "";
-    const order = match && ukey !== "" ? findOrder(db, Number(match[1]), "ukey", ukey) : null;
-    if (!order) return c.json(fail(Codes.notFound, "No such document"), 404);
-    const pdf = labelPdf([
-      `Invoice #${order.incrementId}`,
-      `Total: ${(order.totalIncTax / 100).toFixed(2)} EUR`,
-    ]);
-    return c.body(pdf.buffer as ArrayBuffer, 200, { "content-type": "application/pdf" });
-  });
-  app.get(`${PURCHASE_PATH_PREFIX}:file`, (c) => {
-    const match = /^kvo(\d+)\./.exec(new URL(c.req.url).hostname);
-    const file = c.req.param("file");
-    const ukey = file.endsWith(".pdf") ? file.slice(0, -4) : "";
-    const order = match && ukey !== "" ? findOrder(db, Number(match[1]), "ukey", ukey) : null;
-    if (!order) return c.json(fail(Codes.notFound, "No such document"), 404);
-    const pdf = labelPdf([
-      `Purchase order #${order.incrementId}`,
-      `Total: ${(order.totalIncTax / 100).toFixed(2)} EUR`,
-    ]);
-    return c.body(pdf.buffer as ArrayBuffer, 200, { "content-type": "application/pdf" });
-  });
+  const serve = (prefix: string, kind: LinkKind, title: string) =>
+    serveStoreFiles(
+      app,
+      `${prefix}:file`,
+      (c, storeId) => {
+        const order = linkedOrder(c, db, storeId, kind);
+        if (!order) return null;
+        const total = `Total: ${(order.totalIncTax / 100).toFixed(2)} EUR`;
+        return { kind: "pdf", body: labelPdf([`${title} #${order.incrementId}`, total]) };
+      },
+      "No such document",
+    );
+  serve(INVOICE_PATH_PREFIX, "invoice", "Invoice");
+  serve(PURCHASE_PATH_PREFIX, "purchase", "Purchase order");
 }

@@ -6,6 +6,7 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
+import { demoKey } from "../seed/demoKey.ts";
 import { postTo, storeUrl } from "../testing.ts";
 import { historyRecords } from "./salesHistory.ts";
 
@@ -47,16 +48,16 @@ describe("the internal note of a saved order", () => {
     const manager = storeUrl(DEMO_MANAGER_STORE_ID);
     const set = await post(
       `${manager}/erp/sales/setTag1`,
-      { ukey: "mk3", tag1: "Call first" },
+      { ukey: demoKey("mk3"), tag1: "Call first" },
       DEMO_MANAGER_TOKEN,
     );
     expect(set.Status).toBe("SUCCEEDED");
     const store = sandbox.db.prepare("SELECT * FROM stores WHERE id = ?").get(DEMO_MANAGER_STORE_ID);
-    const listed = historyRecords(sandbox.db, store as never, "sale").find((r) => r.ukey === "mk3");
+    const listed = historyRecords(sandbox.db, store as never, "sale").find((r) => r.ukey === demoKey("mk3"));
     expect(listed?.tag1).toBe("Call first");
     // another store's order of that key is not found
     expect(
-      await post(`${storeUrl(DEMO_SELLER_STORE_ID)}/erp/sales/setTag1`, { ukey: "mk3", tag1: "x" }),
+      await post(`${storeUrl(DEMO_SELLER_STORE_ID)}/erp/sales/setTag1`, { ukey: demoKey("mk3"), tag1: "x" }),
     ).toMatchObject({ Status: "FAILED", Code: 404 });
   });
 

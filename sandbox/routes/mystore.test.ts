@@ -9,6 +9,7 @@ import {
 } from "../seed/demoData.ts";
 import { DEMO_SALES_ACCOUNT_ID, DEMO_SALES_ACCOUNT_TOKEN } from "../seed/salesAccounts.ts";
 import { storeUrl } from "../testing.ts";
+import { TOASTER_TEXT } from "./support.ts";
 
 const sandbox = createSandbox();
 afterAll(() => sandbox.close());
@@ -129,13 +130,28 @@ describe("the framed pages of the store host", () => {
   it.each([
     ["/erp/support", "Support"],
     ["/erp/mystore/statistics?lan=de", "Statistiken der Kundendaten"],
-  ])("%s may be framed by the app alone and posts a Toaster text", async (path, title) => {
-    const response = await sandbox.fetch(`${storeUrl(DEMO_MANAGER_STORE_ID)}${path}`);
-    expect(response.headers.get("content-security-policy")).toContain(
-      "frame-ancestors http://localhost:8787",
-    );
-    const html = await response.text();
-    expect(html).toContain(title);
-    expect(html).toContain("channel: 'Toaster'");
-  });
+  ])(
+    "%s may be framed by the app alone, runs no inline script and posts a Toaster text",
+    async (path, title) => {
+      const response = await sandbox.fetch(`${storeUrl(DEMO_MANAGER_STORE_ID)}${path}`);
+      expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+      const policy = response.headers.get("content-security-policy") ?? "";
+      expect(policy).toContain("frame-ancestors http://localhost:8787");
+      expect(policy).toContain("script-src 'self'");
+      expect(policy.match(/script-src[^;]*/)?.[0]).not.toContain("unsafe-inline");
+      const html = await response.text();
+      expect(html).toContain(title);
+      // no handler attribute and no script body in the page: only the served script
+      expect(html).not.toMatch(/\son[a-z]+=/i);
+      expect([...html.matchAll(/<script([^>]*)>([^<]*)<\/script>/g)].map((m) => [m[1], m[2]])).toEqual([
+        [' src="/erp/support/framed.js"', ""],
+      ]);
+      expect(html).toContain(`data-toaster="${TOASTER_TEXT}" hidden`);
+
+      const script = await sandbox.fetch(`${storeUrl(DEMO_MANAGER_STORE_ID)}/erp/support/framed.js`);
+      expect(script.headers.get("content-type")).toMatch(/^text\/javascript/);
+      expect(script.headers.get("x-content-type-options")).toBe("nosniff");
+      expect(await script.text()).toContain('channel: "Toaster"');
+    },
+  );
 });

@@ -118,13 +118,14 @@ function keep(req: StoreRequest, uid: string, fields: Record_): void {
 }
 
 /** The order named by "uid", or the refusal; an account must be signed in. */
-function target(req: StoreRequest): { uid: string } | Reply {
+function target(req: StoreRequest): { uid: string; sale: Record_ } | Reply {
   if (accountOf(req.db, req.store, req.body.manage) === 0)
     return fail(Codes.unauthorized, "No account signed in");
   const uid = req.body.uid;
   if (typeof uid !== "string" || uid === "") return fail(Codes.badRequest, '"uid" must be an order uid');
-  if (!saleBy(req, "uid", uid)) return fail(Codes.notFound, "Unknown order");
-  return { uid };
+  const sale = saleBy(req, "uid", uid);
+  if (!sale) return fail(Codes.notFound, "Unknown order");
+  return { uid, sale };
 }
 
 function setText(req: StoreRequest, key: "message" | "utag"): Reply {
@@ -145,6 +146,8 @@ function setStateShip(req: StoreRequest): Reply {
     return fail(Codes.badRequest, '"stateShip" must be 0 to 2');
   if (!Number.isSafeInteger(nbs) || int(nbs) < 0)
     return fail(Codes.badRequest, '"nbs" must be a parcel count');
+  // the state the order has already (a browser's resend) changes nothing
+  if (order.sale.stateShip === stateShip && order.sale.nbs === nbs) return ok("");
   keep(req, order.uid, { stateShip, nbs });
   return ok("");
 }

@@ -9,7 +9,7 @@
 import { ATTRIBUTES_SUPPLIERS, CLIENTS_RECORDS } from "../../src/api/parties.ts";
 import clientShape from "../../src/models/fixtures/client.json";
 import supplierShape from "../../src/models/fixtures/supplier.json";
-import type { SandboxDb, SchemaStep } from "../db.ts";
+import { findStore, type SandboxDb, type SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok, type StoreRequest } from "../http.ts";
 import { marks } from "../requests.ts";
 import { containsPattern, shapedLike } from "../shaped.ts";
@@ -90,6 +90,41 @@ function queryOf(body: Record<string, unknown>): Query | null {
   return { text: text.trim(), page, order: CLIENT_ORDERS[sort] ?? "id", groups };
 }
 
+/** The sorts by a client's sales figures, which its documents give (not a column): figure, direction. */
+const FIGURE_ORDERS: Record<string, { figure: "st" | "stTotal"; sign: 1 | -1 }> = {
+  [CLIENT_ORDERS[4]]: { figure: "st", sign: -1 },
+  [CLIENT_ORDERS[7]]: { figure: "st", sign: 1 },
+  [CLIENT_ORDERS[3]]: { figure: "stTotal", sign: -1 },
+  [CLIENT_ORDERS[8]]: { figure: "stTotal", sign: 1 },
+};
+
+/** One page of the store's matching clients in the order of a sales figure as their sales give it now. */
+function byFigures(
+  db: SandboxDb,
+  storeId: number,
+  where: string,
+  params: (string | number)[],
+  sort: { figure: "st" | "stTotal"; sign: 1 | -1 },
+  page: number,
+): Record<string, unknown>[] {
+  const store = findStore(db, storeId);
+  const figures = store ? clientFigures(db, store) : new Map();
+  const ids = (
+    db.prepare(`SELECT id FROM clients WHERE storeId = ?${where}`).all(storeId, ...params) as { id: number }[]
+  ).map((row) => ({ id: row.id, value: figures.get(row.id)?.[sort.figure] ?? 0 }));
+  ids.sort((a, b) => (a.value - b.value) * sort.sign || a.id - b.id);
+  const picked = ids.slice((page - 1) * PER_PAGE, page * PER_PAGE).map((row) => row.id);
+  if (picked.length === 0) return [];
+  const rows = db
+    .prepare(`SELECT * FROM clients WHERE storeId = ? AND id IN (${marks(picked.length)})`)
+    .all(storeId, ...picked) as Record<string, unknown>[];
+  const byId = new Map(rows.map((row) => [row.id as number, row]));
+  return picked.flatMap((id) => {
+    const row = byId.get(id);
+    return row ? [row] : [];
+  });
+}
+
 /** One page of the store's rows of `table` matching the query, with the list meta. */
 function search(db: SandboxDb, table: "clients" | "suppliers", columns: string[], storeId: number, q: Query) {
   const matched = q.text === "" ? "" : ` AND (${columns.map((c) => `${c} LIKE ? ESCAPE '\\'`).join(" OR ")})`;
@@ -103,11 +138,14 @@ function search(db: SandboxDb, table: "clients" | "suppliers", columns: string[]
       n: number;
     }
   ).n;
-  const rows = db
-    .prepare(
-      `SELECT * FROM ${table} WHERE storeId = ?${where} ORDER BY ${table === "clients" ? q.order : "id"} LIMIT ? OFFSET ?`,
-    )
-    .all(storeId, ...params, PER_PAGE, (q.page - 1) * PER_PAGE) as Record<string, unknown>[];
+  const figureSort = table === "clients" ? FIGURE_ORDERS[q.order] : undefined;
+  const rows = figureSort
+    ? byFigures(db, storeId, where, params, figureSort, q.page)
+    : (db
+        .prepare(
+          `SELECT * FROM ${table} WHERE storeId = ?${where} ORDER BY ${table === "clients" ? q.order : "id"} LIMIT ? OFFSET ?`,
+        )
+        .all(storeId, ...params, PER_PAGE, (q.page - 1) * PER_PAGE) as Record<string, unknown>[]);
   const meta = {
     page: q.page,
     pages: Math.ceil(total / PER_PAGE),
@@ -131,10 +169,17 @@ function handler(table: "clients" | "suppliers", columns: string[], shape: Recor
     }
     const { meta, rows } = search(req.db, table, columns, store.id, q);
     // a client's debt and turnover are those of its stored sales, as they are now
-    const figures = table === "clients" ? clientFigures(req.db, store) : new Map();
+    // (none where no sale names the client: no figure kept apart from the documents)
+    const figures = table === "clients" ? clientFigures(req.db, store) : null;
+    const none = { st: 0, stTotal: 0, debts: 0 };
     // never a password: the sandbox keeps none
     const data = rows.map((row) =>
-      shapedLike(shape, { ...row, ...figures.get(Number(row.id)), entityId: row.id, password: "" }),
+      shapedLike(shape, {
+        ...row,
+        ...(figures ? (figures.get(Number(row.id)) ?? none) : {}),
+        entityId: row.id,
+        password: "",
+      }),
     );
     return ok({ meta, data });
   };

@@ -1,9 +1,16 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";
-import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
+import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
+import {
+  DEMO_MANAGER_STORE_ID,
+  DEMO_MANAGER_TOKEN,
+  DEMO_SELLER_STORE_ID,
+  DEMO_SELLER_TOKEN,
+} from "../seed/demoData.ts";
 import { DEMO_SECURITY_CODE } from "../seed/history.ts";
-import { postTo, SELLER_URL } from "../testing.ts";
+import { DEMO_SALES_ACCOUNT_TOKEN } from "../seed/salesAccounts.ts";
+import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
 import { savedDocuments } from "./checkout.ts";
 
 const sandbox = createSandbox();
@@ -160,8 +167,10 @@ describe("a sale made from a pre-sale", () => {
   it("of the demo history keeps its number and is closed as a saved one is", async () => {
     const [demo] = await listed("/erp/PreSales/records");
     expect(demo.uid).toMatch(/^demo-preorder-/);
-    const reply = await saleOf(demo.uid, { cb: 4200 });
-    expect(reply.Message).toMatchObject({ incrementId: demo.incrementId, paid: 4200 + demo.paid });
+    // its deposit of 10,00 in cash, seeded with it, is paid: the sale asks the rest
+    expect([demo.paid, demo.paymentCmpx.cash]).toEqual([1000, 1000]);
+    const reply = await saleOf(demo.uid, { cb: 4200 - demo.paid });
+    expect(reply.Message).toMatchObject({ incrementId: demo.incrementId, paid: 4200, cash: 1000 });
     expect(await openPreSales()).not.toContain(demo.uid);
   });
 
@@ -172,6 +181,32 @@ describe("a sale made from a pre-sale", () => {
     const reply = await saleOf(uid, { cb: 4200 });
     expect([reply.Status, reply.Code, reply.Message]).toEqual(["FAILED", code, message]);
     expect(savedDocuments(sandbox.db, DEMO_SELLER_STORE_ID)).toEqual([]);
+  });
+
+  // the deposit is the pre-sale's client's: a walk-in's pre-sale may become a client's sale
+  it.each([
+    ["for another client is refused", CLIENT, 1201, false],
+    ["for a walk-in customer is refused", CLIENT, 0, false],
+    ["of a walk-in's pre-sale may name a client", 0, CLIENT, true],
+  ])("%s", async (_, preSaleClient, saleClient, made) => {
+    const preSaleBody = document({ cash: 1500 });
+    preSaleBody.quote.customerId = preSaleClient;
+    const pre = (await post("/erp/checkout/savePreOrder", preSaleBody)).Message;
+    const sale = document({ cb: 2700 }, { preOrderUid: pre.uid });
+    sale.quote.customerId = saleClient;
+    const reply = await post("/erp/checkout/save", sale);
+    if (made) {
+      expect([reply.Status, reply.Message.paid]).toEqual(["SUCCEEDED", 4200]);
+      expect(await openPreSales()).not.toContain(pre.uid);
+      return;
+    }
+    expect([reply.Status, reply.Code, reply.Message]).toEqual([
+      "FAILED",
+      400,
+      "The sale's client is not the client of its pre-sale",
+    ]);
+    expect(savedDocuments(sandbox.db).map((d) => d.kind)).toEqual(["preorder"]);
+    expect(await openPreSales()).toContain(pre.uid);
   });
 
   it("is refused when it is worth less than the deposit taken", async () => {
@@ -185,5 +220,47 @@ describe("a sale made from a pre-sale", () => {
       "The sale is worth less than the deposit of its pre-sale",
     ]);
     expect(await openPreSales()).toContain(pre.uid);
+  });
+});
+
+describe("the demo stores' pre-sales", () => {
+  const PAY = ["cb", "bankwire", "cash", "cheque", "other"] as const;
+
+  // what each lists is what its documents hold: its deposit paid by method, its state from what that
+  // pays, a client of its own store, lines of its own catalogue that add up to its amount and its tax
+  it.each([
+    ["seller", DEMO_SELLER_STORE_ID, SELLER_URL, DEMO_SELLER_TOKEN, DEMO_SELLER_ACCOUNT_TOKEN],
+    ["manager", DEMO_MANAGER_STORE_ID, MANAGER_URL, DEMO_MANAGER_TOKEN, DEMO_SALES_ACCOUNT_TOKEN],
+  ])("of the %s store add up", async (_, storeId, url, token, manage) => {
+    const at = (path: string, body: Record<string, unknown>) => postTo(sandbox, url + path, body, token);
+    const listed = await at("/erp/PreSales/records", { manage, page: 1, ...ALL_DAYS });
+    const preSales = listed.Message.data as Record<string, any>[];
+    expect(preSales.length).toBeGreaterThan(0);
+    expect(preSales.filter((p) => p.paid > 0).length).toBeGreaterThan(0);
+    const clients = new Set(
+      (sandbox.db.prepare("SELECT id FROM clients WHERE storeId = ?").all(storeId) as { id: number }[]).map(
+        (c) => c.id,
+      ),
+    );
+    for (const p of preSales) {
+      const split = PAY.reduce((sum, key) => sum + (p.paymentCmpx?.[key] ?? 0), 0);
+      const state = p.paid <= 0 ? 0 : p.paid >= p.totalIncTax ? 2 : 1;
+      expect([p.uid, split, p.statePay]).toEqual([p.uid, p.paid, state]);
+      expect(p.customerId === 0 || clients.has(p.customerId), p.uid).toBe(true);
+      if (p.paid > 0) expect(p.customerId, p.uid).toBeGreaterThan(0);
+      const items = await at("/erp/presales/items", { uid: p.uid, manage, needStock: 1 });
+      const lines = items.Message as Record<string, any>[];
+      expect(lines.length, p.uid).toBeGreaterThan(0);
+      // what its lines charge, tax included, is its amount: the sale made from it asks the same
+      const charged = [
+        lines.reduce((sum, l) => sum + l.row_total, 0),
+        lines.reduce((sum, l) => sum + l.ttc, 0),
+      ];
+      expect(charged, p.uid).toEqual([p.total, p.totalIncTax]);
+      expect(
+        lines.every((l) => Math.floor(l.productId / 100) === storeId && l.stockObj),
+        p.uid,
+      ).toBe(true);
+    }
   });
 });

@@ -1,7 +1,8 @@
 // A sale made from a pre-sale names it under "preOrderUid". The pre-sale's deposit stays where it was
 // taken, once: the sale counts it as its first payment (its split, paid and state), so the sale asks
 // only the rest. The pre-sale is then closed: no list shows it, it cannot be deleted, and no second sale
-// can be made from it. A deleted sale leaves its pre-sale open again, deposit and all.
+// can be made from it. A deleted sale leaves its pre-sale open again, deposit and all. The deposit is
+// its client's: a sale for another client cannot take it over.
 import type { SandboxDb } from "../db.ts";
 
 const PAY_KEYS = ["cb", "bankwire", "cash", "cheque", "other"] as const;
@@ -12,6 +13,8 @@ export type Split = Record<PayKey, number>;
 export interface PreSale {
   uid: string;
   incrementId: string;
+  /** The client the pre-sale was made for; 0 for a walk-in customer. */
+  customerId: number;
   deposit: Split;
   /** The sum of `deposit`, in cents. */
   paid: number;
@@ -62,7 +65,8 @@ export function preSaleOf(db: SandboxDb, storeId: number, uid: string): PreSale 
   // a pre-sale saved at the counter has only its split; its header's "paid" is not what was paid
   const deposit = saved ? splitOf(record.paymentCmpx) : depositOf(record);
   const incrementId = saved ? saved.incrementId : String(record.incrementId ?? "");
-  return { uid, incrementId, deposit, paid: sumOf(deposit) };
+  const customerId = Number.isSafeInteger(record.customerId) ? Math.max(record.customerId as number, 0) : 0;
+  return { uid, incrementId, customerId, deposit, paid: sumOf(deposit) };
 }
 
 /** The uid of the sale made from that pre-sale; "" while the pre-sale is open. */

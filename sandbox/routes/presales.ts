@@ -12,7 +12,8 @@ import lineWithStockShape from "../../src/models/fixtures/order-line-stock.json"
 import type { SandboxDb } from "../db.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { shapedLike } from "../shaped.ts";
-import { accountOf, ofRate } from "./checkout.ts";
+import { accountOf } from "./checkout.ts";
+import { lineAmounts, type TaxBasis, taxBasis } from "./lineAmounts.ts";
 import { demoCreditMemoLines } from "./refund.ts";
 import { storedLines } from "./stockMoves.ts";
 import { type StockRow, stockLine } from "./sync.ts";
@@ -25,12 +26,16 @@ interface LineRow {
 const num = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
 
-/** A saved line (the 26 keys the app sent) as an order line, with its product and variant as they are now. */
+/**
+ * A saved line (the 26 keys the app sent) as an order line, with its product and variant as they are
+ * now; `ttc` is what the line charged, as its document took the tax (lineAmounts.ts).
+ */
 export function orderLine(
   db: SandboxDb,
   row: LineRow,
   doc: { storeId: number; ukey: string; customerId: number },
   withStock: boolean,
+  ttc: number,
 ): Record<string, unknown> {
   const sent = JSON.parse(row.line) as Record<string, unknown>;
   // only the store's own rows: a stored line names ids, and ids are shared by every store
@@ -52,7 +57,7 @@ export function orderLine(
     row_total: total,
     total,
     tax: int(sent.taxRate),
-    ttc: total + ofRate(total, int(sent.taxRate)),
+    ttc,
     customerId: doc.customerId,
     productId: int(sent.entityId),
     ukey: doc.ukey,
@@ -79,8 +84,12 @@ function documentLines(req: StoreRequest, kinds: readonly string[], what: string
   const stored = storedLines(db, store.id, uid, kinds);
   if (!stored) return fail(Codes.notFound, `Unknown ${what}`);
   const doc = documentKeys(db, store.id, uid, kinds, stored.source);
-  const lines = stored.lines.map((row) =>
-    orderLine(db, { id: row.id, line: JSON.stringify(row.line) }, doc, body.needStock === 1),
+  const amounts = lineAmounts(
+    stored.lines.map((row) => row.line),
+    doc.basis,
+  );
+  const lines = stored.lines.map((row, i) =>
+    orderLine(db, { id: row.id, line: JSON.stringify(row.line) }, doc, body.needStock === 1, amounts[i]),
   );
   // the order view also gets the demo sale's packing line, which has no weight and is not shown
   return ok(readOnly && stored.source === "demo" ? [...lines, packingLine(doc, lines.length)] : lines);
@@ -93,21 +102,27 @@ function documentKeys(
   uid: string,
   kinds: readonly string[],
   source: "saved" | "demo",
-): { storeId: number; ukey: string; customerId: number } {
+): { storeId: number; ukey: string; customerId: number; basis: TaxBasis } {
   const row = (
     source === "saved"
       ? db
           .prepare(
-            `SELECT ukey, quote FROM checkoutDocuments WHERE storeId = ? AND uid = ?
+            `SELECT ukey, quote, tax FROM checkoutDocuments WHERE storeId = ? AND uid = ?
                AND kind IN (${kinds.map(() => "?").join(", ")}) ORDER BY id DESC`,
           )
           .get(storeId, uid, ...kinds)
       : db
           .prepare("SELECT record AS quote FROM historyOrders WHERE storeId = ? AND uid = ?")
           .get(storeId, uid)
-  ) as { ukey?: string; quote: string };
+  ) as { ukey?: string; quote: string; tax?: number };
   const values = JSON.parse(row.quote) as Record<string, unknown>;
-  return { storeId, ukey: row.ukey ?? String(values.ukey ?? ""), customerId: int(values.customerId) };
+  return {
+    storeId,
+    ukey: row.ukey ?? String(values.ukey ?? ""),
+    customerId: int(values.customerId),
+    // a saved document's tax is the one the store worked out from its lines; a demo one's, its record's
+    basis: taxBasis(values, row.tax ?? values.tax),
+  };
 }
 
 function packingLine(doc: { ukey: string; customerId: number }, after: number): Record<string, unknown> {
@@ -138,15 +153,37 @@ function creditMemoLines(req: StoreRequest): Reply {
   if (demo) return ok(demo);
   const doc = db
     .prepare(
-      "SELECT id, ukey, quote FROM checkoutDocuments WHERE storeId = ? AND uid = ? AND kind = 'creditmemo'",
+      "SELECT id, ukey, quote, tax FROM checkoutDocuments WHERE storeId = ? AND uid = ? AND kind = 'creditmemo'",
     )
-    .get(store.id, uid) as { id: number; ukey: string; quote: string } | undefined;
+    .get(store.id, uid) as SavedDocument | undefined;
   if (!doc) return fail(Codes.notFound, "Unknown credit memo");
-  const customerId = int((JSON.parse(doc.quote) as Record<string, unknown>).customerId);
+  return ok(savedDocumentLines(db, store.id, doc));
+}
+
+/** A saved document as its lines are served. */
+interface SavedDocument {
+  id: number;
+  ukey: string;
+  quote: string;
+  tax: number;
+}
+
+/** The lines of a saved document, in their order, each with what it charged. */
+export function savedDocumentLines(
+  db: SandboxDb,
+  storeId: number,
+  doc: SavedDocument,
+): Record<string, unknown>[] {
+  const quote = JSON.parse(doc.quote) as Record<string, unknown>;
+  const keys = { storeId, ukey: doc.ukey, customerId: int(quote.customerId) };
   const rows = db
     .prepare("SELECT id, line FROM checkoutLines WHERE documentId = ? ORDER BY position")
     .all(doc.id) as LineRow[];
-  return ok(rows.map((row) => orderLine(db, row, { storeId: store.id, ukey: doc.ukey, customerId }, false)));
+  const amounts = lineAmounts(
+    rows.map((row) => JSON.parse(row.line) as Record<string, unknown>),
+    taxBasis(quote, doc.tax),
+  );
+  return rows.map((row, i) => orderLine(db, row, keys, false, amounts[i]));
 }
 
 export function registerPresales(routes: Api): void {

@@ -28,7 +28,7 @@ describe("the document preview", () => {
     const reply = await post(body);
     expect(reply.Status).toBe("SUCCEEDED");
     const url = String(reply.Message);
-    expect(url).toMatch(new RegExp(`^${SELLER_URL}/erp/checkout/preview/files/PV[0-9a-f]{16}\\.pdf$`));
+    expect(url).toMatch(new RegExp(`^${SELLER_URL}/erp/checkout/preview/files/PV[0-9a-f]{32}\\.pdf$`));
     const file = await sandbox.fetch(url);
     expect(file.headers.get("content-type")).toBe("application/pdf");
     const text = await file.text();
@@ -48,8 +48,11 @@ describe("the document preview", () => {
     expect(await post(payload, bearer)).toMatchObject({ Status: "FAILED", Code: code });
   });
 
-  it.each(["PV0000000000000000.pdf", "..%2Fsecret.pdf", "PVxyz.pdf"])("has no file %s", async (name) => {
-    const response = await sandbox.fetch(`${SELLER_URL}/erp/checkout/preview/files/${name}`);
-    expect(response.status).toBe(404);
-  });
+  it.each(["PV00000000000000000000000000000000.pdf", "..%2Fsecret.pdf", "PVxyz.pdf"])(
+    "has no file %s",
+    async (name) => {
+      const response = await sandbox.fetch(`${SELLER_URL}/erp/checkout/preview/files/${name}`);
+      expect(response.status).toBe(404);
+    },
+  );
 });

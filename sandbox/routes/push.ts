@@ -1,6 +1,7 @@
 // The device's push token, on the store's host with the store's token:
 //   "/erp/fcm/save" {"code": the push token, "device": "android" | "ios" | "none"}
-// The sandbox sends no push messages; it keeps what it was given, so tests can read it back.
+// The sandbox sends no push messages; it keeps what it was given, so tests can read it back: a device's
+// token once, and again only when it changed.
 import { FCM_SAVE } from "../../src/api/push.ts";
 import type { SandboxDb, SchemaStep } from "../db.ts";
 import { type Api, Codes, fail, ok } from "../http.ts";
@@ -47,6 +48,11 @@ export function registerPush(routes: Api): void {
     if (typeof device !== "string" || !DEVICES.has(device)) {
       return fail(Codes.badRequest, '"device" is not android, ios or none');
     }
+    // the token the device holds already (sent again at each start, or by a browser's resend) changes nothing
+    const newest = req.db
+      .prepare("SELECT code, device FROM pushTokens WHERE storeId = ? AND deviceUid = ? ORDER BY id DESC")
+      .get(store.id, req.envelope.PelmarKVOUID) as { code: string; device: string } | undefined;
+    if (newest?.code === code && newest.device === device) return ok("");
     req.db
       .prepare("INSERT INTO pushTokens (storeId, deviceUid, code, device) VALUES (?, ?, ?, ?)")
       .run(store.id, req.envelope.PelmarKVOUID, code, device);

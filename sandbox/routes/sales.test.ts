@@ -4,7 +4,7 @@ import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
 import { DEMO_SECURITY_CODE } from "../seed/history.ts";
-import { CENTRAL_URL, postTo, SELLER_URL } from "../testing.ts";
+import { CENTRAL_URL, postTo, SELLER_URL, storedRows } from "../testing.ts";
 import { historyState } from "./sales.ts";
 
 const sandbox = createSandbox({ testHooks: true });
@@ -34,10 +34,41 @@ describe("the history deletions", () => {
     expect(reply.Status).toBe(status);
     if (status === "FAILED") expect(reply.Message).toBe("Security code required to delete.");
     expect(held("sale").includes(uid)).toBe(status === "FAILED");
-    expect(historyState(sandbox.db, DEMO_SELLER_STORE_ID).removals).toEqual([
-      { path: "/erp/sales/remove", uid, status },
-    ]);
+    // a refused deletion stores nothing, not even its log row
+    expect(historyState(sandbox.db, DEMO_SELLER_STORE_ID).removals).toEqual(
+      status === "SUCCEEDED" ? [{ path: "/erp/sales/remove", uid, status }] : [],
+    );
   });
+
+  const paymentId = () =>
+    (
+      sandbox.db
+        .prepare(
+          "SELECT json_extract(record, '$.entityId') AS id FROM historyOrders WHERE storeId = ? AND kind = 'payment' ORDER BY id LIMIT 1",
+        )
+        .get(DEMO_SELLER_STORE_ID) as { id: number }
+    ).id;
+  it.each([
+    ["a sale", () => ["/erp/sales/remove", { uid: held("sale")[0] }], "Unknown document"],
+    ["a client's sale", () => ["/erp/Sec1/remove", { uid: held("sale")[0] }], "Unknown document"],
+    [
+      "a pre-stock",
+      () => [`/erp/prestock/delete/${encodeURIComponent(held("prestock")[0])}`, {}],
+      "Unknown document",
+    ],
+    ["a payment", () => ["/erp/sales/deletePaymentWithCode", { id: String(paymentId()) }], "Unknown payment"],
+  ] as [string, () => [string, Record<string, unknown>], string][])(
+    "a deletion of %s sent again is refused and stores nothing",
+    async (_, request, refusal) => {
+      const [path, body] = request();
+      const sent = { ...body, codeSecurity: DEMO_SECURITY_CODE, manage: DEMO_SELLER_ACCOUNT_TOKEN };
+      expect((await post(path, sent)).Status).toBe("SUCCEEDED");
+      const after = storedRows(sandbox);
+      expect(after.historyRemovals).toHaveLength(1);
+      expect(await post(path, sent)).toMatchObject({ Status: "FAILED", Code: 404, Message: refusal });
+      expect(storedRows(sandbox)).toEqual(after);
+    },
+  );
 
   it("deletes a counter sale from the saved documents, and a pre-stock by its encoded uid", async () => {
     const saved = await post("/erp/checkout/save", { ...wire, manage: DEMO_SELLER_ACCOUNT_TOKEN });

@@ -14,8 +14,8 @@
 // A list answers {meta: {page, pages, perpage, total, sort, sortdir}, data: [record, ...]}, newest first:
 // the documents the counter saved, then the demo store's own history (table historyOrders, its sales'
 // and pre-sales' lines in historyLines; a demo sale the counter changed is its saved change). A missing
-// "page" is the first page. Every deletion is logged (historyRemovals), so a test can tell that none
-// was sent.
+// "page" is the first page. Every deletion made is logged (historyRemovals), so a test can tell that
+// none was made; a refused one stores nothing.
 import {
   MODE_CREDIT_MEMOS,
   MODE_PAYMENTS,
@@ -238,7 +238,7 @@ function saleById(req: StoreRequest): Reply {
 interface HistoryState {
   /** What each list holds, by kind: the uids and numbers. */
   orders: { kind: HistoryKind; uid: string; incrementId: string }[];
-  /** Every deletion request received, oldest first. */
+  /** Every deletion made, oldest first. */
   removals: { path: string; uid: string; status: string }[];
 }
 

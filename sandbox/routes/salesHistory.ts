@@ -287,7 +287,9 @@ export function matches(r: Record_, query: string): boolean {
   return names.some((name) => text(name).toLowerCase().includes(q));
 }
 
-function logRemoval(req: StoreRequest, path: string, uid: string, reply: Reply): Reply {
+/** Logs a deletion made; a refused one stores nothing, not even its log row. */
+export function logRemoval(req: StoreRequest, path: string, uid: string, reply: Reply): Reply {
+  if (reply.Response.Status !== "SUCCEEDED") return reply;
   req.db
     .prepare("INSERT INTO historyRemovals (storeId, path, uid, status) VALUES (?, ?, ?, ?)")
     .run(req.store.id, path, uid, reply.Response.Status);

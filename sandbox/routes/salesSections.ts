@@ -17,7 +17,7 @@ import {
 } from "../../src/api/sales.ts";
 import { type Api, Codes, fail, ok, type Reply, type StoreRequest } from "../http.ts";
 import { securityRefusal } from "../requests.ts";
-import { remove } from "./salesHistory.ts";
+import { logRemoval, remove } from "./salesHistory.ts";
 import { mngList, selection } from "./salesMng.ts";
 
 type Record_ = Record<string, unknown>;
@@ -80,12 +80,7 @@ function figures(req: StoreRequest, make: (rows: Record_[]) => Record<string, nu
 
 async function deletePayment(req: StoreRequest): Promise<Reply> {
   const id = typeof req.body.id === "string" && /^\d+$/.test(req.body.id) ? Number(req.body.id) : 0;
-  const answer = (reply: Reply) => {
-    req.db
-      .prepare("INSERT INTO historyRemovals (storeId, path, uid, status) VALUES (?, ?, ?, ?)")
-      .run(req.store.id, SALES_DELETE_PAYMENT, String(req.body.id ?? ""), reply.Response.Status);
-    return reply;
-  };
+  const answer = (reply: Reply) => logRemoval(req, SALES_DELETE_PAYMENT, String(req.body.id ?? ""), reply);
   if (id < 1) return answer(fail(Codes.badRequest, '"id" must be a payment id'));
   const refused = await securityRefusal(req);
   if (refused) return answer(refused);

@@ -7,6 +7,7 @@
 import type { Context, Hono } from "hono";
 import { DOC_SALES, SHARE_INVITATION_VIP, SHARE_VIP } from "../../src/api/share.ts";
 import { findStore, type SandboxDb, type StoreRow } from "../db.ts";
+import { isAddressToken, type Served, serveSharePages } from "../storedFiles.ts";
 import { labelPdf } from "./broker.ts";
 import { findInvitation } from "./invite.ts";
 
@@ -23,19 +24,12 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
-/** The pages load nothing and run nothing; their only style is inline. */
-const PAGE_HEADERS = {
-  "content-type": "text/html; charset=utf-8",
-  "x-content-type-options": "nosniff",
-  "content-security-policy": "default-src 'none'; style-src 'unsafe-inline'",
-};
-
 const STYLE = `body{font-family:system-ui,sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;color:#222}
 table{border-collapse:collapse;width:100%}td,th{padding:.3rem;border-bottom:1px solid #ddd;text-align:left}
 td.n,th.n{text-align:right;white-space:nowrap}.code{font-size:1.6rem;letter-spacing:.15rem;font-weight:600}`;
 
 /** A whole page; `body` is HTML made of escaped values. */
-function page(c: Context, title: string, body: string, status: 200 | 404 = 200): Response {
+function page(title: string, body: string, status: 200 | 404 = 200): Served {
   const html = `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -45,11 +39,11 @@ ${body}
 </body>
 </html>
 `;
-  return c.body(html, status, PAGE_HEADERS);
+  return { kind: "page", body: html, status };
 }
 
-function notFound(c: Context, text: string): Response {
-  return page(c, "Not found", `<h1>Not found</h1>\n<p>${escapeHtml(text)}</p>`, 404);
+function notFound(text: string): Served {
+  return page("Not found", `<h1>Not found</h1>\n<p>${escapeHtml(text)}</p>`, 404);
 }
 
 const euros = (cents: number) => `${(cents / 100).toFixed(2)} €`;
@@ -66,9 +60,12 @@ interface SharedDocument {
 
 const int = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : 0);
 
-/** The latest saved document of that store and key; null when there is none. */
+/**
+ * The latest saved document of that store and key; null when there is none. The page is public, so only
+ * a key of the random shape the sandbox makes is taken (the demo's keys too: seed/demoKey.ts).
+ */
 function sharedDocument(db: SandboxDb, storeText: string, ukey: string): SharedDocument | null {
-  if (!/^[1-9]\d{0,8}$/.test(storeText)) return null;
+  if (!/^[1-9]\d{0,8}$/.test(storeText) || !isAddressToken(ukey)) return null;
   const store = findStore(db, Number(storeText));
   if (!store) return null;
   const doc = db
@@ -95,7 +92,7 @@ function sharedDocument(db: SandboxDb, storeText: string, ukey: string): SharedD
   return { store, ukey, ...doc, lines };
 }
 
-function documentPage(c: Context, doc: SharedDocument): Response {
+function documentPage(doc: SharedDocument): Served {
   const title = `${doc.store.company} - Order #${doc.incrementId}`;
   const rows = doc.lines
     .map(
@@ -113,10 +110,10 @@ ${rows}
 <p>Total: ${euros(doc.total)}<br>Tax: ${euros(doc.tax)}<br>
 <strong data-testid="shared-total">Total inc. tax: ${euros(doc.totalIncTax)}</strong></p>
 <p><a data-testid="shared-pdf" href="${escapeHtml(`${DOC_SALES}${doc.store.id}/${encodeURIComponent(doc.ukey)}/pdf`)}">The document as PDF</a></p>`;
-  return page(c, title, body);
+  return page(title, body);
 }
 
-function documentPdf(c: Context, doc: SharedDocument): Response {
+function documentPdf(doc: SharedDocument): Served {
   const pdf = labelPdf([
     doc.store.company,
     `Order #${doc.incrementId}`,
@@ -126,35 +123,33 @@ function documentPdf(c: Context, doc: SharedDocument): Response {
     `Total inc. tax: ${euros(doc.totalIncTax)}`,
   ]);
   const name = `order-${doc.incrementId.replace(/[^0-9A-Za-z-]/g, "") || "document"}.pdf`;
-  return c.body(pdf.buffer as ArrayBuffer, 200, {
-    "content-type": "application/pdf",
-    "x-content-type-options": "nosniff",
-    "content-disposition": `inline; filename="${name}"`,
-  });
+  return { kind: "pdf", body: pdf, filename: name };
 }
 
+/** The pages of the share host: served there only, as pages and files that run nothing. */
 export function installSharePages(app: Hono, db: SandboxDb): void {
-  app.get(`${DOC_SALES}:store/:ukey`, (c) => {
-    const doc = sharedDocument(db, c.req.param("store"), c.req.param("ukey"));
-    return doc ? documentPage(c, doc) : notFound(c, "This document is unknown or no longer shared.");
+  const unshared = "This document is unknown or no longer shared.";
+  serveSharePages(app, `${DOC_SALES}:store/:ukey`, (c) => {
+    const doc = sharedDocument(db, c.req.param("store") ?? "", c.req.param("ukey") ?? "");
+    return doc ? documentPage(doc) : notFound(unshared);
   });
-  app.get(`${DOC_SALES}:store/:ukey/pdf`, (c) => {
-    const doc = sharedDocument(db, c.req.param("store"), c.req.param("ukey"));
-    return doc ? documentPdf(c, doc) : notFound(c, "This document is unknown or no longer shared.");
+  serveSharePages(app, `${DOC_SALES}:store/:ukey/pdf`, (c) => {
+    const doc = sharedDocument(db, c.req.param("store") ?? "", c.req.param("ukey") ?? "");
+    return doc ? documentPdf(doc) : notFound(unshared);
   });
 
   const invitationPage = (c: Context) => {
     const invitation = findInvitation(db, c.req.param("code") ?? "");
     const store = invitation ? findStore(db, invitation.storeId) : null;
-    if (!invitation || !store) return notFound(c, "This invitation is unknown or has expired.");
+    if (!invitation || !store) return notFound("This invitation is unknown or has expired.");
     const body = `<h1>${escapeHtml(store.company)}</h1>
 <p>You are invited to become a client of ${escapeHtml(store.company)}.</p>
 <p>Your invitation code:</p>
 <p class="code" data-testid="shared-invitation">${escapeHtml(invitation.code)}</p>
 <p>Language of the invitation: ${escapeHtml(invitation.lan)}</p>`;
-    return page(c, `${store.company} - Invitation`, body);
+    return page(`${store.company} - Invitation`, body);
   };
   // the seller shares the first link, the client account page the second
-  app.get(`${SHARE_INVITATION_VIP}:code`, invitationPage);
-  app.get(`${SHARE_VIP}:code`, invitationPage);
+  serveSharePages(app, `${SHARE_INVITATION_VIP}:code`, invitationPage);
+  serveSharePages(app, `${SHARE_VIP}:code`, invitationPage);
 }

@@ -37,7 +37,7 @@ describe("uploads under /erp/storage/", () => {
       ]),
     );
     expect(one.Status).toBe("SUCCEEDED");
-    expect(one.Message).toMatch(/^\/storage\/src\/12\/.+-p\.jpg$/);
+    expect(one.Message).toMatch(/^\/storage\/src\/12\/[0-9a-f]{32}\/p\.jpg$/);
     const many = await send(
       "/erp/storage/productMultiPhoto",
       form([
@@ -46,7 +46,7 @@ describe("uploads under /erp/storage/", () => {
         ["file3", new File(["X"], "q.png")],
       ]),
     );
-    expect(many.Message).toEqual([expect.stringMatching(/-p\.jpg$/), expect.stringMatching(/-q\.png$/)]);
+    expect(many.Message).toEqual([expect.stringMatching(/\/p\.jpg$/), expect.stringMatching(/\/q\.png$/)]);
     expect(
       receivedUploads(sandbox.db)
         .at(-1)

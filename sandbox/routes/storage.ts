@@ -1,7 +1,7 @@
 // Uploads under "/erp/storage/": multipart forms of the store's own token, a "json" field holding the
 // body and the file parts. Each form past the guard is kept as it arrived, so tests can read back what
 // the app sent (a refused one keeps nothing); the files of an accepted form are served at the paths the reply gave
-// ("GET /storage/<store>/<name>"). "/erp/storage/zoom" {"image"} gives the path of the large version of
+// ("GET /storage/<store>/<token>/<name>", the token 128 random bits, so no one finds a file by its name). "/erp/storage/zoom" {"image"} gives the path of the large version of
 // a picture the store uploaded: the sandbox keeps one size, so it is the picture's own path.
 // A product's photos and video: "/erp/storage/productPhoto" {id} and "productMultiPhoto" {id} add to a
 // saved product's photos (Message: its photo maps), "photoCpmxTmp" keeps a new product's photo until
@@ -37,6 +37,7 @@ import type { SandboxDb, SchemaStep } from "../db.ts";
 import {
   type Api,
   Codes,
+  type FormPart,
   type FormRequest,
   fail,
   holdsStoreToken,
@@ -45,7 +46,7 @@ import {
   type Reply,
 } from "../http.ts";
 import { securityRefusal } from "../requests.ts";
-import { storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { isAddressToken, serveStoreFiles, storedFilePath } from "../storedFiles.ts";
 import { albumFile } from "./aiAlbum.ts";
 import { addBanner } from "./mystore.ts";
 
@@ -110,17 +111,7 @@ export const STORAGE_SCHEMA: readonly SchemaStep[] = [
 ];
 
 /** One field of a received form, in the order it was sent. */
-interface ReceivedField {
-  name: string;
-  /** The file name of a file part; null for a text field. */
-  filename: string | null;
-  /** The part's content type ("" for a text field). */
-  type: string;
-  /** The text of a text field; "" for a file part. */
-  text: string;
-  /** The bytes of a file part; empty for a text field. */
-  bytes: Uint8Array;
-}
+type ReceivedField = FormPart;
 
 interface ReceivedUpload {
   path: string;
@@ -176,16 +167,8 @@ interface Kept {
   fieldIds: number[];
 }
 
-async function keep(req: FormRequest): Promise<Kept> {
-  const fields: ReceivedField[] = [];
-  for (const [name, value] of req.form.entries()) {
-    if (typeof value === "string") {
-      fields.push({ name, filename: null, type: "", text: value, bytes: new Uint8Array() });
-    } else {
-      const bytes = new Uint8Array(await value.arrayBuffer());
-      fields.push({ name, filename: value.name, type: value.type, text: "", bytes });
-    }
-  }
+function keep(req: FormRequest): Kept {
+  const fields: ReceivedField[] = [...req.form.parts];
   const upload: ReceivedUpload = {
     path: req.url.pathname,
     search: req.url.search,
@@ -209,15 +192,10 @@ async function keep(req: FormRequest): Promise<Kept> {
   return { upload, fieldIds };
 }
 
-function storedPath(storeId: number, filename: string): string {
-  const safe = filename.replace(/[^A-Za-z0-9._-]/g, "_") || "file";
-  return `${STORED_PREFIX}${storeId}/${Date.now().toString(36)}${randomBytes(3).toString("hex")}-${safe}`;
-}
-
 /** The check every upload shares past the store guard; the FAILED reply, or null to keep the form. */
 function refusal(req: FormRequest): Reply | null {
-  const json = req.form.get("json");
-  if (typeof json !== "string" || !parseBody(json))
+  const json = req.form.text("json");
+  if (json === null || !parseBody(json))
     return fail(Codes.badRequest, 'The "json" field is not a JSON object');
   return null;
 }
@@ -226,7 +204,7 @@ function refusal(req: FormRequest): Reply | null {
 function store(db: SandboxDb, kept: Kept, indexes: number[]): string[] {
   const mark = db.prepare("UPDATE uploadFields SET stored = ? WHERE id = ?");
   return indexes.map((i) => {
-    const path = storedPath(kept.upload.storeId, kept.upload.fields[i].filename ?? "");
+    const path = storedFilePath(kept.upload.storeId, kept.upload.fields[i].filename ?? "");
     mark.run(path, kept.fieldIds[i]);
     return path;
   });
@@ -489,12 +467,12 @@ export function installUploadHooks(app: Hono, testHooks: boolean): { clear(): vo
 }
 
 export function registerStorage(api: Api): void {
-  // The store guard answers before the form is read: a refused upload keeps nothing. A form past it is
-  // kept as it arrived, so tests can read back what the app sent.
+  // The store guard answers before the form is read. A form past it is kept as it arrived, so tests can
+  // read back what the app sent; a refusal after that rolls the kept form and its files back.
   const route = (path: string, answer: (db: SandboxDb, kept: Kept) => Reply) =>
-    api.store.form(path, async (req) => {
+    api.store.form(path, (req) => {
       const refused = refusal(req);
-      return refused ?? answer(req.db, await keep(req));
+      return refused ?? answer(req.db, keep(req));
     });
   for (const path of SINGLE_PATHS) {
     if (path === STORAGE_PRODUCT_PHOTO) route(path, productUpload(single));
@@ -511,11 +489,8 @@ export function registerStorage(api: Api): void {
   });
 
   // The video: a form of its own, the store token in "AccessToken" instead of a Bearer header.
-  api.form(STORAGE_UPLOAD_VIDEO, async (req) => {
-    const text = (name: string) => {
-      const value = req.form.get(name);
-      return typeof value === "string" ? value : "";
-    };
+  api.form(STORAGE_UPLOAD_VIDEO, (req) => {
+    const text = (name: string) => req.form.text(name) ?? "";
     if (!req.store) return fail(Codes.notFound, "No such store");
     if (!holdsStoreToken(req.store, text("AccessToken"))) return fail(Codes.unauthorized, "Invalid token");
     const productId = productIdIn(
@@ -524,7 +499,7 @@ export function registerStorage(api: Api): void {
       /^\d{1,15}$/.test(text("id")) ? Number(text("id")) : null,
     );
     if (productId === null) return fail(Codes.notFound, "No such product");
-    const kept = await keep(req);
+    const kept = keep(req);
     const [video] = fileIndexes(kept.upload, (name) => name === "video");
     if (video === undefined) return fail(Codes.badRequest, 'No file under "video"');
     const [path] = store(req.db, kept, [video]);
@@ -540,13 +515,14 @@ export function registerStorage(api: Api): void {
     answer: (db: SandboxDb, storeId: number, productId: number, body: Record<string, unknown>) => Reply,
     guarded = false,
   ) =>
-    storeApi.post(path, async (req) => {
+    storeApi.post(path, (req) => {
       const { db, store, body } = req;
       const productId = productIdIn(db, store.id, body.id);
       if (productId === null) return fail(Codes.notFound, "No such product");
-      // deletions stand behind the store's security code, as the product deletion does
-      const refused = guarded ? await securityRefusal(req) : null;
-      return refused ?? answer(db, store.id, productId, body);
+      // deletions stand behind the store's security code, as the product deletion does; the others
+      // answer at once, in the transaction a refusal rolls back
+      if (!guarded) return answer(db, store.id, productId, body);
+      return securityRefusal(req).then((refused) => refused ?? answer(db, store.id, productId, body));
     });
 
   // The product's key travels in the query; a product whose record holds a key must be asked by it.
@@ -645,18 +621,16 @@ export function registerStorage(api: Api): void {
 }
 
 /**
- * The stored files ("GET /storage/<store>/<name>" on the host "kvo<store>."): Hono GET routes, so the app
- * registers them itself.
+ * The stored files ("GET /storage/<store>/<token>/<name>" on the host "kvo<store>."): Hono GET routes, so
+ * the app registers them itself.
  */
 export function installStoredFiles(app: Hono, db: SandboxDb): void {
   const serve = (prefix: string) =>
-    app.get(`${prefix}:store/:name`, (c) => {
-      const storeId = Number(c.req.param("store"));
-      const path = picturePath(c.req.path);
-      // a store's files only on that store's host: never on the app's own origin
-      const file = storeHostId(c) === storeId ? storedFile(db, storeId, path) : null;
-      if (!file) return c.json(fail(Codes.notFound, "No such file"), 404);
-      return storedFileResponse(c, file.bytes);
+    serveStoreFiles(app, `${prefix}:store/:token/:name`, (c, storeId) => {
+      if (c.req.param("store") !== String(storeId) || !isAddressToken(c.req.param("token") ?? ""))
+        return null;
+      const file = storedFile(db, storeId, picturePath(c.req.path));
+      return file ? { kind: "upload", body: file.bytes } : null;
     });
   serve(STOCK_PHOTO_PREFIX);
   serve(STORED_PREFIX);

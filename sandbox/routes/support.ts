@@ -1,8 +1,9 @@
 // The two web pages of the back-end that the app shows in a frame: "GET /erp/support" (the support
 // page) and "GET /erp/mystore/statistics?lan=<code>" (the client statistics, in the language asked).
 // Each may be framed by the app's own origins alone and has a button that posts a "Toaster" text,
-// {"channel": "Toaster", "message": text}, to the page that frames it (its handler is on the button, so
-// the button never shows before it works).
+// {"channel": "Toaster", "message": text}, to the page that frames it. The pages run no inline script
+// and load only their own served script ("GET /erp/support/framed.js"), which gives the button its
+// handler and then shows it, so the button never shows before it works.
 import type { Context, Hono } from "hono";
 import { MYSTORE_STATISTICS } from "../../src/api/mystore.ts";
 import { SUPPORT_PAGE } from "../../src/api/support.ts";
@@ -11,6 +12,18 @@ import { parseHost } from "../http.ts";
 import { escapeHtml } from "./share.ts";
 
 export const TOASTER_TEXT = "Message from the store host";
+
+/** The one script the framed pages load. */
+export const FRAMED_SCRIPT = `${SUPPORT_PAGE}/framed.js`;
+
+const SCRIPT = `"use strict";
+for (const button of document.querySelectorAll("[data-toaster]")) {
+  button.addEventListener("click", () => {
+    parent.postMessage({ channel: "Toaster", message: button.dataset.toaster }, "*");
+  });
+  button.hidden = false;
+}
+`;
 
 const STATISTICS_TITLES: Record<string, string> = {
   fr: "Statistiques des données des clients",
@@ -32,13 +45,15 @@ function framedPage(c: Context, origins: readonly string[], title: string, lang:
 <body>
 <h1 data-testid="framed-title">${escapeHtml(title)}</h1>
 ${body}
-<button type="button" data-testid="framed-toaster" onclick="parent.postMessage({ channel: 'Toaster', message: ${escapeHtml(JSON.stringify(TOASTER_TEXT))} }, '*')">Toaster</button>
+<button type="button" data-testid="framed-toaster" data-toaster="${escapeHtml(TOASTER_TEXT)}" hidden>Toaster</button>
+<script src="${FRAMED_SCRIPT}"></script>
 </body>
 </html>
 `;
   return c.body(html, 200, {
     "content-type": "text/html; charset=utf-8",
-    "content-security-policy": `default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; frame-ancestors ${origins.join(" ")}`,
+    "x-content-type-options": "nosniff",
+    "content-security-policy": `default-src 'none'; style-src 'unsafe-inline'; script-src 'self'; frame-ancestors ${origins.join(" ")}`,
   });
 }
 
@@ -51,6 +66,12 @@ function companyOf(db: SandboxDb, c: Context): string | null {
 }
 
 export function installSupportPages(app: Hono, db: SandboxDb, origins: readonly string[]): void {
+  app.get(FRAMED_SCRIPT, (c) =>
+    c.body(SCRIPT, 200, {
+      "content-type": "text/javascript; charset=utf-8",
+      "x-content-type-options": "nosniff",
+    }),
+  );
   app.get(SUPPORT_PAGE, (c) => {
     const company = companyOf(db, c);
     if (company === null) return c.text("Unknown store", 404);

@@ -7,6 +7,7 @@
 //   "/erp/webchat/messagesby" {id}        → its messages, oldest first; "code" is the author's identity
 //   "/erp/webchat/send" {access_token, state 7002, storeId, token, id, code, msg, device, typef 0|1}
 //   "/erp/webchat/upload" multipart "file" → the picture's address, served by GET on the store's host
+//                                          under a random token of its own (never a counted id)
 // Socket frames {state, storeId, token, id, code}: 8001 subscribes to the list ("<identity>_list"),
 // 7001 joins the conversations, 7000 is the beat. When a visitor writes, the list's subscribers and the
 // joined devices of that store get the message {code, msg, name, date, typef, star}.
@@ -28,7 +29,7 @@ import {
   type SchemaStep,
 } from "../db.ts";
 import { type Api, Codes, fail, holdsStoreToken, ok, parseBody, replyJson } from "../http.ts";
-import { storedFileResponse, storeHostId } from "../storedFiles.ts";
+import { addressToken, isAddressToken, serveStoreFiles } from "../storedFiles.ts";
 
 export const WEBCHAT_SCHEMA: readonly SchemaStep[] = [
   {
@@ -57,6 +58,21 @@ export const WEBCHAT_SCHEMA: readonly SchemaStep[] = [
       type TEXT NOT NULL,
       bytes BLOB NOT NULL
     );`,
+  },
+  {
+    // A picture's address was its row id, which anyone could count through; it is now a random token,
+    // and the messages that sent the old address send the new one.
+    version: 27,
+    sql: `ALTER TABLE webchat_files ADD COLUMN token TEXT NOT NULL DEFAULT '';
+    UPDATE webchat_files SET token = lower(hex(randomblob(16)));
+    UPDATE webchat_messages
+      SET msg = substr(msg, 1, instr(msg, '/erp/webchat/files/') + 18) || (SELECT f.token FROM webchat_files f
+        WHERE f.store = webchat_messages.store
+          AND CAST(f.id AS TEXT) = substr(msg, instr(msg, '/erp/webchat/files/') + 19))
+      WHERE typef = 1 AND EXISTS (SELECT 1 FROM webchat_files f
+        WHERE f.store = webchat_messages.store
+          AND CAST(f.id AS TEXT) = substr(msg, instr(msg, '/erp/webchat/files/') + 19));
+    CREATE UNIQUE INDEX webchat_files_token ON webchat_files (token) WHERE token <> '';`,
   },
 ];
 
@@ -273,34 +289,33 @@ export function registerWebchat(routes: Api): void {
     return ok("");
   });
 
-  api.form(WEBCHAT_UPLOAD, async ({ db, store, form, url }) => {
-    const file = form.get("file");
-    if (!file || typeof file === "string") return fail(Codes.badRequest, 'No file under "file"');
+  api.form(WEBCHAT_UPLOAD, ({ db, store, form, url }) => {
+    const file = form.file("file");
+    if (!file) return fail(Codes.badRequest, 'No file under "file"');
     if (!PICTURE_TYPES.includes(file.type)) return fail(Codes.badRequest, "Not a picture");
-    if (file.size > MAX_FILE) return fail(Codes.badRequest, "The picture is too large");
-    const bytes = Buffer.from(await file.arrayBuffer());
-    const id = Number(
-      db
-        .prepare("INSERT INTO webchat_files (store, type, bytes) VALUES (?, ?, ?)")
-        .run(store.id, file.type, bytes).lastInsertRowid,
+    if (file.bytes.length > MAX_FILE) return fail(Codes.badRequest, "The picture is too large");
+    const bytes = Buffer.from(file.bytes);
+    const token = addressToken();
+    db.prepare("INSERT INTO webchat_files (store, type, bytes, token) VALUES (?, ?, ?, ?)").run(
+      store.id,
+      file.type,
+      bytes,
+      token,
     );
-    return ok(`${url.origin}${WEBCHAT_FILES}${id}`);
+    return ok(`${url.origin}${WEBCHAT_FILES}${token}`);
   });
 }
 
-/** The uploaded pictures: a GET on the store's host. */
+/** The uploaded pictures: a GET of a picture's token on the store's host. */
 export function installWebchatFiles(app: Hono, db: SandboxDb): void {
-  app.get(`${WEBCHAT_FILES}:id`, (c) => {
-    const storeId = storeHostId(c);
-    const id = Number(c.req.param("id"));
-    const row =
-      storeId !== null && Number.isSafeInteger(id)
-        ? (db.prepare("SELECT type, bytes FROM webchat_files WHERE id = ? AND store = ?").get(id, storeId) as
-            | { type: string; bytes: Buffer }
-            | undefined)
-        : undefined;
-    if (!row) return c.json(fail(Codes.notFound, "No such file"), 404);
-    return storedFileResponse(c, row.bytes);
+  serveStoreFiles(app, `${WEBCHAT_FILES}:token`, (c, storeId) => {
+    const token = c.req.param("token") ?? "";
+    const row = isAddressToken(token)
+      ? (db.prepare("SELECT bytes FROM webchat_files WHERE token = ? AND store = ?").get(token, storeId) as
+          | { bytes: Buffer }
+          | undefined)
+      : undefined;
+    return row ? { kind: "upload", body: row.bytes } : null;
   });
 }
 

@@ -141,7 +141,6 @@ export function seedDemo(db: SandboxDb): void {
           city: client.city,
           street: client.street,
           created: "2024-03-01 10:00:00",
-          debts: client.debts,
         });
       });
     }

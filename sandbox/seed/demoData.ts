@@ -199,7 +199,6 @@ interface DemoClient {
   postcode: string;
   city: string;
   street: string;
-  debts: number;
 }
 
 // As the app reads clients: "firstname" holds the family name, "lastname" the given name.
@@ -217,7 +216,6 @@ export const DEMO_CLIENTS: readonly DemoClient[] = [
     postcode: "75011",
     city: "Paris",
     street: "12 rue Oberkampf",
-    debts: 0,
   },
   {
     groupId: 2,
@@ -232,7 +230,6 @@ export const DEMO_CLIENTS: readonly DemoClient[] = [
     postcode: "69002",
     city: "Lyon",
     street: "5 place Bellecour",
-    debts: 2490,
   },
   {
     groupId: 3,
@@ -247,7 +244,6 @@ export const DEMO_CLIENTS: readonly DemoClient[] = [
     postcode: "33000",
     city: "Bordeaux",
     street: "8 cours de l'Intendance",
-    debts: 0,
   },
   {
     groupId: 4,
@@ -262,7 +258,6 @@ export const DEMO_CLIENTS: readonly DemoClient[] = [
     postcode: "13001",
     city: "Marseille",
     street: "20 la Canebière",
-    debts: 0,
   },
 ];
 

@@ -5,9 +5,11 @@
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import { hashPassword, type SandboxDb } from "../db.ts";
+import { computeTotals } from "../routes/checkout.ts";
 import { HISTORY_PERPAGE, type HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
-import { DEMO_CLIENTS, DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_TAUX } from "./demoData.ts";
+import { DEMO_CLIENTS, DEMO_PRODUCTS, DEMO_SELLER_STORE_ID, DEMO_TAUX, DEMO_TAX_GROUP } from "./demoData.ts";
+import { demoKey } from "./demoKey.ts";
 
 /** The demo seller store's security code. */
 export const DEMO_SECURITY_CODE = "2580";
@@ -127,7 +129,7 @@ export function order(
     ...party,
     entityId: 5000 + n,
     uid: `demo-${kind}-${n}`,
-    ukey: `dk${kind}${n}`,
+    ukey: demoKey(`dk${kind}${n}`),
     incrementId: `${kind === "purchase" ? "A" : kind === "preorder" ? "P" : ""}${200100 + n}`,
     vsn: 2,
     country: party.customerId === 0 ? "" : "FR",
@@ -187,6 +189,43 @@ function sale(n: number, now: Date): Record<string, unknown> {
   );
 }
 
+/**
+ * What the customer of the demo pre-sale of rank `n` paid when it was made (its deposit), in the keys of
+ * its record: every odd one made for a client holds one (10,00 € in cash, then 20,00 € by card), the
+ * others none, and its payment state is what that pays of its amount. A sale made from it counts the
+ * deposit from these keys.
+ */
+function preSaleDeposit(n: number, record: Record<string, unknown>): Record<string, unknown> {
+  const total = Number(record.totalIncTax) || 0;
+  const paid = n % 2 === 1 && Number(record.customerId) > 0 ? Math.min(1000 * Math.ceil(n / 2), total) : 0;
+  const method = n % 4 === 1 ? "cash" : "cb";
+  const split = { cb: 0, bankwire: 0, cash: 0, cheque: 0, other: 0 };
+  if (paid > 0) split[method] = paid;
+  return {
+    paymentCmpx: split,
+    paid,
+    methodPayment: paid > 0 ? method : "",
+    statePay: paid <= 0 ? 0 : paid >= total ? 2 : 1,
+  };
+}
+
+/**
+ * The demo pre-sale of rank `n` of a store as the store holds it: its amount what its lines charge in
+ * the demo stores' tax mode, as the sale made from it charges them, and the deposit its customer paid.
+ */
+export function demoPreSale(
+  storeId: number,
+  n: number,
+  record: Record<string, unknown>,
+): Record<string, unknown> {
+  const lines = demoLines(storeId, n, record).map((line) => ({ ...line, taux: 1 + line.taxRate / 10000 }));
+  // the tax role a sale of the store sends: 2 (each line at its rate) for tax group 1, else 1
+  const role = DEMO_TAX_GROUP === 1 ? 2 : 1;
+  const quote = { shippingCost: 0, discount: 0, applyTax: DEMO_TAUX, applyTaxRole: role };
+  const priced = { ...record, ...computeTotals(lines, quote, { taux: DEMO_TAUX }) };
+  return { ...priced, ...preSaleDeposit(n, priced) };
+}
+
 /** The demo history rows of the seller store: kind, uid and the record as the lists give it. */
 export function demoHistory(
   now: Date = new Date(),
@@ -203,7 +242,8 @@ export function demoHistory(
     if (Number(paid.paid) > 0) add("payment", { ...paid, entityId: 7000 + n });
   }
   for (let n = 1; n <= 4; n++) {
-    add("preorder", order("preorder", n, { stateShip: 0, statePay: n % 2, refunded: n === 4 ? 1 : 0 }, now));
+    const preSale = order("preorder", n, { stateShip: 0, refunded: n === 4 ? 1 : 0 }, now);
+    add("preorder", demoPreSale(DEMO_SELLER_STORE_ID, n, preSale));
   }
   // each credit memo is made for the client of the sale it refunds, and gives back what that sale shows
   REFUNDED_SALES.forEach((refundedSale, i) => {

@@ -7,6 +7,7 @@ import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb } from "../db.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_TAUX } from "./demoData.ts";
+import { demoKey } from "./demoKey.ts";
 import { demoLines } from "./history.ts";
 import { clientInserter } from "./seedClient.ts";
 import { seededRandom } from "./seededRandom.ts";
@@ -282,7 +283,7 @@ export function generateLongLists(
       country: client ? "FR" : "",
       entityId: 60_000_000 + storeId * 100_000 + n,
       uid: `${UID_PREFIX}${storeId}-${n}`,
-      ukey: `gk${storeId}x${n}`,
+      ukey: demoKey(`gk${storeId}x${n}`),
       incrementId: String(4_000_000 + storeId * 100_000 + n),
       vsn: 2,
       status: 1,

@@ -7,7 +7,8 @@ import type { SandboxDb } from "../db.ts";
 import { CANCELLED } from "../routes/salesMng.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
-import { order } from "./history.ts";
+import { demoKey } from "./demoKey.ts";
+import { demoLines, order } from "./history.ts";
 
 /** How many days before the start each demo order was placed. */
 export const MANAGER_ORDER_AGES = [0, 0, 0, 0, 0, 1, 1, 2, 4, 8, 12, 20, 35, 50, 80, 120, 200, 0, 1, 0];
@@ -46,7 +47,7 @@ export function demoMoment(now: Date, days: number, hour: number, minute: number
 }
 
 /** A client of the demo history as the manager store's own client of the same rank (its clients tab lists them). */
-function managerClient(customerId: unknown): number {
+export function managerClient(customerId: unknown): number {
   const id = Number(customerId);
   return Number.isSafeInteger(id) && id > 0 ? DEMO_MANAGER_STORE_ID * 100 + (id % 100) : 0;
 }
@@ -61,7 +62,7 @@ export function managerOrders(now: Date): Record<string, unknown>[] {
     const record = order("sale", n, {
       entityId: 8000 + n,
       uid: `mng-sale-${n}`,
-      ukey: `mk${n}`,
+      ukey: demoKey(`mk${n}`),
       incrementId: String(300100 + n),
       totalIncTax,
       total: Math.round(totalIncTax / 1.2),
@@ -87,7 +88,12 @@ export function managerOrders(now: Date): Record<string, unknown>[] {
 
 export function seedManagerHistory(db: SandboxDb, now: Date = new Date()): void {
   const insert = db.prepare("INSERT INTO historyOrders (storeId, kind, uid, record) VALUES (?, ?, ?, ?)");
-  for (const record of managerOrders(now)) {
+  const addLine = db.prepare("INSERT INTO historyLines (storeId, uid, position, line) VALUES (?, ?, ?, ?)");
+  managerOrders(now).forEach((record, i) => {
     insert.run(DEMO_MANAGER_STORE_ID, "sale", String(record.uid), JSON.stringify(record));
-  }
+    // each order opens with lines of the store's catalogue that add up to its amount
+    for (const [position, line] of demoLines(DEMO_MANAGER_STORE_ID, i + 1, record).entries()) {
+      addLine.run(DEMO_MANAGER_STORE_ID, String(record.uid), position, JSON.stringify(line));
+    }
+  });
 }

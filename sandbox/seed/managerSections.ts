@@ -1,14 +1,15 @@
 // The demo manager store's other documents, all of today unless told: payments of its paid orders (one
 // method each, and one of today split over two), three credit memos, three purchases, three pre-sales
-// and three pre-stock documents (the odd ones stocked).
+// (with their lines, two with a deposit) and three pre-stock documents (the odd ones stocked).
 import creditMemoShape from "../../src/models/fixtures/credit-memo.json";
 import salesOrderShape from "../../src/models/fixtures/sales-order.json";
 import type { SandboxDb } from "../db.ts";
 import type { HistoryKind } from "../routes/salesHistory.ts";
 import { shapedLike } from "../shaped.ts";
 import { DEMO_MANAGER_STORE_ID } from "./demoData.ts";
-import { order, partyOf } from "./history.ts";
-import { demoMoment, managerOrders, shownAt } from "./managerHistory.ts";
+import { demoKey } from "./demoKey.ts";
+import { demoLines, demoPreSale, order, partyOf } from "./history.ts";
+import { demoMoment, managerClient, managerOrders, shownAt } from "./managerHistory.ts";
 
 const MANAGER_PAY_METHODS = ["cb", "cash", "cheque", "bankwire", "cb, cash"];
 
@@ -24,7 +25,7 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
         ...o,
         entityId: 9100 + i,
         uid: `mng-pay-${i + 1}`,
-        ukey: `mp${i + 1}`,
+        ukey: demoKey(`mp${i + 1}`),
         methodPayment: MANAGER_PAY_METHODS[i % (MANAGER_PAY_METHODS.length - 1)],
       },
     });
@@ -36,7 +37,7 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
       ...paid[0],
       entityId: 9199,
       uid: "mng-pay-split",
-      ukey: "mpsplit",
+      ukey: demoKey("mpsplit"),
       paid: 1500,
       methodPayment: MANAGER_PAY_METHODS[MANAGER_PAY_METHODS.length - 1],
     },
@@ -77,10 +78,15 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
         incrementId: `A${300300 + n}`,
       }),
     });
+    // made for the store's own clients, with their lines and deposits as a counter's pre-sale has them
+    const preSale = order("preorder", n, { ...base, stateShip: 0 });
     rows.push({
       kind: "preorder",
       record: shapedLike(salesOrderShape, {
-        ...order("preorder", n, { ...base, stateShip: 0, statePay: 0 }),
+        ...demoPreSale(DEMO_MANAGER_STORE_ID, n, {
+          ...preSale,
+          customerId: managerClient(preSale.customerId),
+        }),
         entityId: 9400 + n,
         uid: `mng-presale-${n}`,
         incrementId: `P${300400 + n}`,
@@ -101,7 +107,14 @@ export function managerDocuments(now: Date): { kind: HistoryKind; record: Record
 
 export function seedManagerSections(db: SandboxDb, now: Date = new Date()): void {
   const insert = db.prepare("INSERT INTO historyOrders (storeId, kind, uid, record) VALUES (?, ?, ?, ?)");
+  const addLine = db.prepare("INSERT INTO historyLines (storeId, uid, position, line) VALUES (?, ?, ?, ?)");
   for (const { kind, record } of managerDocuments(now)) {
     insert.run(DEMO_MANAGER_STORE_ID, kind, String(record.uid), JSON.stringify(record));
+    if (kind !== "preorder") continue;
+    // a pre-sale opens, and goes into a cart, with lines that add up to its amount
+    const n = Number(record.entityId) - 9400;
+    for (const [position, line] of demoLines(DEMO_MANAGER_STORE_ID, n, record).entries()) {
+      addLine.run(DEMO_MANAGER_STORE_ID, String(record.uid), position, JSON.stringify(line));
+    }
   }
 }

@@ -26,7 +26,9 @@ const asset = (path: string) => `${import.meta.env?.BASE_URL ?? "/"}${path}`;
 
 export function AiMain(_props: PageProps<Record<string, never>, number>) {
   const pelmar = usePelmar();
-  const [host] = useState(() => new WebSheetHost({ pay: lc("Done"), cancel: lc("Cancel") }));
+  const [host] = useState(
+    () => new WebSheetHost({ pay: lc("Done"), cancel: lc("Cancel"), total: lc("total(ttc)") }),
+  );
   const [page] = useState(() => new _AiMainPage(pelmar, sheetChooser(pelmar, host)));
   // the body and sheets are drawn here, so this view follows the state itself
   const state = useStateOf(page);
@@ -125,7 +127,10 @@ export function AiMain(_props: PageProps<Record<string, never>, number>) {
               <span>
                 <b className="vt-ai-offer-points">{toInt(offer.points)}</b> <small>{lc("Points")}</small>
               </span>
-              <b>{`${toStr(offer.cost ?? "")}€`}</b>
+              <span className="vt-ai-offer-price">
+                <b data-testid={`aimain-offer-${i}-price`}>{page.offerPrice(offer)}</b>
+                {page.offerTaxIncluded(offer) && <small>{lc("total(ttc)")}</small>}
+              </span>
             </button>
           ))}
         </div>

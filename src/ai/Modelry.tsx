@@ -1,7 +1,7 @@
 // The photo wizard's screens: the kind and the photo, the model grid, the scene grid, the wait with its
 // progress bar, and the result. The state (ModelryPageState.ts) does the work; this draws it.
 import { close } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { TKViewFrame } from "../shell/TKViewFrame.tsx";
@@ -24,6 +24,9 @@ interface Tile {
   picture: string;
 }
 
+/** The room between two tiles, across and down, and the grid's side padding. */
+const TILE_GAP = 10;
+
 /** A grid of square tiles, 3 a row, drawing only the rows in view. */
 function TileGrid(props: {
   tiles: readonly Tile[];
@@ -33,18 +36,28 @@ function TileGrid(props: {
 }) {
   const list = useRef<WindowedListHandle>(null);
   const [width, setWidth] = useState(300);
-  useEffect(() => {
-    setWidth(list.current?.scroller()?.clientWidth || 300);
+  // the width is known before the first paint, and followed when the screen turns
+  useLayoutEffect(() => {
+    const scroller = list.current?.scroller();
+    if (!scroller) return undefined;
+    const follow = () => setWidth(scroller.clientWidth || 300);
+    follow();
+    if (typeof ResizeObserver === "undefined") return undefined;
+    const observer = new ResizeObserver(follow);
+    observer.observe(scroller);
+    return () => observer.disconnect();
   }, []);
-  const size = Math.max(60, (width - 20) / 3);
+  // three tiles and the two gaps between them fill the width inside the side padding
+  const size = Math.max(60, (width - 4 * TILE_GAP) / 3);
   return (
     <WindowedList
       handle={list}
       ownScroller={{ className: "vt-modelry-grid", "data-testid": props.testId }}
       count={Math.ceil(props.tiles.length / 3)}
-      estimate={size + 10}
+      estimate={size + TILE_GAP}
+      measured
       overscan={3}
-      rowProps={() => ({ className: "vt-modelry-row", style: { height: size } })}
+      rowProps={() => ({ className: "vt-modelry-row", style: { height: size + TILE_GAP } })}
       row={(line) =>
         props.tiles.slice(line * 3, line * 3 + 3).map((tile, i) => {
           const index = line * 3 + i;
@@ -106,12 +119,22 @@ export function Modelry(_props: PageProps<Record<string, never>, number>) {
         </IonButtons>
         <IonButtons slot="end">
           {page.offersAlbum && (
-            <IonButton fill="clear" data-testid="modelry-album" onClick={() => void page._album()}>
+            <IonButton
+              fill="clear"
+              className="vt-modelry-text-btn"
+              data-testid="modelry-album"
+              onClick={() => void page._album()}
+            >
               <span>{lc("Album")}</span>
             </IonButton>
           )}
           {page.offersNextImage && (
-            <IonButton fill="clear" data-testid="modelry-next-image" onClick={() => page.nextImage()}>
+            <IonButton
+              fill="clear"
+              className="vt-modelry-text-btn"
+              data-testid="modelry-next-image"
+              onClick={() => page.nextImage()}
+            >
               <span>{lc("Next image")}</span>
             </IonButton>
           )}

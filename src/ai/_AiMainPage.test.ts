@@ -26,9 +26,12 @@ const wire = managerSession();
 /** The modal as the user answers it: the typed card numbers in turn, null for a closed sheet. */
 class ScriptedHost implements SheetHost {
   asked = 0;
+  /** The amount each card form showed. */
+  readonly amounts: string[] = [];
   constructor(private readonly cards: (string | null)[]) {}
-  async askCard(): Promise<string | null> {
+  async askCard(_merchant: string, amount = ""): Promise<string | null> {
     this.asked++;
+    this.amounts.push(amount);
     return this.cards.shift() ?? null;
   }
   async payWithProvider(): Promise<PaymentOutcome> {
@@ -200,6 +203,37 @@ describe("the top-up against the stand-in sheet", () => {
     release();
     await paying;
     expect(page.getState().credit).toBe(100);
+  });
+
+  it("each offer and the card form show what the card is charged, tax included", async () => {
+    const { page, host } = aiPage([STANDIN_CARD_OK]);
+    const opening = page._recharges();
+    await vi.waitFor(() => expect(page.getState().sheet).toBe("choice"));
+    const offers = page.getState().pricings;
+    expect(offers.map((o) => [o.points, page.offerPrice(o), page.offerTaxIncluded(o)])).toEqual([
+      [100, "12,00€", true],
+      [500, "54,00€", true],
+      [1000, "102,00€", true],
+      [3000, "288,00€", true],
+    ]);
+    const paying = page.choose(offers[1]);
+    await vi.waitFor(() => expect(page.getState().sheet).toBe("summary"));
+    page.summaryConfirmed();
+    await Promise.all([paying, opening]);
+    expect(host.amounts).toEqual(["54,00€"]);
+    expect(managerWallet().credit).toBe(500);
+  });
+
+  it("an offer whose amount the store does not say shows its price as it came", async () => {
+    wire.answer = (s) =>
+      s.path === WALLET_TTC_AMOUNT ? { Status: "FAILED", Code: 500, Message: "down" } : undefined;
+    const { page } = aiPage();
+    const opening = page._recharges();
+    await vi.waitFor(() => expect(page.getState().sheet).toBe("choice"));
+    const [first] = page.getState().pricings;
+    expect([page.offerPrice(first), page.offerTaxIncluded(first)]).toEqual(["10,00€", false]);
+    page.closeSheet();
+    await opening;
   });
 
   it("with tax, pays only from the summary's Done; a summary closed otherwise pays nothing", async () => {

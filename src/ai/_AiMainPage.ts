@@ -190,14 +190,41 @@ export class _AiMainPage extends TKView<AiMainData> {
     try {
       this.mask(true);
       const reply = await this.pelmar.post(WALLET_PRICING, {}, TOP_UP_TIMEOUT_MS);
-      this.mask(false);
       if (reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)) {
-        this.setState({ pricings: reply.Message.filter(isMap).map((offer) => ({ ...offer })) });
+        const offers = reply.Message.filter(isMap).map((offer) => ({ ...offer }));
+        this.setState({ pricings: await Promise.all(offers.map((offer) => this.withTaxIncluded(offer))) });
       }
+      this.mask(false);
     } finally {
       this.offersLoading = false;
     }
     if (this.getState().pricings.length > 0) await this._rechargesDialog();
+  }
+
+  /**
+   * The offer with the amount its card payment will charge, tax included, as the store computes it
+   * ("totalIncTax"); the offer as it came when the store does not say.
+   */
+  private async withTaxIncluded(offer: JsonMap): Promise<JsonMap> {
+    const reply = await this.pelmar.post(
+      WALLET_TTC_AMOUNT,
+      initialAmount(toInt(offer.points)),
+      TOP_UP_TIMEOUT_MS,
+    );
+    if (reply.Status !== "SUCCEEDED" || !isMap(reply.Message)) return offer;
+    const charged = reply.Message.totalIncTax;
+    return typeof charged === "number" && Number.isFinite(charged) && charged > 0
+      ? { ...offer, totalIncTax: charged }
+      : offer;
+  }
+
+  /** What an offer costs: the amount charged, tax included, when the store said it; else its price. */
+  offerPrice(offer: JsonMap): string {
+    return summaryMoney(this.pelmar, this.offerTaxIncluded(offer) ? offer.totalIncTax : offer.cost).trim();
+  }
+
+  offerTaxIncluded(offer: JsonMap): boolean {
+    return typeof offer.totalIncTax === "number";
   }
 
   /** The choice sheet; completes when it has closed, however it closed. */
@@ -285,7 +312,8 @@ export class _AiMainPage extends TKView<AiMainData> {
     try {
       const sheet = this.sheets(pubkey);
       sheet.setPublishableKey(pubkey);
-      if (await sheet.setup({ clientSecret: code, merchantName: toStr(merchant ?? "") })) {
+      const charged = summaryMoney(this.pelmar, amount.totalIncTax).trim();
+      if (await sheet.setup({ clientSecret: code, merchantName: toStr(merchant ?? ""), amount: charged })) {
         paid = (await sheet.present()) === "completed";
       }
     } catch {

@@ -78,16 +78,22 @@ export class HelperClient {
 
   clients: ModelClient[] = [];
   meta = new ModelMeta();
-  readonly sortLabels: string[];
-  readonly classLabels: string[];
-  /** The drawer's one group: the grades A to D. */
-  readonly filterGroups: ModelIdKeyVal[];
+  readonly #grades = ["A", "B", "C", "D"].map((tag, i) => new ModelIdVal(i + 1, tag));
 
-  private constructor() {
-    this.sortLabels = CLIENT_SORT_KEYS.map((key) => lc(key));
-    this.classLabels = CLIENT_CLASS_KEYS.map((key) => lc(key));
-    const grades = ["A", "B", "C", "D"].map((tag, i) => new ModelIdVal(i + 1, tag));
-    this.filterGroups = [new ModelIdKeyVal(GRADE_GROUP, lc("les_classement"), grades)];
+  private constructor() {}
+
+  /** The drawer's one group: the grades A to D, under a title looked up as it is read. */
+  get filterGroups(): ModelIdKeyVal[] {
+    return [new ModelIdKeyVal(GRADE_GROUP, lc("les_classement"), this.#grades)];
+  }
+
+  /** Looked up as they are read, in the language of that moment. */
+  get sortLabels(): string[] {
+    return CLIENT_SORT_KEYS.map((key) => lc(key));
+  }
+
+  get classLabels(): string[] {
+    return CLIENT_CLASS_KEYS.map((key) => lc(key));
   }
 
   /** The grade options of the drawer's group. */

@@ -117,13 +117,22 @@ export class HelperProduct {
   products: ModelProduct[] = [];
   /** The paging of the last reply. */
   meta = new ModelMeta();
-  /** Looked up once, in the language of the moment the holder is made. */
-  readonly sortLabels: string[];
   readonly filterGroups: ProductFilterGroup[];
 
   private constructor() {
-    this.sortLabels = PRODUCT_SORT_KEYS.map((key) => lc(key));
-    this.filterGroups = PRODUCT_FILTERS.map((g) => ({ id: g.id, key: lc(g.title), val: [] }));
+    // each title is looked up as it is read; the entries are the server's
+    this.filterGroups = PRODUCT_FILTERS.map((g) => ({
+      id: g.id,
+      get key() {
+        return lc(g.title);
+      },
+      val: [],
+    }));
+  }
+
+  /** Looked up as they are read, in the language of that moment. */
+  get sortLabels(): string[] {
+    return PRODUCT_SORT_KEYS.map((key) => lc(key));
   }
 
   /** A fresh holder and statics, for tests. */

@@ -15,10 +15,10 @@ import {
 } from "../core/lists/staleLists.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
-import { ModelIdVal } from "../models/ModelIdVal.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
-import { OrderFilterBase, type OrderFilterGroup } from "./OrderFilterBase.ts";
+import { OrderFilterBase, type OrderFilterGroup, tagGroup, textGroup } from "./OrderFilterBase.ts";
 
 /** The sort labels; a position is sent as "sort" plus one. */
 export const SALES_SORT_KEYS = [
@@ -139,52 +139,46 @@ export class HelperSales extends OrderFilterBase {
 
   private constructor() {
     super(SALES_SORT_KEYS, SALES_DATE_KEYS);
-    const values = (pairs: readonly (readonly [number, string])[]) =>
-      pairs.map(([id, text]) => new ModelIdVal(id, text));
+    const texts = (pairs: readonly (readonly [number, TextKey])[]) => () =>
+      pairs.map(([id, key]) => [id, lc(key)] as const);
     this.filterGroups = [
-      {
-        id: GROUP_DATE,
-        key: lc("trier_par_date"),
-        val: values([1, 2, 3, 6, 4, 5].map((id) => [id, this.dateLabels[id]] as const)),
-      },
-      {
-        id: GROUP_CLASS,
-        key: lc("classement_des_clients"),
-        val: values([
-          [1, "A"],
-          [2, "B"],
-          [3, "C"],
-          [4, "D"],
+      textGroup(GROUP_DATE, "trier_par_date", () =>
+        [1, 2, 3, 6, 4, 5].map((id) => [id, this.dateLabels[id]] as const),
+      ),
+      textGroup(GROUP_CLASS, "classement_des_clients", () => [
+        [1, "A"],
+        [2, "B"],
+        [3, "C"],
+        [4, "D"],
+      ]),
+      textGroup(
+        GROUP_SALES,
+        "commandes_u",
+        texts([
+          [1, "commande_magasin"],
+          [2, "commande_online"],
+          [SALES_CANCEL, "cancel_order"],
         ]),
-      },
-      {
-        id: GROUP_SALES,
-        key: lc("commandes_u"),
-        val: values([
-          [1, lc("commande_magasin")],
-          [2, lc("commande_online")],
-          [SALES_CANCEL, lc("cancel_order")],
+      ),
+      textGroup(
+        GROUP_SHIP,
+        "etat_de_livraison",
+        texts([
+          [0, "pas_envoye"],
+          [1, "preparation"],
+          [2, "livraison_effectuee"],
         ]),
-      },
-      {
-        id: GROUP_SHIP,
-        key: lc("etat_de_livraison"),
-        val: values([
-          [0, lc("pas_envoye")],
-          [1, lc("preparation")],
-          [2, lc("livraison_effectuee")],
+      ),
+      textGroup(
+        GROUP_PAY,
+        "etat_de_paiement",
+        texts([
+          [0, "impaye"],
+          [1, "paiement_partiel"],
+          [2, "tout_paye"],
         ]),
-      },
-      {
-        id: GROUP_PAY,
-        key: lc("etat_de_paiement"),
-        val: values([
-          [0, lc("impaye")],
-          [1, lc("paiement_partiel")],
-          [2, lc("tout_paye")],
-        ]),
-      },
-      { id: GROUP_TAG, key: lc("etiquette"), val: [] },
+      ),
+      tagGroup(GROUP_TAG),
     ];
   }
 

@@ -5,7 +5,7 @@ import { deliver } from "../core/deliver.ts";
 import { sortSheet } from "../core/dialogs.ts";
 import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
-import type { ModelIdVal } from "../models/ModelIdVal.ts";
+import { ModelIdVal } from "../models/ModelIdVal.ts";
 import type { ModelTag } from "../models/ModelTag.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 
@@ -19,17 +19,56 @@ export interface OrderFilterGroup {
   val: ModelIdVal[];
 }
 
+/**
+ * A drawer group whose title and values are looked up each time it is read, so a drawer drawn again
+ * after a change of language shows the new one. `values` gives each value's id and its text.
+ */
+export function textGroup(
+  id: number,
+  title: TextKey,
+  values: () => readonly (readonly [number, string])[],
+): OrderFilterGroup {
+  return {
+    id,
+    get key() {
+      return lc(title);
+    },
+    get val() {
+      return values().map(([value, text]) => new ModelIdVal(value, text));
+    },
+  };
+}
+
+/** The drawer's label group: its title looked up as it is read, its values the store's labels once loaded. */
+export function tagGroup(id: number, title: TextKey = "etiquette"): OrderFilterGroup {
+  return {
+    id,
+    get key() {
+      return lc(title);
+    },
+    val: [],
+  };
+}
+
 export abstract class OrderFilterBase {
-  /** Looked up once, in the language of the moment the holder is made. */
-  readonly sortLabels: string[];
-  readonly dateLabels: string[];
+  /** The labels' keys: each label is looked up as it is read, in the language of that moment. */
+  readonly #sortKeys: readonly TextKey[];
+  readonly #dateKeys: readonly TextKey[];
   /** The store's labels, as the drawer last loaded them. */
   loadedTags: ModelTag[] = [];
   abstract readonly filterGroups: OrderFilterGroup[];
 
   protected constructor(sortKeys: readonly TextKey[], dateKeys: readonly TextKey[]) {
-    this.sortLabels = sortKeys.map((key) => lc(key));
-    this.dateLabels = dateKeys.map((key) => lc(key));
+    this.#sortKeys = sortKeys;
+    this.#dateKeys = dateKeys;
+  }
+
+  get sortLabels(): string[] {
+    return this.#sortKeys.map((key) => lc(key));
+  }
+
+  get dateLabels(): string[] {
+    return this.#dateKeys.map((key) => lc(key));
   }
 
   /** The names of the chosen labels, in the order chosen; an id whose label is not loaded gives nothing. */

@@ -37,7 +37,8 @@ function savedNote(): { uid: string; ukey: string } {
       .prepare(
         `INSERT INTO checkoutDocuments (storeId, kind, path, uid, ukey, incrementId, bodyKeys, quote,
            sentTotal, sentTax, sentTotalIncTax, total, tax, totalIncTax)
-         VALUES (?, 'purchase', '/erp/checkout/purchase/save', 'note-1', 'nk1', 'A1', '[]', '{}', 0, 0, 0, 0, 0, 0)`,
+         VALUES (?, 'purchase', '/erp/checkout/purchase/save', 'note-1', 'nk1', 'A1', '[]',
+           '{"applyTax": 2000, "applyTaxRole": 1}', 2000, 400, 2400, 2000, 400, 2400)`,
       )
       .run(DEMO_SELLER_STORE_ID).lastInsertRowid,
   );

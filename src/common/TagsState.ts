@@ -57,6 +57,9 @@ export class TagsState extends StateBase<TagsData> {
         header: this.lc("ajouter_une_nouvelle"),
         inputType: "text",
         value: "",
+        maxLength: LABEL_NAME_LENGTH,
+        centred: true,
+        focused: true,
         okText: this.lc("enregistrer"),
         cancelText: this.lc("annuler"),
       });

@@ -5,6 +5,7 @@ import { ModelAccount } from "../models/ModelAccount.ts";
 import { ModelCheckout } from "../models/ModelCheckout.ts";
 import { ModelRules } from "../models/ModelRules.ts";
 import { ModelStore } from "../models/ModelStore.ts";
+import { language } from "./language.ts";
 
 export const appState = {
   /** The bound store: its id, host, token and settings. */
@@ -22,9 +23,17 @@ export const appState = {
   /** 1: search results as a list with pictures, 25 rows at most (settings slot ex2). */
   listWithImages: 0,
   /** The language of the texts: the device's, or the user's two-letter choice once applied. */
-  lan: "fr",
-  // The language override: "" follows the device, a two-letter code is that language. It starts as
-  // neither, so the start-up language check loads the stored choice (settings slot ex7) at once;
-  // lookups ignore this value until then.
-  userLan: "auto",
+  get lan(): string {
+    return language.lan;
+  },
+  set lan(value: string) {
+    language.lan = value;
+  },
+  /** The language override: "" follows the device, a two-letter code is that language. */
+  get userLan(): string {
+    return language.userLan;
+  },
+  set userLan(value: string) {
+    language.userLan = value;
+  },
 };

@@ -11,13 +11,15 @@ export interface PortLike {
   close(): void;
 }
 
-/** The reading end's requests. */
-type PieceAsk = { more: true } | { cancel: true };
+/** The reading end's requests: the next piece (with a buffer it is done with, to read it into), or a cancel. */
+type PieceAsk = { more: true; spare?: ArrayBuffer } | { cancel: true };
 /** The sending end's answers: a piece, the stream's end, or the failure that ended it. */
 type PieceMessage = { piece: Uint8Array } | { end: true } | { lost: string };
 
 /** Bytes the reading end keeps asked for ahead of its reader, at most (about a piece or two). */
 const AHEAD_BYTES = 1 << 20;
+/** A piece read into a buffer of the sender's choosing (a stream of bytes), at most. */
+const PIECE_BYTES = 1 << 16;
 
 /**
  * Sends `stream`'s pieces over `port` as the other end asks for them (`bodyFromPort`); `done` runs
@@ -28,7 +30,16 @@ export function sendBody(
   port: PortLike,
   done: () => void = () => undefined,
 ): void {
-  const reader = stream.getReader();
+  // A stream of bytes is read into buffers the other end hands back once read (and new ones only
+  // until the first come back): a download of a hundred megabytes leaves no hundred megabytes of
+  // pieces for either thread's collector.
+  let bytes: ReadableStreamBYOBReader | null = null;
+  try {
+    bytes = stream.getReader({ mode: "byob" });
+  } catch {
+    bytes = null;
+  }
+  const reader = bytes ?? stream.getReader();
   let finished = false;
   const finish = () => {
     if (finished) return;
@@ -38,10 +49,12 @@ export function sendBody(
     setTimeout(() => port.close(), 0);
     done();
   };
-  const next = async () => {
+  const next = async (spare: ArrayBuffer | undefined) => {
     if (finished) return;
     try {
-      const read = await reader.read();
+      const read = bytes
+        ? await bytes.read(new Uint8Array(spare ?? new ArrayBuffer(PIECE_BYTES)))
+        : await (reader as ReadableStreamDefaultReader<Uint8Array>).read();
       if (finished) return;
       if (read.done) {
         port.postMessage({ end: true } satisfies PieceMessage);
@@ -49,9 +62,10 @@ export function sendBody(
         return;
       }
       const value = read.value;
-      // a view of part of a buffer goes over as its own bytes only
-      const piece =
-        value.byteOffset === 0 && value.byteLength === value.buffer.byteLength ? value : value.slice();
+      // a view of part of a buffer goes over as its own bytes only (one read into a buffer of ours
+      // goes with its whole buffer, to come back)
+      const whole = bytes || (value.byteOffset === 0 && value.byteLength === value.buffer.byteLength);
+      const piece = whole ? value : value.slice();
       port.postMessage({ piece } satisfies PieceMessage, [piece.buffer as ArrayBuffer]);
     } catch (e) {
       if (finished) return;
@@ -65,12 +79,16 @@ export function sendBody(
     if ("cancel" in told) {
       reader.cancel().catch(() => undefined);
       finish();
-    } else reading = reading.then(next);
+    } else reading = reading.then(() => next(told.spare));
   };
 }
 
-/** The stream of the pieces the other end of `port` sends (`sendBody`); cancelling it cancels theirs. */
-export function bodyFromPort(port: PortLike): ReadableStream<Uint8Array> {
+/**
+ * The stream of the pieces the other end of `port` sends (`sendBody`); cancelling it cancels theirs.
+ * The buffers of pieces its reader is done with may be put in `spare`: they go back with the next
+ * requests, to be read into again.
+ */
+export function bodyFromPort(port: PortLike, spare: ArrayBuffer[] = []): ReadableStream<Uint8Array> {
   let asked: (() => void) | null = null;
   let ended = false;
   const end = () => {
@@ -99,7 +117,9 @@ export function bodyFromPort(port: PortLike): ReadableStream<Uint8Array> {
         if (ended) return;
         return new Promise<void>((resolve) => {
           asked = resolve;
-          port.postMessage({ more: true } satisfies PieceAsk);
+          const buffer = spare.pop();
+          if (buffer) port.postMessage({ more: true, spare: buffer } satisfies PieceAsk, [buffer]);
+          else port.postMessage({ more: true } satisfies PieceAsk);
         });
       },
       cancel() {

@@ -98,13 +98,20 @@ export async function sortSheet(
   context: PageContext | null,
   lc: (key: "annuler") => string,
   labels: readonly string[],
+  look: { current?: number; textClass?: string } = {},
 ): Promise<number | null> {
   if (!context || context.closed) return null;
+  const cssClass = look.textClass;
   try {
     const answer = await context.dialogs.actionSheet({
       buttons: [
-        ...labels.map((text, i) => ({ text, value: String(i) })),
-        { text: lc("annuler"), value: "cancel", role: "cancel" as const },
+        ...labels.map((text, i) => ({
+          text,
+          value: String(i),
+          ...(i === look.current ? { isDefault: true } : {}),
+          ...(cssClass ? { cssClass } : {}),
+        })),
+        { text: lc("annuler"), value: "cancel", role: "cancel" as const, ...(cssClass ? { cssClass } : {}) },
       ],
     });
     const index = labels.findIndex((_, i) => String(i) === answer);

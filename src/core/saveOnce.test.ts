@@ -13,6 +13,7 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../../sandbox/seed/demo.ts";
+import { demoKey } from "../../sandbox/seed/demoKey.ts";
 import { ATTRIBUTES_SAVE_BRAND, ATTRIBUTES_SAVE_STOCK_TAG } from "../api/attributes.ts";
 import { CAFE_ADD } from "../api/cafe.ts";
 import { CATEGORIES_SAVE } from "../api/categories.ts";
@@ -360,12 +361,13 @@ const CASES: Record<string, Case> = {
   },
   "a print job": {
     path: printerPath("receipt"),
-    body: () => ({ ukey: "dksale1", post: "a" }),
-    made: () => count("SELECT count(*) AS n FROM printJobs WHERE storeId = ? AND ukey = 'dksale1'", S),
+    body: () => ({ ukey: demoKey("dksale1"), post: "a" }),
+    made: () =>
+      count("SELECT count(*) AS n FROM printJobs WHERE storeId = ? AND ukey = ?", S, demoKey("dksale1")),
   },
   "a credit memo's print job": {
     path: EXPORT_PRINT_CREDITMEMOS,
-    body: () => ({ ukey: "dkcreditmemo1" }),
+    body: () => ({ ukey: demoKey("dkcreditmemo1") }),
     made: () => count("SELECT count(*) AS n FROM creditMemoPrints WHERE storeId = ?", S),
   },
   "an applicant's approval": {

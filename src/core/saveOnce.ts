@@ -96,6 +96,11 @@ function fingerprint(creation: Creation): string {
   if (content === undefined) {
     content = Object.fromEntries(Object.entries(creation.body).filter(([key]) => !ENVELOPE.has(key)));
   }
+  return contentFingerprint(content);
+}
+
+/** What tells one pending creation's content from another's ("" when it cannot be written as JSON). */
+export function contentFingerprint(content: unknown): string {
   try {
     return SparkMD5.hash(JSON.stringify(content) ?? "");
   } catch {

@@ -68,7 +68,7 @@ export function ProductSales({ params, close }: PageProps<ProductSalesParams, nu
         <div className="vt-ps-strip">
           <IonIcon icon={swapVerticalOutline} />
           <button type="button" data-testid="ps-sort" onClick={() => void state.orderBy()}>
-            {s.sortLabel}
+            {state.lc(s.sortKey)}
           </button>
         </div>
         <div data-testid="ps-list">

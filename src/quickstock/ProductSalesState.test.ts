@@ -116,7 +116,7 @@ describe("paging, sort and scope", () => {
     await vi.waitFor(() => expect(h.held).toHaveLength(1));
     await state.setSort("highest_price");
     await state.setSort("z_a");
-    expect(state.getState().sortLabel).toBe(state.lc("Sort Alphabetically Z-A"));
+    expect(state.getState().sortKey).toBe("Sort Alphabetically Z-A");
     h.held[0].release();
     await first;
     expect(asked().map((a) => a.tag)).toEqual(["last_time", "z_a"]);

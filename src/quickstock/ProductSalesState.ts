@@ -19,7 +19,8 @@ const SALE_SORTS: readonly { name: TextKey; value: string }[] = [
 ];
 
 interface ProductSalesExtra {
-  sortLabel: string;
+  /** The sort's name, looked up as the page draws. */
+  sortKey: TextKey;
   /** 0 the checkout's client, 1 every client. */
   scope: number;
   loading: boolean;
@@ -81,7 +82,7 @@ export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, Pro
         serial: true,
         waitMs: 0,
       },
-      { sortLabel: lc("Recent Time"), scope: 0, loading: false },
+      { sortKey: "Recent Time", scope: 0, loading: false },
     );
   }
 
@@ -200,7 +201,7 @@ export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, Pro
     const sort = SALE_SORTS.find((s) => s.value === value);
     if (!sort) return;
     this.query.tag = sort.value;
-    this.setState({ sortLabel: this.lc(sort.name) });
+    this.setState({ sortKey: sort.name });
     await this.ls();
   }
 

@@ -1,14 +1,20 @@
 import { describe, expect, it, vi } from "vitest";
+import { DEMO_SELLER_TOKEN } from "../../sandbox/seed/demoData.ts";
 import { demoHistory } from "../../sandbox/seed/history.ts";
-import { SELLER_URL } from "../../sandbox/testing.ts";
+import { postTo, SELLER_URL } from "../../sandbox/testing.ts";
 import { onPage, sandboxHarness } from "../core/sandboxTesting.ts";
 import { MemoryLocalFiles } from "../platform/files/LocalFiles.ts";
 import { type V2PdfViewOptions, V2PdfViewState } from "./V2PdfViewState.ts";
 
 const h = sandboxHarness();
 
-const invoiceKey = String(demoHistory().find((row) => row.kind !== "payment")?.record.ukey);
-const REAL = `${SELLER_URL}/erp/export/invoice/${invoiceKey}.pdf`;
+const invoiced = String(demoHistory().find((row) => row.kind !== "payment")?.record.incrementId);
+/** The link the store hands out for that order's PDF. */
+const invoiceLink = async () =>
+  String(
+    (await postTo(h.sandbox, `${SELLER_URL}/erp/export/viewInvoice`, { id: invoiced }, DEMO_SELLER_TOKEN))
+      .Message,
+  );
 const MISSING = `${SELLER_URL}/erp/export/invoice/none.pdf`;
 
 /** The preview opened over a page of its opener, on its own part of the stack. */
@@ -29,11 +35,12 @@ function preview(url: string, options: V2PdfViewOptions = {}) {
 
 describe("the PDF preview", () => {
   it("downloads a real PDF under its last segment, gives way to the viewer and closes with 1", async () => {
-    const { state, nav, closed, files, dialogs } = preview(REAL);
+    const real = await invoiceLink();
+    const { state, nav, closed, files, dialogs } = preview(real);
     expect(await state.buildData()).toBe("opened");
     await vi.waitFor(() => expect(nav.stack()).toEqual(["PurchaseReview", "PDFScreen"]));
     expect(await closed).toBe(1);
-    const file = await files.read(`/documents/${invoiceKey}.pdf`);
+    const file = await files.read(`/documents/${real.slice(real.lastIndexOf("/") + 1)}`);
     expect(new TextDecoder().decode(await file!.arrayBuffer()).startsWith("%PDF-")).toBe(true);
     expect(dialogs.of("notify")).toEqual([]);
     expect(await state.buildData()).toBe("opened");
@@ -49,7 +56,7 @@ describe("the PDF preview", () => {
   });
 
   it("on iOS shows the document from its address without downloading it", async () => {
-    const { state, nav, closed } = preview(REAL, { isIos: () => true });
+    const { state, nav, closed } = preview(await invoiceLink(), { isIos: () => true });
     expect(await state.buildData()).toBe("shown");
     expect(await closed).toBe(1);
     expect(nav.stack()).toEqual(["PurchaseReview", "PdfPreview"]);
@@ -57,7 +64,7 @@ describe("the PDF preview", () => {
   });
 
   it("closed during the download opens nothing after it", async () => {
-    const { state, nav, closed } = preview(REAL);
+    const { state, nav, closed } = preview(await invoiceLink());
     const loading = state.buildData();
     state.close();
     expect(await closed).toBe(1);

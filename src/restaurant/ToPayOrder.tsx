@@ -84,10 +84,10 @@ export function ToPayOrder({ page }: { page: PgToPayOrder }) {
           >
             {page.lc("remise")}
           </button>
-          <span
-            className="vt-pay-due"
-            data-testid="cafe-pay-discount-amount"
-          >{`-${toMoney(s.discount)}`}</span>
+          <span className="vt-pay-due" data-testid="cafe-pay-discount-amount">
+            {/* no minus before a discount of nothing */}
+            {s.discount > 0 ? `-${toMoney(s.discount)}` : toMoney(0)}
+          </span>
         </div>
         <div className="vt-pay-row">
           <span>{page.lc("non_paye")}</span>

@@ -489,6 +489,7 @@ export class IndexState extends StateBase<IndexData> {
         header: this.lc("Phone number"),
         placeholder: this.lc("Please enter your phone number"),
         inputType: "tel",
+        wide: true,
         value: this.getState().phoneText,
         okText: this.lc("OK"),
         cancelText: this.lc("Cancel"),

@@ -58,8 +58,10 @@ export abstract class PagedListState<T extends { entityId: number }> extends Lis
   JsonMap,
   PagedListExtra
 > {
-  /** The sort labels, translated once when the page opens. */
-  readonly sortLabels: readonly string[];
+  /** The sort labels, looked up as they are read, in the language of that moment. */
+  get sortLabels(): readonly string[] {
+    return this.spec.sortKeys.map((key) => lc(key));
+  }
 
   constructor(
     readonly pelmar: Pelmar,
@@ -86,7 +88,6 @@ export abstract class PagedListState<T extends { entityId: number }> extends Lis
     if (initial.rows) this.put({ rows: initial.rows });
     const { rows: _, ...extra } = initial;
     this.setState(extra);
-    this.sortLabels = spec.sortKeys.map((key) => lc(key));
   }
 
   /** Whether a save made the list stale since it last loaded; the reload that follows answers it. */

@@ -26,6 +26,8 @@ interface TileGridProps {
   onTile: (tile: GridTile) => void;
   /** The fixed 330-high sheet of a menu of a few tiles. */
   tall?: boolean;
+  /** Tiles 20 wide for 21 high, their square and label centred in them. */
+  proportioned?: boolean;
 }
 
 /** The smallest size a label shrinks to before a word of it breaks. */
@@ -94,7 +96,9 @@ export function TileGrid({
   onClose,
   onTile,
   tall = false,
+  proportioned = false,
 }: TileGridProps) {
+  const look = ["vt-tile-sheet", tall ? "vt-tile-tall" : "", proportioned ? "vt-tile-proportioned" : ""];
   return (
     <Layer>
       <button
@@ -104,11 +108,7 @@ export function TileGrid({
         aria-label={cancelLabel}
         onClick={onClose}
       />
-      <div
-        className={tall ? "vt-tile-sheet vt-tile-tall" : "vt-tile-sheet"}
-        data-testid={testId}
-        role="dialog"
-      >
+      <div className={look.filter(Boolean).join(" ")} data-testid={testId} role="dialog">
         {tiles.map((tile) => (
           <button
             type="button"

@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { catalogueIds } from "./catalogueIds.ts";
 import { catalogueLoader, Models, modelPicture, scenePicture, scenesFor } from "./Models.ts";
 
 const DATA = fileURLToPath(new URL("./catalogue.json", import.meta.url));
@@ -105,19 +104,6 @@ describe("the shipped data file", () => {
     const offered = scenesFor(c, type);
     expect(offered.folder).toBe(folder);
     expect(offered.scenes).toBe(folder === "bgs" ? c.bgs : c.products);
-  });
-
-  it("gives the sandbox the ids a job may send", async () => {
-    const ids = await catalogueIds();
-    expect(ids.ok).toBe(true);
-    if (!ids.ok) return;
-    expect([ids.ids.models.has(4020240), ids.ids.bgs.has(0), ids.ids.products.has(2002718)]).toEqual([
-      true,
-      true,
-      true,
-    ]);
-    expect(ids.ids.products.has(2718)).toBe(false);
-    expect(ids.ids.bgs.has(2002718)).toBe(false);
   });
 });
 

@@ -15,8 +15,7 @@ import {
   staleLists,
 } from "../../core/lists/staleLists.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { ModelIdVal } from "../../models/ModelIdVal.ts";
-import { OrderFilterBase, type OrderFilterGroup } from "../OrderFilterBase.ts";
+import { OrderFilterBase, type OrderFilterGroup, tagGroup, textGroup } from "../OrderFilterBase.ts";
 
 const CLIENT_SORT_KEYS = [
   "tri_par_default",
@@ -89,47 +88,47 @@ export class ClientHelperSales extends OrderFilterBase {
   static pay_all = false;
   static tag_all = false;
 
-  readonly sections: string[];
+  /** The section names, looked up as they are read. */
+  get sections(): string[] {
+    return CLIENT_SECTION_KEYS.map((key) => lc(key));
+  }
   readonly filterGroups: OrderFilterGroup[];
 
   private constructor() {
     super(CLIENT_SORT_KEYS, CLIENT_DATE_KEYS);
-    this.sections = CLIENT_SECTION_KEYS.map(lc);
-    const values = (pairs: readonly (readonly [number, string])[]) =>
-      pairs.map(([id, text]) => new ModelIdVal(id, text));
+    const texts = (pairs: readonly (readonly [number, TextKey])[]) => () =>
+      pairs.map(([id, key]) => [id, lc(key)] as const);
     this.filterGroups = [
-      {
-        id: CGROUP_DATE,
-        key: lc("trier_par_date"),
-        val: values([1, 2, 3, 4, 5].map((id) => [id, this.dateLabels[id]] as const)),
-      },
-      {
-        id: CGROUP_SALES,
-        key: lc("commandes_u"),
-        val: values([
-          [1, lc("commande_magasin")],
-          [2, lc("commande_online")],
+      textGroup(CGROUP_DATE, "trier_par_date", () =>
+        [1, 2, 3, 4, 5].map((id) => [id, this.dateLabels[id]] as const),
+      ),
+      textGroup(
+        CGROUP_SALES,
+        "commandes_u",
+        texts([
+          [1, "commande_magasin"],
+          [2, "commande_online"],
         ]),
-      },
-      {
-        id: CGROUP_SHIP,
-        key: lc("etat_de_livraison"),
-        val: values([
-          [0, lc("pas_envoye")],
-          [1, lc("preparation")],
-          [2, lc("livraison_effectuee")],
+      ),
+      textGroup(
+        CGROUP_SHIP,
+        "etat_de_livraison",
+        texts([
+          [0, "pas_envoye"],
+          [1, "preparation"],
+          [2, "livraison_effectuee"],
         ]),
-      },
-      {
-        id: CGROUP_PAY,
-        key: lc("etat_de_paiement"),
-        val: values([
-          [0, lc("impaye")],
-          [1, lc("paiement_partiel")],
-          [2, lc("tout_paye")],
+      ),
+      textGroup(
+        CGROUP_PAY,
+        "etat_de_paiement",
+        texts([
+          [0, "impaye"],
+          [1, "paiement_partiel"],
+          [2, "tout_paye"],
         ]),
-      },
-      { id: CGROUP_TAG, key: lc("etiquette"), val: [] },
+      ),
+      tagGroup(CGROUP_TAG),
     ];
   }
 

@@ -47,14 +47,17 @@ export class HelperSalesItem {
 
   private static instance: HelperSalesItem | null = null;
 
-  /** Looked up once, in the language current when the holder is made. */
-  readonly sortLabels: readonly string[];
-  readonly periodLabels: readonly string[];
   readonly tags: { entityId: number; name: string }[] = [];
 
-  private constructor(pelmar: Pelmar) {
-    this.sortLabels = SORT_KEYS.map((key) => pelmar.lc(key));
-    this.periodLabels = PERIOD_KEYS.map((key) => pelmar.lc(key));
+  private constructor(private readonly pelmar: Pelmar) {}
+
+  /** Looked up as they are read, in the language of that moment. */
+  get sortLabels(): readonly string[] {
+    return SORT_KEYS.map((key) => this.pelmar.lc(key));
+  }
+
+  get periodLabels(): readonly string[] {
+    return PERIOD_KEYS.map((key) => this.pelmar.lc(key));
   }
 
   static getInstance(pelmar: Pelmar): HelperSalesItem {

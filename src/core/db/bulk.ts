@@ -79,7 +79,8 @@ export function sqlLiteral(value: SqlValue | boolean | undefined): string {
 
 export class BulkInsert {
   readonly rowsPerStatement = ROWS_PER_STATEMENT;
-  private readonly head: string;
+  /** The statement's text before its rows' tuples (joined by commas). */
+  readonly head: string;
 
   constructor(
     readonly table: TableName,
@@ -96,16 +97,18 @@ export class BulkInsert {
 
   /** The statement of rows `start` to `end` (each one value per column, in column order). */
   statement(rows: readonly (readonly SqlValue[])[], start: number, end: number): string {
-    const width = this.columns.length;
     const tuples: string[] = new Array(end - start);
-    for (let r = start; r < end; r++) {
-      const row = rows[r];
-      if (row.length !== width) throw new Error(`a row of ${this.table} has ${row.length} values`);
-      let tuple = "(";
-      for (let c = 0; c < width; c++) tuple += (c === 0 ? "" : ",") + sqlLiteral(row[c]);
-      tuples[r - start] = tuple + ")";
-    }
+    for (let r = start; r < end; r++) tuples[r - start] = this.tuple(rows[r]);
     return this.head + tuples.join(",");
+  }
+
+  /** The tuple of one row's values in the statement. */
+  tuple(row: readonly SqlValue[]): string {
+    const width = this.columns.length;
+    if (row.length !== width) throw new Error(`a row of ${this.table} has ${row.length} values`);
+    let tuple = "(";
+    for (let c = 0; c < width; c++) tuple += (c === 0 ? "" : ",") + sqlLiteral(row[c]);
+    return tuple + ")";
   }
 
   /**

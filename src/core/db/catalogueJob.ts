@@ -482,7 +482,9 @@ export async function runCatalogue(env: JobEnv, input: unknown): Promise<Catalog
           debug(e, "catalogue");
         }
       }
-      tell({ type: "took" });
+      // the step's bytes go back to the reader, which writes the next statements into them
+      const spent = told.type === "step" ? told.statements.map((b) => b.buffer as ArrayBuffer) : [];
+      port.postMessage({ type: "took", spent } satisfies WriterMessage, spent);
     }
     // the last steps committed before the outcome is told
     await env.step(() => held.commit());

@@ -11,5 +11,8 @@ type Start = { source: ReadingSource | { pieces: MessagePort; nonce: string }; p
 scope.onmessage = (event: MessageEvent<Start>) => {
   const { source, port } = event.data;
   if (!("pieces" in source)) void readInto(source, port);
-  else void readInto({ stream: bodyFromPort(source.pieces), nonce: source.nonce }, port);
+  else {
+    const spare: ArrayBuffer[] = [];
+    void readInto({ stream: bodyFromPort(source.pieces, spare), nonce: source.nonce, spare }, port);
+  }
 };

@@ -25,11 +25,18 @@ import {
   TMP_STOCK_COLUMNS,
   type WriterMessage,
 } from "./catalogueRows.ts";
-import { type ReplyScanner, type StreamedList, scanReply } from "./catalogueStream.ts";
+import { type ReplyScanner, type StreamedList, scanReplyBytes } from "./catalogueStream.ts";
+import { ByteSink, TupleReader } from "./catalogueTuples.ts";
 
 /** What to read: a download's reply as it arrives, or rows already read (`nonce`: see `marker`). */
 export type ReadingSource =
-  { stream: ReadableStream<Uint8Array>; nonce: string } | { rows: Record<CatalogueTable, SqlValue[][]> };
+  | {
+      stream: ReadableStream<Uint8Array>;
+      nonce: string;
+      /** Where the buffers of the pieces read go, when the stream's source reads into them again. */
+      spare?: ArrayBuffer[];
+    }
+  | { rows: Record<CatalogueTable, SqlValue[][]> };
 
 /** Steps handed over and not yet taken by the writer, at most. */
 const AHEAD = 4;
@@ -38,6 +45,8 @@ const AHEAD = 4;
  * fewer the reader's heap holds when it collects, and the less it grows.
  */
 const SLICE_BYTES = 64 * 1024;
+/** Statements' buffers kept to be written again, at most (a few steps' worth). */
+const SPARE_BUFFERS = 48;
 /** A step's statements go over as their UTF-8 bytes (see ReaderMessage). */
 const encoder = new TextEncoder();
 
@@ -95,6 +104,8 @@ class Writer {
   private waiting: (() => void) | null = null;
   stopped = false;
   onStop: () => void = () => undefined;
+  /** Buffers of statements the writer has run, to write statements into again. */
+  readonly spare: ArrayBuffer[] = [];
 
   constructor(private readonly port: PortLike) {
     this.plan = new Promise((resolve) => {
@@ -103,8 +114,10 @@ class Writer {
     port.onmessage = (event: MessageEvent<WriterMessage>) => {
       const told = event.data;
       if (told.type === "plan") this.planned(told.direct);
-      else if (told.type === "took") this.credit++;
-      else {
+      else if (told.type === "took") {
+        this.credit++;
+        for (const buffer of told.spent ?? []) if (this.spare.length < SPARE_BUFFERS) this.spare.push(buffer);
+      } else {
         this.stopped = true;
         this.planned(false);
         this.onStop();
@@ -141,87 +154,155 @@ class Writer {
   }
 }
 
-/** Statements made and not yet handed over, and the rows of each. */
-interface Made {
-  statements: Uint8Array[];
-  counts: number[];
-  rows: number;
+/** A statement closed and not yet handed over: its bytes (`headed`: with the statement's head) and rows. */
+interface Closed {
+  bytes: Uint8Array;
+  count: number;
+  headed: boolean;
 }
 
-const nothingMade = (): Made => ({ statements: [], counts: [], rows: 0 });
+/** One table's rows on their way: the tuples of the statement being filled, and statements closed. */
+class TableRows {
+  readonly open = new ByteSink(1 << 18);
+  openRows = 0;
+  closed: Closed[] = [];
+  closedRows = 0;
+}
 
 /**
- * Rows waiting to be handed over, and their statements. Rows become their statement's bytes as soon
- * as a statement's worth is read (once the writer has said where they go): what waits for the writer
- * is bytes outside the script's heap, not thousands of small values that outlive the collections of
- * the young ones and have the heap grow.
+ * Rows waiting to be handed over, as their statements' bytes: an entry of the reply becomes its
+ * tuple's bytes as soon as it is read (catalogueTuples.ts; only an entry read otherwise is parsed),
+ * and a statement's worth of tuples its statement. What waits for the writer is bytes outside the
+ * script's heap, not thousands of small values that outlive the collections of the young ones and
+ * have the heap grow.
  */
 class Pending {
-  rows: Record<CatalogueTable, SqlValue[][]> = { arts: [], tmpStock: [] };
   /** The articles' list has ended (the variants' began): their last rows go without waiting for a step's worth. */
   artsEnded = false;
-  private made: Record<CatalogueTable, Made> = { arts: nothingMade(), tmpStock: nothingMade() };
-  private inserts: Record<CatalogueTable, BulkInsert> | null = null;
+  private readonly tables: Record<CatalogueTable, TableRows> = {
+    arts: new TableRows(),
+    tmpStock: new TableRows(),
+  };
+  private readonly readers = { arts: new TupleReader("arts"), tmpStock: new TupleReader("tmpStock") };
+  private readonly inserts = {
+    arts: new BulkInsert("arts", ART_COLUMNS),
+    tmpStock: new BulkInsert("tmpStock", TMP_STOCK_COLUMNS),
+  };
+  /** The statements' heads, once the writer has said where the rows go. */
+  private heads: Record<CatalogueTable, Uint8Array> | null = null;
 
   constructor(private readonly writer: Writer) {}
 
-  /** The table's rows so far, made into statements or not, go. */
+  /** The table's rows so far, in statements or not, go. */
   drop(table: CatalogueTable): void {
-    this.rows[table] = [];
-    this.made[table] = nothingMade();
+    const t = this.tables[table];
+    t.open.length = 0;
+    t.openRows = 0;
+    t.closed = [];
+    t.closedRows = 0;
   }
 
-  /** Makes the statements of whole statements' worth of rows (of every row with `all`). */
-  private make(table: CatalogueTable, insert: BulkInsert, all: boolean): void {
-    const rows = this.rows[table];
-    const made = this.made[table];
-    let from = 0;
-    while (rows.length - from >= insert.rowsPerStatement || (all && from < rows.length)) {
-      // a statement never spans two steps
-      const room = ROWS_PER_STEP[table] - (made.rows % ROWS_PER_STEP[table]);
-      const end = Math.min(from + insert.rowsPerStatement, from + room, rows.length);
-      made.statements.push(encoder.encode(insert.statement(rows, from, end)));
-      made.counts.push(end - from);
-      made.rows += end - from;
-      from = end;
-    }
-    if (from > 0) this.rows[table] = rows.slice(from);
+  /** The row of an entry from its bytes; false when the entry must be parsed to be read. */
+  entry(table: CatalogueTable, buf: Uint8Array, start: number, end: number): boolean {
+    const t = this.tables[table];
+    if (!this.readers[table].write(t.open, buf, start, end, t.openRows > 0)) return false;
+    this.added(table);
+    return true;
   }
 
-  /** Hands over a step of each table holding `atLeast` rows or more. */
+  /** A row of values. Throws for one that cannot be stored. */
+  row(table: CatalogueTable, row: readonly SqlValue[]): void {
+    const t = this.tables[table];
+    const tuple = encoder.encode((t.openRows > 0 ? "," : "") + this.inserts[table].tuple(row));
+    t.open.append(tuple, 0, tuple.length);
+    this.added(table);
+  }
+
+  private added(table: CatalogueTable): void {
+    const t = this.tables[table];
+    t.openRows++;
+    // a statement never spans two steps
+    const room = ROWS_PER_STEP[table] - (t.closedRows % ROWS_PER_STEP[table]);
+    if (t.openRows >= Math.min(this.inserts[table].rowsPerStatement, room)) this.close(table);
+  }
+
+  private close(table: CatalogueTable): void {
+    const t = this.tables[table];
+    if (t.openRows === 0) return;
+    const tuples = t.open.bytes.subarray(0, t.open.length);
+    const head = this.heads?.[table];
+    t.closed.push({
+      bytes: head ? headed(head, tuples, this.writer.spare) : tuples.slice(),
+      count: t.openRows,
+      headed: !!head,
+    });
+    t.closedRows += t.openRows;
+    t.open.length = 0;
+    t.openRows = 0;
+  }
+
+  /** Hands over a step of each table holding `atLeast` rows or more (with 0, every row). */
   async handOver(atLeast: (table: CatalogueTable) => number): Promise<void> {
-    if (!this.inserts) {
+    if (!this.heads) {
       const direct = await this.writer.direct();
-      this.inserts = {
-        arts: new BulkInsert("arts", ART_COLUMNS, direct ? "arts" : ARTS_ASIDE),
-        tmpStock: new BulkInsert("tmpStock", TMP_STOCK_COLUMNS, direct ? "tmpStock" : STOCK_ASIDE),
+      this.heads = {
+        arts: encoder.encode(new BulkInsert("arts", ART_COLUMNS, direct ? "arts" : ARTS_ASIDE).head),
+        tmpStock: encoder.encode(
+          new BulkInsert("tmpStock", TMP_STOCK_COLUMNS, direct ? "tmpStock" : STOCK_ASIDE).head,
+        ),
       };
     }
     for (const table of ["arts", "tmpStock"] as const) {
       const least = atLeast(table);
-      this.make(table, this.inserts[table], least === 0);
-      const made = this.made[table];
-      while (!this.writer.stopped && made.rows > 0 && made.rows >= least) {
+      if (least === 0) this.close(table);
+      const t = this.tables[table];
+      const head = this.heads[table];
+      while (!this.writer.stopped && t.closedRows > 0 && t.closedRows >= least) {
         await this.writer.room();
         if (this.writer.stopped) return;
         // one step: the statements of ROWS_PER_STEP rows at most
         let n = 0;
         let rows = 0;
-        while (n < made.counts.length && rows + made.counts[n] <= ROWS_PER_STEP[table])
-          rows += made.counts[n++];
-        const statements = made.statements.splice(0, n);
-        const counts = made.counts.splice(0, n);
-        made.rows -= rows;
-        this.writer.send({ type: "step", table, statements, counts });
+        while (n < t.closed.length && rows + t.closed[n].count <= ROWS_PER_STEP[table])
+          rows += t.closed[n++].count;
+        const taken = t.closed.splice(0, n);
+        t.closedRows -= rows;
+        this.writer.send({
+          type: "step",
+          table,
+          statements: taken.map((s) => (s.headed ? s.bytes : headed(head, s.bytes, this.writer.spare))),
+          counts: taken.map((s) => s.count),
+        });
       }
     }
   }
 }
 
+/**
+ * A statement's bytes: its head, then its tuples; in a spare buffer large enough where there is one
+ * (statements are of about the same length), else in a new one with room to spare for the next ones.
+ */
+function headed(head: Uint8Array, tuples: Uint8Array, spare: ArrayBuffer[]): Uint8Array {
+  const size = head.length + tuples.length;
+  const fits = spare.findIndex((b) => b.byteLength >= size);
+  const buffer =
+    fits >= 0 ? spare.splice(fits, 1)[0] : new ArrayBuffer(Math.ceil((size * 1.25) / 4096) * 4096);
+  const bytes = new Uint8Array(buffer, 0, size);
+  bytes.set(head);
+  bytes.set(tuples, head.length);
+  return bytes;
+}
+
+const decoder = new TextDecoder();
+
+/** An entry parsed from its bytes (throws a SyntaxError for one that is no JSON text). */
+const parseEntry = (buf: Uint8Array, start: number, end: number): unknown =>
+  JSON.parse(decoder.decode(buf.subarray(start, end)));
+
 /** A row that cannot be stored is printed and left out. */
-function pushRow(rows: SqlValue[][], row: () => SqlValue[]): void {
+function pushRow(push: () => void): void {
   try {
-    rows.push(row());
+    push();
   } catch (e) {
     debug(e, "catalogue");
   }
@@ -237,7 +318,8 @@ export async function readInto(source: ReadingSource, port: PortLike): Promise<v
   try {
     if ("rows" in source) {
       const count = { arts: source.rows.arts.length, stocks: source.rows.tmpStock.length };
-      pending.rows = { arts: [...source.rows.arts], tmpStock: [...source.rows.tmpStock] };
+      for (const table of ["arts", "tmpStock"] as const)
+        for (const row of source.rows[table]) pending.row(table, row);
       await pending.handOver(() => 0);
       writer.send({
         type: "end",
@@ -259,7 +341,7 @@ export async function readInto(source: ReadingSource, port: PortLike): Promise<v
 }
 
 async function readReply(
-  source: { stream: ReadableStream<Uint8Array>; nonce: string },
+  source: Extract<ReadingSource, { stream: unknown }>,
   writer: Writer,
   pending: Pending,
 ): Promise<{ head: SyncHead; stored: Record<CatalogueTable, boolean> }> {
@@ -268,7 +350,7 @@ async function readReply(
     arts: { occurrence: 0, entries: 0, readable: 0, broken: false },
     stocks: { occurrence: 0, entries: 0, readable: 0, broken: false },
   };
-  const scanner: ReplyScanner = scanReply(
+  const scanner: ReplyScanner = scanReplyBytes(
     (list) => {
       const read = lists[list];
       read.occurrence++;
@@ -283,25 +365,39 @@ async function readReply(
       }
       return marker(source.nonce, list, read.occurrence);
     },
-    (list, items) => {
+    (list, buf, start, end) => {
       const read = lists[list];
-      read.entries += items.length;
-      const rows = pending.rows[TABLE_OF[list]];
-      for (const item of items) {
-        if (list === "arts") {
-          const art = ModelArt.fromSync(item);
-          if (!art) continue;
+      const table = TABLE_OF[list];
+      read.entries++;
+      if (list === "arts") {
+        if (pending.entry(table, buf, start, end)) {
           read.readable++;
-          pushRow(rows, () => artRow(art));
-        } else if (!isMap(item)) {
-          // a variant that is no map makes the lists unreadable: no more of them goes in
-          read.broken = true;
-        } else {
-          read.readable++;
-          if (!read.broken) pushRow(rows, () => stockRow(ModelStock.fromJson(item)));
+          return;
         }
+        const art = ModelArt.fromSync(parseEntry(buf, start, end));
+        if (!art) return;
+        read.readable++;
+        pushRow(() => pending.row(table, artRow(art)));
+        return;
       }
-      if (read.broken) pending.drop(TABLE_OF[list]);
+      // a variant that is no map makes the lists unreadable: no more of them goes in (each still
+      // read, to refuse a reply that is no JSON text)
+      if (read.broken) {
+        parseEntry(buf, start, end);
+        return;
+      }
+      if (pending.entry(table, buf, start, end)) {
+        read.readable++;
+        return;
+      }
+      const item = parseEntry(buf, start, end);
+      if (!isMap(item)) {
+        read.broken = true;
+        pending.drop(table);
+        return;
+      }
+      read.readable++;
+      pushRow(() => pending.row(table, stockRow(ModelStock.fromJson(item))));
     },
   );
   const reader = source.stream.getReader();
@@ -324,6 +420,8 @@ async function readReply(
         scanner.push(chunk.value.subarray(at, at + SLICE_BYTES));
         await pending.handOver((table) => (table === "arts" && pending.artsEnded ? 0 : ROWS_PER_STEP[table]));
       }
+      // (the scanner keeps none of the piece's bytes)
+      if (source.spare && source.spare.length < 4) source.spare.push(chunk.value.buffer as ArrayBuffer);
     }
     if (writer.stopped) return refused;
     parsed = scanner.end();

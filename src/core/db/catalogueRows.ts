@@ -194,8 +194,13 @@ export type ReaderMessage =
   | { type: "again"; table: CatalogueTable }
   | { type: "end"; head: SyncHead | null; stored: Record<CatalogueTable, boolean> };
 
-/** What the writing half tells the reading half: where the rows go, a step taken, or to stop. */
-export type WriterMessage = { type: "plan"; direct: boolean } | { type: "took" } | { type: "stop" };
+/**
+ * What the writing half tells the reading half: where the rows go, a step taken (its statements'
+ * buffers handed back to be written again, so that neither thread leaves megabytes of them to its
+ * collector), or to stop.
+ */
+export type WriterMessage =
+  { type: "plan"; direct: boolean } | { type: "took"; spent?: ArrayBuffer[] } | { type: "stop" };
 
 /** An end of the channel between the two halves. */
 export type { PortLike } from "../bodyPort.ts";

@@ -4,9 +4,9 @@
 // parsed at the end, each list standing there as a marker text. The whole reply is never held, so a
 // reply of a hundred megabytes costs what a few of its entries cost.
 //
-// Whatever the scanner lets through is parsed by JSON.parse (the runs of entries, the rest of the
-// reply) or checked here (the commas between entries), so a reply that is no JSON text is refused as a
-// whole, as parsing it at once would.
+// Whatever the scanner lets through is read by the entries' reader (which refuses what JSON.parse
+// would), parsed by JSON.parse (the rest of the reply) or checked here (the commas between entries),
+// so a reply that is no JSON text is refused as a whole, as parsing it at once would.
 
 export type StreamedList = "arts" | "stocks";
 
@@ -103,15 +103,33 @@ const encoder = new TextEncoder();
 /**
  * A scanner of a reply. `listStarts(list)` is told of each of the two lists as it begins (a reply may
  * hold a key twice: JSON.parse keeps the last) and gives the text that stands for it in the reply
- * parsed at the end; `entries` gets each run of the list's entries, parsed, in order.
+ * parsed at the end; `entries` gets the list's entries, parsed, in order.
  */
 export function scanReply(
   listStarts: (list: StreamedList) => string,
   entries: (list: StreamedList, items: unknown[]) => void,
 ): ReplyScanner {
+  return scanReplyBytes(listStarts, (list, buf, start, end) =>
+    entries(list, [JSON.parse(decoder.decode(buf.subarray(start, end)))]),
+  );
+}
+
+/**
+ * `scanReply`, each entry handed out as its bytes: `buf` from `start` to `end`, whole (a value of
+ * JSON's shape as far as its brackets and quotes go; its reader checks the rest, and throws a
+ * SyntaxError for bytes that are no JSON text). `buf` is valid during the call only.
+ */
+export function scanReplyBytes(
+  listStarts: (list: StreamedList) => string,
+  entry: (list: StreamedList, buf: Uint8Array, start: number, end: number) => void,
+): ReplyScanner {
   const stack: Frame[] = [];
   const kept: Uint8Array[] = [];
-  let carry: Uint8Array | null = null;
+  // The bytes of an unfinished value, carried to the next piece, and that piece joined to them: in
+  // buffers kept from one piece to the next (the pieces are the network's, read again once read).
+  let carry = new Uint8Array(1 << 12);
+  let carried = 0;
+  let joined = new Uint8Array(1 << 17);
   let streaming: Streaming | null = null;
   let started = false;
   let ended = false;
@@ -136,14 +154,6 @@ export function scanReply(
   /** Reads `buf` from `at` in a list read as it comes; where it stopped (the buffer's end, or the list's end). */
   function readList(buf: Uint8Array, at: number, s: Streaming, final: boolean): number {
     let i = at;
-    let runStart = -1;
-    let runEnd = -1;
-    const flush = () => {
-      if (runStart < 0) return;
-      const items = JSON.parse(`[${decoder.decode(buf.subarray(runStart, runEnd))}]`) as unknown[];
-      runStart = -1;
-      entries(s.list, items);
-    };
     while (i < buf.length) {
       const b = buf[i];
       if (isSpace(b)) {
@@ -157,7 +167,6 @@ export function scanReply(
           continue;
         }
         if (b !== RBRACKET) fail("no comma between two entries");
-        flush();
         streaming = null;
         return i + 1;
       }
@@ -168,15 +177,13 @@ export function scanReply(
       }
       if (b === COMMA || b === COLON || b === RBRACE) fail("an entry missing");
       const end = valueEnd(buf, i, final);
+      // an unfinished entry waits for the next bytes
       if (end < 0) break;
-      if (runStart < 0) runStart = i;
-      runEnd = end;
+      entry(s.list, buf, i, end);
       s.first = false;
       s.afterEntry = true;
       i = end;
     }
-    // The entries complete so far go out; an unfinished one waits for the next bytes.
-    flush();
     return i;
   }
 
@@ -188,7 +195,7 @@ export function scanReply(
     };
     if (!started) {
       if (buf.length < 3 && !final) {
-        carry = buf;
+        keepCarry(buf, 0);
         return;
       }
       started = true;
@@ -200,7 +207,7 @@ export function scanReply(
         const stop = readList(buf, i, streaming, final);
         if (streaming) {
           // the list goes on in the next bytes: keep what was not read
-          carry = stop < buf.length ? buf.slice(stop) : null;
+          keepCarry(buf, stop);
           return;
         }
         i = keptFrom = stop;
@@ -256,16 +263,24 @@ export function scanReply(
       }
     }
     keep(i);
-    carry = i < buf.length ? buf.slice(i) : null;
+    keepCarry(buf, i);
+  }
+
+  /** Carries `buf` from `from` on to the next piece. */
+  function keepCarry(buf: Uint8Array, from: number): void {
+    carried = buf.length - from;
+    if (carried > carry.length) carry = new Uint8Array(Math.max(carried, carry.length * 2));
+    carry.set(buf.subarray(from));
   }
 
   function withCarry(chunk: Uint8Array): Uint8Array {
-    if (!carry) return chunk;
-    const joined = new Uint8Array(carry.length + chunk.length);
-    joined.set(carry);
-    joined.set(chunk, carry.length);
-    carry = null;
-    return joined;
+    if (carried === 0) return chunk;
+    const size = carried + chunk.length;
+    if (size > joined.length) joined = new Uint8Array(Math.max(size, joined.length * 2));
+    joined.set(carry.subarray(0, carried));
+    joined.set(chunk, carried);
+    carried = 0;
+    return joined.subarray(0, size);
   }
 
   return {
@@ -274,7 +289,7 @@ export function scanReply(
     },
     end() {
       read(withCarry(new Uint8Array(0)), true);
-      if (carry || streaming) fail("the reply ends within a value");
+      if (carried > 0 || streaming) fail("the reply ends within a value");
       let size = 0;
       for (const piece of kept) size += piece.length;
       const all = new Uint8Array(size);

@@ -33,6 +33,8 @@ class OwnStore<T, M> implements ListStore<T, M> {
 export interface ListSpec<T, M extends ModelMeta, B extends object> {
   /** The key saves mark it stale by; null: no save reloads it (and its loads answer none). */
   key: ListKey | null;
+  /** False: saves of its key's family reload it, but its loads answer none of them (the others reload). */
+  answers?: boolean;
   query: ListQuery<B>;
   /** The body of a request, without "page" (a new map each time). */
   body: (kind: PageKind) => B;
@@ -87,7 +89,7 @@ export class ListResource<T, M extends ModelMeta = ModelMeta, B extends object =
     readonly spec: ListSpec<T, M, B>,
   ) {
     this.store = spec.store ?? new OwnStore<T, M>(spec.emptyMeta());
-    this.watch = spec.key === null ? null : new StaleWatch(spec.key);
+    this.watch = spec.key === null ? null : new StaleWatch(spec.key, spec.answers ?? true);
   }
 
   get rows(): readonly T[] {

@@ -348,7 +348,9 @@ describe("the expense editor", () => {
       url: expect.stringContaining("/erp/expenses/file/"),
     });
     expect(state.getState().images).toEqual(
-      expensesState(db(), DEMO_SELLER_STORE_ID).photos.map((p) => expect.stringContaining(`/file/${p.id}`)),
+      expensesState(db(), DEMO_SELLER_STORE_ID).photos.map((p) =>
+        expect.stringContaining(`/file/${p.token}`),
+      ),
     );
   });
 });

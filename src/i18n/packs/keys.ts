@@ -857,6 +857,7 @@ export const ALL_KEYS = [
   "Change",
   "Deposit paid",
   "The order is worth less than the deposit already paid.",
+  "This sale continues a pre-sale: its client stays the pre-sale's client.",
   "This order is already paid.",
   "Only cash can pass the amount due.",
   "This module is not available for this store.",
@@ -870,6 +871,10 @@ export const ALL_KEYS = [
   "Italien",
   "Allemand",
   "中 文",
+  "Synchronizing…",
+  "Synchronization complete",
+  "Synchronization failed",
+  "No order is parked.",
 ] as const;
 
 /** A UI text key: a key of the packs. A text that is no key fails the type check. */

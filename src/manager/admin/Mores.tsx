@@ -2,8 +2,8 @@
 // badge on their tile. Everything it shows comes from PageMores.
 
 import { useEffect, useLayoutEffect, useState } from "react";
+import { SyncTileFace } from "../../common/SyncTileFace.tsx";
 import { useScreenSize } from "../../shell/pageSize.ts";
-import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { useDrawSteps } from "../../ui/kit/useDrawSteps.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { usePageContext } from "../../ui/PageHost.tsx";
@@ -19,6 +19,7 @@ export function Mores({ home }: MoresProps) {
   const { width } = useScreenSize();
   const [page] = useState(() => new PageMores(home));
   useStateOf(page);
+  useStateOf(home.stockTagSync);
   useLayoutEffect(() => page.build(context, width), [page, context, width]);
   useEffect(() => {
     void page.buildData();
@@ -42,6 +43,7 @@ export function Mores({ home }: MoresProps) {
                     className="vt-mores-tile"
                     data-testid={`manager-more-tile-${tile.code}`}
                     data-blank={tile.titleKey === null}
+                    aria-busy={tile.running}
                     onClick={() => void page.tap(tile.code)}
                   >
                     {tile.badge > 0 && (
@@ -50,11 +52,21 @@ export function Mores({ home }: MoresProps) {
                       </span>
                     )}
                     {tile.icon ? (
-                      <IonIcon icon={tile.icon} aria-hidden="true" />
+                      <SyncTileFace
+                        running={tile.running}
+                        icon={tile.icon}
+                        label={tile.titleKey ? page.lc(tile.titleKey) : ""}
+                        labelClassName="vt-mores-caption"
+                        iconSize={30}
+                      />
                     ) : (
-                      <span className="vt-mores-icon" />
+                      <>
+                        <span className="vt-mores-icon" />
+                        <span className="vt-mores-caption">
+                          {tile.titleKey ? page.lc(tile.titleKey) : ""}
+                        </span>
+                      </>
                     )}
-                    <span className="vt-mores-caption">{tile.titleKey ? page.lc(tile.titleKey) : ""}</span>
                   </button>
                 ))}
               </div>

@@ -4,6 +4,7 @@
 import { WAITINGS_CLIENT_NBS } from "../../api/waitings.ts";
 import { finite, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
+import type { SyncRun } from "../../common/syncRun.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -21,6 +22,8 @@ export interface MoresHome {
   moreTiles(): readonly MoreTileEntry[];
   /** Runs a tile's code. */
   goMoresItem(code: number): Promise<void>;
+  /** The stock-tag download of the synchronize tile: the tile shows it while it runs. */
+  readonly stockTagSync: SyncRun;
 }
 
 /** The sections in the order they show: title key and base code. A tile's rank is section × 100 + place. */
@@ -35,6 +38,8 @@ const MORE_SECTIONS: readonly { titleKey: TextKey; base: number }[] = [
 
 /** The tile that carries the applicants' badge. */
 const CODE_CONFIRMING = 302;
+/** The tile of the stock-tag download. */
+const CODE_SYNC = 500;
 const ROW = 4;
 /** Three rows of four: tiles further on are not shown. */
 const MAX_TILES = 12;
@@ -46,6 +51,8 @@ interface MoreTile {
   icon: string | null;
   /** The count in the badge; 0: no badge. */
   badge: number;
+  /** The tile's work runs: it shows so in place of its icon and title. */
+  running: boolean;
 }
 
 interface MoreSection {
@@ -102,6 +109,7 @@ export class PageMores extends StateBase<MoresData> {
       entries = [];
     }
     const badge = this.getState().badge;
+    const running = this.home.stockTagSync.running;
     return MORE_SECTIONS.map(({ titleKey, base }, index) => {
       const placed = new Map<number, MoreTileEntry>();
       for (const entry of entries) {
@@ -122,8 +130,9 @@ export class PageMores extends StateBase<MoresData> {
                 titleKey: entry.titleKey,
                 icon: entry.icon,
                 badge: entry.code === CODE_CONFIRMING && badge > 0 ? badge : 0,
+                running: entry.code === CODE_SYNC && running,
               }
-            : { code: base + place, titleKey: null, icon: null, badge: 0 },
+            : { code: base + place, titleKey: null, icon: null, badge: 0, running: false },
         );
       }
       const rows: MoreTile[][] = [];

@@ -250,7 +250,7 @@ describe("answers", () => {
     expect(t.state.getState().messages[0]).toMatchObject({ kind: "image", name: "Photo", status: "sent" });
     const [stored] = conversationMessages(sandbox.db, DEMO_SELLER_STORE_ID, CODE).slice(-1);
     expect(stored).toMatchObject({ code: "u1", typef: "1" });
-    expect(stored.msg).toMatch(/\/erp\/webchat\/files\/\d+$/);
+    expect(stored.msg).toMatch(/\/erp\/webchat\/files\/[0-9a-f]{32}$/);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import type { Pelmar, Reply } from "../../core/Pelmar.ts";
 import { type CreationOutcome, createOnce, noticeNoAnswer } from "../../core/saveOnce.ts";
 import type { UploadFile } from "../../core/uploads.ts";
 import { ModelChatResponse } from "../../models/ModelChatResponse.ts";
+import { fetchBlob, openBlob } from "../../platform/files/blobs.ts";
 import { type ImageSizes, WebImageSizes } from "../../platform/pick/ImageSizes.ts";
 import { uuidV4 } from "../../platform/pick/uuid.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -59,31 +60,6 @@ interface MeChatPlatform {
   pending: PendingCreations;
 }
 
-async function fetchBytes(url: string): Promise<Blob | null> {
-  try {
-    const response = await globalThis.fetch(url);
-    if (!response.ok) {
-      response.body?.cancel().catch(() => undefined);
-      return null;
-    }
-    return await response.blob();
-  } catch {
-    return null;
-  }
-}
-
-function openBlob(blob: Blob): boolean {
-  try {
-    const url = URL.createObjectURL(blob);
-    const opened = globalThis.open?.(url, "_blank");
-    // The tab reads the bytes at once; the address can go after a while.
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    return opened !== undefined;
-  } catch {
-    return false;
-  }
-}
-
 /** What an answer sends; `unknown` while the outcome of its last send is not known. */
 type Outgoing = { unknown?: boolean } & (
   | { kind: "text"; text: string }
@@ -113,7 +89,7 @@ export class MeChatState extends StateBase<MeChatData> {
       url: CHAT_SOCKET_URL,
       ticker: webTicker,
       sizes: new WebImageSizes(),
-      fetchBytes,
+      fetchBytes: fetchBlob,
       openBlob,
       uuid: uuidV4,
       now: () => Date.now(),

@@ -5,13 +5,11 @@ import { useCallback, useEffect, useState } from "react";
 import { debug } from "../../base/debug.ts";
 import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
+import { IosItem } from "../../ui/IosItem.tsx";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../ui/kit/ionic/IonContent.ts";
 import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { IonItem } from "../../ui/kit/ionic/IonItem.ts";
-import { IonLabel } from "../../ui/kit/ionic/IonLabel.ts";
-import { IonList } from "../../ui/kit/ionic/IonList.ts";
 import { IonPage } from "../../ui/kit/ionic/IonPage.tsx";
 import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
@@ -32,6 +30,7 @@ export function Customer({ close }: PageProps<Record<string, never>, number>) {
   const s = useStateOf(page);
   useEffect(() => {
     void page.loadData();
+    return () => page.dispose();
   }, [page]);
   const label = useCallback((euros: number) => page.axisLabel(euros), [page]);
   const run = (code: number) => {
@@ -85,29 +84,29 @@ export function Customer({ close }: PageProps<Record<string, never>, number>) {
             {lc("+ Relevé de compte")}
           </button>
         </div>
-        <IonList lines="full" className="vt-cu-menu">
+        <div className="vt-cu-menu">
           {customerMenu.tiles(page).map((entry) => (
-            <IonItem
-              key={entry.code}
-              button
-              detail={false}
-              data-testid={`customer-entry-${entry.code}`}
-              onClick={() => run(entry.code)}
-            >
-              <span slot="start" className="vt-cu-icon">
-                <IonIcon icon={entry.icon} aria-hidden="true" />
-              </span>
-              <IonLabel>
-                <span>{lc(entry.titleKey)}</span>
-              </IonLabel>
-              {entry.code === ENTRY_DEBT && (
-                <span slot="end" className="vt-cu-debt" data-testid="customer-debt">
-                  {page.debts()}
-                </span>
-              )}
-            </IonItem>
+            <div key={entry.code} data-testid={`customer-entry-${entry.code}`}>
+              <IosItem
+                kind="menu"
+                onTap={() => run(entry.code)}
+                title={
+                  <span className="vt-cu-entry">
+                    <span className="vt-cu-icon">
+                      <IonIcon icon={entry.icon} aria-hidden="true" />
+                    </span>
+                    <span className="vt-cu-entry-text">{lc(entry.titleKey)}</span>
+                    {entry.code === ENTRY_DEBT && (
+                      <span className="vt-cu-debt" data-testid="customer-debt">
+                        {page.debts()}
+                      </span>
+                    )}
+                  </span>
+                }
+              />
+            </div>
           ))}
-        </IonList>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -1,12 +1,16 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { invitations } from "../../../sandbox/routes/invite.ts";
+import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sandbox/seed/accounts.ts";
 import { DEMO_CLIENTS, DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
+import { MANAGER_URL, postTo } from "../../../sandbox/testing.ts";
+import { CHECKOUT_PAY } from "../../api/orderChanges.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
 import { HelperSalesItem } from "../../common/clientAccount/HelperSalesItem.ts";
 import { HelperStatements } from "../../common/clientAccount/HelperStatements.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
+import { staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
@@ -128,12 +132,64 @@ describe("the chart", () => {
   });
 });
 
+describe("the account page's debt", () => {
+  const cashIn = (entityId: number, cash: number) =>
+    postTo(
+      sandbox,
+      `${MANAGER_URL}${CHECKOUT_PAY}`,
+      {
+        manage: DEMO_MANAGER_ACCOUNT_TOKEN,
+        entityId,
+        ndpay: 0,
+        cb: 0,
+        bankwire: 0,
+        cash,
+        cheque: 0,
+        other: 0,
+        discountEx: 0,
+        total: cash,
+      },
+      DEMO_MANAGER_TOKEN,
+    );
+
+  it("is what the client's unpaid orders leave, read again at once when a cash-in is saved", async () => {
+    // the client list's figure, gone out of date
+    Pelmar.client.debts = 100;
+    const { page } = accountPage();
+    await page.loadData();
+    expect(page.debts()).toBe("-216,75€");
+    // #300101: 36,50 €, half paid
+    const paid = await cashIn(8001, 1825);
+    expect(paid.Status).toBe("SUCCEEDED");
+    staleMoneyLists();
+    await vi.waitFor(() => expect(page.debts()).toBe("-198,50€"));
+    expect(Pelmar.client.debts).toBe(19850);
+    // once the page is gone, a save asks nothing for it
+    page.dispose();
+    const again = vi.spyOn(page, "loadData");
+    staleMoneyLists();
+    await tick();
+    expect(again).not.toHaveBeenCalled();
+  });
+
+  it("keeps the figure shown when the store does not answer", async () => {
+    Pelmar.client.debts = 2490;
+    reply = (path) =>
+      path.startsWith("/erp/sales/unpaid/") ? { Status: "FAILED", Code: 500, Message: "" } : undefined;
+    const { page } = accountPage();
+    await page.loadData();
+    expect(page.debts()).toBe("-24,90€");
+    page.dispose();
+  });
+});
+
 describe("the account page", () => {
   it("loads the client's 90 days from its orders", async () => {
     const { page } = accountPage();
     await page.loadData();
     expect(sent).toEqual([
       { path: "/erp/sales/charts", body: expect.objectContaining({ id: DEBTOR, days: 90 }) },
+      { path: `/erp/sales/unpaid/${DEBTOR}`, body: expect.objectContaining({ page: 1 }) },
     ]);
     const { points, model } = page.getState();
     expect(points).toHaveLength(90);

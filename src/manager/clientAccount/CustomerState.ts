@@ -5,6 +5,7 @@ import { SALES_CHARTS } from "../../api/sales.ts";
 import { vipPath } from "../../api/share.ts";
 import { getMoney, intDecMoney, isMap, toInt } from "../../base/convert.ts";
 import { ClientHelperSales } from "../../common/clientAccount/ClientHelperSales.ts";
+import { clientDebt, keepDebt, onSalesChanged } from "../../common/clientDebt.ts";
 import { type InvitationOutcome, sendInvitation } from "../../common/invitation.ts";
 import { openClientProducts, openOrderStories } from "../../common/pages.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -55,6 +56,8 @@ interface CustomerData {
 export class CustomerState extends StateBase<CustomerData> implements OrderViewHost {
   private changed = false;
   private loads = 0;
+  private debtLoads = 0;
+  private stopWatch: (() => void) | null = null;
 
   /** `share`: the system share sheet (a recording double in tests). */
   constructor(
@@ -93,8 +96,33 @@ export class CustomerState extends StateBase<CustomerData> implements OrderViewH
     return euros === 0 ? "" : getMoney(euros);
   }
 
-  /** The statistics of 90 days; a failed request leaves the chart as it was, without a message. */
+  /**
+   * The chart and the debt as the store holds them; a save that changes sales (a cash-in, a sale, a
+   * credit memo, on a page opened from here) reads both again.
+   */
   async loadData(): Promise<void> {
+    this.stopWatch ??= onSalesChanged(() => void this.loadData());
+    await Promise.all([this.loadChart(), this.loadDebt()]);
+  }
+
+  /** The page is gone: no later save reloads it. */
+  dispose(): void {
+    this.stopWatch?.();
+    this.stopWatch = null;
+  }
+
+  /** The client's debt from its unpaid orders; a failure leaves the one shown. */
+  private async loadDebt(): Promise<void> {
+    const load = ++this.debtLoads;
+    const id = this.client.entityId;
+    const debt = await clientDebt(this.pelmar, id);
+    if (load !== this.debtLoads || debt === null) return;
+    keepDebt(id, debt);
+    this.setState({ revision: this.getState().revision + 1 });
+  }
+
+  /** The statistics of 90 days; a failed request leaves the chart as it was, without a message. */
+  private async loadChart(): Promise<void> {
     const load = ++this.loads;
     const reply = await this.pelmar.postJsonAsync(SALES_CHARTS, {
       id: this.client.entityId,

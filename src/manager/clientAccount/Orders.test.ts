@@ -184,7 +184,7 @@ describe("the credit-memo and payments sections", () => {
     Pelmar.modelSecurity.deletion_permitted = 1;
     const section = new PageSec3(t.page);
     await section.start();
-    expect(section.deleteAllowed()).toBe(false);
+    expect(section.swipeOffered()).toBe(false);
     expect(await section.swipe(section.getState().rows[0])).toBe(false);
     expect(t.sent.map((s) => s.path)).toEqual(["/erp/sales/mngRecords"]);
   });

@@ -48,8 +48,10 @@ interface OrdersData {
 }
 
 export class OrdersState extends StateBase<OrdersData> implements SectionsHome, ManagerOrderActions {
-  /** Looked up once, when the page opens. */
-  readonly labels: string[];
+  /** The section names, looked up as the page draws. */
+  get labels(): string[] {
+    return CLIENT_SECTION_KEYS.map((key) => this.lc(key));
+  }
   /** The section drawn now. */
   private shown: ShownSection | null = null;
   private readonly range = new RangeQuestion();
@@ -61,7 +63,6 @@ export class OrdersState extends StateBase<OrdersData> implements SectionsHome, 
     private readonly now: () => Date = () => new Date(),
   ) {
     super({ rev: 0, loading: false, drawerOpen: false, rangeRequest: null });
-    this.labels = CLIENT_SECTION_KEYS.map((key) => this.lc(key));
   }
 
   lc(key: TextKey): string {

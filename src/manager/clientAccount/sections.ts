@@ -69,7 +69,7 @@ export class PageSec3 extends PaymentsSection implements ShownSection {
     return "clientOrders";
   }
 
-  override deleteAllowed(): boolean {
+  override swipeOffered(): boolean {
     return false;
   }
 

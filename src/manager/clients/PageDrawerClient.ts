@@ -12,12 +12,14 @@ import type { FoldingGroup, FoldingSource } from "../../ui/FoldingDrawer.tsx";
 import type { ClientsHome } from "./contracts.ts";
 
 export class PageDrawerClient extends StateBase<{ rev: number }> implements FoldingSource {
-  readonly groups: readonly FoldingGroup[];
-
   constructor(readonly home: Pick<ClientsHome, "pelmar">) {
     super({ rev: 0 });
+  }
+
+  /** Read as the drawer draws, so its titles are in the language of that moment. */
+  get groups(): readonly FoldingGroup[] {
     const helper = HelperClient.getInstance();
-    this.groups = helper.filterGroups.map((g) => ({ id: g.id, key: g.key, val: helper.grades() }));
+    return helper.filterGroups.map((g) => ({ id: g.id, key: g.key, val: helper.grades() }));
   }
 
   lc(key: TextKey): string {

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_STOCK_TAGS } from "../../../sandbox/seed/stockTags.ts";
+import { SYNC_REPORT_MS } from "../../common/syncRun.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import { Revs } from "../../platform/native/Revs.ts";
+import { PageMores } from "../admin/PageMores.ts";
 import { managerMoreMenu } from "./moreMenu.ts";
 import { managerHomeHarness } from "./testing.ts";
 
@@ -119,15 +121,25 @@ describe("the more menu", () => {
     expect(opened).toEqual(["https://video.example/vantrio"]);
   });
 
-  it("downloads the stock tags under the home's veil", async () => {
+  it("downloads the stock tags under the home's veil, once for taps while it runs, its tile showing it", async () => {
     await h.db.run(
       "INSERT INTO stocktag (entityId, storeId, ukey, name, qty) VALUES (9, 13, 'old', 'Old', 2)",
     );
     const { home, dialogs } = managerHome();
     const veil: boolean[] = [];
     home.subscribe(() => veil.push(home.getState().loading));
+    const tile = () =>
+      new PageMores(home)
+        .sections()
+        .flatMap((s) => s.rows.flat())
+        .find((t) => t.code === 500);
+    const run = home.goMoresItem(500);
+    expect(tile()?.running).toBe(true);
     await home.goMoresItem(500);
+    await run;
     await vi.waitFor(() => expect(veil.at(-1)).toBe(false));
+    expect(tile()?.running).toBe(false);
+    expect(sentTo("/erp/attributes/stockTags")).toHaveLength(1);
     await vi.waitFor(async () =>
       expect((await h.db.select("SELECT name FROM stocktag ORDER BY name")).map((r) => r.name)).toEqual(
         DEMO_STOCK_TAGS.map((t) => t.name).sort(),
@@ -137,8 +149,9 @@ describe("the more menu", () => {
     expect(dialogs.of("notify")).toEqual([
       expect.objectContaining({
         ok: true,
-        title: "Synchronize",
+        title: "Synchronization complete",
         subtitle: `Stock tags synchronized: ${DEMO_STOCK_TAGS.length}`,
+        durationMs: SYNC_REPORT_MS,
       }),
     ]);
   });
@@ -156,7 +169,7 @@ describe("the more menu", () => {
     await home.lsAttrs();
     expect(home.getState().loading).toBe(false);
     expect(dialogs.of("notify")).toEqual([
-      expect.objectContaining({ ok: false, title: "Error", subtitle: shown }),
+      expect.objectContaining({ ok: false, title: "Synchronization failed", subtitle: shown }),
     ]);
   });
 });

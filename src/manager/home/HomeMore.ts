@@ -4,6 +4,7 @@
 import { CHECK_CENTRAL } from "../../api/check.ts";
 import { IMPORTATION_PRODUCT_BY_ORDER } from "../../api/importation.ts";
 import { toStr } from "../../base/convert.ts";
+import { SyncRun } from "../../common/syncRun.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
@@ -26,6 +27,8 @@ function isCmdWithTwoHashes(code: string): boolean {
 
 export class HomeMore {
   private loggingOut = false;
+  /** The stock-tag download of the menu. */
+  readonly sync = new SyncRun();
 
   constructor(
     private readonly home: HomePage,
@@ -84,19 +87,18 @@ export class HomeMore {
   }
 
   /**
-   * The stock-tag download, under the home's veil; not awaited by the menu. Then it says how it
-   * ended: the number of tags stored, or the failure with the server's message when it gave one.
+   * The stock-tag download, under the home's veil and once at a time (its tile shows it while it
+   * runs); not awaited by the menu. Then it says how it ended: the number of tags stored, or the
+   * failure with the server's message when it gave one.
    */
   lsAttrs(): Promise<void> {
     const home = this.home;
-    return updateStockTags(home).then((result) => {
-      if (result.outcome === "done") {
-        home.alert(true, lc("synchroniser"), `${lc("Stock tags synchronized")}: ${result.count}`);
-      } else if (result.outcome === "failed") {
-        const text =
-          result.message !== "" ? result.message : lc("une_erreur_s_est_produite,_veuillez_reessayer.");
-        home.alert(false, lc("erreur"), text);
-      }
+    return this.sync.run(home.pelmar, async () => {
+      const result = await updateStockTags(home);
+      if (result.outcome === "done")
+        return { ok: true, detail: `${lc("Stock tags synchronized")}: ${result.count}` };
+      if (result.outcome === "failed") return { ok: false, detail: result.message };
+      return null;
     });
   }
 

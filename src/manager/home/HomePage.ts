@@ -6,6 +6,7 @@ import { type JsonMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { HelperProduct } from "../../common/HelperProduct.ts";
 import { HelperSales, type SalesPageHost } from "../../common/HelperSales.ts";
+import type { SyncRun } from "../../common/syncRun.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { homeLocale } from "../../core/startup.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -453,6 +454,10 @@ export class HomePage
 
   lsAttrs(): Promise<void> {
     return this.more.lsAttrs();
+  }
+
+  get stockTagSync(): SyncRun {
+    return this.more.sync;
   }
 
   _goRestaurantView(): Promise<void> {

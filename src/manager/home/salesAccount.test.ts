@@ -3,6 +3,7 @@ import { DEMO_MANAGER_ACCOUNT_ID, DEMO_MANAGER_ACCOUNT_TOKEN } from "../../../sa
 import { DEMO_MANAGER_PASSWORD } from "../../../sandbox/seed/demo.ts";
 import { DEMO_SALES_ACCOUNT_ID } from "../../../sandbox/seed/salesAccounts.ts";
 import { Account } from "../../core/db/Account.ts";
+import { CurrentCheckout } from "../../core/db/CurrentCheckout.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import lineWithStock from "../../models/fixtures/order-line-stock.json";
 import preSaleWire from "../../models/fixtures/sales-order.json";
@@ -62,12 +63,8 @@ describe("working as the store's seller", () => {
     expect([nav.stack(), Pelmar.adminAccount]).toEqual([["manager/Home"], null]);
   });
 
-  it("opens a pre-sale in seller mode with its lines in the cart and its header as a new pre-sale", async () => {
-    h.faked.set("/erp/presales/items", {
-      Status: "SUCCEEDED",
-      Code: 200,
-      Message: [lineWithStock, { broken: 1 }],
-    });
+  it("opens a pre-sale in seller mode with its lines in the cart, continued as a sale that counts its deposit", async () => {
+    h.faked.set("/erp/presales/items", { Status: "SUCCEEDED", Code: 200, Message: [lineWithStock] });
     const sale = ModelSales.fromJson(preSaleWire);
     const { home, nav } = managerHome(2);
     await home.copyPreSalesItem(sale);
@@ -84,10 +81,16 @@ describe("working as the store's seller", () => {
     expect(Pelmar.checkout).toMatchObject({
       entityId: 0,
       incrementId: sale.incrementId,
+      customerId: sale.customerId,
       paid: 0,
       statePay: 0,
+      preOrderUid: sale.uid,
+      preOrderPaid: 7000,
     });
-    expect(Pelmar.docMode).toBe(2);
+    expect(Pelmar.docMode).toBe(0);
+    // kept beside the cart: the seller home starting (or a reload) brings back this checkout
+    const kept = (await new CurrentCheckout().get())?.infos as Record<string, unknown>;
+    expect(kept).toMatchObject({ parkedDocMode: 0, parkedPreOrderUid: sale.uid, parkedPreOrderPaid: 7000 });
     expect(nav.stack()).toEqual(["seller/Home"]);
   });
 });
@@ -96,6 +99,10 @@ describe("a pre-sale that cannot be loaded", () => {
   it.each([
     ["a refused request", { Status: "FAILED", Code: 404, Message: "Unknown pre-sale" }],
     ["no readable line", { Status: "SUCCEEDED", Code: 200, Message: [{ broken: 1 }] }],
+    [
+      "a line that cannot be read",
+      { Status: "SUCCEEDED", Code: 200, Message: [lineWithStock, { broken: 1 }] },
+    ],
   ])("after %s gives the manager's account back and leaves the cart alone", async (_, reply) => {
     h.faked.set("/erp/presales/items", reply);
     await h.db.run("INSERT INTO cart (stockId, sku, qty) VALUES ('7', 'KEPT', 1)");

@@ -1,16 +1,14 @@
 // The manager at the counter: the device works under the store's sales account (the manager's kept
 // aside for the way back), on the seller home, with or without a pre-sale in the cart.
 import { MYSTORE_ADMIN_SALES } from "../../api/mystore.ts";
-import { PRESALES_ITEMS } from "../../api/presales.ts";
 import { isMap } from "../../base/convert.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
-import { orderCartLine } from "../../core/orderLines.ts";
+import { continuePreSale } from "../../core/intoCartCheckout.ts";
+import { loadOrderLines } from "../../core/orderLineLoaders.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
-import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
-import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
 import { goSellerHome, keepAdminAccount } from "../../shell/sellerSwitch.ts";
 import type { HomePage } from "./HomePage.ts";
 
@@ -48,54 +46,27 @@ export async function goSeller(home: HomePage): Promise<void> {
 }
 
 /**
- * A pre-sale opened from the sales tab: the seller home with its lines in the cart and its header as
- * a new pre-sale. When the lines cannot be had, the manager's own account (with its kept password)
- * goes back into the table and the cart stays as it was, so the manager home on screen keeps
- * working under the manager.
+ * A pre-sale opened from the sales tab: the seller home with its lines in the cart, continued as a sale
+ * of its client that counts the deposit already paid, as the seller's history continues one. When the
+ * lines cannot be had, the manager's own account (with its kept password) goes back into the table and
+ * the cart stays as it was, so the manager home on screen keeps working under the manager.
  */
 export async function copyPreSalesItem(home: HomePage, sale: ModelSales): Promise<void> {
   const { id, manager } = await switchToSales(home);
   if (id <= 0) return;
-  const account = await new Account("account").get();
   home.mask(true);
-  let reply: Reply;
+  let loaded: Awaited<ReturnType<typeof loadOrderLines>>;
   try {
-    reply = await home.pelmar.postJsonAsync(PRESALES_ITEMS, {
-      uid: sale.uid,
-      manage: account.token,
-      needStock: 1,
-    });
+    loaded = await loadOrderLines(home.pelmar, "preSale", sale);
   } finally {
     home.mask(false);
   }
-  const lines =
-    reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)
-      ? ModelSalesItemCmpx.listFromJson(reply.Message).items.map((line) => orderCartLine(line))
-      : [];
-  if (lines.length === 0) {
+  // Written only once the lines are read: a pre-sale that cannot be loaded leaves the cart alone.
+  if (loaded.kind !== "lines" || !(await new Cart("cart").initWithItems(loaded.lines))) {
     await new Account("account").update(manager, manager.passwd);
     Pelmar.adminAccount = null;
     return;
   }
-  // Emptied here, not before the request: a pre-sale that cannot be loaded leaves the cart alone.
-  await new Cart("cart").init();
-  Pelmar.checkout = ModelCheckout.init();
-  await new Cart("cart").initWithItems(lines);
-  const checkout = ModelCheckout.fromJson(sale.toMap());
-  Object.assign(checkout, {
-    entityId: 0,
-    incrementId: sale.incrementId,
-    paymentCmpx: "",
-    paid: 0,
-    paymentId: "",
-    methodPayment: "",
-    statePay: 0,
-    discount: 0,
-    discountEx: 0,
-    discountType: 0,
-    discountValue: 0,
-  });
-  Pelmar.checkout = checkout;
-  Pelmar.docMode = 2;
+  await continuePreSale(sale);
   await home.goSeller();
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
+import { demoKey } from "../../../sandbox/seed/demoKey.ts";
 import { printerPath } from "../../api/printers.ts";
 import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -14,7 +15,7 @@ import {
 
 const wire = managerSession();
 /** The manager store's demo order 2, by its document key. */
-const ORDER = { ukey: "mk2", incrementId: "300102" };
+const ORDER = { ukey: demoKey("mk2"), incrementId: "300102" };
 
 function host() {
   const { pelmar, dialogs } = managerPage("manager/Home");
@@ -102,7 +103,8 @@ describe("the manager's sharing of an order", () => {
       "Preparation Slip",
       "Cancel",
     ]);
-    const link = (kind: string) => home.pelmar.getShareUrl(`/erp/doc/${kind}/${DEMO_MANAGER_STORE_ID}/mk2`);
+    const link = (kind: string) =>
+      home.pelmar.getShareUrl(`/erp/doc/${kind}/${DEMO_MANAGER_STORE_ID}/${ORDER.ukey}`);
     expect(shared).toEqual([
       { text: `Order: ${link("sales")}`, subject: "Order: #300102" },
       { text: `Commande: ${link("pickinglist")}`, subject: "Commande: #300102" },

@@ -18,12 +18,13 @@ interface SalesTabData {
 }
 
 export class PageSales extends StateBase<SalesTabData> {
-  /** Looked up once, when the tab starts. */
-  readonly labels: string[];
-
   constructor(readonly home: SalesHome) {
     super({ scroll: { offset: 0, seq: 0 } });
-    this.labels = SALES_SECTION_KEYS.map((key) => this.lc(key));
+  }
+
+  /** The section names, looked up as the tab draws. */
+  get labels(): string[] {
+    return SALES_SECTION_KEYS.map((key) => this.lc(key));
   }
 
   lc(key: TextKey): string {

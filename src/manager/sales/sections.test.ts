@@ -14,7 +14,7 @@ import { resetAppRecords } from "../../core/testing.ts";
 import { ModelAccount } from "../../models/ModelAccount.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
-import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
+import { cancelTyped, RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
 import { PLACEHOLDER_ROWS } from "./SalesSection.ts";
@@ -250,8 +250,9 @@ describe("the sections' lists and deletions", () => {
     }
   });
 
-  it("no swipe is offered by any section while deletions are not allowed", async () => {
+  it("with deletions off, payments and pre-stock still ask and let the store decide; pre-sales offer none", async () => {
     const t = await managerHome(2);
+    t.setSecurity(1);
     Pelmar.modelSecurity.deletion_permitted = 0;
     const payments = new PaymentsSection(t.home);
     const prestock = new PreStockSection(t.home);
@@ -259,36 +260,66 @@ describe("the sections' lists and deletions", () => {
     await payments.start();
     await prestock.start();
     await presales.start();
-    expect([payments.deleteAllowed(), prestock.deleteAllowed(), presales.deleteAllowed()]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect(presales.deleteAllowed()).toBe(false);
     const sentBefore = t.sent.length;
-    expect(await payments.swipe(payments.getState().rows[0])).toBe(false);
-    expect(await prestock.swipe(prestock.getState().rows[0])).toBe(false);
     await presales.removeItem(presales.getState().rows[0]);
     expect(t.dialogs.shown).toEqual([]);
     expect(t.sent.length).toBe(sentBefore);
+
+    t.dialogs.answer("0000", "true", "0000");
+    expect(await payments.swipe(payments.getState().rows[0])).toBe(false);
+    expect(await prestock.swipe(prestock.getState().rows[0])).toBe(false);
+    expect(t.sent.map((s) => s.path)).toEqual(
+      expect.arrayContaining([
+        "/erp/sales/deletePaymentWithCode",
+        expect.stringMatching(/^\/erp\/prestock\/delete\//),
+      ]),
+    );
+    // the store's refusal of the wrong code, shown
+    expect(t.toasts).toEqual([
+      expect.objectContaining({ ok: false, message: "Security code required to delete." }),
+      expect.objectContaining({ ok: false, message: "Security code required to delete." }),
+    ]);
   });
 });
 
 describe("deleting a payment", () => {
-  it("starts every dialog with an empty field: a code typed before a Cancel is never sent", async () => {
+  it("the code typed survives a Cancel and a refusal, and is emptied after the deletion", async () => {
     const t = await managerHome(2);
     t.setSecurity(1);
     const section = new PaymentsSection(t.home);
     await section.start();
     const payment = section.getState().rows[0];
+    const deletions = () => t.sent.filter((s) => s.path === "/erp/sales/deletePaymentWithCode");
+    const held = stored("payment").length;
+    t.dialogs.answer(cancelTyped("12"));
+    expect(await section.swipe(payment)).toBe(false);
+    expect(deletions()).toEqual([]);
+    t.dialogs.answer("123");
+    expect(await section.swipe(payment)).toBe(false);
+    t.dialogs.answer(DEMO_SECURITY_CODE);
+    expect(await section.swipe(payment)).toBe(true);
     t.dialogs.answer(null);
-    expect(await section.swipe(payment)).toBe(false);
+    await section.swipe(section.getState().rows[0]);
+    const prompts = t.dialogs.of("prompt");
+    expect(prompts.map((o) => o.value)).toEqual(["", "12", "123", ""]);
+    expect(prompts[0]).toMatchObject({ inputType: "password" });
+    expect(deletions().map((d) => [d.body.id, d.body.codeSecurity])).toEqual([
+      [String(payment.entityId), "123"],
+      [String(payment.entityId), DEMO_SECURITY_CODE],
+    ]);
+    expect(stored("payment")).toHaveLength(held - 1);
+  });
+
+  it('"Done" with an empty field sends the empty code', async () => {
+    const t = await managerHome(2);
+    t.setSecurity(0);
+    const section = new PaymentsSection(t.home);
+    await section.start();
     t.dialogs.answer("");
-    expect(await section.swipe(payment)).toBe(false);
-    const prompts = t.dialogs.shown.filter((d) => d.kind === "prompt");
-    expect(prompts.map((d) => (d.options as { value?: string }).value)).toEqual(["", ""]);
+    expect(await section.swipe(section.getState().rows[0])).toBe(true);
     const deletions = t.sent.filter((s) => s.path === "/erp/sales/deletePaymentWithCode");
-    expect(deletions).toHaveLength(1);
-    expect(deletions[0].body).toMatchObject({ id: String(payment.entityId), codeSecurity: "" });
+    expect(deletions.map((d) => d.body.codeSecurity)).toEqual([""]);
   });
 
   it("success reloads the first page without the payment and says so at the bottom", async () => {

@@ -1,7 +1,8 @@
 // The sales tab's sections beyond the orders: credit memos, purchase orders, payments collected,
 // pre-sales and pre-stock documents. Each is the common section with its path, record kind, loading
-// form, taps and deletion. A deletion offered only where the device allows it; a row hidden at once
-// comes back whenever the deletion does not happen.
+// form, taps and deletion. The purchases and pre-sales offer deletion only where the device allows it
+// (a row hidden at once comes back whenever the deletion does not happen); the payments and pre-stock
+// documents offer it on every row and leave the decision to the store.
 import { arrowForwardOutline, callOutline, printOutline } from "ionicons/icons";
 import {
   MODE_PURCHASES,
@@ -242,17 +243,23 @@ export class PaymentsSection extends ManagerSection<ModelSales> {
     );
   }
 
-  /** Payments may be swiped away only where the device allows deletions. */
-  deleteAllowed(): boolean {
-    return Securitys.instance.deleteAllowed();
+  /**
+   * The text of the deletion dialog's field: it survives a Cancel and a refusal, so the next dialog opens
+   * with it, and is emptied once a payment was deleted.
+   */
+  codeInput = "";
+
+  /** Whether the rows are swiped away at all (a list that only shows them says no). */
+  swipeOffered(): boolean {
+    return true;
   }
 
   /**
-   * A swipe: the code dialog, then the deletion. The dialog's field starts empty every time, so a code
-   * typed before a Cancel is never sent by a later "Done". True when the payment was deleted.
+   * A swipe, offered on every payment whatever the device's deletion switch says: the code dialog, then
+   * the deletion; the store decides with the code typed. True when the payment was deleted.
    */
   async swipe(payment: ModelSales): Promise<boolean> {
-    if (!this.deleteAllowed() || toInt(payment?.entityId) < 1) return false;
+    if (!this.swipeOffered() || toInt(payment?.entityId) < 1) return false;
     const p = this.home.pelmar;
     const context = p.context;
     if (!context || context.closed) return false;
@@ -262,14 +269,19 @@ export class PaymentsSection extends ManagerSection<ModelSales> {
         header: this.lc("Etes-vous_sur_de_vouloir_effacer"),
         placeholder: this.lc("Password"),
         inputType: "password",
-        value: "",
+        value: this.codeInput,
         okText: this.lc("Done"),
+        okDestructive: true,
         cancelText: this.lc("Cancel"),
+        onCancel: (typed) => {
+          this.codeInput = typed;
+        },
       });
     } catch {
       code = null;
     }
     if (typeof code !== "string") return false;
+    this.codeInput = code;
     return this._remove(payment, code);
   }
 
@@ -286,6 +298,7 @@ export class PaymentsSection extends ManagerSection<ModelSales> {
       this.home.mask(false);
     }
     if (reply?.Status === "SUCCEEDED") {
+      this.codeInput = "";
       await this.loadData();
       try {
         p.context?.dialogs.toast({
@@ -312,10 +325,6 @@ export class PreStockSection extends ManagerSection<ModelSales> {
     );
   }
 
-  deleteAllowed(): boolean {
-    return Securitys.instance.deleteAllowed();
-  }
-
   /** A tap: the document's page; an integer it closes with rebuilds the home (a change it made reloads the list). */
   async onItemClick(record: ModelSales): Promise<void> {
     if (toInt(record?.entityId) < 1) return;
@@ -323,9 +332,13 @@ export class PreStockSection extends ManagerSection<ModelSales> {
     if (typeof result === "number" && Number.isInteger(result)) this.home.rebuild();
   }
 
-  /** A swipe: the confirmation, the code, then the deletion; the row leaves once the store deleted it. */
+  /**
+   * A swipe, offered on every document whatever the device's deletion switch says: the confirmation, the
+   * code when the store requires one, then the deletion, which the store decides; the row leaves once
+   * the store deleted it.
+   */
   async swipe(record: ModelSales): Promise<boolean> {
-    if (!this.deleteAllowed() || toInt(record?.entityId) < 1) return false;
+    if (toInt(record?.entityId) < 1) return false;
     const context = this.home.pelmar.context;
     if (!context || context.closed) return false;
     let answer: string | null = null;

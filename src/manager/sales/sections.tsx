@@ -194,7 +194,6 @@ function CreditMemosView({ home }: { home: SectionsHome }) {
 function PaymentsView({ home }: { home: SectionsHome }) {
   const [section] = useState(() => new PaymentsSection(home));
   const pelmar = home.pelmar;
-  const swipe = section.deleteAllowed();
   return (
     <SectionList<ModelSales>
       section={section}
@@ -209,7 +208,7 @@ function PaymentsView({ home }: { home: SectionsHome }) {
         />
       }
       row={(payment) => (
-        <Swipeable enabled={swipe} onSwipe={() => section.swipe(payment)} label={pelmar.lc("supprimer")}>
+        <Swipeable enabled onSwipe={() => section.swipe(payment)} label={pelmar.lc("supprimer")}>
           {/* the sliding needs an item to move */}
           <IonItem lines="none" detail={false} className="vt-payment-item">
             <PaymentItem payment={payment} pelmar={pelmar} />
@@ -278,7 +277,6 @@ function PreSalesView({ home }: { home: SectionsHome }) {
 function PreStockView({ home }: { home: SectionsHome }) {
   const [section] = useState(() => new PreStockSection(home));
   const pelmar = home.pelmar;
-  const swipe = section.deleteAllowed();
   return (
     <SectionList<ModelSales>
       section={section}
@@ -296,7 +294,7 @@ function PreStockView({ home }: { home: SectionsHome }) {
         <PreStockRow
           record={record}
           pelmar={pelmar}
-          swipe={swipe}
+          swipe
           onTap={() => void section.onItemClick(record)}
           onSwipe={() => section.swipe(record)}
         />

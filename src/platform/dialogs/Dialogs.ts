@@ -6,6 +6,10 @@ export interface DialogButton {
   /** What the dialog resolves to when this button is pressed. */
   value: string;
   role?: "cancel" | "destructive";
+  /** The sheet's default action, drawn in the heavier weight of the iOS look. */
+  isDefault?: boolean;
+  /** The caller's class on this button (its colour and type). */
+  cssClass?: string;
 }
 
 export interface AlertOptions {
@@ -26,6 +30,18 @@ export interface PromptOptions {
   okText: string;
   cancelText: string;
   backdropDismiss?: boolean;
+  /** Cancel was pressed: the field's text at that moment, for a page that keeps it for the next time. */
+  onCancel?: (typed: string) => void;
+  /** The most characters the field takes as they are typed. */
+  maxLength?: number;
+  /** The field's text centred. */
+  centred?: boolean;
+  /** The field takes the focus as the dialog opens. */
+  focused?: boolean;
+  /** A dialog as wide as a phone allows, for a field whose placeholder is a sentence. */
+  wide?: boolean;
+  /** The OK button in red: it confirms a deletion. */
+  okDestructive?: boolean;
 }
 
 export interface SheetOptions {

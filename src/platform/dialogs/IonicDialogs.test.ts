@@ -20,8 +20,8 @@ interface FakeButton {
 class FakeOverlay implements Overlay {
   presented = false;
   dismissed = false;
-  private close!: (role?: string) => void;
-  private readonly closed = new Promise<string | undefined>((resolve) => {
+  private close!: (detail: { data?: unknown; role?: string }) => void;
+  private readonly closed = new Promise<{ data?: unknown; role?: string }>((resolve) => {
     this.close = resolve;
   });
 
@@ -31,18 +31,18 @@ class FakeOverlay implements Overlay {
     this.presented = true;
   }
 
-  async dismiss(_data?: unknown, role?: string) {
+  async dismiss(data?: unknown, role?: string) {
     this.dismissed = true;
-    this.close(role);
+    this.close({ data, role });
     return true;
   }
 
   onWillDismiss() {
-    return this.closed.then((role) => ({ role }));
+    return this.closed;
   }
 
   onDidDismiss() {
-    return this.closed.then((role) => ({ role }));
+    return this.closed;
   }
 
   /** As Ionic does: the cancel button's handler runs, then the overlay closes as "backdrop". */
@@ -51,10 +51,12 @@ class FakeOverlay implements Overlay {
     void this.dismiss(undefined, "backdrop");
   }
 
+  /** As Ionic does: a cancel button closes with the inputs' values, another runs its handler first. */
   press(text: string, values?: unknown) {
     const button = (this.options.buttons as FakeButton[]).find((b) => b.text === text)!;
-    button.handler?.(values);
-    void this.dismiss();
+    if (button.role !== "cancel") button.handler?.(values);
+    else button.handler?.();
+    void this.dismiss({ values }, button.role);
   }
 }
 
@@ -109,9 +111,11 @@ describe("Ionic dialogs", () => {
     expect(await typed).toBe("");
     expect(made[0].options.inputs[0]).toMatchObject({ type: "password", value: "" });
 
-    const cancelled = dialogs.prompt(options);
+    const kept: string[] = [];
+    const cancelled = dialogs.prompt({ ...options, onCancel: (text) => kept.push(text) });
     (await shown(made, 2)).press("Cancel", { value: "1234" });
     expect(await cancelled).toBeNull();
+    expect(kept).toEqual(["1234"]);
 
     const sheet = dialogs.actionSheet({ buttons: [{ text: "Delete", value: "rm", role: "destructive" }] });
     (await shown(made, 3)).press("Delete");

@@ -25,6 +25,8 @@ import type { OverlayStore } from "./OverlayStore.ts";
 /** What this layer needs of an Ionic overlay element. */
 export interface Overlay {
   present(): Promise<void>;
+  /** The overlay's own elements (a prompt's field); an element of the page has it. */
+  querySelector?(selector: string): Element | null;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
   /** When it starts to go: the answer is known, its leaving animation still runs. */
   onWillDismiss(): Promise<unknown>;
@@ -75,6 +77,12 @@ function ionicControllers(): OverlayControllers {
 
 const TOAST_DEFAULT_MS = 2000;
 
+/** A prompt's field takes the focus once the prompt is on screen (Ionic focuses the dialog itself). */
+function focusField(overlay: Overlay): void {
+  const field = overlay.querySelector?.("input") as { focus?: () => void } | null | undefined;
+  field?.focus?.();
+}
+
 export class IonicDialogs implements Dialogs {
   /** The alerts and sheets on screen, so that a move that leaves no way back can close them all. */
   private readonly open = new Set<Overlay>();
@@ -110,20 +118,25 @@ export class IonicDialogs implements Dialogs {
           header: options.header,
           message: options.message,
           backdropDismiss: options.backdropDismiss ?? false,
-          cssClass: "vt-alert",
+          cssClass: options.wide ? "vt-alert vt-alert-wide" : "vt-alert",
           inputs: [
             {
               name: "value",
               type: options.inputType ?? "text",
               placeholder: options.placeholder,
               value: options.value ?? "",
-              attributes: { autocomplete: "off" },
+              attributes: {
+                autocomplete: "off",
+                ...(options.maxLength !== undefined ? { maxlength: options.maxLength } : {}),
+              },
+              ...(options.centred ? { cssClass: "vt-alert-input-centred" } : {}),
             },
           ],
           buttons: [
             { text: options.cancelText, role: "cancel" },
             {
               text: options.okText,
+              ...(options.okDestructive ? { cssClass: "vt-alert-danger" } : {}),
               handler: (values: unknown) => {
                 const value = (values as Record<string, unknown> | null)?.value;
                 typed =
@@ -136,7 +149,14 @@ export class IonicDialogs implements Dialogs {
             },
           ],
         }),
-      () => typed,
+      (closed) => {
+        if (closed.role === "cancel" && options.onCancel) {
+          const value = (closed.data as { values?: { value?: unknown } } | undefined)?.values?.value;
+          if (typeof value === "string") options.onCancel(value);
+        }
+        return typed;
+      },
+      options.focused ? focusField : undefined,
     );
   }
 
@@ -192,14 +212,24 @@ export class IonicDialogs implements Dialogs {
   }
 
   private button(button: DialogButton, pressed: () => void) {
-    return { text: button.text, role: button.role, handler: pressed };
+    const classes = [button.cssClass, button.isDefault ? "vt-sheet-default" : undefined].filter(Boolean);
+    return {
+      text: button.text,
+      role: button.role,
+      handler: pressed,
+      ...(classes.length > 0 ? { cssClass: classes.join(" ") } : {}),
+    };
   }
 
   /**
    * Creates, shows and waits for an overlay; resolves to `pressed()` unless it was closed another way.
    * Ionic runs a cancel button's handler on a tap outside too, but a tap outside is no answer.
    */
-  private async choose<T>(create: () => Promise<Overlay>, pressed: () => T | null): Promise<T | null> {
+  private async choose<T>(
+    create: () => Promise<Overlay>,
+    pressed: (closed: { data?: unknown; role?: unknown }) => T | null,
+    shown?: (overlay: Overlay) => void,
+  ): Promise<T | null> {
     let overlay: Overlay | null = null;
     try {
       overlay = await create();
@@ -207,8 +237,9 @@ export class IonicDialogs implements Dialogs {
       // The answer goes on as the overlay starts to leave, not after its animation.
       const closed = overlay.onWillDismiss();
       await overlay.present();
-      const { role } = ((await closed) ?? {}) as { role?: unknown };
-      return role === "backdrop" ? null : pressed();
+      shown?.(overlay);
+      const detail = ((await closed) ?? {}) as { data?: unknown; role?: unknown };
+      return detail.role === "backdrop" ? null : pressed(detail);
     } catch {
       // not shown, or gone: no choice
       return null;

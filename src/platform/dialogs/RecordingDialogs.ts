@@ -22,11 +22,21 @@ type Shown =
   | { kind: "mask"; on: boolean };
 
 type ShownKind = Shown["kind"];
+
+/** A prompt's Cancel after `typed` was typed into its field. */
+export interface CancelTyped {
+  cancelTyped: string;
+}
+
+/** The answer of a prompt cancelled after typing `typed`. */
+export const cancelTyped = (typed: string): CancelTyped => ({ cancelTyped: typed });
+
+type Answer = string | null | CancelTyped;
 type OptionsOf<K extends ShownKind> = Extract<Shown, { kind: K }> extends { options: infer O } ? O : never;
 
 /**
  * Alerts, prompts and sheets take their answer from the queue given to `answer` (a button's value, a
- * typed text, or null for a close without choice); with the queue empty they stay open until `press`
+ * typed text, null for a close without choice, or a prompt's `cancelTyped`); with the queue empty they stay open until `press`
  * or `dismissAll`. With `failing` set every call fails, as a toolkit that refuses to show would.
  */
 export class RecordingDialogs implements Dialogs {
@@ -36,17 +46,17 @@ export class RecordingDialogs implements Dialogs {
   /** The push banner on screen, as `banner` and `removeBanner` left it. */
   bannerShown: BannerOptions | null = null;
   failing = false;
-  private readonly answers: (string | null)[] = [];
-  private readonly waiting: ((value: string | null) => void)[] = [];
+  private readonly answers: Answer[] = [];
+  private readonly waiting: ((value: Answer) => void)[] = [];
 
   /** Queues the answers of the next dialogs that wait for one, in order. */
-  answer(...values: (string | null)[]): this {
+  answer(...values: Answer[]): this {
     this.answers.push(...values);
     return this;
   }
 
   /** Answers the oldest open dialog; false when none is open. */
-  press(value: string | null): boolean {
+  press(value: Answer): boolean {
     const resolve = this.waiting.shift();
     resolve?.(value);
     return resolve !== undefined;
@@ -119,7 +129,12 @@ export class RecordingDialogs implements Dialogs {
     } catch (error) {
       return Promise.reject(error);
     }
-    if (this.answers.length > 0) return Promise.resolve(this.answers.shift() ?? null);
-    return new Promise((resolve) => this.waiting.push(resolve));
+    const settle = (answer: Answer): string | null => {
+      if (answer === null || typeof answer === "string") return answer;
+      if (shown.kind === "prompt") shown.options.onCancel?.(answer.cancelTyped);
+      return null;
+    };
+    if (this.answers.length > 0) return Promise.resolve(settle(this.answers.shift() ?? null));
+    return new Promise((resolve) => this.waiting.push((answer) => resolve(settle(answer))));
   }
 }

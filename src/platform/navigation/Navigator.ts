@@ -37,6 +37,8 @@ export interface AnyPage<R = unknown> {
   name: string;
   load: () => Promise<PageView<never, R>>;
   params?: unknown;
+  /** Shown over its opener at once, with no slide in: a page the seller waits on to act (a scan's). */
+  still?: boolean;
 }
 
 export interface Navigator {

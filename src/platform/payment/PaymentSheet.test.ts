@@ -10,7 +10,7 @@ describe("the provider's sheet", () => {
     ["a library that cannot be loaded", async () => Promise.reject(new Error("offline"))],
     ["a loader that finds no provider", async () => null],
   ])("%s is a failed payment, never a completed one", async (_, load) => {
-    const host = new WebSheetHost({ pay: "Pay", cancel: "Cancel" });
+    const host = new WebSheetHost({ pay: "Pay", cancel: "Cancel", total: "Total" });
     const sheet = new StripeSheet(host, load);
     sheet.setPublishableKey("pk_live_x");
     expect(await sheet.setup(intent)).toBe(false);
@@ -20,7 +20,7 @@ describe("the provider's sheet", () => {
 
   it("without a publishable key nothing is loaded", async () => {
     let loaded = 0;
-    const sheet = new StripeSheet(new WebSheetHost({ pay: "", cancel: "" }), async () => {
+    const sheet = new StripeSheet(new WebSheetHost({ pay: "", cancel: "", total: "" }), async () => {
       loaded++;
       return null;
     });
@@ -38,7 +38,7 @@ describe("the payment modal", () => {
   });
 
   it("a declined confirmation keeps the form open with the provider's message; closing it cancels", async () => {
-    const host = new WebSheetHost({ pay: "", cancel: "" });
+    const host = new WebSheetHost({ pay: "", cancel: "", total: "" });
     const outcome = host.payWithProvider(form({ outcome: "failed", message: "Your card was declined." }));
     expect(await host.confirmProvider()).toBe("Your card was declined.");
     expect(host.current()?.kind).toBe("provider");
@@ -47,7 +47,7 @@ describe("the payment modal", () => {
   });
 
   it("a completed confirmation closes the modal as paid; a new request cancels the open one", async () => {
-    const host = new WebSheetHost({ pay: "", cancel: "" });
+    const host = new WebSheetHost({ pay: "", cancel: "", total: "" });
     const first = host.askCard("Shop");
     const paid = host.payWithProvider(form({ outcome: "completed" }));
     expect(await first).toBeNull();

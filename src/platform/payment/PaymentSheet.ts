@@ -8,6 +8,8 @@ export type PaymentOutcome = "completed" | "cancelled" | "failed";
 export interface PaymentIntentSetup {
   clientSecret: string;
   merchantName: string;
+  /** The amount the card will be charged, as the form shows it before paying ("" for none). */
+  amount?: string;
 }
 
 export interface PaymentSheet {
@@ -24,13 +26,15 @@ export interface PaymentSheet {
  * closed) and the provider's payment form (the provider's own elements mounted in it).
  */
 export interface SheetHost {
-  askCard(merchantName: string): Promise<string | null>;
+  askCard(merchantName: string, amount?: string): Promise<string | null>;
   payWithProvider(form: ProviderForm): Promise<PaymentOutcome>;
 }
 
 /** The provider's payment form: mounted into the modal's element, confirmed by its pay button. */
 export interface ProviderForm {
   merchantName: string;
+  /** The amount the card will be charged, shown above the provider's fields. */
+  amount?: string;
   mount(element: HTMLElement): void;
   /** Confirms the payment with what the user typed: completed, or the provider's message on failure. */
   confirm(): Promise<{ outcome: "completed" } | { outcome: "failed"; message: string }>;

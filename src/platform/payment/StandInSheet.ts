@@ -28,7 +28,7 @@ export class StandInSheet implements PaymentSheet {
     this.intent = null;
     if (!intent) return "failed";
     try {
-      const card = await this.host.askCard(intent.merchantName);
+      const card = await this.host.askCard(intent.merchantName, intent.amount ?? "");
       if (card === null) return "cancelled";
       return await this.pay(intent.clientSecret, card);
     } catch {

@@ -65,6 +65,7 @@ function providerForm(stripe: Stripe, intent: PaymentIntentSetup): ProviderForm 
   });
   return {
     merchantName: intent.merchantName,
+    amount: intent.amount ?? "",
     mount: (target) => element.mount(target),
     unmount: () => element.destroy(),
     confirm: async () => {

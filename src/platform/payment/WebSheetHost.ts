@@ -5,10 +5,12 @@ import type { PaymentOutcome, ProviderForm, SheetHost } from "./PaymentSheet.ts"
 interface SheetLabels {
   pay: string;
   cancel: string;
+  /** The title of the amount charged. */
+  total: string;
 }
 
 type SheetRequest =
-  | { kind: "card"; merchantName: string; resolve: (card: string | null) => void }
+  | { kind: "card"; merchantName: string; amount: string; resolve: (card: string | null) => void }
   | { kind: "provider"; form: ProviderForm; resolve: (outcome: PaymentOutcome) => void };
 
 export class WebSheetHost implements SheetHost {
@@ -17,9 +19,9 @@ export class WebSheetHost implements SheetHost {
 
   constructor(readonly labels: SheetLabels) {}
 
-  askCard(merchantName: string): Promise<string | null> {
+  askCard(merchantName: string, amount = ""): Promise<string | null> {
     this.close();
-    return new Promise((resolve) => this.open({ kind: "card", merchantName, resolve }));
+    return new Promise((resolve) => this.open({ kind: "card", merchantName, amount, resolve }));
   }
 
   payWithProvider(form: ProviderForm): Promise<PaymentOutcome> {

@@ -231,7 +231,7 @@ function FilterDrawer({ state }: HistoryBarProps) {
       <div className="vt-drawer-note">{lc("historique_accessible_90_jours")}</div>
       {SECTIONS.map((section) => (
         <div key={section.n}>
-          {header(section.n, section.icon, section.title ? lc(section.title) : s.dateLabel)}
+          {header(section.n, section.icon, section.title ? lc(section.title) : state.dateLabel())}
           {s.drawerSection === section.n &&
             section.items.map(([key, choose], i) => (
               <button

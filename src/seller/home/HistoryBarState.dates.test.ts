@@ -41,8 +41,6 @@ describe("a new history tab", () => {
     expect(state.getState()).toMatchObject({
       salesSection: 0,
       sort: 0,
-      dateLabel: "Today",
-      filterLabel: "",
       filterTag: "",
       reloadOrders: false,
     });
@@ -112,7 +110,7 @@ describe("the date range", () => {
   it("keeps an order label in the bar while the lists filter by the new range", async () => {
     const { state } = historyTab();
     // what the drawer writes for an order label
-    state.setState({ filterTag: "VIP", filterId: 700, filterLabel: "Tag: VIP" });
+    state.setState({ filterTag: "VIP", filterId: 700 });
     await chooseRange(state, day(2024, 3, 5), day(2024, 3, 12));
     expect(state.title()).toBe("Tag: VIP");
     expect(Object.entries(state.orderQuery(3))).toEqual([
@@ -281,9 +279,9 @@ describe("the filter drawer", () => {
     await after(state);
     expect(state.orderQuery(0)).toMatchObject({ filter_id: 0 });
     expect(state.orderQuery(0)).not.toHaveProperty("utag");
-    expect(state.getState().filterLabel).toBe("");
+    expect(state.filterLabel()).toBe("");
     state.openDrawer();
-    expect(state.getState().filterLabel).toBe("");
+    expect(state.filterLabel()).toBe("");
   });
 
   it("sends a chosen range as 104 with both days", async () => {
@@ -305,7 +303,8 @@ describe("the filter drawer", () => {
     expect(state.getState().drawerSection).toBe(4);
     state.setFilterUtag("VIP");
     state.openDrawer();
-    expect(state.getState()).toMatchObject({ drawerSection: 4, filterLabel: "Tag: VIP" });
+    expect(state.getState()).toMatchObject({ drawerSection: 4 });
+    expect(state.filterLabel()).toBe("Tag: VIP");
     state.toggleDrawerSection(4);
     expect(state.getState().drawerSection).toBe(0);
   });

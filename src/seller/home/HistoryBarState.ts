@@ -69,10 +69,8 @@ export interface HistoryData {
   salesSection: number;
   /** The history sort, 0-4 (the fourth integer of `modelFilter`). */
   sort: number;
-  /** The chosen filter group or order label; shown in the bar when not empty. */
-  filterLabel: string;
-  /** The date filter's label, shown while `filterLabel` is empty. */
-  dateLabel: string;
+  /** The chosen range's days, as the bar shows them while the range filters. */
+  rangeLabel: string;
   filterId: number;
   filterDateId: number;
   /** The chosen range as "yyyy-MM-dd" + "SEPARATOR" + "yyyy-MM-dd"; "" otherwise. */
@@ -109,8 +107,7 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     super({
       salesSection: 0,
       sort: 0,
-      filterLabel: "",
-      dateLabel: lc("aujourd_hui-vente"),
+      rangeLabel: "",
       filterId: 0,
       filterDateId: DATE_TODAY,
       filterDate: "",
@@ -132,8 +129,24 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
 
   /** The bar's title: the chosen filter group or label, else the date filter. */
   title(): string {
+    const label = this.filterLabel();
+    return label !== "" ? label : this.dateLabel();
+  }
+
+  // The names below are looked up as the bar draws, so they follow a change of language.
+
+  /** The chosen filter group or order label; "" for none. */
+  filterLabel(): string {
     const s = this.getState();
-    return s.filterLabel !== "" ? s.filterLabel : s.dateLabel;
+    if (s.filterId === FILTER_BY_TAG && s.filterTag !== "") return this.lc("tag:") + s.filterTag;
+    return new FilterName(this.home.pelmar).getName(s.filterId);
+  }
+
+  /** The date filter's name: the chosen range's days, or the period's name. */
+  dateLabel(): string {
+    const s = this.getState();
+    if (s.filterDateId === DATE_RANGE) return s.rangeLabel;
+    return new FilterName(this.home.pelmar).getName(s.filterDateId);
   }
 
   /** The six section labels; the credit memos with their count when it is known. */
@@ -187,7 +200,7 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
    */
   clearFilterTag(): void {
     const s = this.getState();
-    if (s.filterId === FILTER_BY_TAG) this.setState({ filterTag: "", filterId: 0, filterLabel: "" });
+    if (s.filterId === FILTER_BY_TAG) this.setState({ filterTag: "", filterId: 0 });
     else this.setState({ filterTag: "" });
   }
 
@@ -243,7 +256,7 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     if (!range) return;
     const { start, end } = range;
     this.setState({
-      dateLabel: `${dayText(start)} - ${dayText(end)}`,
+      rangeLabel: `${dayText(start)} - ${dayText(end)}`,
       filterDateId: DATE_RANGE,
       filterDate: `${dashDay(start)}${DATE_SEPARATOR}${dashDay(end)}`,
       reloadOrders: true,
@@ -253,11 +266,7 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
   /** Opens the filter drawer of the tab with the bar's filter name and the labels known now. */
   openDrawer(): void {
     const s = this.getState();
-    const filterLabel =
-      s.filterId === FILTER_BY_TAG && s.filterTag !== ""
-        ? this.lc("tag:") + s.filterTag
-        : new FilterName(this.home.pelmar).getName(s.filterId);
-    this.setState({ drawerOpen: true, filterLabel, drawerTags: [...s.orderTags] });
+    this.setState({ drawerOpen: true, drawerTags: [...s.orderTags] });
   }
 
   /** A tap on a drawer section's header: it expands, or collapses when it is the expanded one. */
@@ -275,7 +284,6 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     this.clearFilterTag();
     this.setState({
       filterDateId: id,
-      dateLabel: new FilterName(this.home.pelmar).getName(id),
       reloadOrders: true,
     });
   }
@@ -286,7 +294,6 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     this.closeDrawer();
     this.setState({
       filterId: id,
-      filterLabel: new FilterName(this.home.pelmar).getName(id),
       filterTag: "",
       reloadOrders: true,
     });
@@ -299,7 +306,6 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
     this.setState({
       filterTag: name,
       filterId: FILTER_BY_TAG,
-      filterLabel: this.lc("tag:") + name,
       reloadOrders: true,
     });
   }

@@ -5,8 +5,8 @@ import { lc } from "../../core/texts.ts";
 
 import { logOutOutline } from "ionicons/icons";
 import { useEffect } from "react";
+import { SyncTileFace } from "../../common/SyncTileFace.tsx";
 import { IonHeader } from "../../ui/kit/ionic/IonHeader.ts";
-import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
 import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
 import { IonToolbar } from "../../ui/kit/ionic/IonToolbar.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
@@ -44,23 +44,27 @@ export function MoreBar({ state }: MoreTabProps) {
 /** The menu of tiles. Each time the tab shows, the home listens to the code stream and the security is fetched. */
 export function MoreTab({ state }: MoreTabProps) {
   useStateOf(state);
+  useStateOf(state.sync);
   useEffect(() => {
     void state.shown();
   }, [state]);
   return (
     <div className="vt-more-grid" data-testid="more-tab">
-      {state.menuTiles().map((tile) => (
-        <button
-          key={tile.code}
-          type="button"
-          className="vt-more-tile"
-          data-testid={`more-tile-${tile.code}`}
-          onClick={() => void state.tapTile(tile.code)}
-        >
-          <IonIcon icon={tile.icon} aria-hidden="true" />
-          <span>{lc(tile.titleKey)}</span>
-        </button>
-      ))}
+      {state.menuTiles().map((tile) => {
+        const running = state.running(tile.code);
+        return (
+          <button
+            key={tile.code}
+            type="button"
+            className="vt-more-tile"
+            data-testid={`more-tile-${tile.code}`}
+            aria-busy={running}
+            onClick={() => void state.tapTile(tile.code)}
+          >
+            <SyncTileFace running={running} icon={tile.icon} label={lc(tile.titleKey)} />
+          </button>
+        );
+      })}
     </div>
   );
 }

@@ -13,6 +13,7 @@ import {
 } from "../../../sandbox/seed/demo.ts";
 import { DEMO_SALES_ACCOUNT_ID } from "../../../sandbox/seed/salesAccounts.ts";
 import type { JsonMap } from "../../base/convert.ts";
+import { SYNC_REPORT_MS } from "../../common/syncRun.ts";
 import { Account } from "../../core/db/Account.ts";
 import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
@@ -27,6 +28,7 @@ import { RecordingSharer } from "../../platform/share/Sharer.ts";
 import type { SqlDatabase } from "../../platform/sql/SqlDatabase.ts";
 import { IndexState } from "../../shell/IndexState.ts";
 import { keepAdminAccount } from "../../shell/sellerSwitch.ts";
+import type { SyncResult } from "../sale/Arts.ts";
 import { type MoreTabHost, MoreTabState } from "./MoreTabState.ts";
 
 const sandbox = createSandbox({ testHooks: true });
@@ -58,7 +60,9 @@ function bindTo(storeId: number, token: string, version: number, company = "Bout
 }
 
 /** The seller home's more tab, the home recording (in `seen`) what it was asked to show. */
-function moreTab() {
+const STORED: SyncResult = { outcome: "stored", arts: 69, stocks: 120 };
+
+function moreTab(loadCatalogue: () => Promise<SyncResult> = async () => STORED) {
   const dialogs = new RecordingDialogs();
   const nav = new MemoryNavigator(dialogs, "seller/Home");
   const pelmar = new Pelmar();
@@ -76,7 +80,7 @@ function moreTab() {
     toaster: (ok: boolean, title: string, message: string) => void seen.toasts.push([ok, title, message]),
     rebuild: () => void seen.rebuilds++,
     fromSystem: () => undefined,
-    loadCatalogue: async () => undefined,
+    loadCatalogue,
   } satisfies MoreTabHost;
   const sharer = new RecordingSharer();
   const state = new MoreTabState(home, sharer.share);
@@ -202,6 +206,54 @@ describe("the menu codes", () => {
     expect(tiles()).toEqual([...common, ["recherche", 20], ["Printer", 100]]);
     keepAdminAccount(ModelAccount.fromJson({ entityId: 1301 }));
     expect(tiles()).toEqual([...common, ["Administrator", 88], ["recherche", 20]]);
+  });
+});
+
+describe("the catalogue download of the menu", () => {
+  it("shows on its tile while it runs, starts once for taps meanwhile, and then says it is done", async () => {
+    let finish: (result: SyncResult) => void = () => undefined;
+    const load = vi.fn(() => new Promise<SyncResult>((resolve) => (finish = resolve)));
+    const { state, seen, dialogs } = moreTab(load);
+    const first = state.tapTile(2);
+    expect([state.running(2), state.running(1), seen.masks]).toEqual([true, false, [true]]);
+    await state.tapTile(2);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(dialogs.shown).toEqual([]);
+    finish(STORED);
+    await first;
+    expect([state.running(2), seen.masks]).toEqual([false, [true, false]]);
+    expect(dialogs.of("notify")).toEqual([
+      {
+        ok: true,
+        title: "Synchronization complete",
+        subtitle: "Total number of items: 69",
+        durationMs: SYNC_REPORT_MS,
+        palette: "toastr",
+      },
+    ]);
+    expect(SYNC_REPORT_MS).toBeGreaterThanOrEqual(4000);
+  });
+
+  it.each<[string, () => Promise<SyncResult>]>([
+    ["refused", async () => ({ outcome: "refused", arts: 0, stocks: 0 })],
+    ["unreadable", async () => ({ outcome: "malformed", arts: 0, stocks: 0 })],
+    ["not written", async () => ({ outcome: "failed", arts: 0, stocks: 0 })],
+    ["lost to an error", () => Promise.reject(new Error("worker gone"))],
+  ])("says that it failed when the catalogue is %s, and may run again", async (_name, load) => {
+    const { state, seen, dialogs } = moreTab(load);
+    await state.tapTile(2);
+    expect(dialogs.of("notify")).toMatchObject([
+      { ok: false, title: "Synchronization failed", subtitle: "An error occurred, please try again" },
+    ]);
+    expect([state.running(2), seen.masks]).toEqual([false, [true, false]]);
+    await state.tapTile(2);
+    expect(dialogs.of("notify")).toHaveLength(2);
+  });
+
+  it("says nothing for a download that a newer one replaced", async () => {
+    const { state, dialogs } = moreTab(async () => ({ outcome: "superseded", arts: 0, stocks: 0 }));
+    await state.tapTile(2);
+    expect(dialogs.shown).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import { invitationPath } from "../../api/share.ts";
 import { isMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { sendInvitation } from "../../common/invitation.ts";
+import { type SyncEnd, SyncRun } from "../../common/syncRun.ts";
 import { Security } from "../../core/db/Security.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
@@ -16,6 +17,7 @@ import { type Sharer, webSharer } from "../../platform/share/Sharer.ts";
 import { logOut } from "../../shell/logOut.ts";
 import { managerIsSelling, type ReturnOutcome, returnToManager } from "../../shell/sellerSwitch.ts";
 import type { MenuEntry } from "../../ui/menus.ts";
+import type { SyncResult } from "../sale/Arts.ts";
 import { sellerMoreMenu } from "./moreMenu.ts";
 
 /** What the more tab uses of the seller home. */
@@ -32,8 +34,8 @@ export interface MoreTabHost {
   rebuild(): void;
   /** Subscribes the home to the native code stream (each time the menu is created). */
   fromSystem(): void;
-  /** Downloads the catalogue into the local tables (the menu's code 2). */
-  loadCatalogue(): Promise<unknown>;
+  /** Downloads the catalogue into the local tables (the menu's code 2); never rejects. */
+  loadCatalogue(): Promise<SyncResult>;
 }
 
 /** The catalogue download of the menu. */
@@ -58,7 +60,22 @@ function messageText(message: unknown): string {
   return "";
 }
 
+/** What the end of a catalogue download says; a download that a newer one replaced says nothing. */
+function catalogueEnd(result: SyncResult): SyncEnd {
+  switch (result.outcome) {
+    case "stored":
+      return { ok: true, detail: `${lc("nombre_total_d_articles")}: ${result.arts}` };
+    case "superseded":
+      return null;
+    default:
+      return { ok: false, detail: "" };
+  }
+}
+
 export class MoreTabState extends StateBase<MoreTabData> {
+  /** The catalogue download of the menu: its tile shows it while it runs. */
+  readonly sync = new SyncRun();
+
   /** `share`: the system share sheet (a recording double in tests). */
   constructor(
     readonly home: MoreTabHost,
@@ -130,16 +147,24 @@ export class MoreTabState extends StateBase<MoreTabData> {
     return this.runCode(code);
   }
 
-  /** The menu's own catalogue download, behind the home's overlay. */
-  async syncCatalogue(): Promise<void> {
-    this.home.mask(true);
-    try {
-      await this.home.loadCatalogue();
-    } catch (error) {
-      debug(error, "loadCatalogue");
-    } finally {
-      this.home.mask(false);
-    }
+  /** Whether the tile of `code` shows that its work runs. */
+  running(code: number): boolean {
+    return code === CODE_SYNC && this.sync.running;
+  }
+
+  /**
+   * The menu's own catalogue download, behind the home's overlay, once at a time; then it says how it
+   * ended: the number of articles stored, or that it failed.
+   */
+  syncCatalogue(): Promise<void> {
+    return this.sync.run(this.p, async () => {
+      this.home.mask(true);
+      try {
+        return catalogueEnd(await this.home.loadCatalogue());
+      } finally {
+        this.home.mask(false);
+      }
+    });
   }
 
   /** The bar's button: back to the manager home while a manager sells, else the log-out. */

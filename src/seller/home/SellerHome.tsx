@@ -79,7 +79,11 @@ function SearchBar({ home, s, filled }: HomeProps & { filled: boolean }) {
           />
           <div className="vt-search-buttons">
             <span data-testid="search-sort">
-              {MyTheme.headerBtn(swapVerticalOutline, () => void home.sortView(), 20)}
+              {MyTheme.headerBtn(
+                swapVerticalOutline,
+                () => void home.sortView(MyTheme.sheetTextStyle().className),
+                20,
+              )}
             </span>
             <span data-testid="search-scan">
               {MyTheme.headerBtn(barcodeOutline, () => void home.scanPlus(), 20)}

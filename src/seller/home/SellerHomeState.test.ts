@@ -83,6 +83,7 @@ describe("the start-up", () => {
     await opened;
     void home.goProductView(art);
     expect(top(nav).spec.name).toBe("ProductView");
+    expect(top(nav).spec.still).toBeUndefined();
   });
 
   it.each([1, 2, 3])("opened on tab %i downloads nothing", async (tab) => {

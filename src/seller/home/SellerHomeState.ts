@@ -407,8 +407,8 @@ export class SellerHomeState
   }
 
   /** The sort sheet; a choice applies from the next search or scan. */
-  sortView(): Promise<void> {
-    return this.search.sortView();
+  sortView(textClass?: string): Promise<void> {
+    return this.search.sortView(textClass);
   }
 
   /** Switches the search field between the numeric and the text keyboard; it takes the focus again. */
@@ -464,8 +464,8 @@ export class SellerHomeState
     return this.scanning.goWithStockQly(stock);
   }
 
-  goProductView(art: ModelArt, stock?: ModelStock): Promise<void> {
-    return this.scanning.goProductView(art, stock);
+  goProductView(art: ModelArt, stock?: ModelStock, still = false): Promise<void> {
+    return this.scanning.goProductView(art, stock, still);
   }
 
   /** The category browser: the product tapped there opens, after a download when the catalogue lacks it. */

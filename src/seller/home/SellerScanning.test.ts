@@ -32,6 +32,8 @@ describe("scanning", () => {
     expect(top(nav).spec.name).toBe("ProductView");
     expect(productShown(nav).product.sku).toBe(served.arts[1].sku);
     expect(productShown(nav).stock).toBeUndefined();
+    // the seller waits on it: it shows at once, where a row's tap slides it in
+    expect(top(nav).spec.still).toBe(true);
   });
 
   it("opens the product of a code known only as a stock line's, with that line", async () => {
@@ -41,6 +43,7 @@ describe("scanning", () => {
     await home.afterScanBarcode(line.barcode);
     expect(productShown(nav).product.entityId).toBe(line.entityId);
     expect(productShown(nav).stock?.stockId).toBe(line.stockId);
+    expect(top(nav).spec.still).toBe(true);
   });
 
   it("lists the rows of a code that two articles share and opens nothing", async () => {

@@ -116,7 +116,8 @@ export class SellerScanning {
       if (rows.length === 1 && toInt(rows[0].entityId) > 0) {
         const art = ModelArt.fromJson(rows[0]);
         if (!art) throw new Error(`the article of ${code} cannot be read`);
-        void home.goProductView(art);
+        // the seller waits on it to act: it shows at once, with no slide in
+        void home.goProductView(art, undefined, true);
         return;
       }
       if (rows.length > 1) {
@@ -125,7 +126,7 @@ export class SellerScanning {
         const stock = await new TmpStock("tmpStock").getByCode(code);
         if (toInt(stock.stockId) > 0) {
           const art = await this.productOfLine(stock);
-          if (art) void home.goProductView(art, stock);
+          if (art) void home.goProductView(art, stock, true);
           return;
         }
         this.notFound();
@@ -161,14 +162,16 @@ export class SellerScanning {
 
   /**
    * Opens the product page (with the scanned stock line, when there is one) and, when it closes with
-   * a tab: 1 shows the cart, any other empties the search field and puts the cursor there.
+   * a tab: 1 shows the cart, any other empties the search field and puts the cursor there. `still`:
+   * shown at once, with no slide in.
    */
-  async goProductView(art: ModelArt, stock?: ModelStock): Promise<void> {
+  async goProductView(art: ModelArt, stock?: ModelStock, still = false): Promise<void> {
     const home = this.home;
     if (this.startup.settingsPending) await home.settingsIn();
     const params: ProductViewParams = { product: art, home };
     if (stock) params.stock = stock;
-    const closed = openOverHome(home, productViewPage(params), true);
+    const page = productViewPage(params);
+    const closed = openOverHome(home, still ? { ...page, still } : page, true);
     return closed.then((result) => {
       if (typeof result !== "number" || !Number.isInteger(result)) return;
       if (result === TAB_CART) home.chngIndex(TAB_CART);

@@ -140,7 +140,7 @@ describe("the search bar", () => {
     await home.onSearchChanged("e");
     const shown = home.getState().searchResults.map((r) => r.sku);
     dialogs.answer("2");
-    await home.sortView();
+    await home.sortView("entry-look");
     expect(dialogs.of("actionSheet")[0].buttons.map((b) => b.text)).toEqual([
       "Sort by product reference",
       "Sort by product name",
@@ -151,6 +151,16 @@ describe("the search bar", () => {
     await home.onSearchChanged("e");
     const prices = home.getState().searchResults.map((r) => Number(r.price));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(home.getState().sortIndex).toBe(2);
+    // the order in force is the sheet's default action; every entry takes the caller's look
+    dialogs.answer(null);
+    await home.sortView("entry-look");
+    const marks = dialogs.of("actionSheet").map((sheet) => sheet.buttons.map((b) => b.isDefault === true));
+    expect(marks).toEqual([
+      [true, false, false, false],
+      [false, false, true, false],
+    ]);
+    expect(dialogs.of("actionSheet")[1].buttons.every((b) => b.cssClass === "entry-look")).toBe(true);
     expect(home.getState().sortIndex).toBe(2);
   });
 

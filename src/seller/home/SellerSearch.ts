@@ -141,10 +141,14 @@ export class SellerSearch {
     this.home.setState({ searchText: "", refocusPending: true });
   }
 
-  async sortView(): Promise<void> {
+  /** The sort sheet, the order in force as its default action; `textClass` the entries' type and colour. */
+  async sortView(textClass?: string): Promise<void> {
     const home = this.home;
     const labels = SORT_LABELS.map((key) => home.lc(key));
-    const index = await sortSheet(home.pelmar.context, (key) => home.lc(key), labels);
+    const index = await sortSheet(home.pelmar.context, (key) => home.lc(key), labels, {
+      current: home.getState().sortIndex,
+      textClass,
+    });
     if (index !== null) home.setState({ sortIndex: index });
   }
 

@@ -148,7 +148,8 @@ export class SellerStartup {
     }
   }
 
+  /** The download of the more menu, which says itself how it ended. */
   loadCatalogue(): Promise<SyncResult> {
-    return new Arts(this.home.pelmar).update();
+    return new Arts(this.home.pelmar).updateSilent();
   }
 }

@@ -4,6 +4,7 @@ import { DEMO_SELLER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { postTo, SELLER_URL } from "../../../sandbox/testing.ts";
 import { Account } from "../../core/db/Account.ts";
 import { Cart } from "../../core/db/Cart.ts";
+import type { IntoCart } from "../../core/intoCartCheckout.ts";
 import { orderCartLine } from "../../core/orderLines.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
@@ -17,7 +18,6 @@ import { MemoryNavigator, testPage } from "../../platform/navigation/MemoryNavig
 import { checkoutOf } from "../sale/checkoutFlow.ts";
 import { lineMap } from "../sale/documentBody.ts";
 import { fillCart, wire } from "../sale/saleTesting.ts";
-import type { IntoCart } from "./ordersIntoCart.ts";
 import { SellerHomeState } from "./SellerHomeState.ts";
 
 const net = sellerSession();

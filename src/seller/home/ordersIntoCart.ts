@@ -1,4 +1,3 @@
-import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 // A saved document brought back into the cart: a sale to change ("modify") or to refund ("refund"), a
 // sale's lines added as a new order ("copy"), a pre-sale turned into a sale ("preSale"). The lines are
@@ -6,18 +5,16 @@ import { debug } from "../../base/debug.ts";
 // cart in progress is replaced only after the seller agreed. The history tile's copy adds the lines to
 // the cart; the order view's copy replaces the cart with them.
 import { Cart } from "../../core/db/Cart.ts";
+import { continuePreSale, type IntoCart, intoCartCheckout } from "../../core/intoCartCheckout.ts";
+import { loadOrderLines } from "../../core/orderLineLoaders.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sayNotSignedIn } from "../../core/signedIn.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
-import { ModelCheckout } from "../../models/ModelCheckout.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
-import { loadOrderLines } from "../orders/lineLoaders.ts";
 import type { IntoCartOutcome } from "../orders/pages.ts";
 import { keepCheckout } from "../sale/keptCheckout.ts";
 import { TAB_CART } from "./pages.ts";
-
-export type IntoCart = "modify" | "copy" | "refund" | "preSale";
 
 /** What the flow uses of the seller home. */
 interface IntoCartHome {
@@ -39,33 +36,6 @@ const ASK_TITLE: Record<IntoCart, TextKey> = {
   refund: "rembourser",
   preSale: "consulter",
 };
-
-/** The checkout of the new cart: the document's header, adjusted for what the cart will save. */
-function checkoutFor(kind: IntoCart, order: ModelSales): ModelCheckout {
-  const checkout = ModelCheckout.fromJson(order.toMap());
-  checkout.preOrderUid = "";
-  checkout.preOrderPaid = 0;
-  // A change and a refund keep the document's discount: they save or refund what was charged.
-  if (kind === "copy" || kind === "preSale") {
-    Object.assign(checkout, { discount: 0, discountEx: 0, discountType: 0, discountValue: 0 });
-    Object.assign(checkout, {
-      entityId: 0,
-      paymentCmpx: "",
-      paymentId: "",
-      methodPayment: "",
-      paid: 0,
-      statePay: 0,
-    });
-  }
-  if (kind === "copy") checkout.incrementId = "";
-  if (kind === "preSale") {
-    checkout.incrementId = order.incrementId;
-    checkout.preOrderUid = order.uid;
-    // what its customer paid then is paid: the sale asks only the rest
-    checkout.preOrderPaid = Math.max(toInt(order.paid), 0);
-  }
-  return checkout;
-}
 
 export class OrdersIntoCart {
   private busy = false;
@@ -119,8 +89,8 @@ export class OrdersIntoCart {
       ? await this.cart.initWithItems(loaded.lines)
       : await this.cart.copyToApplyItems(loaded.lines);
     if (!written) return this.notLoaded();
-    Pelmar.checkout = checkoutFor(kind, order);
-    if (kind === "preSale") Pelmar.docMode = 0;
+    if (kind === "preSale") await continuePreSale(order);
+    else Pelmar.checkout = intoCartCheckout(kind, order);
     if (kind === "refund") this.home.setCreditMemo(true);
     await keepCheckout(this.home);
     await this.home.updateCart();

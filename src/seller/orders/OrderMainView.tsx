@@ -235,6 +235,7 @@ function Sheet({ section }: { section: AnySection }) {
     <TileSheet
       testId="history"
       tiles={s.sheet.tiles}
+      tall={s.sheet.tall === true}
       lc={(key) => section.lc(key)}
       onClose={() => section.closeSheet()}
       onTile={(tile) => void section.pressTile(tile)}

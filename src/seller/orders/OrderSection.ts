@@ -23,7 +23,8 @@ export interface SheetTile {
 
 interface SectionExtra<T> {
   /** The sheet a tap opened: its record and tiles; null when closed. */
-  sheet: { record: T; tiles: SheetTile[] } | null;
+  /** `tall`: the fixed 330-high sheet whose tiles are 20 wide for 21 high. */
+  sheet: { record: T; tiles: SheetTile[]; tall?: boolean } | null;
 }
 
 export type SectionData<T> = ListPageData<T, ModelMeta> & SectionExtra<T>;
@@ -180,9 +181,9 @@ export class OrderSection<T extends OrderHeader> extends ListPage<T, ModelMeta, 
 
   // The sheet a tap opens.
 
-  openSheet(record: T, tiles: SheetTile[]): void {
+  openSheet(record: T, tiles: SheetTile[], tall = false): void {
     if (record.entityId < 1) return;
-    this.setState({ sheet: { record, tiles } });
+    this.setState({ sheet: { record, tiles, ...(tall ? { tall } : {}) } });
   }
 
   /** Closes the sheet without a choice. */

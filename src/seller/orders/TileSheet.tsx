@@ -10,11 +10,15 @@ interface TileSheetProps {
   lc: (key: TextKey) => string;
   onClose: () => void;
   onTile: (tile: SheetTile) => void;
+  /** The fixed 330-high sheet of tiles 20 wide for 21 high. */
+  tall?: boolean;
 }
 
-export function TileSheet({ testId, tiles, lc, onClose, onTile }: TileSheetProps) {
+export function TileSheet({ testId, tiles, lc, onClose, onTile, tall = false }: TileSheetProps) {
   return (
     <TileGrid
+      tall={tall}
+      proportioned={tall}
       testId={`${testId}-sheet`}
       veilTestId={`${testId}-sheet-veil`}
       tileTestId={() => `${testId}-tile`}

@@ -204,7 +204,7 @@ export class RefundSection extends OrderSection<ModelRefund> implements TapRowHo
       },
       { code: 1, titleKey: "imprimer", icon: printOutline, run: () => this.home.printCreditmemosItem(memo) },
     ];
-    this.openSheet(memo, tiles);
+    this.openSheet(memo, tiles, true);
   }
 }
 

@@ -188,7 +188,7 @@ describe("the catalogue download", () => {
     const dialogs = new RecordingDialogs();
     const pelmar = new Pelmar();
     pelmar.context = new MemoryNavigator(dialogs).context;
-    expect((await new Arts(pelmar).update()).outcome).toBe("refused");
+    expect((await new Arts(pelmar).updateSilent()).outcome).toBe("refused");
     expect(await catalogue()).toEqual(OLD);
     expect(Pelmar.store.taux).toBe(550);
     expect(await db.select("SELECT ex1 FROM exts")).toEqual([]);
@@ -250,13 +250,9 @@ describe("the catalogue download", () => {
     expect([Pelmar.store.taxGroup, Pelmar.store.taux]).toEqual([0, 550]);
   });
 
-  it("from the menu, tells the number of articles stored on the page", async () => {
-    const dialogs = new RecordingDialogs();
-    const pelmar = new Pelmar();
-    pelmar.context = new MemoryNavigator(dialogs).context;
+  it("tells the number of articles stored", async () => {
     answer = () => succeeded(message({ arts: [article({ entityId: 1 }), article({ entityId: 2 })] }));
-    await new Arts(pelmar).update();
-    expect(dialogs.of("snackBar")).toMatchObject([{ ok: true, message: "Total number of items: 2" }]);
+    expect(await new Arts().updateSilent()).toMatchObject({ outcome: "stored", arts: 2 });
     expect(requests).toBe(1);
   });
 });

@@ -9,14 +9,10 @@ import { Art } from "../../core/db/Art.ts";
 import { startCatalogueReader } from "../../core/db/catalogueReader.ts";
 import { Exts } from "../../core/db/Exts.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { lc } from "../../core/texts.ts";
 import { ModelTaxGroup } from "../../models/ModelTaxGroup.ts";
 
 /** The performance mark of each download's end (its detail: the `SyncResult`). */
 const DOWNLOAD_MARK = "catalogue-download";
-
-/** How long the closing message of a download from the menu stays. */
-const COUNT_MESSAGE_MS = 4000;
 
 /**
  * "stored": the reply was applied (a table whose list was missing or empty kept its rows). "refused":
@@ -76,24 +72,6 @@ export class Arts {
       // no timeline here
     }
     return result;
-  }
-
-  /** The download from the menu: afterwards, when articles were stored, their number. Never rejects. */
-  async update(): Promise<SyncResult> {
-    const result = await this.updateSilent();
-    if (result.arts > 0) this.showCount(result.arts);
-    return result;
-  }
-
-  private showCount(count: number): void {
-    try {
-      const context = this.pelmar.context;
-      if (!context || context.closed) return;
-      const message = lc("nombre_total_d_articles") + ": " + String(count);
-      context.dialogs.snackBar({ ok: true, message, durationMs: COUNT_MESSAGE_MS });
-    } catch {
-      // the page has gone: nothing to show
-    }
   }
 
   private async sync(settled: () => void): Promise<SyncResult> {

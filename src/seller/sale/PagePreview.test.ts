@@ -84,7 +84,7 @@ describe("the preview of a filled cart", () => {
     expect(nav.stack()).toEqual(["seller/Home", "PDFScreen"]);
     const params = nav.entries().at(-1)?.spec.params as { path: string; title: string };
     expect(params.title).toBe("Document");
-    expect(params.path).toMatch(/^\/documents\/PV[0-9a-f]{16}\.pdf$/);
+    expect(params.path).toMatch(/^\/documents\/PV[0-9a-f]{32}\.pdf$/);
     const file = await files.read(params.path);
     expect(new TextDecoder().decode(await file!.arrayBuffer())).toMatch(/^%PDF-1\.4[\s\S]*Total inc\. tax/);
 
@@ -99,7 +99,7 @@ describe("the preview of a filled cart", () => {
     const { page, nav } = openPreview({ isIos: () => true });
     expect(await page.initState()).toBe("shown");
     expect(page.getState()).toMatchObject({ loading: false, empty: false });
-    expect(page.getState().document).toMatch(/\/erp\/checkout\/preview\/files\/PV[0-9a-f]{16}\.pdf$/);
+    expect(page.getState().document).toMatch(/\/erp\/checkout\/preview\/files\/PV[0-9a-f]{32}\.pdf$/);
     expect(nav.stack()).toEqual(["seller/Home", "PagePreview"]);
   });
 

@@ -188,7 +188,7 @@ describe("parking and restoring", () => {
     expect(await db.select("SELECT id FROM suspensions")).toHaveLength(2);
   });
 
-  it("refuses to park an empty cart and shows nothing to restore when nothing is parked", async () => {
+  it("refuses to park an empty cart and says that nothing is parked when asked to restore", async () => {
     const { state, dialogs } = await cartTab([]);
     Pelmar.checkout.message = "garder";
 
@@ -197,6 +197,7 @@ describe("parking and restoring", () => {
 
     expect(dialogs.of("snackBar")).toEqual([
       expect.objectContaining({ ok: false, message: state.lc("Failed to save data.") }),
+      { ok: false, message: "Aucune commande en attente.", durationMs: 3000 },
     ]);
     expect(dialogs.of("actionSheet")).toEqual([]);
     expect(Pelmar.checkout.message).toBe("garder");

@@ -25,6 +25,8 @@ export { type ParkedExtras, parkedExtras } from "./keptCheckout.ts";
 export { PARKED_CREDIT_MEMO, PARKED_DOC_MODE, PARKED_PRE_ORDER };
 
 const CONFIRM = "confirm";
+/** How long "No order is parked." shows: long enough to read at the counter. */
+const NOTHING_PARKED_MS = 3000;
 
 /** What parking and restoring use of the cart page. */
 interface ParkHost {
@@ -79,12 +81,23 @@ export class ParkedCarts {
     };
   }
 
-  /** "Restore Order": the parked carts in the order parked; nothing shows when there is none. */
+  /** "Restore Order": the parked carts in the order parked; with none, it says that nothing is parked. */
   async suspensions(): Promise<void> {
     const rows = await this.table.get();
-    if (rows.length === 0) return;
     const context = this.p.context;
     if (!context || context.closed) return;
+    if (rows.length === 0) {
+      try {
+        context.dialogs.snackBar({
+          ok: false,
+          message: this.lc("No order is parked."),
+          durationMs: NOTHING_PARKED_MS,
+        });
+      } catch (e) {
+        debug(e, this);
+      }
+      return;
+    }
     let chosen: string | null = null;
     try {
       chosen = await context.dialogs.actionSheet({

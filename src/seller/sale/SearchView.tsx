@@ -13,7 +13,7 @@ import type { StateBase } from "../../platform/StateBase.ts";
 import type { SqlRow } from "../../platform/sql/SqlDatabase.ts";
 import { assetUrl, CachedImage } from "../../ui/CachedImage.tsx";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";
-import { useStateOf } from "../../ui/kit/useStateOf.ts";
+import { useLanguage, useStateOf } from "../../ui/kit/useStateOf.ts";
 import { TextHighlight } from "../../ui/TextHighlight.tsx";
 import { type BoxProps, useContentScroller, WindowedList } from "../../ui/WindowedList.tsx";
 import { resultArticles, resultRow, skuCell, withImages } from "./searchResults.ts";
@@ -71,6 +71,8 @@ interface RowProps {
   home: SearchHost;
   art: ModelArt;
   idle: boolean;
+  /** The language the row's texts are in: a row is drawn again in a newly chosen one. */
+  lan: string;
 }
 
 /** A row shows the same whatever the keystroke that found it: drawn again only when what it shows changes. */
@@ -80,6 +82,7 @@ function sameRow(a: RowProps, b: RowProps): boolean {
   return (
     a.home === b.home &&
     a.idle === b.idle &&
+    a.lan === b.lan &&
     x.entityId === y.entityId &&
     x.name === y.name &&
     x.sku === y.sku &&
@@ -121,10 +124,12 @@ const ListRows = memo(function ListRows({
   home,
   arts,
   idle,
+  lan,
 }: {
   home: SearchHost;
   arts: ModelArt[];
   idle: boolean;
+  lan: string;
 }) {
   return (
     <WindowedList
@@ -137,7 +142,7 @@ const ListRows = memo(function ListRows({
       rowProps={() => ({ className: "vt-sv-slot" })}
       row={(index) => {
         const art = arts[index];
-        return art ? <ResultRow home={home} art={art} idle={idle} /> : null;
+        return art ? <ResultRow home={home} art={art} idle={idle} lan={lan} /> : null;
       }}
     />
   );
@@ -174,6 +179,8 @@ const GridCell = memo(function GridCell({
   term: string;
   idle: boolean;
   wide: boolean;
+  /** The language of the cell's texts: a cell is drawn again in a newly chosen one. */
+  lan: string;
 }) {
   if (art.entityId < 1) return <span className="vt-sv-cell" />;
   const t = wide ? resultRow(home.pelmar, art) : null;
@@ -237,12 +244,14 @@ const GridCells = memo(function GridCells({
   term,
   idle,
   wide,
+  lan,
 }: {
   home: SearchHost;
   arts: ModelArt[];
   term: string;
   idle: boolean;
   wide: boolean;
+  lan: string;
 }) {
   // A cell is a third of the width and 1.8 times wider than high; each line is measured once drawn.
   const estimate = Math.round(window.innerWidth / GRID_COLUMNS / 1.8);
@@ -259,7 +268,7 @@ const GridCells = memo(function GridCells({
         const first = index * GRID_COLUMNS;
         return arts.slice(first, first + GRID_COLUMNS).map((art, column) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a line's cells are its three places
-          <GridCell key={column} home={home} art={art} term={term} idle={idle} wide={wide} />
+          <GridCell key={column} home={home} art={art} term={term} idle={idle} wide={wide} lan={lan} />
         ));
       }}
       // scrolled (or laid out) to the last line: the rows beyond the first ones are read, for each
@@ -272,6 +281,7 @@ const GridCells = memo(function GridCells({
 
 export function SearchView({ home }: { home: SearchHost }) {
   const s = useStateOf(home);
+  const lan = useLanguage();
   const focused = useFieldFocus();
   useEffect(() => {
     home.fromSystem();
@@ -315,9 +325,9 @@ export function SearchView({ home }: { home: SearchHost }) {
       >
         {/* The list stays while no rows show: its measures are kept for the next text's rows. */}
         {images ? (
-          <ListRows home={home} arts={shown.arts} idle={idle} />
+          <ListRows home={home} arts={shown.arts} idle={idle} lan={lan} />
         ) : (
-          <GridCells home={home} arts={shown.arts} term={shown.term} idle={idle} wide={wide} />
+          <GridCells home={home} arts={shown.arts} term={shown.term} idle={idle} wide={wide} lan={lan} />
         )}
         {arts.length === 0 && (
           <button

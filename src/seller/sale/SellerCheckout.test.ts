@@ -3,6 +3,7 @@ import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import type { JsonMap } from "../../base/convert.ts";
 import { PgToPay } from "../../common/PgToPay.ts";
 import { Account } from "../../core/db/Account.ts";
+import { listsPending, settleLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { sellerSession } from "../../core/sandboxTesting.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -168,12 +169,64 @@ describe("the cart tab's app bar", () => {
   });
 });
 
+describe("a cart continuing a pre-sale", () => {
+  /** The checkout of a pre-sale of `customerId` with 15,00 paid, continued as a sale. */
+  function continued(customerId: number) {
+    Pelmar.docMode = 0;
+    Pelmar.checkout = Object.assign(fixtureCheckout(), {
+      customerId,
+      company: customerId > 0 ? "Boutique Léa" : "",
+      incrementId: "P200101",
+      preOrderUid: "pre-1",
+      preOrderPaid: 1500,
+    });
+    return sellerHome();
+  }
+
+  it("keeps the pre-sale's client, whose deposit it counts: the picker says so and does not open", async () => {
+    const { checkout, nav, dialogs, pelmar } = continued(5);
+    await checkout.pickParty();
+    expect(nav.stack()).toEqual(["seller/Home"]);
+    expect(dialogs.of("alert").map((a) => a.message)).toEqual([
+      pelmar.lc("This sale continues a pre-sale: its client stays the pre-sale's client."),
+    ]);
+    expect(Pelmar.checkout).toMatchObject({ customerId: 5, preOrderUid: "pre-1", preOrderPaid: 1500 });
+  });
+
+  it("of a walk-in customer may be given a client", async () => {
+    const { checkout, nav } = continued(0);
+    const picking = checkout.pickParty();
+    await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "SaleSearchClient"]));
+    Object.assign(Pelmar.checkout, { customerId: 9, company: "Atelier Nord" });
+    nav.pop(1);
+    await picking;
+    expect(Pelmar.checkout).toMatchObject({ customerId: 9, preOrderUid: "pre-1", preOrderPaid: 1500 });
+  });
+
+  it.each([
+    ["the sale again: nothing changes", "0", 0, { customerId: 5, preOrderUid: "pre-1", preOrderPaid: 1500 }],
+    [
+      "a pre-sale: a document of its own, the pre-sale left open with its deposit",
+      "2",
+      2,
+      { customerId: 0, preOrderUid: "", preOrderPaid: 0, incrementId: "" },
+    ],
+  ])("choosing %s", async (_, answer, mode, after) => {
+    const { checkout, dialogs } = continued(5);
+    dialogs.answer(answer);
+    await checkout.docTypeSheet();
+    expect(Pelmar.docMode).toBe(mode);
+    expect(Pelmar.checkout).toMatchObject(after);
+  });
+});
+
 describe("a sale through the payment page", () => {
   it("opens the payment page; a settled payment saves and opens the confirmation; back shows the cart", async () => {
     await fillCart();
     Pelmar.checkout = fixtureCheckout();
     const { checkout, nav, home, seen } = sellerHome();
     home.chngIndex(0);
+    settleLists();
     const press = openCheckout(checkout.pelmar);
     await vi.waitFor(() => expect(nav.stack()).toEqual(["seller/Home", "ToPay"]));
     expect(checkout.bar().button.disabled).toBe(true);
@@ -183,6 +236,12 @@ describe("a sale through the payment page", () => {
     expect(nav.stack()).toEqual(["seller/Home", "ToPay", "CheckoutReview"]);
     expect(await cartRows()).toBe(0);
     expect(savedDocuments(sandbox.db).map((d) => [d.kind, d.computed.totalIncTax])).toEqual([["sale", 4200]]);
+    // the client's figures moved: its lists load again
+    expect((["clients", "clientOrders", "clientAccount"] as const).map((f) => listsPending(f))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     nav.close(nav.entries()[1], 1);
     await press;
     expect(seen.tab).toBe(1);
@@ -214,11 +273,13 @@ describe("the other saves of the cart tab", () => {
     const orderId = await savedSaleInCart();
     const { checkout, home, seen } = sellerHome();
     home.setCreditMemo(true);
+    settleLists();
     await checkout.checkout();
     expect(savedDocuments(sandbox.db).map((d) => [d.kind, d.orderId])).toEqual([
       ["sale", 0],
       ["creditmemo", orderId],
     ]);
+    expect([listsPending("clients"), listsPending("clientOrders")]).toEqual([true, true]);
     expect(await cartRows()).toBe(0);
     expect(Pelmar.checkout.entityId).toBe(0);
     expect([home.isCreditMemo, seen.tab, seen.salesSection]).toEqual([false, 2, 3]);

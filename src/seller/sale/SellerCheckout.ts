@@ -12,7 +12,8 @@ import { lc } from "../../core/texts.ts";
 
 import { dismissKey, toInt, toStr } from "../../base/convert.ts";
 import type { PgToPay } from "../../common/PgToPay.ts";
-import { staleLists } from "../../core/lists/staleLists.ts";
+import { continuesPreSale, endPreSaleLink, keepsPreSaleClient } from "../../core/intoCartCheckout.ts";
+import { staleLists, staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
 import { ActionSum } from "../../core/totals.ts";
@@ -143,7 +144,11 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     return { basket: false, text: this.lc("credit_memos") };
   }
 
-  /** The document-type sheet; a choice clears the party and sets the mode (a delivery note asks its supplier). */
+  /**
+   * The document-type sheet; a choice clears the party and sets the mode (a delivery note asks its
+   * supplier). A cart continuing a pre-sale stays as it is when the sale is chosen again; another type
+   * makes it a document of its own, which leaves the pre-sale open with its deposit.
+   */
   async docTypeSheet(): Promise<void> {
     const context = this.pelmar.context;
     if (!context || context.closed) return;
@@ -161,7 +166,9 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     const mode = Number(chosen);
     if (chosen === null || chosen === "" || !Number.isInteger(mode) || mode < 0 || mode >= DOC_LABELS.length)
       return;
+    if (mode === DOC_SALE && continuesPreSale()) return;
     const before = priceGroupOf(Pelmar.checkout);
+    endPreSaleLink();
     this.clearParty();
     Pelmar.docMode = mode;
     if (mode === DOC_PURCHASE) await this.pickSupplier();
@@ -169,8 +176,15 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
     this.rebuild();
   }
 
-  /** The party selector: the supplier of a delivery note, else the client. */
+  /**
+   * The party selector: the supplier of a delivery note, else the client. A sale continuing a pre-sale
+   * keeps the pre-sale's client, whose deposit it counts: the seller is told so and nothing opens.
+   */
   async pickParty(): Promise<void> {
+    if (keepsPreSaleClient()) {
+      this.home.alert(this.lc("This sale continues a pre-sale: its client stays the pre-sale's client."));
+      return;
+    }
     const before = priceGroupOf(Pelmar.checkout);
     if (Pelmar.docMode === DOC_PURCHASE) {
       await this.pickSupplier();
@@ -332,6 +346,8 @@ export class SellerCheckout extends StateBase<CheckoutBarData> implements CartHo
    * (resolves once it is open); the tab it closes with is shown.
    */
   async checkoutReview(reply: ModelToPay): Promise<void> {
+    // a saved sale moves its client's figures: the lists that show them load again
+    staleMoneyLists();
     dismissKey();
     await newCart();
     this.rebuild();

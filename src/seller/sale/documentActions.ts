@@ -15,7 +15,7 @@ import {
 } from "../../api/checkout.ts";
 import { toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
-import { staleLists } from "../../core/lists/staleLists.ts";
+import { staleLists, staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
@@ -108,6 +108,8 @@ export class Update extends DocumentAction {
 
   /** The credit memo is saved: the cart starts again and the history opens on the credit memos. */
   private async creditMemoReset(): Promise<void> {
+    // what it gave back shows at once on the client's pages and lists
+    staleMoneyLists();
     this.home.home.setCreditMemo(false);
     this.home.rebuild();
     await newCart();

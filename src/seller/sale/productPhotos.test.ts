@@ -74,7 +74,7 @@ describe("the photo menu", () => {
     await state.addPhoto(first, false);
     await state.addPhoto(second, true);
     expect(uploadBodies().at(-1)).toEqual({ id: 1201, stockId: 6 });
-    expect(second.image).toMatch(/^\/storage\/12\/.+-shot\.jpg$/);
+    expect(second.image).toMatch(/^\/storage\/12\/[0-9a-f]{32}\/shot\.jpg$/);
     expect(state.getState().uploadMask).toBe(false);
   });
 

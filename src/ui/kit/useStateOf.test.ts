@@ -2,6 +2,9 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { Pelmar } from "../../core/Pelmar.ts";
+import { resetAppRecords } from "../../core/testing.ts";
+import { lc } from "../../core/texts.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import { useStateOf } from "./useStateOf.ts";
 
@@ -18,6 +21,11 @@ function View({ counter }: { counter: Counter }) {
   return createElement("span", { "data-testid": "n" }, String(useStateOf(counter).n));
 }
 
+function Titled({ counter }: { counter: Counter }) {
+  useStateOf(counter);
+  return createElement("span", { "data-testid": "title" }, lc("aujourd_hui"));
+}
+
 afterEach(cleanup);
 
 describe("useStateOf", () => {
@@ -27,5 +35,15 @@ describe("useStateOf", () => {
     expect(getByTestId("n").textContent).toBe("0");
     act(() => s.bump());
     expect(getByTestId("n").textContent).toBe("1");
+  });
+
+  it("draws a view again in a language chosen while it is drawn, though its state is unchanged", async () => {
+    resetAppRecords({ lan: "en", userLan: "" });
+    const { getByTestId } = render(createElement(Titled, { counter: new Counter() }));
+    expect(getByTestId("title").textContent).toBe("Today");
+    await act(async () => {
+      Pelmar.userLan = "de";
+    });
+    expect(getByTestId("title").textContent).toBe("Heute");
   });
 });

@@ -1,9 +1,18 @@
-// The view's side of a state class: React's useSyncExternalStore over its snapshots.
+// The view's side of a state class: React's useSyncExternalStore over its snapshots. Every view that
+// follows a state follows the language too (core/language.ts): a language chosen while it is drawn
+// draws it again, whatever else lies between it and the page.
 import { useRef, useSyncExternalStore } from "react";
+import { language } from "../../core/language.ts";
 import type { StateBase } from "../../platform/StateBase.ts";
+
+/** The language code the texts are drawn in; a view that calls this draws again when it changes. */
+export function useLanguage(): string {
+  return useSyncExternalStore(language.subscribe, language.getState, language.getState).code;
+}
 
 /** The view's side: re-renders whenever `owner` changes its state. */
 export function useStateOf<S extends object>(owner: StateBase<S>): S {
+  useLanguage();
   return useSyncExternalStore(owner.subscribe, owner.getState, owner.getState);
 }
 
@@ -15,6 +24,7 @@ export function useStateExcept<S extends object, K extends keyof S>(
   owner: StateBase<S>,
   leftOut: readonly K[],
 ): Omit<S, K> {
+  useLanguage();
   const last = useRef<S | null>(null);
   const snapshot = (): S => {
     const now = owner.getState();

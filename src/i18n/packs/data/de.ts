@@ -857,6 +857,7 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Change", "Wechselgeld"],
   ["Deposit paid", "Anzahlung geleistet"],
   ["The order is worth less than the deposit already paid.", "Die Bestellung ist weniger wert als die bereits geleistete Anzahlung."],
+  ["This sale continues a pre-sale: its client stays the pre-sale's client.", "Dieser Verkauf setzt einen Vorverkauf fort: Der Kunde bleibt der des Vorverkaufs."],
   ["This order is already paid.", "Diese Bestellung ist bereits bezahlt: es ist nichts mehr zu kassieren."],
   ["Only cash can pass the amount due.", "Nur Bargeld darf den fälligen Betrag übersteigen: Verringern Sie den Betrag per Karte, Überweisung, Scheck oder Sonstiges."],
   ["This module is not available for this store.", "Dieses Modul ist für diesen Shop nicht verfügbar."],
@@ -870,4 +871,8 @@ export const PAIRS_DE: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "Italienisch"],
   ["Allemand", "Deutsch"],
   ["中 文", "Chinesisch"],
+  ["Synchronizing…", "Läuft…"],
+  ["Synchronization complete", "Synchronisierung abgeschlossen"],
+  ["Synchronization failed", "Synchronisierung fehlgeschlagen"],
+  ["No order is parked.", "Keine Bestellung geparkt."],
 ];

@@ -858,6 +858,7 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Change", "Change"],
   ["Deposit paid", "Deposit paid"],
   ["The order is worth less than the deposit already paid.", "The order is worth less than the deposit already paid."],
+  ["This sale continues a pre-sale: its client stays the pre-sale's client.", "This sale continues a pre-sale: its client stays the pre-sale's client."],
   ["This order is already paid.", "This order is already paid: nothing is left to cash in."],
   ["Only cash can pass the amount due.", "Only cash can pass the amount due: lower the card, transfer, cheque or other amount."],
   ["This module is not available for this store.", "This module is not available for this store."],
@@ -871,4 +872,8 @@ export const PAIRS_EN: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "Italian"],
   ["Allemand", "German"],
   ["中 文", "Chinese"],
+  ["Synchronizing…", "Syncing…"],
+  ["Synchronization complete", "Synchronization complete"],
+  ["Synchronization failed", "Synchronization failed"],
+  ["No order is parked.", "No order is parked."],
 ];

@@ -858,6 +858,7 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Change", "Cambio"],
   ["Deposit paid", "Anticipo pagado"],
   ["The order is worth less than the deposit already paid.", "El pedido vale menos que el anticipo ya pagado."],
+  ["This sale continues a pre-sale: its client stays the pre-sale's client.", "Esta venta continúa una preventa: el cliente sigue siendo el de la preventa."],
   ["This order is already paid.", "Este pedido ya está pagado: no queda nada por cobrar."],
   ["Only cash can pass the amount due.", "Solo el efectivo puede superar el importe debido: reduzca el importe con tarjeta, transferencia, cheque u otro."],
   ["This module is not available for this store.", "Este módulo no está disponible para esta tienda."],
@@ -871,4 +872,8 @@ export const PAIRS_ES: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "Italiano"],
   ["Allemand", "Alemán"],
   ["中 文", "Chino"],
+  ["Synchronizing…", "En curso…"],
+  ["Synchronization complete", "Sincronización completada"],
+  ["Synchronization failed", "Error de sincronización"],
+  ["No order is parked.", "No hay ningún pedido en espera."],
 ];

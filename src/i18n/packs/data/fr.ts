@@ -858,6 +858,7 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Change", "Rendu monnaie"],
   ["Deposit paid", "Acompte versé"],
   ["The order is worth less than the deposit already paid.", "La commande vaut moins que l'acompte déjà versé."],
+  ["This sale continues a pre-sale: its client stays the pre-sale's client.", "Cette vente poursuit une prévente : son client reste celui de la prévente."],
   ["This order is already paid.", "Cette commande est déjà payée : il ne reste rien à encaisser."],
   ["Only cash can pass the amount due.", "Seules les espèces peuvent dépasser le montant dû : réduisez le montant par carte, virement, chèque ou autre."],
   ["This module is not available for this store.", "Ce module n'est pas disponible pour ce magasin."],
@@ -871,4 +872,8 @@ export const PAIRS_FR: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "Italien"],
   ["Allemand", "Allemand"],
   ["中 文", "Chinois"],
+  ["Synchronizing…", "En cours…"],
+  ["Synchronization complete", "Synchronisation terminée"],
+  ["Synchronization failed", "Échec de la synchronisation"],
+  ["No order is parked.", "Aucune commande en attente."],
 ];

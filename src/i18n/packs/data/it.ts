@@ -858,6 +858,7 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Change", "Resto"],
   ["Deposit paid", "Acconto versato"],
   ["The order is worth less than the deposit already paid.", "L'ordine vale meno dell'acconto già versato."],
+  ["This sale continues a pre-sale: its client stays the pre-sale's client.", "Questa vendita prosegue una prevendita: il cliente resta quello della prevendita."],
   ["This order is already paid.", "Questo ordine è già pagato: non resta nulla da incassare."],
   ["Only cash can pass the amount due.", "Solo il contante può superare l'importo dovuto: riduci l'importo con carta, bonifico, assegno o altro."],
   ["This module is not available for this store.", "Questo modulo non è disponibile per questo negozio."],
@@ -871,4 +872,8 @@ export const PAIRS_IT: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "Italiano"],
   ["Allemand", "Tedesco"],
   ["中 文", "Cinese"],
+  ["Synchronizing…", "In corso…"],
+  ["Synchronization complete", "Sincronizzazione completata"],
+  ["Synchronization failed", "Sincronizzazione non riuscita"],
+  ["No order is parked.", "Nessun ordine in sospeso."],
 ];

@@ -857,6 +857,7 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Change", "Troco"],
   ["Deposit paid", "Sinal pago"],
   ["The order is worth less than the deposit already paid.", "A encomenda vale menos do que o sinal já pago."],
+  ["This sale continues a pre-sale: its client stays the pre-sale's client.", "Esta venda continua uma pré-venda: o cliente continua a ser o da pré-venda."],
   ["This order is already paid.", "Este pedido já está pago: não há mais nada a receber."],
   ["Only cash can pass the amount due.", "Só o dinheiro pode ultrapassar o valor devido: reduza o valor em cartão, transferência, cheque ou outro."],
   ["This module is not available for this store.", "Este módulo não está disponível para esta loja."],
@@ -870,4 +871,8 @@ export const PAIRS_PT: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "Italiano"],
   ["Allemand", "Alemão"],
   ["中 文", "Chinês"],
+  ["Synchronizing…", "Em curso…"],
+  ["Synchronization complete", "Sincronização concluída"],
+  ["Synchronization failed", "Falha na sincronização"],
+  ["No order is parked.", "Nenhum pedido em espera."],
 ];

@@ -858,6 +858,7 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Change", "找零"],
   ["Deposit paid", "已付定金"],
   ["The order is worth less than the deposit already paid.", "订单金额低于已付定金。"],
+  ["This sale continues a pre-sale: its client stays the pre-sale's client.", "此销售延续一张预售单：客户保持为该预售单的客户。"],
   ["This order is already paid.", "该订单已全部付款，无需再收款。"],
   ["Only cash can pass the amount due.", "只有现金可以超过应付金额：请减少刷卡、转账、支票或其他金额。"],
   ["This module is not available for this store.", "该模块不适用于此店铺。"],
@@ -871,4 +872,8 @@ export const PAIRS_ZH: ReadonlyArray<readonly [string, string]> = [
   ["Italien", "意大利语"],
   ["Allemand", "德语"],
   ["中 文", "中文"],
+  ["Synchronizing…", "同步中…"],
+  ["Synchronization complete", "同步完成"],
+  ["Synchronization failed", "同步失败"],
+  ["No order is parked.", "没有挂起的订单。"],
 ];

@@ -3,6 +3,7 @@
 // re-encodes without a tag, so no picture is ever turned twice.
 import { CROP_METHOD, imageCropChannel } from "../../../platform/crop/ImageCropChannel.ts";
 import { localFiles } from "../../../platform/files/LocalFiles.ts";
+import { pickWithInput } from "../../../platform/pick/FilePicker.ts";
 
 /** The album's crop: width and height of the category picture. */
 const ALBUM_CROP = { width: 1000, height: 1475 };
@@ -130,13 +131,6 @@ export async function cropForAlbum(file: File, decoder: UprightDecoder = webUpri
 
 /** The system's picker for one picture of the album (no GIF); null when none was chosen. */
 export function pickAlbumPicture(): Promise<File | null> {
-  return new Promise((resolve) => {
-    if (typeof document === "undefined") return resolve(null);
-    const input = document.createElement("input");
-    input.type = "file";
-    input.accept = "image/png,image/jpeg,image/webp";
-    input.addEventListener("change", () => resolve(input.files?.[0] ?? null), { once: true });
-    input.addEventListener("cancel", () => resolve(null), { once: true });
-    input.click();
-  });
+  if (typeof document === "undefined") return Promise.resolve(null);
+  return pickWithInput("image/png,image/jpeg,image/webp");
 }

@@ -32,6 +32,7 @@ export function Dette({ params, close }: PageProps<DetteParams, number>) {
   const s = useStateOf(state);
   useEffect(() => {
     void state.start();
+    return state.follow();
   }, [state]);
   return (
     <IonPage className={sellerTheme.getData().className} data-testid="dette">
@@ -50,7 +51,7 @@ export function Dette({ params, close }: PageProps<DetteParams, number>) {
         <div className="vt-dette-band">
           <span>{lc("Dette")}:</span>
           <span className="vt-dette-debt" data-testid="dette-debt">
-            -{intDecMoney(state.debts)}
+            -{intDecMoney(s.debts)}
           </span>
         </div>
       </IonHeader>

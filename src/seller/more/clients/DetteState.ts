@@ -1,9 +1,11 @@
 // The unpaid orders of the client in `Pelmar.client`, under its debt: a list page with pull-down
 // refresh and pull-up pages. The body carries the paging only: the manager's sales filters (period,
-// grades, kinds, states, labels) would hide most of a client's unpaid orders.
+// grades, kinds, states, labels) would hide most of a client's unpaid orders. The debt is the store's,
+// read with each first page, and a save that changes sales loads both again (common/clientDebt.ts).
 import { unpaidPath } from "../../../api/sales.ts";
 import { dismissKey, isMap, type JsonMap, toInt } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
+import { keepDebt } from "../../../common/clientDebt.ts";
 import { ListPage, type PageKind } from "../../../core/lists/ListPage.ts";
 import type { PageResult } from "../../../core/lists/ListResource.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
@@ -14,6 +16,8 @@ import { type OrderViewHost, orderViewPage } from "../../orders/pages.ts";
 interface DetteExtra {
   /** The rows, as the page names them. */
   orders: readonly ModelSales[];
+  /** The client's debt: the store's, once the list has come. */
+  debts: number;
   /** Counts the returns from an order, so the rows draw again. */
   revision: number;
 }
@@ -21,19 +25,24 @@ interface DetteExtra {
 export class DetteState extends ListPage<ModelSales, ModelMetaTmc, JsonMap, DetteExtra> {
   /** Fixed when the page opens: a later change of `Pelmar.client` does not move it. */
   readonly path: string;
-  readonly debts: number;
+  private readonly clientId: number;
+  /** The debt of the reply being read; null when it holds none. */
+  private replyDebt: number | null = null;
 
   /** `host`: what the order view takes from the page that opened this list. */
   constructor(
     readonly pelmar: Pelmar,
     readonly host: OrderViewHost,
   ) {
-    const path = unpaidPath(Pelmar.client.entityId);
+    const clientId = Pelmar.client.entityId;
+    const path = unpaidPath(clientId);
     super(
       pelmar,
       {
-        // as before, no save reloads the page's list
-        key: null,
+        // a cash-in, a sale or a credit memo moves the debt and the list: both are read again at once,
+        // while the other sales lists still reload for the same change
+        key: "sales/clientDebt",
+        answers: false,
         path,
         body: () => ({}),
         read: (row) => (isMap(row) ? ModelSales.fromJson(row) : null),
@@ -43,10 +52,20 @@ export class DetteState extends ListPage<ModelSales, ModelMetaTmc, JsonMap, Dett
         emptyMeta: () => new ModelMetaTmc(),
         waitMs: 0,
       },
-      { orders: [], revision: 0 },
+      { orders: [], debts: toInt(Pelmar.client.debts), revision: 0 },
     );
+    this.clientId = clientId;
     this.path = path;
-    this.debts = toInt(Pelmar.client.debts);
+  }
+
+  /** What the red band shows. */
+  get debts(): number {
+    return this.getState().debts;
+  }
+
+  protected override readMeta(raw: unknown, message: JsonMap): ModelMetaTmc | null {
+    this.replyDebt = isMap(raw) && Number.isSafeInteger(raw.tmc) ? (raw.tmc as number) : null;
+    return super.readMeta(raw, message);
   }
 
   protected override keep(rows: readonly ModelSales[], meta: ModelMetaTmc): void {
@@ -54,9 +73,15 @@ export class DetteState extends ListPage<ModelSales, ModelMetaTmc, JsonMap, Dett
     this.setState({ rows: orders, orders, meta, failed: false });
   }
 
-  /** A failed first page starts the list again from no rows. */
+  /**
+   * A failed first page starts the list again from no rows; a first page or a refresh brings the
+   * store's debt, kept for the client pages too (none keeps the one shown).
+   */
   protected override answered(kind: PageKind, result: PageResult<ModelSales>): void {
     if (kind === "first" && result.kind === "failed") this.setState({ orders: [] });
+    if (kind === "next" || result.kind !== "applied" || this.replyDebt === null) return;
+    keepDebt(this.clientId, this.replyDebt);
+    this.setState({ debts: this.replyDebt });
   }
 
   async open(order: ModelSales): Promise<void> {

@@ -80,6 +80,7 @@ export function ReviewClient({ close }: PageProps<Record<string, never>, number>
   const s = useStateOf(state);
   useEffect(() => {
     void state.loadData();
+    return () => state.dispose();
   }, [state]);
   const client = state.client;
   const place = `${client.country} - ${client.postcode}, ${client.city}`.toUpperCase();

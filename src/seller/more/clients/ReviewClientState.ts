@@ -2,6 +2,7 @@
 // and the tab of its orders of the same period. The editor opens on the same client.
 import { SALES_CHARTS } from "../../../api/sales.ts";
 import { isMap } from "../../../base/convert.ts";
+import { onSalesChanged } from "../../../common/clientDebt.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
@@ -45,6 +46,9 @@ export function clientName(client: Pick<ModelClient, "company" | "firstname" | "
 const curveOf = curvePoints;
 
 export class ReviewClientState extends StateBase<ReviewClientData> implements OrderClientHost {
+  private loads = 0;
+  private stopWatch: (() => void) | null = null;
+
   constructor(
     readonly pelmar: Pelmar,
     private readonly close: (value?: number) => void,
@@ -81,13 +85,18 @@ export class ReviewClientState extends StateBase<ReviewClientData> implements Or
     this.pelmar.toastr(false, title, text);
   }
 
-  /** The figures and the curve, once when the page opens. A failed reply leaves the zeros. */
+  /**
+   * The figures and the curve, when the page opens and again at once when a save changes sales (a
+   * cash-in from the client's orders). A failed reply leaves what is shown; a later load decides.
+   */
   async loadData(): Promise<void> {
+    this.stopWatch ??= onSalesChanged(() => void this.loadData());
+    const load = ++this.loads;
     const reply = await this.pelmar.postJsonAsync(SALES_CHARTS, {
       id: this.client.entityId,
       days: REPORT_DAYS,
     });
-    if (reply.Status !== "SUCCEEDED") return;
+    if (load !== this.loads || reply.Status !== "SUCCEEDED") return;
     const message = reply.Message;
     if (!isMap(message)) return;
     const model = ModelCharts.fromJson(message);
@@ -102,6 +111,12 @@ export class ReviewClientState extends StateBase<ReviewClientData> implements Or
     const { points, failed } = curveOf(this.pelmar, model.charts);
     this.setState({ model, points });
     if (failed) this.alert(this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+  }
+
+  /** The page is gone: no later save reloads it. */
+  dispose(): void {
+    this.stopWatch?.();
+    this.stopWatch = null;
   }
 
   /** The editor on the client shown; a save (6) draws the header again, the figures stay. */

@@ -77,6 +77,7 @@ export function SearchClient({ close }: PageProps<Record<string, never>, number>
             <span data-testid="csearch-back">{MyTheme.bkCheck(() => state.back())}</span>
           </IonButtons>
           <IonSearchbar
+            className="vt-csearch-field"
             data-testid="csearch-field"
             value={s.text}
             debounce={0}

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import { SALES_CHARTS, SALES_RECORDS, unpaidPath } from "../../../api/sales.ts";
+import { staleMoneyLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { onPage, sandboxHarness } from "../../../core/sandboxTesting.ts";
 import salesShape from "../../../models/fixtures/sales-order.json";
@@ -28,6 +29,8 @@ beforeEach(() => {
 });
 
 const ok = (Message: unknown) => ({ Status: "SUCCEEDED", Code: 200, Message });
+/** Past the microtask in which the lists are told of a save. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const totals = { totalCmd: 1, totalPaid: 2, totalRefund: 3, totalNotPaid: 4 };
 
 describe("the client report", () => {
@@ -46,6 +49,19 @@ describe("the client report", () => {
     expect(points).toHaveLength(90);
     expect(points[89]).toEqual({ x: 89, y: 855.75 });
     expect(net.sent[0]).toMatchObject({ path: SALES_CHARTS, body: { id: LUCAS, days: 90 } });
+  });
+
+  it("reads its figures again at once when a save changes sales, until the page is gone", async () => {
+    const page = new ReviewClientState(p, () => undefined);
+    await page.loadData();
+    net.answers[SALES_CHARTS] = ok({ ...totals, totalNotPaid: 100, charts: [] });
+    staleMoneyLists();
+    await vi.waitFor(() => expect(page.getState().model.totalNotPaid).toBe(100));
+    page.dispose();
+    const again = vi.spyOn(page, "loadData");
+    staleMoneyLists();
+    await settled();
+    expect(again).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -175,7 +191,32 @@ describe("the unpaid orders", () => {
     const { PelmarKVOUID: _, language: __, universion: ___, ...own } = net.sent[0].body;
     expect(own).toEqual({ page: 1 });
     expect(list.getState().orders.map((o) => o.totalIncTax)).toEqual([10240, 17115, 30865]);
-    expect(list.debts).toBe(2490);
+    // the store's debt, not the figure the client list had
+    expect(list.debts).toBe(37667);
+    expect(Pelmar.client.debts).toBe(37667);
+    list.dispose();
+  });
+
+  it("reads the list and the debt again when a save changes sales, and keeps the debt a reply lacks", async () => {
+    const path = unpaidPath(LUCAS);
+    const list = new DetteState(p, { orderIntoCart: async () => "stopped" as const });
+    // the page follows its list as it is drawn
+    const stop = list.follow();
+    net.answers[path] = ok({ meta: meta(1, 1), data: rows(1, 2) });
+    await list.loadData();
+    expect(list.debts).toBe(0);
+    net.answers[path] = ok({ meta: { ...meta(1, 1), tmc: 1250 }, data: rows(2) });
+    staleMoneyLists();
+    await vi.waitFor(() => expect(list.getState().orders.map((o) => o.entityId)).toEqual([2]));
+    expect(list.debts).toBe(1250);
+    net.answers[path] = ok({ meta: { page: 1, pages: 1 }, data: [] });
+    await list.refresh();
+    expect(list.debts).toBe(1250);
+    stop();
+    const again = vi.spyOn(list, "loadData");
+    staleMoneyLists();
+    await settled();
+    expect(again).not.toHaveBeenCalled();
   });
 
   it("asks for the next pages until the last, and a refresh shows only what it returns", async () => {

@@ -11,6 +11,7 @@ import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
 import { ModelMessageResponse } from "../../../models/ModelMessageResponse.ts";
 import type { ModelSales } from "../../../models/ModelSales.ts";
+import { fetchBlob } from "../../../platform/files/blobs.ts";
 import { type LocalFiles, localFiles } from "../../../platform/files/LocalFiles.ts";
 import { type FilePicker, filePicker } from "../../../platform/pick/FilePicker.ts";
 import { type ImageSizes, imageSizes } from "../../../platform/pick/ImageSizes.ts";
@@ -45,26 +46,13 @@ interface FaqPlatform {
   pending: PendingCreations;
 }
 
-async function fetchPicture(url: string): Promise<Blob | null> {
-  try {
-    const response = await globalThis.fetch(url);
-    if (!response.ok) {
-      response.body?.cancel().catch(() => undefined);
-      return null;
-    }
-    return await response.blob();
-  } catch {
-    return null;
-  }
-}
-
 function webPlatform(): FaqPlatform {
   return {
     files: filePicker(),
     photos: photoPicker(),
     sizes: imageSizes(),
     localFiles: localFiles(),
-    fetchPicture,
+    fetchPicture: fetchBlob,
     uuid: uuidV4,
     now: () => Date.now(),
     pollMs: POLL_MS,

@@ -21,7 +21,7 @@ import { isMap, type JsonMap, toInt, toStr } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
 import * as printing from "../../../common/printing.ts";
 import { Prts, type PrtsMap } from "../../../core/db/Prts.ts";
-import { staleLists } from "../../../core/lists/staleLists.ts";
+import { staleLists, staleMoneyLists } from "../../../core/lists/staleLists.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
@@ -351,7 +351,7 @@ export class PgOrderView extends StateBase<OrderViewData> {
     if (!this.allowed("AllowToPlaceOrderAndCashier")) return;
     const result = await this.push(cashierPayPage(this.order));
     if (typeof result !== "number" || !Number.isInteger(result) || this.closed) return;
-    staleLists("sales");
+    staleMoneyLists();
     await this.getById();
   }
 

@@ -33,14 +33,22 @@ const PRICE_KEYS = [
 const pricesOf = (p: ModelProduct) => PRICE_KEYS.map((k) => p[k]);
 
 describe("Prices", () => {
-  it("shows the base prices in place of the groups' zeros, and Back leaves the product as it was", () => {
-    const p = product({ price: 1250, price1: 1250, price2: 0, price3: 990, price4: 0, phd: 0, phd3: 1500 });
-    const before = pricesOf(p);
+  it("fills the groups' zeros with the base prices as it opens, so Back leaves them filled", () => {
+    const p = product({ price: 1250, price1: 1250, price2: 0, price3: 990, price4: 0, phd: 800, phd3: 1500 });
     const { state } = prices();
-    expect(state.shown).toEqual([1250, 1250, 990, 1250, 0, 0, 1500, 0]);
-    expect(state.getState().texts).toEqual(["12.50", "12.50", "9.90", "12.50", "", "", "15.00", ""]);
-    // no save: the page closes with 1 and nothing was written
-    expect(pricesOf(p)).toEqual(before);
+    expect(state.shown).toEqual([1250, 1250, 990, 1250, 800, 800, 1500, 800]);
+    expect(state.getState().texts).toEqual([
+      "12.50",
+      "12.50",
+      "9.90",
+      "12.50",
+      "8.00",
+      "8.00",
+      "15.00",
+      "8.00",
+    ]);
+    // no save: the page closes with 1, and the fall-backs are already in the product
+    expect(pricesOf(p)).toEqual([1250, 1250, 1250, 990, 1250, 800, 800, 800, 1500, 800]);
     expect(p.shwprice).toBe("");
   });
 
@@ -67,8 +75,8 @@ describe("Prices", () => {
 
   it.each(["12,5,0", "abc", "-3"])("refuses group C's %j with a message and writes nothing", (typed) => {
     const p = product({ price: 1000, price1: 1000, price2: 800 });
-    const before = pricesOf(p);
     const { state, dialogs } = prices();
+    const before = pricesOf(p);
     state.setText(0, "15");
     state.setText(2, typed);
     expect(state.save()).toBeNull();

@@ -1,8 +1,8 @@
 import { intDecMoney, intDoubleKeep2, strAmount } from "../../../base/convert.ts";
-// The prices of the four client groups A to D, selling and struck-through. A group price of 0 shows the
-// base price (`price`, `phd`) in its place; it reaches the product only through the save, so Back
-// leaves the product as it was. The save reads all eight texts before it writes: one that is no amount
-// is refused with a message and nothing is written.
+// The prices of the four client groups A to D, selling and struck-through. A group price of 0 takes the
+// base price (`price`, `phd`) as the page opens, written into the product at once, so the group prices
+// are filled even when the page is left by Back. The save reads all eight texts before it writes: one
+// that is no amount is refused with a message and nothing is written.
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
@@ -29,10 +29,9 @@ export class PricesState extends StateBase<PricesData> {
 
   constructor(readonly p: Pelmar) {
     const product = Pelmar.modelProduct;
-    const shown = [
-      ...PRICES.map((key) => product[key] || product.price),
-      ...STRUCK.map((key) => product[key] || product.phd),
-    ];
+    for (const key of PRICES) if (product[key] === 0) product[key] = product.price;
+    for (const key of STRUCK) if (product[key] === 0) product[key] = product.phd;
+    const shown = [...PRICES.map((key) => product[key]), ...STRUCK.map((key) => product[key])];
     super({ texts: shown.map((cents) => (cents > 0 ? intDoubleKeep2(cents) : "")) });
     this.shown = shown;
   }

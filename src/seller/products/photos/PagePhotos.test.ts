@@ -90,7 +90,7 @@ async function withThree() {
 }
 
 const names = (state: PagePhotos) =>
-  state.getState().photos.map((p) => p.std.replace(/^.*-(\w)\.jpg$/, "$1"));
+  state.getState().photos.map((p) => p.std.replace(/^.*\/(\w)\.jpg$/, "$1"));
 
 describe("adding photos to a saved product", () => {
   it('sends the camera\'s photo as "file" and the album\'s as "file1", cut to the store\'s photo size', async () => {
@@ -151,7 +151,7 @@ describe("order, colours and the save", () => {
     state[how](from, to);
     expect(names(state)).toEqual(order);
     await state.save();
-    expect(serverPhotos().map((p) => String(p.std).replace(/^.*-(\w)\.jpg$/, "$1"))).toEqual(order);
+    expect(serverPhotos().map((p) => String(p.std).replace(/^.*\/(\w)\.jpg$/, "$1"))).toEqual(order);
     expect(closed).toEqual([3]);
   });
 

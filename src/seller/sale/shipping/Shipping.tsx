@@ -185,7 +185,8 @@ export function Shipping({ close }: PageProps<Record<string, unknown>, number>) 
   }, [page]);
   const carriers = s.step === STEP_CARRIERS;
   let action = null;
-  if (carriers) action = MyTheme.headerBtn(add, () => void page.add());
+  if (carriers)
+    action = <span data-testid="shipping-add">{MyTheme.headerBtn(add, () => void page.add())}</span>;
   else if (s.step === STEP_PARCELS)
     action = (
       <IonButton onClick={() => page.newParcel()}>

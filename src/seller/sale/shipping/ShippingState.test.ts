@@ -339,6 +339,51 @@ describe("the parcel broker", () => {
     },
   );
 
+  it("purchase: a booking whose reply is lost is bought once, with the key it went with, even on a page opened again", async () => {
+    const drop = (off: boolean) =>
+      sandbox.fetch("/__sandbox/drop", {
+        method: "POST",
+        body: JSON.stringify({ path: "/v1/shipments", ...(off ? { off } : {}) }),
+      });
+    const shipments = () =>
+      (sandbox.db.prepare("SELECT count(*) AS n FROM brokerShipments").get() as { n: number }).n;
+    const first = page();
+    await withParcel(first.state, {});
+    await first.state.getOffers();
+    const offer = first.state.getState().offers[0];
+    await drop(false);
+    await first.state.checkoutApi(offer);
+    expect(first.dialogs.of("alert").at(-1)?.message).toBe(
+      `${BROKER_TEXTS.network} ${BROKER_TEXTS.uncertain}`,
+    );
+    expect(shipments()).toBe(1);
+    await drop(true);
+
+    // the page left and opened again: the same shipment asks first and goes with the same key
+    const again = page();
+    await withParcel(again.state, {});
+    await again.state.getOffers();
+    again.dialogs.answer("buy");
+    await again.state.checkoutApi(again.state.getState().offers[0]);
+    expect(again.dialogs.of("alert").map((a) => a.header)).toContain(BROKER_TEXTS.buyAgain);
+    expect(again.closed).toEqual([CLOSE_LABEL_BOUGHT]);
+    const keys = toPath("/v1/shipments").map((s) => s.headers.get("idempotency-key"));
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/\S/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(shipments()).toBe(1);
+    const label = await sandbox.fetch(Pelmar.handover, labelRequest(Pelmar.handover));
+    expect(label.headers.get("content-type")).toBe("application/pdf");
+
+    // settled: the next purchase asks nothing and is a shipment of its own
+    const third = page();
+    await withParcel(third.state, {});
+    await third.state.getOffers();
+    await third.state.checkoutApi(third.state.getState().offers[1]);
+    expect(third.dialogs.of("alert")).toEqual([]);
+    expect(shipments()).toBe(2);
+  });
+
   it("purchase: a clear refusal is shown without the warning, and the next try asks nothing", async () => {
     const { state, dialogs, closed } = page();
     await withParcel(state, {});

@@ -18,13 +18,15 @@ import {
   toStr,
 } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
+import { type CreationSlot, PendingCreations } from "../../../core/db/PendingCreations.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
-import { postCreation } from "../../../core/saveOnce.ts";
+import { contentFingerprint, postCreation } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
 import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { ModelParcel } from "../../../models/ModelParcel.ts";
 import { ModelShipmentOffer } from "../../../models/ModelShipmentOffer.ts";
 import { ModelTag } from "../../../models/ModelTag.ts";
+import type { PromptOptions } from "../../../platform/dialogs/Dialogs.ts";
 import { StateBase } from "../../../platform/StateBase.ts";
 import { BROKER_TIMEOUT_MS, type BrokerOutcome, brokerPost, isUncertain } from "./broker.ts";
 import { offersBody, parcelOf } from "./brokerBodies.ts";
@@ -90,14 +92,16 @@ export class ShippingState extends StateBase<ShippingData> {
   private brokerToken = "";
   private shipper: JsonMap = {};
   private body: JsonMap = {};
-  /** A purchase ended without a clear answer: the next one asks first. */
-  private uncertainPurchase = false;
+  /** A purchase is on its way (from its first question to its answer). */
+  private buying = false;
 
   constructor(
     readonly p: Pelmar,
     private readonly close: (value: number) => void,
     /** How long a broker call may take. */
     readonly brokerTimeoutMs: number = BROKER_TIMEOUT_MS,
+    /** Where a purchase's save key waits for the broker's answer. */
+    private readonly pending: PendingCreations = new PendingCreations(),
   ) {
     super({
       step: STEP_CARRIERS,
@@ -146,7 +150,11 @@ export class ShippingState extends StateBase<ShippingData> {
     this.setState({ carriers: ModelTag.listFromJson(reply.Message).items });
   }
 
-  private async prompt(header: string, message: string | undefined): Promise<string | null> {
+  private async prompt(
+    header: string,
+    message: string | undefined,
+    look: Pick<PromptOptions, "maxLength" | "centred" | "focused"> = {},
+  ): Promise<string | null> {
     const context = this.p.context;
     if (!context || context.closed) return null;
     try {
@@ -158,6 +166,7 @@ export class ShippingState extends StateBase<ShippingData> {
         okText: this.lc("enregistrer"),
         cancelText: this.lc("annuler"),
         backdropDismiss: false,
+        ...look,
       });
     } catch (e) {
       debug(e, this);
@@ -167,7 +176,11 @@ export class ShippingState extends StateBase<ShippingData> {
 
   /** The "+" of the bar: a new carrier, chosen at once without a fee. */
   async add(): Promise<void> {
-    const typed = await this.prompt(this.lc("ajouter_une_nouvelle"), undefined);
+    const typed = await this.prompt(this.lc("ajouter_une_nouvelle"), undefined, {
+      maxLength: FIELD_LENGTH,
+      centred: true,
+      focused: true,
+    });
     if (typed === null) return;
     await this.save(typed);
   }
@@ -396,23 +409,50 @@ export class ShippingState extends StateBase<ShippingData> {
     this.setState({ offers, step: STEP_OFFERS });
   }
 
-  /** Buys the offer; after a purchase without a clear answer, the next one asks first. */
+  /**
+   * Buys the offer. Its save key is kept in the pending creations until the broker's answer settles
+   * it: after a purchase without a clear answer the next one asks first, and a purchase of the same
+   * shipment goes with the same key, which the broker answers with the shipment it booked then.
+   */
   async checkoutApi(offer: ModelShipmentOffer): Promise<void> {
-    if (this.getState().loading) return;
-    if (this.uncertainPurchase && !(await this.confirmBuyAgain())) return;
+    if (this.getState().loading || this.buying) return;
+    this.buying = true;
+    try {
+      await this.buy(offer);
+    } finally {
+      this.buying = false;
+    }
+  }
+
+  private async buy(offer: ModelShipmentOffer): Promise<void> {
+    const slot: CreationSlot = { storeId: toInt(Pelmar.store?.storeId), kind: BROKER_SHIPMENTS, form: "new" };
+    if ((await this.pending.get(slot)) && !(await this.confirmBuyAgain())) return;
     Pelmar.handover = "";
     this.body = { ...this.body, uid: offer.uid, code: offer.code, insurance: 0 };
+    // committed before the request leaves, so a reload in between keeps the key
+    const saveKey = await this.pending.begin(slot, contentFingerprint(this.body), new Date().toISOString());
+    if (saveKey === "") {
+      this.p.alert(this.lc("Failed to save data."));
+      return;
+    }
     this.mask(true);
-    const outcome = await brokerPost(BROKER_SHIPMENTS, this.body, this.brokerToken, this.brokerTimeoutMs);
+    const outcome = await brokerPost(
+      BROKER_SHIPMENTS,
+      this.body,
+      this.brokerToken,
+      this.brokerTimeoutMs,
+      saveKey,
+    );
     this.mask(false);
     const message = outcome.kind === "ok" ? outcome.message : null;
     if (!isMap(message)) {
       const uncertain = outcome.kind === "ok" || isUncertain(outcome);
-      if (uncertain) this.uncertainPurchase = true;
+      if (!uncertain) await this.pending.settle(slot, saveKey);
       const reason = outcome.kind === "ok" ? this.lc(BROKER_TEXTS.malformed) : this.failureText(outcome);
       this.p.alert(uncertain ? `${reason} ${this.lc(BROKER_TEXTS.uncertain)}` : reason);
       return;
     }
+    await this.pending.settle(slot, saveKey);
     Pelmar.handover = typeof message.download === "string" ? message.download : "";
     keepLabelToken(Pelmar.handover, this.brokerToken);
     const c = Pelmar.checkout;
@@ -421,7 +461,6 @@ export class ShippingState extends StateBase<ShippingData> {
     this.brokerToken = "";
     this.shipper = {};
     this.body = {};
-    this.uncertainPurchase = false;
     this.bump({ step: STEP_BOUGHT, offers: [], brokerName: "" });
     this.goback();
   }

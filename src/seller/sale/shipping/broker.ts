@@ -33,19 +33,29 @@ export type BrokerOutcome =
   | { kind: "http"; status: number }
   | { kind: "malformed" };
 
+/**
+ * One call. A booking sends its save key in the "Idempotency-Key" header, so that the broker answers a
+ * booking sent again (by the browser after a dropped connection, or by the seller) with the one it made.
+ */
 export async function brokerPost(
   path: string,
   body: JsonMap,
   token: string,
   timeoutMs: number = BROKER_TIMEOUT_MS,
+  saveKey = "",
 ): Promise<BrokerOutcome> {
   let response: Response;
   try {
     const fetchNow = globalThis.fetch;
     if (typeof fetchNow !== "function") return { kind: "network" };
+    const headers: Record<string, string> = {
+      "Content-Type": "application/json",
+      Authorization: `Bearer ${token}`,
+    };
+    if (saveKey !== "") headers["Idempotency-Key"] = saveKey;
     response = await fetchNow(brokerUrl(path), {
       method: "POST",
-      headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+      headers,
       body: JSON.stringify(body),
       signal: AbortSignal.timeout(timeoutMs),
     });

@@ -1,10 +1,11 @@
 // Draws the page stack: every open page stays mounted (so a page keeps its state while another lies
 // over it), the top one shows, and a change of top page slides with Ionic's iOS transition once the
-// new page's code has loaded. Back comes from the browser's history (the edge swipe, Android's back)
-// and from Ionic's hardware back button of a native build.
+// new page's code has loaded. Back comes from the browser's history (the edge swipe, Android's back;
+// see historyGuard.ts) and from Ionic's hardware back button of a native build.
 import { getIonPageElement } from "@ionic/core/components";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import { firstDraw } from "../../../platform/firstDraw.ts";
+import { guardHistory } from "../../../platform/navigation/historyGuard.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import type { NavEntry, NavStack } from "../../../platform/navigation/NavStack.ts";
 import { useStateOf } from "../useStateOf.ts";
@@ -88,7 +89,7 @@ function settle(move: Move, enterEl: HTMLElement | undefined, leaveEl: HTMLEleme
   }
 }
 
-/** Keeps one history entry above the app's own while Back has something to do in the app. */
+/** Back from the browser's history (guardHistory) and from Ionic's hardware back button. */
 function wireBack(navigator: NavStack, history: boolean): () => void {
   const onIonBack = (event: Event) => {
     const detail = (event as CustomEvent<{ register?: (p: number, h: (next: () => void) => void) => void }>)
@@ -98,41 +99,9 @@ function wireBack(navigator: NavStack, history: boolean): () => void {
     });
   };
   document.addEventListener("ionBackButton", onIonBack);
-  if (!history) return () => document.removeEventListener("ionBackButton", onIonBack);
-
-  let armed = false;
-  let ignoreNext = false;
-  const wanted = () => navigator.entries().length > 1 || navigator.top()?.backBlocked === true;
-  const sync = () => {
-    try {
-      if (wanted() && !armed) {
-        window.history.pushState({ vtNav: true }, "");
-        armed = true;
-      } else if (!wanted() && armed) {
-        armed = false;
-        ignoreNext = true;
-        window.history.back();
-      }
-    } catch {
-      // a history that refuses: Back then leaves the page, as it would anyway
-    }
-  };
-  const onPop = () => {
-    if (ignoreNext) {
-      ignoreNext = false;
-      return;
-    }
-    if (!armed) return;
-    armed = false;
-    navigator.back();
-    sync();
-  };
-  window.addEventListener("popstate", onPop);
-  const stop = navigator.subscribe(sync);
-  sync();
+  const stopHistory = history ? guardHistory(() => navigator.back(), window) : () => undefined;
   return () => {
-    stop();
-    window.removeEventListener("popstate", onPop);
+    stopHistory();
     document.removeEventListener("ionBackButton", onIonBack);
   };
 }
@@ -195,7 +164,11 @@ export function NavHost({ navigator, animated = true, history = true }: NavHostP
     shown.current = move.enter;
     const host = hostRef.current;
     const run =
-      animated && host && leaveEl && !prefersReducedMotion()
+      animated &&
+      host &&
+      leaveEl &&
+      !prefersReducedMotion() &&
+      !(move.direction === "forward" && move.enter.spec.still)
         ? slide(host, move, enterEl, leaveEl)
         : Promise.resolve();
     void run.then(() => {

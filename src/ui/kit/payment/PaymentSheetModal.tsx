@@ -22,6 +22,10 @@ export function PaymentSheetModal({ host }: { host: WebSheetHost }) {
           <div className="vt-pay-merchant" data-testid="payment-sheet-merchant">
             {request.kind === "card" ? request.merchantName : request.form.merchantName}
           </div>
+          <Amount
+            title={host.labels.total}
+            amount={request.kind === "card" ? request.amount : request.form.amount}
+          />
           {request.kind === "card" ? (
             <CardForm key={request.merchantName} host={host} />
           ) : (
@@ -38,6 +42,17 @@ export function PaymentSheetModal({ host }: { host: WebSheetHost }) {
         </div>
       )}
     </IonModal>
+  );
+}
+
+/** What the card will be charged, tax included, before the pay button. */
+function Amount({ title, amount }: { title: string; amount: string | undefined }) {
+  if (!amount) return null;
+  return (
+    <div className="vt-pay-amount" data-testid="payment-sheet-amount">
+      <span>{title}</span>
+      <b>{amount}</b>
+    </div>
   );
 }
 

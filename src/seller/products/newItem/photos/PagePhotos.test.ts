@@ -34,7 +34,7 @@ function newPhotos(picks: TestPhotoSource, color: unknown = ["WHITE", "BLACK"]) 
 /** The product's photos as "name@position", the name being the uploaded file's. */
 const product = () =>
   (Pelmar.modelProduct.imageCmpx as { std: string; position: number }[]).map(
-    (p) => `${String(p.std).replace(/^.*-(\w)\.jpg$/, "$1")}@${p.position}`,
+    (p) => `${String(p.std).replace(/^.*\/(\w)\.jpg$/, "$1")}@${p.position}`,
   );
 
 async function threeByCamera() {
@@ -108,7 +108,7 @@ describe("the photos of a new product", () => {
     });
     const id = (saved.Message as { entityId: number }).entityId;
     const kept = photosOf(sandbox.db, DEMO_SELLER_STORE_ID, id);
-    expect(kept.map((p) => [String(p.std).replace(/^.*-(\w)\.jpg$/, "$1"), p.color])).toEqual([
+    expect(kept.map((p) => [String(p.std).replace(/^.*\/(\w)\.jpg$/, "$1"), p.color])).toEqual([
       ["c", "BLACK"],
       ["a", ""],
       ["b", ""],

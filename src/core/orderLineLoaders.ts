@@ -1,15 +1,15 @@
 // The lines of a saved sale or pre-sale with their stock variants, as articles and variants the cart
 // takes. They only fetch and read: what the lines become is the caller's.
-import { PRESALES_ITEMS } from "../../api/presales.ts";
-import { SALES_ITEMS } from "../../api/sales.ts";
-import { isMap, toInt } from "../../base/convert.ts";
-import { debug } from "../../base/debug.ts";
-import { Account } from "../../core/db/Account.ts";
-import { orderCartLine } from "../../core/orderLines.ts";
-import type { Pelmar } from "../../core/Pelmar.ts";
-import type { ModelSales } from "../../models/ModelSales.ts";
-import { ModelSalesItemCmpx } from "../../models/ModelSalesItemCmpx.ts";
-import type { ModelStockSalesItem } from "../../models/ModelStockSalesItem.ts";
+import { PRESALES_ITEMS } from "../api/presales.ts";
+import { SALES_ITEMS } from "../api/sales.ts";
+import { isMap, toInt } from "../base/convert.ts";
+import { debug } from "../base/debug.ts";
+import type { ModelSales } from "../models/ModelSales.ts";
+import { ModelSalesItemCmpx } from "../models/ModelSalesItemCmpx.ts";
+import type { ModelStockSalesItem } from "../models/ModelStockSalesItem.ts";
+import { Account } from "./db/Account.ts";
+import { orderCartLine } from "./orderLines.ts";
+import type { Pelmar } from "./Pelmar.ts";
 
 type LoadedLines =
   | { kind: "lines"; lines: ModelStockSalesItem[] }

@@ -1,0 +1,68 @@
+// The browser's Back inside the app (an installed app's back gesture is the same): it goes to the page
+// before, and on a home it stays in the app, after the confirmation page's History button too.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { boundSeller, journeys, managerSignedIn, openProduct, plus, toCart } from "./sellerJourney.ts";
+import { hydrated, screenshot } from "./support.ts";
+
+const journey = journeys();
+
+/** The browser's Back, then the app's page still showing `testId`. */
+async function backStaysOn(page: Page, testId: string): Promise<void> {
+  const address = page.url();
+  await page.goBack();
+  expect(page.url()).toBe(address);
+  await page.getByTestId(testId).waitFor();
+}
+
+describe("the browser's Back", () => {
+  it("goes to the page before, and stays on the seller home after the confirmation's History", async () => {
+    const { context, page, errors } = await journey();
+    await boundSeller(page);
+    await openProduct(page, "BOU-PAR");
+    await page.goBack();
+    await page.getByTestId("product-view").waitFor({ state: "detached" });
+    await page.getByTestId("search-view").waitFor();
+
+    // a sale, then the confirmation page's History
+    await openProduct(page, "BOU-PAR");
+    await plus(page, 1, "Cart: 1");
+    await toCart(page, 1);
+    await page.getByTestId("checkout-validate").click();
+    await page.getByTestId("to-pay").waitFor();
+    await page.getByTestId("pay-cash").locator("input").fill("100,00");
+    await page.getByTestId("to-pay-validate").click();
+    await page.getByTestId("checkout-review").waitFor();
+    await hydrated(page, "[data-testid=review-history]");
+    await page.getByTestId("review-history").click();
+    await page.getByTestId("history-list").waitFor();
+
+    await backStaysOn(page, "history-list");
+    await backStaysOn(page, "seller-home");
+    expect(await page.getByTestId("checkout-review").count()).toBe(0);
+
+    // and inside the app again: Back closes the page opened last
+    await page.getByTestId("tab-0").click();
+    await openProduct(page, "BOU-PAR");
+    await page.goBack();
+    await page.getByTestId("product-view").waitFor({ state: "detached" });
+    await backStaysOn(page, "seller-home");
+    await screenshot(page, "back-button-seller");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("closes the manager's page over the home, then stays on the home", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await page.getByTestId("tab-3").click();
+    await page.getByTestId("manager-more-tile-100").click();
+    await page.getByTestId("admin-CfgSystem").waitFor();
+    await page.goBack();
+    await page.getByTestId("admin-CfgSystem").waitFor({ state: "detached" });
+    await backStaysOn(page, "manager-home");
+    await backStaysOn(page, "manager-more");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

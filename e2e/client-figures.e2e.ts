@@ -1,0 +1,209 @@
+// A client's figures as the store holds them, on the demo manager store: the client's debt moves at
+// once with a cash-in made from its unpaid orders (the order leaves the list, the debt page and the
+// client page show the new debt, the store holds the same); an order of the client's history opens
+// with its lines and totals. On the demo seller store (tax per product), a walk-in sale with the tax
+// switched off shows its lines without tax, adding up to its sub-total.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../sandbox/seed/demo.ts";
+import {
+  addLines,
+  boundSeller,
+  documents,
+  journeys,
+  leave,
+  managerSignedIn,
+  toCart,
+} from "./sellerJourney.ts";
+import { E2E_PORT, hydrated, screenshot, textOf } from "./support.ts";
+
+const journey = journeys();
+const DEBTOR_NAME = "Atelier Martin SARL";
+const DEBTOR = DEMO_MANAGER_STORE_ID * 100 + 2;
+/** The debtor's order of 36,50 €, half paid. */
+const HALF_PAID = "300101";
+
+type Doc = Record<string, unknown>;
+
+/** Posts to a store's own host from the page, as the app does, and gives the reply's message. */
+async function storePost(page: Page, storeId: number, token: string, path: string, body: Doc): Promise<any> {
+  return page.evaluate(
+    async ({ url, token, body }) => {
+      const r = await fetch(url, {
+        method: "POST",
+        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+      return ((await r.json()) as { Response: { Message: unknown } }).Response.Message;
+    },
+    { url: `http://kvo${storeId}.localhost:${E2E_PORT}${path}`, token, body },
+  );
+}
+
+/** The debtor's debt and unpaid orders as the store holds them. */
+async function storedDebt(page: Page): Promise<{ debts: number; unpaid: string[]; tmc: number }> {
+  const manager = (path: string, body: Doc) =>
+    storePost(page, DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN, path, body);
+  const unpaid = await manager(`/erp/sales/unpaid/${DEBTOR}`, { page: 1 });
+  const book = await manager("/erp/clients/records", { query: DEBTOR_NAME });
+  const client = (book.data as Doc[]).find((c) => c.entityId === DEBTOR);
+  return {
+    debts: Number(client?.debts),
+    unpaid: (unpaid.data as Doc[]).map((o) => String(o.incrementId)),
+    tmc: Number(unpaid.meta.tmc),
+  };
+}
+
+async function entry(page: Page, code: number): Promise<void> {
+  await hydrated(page, `[data-testid=customer-entry-${code}] ion-icon`);
+  await page.getByTestId(`customer-entry-${code}`).click();
+}
+
+/** The amounts of the order view's lines, in cents. */
+async function lineCents(page: Page): Promise<number[]> {
+  const texts = await page
+    .getByTestId("ov-line")
+    .locator(".vt-ov-line-amount > div:first-child")
+    .allTextContents();
+  return texts.map((t) => Math.round(Number(t.replace(/[^\d,-]/g, "").replace(",", ".")) * 100));
+}
+
+const cents = (text: string) => Math.round(Number(text.replace(/[^\d,-]/g, "").replace(",", ".")) * 100);
+
+async function openClient(page: Page): Promise<void> {
+  await page.getByTestId("tab-1").click();
+  await page.getByTestId("clients-tab").waitFor();
+  await page.getByTestId("client-row").filter({ hasText: DEBTOR_NAME }).first().click();
+  await page.getByTestId("customer").waitFor();
+}
+
+describe("a client's figures", () => {
+  it("move at once with a cash-in on an unpaid order: the debt page, the client page and the store", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await openClient(page);
+    expect(await textOf(page, "customer-debt")).toBe("-216,75€");
+
+    // the debt page: its band and the half-paid order among the unpaid ones
+    await entry(page, 1);
+    await page.getByTestId("dette").waitFor();
+    await expect.poll(() => textOf(page, "dette-debt")).toBe("-216,75€");
+    const row = page.getByTestId("client-order").filter({ hasText: HALF_PAID });
+    await row.waitFor();
+    await row.click();
+    await page.getByTestId("order-view").waitFor();
+    await expect.poll(() => textOf(page, "order-view-title")).toBe(`#${HALF_PAID}`);
+    // the order opened from the unpaid list shows its lines
+    await expect.poll(() => page.getByTestId("ov-line").count()).toBeGreaterThan(0);
+
+    // the cash-in of its 18,25 € due
+    await page.getByTestId("order-view-drawer").click();
+    await page.getByTestId("order-view-entry-2").click();
+    await page.getByTestId("order-view-entries").waitFor({ state: "detached" });
+    await page.getByTestId("cashier-pay").waitFor();
+    await expect.poll(() => textOf(page, "cashier-pay-due")).toBe("18,25");
+    await hydrated(page, "[data-testid=cashier-pay-validate] .vt-icon-btn-check");
+    await page.getByTestId("pay-cash").locator(".vt-pay-fill").click();
+    await expect.poll(() => textOf(page, "cashier-pay-due")).toBe("0,00");
+    await page.getByTestId("cashier-pay-validate").locator(".vt-icon-btn-check").click();
+    await page.getByTestId("cashier-pay").waitFor({ state: "detached" });
+    await expect.poll(() => textOf(page, "ov-payment")).toMatch(/36,50/);
+
+    // back on the debt page: the order has left the list and the band shows the new debt
+    await page.getByTestId("order-view-back").locator(".vt-icon-btn-back").click();
+    await page.getByTestId("order-view").waitFor({ state: "detached" });
+    await expect.poll(() => textOf(page, "dette-debt")).toBe("-198,50€");
+    await expect.poll(() => row.count()).toBe(0);
+    expect(await page.getByTestId("client-order").count()).toBeGreaterThan(0);
+    await screenshot(page, "client-figures-debt");
+    await leave(page, "dette");
+
+    // the client page and the store say the same
+    await expect.poll(() => textOf(page, "customer-debt")).toBe("-198,50€");
+    expect(await storedDebt(page)).toEqual({
+      debts: 19850,
+      tmc: 19850,
+      unpaid: expect.not.arrayContaining([HALF_PAID]),
+    });
+    // and the client book, once back on it
+    await leave(page, "customer");
+    await page.getByTestId("clients-tab").waitFor();
+    await expect
+      .poll(() => page.getByTestId("client-row").filter({ hasText: DEBTOR_NAME }).first().textContent())
+      .toContain("-198,50");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("open an order of the client's history with its lines and totals", async () => {
+    const { context, page, errors } = await journey();
+    await managerSignedIn(page);
+    await openClient(page);
+    await entry(page, 2);
+    await page.getByTestId("client-orders").waitFor();
+    const rows = page.getByTestId("orders-section").locator("[data-testid=history-row]");
+    await rows.first().waitFor();
+    const number = (await rows.first().getByTestId("history-number").textContent())?.trim() ?? "";
+    await rows.first().click();
+    await page.getByTestId("order-grid").waitFor();
+    await page.getByTestId("order-tile-0").click();
+    await page.getByTestId("order-view").waitFor();
+    await expect.poll(() => textOf(page, "order-view-title")).toBe(number);
+
+    const order = (
+      await storePost(page, DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN, "/erp/sales/records", {
+        client_id: DEBTOR,
+        limit_days: 3660,
+        page: 1,
+      })
+    ).data.find((o: Doc) => `#${o.incrementId}` === number) as Doc;
+    await expect.poll(() => page.getByTestId("ov-line").count()).toBeGreaterThan(0);
+    expect(await textOf(page, "ov-band-count")).toBe(`${order.ref}/${order.qty} p`);
+    expect(cents(await textOf(page, "ov-band-subtotal"))).toBe(order.total);
+    expect(cents(await textOf(page, "ov-band-total"))).toBe(order.totalIncTax);
+    // the lines add up to the order as it charged them, its tax in
+    const amounts = await lineCents(page);
+    expect(amounts.reduce((a, b) => a + b, 0)).toBe(Number(order.total) + Number(order.tax));
+    await screenshot(page, "client-figures-order");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("a walk-in sale that took no tax", () => {
+  it("shows its lines without tax, adding up to its sub-total", async () => {
+    const { context, page, errors } = await journey();
+    await boundSeller(page);
+    // two T-shirts at 19,90 € for a walk-in customer, the tax switched off (the store taxes per product)
+    await addLines(page, "TSH-BIO", 2, "Cart: 2");
+    await toCart(page, 1);
+    const tax = page.getByTestId("cart-tax");
+    if ((await tax.getAttribute("class"))?.includes("vt-cart-tax--on")) await tax.click();
+    await expect.poll(() => tax.getAttribute("class")).not.toContain("vt-cart-tax--on");
+    await expect.poll(async () => cents(await textOf(page, "cart-total"))).toBe(3980);
+    await page.getByTestId("checkout-validate").click();
+    await page.getByTestId("to-pay").waitFor();
+    await page.getByTestId("pay-cash").locator("input").fill("39,80");
+    await expect.poll(() => textOf(page, "to-pay-due")).toMatch(/^0,00/);
+    await page.getByTestId("to-pay-validate").click();
+    await page.getByTestId("checkout-review").waitFor();
+    const [sale] = (await documents()).filter((d) => d.kind === "sale");
+    expect(sale.computed).toEqual({ total: 3980, tax: 0, totalIncTax: 3980 });
+
+    // History → the sale: its line shows what it charged, as its band does
+    await hydrated(page, "[data-testid=review-history]");
+    await page.getByTestId("review-history").click();
+    await page.getByTestId("history-list").waitFor();
+    const row = page.getByTestId("history-row").filter({ hasText: `#${sale.incrementId}` });
+    await row.click();
+    await page.getByTestId("history-tile").first().click();
+    await page.getByTestId("order-view").waitFor();
+    await expect.poll(() => page.getByTestId("ov-line").count()).toBe(1);
+    expect(await lineCents(page)).toEqual([3980]);
+    expect(cents(await textOf(page, "ov-band-subtotal"))).toBe(3980);
+    expect(cents(await textOf(page, "ov-band-total"))).toBe(3980);
+    await screenshot(page, "client-figures-walk-in");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
