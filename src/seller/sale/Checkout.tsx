@@ -50,10 +50,8 @@ export function Checkout({ home, state: given }: CheckoutProps) {
   useEffect(() => {
     void state.start();
   }, [state]);
-  // every build: a save elsewhere may have asked the cart to reload
-  useEffect(() => {
-    state.build();
-  });
+  // a save elsewhere that asks the cart to reload refreshes it once
+  useEffect(() => state.follow(), [state]);
 
   const empty = s.rows.length === 0 && !s.loading;
   return (

@@ -184,9 +184,17 @@ export class CheckoutObj extends StateBase<CartData> {
     await Promise.all([this.sum(), this.updateTaux()]);
   }
 
-  /** At every build: a save or a choice elsewhere asked the cart to reload. */
+  /** A save or a choice elsewhere asked the cart to reload: it refreshes, once. */
   build(): void {
     if (this.changes.take()) void this.sum();
+  }
+
+  /** Refreshes whenever a save or a choice elsewhere makes the cart stale; returns the call that stops it. */
+  follow(): () => void {
+    const stop = this.changes.onStale(() => this.build());
+    // a change made while the tab was not shown
+    this.build();
+    return stop;
   }
 
   /**
