@@ -23,8 +23,6 @@ interface CategoryProductExtra {
   nodes: readonly CategoryNode[];
   /** The topmost ticked nodes of the tree's last report: ticked again when the sheet opens. */
   checked: readonly TreeNode[];
-  /** Whether a further page may come (true until the first reply says otherwise). */
-  more: boolean;
   loading: boolean;
   /** 0 the grid, 1 the list. */
   mode: number;
@@ -48,6 +46,8 @@ export class CategoryProductState extends ListPage<ModelProduct, ModelMeta, Json
     perpage: PER_PAGE,
   };
   private changed = false;
+  /** A page has been shown: the paging then says whether a further one may come. */
+  private shown = false;
 
   constructor(readonly p: Pelmar) {
     const service = new Pelmar();
@@ -65,7 +65,7 @@ export class CategoryProductState extends ListPage<ModelProduct, ModelMeta, Json
         failedFirst: "keep",
         waitMs: 0,
       },
-      { nodes: [], checked: [], more: true, loading: false, mode: 0, sheet: false },
+      { nodes: [], checked: [], loading: false, mode: 0, sheet: false },
     );
     this.service = service;
     // A product left by an earlier page must not pass for this page's pick.
@@ -88,7 +88,13 @@ export class CategoryProductState extends ListPage<ModelProduct, ModelMeta, Json
   }
 
   protected override keep(rows: readonly ModelProduct[], meta: ModelMeta): void {
-    this.setState({ rows: [...rows], meta, more: meta.nextPage() !== null });
+    this.shown = true;
+    this.setState({ rows: [...rows], meta });
+  }
+
+  /** Whether a further page may come: until the first reply says otherwise, then while there is one. */
+  more(): boolean {
+    return !this.shown || this.hasMore();
   }
 
   /** The first page again, in the current categories; dropped while a request runs. */
@@ -104,12 +110,7 @@ export class CategoryProductState extends ListPage<ModelProduct, ModelMeta, Json
 
   /** The next page, appended; a failed one is asked for again at the next scroll to the end. */
   override async loadMore(): Promise<boolean> {
-    const { loading, more } = this.getState();
-    if (loading || !more) return false;
-    if (!this.hasMore()) {
-      this.setState({ more: false });
-      return false;
-    }
+    if (this.getState().loading || !this.hasMore()) return false;
     this.setState({ loading: true });
     try {
       return await super.loadMore();

@@ -20,8 +20,6 @@ const PULL_DELAY_MS = 500;
 const DELETE_TIMEOUT_MS = 60_000;
 
 interface PagedListExtra {
-  /** Whether a next page can be asked for. */
-  hasMore: boolean;
   /** The first-load view shows (a list that has one). */
   placeholder: boolean;
   /** The loading overlay. */
@@ -82,7 +80,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Lis
         failedFirst: "keep",
         waitMs: PULL_DELAY_MS,
       },
-      { hasMore: false, placeholder: false, mask: false, sortIndex: 0, topSeq: 0 },
+      { placeholder: false, mask: false, sortIndex: 0, topSeq: 0 },
       wait,
     );
     if (initial.rows) this.put({ rows: initial.rows });
@@ -126,7 +124,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Lis
 
   /** Keeps the rows and the paging and draws them. */
   protected override keep(rows: readonly T[], meta: ModelMeta): void {
-    this.setState({ rows: [...rows], meta, hasMore: meta.nextPage() !== null });
+    this.setState({ rows: [...rows], meta });
   }
 
   /** A row of the reply could not be read; the rows before it are kept. */

@@ -3,7 +3,7 @@ import type { JsonMap } from "../../base/convert.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import type { Reply } from "../reply.ts";
 import { ListPage, type ListPageSpec } from "./ListPage.ts";
-import { settleLists, staleLists } from "./staleLists.ts";
+import { listsPending, settleLists, staleLists } from "./staleLists.ts";
 
 interface Sent {
   body: JsonMap;
@@ -196,6 +196,25 @@ describe("the list page", () => {
     const build = list.build();
     expect(build).toBeDefined();
     expect(s.sent).toHaveLength(3);
+  });
+
+  it("a list that answers no saves reloads for its family's, and leaves them pending for the others", async () => {
+    const { s, list } = page({ answers: false });
+    const stop = list.follow();
+    const first = list.start();
+    s.sent[0].answer(ok([1], 1, 1));
+    await first;
+    staleLists("sales");
+    await settle();
+    expect(s.sent).toHaveLength(2);
+    s.sent[1].answer(ok([1, 2], 1, 1));
+    await settle();
+    expect(list.rows).toEqual([1, 2]);
+    // a sales list that opens now still reloads for the change
+    expect(listsPending("sales")).toBe(true);
+    // and the list's next look finds nothing of its own to reload for
+    expect(list.build()).toBeUndefined();
+    stop();
   });
 
   it("a serial list sends a first page asked meanwhile once the one out is answered, with the body as it stands last", async () => {

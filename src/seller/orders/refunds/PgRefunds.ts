@@ -7,8 +7,7 @@ import { EXPORT_PRINT_CREDITMEMOS } from "../../../api/export.ts";
 import { REFUND_LISTBY } from "../../../api/refund.ts";
 import type { JsonMap } from "../../../base/convert.ts";
 import { debug } from "../../../base/debug.ts";
-import { ListPage } from "../../../core/lists/ListPage.ts";
-import type { PageResult } from "../../../core/lists/ListResource.ts";
+import { type FooterState, ListPage } from "../../../core/lists/ListPage.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
@@ -20,13 +19,9 @@ import type { TapRowHost } from "../contracts.ts";
 import type { SheetTile } from "../OrderSection.ts";
 import { creditMemosViewPage } from "../pages.ts";
 
-/** The footer under the list: whether a further page can be asked for, is on its way, or failed. */
-export type FooterStatus = "idle" | "loading" | "canLoading" | "noMore" | "failed";
-
 interface RefundsExtra {
   /** The rows, as the page names them. */
   memos: ModelRefund[];
-  footer: FooterStatus;
   sheet: { memo: ModelRefund; tiles: SheetTile[] } | null;
 }
 
@@ -37,6 +32,8 @@ export class PgRefunds
   implements TapRowHost<ModelRefund>
 {
   readonly listPath = REFUND_LISTBY;
+  /** A page has been shown: the footer then says whether more can come. */
+  private shown = false;
 
   /**
    * `order`: what the opener left in `Pelmar.modelSales` when it opened the page (the history underneath
@@ -60,7 +57,7 @@ export class PgRefunds
         failedFirst: "keep",
         waitMs: 0,
       },
-      { memos: [], footer: "idle", sheet: null },
+      { memos: [], sheet: null },
     );
   }
 
@@ -94,22 +91,13 @@ export class PgRefunds
 
   protected override keep(rows: readonly ModelRefund[], meta: ModelMeta): void {
     const memos = [...rows];
-    this.setState({
-      rows: memos,
-      memos,
-      meta,
-      failed: false,
-      footer: meta.nextPage() !== null ? "canLoading" : "noMore",
-    });
+    this.shown = true;
+    this.setState({ rows: memos, memos, meta, failed: false });
   }
 
   /** The first page starts from no rows. */
   protected override showLoading(): void {
     this.setState({ rows: [], memos: [] });
-  }
-
-  protected override answered(kind: "first" | "refresh" | "next", result: PageResult<ModelRefund>): void {
-    if (kind === "next" && result.kind === "failed") this.setState({ footer: "failed" });
   }
 
   /** Pull-down: the list again from its reply, whatever was loaded. */
@@ -118,13 +106,21 @@ export class PgRefunds
   }
 
   /** Pull-up: the next page while there is one; nothing is sent otherwise. True when a page was asked. */
-  async onLoading(): Promise<boolean> {
-    if (!this.hasMore() || this.getState().footer === "loading") return false;
-    this.setState({ footer: "loading" });
-    await this.loadMore();
-    if (this.getState().footer === "loading")
-      this.setState({ footer: this.hasMore() ? "canLoading" : "noMore" });
-    return true;
+  onLoading(): Promise<boolean> {
+    if (this.getState().loadingMore) return Promise.resolve(false);
+    return this.loadMore();
+  }
+
+  /**
+   * Nothing to say before the first page; then "ready" while a further page can be asked for (a tap or
+   * a pull loads it), until the last. A failed page leaves the footer failed until the rows come again.
+   */
+  override footer(): FooterState {
+    const s = this.getState();
+    if (s.loadingMore) return "loading";
+    if (s.failed) return "failed";
+    if (!this.shown) return "idle";
+    return this.hasMore() ? "ready" : "noMore";
   }
 
   onItemClick(memo: ModelRefund): void {

@@ -4,6 +4,8 @@
 
 import { useEffect, useState } from "react";
 import { RefundRow } from "../../../common/orderRows.tsx";
+import type { FooterState } from "../../../core/lists/ListPage.ts";
+import type { TextKey } from "../../../i18n/packs/keys.ts";
 import type { PageProps } from "../../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../../../ui/kit/ionic/IonContent.ts";
@@ -20,7 +22,7 @@ import { TileSheet } from "../TileSheet.tsx";
 import "../../../common/orders.css";
 import type { RefundsParams } from "../pages.ts";
 import "./refunds.css";
-import { type FooterStatus, PgRefunds, REFUNDS_BACK } from "./PgRefunds.ts";
+import { PgRefunds, REFUNDS_BACK } from "./PgRefunds.ts";
 
 const theme = new SellerTheme();
 /** A credit memo's row with its gap, until it is measured. */
@@ -28,16 +30,24 @@ const ROW_ESTIMATE = 69;
 const ROW_BOX = { className: "vt-orders-slot" };
 const rowBox = () => ROW_BOX;
 
-function Footer({ page, status }: { page: PgRefunds; status: FooterStatus }) {
+const FOOTER_TEXT: Record<FooterState, TextKey | null> = {
+  idle: "il_n_y_en_a_plus",
+  loading: null,
+  failed: null,
+  ready: "relachez_pour_charger_plus",
+  noMore: "plus_de_donnees",
+};
+
+/** The list's footer as a button: a tap loads the next page while one can be asked for. */
+function Footer({ page, status }: { page: PgRefunds; status: FooterState }) {
   if (status === "loading") return <IonSpinner name="dots" />;
-  const key =
-    status === "canLoading" ? "relachez_pour_charger_plus" : status === "noMore" ? "plus_de_donnees" : null;
-  const text = status === "idle" ? page.lc("il_n_y_en_a_plus") : key ? page.lc(key) : "";
+  const key = FOOTER_TEXT[status];
+  const text = key ? page.lc(key) : "";
   return (
     <button
       type="button"
-      className={`vt-refunds-more ${status === "canLoading" ? "vt-refunds-more--ready" : ""}`}
-      disabled={status !== "canLoading"}
+      className={`vt-refunds-more ${status === "ready" ? "vt-refunds-more--ready" : ""}`}
+      disabled={status !== "ready"}
       onClick={() => void page.onLoading()}
     >
       {text}
@@ -49,6 +59,7 @@ export function Refunds({ params, close }: PageProps<RefundsParams, number>) {
   const pelmar = usePelmar();
   const [page] = useState(() => new PgRefunds(pelmar, params.order));
   const s = useStateOf(page);
+  const footer = page.footer();
   useEffect(() => {
     void page.loadData();
     return () => page.close();
@@ -89,10 +100,10 @@ export function Refunds({ params, close }: PageProps<RefundsParams, number>) {
             ) : null;
           }}
           onRefresh={() => page.onRefresh()}
-          loadMore={{ enabled: s.footer === "canLoading", run: () => page.onLoading() }}
+          loadMore={{ enabled: footer === "ready", run: () => page.onLoading() }}
           footer={
-            <div className="vt-refunds-footer" data-testid="refunds-footer" data-status={s.footer}>
-              <Footer page={page} status={s.footer} />
+            <div className="vt-refunds-footer" data-testid="refunds-footer" data-status={footer}>
+              <Footer page={page} status={footer} />
             </div>
           }
         />
