@@ -26,7 +26,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { LoadView } from "../../ui/loadViews.tsx";
 import { type CartHost, CheckoutObj, type MenuRow } from "./CheckoutObj.ts";
 import "./CartPage.css";
-import type { TextKey } from "../../i18n/packs/keys.ts";
+import { lc } from "../../core/texts.ts";
 
 export { type CartHost, CheckoutObj } from "./CheckoutObj.ts";
 
@@ -71,9 +71,9 @@ export function Checkout({ home, state: given }: CheckoutProps) {
 function EmptyCart({ state }: { state: CheckoutObj }) {
   return (
     <div className="vt-cart-empty" data-testid="cart-empty">
-      <p>{state.lc("The shopping cart is empty")}</p>
+      <p>{lc("The shopping cart is empty")}</p>
       <IonButton data-testid="cart-add-product" onClick={() => void state.addProduct()}>
-        <span>{"+" + state.lc("Add product")}</span>
+        <span>{"+" + lc("Add product")}</span>
       </IonButton>
     </div>
   );
@@ -125,7 +125,6 @@ function CartLine({
   const url = state.imageUrl(line);
   const price = state.priceLabel(line);
   const tax = state.lineTaxText(line);
-  const lc = (key: TextKey) => state.lc(key);
   return (
     <IonItemSliding ref={sliding} data-testid="cart-line" data-stock={line.stockId}>
       <IonItemOptions side="start">
@@ -202,7 +201,7 @@ function CartBar({ state, onMenu }: { state: CheckoutObj; onMenu: () => void }) 
         type="button"
         className="vt-cart-bar-menu"
         data-testid="cart-menu-button"
-        title={state.lc("more")}
+        title={lc("more")}
         onClick={onMenu}
       >
         <IonIcon icon={reorderFourOutline} />
@@ -271,15 +270,15 @@ function CartMenu({ state, open }: { state: CheckoutObj; open: boolean }) {
           <div className="vt-cart-menu-buttons">
             <IonButton fill="outline" data-testid="cart-clear" onClick={() => void state.vider()}>
               <IonIcon slot="start" icon={trashOutline} />
-              <span>{state.lc("vider")}</span>
+              <span>{lc("vider")}</span>
             </IonButton>
             <IonButton fill="outline" data-testid="cart-refresh" onClick={() => void state.rafraichir()}>
               <IonIcon slot="start" icon={refreshOutline} />
-              <span>{state.lc("rafraichir")}</span>
+              <span>{lc("rafraichir")}</span>
             </IonButton>
             <IonButton fill="outline" data-testid="cart-preview" onClick={() => void state.goPreView()}>
               <IonIcon slot="start" icon={printOutline} />
-              <span>{state.lc("apercu")}</span>
+              <span>{lc("apercu")}</span>
             </IonButton>
           </div>
         </div>

@@ -164,10 +164,6 @@ export class CheckoutObj extends StateBase<CartData> {
     return this.home.pelmar;
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   toString(): string {
     return "CheckoutObj";
   }
@@ -328,7 +324,7 @@ export class CheckoutObj extends StateBase<CartData> {
   lineTaxText(line: ModelCart): string {
     const c = Pelmar.checkout;
     if (!(toInt(c.applyTax) > 0 && c.applyTaxRole === ROLE_PER_LINE)) return "";
-    return this.lc("+tax") + " " + doubleText(toInt(line.taxRate) / 100) + "%";
+    return lc("+tax") + " " + doubleText(toInt(line.taxRate) / 100) + "%";
   }
 
   slideActions(): SlideActions {
@@ -371,7 +367,7 @@ export class CheckoutObj extends StateBase<CartData> {
   }
 
   private cancel(): DialogButton {
-    return { text: this.lc("annuler"), value: "", role: "cancel" };
+    return { text: lc("annuler"), value: "", role: "cancel" };
   }
 
   // Line operations.
@@ -380,12 +376,12 @@ export class CheckoutObj extends StateBase<CartData> {
   async updateQty(line: ModelCart): Promise<void> {
     const typed = await this.ask((d) =>
       d.prompt({
-        header: this.lc("modifier_la_quantite"),
-        message: this.lc("actuellement:") + this.qtyText(line),
+        header: lc("modifier_la_quantite"),
+        message: lc("actuellement:") + this.qtyText(line),
         inputType: "number",
         value: "",
-        okText: this.lc("appliquer"),
-        cancelText: this.lc("annuler"),
+        okText: lc("appliquer"),
+        cancelText: lc("annuler"),
       }),
     );
     if (typed === null) return;
@@ -400,9 +396,9 @@ export class CheckoutObj extends StateBase<CartData> {
   async del(line: ModelCart): Promise<void> {
     const answer = await this.ask((d) =>
       d.alert({
-        header: this.lc("notification"),
-        message: this.lc("Etes-vous_sur_de_vouloir_effacer"),
-        buttons: [this.cancel(), { text: this.lc("effacer"), value: "delete", role: "destructive" }],
+        header: lc("notification"),
+        message: lc("Etes-vous_sur_de_vouloir_effacer"),
+        buttons: [this.cancel(), { text: lc("effacer"), value: "delete", role: "destructive" }],
       }),
     );
     if (answer !== "delete") return;
@@ -419,10 +415,10 @@ export class CheckoutObj extends StateBase<CartData> {
   async listPrice(line: ModelCart): Promise<void> {
     const prices = [line.price1, line.price2, line.price3, line.price4];
     const buttons: DialogButton[] = prices.map((price, i) => ({
-      text: this.getCurrentGroup(i + 1) + this.lc(PRICE_KEYS[i]) + intDoubleStr(price),
+      text: this.getCurrentGroup(i + 1) + lc(PRICE_KEYS[i]) + intDoubleStr(price),
       value: String(i + 1),
     }));
-    buttons.push({ text: this.lc("prix_personnalise"), value: "custom" }, this.cancel());
+    buttons.push({ text: lc("prix_personnalise"), value: "custom" }, this.cancel());
     const chosen = await this.ask((d) => d.actionSheet({ buttons }));
     if (chosen === "custom") return this.chgPriceDialog(line);
     const group = Number(chosen);
@@ -445,11 +441,11 @@ export class CheckoutObj extends StateBase<CartData> {
   async chgPriceDialog(line: ModelCart): Promise<void> {
     const typed = await this.ask((d) =>
       d.prompt({
-        header: this.lc("prix_personnalise"),
+        header: lc("prix_personnalise"),
         placeholder: intDoubleStr(line.price) + " €",
         inputType: "text",
-        okText: this.lc("confirmer"),
-        cancelText: this.lc("annuler"),
+        okText: lc("confirmer"),
+        cancelText: lc("annuler"),
       }),
     );
     if (typed === null) return;
@@ -457,7 +453,7 @@ export class CheckoutObj extends StateBase<CartData> {
     if (text === "") return;
     const cents = strAmount(text);
     if (cents === null) {
-      this.p.alertWarning(this.lc("prix_personnalise"), this.lc("Please enter the correct amount"));
+      this.p.alertWarning(lc("prix_personnalise"), lc("Please enter the correct amount"));
       return;
     }
     line.price = cents;
@@ -471,12 +467,12 @@ export class CheckoutObj extends StateBase<CartData> {
   async setPromo(line: ModelCart): Promise<void> {
     const typed = await this.ask((d) =>
       d.prompt({
-        header: this.lc("promotion"),
+        header: lc("promotion"),
         message: "- (n) %",
         inputType: "text",
         value: "",
-        okText: this.lc("appliquer"),
-        cancelText: this.lc("annuler"),
+        okText: lc("appliquer"),
+        cancelText: lc("annuler"),
       }),
     );
     if (typed === null) return;
@@ -523,7 +519,7 @@ export class CheckoutObj extends StateBase<CartData> {
     return {
       text: this.getState().totalText,
       discounted: toInt(c.discount) >= 1,
-      shipping: fee >= 1 ? `(${this.lc("frais_de_transport")} ${intDecimal(fee)})` : "",
+      shipping: fee >= 1 ? `(${lc("frais_de_transport")} ${intDecimal(fee)})` : "",
     };
   }
 
@@ -531,8 +527,8 @@ export class CheckoutObj extends StateBase<CartData> {
   taxButton(): { label: string; on: boolean } {
     const c = Pelmar.checkout;
     const on = toInt(c.applyTax) !== 0;
-    if (this.perLineStore()) return { label: this.lc("tax+") + "+(n)%", on };
-    return { label: c.applyTaxRole === ROLE_PER_LINE ? "" : this.lc("tax+") + c.showTaxRate() + "%", on };
+    if (this.perLineStore()) return { label: lc("tax+") + "+(n)%", on };
+    return { label: c.applyTaxRole === ROLE_PER_LINE ? "" : lc("tax+") + c.showTaxRate() + "%", on };
   }
 
   /** Per-line tax switches on (the store's rate) and off; one rate asks for the store's rate or none. */
@@ -544,7 +540,7 @@ export class CheckoutObj extends StateBase<CartData> {
     const shown = intDecFloat(storeRate);
     const chosen = await this.ask((d) =>
       d.actionSheet({
-        header: `${this.lc("appliquer_la_tva")} ${shown}% / 0%`,
+        header: `${lc("appliquer_la_tva")} ${shown}% / 0%`,
         buttons: [{ text: `+${shown}%`, value: "store" }, { text: "0%", value: "none" }, this.cancel()],
       }),
     );
@@ -598,7 +594,7 @@ export class CheckoutObj extends StateBase<CartData> {
       tap?: MenuRow["tap"],
     ) => ({
       id,
-      label: this.lc(label),
+      label: lc(label),
       note: "",
       value,
       tone,
@@ -750,7 +746,7 @@ export class CheckoutObj extends StateBase<CartData> {
     c.shippingCost = 0;
     c.methodShipping = "";
     await this.sum();
-    this.p.showSnackBar(false, this.lc("Shipping fee has been canceled"));
+    this.p.showSnackBar(false, lc("Shipping fee has been canceled"));
   }
 
   /** Parks the cart and empties it; a second tap while that runs parks nothing more. */

@@ -29,6 +29,7 @@ import {
   TAB_NAME,
 } from "./PartySearch.ts";
 import "./PartySearch.css";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
 const theme = new SellerTheme();
@@ -132,7 +133,7 @@ export function SearchClient({ close }: PageProps<Record<string, unknown>, numbe
   });
   return (
     <Frame
-      lc={(key) => state.lc(key)}
+      lc={(key) => lc(key)}
       s={s}
       onText={(text) => void state.onTextChanged(text)}
       onTab={(index) => state.selectTab(index)}
@@ -174,7 +175,7 @@ export function SearchSupplier({ close }: PageProps<Record<string, unknown>, num
   });
   return (
     <Frame
-      lc={(key) => state.lc(key)}
+      lc={(key) => lc(key)}
       s={s}
       onText={(text) => void state.onTextChanged(text)}
       onTab={(index) => state.selectTab(index)}
