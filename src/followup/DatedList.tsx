@@ -130,7 +130,7 @@ export function DatedList<T extends { entityId: number }>({
               return state.onLoading().finally(() => setLoading(false));
             },
           }}
-          footer={<ListFooter state={loading ? "loading" : "idle"} lc={(key) => state.lc(key)} />}
+          footer={<ListFooter state={loading ? "loading" : "idle"} />}
         />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton color="light" data-testid={`${testId}-add`} onClick={onAdd}>

@@ -81,7 +81,7 @@ export function V2ClientWaiting({ close }: PageProps<Record<string, never>, numb
           }}
           onRefresh={() => page._onRefresh()}
           loadMore={{ enabled: page.hasMore(), run: () => page._onLoading() }}
-          footer={<ListFooter state={page.footer()} lc={(key) => lc(key)} />}
+          footer={<ListFooter state={page.footer()} />}
         />
       </div>
     </TKViewFrame>

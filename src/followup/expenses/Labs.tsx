@@ -99,7 +99,7 @@ export function Labs({ close }: PageProps<Record<string, never>, number>) {
             <LabRow page={page} label={label} />
           </div>
         ))}
-        <ListFooter state="idle" lc={(key) => lc(key)} />
+        <ListFooter state="idle" />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton color="light" data-testid="labs-add" onClick={() => void page.add()}>
             <IonIcon icon={add} />

@@ -190,7 +190,6 @@ function CreditMemosView({ page }: { page: OrdersState }) {
           close={() => section.closeSheet()}
           run={(tile) => void section.runTile(tile)}
           cancelLabel={section.lc("annuler")}
-          lc={(tile) => section.lc(tile.titleKey)}
         />
       )}
     </SectionList>

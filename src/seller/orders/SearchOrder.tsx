@@ -83,7 +83,6 @@ export function SearchOrder({ params, close }: PageProps<SearchOrderParams, numb
         <TileSheet
           testId="search-order"
           tiles={s.sheet.tiles}
-          lc={(key) => lc(key)}
           onClose={() => page.closeSheet()}
           onTile={(tile) => void tile.run()}
         />

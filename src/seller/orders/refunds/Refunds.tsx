@@ -98,7 +98,6 @@ export function Refunds({ params, close }: PageProps<RefundsParams, number>) {
         <TileSheet
           testId="refunds"
           tiles={s.sheet.tiles}
-          lc={(key) => page.lc(key)}
           onClose={() => page.closeSheet()}
           onTile={(tile) => void page.pressTile(tile)}
         />

@@ -68,8 +68,8 @@ export function OrderView({ params, close }: PageProps<OrderViewPageParams, numb
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <Header p={pelmar} order={order} />
-        <Info p={pelmar} order={order} />
+        <Header order={order} />
+        <Info order={order} />
         <Tabs p={pelmar} lines={s.lines} history={s.history} />
       </IonContent>
       {s.lastMessage !== null && (
