@@ -215,7 +215,7 @@ export class HistoryBarState extends StateBase<HistoryData> implements HistoryFi
   /** The sort sheet; a choice becomes the history sort. */
   async tab2SortMenu(): Promise<void> {
     const labels = SORT_KEYS.map((key) => lc(key));
-    const index = await sortSheet(this.home.pelmar.context, (key) => lc(key), labels);
+    const index = await sortSheet(this.home.pelmar.context, labels);
     if (index !== null) this.addTab2FilterItem(index);
   }
 

@@ -146,7 +146,7 @@ export class SellerSearch {
   async sortView(textClass?: string): Promise<void> {
     const home = this.home;
     const labels = SORT_LABELS.map((key) => lc(key));
-    const index = await sortSheet(home.pelmar.context, (key) => lc(key), labels, {
+    const index = await sortSheet(home.pelmar.context, labels, {
       current: home.getState().sortIndex,
       textClass,
     });
