@@ -49,7 +49,7 @@ interface AttributeListData<T> {
 export interface ListKind<T> {
   title: TextKey;
   /** The add button's text. */
-  addLabel: (lc: (key: TextKey) => string) => string;
+  addLabel: () => string;
   listPath: string;
   deletePath: string;
   read: (row: unknown) => T | null;
@@ -72,7 +72,7 @@ export abstract class AttributeListState<T> extends StateBase<AttributeListData<
   }
 
   get addLabel(): string {
-    return this.kind.addLabel((key) => lc(key));
+    return this.kind.addLabel();
   }
 
   mask(on: boolean): void {
@@ -140,7 +140,7 @@ export abstract class AttributeListState<T> extends StateBase<AttributeListData<
   }
 }
 
-const plus = (key: TextKey) => (lc: (key: TextKey) => string) => `+ ${lc(key)}`;
+const plus = (key: TextKey) => () => `+ ${lc(key)}`;
 
 export class MoreBrandsState extends AttributeListState<ModelKeyVal> {
   constructor(
@@ -250,7 +250,7 @@ export class MoreCompositionsState extends AttributeListState<ModelKeyVal> {
       pelmar,
       {
         title: "composition",
-        addLabel: (lc) => lc("nouvelle_composition"),
+        addLabel: () => lc("nouvelle_composition"),
         listPath: ATTRIBUTES_COMPOSITION,
         deletePath: ATTRIBUTES_RM_COMPOSITION,
         read: ModelKeyVal.fromJson,
