@@ -10,6 +10,7 @@ import { lc } from "../core/texts.ts";
 import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { dayText } from "../base/dates.ts";
 import type { Pelmar, Reply } from "../core/Pelmar.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import type { RowList } from "../models/rowList.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import {
@@ -78,6 +79,10 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
   ) {
     super({ rows: [], rangeRequest: null, rev: 0 });
     this.query = initialQuery(spec.tag);
+  }
+
+  lc(key: TextKey): string {
+    return lc(key);
   }
 
   get rows(): readonly T[] {
@@ -162,7 +167,7 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
     const to = toStr(this.query.dateTo).trim();
     if (from !== "" && to !== "")
       return { text: `${this.query.dateFrom} - ${this.query.dateTo}`, ranged: true };
-    return { text: lc("choisir_la_date"), ranged: false };
+    return { text: this.lc("choisir_la_date"), ranged: false };
   }
 
   /** The range picker: a range picked becomes the query's dates, and the list reloads from page 1. */
@@ -187,11 +192,11 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
     let answer: string | null = null;
     try {
       answer = await dialogs.alert({
-        header: lc("avis"),
-        message: lc("Etes-vous_sur_de_vouloir_effacer"),
+        header: this.lc("avis"),
+        message: this.lc("Etes-vous_sur_de_vouloir_effacer"),
         buttons: [
-          { text: lc("Cancel"), value: "no", role: "cancel" },
-          { text: lc("Done"), value: "yes", role: "destructive" },
+          { text: this.lc("Cancel"), value: "no", role: "cancel" },
+          { text: this.lc("Done"), value: "yes", role: "destructive" },
         ],
       });
     } catch (e) {
@@ -207,7 +212,7 @@ export abstract class DatedListState<T extends { entityId: number }> extends Sta
     this.pelmar.mask(false);
     if (reply.Status !== "SUCCEEDED") return false;
     void this.onRefresh();
-    dialogs.snackBar({ ok: true, message: lc("a_ete_supprime!"), durationMs: DELETED_SNACK_MS });
+    dialogs.snackBar({ ok: true, message: this.lc("a_ete_supprime!"), durationMs: DELETED_SNACK_MS });
     return true;
   }
 

@@ -6,6 +6,7 @@ import { isMap, type JsonMap, toInt, toStr } from "../base/convert.ts";
 import { expandCategoryIds } from "../common/categoryIds.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
+import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
 import { StateBase } from "../platform/StateBase.ts";
@@ -53,6 +54,10 @@ export class CategoryProductState extends StateBase<CategoryProductData> {
     super({ rows: [], nodes: [], checked: [], more: true, loading: false, mode: 0, sheet: false });
     // A product left by an earlier page must not pass for this page's pick.
     Pelmar.modelProduct = ModelProduct.init();
+  }
+
+  lc(key: TextKey): string {
+    return lc(key);
   }
 
   /** The first page again, in the current categories; dropped while a request runs. */
@@ -120,7 +125,7 @@ export class CategoryProductState extends StateBase<CategoryProductData> {
     this.setState({ loading: false });
     const nodes: CategoryNode[] = [];
     if (reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)) {
-      nodes.push({ parentId: -1, value: lc("All product categories"), id: ROOT_ID });
+      nodes.push({ parentId: -1, value: this.lc("All product categories"), id: ROOT_ID });
       for (const element of reply.Message) {
         if (!isMap(element)) {
           nodes.length = 0;
@@ -139,7 +144,11 @@ export class CategoryProductState extends StateBase<CategoryProductData> {
 
   private openSheet(): void {
     if (this.getState().nodes.length === 0) {
-      this.p.pushNotificationDialog(lc("No relevant data"), lc("You have not set a category yet."), false);
+      this.p.pushNotificationDialog(
+        this.lc("No relevant data"),
+        this.lc("You have not set a category yet."),
+        false,
+      );
       return;
     }
     this.changed = false;

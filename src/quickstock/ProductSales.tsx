@@ -3,7 +3,6 @@
 import { cubeOutline, swapVerticalOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { toInt } from "../base/convert.ts";
-import { lc } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -40,7 +39,7 @@ export function ProductSales({ params, close }: PageProps<ProductSalesParams, nu
           </IonButtons>
           {state.hasClient() ? (
             <div className="vt-ps-tabs">
-              {[state.clientName(), lc("tous_u")].map((label, scope) => (
+              {[state.clientName(), state.lc("tous_u")].map((label, scope) => (
                 <button
                   key={label}
                   type="button"
@@ -53,7 +52,7 @@ export function ProductSales({ params, close }: PageProps<ProductSalesParams, nu
               ))}
             </div>
           ) : (
-            <IonTitle className="ion-text-center">{lc("Sales History")}</IonTitle>
+            <IonTitle className="ion-text-center">{state.lc("Sales History")}</IonTitle>
           )}
         </IonToolbar>
       </IonHeader>
@@ -71,7 +70,7 @@ export function ProductSales({ params, close }: PageProps<ProductSalesParams, nu
         <div className="vt-ps-strip">
           <IonIcon icon={swapVerticalOutline} />
           <button type="button" data-testid="ps-sort" onClick={() => void state.orderBy()}>
-            {lc(s.sortKey)}
+            {state.lc(s.sortKey)}
           </button>
         </div>
         <div data-testid="ps-list">
@@ -103,7 +102,7 @@ export function ProductSales({ params, close }: PageProps<ProductSalesParams, nu
           disabled={!more}
           onClick={() => void state.onLoading()}
         >
-          {more ? lc("tirez_la_charge") : lc("No more data")}
+          {more ? state.lc("tirez_la_charge") : state.lc("No more data")}
         </button>
       </IonContent>
       {getLoadView(s.loading, "100%", "100%")}

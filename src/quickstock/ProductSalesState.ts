@@ -58,6 +58,10 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
     super({ rows: [], sortKey: "Recent Time", scope: 0, loading: false });
   }
 
+  lc(key: TextKey): string {
+    return lc(key);
+  }
+
   private get customerId(): number {
     return toInt(Pelmar.checkout?.customerId);
   }
@@ -77,7 +81,7 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
       name = `${first} ${last}`.trim();
     }
     if (name.length > 10) return `${name.slice(0, 10)}...`;
-    return name === "" ? lc("Current Customer") : name;
+    return name === "" ? this.lc("Current Customer") : name;
   }
 
   /** The first page, in the checkout client's scope. */
@@ -139,13 +143,13 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
     let chosen: string | null;
     try {
       chosen = await context.dialogs.actionSheet({
-        header: lc("Data Sorting"),
+        header: this.lc("Data Sorting"),
         buttons: [
           ...SALE_SORTS.map((sort) => ({
-            text: sort.value === this.query.tag ? `• ${lc(sort.name)}` : lc(sort.name),
+            text: sort.value === this.query.tag ? `• ${this.lc(sort.name)}` : this.lc(sort.name),
             value: sort.value,
           })),
-          { text: lc("annuler"), value: "", role: "cancel" as const },
+          { text: this.lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch {
@@ -175,7 +179,7 @@ export class ProductSalesState extends StateBase<ProductSalesData> {
   saleTexts(row: JsonMap): SaleTexts {
     const lot = toInt(row.lot);
     return {
-      title: toInt(row.customerId) < 1 ? lc("client_tmp") : toStr(row.customer),
+      title: toInt(row.customerId) < 1 ? this.lc("client_tmp") : toStr(row.customer),
       date: toStr(row.date),
       qty: `${toInt(row.qty)} ${lot >= 2 ? ` x ${lot}` : ""}`,
       price: intDecMoney(toInt(row.price)),

@@ -3,7 +3,6 @@
 
 import { addOutline, searchOutline, swapVerticalOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef } from "react";
-import { lc } from "../core/texts.ts";
 import { IonContent } from "./kit/ionic/IonContent.ts";
 import { IonHeader } from "./kit/ionic/IonHeader.ts";
 import { IonItem } from "./kit/ionic/IonItem.ts";
@@ -127,11 +126,11 @@ export function PagedList<T extends { entityId: number }>(props: PagedListProps<
           loadMore={{
             enabled: s.hasMore,
             run: () => state.onLoading(),
-            loadingText: lc("relachez_pour_charger_plus"),
+            loadingText: state.lc("relachez_pour_charger_plus"),
           }}
           footer={
             <div className="vt-paged-foot" data-testid={`${name}-foot`}>
-              {s.hasMore ? lc("tirez_la_charge") : lc("plus_de_donnees")}
+              {s.hasMore ? state.lc("tirez_la_charge") : state.lc("plus_de_donnees")}
             </div>
           }
         />

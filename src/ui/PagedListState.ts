@@ -107,6 +107,10 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
     return this.list.takeStale();
   }
 
+  lc(key: TextKey): string {
+    return lc(key);
+  }
+
   /** The body of a list request, without "page". */
   protected abstract query(mode: PageMode): JsonMap;
   /** The search page of the bar. */
@@ -203,7 +207,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
       chosen = await context.dialogs.actionSheet({
         buttons: [
           ...this.sortLabels.map((text, i) => ({ text, value: String(i) })),
-          { text: lc("annuler"), value: "", role: "cancel" as const },
+          { text: this.lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch {
@@ -230,7 +234,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
    */
   async remove(row: T): Promise<boolean> {
     if (!this.mayDelete()) {
-      this.pelmar.toastr(false, lc("erreur"), lc("No permission to delete data"));
+      this.pelmar.toastr(false, this.lc("erreur"), this.lc("No permission to delete data"));
       return false;
     }
     const deleted = await Securitys.instance.guardDelete(
@@ -254,12 +258,12 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
       const text = toStr(deleted.Message);
       this.pelmar.toastr(
         false,
-        lc("erreur"),
-        text !== "" ? lcUntyped(text) : lc("une_erreur_s_est_produite"),
+        this.lc("erreur"),
+        text !== "" ? lcUntyped(text) : this.lc("une_erreur_s_est_produite"),
       );
       return false;
     }
-    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
+    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
     this.keep(
       this.keptRows().filter((kept) => kept !== row),
       this.pageMeta(),
@@ -275,7 +279,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Sta
       header: texts.header,
       message: texts.message,
       buttons: [
-        { text: lc("annuler"), value: "cancel", role: "cancel" },
+        { text: this.lc("annuler"), value: "cancel", role: "cancel" },
         { text: texts.button, value: "delete", role: "destructive" },
       ],
       backdropDismiss: false,

@@ -3,7 +3,6 @@
 import { paperPlane, pricetag } from "ionicons/icons";
 import { useState } from "react";
 import { intDecMoney } from "../../base/convert.ts";
-import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButton } from "../../ui/kit/ionic/IonButton.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
@@ -26,10 +25,10 @@ export function Expenses({ close }: PageProps<Record<string, never>, number>) {
         <span data-testid="expenses-back">{MyTheme.bkCheck(() => page.back())}</span>
       </IonButtons>
       <IonTitle>
-        <span>{lc("Expenses")}</span>
+        <span>{page.lc("Expenses")}</span>
       </IonTitle>
       <IonButtons slot="end">
-        <IonButton data-testid="expenses-tags" title={lc("tags")} onClick={() => void page.chooseTag()}>
+        <IonButton data-testid="expenses-tags" title={page.lc("tags")} onClick={() => void page.chooseTag()}>
           <IonIcon icon={pricetag} />
         </IonButton>
         {page.canSend() && (

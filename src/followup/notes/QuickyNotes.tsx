@@ -1,7 +1,6 @@
 // The quick notes' view: the bar (back and title), then the shared dated list whose rows show a note's
 // date and its first line.
 import { useState } from "react";
-import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { IonButtons } from "../../ui/kit/ionic/IonButtons.ts";
 import { IonTitle } from "../../ui/kit/ionic/IonTitle.ts";
@@ -20,7 +19,7 @@ export function QuickyNotes({ close }: PageProps<Record<string, never>, number>)
         <span data-testid="notes-back">{MyTheme.bkCheck(() => page.back())}</span>
       </IonButtons>
       <IonTitle>
-        <span>{lc("Notes")}</span>
+        <span>{page.lc("Notes")}</span>
       </IonTitle>
     </IonToolbar>
   );

@@ -189,7 +189,7 @@ function CreditMemosView({ page }: { page: OrdersState }) {
           tiles={section.tiles(s.sheet)}
           close={() => section.closeSheet()}
           run={(tile) => void section.runTile(tile)}
-          cancelLabel={lc("annuler")}
+          cancelLabel={section.lc("annuler")}
         />
       )}
     </SectionList>

@@ -12,6 +12,7 @@ import { clientSortCode, HelperClient } from "../../common/HelperClient.ts";
 import { ListResource, type PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import {
@@ -116,6 +117,10 @@ export class PageClients extends StateBase<ClientsData> {
 
   get pelmar(): Pelmar {
     return this.home.pelmar;
+  }
+
+  lc(key: TextKey): string {
+    return lc(key);
   }
 
   rebuild(): void {
@@ -261,7 +266,7 @@ export class PageClients extends StateBase<ClientsData> {
     }
     this.helper.clients = this.helper.clients.filter((kept) => kept !== client);
     this.rebuild();
-    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
+    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
     return true;
   }
 
@@ -278,9 +283,9 @@ export class PageClients extends StateBase<ClientsData> {
     } catch {
       outcome = "failed";
     }
-    if (outcome === "saved") this.pelmar.showSnackBar(true, lc("Saved to address book"));
-    else if (outcome === "shared") this.pelmar.showSnackBar(true, lc("Contact shared"));
-    else this.pelmar.showSnackBar(false, lc("Failed to retrieve information. Please try again later."));
+    if (outcome === "saved") this.pelmar.showSnackBar(true, this.lc("Saved to address book"));
+    else if (outcome === "shared") this.pelmar.showSnackBar(true, this.lc("Contact shared"));
+    else this.pelmar.showSnackBar(false, this.lc("Failed to retrieve information. Please try again later."));
   }
 
   async _getContactPermission(): Promise<ContactPermission> {

@@ -18,6 +18,7 @@ import { ListResource, type PageResult } from "../../core/lists/ListResource.ts"
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { postCreation } from "../../core/saveOnce.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { StateBase } from "../../platform/StateBase.ts";
@@ -74,6 +75,10 @@ export class PageProducts extends StateBase<TabData> {
 
   get pelmar(): Pelmar {
     return this.home.pelmar;
+  }
+
+  lc(key: TextKey): string {
+    return lc(key);
   }
 
   rebuild(): void {
@@ -165,7 +170,11 @@ export class PageProducts extends StateBase<TabData> {
   private applied(result: PageResult<ModelProduct>, load: ProductLoad): boolean {
     if (result.kind !== "applied") return false;
     if (result.skipped > 0 && load === "first") {
-      this.home.toaster(false, lc("erreur"), lc("Failed to retrieve information. Please try again later."));
+      this.home.toaster(
+        false,
+        this.lc("erreur"),
+        this.lc("Failed to retrieve information. Please try again later."),
+      );
     }
     return true;
   }
@@ -203,7 +212,7 @@ export class PageProducts extends StateBase<TabData> {
     const helper = HelperProduct.getInstance();
     helper.products = helper.products.filter((p) => p !== product);
     this.rebuild();
-    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
+    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
     return true;
   }
 
@@ -218,11 +227,11 @@ export class PageProducts extends StateBase<TabData> {
     }
     if (reply.Status === "SUCCEEDED") {
       product.status = toInt(reply.Message);
-      this.home.toaster(true, lc("succes!"), lc("enregistre_avec_succes!"));
+      this.home.toaster(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
       this.rebuild();
       return;
     }
-    this.home.toaster(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    this.home.toaster(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
     await this.loadData();
   }
 
@@ -243,10 +252,14 @@ export class PageProducts extends StateBase<TabData> {
     // no answer: said already
     if (reply === null) return;
     if (reply.Status !== "SUCCEEDED") {
-      this.home.toaster(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+      this.home.toaster(
+        false,
+        this.lc("erreur"),
+        this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
+      );
       return;
     }
-    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_enregistree"));
+    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_enregistree"));
     HelperProduct.scroller?.toTop(COPY_SCROLL_MS);
     HelperProduct.sortIndex = 1;
     await this._onRefresh();

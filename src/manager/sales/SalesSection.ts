@@ -7,6 +7,8 @@ import type { SalesListBody } from "../../api/sales.ts";
 import { HelperSales } from "../../common/HelperSales.ts";
 import { ListResource, sectionSpec } from "../../core/lists/ListResource.ts";
 import type { ListKey } from "../../core/lists/staleLists.ts";
+import { lc } from "../../core/texts.ts";
+import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";
 import { StateBase } from "../../platform/StateBase.ts";
 import type { SalesHome } from "./contracts.ts";
@@ -78,6 +80,10 @@ export class SalesSection<T> extends StateBase<SalesSectionData<T>> {
   /** The key the section lists under: the sales' family, whose saves reload it. */
   protected get listKey(): ListKey {
     return "sales";
+  }
+
+  lc(key: TextKey): string {
+    return lc(key);
   }
 
   /** The first load, once, after the section's first frame. */

@@ -7,6 +7,7 @@ import { isMap, type JsonMap, toInt } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import { ListResource } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelSales, type OrderHeader } from "../../models/ModelSales.ts";
@@ -115,6 +116,10 @@ export class OrderSection<T extends OrderHeader> extends StateBase<SectionData<T
         },
       },
     });
+  }
+
+  lc(key: TextKey): string {
+    return lc(key);
   }
 
   /** The list query, without "page". */

@@ -3,7 +3,6 @@
 
 import { useState } from "react";
 import { ListItem } from "../../common/ListItem.tsx";
-import { lc } from "../../core/texts.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { PagedList } from "../../ui/PagedList.tsx";
 import { usePelmar } from "../../ui/PageHost.tsx";
@@ -24,8 +23,8 @@ export function MoreProducts({ close }: PageProps<MoreProductsParams, number>) {
       state={state}
       name="products"
       rowName="product"
-      title={lc("produits")}
-      deleteLabel={lc("supprimer")}
+      title={state.lc("produits")}
+      deleteLabel={state.lc("supprimer")}
       className={theme.getData().className}
       itemClassName="vt-plist-item"
       rowEstimate={122}

@@ -10,6 +10,7 @@ import { debug } from "../../../base/debug.ts";
 import { Pelmar, type Reply } from "../../../core/Pelmar.ts";
 import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
+import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../../models/ModelMeta.ts";
 import { ModelRefund } from "../../../models/ModelRefund.ts";
 import type { ModelSales } from "../../../models/ModelSales.ts";
@@ -46,6 +47,10 @@ export class PgRefunds extends StateBase<RefundsData> implements TapRowHost<Mode
     private readonly order: ModelSales = Pelmar.modelSales,
   ) {
     super({ memos: [], meta: new ModelMeta(), refreshing: false, footer: "idle", sheet: null });
+  }
+
+  lc(key: TextKey): string {
+    return lc(key);
   }
 
   get orderNumber(): string {
@@ -161,7 +166,7 @@ export class PgRefunds extends StateBase<RefundsData> implements TapRowHost<Mode
   /** The print job of the credit memo, by its key alone. */
   async printCreditmemosItem(memo: ModelRefund): Promise<void> {
     try {
-      this.pelmar.context?.dialogs.toast({ message: lc("impression_en_cours_..") });
+      this.pelmar.context?.dialogs.toast({ message: this.lc("impression_en_cours_..") });
     } catch {
       // the toast is only a hint
     }
@@ -175,11 +180,11 @@ export class PgRefunds extends StateBase<RefundsData> implements TapRowHost<Mode
     if (outcome.kind !== "replied") return;
     const reply = outcome.reply;
     if (reply.Status === "SUCCEEDED") {
-      this.pelmar.toastr(true, lc("imprimer"), lc("Sent to the printer."));
+      this.pelmar.toastr(true, this.lc("imprimer"), this.lc("Sent to the printer."));
       return;
     }
     const message = typeof reply.Message === "string" ? reply.Message : "";
-    this.toaster(lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
+    this.toaster(this.lc("erreur"), message !== "" ? message : this.lc("une_erreur_s_est_produite"));
   }
 
   toaster(title: string, text: string): void {

@@ -23,7 +23,6 @@ import { TileSheet } from "../TileSheet.tsx";
 import "../../../common/orders.css";
 import type { RefundsParams } from "../pages.ts";
 import "./refunds.css";
-import { lc } from "../../../core/texts.ts";
 import { type FooterStatus, PgRefunds, REFUNDS_BACK } from "./PgRefunds.ts";
 
 const theme = new SellerTheme();
@@ -32,7 +31,7 @@ function Footer({ page, status }: { page: PgRefunds; status: FooterStatus }) {
   if (status === "loading") return <IonSpinner name="dots" />;
   const key =
     status === "canLoading" ? "relachez_pour_charger_plus" : status === "noMore" ? "plus_de_donnees" : null;
-  const text = status === "idle" ? lc("il_n_y_en_a_plus") : key ? lc(key) : "";
+  const text = status === "idle" ? page.lc("il_n_y_en_a_plus") : key ? page.lc(key) : "";
   return (
     <button
       type="button"
@@ -62,7 +61,7 @@ export function Refunds({ params, close }: PageProps<RefundsParams, number>) {
             <span data-testid="refunds-back">{MyTheme.bkCheck(() => close(REFUNDS_BACK))}</span>
           </IonButtons>
           <div className="vt-refunds-title">
-            <span className="vt-refunds-title-main">{lc("avoirs_records")}</span>
+            <span className="vt-refunds-title-main">{page.lc("avoirs_records")}</span>
             <span className="vt-refunds-title-sub" data-testid="refunds-order">
               {page.orderNumber}
             </span>
