@@ -108,7 +108,7 @@ export function CategoryProduct({ close }: PageProps<Record<string, never>, numb
             if (!grid && index === productLines) {
               return (
                 <div className="vt-cp-end" data-testid="cp-end">
-                  {s.more ? <IonSpinner name="crescent" /> : state.lc("No more data")}
+                  {state.more() ? <IonSpinner name="crescent" /> : state.lc("No more data")}
                 </div>
               );
             }

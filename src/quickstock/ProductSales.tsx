@@ -2,7 +2,6 @@
 // of the page shown (at most one server page, so drawn whole); pull down for page 1, the foot for the next.
 import { cubeOutline, swapVerticalOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { toInt } from "../base/convert.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButtons } from "../ui/kit/ionic/IonButtons.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -28,8 +27,7 @@ export function ProductSales({ params, close }: PageProps<ProductSalesParams, nu
   useEffect(() => {
     void state.buildData();
   }, [state]);
-  const page = toInt(state.query.page);
-  const more = page < toInt(state.query.pages);
+  const more = state.hasMore();
   return (
     <IonPage className="vt-ps" data-testid="product-sales">
       <IonHeader>

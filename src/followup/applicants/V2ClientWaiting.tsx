@@ -32,6 +32,8 @@ export function V2ClientWaiting({ close }: PageProps<Record<string, never>, numb
   const shared = usePelmar();
   const [page] = useState(() => new V2ClientWaitingState((value) => close(value), {}, shared));
   const s = useStateOf(page);
+  // the list's pages redraw the list as they come
+  useStateOf(page.list);
   const rows = page.rows;
   const appBar = (
     <IonHeader className="ion-no-border vt-tkview-bar">

@@ -93,7 +93,6 @@ export class OrdersSection extends SalesSection<ModelSales> {
     if (before.length === 0) return;
     const kept = before.filter((row) => row.entityId !== order.entityId);
     this.setState({ rows: kept });
-    this.home.rebuild();
     await this.deleteOrder(order, () => {
       // back as it was, unless the list has been loaded again meanwhile
       if (this.getState().rows === kept) this.setState({ rows: before });

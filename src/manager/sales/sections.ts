@@ -132,7 +132,6 @@ abstract class RemovableSection extends ManagerSection<ModelSales> {
     if (before.length === 0 || !this.deleteAllowed()) return;
     const kept = before.filter((row) => row.entityId !== order.entityId);
     this.setState({ rows: kept });
-    this.home.rebuild();
     await this.deleteOrder(order, () => {
       // back as it was, unless the list has been loaded again meanwhile
       if (this.getState().rows === kept) this.setState({ rows: before });

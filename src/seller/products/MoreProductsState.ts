@@ -121,7 +121,6 @@ export class MoreProductsState extends PagedListState<ModelProduct> {
   private redraw(): void {
     this.setState({
       rows: HelperMoreProduct.items,
-      hasMore: HelperMoreProduct.meta.nextPage() !== null,
       sortIndex: HelperMoreProduct.productSortIndex,
     });
   }

@@ -12,6 +12,7 @@ import {
   trashOutline,
 } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { ModelCart } from "../../models/ModelCart.ts";
 import { CachedImage } from "../../ui/CachedImage.tsx";
 import { IosItem } from "../../ui/IosItem.tsx";
@@ -24,7 +25,8 @@ import { IonItemSliding } from "../../ui/kit/ionic/IonItemSliding.ts";
 import { IonList } from "../../ui/kit/ionic/IonList.ts";
 import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { LoadView } from "../../ui/loadViews.tsx";
-import { type CartHost, CheckoutObj, type MenuRow } from "./CheckoutObj.ts";
+import type { MenuRow } from "./CheckoutMenu.ts";
+import { type CartHost, CheckoutObj } from "./CheckoutObj.ts";
 import "./CartPage.css";
 import { lc } from "../../core/texts.ts";
 
@@ -50,10 +52,8 @@ export function Checkout({ home, state: given }: CheckoutProps) {
   useEffect(() => {
     void state.start();
   }, [state]);
-  // every build: a save elsewhere may have asked the cart to reload
-  useEffect(() => {
-    state.build();
-  });
+  // a save elsewhere that asks the cart to reload refreshes it once
+  useEffect(() => state.follow(), [state]);
 
   const empty = s.rows.length === 0 && !s.loading;
   return (
