@@ -189,7 +189,7 @@ function CreditMemosView({ page }: { page: OrdersState }) {
           tiles={section.tiles(s.sheet)}
           close={() => section.closeSheet()}
           run={(tile) => void section.runTile(tile)}
-          cancelLabel={section.lc("annuler")}
+          cancelLabel={lc("annuler")}
         />
       )}
     </SectionList>

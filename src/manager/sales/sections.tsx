@@ -181,7 +181,7 @@ function CreditMemosView({ home }: { home: SectionsHome }) {
           tiles={section.tiles(s.sheet)}
           close={() => section.closeSheet()}
           run={(tile) => void section.runTile(tile)}
-          cancelLabel={section.lc("annuler")}
+          cancelLabel={lc("annuler")}
         />
       )}
     </SectionList>
@@ -263,7 +263,7 @@ function PreSalesView({ home }: { home: SectionsHome }) {
           tiles={section.tiles(s.sheet)}
           close={() => section.closeSheet()}
           run={(tile) => void section.runTile(tile)}
-          cancelLabel={section.lc("annuler")}
+          cancelLabel={lc("annuler")}
         />
       )}
     </SectionList>

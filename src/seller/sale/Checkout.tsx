@@ -28,7 +28,6 @@ import { LoadView } from "../../ui/loadViews.tsx";
 import type { MenuRow } from "./CheckoutMenu.ts";
 import { type CartHost, CheckoutObj } from "./CheckoutObj.ts";
 import "./CartPage.css";
-import { lc } from "../../core/texts.ts";
 
 export { type CartHost, CheckoutObj } from "./CheckoutObj.ts";
 
