@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import wire from "../src/models/fixtures/document-body.json";
 import { createSandbox } from "./app.ts";
 import { openDatabase, SCHEMA_STEPS } from "./schema.ts";
@@ -17,11 +17,9 @@ import {
   DEMO_SELLER_TOKEN,
 } from "./seed/demoData.ts";
 import { demoKey } from "./seed/demoKey.ts";
-import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL, storeUrl } from "./testing.ts";
+import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL, storeUrl, testSandbox } from "./testing.ts";
 
-const sandbox = createSandbox({ testHooks: true });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ testHooks: true });
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7]);

@@ -1,7 +1,7 @@
 // Two sends of one save key at the same instant: a browser that resends on a new connection while the
 // first send is still being answered, or a double tap. Whatever route keys its creations, the pair makes
 // what one send makes, and both get the same reply.
-import { afterAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AI_CREATE_WS } from "../src/api/ai.ts";
 import {
   ATTRIBUTES_SAVE_BRAND,
@@ -58,7 +58,6 @@ import { WEBCHAT_SEND, WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
 import wire from "../src/models/fixtures/document-body.json";
 import { ModelProduct } from "../src/models/ModelProduct.ts";
 import { ModelStockItem } from "../src/models/ModelStockItem.ts";
-import { createSandbox } from "./app.ts";
 import { findStore } from "./db.ts";
 import { addAlbumPicture } from "./routes/aiAlbum.ts";
 import { cafeState, DEMO_DISHES } from "./routes/cafe.ts";
@@ -74,10 +73,9 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "./seed/demoData.ts";
-import { CENTRAL_URL, type Inner, MANAGER_URL, postTo, SELLER_URL } from "./testing.ts";
+import { CENTRAL_URL, type Inner, MANAGER_URL, postTo, SELLER_URL, testSandbox } from "./testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ reset: false });
 
 type Store = "seller" | "manager";
 const URLS = { seller: SELLER_URL, manager: MANAGER_URL };

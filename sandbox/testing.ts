@@ -1,6 +1,7 @@
 // Helpers of the tests that talk to the sandbox (its own and the app's): requests go to the app
 // in-process, never by host name, so the store hosts below are never looked up.
-import type { Sandbox } from "./app.ts";
+import { afterAll, beforeEach } from "vitest";
+import { createSandbox, type Sandbox, type SandboxOptions } from "./app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID } from "./seed/demoData.ts";
 
 /** The inner reply map of the envelope. */
@@ -17,6 +18,20 @@ export function storeUrl(id: number, path = ""): string {
 /** The hosts of the two demo stores. */
 export const SELLER_URL = storeUrl(DEMO_SELLER_STORE_ID);
 export const MANAGER_URL = storeUrl(DEMO_MANAGER_STORE_ID);
+
+/**
+ * The sandbox of the tests of a file (or of a describe block), closed after the last of them; with
+ * `reset` (the default) the demo shop is seeded again before each test.
+ */
+export function testSandbox({
+  reset = true,
+  ...options
+}: SandboxOptions & { reset?: boolean } = {}): Sandbox {
+  const sandbox = createSandbox(options);
+  afterAll(() => sandbox.close());
+  if (reset) beforeEach(() => sandbox.reset());
+  return sandbox;
+}
 
 /** Posts `body` as JSON to `url` (with a Bearer token when one is given) and gives the inner reply. */
 export async function postTo(sandbox: Sandbox, url: string, body: unknown, bearer?: string): Promise<Inner> {

@@ -1,14 +1,11 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { STORAGE_UPLOAD_PHOTO } from "../src/api/storage.ts";
 import wire from "../src/models/fixtures/document-body.json";
-import { createSandbox } from "./app.ts";
 import { bodyProblem, MAX_LINE_CHARS, MAX_TEXT_CHARS } from "./limits.ts";
 import { DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { postTo, SELLER_URL } from "./testing.ts";
+import { postTo, SELLER_URL, testSandbox } from "./testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const post = (path: string, body: unknown) => postTo(sandbox, SELLER_URL + path, body, DEMO_SELLER_TOKEN);
 const saved = () =>

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { AI_CHK_WS, AI_CREATE_WS } from "../../src/api/ai.ts";
-import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../seed/demoData.ts";
-import { MANAGER_URL, postTo } from "../testing.ts";
+import { MANAGER_URL, postTo, testSandbox } from "../testing.ts";
 import { walletOf } from "./wallet.ts";
 
-const sandbox = createSandbox({ testHooks: true });
+const sandbox = testSandbox({ testHooks: true, reset: false });
 const post = (path: string, body: unknown) => postTo(sandbox, MANAGER_URL + path, body, DEMO_MANAGER_TOKEN);
 const hook = (body: unknown) =>
   sandbox.fetch("http://localhost:8787/__sandbox/aiJobs", { method: "POST", body: JSON.stringify(body) });

@@ -1,12 +1,9 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { postTo, storeUrl } from "../testing.ts";
+import { postTo, storeUrl, testSandbox } from "../testing.ts";
 import { expensesState } from "./expenses.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const url = (path: string) => storeUrl(DEMO_SELLER_STORE_ID, path);
 const post = (path: string, body: unknown) => postTo(sandbox, url(path), body, DEMO_SELLER_TOKEN);

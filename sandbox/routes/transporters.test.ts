@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   TRANSPORTERS_DELETE,
   TRANSPORTERS_FEES,
@@ -6,13 +6,10 @@ import {
   TRANSPORTERS_SAVE,
   TRANSPORTERS_SAVE_ZONE_FEES,
 } from "../../src/api/transporters.ts";
-import { createSandbox } from "../app.ts";
 import { DEMO_SELLER_TOKEN } from "../seed/demoData.ts";
-import { postTo, SELLER_URL } from "../testing.ts";
+import { postTo, SELLER_URL, testSandbox } from "../testing.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const post = (path: string, body: unknown) =>
   postTo(sandbox, `${SELLER_URL}${path}`, body, DEMO_SELLER_TOKEN);
