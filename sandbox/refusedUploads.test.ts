@@ -18,13 +18,11 @@ import {
 import { WEBCHAT_UPLOAD } from "../src/api/webchat.ts";
 import { DEMO_SELLER_ACCOUNT_TOKEN } from "./seed/accounts.ts";
 import { DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { type Inner, postTo, SELLER_URL, storedRows, testSandbox } from "./testing.ts";
+import { type Inner, jpeg, postForm, postTo, SELLER_URL, storedRows, testSandbox } from "./testing.ts";
 
 const sandbox = testSandbox();
 
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const MP4 = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x6d, 0x70, 0x34, 0x32]);
-const jpeg = (name = "p.jpg") => new File([JPEG], name, { type: "image/jpeg" });
 
 type Fields = [string, string | File][];
 
@@ -59,15 +57,7 @@ const video = (id: string, name: string): Sent => ({
 
 async function send(path: string, sent: Sent): Promise<Inner> {
   if ("json" in sent) return postTo(sandbox, SELLER_URL + path, sent.json, DEMO_SELLER_TOKEN);
-  const form = new FormData();
-  for (const [name, value] of sent.form) form.append(name, value);
-  const reply = await sandbox.fetch(SELLER_URL + path, {
-    method: "POST",
-    headers: { authorization: `Bearer ${DEMO_SELLER_TOKEN}` },
-    body: form,
-  });
-  // the video upload answers its reply map as text
-  return (JSON.parse(await reply.text()) as { Response: Inner }).Response;
+  return postForm(sandbox, SELLER_URL + path, sent.form, DEMO_SELLER_TOKEN);
 }
 
 const productId = () =>

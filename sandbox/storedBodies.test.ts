@@ -12,7 +12,7 @@ import { ModelStockItem } from "../src/models/ModelStockItem.ts";
 import { ModelStoreConfig } from "../src/models/ModelStoreConfig.ts";
 import { MAX_BODY_DEPTH } from "./limits.ts";
 import { DEMO_MANAGER_TOKEN, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "./seed/demoData.ts";
-import { CENTRAL_URL, MANAGER_URL, postTo, SELLER_URL, testSandbox } from "./testing.ts";
+import { CENTRAL_URL, MANAGER_URL, postForm, postTo, SELLER_URL, testSandbox } from "./testing.ts";
 
 const sandbox = testSandbox();
 
@@ -304,12 +304,9 @@ describe("the bodies of the routes that keep a record", () => {
         "file",
         new File([new Uint8Array([0xff, 0xd8, 0xff, 0])], "shelf.jpg", { type: "image/jpeg" }),
       );
-      const response = await sandbox.fetch(SELLER_URL + STORAGE_UPLOAD_PHOTO, {
-        method: "POST",
-        headers: { authorization: `Bearer ${DEMO_SELLER_TOKEN}` },
-        body: form,
-      });
-      expect(((await response.json()) as { Response: unknown }).Response).toMatchObject({
+      expect(
+        await postForm(sandbox, SELLER_URL + STORAGE_UPLOAD_PHOTO, form, DEMO_SELLER_TOKEN),
+      ).toMatchObject({
         Status: "FAILED",
         Message: message,
       });
