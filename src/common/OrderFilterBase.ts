@@ -39,6 +39,31 @@ export function textGroup(
   };
 }
 
+/** A drawer group of fixed values, each given by the key of its text. */
+export function keyGroup(
+  id: number,
+  title: TextKey,
+  values: readonly (readonly [number, TextKey])[],
+): OrderFilterGroup {
+  return textGroup(id, title, () => values.map(([value, key]) => [value, lc(key)] as const));
+}
+
+/** The delivery states, a group of every order drawer. */
+export const shipGroup = (id: number): OrderFilterGroup =>
+  keyGroup(id, "etat_de_livraison", [
+    [0, "pas_envoye"],
+    [1, "preparation"],
+    [2, "livraison_effectuee"],
+  ]);
+
+/** The payment states, a group of every order drawer. */
+export const payGroup = (id: number): OrderFilterGroup =>
+  keyGroup(id, "etat_de_paiement", [
+    [0, "impaye"],
+    [1, "paiement_partiel"],
+    [2, "tout_paye"],
+  ]);
+
 /** The drawer's label group: its title looked up as it is read, its values the store's labels once loaded. */
 export function tagGroup(id: number, title: TextKey = "etiquette"): OrderFilterGroup {
   return {
