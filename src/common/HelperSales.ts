@@ -17,11 +17,9 @@ import type { Pelmar } from "../core/Pelmar.ts";
 import type { ModelSales } from "../models/ModelSales.ts";
 import type { AnyPage } from "../platform/navigation/Navigator.ts";
 import {
-  keyGroup,
   OrderFilterBase,
   type OrderFilterGroup,
-  payGroup,
-  shipGroup,
+  stateGroups,
   tagGroup,
   textGroup,
 } from "./OrderFilterBase.ts";
@@ -155,13 +153,14 @@ export class HelperSales extends OrderFilterBase {
         [3, "C"],
         [4, "D"],
       ]),
-      keyGroup(GROUP_SALES, "commandes_u", [
-        [1, "commande_magasin"],
-        [2, "commande_online"],
-        [SALES_CANCEL, "cancel_order"],
-      ]),
-      shipGroup(GROUP_SHIP),
-      payGroup(GROUP_PAY),
+      ...stateGroups(
+        [GROUP_SALES, GROUP_SHIP, GROUP_PAY],
+        [
+          [1, "commande_magasin"],
+          [2, "commande_online"],
+          [SALES_CANCEL, "cancel_order"],
+        ],
+      ),
       tagGroup(GROUP_TAG),
     ];
   }

@@ -16,11 +16,9 @@ import {
 } from "../../core/lists/staleLists.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import {
-  keyGroup,
   OrderFilterBase,
   type OrderFilterGroup,
-  payGroup,
-  shipGroup,
+  stateGroups,
   tagGroup,
   textGroup,
 } from "../OrderFilterBase.ts";
@@ -108,12 +106,13 @@ export class ClientHelperSales extends OrderFilterBase {
       textGroup(CGROUP_DATE, "trier_par_date", () =>
         [1, 2, 3, 4, 5].map((id) => [id, this.dateLabels[id]] as const),
       ),
-      keyGroup(CGROUP_SALES, "commandes_u", [
-        [1, "commande_magasin"],
-        [2, "commande_online"],
-      ]),
-      shipGroup(CGROUP_SHIP),
-      payGroup(CGROUP_PAY),
+      ...stateGroups(
+        [CGROUP_SALES, CGROUP_SHIP, CGROUP_PAY],
+        [
+          [1, "commande_magasin"],
+          [2, "commande_online"],
+        ],
+      ),
       tagGroup(CGROUP_TAG),
     ];
   }
