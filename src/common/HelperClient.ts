@@ -125,7 +125,7 @@ export class HelperClient {
   }
 
   async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    const index = await sortSheet(context, (key) => lc(key), this.sortLabels);
+    const index = await sortSheet(context, this.sortLabels);
     if (index !== null) deliver(onChosen, index, "sortView");
   }
 }

@@ -239,7 +239,7 @@ export class HelperProduct {
 
   /** The sort sheet; `onChosen` gets the chosen position, nothing on cancel. Never rejects. */
   async sortView(context: PageContext | null, onChosen: (index: number) => void): Promise<void> {
-    const index = await sortSheet(context, (key) => lc(key), this.sortLabels);
+    const index = await sortSheet(context, this.sortLabels);
     if (index !== null) deliver(onChosen, index, "sortView");
   }
 }

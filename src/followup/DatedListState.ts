@@ -10,7 +10,6 @@ import { ListPage, type PageKind } from "../core/lists/ListPage.ts";
 import type { PageResult } from "../core/lists/ListResource.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 import type { RowList } from "../models/rowList.ts";
 import {
@@ -114,10 +113,6 @@ export abstract class DatedListState<T extends { entityId: number }> extends Lis
     this.query = initialQuery(spec.tag);
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   protected redraw(): void {
     this.setState({ rev: this.getState().rev + 1 });
   }
@@ -196,7 +191,7 @@ export abstract class DatedListState<T extends { entityId: number }> extends Lis
     const to = toStr(this.query.dateTo).trim();
     if (from !== "" && to !== "")
       return { text: `${this.query.dateFrom} - ${this.query.dateTo}`, ranged: true };
-    return { text: this.lc("choisir_la_date"), ranged: false };
+    return { text: lc("choisir_la_date"), ranged: false };
   }
 
   /** The range picker: a range picked becomes the query's dates, and the list reloads from page 1. */
@@ -221,11 +216,11 @@ export abstract class DatedListState<T extends { entityId: number }> extends Lis
     let answer: string | null = null;
     try {
       answer = await dialogs.alert({
-        header: this.lc("avis"),
-        message: this.lc("Etes-vous_sur_de_vouloir_effacer"),
+        header: lc("avis"),
+        message: lc("Etes-vous_sur_de_vouloir_effacer"),
         buttons: [
-          { text: this.lc("Cancel"), value: "no", role: "cancel" },
-          { text: this.lc("Done"), value: "yes", role: "destructive" },
+          { text: lc("Cancel"), value: "no", role: "cancel" },
+          { text: lc("Done"), value: "yes", role: "destructive" },
         ],
       });
     } catch (e) {
@@ -241,7 +236,7 @@ export abstract class DatedListState<T extends { entityId: number }> extends Lis
     this.pelmar.mask(false);
     if (reply.Status !== "SUCCEEDED") return false;
     void this.onRefresh();
-    dialogs.snackBar({ ok: true, message: this.lc("a_ete_supprime!"), durationMs: DELETED_SNACK_MS });
+    dialogs.snackBar({ ok: true, message: lc("a_ete_supprime!"), durationMs: DELETED_SNACK_MS });
     return true;
   }
 

@@ -7,7 +7,6 @@ import { expandCategoryIds } from "../common/categoryIds.ts";
 import { ListPage, type PageKind } from "../core/lists/ListPage.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelMeta } from "../models/ModelMeta.ts";
 import { ModelProduct } from "../models/ModelProduct.ts";
 import type { TreeNode } from "../ui/TreesState.ts";
@@ -72,10 +71,6 @@ export class CategoryProductState extends ListPage<ModelProduct, ModelMeta, Json
     Pelmar.modelProduct = ModelProduct.init();
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** The paging of the last page read. */
   get meta(): ModelMeta {
     return this.getState().meta;
@@ -131,7 +126,7 @@ export class CategoryProductState extends ListPage<ModelProduct, ModelMeta, Json
     this.setState({ loading: false });
     const nodes: CategoryNode[] = [];
     if (reply.Status === "SUCCEEDED" && Array.isArray(reply.Message)) {
-      nodes.push({ parentId: -1, value: this.lc("All product categories"), id: ROOT_ID });
+      nodes.push({ parentId: -1, value: lc("All product categories"), id: ROOT_ID });
       for (const element of reply.Message) {
         if (!isMap(element)) {
           nodes.length = 0;
@@ -150,11 +145,7 @@ export class CategoryProductState extends ListPage<ModelProduct, ModelMeta, Json
 
   private openSheet(): void {
     if (this.getState().nodes.length === 0) {
-      this.p.pushNotificationDialog(
-        this.lc("No relevant data"),
-        this.lc("You have not set a category yet."),
-        false,
-      );
+      this.p.pushNotificationDialog(lc("No relevant data"), lc("You have not set a category yet."), false);
       return;
     }
     this.changed = false;

@@ -86,10 +86,6 @@ export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, Pro
     );
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   private get customerId(): number {
     return toInt(Pelmar.checkout?.customerId);
   }
@@ -109,7 +105,7 @@ export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, Pro
       name = `${first} ${last}`.trim();
     }
     if (name.length > 10) return `${name.slice(0, 10)}...`;
-    return name === "" ? this.lc("Current Customer") : name;
+    return name === "" ? lc("Current Customer") : name;
   }
 
   /** The query in the scope chosen; a first page asks for page 1. */
@@ -181,13 +177,13 @@ export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, Pro
     let chosen: string | null;
     try {
       chosen = await context.dialogs.actionSheet({
-        header: this.lc("Data Sorting"),
+        header: lc("Data Sorting"),
         buttons: [
           ...SALE_SORTS.map((sort) => ({
-            text: sort.value === this.query.tag ? `• ${this.lc(sort.name)}` : this.lc(sort.name),
+            text: sort.value === this.query.tag ? `• ${lc(sort.name)}` : lc(sort.name),
             value: sort.value,
           })),
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch {
@@ -215,7 +211,7 @@ export class ProductSalesState extends ListPage<JsonMap, ModelMeta, JsonMap, Pro
   saleTexts(row: JsonMap): SaleTexts {
     const lot = toInt(row.lot);
     return {
-      title: toInt(row.customerId) < 1 ? this.lc("client_tmp") : toStr(row.customer),
+      title: toInt(row.customerId) < 1 ? lc("client_tmp") : toStr(row.customer),
       date: toStr(row.date),
       qty: `${toInt(row.qty)} ${lot >= 2 ? ` x ${lot}` : ""}`,
       price: intDecMoney(toInt(row.price)),

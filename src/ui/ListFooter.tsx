@@ -1,5 +1,6 @@
 // The footer of the paged lists of the manager's tabs: the load state of the pull-up under the rows.
 import type { FooterState } from "../core/lists/ListPage.ts";
+import { lc } from "../core/texts.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { IonSpinner } from "./kit/ionic/IonSpinner.ts";
 import "./listFooter.css";
@@ -14,7 +15,7 @@ const TEXT: Record<FooterState, TextKey | null> = {
   noMore: "plus_de_donnees",
 };
 
-export function ListFooter({ state, lc }: { state: FooterState; lc: (key: TextKey) => string }) {
+export function ListFooter({ state }: { state: FooterState }) {
   const key = TEXT[state];
   return (
     <div className="vt-list-footer" data-testid="list-footer" data-state={state}>

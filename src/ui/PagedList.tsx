@@ -3,6 +3,7 @@
 
 import { addOutline, searchOutline, swapVerticalOutline } from "ionicons/icons";
 import { type ReactNode, useEffect, useRef } from "react";
+import { lc } from "../core/texts.ts";
 import { IonContent } from "./kit/ionic/IonContent.ts";
 import { IonHeader } from "./kit/ionic/IonHeader.ts";
 import { IonItem } from "./kit/ionic/IonItem.ts";
@@ -127,11 +128,11 @@ export function PagedList<T extends { entityId: number }>(props: PagedListProps<
           loadMore={{
             enabled: hasMore,
             run: () => state.onLoading(),
-            loadingText: state.lc("relachez_pour_charger_plus"),
+            loadingText: lc("relachez_pour_charger_plus"),
           }}
           footer={
             <div className="vt-paged-foot" data-testid={`${name}-foot`}>
-              {hasMore ? state.lc("tirez_la_charge") : state.lc("plus_de_donnees")}
+              {hasMore ? lc("tirez_la_charge") : lc("plus_de_donnees")}
             </div>
           }
         />

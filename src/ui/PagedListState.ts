@@ -98,10 +98,6 @@ export abstract class PagedListState<T extends { entityId: number }> extends Lis
     return this.resource;
   }
 
-  lc(key: TextKey): string {
-    return lc(key);
-  }
-
   /** The body of a list request, without "page". */
   protected abstract query(mode: PageMode): JsonMap;
   /** The search page of the bar. */
@@ -186,7 +182,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Lis
       chosen = await context.dialogs.actionSheet({
         buttons: [
           ...this.sortLabels.map((text, i) => ({ text, value: String(i) })),
-          { text: this.lc("annuler"), value: "", role: "cancel" as const },
+          { text: lc("annuler"), value: "", role: "cancel" as const },
         ],
       });
     } catch {
@@ -213,7 +209,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Lis
    */
   async remove(row: T): Promise<boolean> {
     if (!this.mayDelete()) {
-      this.pelmar.toastr(false, this.lc("erreur"), this.lc("No permission to delete data"));
+      this.pelmar.toastr(false, lc("erreur"), lc("No permission to delete data"));
       return false;
     }
     const deleted = await Securitys.instance.guardDelete(
@@ -237,12 +233,12 @@ export abstract class PagedListState<T extends { entityId: number }> extends Lis
       const text = toStr(deleted.Message);
       this.pelmar.toastr(
         false,
-        this.lc("erreur"),
-        text !== "" ? lcUntyped(text) : this.lc("une_erreur_s_est_produite"),
+        lc("erreur"),
+        text !== "" ? lcUntyped(text) : lc("une_erreur_s_est_produite"),
       );
       return false;
     }
-    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
     this.keep(
       this.keptRows().filter((kept) => kept !== row),
       this.pageMeta(),
@@ -258,7 +254,7 @@ export abstract class PagedListState<T extends { entityId: number }> extends Lis
       header: texts.header,
       message: texts.message,
       buttons: [
-        { text: this.lc("annuler"), value: "cancel", role: "cancel" },
+        { text: lc("annuler"), value: "cancel", role: "cancel" },
         { text: texts.button, value: "delete", role: "destructive" },
       ],
       backdropDismiss: false,

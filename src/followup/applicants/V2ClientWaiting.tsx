@@ -3,6 +3,7 @@
 // towards the left; pull-down refresh, pull-up pages and the shared footer.
 import { chevronForward, trashOutline } from "ionicons/icons";
 import { useRef, useState } from "react";
+import { lc } from "../../core/texts.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import type { PageProps } from "../../platform/navigation/Navigator.ts";
 import { TKViewFrame } from "../../shell/TKViewFrame.tsx";
@@ -82,7 +83,7 @@ export function V2ClientWaiting({ close }: PageProps<Record<string, never>, numb
           }}
           onRefresh={() => page._onRefresh()}
           loadMore={{ enabled: page.hasMore(), run: () => page._onLoading() }}
-          footer={<ListFooter state={page.footer()} lc={(key) => page.lc(key)} />}
+          footer={<ListFooter state={page.footer()} />}
         />
       </div>
     </TKViewFrame>
@@ -174,7 +175,7 @@ function ApplicantRow({ page, client }: { page: V2ClientWaitingState; client: Mo
           }}
         >
           <IonIcon slot="start" icon={trashOutline} />
-          <span>{page.lc("supprimer")}</span>
+          <span>{lc("supprimer")}</span>
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>

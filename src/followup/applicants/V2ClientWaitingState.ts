@@ -13,7 +13,6 @@ import type { PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { postCreation } from "../../core/saveOnce.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelMeta } from "../../models/ModelMeta.ts";
 import { type PageData, TKView } from "../../shell/TKView.ts";
@@ -108,10 +107,6 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
   ) {
     super({ masked: false, rev: 0 }, pelmar);
     this.list = new ApplicantsList(this.pelmar, options.pullWaitMs ?? PULL_WAIT_MS);
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   get rows(): readonly ModelClient[] {
@@ -209,7 +204,7 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
       return true;
     }
     this.rebuild();
-    this.pelmar.alert(this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    this.pelmar.alert(lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
     await this.loadData();
     return true;
   }
@@ -230,10 +225,10 @@ export class V2ClientWaitingState extends TKView<WaitingData> {
     try {
       const answer = await context.dialogs.alert({
         header: applicantName(client),
-        message: this.lc("Etes-vous_sur_de_vouloir_supprimer?"),
+        message: lc("Etes-vous_sur_de_vouloir_supprimer?"),
         buttons: [
-          { text: this.lc("annuler"), value: "cancel", role: "cancel" },
-          { text: this.lc("supprimer"), value: "delete", role: "destructive" },
+          { text: lc("annuler"), value: "cancel", role: "cancel" },
+          { text: lc("supprimer"), value: "delete", role: "destructive" },
         ],
       });
       return answer === "delete";

@@ -13,7 +13,6 @@ import { ListPage, type PageKind } from "../../core/lists/ListPage.ts";
 import type { ListResource, PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelClient } from "../../models/ModelClient.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import {
@@ -123,10 +122,6 @@ export class PageClients extends ListPage<ModelClient, ModelMeta, ClientsListBod
 
   get pelmar(): Pelmar {
     return this.home.pelmar;
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   rebuild(): void {
@@ -239,7 +234,7 @@ export class PageClients extends ListPage<ModelClient, ModelMeta, ClientsListBod
     }
     this.helper.clients = this.helper.clients.filter((kept) => kept !== client);
     this.rebuild();
-    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
     return true;
   }
 
@@ -256,9 +251,9 @@ export class PageClients extends ListPage<ModelClient, ModelMeta, ClientsListBod
     } catch {
       outcome = "failed";
     }
-    if (outcome === "saved") this.pelmar.showSnackBar(true, this.lc("Saved to address book"));
-    else if (outcome === "shared") this.pelmar.showSnackBar(true, this.lc("Contact shared"));
-    else this.pelmar.showSnackBar(false, this.lc("Failed to retrieve information. Please try again later."));
+    if (outcome === "saved") this.pelmar.showSnackBar(true, lc("Saved to address book"));
+    else if (outcome === "shared") this.pelmar.showSnackBar(true, lc("Contact shared"));
+    else this.pelmar.showSnackBar(false, lc("Failed to retrieve information. Please try again later."));
   }
 
   async _getContactPermission(): Promise<ContactPermission> {

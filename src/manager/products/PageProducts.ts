@@ -19,7 +19,6 @@ import type { ListResource, PageResult } from "../../core/lists/ListResource.ts"
 import { Pelmar, type Reply } from "../../core/Pelmar.ts";
 import { Securitys } from "../../core/Securitys.ts";
 import { postCreation } from "../../core/saveOnce.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import type { ProductsHome } from "./contracts.ts";
@@ -67,10 +66,6 @@ export class PageProducts extends ListPage<ModelProduct, ModelMeta, ProductsList
 
   get pelmar(): Pelmar {
     return this.home.pelmar;
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   rebuild(): void {
@@ -166,11 +161,7 @@ export class PageProducts extends ListPage<ModelProduct, ModelMeta, ProductsList
   private applied(result: PageResult<ModelProduct>, load: ProductLoad): boolean {
     if (result.kind !== "applied") return false;
     if (result.skipped > 0 && load === "first") {
-      this.home.toaster(
-        false,
-        this.lc("erreur"),
-        this.lc("Failed to retrieve information. Please try again later."),
-      );
+      this.home.toaster(false, lc("erreur"), lc("Failed to retrieve information. Please try again later."));
     }
     return true;
   }
@@ -208,7 +199,7 @@ export class PageProducts extends ListPage<ModelProduct, ModelMeta, ProductsList
     const helper = HelperProduct.getInstance();
     helper.products = helper.products.filter((p) => p !== product);
     this.rebuild();
-    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_supprime,!"));
+    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_supprime,!"));
     return true;
   }
 
@@ -223,11 +214,11 @@ export class PageProducts extends ListPage<ModelProduct, ModelMeta, ProductsList
     }
     if (reply.Status === "SUCCEEDED") {
       product.status = toInt(reply.Message);
-      this.home.toaster(true, this.lc("succes!"), this.lc("enregistre_avec_succes!"));
+      this.home.toaster(true, lc("succes!"), lc("enregistre_avec_succes!"));
       this.rebuild();
       return;
     }
-    this.home.toaster(false, this.lc("erreur"), this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
+    this.home.toaster(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
     await this.loadData();
   }
 
@@ -248,14 +239,10 @@ export class PageProducts extends ListPage<ModelProduct, ModelMeta, ProductsList
     // no answer: said already
     if (reply === null) return;
     if (reply.Status !== "SUCCEEDED") {
-      this.home.toaster(
-        false,
-        this.lc("erreur"),
-        this.lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"),
-      );
+      this.home.toaster(false, lc("erreur"), lc("une_erreur_s_est_produite_lors_de_la_mise_a_jour"));
       return;
     }
-    this.pelmar.toastr(true, this.lc("succes!"), this.lc("a_ete_enregistree"));
+    this.pelmar.toastr(true, lc("succes!"), lc("a_ete_enregistree"));
     HelperProduct.scroller?.toTop(COPY_SCROLL_MS);
     HelperProduct.sortIndex = 1;
     await this._onRefresh();

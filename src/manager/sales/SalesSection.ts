@@ -7,8 +7,6 @@ import { HelperSales } from "../../common/HelperSales.ts";
 import { ListPage, type ListPageData, type PageKind } from "../../core/lists/ListPage.ts";
 import type { PageResult } from "../../core/lists/ListResource.ts";
 import type { ListKey } from "../../core/lists/staleLists.ts";
-import { lc } from "../../core/texts.ts";
-import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMetaTmc } from "../../models/ModelMetaTmc.ts";
 import type { SalesHome } from "./contracts.ts";
 
@@ -51,10 +49,6 @@ export class SalesSection<T> extends ListPage<T, ModelMetaTmc, SalesListBody, Sa
       },
       { sheet: null },
     );
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** The key the section lists under: the sales' family, whose saves reload it. */

@@ -236,7 +236,6 @@ function Sheet({ section }: { section: AnySection }) {
       testId="history"
       tiles={s.sheet.tiles}
       tall={s.sheet.tall === true}
-      lc={(key) => section.lc(key)}
       onClose={() => section.closeSheet()}
       onTile={(tile) => void section.pressTile(tile)}
     />

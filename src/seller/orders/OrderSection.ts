@@ -7,7 +7,6 @@ import { debug } from "../../base/debug.ts";
 import { ListPage, type ListPageData, type PageKind } from "../../core/lists/ListPage.ts";
 import type { ListResource, PageResult } from "../../core/lists/ListResource.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
-import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../models/ModelMeta.ts";
 import { ModelSales, type OrderHeader } from "../../models/ModelSales.ts";
@@ -88,10 +87,6 @@ export class OrderSection<T extends OrderHeader> extends ListPage<T, ModelMeta, 
   /** The section's requests, paging and staleness (under the sales' key). */
   get list(): ListResource<T, ModelMeta> {
     return this.resource;
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** The list query, without "page". */

@@ -71,7 +71,7 @@ export function Dette({ params, close }: PageProps<DetteParams, number>) {
           }}
           onRefresh={() => state.refresh()}
           loadMore={{ enabled: state.hasMore(), run: () => state.loadMore() }}
-          footer={<ListFooter state={state.footer()} lc={lc} />}
+          footer={<ListFooter state={state.footer()} />}
         />
       </IonContent>
     </IonPage>

@@ -11,7 +11,6 @@ import { type FooterState, ListPage } from "../../../core/lists/ListPage.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { createOnce, noticeNoAnswer } from "../../../core/saveOnce.ts";
 import { lc } from "../../../core/texts.ts";
-import type { TextKey } from "../../../i18n/packs/keys.ts";
 import { ModelMeta } from "../../../models/ModelMeta.ts";
 import { ModelRefund } from "../../../models/ModelRefund.ts";
 import type { ModelSales } from "../../../models/ModelSales.ts";
@@ -59,10 +58,6 @@ export class PgRefunds
       },
       { memos: [], sheet: null },
     );
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   get orderNumber(): string {
@@ -161,7 +156,7 @@ export class PgRefunds
   /** The print job of the credit memo, by its key alone. */
   async printCreditmemosItem(memo: ModelRefund): Promise<void> {
     try {
-      this.pelmar.context?.dialogs.toast({ message: this.lc("impression_en_cours_..") });
+      this.pelmar.context?.dialogs.toast({ message: lc("impression_en_cours_..") });
     } catch {
       // the toast is only a hint
     }
@@ -175,11 +170,11 @@ export class PgRefunds
     if (outcome.kind !== "replied") return;
     const reply = outcome.reply;
     if (reply.Status === "SUCCEEDED") {
-      this.pelmar.toastr(true, this.lc("imprimer"), this.lc("Sent to the printer."));
+      this.pelmar.toastr(true, lc("imprimer"), lc("Sent to the printer."));
       return;
     }
     const message = typeof reply.Message === "string" ? reply.Message : "";
-    this.toaster(this.lc("erreur"), message !== "" ? message : this.lc("une_erreur_s_est_produite"));
+    this.toaster(lc("erreur"), message !== "" ? message : lc("une_erreur_s_est_produite"));
   }
 
   toaster(title: string, text: string): void {

@@ -22,6 +22,7 @@ import { TileSheet } from "../TileSheet.tsx";
 import "../../../common/orders.css";
 import type { RefundsParams } from "../pages.ts";
 import "./refunds.css";
+import { lc } from "../../../core/texts.ts";
 import { PgRefunds, REFUNDS_BACK } from "./PgRefunds.ts";
 
 const theme = new SellerTheme();
@@ -42,7 +43,7 @@ const FOOTER_TEXT: Record<FooterState, TextKey | null> = {
 function Footer({ page, status }: { page: PgRefunds; status: FooterState }) {
   if (status === "loading") return <IonSpinner name="dots" />;
   const key = FOOTER_TEXT[status];
-  const text = key ? page.lc(key) : "";
+  const text = key ? lc(key) : "";
   return (
     <button
       type="button"
@@ -73,7 +74,7 @@ export function Refunds({ params, close }: PageProps<RefundsParams, number>) {
             <span data-testid="refunds-back">{MyTheme.bkCheck(() => close(REFUNDS_BACK))}</span>
           </IonButtons>
           <div className="vt-refunds-title">
-            <span className="vt-refunds-title-main">{page.lc("avoirs_records")}</span>
+            <span className="vt-refunds-title-main">{lc("avoirs_records")}</span>
             <span className="vt-refunds-title-sub" data-testid="refunds-order">
               {page.orderNumber}
             </span>
@@ -112,7 +113,6 @@ export function Refunds({ params, close }: PageProps<RefundsParams, number>) {
         <TileSheet
           testId="refunds"
           tiles={s.sheet.tiles}
-          lc={(key) => page.lc(key)}
           onClose={() => page.closeSheet()}
           onTile={(tile) => void page.pressTile(tile)}
         />
