@@ -20,7 +20,7 @@ import type { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.t
 import { HomePage } from "../home/HomePage.ts";
 import { CheckoutReviewState } from "./CheckoutReviewState.ts";
 import type { CashInHome, SalesFilterValues, SearchOrderHome } from "./hosts.ts";
-import { SearchOrderState } from "./SearchOrderState.ts";
+import { ManagerSearchOrderState } from "./ManagerSearchOrderState.ts";
 import { ToPayOrderState } from "./ToPayOrderState.ts";
 
 const wire = managerSession();
@@ -331,9 +331,9 @@ describe("the manager's order search", () => {
       onOrderItemClick: async (order: ModelSales, code: number) =>
         void clicks.push([order.incrementId, code]),
     } satisfies SearchOrderHome;
-    return { page: new SearchOrderState(home, pelmar), clicks, dialogs };
+    return { page: new ManagerSearchOrderState(home, pelmar), clicks, dialogs };
   };
-  const numbers = (page: SearchOrderState) => page.getState().orders.map((o) => o.incrementId);
+  const numbers = (page: ManagerSearchOrderState) => page.getState().orders.map((o) => o.incrementId);
 
   it("sends the tab's filters with the label ids and the query, without mode or page", async () => {
     wire.sandbox.db

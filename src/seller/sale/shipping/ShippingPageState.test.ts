@@ -9,12 +9,12 @@ import {
   BROKER_TEXTS,
   CLOSE_CART,
   CLOSE_LABEL_BOUGHT,
-  ShippingState,
+  ShippingPageState,
   STEP_CARRIERS,
   STEP_OFFERS,
   STEP_PARCEL_FORM,
   STEP_PARCELS,
-} from "./ShippingState.ts";
+} from "./ShippingPageState.ts";
 
 const sandbox = newSandbox();
 afterAll(() => sandbox.close());
@@ -68,12 +68,12 @@ beforeEach(async () => {
 
 function page(timeoutMs?: number) {
   const { dialogs, nav, pelmar, closed, close } = onPage("Shipping");
-  const state = new ShippingState(pelmar, close, timeoutMs);
+  const state = new ShippingPageState(pelmar, close, timeoutMs);
   return { state, dialogs, nav, closed };
 }
 
 const names = (rows: ModelTag[]) => rows.map((r) => (r.entityId < 1 ? "…" : r.name));
-const carrier = (state: ShippingState, name: string) =>
+const carrier = (state: ShippingPageState, name: string) =>
   state.getState().carriers.find((c) => c.name === name)!;
 const toPath = (path: string) => sent.filter((s) => s.url.pathname === path);
 
@@ -196,7 +196,7 @@ describe("the store's carriers", () => {
 
 /** The broker's steps up to the parcel list with one parcel typed as given. */
 async function withParcel(
-  state: ShippingState,
+  state: ShippingPageState,
   fields: Partial<Record<"weight" | "value" | "height" | "length" | "width", string>>,
 ) {
   await state.getColivra();

@@ -5,7 +5,7 @@ import { onPage, settle } from "../../../../core/sandboxTesting.ts";
 import { ModelClientAddr } from "../../../../models/ModelClientAddr.ts";
 import { ModelNameValue } from "../../../../models/ModelNameValue.ts";
 import { clientHarness } from "../testing.ts";
-import { AddrState } from "./AddrState.ts";
+import { ServerAddrState } from "./ServerAddrState.ts";
 
 const h = clientHarness();
 const MARTIN = DEMO_SELLER_STORE_ID * 100 + 2;
@@ -14,7 +14,7 @@ function serverForm(addr: Partial<ModelClientAddr>, customerId: number) {
   Pelmar.addr = Object.assign(ModelClientAddr.init(), addr);
   Pelmar.checkout.customerId = customerId;
   const page = onPage("ServerAddr");
-  return { ...page, state: new AddrState(page.pelmar, page.close) };
+  return { ...page, state: new ServerAddrState(page.pelmar, page.close) };
 }
 
 const sentAddresses = () => h.bodies("/erp/clients/saveAddress");
