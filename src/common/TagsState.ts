@@ -6,7 +6,7 @@ import { lc } from "../core/texts.ts";
 
 import { LABELS_ADD, LABELS_RECORDS } from "../api/labels.ts";
 import { toStr } from "../base/convert.ts";
-import { HexColor } from "../core/colors.ts";
+import { HexColor } from "../core/HexColor.ts";
 import { Pelmar, type Reply } from "../core/Pelmar.ts";
 import { postCreation } from "../core/saveOnce.ts";
 import type { TextKey } from "../i18n/packs/keys.ts";

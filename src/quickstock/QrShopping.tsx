@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { intDecMoney } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
 import type { ModelStock } from "../models/ModelStock.ts";
-import { BroadcastReceiver, scannedCode } from "../platform/native/terminalBroadcast.ts";
+import { BroadcastReceiver, scannedCode } from "../platform/native/BroadcastHub.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { CameraError } from "../platform/scanner/CameraSession.ts";
 import { ZxingCameraSession } from "../platform/scanner/ZxingCameraSession.ts";

@@ -6,7 +6,7 @@ import { debug } from "../base/debug.ts";
 // `SinglePage` pages (SinglePage.ts) live inside the frame that pushed them.
 
 import { finite } from "../base/convert.ts";
-import type { HexColor } from "../core/colors.ts";
+import type { HexColor } from "../core/HexColor.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import type { PageContext } from "../platform/PageContext.ts";
 import { StateBase } from "../platform/StateBase.ts";

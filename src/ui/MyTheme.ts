@@ -6,7 +6,7 @@ import { lc, lcUntyped } from "../core/texts.ts";
 
 import { checkmark, checkmarkSharp, chevronBack, close, eyeOutline } from "ionicons/icons";
 import { type CSSProperties, createElement as h, type ReactElement } from "react";
-import type { HexColor } from "../core/colors.ts";
+import type { HexColor } from "../core/HexColor.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { IonButton } from "./kit/ionic/IonButton.ts";
 import { IonIcon } from "./kit/ionic/IonIcon.ts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HexColor } from "../core/colors.ts";
+import { HexColor } from "../core/HexColor.ts";
 import { sameView } from "./rowView.ts";
 
 describe("two views", () => {

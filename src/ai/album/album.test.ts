@@ -10,7 +10,7 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { RecordingAlbumSaver, setAlbumSaver } from "../../platform/files/AlbumSaver.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import { RecordingSharer } from "../../platform/share/Sharer.ts";
-import { _AiAlbum, _Album } from "./albumStates.ts";
+import { _AiAlbum, _Album } from "./AlbumBase.ts";
 import { GalleryViewerState } from "./GalleryViewerState.ts";
 import { buildItemsList, expiryTitle, getInt, imageFileName, zoomScale } from "./gallery.ts";
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BroadcastHub, BroadcastReceiver, SCAN_ACTION, scannedCode } from "./BroadcastHub.ts";
 import { Revs, RevsChannel } from "./Revs.ts";
 import { scanMode, setCameraScannerLoader, WebSystemChannel } from "./systemChannel.ts";
-import { BroadcastHub, BroadcastReceiver, SCAN_ACTION, scannedCode } from "./terminalBroadcast.ts";
 import * as webNative from "./webNative.ts";
 import { deliverScan, installWebNative, type TestHook, takeLinkToken } from "./webNative.ts";
 import { startWebNative } from "./webNativeStart.ts";

@@ -29,7 +29,7 @@ import { useStateOf } from "../../ui/kit/useStateOf.ts";
 import { RangePicker } from "../../ui/RangePicker.tsx";
 import { type HistoryBarState, SECTION_SCROLL_MS } from "./HistoryBarState.ts";
 import "./HistoryBar.css";
-import { HexColor } from "../../core/colors.ts";
+import { HexColor } from "../../core/HexColor.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 
 export interface HistoryBarProps {

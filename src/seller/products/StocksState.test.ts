@@ -9,7 +9,7 @@ import { onPage, sellerSession } from "../../core/sandboxTesting.ts";
 import { ModelNewStock } from "../../models/ModelNewStock.ts";
 import { ModelProduct } from "../../models/ModelProduct.ts";
 import { ModelSecurity } from "../../models/ModelSecurity.ts";
-import { ChooseStepState, SetPackageQtyState, SetQtyState } from "./newStockState.ts";
+import { ChooseStepState, SetPackageQtyState, SetQtyState } from "./ChooseStepState.ts";
 import type { ProductFormHost } from "./ProductFormState.ts";
 import { inventoryQty, StocksState } from "./StocksState.ts";
 

@@ -15,9 +15,9 @@ import { IonIcon } from "../../../ui/kit/ionic/IonIcon.ts";
 import { IonPage } from "../../../ui/kit/ionic/IonPage.tsx";
 import { useStateOf } from "../../../ui/kit/useStateOf.ts";
 import { usePelmar } from "../../../ui/PageHost.tsx";
+import { GalleryState } from "./GalleryState.ts";
 import {
   doubleTapTarget,
-  GalleryState,
   HERO_TAG,
   initialScale,
   photoAddresses,

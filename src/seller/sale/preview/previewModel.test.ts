@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ModelProduct } from "../../../models/ModelProduct.ts";
+import { GalleryState } from "./GalleryState.ts";
 import {
   doubleTapTarget,
-  GalleryState,
   initialScale,
   photoAddresses,
   priceBefore,

@@ -3,7 +3,7 @@ import { plmCredentials } from "../../../sandbox/routes/plm.ts";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";
 import { managerPage, managerSession } from "../../common/managerTesting.ts";
 import type { Pelmar } from "../../core/Pelmar.ts";
-import { _Colivra, _Instagram, _PayPal, _Stripe, type OutsideService } from "./services.ts";
+import { _Colivra, _Instagram, _PayPal, _Stripe, type OutsideService } from "./OutsideService.ts";
 
 const wire = managerSession();
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
-import { attachKeyboardWedge, WedgeDetector, type WedgeKey } from "./keyboardWedge.ts";
+import { attachKeyboardWedge, WedgeDetector, type WedgeKey } from "./WedgeDetector.ts";
 
 /** The characters of `text` typed `gapMs` apart; "⏎" is Enter. */
 function typed(text: string, gapMs: number, start = 1000): WedgeKey[] {

@@ -10,7 +10,7 @@ import { freshDatabase } from "../../core/db/testing.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { resetAppRecords } from "../../core/testing.ts";
 import { ModelStore } from "../../models/ModelStore.ts";
-import { ChPaymentsState, profitRate, SalesSumState } from "./salesFiguresState.ts";
+import { ChPaymentsState, profitRate, SalesSumState } from "./FiguresState.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
