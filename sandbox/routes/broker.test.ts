@@ -1,3 +1,4 @@
+// The stand-in of the parcel broker.
 import { Hono } from "hono";
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";

@@ -1,3 +1,4 @@
+// The restaurant's tables.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import * as paths from "../../src/api/cafe.ts";
 import { createSandbox } from "../app.ts";

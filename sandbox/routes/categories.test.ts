@@ -1,3 +1,4 @@
+// The store's category tree and its attribute lists.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";

@@ -1,3 +1,4 @@
+// The sign-in by a scanned code.
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_SELLER_STORE_ID, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";

@@ -1,3 +1,4 @@
+// The store's product photo size.
 import { afterAll, describe, expect, it } from "vitest";
 import sizesShape from "../../src/models/fixtures/image-sizes.json";
 import { createSandbox } from "../app.ts";

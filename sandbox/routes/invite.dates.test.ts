@@ -1,3 +1,4 @@
+// A client's invitation, on the day the tests run.
 import { afterAll, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN, DEMO_SELLER_TOKEN } from "../seed/demoData.ts";

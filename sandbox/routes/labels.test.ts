@@ -1,3 +1,4 @@
+// The store's coloured labels and a saved order's internal note.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import {

@@ -1,3 +1,4 @@
+// What each line of a stored order charged, tax included as the order took it.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";

@@ -1,3 +1,4 @@
+// Binding a device to a store, the manager's log-in and the shops' registration requests.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { RULE_KEYS } from "../../src/models/ModelRules.ts";
 import { createSandbox } from "../app.ts";

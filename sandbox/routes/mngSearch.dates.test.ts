@@ -1,3 +1,4 @@
+// The manager's order search, on the day the tests run.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { ModelSales } from "../../src/models/ModelSales.ts";
 import { createSandbox } from "../app.ts";

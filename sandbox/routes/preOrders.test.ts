@@ -1,3 +1,4 @@
+// A sale made from a pre-sale, and the demo stores' pre-sales.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
 import { createSandbox } from "../app.ts";

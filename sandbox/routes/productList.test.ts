@@ -1,3 +1,4 @@
+// The seller's product list and a product's review figures.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";

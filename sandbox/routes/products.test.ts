@@ -1,3 +1,4 @@
+// The product and client batch routes, and the stock-tag list.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";

@@ -1,3 +1,4 @@
+// The manager's sales lists and the cancelling of a date range's orders, on the day the tests run.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { createSandbox } from "../app.ts";
 import { hashPassword } from "../db.ts";

@@ -1,3 +1,4 @@
+// The clients who wait for the manager's approval to join the store.
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { ModelClient } from "../../src/models/ModelClient.ts";
 import { createSandbox } from "../app.ts";

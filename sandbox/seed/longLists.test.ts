@@ -1,3 +1,4 @@
+// The generator of the benchmarks' long lists.
 import { afterAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { createSandbox } from "../app.ts";
 import { postTo, storeUrl } from "../testing.ts";

@@ -1,3 +1,5 @@
+// Colours as the screens show them: hexadecimal colours, colour names, swatch rows, category names and the
+// placeholders of a line.
 import { afterEach, describe, expect, it } from "vitest";
 import { ModelArt } from "../models/ModelArt.ts";
 import { ModelCart } from "../models/ModelCart.ts";

@@ -1,3 +1,5 @@
+// The service's side of the device: calls to and from the system, device information, the push banner, a
+// native shell.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getPlatformDeviceId, setPlatformDeviceId } from "../platform/device/deviceId.ts";
 import { type DevicePlatform, setDeviceInfoSource, webDeviceInfo } from "../platform/device/deviceInfo.ts";

@@ -1,3 +1,4 @@
+// The terminal's one-shot reader page.
 import { beforeEach, describe, expect, it } from "vitest";
 import { Pelmar } from "../core/Pelmar.ts";
 import { resetAppRecords } from "../core/testing.ts";

@@ -1,3 +1,4 @@
+// A list row drawn again only when what it shows changes.
 import { describe, expect, it } from "vitest";
 import { HexColor } from "../core/HexColor.ts";
 import { sameView } from "./rowView.ts";

@@ -1,3 +1,4 @@
+// The AI album: the expiry title, the image viewer and the two album pages.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { DEMO_ALBUM } from "../../../sandbox/routes/aiAlbum.ts";

@@ -1,3 +1,4 @@
+// A catalogue entry written from its bytes into its row's tuple, and the entries it leaves to the parser.
 import { describe, expect, it } from "vitest";
 import wire from "../../models/fixtures/catalogue-sync.json";
 import { BulkInsert } from "./BulkInsert.ts";

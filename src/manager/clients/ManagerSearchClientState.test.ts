@@ -1,3 +1,4 @@
+// The manager's client search against the sandbox: late replies, the auto-search setting and the rows.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { PER_PAGE } from "../../../sandbox/routes/parties.ts";

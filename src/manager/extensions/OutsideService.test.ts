@@ -1,3 +1,4 @@
+// The outside services' settings pages: loading, saving and deleting their credentials.
 import { describe, expect, it } from "vitest";
 import { plmCredentials } from "../../../sandbox/routes/plm.ts";
 import { DEMO_MANAGER_STORE_ID } from "../../../sandbox/seed/demo.ts";

@@ -1,3 +1,5 @@
+// The two figures pages of the sales selection: the profit rate, the sales summary and the payments
+// statement, on the day the tests run.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { paymentSplit, salesFigures } from "../../../sandbox/routes/salesSections.ts";

@@ -1,3 +1,4 @@
+// The orders section of the manager's sales tab: the list, the order action grid and deleting an order.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";

@@ -1,3 +1,4 @@
+// The manager's pages of one order: the cash-in, the receipt, the memo and tag editors, and the order search.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_MANAGER_STORE_ID, DEMO_MANAGER_TOKEN } from "../../../sandbox/seed/demo.ts";
 import { MANAGER_URL, postTo } from "../../../sandbox/testing.ts";

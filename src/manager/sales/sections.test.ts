@@ -1,3 +1,5 @@
+// The sales tab's other sections: their lists and deletions, the pre-stock section, the credit-memo and
+// pre-sale sheets.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { hashPassword } from "../../../sandbox/db.ts";

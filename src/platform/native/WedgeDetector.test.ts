@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The keyboard-mode reader: a run of quick keys closed by a quick Enter is one scan, typing is not.
 import { afterEach, describe, expect, it } from "vitest";
 import { attachKeyboardWedge, WedgeDetector, type WedgeKey } from "./WedgeDetector.ts";
 

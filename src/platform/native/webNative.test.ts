@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// The browser's feeders of the scan stream: where a reader's code goes, installing and starting them.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BroadcastHub, BroadcastReceiver, SCAN_ACTION, scannedCode } from "./BroadcastHub.ts";
 import { Revs, RevsChannel } from "./Revs.ts";

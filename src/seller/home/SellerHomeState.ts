@@ -1,5 +1,3 @@
-import { lc } from "../../core/texts.ts";
-
 // The seller home: the counter screen of seller mode with its four bottom tabs (0 search, 1 cart,
 // 2 history, 3 more). It starts the seller's session work (cart badge, printers, terminal check,
 // push token, catalogue download), owns what its tab pages share through it and offers them the
@@ -13,6 +11,7 @@ import * as printing from "../../common/printing.ts";
 import { Cart } from "../../core/db/Cart.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { homeLocale } from "../../core/startup.ts";
+import { lc } from "../../core/texts.ts";
 import type { TextKey } from "../../i18n/packs/keys.ts";
 import type { ModelArt } from "../../models/ModelArt.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";

@@ -1,5 +1,3 @@
-import { lc } from "../../core/texts.ts";
-
 // The history tab's body: the chosen section's list in the home's scrolling content, with pull-down
 // refresh, pull-up pages, the rows in view only, and the sheet of tiles a tap opens.
 
@@ -19,6 +17,7 @@ import {
 } from "../../common/orderRowRules.ts";
 import { OrderRow, PaymentItem, PlaceholderRow, PreStockRow, RefundRow } from "../../common/orderRows.tsx";
 import { Securitys } from "../../core/Securitys.ts";
+import { lc } from "../../core/texts.ts";
 import type { ModelRefund } from "../../models/ModelRefund.ts";
 import type { ModelSales } from "../../models/ModelSales.ts";
 import { IonIcon } from "../../ui/kit/ionic/IonIcon.ts";

@@ -1,3 +1,4 @@
+// The actions on a saved order: its payment, its shipping state, its remark and its label.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { orderChangesState } from "../../../sandbox/routes/orderChanges.ts";

@@ -1,3 +1,4 @@
+// The six sections of the order history: the list query, the frame and deleting from the lists.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../sandbox/app.ts";
 import { historyState } from "../../../sandbox/routes/sales.ts";

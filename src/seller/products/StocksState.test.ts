@@ -1,3 +1,4 @@
+// A product's stock lines: the counted quantity, a step of one, deleting a line and the new-stock wizard.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { hashPassword } from "../../../sandbox/db.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";

@@ -1,3 +1,4 @@
+// The checkout's client and supplier pickers, and the rows' texts.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../core/sandboxTesting.ts";

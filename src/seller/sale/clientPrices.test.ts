@@ -1,3 +1,4 @@
+// The cart's prices following the checkout's client.
 import { describe, expect, it, vi } from "vitest";
 import { Art } from "../../core/db/Art.ts";
 import { Cart } from "../../core/db/Cart.ts";

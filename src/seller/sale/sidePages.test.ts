@@ -1,3 +1,4 @@
+// The checkout's side pages: the labels, the memo and internal note, and how the home opens them.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { savedDocuments } from "../../../sandbox/routes/checkout.ts";
 import { DEMO_SELLER_STORE_ID } from "../../../sandbox/seed/demo.ts";

@@ -1,3 +1,4 @@
+// The cart's totals.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as debugPrints from "../../base/debug.ts";
 import { Cart } from "../../core/db/Cart.ts";

@@ -1,3 +1,4 @@
+// The client form: the record, the look-ups, the contacts import and the address book.
 import { describe, expect, it, vi } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../sandbox/seed/demo.ts";
 import type { JsonMap } from "../../../base/convert.ts";

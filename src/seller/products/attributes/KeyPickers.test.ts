@@ -1,3 +1,4 @@
+// The product form's pickers of one value: a tap on a row, the rows and a new value.
 import { describe, expect, it, vi } from "vitest";
 import { ATTRIBUTES_BRAND_KEYS, ATTRIBUTES_COMPOSITION_KEYS } from "../../../api/attributes.ts";
 import { Pelmar } from "../../../core/Pelmar.ts";

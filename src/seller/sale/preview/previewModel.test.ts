@@ -1,3 +1,4 @@
+// What the product preview shows: photo addresses, the price before discount, the gallery's zoom and state.
 import { describe, expect, it } from "vitest";
 import { ModelProduct } from "../../../models/ModelProduct.ts";
 import { GalleryState } from "./GalleryState.ts";

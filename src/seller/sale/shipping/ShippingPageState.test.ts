@@ -1,3 +1,4 @@
+// The shipping page: the store's carriers and the parcel broker.
 import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pelmar } from "../../../core/Pelmar.ts";
 import { freshSellerDevice, newSandbox, onPage } from "../../../core/sandboxTesting.ts";

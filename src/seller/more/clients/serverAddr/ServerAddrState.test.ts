@@ -1,3 +1,4 @@
+// The address form that saves one address of the checkout's client on the server.
 import { describe, expect, it } from "vitest";
 import { DEMO_SELLER_STORE_ID } from "../../../../../sandbox/seed/demo.ts";
 import { Pelmar } from "../../../../core/Pelmar.ts";
