@@ -1,7 +1,6 @@
 // A client's record figures, orders and debt.
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import wire from "../../src/models/fixtures/document-body.json";
-import { createSandbox } from "../app.ts";
 import { DEMO_MANAGER_ACCOUNT_TOKEN } from "../seed/accounts.ts";
 import {
   DEMO_MANAGER_STORE_ID,
@@ -9,12 +8,10 @@ import {
   DEMO_SELLER_STORE_ID,
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
-import { MANAGER_URL, postTo, SELLER_URL } from "../testing.ts";
+import { MANAGER_URL, postTo, SELLER_URL, testSandbox } from "../testing.ts";
 import { CANCELLED } from "./salesMng.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const STORES = [
   { id: DEMO_SELLER_STORE_ID, url: SELLER_URL, token: DEMO_SELLER_TOKEN, manage: wire.manage },

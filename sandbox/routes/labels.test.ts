@@ -1,6 +1,5 @@
 // The store's coloured labels and a saved order's internal note.
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { createSandbox } from "../app.ts";
+import { describe, expect, it } from "vitest";
 import {
   DEMO_MANAGER_STORE_ID,
   DEMO_MANAGER_TOKEN,
@@ -8,12 +7,10 @@ import {
   DEMO_SELLER_TOKEN,
 } from "../seed/demoData.ts";
 import { demoKey } from "../seed/demoKey.ts";
-import { postTo, storeUrl } from "../testing.ts";
+import { postTo, storeUrl, testSandbox } from "../testing.ts";
 import { historyRecords } from "./salesHistory.ts";
 
-const sandbox = createSandbox();
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox();
 
 const post = (url: string, body: unknown, bearer = DEMO_SELLER_TOKEN) => postTo(sandbox, url, body, bearer);
 

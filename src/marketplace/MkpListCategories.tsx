@@ -3,7 +3,7 @@
 
 import { caretDown, chevronForward } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { lcSys } from "../core/texts.ts";
+import { lc, lcSys } from "../core/texts.ts";
 import type { PageProps } from "../platform/navigation/Navigator.ts";
 import { IonButton } from "../ui/kit/ionic/IonButton.ts";
 import { IonContent } from "../ui/kit/ionic/IonContent.ts";
@@ -55,7 +55,7 @@ export function MkpListCategories({ close }: PageProps<Record<string, never>, nu
               data-testid="mkp-categories-custom"
               onClick={() => page.startCustom()}
             >
-              <span style={{ fontSize: 13 }}>{page.lc("+Custom")}</span>
+              <span style={{ fontSize: 13 }}>{lc("+Custom")}</span>
             </IonButton>
           )
         }
@@ -63,8 +63,8 @@ export function MkpListCategories({ close }: PageProps<Record<string, never>, nu
       <IonContent>
         {s.customMode ? (
           <NameRow
-            title={page.lc("nom")}
-            hint={page.lc("pas_encore_defini")}
+            title={lc("nom")}
+            hint={lc("pas_encore_defini")}
             value={s.customText}
             testId="mkp-categories-name"
             onChange={(text) => page.setCustomText(text)}

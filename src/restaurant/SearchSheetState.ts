@@ -6,8 +6,6 @@ import type { JsonMap } from "../base/convert.ts";
 import { toInt, toStr } from "../base/convert.ts";
 import { expandCategoryIds } from "../common/categoryIds.ts";
 import type { Pelmar } from "../core/Pelmar.ts";
-import { lc } from "../core/texts.ts";
-import type { TextKey } from "../i18n/packs/keys.ts";
 import { StateBase } from "../platform/StateBase.ts";
 import type { TreeNode } from "../ui/TreesState.ts";
 import { Keeps } from "./Keeps.ts";
@@ -56,10 +54,6 @@ export class SearchSheetState extends StateBase<SheetData> {
 
   get p(): Pelmar {
     return this.host.pelmar;
-  }
-
-  lc(key: TextKey): string {
-    return lc(key);
   }
 
   /** The category button shows only where there are categories. */
