@@ -4,12 +4,12 @@
 
 import { decodeText, strInt } from "../base/convert.ts";
 import { debug } from "../base/debug.ts";
+import { ActionSum } from "../core/ActionSum.ts";
 import { Art } from "../core/db/Art.ts";
 import { Cart } from "../core/db/Cart.ts";
 import { TmpStock } from "../core/db/TmpStock.ts";
 import { Pelmar } from "../core/Pelmar.ts";
 import { lc, lcColor } from "../core/texts.ts";
-import { ActionSum } from "../core/totals.ts";
 import { ModelArt } from "../models/ModelArt.ts";
 import { type ModelStock, QtyEntry } from "../models/ModelStock.ts";
 import { StateBase } from "../platform/StateBase.ts";

@@ -22,7 +22,7 @@ import {
   type RangeLimits,
   RangeQuestion,
   rangeLimits,
-} from "../../ui/rangeAsk.ts";
+} from "../../ui/RangeQuestion.ts";
 import { printCreditMemo, printOrder, printTicket, shareOrder } from "../home/salesPrinting.ts";
 import { MANAGER_ORDER_ACTIONS } from "../menus.ts";
 import { clientSearchOrderPage, clientToPayOrderPage } from "../pages.ts";

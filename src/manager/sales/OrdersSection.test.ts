@@ -21,7 +21,7 @@ import { RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { SalesHome } from "./contracts.ts";
 import { OrdersSection, readOrder } from "./OrdersSection.ts";
-import { PLACEHOLDER_ROWS, SalesSection } from "./SalesSection.ts";
+import { PLACEHOLDER_ROWS, SalesTabSection } from "./SalesTabSection.ts";
 
 const sandbox = createSandbox({ testHooks: true });
 afterAll(() => sandbox.close());
@@ -183,7 +183,7 @@ describe("the orders section", () => {
     const t = await managerSection();
     const masks: boolean[] = [];
     const home = { ...t.section.home, mask: (on: boolean) => void masks.push(on) } satisfies SalesHome;
-    const overlaid = new SalesSection(
+    const overlaid = new SalesTabSection(
       { path: "/erp/Sales/mngRecords", read: readOrder, placeholder: () => ModelSales.init(), overlay: true },
       home,
     );

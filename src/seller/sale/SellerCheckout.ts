@@ -10,12 +10,12 @@
 import { dismissKey, toInt, toStr } from "../../base/convert.ts";
 import { debug } from "../../base/debug.ts";
 import type { PgToPay } from "../../common/PgToPay.ts";
+import { ActionSum } from "../../core/ActionSum.ts";
 import { continuesPreSale, endPreSaleLink, keepsPreSaleClient } from "../../core/intoCartCheckout.ts";
 import { staleLists, staleMoneyLists } from "../../core/lists/staleLists.ts";
 import { Pelmar } from "../../core/Pelmar.ts";
 import { SaveGuard } from "../../core/saveGuard.ts";
 import { lc } from "../../core/texts.ts";
-import { ActionSum } from "../../core/totals.ts";
 import { ModelClient } from "../../models/ModelClient.ts";
 import type { ModelToPay } from "../../models/ModelToPay.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";

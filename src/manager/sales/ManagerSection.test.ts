@@ -19,14 +19,14 @@ import { ModelStore } from "../../models/ModelStore.ts";
 import { cancelTyped, RecordingDialogs } from "../../platform/dialogs/RecordingDialogs.ts";
 import { MemoryNavigator } from "../../platform/navigation/MemoryNavigator.ts";
 import type { AnyPage } from "../../platform/navigation/Navigator.ts";
-import { PLACEHOLDER_ROWS } from "./SalesSection.ts";
 import {
   CreditMemosSection,
   PaymentsSection,
   PreSalesSection,
   PreStockSection,
   PurchasesSection,
-} from "./sections.ts";
+} from "./ManagerSection.ts";
+import { PLACEHOLDER_ROWS } from "./SalesTabSection.ts";
 import type { SectionsHome } from "./sectionsHome.ts";
 
 const sandbox = createSandbox({ testHooks: true });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import type { TextKey } from "../i18n/packs/keys.ts";
 import { ModelRules, type RuleKey } from "../models/ModelRules.ts";
-import { Menu, type MenuEntry } from "./menus.ts";
+import { Menu, type MenuEntry } from "./Menu.ts";
 
 interface Host {
   ran: number[];
